@@ -1,0 +1,21 @@
+// Native modules that cannot run in Node are mocked once, at their module boundary, in test/mocks/*.
+const fs = require('fs');
+const path = require('path');
+
+const mocksDir = path.join(__dirname, 'test', 'mocks');
+const mockFiles = fs
+  .readdirSync(mocksDir)
+  .filter((f) => /\.(ts|tsx|js)$/.test(f))
+  .sort()
+  .map((f) => path.join(mocksDir, f));
+
+module.exports = {
+  preset: 'jest-expo',
+  testEnvironment: '<rootDir>/test/env.js',
+  setupFiles: mockFiles,
+  testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|jose|react-native-svg|@envelope/.*))',
+  ],
+  testTimeout: 20000,
+};
