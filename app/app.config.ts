@@ -1,5 +1,7 @@
 import type { ExpoConfig } from 'expo/config';
 
+import sandboxKeys from '../packages/envelope/sandbox-keys.json';
+
 // One build serves one cooperative. The profile below is read from the build environment; the defaults are the
 // sandbox cooperative's, so `npm start` and the tests run against the sandbox without any setting.
 const env = process.env;
@@ -13,7 +15,19 @@ const config: ExpoConfig = {
   android: { package: env.COOP_APP_ID ?? 'np.coop.sandbox.mobilebanking' },
   web: { bundler: 'metro', output: 'single' },
   experiments: { baseUrl: env.COOP_WEB_BASE ?? '/app' },
-  extra: {},
+  extra: {
+    // The cooperative profile the host hands over at start-up.
+    cooperative: {
+      appName: env.COOP_APP_NAME ?? 'Sandbox Saving Cooperative',
+      cooperativeId: env.COOP_ID ?? '1001',
+      appId: env.COOP_APP_ID ?? 'np.coop.sandbox.mobilebanking',
+      logo: env.COOP_LOGO ?? '',
+    },
+    // Empty: the browser build talks to the origin that served it (the sandbox serves both).
+    serverUrl: env.COOP_SERVER_URL ?? '',
+    envelopeKey: env.COOP_ENVELOPE_KEY ?? sandboxKeys.envelopeKey,
+    smsKey: env.COOP_SMS_KEY ?? sandboxKeys.smsKey,
+  },
 };
 
 export default config;

@@ -1,0 +1,42 @@
+import { Platform } from 'react-native';
+
+import { readBuildProfile } from './buildProfile';
+
+function defaultBaseUrl(): string {
+  const configured = readBuildProfile().serverUrl.replace(/\/+$/, '');
+  if (configured) return configured;
+  // The browser build is served by the sandbox (or the cooperative's server) itself: same origin, no CORS.
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.origin;
+  return '';
+}
+
+let baseUrl: string | undefined;
+
+// The server's address and the image prefixes built on it.
+export class ApiClass {
+  static get baseUrl(): string {
+    if (baseUrl === undefined) baseUrl = defaultBaseUrl();
+    return baseUrl;
+  }
+
+  /** Points the client at another server (tests start a sandbox on a free port). */
+  static setBaseUrl(url: string): void {
+    baseUrl = url.replace(/\/+$/, '');
+  }
+
+  static get securityUrl(): string {
+    return `${ApiClass.baseUrl}/webApi/image/get?filePath=`;
+  }
+
+  static get profileSecurityUrl(): string {
+    return `${ApiClass.baseUrl}/mobileApi/image/get?filePath=`;
+  }
+
+  static get walletUrl(): string {
+    return `${ApiClass.baseUrl}/webApi/images/get?filePath=`;
+  }
+
+  static get bannerUrl(): string {
+    return `${ApiClass.baseUrl}/tarneloApi/image/get?filePath=`;
+  }
+}

@@ -1,0 +1,36 @@
+import Constants from 'expo-constants';
+
+// What one cooperative's build was configured with (see app.config.ts). Read once; never changes at run time.
+export interface CooperativeProfile {
+  appName: string;
+  cooperativeId: string;
+  appId: string;
+  logo: string;
+}
+
+export interface BuildProfile {
+  cooperative: CooperativeProfile;
+  serverUrl: string;
+  envelopeKey: string;
+  smsKey: string;
+}
+
+function text(v: unknown, fallback = ''): string {
+  return typeof v === 'string' ? v : fallback;
+}
+
+export function readBuildProfile(): BuildProfile {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
+  const coop = (extra.cooperative ?? {}) as Record<string, unknown>;
+  return {
+    cooperative: {
+      appName: text(coop.appName),
+      cooperativeId: text(coop.cooperativeId),
+      appId: text(coop.appId),
+      logo: text(coop.logo),
+    },
+    serverUrl: text(extra.serverUrl),
+    envelopeKey: text(extra.envelopeKey),
+    smsKey: text(extra.smsKey),
+  };
+}
