@@ -1,0 +1,85 @@
+#!/usr/bin/env node
+// The one test command: type check, lint, every workspace's tests and the browser suite, then a single summary
+// line "N passed, N failed" (", N skipped" when some were) that sums every suite.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, dirname } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const scratch = mkdtempSync(join(tmpdir(), 'coop-test-'));
+const totals = { passed: 0, failed: 0, skipped: 0 };
+const problems = [];
+
+function run(label, cmd, args, opts = {}) {
+  console.log(`\n=== ${label}`);
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...opts.env }, ...opts });
+  if (res.status !== 0) problems.push(`${label} (exit ${res.status ?? res.signal})`);
+  return res.status === 0;
+}
+
+// A step without test cases (type check, lint, build) counts as one check.
+function check(label, cmd, args, opts) {
+  if (run(label, cmd, args, opts)) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+function nodeTests(label, cwd) {
+  const tap = join(scratch, `${label.replace(/\W+/g, '-')}.tap`);
+  const ok = run(label, 'npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+    '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...testFiles(cwd)], { cwd: join(root, cwd) });
+  const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
+  const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)`, 'm')) ?? [0, 0])[1]);
+  totals.passed += count('pass');
+  totals.failed += count('fail') + count('cancelled');
+  totals.skipped += count('skipped') + count('todo');
+  if (!ok && count('fail') === 0) totals.failed += 1;
+}
+
+function testFiles(cwd) {
+  const res = spawnSync('sh', ['-c', 'ls test/*.test.ts tests/*.test.ts 2>/dev/null'], { cwd: join(root, cwd), encoding: 'utf8' });
+  return res.stdout.split('\n').filter(Boolean);
+}
+
+function jestTests(label, cwd) {
+  const out = join(scratch, 'jest.json');
+  const ok = run(label, 'npx', ['jest', '--ci', '--json', `--outputFile=${out}`], { cwd: join(root, cwd) });
+  if (!existsSync(out)) {
+    totals.failed += 1;
+    return;
+  }
+  const r = JSON.parse(readFileSync(out, 'utf8'));
+  totals.passed += r.numPassedTests;
+  totals.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
+  totals.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
+  if (!ok && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) totals.failed += 1;
+}
+
+check('type check: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
+check('type check: sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
+check('type check: envelope', 'npx', ['tsc', '--noEmit', '-p', 'packages/envelope']);
+check('type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
+check('lint', 'npx', ['eslint', '.']);
+
+nodeTests('envelope tests', 'packages/envelope');
+nodeTests('sandbox tests', 'sandbox');
+jestTests('app unit and component tests', 'app');
+
+// The browser suite drives the web build, so build it first.
+check('web build', 'npx', ['expo', 'export', '-p', 'web'], { cwd: join(root, 'app'), env: { EXPO_OFFLINE: '1' } });
+const browser = spawnSync('node', ['e2e/findChromium.cjs'], { cwd: root, encoding: 'utf8' });
+if (browser.status === 0 && browser.stdout.trim()) {
+  nodeTests('browser tests', 'e2e');
+} else if (process.env.CI) {
+  console.log('\nbrowser tests: no Chromium found on PATH or in CHROMIUM_PATH');
+  problems.push('browser tests (no Chromium)');
+  totals.failed += 1;
+} else {
+  console.log('\nbrowser tests: skipped, no Chromium found on PATH or in CHROMIUM_PATH');
+}
+
+if (problems.length) console.log(`\nFailed steps: ${problems.join('; ')}`);
+const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
+console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);
+process.exit(problems.length || totals.failed ? 1 : 0);
