@@ -1,0 +1,8 @@
+export {
+  UserSimplePreferences,
+  GetExtraFunctions,
+  GetExtraFunctionsInit,
+  GetRedirectionModel,
+  type JsonObject,
+  type JsonWritable,
+} from './UserSimplePreferences';

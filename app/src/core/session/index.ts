@@ -1,0 +1,1 @@
+export { logout, onSessionEnded, type SessionEndedListener } from './logout';

@@ -1,0 +1,190 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import * as SecureStore from 'expo-secure-store';
+
+import {
+  GetExtraFunctions,
+  GetExtraFunctionsInit,
+  UserSimplePreferences as P,
+} from '../../src/core/preferences';
+
+const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+
+async function coldStart(): Promise<void> {
+  P.closeStores();
+  await P.init();
+  await P.initEncrypt();
+}
+
+async function plainContents(): Promise<Record<string, string | null>> {
+  const keys = await AsyncStorage.getAllKeys();
+  return Object.fromEntries(await AsyncStorage.multiGet(keys));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secure.clear();
+  await coldStart();
+});
+
+describe('UserSimplePreferences', () => {
+  it('answers a fresh install with the defaults and no other values', () => {
+    expect([
+      P.getGeneric(),
+      P.getGIF(),
+      P.getLoginNoti(),
+      P.getLVoiceNoti(),
+      P.isIbftServiceEnabled(),
+    ]).toEqual([true, false, false, false, false]);
+    expect(P.userLoggedIn()).toBe(false);
+    for (const value of [
+      P.getClientID(),
+      P.getLanguage(),
+      P.getUsername(),
+      P.getForLogin(),
+      P.getTheme(),
+      P.getSearchList(),
+      P.getInitData(),
+      P.getToken(),
+      P.getPin(),
+    ]) {
+      expect(value).toBeUndefined();
+    }
+  });
+
+  it('gives nothing and stores nothing while the stores are closed', async () => {
+    P.closeStores();
+    await P.setUsername('9800000001');
+    await P.setToken('t');
+    expect(P.getUsername()).toBeUndefined();
+    expect(P.getGeneric()).toBe(true);
+    expect(P.userLoggedIn()).toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secure.size).toBe(0);
+  });
+
+  it('keeps every type across a cold start', async () => {
+    await P.setClientID(42);
+    await P.setGeneric(false);
+    await P.setLanguage(true);
+    await P.setUsername('9800000001');
+    await P.setRecentSearch(['KTM-PKR', 'KTM-BWA']);
+    await P.setTheme(2);
+    await P.setInitData({ toJson: () => ({ data: { clientId: 7, name: 'सहकारी' } }) });
+    await P.setToken('tok');
+    await P.setPin('12345');
+    await coldStart();
+    expect(P.getClientID()).toBe(42);
+    expect(P.getGeneric()).toBe(false);
+    expect(P.getLanguage()).toBe(true);
+    expect(P.getUsername()).toBe('9800000001');
+    expect(P.getSearchList()).toEqual(['KTM-PKR', 'KTM-BWA']);
+    expect(P.getTheme()).toBe(2);
+    expect(P.getInitData()).toEqual({ data: { clientId: 7, name: 'सहकारी' } });
+    expect(P.getToken()).toBe('tok');
+    expect(P.userLoggedIn()).toBe(true);
+    expect(P.getPin()).toBe('12345');
+  });
+
+  it('never writes a credential to the plain store', async () => {
+    await P.setToken('secret-token');
+    await P.setPassword('secret-password');
+    await P.setPin('54321');
+    const dump = JSON.stringify(await plainContents());
+    for (const secret of ['secret-token', 'secret-password', '54321']) expect(dump).not.toContain(secret);
+    expect([...secure.keys()].sort()).toEqual(['NEWPASSWORD', '_setPin', 'accessToken']);
+  });
+
+  it('logout ends the session but remembers the member', async () => {
+    await P.setToken('tok');
+    await P.setInitBefore();
+    await P.setClientID(3);
+    await P.setUsername('9800000001');
+    await P.setFullName('Ram');
+    await P.setStatusCode('06');
+    await P.logout();
+    expect(P.userLoggedIn()).toBe(false);
+    expect(P.getClientID()).toBeUndefined();
+    expect([P.getUsername(), P.getFullName(), P.getStatusCode()]).toEqual(['9800000001', 'Ram', '06']);
+    await coldStart();
+    expect(P.userLoggedIn()).toBe(false);
+    expect(await AsyncStorage.getItem('_isInitBefore')).toBeNull();
+  });
+
+  it('clearDetails forgets the member and keeps session, settings and credentials', async () => {
+    await P.setUsername('9800000001');
+    await P.setStatusCode('06');
+    await P.setFullName('Ram');
+    await P.setForlogin(true);
+    await P.setForTransaction(true);
+    await P.setProfilePic('/p.png');
+    await P.setBalanceEnquiryNumber('1');
+    await P.setTopUpNUmber('2');
+    await P.setToken('tok');
+    await P.setLanguage(true);
+    await P.setTheme(2);
+    await P.setInitData({ a: 1 });
+    await P.setPassword('pw');
+    await P.setPin('12345');
+    await P.clearDetails();
+    await coldStart();
+    expect([
+      P.getUsername(),
+      P.getStatusCode(),
+      P.getFullName(),
+      P.getForLogin(),
+      P.getForTransaction(),
+    ]).toEqual([undefined, undefined, undefined, undefined, undefined]);
+    expect(await AsyncStorage.multiGet(['profilePic', 'balanceEnquiryNumber', 'topUpNumber'])).toEqual([
+      ['profilePic', null],
+      ['balanceEnquiryNumber', null],
+      ['topUpNumber', null],
+    ]);
+    expect([P.getToken(), P.getLanguage(), P.getTheme(), P.getPassword(), P.getPin()]).toEqual([
+      'tok',
+      true,
+      2,
+      'pw',
+      '12345',
+    ]);
+    expect(P.getInitData()).toEqual({ a: 1 });
+  });
+
+  it('decodes the initialisation data afresh on every call', async () => {
+    await P.setInitData({ data: { list: [1] } });
+    const first = P.getInitData((json) => ({ wrapped: json }));
+    const second = new GetExtraFunctionsInit().extraFunctions();
+    expect(first).toEqual({ wrapped: { data: { list: [1] } } });
+    expect(second).toEqual({ data: { list: [1] } });
+    expect(first?.wrapped).not.toBe(second);
+  });
+
+  it.each([
+    ['_initData', () => P.getInitData()],
+    ['_initAfterLogin', () => P.getInitAfter()],
+  ])('drops a stored %s that does not decode', async (key, read) => {
+    await AsyncStorage.setItem(key, '{"truncated":');
+    await coldStart();
+    expect(read()).toBeUndefined();
+    await new Promise(setImmediate);
+    expect(await AsyncStorage.getItem(key)).toBeNull();
+  });
+
+  it('reads a stored value of the wrong type as absent', async () => {
+    await AsyncStorage.multiSet([
+      ['LANGUAGE', 'yes'],
+      ['THEMENUMBER', '2.5'],
+      ['_flightSearch', '[1,2]'],
+    ]);
+    await coldStart();
+    expect([P.getLanguage(), P.getTheme(), P.getSearchList()]).toEqual([undefined, undefined, undefined]);
+  });
+
+  it('refuses a balance enquiry number without a value before storing anything', async () => {
+    await expect(P.setBalanceEnquiryNumber(null)).rejects.toThrow();
+    expect(await AsyncStorage.getItem('balanceEnquiryNumber')).toBeNull();
+  });
+
+  it('fails to decode the cooperative record when none is stored', () => {
+    expect(() => new GetExtraFunctions().extraFunctions()).toThrow(SyntaxError);
+  });
+});
