@@ -1,0 +1,14 @@
+import { commonEn } from './en/common';
+import { kitEn } from './en/kit';
+
+/**
+ * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
+ * add a new area by spreading it here and in ne.ts.
+ */
+export const en = {
+  ...commonEn,
+  ...kitEn,
+};
+
+/** Every text key; the Nepali table must give each of them. */
+export type AppTexts = { readonly [K in keyof typeof en]: string };

@@ -1,0 +1,243 @@
+import { argb, HexColor } from './HexColor';
+
+export const DEFAULT_PRIMARY = '#0986FF';
+export const DEFAULT_SECONDARY = '#001A49';
+
+/** The fixed theme colours, the same in every cooperative's build. */
+export const Global = {
+  on_primary: argb(0xffffffff),
+  on_secondary: argb(0xffffffff),
+  primary_container: argb(0x140986ff),
+  secondary_container: argb(0x140986ff),
+  primary_on_container: argb(0xff0b72eb),
+  secondary: argb(0xff001a49),
+  secondary_on_container: argb(0xff0986ff),
+} as const;
+
+export interface AppColorScheme {
+  brightness: 'light' | 'dark';
+  primary: string;
+  onPrimary: string;
+  secondary: string;
+  onSecondary: string;
+  error: string;
+  onError: string;
+  surface: string;
+  onSurface: string;
+  primaryContainer: string;
+  onPrimaryContainer: string;
+  secondaryContainer: string;
+  onSecondaryContainer: string;
+  tertiary: string;
+  onTertiary: string;
+  tertiaryContainer: string;
+  onTertiaryContainer: string;
+  errorContainer: string;
+  onErrorContainer: string;
+  surfaceContainerHighest: string;
+  onSurfaceVariant: string;
+  outline: string;
+  outlineVariant: string;
+  shadow: string;
+  scrim: string;
+  inverseSurface: string;
+  onInverseSurface: string;
+  inversePrimary: string;
+  surfaceTint: string;
+  background: string;
+  onBackground: string;
+  surfaceVariant: string;
+}
+
+/** A whole theme: the colour scheme plus the settings that sit beside it. */
+export interface AppTheme {
+  dark: boolean;
+  /** The theme's own primary colour; the same as the scheme's primary. */
+  primaryColor: string;
+  colorScheme: AppColorScheme;
+  scaffoldBackgroundColor: string;
+  disabledColor: string;
+  dividerColor: string;
+  /** Header, range-picker and range-picker header backgrounds of the date picker. */
+  datePickerBackground: string;
+  bottomSheetBackgroundColor: string;
+}
+
+function lightScheme(primary: string): AppColorScheme {
+  return {
+    brightness: 'light',
+    primary,
+    onPrimary: Global.on_primary,
+    secondary: Global.secondary,
+    onSecondary: Global.on_secondary,
+    error: argb(0xffd41717),
+    onError: argb(0xffffffff),
+    surface: argb(0xffffffff),
+    onSurface: argb(0xff22292f),
+    primaryContainer: Global.primary_container,
+    onPrimaryContainer: Global.primary_on_container,
+    secondaryContainer: Global.secondary_container,
+    onSecondaryContainer: Global.secondary_on_container,
+    tertiary: argb(0xff117e2a),
+    onTertiary: argb(0xffffffff),
+    tertiaryContainer: argb(0xffedfdf1),
+    onTertiaryContainer: argb(0xff0a4818),
+    errorContainer: argb(0xfffdeded),
+    onErrorContainer: argb(0xff4a0808),
+    surfaceContainerHighest: argb(0xff404d59),
+    onSurfaceVariant: argb(0xff5a6f81),
+    outline: argb(0xffacb8c3),
+    outlineVariant: argb(0xffdbe1e5),
+    shadow: argb(0xff72767a),
+    scrim: argb(0xffcad2d9),
+    inverseSurface: argb(0xfff97316),
+    onInverseSurface: argb(0xff3c1a01),
+    inversePrimary: argb(0xfffef3eb),
+    surfaceTint: argb(0xff3c1a01),
+    background: argb(0xfff0f2f6),
+    onBackground: argb(0xff404d59),
+    surfaceVariant: argb(0xffdbdfe5),
+  };
+}
+
+function darkScheme(primary: string): AppColorScheme {
+  return {
+    brightness: 'dark',
+    primary,
+    onPrimary: Global.on_primary,
+    secondary: Global.secondary,
+    onSecondary: Global.on_secondary,
+    error: argb(0xffed5959),
+    onError: argb(0xff4a0808),
+    surface: argb(0xff1f1f1f),
+    onSurface: argb(0xfff5f5f5),
+    primaryContainer: Global.primary_container,
+    onPrimaryContainer: Global.primary_on_container,
+    secondaryContainer: Global.secondary_container,
+    onSecondaryContainer: Global.secondary_on_container,
+    tertiary: argb(0xff5aed7e),
+    onTertiary: argb(0xff0a4818),
+    tertiaryContainer: argb(0xff5aed7e),
+    onTertiaryContainer: argb(0xff0a4818),
+    errorContainer: argb(0xffed5959),
+    onErrorContainer: argb(0xff4a0808),
+    // No design value for dark: the Material 3 dark baseline.
+    surfaceContainerHighest: argb(0xff36343b),
+    onSurfaceVariant: argb(0xffa3a3a3),
+    outline: argb(0xff525252),
+    outlineVariant: argb(0xff3d3d3d),
+    shadow: argb(0xff9d9d9d),
+    scrim: argb(0xff343434),
+    inverseSurface: argb(0xfff97316),
+    onInverseSurface: argb(0xff3c1a01),
+    inversePrimary: argb(0xff3c1a01),
+    surfaceTint: argb(0xfffcd6bb),
+    background: argb(0xff000000),
+    onBackground: argb(0xff525252),
+    surfaceVariant: argb(0xff292929),
+  };
+}
+
+function makeTheme(scheme: AppColorScheme): AppTheme {
+  const dark = scheme.brightness === 'dark';
+  return {
+    dark,
+    primaryColor: scheme.primary,
+    colorScheme: scheme,
+    scaffoldBackgroundColor: argb(0xfff0f2f6),
+    disabledColor: dark ? argb(0xff292929) : argb(0xffbcccdc),
+    dividerColor: dark ? argb(0xffbdbdbd) : argb(0xff22292f),
+    datePickerBackground: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
+    bottomSheetBackgroundColor: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
+  };
+}
+
+/**
+ * The primary colour of the stored cooperative record: "#" and its `primaryColor`, or the default
+ * blue when no record is stored or its colour does not parse.
+ */
+export function coopPrimaryColor(primaryColor?: string | null): string {
+  if (!primaryColor) return HexColor.fromHex(DEFAULT_PRIMARY).toCss();
+  return HexColor.tryFromHex(`#${primaryColor}`, DEFAULT_PRIMARY).toCss();
+}
+
+let coopPrimary: string | undefined;
+
+/** Sets the cooperative record's primary colour that the two base themes start from (read at start-up). */
+export function setCoopPrimaryColor(primaryColor?: string | null): void {
+  coopPrimary = coopPrimaryColor(primaryColor);
+  lightCache = undefined;
+  darkCache = undefined;
+}
+
+let lightCache: AppTheme | undefined;
+let darkCache: AppTheme | undefined;
+
+/** The base light theme, built once at first use from the cooperative record's primary colour. */
+export function lightColorScheme(): AppTheme {
+  if (!lightCache) lightCache = makeTheme(lightScheme(coopPrimary ?? coopPrimaryColor()));
+  return lightCache;
+}
+
+/** The base dark theme, built once at first use from the cooperative record's primary colour. */
+export function darkColorScheme(): AppTheme {
+  if (!darkCache) darkCache = makeTheme(darkScheme(coopPrimary ?? coopPrimaryColor()));
+  return darkCache;
+}
+
+export interface BuildThemeOptions {
+  /** Colour text from the initialisation data ("#RRGGBB"); absent or unparsable gives "#0986FF". */
+  primary?: string | null;
+  /** Colour text from the initialisation data; absent or unparsable gives "#001A49". */
+  secondary?: string | null;
+  dark: boolean;
+}
+
+/**
+ * The root's theme: a copy of the base theme with the cooperative's primary as the primary colour of the
+ * theme and the scheme, its secondary as the scheme's secondary, and a fully transparent sheet background.
+ */
+export function buildTheme({ primary, secondary, dark }: BuildThemeOptions): AppTheme {
+  const base = dark ? darkColorScheme() : lightColorScheme();
+  const p = HexColor.tryFromHex(primary, DEFAULT_PRIMARY).toCss();
+  const s = HexColor.tryFromHex(secondary, DEFAULT_SECONDARY).toCss();
+  return {
+    ...base,
+    primaryColor: p,
+    colorScheme: { ...base.colorScheme, primary: p, secondary: s },
+    bottomSheetBackgroundColor: 'transparent',
+  };
+}
+
+export interface BoxShadow {
+  color: string;
+  opacity: number;
+  offset: { x: number; y: number };
+  blur: number;
+  spread: number;
+}
+
+/** The shadow of cards and boxes. */
+export const kBoxShadow: BoxShadow = {
+  color: '#001A49',
+  opacity: 0.1,
+  offset: { x: 1, y: 1 },
+  blur: 2,
+  spread: 0,
+};
+/** The shadow of bottom sheets and sheet-like panels. */
+export const kSheetShadow: BoxShadow = {
+  color: '#001A49',
+  opacity: 0.1,
+  offset: { x: 2, y: 0 },
+  blur: 4,
+  spread: 6,
+};
+
+/** A shadow as a React Native style: `boxShadow` renders on Android (new architecture) and in the browser. */
+export function shadowStyle(s: BoxShadow): { boxShadow: string } {
+  const alpha = Math.round(s.opacity * 255)
+    .toString(16)
+    .padStart(2, '0');
+  return { boxShadow: `${s.offset.x}px ${s.offset.y}px ${s.blur}px ${s.spread}px ${s.color}${alpha}` };
+}

@@ -1,0 +1,36 @@
+export { Color, FormatException, HexColor, argb, parseCss, withOpacity } from './HexColor';
+export {
+  DEFAULT_PRIMARY,
+  DEFAULT_SECONDARY,
+  Global,
+  buildTheme,
+  coopPrimaryColor,
+  darkColorScheme,
+  kBoxShadow,
+  kSheetShadow,
+  lightColorScheme,
+  setCoopPrimaryColor,
+  shadowStyle,
+} from './colors';
+export type { AppColorScheme, AppTheme, BoxShadow, BuildThemeOptions } from './colors';
+export { formatter } from './formatter';
+export {
+  LANDLINE_PATTERN,
+  cdmaPostpaidPattern,
+  cdmaPrepaidPattern,
+  emailRegExp,
+  isValidEmail,
+  ncellPattern,
+  nepaliMobileRegex,
+  ntcPostpaidPattern,
+  ntcPrepaidPattern,
+  operatorOf,
+  operatorPatterns,
+  smCellPattern,
+} from './patterns';
+export { defaultPinTheme } from './pinTheme';
+export type { PinCellTheme } from './pinTheme';
+export { FONT_FAMILY, fontFamilyFor, fontSources, useAppFonts } from './fonts';
+export type { FontWeight } from './fonts';
+export { AppThemeProvider, useAppTheme, useColorSchemeOf } from './AppThemeProvider';
+export type { AppThemeProviderProps, ThemeModeSetting } from './AppThemeProvider';
