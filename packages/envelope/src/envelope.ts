@@ -1,0 +1,137 @@
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256, sha384, sha512 } from '@noble/hashes/sha2.js';
+
+import {
+  FormatException,
+  base64Decode,
+  base64Encode,
+  base64UrlDecode,
+  base64UrlEncode,
+  utf8Decode,
+  utf8Encode,
+} from './codec';
+
+const PASSES = 3;
+const HEADER = base64UrlEncode(utf8Encode(JSON.stringify({ alg: 'HS512' })));
+
+// Replies may be signed with any HMAC of the SHA-2 family; anything else (above all "none") never verifies.
+const HMAC_ALGS = { HS256: sha256, HS384: sha384, HS512: sha512 } as const;
+
+/** The envelope key: the "k" member of an octet JSON Web Key (base64url), decoded to the HMAC key bytes. */
+export function envelopeKeyBytes(k: string): Uint8Array {
+  let bytes: Uint8Array;
+  try {
+    bytes = base64UrlDecode(k);
+  } catch {
+    throw new Error('The envelope key is not a base64url text');
+  }
+  if (bytes.length === 0) throw new Error('The envelope key is empty');
+  return bytes;
+}
+
+function isObject(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a[i] ^ b[i];
+  return diff === 0;
+}
+
+/** Makes request envelopes: a compact JWS (HS512) of the payload, then encoded three times. */
+export class Utils {
+  private readonly key: Uint8Array;
+
+  constructor(k: string) {
+    this.key = envelopeKeyBytes(k);
+  }
+
+  /** The payload's members are signed in their insertion order, exactly as serialised here. */
+  encodeToJWT(payload: Record<string, unknown>): string {
+    const json = JSON.stringify(payload);
+    if (typeof json !== 'string') throw new TypeError('The payload does not serialise to JSON');
+    const input = `${HEADER}.${base64UrlEncode(utf8Encode(json))}`;
+    const signature = hmac(sha512, this.key, utf8Encode(input));
+    return `${input}.${base64UrlEncode(signature)}`;
+  }
+
+  base64EncodeNtimes(text: string): string {
+    let current = text;
+    for (let i = 0; i < PASSES; i++) {
+      current = [...base64Encode(utf8Encode(current))].reverse().join('');
+    }
+    return current;
+  }
+}
+
+/** Opens reply envelopes signed with the same key. */
+export class UtilsDecryptions {
+  private readonly key: Uint8Array;
+
+  constructor(k: string) {
+    this.key = envelopeKeyBytes(k);
+  }
+
+  /** Fails with a FormatException on text that is not base64 or not UTF-8. */
+  base64DecodeNtimes(text: string): string {
+    let current = text;
+    for (let i = 0; i < PASSES; i++) {
+      current = utf8Decode(base64Decode([...current].reverse().join('')));
+    }
+    return current;
+  }
+
+  /** Yields the verified payload as compact JSON text; every failure is one Error with an empty message. */
+  async decodeJWT(text: string): Promise<string> {
+    try {
+      const parts = text.split('.');
+      if (parts.length !== 3) throw new Error();
+      const [h, p, s] = parts;
+      const header: unknown = JSON.parse(utf8Decode(base64UrlDecode(h)));
+      const payload: unknown = JSON.parse(utf8Decode(base64UrlDecode(p)));
+      if (!isObject(header) || !isObject(payload)) throw new Error();
+      const alg = header.alg;
+      if (typeof alg !== 'string' || !Object.prototype.hasOwnProperty.call(HMAC_ALGS, alg)) throw new Error();
+      const hash = HMAC_ALGS[alg as keyof typeof HMAC_ALGS];
+      const expected = hmac(hash, this.key, utf8Encode(`${h}.${p}`));
+      if (!sameBytes(expected, base64UrlDecode(s))) throw new Error();
+      return JSON.stringify(payload);
+    } catch {
+      throw new Error('');
+    }
+  }
+
+  /** Reply `data` to JSON text. Data that is not text is a TypeError. */
+  async decodeFunction(data: unknown): Promise<string> {
+    if (typeof data !== 'string') throw new TypeError('Encoded reply data must be text');
+    return this.decodeJWT(this.base64DecodeNtimes(data));
+  }
+
+  /** Plain base64 text (a branch QR) to text; nothing when absent or not decodable. */
+  async decodeBase64(text: string | null | undefined): Promise<string | undefined> {
+    if (text === null || text === undefined) return undefined;
+    try {
+      return utf8Decode(base64Decode(this.cleanBase64String(text)));
+    } catch {
+      return undefined;
+    }
+  }
+
+  cleanBase64String(text: string): string {
+    return text.replace(/\s+/g, '');
+  }
+}
+
+export interface Envelope {
+  utils: Utils;
+  decryptions: UtilsDecryptions;
+}
+
+/** Both halves of the envelope bound to one key. */
+export function createEnvelope(k: string): Envelope {
+  return { utils: new Utils(k), decryptions: new UtilsDecryptions(k) };
+}
+
+export { FormatException };
