@@ -1,0 +1,80 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+import type { Clock } from './clock';
+import type { Envelope } from './envelope';
+import { badRequest, failure, frame, type Frame, type FrameInput } from './frames';
+import type { Ledger } from './ledger';
+import type { SessionMember, Sessions } from './sessions';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    /** Set by `requireSession`; null on routes that do not ask for a session. */
+    member: SessionMember | null;
+  }
+}
+
+export interface SandboxContext {
+  db: Database;
+  clock: Clock;
+  sessions: Sessions;
+  ledger: Ledger;
+  envelope: Envelope;
+  /** preHandler: a live bearer session or 440; sets `req.member`. */
+  requireSession(req: FastifyRequest, reply: FastifyReply): Promise<void>;
+  /** The member of a route guarded by `requireSession`. */
+  memberOf(req: FastifyRequest): SessionMember;
+  frame(input: FrameInput): Frame;
+  /** A reply frame whose data travels as envelope text, like the request did. */
+  enveloped(input: FrameInput): Frame;
+  /** The verified payload of a {"request": E} body; a body that does not verify is answered 400 here. */
+  readEnvelope(req: FastifyRequest): Promise<unknown>;
+}
+
+export const SESSION_EXPIRED = 'Session expired';
+
+export function createContext(parts: {
+  db: Database;
+  clock: Clock;
+  sessions: Sessions;
+  ledger: Ledger;
+  envelope: Envelope;
+}): SandboxContext {
+  const { sessions, envelope } = parts;
+
+  const bearer = (req: FastifyRequest): string | null => {
+    const header = req.headers.authorization;
+    const m = typeof header === 'string' ? /^Bearer ([0-9a-f]{64})$/.exec(header) : null;
+    return m ? m[1] : null;
+  };
+
+  return {
+    ...parts,
+    async requireSession(req) {
+      const token = bearer(req);
+      const member = token ? sessions.touch(token) : null;
+      if (!member) throw failure(440, SESSION_EXPIRED);
+      req.member = member;
+    },
+    memberOf(req) {
+      if (!req.member) throw failure(440, SESSION_EXPIRED);
+      return req.member;
+    },
+    frame,
+    enveloped(input) {
+      return frame({ ...input, data: envelope.seal(input.data ?? null) });
+    },
+    async readEnvelope(req) {
+      const body = req.body as { request?: unknown } | null | undefined;
+      const keys = body && typeof body === 'object' && !Array.isArray(body) ? Object.keys(body) : [];
+      if (keys.length !== 1 || typeof body?.request !== 'string') {
+        throw badRequest('The request must be a JSON object with the single key "request".');
+      }
+      try {
+        return await envelope.open(body.request);
+      } catch {
+        throw badRequest('The request envelope could not be verified.');
+      }
+    },
+  };
+}

@@ -1,0 +1,122 @@
+import type { Database } from 'better-sqlite3';
+
+// Each entry is applied once, in order, and never edited after it has shipped: a later change is a new entry,
+// so a database file made by an older sandbox is brought forward instead of being thrown away.
+const migrations: readonly string[] = [
+  `
+  CREATE TABLE cooperatives (
+    id INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    address TEXT NOT NULL DEFAULT '',
+    phone TEXT NOT NULL DEFAULT '',
+    email TEXT NOT NULL DEFAULT '',
+    primary_color TEXT NOT NULL DEFAULT '#0986FF',
+    secondary_color TEXT NOT NULL DEFAULT '#001A49',
+    otp_enabled INTEGER NOT NULL DEFAULT 1,
+    password_enabled INTEGER NOT NULL DEFAULT 1
+  );
+
+  CREATE TABLE members (
+    id INTEGER PRIMARY KEY,
+    cooperative_id INTEGER NOT NULL REFERENCES cooperatives(id),
+    mobile TEXT NOT NULL,
+    full_name TEXT NOT NULL,
+    email TEXT NOT NULL DEFAULT '',
+    date_of_birth TEXT NOT NULL DEFAULT '',
+    citizenship_no TEXT NOT NULL DEFAULT '',
+    status_code TEXT NOT NULL,
+    password_hash TEXT,
+    pin_hash TEXT,
+    device_imei TEXT,
+    failed_login_attempts INTEGER NOT NULL DEFAULT 0,
+    failed_pin_attempts INTEGER NOT NULL DEFAULT 0,
+    locked_at INTEGER,
+    created_at INTEGER NOT NULL,
+    UNIQUE (cooperative_id, mobile)
+  );
+
+  CREATE TABLE sessions (
+    token_hash TEXT PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    purpose TEXT NOT NULL DEFAULT 'access',
+    created_at INTEGER NOT NULL,
+    last_seen_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL
+  );
+  CREATE INDEX sessions_member ON sessions(member_id);
+
+  CREATE TABLE accounts (
+    id INTEGER PRIMARY KEY,
+    account_number TEXT NOT NULL UNIQUE,
+    member_id INTEGER REFERENCES members(id),
+    kind TEXT NOT NULL CHECK (kind IN ('SAVING', 'FIXED', 'LOAN', 'SHARE', 'INTERNAL')),
+    product_name TEXT NOT NULL,
+    balance_paisa INTEGER NOT NULL CHECK (balance_paisa >= 0),
+    interest_rate REAL NOT NULL DEFAULT 0,
+    opened_on TEXT NOT NULL DEFAULT '',
+    maturity_on TEXT,
+    status TEXT NOT NULL DEFAULT 'ACTIVE',
+    extra TEXT NOT NULL DEFAULT '{}'
+  );
+  CREATE INDEX accounts_member ON accounts(member_id);
+
+  CREATE TABLE transactions (
+    id INTEGER PRIMARY KEY,
+    transaction_id TEXT NOT NULL UNIQUE,
+    member_id INTEGER REFERENCES members(id),
+    request_id TEXT,
+    fingerprint TEXT,
+    channel TEXT NOT NULL,
+    service TEXT NOT NULL,
+    from_account TEXT,
+    to_account TEXT,
+    external_target TEXT,
+    amount_paisa INTEGER NOT NULL CHECK (amount_paisa > 0),
+    charge_paisa INTEGER NOT NULL DEFAULT 0 CHECK (charge_paisa >= 0),
+    from_balance_after_paisa INTEGER,
+    to_balance_after_paisa INTEGER,
+    remarks TEXT NOT NULL DEFAULT '',
+    details TEXT NOT NULL DEFAULT '{}',
+    status TEXT NOT NULL DEFAULT 'SUCCESS',
+    created_at INTEGER NOT NULL,
+    UNIQUE (member_id, request_id)
+  );
+  CREATE INDEX transactions_from ON transactions(from_account, created_at);
+  CREATE INDEX transactions_to ON transactions(to_account, created_at);
+
+  CREATE TABLE limits (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER REFERENCES members(id),
+    channel TEXT NOT NULL,
+    per_transaction_paisa INTEGER NOT NULL,
+    daily_paisa INTEGER NOT NULL,
+    UNIQUE (member_id, channel)
+  );
+
+  CREATE TABLE beneficiaries (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    kind TEXT NOT NULL,
+    name TEXT NOT NULL,
+    account_number TEXT NOT NULL DEFAULT '',
+    mobile TEXT NOT NULL DEFAULT '',
+    institution TEXT NOT NULL DEFAULT '',
+    created_at INTEGER NOT NULL
+  );
+  `,
+];
+
+/** Brings the database up to the newest schema; safe to run on every start. */
+export function migrate(db: Database): void {
+  db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
+  const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
+  let version = row?.version ?? 0;
+  if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
+  const setVersion = db.prepare('UPDATE schema_version SET version = ?');
+  for (; version < migrations.length; version++) {
+    db.transaction(() => {
+      db.exec(migrations[version]);
+      setVersion.run(version + 1);
+    })();
+  }
+}

@@ -1,0 +1,28 @@
+import { join, resolve } from 'node:path';
+
+import { buildSandbox } from './server';
+
+const sandboxDir = resolve(__dirname, '..');
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+
+const { app } = buildSandbox({
+  dbFile: join(sandboxDir, '.data', 'sandbox.db'),
+  webRoot: resolve(sandboxDir, '..', 'app', 'dist'),
+});
+
+app
+  .listen({ port, host })
+  .then(() => {
+    console.log(`Sandbox banking server: http://localhost:${port}/app/`);
+  })
+  .catch((error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  });
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void app.close().then(() => process.exit(0));
+  });
+}

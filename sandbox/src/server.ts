@@ -1,0 +1,75 @@
+import fastifyMultipart from '@fastify/multipart';
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+
+import { createClock } from './clock';
+import { createContext, type SandboxContext } from './context';
+import { openDatabase } from './db/open';
+import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
+import { frame, HttpFailure } from './frames';
+import { createLedger } from './ledger';
+import { registerFeatureRoutes } from './routes';
+import { createSessions } from './sessions';
+import { registerTestRoutes } from './testRoutes';
+import { serveWebApp } from './webApp';
+
+export interface SandboxOptions {
+  /** SQLite file; ':memory:' (the default) gives a fresh demo cooperative every time. */
+  dbFile?: string;
+  /** Folder of the app's web build, served under /app/. */
+  webRoot?: string;
+  /** Adds the /__test/ routes that let client tests script replies, mint sessions and move the clock. */
+  testRoutes?: boolean;
+  logger?: boolean;
+  /** The clock that sessions and the ledger read. */
+  now?: () => number;
+  /** The envelope key as a JWK "k" text; the sandbox cooperative's test key by default. */
+  envelopeKey?: string;
+}
+
+export interface Sandbox {
+  app: FastifyInstance;
+  ctx: SandboxContext;
+}
+
+export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
+  const clock = createClock(opts.now);
+  const db = openDatabase(opts.dbFile ?? ':memory:', clock.now());
+  const ctx = createContext({
+    db,
+    clock,
+    sessions: createSessions(db, clock),
+    ledger: createLedger(db, clock),
+    envelope: createEnvelope(opts.envelopeKey ?? SANDBOX_ENVELOPE_KEY),
+  });
+
+  const app = Fastify({
+    // Request logs carry method and path only; bodies and headers (tokens, passwords, PINs) never reach them.
+    logger: opts.logger ? { level: 'info' } : false,
+    forceCloseConnections: true,
+  });
+  app.decorateRequest('member', null);
+  app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
+  app.addHook('onClose', async () => db.close());
+
+  app.setErrorHandler((error: FastifyError | HttpFailure, req, reply) => {
+    if (error instanceof HttpFailure) return reply.code(error.statusCode).send(error.body);
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) {
+      return reply.code(status).send(frame({ status: false, message: error.message, genericMessage: false }));
+    }
+    req.log.error({ err: error }, 'request failed');
+    return reply
+      .code(500)
+      .send(frame({ status: false, message: 'Internal server error', genericMessage: false }));
+  });
+
+  const webFallback = opts.webRoot ? serveWebApp(app, opts.webRoot) : null;
+  app.setNotFoundHandler((req, reply) => {
+    if (webFallback?.(req, reply)) return reply;
+    return reply.code(404).send(frame({ status: false, message: 'Not found', genericMessage: false }));
+  });
+
+  if (opts.testRoutes) registerTestRoutes(app, ctx);
+  registerFeatureRoutes(app, ctx);
+  return { app, ctx };
+}

@@ -1,0 +1,18 @@
+import type { SandboxContext } from './context';
+import { buildSandbox, type SandboxOptions } from './server';
+
+export interface RunningSandbox {
+  /** Base address without a trailing slash, e.g. http://127.0.0.1:43123 */
+  url: string;
+  ctx: SandboxContext;
+  close(): Promise<void>;
+}
+
+/** A sandbox with a fresh in-memory demo cooperative and the test routes, on a free local port. */
+export async function startSandbox(opts: Omit<SandboxOptions, 'dbFile'> = {}): Promise<RunningSandbox> {
+  const { app, ctx } = buildSandbox({ testRoutes: true, ...opts, dbFile: ':memory:' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('the sandbox did not get a TCP port');
+  return { url: `http://127.0.0.1:${address.port}`, ctx, close: () => app.close() };
+}
