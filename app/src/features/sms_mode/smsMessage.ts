@@ -1,0 +1,38 @@
+import { GeneralUtil } from './GeneralUtil';
+import { smsSettings, type SmsSettings } from './smsSettings';
+
+/** The first word of every message: the gateway routes on it before it decrypts the rest. */
+export const smsKeyword = 'velmo';
+
+export function balanceEnquiryText(pin: string, cooperativeId: string): string {
+  return ['bInquiry', pin, cooperativeId].join(',');
+}
+
+export function topUpText(pin: string, amount: string, mobileNumber: string, cooperativeId: string): string {
+  return ['bInquiry', pin, amount, mobileNumber, cooperativeId].join(',');
+}
+
+// A URI query component: everything but the RFC 3986 unreserved characters is percent-encoded, a blank becomes "+".
+function encodeQueryComponent(value: string): string {
+  return encodeURIComponent(value)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
+}
+
+export interface ComposedSms {
+  shortCode: string;
+  /** The keyword, a blank and the cipher text. */
+  message: string;
+  /** The same as an "sms:" address. */
+  uri: string;
+}
+
+/**
+ * Encrypts a request text into the message for the SMS-banking gateway. Some messaging apps show a "+" of the
+ * address literally, so every "+" is written as "%20".
+ */
+export function composeSms(requestText: string, settings: SmsSettings = smsSettings()): ComposedSms {
+  const message = `${smsKeyword} ${GeneralUtil.smsPullEncryptionUtils(requestText, settings.smsKey)}`;
+  const address = `sms:${settings.shortCode}?body=${encodeQueryComponent(message)}`;
+  return { shortCode: settings.shortCode, message, uri: address.replace(/\+/g, '%20') };
+}

@@ -1,0 +1,17 @@
+import { readBuildProfile } from '../../core/host/buildProfile';
+import { openMessagingApp } from './messagingApp';
+import { balanceEnquiryText, composeSms, topUpText } from './smsMessage';
+
+function cooperativeId(): string {
+  return readBuildProfile().cooperative.cooperativeId;
+}
+
+// The PIN lives only in these calls' locals: it is encrypted into the message and then dropped.
+
+export function sendBalanceEnquiry(pin: string): Promise<boolean> {
+  return openMessagingApp(composeSms(balanceEnquiryText(pin, cooperativeId())));
+}
+
+export function sendTopUp(pin: string, amount: string, mobileNumber: string): Promise<boolean> {
+  return openMessagingApp(composeSms(topUpText(pin, amount, mobileNumber, cooperativeId())));
+}
