@@ -1,0 +1,121 @@
+import React from 'react';
+import { Text, View, type TextStyle } from 'react-native';
+
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { fontFamilyFor, type FontWeight } from '../theme/fonts';
+import { scaledSize } from '../responsive/ResponsiveCalculator';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+
+export type TextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
+export type TextOverflowMode = 'visible' | 'ellipsis' | 'clip' | 'fade';
+
+export interface CustomTextProps {
+  text: string;
+  color?: string;
+  decoration?: TextDecoration;
+  /** Font size; 12 scaled when not given. */
+  fontSize?: number;
+  /** Line height as a multiple of the font size; 0 keeps the font's natural line height. */
+  height?: number;
+  hpadding?: number;
+  vpadding?: number;
+  letterSpacing?: number;
+  maxLine?: number;
+  textAlign?: 'left' | 'right' | 'center' | 'justify' | 'auto';
+  textOverflow?: TextOverflowMode;
+  weight?: FontWeight;
+  testID?: string;
+  accessibilityLabel?: string;
+  /** Lets the text shrink inside a row instead of pushing its neighbours out. */
+  flexShrink?: number;
+}
+
+/** The text style of the kit: family by weight, and nothing else taken from the text engine's defaults. */
+export function kitTextStyle(o: {
+  color: string;
+  fontSize: number;
+  weight?: FontWeight;
+  height?: number;
+  letterSpacing?: number;
+  decoration?: TextDecoration;
+}): TextStyle {
+  return {
+    color: o.color,
+    fontSize: o.fontSize,
+    fontFamily: fontFamilyFor(o.weight ?? 400),
+    ...(o.height ? { lineHeight: o.height * o.fontSize } : null),
+    ...(o.letterSpacing !== undefined ? { letterSpacing: o.letterSpacing } : null),
+    textDecorationLine: o.decoration ?? 'none',
+  };
+}
+
+/** The one way the application shows a piece of text. It scales with the system font setting. */
+export function CustomText({
+  text,
+  color,
+  decoration = 'none',
+  fontSize,
+  height = 0,
+  hpadding = 0,
+  vpadding = 0,
+  letterSpacing,
+  maxLine,
+  textAlign = 'left',
+  textOverflow = 'visible',
+  weight = 400,
+  testID,
+  accessibilityLabel,
+  flexShrink,
+}: CustomTextProps) {
+  const { colorScheme } = useAppTheme();
+  const { sp } = useResponsive();
+  const size = fontSize ?? sp(12);
+  const textNode = (
+    <Text
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      numberOfLines={maxLine}
+      ellipsizeMode={textOverflow === 'ellipsis' || textOverflow === 'fade' ? 'tail' : 'clip'}
+      style={[
+        kitTextStyle({
+          color: color ?? colorScheme.onSurface,
+          fontSize: size,
+          weight,
+          height,
+          letterSpacing,
+          decoration,
+        }),
+        { textAlign },
+        flexShrink !== undefined ? { flexShrink } : null,
+      ]}
+    >
+      {text}
+    </Text>
+  );
+  if (!hpadding && !vpadding) return textNode;
+  return (
+    <View style={{ paddingHorizontal: hpadding, paddingVertical: vpadding, flexShrink }}>{textNode}</View>
+  );
+}
+
+/** One run of a mixed-style paragraph, to be joined with others inside a Text. */
+export function buildTextSpan(
+  text: string,
+  color: string,
+  { fontsize, underline = false }: { fontsize?: number; underline?: boolean } = {},
+): React.ReactElement {
+  const size = fontsize ?? scaledSize(11);
+  return (
+    <Text
+      key={text}
+      style={kitTextStyle({
+        color,
+        fontSize: size,
+        height: 1.3,
+        decoration: underline ? 'underline' : 'none',
+      })}
+    >
+      {text}
+    </Text>
+  );
+}

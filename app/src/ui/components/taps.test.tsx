@@ -1,0 +1,65 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithKit } from '../testing/renderWithKit';
+import { InkWellWithDelay } from './taps';
+
+describe('InkWellWithDelay', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('acts once, 300 ms after the first tap, dropping a second tap meanwhile; a later tap acts again', () => {
+    const onTap = jest.fn();
+    renderWithKit(
+      <InkWellWithDelay onTap={onTap} radius={16} delay={300} testID="pay">
+        <Text>Pay</Text>
+      </InkWellWithDelay>,
+    );
+    fireEvent.press(screen.getByTestId('pay'));
+    act(() => jest.advanceTimersByTime(100));
+    fireEvent.press(screen.getByTestId('pay'));
+    act(() => jest.advanceTimersByTime(199));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('pay'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('drops two taps in the same frame but one', () => {
+    const onTap = jest.fn();
+    renderWithKit(
+      <InkWellWithDelay onTap={onTap} radius={16} delay={300} testID="pay">
+        <Text>Pay</Text>
+      </InkWellWithDelay>,
+    );
+    const el = screen.getByTestId('pay');
+    act(() => {
+      fireEvent.press(el);
+      fireEvent.press(el);
+    });
+    act(() => jest.advanceTimersByTime(600));
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('still acts when it is gone before the delay ends, without redrawing itself', () => {
+    const onTap = jest.fn();
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { unmount } = renderWithKit(
+      <InkWellWithDelay onTap={onTap} radius={16} delay={300} testID="row">
+        <Text>Row</Text>
+      </InkWellWithDelay>,
+    );
+    fireEvent.press(screen.getByTestId('row'));
+    unmount();
+    act(() => jest.advanceTimersByTime(300));
+    expect(onTap).toHaveBeenCalledTimes(1);
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
+  });
+});

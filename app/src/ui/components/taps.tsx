@@ -1,0 +1,160 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { debugLog } from '../../core/log';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { withOpacity } from '../theme/HexColor';
+
+export interface InkWellWithDelayProps {
+  onTap?: () => void;
+  children?: React.ReactNode;
+  /** Corner radius of the ripple area. */
+  radius: number;
+  /** Milliseconds between the tap and the action. */
+  delay: number;
+  testID?: string;
+  accessibilityLabel?: string;
+  accessibilityRole?: 'button' | 'link' | 'none';
+  style?: StyleProp<ViewStyle>;
+}
+
+/**
+ * Runs its action `delay` ms after a tap and drops every tap that comes meanwhile, so a double tap on
+ * "Pay" or on a row that opens a page acts once.
+ */
+export function InkWellWithDelay({
+  onTap,
+  children,
+  radius,
+  delay,
+  testID,
+  accessibilityLabel,
+  accessibilityRole = 'button',
+  style,
+}: InkWellWithDelayProps) {
+  // The guard is a ref, not state: two taps inside one frame must not both see "idle".
+  const waiting = useRef(false);
+  const mounted = useRef(true);
+  const [, setWaiting] = useState(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handlePress = () => {
+    if (!onTap) return;
+    if (waiting.current) {
+      debugLog('InkWellWithDelay: tap ignored while an action is pending');
+      return;
+    }
+    waiting.current = true;
+    setWaiting(true);
+    setTimeout(() => {
+      try {
+        onTap();
+      } finally {
+        waiting.current = false;
+        // The action may have closed the page; a component that is gone is not redrawn.
+        if (mounted.current) setWaiting(false);
+      }
+    }, delay);
+  };
+
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityRole}
+      disabled={!onTap}
+      onPress={handlePress}
+      android_ripple={onTap ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
+      style={({ pressed }) => [
+        { borderRadius: radius, overflow: 'hidden' },
+        pressed && onTap ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
+        style,
+      ]}
+    >
+      {children}
+    </Pressable>
+  );
+}
+
+export interface TapBouncerProps {
+  onTap: () => void;
+  children?: React.ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Shrinks its content to 90 % and lets it spring back, then acts; a burst of taps acts once, after the last. */
+export function TapBouncer({ onTap, children, testID, accessibilityLabel }: TapBouncerProps) {
+  const value = useRef(new Animated.Value(0)).current;
+  const run = useRef(0);
+  const mounted = useRef(true);
+
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      value.stopAnimation();
+    },
+    [value],
+  );
+
+  const handlePress = () => {
+    Keyboard.dismiss();
+    const id = ++run.current;
+    value.stopAnimation();
+    Animated.sequence([
+      Animated.timing(value, { toValue: 0.1, duration: 100, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(value, { toValue: 0, duration: 100, easing: Easing.linear, useNativeDriver: false }),
+    ]).start(({ finished }) => {
+      if (finished && id === run.current && mounted.current) onTap();
+    });
+  };
+
+  const scale = value.interpolate({ inputRange: [0, 1], outputRange: [1, 0] });
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={handlePress}
+    >
+      <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
+    </Pressable>
+  );
+}
+
+export interface RippleWidgetProps {
+  onTap: () => void;
+  children?: React.ReactNode;
+  borderRadius?: number;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** A flat surface that ripples in the primary colour when tapped. */
+export function RippleWidget({
+  onTap,
+  children,
+  borderRadius = 8,
+  testID,
+  accessibilityLabel,
+}: RippleWidgetProps) {
+  const { colorScheme } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={onTap}
+      android_ripple={{ color: withOpacity(colorScheme.primary, 0.4) }}
+      style={{ backgroundColor: colorScheme.surface, borderRadius, overflow: 'hidden' }}
+    >
+      {children}
+    </Pressable>
+  );
+}

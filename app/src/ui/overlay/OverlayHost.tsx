@@ -1,0 +1,71 @@
+import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { onSessionEnded } from '../../core/session';
+import { overlayStore, type OverlayEntry, type OverlayHandle } from './overlayStore';
+
+const HandleContext = createContext<OverlayHandle<unknown> | null>(null);
+
+/** The handle of the overlay this component is shown in, so its content can close it with a result. */
+export function useOverlayHandle<T = unknown>(): OverlayHandle<T> | null {
+  return useContext(HandleContext) as OverlayHandle<T> | null;
+}
+
+function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+  const { options } = entry;
+  const align =
+    options.placement === 'bottom'
+      ? styles.bottom
+      : options.placement === 'center'
+        ? styles.center
+        : styles.full;
+  return (
+    <View style={StyleSheet.absoluteFill} testID={`overlay-${options.kind}`} accessibilityViewIsModal>
+      <Pressable
+        testID={`overlay-${options.kind}-barrier`}
+        accessibilityLabel={options.dismissOnBackdrop ? 'Close' : undefined}
+        style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
+        onPress={options.dismissOnBackdrop ? () => entry.handle.close() : undefined}
+      />
+      <View style={[StyleSheet.absoluteFill, align]} pointerEvents="box-none">
+        <HandleContext.Provider value={entry.handle}>{entry.render()}</HandleContext.Provider>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * Draws the open sheets, dialogs and loading overlays above everything else. Mount it once, inside the
+ * theme and text providers and after the navigator, so that it lies on top of every page.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
+
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      const top = overlayStore.top();
+      if (!top) return false;
+      // A loading overlay that may not be dismissed swallows the back action: the page under it stays put.
+      if (top.options.dismissOnBack) top.handle.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, []);
+
+  useEffect(() => onSessionEnded(() => overlayStore.closeAll()), []);
+
+  if (entries.length === 0) return null;
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {entries.map((e) => (
+        <OverlayLayer key={e.id} entry={e} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bottom: { justifyContent: 'flex-end' },
+  center: { justifyContent: 'center', alignItems: 'center', padding: 24 },
+  full: {},
+});
