@@ -1,0 +1,149 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
+
+import type { SandboxContext } from '../context';
+import { DEMO_COOPERATIVE } from '../db/seed';
+import { failure } from '../frames';
+import type { TransactionRow } from '../ledger';
+import type { SessionMember } from '../sessions';
+import { rupees } from '../validate';
+
+// Receipts, tickets and reports as real PDF documents, drawn from the ledger's transaction record. A member gets
+// only the documents of transactions that touched one of their own accounts; any other id is "not found", so ids
+// of other members' transactions cannot be told apart from ids that do not exist.
+
+const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
+
+function nepalTime(ms: number): string {
+  const d = new Date(ms + NEPAL_OFFSET_MS);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return (
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())} NPT`
+  );
+}
+
+// The standard fonts cover Latin-1 only; anything else (Devanagari names) is shown as "?" rather than failing.
+function printable(text: string): string {
+  return text.replace(/[^\x20-\x7e\xa0-\xff]/g, '?');
+}
+
+export type Row = readonly [label: string, value: string];
+
+/** A one-page document: the cooperative's heading, a title and label-value rows. */
+export async function renderDocument(title: string, rows: readonly Row[]): Promise<Uint8Array> {
+  const doc = await PDFDocument.create();
+  doc.setTitle(title);
+  doc.setProducer(DEMO_COOPERATIVE.name);
+  doc.setCreationDate(new Date(0));
+  doc.setModificationDate(new Date(0));
+  const page = doc.addPage([595.28, 841.89]);
+  const regular = await doc.embedFont(StandardFonts.Helvetica);
+  const bold = await doc.embedFont(StandardFonts.HelveticaBold);
+  let y = 790;
+  const line = (p: PDFPage, text: string, x: number, font: PDFFont, size: number) =>
+    p.drawText(printable(text), { x, y, size, font, color: rgb(0.1, 0.1, 0.1) });
+
+  line(page, DEMO_COOPERATIVE.name, 50, bold, 18);
+  y -= 20;
+  line(page, `${DEMO_COOPERATIVE.address}  |  ${DEMO_COOPERATIVE.phone}`, 50, regular, 10);
+  y -= 40;
+  line(page, title, 50, bold, 15);
+  y -= 30;
+  for (const [label, value] of rows) {
+    line(page, label, 50, regular, 11);
+    line(page, value, 220, bold, 11);
+    y -= 22;
+  }
+  return doc.save();
+}
+
+function ownedTransaction(ctx: SandboxContext, member: SessionMember, id: string): TransactionRow {
+  const row = ctx.ledger.transaction(id);
+  const own = new Set(ctx.ledger.accountsOf(member.id).map((a) => a.accountNumber));
+  const touches =
+    row && (row.memberId === member.id || own.has(row.fromAccount ?? '') || own.has(row.toAccount ?? ''));
+  if (!row || !touches) throw failure(404, 'Transaction not found');
+  return row;
+}
+
+function transactionRows(t: TransactionRow): Row[] {
+  const rows: Row[] = [
+    ['Transaction ID', t.transactionId],
+    ['Date', nepalTime(t.createdAt)],
+    ['Service', t.service],
+  ];
+  if (t.fromAccount) rows.push(['From Account', t.fromAccount]);
+  if (t.toAccount) rows.push(['To Account', t.toAccount]);
+  if (t.externalTarget) rows.push(['Paid To', t.externalTarget]);
+  rows.push(['Amount', `Rs. ${rupees(t.amountPaisa)}`]);
+  if (t.chargePaisa > 0) rows.push(['Service Charge', `Rs. ${rupees(t.chargePaisa)}`]);
+  for (const [key, value] of Object.entries(t.details)) {
+    if (typeof value === 'string' || typeof value === 'number') rows.push([key, String(value)]);
+  }
+  if (t.remarks) rows.push(['Remarks', t.remarks]);
+  rows.push(['Status', t.status]);
+  return rows;
+}
+
+async function sendPdf(reply: FastifyReply, name: string, bytes: Uint8Array): Promise<FastifyReply> {
+  return reply
+    .type('application/pdf')
+    .header('content-disposition', `attachment; filename="${name.replace(/[^\w.-]/g, '_')}.pdf"`)
+    .send(Buffer.from(bytes));
+}
+
+type IdParams = { Params: { id: string } };
+
+export function pdfRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const documentOf = (req: FastifyRequest<IdParams>) =>
+    ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
+
+  app.get<{ Params: { kind: string; id: string } }>(
+    '/mobileApi/transaction/receipt/:kind/:id',
+    guarded,
+    async (req, reply) => {
+      const t = ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
+      return sendPdf(
+        reply,
+        `receipt_${t.transactionId}`,
+        await renderDocument('Transaction Receipt', transactionRows(t)),
+      );
+    },
+  );
+
+  app.get<IdParams>('/mobileApi/bus-ticket/download/:id', guarded, async (req, reply) => {
+    const t = documentOf(req);
+    return sendPdf(
+      reply,
+      `bus_ticket_${t.transactionId}`,
+      await renderDocument('Bus Ticket', transactionRows(t)),
+    );
+  });
+
+  app.get<IdParams>('/mobileApi/remittance/:id', guarded, async (req, reply) => {
+    const t = documentOf(req);
+    return sendPdf(
+      reply,
+      `remittance_${t.transactionId}`,
+      await renderDocument('Remittance Receipt', transactionRows(t)),
+    );
+  });
+
+  app.get<IdParams & { Querystring: { type?: string } }>(
+    '/mobileApi/spot-banking/v3/report/transaction/details/:id',
+    guarded,
+    async (req, reply) => {
+      const t = documentOf(req);
+      const rows = transactionRows(t);
+      if (typeof req.query.type === 'string' && req.query.type)
+        rows.splice(3, 0, ['Report Type', req.query.type]);
+      return sendPdf(
+        reply,
+        `spot_banking_${t.transactionId}`,
+        await renderDocument('Spot Banking Transaction Report', rows),
+      );
+    },
+  );
+}
