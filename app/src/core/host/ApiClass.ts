@@ -1,16 +1,19 @@
 import { Platform } from 'react-native';
 
 import { readBuildProfile } from './buildProfile';
+import { HostConfig } from './host';
 
 function defaultBaseUrl(): string {
   const configured = readBuildProfile().serverUrl.replace(/\/+$/, '');
   if (configured) return configured;
   // The browser build is served by the sandbox (or the cooperative's server) itself: same origin, no CORS.
-  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location) return window.location.origin;
+  if (Platform.OS === 'web' && typeof window !== 'undefined' && window.location)
+    return window.location.origin;
   return '';
 }
 
 let baseUrl: string | undefined;
+let coopID: string | undefined;
 
 // The server's address and the image prefixes built on it.
 export class ApiClass {
@@ -22,6 +25,22 @@ export class ApiClass {
   /** Points the client at another server (tests start a sandbox on a free port). */
   static setBaseUrl(url: string): void {
     baseUrl = url.replace(/\/+$/, '');
+  }
+
+  /** The cooperative id as decimal text; first read after start-up, when the host has answered. */
+  static get coopID(): string {
+    if (coopID === undefined) {
+      const id = HostConfig.cooperativeId;
+      // A request must never name no cooperative: fail loudly rather than send "undefined".
+      if (id === undefined) throw new Error('The cooperative id of this build is not known');
+      coopID = String(id);
+    }
+    return coopID;
+  }
+
+  /** Forgets the computed id (tests start the host afresh). */
+  static resetCoopID(): void {
+    coopID = undefined;
   }
 
   static get securityUrl(): string {

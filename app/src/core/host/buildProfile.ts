@@ -13,6 +13,8 @@ export interface BuildProfile {
   serverUrl: string;
   envelopeKey: string;
   smsKey: string;
+  /** Scheme and host of the external map service that map links open. */
+  mapHost: string;
 }
 
 function text(v: unknown, fallback = ''): string {
@@ -32,5 +34,6 @@ export function readBuildProfile(): BuildProfile {
     serverUrl: text(extra.serverUrl),
     envelopeKey: text(extra.envelopeKey),
     smsKey: text(extra.smsKey),
+    mapHost: text(extra.mapHost, 'https://www.google.com') || 'https://www.google.com',
   };
 }

@@ -1,0 +1,15 @@
+export { ApiClass } from './ApiClass';
+export { readBuildProfile, type BuildProfile, type CooperativeProfile } from './buildProfile';
+export {
+  buildProfileHost,
+  configureGlobalSettings,
+  FlavorInit,
+  getAllCooperativeData,
+  getPackageName,
+  Global,
+  HostConfig,
+  loadImage,
+  resetHostValues,
+  setCooperativeHost,
+  type CooperativeHost,
+} from './host';
