@@ -1,0 +1,358 @@
+import { CompactSign, compactVerify } from 'jose';
+import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { SandboxContext } from '../src/context';
+import { DEMO_PIN } from '../src/db/seed';
+import { buildSandbox, type Sandbox } from '../src/server';
+import { startSandbox, type RunningSandbox } from '../src/testing';
+import { amountPaisa, mobile, optional, parseBody, pin, text } from '../src/validate';
+import sandboxKeys from '@envelope/core/sandbox-keys.json';
+
+const RAM = '0010100000001';
+const SITA = '0010100000002';
+const key = Buffer.from(sandboxKeys.envelopeKey, 'base64url');
+
+// The envelope as a client makes it, built here with an independent JWS library.
+const reverse = (t: string) => Array.from(t).reverse().join('');
+function encodeThrice(jws: string): string {
+  let t = jws;
+  for (let i = 0; i < 3; i++) t = reverse(Buffer.from(t, 'utf8').toString('base64'));
+  return t;
+}
+function decodeThrice(text: string): string {
+  let t = text;
+  for (let i = 0; i < 3; i++) t = Buffer.from(reverse(t), 'base64').toString('utf8');
+  return t;
+}
+async function envelopeOf(payload: unknown, signingKey: Uint8Array = key, alg = 'HS512'): Promise<string> {
+  const jws = await new CompactSign(Buffer.from(JSON.stringify(payload), 'utf8'))
+    .setProtectedHeader({ alg })
+    .sign(signingKey);
+  return encodeThrice(jws);
+}
+
+// A route shaped like the money-moving endpoints the features add: session, envelope, body check, ledger.
+function addTransferProbe(app: Sandbox['app'], ctx: SandboxContext) {
+  app.post('/probe/transfer', { preHandler: ctx.requireSession }, async (req, reply) => {
+    const body = parseBody(await ctx.readEnvelope(req), {
+      fromAccount: text(),
+      toAccount: text(),
+      amount: amountPaisa(),
+      mPin: pin(),
+      requestId: text(),
+      mobileNumber: optional(mobile()),
+    });
+    const outcome = ctx.ledger.move({
+      memberId: ctx.memberOf(req).id,
+      requestId: body.requestId,
+      pin: body.mPin,
+      fromAccount: body.fromAccount,
+      to: { account: body.toAccount },
+      amountPaisa: body.amount,
+      channel: 'FUND_TRANSFER',
+      service: 'Fund Transfer',
+    });
+    if (!outcome.ok) return reply.code(400).send(ctx.frame({ status: false, message: outcome.message }));
+    return ctx.enveloped({
+      status: true,
+      message: 'Success',
+      data: { transactionId: outcome.transactionId },
+    });
+  });
+}
+
+describe('sandbox over HTTP', () => {
+  let sandbox: RunningSandbox;
+
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  async function post(path: string, body: unknown, headers: Record<string, string> = {}) {
+    const res = await fetch(sandbox.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Record<string, unknown> };
+  }
+
+  it('mints sessions for a member by id or mobile, and refuses unknown members', async () => {
+    const byId = await post('/__test/session', { memberId: 1 });
+    const byMobile = await post('/__test/session', { mobile: '9841000002' });
+    assert.match(String(byId.json.token), /^[0-9a-f]{64}$/);
+    assert.notEqual(byId.json.token, byMobile.json.token);
+    assert.equal((await post('/__test/session', { mobile: '9800000000' })).status, 404);
+    assert.equal((await post('/__test/session', {})).status, 400);
+  });
+
+  it('answers a scripted reply after its delay and records the request as sent', async () => {
+    const res = await fetch(
+      `${sandbox.url}/__test/reply?status=400&delayMs=20&body=${encodeURIComponent('{"x":1}')}`,
+      {
+        method: 'PUT',
+        headers: { 'content-type': 'application/json; charset=utf-8', authorization: 'Bearer null' },
+        body: '{"b": "न"}',
+      },
+    );
+    assert.equal(res.status, 400);
+    assert.equal(res.headers.get('content-type'), 'application/json; charset=utf-8');
+    assert.equal(await res.text(), '{"x":1}');
+    const last = (await (await fetch(`${sandbox.url}/__test/last`)).json()) as Record<string, unknown>;
+    assert.equal(last.method, 'PUT');
+    assert.equal(last.body, '{"b": "न"}');
+    assert.equal(last.contentType, 'application/json; charset=utf-8');
+    assert.equal((last.headers as Record<string, string>).authorization, 'Bearer null');
+    assert.match(String(last.url), /^\/__test\/reply\?status=400/);
+  });
+
+  it('records multipart fields and files in the order sent', async () => {
+    const form = new FormData();
+    form.append('username', '9841000001');
+    form.append('files', new Blob([new Uint8Array(1234)], { type: 'image/jpeg' }), 'a.jpg');
+    form.append('note', 'second');
+    form.append('files', new Blob(['pdf']), 'b.pdf');
+    assert.equal(
+      (await fetch(`${sandbox.url}/__test/reply?status=500`, { method: 'POST', body: form })).status,
+      500,
+    );
+    const last = (await (await fetch(`${sandbox.url}/__test/last`)).json()) as { parts: unknown[] };
+    assert.deepEqual(last.parts, [
+      { kind: 'field', name: 'username', value: '9841000001' },
+      { kind: 'file', name: 'files', filename: 'a.jpg', size: 1234, contentType: 'image/jpeg' },
+      { kind: 'field', name: 'note', value: 'second' },
+      { kind: 'file', name: 'files', filename: 'b.pdf', size: 3, contentType: 'application/octet-stream' },
+    ]);
+  });
+
+  it('closes promptly while a scripted reply is still waiting', async () => {
+    const other = await startSandbox();
+    const pending = fetch(`${other.url}/__test/reply?delayMs=600000`).then(
+      (r) => r.status,
+      () => 'dropped',
+    );
+    // Wait until the request has reached the server before closing it.
+    while ((await fetch(`${other.url}/__test/last`)).status === 404);
+    await other.close();
+    assert.equal(await pending, 'dropped');
+  });
+
+  it('refuses bad scripting input with a 400 frame', async () => {
+    const res = await fetch(`${sandbox.url}/__test/reply?status=99`);
+    assert.equal(res.status, 400);
+    assert.deepEqual(await res.json(), {
+      status: false,
+      message: 'status must be between 100 and 599.',
+      data: null,
+      genericMessage: false,
+    });
+    assert.equal((await post('/__test/clock', { advanceMs: -5 })).status, 400);
+  });
+
+  it('answers unknown API paths with a 404 frame', async () => {
+    const res = await fetch(`${sandbox.url}/mobileApi/nothing-here`);
+    assert.equal(res.status, 404);
+    assert.equal(((await res.json()) as { status: boolean }).status, false);
+  });
+
+  it('ends a session after fifteen idle minutes, and each request restarts the count', async () => {
+    // Only routes of the features carry sessions, so check through the context the routes use.
+    const live = sandbox.ctx.sessions.issue(2);
+    await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
+    assert.ok(sandbox.ctx.sessions.touch(live));
+    await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
+    assert.ok(sandbox.ctx.sessions.touch(live));
+    await post('/__test/clock', { advanceMs: 15 * 60 * 1000 });
+    assert.equal(sandbox.ctx.sessions.touch(live), null);
+    const setup = sandbox.ctx.sessions.issue(2, 'setup');
+    assert.equal(sandbox.ctx.sessions.touch(setup), null, 'a set-up token does not open the API');
+  });
+});
+
+describe('session, envelope and body checks of a money-moving route', () => {
+  let s: Sandbox;
+  let token: string;
+  before(async () => {
+    s = buildSandbox();
+    addTransferProbe(s.app, s.ctx);
+    await s.app.ready();
+    token = s.ctx.sessions.issue(1);
+  });
+  after(() => s.app.close());
+
+  const balances = () => [RAM, SITA].map((n) => s.ctx.ledger.account(n)!.balancePaisa);
+  const payload = (overrides: Record<string, unknown> = {}) => ({
+    fromAccount: RAM,
+    toAccount: SITA,
+    amount: '1244.0',
+    mPin: DEMO_PIN,
+    requestId: `r-${Math.random()}`,
+    ...overrides,
+  });
+  async function send(body: unknown, auth = `Bearer ${token}`) {
+    const res = await s.app.inject({
+      method: 'POST',
+      url: '/probe/transfer',
+      headers: { 'content-type': 'application/json', authorization: auth },
+      payload: typeof body === 'string' ? body : JSON.stringify(body),
+    });
+    return {
+      status: res.statusCode,
+      json: res.json() as { status: boolean; message: string; data: unknown },
+    };
+  }
+
+  it('moves money for a verified envelope and envelopes the reply data', async () => {
+    const [ram, sita] = balances();
+    const res = await send({ request: await envelopeOf(payload()) });
+    assert.equal(res.status, 200);
+    assert.deepEqual(balances(), [ram - 124_400, sita + 124_400]);
+    const { payload: signed, protectedHeader } = await compactVerify(
+      decodeThrice(String(res.json.data)),
+      key,
+    );
+    assert.deepEqual(protectedHeader, { alg: 'HS512' });
+    assert.match(JSON.parse(Buffer.from(signed).toString('utf8')).transactionId, /^SB\d{10}$/);
+  });
+
+  it('answers 440 for a missing, unknown or expired token and moves nothing', async () => {
+    const envelope = { request: await envelopeOf(payload()) };
+    const expired = s.ctx.sessions.issue(1);
+    s.ctx.clock.advance(15 * 60 * 1000);
+    token = s.ctx.sessions.issue(1);
+    const before = balances();
+    for (const auth of ['', 'Bearer null', `Bearer ${'ab'.repeat(32)}`, `Bearer ${expired}`]) {
+      const res = await send(envelope, auth);
+      assert.equal(res.status, 440, auth);
+      assert.deepEqual(res.json, {
+        status: false,
+        message: 'Session expired',
+        data: null,
+        genericMessage: false,
+      });
+    }
+    assert.deepEqual(balances(), before);
+  });
+
+  it('answers 400 with a plain frame for an envelope that does not verify, and moves nothing', async () => {
+    const good = await envelopeOf(payload());
+    const flipped = good.slice(0, 40) + (good[40] === 'A' ? 'B' : 'A') + good.slice(41);
+    const cases: [string, unknown][] = [
+      ['a changed character', { request: flipped }],
+      ['another key', { request: await envelopeOf(payload(), Buffer.from('another-key-of-24-bytes!')) }],
+      [
+        'an unsigned JWS',
+        { request: encodeThrice(`eyJhbGciOiJub25lIn0.${Buffer.from('{}').toString('base64url')}.`) },
+      ],
+      ['two encoding rounds', { request: reverse(Buffer.from('x.y.z').toString('base64')) }],
+      ['a plain body', payload()],
+      ['an extra key', { request: good, amount: '1' }],
+      ['a request that is not text', { request: 5 }],
+      ['JSON that does not parse', '{"request": '],
+    ];
+    const before = balances();
+    for (const [name, body] of cases) {
+      const res = await send(body);
+      assert.equal(res.status, 400, name);
+      assert.equal(res.json.status, false, name);
+      assert.equal(typeof res.json.message, 'string', name);
+      assert.equal(res.json.data, null, `${name}: the data of a refusal is plain`);
+    }
+    assert.deepEqual(balances(), before);
+  });
+
+  it('answers 400 with a message naming the field for a bad body, and moves nothing', async () => {
+    const cases: [Record<string, unknown>, string][] = [
+      [{ fromAccount: undefined }, 'fromAccount is required.'],
+      [{ toAccount: 12 }, 'toAccount must be a text.'],
+      [{ amount: '12.345' }, 'amount must be an amount with at most two decimals.'],
+      [{ amount: '-5' }, 'amount must be an amount with at most two decimals.'],
+      [{ mPin: '12a4' }, 'mPin must be a 4 to 6 digit PIN.'],
+      [{ mobileNumber: '12345' }, 'mobileNumber must be a 10-digit mobile number.'],
+    ];
+    const before = balances();
+    for (const [overrides, message] of cases) {
+      const res = await send({ request: await envelopeOf(payload(overrides)) });
+      assert.equal(res.status, 400, message);
+      assert.equal(res.json.message, message);
+    }
+    assert.deepEqual(balances(), before);
+  });
+
+  it('reads amounts the way the app writes them', () => {
+    const read = (amount: unknown) => parseBody({ amount }, { amount: amountPaisa() }).amount;
+    assert.deepEqual(
+      ['1244.0', 1244, '0.5', '10.05', 1000.1, '7.50'].map(read),
+      [124_400, 124_400, 50, 1005, 100_010, 750],
+    );
+  });
+});
+
+describe('web build serving', () => {
+  let dir: string;
+  let s: Sandbox;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
+    s = buildSandbox({ webRoot: dir });
+    await s.app.ready();
+  });
+  after(async () => {
+    await s.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  const cases: [string, number, string][] = [
+    ['/', 302, '/app/'],
+    ['/app', 302, '/app/'],
+    ['/app/', 200, '<title>app</title>'],
+    ['/app/login', 200, '<title>app</title>'],
+    ['/app/accounts/0010100000001?tab=loan', 200, '<title>app</title>'],
+    ['/app/bundle.js', 200, 'console.log(1)'],
+    ['/app/missing.js', 404, '"status":false'],
+    ['/mobileApi/account/list', 404, '"status":false'],
+  ];
+  for (const [url, status, expected] of cases) {
+    it(`GET ${url} -> ${status}`, async () => {
+      const res = await s.app.inject({ method: 'GET', url });
+      assert.equal(res.statusCode, status);
+      if (status === 302) assert.equal(res.headers.location, expected);
+      else assert.ok(res.body.includes(expected), res.body);
+    });
+  }
+});
+
+describe('database file', () => {
+  it('is created and seeded once, and opens again without change', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'db-'));
+    const file = join(dir, 'nested', 'sandbox.db');
+    try {
+      const first = buildSandbox({ dbFile: file });
+      const moved = first.ctx.ledger.move({
+        memberId: 1,
+        requestId: 'kept',
+        pin: DEMO_PIN,
+        fromAccount: RAM,
+        to: { account: SITA },
+        amountPaisa: 100,
+        channel: 'FUND_TRANSFER',
+        service: 'Fund Transfer',
+      });
+      assert.ok(moved.ok);
+      await first.app.close();
+      const second = buildSandbox({ dbFile: file });
+      const count = (sql: string) => (second.ctx.db.prepare(sql).get() as { n: number }).n;
+      assert.equal(count('SELECT COUNT(*) AS n FROM members'), 8);
+      assert.ok(second.ctx.ledger.transaction(moved.transactionId));
+      await second.app.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});

@@ -1,0 +1,199 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import { DEMO_PIN, INCOME_ACCOUNT } from '../src/db/seed';
+import type { MoveRequest } from '../src/ledger';
+import { buildSandbox, type Sandbox } from '../src/server';
+
+// Demo accounts: member 1 (Ram) pays from RAM and also owns RAM_CHILD, the fixed deposit and the loan; member 2
+// (Sita) owns SITA and a lower transfer limit of Rs. 25,000 a time.
+const RAM = '0010100000001';
+const RAM_CHILD = '0010100000011';
+const RAM_FIXED = '0030100000001';
+const RAM_LOAN = '0050100000001';
+const SITA = '0010100000002';
+
+function fresh(): Sandbox {
+  return buildSandbox();
+}
+
+let counter = 0;
+function transfer(overrides: Partial<MoveRequest> = {}): MoveRequest {
+  counter += 1;
+  return {
+    memberId: 1,
+    requestId: `req-${counter}`,
+    pin: DEMO_PIN,
+    fromAccount: RAM,
+    to: { account: SITA },
+    amountPaisa: 10_000,
+    channel: 'FUND_TRANSFER',
+    service: 'Fund Transfer',
+    ...overrides,
+  };
+}
+
+function snapshot(s: Sandbox) {
+  const balances = s.ctx.db.prepare('SELECT account_number, balance_paisa FROM accounts ORDER BY id').all();
+  const { n } = s.ctx.db.prepare('SELECT COUNT(*) AS n FROM transactions').get() as { n: number };
+  return { balances, transactions: n };
+}
+
+describe('ledger', () => {
+  it('neither creates nor loses money across a mixed batch, and never overdraws', () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const heldBefore = ledger.heldPaisa();
+    // A fixed pseudo-random sequence, so a failure can be replayed.
+    let seed = 7;
+    const next = (n: number) => {
+      seed = (seed * 48271) % 2147483647;
+      return seed % n;
+    };
+    const owners: Record<number, string> = { 1: RAM, 2: SITA };
+    let paidOut = 0;
+    let moved = 0;
+    for (let i = 0; i < 30; i++) {
+      const memberId = 1 + next(2);
+      const payOut = next(4) === 0;
+      const request = transfer({
+        memberId,
+        fromAccount: owners[memberId],
+        to: payOut ? { external: 'NEA 012.34.567' } : { account: owners[3 - memberId] },
+        channel: payOut ? 'PAYMENT' : 'FUND_TRANSFER',
+        amountPaisa: 1 + next(9_000_000),
+        chargePaisa: next(3) * 500,
+      });
+      const outcome = ledger.move(request);
+      if (outcome.ok) {
+        moved += 1;
+        if (payOut) paidOut += request.amountPaisa;
+      }
+      for (const a of [RAM, SITA, INCOME_ACCOUNT]) assert.ok(ledger.account(a)!.balancePaisa >= 0);
+    }
+    assert.ok(moved > 5 && moved < 30, `a batch should mix accepted and refused moves (moved ${moved})`);
+    assert.equal(ledger.heldPaisa(), heldBefore - paidOut);
+  });
+
+  it('records one transaction that debits the source, credits the target and keeps the charge', () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const ram = ledger.account(RAM)!.balancePaisa;
+    const sita = ledger.account(SITA)!.balancePaisa;
+    const outcome = ledger.move(transfer({ amountPaisa: 150_050, chargePaisa: 1_000, remarks: 'Rent' }));
+    assert.ok(outcome.ok);
+    assert.equal(ledger.account(RAM)!.balancePaisa, ram - 151_050);
+    assert.equal(ledger.account(SITA)!.balancePaisa, sita + 150_050);
+    assert.equal(ledger.account(INCOME_ACCOUNT)!.balancePaisa, 1_000);
+    assert.equal(outcome.fromBalancePaisa, ram - 151_050);
+    const row = ledger.transaction(outcome.transactionId)!;
+    assert.deepEqual(
+      [
+        row.fromAccount,
+        row.toAccount,
+        row.amountPaisa,
+        row.chargePaisa,
+        row.remarks,
+        row.toBalanceAfterPaisa,
+      ],
+      [RAM, SITA, 150_050, 1_000, 'Rent', sita + 150_050],
+    );
+    // Both members see it in their history.
+    assert.equal(ledger.historyOf(1)[0].transactionId, outcome.transactionId);
+    assert.equal(ledger.historyOf(2)[0].transactionId, outcome.transactionId);
+  });
+
+  describe('refuses and changes nothing', () => {
+    const cases: [string, Partial<MoveRequest>, string][] = [
+      ['a zero amount', { amountPaisa: 0 }, 'INVALID_AMOUNT'],
+      ['a negative amount', { amountPaisa: -500 }, 'INVALID_AMOUNT'],
+      ['a fraction of a paisa', { amountPaisa: 10.5 }, 'INVALID_AMOUNT'],
+      ['a negative charge', { chargePaisa: -1 }, 'INVALID_AMOUNT'],
+      ['more than the balance', { fromAccount: RAM_CHILD, amountPaisa: 1_500_001 }, 'INSUFFICIENT_BALANCE'],
+      [
+        'a charge that tips it over',
+        { fromAccount: RAM_CHILD, amountPaisa: 1_500_000, chargePaisa: 1 },
+        'INSUFFICIENT_BALANCE',
+      ],
+      ['over the per-transaction limit', { amountPaisa: 10_000_001 }, 'LIMIT_EXCEEDED'],
+      [
+        "over the member's own lower limit",
+        { memberId: 2, fromAccount: SITA, to: { account: RAM }, amountPaisa: 2_500_001 },
+        'LIMIT_EXCEEDED',
+      ],
+      ['a wrong PIN', { pin: '9999' }, 'WRONG_PIN'],
+      ["another member's account", { memberId: 2, fromAccount: RAM }, 'ACCOUNT_NOT_FOUND'],
+      ['an unknown target', { to: { account: '0019999999999' } }, 'ACCOUNT_NOT_FOUND'],
+      ['the same account', { to: { account: RAM } }, 'SAME_ACCOUNT'],
+      ['paying from a fixed deposit', { fromAccount: RAM_FIXED }, 'ACCOUNT_NOT_ALLOWED'],
+      ['paying into a loan', { to: { account: RAM_LOAN } }, 'ACCOUNT_NOT_ALLOWED'],
+    ];
+    let s: Sandbox;
+    before(() => {
+      s = fresh();
+    });
+    for (const [name, overrides, reason] of cases) {
+      it(name, () => {
+        const before = snapshot(s);
+        const outcome = s.ctx.ledger.move(transfer(overrides));
+        assert.equal(outcome.ok, false);
+        assert.equal(!outcome.ok && outcome.reason, reason);
+        assert.ok(!outcome.ok && outcome.message.length > 0);
+        // A wrong PIN counts an attempt, but no money or transaction changes.
+        assert.deepEqual(snapshot(s), before);
+      });
+    }
+  });
+
+  it('counts the daily limit over the member’s calendar day', () => {
+    const start = Date.UTC(2026, 11, 20, 18, 0); // 23:45 in Nepal
+    let now = start;
+    const s = buildSandbox({ now: () => now });
+    const { ledger } = s.ctx;
+    const sita = (amountPaisa: number) =>
+      transfer({ memberId: 2, fromAccount: SITA, to: { account: RAM }, amountPaisa });
+    assert.ok(ledger.move(transfer({ amountPaisa: 10_000_000 })).ok); // enough for Sita to reach her daily limit
+    assert.ok(ledger.move(sita(2_500_000)).ok);
+    assert.ok(ledger.move(sita(2_500_000)).ok);
+    const third = ledger.move(sita(100));
+    assert.ok(!third.ok && third.reason === 'LIMIT_EXCEEDED');
+    now = start + 15 * 60 * 1000; // 00:00 the next day in Nepal, still 18:15 UTC
+    assert.ok(ledger.move(sita(100)).ok);
+  });
+
+  it('answers a retry with the same request id with the first outcome and moves money once', () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const ram = ledger.account(RAM)!.balancePaisa;
+    const request = transfer({ amountPaisa: 5_000 });
+    const first = ledger.move(request);
+    const again = ledger.move({ ...request });
+    assert.ok(first.ok && again.ok);
+    assert.equal(again.transactionId, first.transactionId);
+    assert.equal(again.repeated, true);
+    assert.equal(again.fromBalancePaisa, first.fromBalancePaisa);
+    assert.equal(ledger.account(RAM)!.balancePaisa, ram - 5_000);
+
+    const before = snapshot(s);
+    const changed = ledger.move({ ...request, amountPaisa: 6_000 });
+    assert.ok(!changed.ok && changed.reason === 'DUPLICATE_REQUEST');
+    assert.deepEqual(snapshot(s), before);
+
+    // The same id from another member is that member's own request.
+    assert.ok(ledger.move({ ...request, memberId: 2, fromAccount: SITA, to: { account: RAM } }).ok);
+  });
+
+  it('locks the transaction PIN after five wrong tries; a right PIN before that starts the count again', () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    for (let i = 0; i < 4; i++) assert.ok(!ledger.move(transfer({ pin: '0000' })).ok);
+    assert.ok(ledger.move(transfer()).ok);
+    const refusals = Array.from({ length: 5 }, () => ledger.move(transfer({ pin: '0000' })));
+    assert.deepEqual(
+      refusals.map((o) => (o.ok ? 'ok' : `${o.reason}:${o.attemptsLeft}`)),
+      ['WRONG_PIN:4', 'WRONG_PIN:3', 'WRONG_PIN:2', 'WRONG_PIN:1', 'PIN_LOCKED:0'],
+    );
+    const locked = ledger.move(transfer());
+    assert.ok(!locked.ok && locked.reason === 'PIN_LOCKED');
+  });
+});
