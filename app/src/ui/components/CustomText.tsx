@@ -3,8 +3,7 @@ import { Text, View, type TextStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor, type FontWeight } from '../theme/fonts';
-import { scaledSize } from '../responsive/ResponsiveCalculator';
-import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { scaledSize, useResponsive } from '../responsive/ResponsiveCalculator';
 
 export type TextDecoration = 'none' | 'underline' | 'line-through' | 'underline line-through';
 export type TextOverflowMode = 'visible' | 'ellipsis' | 'clip' | 'fade';

@@ -91,7 +91,7 @@ export interface TapBouncerProps {
 
 /** Shrinks its content to 90 % and lets it spring back, then acts; a burst of taps acts once, after the last. */
 export function TapBouncer({ onTap, children, testID, accessibilityLabel }: TapBouncerProps) {
-  const value = useRef(new Animated.Value(0)).current;
+  const [value] = useState(() => new Animated.Value(0));
   const run = useRef(0);
   const mounted = useRef(true);
 

@@ -48,6 +48,10 @@ export class ScrollController {
     for (const l of [...this.listeners]) l();
   }
 
+  readonly setView = (v: ScrollView | null): void => {
+    this.view = v;
+  };
+
   jumpTo(offset: number): void {
     this.view?.scrollTo({ y: offset, animated: false });
     this.update(offset);
@@ -62,9 +66,8 @@ export function isBottom(controller: ScrollController): boolean {
 
 /** A controller that lives as long as the component that made it. */
 export function useScrollController(): ScrollController {
-  const ref = useRef<ScrollController | null>(null);
-  ref.current ??= new ScrollController();
-  return ref.current;
+  const [controller] = useState(() => new ScrollController());
+  return controller;
 }
 
 /** Re-renders whenever the controller reports a scroll, giving the current offset. */
@@ -80,15 +83,18 @@ export interface ControlledScrollViewProps extends ScrollViewProps {
 
 /** A scroll view that reports to a ScrollController while it is mounted. */
 export function ControlledScrollView({ controller, onScroll, ...rest }: ControlledScrollViewProps) {
+  const view = useRef<ScrollView>(null);
   useEffect(() => {
     controller.attach();
-    return () => controller.detach();
+    controller.setView(view.current);
+    return () => {
+      controller.detach();
+      controller.setView(null);
+    };
   }, [controller]);
   return (
     <ScrollView
-      ref={(v) => {
-        controller.view = v;
-      }}
+      ref={view}
       scrollEventThrottle={16}
       onScroll={(e) => {
         controller.onScroll(e);

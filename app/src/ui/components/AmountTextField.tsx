@@ -1,0 +1,104 @@
+import React, { useCallback, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { useFormField } from '../format/FormState';
+import {
+  useControllerText,
+  type FocusNode,
+  type TextEditingController,
+} from '../format/TextEditingController';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { kitTextStyle } from './CustomText';
+import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
+
+/** A single zero, or digits without a leading zero, optionally with a point and more digits. */
+export const amountPattern = /^(0|[1-9]\d*(\.\d*)?)$/;
+
+/**
+ * The text an amount field keeps after an edit: the edit when it is an amount (or the field was emptied),
+ * otherwise the text it had, so a stray keystroke cannot wipe an amount already typed.
+ */
+export function acceptAmountEdit(next: string, previous: string): string {
+  return next === '' || amountPattern.test(next) ? next : previous;
+}
+
+export interface AmountTextFieldProps {
+  hint: string;
+  controller: TextEditingController;
+  keyboardType?: KeyboardKind;
+  textInputAction?: KeyboardAction;
+  maxLength?: number;
+  validator?: (text: string) => string | null | undefined;
+  enabled?: boolean;
+  onChanged?: (text: string) => void;
+  readOnly?: boolean;
+  focusNode?: FocusNode;
+  textAlign?: 'left' | 'center' | 'right';
+  onEditingComplete?: () => void;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** The large borderless amount entry of the payment pages. A failing validator marks the form only. */
+export function AmountTextField({
+  hint,
+  controller,
+  keyboardType = 'number',
+  textInputAction = 'done',
+  maxLength = 10,
+  validator,
+  enabled = true,
+  onChanged,
+  readOnly = false,
+  focusNode,
+  textAlign = 'left',
+  onEditingComplete,
+  testID,
+  accessibilityLabel,
+}: AmountTextFieldProps) {
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const { sp } = useResponsive();
+  const text = useControllerText(controller);
+  const [, redraw] = useState(0);
+
+  const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
+  useFormField(check);
+
+  return (
+    <View>
+      <TextInput
+        ref={(r) => focusNode?.attach(r)}
+        testID={testID}
+        accessibilityLabel={accessibilityLabel ?? hint.trim()}
+        value={text}
+        onChangeText={(next) => {
+          const kept = acceptAmountEdit(next, controller.text);
+          if (kept === controller.text) {
+            // Rejected: draw the kept text again over what the keyboard put in the native field.
+            redraw((n) => n + 1);
+            return;
+          }
+          controller.setText(kept);
+          onChanged?.(kept);
+        }}
+        onSubmitEditing={onEditingComplete}
+        editable={enabled && !readOnly}
+        keyboardType={keyboardTypeOf(keyboardType)}
+        returnKeyType={returnKeyOf(textInputAction)}
+        maxLength={maxLength}
+        textAlign={textAlign}
+        placeholder={hint}
+        placeholderTextColor={cs.onSurfaceVariant}
+        selectionColor={theme.primaryColor}
+        cursorColor={theme.primaryColor}
+        style={[
+          kitTextStyle({ color: cs.onSurface, fontSize: sp(30), weight: 500 }),
+          { padding: 0, marginBottom: -6, borderWidth: 0 },
+          text === '' ? kitTextStyle({ color: cs.onSurface, fontSize: sp(34), weight: 400 }) : null,
+        ]}
+      />
+    </View>
+  );
+}

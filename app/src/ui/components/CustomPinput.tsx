@@ -1,0 +1,178 @@
+import React, { useRef, useState } from 'react';
+import { Keyboard, Pressable, TextInput, View } from 'react-native';
+
+import { useControllerText, type TextEditingController } from '../format/TextEditingController';
+import { useAppLocalizations } from '../l10n';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { kBoxShadow, shadowStyle } from '../theme/colors';
+import { argb } from '../theme/HexColor';
+import { CustomText } from './CustomText';
+import type { KeyboardAction } from './CustomTextField';
+import { returnKeyOf } from './CustomTextField';
+
+export interface CustomPinputProps {
+  length: number;
+  controller: TextEditingController;
+  typeName?: string;
+  isShow?: boolean;
+  isForgot?: boolean;
+  isChangeTrans?: boolean;
+  isCT?: boolean;
+  onTap?: () => void;
+  color?: string;
+  textAction?: KeyboardAction;
+  autoClose?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/**
+ * Whether the cells hide their digits. The change-transaction form decides alone through `isCT`;
+ * otherwise digits hide only where a Show/Hide control exists and it is on "hidden".
+ */
+export function pinObscured(o: {
+  isChangeTrans: boolean;
+  isCT: boolean;
+  isShow: boolean;
+  hidden: boolean;
+}): boolean {
+  return o.isChangeTrans ? o.isCT : o.isShow && o.hidden;
+}
+
+/** A PIN or one-time code in separate cells, with an optional Show/Hide control and "Forgot PIN?". */
+export function CustomPinput({
+  length,
+  controller,
+  typeName = 'Pin',
+  isShow = false,
+  isForgot = false,
+  isChangeTrans = false,
+  isCT = false,
+  onTap,
+  color,
+  textAction = 'done',
+  autoClose = true,
+  testID = 'pinput',
+  accessibilityLabel,
+}: CustomPinputProps) {
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const t = useAppLocalizations();
+  const { sp, ph } = useResponsive();
+  const text = useControllerText(controller);
+  const [hidden, setHidden] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  const obscured = pinObscured({ isChangeTrans, isCT, isShow, hidden });
+  const focusIndex = focused ? Math.min(text.length, length - 1) : -1;
+
+  const cells = Array.from({ length }, (_, i) => {
+    const digit = text[i];
+    const isFocused = i === focusIndex;
+    return (
+      <View
+        key={i}
+        testID={`${testID}-cell-${i}`}
+        style={{
+          flex: 1,
+          marginHorizontal: 6,
+          height: ph(5.8),
+          backgroundColor: cs.surface,
+          borderWidth: 1,
+          borderColor: isFocused ? theme.primaryColor : (color ?? cs.outlineVariant),
+          borderRadius: 4,
+          alignItems: 'center',
+          justifyContent: 'center',
+          transform: [{ scale: isFocused ? 1.04 : 1 }],
+          ...shadowStyle(kBoxShadow),
+        }}
+      >
+        {digit === undefined ? null : obscured ? (
+          <View
+            testID={`${testID}-dot-${i}`}
+            style={{ width: 10, height: 10, borderRadius: 5, backgroundColor: cs.onSurface }}
+          />
+        ) : (
+          <CustomText
+            text={digit}
+            fontSize={sp(18)}
+            color={isFocused ? argb(0xff1e3c57) : cs.onSurface}
+            testID={`${testID}-digit-${i}`}
+          />
+        )}
+      </View>
+    );
+  });
+
+  const toggle = (
+    <Pressable
+      testID={`${testID}-toggle`}
+      accessibilityRole="button"
+      onPress={() => setHidden((h) => !h)}
+      style={{ alignItems: 'center' }}
+    >
+      <CustomText
+        text={`${hidden ? t.show : t.hide} ${typeName}`}
+        color={theme.primaryColor}
+        fontSize={sp(13)}
+        weight={500}
+      />
+    </Pressable>
+  );
+
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
+        {cells}
+        <TextInput
+          ref={input}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? typeName}
+          value={text}
+          onChangeText={(next) => {
+            const digits = next.replace(/\D+/g, '').slice(0, length);
+            controller.setText(digits);
+            if (autoClose && digits.length === length) {
+              input.current?.blur();
+              Keyboard.dismiss();
+            }
+          }}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          keyboardType="number-pad"
+          returnKeyType={returnKeyOf(textAction)}
+          maxLength={length}
+          textContentType="oneTimeCode"
+          autoComplete="sms-otp"
+          secureTextEntry={obscured}
+          caretHidden
+          style={{
+            position: 'absolute',
+            top: 0,
+            bottom: 0,
+            left: 0,
+            right: 0,
+            opacity: 0.01,
+            color: 'transparent',
+          }}
+        />
+      </View>
+      {isShow ? (
+        <View style={{ marginTop: 40, flexDirection: 'row', alignItems: 'center' }}>
+          {isForgot ? (
+            <>
+              <View style={{ flex: 11 }} />
+              <View style={{ flex: 10 }}>{toggle}</View>
+              <Pressable testID={`${testID}-forgot`} accessibilityRole="link" onPress={onTap}>
+                <CustomText text={t.forgotPin} decoration="underline" fontSize={sp(13)} weight={400} />
+              </Pressable>
+            </>
+          ) : (
+            <View style={{ flex: 1 }}>{toggle}</View>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}

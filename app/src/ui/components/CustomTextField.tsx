@@ -1,0 +1,260 @@
+import React, { useCallback, useState } from 'react';
+import {
+  Pressable,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
+
+import { useFormField } from '../format/FormState';
+import {
+  useControllerText,
+  type FocusNode,
+  type InputFilter,
+  type TextEditingController,
+} from '../format/TextEditingController';
+import { useAppLocalizations } from '../l10n';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { kitTextStyle } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
+
+export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
+export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'go' | 'send';
+export type ValidateMode = 'onUserInteraction' | 'always' | 'disabled';
+
+export function keyboardTypeOf(kind: KeyboardKind): KeyboardTypeOptions {
+  switch (kind) {
+    case 'number':
+      return 'numeric';
+    case 'phone':
+      return 'phone-pad';
+    case 'email':
+      return 'email-address';
+    case 'visiblePassword':
+      return 'visible-password';
+    case 'url':
+      return 'url';
+    default:
+      return 'default';
+  }
+}
+
+export function returnKeyOf(action: KeyboardAction): ReturnKeyTypeOptions {
+  return action === 'newline' ? 'default' : action;
+}
+
+export interface CustomTextFieldProps {
+  label?: string;
+  controller: TextEditingController;
+  keyboardType?: KeyboardKind;
+  textInputAction?: KeyboardAction;
+  maxLength?: number;
+  isPassword?: boolean;
+  onChanged?: (text: string) => void;
+  showSuffix?: boolean;
+  isOutlined?: boolean;
+  textAlign?: 'left' | 'center' | 'right';
+  validator?: (text: string) => string | null | undefined;
+  suffixWidget?: React.ReactNode;
+  readOnly?: boolean;
+  onTap?: () => void;
+  floatingLabelColor?: string;
+  enabled?: boolean;
+  focusedBorderColor?: string;
+  isLabel?: boolean;
+  autofocus?: boolean;
+  onFieldSubmitted?: (text: string) => void;
+  showCounter?: boolean;
+  prefixIcon?: React.ReactNode;
+  maxLines?: number;
+  focusNode?: FocusNode;
+  inputFilters?: InputFilter[];
+  capitalization?: TextInputProps['autoCapitalize'];
+  fieldPadding?: { left?: number; right?: number; top?: number; bottom?: number };
+  validateMode?: ValidateMode;
+  testID?: string;
+  accessibilityLabel?: string;
+}
+
+/** Runs the edit through the filters in order. */
+export function applyFilters(next: string, previous: string, filters?: InputFilter[]): string {
+  return (filters ?? []).reduce((text, f) => f(text, previous), next);
+}
+
+/** The general text field of the forms. */
+export function CustomTextField({
+  label,
+  controller,
+  keyboardType = 'text',
+  textInputAction = 'next',
+  maxLength = 1000,
+  isPassword = false,
+  onChanged,
+  showSuffix = true,
+  isOutlined = true,
+  textAlign = 'left',
+  validator,
+  suffixWidget,
+  readOnly = false,
+  onTap,
+  floatingLabelColor,
+  enabled = true,
+  focusedBorderColor,
+  isLabel = true,
+  autofocus = false,
+  onFieldSubmitted,
+  showCounter = false,
+  prefixIcon,
+  maxLines = 1,
+  focusNode,
+  inputFilters,
+  capitalization = 'none',
+  fieldPadding,
+  validateMode = 'onUserInteraction',
+  testID,
+  accessibilityLabel,
+}: CustomTextFieldProps) {
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const t = useAppLocalizations();
+  const { sp } = useResponsive();
+  const text = useControllerText(controller);
+  const [obscured, setObscured] = useState(true);
+  const [focused, setFocused] = useState(false);
+  const [interacted, setInteracted] = useState(false);
+  const [forced, setForced] = useState(false);
+  const [, redraw] = useState(0);
+
+  const check = useCallback(() => {
+    setForced(true);
+    return !validator?.(controller.text);
+  }, [validator, controller]);
+  useFormField(check);
+
+  const showError =
+    validateMode === 'always' || forced || (validateMode === 'onUserInteraction' && interacted);
+  const error = showError ? validator?.(text) : undefined;
+
+  const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
+  const floated = isLabel && !!label && (focused || text.length > 0);
+  const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
+  const borderWidth = focused && !error ? (readOnly ? 1 : 2) : 1;
+
+  const suffix = !showSuffix ? null : isPassword ? (
+    <Pressable
+      testID={testID ? `${testID}-eye` : undefined}
+      accessibilityRole="button"
+      accessibilityLabel={obscured ? t.show : t.hide}
+      onPress={() => setObscured((o) => !o)}
+      style={{ paddingHorizontal: 12 }}
+    >
+      <MaterialIcon name={obscured ? 'visibility_off' : 'visibility'} size={20} color={cs.onSurfaceVariant} />
+    </Pressable>
+  ) : (
+    (suffixWidget ?? null)
+  );
+
+  const labelStyle = kitTextStyle({ color: cs.onSurfaceVariant, fontSize: sp(12), weight: 500 });
+
+  return (
+    <View style={{ opacity: enabled ? 1 : 0.6 }} pointerEvents={enabled ? 'auto' : 'none'}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: maxLines > 1 ? 'flex-start' : 'center',
+          borderColor,
+          ...(isOutlined || focused
+            ? { borderWidth, borderRadius: 4 }
+            : { borderBottomWidth: borderWidth, borderTopLeftRadius: 4, borderTopRightRadius: 4 }),
+          backgroundColor: 'transparent',
+          minHeight: 48,
+        }}
+      >
+        {prefixIcon ? <View style={{ paddingLeft: 12 }}>{prefixIcon}</View> : null}
+        <TextInput
+          ref={(r) => focusNode?.attach(r)}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel ?? label}
+          value={text}
+          onChangeText={(next) => {
+            const kept = applyFilters(next, controller.text, inputFilters);
+            controller.setText(kept);
+            setInteracted(true);
+            if (kept !== next) redraw((n) => n + 1);
+            onChanged?.(kept);
+          }}
+          onFocus={() => {
+            setFocused(true);
+            focusNode?.setHasFocus(true);
+          }}
+          onBlur={() => {
+            setFocused(false);
+            focusNode?.setHasFocus(false);
+          }}
+          onPressIn={onTap}
+          editable={enabled && !readOnly}
+          autoFocus={autofocus}
+          keyboardType={keyboardTypeOf(keyboardType)}
+          returnKeyType={returnKeyOf(textInputAction)}
+          onSubmitEditing={() => onFieldSubmitted?.(controller.text)}
+          blurOnSubmit={textInputAction !== 'newline'}
+          maxLength={maxLength}
+          secureTextEntry={isPassword && obscured}
+          autoCorrect={false}
+          autoCapitalize={capitalization}
+          multiline={maxLines > 1 || keyboardType === 'multiline'}
+          numberOfLines={maxLines}
+          textAlign={textAlign}
+          placeholder={!isLabel || !floated ? label : undefined}
+          placeholderTextColor={cs.onSurfaceVariant}
+          selectionColor={theme.primaryColor}
+          cursorColor={theme.primaryColor}
+          style={[
+            kitTextStyle({ color: cs.onSurface, fontSize: sp(13), weight: 500 }),
+            {
+              flex: 1,
+              paddingLeft: padding.left ?? 8,
+              paddingRight: padding.right ?? 8,
+              paddingTop: padding.top ?? 12,
+              paddingBottom: padding.bottom ?? 12,
+            },
+          ]}
+        />
+        {suffix}
+        {floated ? (
+          <View
+            pointerEvents="none"
+            style={{
+              position: 'absolute',
+              top: -9,
+              left: 10,
+              paddingHorizontal: 4,
+              backgroundColor: cs.surface,
+            }}
+          >
+            <TextLabel text={label} style={[labelStyle, { color: floatingLabelColor ?? cs.outline }]} />
+          </View>
+        ) : null}
+      </View>
+      {error ? (
+        <TextLabel text={error} style={[labelStyle, { color: cs.error, marginTop: 4, marginLeft: 12 }]} />
+      ) : null}
+      {showCounter ? (
+        <TextLabel
+          text={`${text.length}/${maxLength}`}
+          style={[labelStyle, { alignSelf: 'flex-end', marginTop: 2 }]}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+function TextLabel({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
+  return <Text style={style}>{text}</Text>;
+}

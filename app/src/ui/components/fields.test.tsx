@@ -1,0 +1,139 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { TextEditingController } from '../format/TextEditingController';
+import { renderWithKit } from '../testing/renderWithKit';
+import { AmountTextField } from './AmountTextField';
+import { CustomPinput } from './CustomPinput';
+import { CustomTextField } from './CustomTextField';
+
+/** Types the keys one by one, as a keyboard would: each edit is the field's current text plus one key. */
+function typeKeys(testID: string, controller: TextEditingController, keys: string) {
+  for (const k of keys) fireEvent.changeText(screen.getByTestId(testID), controller.text + k);
+}
+
+describe('AmountTextField', () => {
+  it.each([
+    ['12.5', '12.5'],
+    ['12.5.', '12.5'], // a second point is refused, the amount stays
+    ['01', '0'], // no digit after a leading zero
+    ['0.', '0'], // nor a point
+    ['0', '0'],
+    ['1a2', '12'],
+    ['100000', '100000'],
+  ])('typing %j keeps %j', (keys, kept) => {
+    const c = new TextEditingController();
+    const onChanged = jest.fn();
+    renderWithKit(<AmountTextField hint="0.00" controller={c} onChanged={onChanged} testID="amount" />);
+    typeKeys('amount', c, keys);
+    expect(c.text).toBe(kept);
+    expect(screen.getByTestId('amount').props.value).toBe(kept);
+    // Only accepted edits are reported.
+    expect(onChanged.mock.calls.map(([t]) => t).at(-1)).toBe(kept);
+  });
+
+  it('lets the member clear the field', () => {
+    const c = new TextEditingController('50');
+    renderWithKit(<AmountTextField hint="0.00" controller={c} testID="amount" />);
+    fireEvent.changeText(screen.getByTestId('amount'), '');
+    expect(c.text).toBe('');
+  });
+});
+
+describe('CustomPinput masking', () => {
+  const dots = () => screen.queryAllByTestId(/^pin-dot-/).length;
+  const digits = () => screen.queryAllByTestId(/^pin-digit-/).length;
+
+  it.each([
+    // isShow, isChangeTrans, isCT, obscured at start
+    [false, false, false, false],
+    [false, false, true, false],
+    [true, false, false, true],
+    [true, true, false, false],
+    [true, true, true, true],
+    [false, true, true, true],
+  ])('isShow %p isChangeTrans %p isCT %p: obscured %p', (isShow, isChangeTrans, isCT, obscured) => {
+    const c = new TextEditingController('12345');
+    renderWithKit(
+      <CustomPinput
+        length={5}
+        controller={c}
+        isShow={isShow}
+        isChangeTrans={isChangeTrans}
+        isCT={isCT}
+        testID="pin"
+      />,
+    );
+    expect([dots(), digits()]).toEqual(obscured ? [5, 0] : [0, 5]);
+  });
+
+  it('Show Pin reveals the digits and then reads Hide Pin; without isShow there are no controls', () => {
+    const c = new TextEditingController('123');
+    const onForgot = jest.fn();
+    const { unmount } = renderWithKit(
+      <CustomPinput length={5} controller={c} isShow isForgot onTap={onForgot} testID="pin" />,
+    );
+    expect(dots()).toBe(3);
+    fireEvent.press(screen.getByText('Show Pin'));
+    expect([dots(), digits()]).toEqual([0, 3]);
+    expect(screen.getByText('Hide Pin')).toBeTruthy();
+    fireEvent.press(screen.getByText('Forgot PIN?'));
+    expect(onForgot).toHaveBeenCalledTimes(1);
+    unmount();
+
+    renderWithKit(<CustomPinput length={4} controller={new TextEditingController('12')} testID="pin" />);
+    expect(screen.queryByText(/Show|Hide|Forgot/)).toBeNull();
+    expect(digits()).toBe(2);
+  });
+
+  it('keeps digits only, at most its length', () => {
+    const c = new TextEditingController();
+    renderWithKit(<CustomPinput length={4} controller={c} testID="pin" />);
+    fireEvent.changeText(screen.getByTestId('pin'), '1a2-3456');
+    expect(c.text).toBe('1234');
+  });
+
+  it('shows its texts in Nepali', () => {
+    renderWithKit(<CustomPinput length={5} controller={new TextEditingController()} isShow isForgot />, {
+      locale: 'ne',
+    });
+    expect(screen.getByText('देखाउनुहोस् Pin')).toBeTruthy();
+    expect(screen.getByText('पिन बिर्सिनुभयो ?')).toBeTruthy();
+  });
+});
+
+describe('CustomTextField', () => {
+  it('a password field opens obscured and the eye shows it; without the suffix it cannot be shown', () => {
+    const c = new TextEditingController('secret');
+    const { unmount } = renderWithKit(
+      <CustomTextField label="Password" controller={c} isPassword testID="pw" />,
+    );
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByTestId('pw-eye'));
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(false);
+    unmount();
+
+    renderWithKit(
+      <CustomTextField label="Password" controller={c} isPassword showSuffix={false} testID="pw" />,
+    );
+    expect(screen.getByTestId('pw').props.secureTextEntry).toBe(true);
+    expect(screen.queryByTestId('pw-eye')).toBeNull();
+  });
+
+  it('applies its input filters to every edit and reports the kept text', () => {
+    const c = new TextEditingController();
+    const onChanged = jest.fn();
+    renderWithKit(
+      <CustomTextField
+        label="Mobile No."
+        controller={c}
+        inputFilters={[(next) => next.replace(/\D+/g, '')]}
+        onChanged={onChanged}
+        testID="mobile"
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('mobile'), '98a41');
+    expect(c.text).toBe('9841');
+    expect(onChanged).toHaveBeenLastCalledWith('9841');
+  });
+});
