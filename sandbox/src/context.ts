@@ -25,8 +25,8 @@ export interface SandboxContext {
   /** The member of a route guarded by `requireSession`. */
   memberOf(req: FastifyRequest): SessionMember;
   frame(input: FrameInput): Frame;
-  /** A reply frame whose data travels as envelope text, like the request did. */
-  enveloped(input: FrameInput): Frame;
+  /** A reply frame whose data (a JSON object) travels as envelope text, like the request did. */
+  enveloped(input: FrameInput & { data: Record<string, unknown> }): Frame;
   /** The verified payload of a {"request": E} body; a body that does not verify is answered 400 here. */
   readEnvelope(req: FastifyRequest): Promise<unknown>;
 }
@@ -62,7 +62,7 @@ export function createContext(parts: {
     },
     frame,
     enveloped(input) {
-      return frame({ ...input, data: envelope.seal(input.data ?? null) });
+      return frame({ ...input, data: envelope.seal(input.data) });
     },
     async readEnvelope(req) {
       const body = req.body as { request?: unknown } | null | undefined;
