@@ -1,5 +1,6 @@
 import { commonEn } from './en/common';
 import { kitEn } from './en/kit';
+import { offlineEn } from './en/offline';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -8,6 +9,7 @@ import { kitEn } from './en/kit';
 export const en = {
   ...commonEn,
   ...kitEn,
+  ...offlineEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

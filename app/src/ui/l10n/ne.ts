@@ -1,8 +1,10 @@
 import type { AppTexts } from './en';
 import { commonNe } from './ne/common';
 import { kitNe } from './ne/kit';
+import { offlineNe } from './ne/offline';
 
 export const ne: AppTexts = {
   ...commonNe,
   ...kitNe,
+  ...offlineNe,
 };
