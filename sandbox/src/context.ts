@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Clock } from './clock';
+import type { Credentials } from './credentials';
 import type { Envelope } from './envelope';
 import { badRequest, failure, frame, type Frame, type FrameInput } from './frames';
 import type { Ledger } from './ledger';
@@ -17,6 +18,8 @@ declare module 'fastify' {
 export interface SandboxContext {
   db: Database;
   clock: Clock;
+  /** Password and PIN checks with the count of wrong tries. */
+  credentials: Credentials;
   sessions: Sessions;
   ledger: Ledger;
   envelope: Envelope;
@@ -36,6 +39,7 @@ export const SESSION_EXPIRED = 'Session expired';
 export function createContext(parts: {
   db: Database;
   clock: Clock;
+  credentials: Credentials;
   sessions: Sessions;
   ledger: Ledger;
   envelope: Envelope;

@@ -1,14 +1,14 @@
 import type { Database } from 'better-sqlite3';
 
 import type { Clock } from './clock';
+import { MAX_ATTEMPTS, type Credentials } from './credentials';
 import { INCOME_ACCOUNT } from './db/seed';
-import { verifySecret } from './secrets';
 import { rupees } from './validate';
 
 // Every movement of money goes through `move`, inside one SQLite transaction: all checks first, then the debit,
 // the credit and the one transaction row. Money held inside the cooperative changes only by payments out.
 
-export const MAX_PIN_ATTEMPTS = 5;
+export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
 /** Accounts a member can pay from and receive into. Fixed deposits, loans and shares move through their own rules. */
 const TRANSACTABLE = 'SAVING';
@@ -109,10 +109,9 @@ export function startOfNepalDay(ms: number): number {
   return Math.floor((ms + NEPAL_OFFSET_MS) / DAY_MS) * DAY_MS - NEPAL_OFFSET_MS;
 }
 
-export function createLedger(db: Database, clock: Clock): Ledger {
+export function createLedger(db: Database, clock: Clock, credentials: Credentials): Ledger {
   const q = {
-    member: db.prepare('SELECT pin_hash AS pinHash, failed_pin_attempts AS failed FROM members WHERE id = ?'),
-    setPinAttempts: db.prepare('UPDATE members SET failed_pin_attempts = ? WHERE id = ?'),
+    member: db.prepare('SELECT id FROM members WHERE id = ?'),
     account: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE account_number = ?`),
     accountsOf: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE member_id = ? ORDER BY id`),
     byRequest: db.prepare(
@@ -175,20 +174,17 @@ export function createLedger(db: Database, clock: Clock): Ledger {
       return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
     }
 
-    const member = q.member.get(r.memberId) as { pinHash: string | null; failed: number } | undefined;
-    if (!member) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
-    if (member.failed >= MAX_PIN_ATTEMPTS) {
-      return refuse('PIN_LOCKED', 'Transaction PIN is locked after too many wrong attempts.', 0);
+    if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
+    const pin = credentials.check(r.memberId, 'pin', r.pin);
+    if (!pin.ok) {
+      return pin.locked
+        ? refuse('PIN_LOCKED', 'Transaction PIN is locked after too many wrong attempts.', 0)
+        : refuse(
+            'WRONG_PIN',
+            `Invalid transaction PIN. ${pin.attemptsLeft} attempt(s) left.`,
+            pin.attemptsLeft,
+          );
     }
-    if (!verifySecret(r.pin, member.pinHash)) {
-      const failed = member.failed + 1;
-      q.setPinAttempts.run(failed, r.memberId);
-      const left = MAX_PIN_ATTEMPTS - failed;
-      return left > 0
-        ? refuse('WRONG_PIN', `Invalid transaction PIN. ${left} attempt(s) left.`, left)
-        : refuse('PIN_LOCKED', 'Transaction PIN is locked after too many wrong attempts.', 0);
-    }
-    if (member.failed > 0) q.setPinAttempts.run(0, r.memberId);
 
     const fingerprint = JSON.stringify([r.fromAccount, r.to, r.amountPaisa, charge, r.channel, r.service]);
     const earlier = q.byRequest.get(r.memberId, r.requestId) as

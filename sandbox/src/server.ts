@@ -3,6 +3,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
 import { createClock } from './clock';
 import { createContext, type SandboxContext } from './context';
+import { createCredentials } from './credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
 import { frame, HttpFailure } from './frames';
@@ -34,11 +35,13 @@ export interface Sandbox {
 export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   const clock = createClock(opts.now);
   const db = openDatabase(opts.dbFile ?? ':memory:', clock.now());
+  const credentials = createCredentials(db);
   const ctx = createContext({
     db,
     clock,
+    credentials,
     sessions: createSessions(db, clock),
-    ledger: createLedger(db, clock),
+    ledger: createLedger(db, clock, credentials),
     envelope: createEnvelope(opts.envelopeKey ?? SANDBOX_ENVELOPE_KEY),
   });
 
