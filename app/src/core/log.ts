@@ -2,13 +2,13 @@
 
 export type DebugSink = (line: string) => void;
 
-function runningUnderTests(): boolean {
+export function isTestRun(): boolean {
   return typeof process !== 'undefined' && !!process.env?.JEST_WORKER_ID;
 }
 
 function defaultSink(): DebugSink | null {
   if (typeof __DEV__ !== 'undefined' && !__DEV__) return null;
-  if (runningUnderTests()) return null;
+  if (isTestRun()) return null;
   return (line) => console.log(line);
 }
 

@@ -5,6 +5,8 @@
 export class FormatException extends Error {
   constructor(message: string) {
     super(message);
+    // Keeps `instanceof` working where classes are compiled down to functions.
+    Object.setPrototypeOf(this, new.target.prototype);
     this.name = 'FormatException';
   }
 }

@@ -1,0 +1,35 @@
+export { BaseResponse, BaseModel, type JsonMap } from './BaseResponse';
+export { AppResponse, parseApiError } from './AppResponse';
+export { PaginatedResponse, Pageable, Sort } from './PaginatedResponse';
+export { Either, Left, Right } from './Either';
+export {
+  AppException,
+  UnknownException,
+  ServerException,
+  TimeoutException,
+  SocketException,
+  HttpException,
+  StatusException,
+  FormatException,
+  isFormatFailure,
+  isFetchNetworkError,
+} from './exceptions';
+export { ErrorType, ExceptionHandler, type RecordErrorOptions } from './ExceptionHandler';
+export { handleException, decodeJson, failureTexts } from './handleException';
+export {
+  BaseState,
+  Initial,
+  Loading,
+  Success,
+  Failure,
+  type LoadingStateExtension,
+  type LoadingDialogHost,
+  type StateHandlers,
+} from './BaseState';
+export { valueEquals } from './equality';
+export {
+  consoleCrashReporter,
+  createCrashReportChannel,
+  type CrashReporter,
+  type CrashErrorOptions,
+} from './crashReporting';
