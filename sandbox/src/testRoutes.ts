@@ -4,7 +4,7 @@ import { setTimeout as sleep } from 'node:timers/promises';
 
 import type { SandboxContext } from './context';
 import { badRequest, failure } from './frames';
-import { integer, mobile, optional, parseBody, text } from './validate';
+import { integer, mobile, oneOf, optional, parseBody, text } from './validate';
 
 // Routes that let the client's own tests script the server: answer any status after any delay, show what the
 // client sent, mint a session, move the clock. Registered only when a test asks for them, never by `main`.
@@ -72,7 +72,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: SandboxContext): v
         const body = parseBody(req.body, {
           memberId: optional(integer(1)),
           mobile: optional(mobile()),
-          purpose: optional(text({ pattern: /^(access|setup)$/, describe: '"access" or "setup"' })),
+          purpose: optional(oneOf(['access', 'setup'] as const)),
         });
         if (body.memberId === undefined && body.mobile === undefined)
           throw badRequest('memberId or mobile is required.');
@@ -83,7 +83,7 @@ export function registerTestRoutes(app: FastifyInstance, ctx: SandboxContext): v
         ) as { id: number } | undefined;
         if (!row) throw failure(404, 'No such member.');
         return {
-          token: ctx.sessions.issue(row.id, (body.purpose as 'access' | 'setup' | undefined) ?? 'access'),
+          token: ctx.sessions.issue(row.id, body.purpose ?? 'access'),
         };
       });
 

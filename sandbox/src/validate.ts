@@ -43,6 +43,15 @@ export function optional<T>(field: Field<T>): Field<T | undefined> {
   return (value, key) => (value === undefined || value === null ? undefined : field(value, key));
 }
 
+export function oneOf<T extends string>(values: readonly T[]): Field<T> {
+  return (value, key) => {
+    if (typeof value !== 'string' || !(values as readonly string[]).includes(value)) {
+      throw badRequest(`${key} must be one of ${values.map((v) => `"${v}"`).join(', ')}.`);
+    }
+    return value as T;
+  };
+}
+
 export function bool(): Field<boolean> {
   return (value, key) => {
     if (typeof value !== 'boolean') throw badRequest(`${key} must be true or false.`);

@@ -89,6 +89,10 @@ describe('sandbox over HTTP', () => {
     assert.notEqual(byId.json.token, byMobile.json.token);
     assert.equal((await post('/__test/session', { mobile: '9800000000' })).status, 404);
     assert.equal((await post('/__test/session', {})).status, 400);
+    assert.equal((await post('/__test/session', { memberId: 1, purpose: 'admin' })).status, 400);
+    const setup = String((await post('/__test/session', { memberId: 4, purpose: 'setup' })).json.token);
+    assert.equal(sandbox.ctx.sessions.touch(setup), null);
+    assert.equal(sandbox.ctx.sessions.touch(setup, 'setup')?.mobile, '9841000004');
   });
 
   it('answers a scripted reply after its delay and records the request as sent', async () => {
