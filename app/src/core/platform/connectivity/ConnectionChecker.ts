@@ -6,14 +6,8 @@ import { UserSimplePreferences } from '../../preferences/UserSimplePreferences';
 import { ConnectivityService, type ConnectivityServiceOptions } from './ConnectivityService';
 import { isInternetReachable } from './reachability';
 
-export interface InternetErrorPageArgs {
-  title: string;
-  message: string;
-  restartOnRetry: boolean;
-}
-
-/** Opens the internet-error page above whatever is shown; set by the navigation layer at start-up. */
-export type InternetErrorPageOpener = (args: InternetErrorPageArgs) => void;
+/** Opens the internet-error page for a loss above whatever is shown; the page's own feature provides it. */
+export type InternetErrorPageOpener = () => void;
 
 export interface ConnectionCheckerOptions extends ConnectivityServiceOptions {
   openErrorPage?: InternetErrorPageOpener;
@@ -37,10 +31,6 @@ export class ConnectionChecker extends ChangeNotifier {
   static setErrorPageOpener(opener: InternetErrorPageOpener | undefined): void {
     defaultOpener = opener;
   }
-
-  static readonly lossTitle = 'No Internet';
-  static readonly lossMessage =
-    'It seems, that you are not connected to the internet. Please connect to the internet and refresh the screen or explore SMS Mode';
 
   readonly service: ConnectivityService;
   private readonly openErrorPage: InternetErrorPageOpener | undefined;
@@ -98,11 +88,7 @@ export class ConnectionChecker extends ChangeNotifier {
     const open = this.openErrorPage ?? defaultOpener;
     if (!open) return;
     this.errorPageOpen = true;
-    open({
-      title: ConnectionChecker.lossTitle,
-      message: ConnectionChecker.lossMessage,
-      restartOnRetry: false,
-    });
+    open();
   }
 
   override dispose(): void {
