@@ -11,7 +11,7 @@ export function useOverlayHandle<T = unknown>(): OverlayHandle<T> | null {
   return useContext(HandleContext) as OverlayHandle<T> | null;
 }
 
-function OverlayLayer({ entry }: { entry: OverlayEntry }) {
+function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const { options } = entry;
   const align =
     options.placement === 'bottom'
@@ -20,7 +20,12 @@ function OverlayLayer({ entry }: { entry: OverlayEntry }) {
         ? styles.center
         : styles.full;
   return (
-    <View style={StyleSheet.absoluteFill} testID={`overlay-${options.kind}`} accessibilityViewIsModal>
+    <View
+      style={StyleSheet.absoluteFill}
+      testID={`overlay-${options.kind}`}
+      accessibilityViewIsModal={isTop}
+      importantForAccessibility={isTop ? 'auto' : 'no-hide-descendants'}
+    >
       <Pressable
         testID={`overlay-${options.kind}-barrier`}
         accessibilityLabel={options.dismissOnBackdrop ? 'Close' : undefined}
@@ -57,8 +62,8 @@ export function OverlayHost() {
   if (entries.length === 0) return null;
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
-      {entries.map((e) => (
-        <OverlayLayer key={e.id} entry={e} />
+      {entries.map((e, i) => (
+        <OverlayLayer key={e.id} entry={e} isTop={i === entries.length - 1} />
       ))}
     </View>
   );
