@@ -1,4 +1,1 @@
-import { ChangeNotifier } from '../ChangeNotifier';
-
-/** Saving of PDF receipts and statements. Its download and save operations come with the PDF work. */
-export class SaveFileData extends ChangeNotifier {}
+export { SaveFileData } from '../../../features/pdf_download/SaveFileData';
