@@ -14,7 +14,8 @@ const problems = [];
 
 function run(label, cmd, args, opts = {}) {
   console.log(`\n=== ${label}`);
-  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', env: { ...process.env, ...opts.env }, ...opts });
+  const { env, ...rest } = opts;
+  const res = spawnSync(cmd, args, { cwd: root, stdio: 'inherit', ...rest, env: { ...process.env, ...env } });
   if (res.status !== 0) problems.push(`${label} (exit ${res.status ?? res.signal})`);
   return res.status === 0;
 }
