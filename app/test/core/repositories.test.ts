@@ -63,7 +63,7 @@ const patch = new PatchRepo();
 const payload = { accountNumber: '001', amount: '1005.0', remarks: 'किराया' };
 const file: MultipartFileData = {
   fieldName: 'files',
-  file: { uri: '/storage/emulated/0/DCIM/a.jpg', blob: new Blob(['jpg']) },
+  file: { path: '/storage/emulated/0/DCIM/a.jpg', blob: new Blob(['jpg']) },
 };
 
 type Header = 'type' | 'bearer' | 'language';

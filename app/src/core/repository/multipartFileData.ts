@@ -1,8 +1,9 @@
 /**
- * A picked file: a path or URI on the device (native pickers), or a browser File / Blob. A plain Blob comes
- * with the `uri` it was picked from, whose last "/" segment names the part.
+ * A picked file: a file-system path or URI on the device (native pickers), or a browser File. A Blob without a
+ * name comes with the path or URI it was picked from, whose last "/" segment names the part.
  */
-export type PickedFile = File | { uri: string; type?: string; blob?: Blob };
+export type PickedFile =
+  File | { path: string; type?: string; blob?: Blob } | { uri: string; type?: string; blob?: Blob };
 
 /** One file of a multipart upload. */
 export interface MultipartFileData {
@@ -14,8 +15,13 @@ export function isBrowserFile(file: PickedFile): file is File {
   return typeof File !== 'undefined' && file instanceof File;
 }
 
+/** Where a picked file lives: its path, or its URI. */
+export function fileLocation(file: Exclude<PickedFile, File>): string {
+  return 'path' in file ? file.path : file.uri;
+}
+
 export function multipartFileName(file: PickedFile): string {
   if (isBrowserFile(file)) return file.name;
-  const path = file.uri.split(/[?#]/)[0];
-  return path.slice(path.lastIndexOf('/') + 1);
+  const location = fileLocation(file);
+  return location.slice(location.lastIndexOf('/') + 1);
 }

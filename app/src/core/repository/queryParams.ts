@@ -19,3 +19,6 @@ export function toQueryParams(params: Readonly<Record<string, unknown>>): string
   }
   return pairs.join('&');
 }
+
+/** The same encoder under the name the rest of the app knows it by. */
+export const QueryParamsExtension = { toQueryParams };
