@@ -9,10 +9,10 @@ const env = process.env;
 const config: ExpoConfig = {
   name: env.COOP_APP_NAME ?? 'Sandbox Saving Cooperative',
   slug: 'coop-mobile-banking',
-  version: '1.0.0',
+  version: env.COOP_APP_VERSION ?? '4.0.11',
   orientation: 'portrait',
   platforms: ['android', 'web'],
-  android: { package: env.COOP_APP_ID ?? 'np.coop.sandbox.mobilebanking' },
+  android: { package: env.COOP_APP_ID ?? 'np.coop.sandbox.mobilebanking', versionCode: Number(env.COOP_APP_BUILD ?? 1) },
   web: { bundler: 'metro', output: 'single' },
   experiments: { baseUrl: env.COOP_WEB_BASE ?? '/app' },
   extra: {

@@ -1,0 +1,16 @@
+export * from './AccountVerifyBloc';
+export * from './CheckNumberBloc';
+export * from './CredentialSetupBloc';
+export * from './DisableAccountBloc';
+export * from './DocTypeBloc';
+export * from './ForgotPasswordBloc';
+export * from './LoginBloc';
+export * from './ManualRegistrationBloc';
+export * from './PasswordExpireBloc';
+export * from './RenewUserBloc';
+export * from './ResendCodeBloc';
+export * from './UserInitBloc';
+export * from './VerifyDobBloc';
+export * from './VerifyOtpBloc';
+export * from './VerifyPasswordBloc';
+export { runAuthStep, type StepStates } from './authStep';

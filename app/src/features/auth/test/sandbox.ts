@@ -1,0 +1,40 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { ApiClass } from '../../../core/host/ApiClass';
+import { getAllCooperativeData, setCooperativeHost } from '../../../core/host/host';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/testing';
+
+export { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
+export { DEMO_OTP } from '../../../../../sandbox/src/routes/auth';
+
+/** A fresh sandbox for one test file, with the app pointed at it and empty stores. */
+export async function startAuthSandbox(): Promise<RunningSandbox> {
+  const sandbox = await startSandbox();
+  ApiClass.setBaseUrl(sandbox.url);
+  setCooperativeHost({
+    getAllCooperativeData: async () => ({ app_name: 'Sandbox Saving Cooperative', COOPERATIVE_ID: '1001' }),
+    getAppId: async () => 'np.coop.sandbox.mobilebanking',
+    getDrawableImage: async () => new Uint8Array(),
+  });
+  await getAllCooperativeData();
+  return sandbox;
+}
+
+export async function freshStores(): Promise<void> {
+  await AsyncStorage.clear();
+  UserSimplePreferences.closeStores();
+  await UserSimplePreferences.init();
+  await UserSimplePreferences.initEncrypt();
+}
+
+/** A session for a demo member, as a login would leave it. */
+export async function sessionFor(sandbox: RunningSandbox, mobile: string): Promise<string> {
+  const res = await fetch(`${sandbox.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ mobile }),
+  });
+  const { token } = (await res.json()) as { token: string };
+  return token;
+}
