@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from '../ui/theme';
+
+// Texts of the development stand-ins; the real pages bring their catalogue texts.
+const IN_PREPARATION = 'This page is in preparation.';
+const CANNOT_OPEN = 'This page could not be opened.';
+const BACK = 'Back';
+
+interface StandInProps {
+  pageName: string;
+  routeName: string;
+  onBack?: () => void;
+}
+
+function StandIn({ title, pageName, routeName, onBack }: StandInProps & { title: string }) {
+  const { colorScheme } = useAppTheme();
+  return (
+    <View style={[styles.page, { backgroundColor: colorScheme.surface }]} accessibilityLabel={title}>
+      <Text style={[styles.title, { color: colorScheme.onSurface }]}>{title}</Text>
+      <Text testID="stand-in-page" style={{ color: colorScheme.onSurfaceVariant }}>
+        {pageName} ({routeName})
+      </Text>
+      {onBack ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={BACK}
+          onPress={onBack}
+          style={[styles.button, { backgroundColor: colorScheme.primary }]}
+        >
+          <Text style={{ color: colorScheme.onPrimary }}>{BACK}</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+/** Shown for a route whose page is not built yet. */
+export function InPreparationPage(props: StandInProps) {
+  return <StandIn title={IN_PREPARATION} {...props} />;
+}
+
+/** Shown when a request lacks an input its page cannot be built without. */
+export function RouteInputErrorPage(props: StandInProps) {
+  return <StandIn title={CANNOT_OPEN} {...props} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 12 },
+  title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
+  button: { marginTop: 12, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8 },
+});

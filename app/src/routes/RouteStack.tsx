@@ -1,0 +1,103 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { debugLog } from '../core/log';
+import { InPreparationPage, RouteInputErrorPage } from './InPreparationPage';
+import { buildLinking } from './linking';
+import {
+  AppNavigator,
+  navigatorKey,
+  sessionGeneration,
+  type ScreenParams,
+  type StackParamList,
+} from './navigation';
+import {
+  internalPageComponents,
+  internalPageNames,
+  pageComponents,
+  type InternalPageName,
+  type RouteInfo,
+} from './pages';
+import { RouteHelper, type PageName } from './RouteHelper';
+import { RouteInputError, RouteRequest } from './RouteRequest';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+type Built =
+  | {
+      kind: 'page';
+      Component: ComponentType<{ inputs: never; route: RouteInfo }>;
+      inputs: unknown;
+      page: string;
+    }
+  | { kind: 'missing'; page: string }
+  | { kind: 'bad-input'; page: string };
+
+// Builds the page of one route once, from the request that opened it.
+function buildPage(name: string, params: ScreenParams): Built {
+  if (internalPageNames.includes(name as InternalPageName)) {
+    const Component = internalPageComponents()[name as InternalPageName];
+    return Component
+      ? { kind: 'page', Component: Component as never, inputs: params.args ?? {}, page: name }
+      : { kind: 'missing', page: name };
+  }
+  const entry = RouteHelper.entryFor(name);
+  if (!entry) return { kind: 'missing', page: name };
+  let inputs: unknown;
+  try {
+    inputs = entry.read(new RouteRequest(entry.name, params.query, params.args));
+  } catch (e) {
+    if (!(e instanceof RouteInputError)) throw e;
+    debugLog(`navigation: ${e.message}`);
+    return { kind: 'bad-input', page: entry.page };
+  }
+  const Component = pageComponents()[entry.page as PageName];
+  return Component
+    ? { kind: 'page', Component: Component as never, inputs, page: entry.page }
+    : { kind: 'missing', page: entry.page };
+}
+
+function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) {
+  const params = route.params;
+  const stale = params.epoch < sessionGeneration();
+  const [built] = useState(() => buildPage(route.name, params));
+  useEffect(() => {
+    if (stale) AppNavigator.pushNamedAndRemoveUntil('/login');
+  }, [stale]);
+  if (stale) return null;
+  const info: RouteInfo = { name: route.name, fullName: params.fullName };
+  const back = AppNavigator.canPop() ? () => AppNavigator.pop() : undefined;
+  if (built.kind === 'missing')
+    return <InPreparationPage pageName={built.page} routeName={route.name} onBack={back} />;
+  if (built.kind === 'bad-input')
+    return <RouteInputErrorPage pageName={built.page} routeName={route.name} onBack={back} />;
+  const { Component } = built;
+  return <Component inputs={built.inputs as never} route={info} />;
+}
+
+export interface InitialPage {
+  name: string;
+  params: ScreenParams;
+}
+
+/** The one stack of the app: a screen per route name, plus the pages no name opens. */
+export function RouteStack({ initial }: { initial: InitialPage }) {
+  const names = useMemo(() => [...RouteHelper.names(), ...internalPageNames], []);
+  const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking() : undefined), []);
+  // The first page is chosen once, at the cold start; later rebuilds of the root keep the navigator's pages.
+  const [initialState] = useState(() => ({
+    index: 0,
+    routes: [{ name: initial.name, params: initial.params }],
+  }));
+  return (
+    <NavigationContainer ref={navigatorKey} linking={linking} initialState={initialState}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ComponentType } from 'react';
+
+import type { PageInputs, PageName, RouteInputs, RouteName } from './RouteHelper';
+
+/** What every page built from a route learns about the request that opened it. */
+export interface RouteInfo {
+  /** The entry's name ("/faq" also when "/faq/" was asked for). */
+  name: string;
+  /** The name as requested, with its query (credential parameters left out). */
+  fullName: string;
+}
+
+/** Props of a page, by the page's class name (pages behind several route names get the same inputs). */
+export interface PageProps<P extends PageName> {
+  inputs: PageInputs<P>;
+  route: RouteInfo;
+}
+
+/** Props of a page, by one of its route names. */
+export interface RouteProps<N extends RouteName> {
+  inputs: RouteInputs<N>;
+  route: RouteInfo;
+}
+
+/** What a push message hands to its landing page. */
+export interface PushNotificationInputs {
+  title?: string;
+  body?: string;
+  image?: string;
+  redirection?: string;
+  redirectionType?: string;
+  webAddress?: string;
+}
+
+/** Pages the navigator shows that no route name opens: the start pages and the push landing page. */
+export interface InternalPageInputs {
+  OnBoardingPage: Record<never, never>;
+  SplashBanner: Record<never, never>;
+  PushNotificationPage: PushNotificationInputs;
+}
+export type InternalPageName = keyof InternalPageInputs;
+export const internalPageNames: readonly InternalPageName[] = [
+  'OnBoardingPage',
+  'SplashBanner',
+  'PushNotificationPage',
+];
+
+export interface InternalPageProps<P extends InternalPageName> {
+  inputs: InternalPageInputs[P];
+  route: RouteInfo;
+}
+
+type PageTable = { [P in PageName]?: ComponentType<PageProps<P>> };
+type InternalPageTable = { [P in InternalPageName]?: ComponentType<InternalPageProps<P>> };
+
+/**
+ * The built pages, by class name. A page that is not listed opens the "in preparation" stand-in; a feature
+ * makes its page live by adding it here, e.g. `LoginPage,` after `import { LoginPage } from '../features/auth'`.
+ * Read when a page is built, not when modules load, so pages may import the navigation helper freely.
+ */
+export function pageComponents(): PageTable {
+  return {};
+}
+
+export function internalPageComponents(): InternalPageTable {
+  return {};
+}
