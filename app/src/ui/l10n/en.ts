@@ -1,6 +1,7 @@
 import { commonEn } from './en/common';
 import { kitEn } from './en/kit';
 import { offlineEn } from './en/offline';
+import { authEn } from './en/auth';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -10,6 +11,7 @@ export const en = {
   ...commonEn,
   ...kitEn,
   ...offlineEn,
+  ...authEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -2,9 +2,11 @@ import type { AppTexts } from './en';
 import { commonNe } from './ne/common';
 import { kitNe } from './ne/kit';
 import { offlineNe } from './ne/offline';
+import { authNe } from './ne/auth';
 
 export const ne: AppTexts = {
   ...commonNe,
   ...kitNe,
   ...offlineNe,
+  ...authNe,
 };

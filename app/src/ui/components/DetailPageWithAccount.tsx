@@ -1,0 +1,135 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppLocalizations } from '../l10n';
+import { withRs } from '../format/extensions';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { kSheetShadow, shadowStyle } from '../theme/colors';
+import { argb } from '../theme/HexColor';
+import { LoginButton } from './buttons';
+import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
+import { AssetImage } from './states';
+
+const BULLETS = '••••••••';
+
+/** The account number with its first seven characters shown as eight bullets. */
+export function maskAccountNumber(accountNumber: string): string {
+  if (!accountNumber) return accountNumber;
+  return accountNumber.split(accountNumber.slice(0, 7)).join(BULLETS);
+}
+
+/** The number of the member's first primary account in the initialisation reply, if any. */
+export function primaryAccountNumberOf(initReply: unknown): string | undefined {
+  if (!initReply || typeof initReply !== 'object') return undefined;
+  const data = (initReply as { data?: unknown }).data;
+  const list =
+    data && typeof data === 'object' ? (data as { accountDetails?: unknown }).accountDetails : undefined;
+  if (!Array.isArray(list)) return undefined;
+  const first = list.find(
+    (a): a is { accountNo?: unknown } =>
+      !!a && typeof a === 'object' && (a as { isPrimaryAccount?: unknown }).isPrimaryAccount === true,
+  );
+  return typeof first?.accountNo === 'string' ? first.accountNo : undefined;
+}
+
+export interface DetailPageWithAccountProps {
+  onTap?: () => void;
+  accountNumber: string;
+  /** The balance, already formatted. */
+  balance: string;
+  onProceed: () => void;
+  /** The first primary account's number from the member's initialisation data (the page reads it there). */
+  primaryAccountNumber?: string;
+  testID?: string;
+}
+
+/** The transfer-from block at the foot of a payment detail page. */
+export function DetailPageWithAccount({
+  onTap,
+  accountNumber,
+  balance,
+  onProceed,
+  primaryAccountNumber,
+  testID = 'transfer-from',
+}: DetailPageWithAccountProps) {
+  const { colorScheme: cs } = useAppTheme();
+  const t = useAppLocalizations();
+  const { sp, pw, ph, h, w } = useResponsive();
+  const [showBalance, setShowBalance] = useState(true);
+  const isPrimary = primaryAccountNumber !== undefined && primaryAccountNumber === accountNumber;
+
+  return (
+    <Pressable
+      testID={testID}
+      onPress={onTap}
+      accessibilityLabel={t.transferFrom}
+      style={{
+        backgroundColor: '#FFFFFF',
+        paddingHorizontal: 16,
+        paddingVertical: 24,
+        ...shadowStyle(kSheetShadow),
+      }}
+    >
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+        <View style={{ flexShrink: 1 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <CustomText text={t.transferFrom} />
+            <View style={{ width: pw(2) }} />
+            {isPrimary ? (
+              <View testID={`${testID}-primary`}>
+                <AssetImage
+                  path="assets/dashboard/primary.png"
+                  width={18}
+                  height={18}
+                  fallbackIcon="verified"
+                  tintColor={cs.primary}
+                />
+              </View>
+            ) : null}
+            <View style={{ width: pw(1) }} />
+            <CustomText
+              text={showBalance ? accountNumber : maskAccountNumber(accountNumber)}
+              testID={`${testID}-account`}
+            />
+          </View>
+          <View style={{ height: ph(1) }} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <CustomText
+              text={showBalance ? withRs(balance, t) : `${t.rs} ${BULLETS}`}
+              fontSize={sp(19)}
+              weight={600}
+              testID={`${testID}-balance`}
+            />
+            <View style={{ width: pw(2) }} />
+            <Pressable
+              testID={`${testID}-eye`}
+              accessibilityRole="button"
+              accessibilityLabel={showBalance ? t.hideBalance : t.showBalance}
+              onPress={() => setShowBalance((s) => !s)}
+              style={{
+                width: 28,
+                height: 28,
+                borderRadius: 14,
+                backgroundColor: argb(0xffdbe1e5),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <MaterialIcon
+                name={showBalance ? 'visibility' : 'visibility_off'}
+                size={Math.min(h(16), w(16))}
+                color="#000000"
+              />
+            </Pressable>
+          </View>
+        </View>
+        <MaterialIcon name="keyboard_arrow_up_sharp" color={argb(0xff5a6f81)} />
+      </View>
+      <View style={{ height: ph(3) }} />
+      <LoginButton text={t.proceed} onPressed={onProceed} testID={`${testID}-proceed`} />
+      <View style={{ height: ph(2) }} />
+    </Pressable>
+  );
+}
