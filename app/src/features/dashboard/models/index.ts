@@ -1,0 +1,4 @@
+export * from './DashboardModel';
+export * from './Redirection';
+export * from './accounts';
+export { ReplyShapeError } from './json';
