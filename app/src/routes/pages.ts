@@ -1,5 +1,15 @@
 import type { ComponentType } from 'react';
 
+import {
+  InternetConnectionErrorPage,
+  SmsMode,
+  SmsTopUp,
+  SmsTopUpAmount,
+  SmsTopupConfirm,
+  type InternetConnectionErrorPageInputs,
+  type SmsTopUpAmountInputs,
+  type SmsTopupConfirmInputs,
+} from '../features/sms_mode';
 import type { PageInputs, PageName, RouteInputs, RouteName } from './RouteHelper';
 
 /** What every page built from a route learns about the request that opened it. */
@@ -37,12 +47,24 @@ export interface InternalPageInputs {
   OnBoardingPage: Record<never, never>;
   SplashBanner: Record<never, never>;
   PushNotificationPage: PushNotificationInputs;
+  SplashScreenPage: Record<never, never>;
+  InternetConnectionErrorPage: InternetConnectionErrorPageInputs;
+  SmsMode: Record<never, never>;
+  SmsTopUp: Record<never, never>;
+  SmsTopUpAmount: SmsTopUpAmountInputs;
+  SmsTopupConfirm: SmsTopupConfirmInputs;
 }
 export type InternalPageName = keyof InternalPageInputs;
 export const internalPageNames: readonly InternalPageName[] = [
   'OnBoardingPage',
   'SplashBanner',
   'PushNotificationPage',
+  'SplashScreenPage',
+  'InternetConnectionErrorPage',
+  'SmsMode',
+  'SmsTopUp',
+  'SmsTopUpAmount',
+  'SmsTopupConfirm',
 ];
 
 export interface InternalPageProps<P extends InternalPageName> {
@@ -63,5 +85,5 @@ export function pageComponents(): PageTable {
 }
 
 export function internalPageComponents(): InternalPageTable {
-  return {};
+  return { InternetConnectionErrorPage, SmsMode, SmsTopUp, SmsTopUpAmount, SmsTopupConfirm };
 }

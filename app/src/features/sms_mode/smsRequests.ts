@@ -1,9 +1,10 @@
-import { readBuildProfile } from '../../core/host/buildProfile';
+import { ApiClass } from '../../core/host/ApiClass';
 import { openMessagingApp } from './messagingApp';
 import { balanceEnquiryText, composeSms, topUpText } from './smsMessage';
 
+// The cooperative's number as the host gave it at start-up, in decimal.
 function cooperativeId(): string {
-  return readBuildProfile().cooperative.cooperativeId;
+  return ApiClass.coopID;
 }
 
 // The PIN lives only in these calls' locals: it is encrypted into the message and then dropped.

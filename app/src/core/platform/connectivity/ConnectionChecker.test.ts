@@ -21,7 +21,9 @@ function makeChecker(reachable: () => boolean) {
   const checker = new ConnectionChecker({
     reachable: probe,
     secondCheck: async () => false,
-    openErrorPage: () => opened.push('error page'),
+    openErrorPage: () => {
+      opened.push('error page');
+    },
   });
   return { checker, opened, probe };
 }

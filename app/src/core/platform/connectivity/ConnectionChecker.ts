@@ -6,8 +6,11 @@ import { UserSimplePreferences } from '../../preferences/UserSimplePreferences';
 import { ConnectivityService, type ConnectivityServiceOptions } from './ConnectivityService';
 import { isInternetReachable } from './reachability';
 
-/** Opens the internet-error page for a loss above whatever is shown; the page's own feature provides it. */
-export type InternetErrorPageOpener = () => void;
+/**
+ * Opens the internet-error page for a loss above whatever is shown; the page's own feature provides it.
+ * Answers false when it could not (no navigator yet).
+ */
+export type InternetErrorPageOpener = () => boolean | void;
 
 export interface ConnectionCheckerOptions extends ConnectivityServiceOptions {
   openErrorPage?: InternetErrorPageOpener;
@@ -87,8 +90,7 @@ export class ConnectionChecker extends ChangeNotifier {
     if (this.errorPageOpen) return;
     const open = this.openErrorPage ?? defaultOpener;
     if (!open) return;
-    this.errorPageOpen = true;
-    open();
+    this.errorPageOpen = open() !== false;
   }
 
   override dispose(): void {

@@ -1,0 +1,1 @@
+export { PdfDownloadFailed, SaveFileData } from './SaveFileData';

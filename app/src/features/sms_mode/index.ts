@@ -1,0 +1,39 @@
+import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
+import { currentTexts } from './texts';
+import { pushPage } from './smsNavigation';
+
+export { setMessageBanner } from './components/showMessage';
+export { GeneralUtil } from './GeneralUtil';
+export {
+  InternetConnectionErrorPage,
+  type InternetConnectionErrorPageInputs,
+} from './screens/InternetConnectionErrorPage';
+export { SmsMode } from './screens/SmsMode';
+export { SmsTopUp } from './screens/SmsTopUp';
+export { SmsTopUpAmount, type SmsTopUpAmountInputs } from './screens/SmsTopUpAmount';
+export { SmsTopupConfirm, type SmsTopupConfirmInputs } from './screens/SmsTopupConfirm';
+
+/** Opens the internet-error page on top of the current page. */
+export function openInternetConnectionErrorPage(inputs: {
+  title: string;
+  message: string;
+  restartOnRetry: boolean;
+}): boolean {
+  return pushPage('InternetConnectionErrorPage', inputs);
+}
+
+// The connectivity watch opens this feature's error page on a loss.
+ConnectionChecker.setErrorPageOpener(() => {
+  const t = currentTexts();
+  if (
+    !openInternetConnectionErrorPage({
+      title: t.noInternet,
+      message: t.noInternetMessage,
+      restartOnRetry: false,
+    })
+  ) {
+    // No navigator yet: the next loss tries again.
+    return false;
+  }
+  return true;
+});

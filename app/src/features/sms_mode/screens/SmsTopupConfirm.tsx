@@ -1,0 +1,89 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { CustomText } from '../../../ui/components/CustomText';
+import { LoginButton } from '../../../ui/components/buttons';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme';
+import { SmsPageFrame } from '../components/SmsPageFrame';
+import { sendTopUp } from '../smsRequests';
+
+export interface SmsTopupConfirmInputs {
+  operatorName: string;
+  mobileNumber: string;
+  iconPath: string;
+  amount: string;
+}
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** "MMMM d, yyyy hh:mm a" in the device's local time. */
+export function confirmDateText(at: Date): string {
+  const hour12 = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()} ${two(hour12)}:${two(at.getMinutes())} ${
+    at.getHours() < 12 ? 'AM' : 'PM'
+  }`;
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  const { colorScheme } = useAppTheme();
+  return (
+    <View style={{ padding: 12, marginBottom: 12, borderRadius: 8, backgroundColor: colorScheme.surface }}>
+      <CustomText text={label} color={colorScheme.onSurfaceVariant} />
+      <View style={{ height: 4 }} />
+      <CustomText text={value} fontSize={14} weight={600} />
+    </View>
+  );
+}
+
+/** Confirms an SMS top-up; "Pay" asks for the PIN and hands the message to the messaging app. */
+export function SmsTopupConfirm({ inputs }: { inputs: SmsTopupConfirmInputs }) {
+  const t = useAppLocalizations();
+  const [subtitle] = useState(() => confirmDateText(new Date()));
+
+  // One PIN sheet at a time, however fast "Pay" is tapped.
+  const asking = useRef(false);
+  const pay = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
+      const pin = await showVerifyPinModal().result;
+      if (pin) await sendTopUp(pin, inputs.amount, inputs.mobileNumber);
+    } finally {
+      asking.current = false;
+    }
+  };
+
+  return (
+    <SmsPageFrame testID="sms-top-up-confirm">
+      <View style={{ alignItems: 'center' }}>
+        <AssetImage path={inputs.iconPath} width={50} height={50} />
+        <View style={{ height: 8 }} />
+        <CustomText text={inputs.operatorName} fontSize={16} weight={600} />
+        <CustomText text={`${t.rs} ${inputs.amount}`} fontSize={24} weight={700} />
+        <CustomText text={subtitle} />
+      </View>
+      <View style={{ height: 24 }} />
+      <Row label={t.mobileNo} value={inputs.mobileNumber} />
+      <Row label={t.total} value={inputs.amount} />
+      <View style={{ height: 12 }} />
+      <LoginButton text={t.pay} onPressed={() => void pay()} testID="sms-pay" />
+    </SmsPageFrame>
+  );
+}
