@@ -187,7 +187,8 @@ function PermissionDeniedDialog() {
           testID="contacts-permission-continue"
           accessibilityLabel={t.continueText}
           onTap={() => {
-            openAppSettings()
+            Promise.resolve()
+              .then(openAppSettings)
               .catch((e: unknown) => debugLog(`settings did not open: ${String(e)}`))
               .finally(() => handle?.close());
           }}

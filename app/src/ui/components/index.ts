@@ -1,0 +1,82 @@
+export { CustomText, buildTextSpan, kitTextStyle } from './CustomText';
+export type { CustomTextProps, TextDecoration, TextOverflowMode } from './CustomText';
+export { IconFloatingButton, LoginButton } from './buttons';
+export type { IconFloatingButtonProps, LoginButtonProps } from './buttons';
+export { InkWellWithDelay, RippleWidget, TapBouncer } from './taps';
+export type { InkWellWithDelayProps, RippleWidgetProps, TapBouncerProps } from './taps';
+export { MaterialIcon } from './MaterialIcon';
+export type { MaterialIconName } from './MaterialIcon';
+export { CustomTextField, applyFilters, keyboardTypeOf, returnKeyOf } from './CustomTextField';
+export type { CustomTextFieldProps, KeyboardAction, KeyboardKind, ValidateMode } from './CustomTextField';
+export { AmountTextField, acceptAmountEdit, amountPattern } from './AmountTextField';
+export type { AmountTextFieldProps } from './AmountTextField';
+export { CustomPinput, pinObscured } from './CustomPinput';
+export type { CustomPinputProps } from './CustomPinput';
+export {
+  FilterBottomSheet,
+  FilterItems,
+  SingleFilterBottomSheet,
+  showFilterBottomSheet,
+  showSingleFilterBottomSheet,
+} from './filterSheets';
+export type { FilterBottomSheetProps, FilterSheetResult, SingleFilterBottomSheetProps } from './filterSheets';
+export {
+  APP_BAR3_THRESHOLD,
+  APP_BAR4_THRESHOLD,
+  AppBar3,
+  AppBar4,
+  AppbarWithSearch,
+  appBarCollapsed,
+} from './appBars';
+export type { AppBar3Props, AppBar4Props, AppbarWithSearchProps, ScrollPhysics } from './appBars';
+export { FrameErrorBoundary, setFrameErrorPage } from './FrameErrorBoundary';
+export { setFrameErrorRecorder } from './frameErrors';
+export {
+  BottomSheetAnchor,
+  BottomSheetContent,
+  BottomSheetHeader,
+  BottomSheetItem,
+  CustomBottomSheet,
+  CustomDraggableSheet,
+  modalSheet,
+  openModalBottomSheet,
+  registerVerifyPin,
+  showEditDeleteModalSheet,
+  showVerifyPinModal,
+  useCloseSheet,
+  useKeyboardHeight,
+} from './sheets';
+export type { CustomBottomSheetOptions, VerifyPinComponent } from './sheets';
+export {
+  AssetImage,
+  CustomNetWorkWidget,
+  CustomShimmer,
+  EErrorImage,
+  EMPTY_DATA_IMAGE,
+  EmptyDataWidget,
+  EmptyView,
+  NoData,
+  NoDataFound,
+  ShimmerBox,
+} from './states';
+export type { CustomNetWorkWidgetProps } from './states';
+export {
+  CameraChoose,
+  CameraGallery,
+  CameraOptions,
+  requestContactsPermission,
+  showCameraChoose,
+} from './media';
+export type { CameraChooseProps, CameraChooseResult, QrImageResult } from './media';
+export {
+  CustomDivider,
+  DashedRect,
+  InfoWidget,
+  MySeparator,
+  SettingBoxItems,
+  extractData,
+  separatorDashCount,
+} from './rows';
+export type { DashedRectProps, SettingBoxItemsProps } from './rows';
+export { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
+export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
