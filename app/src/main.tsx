@@ -1,10 +1,36 @@
-import React from 'react';
-import { Text, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { BaseWidget } from './root/BaseWidget';
+import { ConfigurationErrorPage } from './root/ConfigurationErrorPage';
+import { MyAppAndroid } from './root/MyAppAndroid';
+import { startOnce, type StartResult } from './root/startup';
+import { useAppFonts } from './ui/theme';
+
+/** The registered root component: a blank page until start-up has finished, then the app. */
 export function App() {
+  const [result, setResult] = useState<StartResult | undefined>();
+  const fonts = useAppFonts();
+  useEffect(() => {
+    let live = true;
+    void startOnce().then((r) => {
+      if (live) setResult(r);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  if (!result || (!fonts.loaded && !fonts.error)) return <View style={{ flex: 1 }} testID="starting" />;
+  if (!result.ok) return <ConfigurationErrorPage problem={result.problem} />;
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text testID="app-ready">Cooperative banking</Text>
-    </View>
+    <SafeAreaProvider>
+      <SafeAreaView style={{ flex: 1 }} edges={['left', 'right']}>
+        <BaseWidget>
+          <MyAppAndroid />
+        </BaseWidget>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 }

@@ -1,0 +1,129 @@
+import * as ScreenOrientation from 'expo-screen-orientation';
+import React, { useEffect, useReducer, useState } from 'react';
+import { AppState, Platform } from 'react-native';
+
+import { BlocRegistry, BlocRegistryStore } from '../core/bloc/BlocRegistry';
+import { Providers } from '../core/bloc/Providers';
+import { rootServices } from '../core/di/dependencies';
+import { sl } from '../core/di/ServiceLocator';
+import { ConnectionChecker } from '../core/di/services/ConnectionChecker';
+import { useService } from '../core/di/useService';
+import { askStartupPermissions } from '../core/platform/permissions';
+import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
+import { onSessionEnded } from '../core/session';
+import { sessionGeneration } from '../routes/navigation';
+import { RouteStack, type InitialPage } from '../routes/RouteStack';
+import { LocalizationProvider, type LocaleName } from '../ui/l10n';
+import { OverlayHost } from '../ui/overlay';
+import { AppThemeProvider, type ThemeModeSetting } from '../ui/theme';
+import { firebaseFunction } from './pushWiring';
+import { handleSessionEnded } from './sessionEnd';
+import { homePage, storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';
+
+interface RootHandle {
+  setLocale(locale: LocaleName): void;
+  setTheme(mode: ThemeModeSetting): void;
+  refresh(): void;
+}
+
+let mounted: RootHandle | undefined;
+
+function initialPage(): InitialPage {
+  const name = homePage();
+  return { name, params: { fullName: name, query: {}, epoch: sessionGeneration() } };
+}
+
+// The nine services the root rebuilds on, outermost first; the first build creates them.
+function useRootServices(): void {
+  for (const type of rootServices) {
+    // The list is fixed, so the hooks run in the same order on every build.
+    // eslint-disable-next-line react-hooks/rules-of-hooks
+    useService(type);
+  }
+}
+
+let coldStartDone = false;
+
+/** What every cold start does before the first page can be used. */
+function coldStart(): void {
+  if (coldStartDone) return;
+  coldStartDone = true;
+  // A member always logs in again: the previous run's access token goes (its in-memory copy at once).
+  void UserSimplePreferences.logout();
+}
+
+/** Test hook: the next mount runs the cold-start steps again, as a new process would. */
+export function resetColdStart(): void {
+  coldStartDone = false;
+}
+
+/** The root of the screen tree. */
+export function MyAppAndroid() {
+  useState(coldStart);
+  const [locale, setLocale] = useState<LocaleName>(storedLocale);
+  const [mode, setMode] = useState<ThemeModeSetting>(storedThemeMode);
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  const [registry] = useState(() => new BlocRegistryStore());
+  const [initial] = useState(initialPage);
+  useRootServices();
+
+  useEffect(() => {
+    const handle: RootHandle = { setLocale, setTheme: setMode, refresh };
+    mounted = handle;
+    return () => {
+      if (mounted === handle) mounted = undefined;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
+    }
+    const checker = sl.get(ConnectionChecker);
+    const lifecycle = AppState.addEventListener('change', (state) => {
+      if (state === 'active') sl.get(ConnectionChecker).checkVpn();
+    });
+    checker.checkVpn();
+    void askStartupPermissions();
+    const language = setTimeout(() => setLocale(storedLocale()), 0);
+    const stopPush = firebaseFunction();
+    const stopSession = onSessionEnded(() => handleSessionEnded(registry));
+    return () => {
+      lifecycle.remove();
+      clearTimeout(language);
+      stopPush();
+      stopSession();
+    };
+  }, [registry]);
+
+  // Recomputed on every build: a stored colour change shows after the next rebuild.
+  const primary = storedBrandColour('primaryTheme');
+  const secondary = storedBrandColour('secondaryTheme');
+
+  return (
+    <AppThemeProvider primary={primary} secondary={secondary} mode={mode}>
+      <LocalizationProvider locale={locale}>
+        <BlocRegistry entries={Providers.all()} store={registry}>
+          <RouteStack initial={initial} />
+          <OverlayHost />
+        </BlocRegistry>
+      </LocalizationProvider>
+    </AppThemeProvider>
+  );
+}
+
+/** Switches the language of the running app (the profile's language sheet). */
+MyAppAndroid.setLocale = (locale: LocaleName | { languageCode: string }): void => {
+  const name = typeof locale === 'string' ? locale : locale.languageCode === 'ne' ? 'ne' : 'en';
+  mounted?.setLocale(name);
+};
+
+/** Switches the theme mode of the running app (the profile's theme sheet). */
+MyAppAndroid.setTheme = (mode: ThemeModeSetting): void => {
+  mounted?.setTheme(mode);
+};
+
+/** Rebuilds the root without changing anything. */
+MyAppAndroid.refreshmain = (): void => {
+  mounted?.refresh();
+};

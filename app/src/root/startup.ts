@@ -1,0 +1,84 @@
+import { init } from '../core/di/dependencies';
+import { configureGlobalSettings, HostConfig, loadImage } from '../core/host/host';
+import { crashReport } from '../core/platform/crashReport';
+import { LocalNotificationService } from '../core/platform/localNotifications';
+import { pushMessaging, type RemoteMessage } from '../core/platform/push';
+import { debugLog } from '../core/log';
+import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
+import { ExceptionHandler } from '../core/response/ExceptionHandler';
+
+/** Push messages that arrive while the app is not in front: shown as a local notification. */
+export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
+  await pushMessaging.initialize();
+  void new LocalNotificationService().createAndDisplayNotification(message);
+}
+
+export async function initializeFirebaseAndroid(): Promise<void> {
+  await pushMessaging.initialize();
+  const authorization = await pushMessaging.requestPermission();
+  if (authorization === 'authorized') {
+    await pushMessaging.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+  }
+  pushMessaging.setBackgroundMessageHandler(firebaseMessagingBackgroundHandler);
+  void LocalNotificationService.initialize().catch((e: unknown) =>
+    debugLog(`local notifications: ${String(e)}`),
+  );
+}
+
+interface ErrorUtilsLike {
+  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
+  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+}
+
+let errorsRouted = false;
+
+/** Every error the UI toolkit reports goes to crash reporting as fatal. */
+export function routeFrameworkErrors(): void {
+  if (errorsRouted) return;
+  errorsRouted = true;
+  const report = (error: unknown) => {
+    void crashReport.recordError(error, {
+      fatal: true,
+      stack: error instanceof Error ? error.stack : undefined,
+    });
+  };
+  const errorUtils = (globalThis as { ErrorUtils?: ErrorUtilsLike }).ErrorUtils;
+  if (errorUtils) {
+    const previous = errorUtils.getGlobalHandler();
+    errorUtils.setGlobalHandler((error, isFatal) => {
+      report(error);
+      previous(error, isFatal);
+    });
+  } else if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
+    window.addEventListener('error', (event) => report(event.error ?? event.message));
+    window.addEventListener('unhandledrejection', (event) => report(event.reason));
+  }
+}
+
+export type StartResult = { ok: true } | { ok: false; problem: string };
+
+/** The start-up steps up to the first page; the root is shown when this has completed. */
+export async function startApp(): Promise<StartResult> {
+  void loadImage();
+  await configureGlobalSettings();
+  const problem = HostConfig.configurationProblem;
+  if (problem) return { ok: false, problem };
+  await Promise.all([
+    UserSimplePreferences.init(),
+    UserSimplePreferences.initEncrypt(),
+    init(),
+    initializeFirebaseAndroid().catch((e: unknown) => debugLog(`push messaging: ${String(e)}`)),
+  ]);
+  const appName = HostConfig.appName;
+  if (appName !== undefined) void ExceptionHandler.setAppName(appName);
+  routeFrameworkErrors();
+  return { ok: true };
+}
+
+let started: Promise<StartResult> | undefined;
+
+/** Runs the start-up once per process. */
+export function startOnce(): Promise<StartResult> {
+  started ??= startApp();
+  return started;
+}
