@@ -1,18 +1,25 @@
 import { ApiClass } from '../../core/host/ApiClass';
+import { debugLog } from '../../core/log';
 import { openMessagingApp } from './messagingApp';
 import { balanceEnquiryText, composeSms, topUpText } from './smsMessage';
 
-// The cooperative's number as the host gave it at start-up, in decimal.
-function cooperativeId(): string {
-  return ApiClass.coopID;
+// The PIN lives only in these calls' locals: it is encrypted into the message and then dropped. A failure is
+// logged by its kind only, never with the message or the request text.
+async function send(requestText: () => string): Promise<boolean> {
+  let sms;
+  try {
+    sms = composeSms(requestText());
+  } catch (e) {
+    debugLog(`SMS mode: the message could not be composed (${e instanceof Error ? e.name : 'unknown'})`);
+    return false;
+  }
+  return openMessagingApp(sms);
 }
 
-// The PIN lives only in these calls' locals: it is encrypted into the message and then dropped.
-
 export function sendBalanceEnquiry(pin: string): Promise<boolean> {
-  return openMessagingApp(composeSms(balanceEnquiryText(pin, cooperativeId())));
+  return send(() => balanceEnquiryText(pin, ApiClass.coopID));
 }
 
 export function sendTopUp(pin: string, amount: string, mobileNumber: string): Promise<boolean> {
-  return openMessagingApp(composeSms(topUpText(pin, amount, mobileNumber, cooperativeId())));
+  return send(() => topUpText(pin, amount, mobileNumber, ApiClass.coopID));
 }
