@@ -3,12 +3,28 @@ import { sanitizeServerHtml } from './sanitize';
 describe('sanitizeServerHtml', () => {
   it.each([
     ['a script and its text', '<p>Hi</p><script>steal()</script>', '<p>Hi</p>'],
-    ['event attributes', '<img src="https://x.example/a.png" onerror="steal()" onload="x()">', '<img src="https://x.example/a.png" />'],
-    ['a javascript: link', '<a href="javascript:steal()">go</a>', '<a rel="noopener noreferrer" target="_blank">go</a>'],
-    ['an entity-hidden javascript: link', '<a href="jav&#x09;ascript:alert(1)">go</a>', '<a rel="noopener noreferrer" target="_blank">go</a>'],
+    [
+      'event attributes',
+      '<img src="https://x.example/a.png" onerror="steal()" onload="x()">',
+      '<img src="https://x.example/a.png" />',
+    ],
+    [
+      'a javascript: link',
+      '<a href="javascript:steal()">go</a>',
+      '<a rel="noopener noreferrer" target="_blank">go</a>',
+    ],
+    [
+      'an entity-hidden javascript: link',
+      '<a href="jav&#x09;ascript:alert(1)">go</a>',
+      '<a rel="noopener noreferrer" target="_blank">go</a>',
+    ],
     ['a data: image', '<img src="data:image/svg+xml;base64,PHN2Zz4=">', '<img />'],
     ['styles and style sheets', '<p style="position:fixed">x</p><style>*{}</style>', '<p>x</p>'],
-    ['frames and forms', '<iframe src="https://x.example"></iframe><form action="https://x.example"><input></form>', ''],
+    [
+      'frames and forms',
+      '<iframe src="https://x.example"></iframe><form action="https://x.example"><input></form>',
+      '',
+    ],
     ['a protocol-relative image', '<img src="//evil.example/a.png">', '<img />'],
   ])('strips %s', (_what, html, expected) => {
     expect(sanitizeServerHtml(html)).toBe(expected);

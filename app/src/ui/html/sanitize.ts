@@ -5,9 +5,45 @@ import sanitizeHtml from 'sanitize-html';
 
 const options: sanitizeHtml.IOptions = {
   allowedTags: [
-    'p', 'br', 'hr', 'b', 'strong', 'i', 'em', 'u', 's', 'small', 'sub', 'sup', 'span', 'div', 'blockquote',
-    'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'a', 'img', 'table', 'thead', 'tbody', 'tr', 'th', 'td',
-    'video', 'audio', 'source', 'figure', 'figcaption', 'pre', 'code',
+    'p',
+    'br',
+    'hr',
+    'b',
+    'strong',
+    'i',
+    'em',
+    'u',
+    's',
+    'small',
+    'sub',
+    'sup',
+    'span',
+    'div',
+    'blockquote',
+    'h1',
+    'h2',
+    'h3',
+    'h4',
+    'h5',
+    'h6',
+    'ul',
+    'ol',
+    'li',
+    'a',
+    'img',
+    'table',
+    'thead',
+    'tbody',
+    'tr',
+    'th',
+    'td',
+    'video',
+    'audio',
+    'source',
+    'figure',
+    'figcaption',
+    'pre',
+    'code',
   ],
   allowedAttributes: {
     a: ['href', 'title'],
@@ -19,7 +55,12 @@ const options: sanitizeHtml.IOptions = {
     th: ['colspan', 'rowspan'],
   },
   allowedSchemes: ['https', 'http', 'mailto', 'tel'],
-  allowedSchemesByTag: { img: ['https', 'http'], video: ['https', 'http'], audio: ['https', 'http'], source: ['https', 'http'] },
+  allowedSchemesByTag: {
+    img: ['https', 'http'],
+    video: ['https', 'http'],
+    audio: ['https', 'http'],
+    source: ['https', 'http'],
+  },
   allowedSchemesAppliedToAttributes: ['href', 'src', 'poster'],
   allowProtocolRelative: false,
   disallowedTagsMode: 'discard',
@@ -28,7 +69,10 @@ const options: sanitizeHtml.IOptions = {
 };
 
 // The transform adds these two; they are allowed only because the transform sets them to fixed values.
-options.allowedAttributes = { ...(options.allowedAttributes as Record<string, string[]>), a: ['href', 'title', 'rel', 'target'] };
+options.allowedAttributes = {
+  ...(options.allowedAttributes as Record<string, string[]>),
+  a: ['href', 'title', 'rel', 'target'],
+};
 
 /** The server's HTML reduced to the allow-list; the empty text for none. */
 export function sanitizeServerHtml(html: string | null | undefined): string {

@@ -2,6 +2,7 @@ import { commonEn } from './en/common';
 import { kitEn } from './en/kit';
 import { offlineEn } from './en/offline';
 import { authEn } from './en/auth';
+import { dashboardEn } from './en/dashboard';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -12,6 +13,7 @@ export const en = {
   ...kitEn,
   ...offlineEn,
   ...authEn,
+  ...dashboardEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -3,10 +3,12 @@ import { commonNe } from './ne/common';
 import { kitNe } from './ne/kit';
 import { offlineNe } from './ne/offline';
 import { authNe } from './ne/auth';
+import { dashboardNe } from './ne/dashboard';
 
 export const ne: AppTexts = {
   ...commonNe,
   ...kitNe,
   ...offlineNe,
   ...authNe,
+  ...dashboardNe,
 };
