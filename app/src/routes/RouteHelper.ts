@@ -1,5 +1,5 @@
 import { sl } from '../core/di/ServiceLocator';
-import { AuthSaveData } from '../core/di/services/AuthSaveData';
+import { AuthSaveData } from '../features/auth/AuthSaveData';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { ApprovalStatus, productRouteFromName } from './inputTypes';
 import { RouteRequest, splitRequestedName } from './RouteRequest';

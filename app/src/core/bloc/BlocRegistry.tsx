@@ -1,5 +1,6 @@
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 
+import { Generation } from '../di/Generation';
 import type { BlocBase } from './Bloc';
 
 // Blocs differ in their state type; the registry stores them side by side.
@@ -36,8 +37,7 @@ export function provide<B extends AnyBloc>(
 export class BlocRegistryStore {
   private entries = new Map<BlocType, ProviderEntry>();
   private readonly built = new Map<BlocType, AnyBloc>();
-  private generation = 0;
-  private readonly listeners = new Set<() => void>();
+  private readonly generation = new Generation();
 
   constructor(entries: readonly ProviderEntry[] = []) {
     this.setEntries(entries);
@@ -92,19 +92,13 @@ export class BlocRegistryStore {
   }
 
   get version(): number {
-    return this.generation;
+    return this.generation.version;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.generation.subscribe(listener);
 
   private changed(): void {
-    this.generation += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.generation.bump();
   }
 }
 

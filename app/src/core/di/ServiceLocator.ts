@@ -1,3 +1,5 @@
+import { Generation } from './Generation';
+
 export type ServiceType<T> = abstract new (...args: any[]) => T;
 
 interface Registration<T> {
@@ -14,8 +16,7 @@ export interface LazyOptions {
 /** The dependency container: lazy singletons, each built by its factory at its first lookup. */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceType<unknown>, Registration<unknown>>();
-  private readonly listeners = new Set<() => void>();
-  private generation = 0;
+  private readonly generation = new Generation();
 
   registerLazySingleton<T>(type: ServiceType<T>, factory: () => T, options: LazyOptions = {}): void {
     if (this.registrations.has(type)) throw new Error(`${type.name} is already registered`);
@@ -76,19 +77,13 @@ export class ServiceLocator {
   }
 
   get version(): number {
-    return this.generation;
+    return this.generation.version;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
+  subscribe = (listener: () => void): (() => void) => this.generation.subscribe(listener);
 
   private changed(): void {
-    this.generation += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.generation.bump();
   }
 }
 

@@ -1,7 +1,7 @@
 import { ExtraLogics } from '../platform/ExtraLogics';
 import { sl } from './ServiceLocator';
 import { AllTransferLogics } from './services/AllTransferLogics';
-import { AuthSaveData } from './services/AuthSaveData';
+import { AuthSaveData } from '../../features/auth/AuthSaveData';
 import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 import { ConnectionChecker } from './services/ConnectionChecker';
 import { FavMerchentGetx } from './services/FavMerchentGetx';

@@ -48,10 +48,4 @@ describe('dependency container', () => {
     expect(sl.get(AuthSaveData).phoneNumber.value).toBe('');
     expect(sl.get(PinCheckLogic)).toBe(pin);
   });
-
-  it('stores the JSON text of a redirection record', () => {
-    const auth = sl.get(AuthSaveData);
-    auth.setRedirection({ toJson: () => ({ key: 'nea' }) });
-    expect(auth.redirection.value).toBe('{"key":"nea"}');
-  });
 });

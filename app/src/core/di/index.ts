@@ -2,7 +2,7 @@ export { ChangeNotifier, Rx } from './ChangeNotifier';
 export { init, rootServices } from './dependencies';
 export { ServiceLocator, sl, type LazyOptions, type ServiceType } from './ServiceLocator';
 export { AllTransferLogics } from './services/AllTransferLogics';
-export { AuthSaveData } from './services/AuthSaveData';
+export { AuthSaveData } from '../../features/auth/AuthSaveData';
 export { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 export { ConnectionChecker } from './services/ConnectionChecker';
 export { FavMerchentGetx } from './services/FavMerchentGetx';

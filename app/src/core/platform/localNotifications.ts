@@ -2,25 +2,10 @@ import * as Notifications from 'expo-notifications';
 
 import { debugLog } from '../log';
 import { htmlToPlainText } from './plainText';
+import { notificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME, textOf as text } from './notificationTaps';
 import { notificationOf, type RemoteMessage } from './pushTypes';
 
-export const PUSH_CHANNEL_ID = 'Tarnelo';
-export const PUSH_CHANNEL_NAME = 'TarneloChannel';
-
-type TapListener = (data: Record<string, unknown>) => void;
-const tapListeners = new Set<TapListener>();
-
-/** Called with the message's data map when the member taps one of our notifications. */
-export function onLocalNotificationTapped(listener: TapListener): () => void {
-  tapListeners.add(listener);
-  return () => {
-    tapListeners.delete(listener);
-  };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export { onLocalNotificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME } from './notificationTaps';
 
 let tapSubscription: { remove(): void } | undefined;
 
@@ -34,7 +19,7 @@ export class LocalNotificationService {
     tapSubscription ??= Notifications.addNotificationResponseReceivedListener((response) => {
       const data = response.notification.request.content.data as Record<string, unknown> | null;
       if (!data) return;
-      for (const listener of [...tapListeners]) listener(data);
+      notificationTapped(data);
     });
   }
 

@@ -1,23 +1,9 @@
 import { debugLog } from '../log';
 import { htmlToPlainText } from './plainText';
+import { notificationTapped, textOf as text } from './notificationTaps';
 import { notificationOf, type RemoteMessage } from './pushTypes';
 
-export const PUSH_CHANNEL_ID = 'Tarnelo';
-export const PUSH_CHANNEL_NAME = 'TarneloChannel';
-
-type TapListener = (data: Record<string, unknown>) => void;
-const tapListeners = new Set<TapListener>();
-
-export function onLocalNotificationTapped(listener: TapListener): () => void {
-  tapListeners.add(listener);
-  return () => {
-    tapListeners.delete(listener);
-  };
-}
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
+export { onLocalNotificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME } from './notificationTaps';
 
 /** The browser's Notification API, where the member has granted it. */
 export class LocalNotificationService {
@@ -32,7 +18,7 @@ export class LocalNotificationService {
         tag: String(Math.floor(Date.now() / 1000)),
       });
       shown.onclick = () => {
-        for (const listener of [...tapListeners]) listener(message.data);
+        notificationTapped(message.data);
       };
     } catch (e) {
       debugLog(`Error displaying notification: ${String(e)}`);

@@ -1,18 +1,17 @@
 import * as Notifications from 'expo-notifications';
 
-import type { PushMessaging, RemoteMessage } from './pushTypes';
+import { silentMessaging, type PushMessaging } from './pushTypes';
 
 export * from './pushTypes';
 
 /**
  * Android push messaging. Firebase Cloud Messaging plugs in here once @react-native-firebase/messaging and its
- * native configuration are part of the build: replace the message members below with calls to messaging()
- * (getInitialMessage, onMessage, onNotificationOpenedApp, setBackgroundMessageHandler). Until then no push
- * message arrives; the permission and the foreground presentation already go through expo-notifications.
+ * native configuration are part of the build: add getInitialMessage, onMessage, onMessageOpenedApp (messaging()'s
+ * onNotificationOpenedApp) and setBackgroundMessageHandler over messaging(). Until then no push message
+ * arrives; the permission and the foreground presentation already go through expo-notifications.
  */
 function firebaseMessagingSeam(): PushMessaging {
-  return {
-    async initialize() {},
+  return silentMessaging({
     async requestPermission() {
       const answer = await Notifications.requestPermissionsAsync({
         ios: { allowAlert: true, allowBadge: true, allowSound: true },
@@ -32,17 +31,7 @@ function firebaseMessagingSeam(): PushMessaging {
         }),
       });
     },
-    setBackgroundMessageHandler(_handler: (message: RemoteMessage) => Promise<void>) {},
-    async getInitialMessage() {
-      return null;
-    },
-    onMessage() {
-      return () => {};
-    },
-    onMessageOpenedApp() {
-      return () => {};
-    },
-  };
+  });
 }
 
 export let pushMessaging: PushMessaging = firebaseMessagingSeam();

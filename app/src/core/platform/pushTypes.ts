@@ -38,3 +38,25 @@ export function notificationOf(message: RemoteMessage): Record<string, unknown> 
 export function hasNotification(message: RemoteMessage): boolean {
   return message.data.notification !== null && message.data.notification !== undefined;
 }
+
+/** A messaging service that delivers nothing; platforms override what they do offer. */
+export function silentMessaging(overrides: Partial<PushMessaging> = {}): PushMessaging {
+  return {
+    async initialize() {},
+    async requestPermission() {
+      return 'denied';
+    },
+    async setForegroundPresentationOptions() {},
+    setBackgroundMessageHandler() {},
+    async getInitialMessage() {
+      return null;
+    },
+    onMessage() {
+      return () => {};
+    },
+    onMessageOpenedApp() {
+      return () => {};
+    },
+    ...overrides,
+  };
+}
