@@ -80,3 +80,4 @@ export {
 export type { DashedRectProps, SettingBoxItemsProps } from './rows';
 export { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
 export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
+export { horizontalSpace, verticalSpace } from './spaces';

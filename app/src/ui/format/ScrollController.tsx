@@ -104,3 +104,5 @@ export function ControlledScrollView({ controller, onScroll, ...rest }: Controll
     />
   );
 }
+
+export const ScrollControllerExtensions = { isBottom };

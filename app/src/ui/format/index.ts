@@ -1,5 +1,10 @@
 export {
+  EmptyExtension,
+  FormattedPrice,
+  MapExtension,
+  NumExtension,
   ServiceTypeUtils,
+  StringExtension,
   getFirstLetters,
   getValueOrNull,
   isHTML,
