@@ -7,6 +7,7 @@ import { BudgettingProvider, PinCheckLogic } from '../core/di';
 import { resetHostValues, setCooperativeHost } from '../core/host/host';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session';
+import { startAuthSandbox } from '../features/auth/test/sandbox';
 import { AppNavigator } from '../routes/navigation';
 import { MyAppAndroid, resetColdStart } from './MyAppAndroid';
 import { startApp } from './startup';
@@ -114,6 +115,13 @@ describe('theme and language from preferences', () => {
 });
 
 describe('MyAppAndroid', () => {
+  // The login page asks the server for the institution data when it opens.
+  let sandbox: Awaited<ReturnType<typeof startAuthSandbox>>;
+  beforeAll(async () => {
+    sandbox = await startAuthSandbox();
+  });
+  afterAll(() => sandbox.close());
+
   beforeEach(async () => {
     sl.reset();
     await init();
@@ -129,6 +137,21 @@ describe('MyAppAndroid', () => {
     expect(sl.isBuilt(BudgettingProvider)).toBe(false);
     await waitFor(() => expect(AppNavigator.history()).toEqual(['/login']));
     expect(screen.getByText('LoginPage (/login)')).toBeTruthy();
+  });
+
+  it('language and theme switches rebuild the root but keep its pages', async () => {
+    await store({ skip: true, initData: someInit, status: '02' });
+    render(<MyAppAndroid />);
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
+    act(() => {
+      AppNavigator.pushNamed('/faq');
+    });
+    act(() => {
+      MyAppAndroid.setLocale({ languageCode: 'ne' });
+      MyAppAndroid.setTheme('dark');
+      MyAppAndroid.refreshmain();
+    });
+    expect(AppNavigator.history()).toEqual(['/loginreg', '/faq']);
   });
 
   it('replaces every page by the login page when the session ends', async () => {
