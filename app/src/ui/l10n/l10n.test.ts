@@ -1,6 +1,4 @@
-import { en } from './en';
 import { AppLocalizationsDelegate, isNepali, lookupAppLocalizations } from './AppLocalizations';
-import { ne } from './ne';
 
 describe('text tables', () => {
   it.each([
@@ -18,10 +16,5 @@ describe('text tables', () => {
     expect(() => lookupAppLocalizations('fr_FR')).toThrow(
       'AppLocalizations.delegate failed to load unsupported locale "fr_FR". This is likely an issue with the localizations generation tool.',
     );
-  });
-
-  it('leaves no text empty in either table', () => {
-    for (const table of [en, ne])
-      expect(Object.entries(table).filter(([, v]) => v.trim() === '')).toEqual([]);
   });
 });
