@@ -6,6 +6,8 @@ import { pushMessaging, type RemoteMessage } from '../core/platform/push';
 import { debugLog } from '../core/log';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { ExceptionHandler } from '../core/response/ExceptionHandler';
+import { CustomErrorpage } from '../features/error_pages';
+import { setFrameErrorPage } from '../ui/components/FrameErrorBoundary';
 
 /** Push messages that arrive while the app is not in front: shown as a local notification. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
@@ -72,6 +74,7 @@ export async function startApp(): Promise<StartResult> {
   const appName = HostConfig.appName;
   if (appName !== undefined) void ExceptionHandler.setAppName(appName);
   routeFrameworkErrors();
+  setFrameErrorPage(CustomErrorpage);
   return { ok: true };
 }
 

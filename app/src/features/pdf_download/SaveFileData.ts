@@ -5,6 +5,7 @@ import { StorageUnavailable, type SavedFile } from '../../core/platform/savedFil
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { showLoading } from '../../ui/overlay';
+import { showSnackBar } from '../auth/components/showSnackBar';
 import { downloadNotices, type DownloadNotices } from './downloadNotices';
 import { isCooperativeServer, pdfAddress, receiptAddress, spotBankingReportPath } from './pdfAddresses';
 import { pdfFileName } from './pdfFileName';
@@ -43,7 +44,7 @@ export interface SaveFileDataDeps {
   getReport: (path: string) => Promise<{ statusCode: number; bodyBytes: Uint8Array }>;
 }
 
-let errorBanner: (text: string) => void = (text) => debugLog(`Download: ${text}`);
+let errorBanner: (text: string) => void = (text) => showSnackBar(text, { showAndroid: true });
 
 const repository = new GetRepo();
 
@@ -87,7 +88,7 @@ function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
 
 /** Downloads receipts, tickets and reports as PDF and saves them in the download folder. */
 export class SaveFileData extends ChangeNotifier {
-  /** Where the notification layer shows the red banner; set once the page kit is up. */
+  /** Another place for the red banner (tests). */
   static setErrorBanner(show: (text: string) => void): void {
     errorBanner = show;
   }
