@@ -27,6 +27,7 @@ const config: ExpoConfig = {
     serverUrl: env.COOP_SERVER_URL ?? '',
     envelopeKey: env.COOP_ENVELOPE_KEY ?? sandboxKeys.envelopeKey,
     smsKey: env.COOP_SMS_KEY ?? sandboxKeys.smsKey,
+    smsShortCode: env.COOP_SMS_SHORT_CODE ?? '31001',
     // The map service that centre-meeting locations open in.
     mapHost: env.COOP_MAP_HOST ?? 'https://www.google.com',
   },
