@@ -15,6 +15,7 @@ import { sessionGeneration } from '../routes/navigation';
 import { RouteStack, type InitialPage } from '../routes/RouteStack';
 import { LocalizationProvider, type LocaleName } from '../ui/l10n';
 import { OverlayHost } from '../ui/overlay';
+import { SnackBarHost } from '../features/auth/components/showSnackBar';
 import { AppThemeProvider, type ThemeModeSetting } from '../ui/theme';
 import { firebaseFunction } from './pushWiring';
 import { handleSessionEnded } from './sessionEnd';
@@ -106,6 +107,7 @@ export function MyAppAndroid() {
         <BlocRegistry entries={Providers.all()} store={registry}>
           <RouteStack initial={initial} />
           <OverlayHost />
+          <SnackBarHost />
         </BlocRegistry>
       </LocalizationProvider>
     </AppThemeProvider>

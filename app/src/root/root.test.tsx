@@ -136,7 +136,7 @@ describe('MyAppAndroid', () => {
     expect(sl.isBuilt(PinCheckLogic)).toBe(true);
     expect(sl.isBuilt(BudgettingProvider)).toBe(false);
     await waitFor(() => expect(AppNavigator.history()).toEqual(['/login']));
-    expect(screen.getByText('LoginPage (/login)')).toBeTruthy();
+    expect(screen.getByTestId('login-page')).toBeTruthy();
   });
 
   it('language and theme switches rebuild the root but keep its pages', async () => {

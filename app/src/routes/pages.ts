@@ -11,6 +11,7 @@ import {
   type SmsTopupConfirmInputs,
 } from '../features/sms_mode';
 import type { PageInputs, PageName, RouteInputs, RouteName } from './RouteHelper';
+import { LoginPage } from '../features/auth/screens/LoginPage';
 
 /** What every page built from a route learns about the request that opened it. */
 export interface RouteInfo {
@@ -81,7 +82,7 @@ type InternalPageTable = { [P in InternalPageName]?: ComponentType<InternalPageP
  * Read when a page is built, not when modules load, so pages may import the navigation helper freely.
  */
 export function pageComponents(): PageTable {
-  return {};
+  return { LoginPage };
 }
 
 export function internalPageComponents(): InternalPageTable {

@@ -1,3 +1,4 @@
+import { BlocRegistry, Providers } from '../core/bloc';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
@@ -156,7 +157,11 @@ describe('navigation', () => {
   };
 
   it('pushes by name with parameters, keeps credentials out of names and addresses, refuses unknown names', async () => {
-    render(<RouteStack initial={initial} />);
+    render(
+      <BlocRegistry entries={Providers.all()}>
+        <RouteStack initial={initial} />
+      </BlocRegistry>,
+    );
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     expect(AppNavigator.pushNamed('/nowhere')).toBe(false);
     expect(AppNavigator.history()).toEqual(['/loginreg']);
@@ -180,7 +185,11 @@ describe('navigation', () => {
   });
 
   it('a page of an ended session that comes back replaces every page by the login page', async () => {
-    render(<RouteStack initial={initial} />);
+    render(
+      <BlocRegistry entries={Providers.all()}>
+        <RouteStack initial={initial} />
+      </BlocRegistry>,
+    );
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     act(() => {
       AppNavigator.pushNamed('/bottomNavigation');

@@ -1,3 +1,4 @@
+import { authProviders } from '../../features/auth/bloc/providers';
 import type { ProviderEntry } from './BlocRegistry';
 
 /**
@@ -11,7 +12,7 @@ import type { ProviderEntry } from './BlocRegistry';
  */
 export class Providers {
   static get getproviders(): ProviderEntry[] {
-    return [];
+    return [...authProviders()];
   }
 
   static get getproviders2(): ProviderEntry[] {

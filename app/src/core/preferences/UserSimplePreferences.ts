@@ -414,6 +414,13 @@ export class UserSimplePreferences {
     await UserSimplePreferences.removeCredential('accessToken');
     await UserSimplePreferences.remove('_isInitBefore');
     await UserSimplePreferences.remove('clientID');
+    await UserSimplePreferences.remove('_initAfterLogin');
+  }
+
+  /** Forgets the stored login password and transaction PIN (another member takes over the phone). */
+  static async clearCredentials(): Promise<void> {
+    await UserSimplePreferences.removeCredential('NEWPASSWORD');
+    await UserSimplePreferences.removeCredential('_setPin');
   }
 
   /** Forgets the stored member, so the next start asks for a phone number again. */

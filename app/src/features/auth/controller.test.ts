@@ -206,14 +206,12 @@ describe('AuthController.postLogin', () => {
 
   it('reads a reply body as UTF-8 whatever charset it claims', async () => {
     const body = JSON.stringify({ status: false, message: 'गलत पासवर्ड' });
-    const spy = jest
-      .spyOn(globalThis, 'fetch')
-      .mockResolvedValueOnce(
-        new Response(body, {
-          status: 200,
-          headers: { 'content-type': 'application/json; charset=iso-8859-1' },
-        }),
-      );
+    const spy = jest.spyOn(globalThis, 'fetch').mockResolvedValueOnce(
+      new Response(body, {
+        status: 200,
+        headers: { 'content-type': 'application/json; charset=iso-8859-1' },
+      }),
+    );
     const reply = await controller.postLogin(undefined, undefined, 'x', '9841000001');
     spy.mockRestore();
     expect((reply as LoginErrorModel).message).toBe('गलत पासवर्ड');

@@ -1,0 +1,1 @@
+export { AuthSaveData } from '../../../features/auth/AuthSaveData';

@@ -1,0 +1,174 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon, type MaterialIconName } from '../../../ui/components/MaterialIcon';
+import { lookupAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { argb, withOpacity } from '../../../ui/theme/HexColor';
+
+export interface SnackBarOptions {
+  /** The heading line; "Error" in the active language when absent. */
+  title?: string;
+  /** Heading, icon and border colour; the theme's error colour when absent. */
+  color?: string;
+  icon?: MaterialIconName;
+  /** The Android form stays 4 seconds, the other 3. */
+  showAndroid?: boolean;
+}
+
+export interface SnackBarEntry {
+  id: number;
+  message: string;
+  title: string;
+  color?: string;
+  icon: MaterialIconName;
+  durationMs: number;
+}
+
+export const SNACKBAR_ANDROID_MS = 4000;
+export const SNACKBAR_OTHER_MS = 3000;
+
+let current: SnackBarEntry | null = null;
+let timer: ReturnType<typeof setTimeout> | null = null;
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function changed(): void {
+  for (const l of [...listeners]) l();
+}
+
+function defaultTitle(): string {
+  return lookupAppLocalizations(UserSimplePreferences.getLanguage() === true ? 'ne' : 'en').authError;
+}
+
+/** Removes the banner on screen (and any waiting), without showing another. */
+export function hideSnackBars(): void {
+  if (timer) clearTimeout(timer);
+  timer = null;
+  if (current) {
+    current = null;
+    changed();
+  }
+}
+
+/**
+ * The app-wide message banner. At most one is visible: a new message replaces the one before at once, and each
+ * banner goes away by itself after its time.
+ */
+export function showSnackBar(message: string, options: SnackBarOptions = {}): void {
+  hideSnackBars();
+  const durationMs = options.showAndroid === false ? SNACKBAR_OTHER_MS : SNACKBAR_ANDROID_MS;
+  const entry: SnackBarEntry = {
+    id: nextId++,
+    message,
+    title: options.title ?? defaultTitle(),
+    color: options.color,
+    icon: options.icon ?? 'info',
+    durationMs,
+  };
+  current = entry;
+  timer = setTimeout(() => {
+    if (current?.id === entry.id) {
+      current = null;
+      timer = null;
+      changed();
+    }
+  }, durationMs);
+  changed();
+}
+
+/** The banner on screen now, if any (tests and the host read it). */
+export function currentSnackBar(): SnackBarEntry | null {
+  return current;
+}
+
+const subscribe = (l: () => void) => {
+  listeners.add(l);
+  return () => {
+    listeners.delete(l);
+  };
+};
+
+function Banner({ entry }: { entry: SnackBarEntry }) {
+  const { colorScheme: cs } = useAppTheme();
+  const color = entry.color ?? cs.error;
+  const [slide] = React.useState(() => new Animated.Value(0));
+  useEffect(() => {
+    Animated.timing(slide, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start();
+  }, [slide]);
+  const swipe = React.useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 || g.dy < -12,
+        onPanResponderRelease: (_e, g) => {
+          if (Math.abs(g.dx) > 60 || g.dy < -30) hideSnackBars();
+        },
+      }),
+    [],
+  );
+  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
+  return (
+    <Animated.View
+      {...swipe.panHandlers}
+      testID="snackbar"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={[
+        styles.banner,
+        {
+          transform: [{ translateY }],
+          backgroundColor: cs.surface,
+          borderColor: color,
+          shadowColor: withOpacity(argb(0xff001a49), 0.2),
+        },
+      ]}
+    >
+      <View style={styles.heading}>
+        <MaterialIcon name={entry.icon} size={18} color={color} />
+        <CustomText text={entry.title} color={color} fontSize={14} weight={400} testID="snackbar-title" />
+      </View>
+      <View style={styles.body}>
+        <CustomText
+          text={entry.message}
+          color={cs.onSurfaceVariant ?? cs.onSurface}
+          fontSize={13}
+          testID="snackbar-message"
+        />
+      </View>
+    </Animated.View>
+  );
+}
+
+/** Draws the banner over the top of every page; it neither dims nor blocks what is behind it. */
+export function SnackBarHost() {
+  const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  if (!entry) return null;
+  return (
+    <View style={styles.layer} pointerEvents="box-none">
+      <Banner key={entry.id} entry={entry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  banner: {
+    marginVertical: 10,
+    padding: 16,
+    borderWidth: 1,
+    borderRadius: 8,
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    elevation: 3,
+  },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  body: { paddingLeft: 12, marginTop: 4 },
+});

@@ -1,0 +1,384 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { sl } from '../../../core/di/ServiceLocator';
+import { ApiClass } from '../../../core/host/ApiClass';
+import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
+import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
+import { ExtraLogics } from '../../../core/platform/ExtraLogics';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../../../routes/navigation';
+import type { PageProps } from '../../../routes/pages';
+import { CustomPinput } from '../../../ui/components/CustomPinput';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import { AssetImage } from '../../../ui/components/states';
+import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
+import type { OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import {
+  LoginBloc,
+  LoginError,
+  LoginLoaded,
+  LoginLoading,
+  OnLogin,
+  type LoginState,
+} from '../bloc/LoginBloc';
+import {
+  OnUserInitHit,
+  UserInitBloc,
+  UserInitError,
+  UserInitLoaded,
+  UserInitLoading,
+  type UserInitState,
+} from '../bloc/UserInitBloc';
+import { AuthAppBar, AuthHeader, showCustomLoading } from '../components/authKit';
+import { openDisableToEnablePage, openRenewalNotice } from '../components/noticePages';
+import { showSnackBar } from '../components/showSnackBar';
+import { maskPhoneNumber } from '../masking';
+import { LoginModel, replyAccessToken, replySecret, replyStatusCode } from '../models/replies';
+import { StatusCode } from '../models/statusCodes';
+
+export interface LoginPageInputs {
+  statusCode?: string;
+}
+
+/** One login attempt as it was sent: what the verification step must receive, and how it was made. */
+interface Attempt {
+  password: string;
+  biometric: boolean;
+}
+
+function credentialPage(passwordEnabled: boolean | undefined): string {
+  return passwordEnabled === false ? '/resetPin' : '/resetPassword';
+}
+
+function openInternetErrorPage(t: AppLocalizations): void {
+  const offline = UserSimplePreferences.getInternetConnected() === false;
+  const inputs = {
+    restartOnRetry: true,
+    title: offline ? t.authNoInternet : t.authServerError,
+    message: offline ? t.authNoInternetText : t.authServerErrorText,
+  };
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(
+    CommonActions.reset({
+      index: 0,
+      routes: [
+        {
+          name: 'InternetConnectionErrorPage',
+          params: {
+            fullName: 'InternetConnectionErrorPage',
+            query: {},
+            args: inputs,
+            epoch: sessionGeneration(),
+          },
+        },
+      ],
+    }),
+  );
+}
+
+export function LoginPage({ inputs }: PageProps<'LoginPage'>) {
+  const statusCode = (inputs as LoginPageInputs).statusCode;
+  const isFirstLogin = statusCode === StatusCode.setNewCredentials;
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const { ph, pw, sp } = useResponsive();
+  const loginBloc = useBloc(LoginBloc);
+  const userInitBloc = useBloc(UserInitBloc);
+
+  const [passwordController] = useState(() => new TextEditingController());
+  const entry = useControllerText(passwordController);
+  const [isLoading, setLoading] = useState(false);
+  const [passwordEnabled, setPasswordEnabled] = useState<boolean | undefined>(
+    () => userInitBloc.authController.userInitModel.data?.passwordEnabled,
+  );
+  const [bioType, setBioType] = useState<BiometricType | undefined>();
+  const isBiometricLogin = UserSimplePreferences.getForLogin() ?? false;
+  const position = useRef<{ latitude?: number; longitude?: number }>({});
+  const attempt = useRef<Attempt | null>(null);
+  const initDialog = useRef<OverlayHandle<void> | null>(null);
+  const phoneNumber = UserSimplePreferences.getUsername() ?? '';
+
+  useEffect(() => {
+    if (sl.isRegistered(ConnectionChecker)) sl.get(ConnectionChecker).checkInternet(false);
+    if (!(userInitBloc.state instanceof UserInitLoaded)) void userInitBloc.add(new OnUserInitHit());
+    const location = sl.isRegistered(ExtraLogics) ? sl.get(ExtraLogics) : new ExtraLogics();
+    void location.getLocation().then((p) => {
+      position.current = { latitude: p.latitude, longitude: p.longitude };
+    });
+    void UserSimplePreferences.setStatusCode(isFirstLogin ? StatusCode.setNewCredentials : StatusCode.active);
+    let alive = true;
+    void BiometricAuthentication.getBiometricType().then((type) => alive && setBioType(type));
+    return () => {
+      alive = false;
+      initDialog.current?.close();
+    };
+    // The opening steps run once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const send = (password: string, biometric: boolean) => {
+    attempt.current = { password, biometric };
+    const { latitude, longitude } = position.current;
+    void loginBloc.add(new OnLogin(UserSimplePreferences.getUsername() ?? '', password, latitude, longitude));
+  };
+
+  const login = () => {
+    if (sl.isRegistered(ConnectionChecker)) void sl.get(ConnectionChecker).checkVpn();
+    send(passwordController.text, false);
+  };
+
+  const biometricLogin = async () => {
+    if (!(await BiometricAuthentication.authenticate())) return;
+    send(UserSimplePreferences.getPassword() ?? '', true);
+  };
+
+  const onLoaded = async (state: LoginLoaded) => {
+    const reply = state.data;
+    const sent = attempt.current ?? { password: passwordController.text, biometric: false };
+    const isOTP = UserSimplePreferences.getisOTP() ?? true;
+    if (!sent.biometric) await UserSimplePreferences.setPassword(sent.password);
+    const code = replyStatusCode(reply);
+    if (code === StatusCode.confirmDevice) {
+      const params = {
+        phoneNumber,
+        password: sent.password,
+        statusCode: isFirstLogin ? StatusCode.setNewCredentials : StatusCode.confirmDevice,
+      };
+      if (isOTP)
+        AppNavigator.pushNamed('/otpVerify', { params: { ...params, secretKey: replySecret(reply) } });
+      else AppNavigator.pushNamed('/dobVerify', { params });
+    } else if (code === StatusCode.subscriptionExpired) {
+      openRenewalNotice(phoneNumber);
+    } else if (isFirstLogin) {
+      AppNavigator.pushNamed(credentialPage(passwordEnabled), {
+        params: { statusCode: StatusCode.setNewCredentials, accessToken: replyAccessToken(reply) },
+      });
+    } else if (code === StatusCode.passwordExpired) {
+      openDisableToEnablePage({
+        title: t.authPasswordExpired,
+        text: t.authPasswordExpiredText,
+        buttonText: t.authSetupNow,
+        onMain: (handle) => {
+          handle.close();
+          AppNavigator.pushNamed(credentialPage(passwordEnabled), {
+            params: { statusCode: StatusCode.passwordExpired, accessToken: StatusCode.passwordExpired },
+          });
+        },
+      });
+    } else if (reply instanceof LoginModel) {
+      await UserSimplePreferences.showGIF(true);
+      await UserSimplePreferences.setToken(reply.data.accessToken);
+      AppNavigator.pushNamedAndRemoveUntil('/bottomNavigation');
+    }
+  };
+
+  useBlocListener<LoginState>(loginBloc, (s) => {
+    if (s instanceof LoginLoading) setLoading(true);
+    else if (s instanceof LoginError) {
+      setLoading(false);
+      showSnackBar(s.message);
+    } else if (s instanceof LoginLoaded) {
+      void onLoaded(s).finally(() => setLoading(false));
+    }
+  });
+
+  useBlocListener<UserInitState>(userInitBloc, (s) => {
+    if (s instanceof UserInitLoading) {
+      initDialog.current = showCustomLoading();
+    } else if (s instanceof UserInitLoaded) {
+      initDialog.current?.close();
+      initDialog.current = null;
+      setPasswordEnabled(s.data.data?.passwordEnabled ?? true);
+    } else if (s instanceof UserInitError) {
+      initDialog.current?.close();
+      initDialog.current = null;
+      showSnackBar(s.message);
+      openInternetErrorPage(t);
+    }
+  });
+
+  const pinEntry = isFirstLogin || passwordEnabled === false;
+  const forgot = () => AppNavigator.pushNamed('/forPassword', { params: { phoneNumber } });
+  const fullName = UserSimplePreferences.getFullName() ?? '';
+  const profilePic = UserSimplePreferences.getProfilePic();
+  const miscall = userInitBloc.authController.userInitModel.data?.miscallBanking;
+
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
+      pointerEvents={isLoading ? 'none' : 'auto'}
+      testID="login-page"
+    >
+      <AuthAppBar />
+      <ScrollView contentContainerStyle={{ padding: 24 }} keyboardShouldPersistTaps="handled">
+        <AuthHeader backRoute="/loginreg" />
+        <View style={{ height: ph(9) }} />
+        <View
+          testID="member-card"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            borderWidth: 1,
+            borderColor: cs.outlineVariant,
+            borderRadius: 999,
+            padding: 8,
+            gap: 10,
+          }}
+        >
+          <Avatar path={profilePic} size={pw(10)} />
+          <View style={{ flex: 1, maxWidth: pw(55) }}>
+            <CustomText
+              text={fullName}
+              weight={500}
+              fontSize={sp(14)}
+              color={cs.onSurface}
+              maxLine={1}
+              testID="member-name"
+            />
+            <CustomText
+              text={maskPhoneNumber(phoneNumber)}
+              fontSize={sp(12)}
+              color={cs.onSurfaceVariant}
+              testID="member-number"
+            />
+          </View>
+          {isBiometricLogin ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Biometric login"
+              testID="biometric-login"
+              onPress={() => void biometricLogin()}
+            >
+              <AssetImage
+                path={
+                  bioType === 'Face ID'
+                    ? 'assets/authentication/faceId.png'
+                    : 'assets/profile/fingerprint.png'
+                }
+                width={32}
+                height={32}
+                tintColor={theme.primaryColor}
+              />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={{ height: 24 }} />
+        {pinEntry ? (
+          <CustomPinput
+            length={5}
+            controller={passwordController}
+            isForgot
+            onTap={forgot}
+            testID="login-pin"
+          />
+        ) : (
+          <CustomTextField
+            label={t.authPassword}
+            controller={passwordController}
+            isPassword
+            showSuffix
+            keyboardType="visiblePassword"
+            textInputAction="done"
+            maxLength={1000}
+            showCounter={false}
+            maxLines={1}
+            isOutlined
+            testID="login-password"
+            accessibilityLabel={t.authPassword}
+          />
+        )}
+        <View style={{ height: ph(pinEntry ? 1 : 2.6) }} />
+        {pinEntry ? null : (
+          <Pressable
+            accessibilityRole="link"
+            onPress={forgot}
+            style={{ alignSelf: 'flex-end' }}
+            testID="forgot-password"
+          >
+            <CustomText
+              text={t.authForgotPassword}
+              decoration="underline"
+              fontSize={sp(13)}
+              color={cs.onSurface}
+            />
+          </Pressable>
+        )}
+        <View style={{ height: ph(3) }} />
+        <LoginButton
+          text={t.authLogin}
+          onPressed={entry.length > 0 ? login : undefined}
+          textColor={entry.length > 0 ? cs.onPrimary : theme.dividerColor}
+          isLoading={isLoading}
+          isFullWidth
+          testID="login-button"
+        />
+        <View style={{ height: ph(3) }} />
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => void notYou().then(() => AppNavigator.pushNamedAndRemoveUntil('/loginreg'))}
+          style={{ alignSelf: 'center' }}
+          testID="not-you"
+        >
+          <CustomText text={t.authNotYou} decoration="underline" fontSize={sp(13)} color={cs.onSurface} />
+        </Pressable>
+      </ScrollView>
+      {miscall ? (
+        <Pressable
+          accessibilityRole="link"
+          onPress={() => AppNavigator.pushNamed('/missed-call-banking')}
+          style={{ padding: 12 }}
+        >
+          <CustomText text="Missed Call Banking" color={theme.primaryColor} fontSize={sp(13)} />
+        </Pressable>
+      ) : null}
+      <View style={{ height: ph(1) }} />
+    </View>
+  );
+}
+
+/** Forgets the member who was remembered, their password and transaction PIN included. */
+async function notYou(): Promise<void> {
+  await UserSimplePreferences.clearDetails();
+  await UserSimplePreferences.clearCredentials();
+}
+
+function Avatar({ path, size }: { path?: string; size: number }) {
+  const [failed, setFailed] = useState(false);
+  const { colorScheme: cs } = useAppTheme();
+  const fallback = (
+    <View
+      style={{
+        width: size,
+        height: size,
+        borderRadius: size / 2,
+        borderWidth: 1,
+        borderColor: cs.outlineVariant,
+        padding: 7,
+      }}
+    >
+      <AssetImage
+        path="assets/authentication/user.png"
+        width={size - 16}
+        height={size - 16}
+        tintColor={cs.onSurfaceVariant}
+      />
+    </View>
+  );
+  if (!path || failed) return fallback;
+  return (
+    <Image
+      source={{ uri: `${ApiClass.profileSecurityUrl}${path}` }}
+      onError={() => setFailed(true)}
+      style={{ width: size, height: size, borderRadius: size / 2 }}
+    />
+  );
+}
