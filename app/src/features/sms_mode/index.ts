@@ -1,8 +1,11 @@
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
+import { registerVerifyPin } from '../../ui/components/sheets';
+import { VerifyPin } from './components/VerifyPin';
 import { currentTexts } from './texts';
 import { pushPage } from './smsNavigation';
 
 export { setMessageBanner } from './components/showMessage';
+export { VerifyPin } from './components/VerifyPin';
 export { GeneralUtil } from './GeneralUtil';
 export {
   InternetConnectionErrorPage,
@@ -37,3 +40,6 @@ ConnectionChecker.setErrorPageOpener(() => {
   }
   return true;
 });
+
+// The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
+registerVerifyPin(VerifyPin);

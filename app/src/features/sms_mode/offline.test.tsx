@@ -3,7 +3,6 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as SMS from 'expo-sms';
 import { createCipheriv } from 'node:crypto';
 import React from 'react';
-import { Pressable, Text } from 'react-native';
 
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/testing';
 import { sl } from '../../core/di';
@@ -12,7 +11,6 @@ import { setDebugSink } from '../../core/log';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { AppNavigator, navigatorKey, RouteStack, sessionGeneration } from '../../routes';
-import { registerVerifyPin } from '../../ui/components/sheets';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { setMessageBanner } from './index';
 
@@ -49,20 +47,6 @@ function oracle(text: string): string {
     .replace(/\//g, '_');
 }
 
-// The PIN sheet stands in for the accounts feature's: it answers the PIN typed, or nothing on cancel.
-function FakeVerifyPin({ close }: { close: (pin?: string) => void }) {
-  return (
-    <>
-      <Pressable accessibilityRole="button" onPress={() => close(PIN)}>
-        <Text>Confirm PIN</Text>
-      </Pressable>
-      <Pressable accessibilityRole="button" onPress={() => close()}>
-        <Text>Cancel PIN</Text>
-      </Pressable>
-    </>
-  );
-}
-
 let sandbox: RunningSandbox;
 const deadServer = 'http://127.0.0.1:9';
 const messages: string[] = [];
@@ -71,7 +55,6 @@ const logLines: string[] = [];
 beforeAll(async () => {
   sandbox = await startSandbox();
   await getAllCooperativeData();
-  registerVerifyPin(FakeVerifyPin);
   setMessageBanner((t) => messages.push(t));
 });
 afterAll(() => sandbox.close());
@@ -111,6 +94,12 @@ async function renderApp() {
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   await act(async () => {}); // the first connectivity report
+}
+
+async function enterPin() {
+  expect(await screen.findByTestId('verify-pin-confirm')).toBeDisabled();
+  fireEvent.changeText(screen.getByTestId('verify-pin-input'), PIN);
+  fireEvent.press(screen.getByTestId('verify-pin-confirm'));
 }
 
 const errorPages = () => AppNavigator.history().filter((n) => n === 'InternetConnectionErrorPage');
@@ -163,12 +152,12 @@ describe('SMS mode', () => {
     expect(errorPages()).toHaveLength(1);
 
     fireEvent.press(screen.getByText('A/C Info'));
-    fireEvent.press(await screen.findByText('Cancel PIN'));
+    fireEvent.press(await screen.findByText('Cancel'));
     await act(async () => {});
     expect(SMS.sendSMSAsync).not.toHaveBeenCalled();
 
     fireEvent.press(screen.getByText('A/C Info'));
-    fireEvent.press(await screen.findByText('Confirm PIN'));
+    await enterPin();
     await waitFor(() => expect(SMS.sendSMSAsync).toHaveBeenCalledTimes(1));
     expect(SMS.sendSMSAsync).toHaveBeenCalledWith(['31001'], `velmo ${oracle(`bInquiry,${PIN},1001`)}`);
     expect(logLines.join('\n')).not.toContain(PIN);
@@ -200,7 +189,7 @@ describe('SMS mode', () => {
     await screen.findByText('Mobile No.');
 
     fireEvent.press(screen.getByTestId('sms-pay'));
-    fireEvent.press(await screen.findByText('Confirm PIN'));
+    await enterPin();
     await waitFor(() => expect(SMS.sendSMSAsync).toHaveBeenCalledTimes(1));
     expect(SMS.sendSMSAsync).toHaveBeenCalledWith(
       ['31001'],

@@ -20,4 +20,6 @@ export const offlineEn = {
   tapToOpenPdf: 'Tap to open PDF',
   failedToAccessStorage: 'Failed to access storage',
   downloadFailed: 'The file could not be downloaded. Please try again later.',
+  enterTransactionPin: 'Enter your transaction PIN',
+  confirm: 'Confirm',
 };

@@ -21,4 +21,6 @@ export const offlineNe: { readonly [K in keyof typeof offlineEn]: string } = {
   tapToOpenPdf: 'PDF खोल्न ट्याप गर्नुहोस्',
   failedToAccessStorage: 'भण्डारणमा पहुँच गर्न सकिएन',
   downloadFailed: 'फाइल डाउनलोड गर्न सकिएन। कृपया पछि फेरि प्रयास गर्नुहोस्।',
+  enterTransactionPin: 'आफ्नो कारोबार पिन प्रविष्ट गर्नुहोस्',
+  confirm: 'पुष्टि गर्नुहोस्',
 };
