@@ -1,5 +1,5 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { onSessionEnded } from '../../core/session';
 import { overlayStore, type OverlayEntry, type OverlayHandle } from './overlayStore';
@@ -47,6 +47,8 @@ export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
 
   useEffect(() => {
+    // The browser build has no system back key to listen to.
+    if (Platform.OS === 'web') return;
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
       const top = overlayStore.top();
       if (!top) return false;
