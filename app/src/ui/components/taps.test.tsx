@@ -3,7 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
-import { InkWellWithDelay } from './taps';
+import { InkWellWithDelay, TapBouncer } from './taps';
 
 describe('InkWellWithDelay', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
@@ -61,5 +61,30 @@ describe('InkWellWithDelay', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('TapBouncer', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('acts 200 ms after a tap, and once after the last of a burst', () => {
+    const onTap = jest.fn();
+    renderWithKit(
+      <TapBouncer onTap={onTap} testID="tile">
+        <Text>Tile</Text>
+      </TapBouncer>,
+    );
+    fireEvent.press(screen.getByTestId('tile'));
+    act(() => jest.advanceTimersByTime(150));
+    expect(onTap).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(100));
+    expect(onTap).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('tile'));
+    act(() => jest.advanceTimersByTime(120));
+    fireEvent.press(screen.getByTestId('tile'));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onTap).toHaveBeenCalledTimes(2);
   });
 });
