@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { createCipheriv } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { after, before, test } from 'node:test';
+
+import sandboxKeys from '../../packages/envelope/sandbox-keys.json';
+import { startApp, type AppUnderTest } from '../harness';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const PIN = '90817';
+
+// The SMS gateway's cipher, computed independently: AES-256-ECB with PKCS7, padded base64url.
+function expectedSmsUri(text: string): string {
+  const cipher = createCipheriv('aes-256-ecb', Buffer.from(sandboxKeys.smsKey, 'utf8'), null);
+  const b64 = Buffer.concat([cipher.update(text, 'utf8'), cipher.final()])
+    .toString('base64')
+    .replace(/\+/g, '-')
+    .replace(/\//g, '_');
+  return `sms:31001?body=velmo%20${b64.replace(/=/g, '%3D')}`;
+}
+
+// A member who has logged in before on this browser: the app opens on the login page.
+function returningMember() {
+  localStorage.setItem('ISSKIP', 'true');
+  localStorage.setItem('_initData', JSON.stringify({ status: true, data: { roadBlocks: [] } }));
+  localStorage.setItem('statusCode', '06');
+  localStorage.setItem('fullName', 'Ram Bahadur Thapa');
+  localStorage.setItem('userName', '9841000001');
+  // The browser has no messaging app here: note what the app hands over instead of leaving the page.
+  const opened: string[] = [];
+  (window as unknown as { __opened: string[] }).__opened = opened;
+  window.open = (url?: string | URL) => {
+    opened.push(String(url));
+    return null;
+  };
+}
+
+test('without internet the error page opens, and SMS Mode composes the encrypted balance enquiry', async () => {
+  const { context, page } = await app.newPage();
+  const logs: string[] = [];
+  page.on('console', (m) => logs.push(m.text()));
+  await page.addInitScript(returningMember);
+  await page.goto(app.appUrl);
+  await page.getByTestId('login-page').waitFor();
+
+  await context.setOffline(true);
+  await page.getByText('No Internet', { exact: true }).waitFor();
+  assert.equal(await page.getByTestId('internet-error-page').count(), 1);
+
+  await page.getByTestId('error-page-sms-mode').click();
+  await page.getByText('SMS Mode Active').waitFor();
+  await page.getByText('A/C Info').click();
+  await page.getByTestId('verify-pin-input').fill(PIN);
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.waitForFunction(() => (window as unknown as { __opened: string[] }).__opened.length > 0);
+  const opened = await page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  assert.deepEqual(opened, [expectedSmsUri(`bInquiry,${PIN},1001`)]);
+  assert.ok(!logs.some((l) => l.includes(PIN)), 'the PIN must not reach the console');
+  assert.ok(!page.url().includes(PIN));
+  await context.close();
+});
+
+test('a seeded transaction receipt downloads from the sandbox as a valid PDF', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(app.appUrl);
+  const seeded = app.sandbox.ctx.ledger.historyOf(1)[0].transactionId;
+  const token = app.sandbox.ctx.sessions.issue(1);
+  // A file download through a Blob link, as the browser build saves receipts.
+  const download = page.waitForEvent('download');
+  await page.evaluate(
+    async ({ id, bearer }) => {
+      const res = await fetch(`/mobileApi/transaction/receipt/fundTransfer/${id}?isDownload=true`, {
+        headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/pdf' },
+      });
+      const link = document.createElement('a');
+      link.href = URL.createObjectURL(new Blob([await res.arrayBuffer()], { type: 'application/pdf' }));
+      link.download = 'transaction.pdf';
+      document.body.appendChild(link);
+      link.click();
+    },
+    { id: seeded, bearer: token },
+  );
+  const file = await (await download).path();
+  assert.equal(readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');
+  await context.close();
+});
