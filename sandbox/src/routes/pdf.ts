@@ -93,57 +93,36 @@ async function sendPdf(reply: FastifyReply, name: string, bytes: Uint8Array): Pr
     .send(Buffer.from(bytes));
 }
 
-type IdParams = { Params: { id: string } };
+type DocumentRequest = FastifyRequest<{ Params: { id: string }; Querystring: { type?: string } }>;
+
+interface DocumentRoute {
+  path: string;
+  title: string;
+  fileStem: string;
+  /** Rows that the request adds to the transaction's own. */
+  extraRows?: (req: DocumentRequest) => Row[];
+}
+
+const documents: readonly DocumentRoute[] = [
+  { path: '/mobileApi/transaction/receipt/:kind/:id', title: 'Transaction Receipt', fileStem: 'receipt' },
+  { path: '/mobileApi/bus-ticket/download/:id', title: 'Bus Ticket', fileStem: 'bus_ticket' },
+  { path: '/mobileApi/remittance/:id', title: 'Remittance Receipt', fileStem: 'remittance' },
+  {
+    path: '/mobileApi/spot-banking/v3/report/transaction/details/:id',
+    title: 'Spot Banking Transaction Report',
+    fileStem: 'spot_banking',
+    extraRows: (req) =>
+      typeof req.query.type === 'string' && req.query.type ? [['Report Type', req.query.type]] : [],
+  },
+];
 
 export function pdfRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  const guarded = { preHandler: ctx.requireSession };
-  const documentOf = (req: FastifyRequest<IdParams>) =>
-    ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
-
-  app.get<{ Params: { kind: string; id: string } }>(
-    '/mobileApi/transaction/receipt/:kind/:id',
-    guarded,
-    async (req, reply) => {
+  for (const doc of documents) {
+    app.get(doc.path, { preHandler: ctx.requireSession }, async (request, reply) => {
+      const req = request as DocumentRequest;
       const t = ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
-      return sendPdf(
-        reply,
-        `receipt_${t.transactionId}`,
-        await renderDocument('Transaction Receipt', transactionRows(t)),
-      );
-    },
-  );
-
-  app.get<IdParams>('/mobileApi/bus-ticket/download/:id', guarded, async (req, reply) => {
-    const t = documentOf(req);
-    return sendPdf(
-      reply,
-      `bus_ticket_${t.transactionId}`,
-      await renderDocument('Bus Ticket', transactionRows(t)),
-    );
-  });
-
-  app.get<IdParams>('/mobileApi/remittance/:id', guarded, async (req, reply) => {
-    const t = documentOf(req);
-    return sendPdf(
-      reply,
-      `remittance_${t.transactionId}`,
-      await renderDocument('Remittance Receipt', transactionRows(t)),
-    );
-  });
-
-  app.get<IdParams & { Querystring: { type?: string } }>(
-    '/mobileApi/spot-banking/v3/report/transaction/details/:id',
-    guarded,
-    async (req, reply) => {
-      const t = documentOf(req);
-      const rows = transactionRows(t);
-      if (typeof req.query.type === 'string' && req.query.type)
-        rows.splice(3, 0, ['Report Type', req.query.type]);
-      return sendPdf(
-        reply,
-        `spot_banking_${t.transactionId}`,
-        await renderDocument('Spot Banking Transaction Report', rows),
-      );
-    },
-  );
+      const rows = [...transactionRows(t), ...(doc.extraRows?.(req) ?? [])];
+      return sendPdf(reply, `${doc.fileStem}_${t.transactionId}`, await renderDocument(doc.title, rows));
+    });
+  }
 }
