@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
-import { DEMO_OTP, LOGIN_LOCK_MS } from '../src/routes/auth';
+import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP, LOGIN_LOCK_MS } from '../src/routes/auth';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 const COOP = '1001';
@@ -94,7 +94,8 @@ describe('authentication endpoints', () => {
       ['9841000006', undefined, false],
     ];
     for (const [username, code, status] of cases) {
-      const { status: http, json } = await login(username, DEMO_PASSWORD);
+      const secret = username === '9841000004' ? DEMO_FIRST_LOGIN_PIN : DEMO_PASSWORD;
+      const { status: http, json } = await login(username, secret);
       assert.equal(http, 200);
       assert.equal(json.status, status, username);
       assert.equal(json.data?.statusCode, code, username);

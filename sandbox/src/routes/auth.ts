@@ -2,7 +2,7 @@ import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SESSION_EXPIRED, type SandboxContext } from '../context';
-import { DEMO_COOPERATIVE } from '../db/seed';
+import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../db/seed';
 import { badRequest, failure, type Frame } from '../frames';
 import { MAX_ATTEMPTS as MAX_PIN_ATTEMPTS } from '../credentials';
 import { hashSecret, verifySecret } from '../secrets';
@@ -14,6 +14,8 @@ import { bool, mobile, optional, parseBody, pin, text, type Field } from '../val
 // development outbox; the demo members always get DEMO_OTP so that a person can try every road by hand.
 
 export const DEMO_OTP = '2468';
+/** The temporary 5-digit login PIN that the cooperative hands a first-login ("02") demo member. */
+export const DEMO_FIRST_LOGIN_PIN = '24680';
 export const MAX_LOGIN_ATTEMPTS = 5;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 export const OTP_TTL_MS = 5 * 60 * 1000;
@@ -120,6 +122,18 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const accountOwner = db.prepare(
     "SELECT member_id AS memberId FROM accounts WHERE account_number = ? AND kind <> 'INTERNAL'",
   );
+
+  // A first-login member logs in with the cooperative's temporary PIN, not a password of their own.
+  const firstLogin = db
+    .prepare("SELECT id, password_hash AS hash FROM members WHERE status_code = '02'")
+    .all() as {
+    id: number;
+    hash: string | null;
+  }[];
+  const setPasswordHash = db.prepare('UPDATE members SET password_hash = ? WHERE id = ?');
+  for (const m of firstLogin) {
+    if (verifySecret(DEMO_PASSWORD, m.hash)) setPasswordHash.run(hashSecret(DEMO_FIRST_LOGIN_PIN), m.id);
+  }
 
   const findMember = (cooperativeId: number, number: string) =>
     (memberQuery.get(cooperativeId, number) as MemberRow | undefined) ?? null;

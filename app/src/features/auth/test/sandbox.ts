@@ -6,7 +6,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/testing';
 
 export { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
-export { DEMO_OTP } from '../../../../../sandbox/src/routes/auth';
+export { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../../../../../sandbox/src/routes/auth';
 
 /** A fresh sandbox for one test file, with the app pointed at it and empty stores. */
 export async function startAuthSandbox(): Promise<RunningSandbox> {
@@ -23,6 +23,7 @@ export async function startAuthSandbox(): Promise<RunningSandbox> {
 
 export async function freshStores(): Promise<void> {
   await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { __store: Map<string, string> }).__store.clear();
   UserSimplePreferences.closeStores();
   await UserSimplePreferences.init();
   await UserSimplePreferences.initEncrypt();

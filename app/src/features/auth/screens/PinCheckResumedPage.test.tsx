@@ -1,0 +1,92 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
+import { onSessionEnded } from '../../../core/session';
+import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
+import { renderPage } from '../test/render';
+import { freshStores, sessionFor, startAuthSandbox } from '../test/sandbox';
+import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { PinCheckResumedPage } from './PinCheckResumedPage';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startAuthSandbox();
+  sandbox.ctx.credentials.set(1, 'pin', '54321');
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await freshStores();
+  hideSnackBars();
+  await P.setToken(await sessionFor(sandbox, '9841000001'));
+});
+
+function open() {
+  const onClose = jest.fn();
+  const onCancel = jest.fn();
+  renderPage(<PinCheckResumedPage onClose={onClose} onCancel={onCancel} />);
+  return { onClose, onCancel };
+}
+const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
+const typePin = (pin: string) => [...pin].forEach((d) => tap(`pin-key-${d}`));
+const onDevice = (imei: string) =>
+  sandbox.ctx.db.prepare('UPDATE members SET device_imei = ? WHERE id = 1').run(imei);
+
+describe('PinCheckResumedPage', () => {
+  it('asks for five digits, ignores a sixth and an empty backspace', () => {
+    open();
+    tap('pin-key-backspace');
+    typePin('1234');
+    tap('pin-key-check');
+    expect(currentSnackBar()?.message).toBe('Valid 5 digit PIN is required.');
+    typePin('56');
+    expect(screen.getAllByText('•')).toHaveLength(5);
+  });
+
+  it.each([
+    [false, undefined, false],
+    [true, undefined, false],
+    [true, '54321', true],
+  ])('offers biometrics (switch %p, stored PIN %p): %p', async (forTransaction, pin, shown) => {
+    await P.setForTransaction(forTransaction);
+    if (pin) await P.setPin(pin);
+    open();
+    expect(screen.queryByTestId('pin-use-biometrics') !== null).toBe(shown);
+  });
+
+  it('closes once the server accepts the PIN', async () => {
+    onDevice('jest-android-id');
+    const { onClose } = open();
+    typePin('54321');
+    await act(async () => {
+      tap('pin-key-check');
+    });
+    await waitFor(() => expect(onClose).toHaveBeenCalled());
+  });
+
+  it("shows the server's refusal and stays", async () => {
+    onDevice('jest-android-id');
+    const { onClose } = open();
+    typePin('11111');
+    await act(async () => {
+      tap('pin-key-check');
+    });
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Invalid transaction PIN.'));
+    expect(onClose).not.toHaveBeenCalled();
+    expect(P.userLoggedIn()).toBe(true);
+  });
+
+  it('ends the session when the server says the request comes from a new device', async () => {
+    onDevice('another-phone');
+    const ended = jest.fn();
+    const stop = onSessionEnded(ended);
+    open();
+    typePin('54321');
+    await act(async () => {
+      tap('pin-key-check');
+    });
+    await waitFor(() => expect(ended).toHaveBeenCalled());
+    stop();
+    expect(P.userLoggedIn()).toBe(false);
+  });
+});

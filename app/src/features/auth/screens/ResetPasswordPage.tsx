@@ -1,0 +1,225 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, View } from 'react-native';
+
+import { AppNavigator } from '../../../routes/navigation';
+import type { PageProps } from '../../../routes/pages';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { withOpacity } from '../../../ui/theme/HexColor';
+import {
+  AuthAppBar,
+  AuthCircleAvatar,
+  AuthHeader,
+  ErrorValidationText,
+  ForgetCustomText,
+} from '../components/authKit';
+import { showSnackBar } from '../components/showSnackBar';
+import { StatusCode } from '../models/statusCodes';
+import { PASSWORD_MAX_LENGTH, passwordStrength, Strength, type StrengthLevel } from '../strength';
+import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
+
+const isFirstSetup = (code: string) =>
+  code === StatusCode.notActivated ||
+  code === StatusCode.notRegistered ||
+  code === StatusCode.setNewCredentials;
+
+/** Title, subtitle, kicker and button of the page for a status code. */
+export function resetPasswordTexts(statusCode: string, t: AppLocalizations) {
+  switch (statusCode) {
+    case StatusCode.notActivated:
+      return {
+        kicker: '',
+        title: t.credPasswordSetup,
+        subtitle: t.credPasswordSubtitle,
+        button: t.credSetPassword,
+      };
+    case StatusCode.notRegistered:
+      return {
+        kicker: t.credRegister,
+        title: t.credSetPassword,
+        subtitle: t.credPasswordSubtitle,
+        button: t.credSetPassword,
+      };
+    case StatusCode.setNewCredentials:
+    case StatusCode.passwordExpired:
+      return {
+        kicker: '',
+        title: t.credSetPassword,
+        subtitle: t.credPasswordSubtitle,
+        button: t.credSetPassword,
+      };
+    default:
+      return {
+        kicker: '',
+        title: t.credResetPassword,
+        subtitle: t.credResetPasswordSubtitle,
+        button: t.credResetPassword,
+      };
+  }
+}
+
+function StrengthBar({ value, color }: { value: number; color: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  const fill = useRef(new Animated.Value(value)).current;
+  useEffect(() => {
+    Animated.timing(fill, { toValue: value, duration: 250, useNativeDriver: false }).start();
+  }, [fill, value]);
+  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
+  return (
+    <View
+      style={{
+        height: 2,
+        backgroundColor: cs.onSurfaceVariant,
+        borderBottomLeftRadius: 2,
+        borderBottomRightRadius: 2,
+      }}
+    >
+      <Animated.View testID="strength-bar" style={{ height: 2, width, backgroundColor: color }} />
+    </View>
+  );
+}
+
+export function ResetPasswordPage({ inputs }: PageProps<'ResetPasswordPage'>) {
+  const { statusCode, accessToken } = inputs;
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const passwordController = useTextEditingController();
+  const confirmPasswordController = useTextEditingController();
+  const currentPasswordController = useTextEditingController();
+  const password = useControllerText(passwordController);
+  const confirm = useControllerText(confirmPasswordController);
+  const current = useControllerText(currentPasswordController);
+  const [strength, setStrength] = useState<StrengthLevel>(Strength.empty);
+  useConfirmLeaving(statusCode);
+
+  const isExpiry = statusCode === StatusCode.passwordExpired;
+  const texts = resetPasswordTexts(statusCode, t);
+  const colors =
+    strength === Strength.empty
+      ? { box: withOpacity(cs.background, 0.2), text: cs.onSurfaceVariant }
+      : strength === Strength.strong
+        ? { box: withOpacity(cs.tertiary, 0.2), text: cs.tertiary }
+        : { box: withOpacity(cs.error, 0.2), text: cs.error };
+  const strong = strength === Strength.strong;
+  const confirmed = confirm === password && password.length > 0;
+  const mismatch = confirm.length > 0 && confirm !== password;
+  const enabled =
+    password.length > 0 &&
+    confirm.length > 0 &&
+    password.trim() === confirm.trim() &&
+    strong &&
+    (!isExpiry || current.length > 0);
+
+  const submit = () => {
+    if (isExpiry && password === current) {
+      showSnackBar(t.credSamePassword);
+      return;
+    }
+    AppNavigator.pushNamed('/transactionPage', {
+      params: {
+        password: confirm.trim(),
+        oldPass: isExpiry ? current.trim() : '',
+        statusCode,
+        accessToken,
+      },
+    });
+  };
+
+  const field = (
+    label: string,
+    controller: typeof passwordController,
+    testID: string,
+    accent: boolean,
+    onChanged?: (text: string) => void,
+  ) => (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      isPassword
+      maxLength={PASSWORD_MAX_LENGTH}
+      maxLines={1}
+      keyboardType="text"
+      textInputAction="next"
+      isOutlined
+      isLabel
+      showCounter={false}
+      floatingLabelColor={accent ? cs.tertiary : theme.primaryColor}
+      focusedBorderColor={accent ? cs.tertiary : theme.primaryColor}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={{ flex: 1, padding: 24, backgroundColor: cs.surface }} testID="reset-password-page">
+      <AuthAppBar />
+      <AuthHeader
+        showBack
+        confirmBack
+        hideLeading={isFirstSetup(statusCode)}
+        backRoute={exitRouteOf(statusCode)}
+      />
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+        {!isFirstSetup(statusCode) && !isExpiry ? (
+          <View style={{ marginTop: 16 }}>
+            <AuthCircleAvatar image="assets/authentication/lock.png" />
+          </View>
+        ) : null}
+        <ForgetCustomText
+          title={texts.title}
+          subtitle={texts.subtitle}
+          kicker={texts.kicker}
+          showKicker={statusCode === StatusCode.notActivated || statusCode === StatusCode.notRegistered}
+        />
+        {isExpiry ? (
+          <View style={{ marginTop: 32 }}>
+            {field(t.credCurrentPassword, currentPasswordController, 'current-password', false)}
+          </View>
+        ) : null}
+        <View
+          style={{
+            marginTop: 24,
+            flexDirection: 'row',
+            justifyContent: 'space-between',
+            padding: 12,
+            backgroundColor: colors.box,
+            borderTopLeftRadius: 4,
+            borderTopRightRadius: 4,
+          }}
+        >
+          <CustomText text={t.credPasswordStrength} color={colors.text} weight={500} fontSize={13} />
+          <CustomText
+            text={strength.label}
+            color={colors.text}
+            weight={500}
+            fontSize={13}
+            testID="strength-label"
+          />
+        </View>
+        <StrengthBar value={strength.value} color={colors.text} />
+        <View style={{ marginTop: 16 }}>
+          {field(t.credPassword, passwordController, 'new-password', strong, (text) =>
+            setStrength(passwordStrength(text)),
+          )}
+        </View>
+        <View style={{ marginVertical: 8 }}>
+          <CustomText text={t.credPasswordRule} fontSize={12} color={cs.onSurfaceVariant} />
+        </View>
+        {field(t.credConfirmPassword, confirmPasswordController, 'confirm-password', confirmed)}
+        {mismatch ? <ErrorValidationText text={t.credPasswordMismatch} /> : null}
+        <View style={{ flex: 1, minHeight: 24 }} />
+        <LoginButton
+          text={texts.button}
+          textColor={enabled ? cs.onPrimary : theme.dividerColor}
+          onPressed={enabled ? submit : undefined}
+          testID="reset-password-submit"
+        />
+      </ScrollView>
+    </View>
+  );
+}
