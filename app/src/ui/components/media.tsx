@@ -19,6 +19,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb } from '../theme/HexColor';
 import { CustomText } from './CustomText';
 import { CustomDivider } from './rows';
+import { openModalBottomSheet } from './sheets';
 import { InkWellWithDelay } from './taps';
 
 /**
@@ -148,10 +149,7 @@ export function CameraChoose({ crop = false, allowDocument = false }: CameraChoo
 
 /** Opens the "Choose an option" sheet; the result is the picked file, or undefined. */
 export function showCameraChoose(props: CameraChooseProps = {}) {
-  return openOverlay<CameraChooseResult>(() => <CameraChoose {...props} />, {
-    kind: 'sheet',
-    placement: 'bottom',
-  });
+  return openModalBottomSheet<CameraChooseResult>(() => <CameraChoose {...props} />);
 }
 
 function PermissionDeniedDialog() {
