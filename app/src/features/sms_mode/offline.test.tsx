@@ -12,7 +12,7 @@ import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionCh
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { AppNavigator, navigatorKey, RouteStack, sessionGeneration } from '../../routes';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
-import { setMessageBanner } from './index';
+import { openInternetConnectionErrorPage, setMessageBanner } from './index';
 
 const SMS_KEY = 'sandbox-sms-key-0123456789abcdef';
 
@@ -132,6 +132,14 @@ describe('connectivity loss', () => {
     fireEvent.press(screen.getByTestId('error-page-retry'));
     await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
     expect(UserSimplePreferences.getInternetConnected()).toBe(true);
+  });
+  it('Retry on a page opened to restart the start flow replaces it by the splash page', async () => {
+    await renderApp();
+    act(() => {
+      openInternetConnectionErrorPage({ title: 'Server Error', message: 'm', restartOnRetry: true });
+    });
+    fireEvent.press(await screen.findByTestId('error-page-retry'));
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg', 'SplashScreenPage']));
   });
 });
 
