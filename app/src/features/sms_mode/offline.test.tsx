@@ -133,13 +133,14 @@ describe('connectivity loss', () => {
     await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
     expect(UserSimplePreferences.getInternetConnected()).toBe(true);
   });
-  it('Retry on a page opened to restart the start flow replaces it by the splash page', async () => {
+  it('Retry on a page opened to restart the start flow starts it again in its place', async () => {
     await renderApp();
     act(() => {
       openInternetConnectionErrorPage({ title: 'Server Error', message: 'm', restartOnRetry: true });
     });
     fireEvent.press(await screen.findByTestId('error-page-retry'));
-    await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg', 'SplashScreenPage']));
+    // No splash page is built yet: the flow starts again at the page a fresh install opens with.
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['OnBoardingPage']));
   });
 });
 

@@ -13,7 +13,7 @@ import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme';
 import { showMessage } from '../components/showMessage';
-import { pushPage, replaceWithPage } from '../smsNavigation';
+import { pushPage, restartStartFlow } from '../smsNavigation';
 
 export interface InternetConnectionErrorPageInputs {
   title: string;
@@ -64,7 +64,7 @@ export function InternetConnectionErrorPage({ inputs }: { inputs: InternetConnec
       if (await isInternetReachable()) {
         void UserSimplePreferences.setInternetConnected(true);
         leaving.current = true;
-        if (inputs.restartOnRetry) replaceWithPage('SplashScreenPage', {});
+        if (inputs.restartOnRetry) restartStartFlow();
         else AppNavigator.pop();
       } else {
         showMessage(t.noInternetConnection);
