@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { closeAllOverlays, popLoading, showLoading } from '../overlay';
 import { renderWithKit } from '../testing/renderWithKit';
 import { FilterItems, showFilterBottomSheet, showSingleFilterBottomSheet } from './filterSheets';
-import { CustomBottomSheet, modalSheet, useCloseSheet } from './sheets';
+import { CustomBottomSheet, draggedExtent, modalSheet, useCloseSheet } from './sheets';
 
 afterEach(() => act(() => closeAllOverlays()));
 
@@ -143,5 +143,15 @@ describe('loading overlay', () => {
     expect(sheet.isOpen).toBe(true);
     act(() => popLoading());
     expect(sheet.isOpen).toBe(true);
+  });
+});
+
+describe('dragging the sheet', () => {
+  it.each([
+    [-80, 0.6], // up by a tenth of the screen grows it
+    [-400, 0.7], // never past the largest
+    [200, 0.5], // never below the smallest
+  ])('a drag of %p px on an 800 px screen leaves %p', (dy, extent) => {
+    expect(draggedExtent(0.5, dy, 800, 0.5, 0.7)).toBeCloseTo(extent, 10);
   });
 });

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Keyboard, Platform, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, PanResponder, Platform, Pressable, ScrollView, View } from 'react-native';
 
 import { TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
@@ -186,9 +186,48 @@ export interface CustomDraggableSheetProps {
   children?: React.ReactNode;
 }
 
+/** The extent a drag of `dy` pixels (down is positive) leaves, kept between the smallest and largest. */
+export function draggedExtent(
+  start: number,
+  dy: number,
+  screenHeight: number,
+  min: number,
+  max: number,
+): number {
+  if (screenHeight <= 0) return start;
+  return Math.min(max, Math.max(min, start - dy / screenHeight));
+}
+
+class SheetDrag {
+  private start: number;
+  private height = 0;
+
+  constructor(
+    private extent: number,
+    private readonly min: number,
+    private readonly max: number,
+    private readonly apply: (extent: number) => void,
+  ) {
+    this.start = extent;
+  }
+
+  sync(extent: number, height: number): void {
+    this.extent = extent;
+    this.height = height;
+  }
+
+  begin(): void {
+    this.start = this.extent;
+  }
+
+  move(dy: number): void {
+    this.apply(draggedExtent(this.start, dy, this.height, this.min, this.max));
+  }
+}
+
 /**
- * A sheet of the given share of the screen height; a tap on its handle toggles it between the initial and
- * the largest extent.
+ * A sheet the member drags by its handle between its smallest and largest share of the screen height,
+ * starting at the initial one; a tap on the handle switches between the initial and the largest.
  */
 export function CustomDraggableSheet({
   title,
@@ -200,6 +239,16 @@ export function CustomDraggableSheet({
   const { colorScheme } = useAppTheme();
   const { screen } = useResponsive();
   const [extent, setExtent] = useState(Math.min(maxExtent, Math.max(minExtent, initialExtent)));
+  // The gesture runs across renders: one responder for the sheet's life, reading the live values through it.
+  const [drag] = useState(() => new SheetDrag(extent, minExtent, maxExtent, setExtent));
+  useEffect(() => drag.sync(extent, screen.height));
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dy) > 4,
+      onPanResponderGrant: () => drag.begin(),
+      onPanResponderMove: (_e, g) => drag.move(g.dy),
+    }),
+  );
   return (
     <View
       testID="draggable-sheet"
@@ -211,13 +260,15 @@ export function CustomDraggableSheet({
         overflow: 'hidden',
       }}
     >
-      <Pressable
-        accessibilityRole="adjustable"
-        onPress={() => setExtent((e) => (e < maxExtent ? maxExtent : Math.max(minExtent, initialExtent)))}
-      >
-        <BottomSheetAnchor />
-      </Pressable>
-      <BottomSheetHeader title={title} />
+      <View {...pan.panHandlers}>
+        <Pressable
+          accessibilityRole="adjustable"
+          onPress={() => setExtent((e) => (e < maxExtent ? maxExtent : Math.max(minExtent, initialExtent)))}
+        >
+          <BottomSheetAnchor />
+        </Pressable>
+        <BottomSheetHeader title={title} />
+      </View>
       <View style={{ flex: 1 }}>{children}</View>
       <View style={{ height: 20 }} />
     </View>
