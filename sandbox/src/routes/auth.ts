@@ -10,8 +10,9 @@ import { bool, mobile, optional, parseBody, pin, text, type Field } from '../val
 
 // Sign-up, login, verification and recovery. Replies carry the status codes the app acts on: "01" activate,
 // "02" first login, "03" confirm a new device, "04" register, "06" active, "07" active elsewhere, "10"
-// subscription expired, "13" password expired. OTPs are "sent" by writing them to the sandbox log and to the
-// development outbox; the demo members always get DEMO_OTP so that a person can try every road by hand.
+// subscription expired, "13" password expired. OTPs are "sent" to the development outbox (GET /__dev/outbox, on
+// with the test routes or SANDBOX_DEV_ROUTES=1); the demo members always get DEMO_OTP so that a person can try
+// every road by hand.
 
 export const DEMO_OTP = '2468';
 /** The temporary 5-digit login PIN that the cooperative hands a first-login ("02") demo member. */
@@ -157,11 +158,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       attempts: 0,
       imei,
     });
-    const message = { mobile: number, text: `Your verification code is ${code}`, at: clock.now() };
-    outbox.push(message);
+    outbox.push({ mobile: number, text: `Your verification code is ${code}`, at: clock.now() });
     if (outbox.length > 200) outbox.shift();
-    // The sandbox's SMS gateway is its log: a developer reads the code there.
-    app.log.info({ mobile: number }, message.text);
+    // The code itself stays out of the log: it is delivered to the development outbox only.
+    app.log.info({ mobile: `${number.slice(0, 3)}*****${number.slice(8)}` }, 'verification code sent');
     return secret;
   }
 
