@@ -1,4 +1,7 @@
 import { authProviders } from '../../features/auth/bloc/providers';
+import { homeProviders } from '../../features/dashboard/providers';
+import { favMerchantProviders } from '../../features/fav_merchant/bloc/providers';
+import { homeServicesProviders } from '../../features/home_services/bloc/providers';
 import type { ProviderEntry } from './BlocRegistry';
 
 /**
@@ -12,11 +15,11 @@ import type { ProviderEntry } from './BlocRegistry';
  */
 export class Providers {
   static get getproviders(): ProviderEntry[] {
-    return [...authProviders()];
+    return [...authProviders(), ...homeProviders()];
   }
 
   static get getproviders2(): ProviderEntry[] {
-    return [];
+    return [...homeServicesProviders(), ...favMerchantProviders()];
   }
 
   /** Both lists joined, `getproviders` first: what the root mounts. */

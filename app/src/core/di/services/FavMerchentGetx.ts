@@ -1,11 +1,1 @@
-import { ChangeNotifier } from '../ChangeNotifier';
-
-/**
- * Holder of the member's favourite merchants. It keeps the dashboard's controller it is built with; the root only
- * rebuilds when it announces a change.
- */
-export class FavMerchentGetx<Controller = unknown> extends ChangeNotifier {
-  constructor(readonly dashboardController?: Controller) {
-    super();
-  }
-}
+export { FavMerchentGetx } from '../../../features/fav_merchant/FavMerchentGetx';
