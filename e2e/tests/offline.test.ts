@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import sandboxKeys from '../../packages/envelope/sandbox-keys.json';
@@ -67,27 +69,56 @@ test('without internet the error page opens, and SMS Mode composes the encrypted
   await context.close();
 });
 
-test('a seeded transaction receipt downloads from the sandbox as a valid PDF', async () => {
+// The browser build's file saving, bundled on its own so the page can run it without a receipt page around it.
+async function browserFileSaving(): Promise<string> {
+  const esbuild = createRequire(require.resolve('tsx/package.json'))('esbuild') as typeof import('esbuild');
+  const out = await esbuild.build({
+    entryPoints: [join(__dirname, '..', '..', 'app', 'src', 'core', 'platform', 'files.web.ts')],
+    bundle: true,
+    write: false,
+    format: 'iife',
+    globalName: 'appFiles',
+  });
+  return out.outputFiles[0].text;
+}
+
+test('a seeded transaction receipt downloads as a valid PDF, and a second one does not take its name', async () => {
   const { context, page } = await app.newPage();
   await page.goto(app.appUrl);
+  await page.addScriptTag({ content: await browserFileSaving() });
   const seeded = app.sandbox.ctx.ledger.historyOf(1)[0].transactionId;
   const token = app.sandbox.ctx.sessions.issue(1);
-  // A file download through a Blob link, as the browser build saves receipts.
-  const download = page.waitForEvent('download');
-  await page.evaluate(
-    async ({ id, bearer }) => {
-      const res = await fetch(`/mobileApi/transaction/receipt/fundTransfer/${id}?isDownload=true`, {
-        headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/pdf' },
-      });
-      const link = document.createElement('a');
-      link.href = URL.createObjectURL(new Blob([await res.arrayBuffer()], { type: 'application/pdf' }));
-      link.download = 'transaction.pdf';
-      document.body.appendChild(link);
-      link.click();
-    },
-    { id: seeded, bearer: token },
-  );
-  const file = await (await download).path();
-  assert.equal(readFileSync(file).subarray(0, 5).toString('latin1'), '%PDF-');
+
+  const names: string[] = [];
+  for (let i = 0; i < 2; i++) {
+    const download = page.waitForEvent('download');
+    await page.evaluate(
+      async ({ id, bearer }) => {
+        const res = await fetch(`/mobileApi/transaction/receipt/fundTransfer/${id}?isDownload=true`, {
+          headers: { Authorization: `Bearer ${bearer}`, 'Content-Type': 'application/pdf' },
+        });
+        const files = (
+          window as unknown as { appFiles: typeof import('../../app/src/core/platform/files.web') }
+        ).appFiles;
+        const folder = await files.prepareSaveDir();
+        files.writeNewFile(
+          folder,
+          'transaction35720259.pdf',
+          new Uint8Array(await res.arrayBuffer()),
+          'application/pdf',
+        );
+      },
+      { id: seeded, bearer: token },
+    );
+    const file = await download;
+    names.push(file.suggestedFilename());
+    assert.equal(
+      readFileSync(await file.path())
+        .subarray(0, 5)
+        .toString('latin1'),
+      '%PDF-',
+    );
+  }
+  assert.deepEqual(names, ['transaction35720259.pdf', 'transaction35720259_1.pdf']);
   await context.close();
 });
