@@ -12,6 +12,15 @@ import {
 } from '../features/sms_mode';
 import type { PageInputs, PageName, RouteInputs, RouteName } from './RouteHelper';
 import { LoginPage } from '../features/auth/screens/LoginPage';
+import {
+  BottomNavigation,
+  LatestMessageDetail,
+  ProgressPage,
+  WebViewExternal,
+  type BottomNavigationInputs,
+  type LatestMessageDetailInputs,
+  type WebViewExternalInputs,
+} from '../features/dashboard';
 
 /** What every page built from a route learns about the request that opened it. */
 export interface RouteInfo {
@@ -54,6 +63,10 @@ export interface InternalPageInputs {
   SmsTopUp: Record<never, never>;
   SmsTopUpAmount: SmsTopUpAmountInputs;
   SmsTopupConfirm: SmsTopupConfirmInputs;
+  BottomNavigation: BottomNavigationInputs;
+  ProgressPage: Record<never, never>;
+  WebViewExternal: WebViewExternalInputs;
+  LatestMessageDetail: LatestMessageDetailInputs;
 }
 export type InternalPageName = keyof InternalPageInputs;
 export const internalPageNames: readonly InternalPageName[] = [
@@ -66,6 +79,10 @@ export const internalPageNames: readonly InternalPageName[] = [
   'SmsTopUp',
   'SmsTopUpAmount',
   'SmsTopupConfirm',
+  'BottomNavigation',
+  'ProgressPage',
+  'WebViewExternal',
+  'LatestMessageDetail',
 ];
 
 export interface InternalPageProps<P extends InternalPageName> {
@@ -82,9 +99,19 @@ type InternalPageTable = { [P in InternalPageName]?: ComponentType<InternalPageP
  * Read when a page is built, not when modules load, so pages may import the navigation helper freely.
  */
 export function pageComponents(): PageTable {
-  return { LoginPage };
+  return { LoginPage, BottomNavigation, ProgressPage };
 }
 
 export function internalPageComponents(): InternalPageTable {
-  return { InternetConnectionErrorPage, SmsMode, SmsTopUp, SmsTopUpAmount, SmsTopupConfirm };
+  return {
+    InternetConnectionErrorPage,
+    SmsMode,
+    SmsTopUp,
+    SmsTopUpAmount,
+    SmsTopupConfirm,
+    BottomNavigation,
+    ProgressPage,
+    WebViewExternal,
+    LatestMessageDetail,
+  };
 }

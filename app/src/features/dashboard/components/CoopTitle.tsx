@@ -1,0 +1,55 @@
+import React, { useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { CustomText } from '../../../ui/components/CustomText';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+
+/** The cooperative's two names in the app bar, the divider as wide as the wider of them. */
+export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: string }) {
+  const { colorScheme } = useAppTheme();
+  const { ph, sp } = useResponsive();
+  const [widths, setWidths] = useState({ en: 0, np: 0 });
+  const variant2 = UserSimplePreferences.getDashboardVariant() === 'VARIANT_2';
+  const nameColor = variant2 ? colorScheme.onSurface : 'rgba(255,255,255,0.9)';
+  const dividerColor = variant2 ? colorScheme.onSurface : '#FFFFFF';
+  const measure = (which: 'en' | 'np') => (e: LayoutChangeEvent) => {
+    const width = e.nativeEvent.layout.width;
+    setWidths((w) => (w[which] === width ? w : { ...w, [which]: width }));
+  };
+  // The texts are measured once more on one unbounded line, out of sight.
+  const probe = (
+    <View
+      style={{ position: 'absolute', opacity: 0, flexDirection: 'row', width: 10000 }}
+      pointerEvents="none"
+    >
+      <View onLayout={measure('en')}>
+        <CustomText text={titleEn} fontSize={sp(8)} />
+      </View>
+      <View onLayout={measure('np')}>
+        <CustomText text={titleNp} fontSize={sp(10)} weight={500} letterSpacing={1} />
+      </View>
+    </View>
+  );
+  const enWider = widths.en > widths.np;
+  return (
+    <View testID="coop-title" style={{ alignItems: 'flex-start', flexShrink: 1 }}>
+      {probe}
+      <CustomText text={titleEn} fontSize={sp(8)} color={nameColor} maxLine={1} textOverflow="ellipsis" />
+      <View style={{ height: ph(0.3) }} />
+      <View style={{ width: Math.max(widths.en, widths.np), height: 3, justifyContent: 'center' }}>
+        <View style={{ height: 0.5, backgroundColor: dividerColor }} />
+      </View>
+      <CustomText
+        text={titleNp}
+        fontSize={sp(10)}
+        weight={500}
+        letterSpacing={enWider ? 1.0 : 0.6}
+        color={nameColor}
+        maxLine={1}
+        textOverflow="ellipsis"
+      />
+    </View>
+  );
+}

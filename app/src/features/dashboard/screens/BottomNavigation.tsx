@@ -1,0 +1,164 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { BackHandler, Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { sl } from '../../../core/di/ServiceLocator';
+import { PinCheckLogic } from '../../../core/di/services/PinCheckLogic';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon, type MaterialIconName } from '../../../ui/components/MaterialIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccountBloc';
+import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
+import { ProgressPageBody } from '../components/ProgressPageBody';
+import { showLogOutAndroid } from '../components/dialogs';
+import {
+  MerchantQrBloc,
+  MerhantQRGet,
+  NotificationCountBloc,
+  NotificationCountGettingEvent,
+} from '../homeData/homeBlocs';
+import { AppNavigator } from '../../../routes/navigation';
+import { Dashboard } from './Dashboard';
+
+export interface BottomNavigationInputs {
+  /** From the route: the start requests are sent. */
+  startUpLoading?: boolean;
+  /** From pages that send the member home: false leaves the start requests out. */
+  isCallApi?: boolean;
+}
+
+type TabLabel = 'homeTab' | 'accountsTab' | 'scanTab' | 'transactionsTab' | 'manageTab';
+const TABS: readonly { label: TabLabel; icon: MaterialIconName }[] = [
+  { label: 'homeTab', icon: 'menu' },
+  { label: 'accountsTab', icon: 'info' },
+  { label: 'scanTab', icon: 'image' },
+  { label: 'transactionsTab', icon: 'check' },
+  { label: 'manageTab', icon: 'verified' },
+];
+
+interface PinCheckObserver {
+  onInit?: () => void;
+}
+
+/** The tab pages whose own features are not built yet show the feature-in-preparation card. */
+function TabPage({ index }: { index: number }) {
+  if (index === 0) return <Dashboard />;
+  return <ProgressPageBody />;
+}
+
+/** The root screen of a logged-in member: five tabs, the start requests, and the back rule. */
+export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs }) {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  const { pw, ph } = useResponsive();
+  const [selectedIndex, setSelectedIndex] = useState(0);
+  const selected = useRef(0);
+  useEffect(() => {
+    selected.current = selectedIndex;
+  }, [selectedIndex]);
+  const dashboard = useBloc(DashboardBloc);
+  const account = useBloc(DashboardAccountBloc);
+  const counts = useBloc(NotificationCountBloc);
+  const merchantQr = useBloc(MerchantQrBloc);
+  const navigation = useNavigation();
+  const isCallApi = inputs.isCallApi ?? inputs.startUpLoading ?? true;
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    if (isCallApi) {
+      if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
+      void dashboard.add(new OnDashboard());
+      void counts.add(new NotificationCountGettingEvent());
+      void merchantQr.add(new MerhantQRGet());
+    }
+    void account.add(new OnDashboardAccount());
+  }, [isCallApi, dashboard, counts, merchantQr, account]);
+
+  // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home.
+  const onBack = () => {
+    if (selected.current === 0) showLogOutAndroid(false);
+    else setSelectedIndex(0);
+  };
+  const onBackRef = useRef(onBack);
+  useEffect(() => {
+    onBackRef.current = onBack;
+  });
+  useEffect(() => {
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      onBackRef.current();
+      return true;
+    });
+    const stop = navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (type !== 'GO_BACK' && type !== 'POP') return;
+      e.preventDefault();
+      onBackRef.current();
+    });
+    return () => {
+      sub.remove();
+      stop();
+    };
+  }, [navigation]);
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colorScheme.surface }} testID="bottom-navigation">
+      <View style={{ flex: 1 }}>
+        <TabPage index={selectedIndex} />
+      </View>
+      <View
+        style={{
+          flexDirection: 'row',
+          backgroundColor: colorScheme.surface,
+          borderTopWidth: 1,
+          borderTopColor: colorScheme.outlineVariant,
+        }}
+        accessibilityRole="tablist"
+      >
+        {TABS.map((tab, i) => {
+          const active = i === selectedIndex;
+          const color = active ? colorScheme.primary : colorScheme.onSurface;
+          return (
+            <Pressable
+              key={tab.label}
+              accessibilityRole="tab"
+              accessibilityLabel={t[tab.label]}
+              accessibilityState={{ selected: active }}
+              testID={`tab-${i}`}
+              onPress={() => setSelectedIndex(i)}
+              style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
+            >
+              <View
+                style={{
+                  height: 3,
+                  width: 24,
+                  borderRadius: 2,
+                  marginBottom: 4,
+                  backgroundColor: active ? colorScheme.primary : 'transparent',
+                }}
+              />
+              <MaterialIcon name={tab.icon} size={22} color={color} />
+              <CustomText text={t[tab.label]} fontSize={10} color={color} maxLine={1} />
+            </Pressable>
+          );
+        })}
+        <Pressable
+          accessibilityLabel={t.scanTab}
+          testID="scan-zone"
+          onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+          style={{
+            position: 'absolute',
+            left: (pw(100) - pw(21)) / 2,
+            width: pw(21),
+            height: ph(7),
+            bottom: 0,
+          }}
+        />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,239 @@
+import React, { useEffect, useMemo, useState } from 'react';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { AppNavigator } from '../../../routes/navigation';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { showLoading } from '../../../ui/overlay/api';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth/components/showSnackBar';
+import { openDisableToEnablePage } from '../../auth/components/noticePages';
+import { UserInitBloc, UserInitLoaded } from '../../auth/bloc/UserInitBloc';
+import {
+  DashboardAccountBloc,
+  DashboardAccountError,
+  DashboardAccountLoaded,
+  DashboardAccountLoading,
+  OnDashboardAccount,
+} from '../bloc/DashboardAccountBloc';
+import { DashboardBloc, DashboardError, DashboardLoaded, OnDashboard } from '../bloc/DashboardBloc';
+import { cardTexts } from '../cardTexts';
+import { CoopTitle } from '../components/CoopTitle';
+import { DashboardCard } from '../components/DashboardCard';
+import { DashboardShimmer } from '../components/DashboardShimmer';
+import { openWelcome, showLatestMessages, showMobileSub } from '../components/dialogs';
+import { KycExpireNotice, NotificationBell, ProfileAvatar, useUserInit } from '../components/header';
+import { FundWidget, TwoRigidWidgets } from '../components/iconBlocks';
+import { KycStatusBloc, KycStatusgettingEvent } from '../homeData/homeBlocs';
+import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../homeData/InitDataBloc';
+import type { DashboardModelDatum } from '../models/DashboardModel';
+import { openServiceRoute } from '../openService';
+import { leaveSession } from '../sessionExit';
+import { DashboardStartup } from '../startupSteps';
+
+/** What a block of the reply shows, by its layout; a layout whose block is not built yet shows nothing. */
+export function blockView(block: DashboardModelDatum): React.ReactNode {
+  switch (block.dynamic_service_layout) {
+    case 'ICON_WIDGET_SCROLLABLE':
+      return <FundWidget blockId={block.id} />;
+    case 'TWO_RIGID_WIDGET':
+      return (
+        <View style={{ paddingHorizontal: 16 }}>
+          <TwoRigidWidgets block={block} />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+function firstPart(name: unknown): string {
+  return typeof name === 'string' ? name.split(',')[0] : '';
+}
+
+/** The Home tab: the primary account card and the server's blocks in reply order. */
+export function Dashboard() {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  const { ph, sp, screen } = useResponsive();
+  const registry = useBlocRegistry();
+  const dashboardBloc = useBloc(DashboardBloc);
+  const accountBloc = useBloc(DashboardAccountBloc);
+  const initBloc = useBloc(InitDataBloc);
+  const kycBloc = useBloc(KycStatusBloc);
+  const userInitBloc = useBloc(UserInitBloc);
+  const dashboard = useBlocState(dashboardBloc);
+  const account = useBlocState(accountBloc);
+  const init = useBlocState(initBloc);
+  const userInit = useUserInit();
+  const [showAmounts, setShowAmounts] = useState(false);
+  const variant2 = UserSimplePreferences.getDashboardVariant() === 'VARIANT_2';
+
+  const steps = useMemo(
+    () =>
+      new DashboardStartup(
+        {
+          openLoading: () => showLoading(),
+          openWelcome,
+          endSession: (message) => {
+            void leaveSession(registry);
+            showSnackBar(message);
+          },
+          openRoute: (name, params) => AppNavigator.pushNamed(name, { params }),
+          openTarget: (target) => openServiceRoute(target),
+          centerMeetingLoad: () => undefined,
+          showSubscriptionExpired: () => {
+            const s = initBloc.state;
+            showMobileSub(s instanceof InitDataLoaded ? (s.initModel.data?.mobileNo ?? '') : '');
+          },
+          showPasswordExpired: () => {
+            const u = userInitBloc.state;
+            const passwordEnabled = u instanceof UserInitLoaded && u.data.data?.passwordEnabled === true;
+            openDisableToEnablePage({
+              title: t.authPasswordExpired,
+              text: t.authPasswordExpiredText,
+              buttonText: t.authSetupNow,
+              forbidLeaving: true,
+              onMain: (h) => {
+                h.close();
+                AppNavigator.pushNamed(passwordEnabled ? '/resetPassword' : '/resetPin', {
+                  params: { statusCode: '13', accessToken: '13' },
+                });
+              },
+              onSecond: (h) => {
+                h.close();
+                AppNavigator.pushNamedAndRemoveUntil('/login');
+              },
+            });
+          },
+          showLatestMessages: (roadBlocks) => void showLatestMessages(roadBlocks),
+        },
+        {
+          dashboard: () => {
+            const d = dashboardBloc.state;
+            return d instanceof DashboardLoaded ? d.dashboardModel : undefined;
+          },
+          clientId: () => {
+            const u = userInitBloc.state;
+            return u instanceof UserInitLoaded ? u.data.data?.clientId : undefined;
+          },
+          clientType: () => {
+            const u = userInitBloc.state;
+            return u instanceof UserInitLoaded ? u.data.data?.clientType : undefined;
+          },
+        },
+      ),
+    // The steps live as long as this page state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  useEffect(() => () => steps.dispose(), [steps]);
+
+  useEffect(() => {
+    void kycBloc.add(new KycStatusgettingEvent());
+  }, [kycBloc]);
+
+  useBlocListener(dashboardBloc, (s) => {
+    if (s instanceof DashboardError) showSnackBar(s.message);
+    if (s instanceof DashboardLoaded) {
+      void initBloc.add(new InitDataGettingEvent(!!s.dashboardModel.blockByKey('gif-popup')));
+    }
+  });
+  useBlocListener(initBloc, (s) => steps.onInitState(s));
+  useBlocListener(accountBloc, (s) => {
+    if (s instanceof DashboardAccountError) showSnackBar(s.message);
+  });
+
+  const refresh = () => {
+    void accountBloc.add(new OnDashboardAccount());
+    void dashboardBloc.add(new OnDashboard());
+    if (dashboard instanceof DashboardLoaded) setShowAmounts(false);
+  };
+
+  const accountLoading = account instanceof DashboardAccountLoading;
+  const texts =
+    account instanceof DashboardAccountLoaded
+      ? cardTexts(account.dashboardAccountModel.data, showAmounts, t.rs)
+      : { accountNumberText: '', accountGroupText: '', balanceText: '', cashbackText: '', interestText: '' };
+  const primaryAccountNo = init instanceof InitDataLoaded ? init.initModel.data?.primaryAccountNo : undefined;
+
+  const appBar = (
+    <View
+      testID="dashboard-app-bar"
+      style={{
+        height: variant2 ? 56 : ph(screen.height > 972 ? 9 : 8),
+        backgroundColor: variant2 ? colorScheme.background : colorScheme.secondary,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingLeft: variant2 ? sp(18) : sp(14),
+        paddingRight: 22,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.profile}
+        onPress={() => AppNavigator.pushNamed('/profile')}
+      >
+        <View style={{ padding: 2, borderRadius: 20, backgroundColor: '#FFFFFF' }}>
+          <ProfileAvatar />
+        </View>
+      </Pressable>
+      <View style={{ width: 10 }} />
+      <View style={{ flex: 1 }}>
+        <CoopTitle titleEn={firstPart(userInit?.clientNameEn)} titleNp={firstPart(userInit?.clientNameNp)} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.search}
+        onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+      >
+        <MaterialIcon name="search" size={24} color={variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF'} />
+      </Pressable>
+      <View style={{ width: 12 }} />
+      <NotificationBell />
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1, backgroundColor: colorScheme.secondary }} testID="dashboard">
+      {appBar}
+      <View
+        style={{ flex: 1, backgroundColor: colorScheme.background }}
+        pointerEvents={accountLoading ? 'none' : 'auto'}
+      >
+        <ScrollView
+          testID="dashboard-scroll"
+          bounces={false}
+          overScrollMode="never"
+          refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+        >
+          <DashboardCard
+            {...texts}
+            isStandardLayout={!variant2}
+            isVariant2Layout={variant2}
+            isBalanceVisible={showAmounts}
+            isShimmer={!(account instanceof DashboardAccountLoaded)}
+            onTap={() => setShowAmounts((v) => !v)}
+            primaryAccountNo={primaryAccountNo}
+          />
+          <View style={{ height: sp(16) }} />
+          {dashboard instanceof DashboardLoaded ? (
+            <View testID="dashboard-blocks">
+              {userInit?.isEKycEnabled === true ? <KycExpireNotice /> : null}
+              {dashboard.dashboardModel.data.map((block) => (
+                <View key={block.id}>{blockView(block)}</View>
+              ))}
+            </View>
+          ) : (
+            <DashboardShimmer />
+          )}
+          <View style={{ height: ph(2) }} />
+        </ScrollView>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,134 @@
+import React, { useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { AppNavigator } from '../../../routes/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { CustomNetWorkWidget, EErrorImage } from '../../../ui/components/states';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { HtmlView } from '../../../ui/html';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { isObject } from '../models/json';
+import { InitDataRedirection, Redirection } from '../models/Redirection';
+import { openServiceRoute, openWebAddress } from '../openService';
+
+export interface LatestMessageDetailInputs {
+  messageHtml?: string;
+  messageTitle?: string;
+  imageUrl?: string;
+  targetKey?: string;
+  targetType?: string;
+  targetAddress?: string;
+  targetRecord?: string;
+  showTitle?: boolean;
+}
+
+function readTarget(text: string | undefined): InitDataRedirection | undefined {
+  if (!text) return undefined;
+  try {
+    const json: unknown = JSON.parse(text);
+    return isObject(json) ? InitDataRedirection.fromJson(json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** What the message's button does; the page calls it, tests call it directly. */
+export async function openMessageTarget(
+  inputs: LatestMessageDetailInputs,
+  target: InitDataRedirection | undefined,
+) {
+  if (inputs.targetType === 'EXTERNAL') {
+    openWebAddress(inputs.targetAddress);
+    return;
+  }
+  if (!UserSimplePreferences.userLoggedIn()) {
+    // Kept for after the next login, when the dashboard opens it.
+    await UserSimplePreferences.setLoginNoti(true);
+    await UserSimplePreferences.setRedirectionData(JSON.stringify(target?.toJson() ?? {}));
+    AppNavigator.pushNamedAndRemoveUntil(UserSimplePreferences.getUsername() ? '/login' : '/loginreg');
+    return;
+  }
+  // The receiving page reads the eight keys; the last two of its record read as empty.
+  const record = target
+    ? Redirection.fromJson({ ...target.toJson(), key: inputs.targetKey || target.key })
+    : undefined;
+  openServiceRoute(record, {});
+}
+
+/** One message in full: its picture, its text and, when it leads somewhere, "Get going". */
+export function LatestMessageDetail({ inputs }: { inputs: LatestMessageDetailInputs }) {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  const { ph, sp, pw } = useResponsive();
+  const controller = useScrollController();
+  const [target] = useState(() => readTarget(inputs.targetRecord));
+  const hasTarget = !!inputs.targetType;
+
+  const body = (
+    <ScrollView contentContainerStyle={{ padding: 16 }}>
+      {inputs.showTitle ? (
+        <>
+          <CustomText text={inputs.messageTitle ?? ''} weight={700} fontSize={sp(13)} />
+          <View style={{ height: ph(2) }} />
+        </>
+      ) : null}
+      {!inputs.imageUrl ? (
+        <EErrorImage />
+      ) : (
+        <CustomNetWorkWidget
+          url={inputs.imageUrl}
+          width={pw(100) - 32}
+          height={ph(30)}
+          borderRadius={8}
+          fit="cover"
+          text=""
+        />
+      )}
+      <View style={{ height: ph(2) }} />
+      <HtmlView html={inputs.messageHtml ?? ''} onLinkPress={openWebAddress} testID="message-html" />
+      <View style={{ height: 80 }} />
+    </ScrollView>
+  );
+
+  const button = hasTarget ? (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.getGoing}
+      testID="get-going"
+      onPress={() => void openMessageTarget(inputs, target)}
+      style={{
+        position: 'absolute',
+        bottom: 30,
+        alignSelf: 'center',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colorScheme.primary,
+        borderRadius: 5,
+        paddingHorizontal: 35,
+        paddingVertical: 10,
+      }}
+    >
+      <MaterialIcon name="verified" size={18} color={colorScheme.onPrimary} />
+      <View style={{ width: 8 }} />
+      <CustomText text={t.getGoing} color={colorScheme.onPrimary} weight={500} />
+    </Pressable>
+  ) : null;
+
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar3
+        title=""
+        controller={controller}
+        physics="clamping"
+        body={body}
+        testID="latest-message-detail"
+      />
+      {button}
+    </View>
+  );
+}
