@@ -1,9 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { debugLog } from '../core/log';
+import { useAppTheme } from '../ui/theme';
 import { InPreparationPage, RouteInputErrorPage } from './InPreparationPage';
 import { buildLinking } from './linking';
 import {
@@ -91,9 +92,26 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
     index: 0,
     routes: [{ name: initial.name, params: initial.params }],
   }));
+  const appTheme = useAppTheme();
+  // Every page stands on the theme's page background, in the light and the dark theme alike.
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = appTheme.dark ? DarkTheme : DefaultTheme;
+    const background = appTheme.scaffoldBackgroundColor;
+    return { ...base, colors: { ...base.colors, background, card: background } };
+  }, [appTheme]);
   return (
-    <NavigationContainer ref={navigatorKey} linking={linking} initialState={initialState}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <NavigationContainer
+      ref={navigatorKey}
+      linking={linking}
+      initialState={initialState}
+      theme={navigationTheme}
+    >
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: navigationTheme.colors.background },
+        }}
+      >
         {names.map((name) => (
           <Stack.Screen key={name} name={name} component={RouteScreen} />
         ))}

@@ -144,7 +144,8 @@ function makeTheme(scheme: AppColorScheme): AppTheme {
     dark,
     primaryColor: scheme.primary,
     colorScheme: scheme,
-    scaffoldBackgroundColor: argb(0xfff0f2f6),
+    // A light page under the dark theme's light texts would be unreadable: dark pages take the scheme's background.
+    scaffoldBackgroundColor: dark ? scheme.background : argb(0xfff0f2f6),
     disabledColor: dark ? argb(0xff292929) : argb(0xffbcccdc),
     dividerColor: dark ? argb(0xffbdbdbd) : argb(0xff22292f),
     datePickerBackground: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
