@@ -10,7 +10,13 @@ import { ApiClass, getAllCooperativeData } from '../../core/host';
 import { setDebugSink } from '../../core/log';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { AppNavigator, navigatorKey, RouteStack, sessionGeneration } from '../../routes';
+import {
+  AppNavigator,
+  internalPageComponents,
+  navigatorKey,
+  RouteStack,
+  sessionGeneration,
+} from '../../routes';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { openInternetConnectionErrorPage, setMessageBanner } from './index';
 
@@ -139,8 +145,9 @@ describe('connectivity loss', () => {
       openInternetConnectionErrorPage({ title: 'Server Error', message: 'm', restartOnRetry: true });
     });
     fireEvent.press(await screen.findByTestId('error-page-retry'));
-    // No splash page is built yet: the flow starts again at the page a fresh install opens with.
-    await waitFor(() => expect(AppNavigator.history()).toEqual(['OnBoardingPage']));
+    // At the splash page once it is built; until then at the page a fresh install opens with.
+    const start = internalPageComponents().SplashScreenPage ? 'SplashScreenPage' : 'OnBoardingPage';
+    await waitFor(() => expect(AppNavigator.history()).toEqual([start]));
   });
 });
 
