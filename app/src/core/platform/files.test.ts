@@ -1,4 +1,4 @@
-import { forgetGrantedFolder, prepareSaveDir, writeNewFile } from './files';
+import { findLocalPath, forgetGrantedFolder, prepareSaveDir, writeNewFile } from './files';
 
 // An in-memory file system behind the library's File and Directory classes.
 jest.mock('expo-file-system', () => {
@@ -48,11 +48,18 @@ jest.mock('expo-file-system', () => {
       return file;
     }
   }
-  return { File, Directory, Paths: { cache: new Directory('file:///cache') }, __files: mockFiles };
+  return {
+    File,
+    Directory,
+    Paths: { cache: new Directory('file:///cache') },
+    __files: mockFiles,
+    __dirs: mockDirs,
+  };
 });
 
 const fs = jest.requireMock('expo-file-system') as {
   __files: Map<string, Uint8Array>;
+  __dirs: Set<string>;
   Directory: { pickDirectoryAsync: jest.Mock };
 };
 
@@ -96,5 +103,15 @@ describe('saving into the download folder', () => {
   it('a declined folder pick is "Failed to access storage"', async () => {
     fs.Directory.pickDirectoryAsync.mockRejectedValueOnce(new Error('cancelled'));
     await expect(prepareSaveDir(34)).rejects.toThrow('Failed to access storage');
+  });
+
+  it('falls back to the "Downloads" folder when "Download" does not exist', () => {
+    expect(findLocalPath()).toBe('file:///storage/emulated/0/Download/');
+    fs.__dirs.delete('file:///storage/emulated/0/Download');
+    try {
+      expect(findLocalPath()).toBe('file:///storage/emulated/0/Downloads/');
+    } finally {
+      fs.__dirs.add('file:///storage/emulated/0/Download');
+    }
   });
 });
