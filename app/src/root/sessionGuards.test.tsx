@@ -116,6 +116,7 @@ describe('BaseWidget', () => {
 
   it('ends the session after 300 s without a touch, every touch restarting the wait', async () => {
     await loggedIn(true);
+    await P.setInitAfter({ fullName: 'Ram' });
     renderGuard();
     touch();
     jest.advanceTimersByTime(200_000);
@@ -126,6 +127,7 @@ describe('BaseWidget', () => {
     await act(async () => {});
     expect(ended).toHaveBeenCalledTimes(1);
     expect(P.getToken()).toBeUndefined();
+    expect(P.getInitAfter()).toBeUndefined();
   });
 
   it('does nothing visible when nobody is logged in', async () => {

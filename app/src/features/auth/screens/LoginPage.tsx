@@ -9,6 +9,7 @@ import { BiometricAuthentication, type BiometricType } from '../../../core/platf
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { ExtraLogics } from '../../../core/platform/ExtraLogics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { MyAppAndroid } from '../../../root/MyAppAndroid';
 import { AppNavigator, navigatorKey, sessionGeneration } from '../../../routes/navigation';
 import type { PageProps } from '../../../routes/pages';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
@@ -195,6 +196,8 @@ export function LoginPage({ inputs }: PageProps<'LoginPage'>) {
     if (s instanceof UserInitLoading) {
       initDialog.current = showCustomLoading();
     } else if (s instanceof UserInitLoaded) {
+      // The institution's colours may have changed: the root rebuilds its themes from the stored data.
+      MyAppAndroid.refreshmain();
       initDialog.current?.close();
       initDialog.current = null;
       setPasswordEnabled(s.data.data?.passwordEnabled ?? true);
