@@ -1,0 +1,157 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../context';
+import { DEMO_COOPERATIVE } from '../db/seed';
+import { badRequest, type Frame } from '../frames';
+import { MOBILE } from '../validate';
+
+/** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
+export const MANUAL_REGISTRATION_PREFIX = '985';
+/** A number whose mobile banking the cooperative has blocked. */
+export const DEMO_BLOCKED_NUMBER = '9849000005';
+
+const texts = {
+  manual: 'No account was found for this number. Please register with your documents.',
+  blocked: 'Your mobile banking has been blocked. Please visit your branch.',
+  pending: 'Your mobile banking request is pending.',
+  submitted: 'Your details have been submitted. We will inform you by SMS once they are verified.',
+  registered: 'This number is already registered for mobile banking.',
+  alreadyPending: 'A request for this number is already pending.',
+  unknownClient: 'Unknown cooperative.',
+  unknownDocType: 'Unknown document type.',
+};
+
+function frameOf(status: boolean, message: string, data: unknown = null): Frame {
+  return { status, message, data, errors: null };
+}
+
+interface DocType {
+  id: number;
+  doctype: string;
+  nooffiles: number;
+  maxfilesize: number;
+}
+
+interface Upload {
+  field: string;
+  name: string;
+  bytes: Buffer;
+}
+
+const FILE_FIELD = /^documentTempMobiles\[(\d+)\]\.file$/;
+
+// Uploads of a sandbox on a database file live next to it; an in-memory sandbox keeps them in a temp folder.
+function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
+  if (dbName === ':memory:' || dbName === '') {
+    return { folder: mkdtempSync(join(tmpdir(), 'sandbox-uploads-')), temporary: true };
+  }
+  const folder = resolve(__dirname, '../../.data/uploads');
+  mkdirSync(folder, { recursive: true });
+  return { folder, temporary: false };
+}
+
+async function readMultipart(
+  req: FastifyRequest,
+): Promise<{ fields: Record<string, string>; files: Upload[] }> {
+  if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
+  const fields: Record<string, string> = {};
+  const files: Upload[] = [];
+  for await (const part of req.parts()) {
+    if (part.type === 'file') {
+      files.push({ field: part.fieldname, name: part.filename, bytes: await part.toBuffer() });
+    } else {
+      fields[part.fieldname] = String(part.value);
+    }
+  }
+  return { fields, files };
+}
+
+/** Manual registration with documents, the pending requests it leaves, and the number-check answers they give. */
+export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db, clock } = ctx;
+  db.exec(`CREATE TABLE IF NOT EXISTS registration_requests (
+    id INTEGER PRIMARY KEY,
+    cooperative_id INTEGER NOT NULL,
+    mobile TEXT NOT NULL,
+    account_number TEXT NOT NULL,
+    doc_type_id INTEGER NOT NULL,
+    files TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`);
+  const { folder, temporary } = uploadFolder(db.name);
+  if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
+  const memberExists = db.prepare('SELECT 1 FROM members WHERE cooperative_id = ? AND mobile = ?');
+  const pendingRequest = db.prepare(
+    'SELECT 1 FROM registration_requests WHERE cooperative_id = ? AND mobile = ?',
+  );
+  const insertRequest = db.prepare(
+    `INSERT INTO registration_requests (cooperative_id, mobile, account_number, doc_type_id, files, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+
+  // The number check of registered members is answered by the authentication routes; numbers without a member
+  // are answered here first when a request is pending, when they register by documents, or when blocked.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'POST' || req.url !== '/mobileApi/mobile/number') return;
+    const body = req.body as { username?: unknown; cooperativeId?: unknown } | null;
+    const number = typeof body?.username === 'string' ? body.username : '';
+    const coop = Number(body?.cooperativeId);
+    if (!MOBILE.test(number) || !Number.isSafeInteger(coop) || memberExists.get(coop, number)) return;
+    const answer = (statusCode: string, message: string) =>
+      reply.send(frameOf(true, 'Success', { message, customerName: '', secret: '', statusCode }));
+    if (pendingRequest.get(coop, number)) return answer('12', texts.pending);
+    if (number === DEMO_BLOCKED_NUMBER) return answer('05', texts.blocked);
+    if (number.startsWith(MANUAL_REGISTRATION_PREFIX)) return answer('11', texts.manual);
+  });
+
+  app.post('/mobileApi/mobile-banking/v3/save', async (req) => {
+    const { fields, files } = await readMultipart(req);
+    const mobile = fields.requestMobileNumber ?? '';
+    if (!MOBILE.test(mobile)) throw badRequest('requestMobileNumber must be a 10-digit mobile number.');
+    if (fields.cooperativeId !== String(DEMO_COOPERATIVE.id)) return frameOf(false, texts.unknownClient);
+    // A client id of "0" is what a client without its initialisation data sends: it names no cooperative.
+    if (fields.clientId !== String(DEMO_COOPERATIVE.id)) return frameOf(false, texts.unknownClient);
+    const accountNumber = (fields.accountNumber ?? '').trim();
+    if (accountNumber === '' || accountNumber.length > 40)
+      throw badRequest('accountNumber must not be empty.');
+
+    const types = (await app.inject({ method: 'GET', url: '/mobileApi/doc-type' })).json() as {
+      data: DocType[];
+    };
+    const type = types.data.find((t) => String(t.id) === fields.docTypeId);
+    if (!type) return frameOf(false, texts.unknownDocType);
+
+    const ordered = files.map((f) => ({ ...f, index: Number(FILE_FIELD.exec(f.field)?.[1] ?? NaN) }));
+    if (ordered.some((f, i) => f.index !== i)) {
+      throw badRequest('Files must be sent as documentTempMobiles[0].file, [1], ... in order.');
+    }
+    if (ordered.length === 0 || ordered.length > type.nooffiles) {
+      throw badRequest(`${type.doctype} takes 1 to ${type.nooffiles} images.`);
+    }
+    const tooLarge = ordered.find((f) => f.bytes.length / 1024 > type.maxfilesize);
+    if (tooLarge) return frameOf(false, `File size should not be greater than ${type.maxfilesize}kb.`);
+
+    if (memberExists.get(DEMO_COOPERATIVE.id, mobile)) return frameOf(false, texts.registered);
+    if (pendingRequest.get(DEMO_COOPERATIVE.id, mobile)) return frameOf(false, texts.alreadyPending);
+
+    const stored = ordered.map((f) => {
+      // Names come from the client: only a generated one touches the disk.
+      const path = join(folder, `${mobile}-${clock.now()}-${f.index}.bin`);
+      writeFileSync(path, f.bytes);
+      return { field: f.field, name: f.name, size: f.bytes.length, path };
+    });
+    insertRequest.run(
+      DEMO_COOPERATIVE.id,
+      mobile,
+      accountNumber,
+      type.id,
+      JSON.stringify(stored),
+      clock.now(),
+    );
+    return frameOf(true, texts.submitted);
+  });
+}
