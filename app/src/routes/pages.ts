@@ -12,6 +12,7 @@ import {
 } from '../features/sms_mode';
 import type { PageInputs, PageName, RouteInputs, RouteName } from './RouteHelper';
 import { LoginPage } from '../features/auth/screens/LoginPage';
+import { credentialPages } from '../features/auth/screens/credentials/pages';
 import {
   BottomNavigation,
   LatestMessageDetail,
@@ -99,7 +100,7 @@ type InternalPageTable = { [P in InternalPageName]?: ComponentType<InternalPageP
  * Read when a page is built, not when modules load, so pages may import the navigation helper freely.
  */
 export function pageComponents(): PageTable {
-  return { LoginPage, BottomNavigation, ProgressPage };
+  return { ...credentialPages(), LoginPage, BottomNavigation, ProgressPage };
 }
 
 export function internalPageComponents(): InternalPageTable {

@@ -173,7 +173,7 @@ describe('navigation', () => {
     expect(AppNavigator.currentRouteName()).toBe('/otpVerify?phoneNumber=9800000001');
     expect(pathForState(navigatorKey.getRootState(), '/app')).toBe('/app/otpVerify');
     expect(JSON.stringify(AppNavigator.history())).not.toMatch(/S3CRET|pw/);
-    expect(screen.getByText('This page is in preparation.')).toBeTruthy();
+    expect(screen.getByTestId('otp-page')).toBeTruthy();
     act(() => {
       AppNavigator.pushNamedAndRemoveUntil('/faq/', {}, (n) => n === '/loginreg');
     });

@@ -5,18 +5,14 @@ import { createCipheriv } from 'node:crypto';
 import React from 'react';
 
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/testing';
+import { BlocRegistry, BlocRegistryStore } from '../../core/bloc/BlocRegistry';
+import { Providers } from '../../core/bloc/Providers';
 import { sl } from '../../core/di';
 import { ApiClass, getAllCooperativeData } from '../../core/host';
 import { setDebugSink } from '../../core/log';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import {
-  AppNavigator,
-  internalPageComponents,
-  navigatorKey,
-  RouteStack,
-  sessionGeneration,
-} from '../../routes';
+import { AppNavigator, navigatorKey, RouteStack, sessionGeneration } from '../../routes';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { openInternetConnectionErrorPage, setMessageBanner } from './index';
 
@@ -90,13 +86,16 @@ afterEach(() => {
 });
 
 async function renderApp() {
+  // The SMS top-up page stands in for whatever page the member was on.
   renderWithKit(
-    <RouteStack
-      initial={{
-        name: '/loginreg',
-        params: { fullName: '/loginreg', query: {}, epoch: sessionGeneration() },
-      }}
-    />,
+    <BlocRegistry entries={Providers.all()} store={new BlocRegistryStore()}>
+      <RouteStack
+        initial={{
+          name: 'SmsTopUp',
+          params: { fullName: 'SmsTopUp', query: {}, epoch: sessionGeneration() },
+        }}
+      />
+    </BlocRegistry>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   await act(async () => {}); // the first connectivity report
@@ -136,7 +135,7 @@ describe('connectivity loss', () => {
     ApiClass.setBaseUrl(sandbox.url);
     await waitFor(() => expect(screen.getByTestId('error-page-retry')).not.toBeDisabled());
     fireEvent.press(screen.getByTestId('error-page-retry'));
-    await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['SmsTopUp']));
     expect(UserSimplePreferences.getInternetConnected()).toBe(true);
   });
   it('Retry on a page opened to restart the start flow starts it again in its place', async () => {
@@ -145,9 +144,8 @@ describe('connectivity loss', () => {
       openInternetConnectionErrorPage({ title: 'Server Error', message: 'm', restartOnRetry: true });
     });
     fireEvent.press(await screen.findByTestId('error-page-retry'));
-    // At the splash page once it is built; until then at the page a fresh install opens with.
-    const start = internalPageComponents().SplashScreenPage ? 'SplashScreenPage' : 'OnBoardingPage';
-    await waitFor(() => expect(AppNavigator.history()).toEqual([start]));
+    // The splash page moves on to the first page of the start flow: for a fresh install, the onboarding page.
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['OnBoardingPage']));
   });
 });
 

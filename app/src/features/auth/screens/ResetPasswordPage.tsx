@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
 import { AppNavigator } from '../../../routes/navigation';
@@ -64,7 +64,7 @@ export function resetPasswordTexts(statusCode: string, t: AppLocalizations) {
 
 function StrengthBar({ value, color }: { value: number; color: string }) {
   const { colorScheme: cs } = useAppTheme();
-  const fill = useRef(new Animated.Value(value)).current;
+  const [fill] = useState(() => new Animated.Value(value));
   useEffect(() => {
     Animated.timing(fill, { toValue: value, duration: 250, useNativeDriver: false }).start();
   }, [fill, value]);

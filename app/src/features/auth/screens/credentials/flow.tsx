@@ -57,7 +57,9 @@ function isBack(type: string): boolean {
 export function useBackAction(onBack?: () => void): void {
   const navigation = useNavigation();
   const handler = useRef(onBack);
-  handler.current = onBack;
+  useEffect(() => {
+    handler.current = onBack;
+  });
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (e) => {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { CustomPinput } from '../../../../ui/components/CustomPinput';
 import { CustomText } from '../../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../../ui/components/MaterialIcon';
-import type { TextEditingController } from '../../../../ui/format/TextEditingController';
+import { useControllerText, type TextEditingController } from '../../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../../ui/l10n';
 import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../../ui/theme/HexColor';
@@ -108,36 +108,32 @@ export function ChangePinRows({
   obscure: boolean;
   onToggle: () => void;
 }) {
+  const mismatch = pinMismatch(useControllerText(next), useControllerText(confirm));
   return (
-    <MismatchAware next={next} confirm={confirm}>
-      {(mismatch) => (
-        <View>
-          <PinCaption text={captions[0]} />
-          <MaskedPinRow controller={current} obscure={obscure} last={false} testID="pin-current" />
-          <PinCaption text={captions[1]} />
-          <MaskedPinRow controller={next} obscure={obscure} last={false} testID="pin-new" />
-          <PinCaption text={captions[2]} />
-          <MaskedPinRow controller={confirm} obscure={obscure} last mismatch={mismatch} testID="pin-confirm" />
-          {mismatch ? <PinMismatchLine /> : null}
-          <ShowPinToggle obscure={obscure} onToggle={onToggle} />
-        </View>
-      )}
-    </MismatchAware>
+    <View>
+      <PinCaption text={captions[0]} />
+      <MaskedPinRow controller={current} obscure={obscure} last={false} testID="pin-current" />
+      <PinCaption text={captions[1]} />
+      <MaskedPinRow controller={next} obscure={obscure} last={false} testID="pin-new" />
+      <PinCaption text={captions[2]} />
+      <MaskedPinRow controller={confirm} obscure={obscure} last mismatch={mismatch} testID="pin-confirm" />
+      {mismatch ? <PinMismatchLine /> : null}
+      <ShowPinToggle obscure={obscure} onToggle={onToggle} />
+    </View>
   );
 }
 
-function MismatchAware({
-  next,
-  confirm,
-  children,
-}: {
-  next: TextEditingController;
-  confirm: TextEditingController;
-  children: (mismatch: boolean) => React.ReactNode;
-}) {
-  const a = useTextOf(next);
-  const b = useTextOf(confirm);
-  return <>{children(b.length > 0 && a !== b)}</>;
+/** A confirmation shows its mismatch from its first digit until it equals the new PIN; an empty one shows none. */
+export function pinMismatch(next: string, confirm: string): boolean {
+  return confirm.length > 0 && confirm !== next;
 }
 
-import { useControllerText as useTextOf } from '../../../../ui/format/TextEditingController';
+/** The three rows of a change are complete and agree. */
+export function changeRowsReady(current: string, next: string, confirm: string): boolean {
+  return (
+    current.length >= PIN_LENGTH &&
+    next.length >= PIN_LENGTH &&
+    confirm.length >= PIN_LENGTH &&
+    next === confirm
+  );
+}

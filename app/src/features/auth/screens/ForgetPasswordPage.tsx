@@ -1,0 +1,92 @@
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { AppNavigator } from '../../../routes/navigation';
+import type { PageProps } from '../../../routes/pages';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import { useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { withOpacity, argb } from '../../../ui/theme/HexColor';
+import {
+  ForgotPasswordBloc,
+  ForgotPasswordError,
+  ForgotPasswordLoaded,
+  ForgotPasswordLoading,
+  OnForgotPassword,
+} from '../bloc/ForgotPasswordBloc';
+import { AuthAppBar, AuthCircleAvatar, AuthHeader, ForgetCustomText } from '../components/authKit';
+import { showSnackBar } from '../components/showSnackBar';
+import { replySecret } from '../models/replies';
+import { StatusCode } from '../models/statusCodes';
+import { useInitFlags } from './credentials/flow';
+
+export function ForgetPasswordPage({ inputs }: PageProps<'ForgetPasswordPage'>) {
+  const { phoneNumber } = inputs;
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const { ph } = useResponsive();
+  const bloc = useBloc(ForgotPasswordBloc);
+  const { passwordEnabled, otpEnabled } = useInitFlags();
+  const phoneController = useTextEditingController(phoneNumber);
+  const [isLoading, setLoading] = useState(false);
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ForgotPasswordLoading) {
+      setLoading(true);
+    } else if (s instanceof ForgotPasswordLoaded) {
+      const params = { phoneNumber, password: '', statusCode: StatusCode.forgot };
+      if (otpEnabled)
+        AppNavigator.pushNamed('/otpVerify', { params: { ...params, secretKey: replySecret(s.data) } });
+      else AppNavigator.pushNamed('/dobVerify', { params });
+      setLoading(false);
+    } else if (s instanceof ForgotPasswordError) {
+      setLoading(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  return (
+    <View style={{ flex: 1, padding: 24, backgroundColor: theme.colorScheme.surface }} testID="forgot-page">
+      <AuthAppBar />
+      <AuthHeader showBack backRoute="/loginreg" />
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+        <View style={{ height: ph(5) }} />
+        <AuthCircleAvatar image="assets/authentication/lock.png" />
+        <View style={{ height: ph(3.6) }} />
+        <ForgetCustomText
+          title={passwordEnabled ? t.credForgotPassword : t.credForgotPin}
+          subtitle={t.credForgotSubtitle}
+          kicker=""
+          showKicker={false}
+        />
+        <View style={{ marginTop: 36 }}>
+          <CustomTextField
+            label={t.credPhoneNumber}
+            controller={phoneController}
+            keyboardType="phone"
+            textInputAction="done"
+            maxLength={10}
+            showCounter={false}
+            maxLines={1}
+            isOutlined
+            readOnly
+            focusedBorderColor={withOpacity(argb(0xff5a6f81), 0.4)}
+            testID="forgot-phone"
+          />
+        </View>
+        <View style={{ height: ph(10) }} />
+      </ScrollView>
+      <LoginButton
+        text={t.credVerify}
+        textColor="#FFFFFF"
+        isLoading={isLoading}
+        onPressed={() => void bloc.add(new OnForgotPassword(phoneNumber))}
+        testID="forgot-verify"
+      />
+    </View>
+  );
+}
