@@ -3,7 +3,7 @@ import { kitEn } from './en/kit';
 import { offlineEn } from './en/offline';
 import { authEn } from './en/auth';
 import { dashboardEn } from './en/dashboard';
-import { credentialsEn } from './en/credentials';
+import { homeServicesEn } from './en/homeServices';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -15,7 +15,7 @@ export const en = {
   ...offlineEn,
   ...authEn,
   ...dashboardEn,
-  ...credentialsEn,
+  ...homeServicesEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -4,7 +4,7 @@ import { kitNe } from './ne/kit';
 import { offlineNe } from './ne/offline';
 import { authNe } from './ne/auth';
 import { dashboardNe } from './ne/dashboard';
-import { credentialsNe } from './ne/credentials';
+import { homeServicesNe } from './ne/homeServices';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -12,5 +12,5 @@ export const ne: AppTexts = {
   ...offlineNe,
   ...authNe,
   ...dashboardNe,
-  ...credentialsNe,
+  ...homeServicesNe,
 };

@@ -1,0 +1,10 @@
+export * from './models';
+export { FavMerchantController } from './controller';
+export * from './bloc/FavMerchantBloc';
+export * from './bloc/AvailableMerchantBloc';
+export * from './bloc/FavMerchantUpdateBloc';
+export { favMerchantProviders } from './bloc/providers';
+export { FavMerchentGetx } from './FavMerchentGetx';
+export { FavMerchantContent, type FavMerchantContentProps } from './components/FavMerchantContent';
+export { FavouriteMerchant, openFavourite } from './components/FavouriteMerchant';
+export { FavMerchants, favouritedHeading } from './screens/FavMerchants';

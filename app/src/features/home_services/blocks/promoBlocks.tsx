@@ -1,0 +1,252 @@
+import React, { useState } from 'react';
+import { Image, Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { ApiClass } from '../../../core/host/ApiClass';
+import { AppNavigator } from '../../../routes/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
+import { HtmlView } from '../../../ui/html';
+import { AssetImage, CustomNetWorkWidget, EErrorImage } from '../../../ui/components/states';
+import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { kBoxShadow, shadowStyle } from '../../../ui/theme';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth/components/showSnackBar';
+import { DashboardBloc, DashboardLoaded } from '../../dashboard/bloc/DashboardBloc';
+import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
+import type { DatumDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
+import { openServiceRoute, openWebAddress } from '../../dashboard/openService';
+import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
+import { AutoCarousel } from '../components/AutoCarousel';
+import { useHomeBlock } from './useHomeBlock';
+
+function notAvailable(): void {
+  showSnackBar(lookupAppLocalizations('en').serviceNotAvailable);
+}
+
+/** A tap on a banner: nothing without a type, the saved payments, a feature page, or an outside address. */
+export function openBanner(b: DatumDatum, groups: SavePaymentGroupsBloc): void {
+  if (b.redirectionType === undefined) return;
+  if (b.redirectionType === 'INTERNAL') {
+    if (b.redirection?.key === 'save-schedule') {
+      void groups.add(new GetGrpList());
+      AppNavigator.pushNamed('/saveSchedulePayment');
+      return;
+    }
+    openServiceRoute(b.redirection);
+    return;
+  }
+  openWebAddress(b.webAddress);
+}
+
+/** A tap on an image or text advert. */
+export function openAdvert(a: DatumSubFeature): void {
+  const r = a.redirection;
+  if (r.redirectionType === 'INTERNAL') {
+    if (!r.key) notAvailable();
+    else openServiceRoute(r);
+    return;
+  }
+  openWebAddress(r.webAddress);
+}
+
+/** The large banner carousel. */
+export function BannerBloc({ blockId }: { blockId: number }) {
+  const { state, block } = useHomeBlock(blockId);
+  const groups = useBloc(SavePaymentGroupsBloc);
+  if (!(state instanceof DashboardLoaded) || !block || block.data.length === 0) return null;
+  return (
+    <View style={{ marginVertical: 16 }}>
+      <AutoCarousel
+        testID={`banners-${block.id}`}
+        items={block.data}
+        aspectRatio={2.4}
+        viewportFraction={0.9}
+        renderItem={(b, i) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={`banner ${i + 1}`}
+            onPress={() => openBanner(b, groups)}
+            style={{ flex: 1, marginRight: 16, borderRadius: 12, overflow: 'hidden' }}
+          >
+            <BannerImage uri={ApiClass.securityUrl + (b.imagePath ?? '')} />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+function BannerImage({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState(false);
+  if (failed || !uri.startsWith('http')) return <EErrorImage />;
+  return <Image source={{ uri }} style={{ flex: 1 }} resizeMode="stretch" onError={() => setFailed(true)} />;
+}
+
+/** The narrow strip of advert images. */
+export function SmallAdvertImage({ blockId }: { blockId: number }) {
+  const { ph } = useResponsive();
+  const { state, block } = useHomeBlock(blockId);
+  if (!(state instanceof DashboardLoaded) || !block || block.sub_features.length === 0) return null;
+  return (
+    <View style={{ marginVertical: 8 }}>
+      <AutoCarousel
+        testID={`adverts-${block.id}`}
+        items={block.sub_features}
+        height={ph(5)}
+        renderItem={(a) => (
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={a.feature_name}
+            onPress={() => openAdvert(a)}
+            style={{ flex: 1, marginHorizontal: 4, borderRadius: 8, overflow: 'hidden' }}
+          >
+            <Image source={{ uri: ApiClass.baseUrl + a.logo }} style={{ flex: 1 }} resizeMode="cover" />
+          </Pressable>
+        )}
+      />
+    </View>
+  );
+}
+
+/** The one-line text adverts. */
+export function TextAdvertisement({ blockId }: { blockId: number }) {
+  const { colorScheme } = useAppTheme();
+  const { ph, pw } = useResponsive();
+  const { state, block } = useHomeBlock(blockId);
+  if (!(state instanceof DashboardLoaded) || !block || block.sub_features.length === 0) return null;
+  return (
+    <AutoCarousel
+      testID={`text-adverts-${block.id}`}
+      items={block.sub_features}
+      height={ph(8)}
+      renderItem={(a) => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={a.feature_name}
+          onPress={() => openAdvert(a)}
+          style={{
+            flex: 1,
+            flexDirection: 'row',
+            alignItems: 'center',
+            marginHorizontal: 4,
+            marginVertical: 8,
+            paddingHorizontal: 12,
+            borderRadius: 8,
+            backgroundColor: colorScheme.surface,
+            ...shadowStyle(kBoxShadow),
+          }}
+        >
+          <CustomNetWorkWidget url={ApiClass.baseUrl + a.logo} width={ph(3)} height={ph(3)} text="" />
+          <View style={{ width: pw(2) }} />
+          <View style={{ width: pw(65) }}>
+            <CustomText text={a.feature_name} maxLine={1} />
+          </View>
+          <View style={{ flex: 1 }} />
+          <ForwardArrow size={14} color={colorScheme.onSurfaceVariant} />
+        </Pressable>
+      )}
+    />
+  );
+}
+
+/** The alert card about the member's scheduled payments; its cross hides it until the dashboard loads again. */
+export function SchedulePayment({ blockId }: { blockId: number }) {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  const { ph, pw, sp } = useResponsive();
+  const { state, block } = useHomeBlock(blockId);
+  const [visible, setVisible] = useState(true);
+  useBlocListener(useBloc(DashboardBloc), (s) => {
+    if (s instanceof DashboardLoaded) setVisible(true);
+  });
+  if (!(state instanceof DashboardLoaded) || !block || !visible) return null;
+  const item = block.data[0];
+  const open = () => (item?.redirection ? openServiceRoute(item.redirection) : notAvailable());
+  return (
+    <Pressable
+      testID={`schedule-alert-${block.id}`}
+      accessibilityRole="button"
+      onPress={open}
+      style={{
+        marginVertical: 8,
+        padding: 16,
+        borderRadius: 8,
+        backgroundColor: colorScheme.surface,
+        flexDirection: 'row',
+        ...shadowStyle(kBoxShadow),
+      }}
+    >
+      <AssetImage path="assets/dashboard/calander.png" width={32} height={32} />
+      <View style={{ width: pw(4) }} />
+      <View style={{ width: pw(68) }}>
+        <CustomText text={item?.heading ?? ''} fontSize={sp(13)} weight={600} />
+        <View style={{ height: ph(1.2) }} />
+        <HtmlView html={item?.message ?? ''} />
+        <View style={{ height: ph(1.7) }} />
+        <CustomText text={t.viewAllScheduled} decoration="underline" color={colorScheme.onSurfaceVariant} />
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.closeAlert}
+        onPress={() => setVisible(false)}
+        style={{
+          position: 'absolute',
+          top: 6,
+          right: 6,
+          width: 18,
+          height: 18,
+          borderRadius: 9,
+          backgroundColor: colorScheme.onSurfaceVariant,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CustomText text="×" fontSize={12} color={colorScheme.surface} />
+      </Pressable>
+    </Pressable>
+  );
+}
+
+/** The fixed "Ongoing Offers" card that opens the offers tab of the notifications. */
+export function OngoingServices() {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  const { ph, pw, sp } = useResponsive();
+  const { state } = useHomeBlock(-1);
+  if (!(state instanceof DashboardLoaded)) return null;
+  return (
+    <View style={{ marginVertical: ph(1) }}>
+      <Pressable
+        testID="ongoing-offers"
+        accessibilityRole="button"
+        accessibilityLabel={t.ongoingOffers}
+        onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '3' } })}
+        style={{
+          padding: 12,
+          borderRadius: 12,
+          backgroundColor: colorScheme.surface,
+          flexDirection: 'row',
+          alignItems: 'center',
+          ...shadowStyle(kBoxShadow),
+        }}
+      >
+        <AssetImage path="assets/dashboard/amico.png" width={sp(96)} height={sp(96)} />
+        <View style={{ width: sp(16) }} />
+        <View>
+          <CustomText text={t.ongoingOffers} fontSize={sp(15)} weight={600} />
+          <View style={{ height: sp(4) }} />
+          <View style={{ width: pw(50) }}>
+            <CustomText text={t.ongoingOffersText} fontSize={sp(12)} />
+          </View>
+          <View style={{ height: sp(10) }} />
+          <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end' }}>
+            <CustomText text={t.seeAll} color={colorScheme.primary} />
+            <ForwardArrow size={14} color={colorScheme.primary} />
+          </View>
+        </View>
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,170 @@
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
+import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { AppNavigator } from '../../../routes/navigation';
+import { renderPage } from '../../auth/test/render';
+import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
+import { InitDataBloc } from '../../dashboard/homeData/InitDataBloc';
+import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { NotificationUpdateBloc, NotificationUpdatingEvent } from '../bloc/NotificationUpdateBloc';
+import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
+import { PopularServices } from '../blocks/serviceBlocks';
+import { QuickPaymentBloc } from '../blocks/QuickPaymentBloc';
+import { updateSwitch } from '../blocks/ToggleWidget';
+import { useAutoAdvance } from '../components/AutoCarousel';
+import { AllServices } from '../screens/AllServices';
+
+let sandbox: HomeSandbox;
+const DASHBOARD = '/mobileApi/dashboard';
+const INIT = '/mobileApi/user/init';
+
+beforeAll(async () => {
+  sandbox = await startHomeSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await logInAs(sandbox, 1);
+  sandbox.script(DASHBOARD, undefined);
+  sandbox.script(INIT, undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+/** A registry whose dashboard holds the sandbox reply, optionally with the popular tiles replaced. */
+async function loadedStore(popularTiles?: number): Promise<BlocRegistryStore> {
+  if (popularTiles !== undefined) {
+    const blocks = demoDashboardBlocks();
+    const popular = blocks.find((b) => b.key === 'popular-services')!;
+    const tiles = popular.sub_features as Record<string, unknown>[];
+    popular.sub_features = Array.from({ length: popularTiles }, (_, i) => ({
+      ...tiles[i % tiles.length],
+      id: 5000 + i,
+      feature_name: `Service ${i + 1}`,
+    }));
+    sandbox.script(DASHBOARD, {
+      body: JSON.stringify({
+        status: true,
+        message: 'Success',
+        data: blocks,
+        errors: null,
+        genericMessage: false,
+      }),
+    });
+  }
+  const store = new BlocRegistryStore();
+  store.setEntries(Providers.all());
+  await store.lookup(DashboardBloc).add(new OnDashboard());
+  return store;
+}
+
+describe('popular services row', () => {
+  it.each([
+    [6, 6],
+    [10, 8],
+  ])('with %i tiles shows %i of them and then "View All"', async (count, shown) => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
+    renderPage(<PopularServices blockId={11} />, await loadedStore(count));
+    expect(screen.queryAllByLabelText(/^Service \d+$/)).toHaveLength(shown);
+    fireEvent.press(screen.getByLabelText('View All'));
+    expect(push).toHaveBeenCalledWith('/services');
+  });
+});
+
+describe('all-services search', () => {
+  const grid = () => screen.queryAllByTestId(/^service-/).map((e) => e.props.testID as string);
+
+  it('finds services by their own and their children names, whatever the case', async () => {
+    renderPage(<AllServices />, await loadedStore());
+    const all = grid();
+    expect(all).toContain('service-internet');
+    const field = screen.getByTestId('all-services-search');
+    const cases: [string, string[] | 'none'][] = [
+      ['ELECTRIC', ['service-nea']],
+      ['vianet', ['service-internet']],
+      ['NE', ['service-kukl', 'service-internet']],
+      ['no such thing', 'none'],
+      ['   ', 'none'],
+      ['load', ['service-load-wallet']],
+      ['   ', all],
+    ];
+    for (const [query, expected] of cases) {
+      fireEvent.changeText(field, query);
+      if (expected === 'none') expect(screen.getByText('No matching services found.')).toBeTruthy();
+      else expect(grid()).toEqual(expected);
+    }
+  });
+});
+
+describe('advert carousel', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [1, [0, 0, 0]],
+    [2, [1, 0, 1]],
+    [3, [1, 2, 0]],
+  ])('with %i items is on pages %j after 4, 8 and 12 seconds', (count, pages) => {
+    const { result } = renderHook(() => useAutoAdvance(count));
+    const seen: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      act(() => jest.advanceTimersByTime(4000));
+      seen.push(result.current[0]);
+    }
+    expect(seen).toEqual(pages);
+  });
+});
+
+describe('quick payments', () => {
+  it('opens the saved payments only for the groups its own "See All" asked for', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
+    const store = await loadedStore();
+    renderPage(<QuickPaymentBloc blockId={14} />, store);
+    await act(() => store.lookup(SavePaymentGroupsBloc).add(new GetGrpList()));
+    expect(push).not.toHaveBeenCalledWith('/saveSchedulePayment');
+    fireEvent.press(screen.getByLabelText('See All'));
+    await waitFor(() => expect(push).toHaveBeenCalledWith('/saveSchedulePayment'));
+
+    fireEvent.press(screen.getByLabelText('My NTC number'));
+    const [name, options] = push.mock.calls.at(-1)!;
+    expect(name).toBe('/ntc');
+    expect(options?.params?.data).toBe('null');
+    expect(JSON.parse(options!.params!.redirectionModel).key).toBe('ntc');
+  });
+});
+
+describe('monthly statement switch', () => {
+  const settings = {
+    messages: true,
+    notices: true,
+    schedulePayment: false,
+    sound: true,
+    emailMonthlyStatement: false,
+    emailEachTransaction: true,
+  };
+  const initReply = (notificationSetting: unknown) =>
+    JSON.stringify({
+      status: true,
+      message: 'Success',
+      data: { email: 'a@b.np', emailServiceSubscribed: true, notificationSetting },
+    });
+
+  it.each([
+    ['all six known', settings, true],
+    ['one missing', { ...settings, sound: undefined }, false],
+    ['none at all', undefined, false],
+  ])('with the settings %s sends the five others unchanged, or nothing', async (_what, ns, sends) => {
+    sandbox.script(INIT, { body: initReply(ns) });
+    const init = new InitDataBloc();
+    const update = new NotificationUpdateBloc();
+    const sent = jest.spyOn(update, 'add');
+    const failure = await updateSwitch(true, init, update);
+    if (sends) {
+      expect(failure).toBeUndefined();
+      expect(sent).toHaveBeenCalledWith(new NotificationUpdatingEvent(true, true, true, false, true, true));
+    } else {
+      expect(failure).toBe('Something went wrong!!');
+      expect(sent).not.toHaveBeenCalled();
+    }
+  });
+});
