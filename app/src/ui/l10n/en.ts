@@ -4,6 +4,7 @@ import { offlineEn } from './en/offline';
 import { authEn } from './en/auth';
 import { dashboardEn } from './en/dashboard';
 import { homeServicesEn } from './en/homeServices';
+import { credentialsEn } from './en/credentials';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -16,6 +17,7 @@ export const en = {
   ...authEn,
   ...dashboardEn,
   ...homeServicesEn,
+  ...credentialsEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -5,6 +5,7 @@ import { offlineNe } from './ne/offline';
 import { authNe } from './ne/auth';
 import { dashboardNe } from './ne/dashboard';
 import { homeServicesNe } from './ne/homeServices';
+import { credentialsNe } from './ne/credentials';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -13,4 +14,5 @@ export const ne: AppTexts = {
   ...authNe,
   ...dashboardNe,
   ...homeServicesNe,
+  ...credentialsNe,
 };
