@@ -14,7 +14,7 @@ export const DEMO_COOPERATIVE = {
 };
 
 export const DEMO_PASSWORD = 'Sandbox@123';
-export const DEMO_PIN = '1234';
+export const DEMO_PIN = '12345';
 
 export interface DemoMember {
   id: number;
