@@ -22,6 +22,8 @@ import {
   type LatestMessageDetailInputs,
   type WebViewExternalInputs,
 } from '../features/dashboard';
+import { AllServices, Search } from '../features/home_services';
+import { FavMerchants } from '../features/fav_merchant';
 
 /** What every page built from a route learns about the request that opened it. */
 export interface RouteInfo {
@@ -68,6 +70,7 @@ export interface InternalPageInputs {
   ProgressPage: Record<never, never>;
   WebViewExternal: WebViewExternalInputs;
   LatestMessageDetail: LatestMessageDetailInputs;
+  Search: Record<never, never>;
 }
 export type InternalPageName = keyof InternalPageInputs;
 export const internalPageNames: readonly InternalPageName[] = [
@@ -84,6 +87,7 @@ export const internalPageNames: readonly InternalPageName[] = [
   'ProgressPage',
   'WebViewExternal',
   'LatestMessageDetail',
+  'Search',
 ];
 
 export interface InternalPageProps<P extends InternalPageName> {
@@ -100,7 +104,7 @@ type InternalPageTable = { [P in InternalPageName]?: ComponentType<InternalPageP
  * Read when a page is built, not when modules load, so pages may import the navigation helper freely.
  */
 export function pageComponents(): PageTable {
-  return { ...credentialPages(), LoginPage, BottomNavigation, ProgressPage };
+  return { ...credentialPages(), LoginPage, BottomNavigation, ProgressPage, AllServices, FavMerchants };
 }
 
 export function internalPageComponents(): InternalPageTable {
@@ -114,5 +118,6 @@ export function internalPageComponents(): InternalPageTable {
     ProgressPage,
     WebViewExternal,
     LatestMessageDetail,
+    Search,
   };
 }
