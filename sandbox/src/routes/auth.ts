@@ -19,7 +19,8 @@ export const DEMO_OTP = '2468';
 export const DEMO_FIRST_LOGIN_PIN = '24680';
 export const MAX_LOGIN_ATTEMPTS = 5;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
-export const OTP_TTL_MS = 5 * 60 * 1000;
+/** A code lives as long as the app's resend wait: once the link to a new one shows, the old one is dead. */
+export const OTP_TTL_MS = 120 * 1000;
 const MAX_OTP_ATTEMPTS = 5;
 /** Setup tokens only set credentials, so they are short-lived. */
 const SETUP_TOKEN_MS = 10 * 60 * 1000;
@@ -370,7 +371,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     // The device a member last logged in from is the one the PIN check later expects.
     if (m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
-    const token = sessions.issue(m.id);
+    // A first login only earns the right to set new credentials, not the member's API.
+    const token =
+      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN_MS) : sessions.issue(m.id);
     return frameOf(true, 'Login successful.', { access_token: token });
   });
 
@@ -382,6 +385,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       if (imei) setDevice.run(imei, m.id);
       return sessions.issue(m.id);
     }
+    // Enabling moves the account here; the next login binds this device.
+    if (purpose === 'enable') setStatus.run('06', m.id);
     return sessions.issue(m.id, 'setup', SETUP_TOKEN_MS);
   }
 
@@ -440,7 +445,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return frameOf(false, 'The details do not match our records.');
     }
     // A new device of a registered member is confirmed with the password as well.
-    const purpose: Purpose = m.statusCode === '03' && body.password !== undefined ? 'login' : 'activate';
+    // A recovery sends an empty password: only a login confirmation carries one to check.
+    const purpose: Purpose =
+      m.statusCode === '03' && body.password ? 'login' : m.statusCode === '07' ? 'enable' : 'activate';
     if (purpose === 'login') {
       const refused = checkPassword(m, body.password ?? '');
       if (refused) return frameOf(false, refused);

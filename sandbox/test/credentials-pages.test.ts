@@ -1,0 +1,223 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
+import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP, OTP_TTL_MS } from '../src/routes/auth';
+import { startSandbox, type RunningSandbox } from '../src/testing';
+
+// The server side of the verification and credential pages, road by road of the demo members.
+
+const COOP = 1001;
+const DEVICE = '{"OSVersion":"14","appVersion":"4.0.11+1","androidApiLevel":"34","device":"Pixel 8"}';
+
+describe('verification and credential set-up', () => {
+  let sandbox: RunningSandbox;
+
+  before(async () => {
+    sandbox = await startSandbox();
+  });
+  after(() => sandbox.close());
+
+  async function post(path: string, body: unknown, token?: string) {
+    const res = await fetch(sandbox.url + path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
+      body: JSON.stringify(body),
+    });
+    return { status: res.status, json: (await res.json()) as Record<string, any> };
+  }
+
+  async function login(username: string, password: string, imei = 'test-device') {
+    const form = new FormData();
+    const fields = {
+      username,
+      password,
+      databaseId: String(COOP),
+      IMEI: imei,
+      mobileOs: 'ANDROID',
+      deviceDetail: DEVICE,
+    };
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    const res = await fetch(`${sandbox.url}/mobile-login`, { method: 'POST', body: form });
+    return (await res.json()) as Record<string, any>;
+  }
+
+  const numberCheck = (username: string) =>
+    post('/mobileApi/mobile/number', { username, imei: 'test-device', cooperativeId: COOP });
+  const verify = (secret: string, username: string, otp = DEMO_OTP, extra: Record<string, unknown> = {}) =>
+    post('/otp/verify', {
+      secret,
+      otp,
+      username,
+      databaseId: COOP,
+      mobileOs: 'ANDROID',
+      ...extra,
+      deviceDetail: DEVICE,
+    });
+  const setUp = (token: string, password = 'Abcdef1!', transactionPin = '13579') =>
+    post(
+      '/mobileApi/mobile/credential/setup',
+      { imei: 'test-device', transactionPin, password, deviceDetail: DEVICE },
+      token,
+    );
+  const dashboard = async (token: string) =>
+    (await fetch(`${sandbox.url}/mobileApi/user/init`, { headers: { authorization: `Bearer ${token}` } }))
+      .status;
+  const hashOf = (mobile: string) =>
+    sandbox.ctx.db
+      .prepare('SELECT password_hash AS h, pin_hash AS p FROM members WHERE mobile = ?')
+      .get(mobile) as {
+      h: string;
+      p: string;
+    };
+
+  let restore: { id: number; status: string; h: string; p: string; d: string | null }[] = [];
+  beforeEach(() => {
+    // Each case starts from the seeded member records.
+    if (restore.length === 0) {
+      restore = sandbox.ctx.db
+        .prepare(
+          'SELECT id, status_code AS status, password_hash AS h, pin_hash AS p, device_imei AS d FROM members',
+        )
+        .all() as typeof restore;
+    }
+    const put = sandbox.ctx.db.prepare(
+      'UPDATE members SET status_code = ?, password_hash = ?, pin_hash = ?, device_imei = ?, failed_login_attempts = 0, locked_at = NULL WHERE id = ?',
+    );
+    for (const r of restore) put.run(r.status, r.h, r.p, r.d, r.id);
+  });
+
+  it('a code dies when the resend wait ends; a resend rotates the secret and the old one is refused', async () => {
+    const first = (await numberCheck('9841000003')).json.data.secret as string;
+    sandbox.ctx.clock.advance(OTP_TTL_MS);
+    assert.equal(
+      (await verify(first, '9841000003')).json.message,
+      'The OTP has expired. Please request a new one.',
+    );
+
+    const again = (await numberCheck('9841000003')).json.data.secret as string;
+    const resent = await post('/otp/resend', {
+      cooperativeId: COOP,
+      imei: 'x',
+      username: '9841000003',
+      secret: again,
+    });
+    const fresh = resent.json.data.secret as string;
+    assert.notEqual(fresh, again);
+    assert.equal((await verify(again, '9841000003')).json.status, false);
+    const wrong = await verify(fresh, '9841000003', '0000');
+    assert.deepEqual([wrong.json.status, wrong.json.message], [false, 'Invalid OTP. Please try again.']);
+    assert.equal((await verify(fresh, '9841000003')).json.status, true);
+  });
+
+  it('a new member sets credentials under the temporary token, stored as hashes, then logs in with them', async () => {
+    const secret = (await numberCheck('9841000003')).json.data.secret as string;
+    const token = (await verify(secret, '9841000003')).json.data.access_token as string;
+    assert.equal(await dashboard(token), 440, 'the set-up token opens no member API');
+    assert.equal((await setUp(token)).json.status, true);
+    assert.equal((await setUp(token)).status, 440, 'the token is spent');
+    const stored = hashOf('9841000003');
+    assert.match(stored.h, /^scrypt\$/);
+    assert.ok(!stored.h.includes('Abcdef1!') && !stored.p.includes('13579'));
+    const loggedIn = await login('9841000003', 'Abcdef1!');
+    assert.equal(await dashboard(loggedIn.data.access_token), 200);
+  });
+
+  it('the temporary token runs out', async () => {
+    const secret = (await numberCheck('9841000003')).json.data.secret as string;
+    const token = (await verify(secret, '9841000003')).json.data.access_token as string;
+    sandbox.ctx.clock.advance(11 * 60 * 1000);
+    assert.equal((await setUp(token)).status, 440);
+  });
+
+  it('a first login ("02") gets a token for the set-up only', async () => {
+    const reply = await login('9841000004', DEMO_FIRST_LOGIN_PIN);
+    const token = reply.data.access_token as string;
+    assert.equal(await dashboard(token), 440);
+    assert.equal((await setUp(token, 'Newpass@1', '24601')).json.status, true);
+    assert.equal((await numberCheck('9841000004')).json.data.statusCode, '06');
+  });
+
+  it('a forgotten password is recovered by OTP and by date of birth, for a member of any road', async () => {
+    const forgot = await post('/mobileApi/mobile/forgot-password', {
+      cooperativeId: COOP,
+      imei: 'x',
+      username: '9841000005',
+    });
+    const token = (
+      await verify(forgot.json.data.secret, '9841000005', DEMO_OTP, {
+        passwordReset: false,
+        password: '',
+        reason: '',
+      })
+    ).json.data.access_token as string;
+    assert.equal((await setUp(token, 'Forgot@123')).json.status, true);
+
+    const dob = await post('/mobileApi/mobile/verify/user-details', {
+      citizenshipNo: '27-02-72-33333',
+      dob: '1988-06-23',
+      username: '9841000005',
+      imei: 'x',
+      cooperativeId: COOP,
+      passwordReset: false,
+      reason: '',
+      password: '',
+    });
+    assert.equal(dob.json.status, true, dob.json.message);
+    assert.equal((await setUp(dob.json.data.access_token, 'Forgot@456')).json.status, true);
+  });
+
+  it('an account enabled by OTP answers the number check as active', async () => {
+    const verified = await post('/mobileApi/mobile/account-verify', {
+      accountNumber: accountOf(6),
+      cooperativeId: COOP,
+      imei: 'x',
+      username: '9841000006',
+    });
+    assert.equal(
+      (
+        await verify(verified.json.data.secret, '9841000006', DEMO_OTP, {
+          passwordReset: false,
+          password: '',
+          reason: '',
+        })
+      ).json.status,
+      true,
+    );
+    assert.equal((await numberCheck('9841000006')).json.data.statusCode, '06');
+  });
+
+  it('an expired password is changed with the old password and PIN', async () => {
+    const body = {
+      clientId: String(COOP),
+      confirmPassword: 'Expired@1',
+      confirmPin: '97531',
+      newPassword: 'Expired@1',
+      newPin: '97531',
+      oldPassword: DEMO_PASSWORD,
+      oldPin: '00000',
+      username: '9841000008',
+      deviceDetail: 'Pixel 8',
+      mobileOs: 'ANDROID',
+    };
+    assert.equal(
+      (await post('/mobileApi/setup/password/pin', body)).json.message,
+      'Invalid transaction PIN.',
+    );
+    assert.equal(
+      (await post('/mobileApi/setup/password/pin', { ...body, oldPin: DEMO_PIN })).json.status,
+      true,
+    );
+    assert.equal((await login('9841000008', 'Expired@1', 'sandbox-device-8')).status, true);
+  });
+
+  function accountOf(memberId: number): string {
+    return (
+      sandbox.ctx.db
+        .prepare(
+          "SELECT account_number AS n FROM accounts WHERE member_id = ? AND kind <> 'INTERNAL' LIMIT 1",
+        )
+        .get(memberId) as { n: string }
+    ).n;
+  }
+});
