@@ -23,5 +23,6 @@ export {
   OngoingServices,
 } from './blocks/promoBlocks';
 export { ToggleWidget } from './blocks/ToggleWidget';
+export { homeServiceBlocks, homeServiceBlockView } from './blocks/homeBlockViews';
 export { AllServices } from './screens/AllServices';
 export { Search } from './screens/Search';

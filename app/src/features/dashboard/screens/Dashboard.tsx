@@ -34,6 +34,7 @@ import type { DashboardModelDatum } from '../models/DashboardModel';
 import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
+import { homeServiceBlockView } from '../../home_services/blocks/homeBlockViews';
 
 /** What a block of the reply shows, by its layout; a layout whose block is not built yet shows nothing. */
 export function blockView(block: DashboardModelDatum): React.ReactNode {
@@ -47,7 +48,7 @@ export function blockView(block: DashboardModelDatum): React.ReactNode {
         </View>
       );
     default:
-      return null;
+      return homeServiceBlockView(block);
   }
 }
 
@@ -189,7 +190,7 @@ export function Dashboard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.search}
-        onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+        onPress={() => AppNavigator.pushPage('Search', {})}
       >
         <MaterialIcon name="search" size={24} color={variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF'} />
       </Pressable>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -12,7 +12,12 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { Redirection } from '../../dashboard/models/Redirection';
 import { openServiceRoute } from '../../dashboard/openService';
-import { FavMerchantBloc, FavMerchantLoaded } from '../bloc/FavMerchantBloc';
+import {
+  FavMerchantBloc,
+  FavMerchantInitial,
+  FavMerchantLoaded,
+  OnFavMerchant,
+} from '../bloc/FavMerchantBloc';
 import type { FavMerchantItem } from '../models';
 import { FavMerchantContent } from './FavMerchantContent';
 
@@ -26,7 +31,12 @@ export function FavouriteMerchant() {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   const { ph } = useResponsive();
-  const state = useBlocState(useBloc(FavMerchantBloc));
+  const bloc = useBloc(FavMerchantBloc);
+  const state = useBlocState(bloc);
+  // The home page asks for the favourites when it starts; a block shown before any asking asks once itself.
+  useEffect(() => {
+    if (bloc.state instanceof FavMerchantInitial) void bloc.add(new OnFavMerchant());
+  }, [bloc]);
   if (!(state instanceof FavMerchantLoaded)) return null;
   const favourites = state.favMerchantModel.data ?? [];
   return (
