@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
+import { homePeripheryRoutes } from './homePeriphery';
 import { pdfRoutes } from './pdf';
 import { registrationRoutes } from './registration';
 
@@ -16,6 +17,7 @@ const features: readonly FeatureRoutes[] = [
   pdfRoutes,
   homeServicesRoutes,
   registrationRoutes,
+  homePeripheryRoutes,
 ];
 
 export function registerFeatureRoutes(app: FastifyInstance, ctx: SandboxContext): void {
