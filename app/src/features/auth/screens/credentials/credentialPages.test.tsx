@@ -10,10 +10,6 @@ import { passwordStrength, Strength } from '../../strength';
 import { formatLocalDate, parseLocalDate } from './datePicker';
 import { openAt, snackText } from './harness';
 
-// The home side's pages render server HTML and web pages; none of these pages shows either.
-jest.mock('@native-html/render', () => ({ __esModule: true, default: () => null }));
-jest.mock('react-native-webview', () => ({ WebView: () => null }));
-
 const NEW_MEMBER = '9841000003';
 const NEW_PASSWORD = 'Abcdef1!';
 
@@ -286,6 +282,95 @@ describe('ChangeTransactionPage and the result pages', () => {
     fireEvent.press(screen.getByTestId('transaction-pin-submit'));
     await waitFor(() => expect(UserSimplePreferences.getPassword()).toBeUndefined());
     expect(UserSimplePreferences.getPin()).toBeUndefined();
+  });
+});
+
+describe('ResetPinPage', () => {
+  it('sets up with one row, enabled at the fifth digit, and hands the PIN on as the password', async () => {
+    await openAt('/resetPin', { statusCode: '01', accessToken: 't' });
+    expect(screen.getByText('Login PIN Setup')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pin-new'), '2468');
+    expect(screen.getByTestId('reset-pin-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('pin-new'), '24680');
+    fireEvent.press(screen.getByTestId('reset-pin-submit'));
+    await waitFor(() => expect(AppNavigator.history()).toHaveLength(2));
+    expect(currentQuery()).toEqual({ password: '24680', oldPass: '', statusCode: '01', accessToken: 't' });
+  });
+
+  it('for an expiry shows the mismatch from the first digit and refuses a new PIN equal to the current one', async () => {
+    await openAt('/resetPin', { statusCode: '13', accessToken: '13' });
+    fireEvent.changeText(screen.getByTestId('pin-current'), '11111');
+    fireEvent.changeText(screen.getByTestId('pin-new'), '11111');
+    expect(screen.queryByTestId('pin-mismatch')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('pin-confirm'), '2');
+    expect(screen.getByText('Your PIN did not match.')).toBeTruthy();
+    expect(screen.getByTestId('reset-pin-submit')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('pin-confirm'), '11111');
+    expect(screen.queryByTestId('pin-mismatch')).toBeNull();
+    expect(screen.getByText('Show PIN')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('show-pin-toggle'));
+    expect(screen.getByText('Hide PIN')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reset-pin-submit'));
+    expect(snackText()).toBe('New PIN cannot be the same as old PIN.');
+    expect(AppNavigator.history()).toHaveLength(1);
+  });
+});
+
+describe('ChangeTransactionPage after an expiry', () => {
+  it('refuses an unchanged PIN on the page, and a refused change stores nothing', async () => {
+    await UserSimplePreferences.setUsername('9841000008');
+    await openAt('/transactionPage', {
+      password: 'Expired@1',
+      statusCode: '13',
+      accessToken: '13',
+      oldPass: 'Sandbox@123',
+    });
+    expect(screen.getByText('Enter your current transaction PIN')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('pin-current'), '12345');
+    fireEvent.changeText(screen.getByTestId('pin-new'), '12345');
+    fireEvent.changeText(screen.getByTestId('pin-confirm'), '12345');
+    fireEvent.press(screen.getByTestId('transaction-pin-submit'));
+    expect(snackText()).toBe('New PIN cannot be the same as old PIN.');
+
+    fireEvent.changeText(screen.getByTestId('pin-new'), '97531');
+    fireEvent.changeText(screen.getByTestId('pin-confirm'), '97531');
+    fireEvent.press(screen.getByTestId('transaction-pin-submit'));
+    // Without the institution data loaded the client id is empty, which the server refuses.
+    await waitFor(() => expect(snackText()).toBe('Unknown cooperative.'));
+    expect(screen.getByTestId('pin-new').props.value).toBe('97531');
+    expect(UserSimplePreferences.getPassword()).toBeUndefined();
+    expect(UserSimplePreferences.getPin()).toBeUndefined();
+  });
+});
+
+describe('enabling on this device', () => {
+  it('a verified code opens "Account Enabled" alone, and its "Done" opens the phone-number page', async () => {
+    const account = sandbox.ctx.db
+      .prepare("SELECT account_number AS n FROM accounts WHERE member_id = 6 AND kind <> 'INTERNAL' LIMIT 1")
+      .get() as { n: string };
+    const verified = await post('/mobileApi/mobile/account-verify', {
+      accountNumber: account.n,
+      cooperativeId: 1001,
+      imei: 'x',
+      username: '9841000006',
+    });
+    await openAt('/forPassword', { phoneNumber: '9841000006' });
+    act(() => {
+      AppNavigator.pushNamed('/otpVerify', {
+        params: {
+          phoneNumber: '9841000006',
+          secretKey: (verified.data as { secret: string }).secret,
+          statusCode: '07',
+        },
+      });
+    });
+    expect(await screen.findByText('Enable Account')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('otp-input'), DEMO_OTP);
+    fireEvent.press(screen.getByTestId('otp-continue'));
+    expect(await screen.findByText('Account Enabled')).toBeTruthy();
+    expect(AppNavigator.history()).toHaveLength(1);
+    fireEvent.press(screen.getByText('Done'));
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
   });
 });
 
