@@ -252,10 +252,16 @@ describe('ChangeTransactionPage and the result pages', () => {
       fireEvent.changeText(screen.getByTestId('pin-transaction'), '1357');
       expect(screen.getByTestId('transaction-pin-submit')).toBeDisabled();
       fireEvent.changeText(screen.getByTestId('pin-transaction'), '13579');
+      const sent = jest.spyOn(globalThis, 'fetch');
       fireEvent.press(screen.getByTestId('transaction-pin-submit'));
       expect(
         await screen.findByText('Your password and transaction PIN has been setup successfully.'),
       ).toBeTruthy();
+      const setup = sent.mock.calls.find(([url]) =>
+        String(url).endsWith('/mobileApi/mobile/credential/setup'),
+      );
+      expect(new Headers(setup?.[1]?.headers).get('authorization')).toBe(`Bearer ${token}`);
+      sent.mockRestore();
       for (const [title, button] of pages) {
         expect(await screen.findByText(title)).toBeTruthy();
         expect(AppNavigator.history()).toHaveLength(1);
