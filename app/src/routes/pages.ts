@@ -12,6 +12,7 @@ import {
 } from '../features/sms_mode';
 import type { PageInputs, PageName, RouteInputs, RouteName } from './RouteHelper';
 import { LoginPage } from '../features/auth/screens/LoginPage';
+import { entryInternalPages, entryPages } from '../features/auth/screens/entryPages';
 import { credentialPages } from '../features/auth/screens/credentials/pages';
 import {
   BottomNavigation,
@@ -104,11 +105,20 @@ type InternalPageTable = { [P in InternalPageName]?: ComponentType<InternalPageP
  * Read when a page is built, not when modules load, so pages may import the navigation helper freely.
  */
 export function pageComponents(): PageTable {
-  return { ...credentialPages(), LoginPage, BottomNavigation, ProgressPage, AllServices, FavMerchants };
+  return {
+    ...credentialPages(),
+    ...entryPages(),
+    LoginPage,
+    BottomNavigation,
+    ProgressPage,
+    AllServices,
+    FavMerchants,
+  };
 }
 
 export function internalPageComponents(): InternalPageTable {
   return {
+    ...entryInternalPages(),
     InternetConnectionErrorPage,
     SmsMode,
     SmsTopUp,

@@ -4,6 +4,7 @@ import { offlineEn } from './en/offline';
 import { authEn } from './en/auth';
 import { dashboardEn } from './en/dashboard';
 import { homeServicesEn } from './en/homeServices';
+import { entryEn } from './en/entry';
 import { credentialsEn } from './en/credentials';
 
 /**
@@ -17,6 +18,7 @@ export const en = {
   ...authEn,
   ...dashboardEn,
   ...homeServicesEn,
+  ...entryEn,
   ...credentialsEn,
 };
 

@@ -5,6 +5,7 @@ import { offlineNe } from './ne/offline';
 import { authNe } from './ne/auth';
 import { dashboardNe } from './ne/dashboard';
 import { homeServicesNe } from './ne/homeServices';
+import { entryNe } from './ne/entry';
 import { credentialsNe } from './ne/credentials';
 
 export const ne: AppTexts = {
@@ -14,5 +15,6 @@ export const ne: AppTexts = {
   ...authNe,
   ...dashboardNe,
   ...homeServicesNe,
+  ...entryNe,
   ...credentialsNe,
 };

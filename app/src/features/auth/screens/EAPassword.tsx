@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import type { PageProps } from '../../../routes/pages';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import {
+  OnVerifyPassword,
+  VerifyPasswordBloc,
+  VerifyPasswordError,
+  VerifyPasswordLoaded,
+  VerifyPasswordLoading,
+  type VerifyPasswordState,
+} from '../bloc/VerifyPasswordBloc';
+import { ForgetCustomText, ValueListenableBuilder2 } from '../components/authKit';
+import { showSnackBar } from '../components/showSnackBar';
+import { AuthPage } from './kit/AuthPage';
+import { RuleButton } from './kit/authWidgets';
+import { useConfirmLeave } from './kit/useConfirmLeave';
+import { sharedAuthSaveData } from './LoginRegisterPage';
+import { openVerificationStep } from './registration/verificationStep';
+
+/** A reason must say something: six characters at least. */
+export const MIN_REASON_LENGTH = 6;
+
+export function hasReason(reason: string): boolean {
+  return reason.length >= MIN_REASON_LENGTH;
+}
+
+export function EAPassword({ inputs }: PageProps<'EAPassword'>) {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const bloc = useBloc(VerifyPasswordBloc);
+  const [holder] = useState(sharedAuthSaveData);
+  const password = useTextEditingController();
+  const reason = useTextEditingController();
+  const [busy, setBusy] = useState(false);
+  useConfirmLeave();
+
+  useBlocListener<VerifyPasswordState>(bloc, (s) => {
+    if (s instanceof VerifyPasswordLoading) setBusy(true);
+    else if (s instanceof VerifyPasswordError) {
+      setBusy(false);
+      showSnackBar(s.message);
+    } else if (s instanceof VerifyPasswordLoaded) {
+      setBusy(false);
+      // The password goes on in memory only (a credential input of the route), never into the address bar.
+      openVerificationStep({
+        phoneNumber: holder.phoneNumber.value,
+        secretKey: s.data.data.secret,
+        password: password.text,
+        statusCode: holder.statusCode.value,
+        reason: reason.text,
+      });
+    }
+  });
+
+  return (
+    <AuthPage
+      testID="ea-password"
+      header={{ confirmBack: true, backRoute: '/loginreg' }}
+      bottom={
+        <ValueListenableBuilder2
+          first={password}
+          second={reason}
+          builder={(p, r) => (
+            <RuleButton
+              testID="ea-password-submit"
+              text={t.authEnableAccount}
+              enabled={p !== '' && hasReason(r)}
+              busy={busy}
+              onPressed={() =>
+                void bloc.add(
+                  new OnVerifyPassword(holder.phoneNumber.value, password.text, inputs.accountNumber),
+                )
+              }
+            />
+          )}
+        />
+      }
+    >
+      <ForgetCustomText
+        kicker={t.authEnableAccount}
+        showKicker
+        title={t.authPassword}
+        subtitle={t.enterAccountPassword}
+      />
+      <View style={{ height: ph(4) }} />
+      <CustomTextField
+        label={t.authPassword}
+        controller={password}
+        isPassword
+        showSuffix
+        keyboardType="visiblePassword"
+        maxLength={1000}
+        textInputAction="done"
+        testID="ea-password-field"
+      />
+      <View style={{ height: 24 }} />
+      <CustomTextField
+        label={t.reason}
+        controller={reason}
+        maxLines={3}
+        maxLength={150}
+        textInputAction="done"
+        fieldPadding={{ left: 16, right: 16, top: 12, bottom: 12 }}
+        testID="ea-reason-field"
+      />
+      <View style={{ height: ph(2) }} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,94 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { AppNavigator } from '../../../routes/navigation';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import {
+  AccountVerifyBloc,
+  AccountVerifyError,
+  AccountVerifyLoaded,
+  AccountVerifyLoading,
+  OnVerifyAccount,
+  type AccountVerifyState,
+} from '../bloc/AccountVerifyBloc';
+import { ForgetCustomText } from '../components/authKit';
+import { showSnackBar } from '../components/showSnackBar';
+import { replySecret } from '../models/replies';
+import { AuthPage } from './kit/AuthPage';
+import { useButtonLabelColor } from './kit/authWidgets';
+import { sharedAuthSaveData } from './LoginRegisterPage';
+import { openVerificationStep } from './registration/verificationStep';
+
+export function EAPrimary() {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const bloc = useBloc(AccountVerifyBloc);
+  const [holder] = useState(sharedAuthSaveData);
+  const account = useTextEditingController();
+  const text = useControllerText(account);
+  const [busy, setBusy] = useState(false);
+  const registering = holder.statusCode.value === '04';
+  const enabled = text !== '';
+  const labelColor = useButtonLabelColor(enabled);
+
+  useBlocListener<AccountVerifyState>(bloc, (s) => {
+    if (s instanceof AccountVerifyLoading) setBusy(true);
+    else if (s instanceof AccountVerifyError) {
+      setBusy(false);
+      showSnackBar(s.message);
+    } else if (s instanceof AccountVerifyLoaded) {
+      if (!registering) {
+        AppNavigator.pushNamed('/eaPassword', { params: { accountNumber: account.text } });
+      } else {
+        openVerificationStep({
+          phoneNumber: holder.phoneNumber.value,
+          secretKey: replySecret(s.data),
+          password: '',
+          statusCode: holder.statusCode.value,
+        });
+      }
+      setBusy(false);
+    }
+  });
+
+  return (
+    <AuthPage
+      testID="ea-primary"
+      header={{ showBack: true }}
+      bottom={
+        <LoginButton
+          text={t.authContinue}
+          textColor={labelColor}
+          isLoading={busy}
+          onPressed={
+            enabled
+              ? () => void bloc.add(new OnVerifyAccount(account.text, holder.phoneNumber.value))
+              : undefined
+          }
+          testID="ea-primary-continue"
+        />
+      }
+    >
+      <ForgetCustomText
+        kicker={registering ? t.register : t.accountEnabled}
+        showKicker
+        title={t.primaryAccountNumber}
+        subtitle={t.primaryAccountText}
+      />
+      <View style={{ height: ph(4) }} />
+      <CustomTextField
+        label={t.primaryAccountNumber}
+        controller={account}
+        maxLength={1000}
+        textInputAction="done"
+        testID="primary-account-field"
+      />
+      <View style={{ height: 24 + ph(2) }} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { AppNavigator } from '../../../routes/navigation';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import {
+  FilteringTextInputFormatter,
+  useControllerText,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { nepaliMobileRegex } from '../../../ui/theme';
+import {
+  CheckNumberBloc,
+  EACheckNumberError,
+  EACheckNumberLoaded,
+  EACheckNumberLoading,
+  EAOnPost,
+  type CheckNumberState,
+} from '../bloc/CheckNumberBloc';
+import { ForgetCustomText } from '../components/authKit';
+import { showSnackBar } from '../components/showSnackBar';
+import { AuthPage } from './kit/AuthPage';
+import { useButtonLabelColor } from './kit/authWidgets';
+import { sharedAuthSaveData } from './LoginRegisterPage';
+
+export function EAVerifyNumber() {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const bloc = useBloc(CheckNumberBloc);
+  const [holder] = useState(sharedAuthSaveData);
+  const phone = useTextEditingController();
+  const typed = useControllerText(phone);
+  const [busy, setBusy] = useState(false);
+  const valid = nepaliMobileRegex(typed);
+  const labelColor = useButtonLabelColor(valid);
+
+  useBlocListener<CheckNumberState>(bloc, (s) => {
+    if (s instanceof EACheckNumberLoading) setBusy(true);
+    else if (s instanceof EACheckNumberError) {
+      setBusy(false);
+      showSnackBar(s.message);
+    } else if (s instanceof EACheckNumberLoaded) {
+      const data = s.data.data;
+      holder.setPhoneNumber(phone.text);
+      if (data.statusCode === '07') {
+        holder.setStausCode(data.statusCode);
+        AppNavigator.pushNamed('/eaPrimary');
+      } else if (data.statusCode === '06') {
+        showSnackBar(t.userNotDisabled);
+      } else {
+        // "05" and every other code: the server says why this number cannot be enabled.
+        showSnackBar(data.message);
+      }
+      setBusy(false);
+    }
+  });
+
+  return (
+    <AuthPage
+      testID="ea-verify-number"
+      busy={busy}
+      bottom={
+        <LoginButton
+          text={t.proceed}
+          textColor={labelColor}
+          isLoading={busy}
+          onPressed={valid ? () => void bloc.add(new EAOnPost(phone.text)) : undefined}
+          testID="ea-verify-proceed"
+        />
+      }
+    >
+      <ForgetCustomText
+        kicker={t.authEnableAccount}
+        showKicker
+        title={t.verifyPhoneTitle}
+        subtitle={t.verifyPhoneText}
+      />
+      <View style={{ height: ph(4) }} />
+      <CustomTextField
+        label={t.phoneNumber}
+        controller={phone}
+        keyboardType="number"
+        inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+        maxLength={10}
+        textInputAction="done"
+        testID="ea-phone-field"
+      />
+      <View style={{ height: 24 + ph(10) }} />
+    </AuthPage>
+  );
+}

@@ -1,0 +1,186 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Keyboard, ScrollView, View } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { sl } from '../../../core/di/ServiceLocator';
+import { ApiClass } from '../../../core/host/ApiClass';
+import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { MyAppAndroid } from '../../../root/MyAppAndroid';
+import { AppNavigator } from '../../../routes/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import {
+  FilteringTextInputFormatter,
+  useControllerText,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { nepaliMobileRegex } from '../../../ui/theme';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
+import type { OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AuthSaveData } from '../AuthSaveData';
+import {
+  CheckNumberBloc,
+  CheckNumberError,
+  CheckNumberLoaded,
+  CheckNumberLoading,
+  OnPost,
+  type CheckNumberState,
+} from '../bloc/CheckNumberBloc';
+import {
+  OnUserInitHit,
+  UserInitBloc,
+  UserInitError,
+  UserInitLoaded,
+  UserInitLoading,
+  type UserInitState,
+} from '../bloc/UserInitBloc';
+import { AuthAppBar, AuthHeader, AuthOtherAccount, showCustomLoading } from '../components/authKit';
+import { openDisableToEnablePage } from '../components/noticePages';
+import { showSnackBar } from '../components/showSnackBar';
+import { AuthBottomBar } from './kit/authWidgets';
+import { replaceAllWithInternetError } from './onboarding/firstScreen';
+import { LoginImageCarousel } from './onboarding/LoginImageCarousel';
+import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCheck';
+
+/** The shared holder; registering keeps an instance already in force. */
+export function sharedAuthSaveData(): AuthSaveData {
+  if (!sl.isRegistered(AuthSaveData)) sl.registerLazySingleton(AuthSaveData, () => new AuthSaveData());
+  return sl.get(AuthSaveData);
+}
+
+function perform(action: NumberCheckAction, t: AppLocalizations): void {
+  switch (action.kind) {
+    case 'push':
+      AppNavigator.pushNamed(action.route, { params: action.params });
+      return;
+    case 'replace':
+      AppNavigator.pushReplacementNamed(action.route, { params: action.params });
+      return;
+    case 'message':
+      showSnackBar(action.text);
+      return;
+    case 'disabledNotice':
+      openDisableToEnablePage({
+        onMain: (handle) => {
+          handle.close();
+          AppNavigator.pushNamed('/enableAccount', { params: { isOther: 'Yes' } });
+        },
+      });
+      return;
+    case 'pendingNotice':
+      AppNavigator.pushNamed('/resetSuccess', {
+        params: {
+          top: t.requestPending,
+          bottom: t.requestPendingText,
+          image: 'assets/authentication/auth_sorry.png',
+          isIcon: 'false',
+          isOther: 'false',
+          buttonText: t.authDone,
+        },
+        arguments: { onPressed: () => AppNavigator.pushNamedAndRemoveUntil('/loginreg') },
+      });
+  }
+}
+
+export function LoginRegisterPage() {
+  const t = useAppLocalizations();
+  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { ph } = useResponsive();
+  const checkNumber = useBloc(CheckNumberBloc);
+  const userInit = useBloc(UserInitBloc);
+  const phone = useTextEditingController();
+  const typed = useControllerText(phone);
+  const [busy, setBusy] = useState(false);
+  const dialog = useRef<OverlayHandle<void> | null>(null);
+  const [authSaveData] = useState(sharedAuthSaveData);
+  const [images, setImages] = useState(() => userInit.authController.userInitModel.data?.loginImages ?? []);
+
+  useEffect(() => {
+    if (sl.isRegistered(ConnectionChecker)) sl.get(ConnectionChecker).checkInternet(false);
+    if (!(userInit.state instanceof UserInitLoaded) && !userInit.authController.userInitModel.data) {
+      void userInit.add(new OnUserInitHit());
+    }
+    return () => dialog.current?.close();
+    // Opening steps, once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const closeDialog = () => {
+    dialog.current?.close();
+    dialog.current = null;
+  };
+
+  useBlocListener<UserInitState>(userInit, (s) => {
+    if (s instanceof UserInitLoading) {
+      if (!dialog.current) dialog.current = showCustomLoading();
+    } else if (s instanceof UserInitLoaded) {
+      closeDialog();
+      setImages(s.data.data?.loginImages ?? []);
+      MyAppAndroid.refreshmain();
+    } else if (s instanceof UserInitError) {
+      closeDialog();
+      showSnackBar(s.message);
+      replaceAllWithInternetError();
+    }
+  });
+
+  useBlocListener<CheckNumberState>(checkNumber, (s) => {
+    if (s instanceof CheckNumberLoading) setBusy(true);
+    else if (s instanceof CheckNumberError) {
+      setBusy(false);
+      showSnackBar(s.message);
+    } else if (s instanceof CheckNumberLoaded) {
+      Keyboard.dismiss();
+      const number = phone.text;
+      const data = s.data.data;
+      const isOTP = UserSimplePreferences.getisOTP() ?? true;
+      void UserSimplePreferences.setFullName(data.customerName);
+      void UserSimplePreferences.setUsername(number);
+      authSaveData.setStausCode(data.statusCode);
+      authSaveData.setPhoneNumber(number);
+      perform(numberCheckAction(data, number, isOTP), t);
+      setBusy(false);
+    }
+  });
+
+  const valid = nepaliMobileRegex(typed);
+  return (
+    <View style={{ flex: 1, backgroundColor: cs.surface }} pointerEvents={busy ? 'none' : 'auto'}>
+      <AuthAppBar />
+      <ScrollView contentContainerStyle={{ padding: 24, flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+        <AuthHeader hideTitle backRoute="/loginreg" />
+        <View style={{ height: ph(5.3) }} />
+        <CustomText text={t.authSecureAndConvenient} fontSize={16} color={cs.onSurfaceVariant} />
+        <CustomText text={t.authMobileBanking} fontSize={22} weight={700} color={primaryColor} />
+        <CustomText text={t.loginOrRegister} fontSize={16} weight={700} color={cs.onSurface} />
+        <View style={{ height: ph(6.35) }} />
+        <CustomTextField
+          label={t.phoneNumber}
+          controller={phone}
+          keyboardType="number"
+          inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+          maxLength={10}
+          textInputAction="done"
+          testID="phone-number-field"
+        />
+        <View style={{ height: ph(3) }} />
+        <AuthOtherAccount />
+        <View style={{ height: ph(5.35) }} />
+        <LoginImageCarousel images={images.map((i) => ApiClass.bannerUrl + (i.imagePath ?? ''))} />
+        <View style={{ flex: 1, minHeight: ph(8) }} />
+        <LoginButton
+          text={t.authContinue}
+          textColor={valid ? cs.onPrimary : undefined}
+          onPressed={valid ? () => void checkNumber.add(new OnPost(phone.text)) : undefined}
+          isLoading={busy}
+          testID="number-continue"
+        />
+      </ScrollView>
+      <AuthBottomBar />
+    </View>
+  );
+}

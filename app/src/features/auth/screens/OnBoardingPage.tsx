@@ -1,0 +1,135 @@
+import React, { useEffect, useState } from 'react';
+import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useBloc, useBlocListener } from '../../../core/bloc';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { MyAppAndroid } from '../../../root/MyAppAndroid';
+import { CustomText } from '../../../ui/components/CustomText';
+import { LoginButton } from '../../../ui/components/buttons';
+import { AssetImage } from '../../../ui/components/states';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { OnUserInitHit, UserInitBloc, UserInitLoaded, type UserInitState } from '../bloc/UserInitBloc';
+import { AuthAppBar, AuthHeader } from '../components/authKit';
+import { AuthBottomBar, TermsPrivacyText, buildDot } from './kit/authWidgets';
+import { replaceWith } from './onboarding/firstScreen';
+import { contents } from './onboarding/slides';
+
+/** Where finishing onboarding leads: the banner while the stored data carries road blocks, else the number entry. */
+export function afterOnboarding(): 'SplashBanner' | '/loginreg' {
+  let roadBlocks: unknown;
+  try {
+    const data = UserSimplePreferences.getInitData()?.data;
+    roadBlocks = data && typeof data === 'object' ? (data as { roadBlocks?: unknown }).roadBlocks : undefined;
+  } catch {
+    roadBlocks = undefined;
+  }
+  return Array.isArray(roadBlocks) && roadBlocks.length > 0 ? 'SplashBanner' : '/loginreg';
+}
+
+export function OnBoardingPage() {
+  const t = useAppLocalizations();
+  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { ph, pw, sp } = useResponsive();
+  const userInit = useBloc(UserInitBloc);
+  const [index, setIndex] = useState(0);
+  const [, rebuild] = useState(0);
+  const pageWidth = pw(100);
+  const ref = React.useRef<ScrollView>(null);
+
+  useEffect(() => {
+    void userInit.add(new OnUserInitHit());
+  }, [userInit]);
+
+  useBlocListener<UserInitState>(userInit, (s) => {
+    if (s instanceof UserInitLoaded) {
+      rebuild((n) => n + 1);
+      MyAppAndroid.refreshmain();
+    }
+  });
+
+  // Swiping past either end wraps around.
+  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const raw = Math.round(e.nativeEvent.contentOffset.x / Math.max(pageWidth, 1));
+    setIndex(Math.min(Math.max(raw, 0), contents.length - 1));
+  };
+  const onEdgeDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const x = e.nativeEvent.contentOffset.x;
+    const last = (contents.length - 1) * pageWidth;
+    const wrapTo = x > last + 40 ? 0 : x < -40 ? contents.length - 1 : undefined;
+    if (wrapTo === undefined) return;
+    ref.current?.scrollTo({ x: wrapTo * pageWidth, animated: false });
+    setIndex(wrapTo);
+  };
+
+  const finish = async () => {
+    await UserSimplePreferences.setSkip();
+    replaceWith(afterOnboarding());
+  };
+
+  const isLast = index + 1 === contents.length;
+  return (
+    <View style={{ flex: 1, backgroundColor: cs.surface }} testID="onboarding-page">
+      <AuthAppBar />
+      <ScrollView>
+        <View style={{ padding: 24 }}>
+          <AuthHeader hideHelp hideTitle />
+        </View>
+        <View style={{ height: ph(8) }} />
+        <ScrollView
+          ref={ref}
+          horizontal
+          pagingEnabled
+          showsHorizontalScrollIndicator={false}
+          onMomentumScrollEnd={onScrollEnd}
+          onScrollEndDrag={onEdgeDrag}
+          testID="onboarding-slides"
+        >
+          {contents.map((slide) => (
+            <View key={slide.image} style={{ width: pageWidth, aspectRatio: 1.2, alignItems: 'center' }}>
+              <CustomText
+                text={slide.title}
+                fontSize={sp(22)}
+                weight={600}
+                color={cs.onSurface}
+                textAlign="center"
+              />
+              <CustomText
+                text={slide.description}
+                fontSize={sp(14)}
+                height={1.4}
+                color={cs.onSurfaceVariant}
+                textAlign="center"
+              />
+              <View style={{ height: 24 }} />
+              <View style={{ flex: 1, alignSelf: 'stretch', paddingHorizontal: 54 }}>
+                <AssetImage
+                  path={slide.image}
+                  width={pageWidth - 108}
+                  height={pageWidth / 1.2 - 120}
+                  fit="cover"
+                />
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <View style={{ flexDirection: 'row', justifyContent: 'center', marginTop: 50, marginBottom: 52 }}>
+          {contents.map((_, i) => buildDot(index, i))}
+        </View>
+        <View style={{ paddingHorizontal: 24, paddingBottom: 24 }}>
+          <LoginButton
+            text={isLast ? t.getStarted : t.onboardingSkip}
+            backgroundColor={primaryColor}
+            textColor={cs.onPrimary}
+            onPressed={() => void finish()}
+            testID="onboarding-button"
+          />
+          <View style={{ height: 16 }} />
+          <TermsPrivacyText />
+        </View>
+      </ScrollView>
+      <AuthBottomBar />
+    </View>
+  );
+}

@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
+import { AuthAppBar, AuthHeader, type AuthHeaderProps } from '../../components/authKit';
+
+export interface AuthPageProps {
+  header?: AuthHeaderProps;
+  children: React.ReactNode;
+  /** The fixed area under the scrolling part (the main button, the terms line). */
+  bottom?: React.ReactNode;
+  /** Every touch is swallowed while a request runs. */
+  busy?: boolean;
+  testID?: string;
+}
+
+/** The frame of the inner authentication pages: header with back arrow and help, scrolling body, fixed bottom. */
+export function AuthPage({ header, children, bottom, busy = false, testID }: AuthPageProps) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: cs.surface }}
+      pointerEvents={busy ? 'none' : 'auto'}
+      testID={testID}
+    >
+      <AuthAppBar />
+      <View style={{ paddingHorizontal: 24, paddingTop: 24 }}>
+        <AuthHeader showBack {...header} />
+      </View>
+      <ScrollView
+        style={{ flex: 1 }}
+        contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 24 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        {children}
+      </ScrollView>
+      {bottom ? (
+        <View
+          style={{ backgroundColor: cs.surface, paddingHorizontal: 24, paddingTop: 16, paddingBottom: 24 }}
+        >
+          {bottom}
+        </View>
+      ) : null}
+    </View>
+  );
+}

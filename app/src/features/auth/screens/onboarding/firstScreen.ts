@@ -1,0 +1,68 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+
+import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../../../../routes/navigation';
+import { lookupAppLocalizations } from '../../../../ui/l10n';
+
+/** The first page of the entry road: a start page that no route name reaches, or a route. */
+export type FirstScreen = 'OnBoardingPage' | 'SplashBanner' | '/login' | '/loginreg';
+
+/**
+ * Chooses the first page for freshly loaded road blocks: onboarding until it was finished, the banner while
+ * there are road blocks, the login page for a known active member, else the number entry.
+ */
+export function firstScreenFor(roadBlocks: readonly unknown[] | undefined): FirstScreen {
+  if (UserSimplePreferences.getSkip() !== true) return 'OnBoardingPage';
+  if (roadBlocks && roadBlocks.length > 0) return 'SplashBanner';
+  return knownMemberRoute();
+}
+
+/** The login page for a member whose number answered "06" and whose name is not blank (an absent name counts). */
+export function knownMemberRoute(): '/login' | '/loginreg' {
+  return UserSimplePreferences.getStatusCode() === '06' && UserSimplePreferences.getFullName() !== ''
+    ? '/login'
+    : '/loginreg';
+}
+
+function screen(name: string, args: unknown) {
+  return { name, params: { fullName: name, query: {}, args, epoch: sessionGeneration() } };
+}
+
+/** Replaces every page with one page (internal pages by class name, routes by name). */
+export function replaceAllWith(name: string, args: unknown = {}): void {
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [screen(name, args)] }));
+}
+
+/** The no-internet page with its restart on retry, worded after the last known connectivity. */
+export function replaceAllWithInternetError(): void {
+  const t = lookupAppLocalizations(UserSimplePreferences.getLanguage() === true ? 'ne' : 'en');
+  const offline = UserSimplePreferences.getInternetConnected() === false;
+  replaceAllWith('InternetConnectionErrorPage', {
+    restartOnRetry: true,
+    title: offline ? t.authNoInternet : t.authServerError,
+    message: offline ? t.authNoInternetText : t.authServerErrorText,
+  });
+}
+
+/** Every page gives way to the first page of the entry road. */
+export function replaceAllWithFirstScreen(first: FirstScreen): void {
+  if (first.startsWith('/')) AppNavigator.pushNamedAndRemoveUntil(first);
+  else replaceAllWith(first);
+}
+
+/** The current page gives way to a start page or a route. */
+export function replaceWith(first: FirstScreen): void {
+  if (first.startsWith('/')) {
+    AppNavigator.pushReplacementNamed(first);
+    return;
+  }
+  if (!navigatorKey.isReady()) return;
+  navigatorKey.dispatch(StackActions.replace(first, screen(first, {}).params));
+}
+
+/** Opens a start page or a route on top of the current page. */
+export function openOnTop(first: FirstScreen): void {
+  if (first.startsWith('/')) AppNavigator.pushNamed(first);
+  else AppNavigator.pushPage(first as 'OnBoardingPage' | 'SplashBanner', {});
+}
