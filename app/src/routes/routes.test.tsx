@@ -151,9 +151,10 @@ describe('route inputs', () => {
 });
 
 describe('navigation', () => {
+  // A page that only shows itself: the number entry page, now built, leaves on its own when it cannot load.
   const initial = {
-    name: '/loginreg',
-    params: { fullName: '/loginreg', query: {}, epoch: sessionGeneration() },
+    name: '/emiCalculator',
+    params: { fullName: '/emiCalculator', query: {}, epoch: sessionGeneration() },
   };
 
   it('pushes by name with parameters, keeps credentials out of names and addresses, refuses unknown names', async () => {
@@ -164,7 +165,7 @@ describe('navigation', () => {
     );
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
     expect(AppNavigator.pushNamed('/nowhere')).toBe(false);
-    expect(AppNavigator.history()).toEqual(['/loginreg']);
+    expect(AppNavigator.history()).toEqual(['/emiCalculator']);
     act(() => {
       AppNavigator.pushNamed('/otpVerify', {
         params: { phoneNumber: '9800000001', secretKey: 'S3CRET', password: 'pw' },
@@ -175,9 +176,9 @@ describe('navigation', () => {
     expect(JSON.stringify(AppNavigator.history())).not.toMatch(/S3CRET|pw/);
     expect(screen.getByTestId('otp-page')).toBeTruthy();
     act(() => {
-      AppNavigator.pushNamedAndRemoveUntil('/faq/', {}, (n) => n === '/loginreg');
+      AppNavigator.pushNamedAndRemoveUntil('/faq/', {}, (n) => n === '/emiCalculator');
     });
-    expect(AppNavigator.history()).toEqual(['/loginreg', '/faq/']);
+    expect(AppNavigator.history()).toEqual(['/emiCalculator', '/faq/']);
     act(() => {
       AppNavigator.pushNamedAndRemoveUntil('/login');
     });
