@@ -201,6 +201,12 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       ],
     },
     {
+      id: 21,
+      key: 'favourite-merchants',
+      name: 'Favourite Merchants',
+      layout: 'CIRCLE_HORIZONTAL_SMALL_SCROLL',
+    },
+    {
       id: 15,
       key: 'utility-payments',
       name: 'Utility Payments',

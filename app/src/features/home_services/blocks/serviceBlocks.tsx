@@ -62,7 +62,7 @@ export function PopularServices({ blockId }: { blockId: number }) {
   const rows = gridRows(tiles.length, collapsed);
   const grid = variant === 'VARIANT_4' || variant === 'VARIANT_2';
   return (
-    <View testID={`block-${block.id}`}>
+    <View testID={`services-${block.id}`}>
       <View style={{ height: ph(1) }} />
       <SeeAllRow title={block.feature_name} onLink={openAll} />
       <View style={{ height: w(16) }} />
@@ -157,7 +157,7 @@ export function NewServices({ blockId }: { blockId: number }) {
     setArrowVisible(!(contentOffset.x >= max - 0.5 && contentOffset.x <= max + 0.5));
   };
   return (
-    <View testID={`block-${block.id}`}>
+    <View testID={`services-${block.id}`}>
       <View style={{ height: ph(1) }} />
       <View style={{ paddingLeft: 16 }}>
         <CustomText

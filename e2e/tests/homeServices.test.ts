@@ -1,0 +1,84 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from '../harness';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** A remembered demo member logs in with the password and reaches the home page. */
+async function logIn(): Promise<{ page: Page; close: () => Promise<void> }> {
+  const { context, page } = await app.newPage();
+  const remembered = {
+    ISSKIP: 'true',
+    _initData: JSON.stringify({ status: true, message: 'Success', data: { roadBlocks: [] } }),
+    statusCode: '06',
+    fullName: 'Ram Bahadur Thapa',
+    userName: '9841000001',
+  };
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('seeded')) return;
+    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
+    sessionStorage.setItem('seeded', '1');
+  }, remembered);
+  await page.goto(app.appUrl);
+  await page.getByText(remembered.fullName).waitFor();
+  await page.getByTestId('login-password').fill('Sandbox@123');
+  await page.getByTestId('login-button').click();
+  await page.waitForURL(/bottomNavigation/);
+  await page.getByTestId('dashboard').waitFor();
+  return { page, close: () => context.close() };
+}
+
+test('from Home the member opens all services, finds one by name and opens it', async () => {
+  const { page, close } = await logIn();
+  await page.getByRole('button', { name: 'View All' }).click();
+  await page.waitForURL(/\/services/);
+  await page.getByTestId('all-services-grid').waitFor();
+  await page.getByTestId('recents').waitFor();
+
+  await page.getByTestId('all-services-search').fill('ELECTRIC');
+  await page.getByTestId('service-nea').waitFor();
+  const shown = await page
+    .locator('[data-testid^="service-"]')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
+  assert.deepEqual(shown, ['service-nea']);
+
+  await page.getByTestId('all-services-search').fill('nothing like it');
+  await page.getByText('No matching services found.').waitFor();
+  await page.getByTestId('all-services-search').fill('electric');
+  await page.getByTestId('service-nea').click();
+  await page.waitForURL(/\/nea/);
+  await close();
+});
+
+test('the member adds a favourite merchant and sees it on Home', async () => {
+  const { page, close } = await logIn();
+  const block = page.getByTestId('favourite-merchant-block');
+  await block.waitFor();
+  assert.equal(await block.getByRole('button', { name: 'Sky TV' }).count(), 0);
+
+  const adds: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.endsWith('/favoriteMerchant/add')) adds.push(r.method());
+  });
+  await page.getByTestId('favourite-add').click();
+  await page.waitForURL(/favMerchants/);
+  await page.getByTestId('favourited-heading').getByText('0/10 Favourited').waitFor();
+  await page.getByTestId('merchant-401').dblclick();
+  await page.getByText('Favourite Merchant has been added successfully.').waitFor();
+  await page.getByTestId('favourited-heading').getByText('1/10 Favourited').waitFor();
+  assert.deepEqual(adds, ['POST']);
+
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor();
+  await block.getByRole('button', { name: 'Sky TV' }).waitFor();
+  assert.equal(await block.getByRole('button', { name: 'Sky TV' }).count(), 1);
+  await close();
+});
