@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_BLOCKED_NUMBER } from '../src/routes/registration';
+import { DEMO_BLOCKED_NUMBER, DOC_TYPE_LIMITS } from '../src/routes/registration';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 const COOP = '1001';
@@ -43,6 +43,11 @@ describe('manual registration', () => {
     const res = await fetch(`${sandbox.url}/mobileApi/mobile-banking/v3/save`, { method: 'POST', body });
     return { status: res.status, json: (await res.json()) as { status: boolean; message: string } };
   }
+
+  it('checks uploads against the limits the document-type list announces', async () => {
+    const res = await fetch(`${sandbox.url}/mobileApi/doc-type`);
+    assert.deepEqual(((await res.json()) as { data: unknown }).data, DOC_TYPE_LIMITS);
+  });
 
   it('answers each demo status of the number check', async () => {
     const cases: [string, string][] = [

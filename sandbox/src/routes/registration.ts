@@ -29,12 +29,19 @@ function frameOf(status: boolean, message: string, data: unknown = null): Frame 
   return { status, message, data, errors: null };
 }
 
-interface DocType {
+export interface DocType {
   id: number;
   doctype: string;
   nooffiles: number;
   maxfilesize: number;
 }
+
+/** The limits of the document types that "/mobileApi/doc-type" lists (a test keeps the two the same). */
+export const DOC_TYPE_LIMITS: readonly DocType[] = [
+  { nooffiles: 2, doctype: 'Citizenship', id: 1, maxfilesize: 5 },
+  { nooffiles: 1, doctype: 'Passport', id: 2, maxfilesize: 5 },
+  { nooffiles: 1, doctype: 'Driving License', id: 3, maxfilesize: 5 },
+];
 
 interface Upload {
   field: string;
@@ -119,10 +126,7 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (accountNumber === '' || accountNumber.length > 40)
       throw badRequest('accountNumber must not be empty.');
 
-    const types = (await app.inject({ method: 'GET', url: '/mobileApi/doc-type' })).json() as {
-      data: DocType[];
-    };
-    const type = types.data.find((t) => String(t.id) === fields.docTypeId);
+    const type = DOC_TYPE_LIMITS.find((t) => String(t.id) === fields.docTypeId);
     if (!type) return frameOf(false, texts.unknownDocType);
 
     const ordered = files.map((f) => ({ ...f, index: Number(FILE_FIELD.exec(f.field)?.[1] ?? NaN) }));
