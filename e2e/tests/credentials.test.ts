@@ -32,6 +32,11 @@ async function verifyAndSetCredentials(page: Page, password: string, resultButto
   await page.getByTestId('otp-continue').click();
 
   await page.getByTestId('reset-password-page').waitFor();
+  // The browser's Back asks before the flow is given up; "Cancel" keeps the page.
+  await page.goBack();
+  await page.getByText('Are you sure you want to terminate the process?').waitFor();
+  await page.getByText('Cancel', { exact: true }).click();
+  await page.getByTestId('reset-password-page').waitFor();
   await page.getByTestId('new-password').fill(password);
   await page.getByTestId('confirm-password').fill(password);
   await page.getByText('Strong').waitFor();
