@@ -1,4 +1,6 @@
 import { authProviders } from '../../features/auth/bloc/providers';
+import { centerMeetingProviders } from '../../features/center_meeting/bloc/providers';
+import { exploreMoreProviders } from '../../features/explore_more/bloc/providers';
 import { homeProviders } from '../../features/dashboard/providers';
 import { favMerchantProviders } from '../../features/fav_merchant/bloc/providers';
 import { homeServicesProviders } from '../../features/home_services/bloc/providers';
@@ -19,7 +21,12 @@ export class Providers {
   }
 
   static get getproviders2(): ProviderEntry[] {
-    return [...homeServicesProviders(), ...favMerchantProviders()];
+    return [
+      ...homeServicesProviders(),
+      ...favMerchantProviders(),
+      ...centerMeetingProviders(),
+      ...exploreMoreProviders(),
+    ];
   }
 
   /** Both lists joined, `getproviders` first: what the root mounts. */

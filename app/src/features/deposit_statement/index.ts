@@ -1,0 +1,2 @@
+export { DepositStatementController } from './controller';
+export { Statement, StatementData, StatementModel } from './models/StatementModel';

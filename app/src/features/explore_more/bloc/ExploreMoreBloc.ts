@@ -1,0 +1,33 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { replyOutcome } from '../../home_services/bloc/replyOutcome';
+import { ExploreMoreController } from '../controller';
+import type { ExploreMoreModel } from '../models/ExploreMoreModel';
+
+export class ExploreMoreEvent {}
+
+export class ExploreMoreInitial {}
+export class ExploreMoreLoading {}
+export class ExploreMoreLoaded {
+  constructor(readonly exploreMoreModel: ExploreMoreModel) {}
+}
+export class ExploreMoreError {
+  constructor(readonly message: string) {}
+}
+export type ExploreMoreState = ExploreMoreInitial | ExploreMoreLoading | ExploreMoreLoaded | ExploreMoreError;
+
+/** Every article of the cooperative; asked again each time the article list opens. */
+export class ExploreMoreBloc extends Bloc<ExploreMoreEvent, ExploreMoreState> {
+  constructor(readonly controller = new ExploreMoreController()) {
+    super(new ExploreMoreInitial());
+    this.on(ExploreMoreEvent, async (_e, emit) => {
+      emit(new ExploreMoreLoading());
+      emit(
+        await replyOutcome<ExploreMoreModel, ExploreMoreState>(
+          () => this.controller.getExploreMore(),
+          (m) => new ExploreMoreLoaded(m),
+          (message) => new ExploreMoreError(message),
+        ),
+      );
+    });
+  }
+}
