@@ -25,3 +25,12 @@ export { openDisableToEnablePage, openRenewalNotice, DisableToEnablePage } from 
 export { LoginPage } from './screens/LoginPage';
 export { PinCheckResumedPage, openPinCheckResumedPage } from './screens/PinCheckResumedPage';
 export { verifyTransactionPin } from './pinVerification';
+export {
+  Strength,
+  passwordStrength,
+  PASSWORD_MIN_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  type StrengthLevel,
+} from './strength';
+export { AuthSucessPage, type AuthSucessPageProps } from './screens/AuthSucessPage';
+export { EnableBio } from './screens/EnableBio';
