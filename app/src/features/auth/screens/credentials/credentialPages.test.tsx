@@ -3,6 +3,7 @@ import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { verifySecret } from '../../../../../../sandbox/src/secrets';
+import { ApiClass } from '../../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
 import { AppNavigator, navigatorKey } from '../../../../routes';
 import { DEMO_OTP, freshStores, startAuthSandbox } from '../../test/sandbox';
@@ -439,6 +440,32 @@ describe('date of birth', () => {
     fireEvent.press(screen.getByTestId('dob-continue'));
     await waitFor(() => expect(AppNavigator.currentRouteName()).toBe('/resetPassword?statusCode=01'));
     expect(currentQuery().accessToken).toMatch(/^[0-9a-f]{64}$/);
+  });
+});
+
+describe('date of birth replies', () => {
+  afterEach(() => ApiClass.setBaseUrl(sandbox.url));
+
+  it.each([
+    ['flat', { status: true, message: 'ok', data: { access_token: 'flat-token' } }, 'flat-token'],
+    [
+      'nested',
+      { status: true, message: 'ok', data: { status: true, data: { access_token: 'inner-token' } } },
+      'inner-token',
+    ],
+  ])('a %s verification reply hands its token to the password page', async (_kind, reply, token) => {
+    await openAt('/dobVerify', { phoneNumber: NEW_MEMBER, statusCode: 'forgot' });
+    // Every request of this test gets the scripted reply, whatever its path.
+    ApiClass.setBaseUrl(
+      `${sandbox.url}/__test/reply?body=${encodeURIComponent(JSON.stringify(reply))}&path=`,
+    );
+    fireEvent.press(screen.getByTestId('dob-field'));
+    fireEvent.changeText(await screen.findByTestId('date-entry'), '1978-01-05');
+    fireEvent.press(screen.getByTestId('date-entry-ok'));
+    await waitFor(() => expect(screen.getByTestId('dob-continue')).not.toBeDisabled());
+    fireEvent.press(screen.getByTestId('dob-continue'));
+    await waitFor(() => expect(AppNavigator.currentRouteName()).toBe('/resetPassword?statusCode=forgot'));
+    expect(currentQuery().accessToken).toBe(token);
   });
 });
 
