@@ -6,6 +6,7 @@ import { dashboardEn } from './en/dashboard';
 import { homeServicesEn } from './en/homeServices';
 import { entryEn } from './en/entry';
 import { credentialsEn } from './en/credentials';
+import { homePeripheryEn } from './en/homePeriphery';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -20,6 +21,7 @@ export const en = {
   ...homeServicesEn,
   ...entryEn,
   ...credentialsEn,
+  ...homePeripheryEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -7,6 +7,7 @@ import { dashboardNe } from './ne/dashboard';
 import { homeServicesNe } from './ne/homeServices';
 import { entryNe } from './ne/entry';
 import { credentialsNe } from './ne/credentials';
+import { homePeripheryNe } from './ne/homePeriphery';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -17,4 +18,5 @@ export const ne: AppTexts = {
   ...homeServicesNe,
   ...entryNe,
   ...credentialsNe,
+  ...homePeripheryNe,
 };
