@@ -10,8 +10,7 @@ import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { Redirection } from '../../dashboard/models/Redirection';
-import { openServiceRoute } from '../../dashboard/openService';
+import { openEightKeyTarget } from '../../home_services/openTarget';
 import {
   FavMerchantBloc,
   FavMerchantInitial,
@@ -23,7 +22,7 @@ import { FavMerchantContent } from './FavMerchantContent';
 
 /** Opens a favourite's page with its eight-key target; a favourite without one answers "not available". */
 export function openFavourite(item: FavMerchantItem): void {
-  openServiceRoute(item.redirection ? Redirection.fromJson(item.redirection.toJson()) : undefined);
+  openEightKeyTarget(item.redirection);
 }
 
 /** The home block of the member's favourite merchants, with the Add circle in front. */

@@ -25,11 +25,11 @@ import { DashboardBloc, DashboardLoaded } from '../../dashboard/bloc/DashboardBl
 import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
 import { RedirectionSheet } from '../../dashboard/components/RedirectionSheet';
 import type { DashboardModelDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
-import { Redirection } from '../../dashboard/models/Redirection';
 import { openServiceRoute } from '../../dashboard/openService';
 import { OnRecents, RecentsBloc, RecentsError, RecentsLoaded, RecentsLoading } from '../bloc/RecentsBloc';
 import { PopularServicesContent } from '../components/PopularServicesContent';
 import type { RecentItem } from '../models/RecentsModel';
+import { openEightKeyTarget } from '../openTarget';
 import { searchServices, servicesGridContent, type ServicesSearchResult } from '../servicesSearch';
 
 const SPOT_BANKING = 'spot-banking';
@@ -110,7 +110,7 @@ export function openResultTile(s: DatumSubFeature): void {
 }
 
 function openRecent(item: RecentItem): void {
-  openServiceRoute(item.redirection ? Redirection.fromJson(item.redirection.toJson()) : undefined);
+  openEightKeyTarget(item.redirection);
 }
 
 function RecentsRow() {

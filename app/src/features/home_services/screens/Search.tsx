@@ -12,16 +12,15 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { Redirection } from '../../dashboard/models/Redirection';
-import { openServiceRoute } from '../../dashboard/openService';
 import { onSearch, SearchBloc, SearchError, SearchLoaded, SearchLoading } from '../bloc/SearchBloc';
 import type { ServiceSearchItem } from '../models/ServiceSearchModel';
+import { openEightKeyTarget } from '../openTarget';
 import { search } from '../recentSearches';
 import { SearchTyping, settleSearch } from '../searchTyping';
 
 /** Opens a hit's page with its eight-key target; a hit without a key answers "not available". */
 export function openSearchHit(hit: ServiceSearchItem): void {
-  openServiceRoute(hit.redirection ? Redirection.fromJson(hit.redirection.toJson()) : undefined);
+  openEightKeyTarget(hit.redirection);
 }
 
 function RecentSearchView({
