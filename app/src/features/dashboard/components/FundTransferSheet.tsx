@@ -6,6 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../routes/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useKeyboardHeight } from '../../../ui/components/sheets';
+import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -64,6 +65,7 @@ export function FundTransferSheet() {
   const { colorScheme } = useAppTheme();
   const { pw, h } = useResponsive();
   const keyboard = useKeyboardHeight();
+  const handle = useOverlayHandle<void>();
   const state = useBlocState(useBloc(DashboardBloc));
   if (!(state instanceof DashboardLoaded)) {
     return (
@@ -97,6 +99,8 @@ export function FundTransferSheet() {
           title={tile.redirection.screenName ?? tile.feature_name}
           description={fundTransferDescription(tile.redirection.key, t)}
           onPressed={() => {
+            // Sheets lie above every page, so the sheet makes way for the page it opens.
+            handle?.close();
             const action = routeAction(tile.redirection);
             if (action.kind === 'route') AppNavigator.pushNamed(action.name);
             else runTileAction(action);

@@ -6,6 +6,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useKeyboardHeight } from '../../../ui/components/sheets';
+import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
@@ -23,6 +24,7 @@ export function RedirectionSheet({ blocks, position }: RedirectionSheetProps) {
   const { colorScheme } = useAppTheme();
   const { ph, pw, sp } = useResponsive();
   const keyboard = useKeyboardHeight();
+  const close = useOverlayHandle<void>();
   const tile = blocks[0]?.sub_features[position];
   if (!tile) return null;
   return (
@@ -48,13 +50,17 @@ export function RedirectionSheet({ blocks, position }: RedirectionSheetProps) {
         }}
       />
       <CustomText text={tile.feature_name} fontSize={sp(13)} weight={600} />
-      <ScrollView style={{ marginTop: 8 }}>
+      <ScrollView style={{ marginTop: 8, flexGrow: 0 }}>
         {tile.sub_features.map((child) => (
           <InkWellWithDelay
             key={child.id}
             radius={10}
             delay={300}
-            onTap={() => openServiceRoute(child.redirection)}
+            onTap={() => {
+              // Sheets lie above every page, so the sheet makes way for the page it opens.
+              close?.close();
+              openServiceRoute(child.redirection);
+            }}
             testID={`sheet-row-${child.key}`}
             accessibilityLabel={child.feature_name}
             accessibilityRole="button"

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Pressable, View } from 'react-native';
+import { BackHandler, Platform, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
@@ -20,7 +20,7 @@ import {
   NotificationCountBloc,
   NotificationCountGettingEvent,
 } from '../homeData/homeBlocs';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator, navigatorKey } from '../../../routes/navigation';
 import { Dashboard } from './Dashboard';
 
 export interface BottomNavigationInputs {
@@ -93,15 +93,49 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       onBackRef.current();
       return true;
     });
+    // In the browser the address history brings Back (below); here it is the navigator's own back action.
     const stop = navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
-      if (type !== 'GO_BACK' && type !== 'POP') return;
+      if (Platform.OS === 'web' || (type !== 'GO_BACK' && type !== 'POP')) return;
       e.preventDefault();
       onBackRef.current();
     });
     return () => {
       sub.remove();
       stop();
+    };
+  }, [navigation]);
+
+  // The browser's Back leaves through the address history, not through the navigator: one extra entry for the
+  // shell catches it and turns it into the same back rule.
+  useEffect(() => {
+    if (Platform.OS !== 'web' || typeof window === 'undefined') return;
+    // A page pushed over the shell going back changes the address; the shell's own Back (leaving the extra entry)
+    // keeps it. The address is noted after each change of pages, once the navigator has written it.
+    let shown = window.location.href;
+    const hold = () => window.history.pushState(window.history.state, '', window.location.href);
+    const onPop = () => {
+      const from = shown;
+      shown = window.location.href;
+      if (from !== window.location.href || !navigation.isFocused()) return;
+      hold();
+      onBackRef.current();
+    };
+    const stopState = navigatorKey.addListener('state', () => {
+      setTimeout(() => {
+        shown = window.location.href;
+      }, 0);
+    });
+    // The navigator writes the shell's own address just after the shell appears.
+    const start = setTimeout(() => {
+      shown = window.location.href;
+      hold();
+    }, 0);
+    window.addEventListener('popstate', onPop);
+    return () => {
+      clearTimeout(start);
+      window.removeEventListener('popstate', onPop);
+      stopState();
     };
   }, [navigation]);
 

@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -196,6 +196,22 @@ export function Dashboard() {
       </Pressable>
       <View style={{ width: 12 }} />
       <NotificationBell />
+      {Platform.OS === 'web' ? (
+        // A browser has no pull-to-refresh; the same refresh sits beside the bell.
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.refresh}
+          testID="dashboard-refresh"
+          onPress={refresh}
+          style={{ marginLeft: 12 }}
+        >
+          <MaterialIcon
+            name="keyboard_arrow_up_sharp"
+            size={24}
+            color={variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF'}
+          />
+        </Pressable>
+      ) : null}
     </View>
   );
 

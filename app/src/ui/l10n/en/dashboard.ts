@@ -34,4 +34,5 @@ export const dashboardEn = {
   closeFloatButton: 'Close',
   webBack: 'Back',
   welcomeClose: 'Close',
+  refresh: 'Refresh',
 };

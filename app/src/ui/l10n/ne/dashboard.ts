@@ -35,4 +35,5 @@ export const dashboardNe: { readonly [K in keyof typeof dashboardEn]: string } =
   closeFloatButton: 'बन्द गर्नुहोस्',
   webBack: 'पछाडि',
   welcomeClose: 'बन्द गर्नुहोस्',
+  refresh: 'रिफ्रेस गर्नुहोस्',
 };

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { startApp, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage } from '../steps';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+test('the home page shows the primary account, the blocks in reply order, opens a tile and refreshes once', async () => {
+  const { context, page } = await openLoginPage(app);
+  const dashboardRequests: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/mobileApi/dashboard') dashboardRequests.push(r.url());
+  });
+  await logInWithPassword(page);
+
+  // The balance starts hidden; the eye shows it in lakh grouping.
+  const balance = page.getByTestId('card-balance');
+  await balance.waitFor();
+  assert.equal(await balance.textContent(), 'Rs. ••••••••');
+  assert.equal(await page.getByTestId('card-account-number').textContent(), '•••••••••0001');
+  await page.getByTestId('balance-eye').click();
+  await page.getByText('Rs. 1,25,000.5').waitFor();
+  assert.equal(await page.getByTestId('card-account-number').textContent(), '0010100000001');
+
+  // The blocks stand in the order of the reply.
+  await page.getByTestId('dashboard-blocks').waitFor();
+  const titles = ['Fund Transfer', 'Utility Payments', 'Government Payments'];
+  const tops: number[] = [];
+  for (const title of titles) {
+    const box = await page.getByText(title, { exact: true }).first().boundingBox();
+    assert.ok(box, `${title} is shown`);
+    tops.push(box.y);
+  }
+  assert.deepEqual(
+    [...tops].sort((a, b) => a - b),
+    tops,
+  );
+  assert.equal(dashboardRequests.length, 1);
+
+  // A tile opens its service's route, whose page is the in-preparation one until its feature is built.
+  await page.getByRole('button', { name: 'Internal Transfer' }).click();
+  await page.waitForURL(/internal-fund-transfer/);
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor();
+  // Back from a page over the home tabs returns to them without asking to leave.
+  assert.equal(await page.getByTestId('logout-dialog').count(), 0);
+
+  // A tile with child services opens their sheet; a row opens the child's route.
+  await page.getByRole('button', { name: 'Government Payments' }).click();
+  await page.getByTestId('redirection-sheet').waitFor();
+  await page.getByRole('button', { name: 'Traffic Fine' }).click();
+  await page.waitForURL(/traffic-police-fine-payment/);
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor();
+
+  // The refresh sends one dashboard request and hides the amounts again.
+  const before = dashboardRequests.length;
+  await page.getByTestId('dashboard-refresh').click();
+  await page.getByTestId('dashboard-blocks').waitFor();
+  await page.getByText('Rs. ••••••••').waitFor();
+  assert.equal(dashboardRequests.length, before + 1);
+  await context.close();
+});
+
+test('back on Home asks before leaving, and Exit ends the session in the browser', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('tab', { name: 'Accounts' }).click();
+  await page.getByText('Cooking This Feature.').waitFor();
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(await page.getByTestId('logout-dialog').count(), 0);
+  await page.goBack();
+  await page.getByTestId('logout-dialog').waitFor();
+  await page.getByRole('button', { name: 'Exit' }).last().click();
+  await page.getByTestId('login-page').waitFor();
+  const token = await page.evaluate(() => localStorage.getItem('accessToken'));
+  assert.equal(token, null);
+  await context.close();
+});
