@@ -3,11 +3,7 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { AppNavigator } from '../../../routes/navigation';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import {
-  FilteringTextInputFormatter,
-  useTextEditingController,
-} from '../../../ui/format/TextEditingController';
+import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { nepaliMobileRegex } from '../../../ui/theme';
@@ -23,6 +19,7 @@ import { ForgetCustomText } from '../components/authKit';
 import { showSnackBar } from '../components/showSnackBar';
 import { hasReason } from './EAPassword';
 import { AuthPage } from './kit/AuthPage';
+import { PhoneNumberField, AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { ValueListenableBuilder3, RuleButton } from './kit/authWidgets';
 
 /** The disable request may go only for a mobile number, a password and a reason of six characters or more. */
@@ -88,36 +85,11 @@ export function DAVerifyNumber() {
         subtitle={t.verifyPhonePasswordText}
       />
       <View style={{ height: 32 }} />
-      <CustomTextField
-        label={t.phoneNumber}
-        controller={phone}
-        keyboardType="number"
-        inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-        maxLength={10}
-        textInputAction="next"
-        testID="da-phone-field"
-      />
+      <PhoneNumberField controller={phone} action="next" testID="da-phone-field" />
       <View style={{ height: 24 }} />
-      <CustomTextField
-        label={t.authPassword}
-        controller={password}
-        isPassword
-        showSuffix
-        keyboardType="visiblePassword"
-        maxLength={1000}
-        textInputAction="done"
-        testID="da-password-field"
-      />
+      <AccountPasswordField controller={password} testID="da-password-field" />
       <View style={{ height: ph(2.5) }} />
-      <CustomTextField
-        label={t.reason}
-        controller={reason}
-        maxLines={3}
-        maxLength={150}
-        textInputAction="next"
-        fieldPadding={{ left: 16, right: 16, top: 12, bottom: 12 }}
-        testID="da-reason-field"
-      />
+      <ReasonField controller={reason} action="next" testID="da-reason-field" />
     </AuthPage>
   );
 }

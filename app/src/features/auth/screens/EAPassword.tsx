@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import type { PageProps } from '../../../routes/pages';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -18,6 +17,7 @@ import {
 import { ForgetCustomText, ValueListenableBuilder2 } from '../components/authKit';
 import { showSnackBar } from '../components/showSnackBar';
 import { AuthPage } from './kit/AuthPage';
+import { AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
 import { sharedAuthSaveData } from './LoginRegisterPage';
@@ -89,26 +89,9 @@ export function EAPassword({ inputs }: PageProps<'EAPassword'>) {
         subtitle={t.enterAccountPassword}
       />
       <View style={{ height: ph(4) }} />
-      <CustomTextField
-        label={t.authPassword}
-        controller={password}
-        isPassword
-        showSuffix
-        keyboardType="visiblePassword"
-        maxLength={1000}
-        textInputAction="done"
-        testID="ea-password-field"
-      />
+      <AccountPasswordField controller={password} testID="ea-password-field" />
       <View style={{ height: 24 }} />
-      <CustomTextField
-        label={t.reason}
-        controller={reason}
-        maxLines={3}
-        maxLength={150}
-        textInputAction="done"
-        fieldPadding={{ left: 16, right: 16, top: 12, bottom: 12 }}
-        testID="ea-reason-field"
-      />
+      <ReasonField controller={reason} action="done" testID="ea-reason-field" />
       <View style={{ height: ph(2) }} />
     </AuthPage>
   );

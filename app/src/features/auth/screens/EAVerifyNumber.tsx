@@ -3,13 +3,8 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { AppNavigator } from '../../../routes/navigation';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
-import {
-  FilteringTextInputFormatter,
-  useControllerText,
-  useTextEditingController,
-} from '../../../ui/format/TextEditingController';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { nepaliMobileRegex } from '../../../ui/theme';
@@ -24,6 +19,7 @@ import {
 import { ForgetCustomText } from '../components/authKit';
 import { showSnackBar } from '../components/showSnackBar';
 import { AuthPage } from './kit/AuthPage';
+import { PhoneNumberField } from './kit/credentialFields';
 import { useButtonLabelColor } from './kit/authWidgets';
 import { sharedAuthSaveData } from './LoginRegisterPage';
 
@@ -80,15 +76,7 @@ export function EAVerifyNumber() {
         subtitle={t.verifyPhoneText}
       />
       <View style={{ height: ph(4) }} />
-      <CustomTextField
-        label={t.phoneNumber}
-        controller={phone}
-        keyboardType="number"
-        inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-        maxLength={10}
-        textInputAction="done"
-        testID="ea-phone-field"
-      />
+      <PhoneNumberField controller={phone} action="done" testID="ea-phone-field" />
       <View style={{ height: 24 + ph(10) }} />
     </AuthPage>
   );

@@ -9,13 +9,8 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { MyAppAndroid } from '../../../root/MyAppAndroid';
 import { AppNavigator } from '../../../routes/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
-import {
-  FilteringTextInputFormatter,
-  useControllerText,
-  useTextEditingController,
-} from '../../../ui/format/TextEditingController';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { nepaliMobileRegex } from '../../../ui/theme';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
@@ -42,6 +37,7 @@ import { AuthAppBar, AuthHeader, AuthOtherAccount, showCustomLoading } from '../
 import { openDisableToEnablePage } from '../components/noticePages';
 import { showSnackBar } from '../components/showSnackBar';
 import { AuthBottomBar } from './kit/authWidgets';
+import { PhoneNumberField } from './kit/credentialFields';
 import { replaceAllWithInternetError } from './onboarding/firstScreen';
 import { LoginImageCarousel } from './onboarding/LoginImageCarousel';
 import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCheck';
@@ -158,15 +154,7 @@ export function LoginRegisterPage() {
         <CustomText text={t.authMobileBanking} fontSize={22} weight={700} color={primaryColor} />
         <CustomText text={t.loginOrRegister} fontSize={16} weight={700} color={cs.onSurface} />
         <View style={{ height: ph(6.35) }} />
-        <CustomTextField
-          label={t.phoneNumber}
-          controller={phone}
-          keyboardType="number"
-          inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-          maxLength={10}
-          textInputAction="done"
-          testID="phone-number-field"
-        />
+        <PhoneNumberField controller={phone} action="done" testID="phone-number-field" />
         <View style={{ height: ph(3) }} />
         <AuthOtherAccount />
         <View style={{ height: ph(5.35) }} />
