@@ -5,7 +5,8 @@ import { Platform } from 'react-native';
 
 import { debugLog } from '../core/log';
 import { useAppTheme } from '../ui/theme';
-import { InPreparationPage, RouteInputErrorPage } from './InPreparationPage';
+import { ProgressPage } from '../features/dashboard/screens/ProgressPage';
+import { RouteInputErrorPage } from './InPreparationPage';
 import { buildLinking } from './linking';
 import {
   AppNavigator,
@@ -70,8 +71,7 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) 
   if (stale) return null;
   const info: RouteInfo = { name: route.name, fullName: params.fullName };
   const back = AppNavigator.canPop() ? () => AppNavigator.pop() : undefined;
-  if (built.kind === 'missing')
-    return <InPreparationPage pageName={built.page} routeName={route.name} onBack={back} />;
+  if (built.kind === 'missing') return <ProgressPage />;
   if (built.kind === 'bad-input')
     return <RouteInputErrorPage pageName={built.page} routeName={route.name} onBack={back} />;
   const { Component } = built;

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocRegistry, Providers } from '../../../core/bloc';
+import { navigatorKey } from '../../../routes/navigation';
+import { RouteStack } from '../../../routes/RouteStack';
+import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
+
+let sandbox: HomeSandbox;
+beforeAll(async () => {
+  sandbox = await startHomeSandbox();
+});
+afterAll(() => sandbox.close());
+
+const HOME_REQUESTS = [
+  '/mobileApi/dashboard',
+  '/mobileApi/banner-placement/notification-count',
+  '/mobileApi/merchant-qr',
+  '/mobileApi/account/details/primary-account',
+];
+
+async function openShell(args: Record<string, unknown>) {
+  await logInAs(sandbox, 1);
+  sandbox.requests.length = 0;
+  renderWithKit(
+    <BlocRegistry entries={Providers.all()}>
+      <RouteStack
+        initial={{
+          name: 'BottomNavigation',
+          params: { fullName: 'BottomNavigation', query: {}, args, epoch: 0 },
+        }}
+      />
+    </BlocRegistry>,
+  );
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  await waitFor(() =>
+    expect(sandbox.requests.some((r) => r.startsWith('/mobileApi/account/details'))).toBe(true),
+  );
+  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
+}
+
+const sent = () => HOME_REQUESTS.filter((p) => sandbox.requests.some((r) => r.split('?')[0] === p));
+
+describe('BottomNavigation', () => {
+  it('sends every start request once when it starts with them', async () => {
+    await openShell({ isCallApi: true });
+    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
+    expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/dashboard?')).length).toBe(1);
+  });
+
+  it('sends only the primary account when pushed without its start requests, and a tab change asks nothing new', async () => {
+    await openShell({ isCallApi: false });
+    expect(sent()).toEqual(['/mobileApi/account/details/primary-account']);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-1'));
+    });
+    expect(screen.getByText('Cooking This Feature.')).toBeTruthy();
+    expect(screen.queryByTestId('dashboard')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tab-0'));
+    });
+    expect(screen.getByTestId('dashboard')).toBeTruthy();
+    // Returning to Home rebuilds from what the blocs hold; the tab change asks the server nothing.
+    expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/dashboard?')).length).toBe(0);
+  });
+});
