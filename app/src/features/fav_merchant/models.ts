@@ -1,8 +1,8 @@
 import { MerchantAddModel } from '../dashboard/models/accounts';
+import { ListReply, textRecord } from './records';
 import {
   anyValue,
   asObject,
-  noErrors,
   optBool,
   optInt,
   optList,
@@ -25,36 +25,8 @@ export const eightRedirectionKeys = [
   'serviceGroupName',
 ] as const;
 
-type EightKey = (typeof eightRedirectionKeys)[number];
-
 /** The eight-key target that favourites and recent services carry; pages read it with `Redirection.fromJson`. */
-export class FavMerchantRedirection {
-  readonly key?: string;
-  readonly parentKey?: string;
-  readonly screenName?: string;
-  readonly description?: string;
-  readonly serviceIcon?: string;
-  readonly serviceName?: string;
-  readonly serviceGroupIcon?: string;
-  readonly serviceGroupName?: string;
-
-  constructor(values: Partial<Record<EightKey, string>> = {}) {
-    Object.assign(this, values);
-  }
-
-  static fromJson(j: JsonObject): FavMerchantRedirection {
-    const values: Partial<Record<EightKey, string>> = {};
-    for (const k of eightRedirectionKeys) values[k] = optText(j, k);
-    return new FavMerchantRedirection(values);
-  }
-
-  /** All eight keys in their order, absent values as null. */
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const k of eightRedirectionKeys) out[k] = this[k] ?? null;
-    return out;
-  }
-}
+export class FavMerchantRedirection extends textRecord(eightRedirectionKeys) {}
 
 export class FavMerchantItem {
   constructor(
@@ -88,31 +60,9 @@ export class FavMerchantItem {
 }
 
 /** The member's favourites. */
-export class FavMerchantModel {
-  constructor(
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data?: FavMerchantItem[],
-    readonly genericMessage?: boolean,
-  ) {}
-
+export class FavMerchantModel extends ListReply<FavMerchantItem> {
   static fromJson(json: unknown): FavMerchantModel {
-    const j = asObject(json, 'reply');
-    noErrors(j);
-    return new FavMerchantModel(
-      optBool(j, 'status'),
-      optText(j, 'message'),
-      optList(j, 'data', FavMerchantItem.fromJson),
-      optBool(j, 'genericMessage'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { status: this.status ?? null, message: this.message ?? null };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    out.errors = null;
-    out.genericMessage = this.genericMessage ?? null;
-    return out;
+    return new FavMerchantModel(...ListReply.readList(json, FavMerchantItem.fromJson));
   }
 }
 

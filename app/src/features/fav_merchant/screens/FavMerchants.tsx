@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -8,8 +8,6 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { handleException } from '../../../core/response/handleException';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, CustomShimmer } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
@@ -22,6 +20,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth/components/showSnackBar';
+import { ServiceSearchField } from '../../home_services/components/ServiceSearchField';
 import {
   AvailableMerchantBloc,
   AvailableMerchantError,
@@ -197,38 +196,14 @@ export function FavMerchants() {
 
   const body = (
     <View style={{ flex: 1 }}>
-      <View style={{ paddingHorizontal: 16, paddingBottom: 12 }}>
-        <CustomTextField
-          label={t.search}
-          controller={field}
-          focusNode={focus}
-          keyboardType="text"
-          textInputAction="next"
-          maxLength={1000}
-          showCounter={false}
-          capitalization="none"
-          isOutlined
-          testID="fav-merchant-search"
-          prefixIcon={
-            <AssetImage path="assets/dashboard/search.png" width={20} height={20} fallbackIcon="search" />
-          }
-          suffixWidget={
-            text !== '' ? (
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t.clearSearchField}
-                onPress={() => {
-                  field.clear();
-                  setSearch((prev) => ({ results: [], matched: prev.matched }));
-                }}
-              >
-                <MaterialIcon name="close" size={18} color={colorScheme.onSurfaceVariant} />
-              </Pressable>
-            ) : undefined
-          }
-          onChanged={runSearch}
-        />
-      </View>
+      <ServiceSearchField
+        controller={field}
+        focusNode={focus}
+        text={text}
+        testID="fav-merchant-search"
+        onChanged={runSearch}
+        onCleared={() => setSearch((prev) => ({ results: [], matched: prev.matched }))}
+      />
       <View
         style={{
           flex: 1,

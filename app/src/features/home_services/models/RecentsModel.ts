@@ -1,14 +1,6 @@
-import {
-  asObject,
-  noErrors,
-  optBool,
-  optInt,
-  optList,
-  optObject,
-  optText,
-  type JsonObject,
-} from '../../dashboard/models/json';
+import { optInt, optObject, optText, type JsonObject } from '../../dashboard/models/json';
 import { FavMerchantRedirection } from '../../fav_merchant/models';
+import { ListReply } from '../../fav_merchant/records';
 
 /** The eight-key target of a recent service: the same keys, in the same order, as a favourite's. */
 export class RecentRedirection extends FavMerchantRedirection {}
@@ -45,30 +37,8 @@ export class RecentItem {
 }
 
 /** The services the member used last, in the server's order. */
-export class RecentsModel {
-  constructor(
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data?: RecentItem[],
-    readonly genericMessage?: boolean,
-  ) {}
-
+export class RecentsModel extends ListReply<RecentItem> {
   static fromJson(json: unknown): RecentsModel {
-    const j = asObject(json, 'reply');
-    noErrors(j);
-    return new RecentsModel(
-      optBool(j, 'status'),
-      optText(j, 'message'),
-      optList(j, 'data', RecentItem.fromJson),
-      optBool(j, 'genericMessage'),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = { status: this.status ?? null, message: this.message ?? null };
-    if (this.data) out.data = this.data.map((d) => d.toJson());
-    out.errors = null;
-    out.genericMessage = this.genericMessage ?? null;
-    return out;
+    return new RecentsModel(...ListReply.readList(json, RecentItem.fromJson));
   }
 }

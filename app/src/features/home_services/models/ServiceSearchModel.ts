@@ -1,3 +1,4 @@
+import { textRecord } from '../../fav_merchant/records';
 import {
   asObject,
   noErrors,
@@ -20,35 +21,8 @@ export const searchRedirectionKeys = [
   'key',
 ] as const;
 
-type SearchKey = (typeof searchRedirectionKeys)[number];
-
 /** Where a search hit leads; pages read its JSON text with `Redirection.fromJson`. */
-export class SearchRedirection {
-  readonly parentKey?: string;
-  readonly serviceGroupIcon?: string;
-  readonly serviceIcon?: string;
-  readonly serviceGroupName?: string;
-  readonly description?: string;
-  readonly screenName?: string;
-  readonly serviceName?: string;
-  readonly key?: string;
-
-  constructor(values: Partial<Record<SearchKey, string>> = {}) {
-    Object.assign(this, values);
-  }
-
-  static fromJson(j: JsonObject): SearchRedirection {
-    const values: Partial<Record<SearchKey, string>> = {};
-    for (const k of searchRedirectionKeys) values[k] = optText(j, k);
-    return new SearchRedirection(values);
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const k of searchRedirectionKeys) out[k] = this[k] ?? null;
-    return out;
-  }
-}
+export class SearchRedirection extends textRecord(searchRedirectionKeys) {}
 
 export class ServiceSearchItem {
   constructor(

@@ -6,8 +6,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useKeyboardHeight } from '../../../ui/components/sheets';
 import { AssetImage, CustomNetWorkWidget, CustomShimmer } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -21,6 +19,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth/components/showSnackBar';
+import { ServiceSearchField } from '../components/ServiceSearchField';
 import { DashboardBloc, DashboardLoaded } from '../../dashboard/bloc/DashboardBloc';
 import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
 import { RedirectionSheet } from '../../dashboard/components/RedirectionSheet';
@@ -161,7 +160,6 @@ function RecentsRow() {
 /** Every popular service in a grid, a search over their names, and the member's recent services. */
 export function AllServices() {
   const t = useAppLocalizations();
-  const { colorScheme } = useAppTheme();
   const { ph } = useResponsive();
   const scroll = useScrollController();
   const field = useTextEditingController();
@@ -219,39 +217,14 @@ export function AllServices() {
   }
 
   const searchField = loaded ? (
-    <View style={{ paddingHorizontal: 16, paddingBottom: 8 }}>
-      <CustomTextField
-        label={t.search}
-        controller={field}
-        focusNode={focus}
-        keyboardType="text"
-        textInputAction="next"
-        maxLength={1000}
-        showCounter={false}
-        capitalization="none"
-        isOutlined
-        testID="all-services-search"
-        accessibilityLabel={t.search}
-        prefixIcon={
-          <AssetImage path="assets/dashboard/search.png" width={20} height={20} fallbackIcon="search" />
-        }
-        suffixWidget={
-          text !== '' ? (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t.clearSearchField}
-              onPress={() => {
-                field.clear();
-                setSearch((prev) => ({ results: [], matched: prev.matched }));
-              }}
-            >
-              <MaterialIcon name="close" size={18} color={colorScheme.onSurfaceVariant} />
-            </Pressable>
-          ) : undefined
-        }
-        onChanged={(v) => setSearch((prev) => searchServices(services, v, prev.matched))}
-      />
-    </View>
+    <ServiceSearchField
+      controller={field}
+      focusNode={focus}
+      text={text}
+      testID="all-services-search"
+      onChanged={(v) => setSearch((prev) => searchServices(services, v, prev.matched))}
+      onCleared={() => setSearch((prev) => ({ results: [], matched: prev.matched }))}
+    />
   ) : null;
 
   const body = (

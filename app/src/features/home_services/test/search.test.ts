@@ -2,7 +2,8 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { onSearch, SearchBloc, SearchError, SearchLoaded, SearchLoading } from '../bloc/SearchBloc';
 import { SearchController } from '../controller';
-import { ServiceSearchModel } from '../models/ServiceSearchModel';
+import { RecentRedirection } from '../models/RecentsModel';
+import { SearchRedirection, ServiceSearchModel } from '../models/ServiceSearchModel';
 import { parseRecentList, search } from '../recentSearches';
 import { SearchTyping } from '../searchTyping';
 
@@ -125,5 +126,40 @@ describe('SearchBloc', () => {
     if (outcome === 'loaded') expect(bloc.state).toBeInstanceOf(SearchLoaded);
     else expect(bloc.state).toEqual(new SearchError(outcome, 'Top up & more'));
     expect(sandbox.requests.at(-1)).toBe('/mobileApi/search/global?key=Top%20up%20%26%20more');
+  });
+});
+
+describe('eight-key targets', () => {
+  it.each([
+    [
+      RecentRedirection,
+      [
+        'key',
+        'parentKey',
+        'screenName',
+        'description',
+        'serviceIcon',
+        'serviceName',
+        'serviceGroupIcon',
+        'serviceGroupName',
+      ],
+    ],
+    [
+      SearchRedirection,
+      [
+        'parentKey',
+        'serviceGroupIcon',
+        'serviceIcon',
+        'serviceGroupName',
+        'description',
+        'screenName',
+        'serviceName',
+        'key',
+      ],
+    ],
+  ])('%p writes all eight keys in its order, absent ones as null', (record, keys) => {
+    const json = record.fromJson({ key: 'nea', webAddress: 'x', redirectionType: 'EXTERNAL' }).toJson();
+    expect(Object.keys(json)).toEqual(keys);
+    expect(Object.values(json).filter((v) => v !== null)).toEqual(['nea']);
   });
 });
