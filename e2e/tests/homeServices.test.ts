@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -14,24 +15,8 @@ after(async () => {
 
 /** A remembered demo member logs in with the password and reaches the home page. */
 async function logIn(): Promise<{ page: Page; close: () => Promise<void> }> {
-  const { context, page } = await app.newPage();
-  const remembered = {
-    ISSKIP: 'true',
-    _initData: JSON.stringify({ status: true, message: 'Success', data: { roadBlocks: [] } }),
-    statusCode: '06',
-    fullName: 'Ram Bahadur Thapa',
-    userName: '9841000001',
-  };
-  await context.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('seeded')) return;
-    for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
-    sessionStorage.setItem('seeded', '1');
-  }, remembered);
-  await page.goto(app.appUrl);
-  await page.getByText(remembered.fullName).waitFor();
-  await page.getByTestId('login-password').fill('Sandbox@123');
-  await page.getByTestId('login-button').click();
-  await page.waitForURL(/bottomNavigation/);
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   return { page, close: () => context.close() };
 }
