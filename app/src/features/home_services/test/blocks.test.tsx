@@ -1,8 +1,10 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
 import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../routes/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
@@ -10,7 +12,8 @@ import { InitDataBloc } from '../../dashboard/homeData/InitDataBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { NotificationUpdateBloc, NotificationUpdatingEvent } from '../bloc/NotificationUpdateBloc';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
-import { PopularServices } from '../blocks/serviceBlocks';
+import { SchedulePayment } from '../blocks/promoBlocks';
+import { NewServices, PopularServices } from '../blocks/serviceBlocks';
 import { QuickPaymentBloc } from '../blocks/QuickPaymentBloc';
 import { updateSwitch } from '../blocks/ToggleWidget';
 import { useAutoAdvance } from '../components/AutoCarousel';
@@ -32,26 +35,28 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 /** A registry whose dashboard holds the sandbox reply, optionally with the popular tiles replaced. */
+function scriptTiles(blockKey: string, count: number) {
+  const blocks = demoDashboardBlocks();
+  const block = blocks.find((b) => b.key === blockKey)!;
+  const tiles = block.sub_features as Record<string, unknown>[];
+  block.sub_features = Array.from({ length: count }, (_, i) => ({
+    ...tiles[i % tiles.length],
+    id: 5000 + i,
+    feature_name: `Service ${i + 1}`,
+  }));
+  sandbox.script(DASHBOARD, {
+    body: JSON.stringify({
+      status: true,
+      message: 'Success',
+      data: blocks,
+      errors: null,
+      genericMessage: false,
+    }),
+  });
+}
+
 async function loadedStore(popularTiles?: number): Promise<BlocRegistryStore> {
-  if (popularTiles !== undefined) {
-    const blocks = demoDashboardBlocks();
-    const popular = blocks.find((b) => b.key === 'popular-services')!;
-    const tiles = popular.sub_features as Record<string, unknown>[];
-    popular.sub_features = Array.from({ length: popularTiles }, (_, i) => ({
-      ...tiles[i % tiles.length],
-      id: 5000 + i,
-      feature_name: `Service ${i + 1}`,
-    }));
-    sandbox.script(DASHBOARD, {
-      body: JSON.stringify({
-        status: true,
-        message: 'Success',
-        data: blocks,
-        errors: null,
-        genericMessage: false,
-      }),
-    });
-  }
+  if (popularTiles !== undefined) scriptTiles('popular-services', popularTiles);
   const store = new BlocRegistryStore();
   store.setEntries(Providers.all());
   await store.lookup(DashboardBloc).add(new OnDashboard());
@@ -68,6 +73,70 @@ describe('popular services row', () => {
     expect(screen.queryAllByLabelText(/^Service \d+$/)).toHaveLength(shown);
     fireEvent.press(screen.getByLabelText('View All'));
     expect(push).toHaveBeenCalledWith('/services');
+  });
+});
+
+describe('popular services grid', () => {
+  it('shows two rows collapsed, all rows expanded, and keeps the choice across a reload', async () => {
+    await UserSimplePreferences.setDashboardVariant('VARIANT_2');
+    const store = await loadedStore(13);
+    renderPage(<PopularServices blockId={11} />, store);
+    const height = () => StyleSheet.flatten(screen.getByTestId('popular-grid').props.style).height;
+    expect(height()).toBe(206);
+    fireEvent.press(screen.getByLabelText('Show more or fewer services'));
+    expect(height()).toBe(412);
+    scriptTiles('popular-services', 17);
+    await act(() => store.lookup(DashboardBloc).add(new OnDashboard()));
+    expect(height()).toBe(515);
+    fireEvent.press(screen.getByLabelText('Show more or fewer services'));
+    expect(height()).toBe(206);
+  });
+});
+
+describe('new services arrow', () => {
+  it.each([
+    [4, 0],
+    [5, 1],
+  ])('with %i tiles shows %i arrow', async (count, arrows) => {
+    scriptTiles('new-services', count);
+    renderPage(<NewServices blockId={17} />, await loadedStore());
+    expect(screen.queryAllByLabelText('Show the last services')).toHaveLength(arrows);
+  });
+});
+
+describe('scheduled-payment alert', () => {
+  it('hides with its cross and comes back with the next dashboard load', async () => {
+    const alert = {
+      id: 22,
+      key: 'schedule-alert',
+      logo: '/a.png',
+      file: null,
+      isEnable: true,
+      filePath: null,
+      index: 22,
+      data: [{ heading: 'Due tomorrow', message: '<p>Electricity</p>', redirection: { key: 'nea' } }],
+      redirection: { key: 'schedule' },
+      feature_name: 'Alert',
+      is_active: true,
+      dynamic_service_layout: 'ALERTS_MEDIUM',
+      sub_features: [],
+    };
+    sandbox.script(DASHBOARD, {
+      body: JSON.stringify({
+        status: true,
+        message: 'Success',
+        data: [...demoDashboardBlocks(), alert],
+        errors: null,
+        genericMessage: false,
+      }),
+    });
+    const store = await loadedStore();
+    renderPage(<SchedulePayment blockId={22} />, store);
+    expect(screen.getByText('Due tomorrow')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Close'));
+    expect(screen.queryByText('Due tomorrow')).toBeNull();
+    await act(() => store.lookup(DashboardBloc).add(new OnDashboard()));
+    expect(screen.getByText('Due tomorrow')).toBeTruthy();
   });
 });
 
