@@ -15,6 +15,7 @@ export { FundTransferSheet } from './components/FundTransferSheet';
 export { FundWidget, RigidWidget } from './components/iconBlocks';
 export { DashboardShimmer } from './components/DashboardShimmer';
 export { RedirectionSheet } from './components/RedirectionSheet';
+export { GetGoingButton } from './components/GetGoingButton';
 export { LogOutAndroid, showLogOutAndroid } from './components/dialogs';
 export * from './homeData/InitDataBloc';
 export * from './homeData/homeBlocs';

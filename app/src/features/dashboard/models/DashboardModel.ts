@@ -10,6 +10,7 @@ import {
   reqList,
   reqObject,
   reqText,
+  readReply,
   type JsonObject,
 } from './json';
 import { Redirection } from './Redirection';
@@ -291,14 +292,16 @@ export class DashboardModel {
   ) {}
 
   static fromJson(json: unknown): DashboardModel {
-    const j = asObject(json, 'dashboard reply');
-    return new DashboardModel(
-      reqBool(j, 'status'),
-      reqText(j, 'message'),
-      reqList(j, 'data', DashboardModelDatum.fromJson),
-      anyValue(j, 'errors'),
-      reqBool(j, 'genericMessage'),
-    );
+    return readReply(() => {
+      const j = asObject(json, 'dashboard reply');
+      return new DashboardModel(
+        reqBool(j, 'status'),
+        reqText(j, 'message'),
+        reqList(j, 'data', DashboardModelDatum.fromJson),
+        anyValue(j, 'errors'),
+        reqBool(j, 'genericMessage'),
+      );
+    });
   }
 
   toJson(): JsonObject {

@@ -7,6 +7,7 @@ import {
   optNumber,
   optObject,
   optText,
+  readReply,
   type JsonObject,
 } from './json';
 
@@ -70,14 +71,16 @@ export class AccountDetailsModel {
   ) {}
 
   static fromJson(json: unknown): AccountDetailsModel {
-    const j = asObject(json, 'account list reply');
-    noErrors(j);
-    return new AccountDetailsModel(
-      optBool(j, 'status'),
-      optText(j, 'message'),
-      optList(j, 'data', AccountDatum.fromJson),
-      optBool(j, 'genericMessage'),
-    );
+    return readReply(() => {
+      const j = asObject(json, 'account list reply');
+      noErrors(j);
+      return new AccountDetailsModel(
+        optBool(j, 'status'),
+        optText(j, 'message'),
+        optList(j, 'data', AccountDatum.fromJson),
+        optBool(j, 'genericMessage'),
+      );
+    });
   }
 
   /** The first primary account that may send money. */
@@ -141,14 +144,16 @@ export class DashboardAccountModel {
   ) {}
 
   static fromJson(json: unknown): DashboardAccountModel {
-    const j = asObject(json, 'primary account reply');
-    noErrors(j);
-    return new DashboardAccountModel(
-      optBool(j, 'status'),
-      optText(j, 'message'),
-      optObject(j, 'data', DashboardAccountData.fromJson),
-      optBool(j, 'genericMessage'),
-    );
+    return readReply(() => {
+      const j = asObject(json, 'primary account reply');
+      noErrors(j);
+      return new DashboardAccountModel(
+        optBool(j, 'status'),
+        optText(j, 'message'),
+        optObject(j, 'data', DashboardAccountData.fromJson),
+        optBool(j, 'genericMessage'),
+      );
+    });
   }
 
   toJson(): JsonObject {

@@ -1,19 +1,17 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../routes/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomNetWorkWidget, EErrorImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
-import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { isObject } from '../models/json';
 import { InitDataRedirection, Redirection } from '../models/Redirection';
+import { GetGoingButton } from '../components/GetGoingButton';
 import { openServiceRoute, openWebAddress } from '../openService';
 
 export interface LatestMessageDetailInputs {
@@ -62,8 +60,6 @@ export async function openMessageTarget(
 
 /** One message in full: its picture, its text and, when it leads somewhere, "Get going". */
 export function LatestMessageDetail({ inputs }: { inputs: LatestMessageDetailInputs }) {
-  const t = useAppLocalizations();
-  const { colorScheme } = useAppTheme();
   const { ph, sp, pw } = useResponsive();
   const controller = useScrollController();
   const [target] = useState(() => readTarget(inputs.targetRecord));
@@ -95,29 +91,7 @@ export function LatestMessageDetail({ inputs }: { inputs: LatestMessageDetailInp
     </ScrollView>
   );
 
-  const button = hasTarget ? (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t.getGoing}
-      testID="get-going"
-      onPress={() => void openMessageTarget(inputs, target)}
-      style={{
-        position: 'absolute',
-        bottom: 30,
-        alignSelf: 'center',
-        flexDirection: 'row',
-        alignItems: 'center',
-        backgroundColor: colorScheme.primary,
-        borderRadius: 5,
-        paddingHorizontal: 35,
-        paddingVertical: 10,
-      }}
-    >
-      <MaterialIcon name="verified" size={18} color={colorScheme.onPrimary} />
-      <View style={{ width: 8 }} />
-      <CustomText text={t.getGoing} color={colorScheme.onPrimary} weight={500} />
-    </Pressable>
-  ) : null;
+  const button = hasTarget ? <GetGoingButton onPress={() => void openMessageTarget(inputs, target)} /> : null;
 
   return (
     <View style={{ flex: 1 }}>

@@ -1,0 +1,36 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+
+/** The floating "Get going" button of a message or article that leads somewhere. */
+export function GetGoingButton({ onPress, testID = 'get-going' }: { onPress: () => void; testID?: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.getGoing}
+      testID={testID}
+      onPress={onPress}
+      style={{
+        position: 'absolute',
+        bottom: 30,
+        alignSelf: 'center',
+        flexDirection: 'row',
+        alignItems: 'center',
+        backgroundColor: colorScheme.primary,
+        borderRadius: 5,
+        paddingHorizontal: 35,
+        paddingVertical: 10,
+      }}
+    >
+      <MaterialIcon name="star" size={20} color={colorScheme.onPrimary} />
+      <View style={{ width: 8 }} />
+      <CustomText text={t.getGoing} fontSize={14} weight={500} color={colorScheme.onPrimary} />
+    </Pressable>
+  );
+}
