@@ -25,6 +25,14 @@ import {
 } from '../features/dashboard';
 import { AllServices, Search } from '../features/home_services';
 import { FavMerchants } from '../features/fav_merchant';
+import {
+  CenterMeetingDetail,
+  CenterMeetingHome,
+  type CenterMeetingDetailInputs,
+} from '../features/center_meeting';
+import { DAduvorevMain, DAduvorevSelect, type DAduvorevSelectInputs } from '../features/daduvorev';
+import { ExploreMore, ExploreMoreCategory, ExploreMoreDetail } from '../features/explore_more';
+import { HelpAndSupportDashboard } from '../features/help_support';
 
 /** What every page built from a route learns about the request that opened it. */
 export interface RouteInfo {
@@ -72,6 +80,9 @@ export interface InternalPageInputs {
   WebViewExternal: WebViewExternalInputs;
   LatestMessageDetail: LatestMessageDetailInputs;
   Search: Record<never, never>;
+  CenterMeetingDetail: CenterMeetingDetailInputs;
+  DAduvorevSelect: DAduvorevSelectInputs;
+  HelpAndSupportDashboard: Record<never, never>;
 }
 export type InternalPageName = keyof InternalPageInputs;
 export const internalPageNames: readonly InternalPageName[] = [
@@ -89,6 +100,9 @@ export const internalPageNames: readonly InternalPageName[] = [
   'WebViewExternal',
   'LatestMessageDetail',
   'Search',
+  'CenterMeetingDetail',
+  'DAduvorevSelect',
+  'HelpAndSupportDashboard',
 ];
 
 export interface InternalPageProps<P extends InternalPageName> {
@@ -113,6 +127,11 @@ export function pageComponents(): PageTable {
     ProgressPage,
     AllServices,
     FavMerchants,
+    ExploreMore,
+    ExploreMoreCategory,
+    ExploreMoreDetail,
+    CenterMeetingHome,
+    DAduvorevMain,
   };
 }
 
@@ -129,5 +148,8 @@ export function internalPageComponents(): InternalPageTable {
     WebViewExternal,
     LatestMessageDetail,
     Search,
+    CenterMeetingDetail,
+    DAduvorevSelect,
+    HelpAndSupportDashboard,
   };
 }

@@ -1,0 +1,87 @@
+import React from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import type { RouteProps } from '../../../routes/pages';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { AssetImage } from '../../../ui/components/states';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { matchTopic } from '../articleGroups';
+import {
+  ExploreMoreByCategoryBloc,
+  ExploreMoreByCategoryError,
+  ExploreMoreByCategoryLoaded,
+  ExploreMoreByCategoryLoading,
+} from '../bloc/ExploreMoreByCategoryBloc';
+import { ArticleCard } from '../components/ArticleCard';
+
+export function ExploreMoreCategory({ inputs }: RouteProps<'/exploreCategory'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const bloc = useBloc(ExploreMoreByCategoryBloc);
+  const state = useBlocState(bloc);
+  const scroll = useScrollController();
+  const search = useTextEditingController();
+  const text = useControllerText(search);
+
+  let body: React.ReactNode = null;
+  if (state instanceof ExploreMoreByCategoryLoading) {
+    body = (
+      <View style={{ paddingTop: 48 }}>
+        <ActivityIndicator color={cs.primary} />
+      </View>
+    );
+  } else if (state instanceof ExploreMoreByCategoryError) {
+    body = <CustomText text={state.message} fontSize={14} testID="explore-category-error" />;
+  } else if (state instanceof ExploreMoreByCategoryLoaded) {
+    const shown = matchTopic(state.exploreMoreByCategoryModel.data ?? [], text);
+    body = (
+      <View>
+        <View style={{ padding: 8 }}>
+          <CustomTextField
+            controller={search}
+            label={t.exploreSearch}
+            maxLength={1000}
+            maxLines={1}
+            prefixIcon={
+              <AssetImage
+                path="assets/dashboard/search.png"
+                width={20}
+                height={20}
+                tintColor={cs.onSurface}
+              />
+            }
+            testID="explore-category-search"
+          />
+        </View>
+        {shown.length === 0 ? (
+          <View style={{ paddingTop: 48, alignItems: 'center' }}>
+            <CustomText text={t.exploreNoItems} fontSize={20} weight={700} color="#9E9E9E" />
+          </View>
+        ) : (
+          <View style={{ backgroundColor: cs.surface, borderRadius: 12, overflow: 'hidden' }}>
+            {shown.map((a, i) => (
+              <ArticleCard key={i} article={a} compact />
+            ))}
+          </View>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <AppBar3
+      title={inputs.category}
+      controller={scroll}
+      physics="clamping"
+      body={body}
+      testID="explore-category"
+    />
+  );
+}

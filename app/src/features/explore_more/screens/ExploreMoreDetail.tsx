@@ -1,0 +1,124 @@
+import * as Linking from 'expo-linking';
+import React, { useMemo } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { RouteProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../routes/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { EErrorImage } from '../../../ui/components/states';
+import { HtmlView } from '../../../ui/html';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth/components/showSnackBar';
+import { ArticleImage } from '../components/ArticleImage';
+import { getGoingAction, keptRedirection, offersGetGoing, type ExploreDetailInputs } from '../detailRule';
+
+export function ExploreMoreDetail({ inputs: given }: RouteProps<'/exploreDetail'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const inputs: ExploreDetailInputs = {
+    topic: given.topic ?? '',
+    description: given.description ?? '',
+    image: given.image ?? '',
+    createdDate: given.createdDate ?? '',
+    webAddress: given.webAddress ?? '',
+    redirectionType: given.redirectionType ?? '',
+    redirection: given.redirection ?? '',
+  };
+  // Decoded once, when the page opens.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const kept = useMemo(() => keptRedirection(inputs.redirectionType, inputs.redirection), []);
+
+  const getGoing = () => {
+    const action = getGoingAction(inputs, kept);
+    switch (action.kind) {
+      case 'launch':
+        void Linking.openURL(action.address).catch(() => showSnackBar(t.serviceNotAvailable));
+        return;
+      case 'refuse':
+        showSnackBar(t.serviceNotAvailable);
+        return;
+      case 'route':
+        AppNavigator.pushNamed(action.name, { params: { redirectionModel: action.redirectionModel } });
+        return;
+      case 'none':
+        return;
+    }
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: cs.surface }} testID="explore-detail">
+      <View style={{ height: 56, justifyContent: 'center', paddingLeft: 8 }}>
+        <Pressable accessibilityRole="button" accessibilityLabel={t.back} onPress={() => AppNavigator.pop()}>
+          <MaterialIcon name="arrow_back_ios_new" size={22} color={cs.onSurface} />
+        </Pressable>
+      </View>
+      <ScrollView contentContainerStyle={{ padding: 12 }}>
+        <View style={{ padding: 8 }}>
+          <CustomText
+            text={inputs.topic}
+            fontSize={20}
+            weight={700}
+            color={cs.onSurface}
+            testID="explore-detail-topic"
+          />
+        </View>
+        <ArticleImage
+          path={inputs.image}
+          height={160}
+          radius={0}
+          fallback={
+            <View
+              style={{
+                width: '100%',
+                height: 160,
+                borderRadius: 12,
+                backgroundColor: cs.surfaceVariant ?? cs.surface,
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <EErrorImage />
+            </View>
+          }
+        />
+        <View style={{ height: 10 }} />
+        <HtmlView html={inputs.description} testID="explore-detail-body" />
+        <View style={{ height: 90 }} />
+      </ScrollView>
+      <View style={{ padding: 16 }}>
+        <View style={{ height: 5, backgroundColor: cs.outlineVariant }} />
+        <View style={{ height: 5 }} />
+        <CustomText
+          text={`${t.postedOn}${inputs.createdDate}`}
+          weight={700}
+          color="#9E9E9E"
+          textAlign="center"
+        />
+      </View>
+      {offersGetGoing(inputs.redirectionType) ? (
+        <Pressable
+          accessibilityRole="button"
+          testID="explore-get-going"
+          onPress={getGoing}
+          style={{
+            position: 'absolute',
+            bottom: 30,
+            alignSelf: 'center',
+            flexDirection: 'row',
+            alignItems: 'center',
+            backgroundColor: cs.primary,
+            borderRadius: 5,
+            paddingHorizontal: 35,
+            paddingVertical: 10,
+          }}
+        >
+          <MaterialIcon name="star" size={20} color={cs.onPrimary} />
+          <View style={{ width: 8 }} />
+          <CustomText text={t.getGoing} fontSize={14} weight={500} color={cs.onPrimary} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}

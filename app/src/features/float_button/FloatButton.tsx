@@ -1,0 +1,141 @@
+import React, { useEffect, useState } from 'react';
+import { Image, PanResponder, Pressable, View } from 'react-native';
+
+import { useBloc } from '../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
+import { ApiClass } from '../../core/host/ApiClass';
+import { AppNavigator } from '../../routes/navigation';
+import { MaterialIcon } from '../../ui/components/MaterialIcon';
+import { useAppLocalizations } from '../../ui/l10n';
+import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
+import {
+  DashboardBloc,
+  DashboardLoaded,
+  DashboardLoading,
+  type DashboardState,
+} from '../dashboard/bloc/DashboardBloc';
+import {
+  FLOAT_SIZE,
+  floatBlock,
+  floatPressAction,
+  floatStart,
+  snapFloat,
+  type FloatPosition,
+} from './floatRule';
+
+class FloatLive {
+  constructor(
+    public position: FloatPosition,
+    public screen: { width: number; height: number },
+    private wasLoaded: boolean,
+  ) {}
+
+  sync(position: FloatPosition, screen: { width: number; height: number }): void {
+    this.position = position;
+    this.screen = screen;
+  }
+
+  /** True when a loaded dashboard starts loading again: a refresh, which brings a closed button back. */
+  seen(state: DashboardState): boolean {
+    const refreshing = state instanceof DashboardLoading && this.wasLoaded;
+    this.wasLoaded = state instanceof DashboardLoaded;
+    return refreshing;
+  }
+}
+
+function press(action: ReturnType<typeof floatPressAction>): void {
+  if (action.kind === 'web') AppNavigator.pushPage('WebViewExternal', { address: action.address });
+  else if (action.kind === 'route')
+    AppNavigator.pushNamed(action.name, { params: { redirectionModel: action.redirectionModel } });
+}
+
+/**
+ * The server's floating service button over the Home page: dragged to either side, closed by its badge, pressed
+ * to open its service. A refresh of a loaded dashboard brings a closed button back.
+ */
+export function FloatButton() {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const bloc = useBloc(DashboardBloc);
+  const state = useBlocState(bloc);
+  const [visible, setVisible] = useState(true);
+  const [position, setPosition] = useState<FloatPosition>(() => floatStart(screen.width, screen.height));
+  const [drag, setDrag] = useState<{ dx: number; dy: number } | undefined>(undefined);
+  // Values the gesture and the state listener read across renders, kept current after each render.
+  const [live] = useState(() => new FloatLive(position, screen, state instanceof DashboardLoaded));
+  useEffect(() => live.sync(position, screen));
+  useBlocListener(bloc, (s) => {
+    if (live.seen(s)) setVisible(true);
+  });
+
+  const [pan] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) + Math.abs(g.dy) > 4,
+      onPanResponderMove: (_e, g) => setDrag({ dx: g.dx, dy: g.dy }),
+      onPanResponderRelease: (_e, g) => {
+        setDrag(undefined);
+        setPosition(
+          snapFloat(
+            live.position.left + g.dx,
+            live.position.top + g.dy,
+            live.screen.width,
+            live.screen.height,
+          ),
+        );
+      },
+      onPanResponderTerminate: () => setDrag(undefined),
+    }),
+  );
+
+  if (!(state instanceof DashboardLoaded) || !visible) return null;
+  const block = floatBlock(state.dashboardModel);
+  if (!block) return null;
+
+  return (
+    <View
+      testID="float-button"
+      {...pan.panHandlers}
+      style={{
+        position: 'absolute',
+        left: position.left + (drag?.dx ?? 0),
+        top: position.top + (drag?.dy ?? 0),
+        width: FLOAT_SIZE,
+        height: FLOAT_SIZE,
+      }}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={block.feature_name}
+        testID="float-button-open"
+        onPress={() => press(floatPressAction(block.data[0]))}
+        style={{ width: FLOAT_SIZE, height: FLOAT_SIZE, borderRadius: FLOAT_SIZE / 2, overflow: 'hidden' }}
+      >
+        <Image
+          source={{ uri: `${ApiClass.baseUrl}${block.logo}` }}
+          style={{ width: FLOAT_SIZE, height: FLOAT_SIZE }}
+        />
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.closeFloatButton}
+        testID="float-button-close"
+        onPress={() => setVisible(false)}
+        style={{
+          position: 'absolute',
+          top: -4,
+          right: 2,
+          minWidth: 20,
+          height: 20,
+          borderRadius: 10,
+          backgroundColor: cs.onSurfaceVariant,
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <MaterialIcon name="close" size={12} color={cs.surface} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import type { DashboardModel, DatumDatum } from '../dashboard/models/DashboardModel';
+
+export const FLOAT_SIZE = 50;
+
+export interface FloatPosition {
+  left: number;
+  top: number;
+}
+
+/** Where the button starts: the right edge, 190 above the bottom. */
+export function floatStart(width: number, height: number): FloatPosition {
+  return { left: width - FLOAT_SIZE, top: height - 190 };
+}
+
+/** Where a button dropped with its corner at (x, y) comes to rest: the nearer side edge, above the bottom bar. */
+export function snapFloat(x: number, y: number, width: number, height: number): FloatPosition {
+  const cx = Math.min(Math.max(x, 0), width - FLOAT_SIZE);
+  const cy = Math.max(y, 0);
+  return {
+    left: width / 2 > cx + 28 ? 10 : width - FLOAT_SIZE,
+    top: Math.min(cy, height - 180),
+  };
+}
+
+/** The block whose icon floats over the page: the first "float_icon" block of the reply. */
+export function floatBlock(model: DashboardModel) {
+  return model.blockByKey('float_icon');
+}
+
+export type FloatAction =
+  | { kind: 'web'; address: string }
+  | { kind: 'route'; name: string; redirectionModel: string }
+  | { kind: 'none' };
+
+/**
+ * A press opens the first content item: an outside address as it is given, or the item's service. An item that
+ * names neither, or a block with no items, does nothing.
+ */
+export function floatPressAction(item: DatumDatum | undefined): FloatAction {
+  if (!item) return { kind: 'none' };
+  if (item.redirectionType === 'EXTERNAL') {
+    return typeof item.webAddress === 'string' && item.webAddress !== ''
+      ? { kind: 'web', address: item.webAddress }
+      : { kind: 'none' };
+  }
+  const r = item.redirection;
+  if (!r || r.key === undefined) return { kind: 'none' };
+  return { kind: 'route', name: `/${r.key}`, redirectionModel: JSON.stringify(r.toJson()) };
+}

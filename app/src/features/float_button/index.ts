@@ -1,0 +1,2 @@
+export { FloatButton } from './FloatButton';
+export { floatPressAction, floatStart, snapFloat, FLOAT_SIZE } from './floatRule';

@@ -1,0 +1,2 @@
+export { HelpWidget } from './components/HelpWidget';
+export { HelpAndSupportDashboard } from './screens/HelpAndSupportDashboard';
