@@ -1,3 +1,5 @@
+import { handleException } from '../../../core/response/handleException';
+import { ReplyShapeError } from '../../dashboard/models/json';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { categoryChoices, categoryIdOf, groupArticles, matchTopic } from '../articleGroups';
