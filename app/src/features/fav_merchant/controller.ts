@@ -2,7 +2,7 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { asObject, optList } from '../dashboard/models/json';
+import { asObject, optList, readReply } from '../dashboard/models/json';
 import {
   AvailableMerchantsModel,
   FavMerchantModel,
@@ -21,28 +21,31 @@ export class FavMerchantController {
 
   async getFavMerchantDetails(): Promise<FavMerchantModel> {
     const res = await this.get.getRepository('/mobileApi/api/favoriteMerchant/get');
-    return FavMerchantModel.fromJson(decodeJson(res.body));
+    const json = decodeJson(res.body);
+    return readReply(() => FavMerchantModel.fromJson(json));
   }
 
   async getAvailableMerchants(): Promise<AvailableMerchantsModel> {
     const res = await this.get.getRepository('/mobileApi/api/favoriteMerchant/getAvailableMerchant');
     const json = decodeJson(res.body);
     this.merchantGroups = [];
-    const groups = optList(asObject(json, 'reply'), 'data', MerchantGroup.fromJson);
-    const model = AvailableMerchantsModel.fromJson(json);
+    const groups = readReply(() => optList(asObject(json, 'reply'), 'data', MerchantGroup.fromJson));
+    const model = readReply(() => AvailableMerchantsModel.fromJson(json));
     this.merchantGroups = groups ?? [];
     return model;
   }
 
   async addFavMerchant(serviceId: number): Promise<MerchantAddModel> {
     const res = await this.post.postRepository('/mobileApi/api/favoriteMerchant/add', { serviceId });
-    return MerchantAddModel.fromJson(decodeJson(res.body));
+    const json = decodeJson(res.body);
+    return readReply(() => MerchantAddModel.fromJson(json));
   }
 
   async delFavMerchant(id: number): Promise<MerchantDelModel> {
     const res = await this.put.putNoBodyRepository(
       `/mobileApi/api/favoriteMerchant/delete/${Math.trunc(id)}`,
     );
-    return MerchantDelModel.fromJson(decodeJson(res.body));
+    const json = decodeJson(res.body);
+    return readReply(() => MerchantDelModel.fromJson(json));
   }
 }

@@ -6,6 +6,7 @@ import {
   isObject,
   optBool,
   optText,
+  readReply,
   ReplyShapeError,
   type JsonObject,
 } from '../dashboard/models/json';
@@ -49,12 +50,14 @@ export class HomeServicesController {
 
   async getRecents(): Promise<RecentsModel> {
     const res = await this.get.getRepository('/mobileApi/transaction/history/last-transaction');
-    return RecentsModel.fromJson(decodeJson(res.body));
+    const json = decodeJson(res.body);
+    return readReply(() => RecentsModel.fromJson(json));
   }
 
   async getSavePaymentGroups(): Promise<ReplyFrame> {
     const res = await this.get.getRepository('/mobileApi/api/save-enabled/list-group');
-    return ReplyFrame.fromJson(decodeJson(res.body));
+    const json = decodeJson(res.body);
+    return readReply(() => ReplyFrame.fromJson(json));
   }
 
   async updateNotificationSetting(s: NotificationSettings): Promise<ReplyFrame> {
@@ -66,7 +69,8 @@ export class HomeServicesController {
       emailEachTransaction: s.emailEachTransaction,
       emailMonthlyStatement: s.emailMonthlyStatement,
     });
-    return ReplyFrame.fromJson(decodeJson(res.body));
+    const json = decodeJson(res.body);
+    return readReply(() => ReplyFrame.fromJson(json));
   }
 }
 
@@ -77,7 +81,7 @@ export class SearchController {
   async searchService(text: string): Promise<ServiceSearchModel> {
     const res = await this.get.getRepository(`/mobileApi/search/global?key=${encodeURIComponent(text)}`);
     const json = decodeJson(res.body);
-    const model = ServiceSearchModel.fromJson(json);
+    const model = readReply(() => ServiceSearchModel.fromJson(json));
     const data = (json as JsonObject).data;
     if (!isObject(data) || !Array.isArray(data.services))
       throw new ReplyShapeError('the reply carries no services');
