@@ -290,8 +290,8 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
   }));
 
   app.put('/mobileApi/notification-setting/update', guarded, async (req) => {
-    const spec = Object.fromEntries(SETTING_KEYS.map((k) => [k, bool()]));
-    const settings = parseBody(req.body, spec);
+    const fields = Object.fromEntries(SETTING_KEYS.map((k) => [k, bool()]));
+    const settings = parseBody(req.body, fields);
     saveSettings.run(ctx.memberOf(req).id, JSON.stringify(settings));
     return ctx.frame({
       status: true,
