@@ -23,6 +23,8 @@ export interface StartupEffects {
   showSubscriptionExpired(): void;
   showPasswordExpired(): void;
   showLatestMessages(roadBlocks: InitRoadBlock[]): void;
+  /** Images at unchanged addresses are fetched again after this. */
+  clearImageCache(): void;
 }
 
 export interface StartupContext {
@@ -114,6 +116,7 @@ export class DashboardStartup {
             this.welcome?.close();
           }
           void UserSimplePreferences.showGIF(false);
+          this.fx.clearImageCache();
         }
         void this.runSteps(state);
       },

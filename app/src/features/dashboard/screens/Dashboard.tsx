@@ -1,3 +1,4 @@
+import { Image } from 'expo-image';
 import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
@@ -34,7 +35,17 @@ import type { DashboardModelDatum } from '../models/DashboardModel';
 import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
+
 import { homeServiceBlockView } from '../../home_services/blocks/homeBlockViews';
+
+/** Images at unchanged addresses are fetched again (the server may have replaced a banner in place). */
+function clearImageCache(): void {
+  try {
+    void Image.clearMemoryCache().catch(() => undefined);
+  } catch {
+    // Where the platform keeps no such cache there is nothing to empty.
+  }
+}
 
 /** What a block of the reply shows, by its layout; a layout whose block is not built yet shows nothing. */
 export function blockView(block: DashboardModelDatum): React.ReactNode {
@@ -112,6 +123,7 @@ export function Dashboard() {
             });
           },
           showLatestMessages: (roadBlocks) => void showLatestMessages(roadBlocks),
+          clearImageCache,
         },
         {
           dashboard: () => {
@@ -142,6 +154,7 @@ export function Dashboard() {
     if (s instanceof DashboardError) showSnackBar(s.message);
     if (s instanceof DashboardLoaded) {
       void initBloc.add(new InitDataGettingEvent(!!s.dashboardModel.blockByKey('gif-popup')));
+      clearImageCache();
     }
   });
   useBlocListener(initBloc, (s) => steps.onInitState(s));

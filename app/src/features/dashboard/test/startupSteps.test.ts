@@ -52,6 +52,7 @@ function harness(withGif = false, clientType = 'COOPERATIVE') {
     showSubscriptionExpired: () => log.push('subscription expired'),
     showPasswordExpired: () => log.push('password expired'),
     showLatestMessages: (r) => log.push(`messages ${r.map((x) => x.id).join(',')}`),
+    clearImageCache: () => log.push('images cleared'),
   };
   const steps = new DashboardStartup(fx, {
     dashboard: () => dashboard(withGif),
@@ -143,7 +144,7 @@ describe('DashboardStartup', () => {
     expect(log).toEqual(['welcome /welcome.gif']);
     jest.advanceTimersByTime(1);
     await settle();
-    expect(log).toEqual(['welcome /welcome.gif', 'welcome closed', 'centre meetings']);
+    expect(log).toEqual(['welcome /welcome.gif', 'welcome closed', 'images cleared', 'centre meetings']);
     expect(P.getGIF()).toBe(false);
   });
 
@@ -155,7 +156,7 @@ describe('DashboardStartup', () => {
     welcome.events!.onClosed();
     jest.advanceTimersByTime(5000);
     await settle();
-    expect(log).toEqual(['welcome /welcome.gif', 'centre meetings']);
+    expect(log).toEqual(['welcome /welcome.gif', 'images cleared', 'centre meetings']);
   });
 
   it('cancels its waits when the page goes', async () => {
