@@ -104,6 +104,13 @@ const migrations: readonly string[] = [
     created_at INTEGER NOT NULL
   );
   `,
+  // A member's notification switches, read by the after-login initialisation and written by their update.
+  `
+  CREATE TABLE IF NOT EXISTS notification_settings (
+    member_id INTEGER PRIMARY KEY REFERENCES members(id),
+    settings TEXT NOT NULL
+  );
+  `,
 ];
 
 /** Brings the database up to the newest schema; safe to run on every start. */

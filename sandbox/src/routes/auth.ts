@@ -42,6 +42,16 @@ export const texts = {
   pinLocked: 'Your transaction PIN is locked after too many wrong attempts. Please contact your cooperative.',
 } as const;
 
+// A member who never changed a switch: everything on but the monthly e-mail statement, which the home page offers.
+const DEFAULT_NOTIFICATION_SETTING = {
+  messages: true,
+  notices: true,
+  sound: true,
+  schedulePayment: true,
+  emailEachTransaction: false,
+  emailMonthlyStatement: false,
+};
+
 interface MemberRow {
   id: number;
   cooperativeId: number;
@@ -589,13 +599,21 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return frameOf(true, 'PIN verified.');
   });
 
+  const emailOf = db.prepare<[number], { email: string }>('SELECT email FROM members WHERE id = ?');
+  const settingsOf = db.prepare<[number], { settings: string }>(
+    'SELECT settings FROM notification_settings WHERE member_id = ?',
+  );
   app.get('/mobileApi/user/init', { preHandler: ctx.requireSession }, async (req) => {
     const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
     const accounts = ctx.ledger.accountsOf(m.id);
     const primary = accounts.find((a) => a.kind === 'SAVING');
+    const stored = settingsOf.get(m.id);
     return frameOf(true, 'Success', {
       fullName: m.fullName,
       mobileNumber: m.mobile,
+      email: emailOf.get(m.id)?.email || null,
+      emailServiceSubscribed: true,
+      notificationSetting: stored ? JSON.parse(stored.settings) : DEFAULT_NOTIFICATION_SETTING,
       accountDetails: accounts.map((a) => ({
         accountNo: a.accountNumber,
         accountName: a.productName,

@@ -139,10 +139,6 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
       created_at INTEGER NOT NULL,
       UNIQUE (member_id, service_id)
     );
-    CREATE TABLE IF NOT EXISTS notification_settings (
-      member_id INTEGER PRIMARY KEY REFERENCES members(id),
-      settings TEXT NOT NULL
-    );
   `);
   const favouritesOf = ctx.db.prepare<[number], { id: number; service_id: number }>(
     'SELECT id, service_id FROM favourite_merchants WHERE member_id = ? ORDER BY id',
