@@ -1,0 +1,82 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { AppNavigator } from '../../../routes/navigation';
+import { renderPage } from '../../auth/test/render';
+import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
+import { DatumDatum } from '../../dashboard/models/DashboardModel';
+import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { FloatButton } from '../FloatButton';
+import { floatPressAction, floatStart, snapFloat } from '../floatRule';
+
+describe('snapping the dropped button', () => {
+  const W = 400;
+  const H = 800;
+  it.each([
+    ['the middle', 200, 300, { left: 350, top: 300 }],
+    ['x = 10', 10, 300, { left: 10, top: 300 }],
+    ['just left of the snap line', 171, 300, { left: 10, top: 300 }],
+    ['on the snap line', 172, 300, { left: 350, top: 300 }],
+    ['past the right edge', 900, 300, { left: 350, top: 300 }],
+    ['left of the screen', -40, 300, { left: 10, top: 300 }],
+    ['below the bottom limit', 10, 790, { left: 10, top: 620 }],
+    ['above the top', 10, -30, { left: 10, top: 0 }],
+  ])('at %s', (_, x, y, rest) => {
+    expect(snapFloat(x, y, W, H)).toEqual(rest);
+  });
+
+  it('starts at the right edge, 190 above the bottom', () => {
+    expect(floatStart(W, H)).toEqual({ left: 350, top: 610 });
+  });
+});
+
+describe('pressing the button', () => {
+  const item = (json: Record<string, unknown>) => DatumDatum.fromJson(json);
+  it.each([
+    [
+      'an outside address, unchanged',
+      { redirectionType: 'EXTERNAL', webAddress: 'example.org/x' },
+      { kind: 'web', address: 'example.org/x' },
+    ],
+    [
+      'an internal service',
+      { redirectionType: 'INTERNAL', redirection: { key: 'load-wallet' } },
+      { kind: 'route', name: '/load-wallet' },
+    ],
+    ['an item with no target', { redirectionType: 'INTERNAL' }, { kind: 'none' }],
+  ])('opens %s', (_, json, expected) => {
+    expect(floatPressAction(item(json))).toMatchObject(expected);
+  });
+
+  it('does nothing without content items', () => {
+    expect(floatPressAction(undefined)).toEqual({ kind: 'none' });
+  });
+});
+
+describe('FloatButton on the sandbox dashboard', () => {
+  let sandbox: HomeSandbox;
+  beforeAll(async () => {
+    sandbox = await startHomeSandbox();
+  });
+  afterAll(() => sandbox.close());
+
+  it('opens its service, closes with its badge and comes back with a refresh', async () => {
+    await logInAs(sandbox, 1);
+    const store = new BlocRegistryStore();
+    store.setEntries(Providers.all());
+    const dashboard = store.lookup(DashboardBloc);
+    await dashboard.add(new OnDashboard());
+    const push = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
+    renderPage(<FloatButton />, store);
+
+    fireEvent.press(screen.getByTestId('float-button-open'));
+    expect(push).toHaveBeenCalledWith('/load-wallet', expect.objectContaining({ params: expect.anything() }));
+    expect(JSON.parse(push.mock.calls[0][1]!.params!.redirectionModel).key).toBe('load-wallet');
+
+    fireEvent.press(screen.getByTestId('float-button-close'));
+    expect(screen.queryByTestId('float-button')).toBeNull();
+    await act(() => dashboard.add(new OnDashboard()));
+    expect(screen.getByTestId('float-button')).toBeTruthy();
+  });
+});
