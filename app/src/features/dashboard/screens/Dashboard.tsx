@@ -37,6 +37,10 @@ import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
 
 import { homeServiceBlockView } from '../../home_services/blocks/homeBlockViews';
+import { CenterMeetingBloc, centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting';
+import { ExploreMoreBlock } from '../../explore_more';
+import { FloatButton } from '../../float_button';
+import { HelpWidget } from '../../help_support';
 
 /** Images at unchanged addresses are fetched again (the server may have replaced a banner in place). */
 function clearImageCache(): void {
@@ -52,6 +56,8 @@ export function blockView(block: DashboardModelDatum): React.ReactNode {
   switch (block.dynamic_service_layout) {
     case 'ICON_WIDGET_SCROLLABLE':
       return <FundWidget blockId={block.id} />;
+    case 'EXPLORE_BLOCK_HORIZONTAL_LARGE_SCROLL':
+      return <ExploreMoreBlock blockId={block.id} />;
     case 'TWO_RIGID_WIDGET':
       return (
         <View style={{ paddingHorizontal: 16 }}>
@@ -78,6 +84,12 @@ export function Dashboard() {
   const initBloc = useBloc(InitDataBloc);
   const kycBloc = useBloc(KycStatusBloc);
   const userInitBloc = useBloc(UserInitBloc);
+  const centerMeetingBloc = useBloc(CenterMeetingBloc);
+  useCenterMeetingNotice(() => {
+    const s = initBloc.state;
+    const roadBlocks = s instanceof InitDataLoaded ? (s.initModel.data?.roadBlocks ?? []) : [];
+    if (roadBlocks.length > 0) void showLatestMessages(roadBlocks);
+  });
   const dashboard = useBlocState(dashboardBloc);
   const account = useBlocState(accountBloc);
   const init = useBlocState(initBloc);
@@ -97,7 +109,13 @@ export function Dashboard() {
           },
           openRoute: (name, params) => AppNavigator.pushNamed(name, { params }),
           openTarget: (target) => openServiceRoute(target),
-          centerMeetingLoad: () => undefined,
+          centerMeetingLoad: () => {
+            const u = userInitBloc.state;
+            centerMeetingLoad(
+              centerMeetingBloc,
+              u instanceof UserInitLoaded ? u.data.data?.clientType : undefined,
+            );
+          },
           showSubscriptionExpired: () => {
             const s = initBloc.state;
             showMobileSub(s instanceof InitDataLoaded ? (s.initModel.data?.mobileNo ?? '') : '');
@@ -262,8 +280,11 @@ export function Dashboard() {
             <DashboardShimmer />
           )}
           <View style={{ height: ph(2) }} />
+          <HelpWidget />
+          <View style={{ height: ph(2) }} />
         </ScrollView>
       </View>
+      <FloatButton />
     </View>
   );
 }
