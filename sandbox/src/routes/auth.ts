@@ -611,14 +611,24 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return frameOf(true, 'Success', {
       fullName: m.fullName,
       mobileNumber: m.mobile,
+      mobileNo: m.mobile,
+      profileImage: null,
       email: emailOf.get(m.id)?.email || null,
       emailServiceSubscribed: true,
+      ibftService: true,
+      mobileSubscriptionExpired: m.statusCode === '10',
+      passwordExpired: m.statusCode === '13',
       notificationSetting: stored ? JSON.parse(stored.settings) : DEFAULT_NOTIFICATION_SETTING,
+      roadBlocks: [],
       accountDetails: accounts.map((a) => ({
         accountNo: a.accountNumber,
         accountName: a.productName,
         accountType: a.kind,
+        accountGroupName: a.kind,
+        accessCode: a.accountNumber,
         isPrimaryAccount: a === primary ? 'yes' : 'no',
+        isFundTransferAllowed: a.kind === 'SAVING',
+        isTransferAccount: a.kind === 'SAVING',
       })),
     });
   });

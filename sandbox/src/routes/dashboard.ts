@@ -256,6 +256,13 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       ],
     },
     {
+      id: 30,
+      key: 'monthly-statement',
+      name: 'Subscribe Statement',
+      layout: 'TOGGLE_BLOCK',
+      tiles: [],
+    },
+    {
       id: 18,
       key: 'explore-more',
       name: 'Explore More',
