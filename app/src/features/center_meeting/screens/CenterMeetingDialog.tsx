@@ -92,6 +92,8 @@ export function CenterMeetingDialog({
         style={{ alignSelf: 'center', padding: 8 }}
         onPress={() => {
           if (!hasMeeting) return;
+          // Dialogs are drawn above every page, so one left open would cover the detail it opens.
+          handle.close();
           AppNavigator.pushPage('CenterMeetingDetail', { detailTitle: t.centerMeeting, centerMeeting });
         }}
       >

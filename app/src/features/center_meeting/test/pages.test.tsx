@@ -53,10 +53,11 @@ describe('CenterMeetingHome', () => {
 });
 
 describe('CenterMeetingDialog', () => {
-  it('shows the first meeting and the total, and "View Detail" opens the detail', () => {
+  it('shows the first meeting and the total, and "View Detail" opens the detail in its place', () => {
     const pushPage = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
     const c = centre([{ meetingDate: '2026-12-28', meetingTime: '10:00 AM' }, { meetingDate: '2027-01-25' }]);
-    renderPage(<CenterMeetingDialog centerMeeting={c} handle={{ close: jest.fn() }} />);
+    const close = jest.fn();
+    renderPage(<CenterMeetingDialog centerMeeting={c} handle={{ close }} />);
     expect(screen.getByText('2026-12-28 10:00 AM')).toBeTruthy();
     expect(screen.getByText('Rs. 1520.5')).toBeTruthy();
     fireEvent.press(screen.getByTestId('center-meeting-view-detail'));
@@ -64,6 +65,7 @@ describe('CenterMeetingDialog', () => {
       detailTitle: 'Center Meeting',
       centerMeeting: c,
     });
+    expect(close).toHaveBeenCalled();
   });
 
   it('a centre without meetings has no date line, and "View Detail" does nothing', () => {
