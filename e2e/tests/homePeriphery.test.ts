@@ -33,6 +33,7 @@ test('a microfinance member sees the centre-meeting notice and opens its detail'
 
   const detail = page.getByTestId('center-meeting-detail');
   await detail.waitFor();
+  await dialog.waitFor({ state: 'detached' });
   assert.ok(await detail.getByText('Laxmi Maharjan').isVisible());
   assert.equal(await page.getByTestId('center-meeting-total').textContent(), 'Rs. 192500.5');
   await context.close();
