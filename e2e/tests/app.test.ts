@@ -25,3 +25,30 @@ test('the web build loads from the sandbox and reaches its API on the same origi
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a fresh profile opens the onboarding page in the cooperative colours', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(app.appUrl);
+  await page.getByTestId('onboarding-page').waitFor();
+  // The demo cooperative sends no colours of its own, so the default primary colour (#0986FF) paints the button.
+  const colour = await page.getByTestId('onboarding-button').evaluate((el) => {
+    let node: Element | null = el;
+    while (node) {
+      const c = getComputedStyle(node).backgroundColor;
+      if (c && c !== 'rgba(0, 0, 0, 0)' && c !== 'transparent') return c;
+      node = node.firstElementChild;
+    }
+    return '';
+  });
+  assert.equal(colour, 'rgb(9, 134, 255)');
+  await context.close();
+});
+
+test('a typed address of a logged-in page opens the start page for a visitor', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(`${app.appUrl}bottomNavigation`);
+  await page.getByTestId('onboarding-page').waitFor();
+  assert.equal(await page.getByTestId('dashboard').count(), 0);
+  await page.waitForURL((url) => !url.pathname.includes('bottomNavigation'));
+  await context.close();
+});

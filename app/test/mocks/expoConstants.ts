@@ -2,6 +2,7 @@
 // (app.config.ts with its defaults), so code that reads the build profile sees what a sandbox build would.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
   const config = require('../../app.config').default;
   const base = actual.default ?? actual;
   return {
