@@ -6,10 +6,15 @@ const sandboxDir = resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const { app } = buildSandbox({
+const { app, ctx } = buildSandbox({
   dbFile: join(sandboxDir, '.data', 'sandbox.db'),
   webRoot: resolve(sandboxDir, '..', 'app', 'dist'),
 });
+
+// SANDBOX_CLIENT_TYPE=MICROFINANCE shows the demo cooperative as a microfinance institution (centre meetings) for
+// this run; without it the cooperative is an ordinary savings and credit cooperative.
+const clientType = process.env.SANDBOX_CLIENT_TYPE === 'MICROFINANCE' ? 'MICROFINANCE' : 'COOPERATIVE';
+ctx.db.prepare('UPDATE cooperatives SET client_type = ?').run(clientType);
 
 app
   .listen({ port, host })

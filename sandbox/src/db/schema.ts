@@ -111,6 +111,10 @@ const migrations: readonly string[] = [
     settings TEXT NOT NULL
   );
   `,
+  // What kind of institution the cooperative is ("COOPERATIVE", or "MICROFINANCE" with its centre meetings).
+  `
+  ALTER TABLE cooperatives ADD COLUMN client_type TEXT NOT NULL DEFAULT 'COOPERATIVE';
+  `,
 ];
 
 /** Brings the database up to the newest schema; safe to run on every start. */

@@ -119,7 +119,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   );
   const coopQuery = db.prepare(
     `SELECT id, name, address, phone, email, primary_color AS primaryColor, secondary_color AS secondaryColor,
-       otp_enabled AS otpEnabled, password_enabled AS passwordEnabled FROM cooperatives WHERE id = ?`,
+       otp_enabled AS otpEnabled, password_enabled AS passwordEnabled, client_type AS clientType
+       FROM cooperatives WHERE id = ?`,
   );
   const setLoginFailures = db.prepare(
     'UPDATE members SET failed_login_attempts = ?, locked_at = ? WHERE id = ?',
@@ -262,7 +263,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         ],
         roadBlocks: [],
         clientId: c.id,
-        clientType: 'COOPERATIVE',
+        clientType: c.clientType,
         isEKycEnabled: true,
         dashboardVariant: '',
         clientNameEn: c.name,
