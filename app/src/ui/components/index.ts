@@ -8,6 +8,17 @@ export { MaterialIcon } from './MaterialIcon';
 export type { MaterialIconName } from './MaterialIcon';
 export { CustomTextField, applyFilters, keyboardTypeOf, returnKeyOf } from './CustomTextField';
 export type { CustomTextFieldProps, KeyboardAction, KeyboardKind, ValidateMode } from './CustomTextField';
+export {
+  DatePickerSheet,
+  daysInMonth,
+  formatLocalDate,
+  isLeapYear,
+  parseLocalDate,
+  pickerColumns,
+  settleDay,
+  showDatePickerSheet,
+} from './DatePickerSheet';
+export type { CalendarDay, DatePickerSheetOptions } from './DatePickerSheet';
 export { AmountTextField, acceptAmountEdit, amountPattern } from './AmountTextField';
 export type { AmountTextFieldProps } from './AmountTextField';
 export { CustomPinput, pinObscured } from './CustomPinput';

@@ -7,6 +7,7 @@ import { homeServicesEn } from './en/homeServices';
 import { entryEn } from './en/entry';
 import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
+import { datePickerEn } from './en/datePicker';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -22,6 +23,7 @@ export const en = {
   ...entryEn,
   ...credentialsEn,
   ...homePeripheryEn,
+  ...datePickerEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -8,6 +8,7 @@ import { homeServicesNe } from './ne/homeServices';
 import { entryNe } from './ne/entry';
 import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
+import { datePickerNe } from './ne/datePicker';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -19,4 +20,5 @@ export const ne: AppTexts = {
   ...entryNe,
   ...credentialsNe,
   ...homePeripheryNe,
+  ...datePickerNe,
 };
