@@ -13,6 +13,7 @@ import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences
 import { onSessionEnded } from '../core/session';
 import { sessionGeneration } from '../routes/navigation';
 import { RouteStack, type InitialPage } from '../routes/RouteStack';
+import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../ui/l10n';
 import { OverlayHost } from '../ui/overlay';
 import { SnackBarHost } from '../features/auth/components/showSnackBar';
@@ -105,9 +106,11 @@ export function MyAppAndroid() {
     <AppThemeProvider primary={primary} secondary={secondary} mode={mode}>
       <LocalizationProvider locale={locale}>
         <BlocRegistry entries={Providers.all()} store={registry}>
-          <RouteStack initial={initial} />
-          <OverlayHost />
-          <SnackBarHost />
+          <TapOutsideRegion>
+            <RouteStack initial={initial} />
+            <OverlayHost />
+            <SnackBarHost />
+          </TapOutsideRegion>
         </BlocRegistry>
       </LocalizationProvider>
     </AppThemeProvider>

@@ -23,6 +23,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kitTextStyle } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { useTapOutside } from './tapOutside';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
 export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'go' | 'send';
@@ -78,6 +79,8 @@ export interface CustomTextFieldProps {
   capitalization?: TextInputProps['autoCapitalize'];
   fieldPadding?: { left?: number; right?: number; top?: number; bottom?: number };
   validateMode?: ValidateMode;
+  /** Called on a tap outside every text field while this one has the focus; by default the focus goes. */
+  onTapOutside?: () => void;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -117,6 +120,7 @@ export function CustomTextField({
   capitalization = 'none',
   fieldPadding,
   validateMode = 'onUserInteraction',
+  onTapOutside,
   testID,
   accessibilityLabel,
 }: CustomTextFieldProps) {
@@ -130,6 +134,7 @@ export function CustomTextField({
   const [interacted, setInteracted] = useState(false);
   const [forced, setForced] = useState(false);
   const [, redraw] = useState(0);
+  const tapOutside = useTapOutside(onTapOutside);
 
   const check = useCallback(() => {
     setForced(true);
@@ -163,7 +168,11 @@ export function CustomTextField({
   const labelStyle = kitTextStyle({ color: cs.onSurfaceVariant, fontSize: sp(12), weight: 500 });
 
   return (
-    <View style={{ opacity: enabled ? 1 : 0.6 }} pointerEvents={enabled ? 'auto' : 'none'}>
+    <View
+      style={{ opacity: enabled ? 1 : 0.6 }}
+      pointerEvents={enabled ? 'auto' : 'none'}
+      onTouchStart={tapOutside.onTouchStart}
+    >
       <View
         style={{
           flexDirection: 'row',
@@ -190,10 +199,12 @@ export function CustomTextField({
             onChanged?.(kept);
           }}
           onFocus={() => {
+            tapOutside.onFocus();
             setFocused(true);
             focusNode?.setHasFocus(true);
           }}
           onBlur={() => {
+            tapOutside.onBlur();
             setFocused(false);
             focusNode?.setHasFocus(false);
           }}

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Keyboard, Pressable, Text, View } from 'react-native';
 
 import { TextEditingController } from '../format/TextEditingController';
 import { renderWithKit } from '../testing/renderWithKit';
@@ -135,5 +136,49 @@ describe('CustomTextField', () => {
     fireEvent.changeText(screen.getByTestId('mobile'), '98a41');
     expect(c.text).toBe('9841');
     expect(onChanged).toHaveBeenLastCalledWith('9841');
+  });
+
+  it('a tap released outside every field goes to the focused one, and the tapped button still works', () => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    const outsideOfA = jest.fn();
+    const pressed = jest.fn();
+    renderWithKit(
+      <View testID="background">
+        <CustomTextField
+          label="A"
+          controller={new TextEditingController()}
+          onTapOutside={outsideOfA}
+          testID="a"
+        />
+        <CustomTextField label="B" controller={new TextEditingController()} testID="b" />
+        <Pressable onPress={pressed} testID="button">
+          <Text>Go</Text>
+        </Pressable>
+      </View>,
+    );
+    const tap = (testID: string) => {
+      fireEvent(screen.getByTestId(testID), 'touchStart');
+      fireEvent(screen.getByTestId(testID), 'touchEnd');
+    };
+
+    fireEvent(screen.getByTestId('a'), 'focus');
+    tap('a');
+    tap('b'); // another field is not outside
+    expect(outsideOfA).not.toHaveBeenCalled();
+    tap('button');
+    fireEvent.press(screen.getByTestId('button'));
+    expect(outsideOfA).toHaveBeenCalledTimes(1);
+    expect(pressed).toHaveBeenCalledTimes(1);
+    expect(dismiss).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('a'), 'blur');
+    fireEvent(screen.getByTestId('b'), 'focus');
+    tap('background'); // by default the focus goes and the keyboard closes
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('b'), 'blur');
+    tap('background'); // nothing has the focus any more
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(outsideOfA).toHaveBeenCalledTimes(1);
+    dismiss.mockRestore();
   });
 });

@@ -1,7 +1,7 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
 import React from 'react';
-import { View } from 'react-native';
 
+import { TapOutsideRegion } from '../components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../l10n';
 import { OverlayHost } from '../overlay';
 import { AppThemeProvider } from '../theme';
@@ -20,10 +20,10 @@ export function KitProviders({
   return (
     <AppThemeProvider mode={dark ? 'dark' : 'light'}>
       <LocalizationProvider locale={locale}>
-        <View style={{ flex: 1 }}>
+        <TapOutsideRegion>
           {children}
           <OverlayHost />
-        </View>
+        </TapOutsideRegion>
       </LocalizationProvider>
     </AppThemeProvider>
   );
