@@ -1,14 +1,15 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Shown instead of the app when the build names no usable cooperative: a developer-facing page, so its texts
-// stay here rather than in the member catalogues.
-const TITLE = 'This app is not configured for a cooperative.';
+import { useAppLocalizations } from '../ui/l10n';
 
+// Shown instead of the app when the build names no usable cooperative, before the stored language can be
+// read: outside the text provider the lookup gives the English table, which reads no store.
 export function ConfigurationErrorPage({ problem }: { problem: string }) {
+  const t = useAppLocalizations();
   return (
-    <View style={styles.page} accessibilityLabel={TITLE}>
-      <Text style={styles.title}>{TITLE}</Text>
+    <View style={styles.page} accessibilityLabel={t.appNotConfigured}>
+      <Text style={styles.title}>{t.appNotConfigured}</Text>
       <Text testID="configuration-problem" style={styles.detail}>
         {problem}
       </Text>

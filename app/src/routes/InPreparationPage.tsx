@@ -1,12 +1,8 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppLocalizations } from '../ui/l10n';
 import { useAppTheme } from '../ui/theme';
-
-// Texts of the development stand-ins; the real pages bring their catalogue texts.
-const IN_PREPARATION = 'This page is in preparation.';
-const CANNOT_OPEN = 'This page could not be opened.';
-const BACK = 'Back';
 
 interface StandInProps {
   pageName: string;
@@ -14,22 +10,28 @@ interface StandInProps {
   onBack?: () => void;
 }
 
-function StandIn({ title, pageName, routeName, onBack }: StandInProps & { title: string }) {
+function StandIn({
+  title,
+  pageName,
+  routeName,
+  onBack,
+}: StandInProps & { title: 'pageInPreparation' | 'pageCannotOpen' }) {
+  const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   return (
-    <View style={[styles.page, { backgroundColor: colorScheme.surface }]} accessibilityLabel={title}>
-      <Text style={[styles.title, { color: colorScheme.onSurface }]}>{title}</Text>
+    <View style={[styles.page, { backgroundColor: colorScheme.surface }]} accessibilityLabel={t[title]}>
+      <Text style={[styles.title, { color: colorScheme.onSurface }]}>{t[title]}</Text>
       <Text testID="stand-in-page" style={{ color: colorScheme.onSurfaceVariant }}>
         {pageName} ({routeName})
       </Text>
       {onBack ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={BACK}
+          accessibilityLabel={t.back}
           onPress={onBack}
           style={[styles.button, { backgroundColor: colorScheme.primary }]}
         >
-          <Text style={{ color: colorScheme.onPrimary }}>{BACK}</Text>
+          <Text style={{ color: colorScheme.onPrimary }}>{t.back}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -38,12 +40,12 @@ function StandIn({ title, pageName, routeName, onBack }: StandInProps & { title:
 
 /** Shown for a route whose page is not built yet. */
 export function InPreparationPage(props: StandInProps) {
-  return <StandIn title={IN_PREPARATION} {...props} />;
+  return <StandIn title="pageInPreparation" {...props} />;
 }
 
 /** Shown when a request lacks an input its page cannot be built without. */
 export function RouteInputErrorPage(props: StandInProps) {
-  return <StandIn title={CANNOT_OPEN} {...props} />;
+  return <StandIn title="pageCannotOpen" {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -8,6 +8,7 @@ import { entryEn } from './en/entry';
 import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
+import { routesEn } from './en/routes';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -24,6 +25,7 @@ export const en = {
   ...credentialsEn,
   ...homePeripheryEn,
   ...datePickerEn,
+  ...routesEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -9,6 +9,7 @@ import { entryNe } from './ne/entry';
 import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
+import { routesNe } from './ne/routes';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -21,4 +22,5 @@ export const ne: AppTexts = {
   ...credentialsNe,
   ...homePeripheryNe,
   ...datePickerNe,
+  ...routesNe,
 };
