@@ -5,6 +5,7 @@ import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
+import { imageRoutes } from './images';
 import { pdfRoutes } from './pdf';
 import { registrationRoutes } from './registration';
 
@@ -18,6 +19,7 @@ const features: readonly FeatureRoutes[] = [
   homeServicesRoutes,
   registrationRoutes,
   homePeripheryRoutes,
+  imageRoutes,
 ];
 
 export function registerFeatureRoutes(app: FastifyInstance, ctx: SandboxContext): void {
