@@ -26,6 +26,12 @@ test('every picture prefix answers a drawn badge for a plain path', async () => 
   }
 });
 
+test('tile logos named by a path on the server are drawn too', async () => {
+  const res = await fetch(`${sandbox.url}/icons/nea.png`);
+  assert.equal(res.status, 200);
+  assert.match(await res.text(), />NE<\/text><\/svg>$/);
+});
+
 test('paths outside the picture alphabet are refused, and nothing names a file on disk', async () => {
   for (const bad of ['', '<script>', 'a"onload="x', '%00', 'x'.repeat(201)]) {
     const res = await fetch(`${sandbox.url}/webApi/image/get?filePath=${encodeURIComponent(bad)}`);

@@ -38,7 +38,21 @@ export function badgeSvg(filePath: string): string {
   );
 }
 
+// Folders of the pictures that the demo data names by a path on the server itself (tile logos and the like).
+const PICTURE_FOLDERS = ['icons', 'blogs', 'banners', 'qr'];
+
 export function imageRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
+  for (const folder of PICTURE_FOLDERS) {
+    app.get(`/${folder}/:name`, async (req, reply) => {
+      const { name } = req.params as { name: string };
+      if (!SAFE_PATH.test(name)) throw badRequest('A picture name is letters, digits, "_", "-" and ".".');
+      return reply
+        .header('Content-Type', 'image/svg+xml')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(badgeSvg(`/${folder}/${name}`));
+    });
+  }
+
   for (const prefix of PREFIXES) {
     app.get(prefix, async (req, reply) => {
       const filePath = (req.query as { filePath?: unknown }).filePath;
