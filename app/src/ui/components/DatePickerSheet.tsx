@@ -119,17 +119,20 @@ function PickerColumn({
   const { colorScheme: cs } = useAppTheme();
   const scroller = useRef<ScrollView>(null);
   const index = values.indexOf(selected);
-  // The chosen row sits in the middle, also after the month or year moved it.
+  const offset = Math.max(0, (index - Math.floor(VISIBLE_ROWS / 2)) * ROW);
+  // The chosen row sits in the middle, also after the month or year moved it; on a device the first scroll
+  // only takes once the rows are laid out.
   useEffect(() => {
-    const y = Math.max(0, (index - Math.floor(VISIBLE_ROWS / 2)) * ROW);
-    scroller.current?.scrollTo?.({ y, animated: false });
-  }, [index]);
+    scroller.current?.scrollTo?.({ y: offset, animated: false });
+  }, [offset]);
   return (
     <View style={{ flex: 1 }}>
       <CustomText text={title} fontSize={12} weight={500} color={cs.onSurfaceVariant} textAlign="center" />
       <ScrollView
         ref={scroller}
         style={{ height: ROW * VISIBLE_ROWS, marginTop: 8 }}
+        contentOffset={{ x: 0, y: offset }}
+        onContentSizeChange={() => scroller.current?.scrollTo?.({ y: offset, animated: false })}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
         testID={`date-picker-${name}s`}
