@@ -11,6 +11,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kitTextStyle } from './CustomText';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
+import { useTapOutside } from './tapOutside';
 
 /** A single zero, or digits without a leading zero, optionally with a point and more digits. */
 export const amountPattern = /^(0|[1-9]\d*(\.\d*)?)$/;
@@ -65,9 +66,10 @@ export function AmountTextField({
 
   const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
   useFormField(check);
+  const tapOutside = useTapOutside(undefined);
 
   return (
-    <View>
+    <View onTouchStart={tapOutside.onTouchStart}>
       <TextInput
         ref={(r) => focusNode?.attach(r)}
         testID={testID}
@@ -84,6 +86,8 @@ export function AmountTextField({
           onChanged?.(kept);
         }}
         onSubmitEditing={onEditingComplete}
+        onFocus={tapOutside.onFocus}
+        onBlur={tapOutside.onBlur}
         editable={enabled && !readOnly}
         keyboardType={keyboardTypeOf(keyboardType)}
         returnKeyType={returnKeyOf(textInputAction)}

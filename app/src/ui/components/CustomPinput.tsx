@@ -10,6 +10,7 @@ import { argb } from '../theme/HexColor';
 import { CustomText } from './CustomText';
 import type { KeyboardAction } from './CustomTextField';
 import { returnKeyOf } from './CustomTextField';
+import { useTapOutside } from './tapOutside';
 
 export interface CustomPinputProps {
   length: number;
@@ -64,6 +65,7 @@ export function CustomPinput({
   const [hidden, setHidden] = useState(true);
   const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
+  const tapOutside = useTapOutside(undefined);
   const obscured = pinObscured({ isChangeTrans, isCT, isShow, hidden });
   const focusIndex = focused ? Math.min(text.length, length - 1) : -1;
 
@@ -122,7 +124,7 @@ export function CustomPinput({
   );
 
   return (
-    <View>
+    <View onTouchStart={tapOutside.onTouchStart}>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
         {cells}
         <TextInput
@@ -138,8 +140,14 @@ export function CustomPinput({
               Keyboard.dismiss();
             }
           }}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
+          onFocus={() => {
+            tapOutside.onFocus();
+            setFocused(true);
+          }}
+          onBlur={() => {
+            tapOutside.onBlur();
+            setFocused(false);
+          }}
           keyboardType="number-pad"
           returnKeyType={returnKeyOf(textAction)}
           maxLength={length}

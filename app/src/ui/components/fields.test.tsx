@@ -181,4 +181,26 @@ describe('CustomTextField', () => {
     expect(outsideOfA).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
   });
+
+  it.each([
+    [
+      'amount field',
+      (c: TextEditingController) => <AmountTextField controller={c} hint="0" testID="field" />,
+    ],
+    ['PIN entry', (c: TextEditingController) => <CustomPinput length={5} controller={c} testID="field" />],
+  ])('a tap outside the focused %s closes the keyboard; a tap on it does not', (_, field) => {
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
+    renderWithKit(<View testID="background">{field(new TextEditingController())}</View>);
+    const tap = (testID: string) => {
+      fireEvent(screen.getByTestId(testID), 'touchStart');
+      fireEvent(screen.getByTestId(testID), 'touchEnd');
+    };
+    fireEvent(screen.getByTestId('field'), 'focus');
+    tap('field');
+    expect(dismiss).not.toHaveBeenCalled();
+    tap('background');
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    fireEvent(screen.getByTestId('field'), 'blur');
+    dismiss.mockRestore();
+  });
 });
