@@ -211,6 +211,42 @@ describe('verification and credential set-up', () => {
     assert.equal((await login('9841000008', 'Expired@1', 'sandbox-device-8')).status, true);
   });
 
+  it('changing the credentials counts wrong old PINs, keeps a lapsed subscription and ends old sessions', async () => {
+    const body = {
+      clientId: String(COOP),
+      confirmPassword: 'Renewed@1',
+      confirmPin: '86420',
+      newPassword: 'Renewed@1',
+      newPin: '86420',
+      oldPassword: DEMO_PASSWORD,
+      oldPin: '00000',
+      username: '9841000007',
+      deviceDetail: 'Pixel 8',
+      mobileOs: 'ANDROID',
+    };
+    const failedPins = () =>
+      (
+        sandbox.ctx.db
+          .prepare('SELECT failed_pin_attempts AS n FROM members WHERE mobile = ?')
+          .get('9841000007') as {
+          n: number;
+        }
+      ).n;
+    await post('/mobileApi/setup/password/pin', body);
+    assert.equal(failedPins(), 1, 'a wrong old PIN is a wrong try');
+
+    const token = sandbox.ctx.sessions.issue(7, 'access');
+    assert.equal(
+      (await post('/mobileApi/setup/password/pin', { ...body, oldPin: DEMO_PIN })).json.status,
+      true,
+    );
+    const status = sandbox.ctx.db.prepare('SELECT status_code AS s FROM members WHERE id = 7').get() as {
+      s: string;
+    };
+    assert.equal(status.s, '10', 'new credentials do not renew a subscription');
+    assert.equal(sandbox.ctx.sessions.touch(token), null, 'sessions of the old credentials end');
+  });
+
   function accountOf(memberId: number): string {
     return (
       sandbox.ctx.db

@@ -132,6 +132,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     `UPDATE members SET password_hash = ?, pin_hash = ?, status_code = '06', device_imei = COALESCE(?, device_imei),
        failed_login_attempts = 0, failed_pin_attempts = 0, locked_at = NULL WHERE id = ?`,
   );
+  const changeCredentials = db.prepare(
+    `UPDATE members SET password_hash = ?, pin_hash = ?,
+       status_code = CASE WHEN status_code = '13' THEN '06' ELSE status_code END,
+       failed_login_attempts = 0, failed_pin_attempts = 0, locked_at = NULL WHERE id = ?`,
+  );
   const accountOwner = db.prepare(
     "SELECT member_id AS memberId FROM accounts WHERE account_number = ? AND kind <> 'INTERNAL'",
   );
@@ -580,8 +585,16 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!m) return frameOf(false, texts.invalidLogin);
     const refused = checkPassword(m, body.oldPassword);
     if (refused) return frameOf(false, refused);
-    if (!verifySecret(body.oldPin, m.pinHash)) return frameOf(false, texts.wrongPin);
-    setCredentials.run(hashSecret(body.newPassword), hashSecret(body.newPin), null, m.id);
+    // The old PIN counts its wrong tries like every other PIN check, so a known password cannot be used to guess it.
+    if (m.failedPins >= MAX_PIN_ATTEMPTS) return frameOf(false, texts.pinLocked);
+    if (!verifySecret(body.oldPin, m.pinHash)) {
+      setPinFailures.run(m.failedPins + 1, m.id);
+      return frameOf(false, m.failedPins + 1 >= MAX_PIN_ATTEMPTS ? texts.pinLocked : texts.wrongPin);
+    }
+    // New credentials end an expired password and nothing else: a lapsed subscription or another device stays as
+    // it is, and sessions opened with the old credentials end.
+    changeCredentials.run(hashSecret(body.newPassword), hashSecret(body.newPin), m.id);
+    ctx.sessions.endAllOf(m.id);
     return frameOf(true, 'Your password and transaction PIN have been changed. Please log in again.');
   });
 
