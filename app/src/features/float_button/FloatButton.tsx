@@ -5,6 +5,7 @@ import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { ApiClass } from '../../core/host/ApiClass';
 import { AppNavigator } from '../../routes/navigation';
+import { runTileAction } from '../dashboard/openService';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../ui/l10n';
 import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
@@ -45,7 +46,7 @@ class FloatLive {
 }
 
 function press(action: ReturnType<typeof floatPressAction>): void {
-  if (action.kind === 'web') AppNavigator.pushPage('WebViewExternal', { address: action.address });
+  if (action.kind === 'outside') runTileAction(action.action);
   else if (action.kind === 'route')
     AppNavigator.pushNamed(action.name, { params: { redirectionModel: action.redirectionModel } });
 }

@@ -1,4 +1,5 @@
 import type { DashboardModel, DatumDatum } from '../dashboard/models/DashboardModel';
+import { webAddressAction, type TileAction } from '../dashboard/tileRule';
 
 export const FLOAT_SIZE = 50;
 
@@ -28,19 +29,20 @@ export function floatBlock(model: DashboardModel) {
 }
 
 export type FloatAction =
-  | { kind: 'web'; address: string }
+  | { kind: 'outside'; action: TileAction }
   | { kind: 'route'; name: string; redirectionModel: string }
   | { kind: 'none' };
 
 /**
- * A press opens the first content item: an outside address as it is given, or the item's service. An item that
- * names neither, or a block with no items, does nothing.
+ * A press opens the first content item: an outside address by the rule of every server address (web pages in
+ * the in-app web page, phone and mail by the system, anything else refused), or the item's service. An item
+ * that names neither, or a block with no items, does nothing.
  */
 export function floatPressAction(item: DatumDatum | undefined): FloatAction {
   if (!item) return { kind: 'none' };
   if (item.redirectionType === 'EXTERNAL') {
     return typeof item.webAddress === 'string' && item.webAddress !== ''
-      ? { kind: 'web', address: item.webAddress }
+      ? { kind: 'outside', action: webAddressAction(item.webAddress) }
       : { kind: 'none' };
   }
   const r = item.redirection;

@@ -35,9 +35,19 @@ describe('pressing the button', () => {
   const item = (json: Record<string, unknown>) => DatumDatum.fromJson(json);
   it.each([
     [
-      'an outside address, unchanged',
+      'an outside address in the web page',
       { redirectionType: 'EXTERNAL', webAddress: 'example.org/x' },
-      { kind: 'web', address: 'example.org/x' },
+      { kind: 'outside', action: { kind: 'web', address: 'https://example.org/x' } },
+    ],
+    [
+      'no script address',
+      { redirectionType: 'EXTERNAL', webAddress: 'javascript:alert(1)' },
+      { kind: 'outside', action: { kind: 'unavailable' } },
+    ],
+    [
+      'a phone number by the system',
+      { redirectionType: 'EXTERNAL', webAddress: 'tel:9801000001' },
+      { kind: 'outside', action: { kind: 'system', address: 'tel:9801000001' } },
     ],
     [
       'an internal service',
