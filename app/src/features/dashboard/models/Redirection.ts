@@ -1,4 +1,5 @@
 import { asObject, optText, type JsonObject } from './json';
+import { textRecord } from './textRecord';
 
 export const redirectionKeys = [
   'key',
@@ -62,32 +63,5 @@ export const initDataRedirectionKeys = [
   'serviceIcon',
 ] as const;
 
-type InitRedirectionKey = (typeof initDataRedirectionKeys)[number];
-
 /** The eight-key target of a message of the initialisation data. */
-export class InitDataRedirection {
-  readonly parentKey?: string;
-  readonly serviceGroupName?: string;
-  readonly serviceGroupIcon?: string;
-  readonly key?: string;
-  readonly description?: string;
-  readonly screenName?: string;
-  readonly serviceName?: string;
-  readonly serviceIcon?: string;
-
-  constructor(values: Partial<Record<InitRedirectionKey, string>> = {}) {
-    Object.assign(this, values);
-  }
-
-  static fromJson(json: JsonObject): InitDataRedirection {
-    const values: Partial<Record<InitRedirectionKey, string>> = {};
-    for (const k of initDataRedirectionKeys) values[k] = optText(json, k);
-    return new InitDataRedirection(values);
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const k of initDataRedirectionKeys) out[k] = this[k] ?? null;
-    return out;
-  }
-}
+export class InitDataRedirection extends textRecord(initDataRedirectionKeys) {}

@@ -8,6 +8,7 @@ import {
   optText,
   type JsonObject,
 } from '../../dashboard/models/json';
+import { textRecord } from '../../dashboard/models/textRecord';
 
 export const exploreRedirectionKeys = [
   'key',
@@ -19,36 +20,8 @@ export const exploreRedirectionKeys = [
   'serviceGroupIcon',
   'serviceGroupName',
 ] as const;
-type RedirectionKey = (typeof exploreRedirectionKeys)[number];
-
 /** The service an article links to; its JSON text is what feature pages receive as `redirectionModel`. */
-export class ExploreMoreRedirection {
-  readonly key?: string;
-  readonly parentKey?: string;
-  readonly screenName?: string;
-  readonly description?: string;
-  readonly serviceIcon?: string;
-  readonly serviceName?: string;
-  readonly serviceGroupIcon?: string;
-  readonly serviceGroupName?: string;
-
-  constructor(values: Partial<Record<RedirectionKey, string>> = {}) {
-    Object.assign(this, values);
-  }
-
-  static fromJson(j: JsonObject): ExploreMoreRedirection {
-    const values: Partial<Record<RedirectionKey, string>> = {};
-    for (const k of exploreRedirectionKeys) values[k] = optText(j, k);
-    return new ExploreMoreRedirection(values);
-  }
-
-  /** All eight keys in their order, absent values as null. */
-  toJson(): JsonObject {
-    const out: JsonObject = {};
-    for (const k of exploreRedirectionKeys) out[k] = this[k] ?? null;
-    return out;
-  }
-}
+export class ExploreMoreRedirection extends textRecord(exploreRedirectionKeys) {}
 
 /** What both article kinds share; the pages read only these. */
 export interface Article {
