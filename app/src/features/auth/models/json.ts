@@ -3,13 +3,9 @@ import { replyReaders } from '../../../core/json/replyReaders';
 
 export { compact, isObject, withNulls, type JsonObject } from '../../../core/json/replyReaders';
 
-/** A reply that does not have the shape its model needs. */
-export class ReplyFormatError extends SyntaxError {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatException';
-  }
-}
+import { ReplyFormatError } from '../../../core/json/schemas';
+
+export { ReplyFormatError };
 
 export const {
   asObject,

@@ -3,16 +3,11 @@
 // told "Something went wrong!!" rather than "Invalid data format received." (the login side's readers, which
 // share these rules, report a syntax failure instead; the features of the home side build on these).
 import { replyReaders, type JsonObject } from '../../../core/json/replyReaders';
-import { ReplyFormatError } from '../../auth/models/json';
+import { ReplyFormatError, ReplyShapeError } from '../../../core/json/schemas';
 
 export { isObject, type JsonObject } from '../../../core/json/replyReaders';
 
-export class ReplyShapeError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'ReplyShapeError';
-  }
-}
+export { ReplyShapeError };
 
 export const {
   asObject,
