@@ -1,8 +1,8 @@
 #!/usr/bin/env node
-// The one test command: type check, lint, every workspace's tests and the browser suite, then a single summary
-// line "N passed, N failed" (", N skipped" when some were) that sums every suite.
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readFileSync, existsSync } from 'node:fs';
+// The one test command: type check, lint, every workspace's tests, the browser suite and the Android checks, then
+// a single summary line "N passed, N failed" (", N skipped" when some were) that sums every suite.
+import { spawn, spawnSync } from 'node:child_process';
+import { mkdtempSync, readFileSync, existsSync, openSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -26,10 +26,47 @@ function check(label, cmd, args, opts) {
   else totals.failed += 1;
 }
 
+// A step that runs beside the others (the Android ones beside the browser suite, which takes longest): its output
+// goes to a file and is shown whole once it has ended, so that it does not interleave with the others'.
+function start(label, cmd, args, opts = {}) {
+  const log = join(scratch, `${label.replace(/\W+/g, '-')}.log`);
+  const out = openSync(log, 'w');
+  const { env, ...rest } = opts;
+  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', out, out], ...rest, env: { ...process.env, ...env } });
+  closeSync(out);
+  return new Promise((resolve) => {
+    child.on('error', (error) => resolve({ label, log, status: null, signal: error.message }));
+    child.on('close', (status, signal) => resolve({ label, log, status, signal }));
+  });
+}
+
+async function finish(pending) {
+  const { label, log, status, signal } = await pending;
+  console.log(`\n=== ${label}`);
+  process.stdout.write(readFileSync(log));
+  if (status !== 0) problems.push(`${label} (exit ${status ?? signal})`);
+  return status === 0;
+}
+
+async function finishCheck(pending) {
+  if (await finish(pending)) totals.passed += 1;
+  else totals.failed += 1;
+}
+
+const tapFile = (label) => join(scratch, `${label.replace(/\W+/g, '-')}.tap`);
+const nodeTestArgs = (label, cwd) => ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
+  '--test-reporter=tap', `--test-reporter-destination=${tapFile(label)}`, ...testFiles(cwd)];
+
 function nodeTests(label, cwd) {
-  const tap = join(scratch, `${label.replace(/\W+/g, '-')}.tap`);
-  const ok = run(label, 'npx', ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-    '--test-reporter=tap', `--test-reporter-destination=${tap}`, ...testFiles(cwd)], { cwd: join(root, cwd) });
+  countTap(label, run(label, 'npx', nodeTestArgs(label, cwd), { cwd: join(root, cwd) }));
+}
+
+async function finishNodeTests(label, pending) {
+  countTap(label, await finish(pending));
+}
+
+function countTap(label, ok) {
+  const tap = tapFile(label);
   const text = existsSync(tap) ? readFileSync(tap, 'utf8') : '';
   const count = (name) => Number((text.match(new RegExp(`^# ${name} (\\d+)`, 'm')) ?? [0, 0])[1]);
   totals.passed += count('pass');
@@ -39,7 +76,7 @@ function nodeTests(label, cwd) {
 }
 
 function testFiles(cwd) {
-  const res = spawnSync('sh', ['-c', 'ls test/*.test.ts tests/*.test.ts 2>/dev/null'], { cwd: join(root, cwd), encoding: 'utf8' });
+  const res = spawnSync('sh', ['-c', 'ls test/*.test.ts test/*.test.mjs tests/*.test.ts 2>/dev/null'], { cwd: join(root, cwd), encoding: 'utf8' });
   return res.stdout.split('\n').filter(Boolean);
 }
 
@@ -57,6 +94,17 @@ function jestTests(label, cwd) {
   if (!ok && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) totals.failed += 1;
 }
 
+// The Android side, without a phone or an Android SDK: the Hermes bundle of the native variants, and the native
+// project a cooperative's build generates, checked for backup, permissions, application id and name. They start
+// first and run beside everything else (the type checks and lint leave most processors idle); their results come
+// last.
+const androidTests = 'android check tests';
+const android = [
+  start('android bundle', process.execPath, ['scripts/android/bundle.mjs']),
+  start('android project', process.execPath, ['scripts/android/project.mjs']),
+];
+const androidTestRun = start(androidTests, 'npx', nodeTestArgs(androidTests, 'scripts/android'), { cwd: join(root, 'scripts/android') });
+
 check('type check: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
 check('type check: sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
 check('type check: envelope', 'npx', ['tsc', '--noEmit', '-p', 'packages/envelope']);
@@ -69,6 +117,7 @@ jestTests('app unit and component tests', 'app');
 
 // The browser suite drives the web build, so build it first.
 check('web build', 'npx', ['expo', 'export', '-p', 'web'], { cwd: join(root, 'app'), env: { EXPO_OFFLINE: '1' } });
+
 const browser = spawnSync('node', ['e2e/findChromium.cjs'], { cwd: root, encoding: 'utf8' });
 if (browser.status === 0 && browser.stdout.trim()) {
   nodeTests('browser tests', 'e2e');
@@ -79,6 +128,9 @@ if (browser.status === 0 && browser.stdout.trim()) {
 } else {
   console.log('\nbrowser tests: skipped, no Chromium found on PATH or in CHROMIUM_PATH');
 }
+
+for (const pending of android) await finishCheck(pending);
+await finishNodeTests(androidTests, androidTestRun);
 
 if (problems.length) console.log(`\nFailed steps: ${problems.join('; ')}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
