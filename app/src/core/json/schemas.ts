@@ -70,3 +70,88 @@ export function replyParser<S extends z.ZodMiniType>(schema: S, fail: ReplyFamil
 }
 
 export type Infer<S extends z.ZodMiniType> = z.output<S>;
+
+/**
+ * A reply of the shared frames (`BaseResponse`, `BaseModel`, a page): a type failure, so the member reads
+ * "Something went wrong!!" (and the newer controllers "Something went wrong!").
+ */
+export const typeFamily: ReplyFamily = (detail) => new TypeError(detail);
+
+/** Any JSON object, its members kept as received; a list or a plain value fails. */
+export const jsonObject = () => z.record(z.string(), z.unknown());
+
+// Members of a record that is stored and read back. Such a record writes itself through its own schema
+// (`z.encode`), so each member says how it reads and how it is written back; the stored form cannot drift from
+// the read form. They read like `opt` and `withDefault` (absent and null alike).
+
+/** Optional; absent and null read as absent, and an absent value is written back as null. */
+export const optWritten = <T extends z.ZodMiniType>(s: T) => {
+  const kept = z.union([s, z.undefined()]);
+  return z.codec(z.optional(z.unknown()), kept, {
+    decode: (v) => (v ?? undefined) as z.input<typeof kept>,
+    encode: (v) => (v === undefined ? null : v),
+  });
+};
+
+/** Optional; absent and null read as absent, and an absent value is left out when written back. */
+export const optOmitted = <T extends z.ZodMiniType>(s: T) => {
+  const kept = z.optional(s);
+  return z.codec(z.optional(z.unknown()), kept, {
+    decode: (v) => (v ?? undefined) as z.input<typeof kept>,
+    encode: (v) => v,
+  });
+};
+
+/** Absent and null read as `fallback`; written back as read. */
+export const withDefault = <T extends z.ZodMiniType>(s: T, fallback: z.input<T>) =>
+  z.codec(z.optional(z.unknown()), s, {
+    decode: (v) => (v ?? fallback) as z.input<T>,
+    encode: (v) => v,
+  });
+
+/** A model class whose instances carry the members its schema reads. */
+export interface ReplyModel<S extends z.ZodMiniType> {
+  new (value: z.output<S>): Readonly<z.output<S>>;
+  readonly schema: S;
+  /** Reads a reply; a value of another shape throws the family's failure. Safe to pass on unbound. */
+  fromJson(json: unknown): Readonly<z.output<S>>;
+}
+
+/** A stored model: it also writes itself back, through the same schema. */
+export interface StoredModel<S extends z.ZodMiniType> extends ReplyModel<S> {
+  new (value: z.output<S>): Readonly<z.output<S>> & { toJson(): z.input<S> };
+  fromJson(json: unknown): Readonly<z.output<S>> & { toJson(): z.input<S> };
+}
+
+/**
+ * A reply record as a thin class, for replies that callers tell apart with `instanceof`:
+ * `export const LoginModel = replyModel(schema, formatFamily); export type LoginModel = InstanceType<typeof LoginModel>;`
+ */
+export function replyModel<S extends z.ZodMiniType<object>>(schema: S, fail: ReplyFamily): ReplyModel<S> {
+  const read = replyParser(schema, fail);
+  class Reply {
+    static readonly schema = schema;
+    constructor(value: z.output<S>) {
+      Object.assign(this, value);
+    }
+    static fromJson(json: unknown) {
+      return new Reply(read(json));
+    }
+  }
+  return Reply as unknown as ReplyModel<S>;
+}
+
+/** As `replyModel`, for a record that is stored: `toJson` writes it through the same schema (see `optWritten`). */
+export function storedModel<S extends z.ZodMiniType<object>>(schema: S, fail: ReplyFamily): StoredModel<S> {
+  const read = replyParser(schema, fail);
+  const Base = replyModel(schema, fail) as unknown as new (value: z.output<S>) => object;
+  class Stored extends Base {
+    static fromJson(json: unknown) {
+      return new Stored(read(json));
+    }
+    toJson(): z.input<S> {
+      return z.encode(schema, this as z.output<S>);
+    }
+  }
+  return Stored as unknown as StoredModel<S>;
+}
