@@ -113,19 +113,21 @@ export const withDefault = <T extends z.ZodMiniType>(s: T, fallback: z.input<T>)
 export interface ReplyModel<S extends z.ZodMiniType> {
   new (value: z.output<S>): Readonly<z.output<S>>;
   readonly schema: S;
-  /** Reads a reply; a value of another shape throws the family's failure. Safe to pass on unbound. */
-  fromJson(json: unknown): Readonly<z.output<S>>;
+  /** Reads a reply into the class it is read from; a value of another shape throws the family's failure. */
+  readonly fromJson: (json: unknown) => Readonly<z.output<S>>;
 }
 
 /** A stored model: it also writes itself back, through the same schema. */
-export interface StoredModel<S extends z.ZodMiniType> extends ReplyModel<S> {
+export interface StoredModel<S extends z.ZodMiniType> {
   new (value: z.output<S>): Readonly<z.output<S>> & { toJson(): z.input<S> };
-  fromJson(json: unknown): Readonly<z.output<S>> & { toJson(): z.input<S> };
+  readonly schema: S;
+  readonly fromJson: (json: unknown) => Readonly<z.output<S>> & { toJson(): z.input<S> };
 }
 
 /**
- * A reply record as a thin class, for replies that callers tell apart with `instanceof`:
- * `export const LoginModel = replyModel(schema, formatFamily); export type LoginModel = InstanceType<typeof LoginModel>;`
+ * The base of a reply record kept as a thin class, for replies that callers tell apart with `instanceof`:
+ * `export class LoginModel extends replyModel(schema, formatFamily) {}`. Its members are the schema's; give it
+ * no members of its own (write behaviour as functions over the record), as `fromJson` is typed by the schema.
  */
 export function replyModel<S extends z.ZodMiniType<object>>(schema: S, fail: ReplyFamily): ReplyModel<S> {
   const read = replyParser(schema, fail);
@@ -134,8 +136,11 @@ export function replyModel<S extends z.ZodMiniType<object>>(schema: S, fail: Rep
     constructor(value: z.output<S>) {
       Object.assign(this, value);
     }
-    static fromJson(json: unknown) {
-      return new Reply(read(json));
+    // A getter, so that `LoginModel.fromJson` handed on unbound (`byStatus(json, LoginModel.fromJson)`) still
+    // builds a `LoginModel`.
+    static get fromJson() {
+      const Model = this;
+      return (json: unknown) => new Model(read(json));
     }
   }
   return Reply as unknown as ReplyModel<S>;
@@ -143,12 +148,8 @@ export function replyModel<S extends z.ZodMiniType<object>>(schema: S, fail: Rep
 
 /** As `replyModel`, for a record that is stored: `toJson` writes it through the same schema (see `optWritten`). */
 export function storedModel<S extends z.ZodMiniType<object>>(schema: S, fail: ReplyFamily): StoredModel<S> {
-  const read = replyParser(schema, fail);
   const Base = replyModel(schema, fail) as unknown as new (value: z.output<S>) => object;
   class Stored extends Base {
-    static fromJson(json: unknown) {
-      return new Stored(read(json));
-    }
     toJson(): z.input<S> {
       return z.encode(schema, this as z.output<S>);
     }

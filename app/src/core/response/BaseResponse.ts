@@ -14,9 +14,7 @@ const frameOf = <D extends z.ZodMiniType>(data: D) =>
   });
 
 /** The frame every reply shares: status, message, data, errors, genericMessage (any may be missing). */
-export const BaseResponse = storedModel(frameOf(z.unknown()), typeFamily);
-export type BaseResponse = InstanceType<typeof BaseResponse>;
+export class BaseResponse extends storedModel(frameOf(z.unknown()), typeFamily) {}
 
 /** The frame of an enveloped reply: `data` is the encoded text that `UtilsDecryptions.decodeFunction` opens. */
-export const BaseModel = storedModel(frameOf(text()), typeFamily);
-export type BaseModel = InstanceType<typeof BaseModel>;
+export class BaseModel extends storedModel(frameOf(text()), typeFamily) {}

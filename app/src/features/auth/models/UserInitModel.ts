@@ -54,9 +54,8 @@ const roadBlockRedirection = z.object({
 });
 export type RoadBlockRedirection = z.output<typeof roadBlockRedirection>;
 /** The target of a road block is handed on as this JSON (all eight keys, absent ones as null). */
-export const RoadBlockRedirection = {
-  toJson: (value: RoadBlockRedirection) => z.encode(roadBlockRedirection, value),
-};
+export const roadBlockRedirectionJson = (value: RoadBlockRedirection) =>
+  z.encode(roadBlockRedirection, value);
 
 const roadBlocks = z.object({
   id: optWritten(int()),
@@ -91,7 +90,7 @@ const iData = z.object({
 export type IData = z.output<typeof iData>;
 
 /** The user-initialisation reply; also what is stored under "_initData". */
-export const UserInitModel = storedModel(
+export class UserInitModel extends storedModel(
   z.object({
     status: optWritten(bool()),
     message: optText(),
@@ -100,5 +99,4 @@ export const UserInitModel = storedModel(
     genericMessage: optWritten(bool()),
   }),
   formatFamily,
-);
-export type UserInitModel = InstanceType<typeof UserInitModel>;
+) {}

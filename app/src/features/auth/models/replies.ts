@@ -13,17 +13,15 @@ import {
 } from '../../../core/json/schemas';
 
 /** The plain reply frame of the requests that answer only with a status and a message. */
-export const AuthErrorModel = replyModel(
+export class AuthErrorModel extends replyModel(
   z.object({ status: bool(), message: text(), data: anyValue(), errors: anyValue() }),
   formatFamily,
-);
-export type AuthErrorModel = InstanceType<typeof AuthErrorModel>;
+) {}
 
-export const CheckNumberErrorModel = replyModel(
+export class CheckNumberErrorModel extends replyModel(
   z.object({ status: bool(), httpCode: int(), message: text(), error: z.array(text()) }),
   formatFamily,
-);
-export type CheckNumberErrorModel = InstanceType<typeof CheckNumberErrorModel>;
+) {}
 
 const checkNumberData = z.object({
   message: text(),
@@ -33,11 +31,10 @@ const checkNumberData = z.object({
 });
 export type CheckNumberData = z.output<typeof checkNumberData>;
 
-export const CheckNumberModel = replyModel(
+export class CheckNumberModel extends replyModel(
   z.object({ status: bool(), message: text(), data: checkNumberData, errors: anyValue() }),
   formatFamily,
-);
-export type CheckNumberModel = InstanceType<typeof CheckNumberModel>;
+) {}
 
 const loginData = z.pipe(
   z.object({ access_token: text() }),
@@ -45,14 +42,15 @@ const loginData = z.pipe(
 );
 export type LoginData = z.output<typeof loginData>;
 
-export const LoginModel = replyModel(
+export class LoginModel extends replyModel(
   z.object({ data: loginData, message: text(), errors: anyValue(), status: bool() }),
   formatFamily,
-);
-export type LoginModel = InstanceType<typeof LoginModel>;
+) {}
 
-export const LoginErrorModel = replyModel(z.object({ message: opt(text()), status: opt(bool()) }), formatFamily);
-export type LoginErrorModel = InstanceType<typeof LoginErrorModel>;
+export class LoginErrorModel extends replyModel(
+  z.object({ message: opt(text()), status: opt(bool()) }),
+  formatFamily,
+) {}
 
 const loginOtpData = z.object({
   secret: withDefault(text(), ''),
@@ -62,20 +60,18 @@ const loginOtpData = z.object({
 });
 export type LoginOtpData = z.output<typeof loginOtpData>;
 
-export const LoginOtpModel = replyModel(
+export class LoginOtpModel extends replyModel(
   z.object({ data: loginOtpData, isOTPRequired: bool(), message: text(), status: bool() }),
   formatFamily,
-);
-export type LoginOtpModel = InstanceType<typeof LoginOtpModel>;
+) {}
 
 const accountVerifyData = z.object({ secret: withDefault(text(), '') });
 export type AccountVerifyData = z.output<typeof accountVerifyData>;
 
-export const AccountVerifyModel = replyModel(
+export class AccountVerifyModel extends replyModel(
   z.object({ status: bool(), message: text(), data: accountVerifyData, errors: anyValue() }),
   formatFamily,
-);
-export type AccountVerifyModel = InstanceType<typeof AccountVerifyModel>;
+) {}
 
 const dateToken = z.pipe(
   z.object({ access_token: opt(text()) }),
@@ -96,7 +92,7 @@ const dateReplyData = z.pipe(
 );
 export type DateReplyData = z.output<typeof dateReplyData>;
 
-export const DateModel = replyModel(
+export class DateModel extends replyModel(
   z.object({
     status: opt(bool()),
     message: opt(text()),
@@ -105,8 +101,7 @@ export const DateModel = replyModel(
     genericMessage: opt(bool()),
   }),
   formatFamily,
-);
-export type DateModel = InstanceType<typeof DateModel>;
+) {}
 
 const docTypeItem = z.object({
   nooffiles: opt(int()),
@@ -116,7 +111,7 @@ const docTypeItem = z.object({
 });
 export type DocTypeItem = z.output<typeof docTypeItem>;
 
-export const DocTypeModel = replyModel(
+export class DocTypeModel extends replyModel(
   z.object({
     status: opt(bool()),
     message: opt(text()),
@@ -125,14 +120,17 @@ export const DocTypeModel = replyModel(
     genericMessage: opt(bool()),
   }),
   formatFamily,
-);
-export type DocTypeModel = InstanceType<typeof DocTypeModel>;
+) {}
 
 export const DEFAULT_PRIMARY_COLOR = '#0986FF';
 export const DEFAULT_SECONDARY_COLOR = '#001A49';
 
 /** A colour text; absent, null and empty alike give the default colour. */
-const colour = (fallback: string) => z.pipe(opt(text()), z.transform((v) => v || fallback));
+const colour = (fallback: string) =>
+  z.pipe(
+    opt(text()),
+    z.transform((v) => v || fallback),
+  );
 
 /** The cooperative record (also the stored cooperative data that the colour schemes read). */
 const cData = z.object({
@@ -154,7 +152,7 @@ const cData = z.object({
 });
 export type CData = z.output<typeof cData>;
 
-export const ClientListModel = replyModel(
+export class ClientListModel extends replyModel(
   z.object({
     status: opt(bool()),
     message: opt(text()),
@@ -163,8 +161,7 @@ export const ClientListModel = replyModel(
     genericMessage: opt(bool()),
   }),
   formatFamily,
-);
-export type ClientListModel = InstanceType<typeof ClientListModel>;
+) {}
 
 /** What `postLogin` may return. */
 export type LoginReply = LoginOtpModel | CheckNumberModel | LoginModel | LoginErrorModel;
