@@ -4,6 +4,7 @@ import {
   anyValue,
   bool,
   formatFamily,
+  frame,
   int,
   opt,
   replyModel,
@@ -81,27 +82,12 @@ export type DateToken = z.output<typeof dateToken>;
 
 /** The frame nested in a date-of-birth reply; its own "data" is read as `datum`. */
 const dateReplyData = z.pipe(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: opt(dateToken),
-    errors: anyValue(),
-    genericMessage: opt(bool()),
-  }),
-  z.transform(({ data, ...frame }) => ({ ...frame, datum: data })),
+  frame(opt(dateToken)),
+  z.transform(({ data, ...members }) => ({ ...members, datum: data })),
 );
 export type DateReplyData = z.output<typeof dateReplyData>;
 
-export class DateModel extends replyModel(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: opt(dateReplyData),
-    errors: anyValue(),
-    genericMessage: opt(bool()),
-  }),
-  formatFamily,
-) {}
+export class DateModel extends replyModel(frame(opt(dateReplyData)), formatFamily) {}
 
 const docTypeItem = z.object({
   nooffiles: opt(int()),
@@ -111,16 +97,7 @@ const docTypeItem = z.object({
 });
 export type DocTypeItem = z.output<typeof docTypeItem>;
 
-export class DocTypeModel extends replyModel(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: z.array(docTypeItem),
-    errors: anyValue(),
-    genericMessage: opt(bool()),
-  }),
-  formatFamily,
-) {}
+export class DocTypeModel extends replyModel(frame(z.array(docTypeItem)), formatFamily) {}
 
 export const DEFAULT_PRIMARY_COLOR = '#0986FF';
 export const DEFAULT_SECONDARY_COLOR = '#001A49';
@@ -152,16 +129,7 @@ const cData = z.object({
 });
 export type CData = z.output<typeof cData>;
 
-export class ClientListModel extends replyModel(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: opt(z.array(cData)),
-    errors: anyValue(),
-    genericMessage: opt(bool()),
-  }),
-  formatFamily,
-) {}
+export class ClientListModel extends replyModel(frame(opt(z.array(cData))), formatFamily) {}
 
 /** What `postLogin` may return. */
 export type LoginReply = LoginOtpModel | CheckNumberModel | LoginModel | LoginErrorModel;
