@@ -195,6 +195,16 @@ describe('AppResponse.parseInIsolate', () => {
     await expect(AppResponse.parseInIsolate(json, identity)).rejects.toBeInstanceOf(TypeError);
   });
 
+  it('flattens an "errors" nested deeper than any call stack', async () => {
+    let errors: unknown = 'too deep';
+    for (let i = 0; i < 100_000; i++) errors = i % 2 ? [errors] : { e: errors };
+    const failure = await AppResponse.parseInIsolate(
+      { status: false, errors, genericMessage: true },
+      identity,
+    ).catch((e) => e);
+    expect(failure).toEqual(new UnknownException('too deep'));
+  });
+
   it('calls the converter with null data and fills the defaults', async () => {
     const converter = jest.fn(() => 'converted');
     const reply = await AppResponse.parseInIsolate({ status: true, data: null }, converter);
@@ -239,6 +249,40 @@ describe('PaginatedResponse.fromJson', () => {
     ['with a mistyped pageable member', { ...page, pageable: { ...page.pageable, pageSize: '20' } }],
   ])('fails %s', (_, json) => {
     expect(() => PaginatedResponse.fromJson(json, id)).toThrow(TypeError);
+  });
+});
+
+describe('a shared frame of another shape', () => {
+  const page = {
+    content: [],
+    pageable: { sort: {} },
+    sort: {},
+  };
+  it.each<[string, () => unknown]>([
+    ['a frame that is a list', () => BaseResponse.fromJson([])],
+    ['an enveloped frame whose data is a number', () => BaseModel.fromJson({ data: 5 })],
+    ['a page that is text', () => PaginatedResponse.fromJson('page', (e) => e)],
+    [
+      'a non-finite page count',
+      () => PaginatedResponse.fromJson({ ...page, totalPages: Infinity }, (e) => e),
+    ],
+    [
+      'a sort flag that is text inside pageable',
+      () => PaginatedResponse.fromJson({ ...page, pageable: { sort: { sorted: 'yes' } } }, (e) => e),
+    ],
+  ])('is a type failure the member reads as the generic text: %s', (_, read) => {
+    const failure = thrown(read);
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(handleException(failure)).toBe('Something went wrong!!');
+    expect(ExceptionHandler.parseError(failure).message).toBe('Something went wrong!');
+  });
+
+  it('converts nothing of a page that fails', () => {
+    const converter = jest.fn((e: Record<string, unknown>) => e);
+    expect(() =>
+      PaginatedResponse.fromJson({ ...page, content: [{ id: 1 }], sort: undefined }, converter),
+    ).toThrow(TypeError);
+    expect(converter).not.toHaveBeenCalled();
   });
 });
 

@@ -70,3 +70,89 @@ export function replyParser<S extends z.ZodMiniType>(schema: S, fail: ReplyFamil
 }
 
 export type Infer<S extends z.ZodMiniType> = z.output<S>;
+
+/**
+ * A reply of the shared frames (`BaseResponse`, `BaseModel`, a page): a type failure, so the member reads
+ * "Something went wrong!!" (and the newer controllers "Something went wrong!").
+ */
+export const typeFamily: ReplyFamily = (detail) => new TypeError(detail);
+
+/** Any JSON object, its members kept as received; a list or a plain value fails. */
+export const jsonObject = () => z.record(z.string(), z.unknown());
+
+// Members of a record that is stored and read back. Such a record writes itself through its own schema
+// (`z.encode`), so each member says how it reads and how it is written back; the stored form cannot drift from
+// the read form. They read like `opt` and `withDefault` (absent and null alike).
+
+/** Optional; absent and null read as absent, and an absent value is written back as null. */
+export const optWritten = <T extends z.ZodMiniType>(s: T) => {
+  const kept = z.union([s, z.undefined()]);
+  return z.codec(z.optional(z.unknown()), kept, {
+    decode: (v) => (v ?? undefined) as z.input<typeof kept>,
+    encode: (v) => (v === undefined ? null : v),
+  });
+};
+
+/** Optional; absent and null read as absent, and an absent value is left out when written back. */
+export const optOmitted = <T extends z.ZodMiniType>(s: T) => {
+  const kept = z.optional(s);
+  return z.codec(z.optional(z.unknown()), kept, {
+    decode: (v) => (v ?? undefined) as z.input<typeof kept>,
+    encode: (v) => v,
+  });
+};
+
+/** Absent and null read as `fallback`; written back as read. */
+export const withDefault = <T extends z.ZodMiniType>(s: T, fallback: z.input<T>) =>
+  z.codec(z.optional(z.unknown()), s, {
+    decode: (v) => (v ?? fallback) as z.input<T>,
+    encode: (v) => v,
+  });
+
+/** A model class whose instances carry the members its schema reads. */
+export interface ReplyModel<S extends z.ZodMiniType> {
+  new (value: z.output<S>): Readonly<z.output<S>>;
+  readonly schema: S;
+  /** Reads a reply into the class it is read from; a value of another shape throws the family's failure. */
+  readonly fromJson: (json: unknown) => Readonly<z.output<S>>;
+}
+
+/** A stored model: it also writes itself back, through the same schema. */
+export interface StoredModel<S extends z.ZodMiniType> {
+  new (value: z.output<S>): Readonly<z.output<S>> & { toJson(): z.input<S> };
+  readonly schema: S;
+  readonly fromJson: (json: unknown) => Readonly<z.output<S>> & { toJson(): z.input<S> };
+}
+
+/**
+ * The base of a reply record kept as a thin class, for replies that callers tell apart with `instanceof`:
+ * `export class LoginModel extends replyModel(schema, formatFamily) {}`. Its members are the schema's; give it
+ * no members of its own (write behaviour as functions over the record), as `fromJson` is typed by the schema.
+ */
+export function replyModel<S extends z.ZodMiniType<object>>(schema: S, fail: ReplyFamily): ReplyModel<S> {
+  const read = replyParser(schema, fail);
+  class Reply {
+    static readonly schema = schema;
+    constructor(value: z.output<S>) {
+      Object.assign(this, value);
+    }
+    // A getter, so that `LoginModel.fromJson` handed on unbound (`byStatus(json, LoginModel.fromJson)`) still
+    // builds a `LoginModel`.
+    static get fromJson() {
+      const Model = this;
+      return (json: unknown) => new Model(read(json));
+    }
+  }
+  return Reply as unknown as ReplyModel<S>;
+}
+
+/** As `replyModel`, for a record that is stored: `toJson` writes it through the same schema (see `optWritten`). */
+export function storedModel<S extends z.ZodMiniType<object>>(schema: S, fail: ReplyFamily): StoredModel<S> {
+  const Base = replyModel(schema, fail) as unknown as new (value: z.output<S>) => object;
+  class Stored extends Base {
+    toJson(): z.input<S> {
+      return z.encode(schema, this as z.output<S>);
+    }
+  }
+  return Stored as unknown as StoredModel<S>;
+}

@@ -1,3 +1,4 @@
+import { anyValue, bool, opt, replyParser, text, typeFamily, withDefault, z } from '../json/schemas';
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
 import { valueEquals } from './equality';
 import { UnknownException } from './exceptions';
@@ -6,19 +7,37 @@ function isMap(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-/** Flattens the "errors" member (texts, numbers, lists, maps of them) into one text, joined by ", ". */
+/**
+ * Flattens the "errors" member (texts, numbers, lists, maps of them) into one text, joined by ", ". It walks
+ * with its own stack, so however deeply a reply nests its errors the walk cannot overflow the call stack.
+ */
 export function parseApiError(errors: unknown): string {
-  if (errors === null || errors === undefined) return '';
   const texts: string[] = [];
-  const walk = (v: unknown): void => {
-    if (v === null || v === undefined) return;
-    if (Array.isArray(v)) v.forEach(walk);
-    else if (isMap(v)) Object.values(v).forEach(walk);
-    else texts.push(String(v));
-  };
-  walk(errors);
+  const pending: unknown[] = [errors];
+  while (pending.length > 0) {
+    const v = pending.pop();
+    if (v === null || v === undefined) continue;
+    const children = Array.isArray(v) ? v : isMap(v) ? Object.values(v) : undefined;
+    if (!children) texts.push(String(v));
+    else for (let i = children.length - 1; i >= 0; i--) pending.push(children[i]);
+  }
   return texts.join(', ');
 }
+
+// What is read before the status decides anything: a present message must be text and the status a boolean.
+// Whether genericMessage must be a boolean depends on the status and the stored setting, so it is read later.
+const readFrame = replyParser(
+  z.object({
+    message: withDefault(text(), ''),
+    status: bool(),
+    data: anyValue(),
+    errors: anyValue(),
+    genericMessage: anyValue(),
+  }),
+  typeFamily,
+);
+const readFlag = replyParser(bool(), typeFamily);
+const readOptionalFlag = replyParser(opt(bool()), typeFamily);
 
 /** A successful reply of the newer controllers, compared by value. */
 export class AppResponse<T> {
@@ -47,26 +66,12 @@ export class AppResponse<T> {
    */
   static async parseInIsolate<T>(json: unknown, converter: (data: unknown) => T): Promise<AppResponse<T>> {
     await Promise.resolve();
-    if (!isMap(json)) throw new TypeError('A reply must be a JSON object');
-    const rawMessage = json.message;
-    if (rawMessage !== undefined && rawMessage !== null && typeof rawMessage !== 'string') {
-      throw new TypeError('"message" must be text');
-    }
-    const message = rawMessage ?? '';
-    const status = json.status;
-    const genericMessage = json.genericMessage;
-    const error = parseApiError(json.errors);
+    const { message, status, data: raw, errors, genericMessage } = readFrame(json);
+    const error = parseApiError(errors);
     const generic = UserSimplePreferences.getGeneric();
-    if (typeof status !== 'boolean') throw new TypeError('"status" must be a boolean');
-    if (!status && generic) {
-      if (typeof genericMessage !== 'boolean') throw new TypeError('"genericMessage" must be a boolean');
-      if (!genericMessage) throw new UnknownException('Something went Wrong!');
-    }
+    if (!status && generic && !readFlag(genericMessage)) throw new UnknownException('Something went Wrong!');
     if (!status) throw new UnknownException(message.trim() !== '' ? message : error);
-    const data = converter(json.data ?? null);
-    if (genericMessage !== undefined && genericMessage !== null && typeof genericMessage !== 'boolean') {
-      throw new TypeError('"genericMessage" must be a boolean');
-    }
-    return new AppResponse(true, message, data, error, genericMessage ?? false);
+    const data = converter(raw);
+    return new AppResponse(true, message, data, error, readOptionalFlag(genericMessage) ?? false);
   }
 }

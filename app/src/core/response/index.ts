@@ -1,6 +1,6 @@
 export { BaseResponse, BaseModel, type JsonMap } from './BaseResponse';
 export { AppResponse, parseApiError } from './AppResponse';
-export { PaginatedResponse, Pageable, Sort } from './PaginatedResponse';
+export { PaginatedResponse, type Pageable, type Sort } from './PaginatedResponse';
 export { Either, Left, Right } from './Either';
 export {
   AppException,

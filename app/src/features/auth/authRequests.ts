@@ -1,6 +1,6 @@
 import { GetRepo, PostRepo, type HttpReply } from '../../core/repository';
 import { decodeJson } from '../../core/response/handleException';
-import { asObject, type JsonObject } from './models/json';
+import { replyObject, type JsonObject } from './models/json';
 
 /** The repository calls of the authentication requests, each giving the reply body as a JSON object. */
 export interface AuthRequests {
@@ -17,7 +17,7 @@ const getRepo = new GetRepo();
 const postRepo = new PostRepo();
 
 function json(reply: HttpReply): JsonObject {
-  return asObject(decodeJson(reply.body), 'reply');
+  return replyObject(decodeJson(reply.body));
 }
 
 export const authRequests: AuthRequests = {

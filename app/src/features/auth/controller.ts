@@ -5,7 +5,8 @@ import { StatusException, TimeoutException } from '../../core/response/exception
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { AuthSaveData } from './AuthSaveData';
 import { authRequests, type AuthRequests } from './authRequests';
-import { asObject, isObject, type JsonObject } from './models/json';
+import { bool, formatFamily, replyParser, text, z } from '../../core/json/schemas';
+import { replyObject, type JsonObject } from './models/json';
 import {
   AccountVerifyModel,
   AuthErrorModel,
@@ -47,10 +48,11 @@ async function messagingToken(): Promise<string | null> {
   }
 }
 
+const readStatus = replyParser(z.object({ status: bool() }), formatFamily);
+
 /** The status the caller tests; a reply without a boolean status fails the operation. */
 function statusOf(json: JsonObject): boolean {
-  if (typeof json.status !== 'boolean') throw new SyntaxError('"status" must be a boolean');
-  return json.status;
+  return readStatus(json).status;
 }
 
 function byStatus<T>(json: JsonObject, ok: (j: JsonObject) => T): T | AuthErrorModel {
@@ -59,8 +61,8 @@ function byStatus<T>(json: JsonObject, ok: (j: JsonObject) => T): T | AuthErrorM
 
 /** Reads a reply body strictly as UTF-8, whatever charset the reply claims: every server text is UTF-8. */
 async function readUtf8Json(res: Response): Promise<JsonObject> {
-  const text = new TextDecoder('utf-8').decode(await res.arrayBuffer());
-  return asObject(JSON.parse(text), 'reply');
+  const body = new TextDecoder('utf-8').decode(await res.arrayBuffer());
+  return replyObject(JSON.parse(body));
 }
 
 async function sendMultipart(path: string, form: FormData): Promise<JsonObject> {
@@ -83,18 +85,20 @@ async function sendMultipart(path: string, form: FormData): Promise<JsonObject> 
   }
 }
 
+// A reply that carries a login code: data without a token, with a text code.
+const loginCodeCarrier = z.object({ data: z.object({ accessToken: z.optional(z.null()), statusCode: text() }) });
+
 /** The login code of a login reply: none for a reply that carries a token or no data. */
 export function loginCode(json: JsonObject): string | undefined {
-  const data = json.data;
-  if (!isObject(data)) return undefined;
-  if (data.accessToken !== undefined && data.accessToken !== null) return undefined;
-  return typeof data.statusCode === 'string' ? data.statusCode : undefined;
+  const carrier = z.safeParse(loginCodeCarrier, json);
+  return carrier.success ? carrier.data.data.statusCode : undefined;
 }
 
 export class AuthController {
   readonly mobileOs = 'ANDROID';
-  initModel: UserInitModel = UserInitModel.empty();
-  userInitModel: UserInitModel = UserInitModel.empty();
+  // Before any reply arrived, every member is absent.
+  initModel: UserInitModel = UserInitModel.fromJson({});
+  userInitModel: UserInitModel = UserInitModel.fromJson({});
 
   constructor(private readonly requests: AuthRequests = authRequests) {}
 

@@ -3,7 +3,7 @@ export { AuthController, CooplistController, setMessagingTokenSource, type Docum
 export * from './bloc';
 export { authProviders } from './bloc/providers';
 export * from './models/replies';
-export { UserInitModel, IData } from './models/UserInitModel';
+export { UserInitModel, type IData } from './models/UserInitModel';
 export { StatusCode, isFirstActivation } from './models/statusCodes';
 export { ReplyFormatError } from './models/json';
 export { maskPhoneNumber } from './masking';

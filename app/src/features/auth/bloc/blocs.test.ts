@@ -102,8 +102,8 @@ describe('LoginBloc', () => {
 
   it('turns the PIN check into its own states', async () => {
     const answers = [
-      { status: true },
-      { status: false },
+      { status: true, message: undefined },
+      { status: false, message: undefined },
       { status: false, message: 'Invalid transaction PIN.' },
     ];
     const bloc = new LoginBloc(undefined, async () => answers.shift()!);

@@ -1,23 +1,9 @@
-// Readers of the login side's replies: a reply without the shape its model needs is a format failure.
-import { replyReaders } from '../../../core/json/replyReaders';
-
-export { compact, isObject, withNulls, type JsonObject } from '../../../core/json/replyReaders';
-
-import { ReplyFormatError } from '../../../core/json/schemas';
+// The login side's replies: a reply without the shape its model needs is a format failure, so the member reads
+// "Invalid data format received.".
+import { formatFamily, jsonObject, replyParser, ReplyFormatError, z } from '../../../core/json/schemas';
 
 export { ReplyFormatError };
 
-export const {
-  asObject,
-  reqBool,
-  reqText,
-  reqInt,
-  optBool,
-  optText,
-  optInt,
-  optNumber,
-  optObject,
-  reqObject,
-  optList,
-  reqList,
-} = replyReaders((message) => new ReplyFormatError(message));
+/** A decoded reply body as a JSON object; anything else is a format failure. */
+export const replyObject = replyParser(jsonObject(), formatFamily);
+export type JsonObject = z.output<ReturnType<typeof jsonObject>>;

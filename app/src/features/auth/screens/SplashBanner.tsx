@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { OnSeen, SeenMessageBlocBloc } from '../../dashboard/bloc/SeenMessageBlocBloc';
 import { OnUserInitHit, UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
-import type { RoadBlocks } from '../models/UserInitModel';
+import { roadBlockRedirectionJson, type RoadBlocks } from '../models/UserInitModel';
 import { buildDot } from './kit/authWidgets';
 import { knownMemberRoute } from './onboarding/firstScreen';
 import { usePager } from './onboarding/LoginImageCarousel';
@@ -28,10 +28,10 @@ export function messageInputsOf(block: RoadBlocks): LatestMessageDetailInputs {
   return {
     imageUrl: ApiClass.walletUrl + (block.imagePath ?? ''),
     messageHtml: block.message,
-    targetKey: redirection?.values.key ?? '',
+    targetKey: redirection?.key ?? '',
     targetType: block.redirectionType ?? '',
     targetAddress: block.webAddress,
-    targetRecord: redirection ? JSON.stringify(redirection.toJson()) : '',
+    targetRecord: redirection ? JSON.stringify(roadBlockRedirectionJson(redirection)) : '',
     showTitle: true,
   };
 }

@@ -3,6 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { ApiClass, Global, HostConfig } from '../../../core/host';
+import { formatFamily, opt, replyParser, text, z } from '../../../core/json/schemas';
 import { GetExtraFunctions, UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
@@ -16,11 +17,14 @@ import { sendBalanceEnquiry } from '../smsRequests';
 
 const FALLBACK_LOGO = 'assets/authentication/tarnelo.png';
 
+// Of the stored cooperative record, this page needs only the logo's path.
+const readStoredLogo = replyParser(z.object({ imagePath: opt(text()) }), formatFamily);
+
 function storedLogoAddress(): string | undefined {
   if (UserSimplePreferences.getCoopData() === undefined) return undefined;
   try {
-    const path = new GetExtraFunctions().extraFunctions().imagePath;
-    return typeof path === 'string' && path ? `${ApiClass.walletUrl}${path}` : undefined;
+    const path = new GetExtraFunctions().extraFunctions(readStoredLogo).imagePath;
+    return path ? `${ApiClass.walletUrl}${path}` : undefined;
   } catch {
     return undefined;
   }

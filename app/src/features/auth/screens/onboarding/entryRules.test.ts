@@ -1,5 +1,5 @@
 import { UserSimplePreferences as P } from '../../../../core/preferences/UserSimplePreferences';
-import { CheckNumberData } from '../../models/replies';
+import type { CheckNumberData } from '../../models/replies';
 import { freshStores } from '../../test/sandbox';
 import { canDisable } from '../DAVerifyNumber';
 import { afterOnboarding } from '../OnBoardingPage';
@@ -7,7 +7,12 @@ import { registrationRoute } from '../RegisterPage';
 import { firstScreenFor } from './firstScreen';
 import { numberCheckAction } from './numberCheck';
 
-const data = (statusCode: string) => new CheckNumberData('server says', 'Hari', 'sec-1', statusCode);
+const data = (statusCode: string): CheckNumberData => ({
+  message: 'server says',
+  customerName: 'Hari',
+  secret: 'sec-1',
+  statusCode,
+});
 
 describe('number check dispatch', () => {
   it.each([

@@ -1,9 +1,15 @@
-import { DocTypeItem } from '../../models/replies';
+import type { DocTypeItem } from '../../models/replies';
 import { imagesAfterChooserClosed, imagesStillToAdd, isOverLimit, searchAll } from './documentRules';
 
-const citizenship = new DocTypeItem(2, 'Citizenship', 1, 5);
-const passport = new DocTypeItem(1, 'Passport', 2, 5);
-const license = new DocTypeItem(1, 'Driving License', 3, 5);
+const docType = (nooffiles: number, doctype: string, id: number, maxfilesize?: number): DocTypeItem => ({
+  nooffiles,
+  doctype,
+  id,
+  maxfilesize,
+});
+const citizenship = docType(2, 'Citizenship', 1, 5);
+const passport = docType(1, 'Passport', 2, 5);
+const license = docType(1, 'Driving License', 3, 5);
 const types = [citizenship, passport, license];
 
 describe('document images', () => {
@@ -27,7 +33,7 @@ describe('document images', () => {
   });
 
   it('takes any size for a type without a limit', () => {
-    expect(isOverLimit(10_000_000, new DocTypeItem(1, 'Other', 9))).toBe(false);
+    expect(isOverLimit(10_000_000, docType(1, 'Other', 9))).toBe(false);
   });
 
   it.each([
