@@ -6,6 +6,7 @@ import {
   opt,
   recordOf,
   ReplyFormatError,
+  ReplyShapeError,
   shapeFamily,
   text,
   textRecord,
@@ -48,9 +49,11 @@ describe('a record class', () => {
     expect(entry.targets![0].toJson()).toEqual({ key: null, name: 'n' });
   });
 
-  it('fails as the family it is bound to', () => {
+  it('fails as the family it is bound to, also where it is nested in a record of another family', () => {
     expect(() => Entry.fromJson({ id: '1' })).toThrow(ReplyFormatError);
     expect(() => Entry.fromJson({ id: 1, extra: { note: 5 } })).toThrow(ReplyFormatError);
+    class Home extends recordOf(z.object({ entry: Entry.schema() }), shapeFamily) {}
+    expect(() => Home.fromJson({ entry: { id: '1' } })).toThrow(ReplyShapeError);
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown>]>([

@@ -148,9 +148,10 @@ export interface JsonRecord {
 }
 
 /**
- * The base of a reply record that callers use as an object with behaviour (a getter, `toJson`): an instance
- * holds the members `shape` read; `fromJson` reads one as a reply of `family`, `schema()` reads one nested in
- * another record, and `toJson` writes it back through the same shape.
+ * The base of a reply record class: an instance holds the members `shape` read; `fromJson` reads one as a reply
+ * of `family`, `schema()` reads one nested in another record, and `toJson` writes it back through the same shape.
+ * A subclass adds getters and methods only: a field of its own would overwrite what was read, and a getter named
+ * like a member could not take its value.
  */
 export function recordOf<S extends z.ZodMiniObject>(shape: S, family: ReplyFamily) {
   const read = replyParser(shape, family);
