@@ -156,3 +156,126 @@ export function storedModel<S extends z.ZodMiniType<object>>(schema: S, fail: Re
   }
   return Stored as unknown as StoredModel<S>;
 }
+
+/** `errors` of a reply that is readable only while it carries none (absent or null). */
+export const noErrors = () => opt(z.null());
+
+// Members that the written form leaves out while they are absent (see `writeJson`).
+const leftOutWhenAbsent = new WeakSet<object>();
+
+/** Like `opt`, but left out of the written form while absent instead of written as null. */
+export const omittable = <T extends z.ZodMiniType>(s: T) => {
+  const member = opt(s);
+  leftOutWhenAbsent.add(member);
+  return member;
+};
+
+export type JsonObject = Record<string, unknown>;
+
+export const isJsonObject = (v: unknown): v is JsonObject =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** A member that reads as absent unless it holds a JSON object; an object must still match `s`. */
+export const objectOrAbsent = <T extends z.ZodMiniType>(s: T) =>
+  z.pipe(
+    z.transform((v: unknown): unknown => (isJsonObject(v) ? v : undefined)),
+    z.optional(s),
+  );
+
+type Def = {
+  type: string;
+  shape?: Record<string, z.ZodMiniType>;
+  element?: z.ZodMiniType;
+  innerType?: z.ZodMiniType;
+  in?: z.ZodMiniType;
+  out?: z.ZodMiniType;
+  getter?: () => z.ZodMiniType;
+};
+const defOf = (s: z.ZodMiniType) => s._zod.def as unknown as Def;
+
+/**
+ * The JSON form of a value that `schema` read: an object's members in the schema's order, absent ones as null
+ * (or left out, for `omittable` members), nested records and lists through their own schemas, any other value as
+ * it stands. Reading the result with the same schema gives the value back, so a stored record cannot drift from
+ * what its reader accepts.
+ */
+export function writeJson(schema: z.ZodMiniType, value: unknown): unknown {
+  const def = defOf(schema);
+  switch (def.type) {
+    case 'object': {
+      if (!isJsonObject(value)) return value ?? null;
+      const out: Record<string, unknown> = {};
+      for (const [key, member] of Object.entries(def.shape!)) {
+        const v = value[key];
+        if ((v === undefined || v === null) && leftOutWhenAbsent.has(member)) continue;
+        out[key] = writeJson(member, v);
+      }
+      return out;
+    }
+    case 'array':
+      return Array.isArray(value) ? value.map((v) => writeJson(def.element!, v)) : (value ?? null);
+    case 'optional':
+    case 'nullable':
+      return value === undefined || value === null ? null : writeJson(def.innerType!, value);
+    case 'lazy':
+      return writeJson(def.getter!(), value);
+    case 'pipe':
+      // A pipe that starts with a transform reshapes its input first (a renamed member, say): its written form
+      // is what the second stage reads. Any other pipe reads with its first stage and then converts.
+      return writeJson(defOf(def.in!).type === 'transform' ? def.out! : def.in!, value);
+    default:
+      return value === undefined ? null : value;
+  }
+}
+
+/** What a record class adds to the members its schema read. */
+export interface JsonRecord {
+  toJson(): Record<string, unknown>;
+}
+
+/**
+ * The base of a reply record class: an instance holds the members `shape` read; `fromJson` reads one as a reply
+ * of `family`, `schema()` reads one nested in another record, and `toJson` writes it back through the same shape.
+ * A subclass adds getters and methods only: a field of its own would overwrite what was read, and a getter named
+ * like a member could not take its value.
+ */
+export function recordOf<S extends z.ZodMiniObject>(shape: S, family: ReplyFamily) {
+  const read = replyParser(shape, family);
+  class Base {
+    constructor(values: Partial<z.output<S>> = {}) {
+      Object.assign(this, values);
+    }
+    static schema<T>(this: new (values: z.output<S>) => T) {
+      return z.pipe(
+        shape,
+        z.transform((v) => new this(v)),
+      );
+    }
+    // A getter, so that `Model.fromJson` handed on as a function still builds a `Model`.
+    static get fromJson() {
+      return (json: unknown) => new this(read(json));
+    }
+    toJson(): Record<string, unknown> {
+      return writeJson(shape, this) as Record<string, unknown>;
+    }
+  }
+  return Base as unknown as {
+    new (values?: Partial<z.output<S>>): z.output<S> & JsonRecord;
+    schema<T>(this: new (values: z.output<S>) => T): z.ZodMiniPipe<S, z.ZodMiniTransform<T, z.output<S>>>;
+    fromJson<T>(this: new (values: z.output<S>) => T, json: unknown): T;
+  };
+}
+
+/** The common reply frame of a reply that is unreadable while it carries `errors`. */
+export const errorFreeFrame = <D extends z.ZodMiniType>(data: D) =>
+  z.extend(frame(data), { errors: noErrors() });
+
+const optText = () => opt(text());
+
+/** The base of a record of optional texts that reads and writes its keys in one fixed order, absent ones as null. */
+export function textRecord<K extends string>(keys: readonly K[], family: ReplyFamily) {
+  const shape = Object.fromEntries(keys.map((k) => [k, optText()])) as {
+    [P in K]: ReturnType<typeof optText>;
+  };
+  return recordOf(z.object(shape), family);
+}

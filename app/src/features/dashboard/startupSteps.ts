@@ -38,7 +38,7 @@ const FEEDBACK_PAGES: Readonly<Record<string, string>> = { suggestion: '0', comp
 function storedTarget(): Redirection | undefined {
   if (!UserSimplePreferences.getLoginNoti()) return undefined;
   try {
-    return new GetRedirectionModel().redirectionModel(Redirection.fromJson);
+    return new GetRedirectionModel().redirectionModel((j) => Redirection.fromJson(j));
   } catch {
     // A target that is missing or unreadable is no target; the other steps still run.
     return undefined;

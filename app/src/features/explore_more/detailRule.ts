@@ -1,4 +1,3 @@
-import { isObject } from '../dashboard/models/json';
 import { ExploreMoreRedirection, type Article } from './models/ExploreMoreModel';
 
 /** The texts an article page is opened with. */
@@ -32,8 +31,7 @@ export function keptRedirection(
 ): ExploreMoreRedirection | undefined {
   if (redirectionType !== 'INTERNAL') return undefined;
   try {
-    const json: unknown = JSON.parse(redirection);
-    return isObject(json) ? ExploreMoreRedirection.fromJson(json) : undefined;
+    return ExploreMoreRedirection.fromJson(JSON.parse(redirection));
   } catch {
     return undefined;
   }

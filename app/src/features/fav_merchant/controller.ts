@@ -2,7 +2,6 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { asObject, optList, readReply } from '../dashboard/models/json';
 import {
   AvailableMerchantsModel,
   FavMerchantModel,
@@ -21,31 +20,28 @@ export class FavMerchantController {
 
   async getFavMerchantDetails(): Promise<FavMerchantModel> {
     const res = await this.get.getRepository('/mobileApi/api/favoriteMerchant/get');
-    const json = decodeJson(res.body);
-    return readReply(() => FavMerchantModel.fromJson(json));
+    return FavMerchantModel.fromJson(decodeJson(res.body));
   }
 
   async getAvailableMerchants(): Promise<AvailableMerchantsModel> {
     const res = await this.get.getRepository('/mobileApi/api/favoriteMerchant/getAvailableMerchant');
     const json = decodeJson(res.body);
+    // A reply that cannot be read leaves no groups from an earlier one to search.
     this.merchantGroups = [];
-    const groups = readReply(() => optList(asObject(json, 'reply'), 'data', MerchantGroup.fromJson));
-    const model = readReply(() => AvailableMerchantsModel.fromJson(json));
-    this.merchantGroups = groups ?? [];
+    const model = AvailableMerchantsModel.fromJson(json);
+    this.merchantGroups = model.data;
     return model;
   }
 
   async addFavMerchant(serviceId: number): Promise<MerchantAddModel> {
     const res = await this.post.postRepository('/mobileApi/api/favoriteMerchant/add', { serviceId });
-    const json = decodeJson(res.body);
-    return readReply(() => MerchantAddModel.fromJson(json));
+    return MerchantAddModel.fromJson(decodeJson(res.body));
   }
 
   async delFavMerchant(id: number): Promise<MerchantDelModel> {
     const res = await this.put.putNoBodyRepository(
       `/mobileApi/api/favoriteMerchant/delete/${Math.trunc(id)}`,
     );
-    const json = decodeJson(res.body);
-    return readReply(() => MerchantDelModel.fromJson(json));
+    return MerchantDelModel.fromJson(decodeJson(res.body));
   }
 }

@@ -1,37 +1,10 @@
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import {
-  asObject,
-  isObject,
-  optBool,
-  optText,
-  readReply,
-  ReplyShapeError,
-  type JsonObject,
-} from '../dashboard/models/json';
+import { ReplyShapeError } from '../../core/json/schemas';
 import { RecentsModel } from './models/RecentsModel';
+import { ReplyFrame } from './models/ReplyFrame';
 import { ServiceSearchModel } from './models/ServiceSearchModel';
-
-/** A plain reply frame: its status and message, the rest kept as received. */
-export class ReplyFrame {
-  constructor(
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data: unknown = null,
-    readonly genericMessage?: boolean,
-  ) {}
-
-  static fromJson(json: unknown): ReplyFrame {
-    const j = asObject(json, 'reply');
-    return new ReplyFrame(
-      optBool(j, 'status'),
-      optText(j, 'message'),
-      j.data ?? null,
-      optBool(j, 'genericMessage'),
-    );
-  }
-}
 
 /** The six switches of the member's notification settings, in the order the server receives them. */
 export interface NotificationSettings {
@@ -50,14 +23,12 @@ export class HomeServicesController {
 
   async getRecents(): Promise<RecentsModel> {
     const res = await this.get.getRepository('/mobileApi/transaction/history/last-transaction');
-    const json = decodeJson(res.body);
-    return readReply(() => RecentsModel.fromJson(json));
+    return RecentsModel.fromJson(decodeJson(res.body));
   }
 
   async getSavePaymentGroups(): Promise<ReplyFrame> {
     const res = await this.get.getRepository('/mobileApi/api/save-enabled/list-group');
-    const json = decodeJson(res.body);
-    return readReply(() => ReplyFrame.fromJson(json));
+    return ReplyFrame.fromJson(decodeJson(res.body));
   }
 
   async updateNotificationSetting(s: NotificationSettings): Promise<ReplyFrame> {
@@ -69,8 +40,7 @@ export class HomeServicesController {
       emailEachTransaction: s.emailEachTransaction,
       emailMonthlyStatement: s.emailMonthlyStatement,
     });
-    const json = decodeJson(res.body);
-    return readReply(() => ReplyFrame.fromJson(json));
+    return ReplyFrame.fromJson(decodeJson(res.body));
   }
 }
 
@@ -80,11 +50,8 @@ export class SearchController {
 
   async searchService(text: string): Promise<ServiceSearchModel> {
     const res = await this.get.getRepository(`/mobileApi/search/global?key=${encodeURIComponent(text)}`);
-    const json = decodeJson(res.body);
-    const model = readReply(() => ServiceSearchModel.fromJson(json));
-    const data = (json as JsonObject).data;
-    if (!isObject(data) || !Array.isArray(data.services))
-      throw new ReplyShapeError('the reply carries no services');
+    const model = ServiceSearchModel.fromJson(decodeJson(res.body));
+    if (!model.data?.services) throw new ReplyShapeError('the reply carries no services');
     return model;
   }
 }

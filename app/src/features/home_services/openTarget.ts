@@ -1,5 +1,5 @@
 import { AppNavigator } from '../../routes/navigation';
-import type { JsonObject } from '../dashboard/models/json';
+import type { JsonRecord } from '../../core/json/schemas';
 import { Redirection } from '../dashboard/models/Redirection';
 import { runTileAction } from '../dashboard/openService';
 import { routeAction } from '../dashboard/tileRule';
@@ -8,7 +8,7 @@ import { routeAction } from '../dashboard/tileRule';
  * Opens the page of an eight-key target (a search hit, a favourite, a recent service), handing over its own JSON
  * form. A target without a key, or with a key no page serves, answers "not available".
  */
-export function openEightKeyTarget(target: { toJson(): JsonObject } | undefined): void {
+export function openEightKeyTarget(target: JsonRecord | undefined): void {
   const action = routeAction(target ? Redirection.fromJson(target.toJson()) : undefined);
   if (action.kind !== 'route' || !target) {
     runTileAction(action);

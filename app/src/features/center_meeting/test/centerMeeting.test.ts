@@ -1,5 +1,6 @@
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import {
   CenterMeetingBloc,
   CenterMeetingError,
@@ -83,6 +84,16 @@ describe('CenterMeetingResponseModel', () => {
       'totalDepositAmount',
       'totalAmount',
     ]);
+  });
+
+  it.each<[string, unknown]>([
+    ['a centre name that is a number', { data: { centerName: 12 } }],
+    ['a meeting that is not an object', { data: { meetingInformationList: ['Monday'] } }],
+    ['a meeting time that is a number', { data: { meetingInformationList: [{ meetingTime: 10 }] } }],
+    ['a total that is not finite', JSON.parse('{"data":{"totalAmount":1e999}}')],
+    ['a list in place of the centre', { status: true, data: [] }],
+  ])('%s fails as a wrong shape', (_, json) => {
+    expectWrongShape(() => CenterMeetingResponseModel.fromJson(json));
   });
 });
 

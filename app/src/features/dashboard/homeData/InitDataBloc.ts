@@ -40,7 +40,7 @@ export class InitDataController {
 
 function storedCopy(): InitModel | undefined {
   try {
-    return UserSimplePreferences.getInitAfter(InitModel.fromJson);
+    return UserSimplePreferences.getInitAfter((j) => InitModel.fromJson(j));
   } catch {
     return undefined;
   }

@@ -1,130 +1,107 @@
 import {
-  asObject,
-  isObject,
-  optBool,
-  optInt,
-  optList,
-  optObject,
-  optText,
-  type JsonObject,
-} from '../models/json';
+  bool,
+  int,
+  isJsonObject,
+  objectOrAbsent,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  z,
+  type Infer,
+} from '../../../core/json/schemas';
 import { InitDataRedirection } from '../models/Redirection';
 
-// The after-login initialisation data, read leniently: a member whose data lacks a field still gets a home page.
+// The after-login initialisation data, read leniently: a member whose data lacks a field, or carries a flag as
+// "yes" or a text where none was expected, still gets a home page. The copy kept in the preferences is written
+// by `toJson` from these same schemas, so it always reads back as it was.
 
-function looseBool(j: JsonObject, k: string): boolean | undefined {
-  const v = j[k];
-  if (v === true || v === 'yes' || v === 'true') return true;
-  if (v === false || v === 'no' || v === 'false') return false;
-  return undefined;
-}
+/** true, "yes" and "true" read as true; false, "no" and "false" as false; anything else as absent. */
+const looseBool = () =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v): boolean | undefined => {
+      if (v === true || v === 'yes' || v === 'true') return true;
+      if (v === false || v === 'no' || v === 'false') return false;
+      return undefined;
+    }),
+  );
 
-function looseText(j: JsonObject, k: string): string | undefined {
-  const v = j[k];
-  return typeof v === 'string' ? v : undefined;
-}
+/** A text, or absent when the member holds anything else. */
+const looseText = () =>
+  z.pipe(
+    z.optional(z.unknown()),
+    z.transform((v): string | undefined => (typeof v === 'string' ? v : undefined)),
+  );
 
-export class InitAccountDetail {
-  constructor(
-    readonly isPrimaryAccount?: boolean,
-    readonly accountGroupName?: string,
-    readonly accessCode?: string,
-    readonly accountNo?: string,
-    readonly isFundTransferAllowed?: boolean,
-    readonly isTransferAccount?: boolean,
-  ) {}
+/** Reads the member `alt` in place of `key` when `key` holds no text: some replies name it so. */
+const withAlias = <S extends z.ZodMiniType>(s: S, key: string, alt: string) =>
+  z.pipe(
+    z.transform((v: unknown): unknown =>
+      isJsonObject(v) && typeof v[key] !== 'string' ? { ...v, [key]: v[alt] } : v,
+    ),
+    s,
+  );
 
-  static fromJson(j: JsonObject): InitAccountDetail {
-    return new InitAccountDetail(
-      looseBool(j, 'isPrimaryAccount'),
-      looseText(j, 'accountGroupName') ?? looseText(j, 'accountName'),
-      looseText(j, 'accessCode'),
-      looseText(j, 'accountNo'),
-      looseBool(j, 'isFundTransferAllowed'),
-      looseBool(j, 'isTransferAccount'),
-    );
-  }
-}
+/** An optional list that reads as empty when absent. */
+const listOrEmpty = <T extends z.ZodMiniType>(item: T) =>
+  z.pipe(
+    opt(z.array(item)),
+    z.transform((v): Infer<T>[] => v ?? []),
+  );
 
-export class InitRoadBlock {
-  constructor(
-    readonly id?: number,
-    readonly imagePath?: string,
-    readonly title?: string,
-    readonly message?: string,
-    readonly createdDate?: string,
-    readonly webAddress?: string,
-    readonly redirectionType?: string,
-    readonly redirectionId?: number,
-    readonly redirection?: InitDataRedirection,
-  ) {}
+const initAccountDetail = withAlias(
+  z.object({
+    isPrimaryAccount: looseBool(),
+    accountGroupName: looseText(),
+    accessCode: looseText(),
+    accountNo: looseText(),
+    isFundTransferAllowed: looseBool(),
+    isTransferAccount: looseBool(),
+  }),
+  'accountGroupName',
+  'accountName',
+);
+export type InitAccountDetail = Infer<typeof initAccountDetail>;
 
-  static fromJson(j: JsonObject): InitRoadBlock {
-    return new InitRoadBlock(
-      optInt(j, 'id'),
-      optText(j, 'imagePath'),
-      optText(j, 'title'),
-      optText(j, 'message'),
-      optText(j, 'createdDate'),
-      optText(j, 'webAddress'),
-      optText(j, 'redirectionType'),
-      optInt(j, 'redirectionId'),
-      optObject(j, 'redirection', InitDataRedirection.fromJson),
-    );
-  }
-}
+const initRoadBlock = z.object({
+  id: opt(int()),
+  imagePath: opt(text()),
+  title: opt(text()),
+  message: opt(text()),
+  createdDate: opt(text()),
+  webAddress: opt(text()),
+  redirectionType: opt(text()),
+  redirectionId: opt(int()),
+  redirection: opt(InitDataRedirection.schema()),
+});
+export type InitRoadBlock = Infer<typeof initRoadBlock>;
 
-export interface NotificationSetting {
-  messages?: boolean;
-  notices?: boolean;
-  schedulePayment?: boolean;
-  sound?: boolean;
-  emailMonthlyStatement?: boolean;
-  emailEachTransaction?: boolean;
-}
+const notificationSetting = z.object({
+  messages: opt(bool()),
+  notices: opt(bool()),
+  schedulePayment: opt(bool()),
+  sound: opt(bool()),
+  emailMonthlyStatement: opt(bool()),
+  emailEachTransaction: opt(bool()),
+});
+export type NotificationSetting = Infer<typeof notificationSetting>;
 
-export class InitData {
-  constructor(
-    readonly raw: JsonObject,
-    readonly mobileNo?: string,
-    readonly profileImage?: string,
-    readonly email?: string,
-    readonly emailServiceSubscribed?: boolean,
-    readonly ibftService?: boolean,
-    readonly mobileSubscriptionExpired?: boolean,
-    readonly passwordExpired?: boolean,
-    readonly accountDetails: InitAccountDetail[] = [],
-    readonly notificationSetting?: NotificationSetting,
-    readonly roadBlocks: InitRoadBlock[] = [],
-  ) {}
-
-  static fromJson(j: JsonObject): InitData {
-    const ns = isObject(j.notificationSetting) ? j.notificationSetting : undefined;
-    const setting = ns
-      ? {
-          messages: optBool(ns, 'messages'),
-          notices: optBool(ns, 'notices'),
-          schedulePayment: optBool(ns, 'schedulePayment'),
-          sound: optBool(ns, 'sound'),
-          emailMonthlyStatement: optBool(ns, 'emailMonthlyStatement'),
-          emailEachTransaction: optBool(ns, 'emailEachTransaction'),
-        }
-      : undefined;
-    return new InitData(
-      j,
-      looseText(j, 'mobileNo') ?? looseText(j, 'mobileNumber'),
-      looseText(j, 'profileImage'),
-      looseText(j, 'email'),
-      looseBool(j, 'emailServiceSubscribed'),
-      looseBool(j, 'ibftService'),
-      looseBool(j, 'mobileSubscriptionExpired'),
-      looseBool(j, 'passwordExpired'),
-      optList(j, 'accountDetails', InitAccountDetail.fromJson) ?? [],
-      setting,
-      optList(j, 'roadBlocks', InitRoadBlock.fromJson) ?? [],
-    );
-  }
-
+export class InitData extends recordOf(
+  z.object({
+    mobileNo: looseText(),
+    profileImage: looseText(),
+    email: looseText(),
+    emailServiceSubscribed: looseBool(),
+    ibftService: looseBool(),
+    mobileSubscriptionExpired: looseBool(),
+    passwordExpired: looseBool(),
+    accountDetails: listOrEmpty(initAccountDetail),
+    notificationSetting: objectOrAbsent(notificationSetting),
+    roadBlocks: listOrEmpty(initRoadBlock),
+  }),
+  shapeFamily,
+) {
   /** The account number of the first primary account; "" when it has none. */
   get primaryAccountNo(): string | undefined {
     const primary = this.accountDetails.find((a) => a.isPrimaryAccount === true);
@@ -132,31 +109,16 @@ export class InitData {
   }
 }
 
-export class InitModel {
-  constructor(
-    readonly json: JsonObject,
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data?: InitData,
-    readonly genericMessage?: boolean,
-  ) {}
-
+export class InitModel extends recordOf(
+  z.object({
+    status: opt(bool()),
+    message: opt(text()),
+    data: objectOrAbsent(withAlias(InitData.schema(), 'mobileNo', 'mobileNumber')),
+    genericMessage: opt(bool()),
+  }),
+  shapeFamily,
+) {
   static empty(): InitModel {
-    return new InitModel({});
-  }
-
-  static fromJson(json: unknown): InitModel {
-    const j = asObject(json, 'initialisation data');
-    return new InitModel(
-      j,
-      optBool(j, 'status'),
-      optText(j, 'message'),
-      isObject(j.data) ? InitData.fromJson(j.data) : undefined,
-      optBool(j, 'genericMessage'),
-    );
-  }
-
-  toJson(): JsonObject {
-    return this.json;
+    return new InitModel();
   }
 }

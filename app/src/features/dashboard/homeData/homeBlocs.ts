@@ -2,34 +2,38 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { GetRepo } from '../../../core/repository/GetRepo';
 import { decodeJson, handleException } from '../../../core/response/handleException';
 import { LatestRequest } from '../bloc/latest';
-import { asObject, isObject, optBool, optInt, optText, type JsonObject } from '../models/json';
+import {
+  bool,
+  int,
+  isJsonObject,
+  objectOrAbsent,
+  opt,
+  recordOf,
+  replyParser,
+  shapeFamily,
+  text,
+  z,
+  type Infer,
+} from '../../../core/json/schemas';
 
 // The small home requests the dashboard page reads: KYC status, unread counts and the merchant QR.
 
-async function getJson(path: string): Promise<JsonObject> {
+async function getJson(path: string): Promise<unknown> {
   const res = await new GetRepo().getRepository(path);
-  return asObject(decodeJson(res.body), 'reply');
+  return decodeJson(res.body);
 }
 
-export class KycStatusData {
-  constructor(
-    readonly kycStatus?: string,
-    readonly kycMessage?: string,
-  ) {}
-}
-export class KycStatusModel {
-  constructor(
-    readonly status?: boolean,
-    readonly message?: string,
-    readonly data?: KycStatusData,
-  ) {}
-  static fromJson(j: JsonObject): KycStatusModel {
-    const d = isObject(j.data)
-      ? new KycStatusData(optText(j.data, 'kycStatus'), optText(j.data, 'kycMessage'))
-      : undefined;
-    return new KycStatusModel(optBool(j, 'status'), optText(j, 'message'), d);
-  }
-}
+const kycStatusData = z.object({ kycStatus: opt(text()), kycMessage: opt(text()) });
+export type KycStatusData = Infer<typeof kycStatusData>;
+
+export class KycStatusModel extends recordOf(
+  z.object({
+    status: opt(bool()),
+    message: opt(text()),
+    data: objectOrAbsent(kycStatusData),
+  }),
+  shapeFamily,
+) {}
 
 export class KycStatusgettingEvent {}
 export class KycStatusInitial {}
@@ -63,21 +67,25 @@ export class KycStatusBloc extends Bloc<KycStatusgettingEvent, KycStatusState> {
   }
 }
 
-export interface NotificationCount {
-  count: number;
-  notification_placement?: string;
-}
-export class NotificationCountModel {
-  constructor(readonly data: NotificationCount[] = []) {}
-  static fromJson(j: JsonObject): NotificationCountModel {
-    const list = Array.isArray(j.data) ? j.data.filter(isObject) : [];
-    return new NotificationCountModel(
-      list.map((e) => ({
-        count: optInt(e, 'count') ?? 0,
-        notification_placement: optText(e, 'notification_placement'),
-      })),
-    );
-  }
+const notificationCount = z.object({
+  count: z.pipe(
+    opt(int()),
+    z.transform((v) => v ?? 0),
+  ),
+  notification_placement: opt(text()),
+});
+export type NotificationCount = Infer<typeof notificationCount>;
+
+export class NotificationCountModel extends recordOf(
+  z.object({
+    // Only the object entries of a list count; anything else in place of the list is no entries.
+    data: z.pipe(
+      z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isJsonObject) : [])),
+      z.array(notificationCount),
+    ),
+  }),
+  shapeFamily,
+) {
   /** Any unread payment, message, notice or offer: the first entry of each placement counts. */
   get hasUnread(): boolean {
     return ['Payment', 'Messages', 'Notices', 'Offers'].some(
@@ -118,11 +126,16 @@ export class NotificationCountBloc extends Bloc<NotificationCountGettingEvent, N
   }
 }
 
+// The reply is handed on as received; only its message is read here.
+const merchantQrReply = z.looseObject({ message: opt(text()) });
+export type MerchantQrReply = Infer<typeof merchantQrReply>;
+const readMerchantQrReply = replyParser(merchantQrReply, shapeFamily);
+
 export class MerhantQRGet {}
 export class MerchantQrInitial {}
 export class MerchantQrTransering {}
 export class MerchantQrTransferred {
-  constructor(readonly reply: JsonObject) {}
+  constructor(readonly reply: MerchantQrReply) {}
 }
 export class MerchantQrError {
   constructor(readonly message: string) {}
@@ -139,11 +152,11 @@ export class MerchantQrBloc extends Bloc<MerhantQRGet, MerchantQrState> {
       emit(new MerchantQrTransering());
       let next: MerchantQrState;
       try {
-        const reply = await getJson('/mobileApi/merchant-qr');
+        const reply = readMerchantQrReply(await getJson('/mobileApi/merchant-qr'));
         next =
           reply.status === true
             ? new MerchantQrTransferred(reply)
-            : new MerchantQrError(optText(reply, 'message') ?? 'Something went wrong');
+            : new MerchantQrError(reply.message ?? 'Something went wrong');
       } catch (e) {
         next = new MerchantQrError(
           String(e).includes('TimeoutException') ? 'Connection timeout.' : handleException(e),

@@ -1,319 +1,136 @@
 import {
   anyValue,
-  asObject,
-  optBool,
-  optInt,
-  optObject,
-  optText,
-  reqBool,
-  reqInt,
-  reqList,
-  reqObject,
-  reqText,
-  readReply,
-  type JsonObject,
-} from './json';
+  bool,
+  int,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  z,
+  type Infer,
+} from '../../../core/json/schemas';
 import { Redirection } from './Redirection';
 
-export class BannerImage {
-  constructor(
-    readonly dynamicImagePath: string,
-    readonly redirectionType: unknown,
-    readonly webAddress: unknown,
-    readonly redirectionId: unknown,
-    readonly imagePath: string,
-    readonly redirection?: Redirection,
-  ) {}
+// The dashboard reply is strict: a required member that is absent, null or of another type makes the whole reply
+// unreadable, and the member reads "Something went wrong!!". Members typed as any JSON value are kept as received,
+// so that the reply writes back key for key.
 
-  static fromJson(j: JsonObject): BannerImage {
-    return new BannerImage(
-      reqText(j, 'dynamicImagePath'),
-      anyValue(j, 'redirectionType'),
-      anyValue(j, 'webAddress'),
-      anyValue(j, 'redirectionId'),
-      reqText(j, 'imagePath'),
-      optObject(j, 'redirection', Redirection.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    return {
-      dynamicImagePath: this.dynamicImagePath,
-      redirectionType: this.redirectionType,
-      webAddress: this.webAddress,
-      redirectionId: this.redirectionId,
-      imagePath: this.imagePath,
-      redirection: this.redirection?.toJson() ?? null,
-    };
-  }
-}
-
-const itemTextKeys = ['logo', 'servicename'] as const;
+const bannerImage = z.object({
+  dynamicImagePath: text(),
+  redirectionType: anyValue(),
+  webAddress: anyValue(),
+  redirectionId: anyValue(),
+  imagePath: text(),
+  redirection: opt(Redirection.schema()),
+});
+export type BannerImage = Infer<typeof bannerImage>;
 
 /** One content item of an item block (banners, quick payments, explore entries, alerts). */
-export class DatumDatum {
-  logo?: string;
-  servicename?: string;
-  id?: number;
-  serviceId?: number;
-  redirection?: Redirection;
-  bannerImage?: BannerImage;
-  data?: string;
-  serviceActionCode?: string;
-  label?: string;
-  group?: string;
-  image?: string;
-  redirectionType?: string;
-  webAddress: unknown = null;
-  description?: string;
-  imagePath?: string;
-  redirectionId?: number;
-  serviceName?: string;
-  categoryName?: string;
-  createdDate?: string;
-  topic?: string;
-  categoryId?: number;
-  heading?: string;
-  message?: string;
+export class DatumDatum extends recordOf(
+  z.object({
+    logo: opt(text()),
+    servicename: opt(text()),
+    id: opt(int()),
+    serviceId: opt(int()),
+    redirection: opt(Redirection.schema()),
+    bannerImage: opt(bannerImage),
+    data: opt(text()),
+    serviceActionCode: opt(text()),
+    label: opt(text()),
+    group: opt(text()),
+    image: opt(text()),
+    redirectionType: opt(text()),
+    webAddress: anyValue(),
+    description: opt(text()),
+    imagePath: opt(text()),
+    redirectionId: opt(int()),
+    serviceName: opt(text()),
+    categoryName: opt(text()),
+    createdDate: opt(text()),
+    topic: opt(text()),
+    categoryId: opt(int()),
+    heading: opt(text()),
+    message: opt(text()),
+  }),
+  shapeFamily,
+) {}
 
-  static fromJson(j: JsonObject): DatumDatum {
-    const d = new DatumDatum();
-    for (const k of itemTextKeys) d[k] = optText(j, k);
-    d.id = optInt(j, 'id');
-    d.serviceId = optInt(j, 'serviceId');
-    d.redirection = optObject(j, 'redirection', Redirection.fromJson);
-    d.bannerImage = optObject(j, 'bannerImage', BannerImage.fromJson);
-    d.data = optText(j, 'data');
-    d.serviceActionCode = optText(j, 'serviceActionCode');
-    d.label = optText(j, 'label');
-    d.group = optText(j, 'group');
-    d.image = optText(j, 'image');
-    d.redirectionType = optText(j, 'redirectionType');
-    d.webAddress = anyValue(j, 'webAddress');
-    d.description = optText(j, 'description');
-    d.imagePath = optText(j, 'imagePath');
-    d.redirectionId = optInt(j, 'redirectionId');
-    d.serviceName = optText(j, 'serviceName');
-    d.categoryName = optText(j, 'categoryName');
-    d.createdDate = optText(j, 'createdDate');
-    d.topic = optText(j, 'topic');
-    d.categoryId = optInt(j, 'categoryId');
-    d.heading = optText(j, 'heading');
-    d.message = optText(j, 'message');
-    return d;
-  }
-
-  toJson(): JsonObject {
-    return {
-      logo: this.logo ?? null,
-      servicename: this.servicename ?? null,
-      id: this.id ?? null,
-      serviceId: this.serviceId ?? null,
-      redirection: this.redirection?.toJson() ?? null,
-      bannerImage: this.bannerImage?.toJson() ?? null,
-      data: this.data ?? null,
-      serviceActionCode: this.serviceActionCode ?? null,
-      label: this.label ?? null,
-      group: this.group ?? null,
-      image: this.image ?? null,
-      redirectionType: this.redirectionType ?? null,
-      webAddress: this.webAddress,
-      description: this.description ?? null,
-      imagePath: this.imagePath ?? null,
-      redirectionId: this.redirectionId ?? null,
-      serviceName: this.serviceName ?? null,
-      categoryName: this.categoryName ?? null,
-      createdDate: this.createdDate ?? null,
-      topic: this.topic ?? null,
-      categoryId: this.categoryId ?? null,
-      heading: this.heading ?? null,
-      message: this.message ?? null,
-    };
-  }
-}
-
-/** The members that blocks, tiles and sub-services share, in their wire order. */
-abstract class ServiceEntry<Sub> {
-  id!: number;
-  key!: string;
-  logo!: string;
-  file: unknown = null;
-  isEnable: unknown = null;
-  filePath?: string;
-  index!: number;
-  redirection!: Redirection;
-  ebankingLogo: unknown = null;
-  ebankingLogoFile: unknown = null;
-  feature_name!: string;
-  feature_name_np: unknown = null;
-  is_active!: boolean;
-  sub_features!: Sub[];
-
-  protected readShared(j: JsonObject): void {
-    this.id = reqInt(j, 'id');
-    this.key = reqText(j, 'key');
-    this.logo = reqText(j, 'logo');
-    this.file = anyValue(j, 'file');
-    this.isEnable = anyValue(j, 'isEnable');
-    this.filePath = optText(j, 'filePath');
-    this.index = reqInt(j, 'index');
-    this.redirection = reqObject(j, 'redirection', Redirection.fromJson);
-    this.ebankingLogo = anyValue(j, 'ebankingLogo');
-    this.ebankingLogoFile = anyValue(j, 'ebankingLogoFile');
-    this.feature_name = reqText(j, 'feature_name');
-    this.feature_name_np = anyValue(j, 'feature_name_np');
-    this.is_active = reqBool(j, 'is_active');
-  }
-
-  protected head(): JsonObject {
-    return {
-      id: this.id,
-      key: this.key,
-      logo: this.logo,
-      file: this.file,
-      isEnable: this.isEnable,
-      filePath: this.filePath ?? null,
-      index: this.index,
-    };
-  }
-
-  protected middle(): JsonObject {
-    return {
-      redirection: this.redirection.toJson(),
-      ebankingLogo: this.ebankingLogo,
-      ebankingLogoFile: this.ebankingLogoFile,
-      feature_name: this.feature_name,
-      feature_name_np: this.feature_name_np,
-    };
-  }
-}
+// The members that blocks, tiles and sub-services share, in their wire order around `data`.
+const head = {
+  id: int(),
+  key: text(),
+  logo: text(),
+  file: anyValue(),
+  isEnable: anyValue(),
+  filePath: opt(text()),
+  index: int(),
+};
+const middle = {
+  redirection: Redirection.schema(),
+  ebankingLogo: anyValue(),
+  ebankingLogoFile: anyValue(),
+  feature_name: text(),
+  feature_name_np: anyValue(),
+};
+type Members<T extends Record<string, z.ZodMiniType>> = { [K in keyof T]: Infer<T[K]> };
 
 /** A sub-service; sub-services nest to any depth. */
-export class SubFeatureSubFeature extends ServiceEntry<SubFeatureSubFeature> {
-  data: unknown = null;
-  parent_id!: number;
-  dynamic_service_layout?: string;
-
-  static fromJson(j: JsonObject): SubFeatureSubFeature {
-    const s = new SubFeatureSubFeature();
-    s.readShared(j);
-    s.data = anyValue(j, 'data');
-    s.parent_id = reqInt(j, 'parent_id');
-    s.dynamic_service_layout = optText(j, 'dynamic_service_layout');
-    s.sub_features = reqList(j, 'sub_features', SubFeatureSubFeature.fromJson);
-    return s;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...this.head(),
-      data: this.data,
-      ...this.middle(),
-      parent_id: this.parent_id,
-      is_active: this.is_active,
-      dynamic_service_layout: this.dynamic_service_layout ?? null,
-      sub_features: this.sub_features.map((s) => s.toJson()),
-    };
-  }
+export interface SubFeatureSubFeature extends Members<typeof head & typeof middle> {
+  data: unknown;
+  parent_id: number;
+  is_active: boolean;
+  dynamic_service_layout: string | undefined;
+  sub_features: SubFeatureSubFeature[];
 }
+const subFeatureSubFeature: z.ZodMiniType<SubFeatureSubFeature> = z.object({
+  ...head,
+  data: anyValue(),
+  ...middle,
+  parent_id: int(),
+  is_active: bool(),
+  dynamic_service_layout: opt(text()),
+  sub_features: z.array(z.lazy(() => subFeatureSubFeature)),
+});
 
 /** A service tile of a tile block. */
-export class DatumSubFeature extends ServiceEntry<SubFeatureSubFeature> {
-  data: unknown = null;
-  parent_id!: number;
-  is_new_service?: boolean;
-  dynamic_service_layout: unknown = null;
+export class DatumSubFeature extends recordOf(
+  z.object({
+    ...head,
+    data: anyValue(),
+    ...middle,
+    parent_id: int(),
+    is_active: bool(),
+    is_new_service: opt(bool()),
+    dynamic_service_layout: anyValue(),
+    sub_features: z.array(subFeatureSubFeature),
+  }),
+  shapeFamily,
+) {}
 
-  static fromJson(j: JsonObject): DatumSubFeature {
-    const s = new DatumSubFeature();
-    s.readShared(j);
-    s.data = anyValue(j, 'data');
-    s.parent_id = reqInt(j, 'parent_id');
-    s.is_new_service = optBool(j, 'is_new_service');
-    s.dynamic_service_layout = anyValue(j, 'dynamic_service_layout');
-    s.sub_features = reqList(j, 'sub_features', SubFeatureSubFeature.fromJson);
-    return s;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...this.head(),
-      data: this.data,
-      ...this.middle(),
-      parent_id: this.parent_id,
-      is_active: this.is_active,
-      is_new_service: this.is_new_service ?? null,
-      dynamic_service_layout: this.dynamic_service_layout,
-      sub_features: this.sub_features.map((s) => s.toJson()),
-    };
-  }
-}
-
+const dashboardModelDatum = z.object({
+  ...head,
+  data: z.array(DatumDatum.schema()),
+  ...middle,
+  parent_id: anyValue(),
+  is_active: bool(),
+  is_new_service: opt(bool()),
+  dynamic_service_layout: opt(text()),
+  sub_features: z.array(DatumSubFeature.schema()),
+});
 /** One home block. */
-export class DashboardModelDatum extends ServiceEntry<DatumSubFeature> {
-  data!: DatumDatum[];
-  parent_id: unknown = null;
-  is_new_service?: boolean;
-  dynamic_service_layout?: string;
-
-  static fromJson(j: JsonObject): DashboardModelDatum {
-    const b = new DashboardModelDatum();
-    b.readShared(j);
-    b.data = reqList(j, 'data', DatumDatum.fromJson);
-    b.parent_id = anyValue(j, 'parent_id');
-    b.is_new_service = optBool(j, 'is_new_service');
-    b.dynamic_service_layout = optText(j, 'dynamic_service_layout');
-    b.sub_features = reqList(j, 'sub_features', DatumSubFeature.fromJson);
-    return b;
-  }
-
-  toJson(): JsonObject {
-    return {
-      ...this.head(),
-      data: this.data.map((d) => d.toJson()),
-      ...this.middle(),
-      parent_id: this.parent_id,
-      is_active: this.is_active,
-      is_new_service: this.is_new_service ?? null,
-      dynamic_service_layout: this.dynamic_service_layout ?? null,
-      sub_features: this.sub_features.map((s) => s.toJson()),
-    };
-  }
-}
+export type DashboardModelDatum = Infer<typeof dashboardModelDatum>;
 
 /** The dashboard reply: the home blocks in display order. */
-export class DashboardModel {
-  constructor(
-    readonly status: boolean,
-    readonly message: string,
-    readonly data: DashboardModelDatum[],
-    readonly errors: unknown,
-    readonly genericMessage: boolean,
-  ) {}
-
-  static fromJson(json: unknown): DashboardModel {
-    return readReply(() => {
-      const j = asObject(json, 'dashboard reply');
-      return new DashboardModel(
-        reqBool(j, 'status'),
-        reqText(j, 'message'),
-        reqList(j, 'data', DashboardModelDatum.fromJson),
-        anyValue(j, 'errors'),
-        reqBool(j, 'genericMessage'),
-      );
-    });
-  }
-
-  toJson(): JsonObject {
-    return {
-      status: this.status,
-      message: this.message,
-      data: this.data.map((d) => d.toJson()),
-      errors: this.errors,
-      genericMessage: this.genericMessage,
-    };
-  }
-
+export class DashboardModel extends recordOf(
+  z.object({
+    status: bool(),
+    message: text(),
+    data: z.array(dashboardModelDatum),
+    errors: anyValue(),
+    genericMessage: bool(),
+  }),
+  shapeFamily,
+) {
   /** The first block with this id: how each home block finds its data again on every build. */
   blockById(id: number): DashboardModelDatum | undefined {
     return this.data.find((b) => b.id === id);

@@ -1,4 +1,4 @@
 export * from './DashboardModel';
 export * from './Redirection';
 export * from './accounts';
-export { ReplyShapeError } from './json';
+export { ReplyShapeError } from '../../../core/json/schemas';

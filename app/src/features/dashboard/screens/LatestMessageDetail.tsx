@@ -9,7 +9,6 @@ import { CustomNetWorkWidget, EErrorImage } from '../../../ui/components/states'
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { isObject } from '../models/json';
 import { InitDataRedirection, Redirection } from '../models/Redirection';
 import { GetGoingButton } from '../components/GetGoingButton';
 import { openServiceRoute, openWebAddress } from '../openService';
@@ -28,8 +27,7 @@ export interface LatestMessageDetailInputs {
 function readTarget(text: string | undefined): InitDataRedirection | undefined {
   if (!text) return undefined;
   try {
-    const json: unknown = JSON.parse(text);
-    return isObject(json) ? InitDataRedirection.fromJson(json) : undefined;
+    return InitDataRedirection.fromJson(JSON.parse(text));
   } catch {
     return undefined;
   }

@@ -2,7 +2,7 @@ import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard
 import { RouteHelper } from '../../../routes/RouteHelper';
 import { DashboardModel } from '../models/DashboardModel';
 import { Redirection } from '../models/Redirection';
-import { ReplyShapeError } from '../models/json';
+import { ReplyShapeError } from '../../../core/json/schemas';
 
 const reply = () => ({
   status: true,

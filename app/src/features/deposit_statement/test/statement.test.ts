@@ -1,5 +1,6 @@
 import { getAllCooperativeData } from '../../../core/host/host';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import { DepositStatementController } from '../controller';
 import { StatementModel } from '../models/StatementModel';
 
@@ -76,4 +77,12 @@ describe('StatementModel', () => {
       expect(() => StatementModel.fromJson(json)).toThrow();
     },
   );
+
+  it.each<[string, unknown]>([
+    ['a serial number that is not whole', { data: { statement: [{ sn: 1.5 }] } }],
+    ['an amount that is not finite', JSON.parse('{"data":{"statement":[{"amount":-1e999}]}}')],
+    ['a list in place of the data', { data: [] }],
+  ])('%s fails as a wrong shape', (_, json) => {
+    expectWrongShape(() => StatementModel.fromJson(json));
+  });
 });

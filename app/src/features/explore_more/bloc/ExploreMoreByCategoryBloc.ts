@@ -56,7 +56,7 @@ export class ExploreMoreByCategoryBloc extends Bloc<ExploreMoreByCategoryEvent, 
       const articles = e.articles
         .filter((a) => a.categoryName === e.categoryName)
         .map((a) => CategoryArticle.fromJson(a.toJson()));
-      emit(new ExploreMoreByCategoryLoaded(new ExploreMoreByCategoryModel(true, undefined, articles)));
+      emit(new ExploreMoreByCategoryLoaded(new ExploreMoreByCategoryModel({ status: true, data: articles })));
     });
   }
 }

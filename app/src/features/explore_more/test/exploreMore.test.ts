@@ -1,6 +1,7 @@
 import { failureTexts } from '../../../core/response/handleException';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import { categoryChoices, categoryIdOf, groupArticles, matchTopic } from '../articleGroups';
 import {
   ExploreMoreBloc,
@@ -16,7 +17,7 @@ import {
   OnExploreMoreCategoryFromList,
 } from '../bloc/ExploreMoreByCategoryBloc';
 import { detailInputsOfArticle, getGoingAction, keptRedirection, offersGetGoing } from '../detailRule';
-import { ExploreMoreArticle, ExploreMoreModel } from '../models/ExploreMoreModel';
+import { ExploreMoreArticle, ExploreMoreByCategoryModel, ExploreMoreModel } from '../models/ExploreMoreModel';
 
 let sandbox: HomeSandbox;
 const ALL = '/mobileApi/dashboard/list-blogs';
@@ -174,5 +175,31 @@ describe('the article page', () => {
   it('an article without a link omits it when written back', () => {
     const m = ExploreMoreModel.fromJson({ status: true, data: [{ topic: 't', redirection: null }] });
     expect(m.data![0].toJson()).not.toHaveProperty('redirection');
+  });
+});
+
+describe('article replies of another shape', () => {
+  it.each<[string, (json: unknown) => unknown, unknown]>([
+    ['an object in place of the list', ExploreMoreModel.fromJson, { status: true, data: { topic: 't' } }],
+    ['an article id as text', ExploreMoreModel.fromJson, { data: [{ id: '3' }] }],
+    ['a web address that is a number', ExploreMoreModel.fromJson, { data: [{ webAddress: 5 }] }],
+    [
+      'a link key that is a number',
+      ExploreMoreByCategoryModel.fromJson,
+      { data: [{ redirection: { key: 1 } }] },
+    ],
+    [
+      'a category id that is not finite',
+      ExploreMoreByCategoryModel.fromJson,
+      JSON.parse('{"data":[{"categoryId":1e999}]}'),
+    ],
+  ])('%s fails as a wrong shape', (_, read, json) => {
+    expectWrongShape(() => read(json));
+  });
+
+  it('a category article keeps a web address of any type', () => {
+    const m = ExploreMoreByCategoryModel.fromJson({ data: [{ webAddress: { url: 'x' } }], errors: ['kept'] });
+    expect(m.data![0].webAddress).toEqual({ url: 'x' });
+    expect(m.toJson().errors).toEqual(['kept']);
   });
 });

@@ -1,4 +1,5 @@
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import {
   AvailableMerchantBloc,
   AvailableMerchantError,
@@ -8,7 +9,7 @@ import {
 import { FavMerchantBloc, FavMerchantLoaded, OnFavMerchant } from '../bloc/FavMerchantBloc';
 import { FavMerchentGetx } from '../FavMerchentGetx';
 import { orderMerchantGroups, searchMerchantGroups } from '../merchantSearch';
-import { MerchantGroup, MerchantService } from '../models';
+import { AvailableMerchantsModel, FavMerchantModel, MerchantDelModel, MerchantGroup } from '../models';
 
 let sandbox: HomeSandbox;
 const AVAILABLE = '/mobileApi/api/favoriteMerchant/getAvailableMerchant';
@@ -70,9 +71,12 @@ describe('favourite merchants against the sandbox', () => {
   });
 });
 
-const service = (name: string) => new MerchantService(undefined, undefined, '', 1, name);
 const group = (name: string, id: number, ...names: string[]) =>
-  new MerchantGroup(name, id, names.map(service));
+  MerchantGroup.fromJson({
+    groupName: name,
+    groupId: id,
+    services: names.map((actionName) => ({ serviceId: 1, actionName })),
+  });
 
 describe('merchant groups', () => {
   it('orders by name, equal names by the larger id first, one heading per name', () => {
@@ -95,5 +99,33 @@ describe('merchant groups', () => {
     expect(out.results.map((g) => g.groupName)).toEqual(names);
     expect(out.matched).toBe(matched);
     if (names.length) expect(out.results[0].services).toHaveLength(2);
+  });
+});
+
+describe('favourite-merchant replies of another shape', () => {
+  it.each<[string, (json: unknown) => unknown, unknown]>([
+    [
+      'favourites with deep garbage in errors',
+      FavMerchantModel.fromJson,
+      { data: [], errors: { a: [{ b: [null] }] } },
+    ],
+    ['a favourite that is not an object', FavMerchantModel.fromJson, { data: [202] }],
+    ['merchants without their list', AvailableMerchantsModel.fromJson, { status: true, data: null }],
+    [
+      'a merchant service id as text',
+      AvailableMerchantsModel.fromJson,
+      { data: [{ services: [{ serviceId: '1' }] }] },
+    ],
+    [
+      'a removal whose id is not finite',
+      MerchantDelModel.fromJson,
+      JSON.parse('{"status":true,"data":1e999}'),
+    ],
+  ])('%s fails as a wrong shape', (_, read, json) => {
+    expectWrongShape(() => read(json));
+  });
+
+  it('a merchant service without a dynamic logo reads it as empty', () => {
+    expect(MerchantGroup.fromJson({ services: [{ serviceId: 1 }] }).services![0].dynamicLogo).toBe('');
   });
 });

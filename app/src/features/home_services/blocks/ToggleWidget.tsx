@@ -38,13 +38,15 @@ export function toggleCard(init: InitModel | undefined): 'none' | 'prompt' | 'sw
   return 'switch';
 }
 
+type KnownSettings = { [K in keyof NotificationSetting]-?: boolean };
+
 /** All six switches, when the server told them all; otherwise the settings are not known. */
-export function knownSettings(s: NotificationSetting | undefined): Required<NotificationSetting> | undefined {
+export function knownSettings(s: NotificationSetting | undefined): KnownSettings | undefined {
   if (!s) return undefined;
   const { messages, notices, schedulePayment, sound, emailMonthlyStatement, emailEachTransaction } = s;
   const all = [messages, notices, schedulePayment, sound, emailMonthlyStatement, emailEachTransaction];
   if (all.some((v) => typeof v !== 'boolean')) return undefined;
-  return s as Required<NotificationSetting>;
+  return s as KnownSettings;
 }
 
 /**
@@ -81,7 +83,7 @@ export async function updateSwitch(
 
 function storedInit(): InitModel | undefined {
   try {
-    return UserSimplePreferences.getInitAfter(InitModel.fromJson);
+    return UserSimplePreferences.getInitAfter((j) => InitModel.fromJson(j));
   } catch {
     return undefined;
   }

@@ -1,44 +1,27 @@
-import { optInt, optObject, optText, type JsonObject } from '../../dashboard/models/json';
+import {
+  errorFreeFrame,
+  int,
+  omittable,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  z,
+  type Infer,
+} from '../../../core/json/schemas';
 import { FavMerchantRedirection } from '../../fav_merchant/models';
-import { ListReply } from '../../fav_merchant/records';
 
 /** The eight-key target of a recent service: the same keys, in the same order, as a favourite's. */
 export class RecentRedirection extends FavMerchantRedirection {}
 
-export class RecentItem {
-  constructor(
-    readonly logo?: string,
-    readonly feature_name?: string,
-    readonly serviceId?: number,
-    readonly key?: string,
-    readonly redirection?: RecentRedirection,
-  ) {}
-
-  static fromJson(j: JsonObject): RecentItem {
-    return new RecentItem(
-      optText(j, 'logo'),
-      optText(j, 'feature_name'),
-      optInt(j, 'serviceId'),
-      optText(j, 'key'),
-      optObject(j, 'redirection', RecentRedirection.fromJson),
-    );
-  }
-
-  toJson(): JsonObject {
-    const out: JsonObject = {
-      logo: this.logo ?? null,
-      feature_name: this.feature_name ?? null,
-      serviceId: this.serviceId ?? null,
-      key: this.key ?? null,
-    };
-    if (this.redirection) out.redirection = this.redirection.toJson();
-    return out;
-  }
-}
+const recentItem = z.object({
+  logo: opt(text()),
+  feature_name: opt(text()),
+  serviceId: opt(int()),
+  key: opt(text()),
+  redirection: omittable(RecentRedirection.schema()),
+});
+export type RecentItem = Infer<typeof recentItem>;
 
 /** The services the member used last, in the server's order. */
-export class RecentsModel extends ListReply<RecentItem> {
-  static fromJson(json: unknown): RecentsModel {
-    return new RecentsModel(...ListReply.readList(json, RecentItem.fromJson));
-  }
-}
+export class RecentsModel extends recordOf(errorFreeFrame(omittable(z.array(recentItem))), shapeFamily) {}

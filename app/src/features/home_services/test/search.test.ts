@@ -1,8 +1,10 @@
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import { onSearch, SearchBloc, SearchError, SearchLoaded, SearchLoading } from '../bloc/SearchBloc';
 import { SearchController } from '../controller';
-import { RecentRedirection } from '../models/RecentsModel';
+import { RecentRedirection, RecentsModel } from '../models/RecentsModel';
+import { ReplyFrame } from '../models/ReplyFrame';
 import { SearchRedirection, ServiceSearchModel } from '../models/ServiceSearchModel';
 import { parseRecentList, search } from '../recentSearches';
 import { SearchTyping } from '../searchTyping';
@@ -161,5 +163,25 @@ describe('eight-key targets', () => {
     const json = record.fromJson({ key: 'nea', webAddress: 'x', redirectionType: 'EXTERNAL' }).toJson();
     expect(Object.keys(json)).toEqual(keys);
     expect(Object.values(json).filter((v) => v !== null)).toEqual(['nea']);
+  });
+});
+
+describe('home-service replies of another shape', () => {
+  it.each<[string, (json: unknown) => unknown, unknown]>([
+    [
+      'search hits with deep garbage in errors',
+      ServiceSearchModel.fromJson,
+      { data: {}, errors: [{ at: ['key'] }] },
+    ],
+    ['a search hit id that is not whole', ServiceSearchModel.fromJson, { data: { services: [{ id: 1.5 }] } }],
+    ['a recent service that is not an object', RecentsModel.fromJson, { data: ['nea'] }],
+    [
+      'a recent service id that is not finite',
+      RecentsModel.fromJson,
+      JSON.parse('{"data":[{"serviceId":1e999}]}'),
+    ],
+    ['a frame whose status is text', ReplyFrame.fromJson, { status: 'true', data: [] }],
+  ])('%s fails as a wrong shape', (_, read, json) => {
+    expectWrongShape(() => read(json));
   });
 });
