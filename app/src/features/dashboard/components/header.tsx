@@ -6,7 +6,6 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../routes/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -137,8 +136,8 @@ export function KycExpireNotice() {
   );
 }
 
-/** The bell, with a dot while anything is unread. */
-export function NotificationBell() {
+/** The bell, with a dot while anything is unread; drawn in the colour of the app bar's other actions. */
+export function NotificationBell({ color = '#FFFFFF' }: { color?: string }) {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   const state = useBlocState(useBloc(NotificationCountBloc));
@@ -150,7 +149,7 @@ export function NotificationBell() {
       testID="bell"
       onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '0' } })}
     >
-      <MaterialIcon name="info" size={24} color="#FFFFFF" />
+      <AssetImage path="assets/dashboard/alert.png" width={24} height={24} tintColor={color} />
       {dot ? (
         <View
           testID="bell-dot"
