@@ -17,35 +17,52 @@ function strokeIn(testID: string): unknown {
 }
 
 describe('AssetImage', () => {
-  const primary = lightColorScheme().colorScheme.primary;
+  const { primary, onSurfaceVariant: quiet } = lightColorScheme().colorScheme;
+  const cases: { case: string; path: string; size: number; tint?: string; drawn: string; stroke: string }[] =
+    [
+      {
+        case: 'a table name takes the page tint',
+        path: 'assets/dashboard/receipt.png',
+        size: 20,
+        tint: '#DBDFE5',
+        drawn: 'asset-icon',
+        stroke: '#DBDFE5',
+      },
+      {
+        case: 'an untinted small one takes the icon colour',
+        path: 'assets/dashboard/search.png',
+        size: 20,
+        drawn: 'asset-icon',
+        stroke: quiet,
+      },
+      {
+        case: 'an untinted illustration takes the primary colour',
+        path: 'assets/dashboard/no_match.png',
+        size: 96,
+        drawn: 'asset-icon',
+        stroke: primary,
+      },
+      {
+        case: 'the default empty picture with its trailing blank',
+        path: 'assets/dashboard/no_beneficiary.png ',
+        size: 150,
+        tint: '#123456',
+        drawn: 'asset-icon',
+        stroke: '#123456',
+      },
+      {
+        case: 'a name nobody knows falls back to the stand-in',
+        path: 'assets/unknown/thing.png',
+        size: 20,
+        drawn: 'asset-placeholder',
+        stroke: argb(0xffbdbdbd),
+      },
+    ];
 
-  it.each([
-    ['a table name takes the page tint', 'assets/dashboard/receipt.png', '#DBDFE5', 'asset-icon', '#DBDFE5'],
-    [
-      'an untinted table name takes the primary colour',
-      'assets/dashboard/no_match.png',
-      undefined,
-      'asset-icon',
-      primary,
-    ],
-    [
-      'the default empty picture with its trailing blank',
-      'assets/dashboard/no_beneficiary.png ',
-      '#123456',
-      'asset-icon',
-      '#123456',
-    ],
-    [
-      'a name nobody knows falls back to the stand-in',
-      'assets/unknown/thing.png',
-      undefined,
-      'asset-placeholder',
-      argb(0xffbdbdbd),
-    ],
-  ])('%s', (_case, path, tint, testID, stroke) => {
-    renderWithKit(<AssetImage path={path} width={20} height={20} tintColor={tint} />);
-    expect(screen.getByTestId(testID)).toBeTruthy();
-    expect(String(strokeIn(testID)).toUpperCase()).toBe(stroke.toUpperCase());
+  it.each(cases)('$case', ({ path, size, tint, drawn, stroke }) => {
+    renderWithKit(<AssetImage path={path} width={size} height={size} tintColor={tint} />);
+    expect(screen.getByTestId(drawn)).toBeTruthy();
+    expect(String(strokeIn(drawn)).toUpperCase()).toBe(stroke.toUpperCase());
   });
 
   it('draws a bundled file as the picture itself', () => {

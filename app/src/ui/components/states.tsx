@@ -20,8 +20,9 @@ import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 
 /**
  * A picture by its path text: the icon the icon table draws for it, else the bundled file registered under it,
- * else a grey stand-in glyph (a name from the server that neither knows). An icon takes the page's tint; a
- * picture the page draws in its own colours gets the theme's primary colour.
+ * else a grey stand-in glyph (a name from the server that neither knows). An icon takes the page's tint. A
+ * picture the page draws in its own colours has none to give: a small one reads as a glyph and takes the quiet
+ * icon colour, a large one is an illustration (an empty state, a result page) and takes the primary colour.
  */
 export function AssetImage({
   path,
@@ -41,10 +42,15 @@ export function AssetImage({
   const { colorScheme } = useAppTheme();
   const icon = typeof path === 'string' ? iconFor(path) : undefined;
   const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
+  const size = Math.min(width, height);
   if (icon) {
     return (
       <View style={box} testID="asset-icon">
-        <DrawnIcon icon={icon} size={Math.min(width, height)} color={tintColor ?? colorScheme.primary} />
+        <DrawnIcon
+          icon={icon}
+          size={size}
+          color={tintColor ?? (size > 48 ? colorScheme.primary : colorScheme.onSurfaceVariant)}
+        />
       </View>
     );
   }
@@ -52,11 +58,7 @@ export function AssetImage({
   if (!source) {
     return (
       <View style={box} testID="asset-placeholder">
-        <MaterialIcon
-          name={fallbackIcon}
-          size={Math.min(width, height) * 0.8}
-          color={tintColor ?? argb(0xffbdbdbd)}
-        />
+        <MaterialIcon name={fallbackIcon} size={size * 0.8} color={tintColor ?? argb(0xffbdbdbd)} />
       </View>
     );
   }

@@ -42,6 +42,7 @@ import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
@@ -203,6 +204,7 @@ const glyphTable = {
   search: Search,
   info: Info,
   error: CircleExclamationPoint,
+  email: Mail,
   image: Image,
   menu: Menu,
   refresh: RotateCw,
