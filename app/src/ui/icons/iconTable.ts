@@ -77,7 +77,7 @@ import Zap from 'lucide-react-native/icons/zap';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
-// each: the package's index would pull every icon it has into the web bundle.
+// each: through the package's index the web bundle carried every icon lucide has (4.8 MB against 2.6 MB).
 //
 // A page that names a new picture adds it here (or bundles the file, see assetRegistry.ts); a unit test reads
 // the pages' picture names and fails for one that is neither, so no page draws the grey stand-in glyph.

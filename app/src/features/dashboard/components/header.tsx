@@ -7,6 +7,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../routes/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
@@ -21,7 +22,7 @@ import { InitDataBloc, InitDataLoaded } from '../homeData/InitDataBloc';
 import { ForwardArrow } from './ForwardArrow';
 
 /** The badge image of a KYC status; none for a status outside the table. */
-export function _getKycStatusImage(status: string | undefined): string | undefined {
+export function _getKycStatusImage(status: string | undefined): IconName | undefined {
   switch (status) {
     case 'APPROVED':
       return 'assets/profile/verified_b.png';
@@ -36,7 +37,7 @@ export function _getKycStatusImage(status: string | undefined): string | undefin
   }
 }
 
-const BADGE_TINT: Record<string, string> = {
+const BADGE_TINT: Partial<Record<IconName, string>> = {
   'assets/profile/verified_b.png': '#1E88E5',
   'assets/profile/verified_r.png': '#E53935',
   'assets/profile/verified_p.png': '#FB8C00',
