@@ -6,6 +6,8 @@ import sandboxKeys from '../packages/envelope/sandbox-keys.json';
 // One build serves one cooperative. The profile below is read from the build environment; the defaults are the
 // sandbox cooperative's, so `npm start` and the tests run against the sandbox without any setting.
 const env = process.env;
+// Empty: the browser build talks to the origin that served it (the sandbox serves both).
+const serverUrl = env.COOP_SERVER_URL ?? '';
 
 // Saved receipts need the shared-storage permissions only below Android 11; from Android 11 on the app writes to
 // the download folder without them. Expo's template asks for both up to Android 12L, and the file-system, image and
@@ -71,10 +73,10 @@ const config: AppConfig = {
       appName: env.COOP_APP_NAME ?? 'Sandbox Saving Cooperative',
       cooperativeId: env.COOP_ID ?? '1001',
       appId: env.COOP_APP_ID ?? 'np.coop.sandbox.mobilebanking',
-      logo: env.COOP_LOGO ?? '',
+      // A data: address carries the logo itself; any other address is fetched at start-up (the sandbox draws one).
+      logo: env.COOP_LOGO ?? `${serverUrl}/logos/cooperative.png`,
     },
-    // Empty: the browser build talks to the origin that served it (the sandbox serves both).
-    serverUrl: env.COOP_SERVER_URL ?? '',
+    serverUrl,
     envelopeKey: env.COOP_ENVELOPE_KEY ?? sandboxKeys.envelopeKey,
     smsKey: env.COOP_SMS_KEY ?? sandboxKeys.smsKey,
     smsShortCode: env.COOP_SMS_SHORT_CODE ?? '31001',

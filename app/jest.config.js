@@ -17,5 +17,13 @@ module.exports = {
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|jose|react-native-svg|@envelope/.*|@native-html/.*|entities|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
+  // The icons' ES-module files end in .mjs, which the preset does not transform; their CommonJS twins need nothing.
+  moduleNameMapper: {
+    '^lucide-react-native/icons/(.*)$': path.join(
+      path.dirname(require.resolve('lucide-react-native')),
+      'icons',
+      '$1.js',
+    ),
+  },
   testTimeout: 20000,
 };

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import type { AppUnderTest } from './harness';
@@ -37,4 +38,32 @@ export async function logInWithPassword(page: Page, password = 'Sandbox@123'): P
   await page.getByTestId('login-password').fill(password);
   await page.getByTestId('login-button').click();
   await page.waitForURL(/bottomNavigation/);
+}
+
+/** Starts noting every picture the page fails to load: an answer of 400 or more, or none at all. */
+export function notePictureFailures(page: Page): string[] {
+  const failed: string[] = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'image' && r.status() >= 400) failed.push(`${r.status()} ${r.url()}`);
+  });
+  page.on('requestfailed', (r) => {
+    if (r.resourceType() === 'image') failed.push(`no answer ${r.url()}`);
+  });
+  return failed;
+}
+
+/**
+ * Fails when the page shows a stand-in for a picture (the grey glyph of a picture name that nothing draws, the
+ * error box of a server picture) or when a picture failed to load since `notePictureFailures` began. Waits for
+ * the page's pictures to settle first.
+ */
+export async function assertEveryPictureDrawn(page: Page, where: string, failed: string[]): Promise<void> {
+  await page.waitForFunction(() => Array.from(document.images).every((img) => img.complete));
+  // A failed load turns into the error box on the next render.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const found = await page.evaluate(() => ({
+    standIns: document.querySelectorAll('[data-testid="asset-placeholder"]').length,
+    errorBoxes: document.querySelectorAll('[data-testid="network-image-error"]').length,
+  }));
+  assert.deepEqual({ ...found, failed }, { standIns: 0, errorBoxes: 0, failed: [] }, where);
 }

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { assertEveryPictureDrawn, logInWithPassword, notePictureFailures, openLoginPage } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -66,4 +66,33 @@ test('the member adds a favourite merchant and sees it on Home', async () => {
   await block.getByRole('button', { name: 'Sky TV' }).waitFor();
   assert.equal(await block.getByRole('button', { name: 'Sky TV' }).count(), 1);
   await close();
+});
+
+test('login, Home, All Services, Search and the favourite merchants draw every picture', async () => {
+  const { context, page } = await openLoginPage(app);
+  const failed = notePictureFailures(page);
+  await page.getByTestId('auth-header-logo').locator('img').waitFor();
+  await assertEveryPictureDrawn(page, 'login', failed);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard-blocks').waitFor();
+  await assertEveryPictureDrawn(page, 'Home', failed);
+
+  await page.getByRole('button', { name: 'View All' }).click();
+  await page.getByTestId('all-services-grid').waitFor();
+  await page.getByTestId('recents').waitFor();
+  await assertEveryPictureDrawn(page, 'All Services', failed);
+  await page.goBack();
+
+  await page.getByTestId('dashboard-app-bar').getByRole('button', { name: 'Search' }).click();
+  await page.getByTestId('global-search-field').fill('topup');
+  await page.getByTestId('search-results').getByText('Mobile Topup').waitFor();
+  await assertEveryPictureDrawn(page, 'Search', failed);
+  await page.goBack();
+
+  await page.getByTestId('favourite-add').click();
+  await page.waitForURL(/favMerchants/);
+  await page.getByTestId('favourited-heading').waitFor();
+  await page.getByText('Worldlink').first().waitFor();
+  await assertEveryPictureDrawn(page, 'favourite merchants', failed);
+  await context.close();
 });

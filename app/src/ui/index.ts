@@ -6,3 +6,4 @@ export * from './format';
 export * from './overlay';
 export * from './components';
 export { assetSource, registerAssets } from './assets/assetRegistry';
+export * from './icons';

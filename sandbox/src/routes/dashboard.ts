@@ -272,7 +272,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
           id: 1801,
           topic: 'Saving for the festival season',
           description: 'Small monthly deposits add up before Dashain.',
-          image: '/blogs/saving.png',
+          image: 'blogs/saving.png',
           createdDate: '2026-09-15',
           redirectionType: 'EXTERNAL',
           webAddress: 'https://example.org/blog/saving',

@@ -12,7 +12,7 @@ import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { FrameErrorBoundary } from './FrameErrorBoundary';
 import { MaterialIcon } from './MaterialIcon';
-import { EErrorImage } from './states';
+import { AssetImage, EErrorImage } from './states';
 import { InkWellWithDelay } from './taps';
 import type { TextEditingController } from '../format/TextEditingController';
 
@@ -233,12 +233,7 @@ function Logo({ image, isNetwork, imageColor }: Pick<AppBar4Props, 'image' | 'is
           />
         )
       ) : (
-        <Image
-          source={image as ImageSourcePropType}
-          style={{ width: 30, height: 30 }}
-          contentFit="contain"
-          tintColor={imageColor}
-        />
+        <AssetImage path={image} width={30} height={30} tintColor={imageColor} />
       )}
     </View>
   );

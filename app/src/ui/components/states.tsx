@@ -9,6 +9,8 @@ import {
 } from 'react-native';
 
 import { assetSource } from '../assets/assetRegistry';
+import { DrawnIcon } from '../icons/DrawnIcon';
+import { iconFor } from '../icons/iconTable';
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -16,7 +18,12 @@ import { argb, withOpacity } from '../theme/HexColor';
 import { CustomText } from './CustomText';
 import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
 
-/** A bundled picture by its path text, or an icon in its place when the picture is not bundled. */
+/**
+ * A picture by its path text: the icon the icon table draws for it, else the bundled file registered under it,
+ * else a grey stand-in glyph (a name from the server that neither knows). An icon takes the page's tint. A
+ * picture the page draws in its own colours has none to give: a small one reads as a glyph and takes the quiet
+ * icon colour, a large one is an illustration (an empty state, a result page) and takes the primary colour.
+ */
 export function AssetImage({
   path,
   width,
@@ -32,15 +39,26 @@ export function AssetImage({
   fallbackIcon?: MaterialIconName;
   fit?: 'contain' | 'cover';
 }) {
+  const { colorScheme } = useAppTheme();
+  const icon = typeof path === 'string' ? iconFor(path) : undefined;
+  const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
+  const size = Math.min(width, height);
+  if (icon) {
+    return (
+      <View style={box} testID="asset-icon">
+        <DrawnIcon
+          icon={icon}
+          size={size}
+          color={tintColor ?? (size > 48 ? colorScheme.primary : colorScheme.onSurfaceVariant)}
+        />
+      </View>
+    );
+  }
   const source = typeof path === 'string' ? assetSource(path) : path;
   if (!source) {
     return (
-      <View style={{ width, height, alignItems: 'center', justifyContent: 'center' }}>
-        <MaterialIcon
-          name={fallbackIcon}
-          size={Math.min(width, height) * 0.8}
-          color={tintColor ?? argb(0xffbdbdbd)}
-        />
+      <View style={box} testID="asset-placeholder">
+        <MaterialIcon name={fallbackIcon} size={size * 0.8} color={tintColor ?? argb(0xffbdbdbd)} />
       </View>
     );
   }

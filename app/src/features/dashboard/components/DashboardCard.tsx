@@ -6,6 +6,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
+import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -45,7 +46,7 @@ function DashboardCardContent({
   onPressed,
 }: {
   label: string;
-  iconAsset: string;
+  iconAsset: IconName;
   onPressed: () => void;
 }) {
   return (
@@ -77,7 +78,7 @@ function DashboardCardV2({
   onPressed,
 }: {
   label: string;
-  iconAsset: string;
+  iconAsset: IconName;
   onPressed: () => void;
 }) {
   return (
@@ -106,7 +107,7 @@ function DashboardCardV2({
   );
 }
 
-function DashboardCardContentBank({ label, iconAsset }: { label: string; iconAsset: string }) {
+function DashboardCardContentBank({ label, iconAsset }: { label: string; iconAsset: IconName }) {
   const { colorScheme } = useAppTheme();
   return (
     <View style={{ alignItems: 'center', gap: 4 }}>

@@ -6,8 +6,8 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../routes/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
@@ -22,7 +22,7 @@ import { InitDataBloc, InitDataLoaded } from '../homeData/InitDataBloc';
 import { ForwardArrow } from './ForwardArrow';
 
 /** The badge image of a KYC status; none for a status outside the table. */
-export function _getKycStatusImage(status: string | undefined): string | undefined {
+export function _getKycStatusImage(status: string | undefined): IconName | undefined {
   switch (status) {
     case 'APPROVED':
       return 'assets/profile/verified_b.png';
@@ -37,7 +37,7 @@ export function _getKycStatusImage(status: string | undefined): string | undefin
   }
 }
 
-const BADGE_TINT: Record<string, string> = {
+const BADGE_TINT: Partial<Record<IconName, string>> = {
   'assets/profile/verified_b.png': '#1E88E5',
   'assets/profile/verified_r.png': '#E53935',
   'assets/profile/verified_p.png': '#FB8C00',
@@ -137,8 +137,8 @@ export function KycExpireNotice() {
   );
 }
 
-/** The bell, with a dot while anything is unread. */
-export function NotificationBell() {
+/** The bell, with a dot while anything is unread; drawn in the colour of the app bar's other actions. */
+export function NotificationBell({ color = '#FFFFFF' }: { color?: string }) {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   const state = useBlocState(useBloc(NotificationCountBloc));
@@ -150,7 +150,7 @@ export function NotificationBell() {
       testID="bell"
       onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '0' } })}
     >
-      <MaterialIcon name="info" size={24} color="#FFFFFF" />
+      <AssetImage path="assets/dashboard/alert.png" width={24} height={24} tintColor={color} />
       {dot ? (
         <View
           testID="bell-dot"

@@ -6,7 +6,8 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
 import { PinCheckLogic } from '../../../core/di/services/PinCheckLogic';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon, type MaterialIconName } from '../../../ui/components/MaterialIcon';
+import { AssetImage } from '../../../ui/components/states';
+import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -31,12 +32,12 @@ export interface BottomNavigationInputs {
 }
 
 type TabLabel = 'homeTab' | 'accountsTab' | 'scanTab' | 'transactionsTab' | 'manageTab';
-const TABS: readonly { label: TabLabel; icon: MaterialIconName }[] = [
-  { label: 'homeTab', icon: 'menu' },
-  { label: 'accountsTab', icon: 'info' },
-  { label: 'scanTab', icon: 'image' },
-  { label: 'transactionsTab', icon: 'check' },
-  { label: 'manageTab', icon: 'verified' },
+const TABS: readonly { label: TabLabel; icon: IconName }[] = [
+  { label: 'homeTab', icon: 'assets/dashboard/home.svg' },
+  { label: 'accountsTab', icon: 'assets/dashboard/accounts.svg' },
+  { label: 'scanTab', icon: 'assets/dashboard/qrcode.svg' },
+  { label: 'transactionsTab', icon: 'assets/dashboard/transactions.svg' },
+  { label: 'manageTab', icon: 'assets/dashboard/manage.svg' },
 ];
 
 interface PinCheckObserver {
@@ -175,7 +176,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
                   backgroundColor: active ? colorScheme.primary : 'transparent',
                 }}
               />
-              <MaterialIcon name={tab.icon} size={22} color={color} />
+              <AssetImage path={tab.icon} width={22} height={22} tintColor={color} />
               <CustomText text={t[tab.label]} fontSize={10} color={color} maxLine={1} />
             </Pressable>
           );

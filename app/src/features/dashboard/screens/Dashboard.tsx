@@ -7,6 +7,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../routes/navigation';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { AssetImage } from '../../../ui/components/states';
 import { showLoading } from '../../../ui/overlay/api';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -193,6 +194,7 @@ export function Dashboard() {
       : { accountNumberText: '', accountGroupText: '', balanceText: '', cashbackText: '', interestText: '' };
   const primaryAccountNo = init instanceof InitDataLoaded ? init.initModel.data?.primaryAccountNo : undefined;
 
+  const actionColor = variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF';
   const appBar = (
     <View
       testID="dashboard-app-bar"
@@ -223,10 +225,10 @@ export function Dashboard() {
         accessibilityLabel={t.search}
         onPress={() => AppNavigator.pushPage('Search', {})}
       >
-        <MaterialIcon name="search" size={24} color={variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF'} />
+        <AssetImage path="assets/dashboard/search.png" width={24} height={24} tintColor={actionColor} />
       </Pressable>
       <View style={{ width: 12 }} />
-      <NotificationBell />
+      <NotificationBell color={actionColor} />
       {Platform.OS === 'web' ? (
         // A browser has no pull-to-refresh; the same refresh sits beside the bell.
         <Pressable
@@ -236,11 +238,7 @@ export function Dashboard() {
           onPress={refresh}
           style={{ marginLeft: 12 }}
         >
-          <MaterialIcon
-            name="keyboard_arrow_up_sharp"
-            size={24}
-            color={variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF'}
-          />
+          <MaterialIcon name="refresh" size={24} color={actionColor} />
         </Pressable>
       ) : null}
     </View>

@@ -7,6 +7,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { handleException } from '../../../core/response/handleException';
 import { AppNavigator } from '../../../routes/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
@@ -146,7 +147,7 @@ export function ToggleWidget({ value: initial }: { value: boolean }) {
         marginRight: 12,
       }}
     >
-      <CustomText text="✉" fontSize={18} />
+      <MaterialIcon name="email" size={20} color={colorScheme.onSurface} />
     </View>
   );
   const texts = (line: string) => (

@@ -1,0 +1,223 @@
+import type { LucideIcon } from 'lucide-react-native';
+import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
+import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
+import BadgeCheck from 'lucide-react-native/icons/badge-check';
+import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
+import BadgeX from 'lucide-react-native/icons/badge-x';
+import Banknote from 'lucide-react-native/icons/banknote';
+import Bell from 'lucide-react-native/icons/bell';
+import Calendar from 'lucide-react-native/icons/calendar';
+import CalendarClock from 'lucide-react-native/icons/calendar-clock';
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
+import CalendarOff from 'lucide-react-native/icons/calendar-off';
+import CalendarX from 'lucide-react-native/icons/calendar-x';
+import ChartLine from 'lucide-react-native/icons/chart-line';
+import Check from 'lucide-react-native/icons/check';
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ChevronLeft from 'lucide-react-native/icons/chevron-left';
+import ChevronRight from 'lucide-react-native/icons/chevron-right';
+import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
+import CirclePlus from 'lucide-react-native/icons/circle-plus';
+import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import Clock from 'lucide-react-native/icons/clock';
+import Code from 'lucide-react-native/icons/code';
+import CreditCard from 'lucide-react-native/icons/credit-card';
+import Ellipsis from 'lucide-react-native/icons/ellipsis';
+import Eye from 'lucide-react-native/icons/eye';
+import EyeOff from 'lucide-react-native/icons/eye-off';
+import FileClock from 'lucide-react-native/icons/file-clock';
+import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import Globe from 'lucide-react-native/icons/globe';
+import HandCoins from 'lucide-react-native/icons/hand-coins';
+import Hourglass from 'lucide-react-native/icons/hourglass';
+import House from 'lucide-react-native/icons/house';
+import Image from 'lucide-react-native/icons/image';
+import ImageOff from 'lucide-react-native/icons/image-off';
+import Inbox from 'lucide-react-native/icons/inbox';
+import Info from 'lucide-react-native/icons/info';
+import KeyRound from 'lucide-react-native/icons/key-round';
+import Landmark from 'lucide-react-native/icons/landmark';
+import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import ListFilter from 'lucide-react-native/icons/list-filter';
+import Lock from 'lucide-react-native/icons/lock';
+import LogOut from 'lucide-react-native/icons/log-out';
+import Mail from 'lucide-react-native/icons/mail';
+import MapPin from 'lucide-react-native/icons/map-pin';
+import Menu from 'lucide-react-native/icons/menu';
+import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import Phone from 'lucide-react-native/icons/phone';
+import PhoneMissed from 'lucide-react-native/icons/phone-missed';
+import QrCode from 'lucide-react-native/icons/qr-code';
+import RadioTower from 'lucide-react-native/icons/radio-tower';
+import ReceiptText from 'lucide-react-native/icons/receipt-text';
+import RotateCcwClock from 'lucide-react-native/icons/rotate-ccw-clock';
+import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import ScanFace from 'lucide-react-native/icons/scan-face';
+import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
+import Search from 'lucide-react-native/icons/search';
+import SearchX from 'lucide-react-native/icons/search-x';
+import Send from 'lucide-react-native/icons/send';
+import ServerCrash from 'lucide-react-native/icons/server-crash';
+import ShieldCheck from 'lucide-react-native/icons/shield-check';
+import Smartphone from 'lucide-react-native/icons/smartphone';
+import Star from 'lucide-react-native/icons/star';
+import Store from 'lucide-react-native/icons/store';
+import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
+import UserRound from 'lucide-react-native/icons/user-round';
+import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
+import UserRoundX from 'lucide-react-native/icons/user-round-x';
+import Users from 'lucide-react-native/icons/users';
+import Wallet from 'lucide-react-native/icons/wallet';
+import WalletCards from 'lucide-react-native/icons/wallet-cards';
+import WifiOff from 'lucide-react-native/icons/wifi-off';
+import X from 'lucide-react-native/icons/x';
+import Zap from 'lucide-react-native/icons/zap';
+
+// The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
+// such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
+// each: through the package's index the web bundle carried every icon lucide has (4.8 MB against 2.6 MB).
+//
+// A page that names a new picture adds it here (or bundles the file, see assetRegistry.ts); a unit test reads
+// the pages' picture names and fails for one that is neither, so no page draws the grey stand-in glyph.
+//
+// The kit's own glyphs (`MaterialIcon`: back arrows, close, info, the eye of a password field) live here too, as
+// lucide icons, instead of the hand-copied Material outlines they were: filled Material shapes beside stroked
+// lucide pictures looked like two apps, and one set means one stroke, one licence and one place to look.
+const iconTable = {
+  // Home shell: the tab bar and the home app bar.
+  'assets/dashboard/home.svg': House,
+  'assets/dashboard/accounts.svg': WalletCards,
+  'assets/dashboard/qrcode.svg': ScanQrCode,
+  'assets/dashboard/transactions.svg': ArrowDownUp,
+  'assets/dashboard/manage.svg': LayoutGrid,
+  'assets/dashboard/alert.png': Bell,
+  'assets/dashboard/search.png': Search,
+
+  // Dashboard: the account card, the service blocks, search and the empty states.
+  'assets/dashboard/primary.png': CreditCard,
+  'assets/dashboard/receipt.png': ReceiptText,
+  'assets/dashboard/graph.png': ChartLine,
+  'assets/dashboard/fund-transfer.png': ArrowRightLeft,
+  'assets/dashboard/more.png': Ellipsis,
+  'assets/dashboard/arrow_down.png': ChevronDown,
+  'assets/dashboard/arrow_up.png': ChevronUp,
+  'assets/dashboard/add.png': CirclePlus,
+  'assets/dashboard/merchant.png': Store,
+  'assets/dashboard/recents.png': Clock,
+  'assets/dashboard/history.png': RotateCcwClock,
+  'assets/dashboard/dismiss.png': X,
+  'assets/dashboard/amico.png': TicketPercent,
+  'assets/dashboard/calander.png': Calendar,
+  'assets/dashboard/calendar_outline.png': CalendarDays,
+  'assets/dashboard/location_outline.png': MapPin,
+  'assets/dashboard/money_outline.png': Banknote,
+  'assets/dashboard/two_user.png': Users,
+  'assets/dashboard/warning.png': TriangleExclamationPoint,
+  'assets/dashboard/error_image.png': ImageOff,
+  'assets/dashboard/no_beneficiary.png': Inbox,
+  'assets/dashboard/no_match.png': SearchX,
+  'assets/dashboard/no_center_meeting.png': CalendarX,
+  'assets/savePayment/emptySchedule.png': CalendarClock,
+  'assets/accounts/serverError.png': ServerCrash,
+
+  // Login, registration and the credential pages.
+  'assets/authentication/user.png': UserRound,
+  'assets/authentication/globe.png': Globe,
+  'assets/authentication/lock.png': Lock,
+  'assets/authentication/mobile.png': Smartphone,
+  'assets/authentication/acc.png': Landmark,
+  'assets/authentication/enable.png': UserRoundCheck,
+  'assets/authentication/disable.png': UserRoundX,
+  'assets/authentication/expire.png': CalendarOff,
+  'assets/authentication/auth_sorry.png': Hourglass,
+  'assets/authentication/missed_call.png': PhoneMissed,
+  'assets/authentication/faceId.png': ScanFace,
+  'assets/authentication/bioauth.png': FingerprintPattern,
+  'assets/authentication/bolt.png': Zap,
+  'assets/authentication/loan.png': HandCoins,
+  'assets/authentication/wallet.png': Wallet,
+  'assets/authentication/social-security.png': ShieldCheck,
+  // The application's own marks, where a build bundles no brand files.
+  'assets/authentication/tarnelo.png': Landmark,
+  'assets/authentication/tarnelo_logo.png': Smartphone,
+  'assets/authentication/maker_logo.png': Code,
+
+  // Profile, help and the KYC marks (the badge colour comes from the page).
+  'assets/profile/fingerprint.png': FingerprintPattern,
+  'assets/profile/lock.png': Lock,
+  'assets/profile/password.png': KeyRound,
+  'assets/profile/call.png': Phone,
+  'assets/profile/help.png': CircleQuestionMark,
+  'assets/profile/feedback.png': MessageSquareText,
+  'assets/profile/internet.png': WifiOff,
+  'assets/profile/logout.png': LogOut,
+  'assets/profile/kycclock.png': FileClock,
+  'assets/profile/verified_b.png': BadgeCheck,
+  'assets/profile/verified_p.png': BadgeExclamationPoint,
+  'assets/profile/verified_r.png': BadgeX,
+
+  // Transfers, top-up operators and SMS mode.
+  'assets/transfer/ac.png': Landmark,
+  'assets/transfer/mobile.png': Smartphone,
+  'assets/transfer/qr-code.png': QrCode,
+  'assets/transfer/send.png': Send,
+  'assets/transfer/ntc.png': RadioTower,
+  'assets/transfer/ncell.png': RadioTower,
+  'assets/transfer/scell.png': RadioTower,
+  'assets/transfer/cdma.png': RadioTower,
+} satisfies Record<string, LucideIcon>;
+
+/** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
+export type IconName = keyof typeof iconTable;
+
+/**
+ * Pictures that a page shows only when the build bundles the file and otherwise leaves out (a photograph that an
+ * icon would not stand in for). The coverage test accepts them without an icon.
+ */
+export const pictureOnlyNames: readonly string[] = ['assets/dashboard/tihar.png'];
+
+const byName: ReadonlyMap<string, LucideIcon> = new Map(Object.entries(iconTable));
+
+/**
+ * The icon drawn for a picture name; undefined for a name outside the table (a server-given name, say). Blanks
+ * around the name are ignored: one page's default picture carries a trailing blank.
+ */
+export function iconFor(path: string): LucideIcon | undefined {
+  return byName.get(path.trim());
+}
+
+// The kit's glyph names (they came from Material Icons and keep those names, which the pages already use).
+const glyphTable = {
+  arrow_back_ios_new: ChevronLeft,
+  arrow_back_ios: ChevronLeft,
+  arrow_back_ios_new_rounded: ChevronLeft,
+  chevron_right: ChevronRight,
+  arrow_forward_ios: ChevronRight,
+  keyboard_arrow_up_sharp: ChevronUp,
+  check: Check,
+  close: X,
+  close_sharp: X,
+  filter_list: ListFilter,
+  star: Star,
+  search: Search,
+  info: Info,
+  error: CircleExclamationPoint,
+  email: Mail,
+  image: Image,
+  menu: Menu,
+  refresh: RotateCw,
+  visibility: Eye,
+  visibility_off: EyeOff,
+  verified: BadgeCheck,
+} satisfies Record<string, LucideIcon>;
+
+export type GlyphName = keyof typeof glyphTable;
+
+/** Glyphs drawn as filled shapes rather than outlines. */
+const filledGlyphs: ReadonlySet<GlyphName> = new Set(['star']);
+
+export function glyphFor(name: GlyphName): { icon: LucideIcon; filled: boolean } {
+  return { icon: glyphTable[name], filled: filledGlyphs.has(name) };
+}
