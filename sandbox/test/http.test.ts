@@ -1,5 +1,6 @@
 import { CompactSign, compactVerify } from 'jose';
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -33,6 +34,17 @@ async function envelopeOf(payload: unknown, signingKey: Uint8Array = key, alg = 
     .setProtectedHeader({ alg })
     .sign(signingKey);
   return encodeThrice(jws);
+}
+
+// A JWS signed with node:crypto, for headers an ordinary JWS library will not write.
+function signedByHand(payload: unknown, header = '{"alg":"HS512"}'): string {
+  const input = `${Buffer.from(header).toString('base64url')}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}`;
+  return `${input}.${createHmac('sha512', key).update(input).digest('base64url')}`;
+}
+// The last character of an HS512 signature has 4 spare bits; setting one leaves the signature bytes as they were.
+function withSpareBit(jws: string): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  return jws.slice(0, -1) + alphabet[alphabet.indexOf(jws[jws.length - 1]) | 1];
 }
 
 // A route shaped like the money-moving endpoints the features add: session, envelope, body check, ledger.
@@ -254,6 +266,10 @@ describe('session, envelope and body checks of a money-moving route', () => {
         { request: encodeThrice(`eyJhbGciOiJub25lIn0.${Buffer.from('{}').toString('base64url')}.`) },
       ],
       ['two encoding rounds', { request: reverse(Buffer.from('x.y.z').toString('base64')) }],
+      ['HS256', { request: await envelopeOf(payload(), key, 'HS256') }],
+      ['HS384', { request: await envelopeOf(payload(), key, 'HS384') }],
+      ['a "crit" header', { request: encodeThrice(signedByHand(payload(), '{"alg":"HS512","crit":["x"],"x":1}')) }],
+      ['a signature with a spare bit set', { request: encodeThrice(withSpareBit(signedByHand(payload()))) }],
       ['a plain body', payload()],
       ['an extra key', { request: good, amount: '1' }],
       ['a request that is not text', { request: 5 }],
