@@ -10,7 +10,9 @@ export interface RunningSandbox {
 
 /** A sandbox with a fresh in-memory demo cooperative and the test routes, on a free local port. */
 export async function startSandbox(opts: Omit<SandboxOptions, 'dbFile'> = {}): Promise<RunningSandbox> {
-  const { app, ctx } = buildSandbox({ testRoutes: true, ...opts, dbFile: ':memory:' });
+  // The browser suite (the one caller that serves the web build) injects helper scripts into the page.
+  const injectedTestScripts = opts.injectedTestScripts ?? opts.webRoot !== undefined;
+  const { app, ctx } = buildSandbox({ testRoutes: true, ...opts, injectedTestScripts, dbFile: ':memory:' });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('the sandbox did not get a TCP port');

@@ -348,6 +348,64 @@ describe('web build serving', () => {
   }
 });
 
+describe('security headers', () => {
+  let dir: string;
+  let s: Sandbox;
+  before(async () => {
+    dir = mkdtempSync(join(tmpdir(), 'web-'));
+    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
+    s = buildSandbox({ webRoot: dir });
+    s.app.get('/mobileApi/probe/public-picture', async (_req, reply) =>
+      reply.header('Cache-Control', 'public, max-age=60').type('image/svg+xml').send('<svg/>'),
+    );
+    await s.app.ready();
+  });
+  after(async () => {
+    await s.app.close();
+    rmSync(dir, { recursive: true, force: true });
+  });
+
+  // Every kind of reply: the web build, its fallback and redirects, API answers, refusals and failures.
+  const cases: [string, string, string | undefined, number][] = [
+    ['GET', '/', undefined, 302],
+    ['GET', '/app/', undefined, 200],
+    ['GET', '/app/login', undefined, 200],
+    ['GET', '/app/bundle.js', undefined, 200],
+    ['GET', '/app/missing.js', undefined, 404],
+    ['GET', '/mobileApi/user/init/1001', undefined, 200],
+    ['GET', '/mobileApi/user/init', undefined, 440],
+    ['POST', '/mobileApi/mobile/number', '{"username":"12"}', 400],
+    ['POST', '/mobileApi/mobile/number', '{"username":', 400],
+    ['GET', '/mobileApi/nothing-here', undefined, 404],
+    ['POST', '/mobile-login', '{}', 400],
+  ];
+  for (const [method, url, payload, status] of cases) {
+    it(`${method} ${url} (${status}) carries the policy, nosniff and no-referrer`, async () => {
+      const res = await s.app.inject({
+        method: method as 'GET' | 'POST',
+        url,
+        payload,
+        headers: payload ? { 'content-type': 'application/json' } : {},
+      });
+      assert.equal(res.statusCode, status);
+      const csp = String(res.headers['content-security-policy']);
+      assert.match(csp, /(^|; )script-src 'self'(;|$)/);
+      assert.match(csp, /(^|; )frame-ancestors 'none'(;|$)/);
+      assert.doesNotMatch(csp, /unsafe-eval/);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'no-referrer');
+      if (!url.startsWith('/app/')) assert.equal(res.headers['cache-control'], 'no-store');
+    });
+  }
+
+  it('lets a route that serves the same public picture to everyone keep its own caching', async () => {
+    const res = await s.app.inject({ method: 'GET', url: '/mobileApi/probe/public-picture' });
+    assert.equal(res.headers['cache-control'], 'public, max-age=60');
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+  });
+});
+
 describe('database file', () => {
   it('is created and seeded once, and opens again without change', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'db-'));
