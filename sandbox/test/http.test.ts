@@ -188,6 +188,19 @@ describe('sandbox over HTTP', () => {
     const setup = sandbox.ctx.sessions.issue(2, 'setup');
     assert.equal(sandbox.ctx.sessions.touch(setup), null, 'a set-up token does not open the API');
   });
+
+  it('ends a session eight hours after it began, however often it is used, with 440', async () => {
+    const token = sandbox.ctx.sessions.issue(1);
+    const init = async () =>
+      (await fetch(`${sandbox.url}/mobileApi/user/init`, { headers: { authorization: `Bearer ${token}` } })).status;
+    // A request every fourteen minutes: 34 of them fit in 7 h 56 min.
+    for (let i = 0; i < 34; i++) {
+      await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
+      assert.equal(await init(), 200, `request ${i + 1}`);
+    }
+    await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
+    assert.equal(await init(), 440);
+  });
 });
 
 describe('session, envelope and body checks of a money-moving route', () => {

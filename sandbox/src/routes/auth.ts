@@ -22,8 +22,8 @@ export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 /** A code lives as long as the app's resend wait: once the link to a new one shows, the old one is dead. */
 export const OTP_TTL_MS = 120 * 1000;
 const MAX_OTP_ATTEMPTS = 5;
-/** Setup tokens only set credentials, so they are short-lived. */
-const SETUP_TOKEN_MS = 10 * 60 * 1000;
+/** Setup tokens only set credentials, so they are short-lived, however they are used. */
+const SETUP_TOKEN = { idleMs: 10 * 60 * 1000, lifetimeMs: 10 * 60 * 1000 };
 
 export const texts = {
   invalidLogin: 'Invalid username or password.',
@@ -389,7 +389,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
     // A first login only earns the right to set new credentials, not the member's API.
     const token =
-      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN_MS) : sessions.issue(m.id);
+      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
     return frameOf(true, 'Login successful.', { access_token: token });
   });
 
@@ -403,7 +403,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     // Enabling moves the account here; the next login binds this device.
     if (purpose === 'enable') setStatus.run('06', m.id);
-    return sessions.issue(m.id, 'setup', SETUP_TOKEN_MS);
+    return sessions.issue(m.id, 'setup', SETUP_TOKEN);
   }
 
   app.post('/otp/verify', async (req) => {
