@@ -32,7 +32,9 @@ const DIRECTIVES: readonly [string, string][] = [
  */
 export function contentSecurityPolicy(opts: { injectedTestScripts?: boolean } = {}): string {
   return DIRECTIVES.map(([name, sources]) =>
-    name === 'script-src' && opts.injectedTestScripts ? `${name} ${sources} 'unsafe-inline'` : `${name} ${sources}`,
+    name === 'script-src' && opts.injectedTestScripts
+      ? `${name} ${sources} 'unsafe-inline'`
+      : `${name} ${sources}`,
   ).join('; ');
 }
 

@@ -58,7 +58,7 @@ function addTransferProbe(app: Sandbox['app'], ctx: SandboxContext) {
       requestId: text(),
       mobileNumber: optional(mobile()),
     });
-    const outcome = ctx.ledger.move({
+    const outcome = await ctx.ledger.move({
       memberId: ctx.memberOf(req).id,
       requestId: body.requestId,
       pin: body.mPin,
@@ -67,13 +67,11 @@ function addTransferProbe(app: Sandbox['app'], ctx: SandboxContext) {
       amountPaisa: body.amount,
       channel: 'FUND_TRANSFER',
       service: 'Fund Transfer',
+      reply: (done) =>
+        ctx.enveloped({ status: true, message: 'Success', data: { transactionId: done.transactionId } }),
     });
     if (!outcome.ok) return reply.code(400).send(ctx.frame({ status: false, message: outcome.message }));
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      data: { transactionId: outcome.transactionId },
-    });
+    return outcome.reply;
   });
 }
 
@@ -247,6 +245,16 @@ describe('session, envelope and body checks of a money-moving route', () => {
     );
     assert.deepEqual(protectedHeader, { alg: 'HS512' });
     assert.match(JSON.parse(Buffer.from(signed).toString('utf8')).transactionId, /^SB\d{10}$/);
+  });
+
+  it('answers a retried request id with the first reply, word for word, and moves money once', async () => {
+    const body = { request: await envelopeOf(payload({ requestId: 'retried' })) };
+    const [ram] = balances();
+    const first = await send(body);
+    const again = await send(body);
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.json, first.json);
+    assert.equal(balances()[0], ram - 124_400);
   });
 
   it('answers 440 for a missing, unknown or expired token and moves nothing', async () => {
@@ -425,7 +433,7 @@ describe('database file', () => {
     const file = join(dir, 'nested', 'sandbox.db');
     try {
       const first = buildSandbox({ dbFile: file });
-      const moved = first.ctx.ledger.move({
+      const moved = await first.ctx.ledger.move({
         memberId: 1,
         requestId: 'kept',
         pin: DEMO_PIN,

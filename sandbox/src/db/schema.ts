@@ -133,9 +133,10 @@ export function migrate(db: Database): void {
   if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
   const setVersion = db.prepare('UPDATE schema_version SET version = ?');
   for (; version < migrations.length; version++) {
+    // IMMEDIATE: a second process opening the same file waits here instead of failing half-way.
     db.transaction(() => {
       db.exec(migrations[version]);
       setVersion.run(version + 1);
-    })();
+    }).immediate();
   }
 }
