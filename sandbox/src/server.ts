@@ -28,6 +28,8 @@ export interface SandboxOptions {
   envelopeKey?: string;
   /** Lets the browser suite inject inline helper scripts into the app's page (see `contentSecurityPolicy`). */
   injectedTestScripts?: boolean;
+  /** An active member's login from a new device must be confirmed by a code ("03"); on unless turned off. */
+  confirmNewDevices?: boolean;
 }
 
 export interface Sandbox {
@@ -41,6 +43,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   const credentials = createCredentials(db);
   const ctx = createContext({
     db,
+    rules: { confirmNewDevices: opts.confirmNewDevices ?? true },
     clock,
     credentials,
     sessions: createSessions(db, clock),
