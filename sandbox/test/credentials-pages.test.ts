@@ -5,11 +5,9 @@ import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
 import { RESEND_WAIT_MS } from '../src/oneTimeCodes';
 import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP, OTP_TTL_MS } from '../src/routes/auth';
 import { startSandbox, type RunningSandbox } from '../src/testing';
+import { appClient, COOP, DEVICE_DETAIL } from './support/client';
 
 // The server side of the verification and credential pages, road by road of the demo members.
-
-const COOP = 1001;
-const DEVICE = '{"OSVersion":"14","appVersion":"4.0.11+1","androidApiLevel":"34","device":"Pixel 8"}';
 
 describe('verification and credential set-up', () => {
   let sandbox: RunningSandbox;
@@ -19,46 +17,16 @@ describe('verification and credential set-up', () => {
   });
   after(() => sandbox.close());
 
-  async function post(path: string, body: unknown, token?: string) {
-    const res = await fetch(sandbox.url + path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, any> };
-  }
-
-  async function login(username: string, password: string, imei = 'test-device') {
-    const form = new FormData();
-    const fields = {
-      username,
-      password,
-      databaseId: String(COOP),
-      IMEI: imei,
-      mobileOs: 'ANDROID',
-      deviceDetail: DEVICE,
-    };
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    const res = await fetch(`${sandbox.url}/mobile-login`, { method: 'POST', body: form });
-    return (await res.json()) as Record<string, any>;
-  }
+  const { post, verify, login: loginFrom } = appClient(() => sandbox.url);
+  const login = (username: string, password: string, imei = 'test-device') =>
+    loginFrom(username, password, imei);
 
   const numberCheck = (username: string) =>
     post('/mobileApi/mobile/number', { username, imei: 'test-device', cooperativeId: COOP });
-  const verify = (secret: string, username: string, otp = DEMO_OTP, extra: Record<string, unknown> = {}) =>
-    post('/otp/verify', {
-      secret,
-      otp,
-      username,
-      databaseId: COOP,
-      mobileOs: 'ANDROID',
-      ...extra,
-      deviceDetail: DEVICE,
-    });
   const setUp = (token: string, password = 'Abcdef1!', transactionPin = '13579') =>
     post(
       '/mobileApi/mobile/credential/setup',
-      { imei: 'test-device', transactionPin, password, deviceDetail: DEVICE },
+      { imei: 'test-device', transactionPin, password, deviceDetail: DEVICE_DETAIL },
       token,
     );
   const dashboard = async (token: string) =>

@@ -334,7 +334,7 @@ describe('session, envelope and body checks of a money-moving route', () => {
   });
 });
 
-describe('web build serving', () => {
+describe('web build serving and the headers of every reply', () => {
   let dir: string;
   let s: Sandbox;
   before(async () => {
@@ -342,6 +342,9 @@ describe('web build serving', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
     s = buildSandbox({ webRoot: dir });
+    s.app.get('/mobileApi/probe/public-picture', async (_req, reply) =>
+      reply.header('Cache-Control', 'public, max-age=60').type('image/svg+xml').send('<svg/>'),
+    );
     await s.app.ready();
   });
   after(async () => {
@@ -367,28 +370,9 @@ describe('web build serving', () => {
       else assert.ok(res.body.includes(expected), res.body);
     });
   }
-});
-
-describe('security headers', () => {
-  let dir: string;
-  let s: Sandbox;
-  before(async () => {
-    dir = mkdtempSync(join(tmpdir(), 'web-'));
-    writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
-    writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
-    s = buildSandbox({ webRoot: dir });
-    s.app.get('/mobileApi/probe/public-picture', async (_req, reply) =>
-      reply.header('Cache-Control', 'public, max-age=60').type('image/svg+xml').send('<svg/>'),
-    );
-    await s.app.ready();
-  });
-  after(async () => {
-    await s.app.close();
-    rmSync(dir, { recursive: true, force: true });
-  });
 
   // Every kind of reply: the web build, its fallback and redirects, API answers, refusals and failures.
-  const cases: [string, string, string | undefined, number][] = [
+  const replies: [string, string, string | undefined, number][] = [
     ['GET', '/', undefined, 302],
     ['GET', '/app/', undefined, 200],
     ['GET', '/app/login', undefined, 200],
@@ -401,7 +385,7 @@ describe('security headers', () => {
     ['GET', '/mobileApi/nothing-here', undefined, 404],
     ['POST', '/mobile-login', '{}', 400],
   ];
-  for (const [method, url, payload, status] of cases) {
+  for (const [method, url, payload, status] of replies) {
     it(`${method} ${url} (${status}) carries the policy, nosniff and no-referrer`, async () => {
       const res = await s.app.inject({
         method: method as 'GET' | 'POST',

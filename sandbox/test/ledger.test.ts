@@ -5,9 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { DEMO_PIN, INCOME_ACCOUNT } from '../src/db/seed';
+import { INCOME_ACCOUNT } from '../src/db/seed';
 import { LedgerFault, type MoveRequest } from '../src/ledger';
 import { buildSandbox, type Sandbox } from '../src/server';
+import { demoTransfer } from './support/ledgerPlan';
 
 // Demo accounts: member 1 (Ram) pays from RAM and also owns RAM_CHILD, the fixed deposit and the loan; member 2
 // (Sita) owns SITA and a lower transfer limit of Rs. 25,000 a time.
@@ -24,17 +25,7 @@ function fresh(): Sandbox {
 let counter = 0;
 function transfer(overrides: Partial<MoveRequest> = {}): MoveRequest {
   counter += 1;
-  return {
-    memberId: 1,
-    requestId: `req-${counter}`,
-    pin: DEMO_PIN,
-    fromAccount: RAM,
-    to: { account: SITA },
-    amountPaisa: 10_000,
-    channel: 'FUND_TRANSFER',
-    service: 'Fund Transfer',
-    ...overrides,
-  };
+  return demoTransfer(`req-${counter}`, overrides);
 }
 
 function snapshot(s: Sandbox) {

@@ -11,10 +11,10 @@ import {
 } from '../src/oneTimeCodes';
 import { DEMO_OTP, LOGIN_LOCK_MS, MAX_DOB_ATTEMPTS, RENEWAL_WINDOW_MS } from '../src/routes/auth';
 import { startSandbox, type RunningSandbox } from '../src/testing';
+import { appClient, COOP, DEVICE_DETAIL } from './support/client';
 
 // The roads by which someone who is not the member could get in, each refused.
 
-const COOP = 1001;
 const RAM = {
   mobile: '9841000001',
   dob: '1985-04-12',
@@ -22,33 +22,13 @@ const RAM = {
   device: 'sandbox-device-1',
 };
 const HARI = { mobile: '9841000003', dob: '1978-01-05', citizenshipNo: '27-02-70-11111' };
-const DEVICE_DETAIL = '{"OSVersion":"14","appVersion":"4.0.11+1","androidApiLevel":"34","device":"Pixel 8"}';
 
 function client(sandbox: () => RunningSandbox) {
-  const post = async (path: string, body: unknown, token?: string) => {
-    const res = await fetch(sandbox().url + path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, any> };
-  };
+  const app = appClient(() => sandbox().url);
+  const { post } = app;
   return {
     post,
-    async login(username: string, password: string, imei: string) {
-      const form = new FormData();
-      const fields = {
-        username,
-        password,
-        databaseId: String(COOP),
-        IMEI: imei,
-        mobileOs: 'ANDROID',
-        deviceDetail: DEVICE_DETAIL,
-      };
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      const res = await fetch(`${sandbox().url}/mobile-login`, { method: 'POST', body: form });
-      return (await res.json()) as Record<string, any>;
-    },
+    login: app.login,
     details: (
       who: { mobile: string; dob: string; citizenshipNo: string },
       extra: Record<string, unknown> = {},
@@ -62,15 +42,12 @@ function client(sandbox: () => RunningSandbox) {
         ...extra,
       }),
     verify: (secret: string, username: string, otp = DEMO_OTP, password?: string) =>
-      post('/otp/verify', {
+      app.verify(
         secret,
-        otp,
         username,
-        databaseId: COOP,
-        mobileOs: 'ANDROID',
-        ...(password === undefined ? {} : { passwordReset: false, password, reason: '' }),
-        deviceDetail: DEVICE_DETAIL,
-      }),
+        otp,
+        password === undefined ? {} : { passwordReset: false, password, reason: '' },
+      ),
     forgot: (username: string) =>
       post('/mobileApi/mobile/forgot-password', { cooperativeId: COOP, imei: 'x', username }),
     userInit: async (token: string) =>

@@ -27,21 +27,24 @@ export interface WorkerReport {
   errors: string[];
 }
 
-function move(requestId: string, over: Partial<MoveRequest>): PlannedMove {
+/** A transfer of Rs. 100 from Ram to Sita under his PIN, with whatever `over` changes. */
+export function demoTransfer(requestId: string, over: Partial<MoveRequest> = {}): MoveRequest {
   return {
-    request: {
-      memberId: 1,
-      requestId,
-      pin: DEMO_PIN,
-      fromAccount: RAM,
-      to: { account: SITA },
-      amountPaisa: 10_000,
-      channel: 'FUND_TRANSFER',
-      service: 'Fund Transfer',
-      ...over,
-    },
+    memberId: 1,
+    requestId,
+    pin: DEMO_PIN,
+    fromAccount: RAM,
+    to: { account: SITA },
+    amountPaisa: 10_000,
+    channel: 'FUND_TRANSFER',
+    service: 'Fund Transfer',
+    ...over,
   };
 }
+
+const move = (requestId: string, over: Partial<MoveRequest>): PlannedMove => ({
+  request: demoTransfer(requestId, over),
+});
 
 export function planFor(worker: number): PlannedMove[] {
   const plan: PlannedMove[] = [];
