@@ -15,8 +15,18 @@ declare module 'fastify' {
   }
 }
 
+/** Rules a sandbox may be started without, for client tests that walk other roads. */
+export interface SandboxRules {
+  /**
+   * A login of an active member from a device that is not the member's is answered "03" and confirmed by a code
+   * before the member moves to it. Off, such a login moves the member silently, as the client tests' sandbox does.
+   */
+  confirmNewDevices: boolean;
+}
+
 export interface SandboxContext {
   db: Database;
+  rules: SandboxRules;
   clock: Clock;
   /** Password and PIN checks with the count of wrong tries. */
   credentials: Credentials;
@@ -38,6 +48,7 @@ export const SESSION_EXPIRED = 'Session expired';
 
 export function createContext(parts: {
   db: Database;
+  rules: SandboxRules;
   clock: Clock;
   credentials: Credentials;
   sessions: Sessions;

@@ -1,12 +1,26 @@
-import type { Database } from 'better-sqlite3';
+import type { Database, RunResult } from 'better-sqlite3';
 
 import type { Clock } from './clock';
 import { MAX_ATTEMPTS, type Credentials } from './credentials';
 import { INCOME_ACCOUNT } from './db/seed';
 import { rupees } from './validate';
 
-// Every movement of money goes through `move`, inside one SQLite transaction: all checks first, then the debit,
-// the credit and the one transaction row. Money held inside the cooperative changes only by payments out.
+// The one place money moves. A money-moving route:
+//
+//   1. reads its envelope and body (`ctx.readEnvelope`, `parseBody`): bad input is a 400 and never gets here;
+//   2. awaits `ctx.ledger.move({ memberId, requestId, pin, fromAccount, to, amountPaisa, chargePaisa, channel,
+//      service, remarks, details, reply })`, with the member of the session, the client's request id and the PIN
+//      exactly as sent, and `reply` building the reply frame from the finished move (transaction id, balance);
+//   3. sends `outcome.reply` when `outcome.ok`, and otherwise a refusal frame with `outcome.message`.
+//
+// `move` checks the transaction PIN first (counted and locked, hashed on the thread pool, before any write
+// lock is taken), then runs one IMMEDIATE transaction that reads everything afresh, checks the request id,
+// accounts, limits and balance, debits, credits and records one transaction row. Every balance update must
+// change exactly one row, or the whole move rolls back and fails (a fault of the books, not a refusal). A
+// request id is applied once: the same id with the same payload changes nothing and gives back the first reply
+// as it was; the same id with any other payload is refused. `details` are part of that payload, so a route puts
+// only what the request says into them, in a fixed order, never the time or anything else of the moment.
+// Money held inside the cooperative changes only by payments out, and no balance goes below zero.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
@@ -26,6 +40,13 @@ export type LedgerRefusal =
 
 export type MoveTarget = { account: string } | { external: string };
 
+/** What a finished move gives the reply builder. */
+export interface MoveDone {
+  transactionId: string;
+  fromBalancePaisa: number;
+  createdAt: number;
+}
+
 export interface MoveRequest {
   memberId: number;
   /** The client's id for this attempt; a retry with the same id never moves money twice. */
@@ -41,11 +62,21 @@ export interface MoveRequest {
   service: string;
   remarks?: string;
   details?: Record<string, unknown>;
+  /** Builds the reply of the finished move; it is stored with the move and given back for a repeated id. */
+  reply?: (done: MoveDone) => unknown;
 }
 
 export type MoveOutcome =
-  | { ok: true; transactionId: string; repeated: boolean; fromBalancePaisa: number; createdAt: number }
+  | ({ ok: true; repeated: boolean; reply: unknown } & MoveDone)
   | { ok: false; reason: LedgerRefusal; message: string; attemptsLeft?: number };
+
+/** A balance update that did not change exactly one row: the books are not what the move expected. */
+export class LedgerFault extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'LedgerFault';
+  }
+}
 
 export interface AccountRow {
   accountNumber: string;
@@ -80,7 +111,8 @@ export interface TransactionRow {
 }
 
 export interface Ledger {
-  move(request: MoveRequest): MoveOutcome;
+  /** Rejects with `LedgerFault` when the books do not hold what the move needs (nothing is changed then). */
+  move(request: MoveRequest): Promise<MoveOutcome>;
   account(accountNumber: string): AccountRow | null;
   accountsOf(memberId: number): AccountRow[];
   transaction(transactionId: string): TransactionRow | null;
@@ -115,7 +147,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     account: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE account_number = ?`),
     accountsOf: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE member_id = ? ORDER BY id`),
     byRequest: db.prepare(
-      `SELECT ${TRANSACTION_COLUMNS}, fingerprint FROM transactions WHERE member_id = ? AND request_id = ?`,
+      `SELECT ${TRANSACTION_COLUMNS}, fingerprint, reply FROM transactions WHERE member_id = ? AND request_id = ?`,
     ),
     limit: db.prepare(
       `SELECT per_transaction_paisa AS perTransaction, daily_paisa AS daily FROM limits
@@ -125,17 +157,22 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       `SELECT COALESCE(SUM(amount_paisa), 0) AS spent FROM transactions
        WHERE member_id = ? AND channel = ? AND created_at >= ? AND from_account IS NOT NULL`,
     ),
-    debit: db.prepare('UPDATE accounts SET balance_paisa = balance_paisa - ? WHERE account_number = ?'),
-    credit: db.prepare('UPDATE accounts SET balance_paisa = balance_paisa + ? WHERE account_number = ?'),
+    // The debit also holds only while the balance covers it, so no interleaving can overdraw an account.
+    debit: db.prepare(
+      'UPDATE accounts SET balance_paisa = balance_paisa - @amount WHERE account_number = @account AND balance_paisa >= @amount',
+    ),
+    credit: db.prepare(
+      'UPDATE accounts SET balance_paisa = balance_paisa + @amount WHERE account_number = @account',
+    ),
     balance: db.prepare('SELECT balance_paisa AS b FROM accounts WHERE account_number = ?'),
     nextId: db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM transactions'),
     insert: db.prepare(
       `INSERT INTO transactions (id, transaction_id, member_id, request_id, fingerprint, channel, service,
          from_account, to_account, external_target, amount_paisa, charge_paisa, from_balance_after_paisa,
-         to_balance_after_paisa, remarks, details, created_at)
+         to_balance_after_paisa, remarks, details, created_at, reply)
        VALUES (@id, @transactionId, @memberId, @requestId, @fingerprint, @channel, @service, @fromAccount,
          @toAccount, @externalTarget, @amountPaisa, @chargePaisa, @fromBalanceAfterPaisa, @toBalanceAfterPaisa,
-         @remarks, @details, @createdAt)`,
+         @remarks, @details, @createdAt, @reply)`,
     ),
     transaction: db.prepare(`SELECT ${TRANSACTION_COLUMNS} FROM transactions WHERE transaction_id = ?`),
     history: db.prepare(
@@ -154,7 +191,11 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     row ? { ...(row as Raw<AccountRow>), extra: JSON.parse((row as Raw<AccountRow>).extra ?? '{}') } : null;
   const readTransaction = (row: unknown): TransactionRow | null => {
     if (!row) return null;
-    const { fingerprint: _f, ...rest } = row as Raw<TransactionRow> & { fingerprint?: string };
+    const {
+      fingerprint: _f,
+      reply: _r,
+      ...rest
+    } = row as Raw<TransactionRow> & { fingerprint?: string; reply?: string };
     return { ...rest, details: JSON.parse(rest.details ?? '{}') };
   };
 
@@ -163,32 +204,27 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       ? { ok: false, reason, message }
       : { ok: false, reason, message, attemptsLeft };
 
-  const move = db.transaction((r: MoveRequest): MoveOutcome => {
-    const charge = r.chargePaisa ?? 0;
-    if (
-      !Number.isSafeInteger(r.amountPaisa) ||
-      r.amountPaisa <= 0 ||
-      !Number.isSafeInteger(charge) ||
-      charge < 0
-    ) {
-      return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
-    }
+  const one = (result: RunResult, what: string): void => {
+    if (result.changes !== 1) throw new LedgerFault(`${what} changed ${result.changes} rows instead of one`);
+  };
 
-    if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
-    const pin = credentials.check(r.memberId, 'pin', r.pin);
-    if (!pin.ok) {
-      return pin.locked
-        ? refuse('PIN_LOCKED', 'Transaction PIN is locked after too many wrong attempts.', 0)
-        : refuse(
-            'WRONG_PIN',
-            `Invalid transaction PIN. ${pin.attemptsLeft} attempt(s) left.`,
-            pin.attemptsLeft,
-          );
-    }
+  const fingerprintOf = (r: MoveRequest, charge: number): string =>
+    JSON.stringify([
+      r.fromAccount,
+      r.to,
+      r.amountPaisa,
+      charge,
+      r.channel,
+      r.service,
+      r.remarks ?? '',
+      r.details ?? {},
+    ]);
 
-    const fingerprint = JSON.stringify([r.fromAccount, r.to, r.amountPaisa, charge, r.channel, r.service]);
+  // Everything after the PIN: one write transaction, so two moves never see the same balance or request id.
+  const apply = db.transaction((r: MoveRequest, charge: number): MoveOutcome => {
+    const fingerprint = fingerprintOf(r, charge);
     const earlier = q.byRequest.get(r.memberId, r.requestId) as
-      (Raw<TransactionRow> & { fingerprint: string }) | undefined;
+      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
     if (earlier) {
       if (earlier.fingerprint !== fingerprint) {
         return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
@@ -199,6 +235,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         repeated: true,
         fromBalancePaisa: earlier.fromBalanceAfterPaisa ?? 0,
         createdAt: earlier.createdAt,
+        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
       };
     }
 
@@ -236,13 +273,15 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     if (r.amountPaisa + charge > from.balancePaisa)
       return refuse('INSUFFICIENT_BALANCE', 'Insufficient balance.');
 
-    q.debit.run(r.amountPaisa + charge, from.accountNumber);
-    if (toAccount) q.credit.run(r.amountPaisa, toAccount);
-    if (charge > 0) q.credit.run(charge, INCOME_ACCOUNT);
+    one(q.debit.run({ amount: r.amountPaisa + charge, account: from.accountNumber }), 'the debit');
+    if (toAccount) one(q.credit.run({ amount: r.amountPaisa, account: toAccount }), 'the credit');
+    if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
     const balanceOf = (n: string) => (q.balance.get(n) as { b: number }).b;
     const { next } = q.nextId.get() as { next: number };
     const transactionId = `SB${String(next).padStart(10, '0')}`;
     const fromBalancePaisa = balanceOf(from.accountNumber);
+    const done: MoveDone = { transactionId, fromBalancePaisa, createdAt: now };
+    const reply = r.reply ? r.reply(done) : null;
     q.insert.run({
       id: next,
       transactionId,
@@ -261,12 +300,38 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       remarks: r.remarks ?? '',
       details: JSON.stringify(r.details ?? {}),
       createdAt: now,
+      reply: reply === null ? null : JSON.stringify(reply),
     });
-    return { ok: true, transactionId, repeated: false, fromBalancePaisa, createdAt: now };
+    return { ok: true, repeated: false, reply, ...done };
   });
 
+  async function move(r: MoveRequest): Promise<MoveOutcome> {
+    const charge = r.chargePaisa ?? 0;
+    if (
+      !Number.isSafeInteger(r.amountPaisa) ||
+      r.amountPaisa <= 0 ||
+      !Number.isSafeInteger(charge) ||
+      charge < 0
+    ) {
+      return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
+    }
+    if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
+    // Hashing the PIN takes tens of milliseconds: it runs before the write lock, so other writers never wait on it.
+    const pin = await credentials.check(r.memberId, 'pin', r.pin);
+    if (!pin.ok) {
+      return pin.locked
+        ? refuse('PIN_LOCKED', 'Transaction PIN is locked after too many wrong attempts.', 0)
+        : refuse(
+            'WRONG_PIN',
+            `Invalid transaction PIN. ${pin.attemptsLeft} attempt(s) left.`,
+            pin.attemptsLeft,
+          );
+    }
+    return apply.immediate(r, charge);
+  }
+
   return {
-    move: (request) => move.immediate(request),
+    move,
     account: (n) => readAccount(q.account.get(n)),
     accountsOf: (memberId) => q.accountsOf.all(memberId).map((row) => readAccount(row) as AccountRow),
     transaction: (id) => readTransaction(q.transaction.get(id)),

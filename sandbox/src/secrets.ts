@@ -1,4 +1,11 @@
-import { createHash, randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  scrypt,
+  scryptSync,
+  timingSafeEqual,
+  type ScryptOptions,
+} from 'node:crypto';
 
 // Passwords and PINs are kept only as salted scrypt hashes, with the cost parameters stored beside them so that
 // they can be raised later without breaking the hashes already stored.
@@ -13,17 +20,39 @@ export function hashSecret(secret: string): string {
   return ['scrypt', COST, BLOCK, PARALLEL, salt.toString('hex'), hash.toString('hex')].join('$');
 }
 
-export function verifySecret(secret: string, stored: string | null | undefined): boolean {
-  if (!stored) return false;
+interface StoredHash {
+  salt: Buffer;
+  expected: Buffer;
+  options: ScryptOptions;
+}
+
+function parseStored(stored: string | null | undefined): StoredHash | null {
+  if (!stored) return null;
   const [scheme, n, r, p, saltHex, hashHex] = stored.split('$');
-  if (scheme !== 'scrypt' || !saltHex || !hashHex) return false;
-  const expected = Buffer.from(hashHex, 'hex');
-  const actual = scryptSync(secret, Buffer.from(saltHex, 'hex'), expected.length, {
-    N: Number(n),
-    r: Number(r),
-    p: Number(p),
+  if (scheme !== 'scrypt' || !saltHex || !hashHex) return null;
+  return {
+    salt: Buffer.from(saltHex, 'hex'),
+    expected: Buffer.from(hashHex, 'hex'),
+    options: { N: Number(n), r: Number(r), p: Number(p) },
+  };
+}
+
+export function verifySecret(secret: string, stored: string | null | undefined): boolean {
+  const h = parseStored(stored);
+  if (!h) return false;
+  return timingSafeEqual(scryptSync(secret, h.salt, h.expected.length, h.options), h.expected);
+}
+
+/** As `verifySecret`, with the hashing done on the thread pool: the event loop keeps serving other requests. */
+export function verifySecretAsync(secret: string, stored: string | null | undefined): Promise<boolean> {
+  const h = parseStored(stored);
+  if (!h) return Promise.resolve(false);
+  return new Promise((resolve, reject) => {
+    scrypt(secret, h.salt, h.expected.length, h.options, (error, actual) => {
+      if (error) reject(error);
+      else resolve(timingSafeEqual(actual, h.expected));
+    });
   });
-  return timingSafeEqual(actual, expected);
 }
 
 /** Bearer tokens are stored by their digest, so a copy of the database does not hand out live sessions. */

@@ -7,6 +7,7 @@ import { createCredentials } from './credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
 import { frame, HttpFailure } from './frames';
+import { addSecurityHeaders, contentSecurityPolicy } from './headers';
 import { createLedger } from './ledger';
 import { registerFeatureRoutes } from './routes';
 import { createSessions } from './sessions';
@@ -25,6 +26,10 @@ export interface SandboxOptions {
   now?: () => number;
   /** The envelope key as a JWK "k" text; the sandbox cooperative's test key by default. */
   envelopeKey?: string;
+  /** Lets the browser suite inject inline helper scripts into the app's page (see `contentSecurityPolicy`). */
+  injectedTestScripts?: boolean;
+  /** An active member's login from a new device must be confirmed by a code ("03"); on unless turned off. */
+  confirmNewDevices?: boolean;
 }
 
 export interface Sandbox {
@@ -38,6 +43,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   const credentials = createCredentials(db);
   const ctx = createContext({
     db,
+    rules: { confirmNewDevices: opts.confirmNewDevices ?? true },
     clock,
     credentials,
     sessions: createSessions(db, clock),
@@ -51,6 +57,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     forceCloseConnections: true,
   });
   app.decorateRequest('member', null);
+  addSecurityHeaders(app, contentSecurityPolicy({ injectedTestScripts: opts.injectedTestScripts }));
   app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
   app.addHook('onClose', async () => db.close());
 

@@ -201,25 +201,28 @@ describe('authentication endpoints', () => {
   });
 
   it('verifies the date of birth, renews a subscription and refuses a wrong one', async () => {
+    // A first-login member, not active yet (the activated 9841000003 of the test above no longer takes this road).
     const dob = await post('/mobileApi/mobile/verify/user-details', {
-      citizenshipNo: '27-02-70-11111',
-      dob: '1978-01-05',
-      username: '9841000003',
+      citizenshipNo: '27-02-71-22222',
+      dob: '1992-12-19',
+      username: '9841000004',
       imei: 'x',
       cooperativeId: COOP,
     });
     assert.equal(dob.json.status, true);
     const bad = await post('/mobileApi/mobile/verify/user-details', {
       citizenshipNo: 'nope',
-      dob: '1978-01-05',
-      username: '9841000003',
+      dob: '1992-12-19',
+      username: '9841000004',
       imei: 'x',
       cooperativeId: COOP,
     });
     assert.equal(bad.json.status, false);
-    const renew = await post('/user/renew', { cooperativeId: COOP, IMEI: 'x', mobileNo: '9841000007' });
+    const expired = await login('9841000007', DEMO_PASSWORD, 'krishna-phone');
+    assert.equal(expired.json.data.statusCode, '10');
+    const renew = await post('/user/renew', { cooperativeId: COOP, IMEI: 'krishna-phone', mobileNo: '9841000007' });
     assert.equal(renew.json.status, true);
-    const { json } = await login('9841000007', DEMO_PASSWORD);
+    const { json } = await login('9841000007', DEMO_PASSWORD, 'krishna-phone');
     assert.match(json.data.access_token, /^[0-9a-f]{64}$/);
   });
 });

@@ -2,13 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
+import { RESEND_WAIT_MS } from '../src/oneTimeCodes';
 import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP, OTP_TTL_MS } from '../src/routes/auth';
 import { startSandbox, type RunningSandbox } from '../src/testing';
+import { appClient, COOP, DEVICE_DETAIL } from './support/client';
 
 // The server side of the verification and credential pages, road by road of the demo members.
-
-const COOP = 1001;
-const DEVICE = '{"OSVersion":"14","appVersion":"4.0.11+1","androidApiLevel":"34","device":"Pixel 8"}';
 
 describe('verification and credential set-up', () => {
   let sandbox: RunningSandbox;
@@ -18,46 +17,16 @@ describe('verification and credential set-up', () => {
   });
   after(() => sandbox.close());
 
-  async function post(path: string, body: unknown, token?: string) {
-    const res = await fetch(sandbox.url + path, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      body: JSON.stringify(body),
-    });
-    return { status: res.status, json: (await res.json()) as Record<string, any> };
-  }
-
-  async function login(username: string, password: string, imei = 'test-device') {
-    const form = new FormData();
-    const fields = {
-      username,
-      password,
-      databaseId: String(COOP),
-      IMEI: imei,
-      mobileOs: 'ANDROID',
-      deviceDetail: DEVICE,
-    };
-    for (const [k, v] of Object.entries(fields)) form.append(k, v);
-    const res = await fetch(`${sandbox.url}/mobile-login`, { method: 'POST', body: form });
-    return (await res.json()) as Record<string, any>;
-  }
+  const { post, verify, login: loginFrom } = appClient(() => sandbox.url);
+  const login = (username: string, password: string, imei = 'test-device') =>
+    loginFrom(username, password, imei);
 
   const numberCheck = (username: string) =>
     post('/mobileApi/mobile/number', { username, imei: 'test-device', cooperativeId: COOP });
-  const verify = (secret: string, username: string, otp = DEMO_OTP, extra: Record<string, unknown> = {}) =>
-    post('/otp/verify', {
-      secret,
-      otp,
-      username,
-      databaseId: COOP,
-      mobileOs: 'ANDROID',
-      ...extra,
-      deviceDetail: DEVICE,
-    });
   const setUp = (token: string, password = 'Abcdef1!', transactionPin = '13579') =>
     post(
       '/mobileApi/mobile/credential/setup',
-      { imei: 'test-device', transactionPin, password, deviceDetail: DEVICE },
+      { imei: 'test-device', transactionPin, password, deviceDetail: DEVICE_DETAIL },
       token,
     );
   const dashboard = async (token: string) =>
@@ -96,12 +65,12 @@ describe('verification and credential set-up', () => {
     );
 
     const again = (await numberCheck('9841000003')).json.data.secret as string;
-    const resent = await post('/otp/resend', {
-      cooperativeId: COOP,
-      imei: 'x',
-      username: '9841000003',
-      secret: again,
-    });
+    const resend = () =>
+      post('/otp/resend', { cooperativeId: COOP, imei: 'x', username: '9841000003', secret: again });
+    // Not before the page's wait is over.
+    assert.deepEqual((await resend()).json.message, 'Please wait 120 seconds before asking for a new code.');
+    sandbox.ctx.clock.advance(RESEND_WAIT_MS);
+    const resent = await resend();
     const fresh = resent.json.data.secret as string;
     assert.notEqual(fresh, again);
     assert.equal((await verify(again, '9841000003')).json.status, false);
@@ -138,7 +107,7 @@ describe('verification and credential set-up', () => {
     assert.equal((await numberCheck('9841000004')).json.data.statusCode, '06');
   });
 
-  it('a forgotten password is recovered by OTP and by date of birth, for a member of any road', async () => {
+  it('a forgotten password is recovered by OTP for a member of any road', async () => {
     const forgot = await post('/mobileApi/mobile/forgot-password', {
       cooperativeId: COOP,
       imei: 'x',
@@ -152,19 +121,7 @@ describe('verification and credential set-up', () => {
       })
     ).json.data.access_token as string;
     assert.equal((await setUp(token, 'Forgot@123')).json.status, true);
-
-    const dob = await post('/mobileApi/mobile/verify/user-details', {
-      citizenshipNo: '27-02-72-33333',
-      dob: '1988-06-23',
-      username: '9841000005',
-      imei: 'x',
-      cooperativeId: COOP,
-      passwordReset: false,
-      reason: '',
-      password: '',
-    });
-    assert.equal(dob.json.status, true, dob.json.message);
-    assert.equal((await setUp(dob.json.data.access_token, 'Forgot@456')).json.status, true);
+    assert.equal((await login('9841000005', 'Forgot@123', 'sandbox-device-5')).status, true);
   });
 
   it('an account enabled by OTP answers the number check as active', async () => {

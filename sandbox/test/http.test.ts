@@ -1,5 +1,6 @@
 import { CompactSign, compactVerify } from 'jose';
 import assert from 'node:assert/strict';
+import { createHmac } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -35,6 +36,17 @@ async function envelopeOf(payload: unknown, signingKey: Uint8Array = key, alg = 
   return encodeThrice(jws);
 }
 
+// A JWS signed with node:crypto, for headers an ordinary JWS library will not write.
+function signedByHand(payload: unknown, header = '{"alg":"HS512"}'): string {
+  const input = `${Buffer.from(header).toString('base64url')}.${Buffer.from(JSON.stringify(payload)).toString('base64url')}`;
+  return `${input}.${createHmac('sha512', key).update(input).digest('base64url')}`;
+}
+// The last character of an HS512 signature has 4 spare bits; setting one leaves the signature bytes as they were.
+function withSpareBit(jws: string): string {
+  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  return jws.slice(0, -1) + alphabet[alphabet.indexOf(jws[jws.length - 1]) | 1];
+}
+
 // A route shaped like the money-moving endpoints the features add: session, envelope, body check, ledger.
 function addTransferProbe(app: Sandbox['app'], ctx: SandboxContext) {
   app.post('/probe/transfer', { preHandler: ctx.requireSession }, async (req, reply) => {
@@ -46,7 +58,7 @@ function addTransferProbe(app: Sandbox['app'], ctx: SandboxContext) {
       requestId: text(),
       mobileNumber: optional(mobile()),
     });
-    const outcome = ctx.ledger.move({
+    const outcome = await ctx.ledger.move({
       memberId: ctx.memberOf(req).id,
       requestId: body.requestId,
       pin: body.mPin,
@@ -55,13 +67,11 @@ function addTransferProbe(app: Sandbox['app'], ctx: SandboxContext) {
       amountPaisa: body.amount,
       channel: 'FUND_TRANSFER',
       service: 'Fund Transfer',
+      reply: (done) =>
+        ctx.enveloped({ status: true, message: 'Success', data: { transactionId: done.transactionId } }),
     });
     if (!outcome.ok) return reply.code(400).send(ctx.frame({ status: false, message: outcome.message }));
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      data: { transactionId: outcome.transactionId },
-    });
+    return outcome.reply;
   });
 }
 
@@ -176,6 +186,19 @@ describe('sandbox over HTTP', () => {
     const setup = sandbox.ctx.sessions.issue(2, 'setup');
     assert.equal(sandbox.ctx.sessions.touch(setup), null, 'a set-up token does not open the API');
   });
+
+  it('ends a session eight hours after it began, however often it is used, with 440', async () => {
+    const token = sandbox.ctx.sessions.issue(1);
+    const init = async () =>
+      (await fetch(`${sandbox.url}/mobileApi/user/init`, { headers: { authorization: `Bearer ${token}` } })).status;
+    // A request every fourteen minutes: 34 of them fit in 7 h 56 min.
+    for (let i = 0; i < 34; i++) {
+      await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
+      assert.equal(await init(), 200, `request ${i + 1}`);
+    }
+    await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
+    assert.equal(await init(), 440);
+  });
 });
 
 describe('session, envelope and body checks of a money-moving route', () => {
@@ -224,6 +247,16 @@ describe('session, envelope and body checks of a money-moving route', () => {
     assert.match(JSON.parse(Buffer.from(signed).toString('utf8')).transactionId, /^SB\d{10}$/);
   });
 
+  it('answers a retried request id with the first reply, word for word, and moves money once', async () => {
+    const body = { request: await envelopeOf(payload({ requestId: 'retried' })) };
+    const [ram] = balances();
+    const first = await send(body);
+    const again = await send(body);
+    assert.equal(again.status, 200);
+    assert.deepEqual(again.json, first.json);
+    assert.equal(balances()[0], ram - 124_400);
+  });
+
   it('answers 440 for a missing, unknown or expired token and moves nothing', async () => {
     const envelope = { request: await envelopeOf(payload()) };
     const expired = s.ctx.sessions.issue(1);
@@ -254,6 +287,10 @@ describe('session, envelope and body checks of a money-moving route', () => {
         { request: encodeThrice(`eyJhbGciOiJub25lIn0.${Buffer.from('{}').toString('base64url')}.`) },
       ],
       ['two encoding rounds', { request: reverse(Buffer.from('x.y.z').toString('base64')) }],
+      ['HS256', { request: await envelopeOf(payload(), key, 'HS256') }],
+      ['HS384', { request: await envelopeOf(payload(), key, 'HS384') }],
+      ['a "crit" header', { request: encodeThrice(signedByHand(payload(), '{"alg":"HS512","crit":["x"],"x":1}')) }],
+      ['a signature with a spare bit set', { request: encodeThrice(withSpareBit(signedByHand(payload()))) }],
       ['a plain body', payload()],
       ['an extra key', { request: good, amount: '1' }],
       ['a request that is not text', { request: 5 }],
@@ -297,7 +334,7 @@ describe('session, envelope and body checks of a money-moving route', () => {
   });
 });
 
-describe('web build serving', () => {
+describe('web build serving and the headers of every reply', () => {
   let dir: string;
   let s: Sandbox;
   before(async () => {
@@ -305,6 +342,9 @@ describe('web build serving', () => {
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
     s = buildSandbox({ webRoot: dir });
+    s.app.get('/mobileApi/probe/public-picture', async (_req, reply) =>
+      reply.header('Cache-Control', 'public, max-age=60').type('image/svg+xml').send('<svg/>'),
+    );
     await s.app.ready();
   });
   after(async () => {
@@ -330,6 +370,45 @@ describe('web build serving', () => {
       else assert.ok(res.body.includes(expected), res.body);
     });
   }
+
+  // Every kind of reply: the web build, its fallback and redirects, API answers, refusals and failures.
+  const replies: [string, string, string | undefined, number][] = [
+    ['GET', '/', undefined, 302],
+    ['GET', '/app/', undefined, 200],
+    ['GET', '/app/login', undefined, 200],
+    ['GET', '/app/bundle.js', undefined, 200],
+    ['GET', '/app/missing.js', undefined, 404],
+    ['GET', '/mobileApi/user/init/1001', undefined, 200],
+    ['GET', '/mobileApi/user/init', undefined, 440],
+    ['POST', '/mobileApi/mobile/number', '{"username":"12"}', 400],
+    ['POST', '/mobileApi/mobile/number', '{"username":', 400],
+    ['GET', '/mobileApi/nothing-here', undefined, 404],
+    ['POST', '/mobile-login', '{}', 400],
+  ];
+  for (const [method, url, payload, status] of replies) {
+    it(`${method} ${url} (${status}) carries the policy, nosniff and no-referrer`, async () => {
+      const res = await s.app.inject({
+        method: method as 'GET' | 'POST',
+        url,
+        payload,
+        headers: payload ? { 'content-type': 'application/json' } : {},
+      });
+      assert.equal(res.statusCode, status);
+      const csp = String(res.headers['content-security-policy']);
+      assert.match(csp, /(^|; )script-src 'self'(;|$)/);
+      assert.match(csp, /(^|; )frame-ancestors 'none'(;|$)/);
+      assert.doesNotMatch(csp, /unsafe-eval/);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      assert.equal(res.headers['referrer-policy'], 'no-referrer');
+      if (!url.startsWith('/app/')) assert.equal(res.headers['cache-control'], 'no-store');
+    });
+  }
+
+  it('lets a route that serves the same public picture to everyone keep its own caching', async () => {
+    const res = await s.app.inject({ method: 'GET', url: '/mobileApi/probe/public-picture' });
+    assert.equal(res.headers['cache-control'], 'public, max-age=60');
+    assert.equal(res.headers['x-content-type-options'], 'nosniff');
+  });
 });
 
 describe('database file', () => {
@@ -338,7 +417,7 @@ describe('database file', () => {
     const file = join(dir, 'nested', 'sandbox.db');
     try {
       const first = buildSandbox({ dbFile: file });
-      const moved = first.ctx.ledger.move({
+      const moved = await first.ctx.ledger.move({
         memberId: 1,
         requestId: 'kept',
         pin: DEMO_PIN,

@@ -1,9 +1,14 @@
+import BetterSqlite3 from 'better-sqlite3';
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { DEMO_PIN, INCOME_ACCOUNT } from '../src/db/seed';
-import type { MoveRequest } from '../src/ledger';
+import { INCOME_ACCOUNT } from '../src/db/seed';
+import { LedgerFault, type MoveRequest } from '../src/ledger';
 import { buildSandbox, type Sandbox } from '../src/server';
+import { demoTransfer } from './support/ledgerPlan';
 
 // Demo accounts: member 1 (Ram) pays from RAM and also owns RAM_CHILD, the fixed deposit and the loan; member 2
 // (Sita) owns SITA and a lower transfer limit of Rs. 25,000 a time.
@@ -20,17 +25,7 @@ function fresh(): Sandbox {
 let counter = 0;
 function transfer(overrides: Partial<MoveRequest> = {}): MoveRequest {
   counter += 1;
-  return {
-    memberId: 1,
-    requestId: `req-${counter}`,
-    pin: DEMO_PIN,
-    fromAccount: RAM,
-    to: { account: SITA },
-    amountPaisa: 10_000,
-    channel: 'FUND_TRANSFER',
-    service: 'Fund Transfer',
-    ...overrides,
-  };
+  return demoTransfer(`req-${counter}`, overrides);
 }
 
 function snapshot(s: Sandbox) {
@@ -40,7 +35,7 @@ function snapshot(s: Sandbox) {
 }
 
 describe('ledger', () => {
-  it('neither creates nor loses money across a mixed batch, and never overdraws', () => {
+  it('neither creates nor loses money across a mixed batch, and never overdraws', async () => {
     const s = fresh();
     const { ledger } = s.ctx;
     const heldBefore = ledger.heldPaisa();
@@ -64,7 +59,7 @@ describe('ledger', () => {
         amountPaisa: 1 + next(9_000_000),
         chargePaisa: next(3) * 500,
       });
-      const outcome = ledger.move(request);
+      const outcome = await ledger.move(request);
       if (outcome.ok) {
         moved += 1;
         if (payOut) paidOut += request.amountPaisa;
@@ -75,12 +70,14 @@ describe('ledger', () => {
     assert.equal(ledger.heldPaisa(), heldBefore - paidOut);
   });
 
-  it('records one transaction that debits the source, credits the target and keeps the charge', () => {
+  it('records one transaction that debits the source, credits the target and keeps the charge', async () => {
     const s = fresh();
     const { ledger } = s.ctx;
     const ram = ledger.account(RAM)!.balancePaisa;
     const sita = ledger.account(SITA)!.balancePaisa;
-    const outcome = ledger.move(transfer({ amountPaisa: 150_050, chargePaisa: 1_000, remarks: 'Rent' }));
+    const outcome = await ledger.move(
+      transfer({ amountPaisa: 150_050, chargePaisa: 1_000, remarks: 'Rent' }),
+    );
     assert.ok(outcome.ok);
     assert.equal(ledger.account(RAM)!.balancePaisa, ram - 151_050);
     assert.equal(ledger.account(SITA)!.balancePaisa, sita + 150_050);
@@ -133,9 +130,9 @@ describe('ledger', () => {
       s = fresh();
     });
     for (const [name, overrides, reason] of cases) {
-      it(name, () => {
+      it(name, async () => {
         const before = snapshot(s);
-        const outcome = s.ctx.ledger.move(transfer(overrides));
+        const outcome = await s.ctx.ledger.move(transfer(overrides));
         assert.equal(outcome.ok, false);
         assert.equal(!outcome.ok && outcome.reason, reason);
         assert.ok(!outcome.ok && outcome.message.length > 0);
@@ -145,55 +142,106 @@ describe('ledger', () => {
     }
   });
 
-  it('counts the daily limit over the member’s calendar day', () => {
+  it('counts the daily limit over the member’s calendar day', async () => {
     const start = Date.UTC(2026, 11, 20, 18, 0); // 23:45 in Nepal
     let now = start;
     const s = buildSandbox({ now: () => now });
     const { ledger } = s.ctx;
     const sita = (amountPaisa: number) =>
       transfer({ memberId: 2, fromAccount: SITA, to: { account: RAM }, amountPaisa });
-    assert.ok(ledger.move(transfer({ amountPaisa: 10_000_000 })).ok); // enough for Sita to reach her daily limit
-    assert.ok(ledger.move(sita(2_500_000)).ok);
-    assert.ok(ledger.move(sita(2_500_000)).ok);
-    const third = ledger.move(sita(100));
+    assert.ok((await ledger.move(transfer({ amountPaisa: 10_000_000 }))).ok); // enough for Sita to reach her daily limit
+    assert.ok((await ledger.move(sita(2_500_000))).ok);
+    assert.ok((await ledger.move(sita(2_500_000))).ok);
+    const third = await ledger.move(sita(100));
     assert.ok(!third.ok && third.reason === 'LIMIT_EXCEEDED');
     now = start + 15 * 60 * 1000; // 00:00 the next day in Nepal, still 18:15 UTC
-    assert.ok(ledger.move(sita(100)).ok);
+    assert.ok((await ledger.move(sita(100))).ok);
   });
 
-  it('answers a retry with the same request id with the first outcome and moves money once', () => {
+  it('answers a retry with the same request id with the first reply and moves money once', async () => {
     const s = fresh();
     const { ledger } = s.ctx;
     const ram = ledger.account(RAM)!.balancePaisa;
-    const request = transfer({ amountPaisa: 5_000 });
-    const first = ledger.move(request);
-    const again = ledger.move({ ...request });
+    // The reply builder sees the finished move; a second call would build another reply, so the replay shows
+    // the stored one.
+    let built = 0;
+    const request = transfer({
+      amountPaisa: 5_000,
+      remarks: 'Rent',
+      details: { purpose: 'rent' },
+      reply: (done) => ({ status: true, data: { transactionId: done.transactionId, built: ++built } }),
+    });
+    const first = await ledger.move(request);
+    const again = await ledger.move({ ...request });
     assert.ok(first.ok && again.ok);
     assert.equal(again.transactionId, first.transactionId);
     assert.equal(again.repeated, true);
     assert.equal(again.fromBalancePaisa, first.fromBalancePaisa);
+    assert.deepEqual(again.reply, { status: true, data: { transactionId: first.transactionId, built: 1 } });
+    assert.deepEqual(again.reply, first.reply);
     assert.equal(ledger.account(RAM)!.balancePaisa, ram - 5_000);
 
     const before = snapshot(s);
-    const changed = ledger.move({ ...request, amountPaisa: 6_000 });
-    assert.ok(!changed.ok && changed.reason === 'DUPLICATE_REQUEST');
+    for (const changed of [
+      { amountPaisa: 6_000 },
+      { to: { external: 'NEA 012.34.567' } },
+      { remarks: 'Rent for May' },
+      { details: { purpose: 'gift' } },
+    ] as Partial<MoveRequest>[]) {
+      const outcome = await ledger.move({ ...request, ...changed });
+      assert.ok(!outcome.ok && outcome.reason === 'DUPLICATE_REQUEST', JSON.stringify(changed));
+    }
     assert.deepEqual(snapshot(s), before);
 
     // The same id from another member is that member's own request.
-    assert.ok(ledger.move({ ...request, memberId: 2, fromAccount: SITA, to: { account: RAM } }).ok);
+    assert.ok((await ledger.move({ ...request, memberId: 2, fromAccount: SITA, to: { account: RAM } })).ok);
   });
 
-  it('locks the transaction PIN after five wrong tries; a right PIN before that starts the count again', () => {
+  it('locks the transaction PIN after five wrong tries; a right PIN before that starts the count again', async () => {
     const s = fresh();
     const { ledger } = s.ctx;
-    for (let i = 0; i < 4; i++) assert.ok(!ledger.move(transfer({ pin: '0000' })).ok);
-    assert.ok(ledger.move(transfer()).ok);
-    const refusals = Array.from({ length: 5 }, () => ledger.move(transfer({ pin: '0000' })));
+    for (let i = 0; i < 4; i++) assert.ok(!(await ledger.move(transfer({ pin: '0000' }))).ok);
+    assert.ok((await ledger.move(transfer())).ok);
+    const refusals = [];
+    for (let i = 0; i < 5; i++) refusals.push(await ledger.move(transfer({ pin: '0000' })));
     assert.deepEqual(
       refusals.map((o) => (o.ok ? 'ok' : `${o.reason}:${o.attemptsLeft}`)),
       ['WRONG_PIN:4', 'WRONG_PIN:3', 'WRONG_PIN:2', 'WRONG_PIN:1', 'PIN_LOCKED:0'],
     );
-    const locked = ledger.move(transfer());
+    const locked = await ledger.move(transfer());
     assert.ok(!locked.ok && locked.reason === 'PIN_LOCKED');
+  });
+});
+
+describe('ledger integrity', () => {
+  it('rolls the whole move back when a balance update does not change exactly one row', async () => {
+    const s = fresh();
+    // The charge's income account is gone: the debit and the credit must not stay without it.
+    s.ctx.db.prepare('DELETE FROM accounts WHERE account_number = ?').run(INCOME_ACCOUNT);
+    const before = snapshot(s);
+    await assert.rejects(s.ctx.ledger.move(transfer({ chargePaisa: 1_000 })), LedgerFault);
+    assert.deepEqual(snapshot(s), before);
+    assert.ok((await s.ctx.ledger.move(transfer())).ok, 'a move without a charge still goes through');
+  });
+
+  it('holds no write lock while the PIN is checked, and still refuses a wrong PIN', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'ledger-lock-'));
+    const file = join(dir, 'sandbox.db');
+    const s = buildSandbox({ dbFile: file });
+    const other = new BetterSqlite3(file, { timeout: 0 });
+    try {
+      const pending = s.ctx.ledger.move(transfer());
+      const wrong = s.ctx.ledger.move(transfer({ pin: '00000' }));
+      // Another writer gets the lock at once (no waiting allowed) while both PINs are being hashed.
+      other.exec('BEGIN IMMEDIATE');
+      other.exec('ROLLBACK');
+      assert.ok((await pending).ok);
+      const refused = await wrong;
+      assert.ok(!refused.ok && refused.reason === 'WRONG_PIN');
+    } finally {
+      other.close();
+      await s.app.close();
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

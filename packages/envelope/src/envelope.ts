@@ -9,13 +9,42 @@ import {
   base64UrlEncode,
   utf8Decode,
   utf8Encode,
+  type Base64Reading,
 } from './codec';
 
 const PASSES = 3;
 const HEADER = base64UrlEncode(utf8Encode(JSON.stringify({ alg: 'HS512' })));
 
-// Replies may be signed with any HMAC of the SHA-2 family; anything else (above all "none") never verifies.
+// Only HMACs of the SHA-2 family can ever verify; anything else (above all "none") never does.
 const HMAC_ALGS = { HS256: sha256, HS384: sha384, HS512: sha512 } as const;
+
+export type HmacAlgorithm = keyof typeof HMAC_ALGS;
+
+/** What a reader accepts of an envelope besides a signature that verifies under the key. */
+export interface ReaderRule {
+  /** The algorithms a JWS header may name. */
+  algorithms: readonly HmacAlgorithm[];
+  /** A header with "crit" asks for extensions this reader does not know; refusing it is RFC 7515's rule. */
+  refuseCrit: boolean;
+  /** How the three passes and the JWS parts are read as base64. */
+  base64: Base64Reading;
+}
+
+/**
+ * The app's rule for reply data: any SHA-2 HMAC that the header names, and lenient base64, as it has always read
+ * what a cooperative's server sends.
+ */
+export const REPLY_RULE: ReaderRule = {
+  algorithms: ['HS256', 'HS384', 'HS512'],
+  refuseCrit: false,
+  base64: 'lenient',
+};
+
+/**
+ * The server's rule for request envelopes: exactly what `Utils` writes, HS512 and canonical base64, so that an
+ * envelope has one text and a changed bit never verifies.
+ */
+export const REQUEST_RULE: ReaderRule = { algorithms: ['HS512'], refuseCrit: true, base64: 'canonical' };
 
 /** The envelope key: the "k" member of an octet JSON Web Key (base64url), decoded to the HMAC key bytes. */
 export function envelopeKeyBytes(k: string): Uint8Array {
@@ -66,11 +95,14 @@ export class Utils {
   }
 }
 
-/** Opens reply envelopes signed with the same key. */
+/** Opens envelopes signed with the same key; by default under the app's rule for replies. */
 export class UtilsDecryptions {
   private readonly key: Uint8Array;
 
-  constructor(k: string) {
+  constructor(
+    k: string,
+    private readonly rule: ReaderRule = REPLY_RULE,
+  ) {
     this.key = envelopeKeyBytes(k);
   }
 
@@ -78,7 +110,7 @@ export class UtilsDecryptions {
   base64DecodeNtimes(text: string): string {
     let current = text;
     for (let i = 0; i < PASSES; i++) {
-      current = utf8Decode(base64Decode([...current].reverse().join('')));
+      current = utf8Decode(base64Decode([...current].reverse().join(''), this.rule.base64));
     }
     return current;
   }
@@ -89,14 +121,16 @@ export class UtilsDecryptions {
       const parts = text.split('.');
       if (parts.length !== 3) throw new Error();
       const [h, p, s] = parts;
-      const header: unknown = JSON.parse(utf8Decode(base64UrlDecode(h)));
-      const payload: unknown = JSON.parse(utf8Decode(base64UrlDecode(p)));
+      const reading = this.rule.base64;
+      const header: unknown = JSON.parse(utf8Decode(base64UrlDecode(h, reading)));
+      const payload: unknown = JSON.parse(utf8Decode(base64UrlDecode(p, reading)));
       if (!isObject(header) || !isObject(payload)) throw new Error();
       const alg = header.alg;
-      if (typeof alg !== 'string' || !Object.prototype.hasOwnProperty.call(HMAC_ALGS, alg)) throw new Error();
-      const hash = HMAC_ALGS[alg as keyof typeof HMAC_ALGS];
+      if (typeof alg !== 'string' || !(this.rule.algorithms as readonly string[]).includes(alg)) throw new Error();
+      if (this.rule.refuseCrit && Object.prototype.hasOwnProperty.call(header, 'crit')) throw new Error();
+      const hash = HMAC_ALGS[alg as HmacAlgorithm];
       const expected = hmac(hash, this.key, utf8Encode(`${h}.${p}`));
-      if (!sameBytes(expected, base64UrlDecode(s))) throw new Error();
+      if (!sameBytes(expected, base64UrlDecode(s, reading))) throw new Error();
       return JSON.stringify(payload);
     } catch {
       throw new Error('');
@@ -113,7 +147,7 @@ export class UtilsDecryptions {
   async decodeBase64(text: string | null | undefined): Promise<string | undefined> {
     if (text === null || text === undefined) return undefined;
     try {
-      return utf8Decode(base64Decode(this.cleanBase64String(text)));
+      return utf8Decode(base64Decode(this.cleanBase64String(text), 'lenient'));
     } catch {
       return undefined;
     }
@@ -129,9 +163,9 @@ export interface Envelope {
   decryptions: UtilsDecryptions;
 }
 
-/** Both halves of the envelope bound to one key. */
-export function createEnvelope(k: string): Envelope {
-  return { utils: new Utils(k), decryptions: new UtilsDecryptions(k) };
+/** Both halves of the envelope bound to one key; the reader follows `rule` (the app's reply rule by default). */
+export function createEnvelope(k: string, rule: ReaderRule = REPLY_RULE): Envelope {
+  return { utils: new Utils(k), decryptions: new UtilsDecryptions(k, rule) };
 }
 
 export { FormatException };

@@ -1,8 +1,19 @@
 import keys from '../sandbox-keys.json';
 
-export { Utils, UtilsDecryptions, createEnvelope, envelopeKeyBytes, type Envelope } from './envelope';
+export {
+  REPLY_RULE,
+  REQUEST_RULE,
+  Utils,
+  UtilsDecryptions,
+  createEnvelope,
+  envelopeKeyBytes,
+  type Envelope,
+  type HmacAlgorithm,
+  type ReaderRule,
+} from './envelope';
 export {
   FormatException,
+  type Base64Reading,
   base64Decode,
   base64Encode,
   base64UrlDecode,

@@ -6,11 +6,17 @@ import { CompactSign, compactVerify, importJWK } from 'jose';
 
 import {
   FormatException,
+  REQUEST_RULE,
   Utils,
   UtilsDecryptions,
+  base64Decode,
+  base64Encode,
+  base64UrlDecode,
   base64UrlEncode,
   createEnvelope,
   sandboxKeys,
+  utf8Decode,
+  utf8Encode,
 } from '../src';
 
 const K = sandboxKeys.envelopeKey;
@@ -172,5 +178,118 @@ describe('decodeBase64', () => {
     for (const text of [null, undefined, 'eyJh*YiI6', 'eyJ', Buffer.from([0xff, 0xfe]).toString('base64')]) {
       assert.equal(await decryptions.decodeBase64(text), undefined);
     }
+  });
+});
+
+describe('byte codecs', () => {
+  // A fixed pseudo-random sequence of byte strings of every length up to 40, checked against Node's Buffer.
+  let seed = 11;
+  const samples = Array.from({ length: 41 }, (_, n) =>
+    Uint8Array.from({ length: n }, () => {
+      seed = (seed * 48271) % 2147483647;
+      return seed & 0xff;
+    }),
+  );
+
+  it('agree with Node on base64 and base64url both ways, under both readings', () => {
+    for (const bytes of samples) {
+      const std = Buffer.from(bytes).toString('base64');
+      const url = Buffer.from(bytes).toString('base64url');
+      assert.equal(base64Encode(bytes), std);
+      assert.equal(base64UrlEncode(bytes), url);
+      for (const reading of ['canonical', 'lenient'] as const) {
+        assert.deepEqual(base64Decode(std, reading), bytes);
+        assert.deepEqual(base64UrlDecode(url, reading), bytes);
+      }
+    }
+  });
+
+  it('agree with Node on UTF-8, and write a lone surrogate as U+FFFD', () => {
+    const text = 'a ₹ नमस्ते 💸';
+    assert.deepEqual(utf8Encode(text), new Uint8Array(Buffer.from(text, 'utf8')));
+    assert.equal(utf8Decode(utf8Encode(text)), text);
+    assert.deepEqual(utf8Encode('x\ud800y'), new Uint8Array([0x78, 0xef, 0xbf, 0xbd, 0x79]));
+  });
+
+  // "QR==" and "QQ==" are both read as "A" by a decoder that ignores the spare bits; only "QQ==" is canonical.
+  const refused: [string, () => unknown][] = [
+    ['spare bits set, canonical base64', () => base64Decode('QR==', 'canonical')],
+    ['the URL-safe alphabet, canonical base64', () => base64Decode('Pz4_', 'canonical')],
+    ['spare bits set, canonical base64url', () => base64UrlDecode('QR', 'canonical')],
+    ['padding, canonical base64url', () => base64UrlDecode('QQ==', 'canonical')],
+    ['the standard alphabet, canonical base64url', () => base64UrlDecode('Pz4/', 'canonical')],
+    ['a length of 4n+1, lenient base64url', () => base64UrlDecode('QUFBQ', 'lenient')],
+    ['padding inside, lenient base64', () => base64Decode('QQ==QQ==', 'lenient')],
+    ['a character outside both alphabets', () => base64Decode('QQ*=', 'lenient')],
+    ['an overlong UTF-8 form', () => utf8Decode(new Uint8Array([0xc0, 0xaf]))],
+    ['a UTF-8 surrogate', () => utf8Decode(new Uint8Array([0xed, 0xa0, 0x80]))],
+    ['truncated UTF-8', () => utf8Decode(new Uint8Array([0xe0, 0xa4]))],
+  ];
+  for (const [name, decode] of refused) {
+    it(`fail as a format failure on ${name}`, () => {
+      assert.throws(decode, FormatException);
+    });
+  }
+
+  it('read spare bits leniently as the app always did', () => {
+    assert.deepEqual(base64Decode('QR==', 'lenient'), new Uint8Array([0x41]));
+    assert.deepEqual(base64UrlDecode('QR', 'lenient'), new Uint8Array([0x41]));
+    assert.deepEqual(base64UrlDecode('QQ==', 'lenient'), new Uint8Array([0x41]));
+  });
+});
+
+describe('reader rules', () => {
+  const server = createEnvelope(K, REQUEST_RULE).decryptions;
+  const signWith = async (alg: 'HS256' | 'HS384' | 'HS512') =>
+    new CompactSign(new TextEncoder().encode('{"x":1}'))
+      .setProtectedHeader({ alg })
+      .sign(await importJWK({ kty: 'oct', k: K }, alg));
+  // jose will not sign a "crit" it does not know, so this one is signed with node:crypto.
+  const critical = (() => {
+    const input = `${b64url('{"alg":"HS512","crit":["exp"],"exp":1}')}.${b64url('{"x":1}')}`;
+    return `${input}.${createHmac('sha512', keyBytes).update(input).digest('base64url')}`;
+  })();
+  // Sets the lowest spare bit of the last character: a decoder that ignores spare bits reads the same bytes.
+  const withSpareBit = (text: string, alphabet: string) => {
+    const body = text.replace(/=+$/, '');
+    const last = alphabet.indexOf(body[body.length - 1]);
+    return body.slice(0, -1) + alphabet[last | 1] + text.slice(body.length);
+  };
+  const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+  const STANDARD = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+  const jws = utils.encodeToJWT({ x: 1 });
+
+  it('the server opens what the app writes, and nothing signed or written another way', async () => {
+    assert.equal(await server.decodeFunction(utils.base64EncodeNtimes(jws)), '{"x":1}');
+    const cases: [string, string][] = [
+      ['HS256', await signWith('HS256')],
+      ['HS384', await signWith('HS384')],
+      ['a "crit" header', critical],
+      // 64 signature bytes take 86 characters, whose last one has 4 spare bits.
+      ['a signature with a spare bit set', withSpareBit(jws, URL_SAFE)],
+      ['a padded signature', `${jws}==`],
+    ];
+    for (const [name, other] of cases) {
+      await assert.rejects(server.decodeJWT(other), (e: Error) => e.message === '', name);
+    }
+  });
+
+  it('the app keeps reading every SHA-2 HMAC, "crit" headers, padding and spare bits in replies', async () => {
+    for (const other of [await signWith('HS384'), critical, withSpareBit(jws, URL_SAFE), `${jws}==`]) {
+      assert.equal(await decryptions.decodeJWT(other), '{"x":1}');
+    }
+  });
+
+  it('the server refuses a pass whose base64 has a spare bit set; the app reads it', () => {
+    const rev = (t: string) => [...t].reverse().join('');
+    // Three passes of "ab" written by hand; the outermost base64 text ends in a character with spare bits.
+    const inner = rev(Buffer.from('ab').toString('base64'));
+    const second = rev(Buffer.from(inner).toString('base64'));
+    const outer = Buffer.from(second).toString('base64');
+    assert.match(outer, /=$/, 'the outer pass has spare bits to set');
+    const tampered = rev(withSpareBit(outer, STANDARD));
+    assert.equal(decryptions.base64DecodeNtimes(tampered), 'ab');
+    assert.equal(server.base64DecodeNtimes(rev(outer)), 'ab');
+    assert.throws(() => server.base64DecodeNtimes(tampered), FormatException);
   });
 });

@@ -5,10 +5,16 @@ import { dirname } from 'node:path';
 import { migrate } from './schema';
 import { seed } from './seed';
 
+/**
+ * How long a writer waits for another connection's write to finish before it gives up with "database is locked".
+ * Writes are short (the ledger hashes the PIN before it takes the lock), so waiting is always the right answer.
+ */
+export const BUSY_TIMEOUT_MS = 10_000;
+
 /** Opens (or creates) the sandbox database, brings its schema forward and seeds it when it is empty. */
 export function openDatabase(file: string, now: number): Database {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
-  const db = new BetterSqlite3(file);
+  const db = new BetterSqlite3(file, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   migrate(db);

@@ -115,6 +115,14 @@ const migrations: readonly string[] = [
   `
   ALTER TABLE cooperatives ADD COLUMN client_type TEXT NOT NULL DEFAULT 'COOPERATIVE';
   `,
+  // A session's absolute end, besides its idle one (null in sessions opened before: their creation time counts);
+  // the wrong tries of the date-of-birth check; the reply a money move gave, replayed for a repeated request id.
+  `
+  ALTER TABLE sessions ADD COLUMN ends_at INTEGER;
+  ALTER TABLE members ADD COLUMN failed_dob_attempts INTEGER NOT NULL DEFAULT 0;
+  ALTER TABLE members ADD COLUMN dob_locked_at INTEGER;
+  ALTER TABLE transactions ADD COLUMN reply TEXT;
+  `,
 ];
 
 /** Brings the database up to the newest schema; safe to run on every start. */
@@ -125,9 +133,10 @@ export function migrate(db: Database): void {
   if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
   const setVersion = db.prepare('UPDATE schema_version SET version = ?');
   for (; version < migrations.length; version++) {
+    // IMMEDIATE: a second process opening the same file waits here instead of failing half-way.
     db.transaction(() => {
       db.exec(migrations[version]);
       setVersion.run(version + 1);
-    })();
+    }).immediate();
   }
 }

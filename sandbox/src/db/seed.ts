@@ -291,6 +291,8 @@ export function seed(db: Database, now: number): void {
   const existing = db.prepare('SELECT COUNT(*) AS n FROM cooperatives').get() as { n: number };
   if (existing.n > 0) return;
   db.transaction(() => {
+    // Another process may have seeded the file since the count above.
+    if ((db.prepare('SELECT COUNT(*) AS n FROM cooperatives').get() as { n: number }).n > 0) return;
     const c = DEMO_COOPERATIVE;
     db.prepare('INSERT INTO cooperatives (id, name, address, phone, email) VALUES (?, ?, ?, ?, ?)').run(
       c.id,
@@ -379,5 +381,5 @@ export function seed(db: Database, now: number): void {
         now - t.daysAgo * DAY_MS,
       );
     });
-  })();
+  }).immediate();
 }

@@ -1,10 +1,9 @@
-import { randomBytes, randomInt } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SESSION_EXPIRED, type SandboxContext } from '../context';
 import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../db/seed';
 import { badRequest, failure, type Frame } from '../frames';
-import { MAX_ATTEMPTS as MAX_PIN_ATTEMPTS } from '../credentials';
+import { codeTexts, createOneTimeCodes, OTP_TTL_MS, type CodePurpose, type Sent } from '../oneTimeCodes';
 import { hashSecret, verifySecret } from '../secrets';
 import { bool, mobile, optional, parseBody, pin, text, type Field } from '../validate';
 
@@ -13,17 +12,24 @@ import { bool, mobile, optional, parseBody, pin, text, type Field } from '../val
 // subscription expired, "13" password expired. OTPs are "sent" to the development outbox (GET /__dev/outbox, on
 // with the test routes or SANDBOX_DEV_ROUTES=1); the demo members always get DEMO_OTP so that a person can try
 // every road by hand.
+//
+// What proves whom: a password or PIN is something the member knows that nobody else should; a one-time code
+// proves the member holds the phone of the number. A date of birth and a citizenship number are known to many,
+// so they never set credentials of an active member on their own, and their wrong tries are counted and locked
+// like wrong passwords. Setting credentials or moving the member to another device ends every earlier session.
 
+export { OTP_TTL_MS };
 export const DEMO_OTP = '2468';
 /** The temporary 5-digit login PIN that the cooperative hands a first-login ("02") demo member. */
 export const DEMO_FIRST_LOGIN_PIN = '24680';
 export const MAX_LOGIN_ATTEMPTS = 5;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
-/** A code lives as long as the app's resend wait: once the link to a new one shows, the old one is dead. */
-export const OTP_TTL_MS = 120 * 1000;
-const MAX_OTP_ATTEMPTS = 5;
-/** Setup tokens only set credentials, so they are short-lived. */
-const SETUP_TOKEN_MS = 10 * 60 * 1000;
+/** Wrong date-of-birth answers before the check locks, for as long as a login lock. */
+export const MAX_DOB_ATTEMPTS = 5;
+/** Setup tokens only set credentials, so they are short-lived, however they are used. */
+const SETUP_TOKEN = { idleMs: 10 * 60 * 1000, lifetimeMs: 10 * 60 * 1000 };
+/** How long after a login answered "10" the app may ask, from that device, for the renewal. */
+export const RENEWAL_WINDOW_MS = 10 * 60 * 1000;
 
 export const texts = {
   invalidLogin: 'Invalid username or password.',
@@ -34,12 +40,17 @@ export const texts = {
   newDevice: 'New device detected. Please verify with the OTP sent to your mobile number.',
   expired: 'Your mobile subscription has expired.',
   passwordExpired: 'Your password has expired.',
-  invalidOtp: 'Invalid OTP. Please try again.',
-  otpExpired: 'The OTP has expired. Please request a new one.',
+  invalidOtp: codeTexts.invalid,
   otpSent: 'OTP has been sent to your mobile number.',
   newDeviceRequest: 'Request from new device',
   wrongPin: 'Invalid transaction PIN.',
   pinLocked: 'Your transaction PIN is locked after too many wrong attempts. Please contact your cooperative.',
+  detailsMismatch: 'The details do not match our records.',
+  detailsLocked: (minutes: number) =>
+    `Too many wrong answers. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+  detailsNotEnough:
+    'For your security, a registered member confirms with the code sent to the mobile number. Please contact your cooperative if you cannot receive it.',
+  renewNeedsLogin: 'Please log in again to renew your mobile subscription.',
 } as const;
 
 // A member who never changed a switch: everything on but the monthly e-mail statement, which the home page offers.
@@ -63,28 +74,6 @@ interface MemberRow {
   passwordHash: string | null;
   pinHash: string | null;
   deviceImei: string | null;
-  failedLogins: number;
-  failedPins: number;
-  lockedAt: number | null;
-}
-
-type Purpose = 'activate' | 'register' | 'login' | 'forgot' | 'enable';
-
-interface Challenge {
-  mobile: string;
-  cooperativeId: number;
-  otp: string;
-  purpose: Purpose;
-  expiresAt: number;
-  attempts: number;
-  /** The device that asked for a login confirmation. */
-  imei?: string;
-}
-
-export interface OutboxMessage {
-  mobile: string;
-  text: string;
-  at: number;
 }
 
 const coopId = (): Field<number> => (value, key) => {
@@ -104,14 +93,17 @@ function frameOf(status: boolean, message: string, data: unknown = null): Frame 
 
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock, sessions } = ctx;
-  const challenges = new Map<string, Challenge>();
-  const outbox: OutboxMessage[] = [];
+  // The code itself stays out of the log: it is delivered to the development outbox only.
+  const codes = createOneTimeCodes(clock, (number) =>
+    app.log.info({ mobile: `${number.slice(0, 3)}*****${number.slice(8)}` }, 'verification code sent'),
+  );
+  /** Member id → the device whose login answered "10", and until when it may renew. */
+  const renewals = new Map<number, { imei: string; until: number }>();
 
   const memberQuery = db.prepare(
     `SELECT id, cooperative_id AS cooperativeId, mobile, full_name AS fullName, status_code AS statusCode,
        date_of_birth AS dateOfBirth, citizenship_no AS citizenshipNo, password_hash AS passwordHash,
-       pin_hash AS pinHash, device_imei AS deviceImei, failed_login_attempts AS failedLogins,
-       failed_pin_attempts AS failedPins, locked_at AS lockedAt
+       pin_hash AS pinHash, device_imei AS deviceImei
      FROM members WHERE cooperative_id = ? AND mobile = ?`,
   );
   const memberById = db.prepare(
@@ -122,10 +114,6 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
        otp_enabled AS otpEnabled, password_enabled AS passwordEnabled, client_type AS clientType
        FROM cooperatives WHERE id = ?`,
   );
-  const setLoginFailures = db.prepare(
-    'UPDATE members SET failed_login_attempts = ?, locked_at = ? WHERE id = ?',
-  );
-  const setPinFailures = db.prepare('UPDATE members SET failed_pin_attempts = ? WHERE id = ?');
   const setDevice = db.prepare('UPDATE members SET device_imei = ? WHERE id = ?');
   const setStatus = db.prepare('UPDATE members SET status_code = ? WHERE id = ?');
   const setCredentials = db.prepare(
@@ -155,83 +143,107 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   const findMember = (cooperativeId: number, number: string) =>
     (memberQuery.get(cooperativeId, number) as MemberRow | undefined) ?? null;
+  const otpEnabled = (cooperativeId: number) =>
+    (coopQuery.get(cooperativeId) as { otpEnabled: number } | undefined)?.otpEnabled !== 0;
 
+  /** Sends a code to the number; the demo members get the fixed demo code. */
   function sendOtp(
+    req: FastifyRequest,
     number: string,
     cooperativeId: number,
-    purpose: Purpose,
-    isDemo: boolean,
+    purpose: CodePurpose,
+    member: MemberRow | null,
     imei?: string,
-  ): string {
-    const secret = randomBytes(16).toString('hex');
-    const code = isDemo ? DEMO_OTP : String(randomInt(0, 10_000)).padStart(4, '0');
-    const expiresAt = clock.now() + OTP_TTL_MS;
-    challenges.set(secret, {
+  ): Sent {
+    return codes.send({
       mobile: number,
       cooperativeId,
-      otp: code,
       purpose,
-      expiresAt,
-      attempts: 0,
+      client: req.ip,
+      fixedCode: member ? DEMO_OTP : undefined,
       imei,
     });
-    outbox.push({ mobile: number, text: `Your verification code is ${code}`, at: clock.now() });
-    if (outbox.length > 200) outbox.shift();
-    // The code itself stays out of the log: it is delivered to the development outbox only.
-    app.log.info({ mobile: `${number.slice(0, 3)}*****${number.slice(8)}` }, 'verification code sent');
-    return secret;
   }
 
-  /** The refusal text while a member is locked out, or null; an elapsed lock is lifted here. */
-  function lockText(m: MemberRow): string | null {
-    if (m.lockedAt === null) return null;
-    const left = m.lockedAt + LOGIN_LOCK_MS - clock.now();
-    if (left > 0) return texts.locked(Math.ceil(left / 60_000));
-    setLoginFailures.run(0, null, m.id);
-    m.failedLogins = 0;
-    m.lockedAt = null;
-    return null;
+  /**
+   * Wrong tries of one check, counted per member and locked for a while after too many: the login password, and
+   * the date of birth with the citizenship number.
+   */
+  function timedLock(failedColumn: string, lockedColumn: string, max: number, lockedText: (m: number) => string) {
+    const read = db.prepare<[number], { failed: number; lockedAt: number | null }>(
+      `SELECT ${failedColumn} AS failed, ${lockedColumn} AS lockedAt FROM members WHERE id = ?`,
+    );
+    const write = db.prepare<[number, number | null, number]>(
+      `UPDATE members SET ${failedColumn} = ?, ${lockedColumn} = ? WHERE id = ?`,
+    );
+    return {
+      /** The refusal while locked, or null; an elapsed lock is lifted here. */
+      locked(id: number): string | null {
+        const row = read.get(id);
+        if (!row || row.lockedAt === null) return null;
+        const left = row.lockedAt + LOGIN_LOCK_MS - clock.now();
+        if (left > 0) return lockedText(Math.ceil(left / 60_000));
+        write.run(0, null, id);
+        return null;
+      },
+      /** Counts a wrong try; gives the tries left, or null when this one locked the check. */
+      wrong(id: number): number | null {
+        const failures = (read.get(id)?.failed ?? 0) + 1;
+        if (failures >= max) {
+          write.run(failures, clock.now(), id);
+          return null;
+        }
+        write.run(failures, null, id);
+        return max - failures;
+      },
+      right(id: number): void {
+        if ((read.get(id)?.failed ?? 0) !== 0) write.run(0, null, id);
+      },
+    };
   }
+  const passwordTries = timedLock('failed_login_attempts', 'locked_at', MAX_LOGIN_ATTEMPTS, texts.locked);
+  const detailTries = timedLock('failed_dob_attempts', 'dob_locked_at', MAX_DOB_ATTEMPTS, texts.detailsLocked);
+  const attemptsLeft = (n: number) => `${n} attempt${n === 1 ? '' : 's'} left.`;
 
   /** Checks a login password, counting wrong ones; gives the refusal text or null when it is right. */
   function checkPassword(m: MemberRow, given: string): string | null {
-    const locked = lockText(m);
+    const locked = passwordTries.locked(m.id);
     if (locked) return locked;
     if (verifySecret(given, m.passwordHash)) {
-      if (m.failedLogins !== 0) setLoginFailures.run(0, null, m.id);
+      passwordTries.right(m.id);
       return null;
     }
-    const failures = m.failedLogins + 1;
-    if (failures >= MAX_LOGIN_ATTEMPTS) {
-      setLoginFailures.run(failures, clock.now(), m.id);
-      return texts.locked(LOGIN_LOCK_MS / 60_000);
-    }
-    setLoginFailures.run(failures, null, m.id);
-    const left = MAX_LOGIN_ATTEMPTS - failures;
-    return `${texts.invalidLogin} ${left} attempt${left === 1 ? '' : 's'} left.`;
+    const left = passwordTries.wrong(m.id);
+    return left === null ? texts.locked(LOGIN_LOCK_MS / 60_000) : `${texts.invalidLogin} ${attemptsLeft(left)}`;
   }
 
-  /** Checks an OTP; a wrong code counts, and too many end the challenge. */
-  function takeChallenge(secret: string, number: string, code: string): Challenge | string {
-    const c = challenges.get(secret);
-    if (!c || c.mobile !== number) return texts.invalidOtp;
-    if (clock.now() >= c.expiresAt) {
-      challenges.delete(secret);
-      return texts.otpExpired;
+  /** Checks a date of birth and citizenship number the same way. */
+  function checkDetails(m: MemberRow, dob: string, citizenshipNo: string): string | null {
+    const locked = detailTries.locked(m.id);
+    if (locked) return locked;
+    if (m.dateOfBirth === dob && m.citizenshipNo === citizenshipNo) {
+      detailTries.right(m.id);
+      return null;
     }
-    if (c.otp !== code) {
-      c.attempts += 1;
-      if (c.attempts >= MAX_OTP_ATTEMPTS) {
-        challenges.delete(secret);
-        return texts.otpExpired;
-      }
-      return texts.invalidOtp;
-    }
-    challenges.delete(secret);
-    return c;
+    const left = detailTries.wrong(m.id);
+    return left === null
+      ? texts.detailsLocked(LOGIN_LOCK_MS / 60_000)
+      : `${texts.detailsMismatch} ${attemptsLeft(left)}`;
   }
 
-  const isDemo = (m: MemberRow | null) => m !== null;
+  /** Checks the transaction PIN, counting wrong ones; gives the refusal text or null when it is right. */
+  async function checkPin(m: MemberRow, given: string): Promise<string | null> {
+    const result = await ctx.credentials.check(m.id, 'pin', given);
+    if (result.ok) return null;
+    return result.locked ? texts.pinLocked : texts.wrongPin;
+  }
+
+  /** The member is on this device from now on; sessions opened on another device end. */
+  function moveToDevice(m: MemberRow, imei: string | undefined): void {
+    if (!imei || imei === m.deviceImei) return;
+    setDevice.run(imei, m.id);
+    sessions.endAllOf(m.id);
+  }
 
   // ---- institution data
 
@@ -329,8 +341,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     if (!m) return frameOf(true, 'Success', data('04', 'This number is not registered for mobile banking.'));
     if (m.statusCode === '01') {
-      const secret = sendOtp(m.mobile, m.cooperativeId, 'activate', isDemo(m));
-      return frameOf(true, texts.otpSent, data('01', texts.otpSent, secret));
+      const sent = sendOtp(req, m.mobile, m.cooperativeId, 'activate', m);
+      if (!sent.ok) return frameOf(false, sent.message);
+      return frameOf(true, texts.otpSent, data('01', texts.otpSent, sent.secret));
     }
     if (m.statusCode === '02')
       return frameOf(true, 'Success', data('02', 'Please log in with your temporary credentials.'));
@@ -341,7 +354,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobile-login', async (req, reply) => {
     if (!req.isMultipart()) throw badRequest('The login must be sent as multipart form data.');
     const fields: Record<string, string> = {};
-    for await (const part of req.parts()) {
+    // The login is a handful of short texts; a file part or a flood of fields is refused as it arrives.
+    for await (const part of req.parts({ limits: { files: 0, fields: 20, fieldSize: 16 * 1024 } })) {
       if (part.type === 'field' && typeof part.value === 'string') fields[part.fieldname] = part.value;
     }
     const body = parseBody(fields, {
@@ -365,16 +379,23 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       customerName: m.fullName,
       statusCode,
     });
-    if (m.statusCode === '03' && m.deviceImei !== body.IMEI) {
-      const secret = sendOtp(m.mobile, m.cooperativeId, 'login', isDemo(m), body.IMEI);
+    // An active member on a device that is not theirs confirms it by a code first: a password alone never moves
+    // the member to another phone. ("03" members confirm every new device in any sandbox.)
+    const newDevice = m.deviceImei !== body.IMEI;
+    const active = m.statusCode === '06' || m.statusCode === '03';
+    if (newDevice && (m.statusCode === '03' || (active && ctx.rules.confirmNewDevices))) {
+      const sent = sendOtp(req, m.mobile, m.cooperativeId, 'login', m, body.IMEI);
+      if (!sent.ok) return { status: false, message: sent.message };
       return {
-        data: otpData('03', texts.newDevice, secret),
+        data: otpData('03', texts.newDevice, sent.secret),
         isOTPRequired: true,
         message: texts.newDevice,
         status: true,
       };
     }
     if (m.statusCode === '10') {
+      // The renewal that follows comes from this device, and only while the password is fresh.
+      renewals.set(m.id, { imei: body.IMEI, until: clock.now() + RENEWAL_WINDOW_MS });
       return {
         data: otpData('10', texts.expired),
         isOTPRequired: false,
@@ -385,25 +406,35 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (m.statusCode === '13') {
       return frameOf(true, texts.passwordExpired, otpData('13', texts.passwordExpired));
     }
-    // The device a member last logged in from is the one the PIN check later expects.
-    if (m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
+    // Without the device rule (the client tests' sandbox) the device a member last logged in from is the one the
+    // PIN check later expects, as it always was there.
+    if (!ctx.rules.confirmNewDevices && m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
     // A first login only earns the right to set new credentials, not the member's API.
     const token =
-      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN_MS) : sessions.issue(m.id);
+      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
     return frameOf(true, 'Login successful.', { access_token: token });
   });
 
   // ---- OTP and date of birth
 
-  /** After a verification: a login confirmation opens the member's session, everything else a setup session. */
-  function verifiedToken(m: MemberRow, purpose: Purpose, imei: string | undefined): string {
+  /**
+   * After a verification. A login confirmation moves the member to the confirming device and opens a session; an
+   * enabling moves the member too and, like every other verification by code, gives the short set-up token.
+   */
+  function verifiedToken(m: MemberRow, purpose: CodePurpose, imei: string | undefined): string {
     if (purpose === 'login') {
-      if (imei) setDevice.run(imei, m.id);
+      moveToDevice(m, imei);
       return sessions.issue(m.id);
     }
-    // Enabling moves the account here; the next login binds this device.
-    if (purpose === 'enable') setStatus.run('06', m.id);
-    return sessions.issue(m.id, 'setup', SETUP_TOKEN_MS);
+    if (purpose === 'enable') enable(m, imei);
+    return sessions.issue(m.id, 'setup', SETUP_TOKEN);
+  }
+
+  /** Mobile banking is back on, on the enabling device; whatever was open elsewhere ends. */
+  function enable(m: MemberRow, imei: string | undefined): void {
+    setStatus.run('06', m.id);
+    if (imei) setDevice.run(imei, m.id);
+    sessions.endAllOf(m.id);
   }
 
   app.post('/otp/verify', async (req) => {
@@ -419,8 +450,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       reason: optional(anyText()),
       deviceDetail: anyText(),
     });
-    const c = takeChallenge(body.secret, body.username, body.otp);
-    if (typeof c === 'string') return frameOf(false, c);
+    const taken = codes.take(body.secret, body.username, body.otp);
+    if (!taken.ok) return frameOf(false, taken.message);
+    const c = taken.challenge;
     const m = findMember(c.cooperativeId, c.mobile);
     if (!m) return frameOf(false, texts.invalidOtp);
     if (c.purpose === 'login') {
@@ -437,14 +469,16 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       username: mobile(),
       secret: secretText(),
     });
-    const old = challenges.get(body.secret);
-    if (!old || old.mobile !== body.username) return frameOf(false, 'Nothing to resend. Please start again.');
-    challenges.delete(body.secret);
-    const demo = isDemo(findMember(old.cooperativeId, old.mobile));
-    const secret = sendOtp(old.mobile, old.cooperativeId, old.purpose, demo, old.imei);
-    return frameOf(true, texts.otpSent, { secret });
+    const member = findMember(body.cooperativeId, body.username);
+    const sent = codes.resend(body.secret, body.username, req.ip, member ? DEMO_OTP : undefined);
+    if (!sent.ok) return frameOf(false, sent.message);
+    return frameOf(true, texts.otpSent, { secret: sent.secret });
   });
 
+  // The date of birth with the citizenship number stands in for a code where codes are not sent. Known to many,
+  // the answers set credentials on their own only for a member who is not active yet (first activation, first
+  // login) or who asks from the device registered as theirs. From any other device they only go with the
+  // password, to confirm that device or an enabling, and only in a cooperative that sends no codes.
   app.post('/mobileApi/mobile/verify/user-details', async (req) => {
     const body = parseBody(req.body, {
       citizenshipNo: text({ maxLength: 100 }),
@@ -457,18 +491,25 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       password: optional(anyText()),
     });
     const m = findMember(body.cooperativeId, body.username);
-    if (!m || m.dateOfBirth !== body.dob || m.citizenshipNo !== body.citizenshipNo) {
-      return frameOf(false, 'The details do not match our records.');
+    if (!m) return frameOf(false, texts.detailsMismatch);
+    const active = m.statusCode === '06' || m.statusCode === '03';
+    const setsCredentials =
+      m.statusCode === '01' || m.statusCode === '02' || (active && !!m.deviceImei && m.deviceImei === body.imei);
+    const confirms = (active || m.statusCode === '07') && !!body.password && !otpEnabled(m.cooperativeId);
+    if (!setsCredentials && !confirms) return frameOf(false, texts.detailsNotEnough);
+    const wrong = checkDetails(m, body.dob, body.citizenshipNo);
+    if (wrong) return frameOf(false, wrong);
+    if (setsCredentials) {
+      return frameOf(true, 'Details verified.', { access_token: sessions.issue(m.id, 'setup', SETUP_TOKEN) });
     }
-    // A new device of a registered member is confirmed with the password as well.
-    // A recovery sends an empty password: only a login confirmation carries one to check.
-    const purpose: Purpose =
-      m.statusCode === '03' && body.password ? 'login' : m.statusCode === '07' ? 'enable' : 'activate';
-    if (purpose === 'login') {
-      const refused = checkPassword(m, body.password ?? '');
-      if (refused) return frameOf(false, refused);
+    const refused = checkPassword(m, body.password ?? '');
+    if (refused) return frameOf(false, refused);
+    if (m.statusCode === '07') {
+      enable(m, body.imei);
+      return frameOf(true, 'Your mobile banking is enabled on this device.');
     }
-    return frameOf(true, 'Details verified.', { access_token: verifiedToken(m, purpose, body.imei) });
+    moveToDevice(m, body.imei);
+    return frameOf(true, 'Details verified.', { access_token: sessions.issue(m.id) });
   });
 
   // ---- recovery, registration, enabling and disabling
@@ -477,11 +518,12 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = parseBody(req.body, { cooperativeId: coopId(), imei: anyText(), username: mobile() });
     const m = findMember(body.cooperativeId, body.username);
     if (!m) return frameOf(false, 'This number is not registered for mobile banking.');
-    const secret = sendOtp(m.mobile, m.cooperativeId, 'forgot', isDemo(m));
+    const sent = sendOtp(req, m.mobile, m.cooperativeId, 'forgot', m);
+    if (!sent.ok) return frameOf(false, sent.message);
     return frameOf(true, texts.otpSent, {
       message: texts.otpSent,
       customerName: m.fullName,
-      secret,
+      secret: sent.secret,
       statusCode: m.statusCode,
     });
   });
@@ -496,8 +538,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const owner = accountOwner.get(body.accountNumber) as { memberId: number | null } | undefined;
     const m = findMember(body.cooperativeId, body.username);
     if (!owner || (m && owner.memberId !== m.id)) return frameOf(false, 'Account not found.');
-    const secret = sendOtp(body.username, body.cooperativeId, m ? 'enable' : 'register', isDemo(m));
-    return frameOf(true, 'Account verified.', { secret });
+    const purpose = m ? 'enable' : 'register';
+    const sent = sendOtp(req, body.username, body.cooperativeId, purpose, m, body.imei);
+    if (!sent.ok) return frameOf(false, sent.message);
+    return frameOf(true, 'Account verified.', { secret: sent.secret });
   });
 
   app.post('/mobileApi/mobile/password-verify', async (req) => {
@@ -514,8 +558,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!owner || owner.memberId !== m.id) return frameOf(false, 'Account not found.');
     const refused = checkPassword(m, body.password);
     if (refused) return frameOf(false, refused);
-    const secret = sendOtp(m.mobile, m.cooperativeId, 'enable', isDemo(m));
-    return frameOf(true, texts.otpSent, { secret });
+    const sent = sendOtp(req, m.mobile, m.cooperativeId, 'enable', m, body.imei);
+    if (!sent.ok) return frameOf(false, sent.message);
+    return frameOf(true, texts.otpSent, { secret: sent.secret });
   });
 
   app.post('/mobileApi/mobile/disable', async (req) => {
@@ -552,15 +597,24 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       body.imei || null,
       member.id,
     );
-    sessions.end(token!);
+    // Sessions opened with the old credentials end with them, and so does the set-up token itself.
+    sessions.endAllOf(member.id);
     return frameOf(true, 'Your password and transaction PIN have been set.');
   });
 
+  // Renewing changes the member's standing, so it needs the member: the session of a logged-in member as bearer,
+  // or, as the app asks it right after a login that answered "10", that login's device within a few minutes.
   app.post('/user/renew', async (req) => {
     const body = parseBody(req.body, { cooperativeId: coopId(), IMEI: anyText(), mobileNo: mobile() });
     const m = findMember(body.cooperativeId, body.mobileNo);
     if (!m) return frameOf(false, 'This number is not registered for mobile banking.');
+    const token = /^Bearer ([0-9a-f]{64})$/.exec(String(req.headers.authorization ?? ''))?.[1];
+    const bySession = token ? sessions.touch(token)?.id === m.id : false;
+    const grant = renewals.get(m.id);
+    const byLogin = grant !== undefined && grant.imei === body.IMEI && clock.now() < grant.until;
+    if (!bySession && !byLogin) return frameOf(false, texts.renewNeedsLogin);
     if (m.statusCode !== '10') return frameOf(false, 'Your mobile subscription is already active.');
+    renewals.delete(m.id);
     setStatus.run('06', m.id);
     return frameOf(true, 'Your mobile subscription has been renewed. Please log in again.');
   });
@@ -586,11 +640,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const refused = checkPassword(m, body.oldPassword);
     if (refused) return frameOf(false, refused);
     // The old PIN counts its wrong tries like every other PIN check, so a known password cannot be used to guess it.
-    if (m.failedPins >= MAX_PIN_ATTEMPTS) return frameOf(false, texts.pinLocked);
-    if (!verifySecret(body.oldPin, m.pinHash)) {
-      setPinFailures.run(m.failedPins + 1, m.id);
-      return frameOf(false, m.failedPins + 1 >= MAX_PIN_ATTEMPTS ? texts.pinLocked : texts.wrongPin);
-    }
+    const wrongPin = await checkPin(m, body.oldPin);
+    if (wrongPin) return frameOf(false, wrongPin);
     // New credentials end an expired password and nothing else: a lapsed subscription or another device stays as
     // it is, and sessions opened with the old credentials end.
     changeCredentials.run(hashSecret(body.newPassword), hashSecret(body.newPin), m.id);
@@ -604,12 +655,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = parseBody(req.body, { imei: anyText(), pin: text({ maxLength: 20 }) });
     const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
     if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
-    if (m.failedPins >= MAX_PIN_ATTEMPTS) return frameOf(false, texts.pinLocked);
-    if (!verifySecret(body.pin, m.pinHash)) {
-      setPinFailures.run(m.failedPins + 1, m.id);
-      return frameOf(false, m.failedPins + 1 >= MAX_PIN_ATTEMPTS ? texts.pinLocked : texts.wrongPin);
-    }
-    if (m.failedPins !== 0) setPinFailures.run(0, m.id);
+    const wrongPin = await checkPin(m, body.pin);
+    if (wrongPin) return frameOf(false, wrongPin);
     return frameOf(true, 'PIN verified.');
   });
 
@@ -654,7 +701,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return;
     scope.get('/__dev/outbox', async (req: FastifyRequest) => {
       const q = parseBody(req.query, { mobile: mobile() });
-      return { status: true, message: 'Success', data: outbox.filter((o) => o.mobile === q.mobile) };
+      return { status: true, message: 'Success', data: codes.outbox(q.mobile) };
     });
   });
 }

@@ -261,7 +261,7 @@ export function homePeripheryRoutes(app: FastifyInstance, ctx: SandboxContext): 
     });
     const account = ctx.ledger.account(body.accountNumber);
     if (!account || account.memberId !== member.id) throw failure(404, 'Account not found.');
-    const pin = ctx.credentials.check(member.id, 'pin', body.pin);
+    const pin = await ctx.credentials.check(member.id, 'pin', body.pin);
     if (!pin.ok) {
       return ctx.frame({
         status: false,

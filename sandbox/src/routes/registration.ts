@@ -2,11 +2,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE } from '../db/seed';
-import { badRequest, type Frame } from '../frames';
+import { badRequest, HttpFailure, type Frame } from '../frames';
 import { MOBILE } from '../validate';
 
 /** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
@@ -61,20 +61,25 @@ function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
   return { folder, temporary: false };
 }
 
-async function readMultipart(
-  req: FastifyRequest,
-): Promise<{ fields: Record<string, string>; files: Upload[] }> {
-  if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
-  const fields: Record<string, string> = {};
-  const files: Upload[] = [];
-  for await (const part of req.parts()) {
-    if (part.type === 'file') {
-      files.push({ field: part.fieldname, name: part.filename, bytes: await part.toBuffer() });
-    } else {
-      fields[part.fieldname] = String(part.value);
-    }
+// What any registration can be at most, whatever its document type: the parser stops a request past these even
+// before the route's own rules (which are the type's) have a say.
+const UPLOAD_LIMITS = {
+  fields: 10,
+  fieldSize: 4 * 1024,
+  files: Math.max(...DOC_TYPE_LIMITS.map((t) => t.nooffiles)) + 1,
+  fileSize: Math.max(...DOC_TYPE_LIMITS.map((t) => t.maxfilesize)) * 1024 + 1,
+};
+
+/** The bytes of a file part while they stay within `max`; null as soon as they do not (the rest is not read). */
+async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  for await (const chunk of file) {
+    size += chunk.length;
+    if (size > max) return null;
+    chunks.push(chunk);
   }
-  return { fields, files };
+  return Buffer.concat(chunks);
 }
 
 /** Manual registration with documents, the pending requests it leaves, and the number-check answers they give. */
@@ -115,36 +120,71 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
     if (number.startsWith(MANUAL_REGISTRATION_PREFIX)) return answer('11', texts.manual);
   });
 
-  app.post('/mobileApi/mobile-banking/v3/save', async (req) => {
-    const { fields, files } = await readMultipart(req);
+  type Checked =
+    | { ok: true; type: DocType; mobile: string; accountNumber: string }
+    | { ok: false; answer: HttpFailure | Frame };
+
+  /** The text fields of a registration: the document type they name, or their refusal. */
+  function checkFields(fields: Record<string, string>): Checked {
+    const refused = (answer: HttpFailure | Frame): Checked => ({ ok: false, answer });
     const mobile = fields.requestMobileNumber ?? '';
-    if (!MOBILE.test(mobile)) throw badRequest('requestMobileNumber must be a 10-digit mobile number.');
-    if (fields.cooperativeId !== String(DEMO_COOPERATIVE.id)) return frameOf(false, texts.unknownClient);
+    if (!MOBILE.test(mobile))
+      return refused(badRequest('requestMobileNumber must be a 10-digit mobile number.'));
+    if (fields.cooperativeId !== String(DEMO_COOPERATIVE.id))
+      return refused(frameOf(false, texts.unknownClient));
     // A client id of "0" is what a client without its initialisation data sends: it names no cooperative.
-    if (fields.clientId !== String(DEMO_COOPERATIVE.id)) return frameOf(false, texts.unknownClient);
+    if (fields.clientId !== String(DEMO_COOPERATIVE.id)) return refused(frameOf(false, texts.unknownClient));
     const accountNumber = (fields.accountNumber ?? '').trim();
     if (accountNumber === '' || accountNumber.length > 40)
-      throw badRequest('accountNumber must not be empty.');
-
+      return refused(badRequest('accountNumber must not be empty.'));
     const type = DOC_TYPE_LIMITS.find((t) => String(t.id) === fields.docTypeId);
-    if (!type) return frameOf(false, texts.unknownDocType);
+    if (!type) return refused(frameOf(false, texts.unknownDocType));
+    if (memberExists.get(DEMO_COOPERATIVE.id, mobile)) return refused(frameOf(false, texts.registered));
+    if (pendingRequest.get(DEMO_COOPERATIVE.id, mobile)) return refused(frameOf(false, texts.alreadyPending));
+    return { ok: true, type, mobile, accountNumber };
+  }
 
-    const ordered = files.map((f) => ({ ...f, index: Number(FILE_FIELD.exec(f.field)?.[1] ?? NaN) }));
-    if (ordered.some((f, i) => f.index !== i)) {
-      throw badRequest('Files must be sent as documentTempMobiles[0].file, [1], ... in order.');
+  // The parts are read as they arrive: the text fields come first and name the document type, and each image is
+  // stopped as soon as it is more than the type allows, or is one image too many. A refusal is sent at once and
+  // the connection closed, so what the client is still sending is never read or kept.
+  app.post('/mobileApi/mobile-banking/v3/save', async (req, reply) => {
+    if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
+    const refuse = (answer: HttpFailure | Frame) => {
+      reply.header('Connection', 'close');
+      return answer instanceof HttpFailure ? reply.code(answer.statusCode).send(answer.body) : answer;
+    };
+    const fields: Record<string, string> = {};
+    const files: Upload[] = [];
+    let checked: Checked | null = null;
+    for await (const part of req.parts({ limits: UPLOAD_LIMITS })) {
+      if (part.type === 'field') {
+        fields[part.fieldname] = String(part.value);
+        continue;
+      }
+      checked ??= checkFields(fields);
+      if (!checked.ok) return refuse(checked.answer);
+      const { type } = checked;
+      if (Number(FILE_FIELD.exec(part.fieldname)?.[1] ?? NaN) !== files.length) {
+        return refuse(badRequest('Files must be sent as documentTempMobiles[0].file, [1], ... in order.'));
+      }
+      if (files.length >= type.nooffiles) {
+        return refuse(badRequest(`${type.doctype} takes 1 to ${type.nooffiles} images.`));
+      }
+      const bytes = await readUpTo(part.file, type.maxfilesize * 1024);
+      if (!bytes)
+        return refuse(frameOf(false, `File size should not be greater than ${type.maxfilesize}kb.`));
+      files.push({ field: part.fieldname, name: part.filename, bytes });
     }
-    if (ordered.length === 0 || ordered.length > type.nooffiles) {
-      throw badRequest(`${type.doctype} takes 1 to ${type.nooffiles} images.`);
+    checked ??= checkFields(fields);
+    if (!checked.ok) return refuse(checked.answer);
+    if (files.length === 0) {
+      throw badRequest(`${checked.type.doctype} takes 1 to ${checked.type.nooffiles} images.`);
     }
-    const tooLarge = ordered.find((f) => f.bytes.length / 1024 > type.maxfilesize);
-    if (tooLarge) return frameOf(false, `File size should not be greater than ${type.maxfilesize}kb.`);
 
-    if (memberExists.get(DEMO_COOPERATIVE.id, mobile)) return frameOf(false, texts.registered);
-    if (pendingRequest.get(DEMO_COOPERATIVE.id, mobile)) return frameOf(false, texts.alreadyPending);
-
-    const stored = ordered.map((f) => {
+    const { mobile, accountNumber, type } = checked;
+    const stored = files.map((f, index) => {
       // Names come from the client: only a generated one touches the disk.
-      const path = join(folder, `${mobile}-${clock.now()}-${f.index}.bin`);
+      const path = join(folder, `${mobile}-${clock.now()}-${index}.bin`);
       writeFileSync(path, f.bytes);
       return { field: f.field, name: f.name, size: f.bytes.length, path };
     });

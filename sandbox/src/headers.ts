@@ -1,0 +1,53 @@
+import type { FastifyInstance } from 'fastify';
+
+import { APP_PREFIX } from './webApp';
+
+// Headers every reply carries, whatever answers it: the API, the web build, redirects, errors and the 404 page.
+//
+// The policy is written for the web build. Its scripts are files under /app/ (the export writes no inline
+// script, and the bundle creates none), so scripts come from this origin only and nothing may evaluate text as
+// code. Styles stay open to inline use: react-native-web writes its styles into <style> elements at run time, and
+// the export's own page carries one. The app reads a picked document image back through its blob: address.
+// Pictures, sound and video of articles and banners may live on other https servers, and the external web page
+// shows an outside address in a frame, so those kinds keep their https sources. No page of another origin may
+// frame the app: a member must never type a PIN into a page they cannot see is the cooperative's.
+const DIRECTIVES: readonly [string, string][] = [
+  ['default-src', "'self'"],
+  ['script-src', "'self'"],
+  ['style-src', "'self' 'unsafe-inline'"],
+  ['img-src', "'self' data: blob: https:"],
+  ['media-src', "'self' blob: https:"],
+  ['font-src', "'self' data:"],
+  ['connect-src', "'self' blob:"],
+  ['frame-src', 'https: http:'],
+  ['object-src', "'none'"],
+  ['base-uri', "'none'"],
+  ['frame-ancestors', "'none'"],
+];
+
+/**
+ * The Content-Security-Policy text. `injectedTestScripts` is for the browser suite's own sandbox only: a test there
+ * injects a helper of its own into the page as an inline script. Under it the suite still proves that the app
+ * needs no eval and no script of another origin, but no longer that it needs no inline script of its own.
+ */
+export function contentSecurityPolicy(opts: { injectedTestScripts?: boolean } = {}): string {
+  return DIRECTIVES.map(([name, sources]) =>
+    name === 'script-src' && opts.injectedTestScripts
+      ? `${name} ${sources} 'unsafe-inline'`
+      : `${name} ${sources}`,
+  ).join('; ');
+}
+
+export function addSecurityHeaders(app: FastifyInstance, policy: string = contentSecurityPolicy()): void {
+  app.addHook('onSend', async (req, reply, payload) => {
+    reply.header('Content-Security-Policy', policy);
+    reply.header('X-Content-Type-Options', 'nosniff');
+    reply.header('Referrer-Policy', 'no-referrer');
+    // API replies carry accounts, receipts, tokens and codes: no browser or proxy keeps a copy. A route that serves
+    // something public and the same for everyone (a picture) says so with a Cache-Control of its own.
+    if (!req.url.startsWith(APP_PREFIX) && !reply.hasHeader('Cache-Control')) {
+      reply.header('Cache-Control', 'no-store');
+    }
+    return payload;
+  });
+}
