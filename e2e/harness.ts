@@ -12,8 +12,11 @@ export interface AppUnderTest {
   origin: string;
   browser: Browser;
   sandbox: Awaited<ReturnType<typeof startSandbox>>;
-  /** A fresh browser profile (no stored preferences) with one page. */
-  newPage(): Promise<{ context: BrowserContext; page: Page }>;
+  /**
+   * A fresh browser profile (no stored preferences) with one page. `injectsScripts` lets a test put a helper of
+   * its own into the page, which the app's content security policy rightly refuses.
+   */
+  newPage(opts?: { injectsScripts?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
@@ -41,8 +44,12 @@ export async function startApp(): Promise<AppUnderTest> {
     origin,
     browser,
     sandbox,
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 393, height: 760 }, deviceScaleFactor: 1 });
+    async newPage(opts = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 393, height: 760 },
+        deviceScaleFactor: 1,
+        bypassCSP: opts.injectsScripts ?? false,
+      });
       const page = await context.newPage();
       return { context, page };
     },

@@ -83,7 +83,7 @@ async function browserFileSaving(): Promise<string> {
 }
 
 test('a seeded transaction receipt downloads as a valid PDF, and a second one does not take its name', async () => {
-  const { context, page } = await app.newPage();
+  const { context, page } = await app.newPage({ injectsScripts: true });
   await page.goto(app.appUrl);
   await page.addScriptTag({ content: await browserFileSaving() });
   const seeded = app.sandbox.ctx.ledger.historyOf(1)[0].transactionId;

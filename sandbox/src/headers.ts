@@ -25,17 +25,9 @@ const DIRECTIVES: readonly [string, string][] = [
   ['frame-ancestors', "'none'"],
 ];
 
-/**
- * The Content-Security-Policy text. `injectedTestScripts` is for the browser suite's own sandbox only: a test there
- * injects a helper of its own into the page as an inline script. Under it the suite still proves that the app
- * needs no eval and no script of another origin, but no longer that it needs no inline script of its own.
- */
-export function contentSecurityPolicy(opts: { injectedTestScripts?: boolean } = {}): string {
-  return DIRECTIVES.map(([name, sources]) =>
-    name === 'script-src' && opts.injectedTestScripts
-      ? `${name} ${sources} 'unsafe-inline'`
-      : `${name} ${sources}`,
-  ).join('; ');
+/** The Content-Security-Policy text. */
+export function contentSecurityPolicy(): string {
+  return DIRECTIVES.map(([name, sources]) => `${name} ${sources}`).join('; ');
 }
 
 export function addSecurityHeaders(app: FastifyInstance, policy: string = contentSecurityPolicy()): void {

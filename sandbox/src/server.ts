@@ -26,8 +26,6 @@ export interface SandboxOptions {
   now?: () => number;
   /** The envelope key as a JWK "k" text; the sandbox cooperative's test key by default. */
   envelopeKey?: string;
-  /** Lets the browser suite inject inline helper scripts into the app's page (see `contentSecurityPolicy`). */
-  injectedTestScripts?: boolean;
   /** An active member's login from a new device must be confirmed by a code ("03"); on unless turned off. */
   confirmNewDevices?: boolean;
 }
@@ -57,7 +55,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     forceCloseConnections: true,
   });
   app.decorateRequest('member', null);
-  addSecurityHeaders(app, contentSecurityPolicy({ injectedTestScripts: opts.injectedTestScripts }));
+  addSecurityHeaders(app, contentSecurityPolicy());
   app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
   app.addHook('onClose', async () => db.close());
 

@@ -21,7 +21,6 @@ export async function startSandbox(opts: Omit<SandboxOptions, 'dbFile'> = {}): P
     testRoutes: true,
     ...opts,
     confirmNewDevices: opts.confirmNewDevices ?? false,
-    injectedTestScripts: opts.injectedTestScripts ?? opts.webRoot !== undefined,
     dbFile: ':memory:',
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
