@@ -1,20 +1,12 @@
-import { bool, optWritten, storedModel, text, typeFamily, z } from '../json/schemas';
+import { frame, opt, recordOf, text, typeFamily, z } from '../json/schemas';
 
 export type JsonMap = Record<string, unknown>;
 
 // The five members every reply frame may carry, written back in this order with the missing ones as null.
 // A present member of another type is a type failure.
-const frameOf = <D extends z.ZodMiniType>(data: D) =>
-  z.object({
-    status: optWritten(bool()),
-    message: optWritten(text()),
-    data: optWritten(data),
-    errors: optWritten(z.unknown()),
-    genericMessage: optWritten(bool()),
-  });
 
 /** The frame every reply shares: status, message, data, errors, genericMessage (any may be missing). */
-export class BaseResponse extends storedModel(frameOf(z.unknown()), typeFamily) {}
+export class BaseResponse extends recordOf(frame(opt(z.unknown())), typeFamily) {}
 
 /** The frame of an enveloped reply: `data` is the encoded text that `UtilsDecryptions.decodeFunction` opens. */
-export class BaseModel extends storedModel(frameOf(text()), typeFamily) {}
+export class BaseModel extends recordOf(frame(opt(text())), typeFamily) {}

@@ -9,6 +9,7 @@ import {
   shapeFamily,
   text,
   textRecord,
+  withDefault,
   z,
   type Infer,
 } from '../../core/json/schemas';
@@ -48,10 +49,7 @@ export class FavMerchantModel extends recordOf(
 const merchantService = z.object({
   logo: opt(text()),
   actionCode: opt(text()),
-  dynamicLogo: z.pipe(
-    opt(text()),
-    z.transform((v) => v ?? ''),
-  ),
+  dynamicLogo: withDefault(text(), ''),
   serviceId: opt(int()),
   actionName: opt(text()),
 });

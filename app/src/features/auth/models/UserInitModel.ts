@@ -1,18 +1,19 @@
-// The user-initialisation reply is also what is stored under "_initData" and read back on every start, so each
-// record here is declared with the stored-record members: it writes itself through the schema it reads with.
+// The user-initialisation reply is also what is stored under "_initData" and read back on every start; it writes
+// itself through the schema it reads with, the lists and records that arrived absent left out.
 import {
   bool,
   formatFamily,
   int,
-  optOmitted,
-  optWritten,
-  storedModel,
+  omittable,
+  opt,
+  recordOf,
   text,
   withDefault,
+  writeJson,
   z,
 } from '../../../core/json/schemas';
 
-const optText = () => optWritten(text());
+const optText = () => opt(text());
 
 const preferences = z.object({
   footerText: optText(),
@@ -55,33 +56,33 @@ const roadBlockRedirection = z.object({
 export type RoadBlockRedirection = z.output<typeof roadBlockRedirection>;
 /** The target of a road block is handed on as this JSON (all eight keys, absent ones as null). */
 export const roadBlockRedirectionJson = (value: RoadBlockRedirection) =>
-  z.encode(roadBlockRedirection, value);
+  writeJson(roadBlockRedirection, value) as Record<keyof RoadBlockRedirection, string | null>;
 
 const roadBlocks = z.object({
-  id: optWritten(int()),
+  id: opt(int()),
   imagePath: optText(),
   title: optText(),
   message: optText(),
   createdDate: optText(),
   webAddress: optText(),
   redirectionType: optText(),
-  redirectionId: optWritten(int()),
-  redirection: optOmitted(roadBlockRedirection),
+  redirectionId: opt(int()),
+  redirection: omittable(roadBlockRedirection),
 });
 export type RoadBlocks = z.output<typeof roadBlocks>;
 
 /** The institution data of the user-initialisation reply. */
 const iData = z.object({
-  loginImages: optOmitted(z.array(loginImages)),
-  preferences: optOmitted(preferences),
-  otpEnabled: optWritten(bool()),
-  passwordEnabled: optWritten(bool()),
+  loginImages: omittable(z.array(loginImages)),
+  preferences: omittable(preferences),
+  otpEnabled: opt(bool()),
+  passwordEnabled: opt(bool()),
   localization: optText(),
-  miscallBanking: optOmitted(z.array(miscallBanking)),
-  roadBlocks: optOmitted(z.array(roadBlocks)),
-  clientId: optWritten(int()),
+  miscallBanking: omittable(z.array(miscallBanking)),
+  roadBlocks: omittable(z.array(roadBlocks)),
+  clientId: opt(int()),
   clientType: optText(),
-  isEKycEnabled: optWritten(bool()),
+  isEKycEnabled: opt(bool()),
   dashboardVariant: withDefault(text(), ''),
   clientNameEn: withDefault(text(), ''),
   /** Kept as it arrives; empty text when absent. */
@@ -90,13 +91,13 @@ const iData = z.object({
 export type IData = z.output<typeof iData>;
 
 /** The user-initialisation reply; also what is stored under "_initData". */
-export class UserInitModel extends storedModel(
+export class UserInitModel extends recordOf(
   z.object({
-    status: optWritten(bool()),
+    status: opt(bool()),
     message: optText(),
-    data: optOmitted(iData),
-    errors: optWritten(bool()),
-    genericMessage: optWritten(bool()),
+    data: omittable(iData),
+    errors: opt(bool()),
+    genericMessage: opt(bool()),
   }),
   formatFamily,
 ) {}

@@ -7,19 +7,19 @@ import {
   frame,
   int,
   opt,
-  replyModel,
+  recordOf,
   text,
   withDefault,
   z,
 } from '../../../core/json/schemas';
 
 /** The plain reply frame of the requests that answer only with a status and a message. */
-export class AuthErrorModel extends replyModel(
+export class AuthErrorModel extends recordOf(
   z.object({ status: bool(), message: text(), data: anyValue(), errors: anyValue() }),
   formatFamily,
 ) {}
 
-export class CheckNumberErrorModel extends replyModel(
+export class CheckNumberErrorModel extends recordOf(
   z.object({ status: bool(), httpCode: int(), message: text(), error: z.array(text()) }),
   formatFamily,
 ) {}
@@ -32,7 +32,7 @@ const checkNumberData = z.object({
 });
 export type CheckNumberData = z.output<typeof checkNumberData>;
 
-export class CheckNumberModel extends replyModel(
+export class CheckNumberModel extends recordOf(
   z.object({ status: bool(), message: text(), data: checkNumberData, errors: anyValue() }),
   formatFamily,
 ) {}
@@ -43,12 +43,12 @@ const loginData = z.pipe(
 );
 export type LoginData = z.output<typeof loginData>;
 
-export class LoginModel extends replyModel(
+export class LoginModel extends recordOf(
   z.object({ data: loginData, message: text(), errors: anyValue(), status: bool() }),
   formatFamily,
 ) {}
 
-export class LoginErrorModel extends replyModel(
+export class LoginErrorModel extends recordOf(
   z.object({ message: opt(text()), status: opt(bool()) }),
   formatFamily,
 ) {}
@@ -61,7 +61,7 @@ const loginOtpData = z.object({
 });
 export type LoginOtpData = z.output<typeof loginOtpData>;
 
-export class LoginOtpModel extends replyModel(
+export class LoginOtpModel extends recordOf(
   z.object({ data: loginOtpData, isOTPRequired: bool(), message: text(), status: bool() }),
   formatFamily,
 ) {}
@@ -69,7 +69,7 @@ export class LoginOtpModel extends replyModel(
 const accountVerifyData = z.object({ secret: withDefault(text(), '') });
 export type AccountVerifyData = z.output<typeof accountVerifyData>;
 
-export class AccountVerifyModel extends replyModel(
+export class AccountVerifyModel extends recordOf(
   z.object({ status: bool(), message: text(), data: accountVerifyData, errors: anyValue() }),
   formatFamily,
 ) {}
@@ -87,7 +87,7 @@ const dateReplyData = z.pipe(
 );
 export type DateReplyData = z.output<typeof dateReplyData>;
 
-export class DateModel extends replyModel(frame(opt(dateReplyData)), formatFamily) {}
+export class DateModel extends recordOf(frame(opt(dateReplyData)), formatFamily) {}
 
 const docTypeItem = z.object({
   nooffiles: opt(int()),
@@ -97,7 +97,7 @@ const docTypeItem = z.object({
 });
 export type DocTypeItem = z.output<typeof docTypeItem>;
 
-export class DocTypeModel extends replyModel(frame(z.array(docTypeItem)), formatFamily) {}
+export class DocTypeModel extends recordOf(frame(z.array(docTypeItem)), formatFamily) {}
 
 export const DEFAULT_PRIMARY_COLOR = '#0986FF';
 export const DEFAULT_SECONDARY_COLOR = '#001A49';
@@ -129,7 +129,7 @@ const cData = z.object({
 });
 export type CData = z.output<typeof cData>;
 
-export class ClientListModel extends replyModel(frame(opt(z.array(cData))), formatFamily) {}
+export class ClientListModel extends recordOf(frame(opt(z.array(cData))), formatFamily) {}
 
 /** What `postLogin` may return. */
 export type LoginReply = LoginOtpModel | CheckNumberModel | LoginModel | LoginErrorModel;

@@ -12,6 +12,7 @@ import {
   replyParser,
   shapeFamily,
   text,
+  withDefault,
   z,
   type Infer,
 } from '../../../core/json/schemas';
@@ -68,10 +69,7 @@ export class KycStatusBloc extends Bloc<KycStatusgettingEvent, KycStatusState> {
 }
 
 const notificationCount = z.object({
-  count: z.pipe(
-    opt(int()),
-    z.transform((v) => v ?? 0),
-  ),
+  count: withDefault(int(), 0),
   notification_placement: opt(text()),
 });
 export type NotificationCount = Infer<typeof notificationCount>;
