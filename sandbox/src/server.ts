@@ -9,7 +9,7 @@ import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
 import { frame, HttpFailure } from './frames';
 import { addSecurityHeaders, contentSecurityPolicy } from './headers';
 import { createLedger } from './ledger';
-import { registerFeatureRoutes } from './routes';
+import { dataFeatures, registerFeatureRoutes } from './routes';
 import { createSessions } from './sessions';
 import { registerTestRoutes } from './testRoutes';
 import { serveWebApp } from './webApp';
@@ -37,7 +37,7 @@ export interface Sandbox {
 
 export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   const clock = createClock(opts.now);
-  const db = openDatabase(opts.dbFile ?? ':memory:', clock.now());
+  const db = openDatabase(opts.dbFile ?? ':memory:', clock.now(), dataFeatures);
   const credentials = createCredentials(db);
   const ctx = createContext({
     db,

@@ -2,7 +2,8 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 
-import { migrate } from './schema';
+import type { SandboxFeature } from '../routes';
+import { migrate, migrateFeature } from './schema';
 import { seed } from './seed';
 
 /**
@@ -11,13 +12,17 @@ import { seed } from './seed';
  */
 export const BUSY_TIMEOUT_MS = 10_000;
 
-/** Opens (or creates) the sandbox database, brings its schema forward and seeds it when it is empty. */
-export function openDatabase(file: string, now: number): Database {
+/**
+ * Opens (or creates) the sandbox database, brings its schema and the features' own tables forward, and seeds
+ * what was made empty.
+ */
+export function openDatabase(file: string, now: number, features: readonly SandboxFeature[] = []): Database {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const db = new BetterSqlite3(file, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('foreign_keys = ON');
   if (file !== ':memory:') db.pragma('journal_mode = WAL');
   migrate(db);
   seed(db, now);
+  for (const f of features) migrateFeature(db, f.name, f.tables ?? [], f.seed && ((d) => f.seed!(d, now)));
   return db;
 }

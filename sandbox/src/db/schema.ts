@@ -140,3 +140,31 @@ export function migrate(db: Database): void {
     }).immediate();
   }
 }
+
+/**
+ * Brings one feature's own tables up to date, under its name. The first time (the database has none of them)
+ * every entry and the feature's demo rows go in one transaction, so a failed seed leaves no half-made feature.
+ */
+export function migrateFeature(
+  db: Database,
+  name: string,
+  tables: readonly string[],
+  seed?: (db: Database) => void,
+): void {
+  db.exec(
+    'CREATE TABLE IF NOT EXISTS feature_schema_version (feature TEXT PRIMARY KEY, version INTEGER NOT NULL)',
+  );
+  const read = db.prepare('SELECT version FROM feature_schema_version WHERE feature = ?');
+  const write = db.prepare(
+    `INSERT INTO feature_schema_version (feature, version) VALUES (?, ?)
+     ON CONFLICT (feature) DO UPDATE SET version = excluded.version`,
+  );
+  db.transaction(() => {
+    // Read inside the lock: another process may have brought the feature forward meanwhile.
+    const before = (read.get(name) as { version: number } | undefined)?.version ?? 0;
+    if (before >= tables.length) return;
+    for (let version = before; version < tables.length; version++) db.exec(tables[version]);
+    if (before === 0) seed?.(db);
+    write.run(name, tables.length);
+  }).immediate();
+}

@@ -1,3 +1,4 @@
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
@@ -12,7 +13,20 @@ import { registrationRoutes } from './registration';
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
 
-const features: readonly FeatureRoutes[] = [
+/**
+ * A feature that keeps data of its own: its tables and demo rows travel with its routes, so a feature is one
+ * module and one line below. `tables` is applied once, entry by entry, under the feature's name (never edit a
+ * shipped entry: add one); `seed` fills the demo rows the first time the feature's tables are made, after the
+ * demo cooperative and its members exist.
+ */
+export interface SandboxFeature {
+  name: string;
+  tables?: readonly string[];
+  seed?: (db: Database, now: number) => void;
+  routes: FeatureRoutes;
+}
+
+const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   authRoutes,
   dashboardRoutes,
   pdfRoutes,
@@ -22,6 +36,11 @@ const features: readonly FeatureRoutes[] = [
   imageRoutes,
 ];
 
+/** The features that keep tables of their own, in the order they are listed. */
+export const dataFeatures: readonly SandboxFeature[] = features.filter(
+  (f): f is SandboxFeature => typeof f !== 'function',
+);
+
 export function registerFeatureRoutes(app: FastifyInstance, ctx: SandboxContext): void {
-  for (const register of features) register(app, ctx);
+  for (const f of features) (typeof f === 'function' ? f : f.routes)(app, ctx);
 }
