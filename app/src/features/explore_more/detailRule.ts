@@ -1,4 +1,4 @@
-import { isObject } from '../dashboard/models/json';
+import { isObject } from '../dashboard';
 import { ExploreMoreRedirection, type Article } from './models/ExploreMoreModel';
 
 /** The texts an article page is opened with. */

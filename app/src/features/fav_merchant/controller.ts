@@ -2,7 +2,7 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { asObject, optList, readReply } from '../dashboard/models/json';
+import { asObject, optList, readReply } from '../dashboard';
 import {
   AvailableMerchantsModel,
   FavMerchantModel,

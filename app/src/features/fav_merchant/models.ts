@@ -1,6 +1,5 @@
-import { MerchantAddModel } from '../dashboard/models/accounts';
-import { ListReply, textRecord } from './records';
 import {
+  MerchantAddModel,
   anyValue,
   asObject,
   optBool,
@@ -10,7 +9,8 @@ import {
   optText,
   reqList,
   type JsonObject,
-} from '../dashboard/models/json';
+} from '../dashboard';
+import { ListReply, textRecord } from './records';
 
 export { MerchantAddModel };
 

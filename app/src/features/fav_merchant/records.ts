@@ -1,6 +1,6 @@
-import { asObject, noErrors, optBool, optList, optText, type JsonObject } from '../dashboard/models/json';
+import { asObject, noErrors, optBool, optList, optText, type JsonObject } from '../dashboard';
 
-export { textRecord, type TextRecord } from '../dashboard/models/textRecord';
+export { textRecord, type TextRecord } from '../dashboard';
 
 /** A reply frame whose `data` is a list that exists only when present; `errors` must be null or absent. */
 export class ListReply<T extends { toJson(): JsonObject }> {

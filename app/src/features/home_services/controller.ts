@@ -9,7 +9,7 @@ import {
   readReply,
   ReplyShapeError,
   type JsonObject,
-} from '../dashboard/models/json';
+} from '../dashboard';
 import { RecentsModel } from './models/RecentsModel';
 import { ServiceSearchModel } from './models/ServiceSearchModel';
 

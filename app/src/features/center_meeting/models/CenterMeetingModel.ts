@@ -7,7 +7,7 @@ import {
   optObject,
   optText,
   type JsonObject,
-} from '../../dashboard/models/json';
+} from '../../dashboard';
 
 const meetingKeys = ['meetingDate', 'meetingTime', 'meetingPlace', 'meetingTitle'] as const;
 type MeetingKey = (typeof meetingKeys)[number];

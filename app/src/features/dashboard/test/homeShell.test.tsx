@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, Providers } from '../../../core/bloc';
-import { navigatorKey } from '../../../routes/navigation';
-import { RouteStack } from '../../../routes/RouteStack';
+import { BlocRegistry } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
+import { navigatorKey } from '../../../core/navigation';
+import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 

@@ -8,7 +8,7 @@ import {
   optObject,
   optText,
   type JsonObject,
-} from '../../dashboard/models/json';
+} from '../../dashboard';
 
 /** One row of a deposit statement, in the server's order. */
 export class Statement {

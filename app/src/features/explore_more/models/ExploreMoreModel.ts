@@ -7,8 +7,8 @@ import {
   optObject,
   optText,
   type JsonObject,
-} from '../../dashboard/models/json';
-import { textRecord } from '../../dashboard/models/textRecord';
+  textRecord,
+} from '../../dashboard';
 
 export const exploreRedirectionKeys = [
   'key',

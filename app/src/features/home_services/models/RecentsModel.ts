@@ -1,6 +1,5 @@
-import { optInt, optObject, optText, type JsonObject } from '../../dashboard/models/json';
-import { FavMerchantRedirection } from '../../fav_merchant/models';
-import { ListReply } from '../../fav_merchant/records';
+import { optInt, optObject, optText, type JsonObject } from '../../dashboard';
+import { FavMerchantRedirection, ListReply } from '../../fav_merchant';
 
 /** The eight-key target of a recent service: the same keys, in the same order, as a favourite's. */
 export class RecentRedirection extends FavMerchantRedirection {}

@@ -1,4 +1,4 @@
-import { textRecord } from '../../fav_merchant/records';
+import { textRecord } from '../../fav_merchant';
 import {
   asObject,
   noErrors,
@@ -8,7 +8,7 @@ import {
   optObject,
   optText,
   type JsonObject,
-} from '../../dashboard/models/json';
+} from '../../dashboard';
 
 export const searchRedirectionKeys = [
   'parentKey',
