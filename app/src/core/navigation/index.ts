@@ -1,4 +1,4 @@
-export { isPageLoadError, lazyPage, preloadPage, PageLoadError, type PageLoader } from './lazyPage';
+export { isPageLoadError, lazyPage, PageLoadError, type PageLoader } from './lazyPage';
 export {
   AppNavigator,
   navigatorKey,

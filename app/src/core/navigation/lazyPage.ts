@@ -49,16 +49,6 @@ export function lazyPage(name: string, load: PageLoader): ComponentType<any> {
   return page;
 }
 
-/** Fetches a page ahead of its first opening; a failure is left for the opening to show. */
-export async function preloadPage(name: string, load: PageLoader): Promise<void> {
-  if (loaded.has(name)) return;
-  try {
-    loaded.set(name, await load());
-  } catch {
-    // Opening the page fetches it again and shows the failure there.
-  }
-}
-
 /** Forgets every fetched page (a new process, in tests). */
 export function forgetLoadedPages(): void {
   loaded.clear();
