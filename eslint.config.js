@@ -1,7 +1,41 @@
 // One lint setup for every workspace: Expo's rules, Prettier owns the formatting.
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
+
+// The app's layers import one way: features stand on core and ui, the root assembles the features, and a
+// feature reaches another only through that feature's index.ts. Paths are relative to this file (basePath), so
+// the zones hold whether ESLint runs from the repository or from app/.
+const src = './app/src';
+const features = fs
+  .readdirSync(path.join(__dirname, 'app/src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  {
+    target: `${src}/core`,
+    from: [`${src}/ui`, `${src}/features`, `${src}/routes`, `${src}/root`],
+    message: 'core depends on nothing above it: hand what it needs in from the root at start-up.',
+  },
+  {
+    target: `${src}/ui`,
+    from: [`${src}/features`, `${src}/routes`, `${src}/root`],
+    message: 'ui builds on core only.',
+  },
+  {
+    target: `${src}/features`,
+    from: [`${src}/routes`, `${src}/root`],
+    message: 'the root assembles the features, never the reverse: navigation and page props live in core.',
+  },
+  ...features.map((feature) => ({
+    target: `${src}/features/${feature}/**`,
+    from: `${src}/features/!(${feature})/**`,
+    except: [path.join(__dirname, 'app/src/features/*/index.ts')],
+    message: 'reach another feature through its index.ts.',
+  })),
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -11,5 +45,20 @@ module.exports = defineConfig([
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs', 'sandbox/**/*.ts', 'scripts/**', 'e2e/**', 'packages/**'],
     languageOptions: { globals: { ...globals.node } },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    rules: {
+      // A page loader's import() may close a loop (root → feature index → page → core); static loops may not.
+      'import/no-cycle': ['error', { allowUnsafeDynamicCyclicDependency: true }],
+    },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    // Tests and their helpers are no part of the shipped app: they may mount the assembled root to drive a page.
+    ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test/**', 'app/src/ui/testing/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
+    },
   },
 ]);

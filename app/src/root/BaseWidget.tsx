@@ -4,11 +4,10 @@ import { View } from 'react-native';
 import { sl } from '../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session/logout';
-import { openPinCheckResumedPage } from '../features/auth/screens/PinCheckResumedPage';
-import { showSnackBar } from '../features/auth/components/showSnackBar';
+import { openPinCheckResumedPage, showSnackBar } from '../features/auth';
 import { setMessageBanner } from '../features/sms_mode';
 import { lookupAppLocalizations } from '../ui/l10n';
-import { PinCheckLogic } from './PinCheckLogic';
+import { PinCheckLogic } from '../core/session/PinCheckLogic';
 import { setSessionEndedNotice } from './sessionEnd';
 
 /** No touch for this long while a member is logged in ends the session. */

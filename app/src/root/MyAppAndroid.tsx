@@ -3,32 +3,25 @@ import React, { useEffect, useReducer, useState } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore } from '../core/bloc/BlocRegistry';
-import { Providers } from '../core/bloc/Providers';
-import { rootServices } from '../core/di/dependencies';
 import { sl } from '../core/di/ServiceLocator';
 import { ConnectionChecker } from '../core/di/services/ConnectionChecker';
 import { useService } from '../core/di/useService';
 import { askStartupPermissions } from '../core/platform/permissions';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
-import { sessionGeneration } from '../routes/navigation';
-import { RouteStack, type InitialPage } from '../routes/RouteStack';
+import { mountRoot, rootControls } from '../core/app/rootControls';
+import { sessionGeneration } from '../core/navigation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../ui/l10n';
 import { OverlayHost } from '../ui/overlay';
-import { SnackBarHost } from '../features/auth/components/showSnackBar';
+import { SnackBarHost } from '../features/auth';
 import { AppThemeProvider, type ThemeModeSetting } from '../ui/theme';
+import { Providers } from './Providers';
 import { firebaseFunction } from './pushWiring';
+import { RouteStack, type InitialPage } from './RouteStack';
+import { rootServices } from './services';
 import { handleSessionEnded } from './sessionEnd';
 import { homePage, storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';
-
-interface RootHandle {
-  setLocale(locale: LocaleName): void;
-  setTheme(mode: ThemeModeSetting): void;
-  refresh(): void;
-}
-
-let mounted: RootHandle | undefined;
 
 function initialPage(): InitialPage {
   const name = homePage();
@@ -69,13 +62,7 @@ export function MyAppAndroid() {
   const [initial] = useState(initialPage);
   useRootServices();
 
-  useEffect(() => {
-    const handle: RootHandle = { setLocale, setTheme: setMode, refresh };
-    mounted = handle;
-    return () => {
-      if (mounted === handle) mounted = undefined;
-    };
-  }, []);
+  useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), []);
 
   useEffect(() => {
     if (Platform.OS === 'android') {
@@ -117,18 +104,7 @@ export function MyAppAndroid() {
   );
 }
 
-/** Switches the language of the running app (the profile's language sheet). */
-MyAppAndroid.setLocale = (locale: LocaleName | { languageCode: string }): void => {
-  const name = typeof locale === 'string' ? locale : locale.languageCode === 'ne' ? 'ne' : 'en';
-  mounted?.setLocale(name);
-};
-
-/** Switches the theme mode of the running app (the profile's theme sheet). */
-MyAppAndroid.setTheme = (mode: ThemeModeSetting): void => {
-  mounted?.setTheme(mode);
-};
-
-/** Rebuilds the root without changing anything. */
-MyAppAndroid.refreshmain = (): void => {
-  mounted?.refresh();
-};
+// Pages reach these through core's rootControls, which this root serves while it is mounted.
+MyAppAndroid.setLocale = rootControls.setLocale;
+MyAppAndroid.setTheme = rootControls.setTheme;
+MyAppAndroid.refreshmain = rootControls.refreshmain;

@@ -1,5 +1,5 @@
 import { setPushMessaging, silentMessaging, type RemoteMessage } from '../core/platform/push';
-import { AppNavigator } from '../routes/navigation';
+import { AppNavigator } from '../core/navigation';
 import { firebaseFunction, pushPageInputs } from './pushWiring';
 
 const mockShown = jest.fn();

@@ -1,8 +1,8 @@
 import { LocalNotificationService, onLocalNotificationTapped } from '../core/platform/localNotifications';
 import { hasNotification, notificationOf, pushMessaging, type RemoteMessage } from '../core/platform/push';
 import { readOut } from '../core/platform/speech';
-import type { PushNotificationInputs } from '../routes/pages';
-import { AppNavigator } from '../routes/navigation';
+import { AppNavigator } from '../core/navigation';
+import type { PushNotificationInputs } from '../features/notification';
 
 function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;

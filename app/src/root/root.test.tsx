@@ -1,14 +1,14 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { init } from '../core/di/dependencies';
+import { init } from './services';
 import { sl } from '../core/di/ServiceLocator';
 import { BudgettingProvider, PinCheckLogic } from '../core/di';
 import { resetHostValues, setCooperativeHost } from '../core/host/host';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session';
 import { startAuthSandbox } from '../features/auth/test/sandbox';
-import { AppNavigator } from '../routes/navigation';
+import { AppNavigator } from '../core/navigation';
 import { MyAppAndroid, resetColdStart } from './MyAppAndroid';
 import { startApp } from './startup';
 import { homePage, storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';

@@ -1,6 +1,6 @@
 import { sl } from '../core/di/ServiceLocator';
 import type { BlocRegistryStore } from '../core/bloc/BlocRegistry';
-import { AppNavigator, startNewSessionGeneration } from '../routes/navigation';
+import { AppNavigator, startNewSessionGeneration } from '../core/navigation';
 
 type Notice = () => void;
 let notice: Notice | undefined;

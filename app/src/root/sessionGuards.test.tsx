@@ -7,7 +7,7 @@ import { UserSimplePreferences as P } from '../core/preferences/UserSimplePrefer
 import { onSessionEnded } from '../core/session';
 import { currentSnackBar, hideSnackBars, showSnackBar } from '../features/auth/components/showSnackBar';
 import { BaseWidget, InactivityService } from './BaseWidget';
-import { PinCheckLogic, type AppLifecycleState } from './PinCheckLogic';
+import { PinCheckLogic, type AppLifecycleState } from '../core/session/PinCheckLogic';
 import { handleSessionEnded, setSessionEndedNotice } from './sessionEnd';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });

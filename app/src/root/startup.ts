@@ -1,4 +1,3 @@
-import { init } from '../core/di/dependencies';
 import { configureGlobalSettings, HostConfig, loadImage } from '../core/host/host';
 import { crashReport } from '../core/platform/crashReport';
 import { LocalNotificationService } from '../core/platform/localNotifications';
@@ -6,8 +5,8 @@ import { pushMessaging, type RemoteMessage } from '../core/platform/push';
 import { debugLog } from '../core/log';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { ExceptionHandler } from '../core/response/ExceptionHandler';
-import { CustomErrorpage } from '../features/error_pages';
-import { setFrameErrorPage } from '../ui/components/FrameErrorBoundary';
+import { installFeatures } from './assembly';
+import { init } from './services';
 
 /** Push messages that arrive while the app is not in front: shown as a local notification. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
@@ -74,7 +73,7 @@ export async function startApp(): Promise<StartResult> {
   const appName = HostConfig.appName;
   if (appName !== undefined) void ExceptionHandler.setAppName(appName);
   routeFrameworkErrors();
-  setFrameErrorPage(CustomErrorpage);
+  installFeatures();
   return { ok: true };
 }
 

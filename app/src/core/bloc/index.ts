@@ -27,4 +27,3 @@ export {
   type BlocBuilderProps,
   type BlocListenerProps,
 } from './hooks';
-export { Providers } from './Providers';

@@ -13,6 +13,17 @@ export interface LazyOptions {
   resetOnSessionEnd?: boolean;
 }
 
+/** One lazily built service, as a feature declares it; the root registers it at start-up. */
+export interface LazyService<T = unknown> {
+  readonly type: ServiceType<T>;
+  readonly create: () => T;
+  readonly options?: LazyOptions;
+}
+
+export function lazySingleton<T>(type: ServiceType<T>, create: () => T, options?: LazyOptions): LazyService {
+  return { type, create, options } as LazyService;
+}
+
 /** The dependency container: lazy singletons, each built by its factory at its first lookup. */
 export class ServiceLocator {
   private readonly registrations = new Map<ServiceType<unknown>, Registration<unknown>>();

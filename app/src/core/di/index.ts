@@ -1,14 +1,18 @@
 export { ChangeNotifier, Rx } from './ChangeNotifier';
-export { init, rootServices } from './dependencies';
-export { ServiceLocator, sl, type LazyOptions, type ServiceType } from './ServiceLocator';
+export { coreServices } from './dependencies';
+export {
+  ServiceLocator,
+  lazySingleton,
+  sl,
+  type LazyOptions,
+  type LazyService,
+  type ServiceType,
+} from './ServiceLocator';
 export { AllTransferLogics } from './services/AllTransferLogics';
-export { AuthSaveData } from '../../features/auth/AuthSaveData';
 export { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 export { ConnectionChecker } from './services/ConnectionChecker';
-export { FavMerchentGetx } from './services/FavMerchentGetx';
 export { KycLogics } from './services/KycLogics';
-export { PinCheckLogic } from './services/PinCheckLogic';
-export { SaveFileData } from './services/SaveFileData';
+export { PinCheckLogic } from '../session/PinCheckLogic';
 export { SaveFileDetails } from './services/SaveFileDetails';
 export { useService } from './useService';
 export { ExtraLogics, LocationModelData } from '../platform/ExtraLogics';

@@ -1,13 +1,17 @@
-export * from './bloc/CenterMeetingBloc';
-export { centerMeetingProviders } from './bloc/providers';
-export { CenterMeetingController } from './controller';
-export {
-  CenterMeetingModel,
-  CenterMeetingResponseModel,
-  MeetingInformationList,
-} from './models/CenterMeetingModel';
-export { centreCoordinates, openCentreMap } from './mapRule';
-export { centerMeetingLoad, noticeCentre, useCenterMeetingNotice } from './notice';
-export { CenterMeetingHome, CenterMeetingItem } from './screens/CenterMeetingHome';
-export { CenterMeetingDetail, type CenterMeetingDetailInputs } from './screens/CenterMeetingDetail';
-export { CenterMeetingDialog, showCenterMeetingDialog } from './screens/CenterMeetingDialog';
+import { defineFeature } from '../../core/feature';
+import { centerMeetingProviders } from './bloc/providers';
+import { centerMeetingRoutes } from './routes';
+
+// The member's centre and its meetings.
+export const centerMeeting = defineFeature({
+  routes: centerMeetingRoutes,
+  pages: { CenterMeetingHome: () => import('./screens/CenterMeetingHome').then((m) => m.CenterMeetingHome) },
+  internalPages: {
+    CenterMeetingDetail: () => import('./screens/CenterMeetingDetail').then((m) => m.CenterMeetingDetail),
+  },
+  providers2: centerMeetingProviders,
+});
+
+// The home page shows the centre's notice; these ride in the home page's chunk.
+export { CenterMeetingBloc } from './bloc/CenterMeetingBloc';
+export { centerMeetingLoad, useCenterMeetingNotice } from './notice';

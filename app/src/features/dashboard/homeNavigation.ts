@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../routes/navigation';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../../core/navigation';
 
 /** Every page replaced by the home tabs, without their start requests. */
 export function replaceAllWithHome(): void {

@@ -1,23 +1,39 @@
+import { defineFeature } from '../../core/feature';
+import { homeProviders } from './providers';
+import { dashboardRoutes } from './routes';
+
+// The home shell: the bottom navigation with the server-driven home page, and the pages it pushes.
+export const dashboard = defineFeature({
+  routes: dashboardRoutes,
+  pages: {
+    BottomNavigation: () => import('./screens/BottomNavigation').then((m) => m.BottomNavigation),
+  },
+  internalPages: {
+    BottomNavigation: () => import('./screens/BottomNavigation').then((m) => m.BottomNavigation),
+    WebViewExternal: () => import('./screens/WebViewExternal').then((m) => m.WebViewExternal),
+    LatestMessageDetail: () => import('./screens/LatestMessageDetail').then((m) => m.LatestMessageDetail),
+  },
+  providers: homeProviders,
+});
+
+// What the other home-side features read: the home reply and its blocs, the tile rule, the reply readers.
 export * from './bloc';
+export { replyFailureText } from './bloc/failureText';
+export { LatestRequest } from './bloc/latest';
+export { replyOutcome } from './bloc/replyOutcome';
 export * from './models';
 export { DashboardController } from './controller';
 export { formatBalance, obscureValue } from './format';
-export { openServiceTile, openServiceRoute, openWebAddress, runTileAction } from './openService';
+export {
+  openRedirectionSheet,
+  openServiceTile,
+  openServiceRoute,
+  openWebAddress,
+  runTileAction,
+} from './openService';
+export { openEightKeyTarget } from './openTarget';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
-export { BottomNavigation, type BottomNavigationInputs } from './screens/BottomNavigation';
-export { Dashboard } from './screens/Dashboard';
-export { LatestMessageDetail, type LatestMessageDetailInputs } from './screens/LatestMessageDetail';
-export { ProgressPage } from './screens/ProgressPage';
-export { WebViewExternal, type WebViewExternalInputs } from './screens/WebViewExternal';
-export { AccountStatus, DashboardCard } from './components/DashboardCard';
-export { CoopTitle } from './components/CoopTitle';
-export { FundTransferSheet } from './components/FundTransferSheet';
-export { FundWidget, RigidWidget } from './components/iconBlocks';
-export { DashboardShimmer } from './components/DashboardShimmer';
-export { RedirectionSheet } from './components/RedirectionSheet';
-export { GetGoingButton } from './components/GetGoingButton';
-export { LogOutAndroid, showLogOutAndroid } from './components/dialogs';
+export { ForwardArrow } from './components/ForwardArrow';
 export * from './homeData/InitDataBloc';
 export * from './homeData/homeBlocs';
-export { InitModel } from './homeData/InitModel';
-export { homeProviders } from './providers';
+export { InitModel, type NotificationSetting } from './homeData/InitModel';

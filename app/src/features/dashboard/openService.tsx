@@ -3,10 +3,10 @@ import React from 'react';
 
 import { HostConfig } from '../../core/host/host';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../routes/navigation';
+import { AppNavigator } from '../../core/navigation';
 import { lookupAppLocalizations } from '../../ui/l10n';
 import { openModalBottomSheet } from '../../ui/components/sheets';
-import { showSnackBar } from '../auth/components/showSnackBar';
+import { showSnackBar } from '../auth';
 import { RedirectionSheet } from './components/RedirectionSheet';
 import type { DashboardModelDatum, DatumSubFeature } from './models/DashboardModel';
 import type { Redirection } from './models/Redirection';
@@ -29,7 +29,7 @@ export function runTileAction(action: TileAction, extraParams: Record<string, st
       void Linking.openURL(action.address).catch(() => showSnackBar(texts().serviceNotAvailable));
       return;
     case 'sheet':
-      openModalBottomSheet(() => <RedirectionSheet blocks={action.blocks} position={action.position} />);
+      openRedirectionSheet(action.blocks, action.position);
       return;
     case 'route':
       AppNavigator.pushNamed(action.name, {
@@ -39,6 +39,13 @@ export function runTileAction(action: TileAction, extraParams: Record<string, st
     case 'unavailable':
       showSnackBar(texts().serviceNotAvailable);
   }
+}
+
+/** The sheet of a tile's child services, each opening its own page. */
+export function openRedirectionSheet(blocks: DashboardModelDatum[], position: number): void {
+  openModalBottomSheet(() => (
+    <RedirectionSheet blocks={blocks} position={position} openChild={openServiceRoute} />
+  ));
 }
 
 /** A tap on a home tile, by the rule of the block (`caller`) that shows it. */

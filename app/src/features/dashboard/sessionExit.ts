@@ -1,7 +1,7 @@
 import type { BlocRegistryStore } from '../../core/bloc/BlocRegistry';
 import { sl } from '../../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { AppNavigator, startNewSessionGeneration } from '../../routes/navigation';
+import { AppNavigator, startNewSessionGeneration } from '../../core/navigation';
 
 /**
  * The member leaves on purpose (log out, or "Exit" in the browser, where a page cannot end its process): the

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import { RouteHelper } from '../../routes/RouteHelper';
+import { hasRoute } from '../../core/navigation';
 import type { DashboardModelDatum, DatumSubFeature } from './models/DashboardModel';
 import type { Redirection } from './models/Redirection';
 
@@ -48,7 +48,7 @@ export function routeAction(redirection: Redirection | undefined): TileAction {
   const key = redirection?.key?.trim();
   if (!redirection || !key) return { kind: 'unavailable' };
   const name = `/${key}`;
-  if (!RouteHelper.entryFor(name)) return { kind: 'unavailable' };
+  if (!hasRoute(name)) return { kind: 'unavailable' };
   return { kind: 'route', name, redirection };
 }
 

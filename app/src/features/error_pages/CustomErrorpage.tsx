@@ -1,14 +1,18 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { LoginButton } from '../../ui/components/buttons';
 import { CustomText } from '../../ui/components/CustomText';
 import { AssetImage } from '../../ui/components/states';
 import { useAppLocalizations } from '../../ui/l10n';
 import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../ui/theme';
 
-/** The full page shown in place of a page whose building failed. It has no controls. */
-export function CustomErrorpage() {
+/**
+ * The full page shown in place of a page whose building failed. It has no controls, except a Retry when the
+ * page's code could not be fetched (`onRetry`): fetching it again may well succeed.
+ */
+export function CustomErrorpage({ onRetry }: { onRetry?: () => void }) {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   const { h } = useResponsive();
@@ -27,6 +31,11 @@ export function CustomErrorpage() {
         <View style={{ height: h(10) }} />
         <CustomText text={t.somethingWentWrongLine} textAlign="center" weight={400} />
       </View>
+      {onRetry ? (
+        <View style={{ paddingTop: h(20) }}>
+          <LoginButton text={t.retry} onPressed={onRetry} testID="custom-error-page-retry" />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -1,17 +1,17 @@
-export * from './bloc/ExploreMoreBloc';
-export * from './bloc/ExploreMoreByCategoryBloc';
-export { exploreMoreProviders } from './bloc/providers';
-export { ExploreMoreController } from './controller';
-export * from './models/ExploreMoreModel';
-export { categoryChoices, categoryIdOf, groupArticles, matchTopic } from './articleGroups';
-export { ExploreMore, openCategory } from './screens/ExploreMore';
-export { ExploreMoreCategory } from './screens/ExploreMoreCategory';
-export { ExploreMoreDetail } from './screens/ExploreMoreDetail';
-export { ExploreMoreBlock, detailInputsOfItem } from './components/ExploreMoreBlock';
-export {
-  detailInputsOfArticle,
-  getGoingAction,
-  keptRedirection,
-  offersGetGoing,
-  type ExploreDetailInputs,
-} from './detailRule';
+import { defineFeature } from '../../core/feature';
+import { exploreMoreProviders } from './bloc/providers';
+import { exploreMoreRoutes } from './routes';
+
+// The explore-more articles: their list, category and detail pages.
+export const exploreMore = defineFeature({
+  routes: exploreMoreRoutes,
+  pages: {
+    ExploreMore: () => import('./screens/ExploreMore').then((m) => m.ExploreMore),
+    ExploreMoreCategory: () => import('./screens/ExploreMoreCategory').then((m) => m.ExploreMoreCategory),
+    ExploreMoreDetail: () => import('./screens/ExploreMoreDetail').then((m) => m.ExploreMoreDetail),
+  },
+  providers2: exploreMoreProviders,
+});
+
+// The home page shows the explore block.
+export { ExploreMoreBlock } from './components/ExploreMoreBlock';

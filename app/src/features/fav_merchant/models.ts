@@ -13,7 +13,7 @@ import {
   z,
   type Infer,
 } from '../../core/json/schemas';
-import { MerchantAddModel } from '../dashboard/models/accounts';
+import { MerchantAddModel } from '../dashboard';
 
 export { MerchantAddModel };
 

@@ -4,18 +4,18 @@ import { Image, PanResponder, Pressable, View } from 'react-native';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { ApiClass } from '../../core/host/ApiClass';
-import { AppNavigator } from '../../routes/navigation';
-import { runTileAction } from '../dashboard/openService';
-import { MaterialIcon } from '../../ui/components/MaterialIcon';
-import { useAppLocalizations } from '../../ui/l10n';
-import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../ui/theme/AppThemeProvider';
+import { AppNavigator } from '../../core/navigation';
 import {
+  runTileAction,
   DashboardBloc,
   DashboardLoaded,
   DashboardLoading,
   type DashboardState,
-} from '../dashboard/bloc/DashboardBloc';
+} from '../dashboard';
+import { MaterialIcon } from '../../ui/components/MaterialIcon';
+import { useAppLocalizations } from '../../ui/l10n';
+import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import {
   FLOAT_SIZE,
   floatBlock,

@@ -1,5 +1,4 @@
-import type { DashboardModel, DatumDatum } from '../dashboard/models/DashboardModel';
-import { webAddressAction, type TileAction } from '../dashboard/tileRule';
+import { type DashboardModel, type DatumDatum, webAddressAction, type TileAction } from '../dashboard';
 
 export const FLOAT_SIZE = 50;
 

@@ -1,2 +1,6 @@
+import { defineFeature } from '../../core/feature';
+
+// The floating button of the home page; it adds no page of its own.
+export const floatButton = defineFeature({});
+
 export { FloatButton } from './FloatButton';
-export { floatPressAction, floatStart, snapFloat, FLOAT_SIZE } from './floatRule';

@@ -1,2 +1,11 @@
+import { defineFeature } from '../../core/feature';
+
+// The help and support dashboard the home page's help button opens.
+export const helpSupport = defineFeature({
+  internalPages: {
+    HelpAndSupportDashboard: () =>
+      import('./screens/HelpAndSupportDashboard').then((m) => m.HelpAndSupportDashboard),
+  },
+});
+
 export { HelpWidget } from './components/HelpWidget';
-export { HelpAndSupportDashboard } from './screens/HelpAndSupportDashboard';

@@ -1,28 +1,16 @@
-export { HomeServicesController, SearchController, type NotificationSettings } from './controller';
-export * from './models/RecentsModel';
-export * from './models/ServiceSearchModel';
-export * from './bloc/RecentsBloc';
-export * from './bloc/SearchBloc';
-export * from './bloc/NotificationUpdateBloc';
-export * from './bloc/SavePaymentGroupsBloc';
-export { homeServicesProviders } from './bloc/providers';
-export { search, parseRecentList } from './recentSearches';
-export {
-  PopularServicesContent,
-  SeeAllRow,
-  type PopularServicesContentProps,
-} from './components/PopularServicesContent';
-export { AutoCarousel, useAutoAdvance } from './components/AutoCarousel';
-export { PopularServices, NewServices } from './blocks/serviceBlocks';
-export { QuickPaymentBloc } from './blocks/QuickPaymentBloc';
-export {
-  BannerBloc,
-  SmallAdvertImage,
-  TextAdvertisement,
-  SchedulePayment,
-  OngoingServices,
-} from './blocks/promoBlocks';
-export { ToggleWidget } from './blocks/ToggleWidget';
-export { homeServiceBlocks, homeServiceBlockView } from './blocks/homeBlockViews';
-export { AllServices } from './screens/AllServices';
-export { Search } from './screens/Search';
+import { defineFeature } from '../../core/feature';
+import { homeServicesProviders } from './bloc/providers';
+import { homeServicesRoutes } from './routes';
+
+// All services, the service search and the home page's service blocks.
+export const homeServices = defineFeature({
+  routes: homeServicesRoutes,
+  pages: { AllServices: () => import('./screens/AllServices').then((m) => m.AllServices) },
+  internalPages: { Search: () => import('./screens/Search').then((m) => m.Search) },
+  providers2: homeServicesProviders,
+});
+
+// The home page builds its blocks from these; the explore block and the favourites page share their parts.
+export { homeServiceBlockView } from './blocks/homeBlockViews';
+export { SeeAllRow } from './components/PopularServicesContent';
+export { ServiceSearchField } from './components/ServiceSearchField';

@@ -1,4 +1,4 @@
-import type { DatumSubFeature } from '../dashboard/models/DashboardModel';
+import type { DatumSubFeature } from '../dashboard';
 
 export interface ServicesSearchResult {
   results: DatumSubFeature[];

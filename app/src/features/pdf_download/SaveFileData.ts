@@ -5,7 +5,7 @@ import { StorageUnavailable, type SavedFile } from '../../core/platform/savedFil
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { showLoading } from '../../ui/overlay';
-import { showSnackBar } from '../auth/components/showSnackBar';
+import { showSnackBar } from '../auth';
 import { downloadNotices, type DownloadNotices } from './downloadNotices';
 import { isCooperativeServer, pdfAddress, receiptAddress, spotBankingReportPath } from './pdfAddresses';
 import { pdfFileName } from './pdfFileName';

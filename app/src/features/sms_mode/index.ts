@@ -1,20 +1,9 @@
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
+import { defineFeature } from '../../core/feature';
 import { registerVerifyPin } from '../../ui/components/sheets';
 import { VerifyPin } from './components/VerifyPin';
-import { currentTexts } from './texts';
 import { pushPage } from './smsNavigation';
-
-export { setMessageBanner } from './components/showMessage';
-export { VerifyPin } from './components/VerifyPin';
-export { GeneralUtil } from './GeneralUtil';
-export {
-  InternetConnectionErrorPage,
-  type InternetConnectionErrorPageInputs,
-} from './screens/InternetConnectionErrorPage';
-export { SmsMode } from './screens/SmsMode';
-export { SmsTopUp } from './screens/SmsTopUp';
-export { SmsTopUpAmount, type SmsTopUpAmountInputs } from './screens/SmsTopUpAmount';
-export { SmsTopupConfirm, type SmsTopupConfirmInputs } from './screens/SmsTopupConfirm';
+import { currentTexts } from './texts';
 
 /** Opens the internet-error page on top of the current page. */
 export function openInternetConnectionErrorPage(inputs: {
@@ -25,21 +14,31 @@ export function openInternetConnectionErrorPage(inputs: {
   return pushPage('InternetConnectionErrorPage', inputs);
 }
 
-// The connectivity watch opens this feature's error page on a loss.
-ConnectionChecker.setErrorPageOpener(() => {
-  const t = currentTexts();
-  if (
-    !openInternetConnectionErrorPage({
-      title: t.noInternet,
-      message: t.noInternetMessage,
-      restartOnRetry: false,
-    })
-  ) {
-    // No navigator yet: the next loss tries again.
-    return false;
-  }
-  return true;
+// The internet-error page and SMS mode: what the app offers when the server cannot be reached.
+export const smsMode = defineFeature({
+  internalPages: {
+    InternetConnectionErrorPage: () =>
+      import('./screens/InternetConnectionErrorPage').then((m) => m.InternetConnectionErrorPage),
+    SmsMode: () => import('./screens/SmsMode').then((m) => m.SmsMode),
+    SmsTopUp: () => import('./screens/SmsTopUp').then((m) => m.SmsTopUp),
+    SmsTopUpAmount: () => import('./screens/SmsTopUpAmount').then((m) => m.SmsTopUpAmount),
+    SmsTopupConfirm: () => import('./screens/SmsTopupConfirm').then((m) => m.SmsTopupConfirm),
+  },
+  setup() {
+    // The connectivity watch opens this feature's error page on a loss; with no navigator yet, the next loss
+    // tries again.
+    ConnectionChecker.setErrorPageOpener(() => {
+      const t = currentTexts();
+      return openInternetConnectionErrorPage({
+        title: t.noInternet,
+        message: t.noInternetMessage,
+        restartOnRetry: false,
+      });
+    });
+    // The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
+    registerVerifyPin(VerifyPin);
+  },
 });
 
-// The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
-registerVerifyPin(VerifyPin);
+export { setMessageBanner } from './components/showMessage';
+export { GeneralUtil } from './GeneralUtil';

@@ -6,13 +6,14 @@ import React from 'react';
 
 import { startSandbox, type RunningSandbox } from '../../../../sandbox/src/testing';
 import { BlocRegistry, BlocRegistryStore } from '../../core/bloc/BlocRegistry';
-import { Providers } from '../../core/bloc/Providers';
+import { Providers } from '../../root/Providers';
 import { sl } from '../../core/di';
 import { ApiClass, getAllCooperativeData } from '../../core/host';
 import { setDebugSink } from '../../core/log';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { AppNavigator, navigatorKey, RouteStack, sessionGeneration } from '../../routes';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../../core/navigation';
+import { RouteStack } from '../../root/RouteStack';
 import { renderWithKit } from '../../ui/testing/renderWithKit';
 import { openInternetConnectionErrorPage, setMessageBanner } from './index';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../test/render';
 import { freshStores } from '../test/sandbox';
 import { AuthHeader } from './authKit';

@@ -5,8 +5,8 @@ import { ActivityIndicator, BackHandler, Image, Pressable, View } from 'react-na
 
 import { Global } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { MyAppAndroid } from '../../../root/MyAppAndroid';
-import { AppNavigator } from '../../../routes/navigation';
+import { rootControls } from '../../../core/app/rootControls';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -176,7 +176,7 @@ function LanguageSheet({ onDone }: { onDone: () => void }) {
   const { colorScheme: cs } = useAppTheme();
   const choose = async (nepali: boolean) => {
     await UserSimplePreferences.setLanguage(nepali);
-    MyAppAndroid.setLocale(nepali ? 'ne' : 'en');
+    rootControls.setLocale(nepali ? 'ne' : 'en');
     onDone();
   };
   return (

@@ -2,8 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -121,7 +122,7 @@ function actionOf(args: unknown): (() => void) | undefined {
 }
 
 /** "/resetSuccess": the button replaces the page with the page named by `route`, unless the caller gave an action. */
-export function AuthSucessRoutePage({ inputs }: PageProps<'AuthSucessPage'>) {
+export function AuthSucessRoutePage({ inputs }: PageProps<typeof authRoutes, 'AuthSucessPage'>) {
   const route = useRoute();
   const given = actionOf((route.params as { args?: unknown } | undefined)?.args);
   return (

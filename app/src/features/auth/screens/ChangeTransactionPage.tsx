@@ -3,7 +3,8 @@ import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import type { PageProps } from '../../../routes/pages';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -31,7 +32,7 @@ import { ChangePinRows, PIN_LENGTH, SinglePinRow, changeRowsReady } from './cred
 import { showCredentialResult } from './credentials/resultChain';
 import { storeTransactionPin } from './credentials/storeTransactionPin';
 
-export function ChangeTransactionPage({ inputs }: PageProps<'ChangeTransactionPage'>) {
+export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, 'ChangeTransactionPage'>) {
   const { password, statusCode, accessToken, oldPass } = inputs;
   const t = useAppLocalizations();
   const theme = useAppTheme();

@@ -2,8 +2,9 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AssetImage } from '../../../ui/components/states';
@@ -42,7 +43,7 @@ const VERIFICATION_KICKER_CODES: readonly string[] = [
   StatusCode.activeElsewhere,
 ];
 
-export function DOBVerificationPage({ inputs }: PageProps<'DOBVerificationPage'>) {
+export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DOBVerificationPage'>) {
   const { phoneNumber, password, statusCode, reason } = inputs;
   const t = useAppLocalizations();
   const theme = useAppTheme();

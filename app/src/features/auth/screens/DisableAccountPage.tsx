@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { BulletRow } from './kit/authWidgets';
 import { IntroductionPage } from './EnableAccountPage';

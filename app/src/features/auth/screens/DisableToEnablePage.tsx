@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { OverlayHandle } from '../../../ui/overlay/overlayStore';
 import { DisableToEnablePage as DisableToEnableNotice } from '../components/noticePages';
 

@@ -2,7 +2,8 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import type { PageProps } from '../../../routes/pages';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -30,7 +31,7 @@ export function hasReason(reason: string): boolean {
   return reason.length >= MIN_REASON_LENGTH;
 }
 
-export function EAPassword({ inputs }: PageProps<'EAPassword'>) {
+export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'>) {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(VerifyPasswordBloc);

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';

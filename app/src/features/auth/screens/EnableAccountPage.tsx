@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -56,7 +57,7 @@ export function IntroductionPage({
   );
 }
 
-export function EnableAccountPage({ inputs }: PageProps<'EnableAccountPage'>) {
+export function EnableAccountPage({ inputs }: PageProps<typeof authRoutes, 'EnableAccountPage'>) {
   const t = useAppLocalizations();
   return (
     <IntroductionPage

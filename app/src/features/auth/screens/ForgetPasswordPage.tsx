@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
@@ -24,7 +25,7 @@ import { replySecret } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { useInitFlags } from './credentials/flow';
 
-export function ForgetPasswordPage({ inputs }: PageProps<'ForgetPasswordPage'>) {
+export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ForgetPasswordPage'>) {
   const { phoneNumber } = inputs;
   const t = useAppLocalizations();
   const theme = useAppTheme();

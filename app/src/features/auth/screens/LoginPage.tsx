@@ -9,9 +9,10 @@ import { BiometricAuthentication, type BiometricType } from '../../../core/platf
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { ExtraLogics } from '../../../core/platform/ExtraLogics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { MyAppAndroid } from '../../../root/MyAppAndroid';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { rootControls } from '../../../core/app/rootControls';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -85,7 +86,7 @@ function openInternetErrorPage(t: AppLocalizations): void {
   );
 }
 
-export function LoginPage({ inputs }: PageProps<'LoginPage'>) {
+export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>) {
   const statusCode = (inputs as LoginPageInputs).statusCode;
   const isFirstLogin = statusCode === StatusCode.setNewCredentials;
   const t = useAppLocalizations();
@@ -197,7 +198,7 @@ export function LoginPage({ inputs }: PageProps<'LoginPage'>) {
       initDialog.current = showCustomLoading();
     } else if (s instanceof UserInitLoaded) {
       // The institution's colours may have changed: the root rebuilds its themes from the stored data.
-      MyAppAndroid.refreshmain();
+      rootControls.refreshmain();
       initDialog.current?.close();
       initDialog.current = null;
       setPasswordEnabled(s.data.data?.passwordEnabled ?? true);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { DEMO_BLOCKED_NUMBER } from '../../../../../sandbox/src/routes/registration';
 import { AuthSaveData } from '../AuthSaveData';

@@ -6,8 +6,8 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { MyAppAndroid } from '../../../root/MyAppAndroid';
-import { AppNavigator } from '../../../routes/navigation';
+import { rootControls } from '../../../core/app/rootControls';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
@@ -116,7 +116,7 @@ export function LoginRegisterPage() {
     } else if (s instanceof UserInitLoaded) {
       closeDialog();
       setImages(s.data.data?.loginImages ?? []);
-      MyAppAndroid.refreshmain();
+      rootControls.refreshmain();
     } else if (s instanceof UserInitError) {
       closeDialog();
       showSnackBar(s.message);

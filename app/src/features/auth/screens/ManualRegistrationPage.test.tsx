@@ -4,7 +4,7 @@ import React from 'react';
 import { BlocRegistryStore } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AuthSaveData } from '../AuthSaveData';
 import { DocTypeBloc, DocTypeLoaded } from '../bloc/DocTypeBloc';

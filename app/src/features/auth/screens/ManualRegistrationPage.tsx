@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { showCameraChoose } from '../../../ui/components/media';
 import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';

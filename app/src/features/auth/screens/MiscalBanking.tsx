@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc';
 import { UrlUtils } from '../../../core/platform/links';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';

@@ -2,8 +2,9 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -108,7 +109,7 @@ function useResendWait() {
   return { secondsLeft, canResend, restart };
 }
 
-export function OTPVerificationPage({ inputs }: PageProps<'OTPVerificationPage'>) {
+export function OTPVerificationPage({ inputs }: PageProps<typeof authRoutes, 'OTPVerificationPage'>) {
   const { phoneNumber, secretKey, password, statusCode, reason } = inputs;
   const t = useAppLocalizations();
   const theme = useAppTheme();

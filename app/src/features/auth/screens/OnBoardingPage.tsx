@@ -3,7 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { MyAppAndroid } from '../../../root/MyAppAndroid';
+import { rootControls } from '../../../core/app/rootControls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AssetImage } from '../../../ui/components/states';
@@ -45,7 +45,7 @@ export function OnBoardingPage() {
   useBlocListener<UserInitState>(userInit, (s) => {
     if (s instanceof UserInitLoaded) {
       rebuild((n) => n + 1);
-      MyAppAndroid.refreshmain();
+      rootControls.refreshmain();
     }
   });
 

@@ -1,8 +1,9 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -17,7 +18,7 @@ export function registrationRoute(statusCode: string): string {
   return statusCode === '11' ? '/manualRegistration' : '/eaPrimary';
 }
 
-export function RegisterPage({ inputs }: PageProps<'RegisterPage'>) {
+export function RegisterPage({ inputs }: PageProps<typeof authRoutes, 'RegisterPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph, sp } = useResponsive();

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, ScrollView, View } from 'react-native';
 
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -83,7 +84,7 @@ function StrengthBar({ value, color }: { value: number; color: string }) {
   );
 }
 
-export function ResetPasswordPage({ inputs }: PageProps<'ResetPasswordPage'>) {
+export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ResetPasswordPage'>) {
   const { statusCode, accessToken } = inputs;
   const t = useAppLocalizations();
   const theme = useAppTheme();

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { AppNavigator } from '../../../routes/navigation';
-import type { PageProps } from '../../../routes/pages';
+import { AppNavigator } from '../../../core/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { authRoutes } from '../routes';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
@@ -40,7 +41,7 @@ export function resetPinTexts(statusCode: string, t: AppLocalizations) {
   }
 }
 
-export function ResetPinPage({ inputs }: PageProps<'ResetPinPage'>) {
+export function ResetPinPage({ inputs }: PageProps<typeof authRoutes, 'ResetPinPage'>) {
   const { statusCode, accessToken } = inputs;
   const t = useAppLocalizations();
   const theme = useAppTheme();

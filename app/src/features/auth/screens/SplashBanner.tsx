@@ -3,15 +3,14 @@ import { Image, Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { ApiClass } from '../../../core/host/ApiClass';
-import { AppNavigator } from '../../../routes/navigation';
-import type { InternalPageInputs } from '../../../routes/pages';
+import { AppNavigator, type InternalPageInputs } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { OnSeen, SeenMessageBlocBloc } from '../../dashboard/bloc/SeenMessageBlocBloc';
+import { OnSeen, SeenMessageBlocBloc } from '../../dashboard';
 import { OnUserInitHit, UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
 import { roadBlockRedirectionJson, type RoadBlocks } from '../models/UserInitModel';
 import { buildDot } from './kit/authWidgets';

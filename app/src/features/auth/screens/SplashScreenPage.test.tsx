@@ -1,9 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { BlocRegistryStore } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
 import { renderPage } from '../test/render';

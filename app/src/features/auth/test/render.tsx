@@ -1,7 +1,8 @@
 import { render } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, BlocRegistryStore, Providers } from '../../../core/bloc';
+import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
 import { SnackBarHost } from '../components/showSnackBar';
 

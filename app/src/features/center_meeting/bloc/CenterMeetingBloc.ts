@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { replyFailureText } from '../../dashboard/bloc/failureText';
+import { replyFailureText } from '../../dashboard';
 import { CenterMeetingController } from '../controller';
 import type { CenterMeetingResponseModel } from '../models/CenterMeetingModel';
 

@@ -11,16 +11,18 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import type { DashboardModelDatum } from '../models/DashboardModel';
-import { openServiceRoute } from '../openService';
+import type { Redirection } from '../models/Redirection';
 import { ForwardArrow } from './ForwardArrow';
 
 export interface RedirectionSheetProps {
   blocks: DashboardModelDatum[];
   position: number;
+  /** Opens a child service's page (the tile rule's route opener). */
+  openChild: (redirection: Redirection | undefined) => void;
 }
 
 /** The child services of the tile at `position` of the first block, each opening its own page. */
-export function RedirectionSheet({ blocks, position }: RedirectionSheetProps) {
+export function RedirectionSheet({ blocks, position, openChild }: RedirectionSheetProps) {
   const { colorScheme } = useAppTheme();
   const { ph, pw, sp } = useResponsive();
   const keyboard = useKeyboardHeight();
@@ -59,7 +61,7 @@ export function RedirectionSheet({ blocks, position }: RedirectionSheetProps) {
             onTap={() => {
               // Sheets lie above every page, so the sheet makes way for the page it opens.
               close?.close();
-              openServiceRoute(child.redirection);
+              openChild(child.redirection);
             }}
             testID={`sheet-row-${child.key}`}
             accessibilityLabel={child.feature_name}

@@ -6,7 +6,7 @@ import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -17,15 +17,16 @@ import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth/components/showSnackBar';
 import {
+  showSnackBar,
   OnRenewUser,
   RenewUserBloc,
   RenewUserError,
   RenewUserLoaded,
   RenewUserLoading,
-} from '../../auth/bloc/RenewUserBloc';
-import { UserInitBloc, UserInitLoaded } from '../../auth/bloc/UserInitBloc';
+  UserInitBloc,
+  UserInitLoaded,
+} from '../../auth';
 import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
 import { InitDataBloc } from '../homeData/InitDataBloc';
 import type { InitRoadBlock } from '../homeData/InitModel';

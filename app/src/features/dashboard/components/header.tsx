@@ -4,14 +4,14 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
 import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
-import { UserInitBloc, UserInitLoaded } from '../../auth/bloc/UserInitBloc';
+import { UserInitBloc, UserInitLoaded } from '../../auth';
 import {
   KycStatusBloc,
   KycStatusLoaded,

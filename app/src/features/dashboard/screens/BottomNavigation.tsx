@@ -4,7 +4,7 @@ import { BackHandler, Platform, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
-import { PinCheckLogic } from '../../../core/di/services/PinCheckLogic';
+import { PinCheckLogic } from '../../../core/session/PinCheckLogic';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
 import type { IconName } from '../../../ui/icons';
@@ -13,7 +13,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
-import { ProgressPageBody } from '../components/ProgressPageBody';
+import { ProgressPageBody } from '../../progress';
 import { showLogOutAndroid } from '../components/dialogs';
 import {
   MerchantQrBloc,
@@ -21,7 +21,7 @@ import {
   NotificationCountBloc,
   NotificationCountGettingEvent,
 } from '../homeData/homeBlocs';
-import { AppNavigator, navigatorKey } from '../../../routes/navigation';
+import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Dashboard } from './Dashboard';
 
 export interface BottomNavigationInputs {

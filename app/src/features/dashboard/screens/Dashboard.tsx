@@ -5,16 +5,14 @@ import { Platform, Pressable, RefreshControl, ScrollView, View } from 'react-nat
 import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { showLoading } from '../../../ui/overlay/api';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth/components/showSnackBar';
-import { openDisableToEnablePage } from '../../auth/components/noticePages';
-import { UserInitBloc, UserInitLoaded } from '../../auth/bloc/UserInitBloc';
+import { showSnackBar, openDisableToEnablePage, UserInitBloc, UserInitLoaded } from '../../auth';
 import {
   DashboardAccountBloc,
   DashboardAccountError,
@@ -37,7 +35,7 @@ import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
 
-import { homeServiceBlockView } from '../../home_services/blocks/homeBlockViews';
+import { homeServiceBlockView } from '../../home_services';
 import { CenterMeetingBloc, centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting';
 import { ExploreMoreBlock } from '../../explore_more';
 import { FloatButton } from '../../float_button';

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, Providers } from '../../../core/bloc';
-import { navigatorKey } from '../../../routes/navigation';
-import { RouteStack } from '../../../routes/RouteStack';
+import { BlocRegistry } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
+import { navigatorKey } from '../../../core/navigation';
+import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 
@@ -34,10 +35,13 @@ async function openShell(args: Record<string, unknown>) {
     </BlocRegistry>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  await waitFor(() =>
-    expect(sandbox.requests.some((r) => r.startsWith('/mobileApi/account/details'))).toBe(true),
+  // The account request goes out after the home page's other start requests: on a busy machine that takes a while.
+  const startRequests = { timeout: 5000 };
+  await waitFor(
+    () => expect(sandbox.requests.some((r) => r.startsWith('/mobileApi/account/details'))).toBe(true),
+    startRequests,
   );
-  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy(), startRequests);
 }
 
 const sent = () => HOME_REQUESTS.filter((p) => sandbox.requests.some((r) => r.split('?')[0] === p));

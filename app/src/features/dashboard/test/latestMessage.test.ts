@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { InitDataRedirection } from '../models/Redirection';
 import { openMessageTarget } from '../screens/LatestMessageDetail';
 

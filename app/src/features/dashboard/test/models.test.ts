@@ -1,5 +1,5 @@
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
-import { RouteHelper } from '../../../routes/RouteHelper';
+import { RouteHelper } from '../../../root/RouteHelper';
 import { DashboardModel } from '../models/DashboardModel';
 import { Redirection } from '../models/Redirection';
 import { ReplyShapeError } from '../../../core/json/schemas';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyOutcome } from '../../home_services/bloc/replyOutcome';
+import { replyOutcome } from '../../dashboard';
 import { ExploreMoreController } from '../controller';
 import {
   CategoryArticle,

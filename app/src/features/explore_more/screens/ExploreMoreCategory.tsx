@@ -3,7 +3,8 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import type { RouteProps } from '../../../routes/pages';
+import type { PageProps } from '../../../core/feature';
+import type { exploreMoreRoutes } from '../routes';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -21,7 +22,7 @@ import {
 } from '../bloc/ExploreMoreByCategoryBloc';
 import { ArticleCard } from '../components/ArticleCard';
 
-export function ExploreMoreCategory({ inputs }: RouteProps<'/exploreCategory'>) {
+export function ExploreMoreCategory({ inputs }: PageProps<typeof exploreMoreRoutes, 'ExploreMoreCategory'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(ExploreMoreByCategoryBloc);

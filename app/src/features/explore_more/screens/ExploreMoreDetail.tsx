@@ -2,19 +2,22 @@ import * as Linking from 'expo-linking';
 import React, { useMemo } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import type { RouteProps } from '../../../routes/pages';
-import { AppNavigator } from '../../../routes/navigation';
+import type { PageProps } from '../../../core/feature';
+import type { exploreMoreRoutes } from '../routes';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { EErrorImage } from '../../../ui/components/states';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth/components/showSnackBar';
+import { showSnackBar } from '../../auth';
 import { ArticleImage } from '../components/ArticleImage';
 import { getGoingAction, keptRedirection, offersGetGoing, type ExploreDetailInputs } from '../detailRule';
 
-export function ExploreMoreDetail({ inputs: given }: RouteProps<'/exploreDetail'>) {
+export function ExploreMoreDetail({
+  inputs: given,
+}: PageProps<typeof exploreMoreRoutes, 'ExploreMoreDetail'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const inputs: ExploreDetailInputs = {

@@ -2,9 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { BlocRegistryStore } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';

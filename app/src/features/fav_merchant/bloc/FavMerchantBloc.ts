@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../dashboard/bloc/latest';
-import { replyOutcome } from '../../home_services/bloc/replyOutcome';
+import { LatestRequest, replyOutcome } from '../../dashboard';
 import { FavMerchantController } from '../controller';
 import type { FavMerchantModel } from '../models';
 

@@ -19,8 +19,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth/components/showSnackBar';
-import { ServiceSearchField } from '../../home_services/components/ServiceSearchField';
+import { showSnackBar } from '../../auth';
+import { ServiceSearchField } from '../../home_services';
 import {
   AvailableMerchantBloc,
   AvailableMerchantError,

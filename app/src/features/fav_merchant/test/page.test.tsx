@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { BlocRegistryStore } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
 import { sl } from '../../../core/di/ServiceLocator';
 import { hideSnackBars } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistryStore, Providers } from '../../../core/bloc';
-import { AppNavigator } from '../../../routes/navigation';
+import { BlocRegistryStore } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
+import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { DatumDatum } from '../../dashboard/models/DashboardModel';

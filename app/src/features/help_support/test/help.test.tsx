@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { HelpWidget } from '../components/HelpWidget';
 import { HelpAndSupportDashboard } from '../screens/HelpAndSupportDashboard';

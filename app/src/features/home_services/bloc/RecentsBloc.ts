@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../dashboard/bloc/latest';
+import { LatestRequest, replyOutcome } from '../../dashboard';
 import { HomeServicesController } from '../controller';
 import type { RecentsModel } from '../models/RecentsModel';
-import { replyOutcome } from './replyOutcome';
 
 export class OnRecents {}
 export type RecentsEvent = OnRecents;

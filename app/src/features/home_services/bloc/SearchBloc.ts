@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { LatestRequest } from '../../dashboard/bloc/latest';
+import { LatestRequest } from '../../dashboard';
 import { SearchController } from '../controller';
 import type { ServiceSearchModel } from '../models/ServiceSearchModel';
 

@@ -5,22 +5,23 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { handleException } from '../../../core/response/handleException';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth/components/showSnackBar';
+import { showSnackBar } from '../../auth';
 import {
   InitDataBloc,
   InitDataError,
   InitDataGettingEvent,
   InitDataLoaded,
-} from '../../dashboard/homeData/InitDataBloc';
-import { InitModel, type NotificationSetting } from '../../dashboard/homeData/InitModel';
-import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
+  InitModel,
+  type NotificationSetting,
+  ForwardArrow,
+} from '../../dashboard';
 import {
   NotificationUpdateBloc,
   NotificationUpdated,

@@ -3,9 +3,8 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { InitDataBloc, InitDataLoaded } from '../../dashboard/homeData/InitDataBloc';
-import type { DashboardModelDatum } from '../../dashboard/models/DashboardModel';
-import { FavouriteMerchant } from '../../fav_merchant/components/FavouriteMerchant';
+import { InitDataBloc, InitDataLoaded, type DashboardModelDatum } from '../../dashboard';
+import { FavouriteMerchant } from '../../fav_merchant';
 import { QuickPaymentBloc } from './QuickPaymentBloc';
 import {
   BannerBloc,

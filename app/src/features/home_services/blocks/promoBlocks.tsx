@@ -4,7 +4,7 @@ import { Image, Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { HtmlView } from '../../../ui/html';
 import { AssetImage, CustomNetWorkWidget, EErrorImage } from '../../../ui/components/states';
@@ -12,11 +12,16 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth/components/showSnackBar';
-import { DashboardBloc, DashboardLoaded } from '../../dashboard/bloc/DashboardBloc';
-import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
-import type { DatumDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
-import { openServiceRoute, openWebAddress } from '../../dashboard/openService';
+import { showSnackBar } from '../../auth';
+import {
+  DashboardBloc,
+  DashboardLoaded,
+  ForwardArrow,
+  type DatumDatum,
+  type DatumSubFeature,
+  openServiceRoute,
+  openWebAddress,
+} from '../../dashboard';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { AutoCarousel } from '../components/AutoCarousel';
 import { useHomeBlock } from './useHomeBlock';

@@ -3,18 +3,22 @@ import { Pressable, ScrollView, View, type NativeScrollEvent, type NativeSynthet
 
 import { ApiClass } from '../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage, CustomShimmer } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { DashboardLoaded, DashboardLoading } from '../../dashboard/bloc/DashboardBloc';
-import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
-import type { DashboardModelDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
-import { openServiceTile } from '../../dashboard/openService';
-import type { TileCaller } from '../../dashboard/tileRule';
+import {
+  DashboardLoaded,
+  DashboardLoading,
+  ForwardArrow,
+  type DashboardModelDatum,
+  type DatumSubFeature,
+  openServiceTile,
+  type TileCaller,
+} from '../../dashboard';
 import { PopularServicesContent, SeeAllRow } from '../components/PopularServicesContent';
 import { useHomeBlock } from './useHomeBlock';
 

@@ -1,7 +1,11 @@
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { DashboardBloc, DashboardLoaded, type DashboardState } from '../../dashboard/bloc/DashboardBloc';
-import type { DashboardModelDatum } from '../../dashboard/models/DashboardModel';
+import {
+  DashboardBloc,
+  DashboardLoaded,
+  type DashboardState,
+  type DashboardModelDatum,
+} from '../../dashboard';
 
 /** The dashboard state and, once loaded, the blocks of the reply with this id (the first is the block's own). */
 export function useHomeBlock(blockId: number): {

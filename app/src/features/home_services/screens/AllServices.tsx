@@ -18,17 +18,21 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth/components/showSnackBar';
+import { showSnackBar } from '../../auth';
 import { ServiceSearchField } from '../components/ServiceSearchField';
-import { DashboardBloc, DashboardLoaded } from '../../dashboard/bloc/DashboardBloc';
-import { ForwardArrow } from '../../dashboard/components/ForwardArrow';
-import { RedirectionSheet } from '../../dashboard/components/RedirectionSheet';
-import type { DashboardModelDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
-import { openServiceRoute } from '../../dashboard/openService';
+import {
+  DashboardBloc,
+  DashboardLoaded,
+  ForwardArrow,
+  openRedirectionSheet,
+  type DashboardModelDatum,
+  type DatumSubFeature,
+  openServiceRoute,
+  openEightKeyTarget,
+} from '../../dashboard';
 import { OnRecents, RecentsBloc, RecentsError, RecentsLoaded, RecentsLoading } from '../bloc/RecentsBloc';
 import { PopularServicesContent } from '../components/PopularServicesContent';
 import type { RecentItem } from '../models/RecentsModel';
-import { openEightKeyTarget } from '../openTarget';
 import { searchServices, servicesGridContent, type ServicesSearchResult } from '../servicesSearch';
 
 const SPOT_BANKING = 'spot-banking';
@@ -46,7 +50,7 @@ export function openAllServicesTile(
   }
   if (key === 'load-wallet') return openServiceRoute(s.redirection);
   if (s.sub_features.length > 0 && key !== SPOT_BANKING) {
-    openModalBottomSheet(() => <RedirectionSheet blocks={blocks} position={position} />);
+    openRedirectionSheet(blocks, position);
     return;
   }
   openServiceRoute(s.redirection);

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, CustomNetWorkWidget, EmptyView } from '../../../ui/components/states';
@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { onSearch, SearchBloc, SearchError, SearchLoaded, SearchLoading } from '../bloc/SearchBloc';
 import type { ServiceSearchItem } from '../models/ServiceSearchModel';
-import { openEightKeyTarget } from '../openTarget';
+import { openEightKeyTarget } from '../../dashboard';
 import { search } from '../recentSearches';
 import { SearchTyping, settleSearch } from '../searchTyping';
 

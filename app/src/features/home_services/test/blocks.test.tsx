@@ -3,9 +3,10 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
-import { BlocRegistryStore, Providers } from '../../../core/bloc';
+import { BlocRegistryStore } from '../../../core/bloc';
+import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { InitDataBloc } from '../../dashboard/homeData/InitDataBloc';

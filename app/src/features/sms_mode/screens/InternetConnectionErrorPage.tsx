@@ -6,7 +6,7 @@ import { sl } from '../../../core/di';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { isInternetReachable } from '../../../core/platform/connectivity/reachability';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../routes';
+import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';

@@ -5,11 +5,11 @@ import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { verifySecret } from '../../../../../../sandbox/src/secrets';
 import { ApiClass } from '../../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator, navigatorKey } from '../../../../routes';
+import { AppNavigator, navigatorKey } from '../../../../core/navigation';
 import { DEMO_OTP, freshStores, startAuthSandbox } from '../../test/sandbox';
 import { passwordStrength, Strength } from '../../strength';
 import { formatLocalDate, parseLocalDate } from './datePicker';
-import { openAt, snackText } from './harness';
+import { openAt, snackText } from '../../test/harness';
 
 const NEW_MEMBER = '9841000003';
 const NEW_PASSWORD = 'Abcdef1!';

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../../../core/bloc';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../../routes/navigation';
+import { AppNavigator } from '../../../../core/navigation';
 import { UserInitBloc } from '../../bloc/UserInitBloc';
 import { showAuthDialog } from '../../components/authKit';
 import { StatusCode } from '../../models/statusCodes';

@@ -1,5 +1,5 @@
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../../routes/navigation';
+import { AppNavigator } from '../../../../core/navigation';
 import { lookupAppLocalizations, type AppLocalizations } from '../../../../ui/l10n';
 import { StatusCode } from '../../models/statusCodes';
 import type { AuthSucessArguments } from '../AuthSucessPage';

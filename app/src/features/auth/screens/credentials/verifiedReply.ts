@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../../routes/navigation';
+import { AppNavigator } from '../../../../core/navigation';
 import type { AppLocalizations } from '../../../../ui/l10n';
 import { StatusCode } from '../../models/statusCodes';
 import { credentialPageOf, openHomeAfterNewDeviceLogin, setsCredentials } from './flow';

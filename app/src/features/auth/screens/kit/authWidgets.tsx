@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
-import { AppNavigator } from '../../../../routes/navigation';
+import { AppNavigator } from '../../../../core/navigation';
 import { CustomText } from '../../../../ui/components/CustomText';
 import { LoginButton } from '../../../../ui/components/buttons';
 import { AssetImage } from '../../../../ui/components/states';

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { AppNavigator } from '../../../../routes/navigation';
+import { AppNavigator } from '../../../../core/navigation';
 import { showAuthDialog } from '../../components/authKit';
 
 /**

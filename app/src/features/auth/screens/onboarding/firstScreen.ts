@@ -1,7 +1,7 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../../../routes/navigation';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../../../../core/navigation';
 import { lookupAppLocalizations } from '../../../../ui/l10n';
 
 /** The first page of the entry road: a start page that no route name reaches, or a route. */

@@ -1,5 +1,5 @@
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../../routes/navigation';
+import { AppNavigator } from '../../../../core/navigation';
 
 export interface VerificationParams {
   phoneNumber: string;

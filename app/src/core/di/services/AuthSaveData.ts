@@ -1,1 +1,0 @@
-export { AuthSaveData } from '../../../features/auth/AuthSaveData';

@@ -1,1 +1,0 @@
-export { FavMerchentGetx } from '../../../features/fav_merchant/FavMerchentGetx';

@@ -1,1 +1,0 @@
-export { PinCheckLogic } from '../../../root/PinCheckLogic';

@@ -1,1 +1,0 @@
-export { SaveFileData } from '../../../features/pdf_download/SaveFileData';

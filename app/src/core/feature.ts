@@ -1,0 +1,117 @@
+import type { ProviderEntry } from './bloc/BlocRegistry';
+import type { LazyService } from './di/ServiceLocator';
+import type { PageLoader } from './navigation/lazyPage';
+import type { InternalPageName, InternalPageProps, RouteInfo } from './navigation/pages';
+import type { RouteRequest } from './navigation/RouteRequest';
+
+export type Transition = 'native' | 'default';
+
+/** One named page: what the name builds and which inputs of the request the page receives. */
+export interface RouteEntry<N extends string = string, P extends string = string, I = unknown> {
+  readonly name: N;
+  readonly page: P;
+  readonly read: (request: RouteRequest) => I;
+  readonly transition: Transition;
+}
+
+export function route<N extends string, P extends string, I>(
+  name: N,
+  page: P,
+  read: (request: RouteRequest) => I,
+  transition: Transition = 'native',
+): RouteEntry<N, P, I> {
+  return { name, page, read, transition };
+}
+
+/** A page that takes nothing from the request. */
+export const none = (): Record<never, never> => ({});
+
+/** Parameters handed to the page as text, the empty text when absent. */
+export function texts<K extends string>(...keys: K[]) {
+  return (q: RouteRequest) => Object.fromEntries(keys.map((k) => [k, q.text(k)])) as Record<K, string>;
+}
+
+/** Parameters handed over unchanged: absent stays absent. */
+export function optionals<K extends string>(...keys: K[]) {
+  return (q: RouteRequest) =>
+    Object.fromEntries(keys.map((k) => [k, q.optional(k)])) as Record<K, string | undefined>;
+}
+
+/**
+ * The inputs of most service pages: the JSON text of the tile's `Redirection` record, and a saved payment's
+ * details replayed into the page (the empty text when it opens from a tile).
+ */
+export const serviceInputs = texts('redirectionModel', 'data');
+
+/** Service pages that take the tile's record alone. */
+export const redirectionInputs = texts('redirectionModel');
+
+/** The page names a list of route entries builds. */
+export type PageNameOf<R extends readonly RouteEntry[]> = R[number]['page'];
+
+/** What a page receives, read from the entries that name it (several names may open one page). */
+export type PageInputsOf<R extends readonly RouteEntry[], P extends PageNameOf<R>> = ReturnType<
+  Extract<R[number], { page: P }>['read']
+>;
+
+/**
+ * Props of a page, typed from its own feature's routes, so a page never needs the assembled table:
+ *
+ *   import type { authRoutes } from '../routes';
+ *   export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>) { ... }
+ */
+export interface PageProps<R extends readonly RouteEntry[], P extends PageNameOf<R>> {
+  inputs: PageInputsOf<R, P>;
+  route: RouteInfo;
+}
+
+/** An internal page that is named already but not built: it opens the "in preparation" page. */
+export const notBuilt = null;
+
+/** What one feature adds to the app. The root assembles every feature's parts; nothing here runs on import. */
+export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]> {
+  /** Its route entries, in the order they stand in the route table. */
+  readonly routes: R;
+  /**
+   * The pages its routes name, as loaders, so a page's code is fetched when the page first opens:
+   * `LoginPage: () => import('./screens/LoginPage').then((m) => m.LoginPage)`. A named page without a loader
+   * opens the "in preparation" page.
+   */
+  readonly pages?: { readonly [P in PageNameOf<R>]?: PageLoader<PageProps<R, P>> };
+  /**
+   * Pages that no route name opens (`AppNavigator.pushPage`), as loaders. Their inputs are declared in the
+   * feature's routes.ts by adding to `InternalPageInputs`.
+   */
+  readonly internalPages?: {
+    readonly [P in InternalPageName]?: PageLoader<InternalPageProps<P>> | typeof notBuilt;
+  };
+  /** Its blocs of the first registry list (`Providers.getproviders`). */
+  readonly providers?: () => ProviderEntry[];
+  /** Its blocs of the second registry list (`Providers.getproviders2`). */
+  readonly providers2?: () => ProviderEntry[];
+  /** Its lazily built services; none is built at registration. */
+  readonly services?: readonly LazyService[];
+  /** Runs once at start-up, after the services are registered: hooks the feature lends to core and ui. */
+  readonly setup?: () => void;
+}
+
+/** Any feature, as the root walks them all: names and inputs no longer matter there. */
+export interface AnyFeature {
+  readonly routes: readonly RouteEntry[];
+  readonly pages?: { readonly [page: string]: PageLoader | undefined };
+  readonly internalPages?: { readonly [page: string]: PageLoader | typeof notBuilt | undefined };
+  readonly providers?: () => ProviderEntry[];
+  readonly providers2?: () => ProviderEntry[];
+  readonly services?: readonly LazyService[];
+  readonly setup?: () => void;
+}
+
+/**
+ * Declares a feature. The `const` type parameter keeps route and page names as literals, so the root can derive
+ * the table's names and every page's inputs exactly.
+ */
+export function defineFeature<const R extends readonly RouteEntry[] = readonly []>(
+  feature: Omit<Feature<R>, 'routes'> & { readonly routes?: R },
+): Feature<R> {
+  return { ...feature, routes: feature.routes ?? ([] as unknown as R) };
+}

@@ -1,0 +1,21 @@
+export { isPageLoadError, lazyPage, PageLoadError, type PageLoader } from './lazyPage';
+export {
+  AppNavigator,
+  navigatorKey,
+  sessionGeneration,
+  startNewSessionGeneration,
+  type NavigateOptions,
+  type ScreenParams,
+  type StackParamList,
+} from './navigation';
+export type { InternalPageInputs, InternalPageName, InternalPageProps, RouteInfo } from './pages';
+export {
+  ArgumentMap,
+  CREDENTIAL_PARAMS,
+  RouteInputError,
+  RouteRequest,
+  decodeQuery,
+  encodeQuery,
+  splitRequestedName,
+} from './RouteRequest';
+export { hasRoute, installRouteTable, resolveRoute, type ResolvedRoute, type RouteTable } from './routeTable';

@@ -1,0 +1,56 @@
+import React, { type ComponentType } from 'react';
+
+// Pages differ in their props; the tables hold them side by side.
+export type PageLoader<P = any> = () => Promise<ComponentType<P>>;
+
+/** A page's code could not be fetched (offline, on the web). Opening the page again fetches it anew. */
+export class PageLoadError extends Error {
+  constructor(
+    readonly page: string,
+    readonly reason: unknown,
+  ) {
+    super(`${page}: the page could not be loaded (${String(reason)})`);
+    this.name = 'PageLoadError';
+  }
+}
+
+export function isPageLoadError(error: unknown): error is PageLoadError {
+  return error instanceof PageLoadError;
+}
+
+const loaded = new Map<string, ComponentType<any>>();
+const loading = new Map<string, ComponentType<any>>();
+
+/**
+ * The component of a page by its name. A page in memory already is given as it is; otherwise one lazy
+ * component per name fetches it (made once, never per render, so a rebuild neither fetches nor remounts). A
+ * failed fetch is forgotten, so the next call fetches again.
+ */
+export function lazyPage(name: string, load: PageLoader): ComponentType<any> {
+  const ready = loaded.get(name);
+  if (ready) return ready;
+  let page = loading.get(name);
+  if (!page) {
+    page = React.lazy(() =>
+      load().then(
+        (component) => {
+          loaded.set(name, component);
+          loading.delete(name);
+          return { default: component };
+        },
+        (reason: unknown) => {
+          loading.delete(name);
+          throw new PageLoadError(name, reason);
+        },
+      ),
+    );
+    loading.set(name, page);
+  }
+  return page;
+}
+
+/** Forgets every fetched page (a new process, in tests). */
+export function forgetLoadedPages(): void {
+  loaded.clear();
+  loading.clear();
+}

@@ -1,0 +1,168 @@
+import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
+
+import { debugLog } from '../log';
+import type { InternalPageInputs, InternalPageName } from './pages';
+import { resolveRoute } from './routeTable';
+import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
+
+/** What every screen of the stack carries: the request's inputs, held in memory only. */
+export interface ScreenParams {
+  fullName: string;
+  query: Readonly<Record<string, string>>;
+  args?: unknown;
+  /** The session generation the page was opened in (see `startNewSessionGeneration`). */
+  epoch: number;
+}
+
+export type StackParamList = Record<string, ScreenParams>;
+
+/** The navigator, reachable from code without a page (session end, push messages). */
+export const navigatorKey = createNavigationContainerRef<StackParamList>();
+
+export interface NavigateOptions {
+  /** Texts carried as the query of the route name. */
+  params?: Readonly<Record<string, string>>;
+  /** One value of any type handed along with the request. */
+  arguments?: unknown;
+}
+
+let epoch = 0;
+
+/** The current session generation. */
+export function sessionGeneration(): number {
+  return epoch;
+}
+
+/**
+ * Marks every page opened so far as belonging to an ended session: a page of it that comes back (the browser's
+ * Back button restores earlier navigation states) replaces itself by the login page.
+ */
+export function startNewSessionGeneration(): void {
+  epoch += 1;
+}
+
+interface StackRoute {
+  key?: string;
+  name: string;
+  params?: object;
+}
+
+function screenFor(
+  requested: string,
+  options: NavigateOptions,
+): { name: string; params: ScreenParams } | undefined {
+  const resolved = resolveRoute(requested, options.params ? { ...options.params } : {});
+  if (!resolved) return undefined;
+  const query = encodeQuery(resolved.params, CREDENTIAL_PARAMS);
+  const path = requested.split('?')[0];
+  return {
+    name: resolved.entry.name,
+    params: {
+      fullName: query ? `${path}?${query}` : path,
+      query: resolved.params,
+      args: options.arguments,
+      epoch,
+    },
+  };
+}
+
+function ready(): boolean {
+  if (navigatorKey.isReady()) return true;
+  debugLog('navigation: the navigator is not ready');
+  return false;
+}
+
+function routes(): StackRoute[] {
+  return navigatorKey.isReady() ? ((navigatorKey.getRootState()?.routes ?? []) as StackRoute[]) : [];
+}
+
+function fullNameOf(route: StackRoute): string {
+  return (route.params as ScreenParams | undefined)?.fullName ?? route.name;
+}
+
+function open(
+  requested: string,
+  options: NavigateOptions,
+  how: 'push' | 'replace' | 'clear',
+  keep?: (name: string) => boolean,
+) {
+  if (!ready()) return false;
+  const screen = screenFor(requested, options);
+  if (!screen) {
+    // No such page: the current page stays in front.
+    debugLog(`navigation: no route named ${requested.split('?')[0]}`);
+    return false;
+  }
+  if (how === 'push') navigatorKey.dispatch(StackActions.push(screen.name, screen.params));
+  else if (how === 'replace') navigatorKey.dispatch(StackActions.replace(screen.name, screen.params));
+  else {
+    const stack = routes();
+    let cut = stack.length;
+    while (cut > 0 && !(keep?.(fullNameOf(stack[cut - 1])) ?? false)) cut -= 1;
+    const kept = stack.slice(0, cut);
+    const next = [...kept, { name: screen.name, params: screen.params }];
+    navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+  }
+  return true;
+}
+
+/** Changing screens by route name, from pages and from code without a page alike. */
+export const AppNavigator = {
+  /** Opens the route on top of the current page. False (and nothing opens) for an unknown name. */
+  pushNamed(name: string, options: NavigateOptions = {}): boolean {
+    return open(name, options, 'push');
+  },
+
+  /** Opens the route in place of the current page. */
+  pushReplacementNamed(name: string, options: NavigateOptions = {}): boolean {
+    return open(name, options, 'replace');
+  },
+
+  /**
+   * Removes pages from the top until `keep` accepts one (by its full name), then opens the route; without
+   * `keep` every page is removed.
+   */
+  pushNamedAndRemoveUntil(
+    name: string,
+    options: NavigateOptions = {},
+    keep?: (fullName: string) => boolean,
+  ): boolean {
+    return open(name, options, 'clear', keep);
+  },
+
+  /** Opens a page that no route name reaches (the push landing page). */
+  pushPage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
+    if (!ready()) return false;
+    navigatorKey.dispatch(StackActions.push(page, { fullName: page, query: {}, args: inputs, epoch }));
+    return true;
+  },
+
+  /** Removes the page in front; the page below shows again. */
+  pop(): void {
+    if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
+  },
+
+  canPop(): boolean {
+    return navigatorKey.isReady() && navigatorKey.canGoBack();
+  },
+
+  /** Removes pages from the top until the one whose full name `keep` accepts is in front. */
+  popUntil(keep: (fullName: string) => boolean): void {
+    const stack = routes();
+    let index = stack.length - 1;
+    while (index > 0 && !keep(fullNameOf(stack[index]))) index -= 1;
+    const count = stack.length - 1 - index;
+    if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+  },
+
+  /** The full name (query included) of the page in front. */
+  currentRouteName(): string | undefined {
+    const stack = routes();
+    return stack.length ? fullNameOf(stack[stack.length - 1]) : undefined;
+  },
+
+  /** The full names of the pages, bottom first. */
+  history(): string[] {
+    return routes().map(fullNameOf);
+  },
+};

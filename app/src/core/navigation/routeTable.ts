@@ -1,0 +1,39 @@
+import { debugLog } from '../log';
+import type { RouteEntry } from '../feature';
+import { splitRequestedName } from './RouteRequest';
+
+/** The assembled route table as navigation needs it: the entry a requested path opens. */
+export interface RouteTable {
+  entryFor(path: string): RouteEntry | undefined;
+}
+
+let table: RouteTable | undefined;
+
+/** The root hands the assembled table in at start-up; core never reaches for it. */
+export function installRouteTable(next: RouteTable): void {
+  table = next;
+}
+
+/** Whether a path (no query) names a route, by the table's own matching. */
+export function hasRoute(path: string): boolean {
+  return table?.entryFor(path) !== undefined;
+}
+
+export interface ResolvedRoute {
+  entry: RouteEntry;
+  params: Record<string, string>;
+}
+
+/** Resolves a requested name (query included); extra parameters are laid over those of the query. */
+export function resolveRoute(
+  requested: string,
+  extra: Record<string, string> = {},
+): ResolvedRoute | undefined {
+  if (!table) {
+    debugLog('navigation: no route table installed');
+    return undefined;
+  }
+  const { path, params } = splitRequestedName(requested);
+  const entry = table.entryFor(path);
+  return entry ? { entry, params: { ...params, ...extra } } : undefined;
+}

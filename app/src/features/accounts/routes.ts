@@ -1,0 +1,23 @@
+import { none, route } from '../../core/feature';
+
+// The accounts and loans pages.
+export const accountsRoutes = [
+  route('/accountDetails', 'AccountDetails', (q) => {
+    const m = q.argumentMap();
+    return { dashboard: m.truth('dashboard'), title: m.text('title'), acNo: m.text('acNo') };
+  }),
+  route('/AccountQr', 'AccountQr', (q) => ({ accountNumber: q.argumentText() })),
+  route('/shareDetails', 'ShareDetails', (q) => {
+    const m = q.argumentMap();
+    return { acName: m.text('acName'), acType: m.text('acType') };
+  }),
+  route('/insights', 'Insights', (q) => {
+    const m = q.argumentMap();
+    return { acNo: m.text('acNo'), acName: m.text('acName'), isDashboard: m.truthOr('isDashboard', false) };
+  }),
+  route('/productDetails', 'ProductDetails', none),
+  route('/loanDetails', 'LoanAccountPage', (q) => ({ name: q.argumentText(), showActions: true })),
+  route('/loanSchedule', 'LoanSchedule', none),
+  route('/loanStatement', 'LoanStatement', none),
+  route('/emiCalculator', 'EmiCalculator', none),
+] as const;

@@ -1,0 +1,4 @@
+import { none, route } from '../../core/feature';
+
+// Vehicle tax (bluebook) renewal.
+export const bluebookRoutes = [route('/bluebook-renewal', 'BluebookMain', none, 'default')] as const;

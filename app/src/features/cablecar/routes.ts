@@ -1,0 +1,11 @@
+import { redirectionInputs, route } from '../../core/feature';
+
+// Cable-car tickets.
+export const cablecarRoutes = [
+  route('/maulakali', 'CableCar', redirectionInputs),
+  route('/annapurna', 'CableCar', redirectionInputs),
+  route('/bandipur', 'CableCar', redirectionInputs),
+  route('/manakamana', 'CableCar', redirectionInputs),
+  route('/chandragiri', 'CableCar', redirectionInputs),
+  route('/lumbini', 'CableCar', redirectionInputs),
+] as const;

@@ -1,0 +1,7 @@
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    HelpAndSupportDashboard: Record<never, never>;
+  }
+}
+
+export {};

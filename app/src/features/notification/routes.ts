@@ -1,0 +1,14 @@
+import { route, texts } from '../../core/feature';
+import type { PushNotificationInputs } from './pushNotificationInputs';
+
+// The notification inbox.
+export const notificationRoutes = [
+  route('/notification', 'Notification', texts('tapIndex')),
+  route('/notificationDetail', 'NotificationDetail', texts('notificationData', 'notificationType')),
+] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    PushNotificationPage: PushNotificationInputs;
+  }
+}

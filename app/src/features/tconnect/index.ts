@@ -1,0 +1,5 @@
+import { defineFeature } from '../../core/feature';
+import { tconnectRoutes } from './routes';
+
+// Named in the route table already; each route opens the "in preparation" page until its page is built here.
+export const tconnect = defineFeature({ routes: tconnectRoutes });

@@ -1,0 +1,116 @@
+import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import {
+  AppNavigator,
+  navigatorKey,
+  RouteInputError,
+  RouteRequest,
+  sessionGeneration,
+  type PageLoader,
+  type RouteInfo,
+  type ScreenParams,
+  type StackParamList,
+} from '../core/navigation';
+import { debugLog } from '../core/log';
+import { ProgressPage } from '../features/progress/screens/ProgressPage';
+import { useAppTheme } from '../ui/theme';
+import { installFeatures, internalPageLoaders, internalPageNames, pageLoaders } from './assembly';
+import { RouteInputErrorPage } from './InPreparationPage';
+import { buildLinking } from './linking';
+import { PageFrame } from './PageFrame';
+import { RouteHelper } from './RouteHelper';
+import { startPages } from './startPages';
+
+const Stack = createNativeStackNavigator<StackParamList>();
+
+type Built =
+  | { kind: 'page'; page: string; eager?: ComponentType<any>; load?: PageLoader; inputs: unknown }
+  | { kind: 'missing'; page: string }
+  | { kind: 'bad-input'; page: string };
+
+// A page with neither code in the first bundle nor a loader is not built yet.
+function pageOf(page: string, load: PageLoader | null | undefined, inputs: unknown): Built {
+  const eager = startPages[page];
+  if (eager) return { kind: 'page', page, eager, inputs };
+  return load ? { kind: 'page', page, load, inputs } : { kind: 'missing', page };
+}
+
+// Builds the page of one route once, from the request that opened it.
+function buildPage(name: string, params: ScreenParams): Built {
+  if (internalPageNames.includes(name)) return pageOf(name, internalPageLoaders[name], params.args ?? {});
+  const entry = RouteHelper.entryFor(name);
+  if (!entry) return { kind: 'missing', page: name };
+  let inputs: unknown;
+  try {
+    inputs = entry.read(new RouteRequest(entry.name, params.query, params.args));
+  } catch (e) {
+    if (!(e instanceof RouteInputError)) throw e;
+    debugLog(`navigation: ${e.message}`);
+    return { kind: 'bad-input', page: entry.page };
+  }
+  return pageOf(entry.page, pageLoaders[entry.page], inputs);
+}
+
+function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) {
+  const params = route.params;
+  const stale = params.epoch < sessionGeneration();
+  const [built] = useState(() => buildPage(route.name, params));
+  useEffect(() => {
+    if (stale) AppNavigator.pushNamedAndRemoveUntil('/login');
+  }, [stale]);
+  if (stale) return null;
+  const info: RouteInfo = { name: route.name, fullName: params.fullName };
+  const back = AppNavigator.canPop() ? () => AppNavigator.pop() : undefined;
+  if (built.kind === 'missing') return <ProgressPage />;
+  if (built.kind === 'bad-input')
+    return <RouteInputErrorPage pageName={built.page} routeName={route.name} onBack={back} />;
+  return (
+    <PageFrame page={built.page} eager={built.eager} load={built.load} inputs={built.inputs} route={info} />
+  );
+}
+
+export interface InitialPage {
+  name: string;
+  params: ScreenParams;
+}
+
+/** The one stack of the app: a screen per route name, plus the pages no name opens. */
+export function RouteStack({ initial }: { initial: InitialPage }) {
+  useState(installFeatures);
+  const names = useMemo(() => [...RouteHelper.names(), ...internalPageNames], []);
+  const linking = useMemo(() => (Platform.OS === 'web' ? buildLinking() : undefined), []);
+  // The first page is chosen once, at the cold start; later rebuilds of the root keep the navigator's pages.
+  const [initialState] = useState(() => ({
+    index: 0,
+    routes: [{ name: initial.name, params: initial.params }],
+  }));
+  const appTheme = useAppTheme();
+  // Every page stands on the theme's page background, in the light and the dark theme alike.
+  const navigationTheme = useMemo<Theme>(() => {
+    const base = appTheme.dark ? DarkTheme : DefaultTheme;
+    const background = appTheme.scaffoldBackgroundColor;
+    return { ...base, colors: { ...base.colors, background, card: background } };
+  }, [appTheme]);
+  return (
+    <NavigationContainer
+      ref={navigatorKey}
+      linking={linking}
+      initialState={initialState}
+      theme={navigationTheme}
+    >
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          contentStyle: { backgroundColor: navigationTheme.colors.background },
+        }}
+      >
+        {names.map((name) => (
+          <Stack.Screen key={name} name={name} component={RouteScreen} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,82 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { BlocRegistry } from '../core/bloc';
+import { defineFeature, none, notBuilt, route } from '../core/feature';
+import { AppNavigator, navigatorKey, sessionGeneration } from '../core/navigation';
+import { forgetLoadedPages } from '../core/navigation/lazyPage';
+import { renderWithKit } from '../ui/testing/renderWithKit';
+import { declaredTwice } from './assembly';
+import { features } from './features';
+import { Providers } from './Providers';
+import { RouteStack } from './RouteStack';
+
+describe('the assembled features', () => {
+  const page = () => Promise.resolve(() => null);
+
+  it('declare every page and internal page once, and a second declaration is caught', () => {
+    expect(declaredTwice(features)).toEqual([]);
+    const first = defineFeature({
+      routes: [route('/first', 'SharedPage', none)],
+      pages: { SharedPage: page },
+      internalPages: { ProgressPage: notBuilt },
+    });
+    const second = defineFeature({
+      routes: [route('/second', 'SharedPage', none)],
+      pages: { SharedPage: page },
+      internalPages: { ProgressPage: page },
+    });
+    expect(declaredTwice([first, second])).toEqual(['pages.SharedPage', 'internalPages.ProgressPage']);
+  });
+});
+
+describe('a page loaded when first opened', () => {
+  type Fetch = { arrive(): void; fail(reason: unknown): void };
+  const fetches: Fetch[] = [];
+  const settled = (globalThis as { __settledImport?: unknown }).__settledImport;
+
+  beforeEach(() => {
+    forgetLoadedPages();
+    fetches.length = 0;
+    // Page code arrives when the test says so, as over a network.
+    (globalThis as { __settledImport?: unknown }).__settledImport = (load: () => unknown) =>
+      new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(load()), fail: reject }));
+  });
+  afterEach(() => {
+    (globalThis as { __settledImport?: unknown }).__settledImport = settled;
+    forgetLoadedPages();
+  });
+
+  it('opens from its route after the loading state; a failed fetch offers Retry, which fetches it again', async () => {
+    renderWithKit(
+      <BlocRegistry entries={Providers.all()}>
+        <RouteStack
+          initial={{
+            name: 'SmsTopUp',
+            params: { fullName: 'SmsTopUp', query: {}, epoch: sessionGeneration() },
+          }}
+        />
+      </BlocRegistry>,
+    );
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+
+    act(() => {
+      AppNavigator.pushNamed('/daduvorev');
+    });
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    // Never the "in preparation" page while the code is on the way.
+    expect(screen.queryByTestId('progress-page')).toBeNull();
+    expect(fetches).toHaveLength(1);
+
+    await act(async () => fetches[0].fail(new TypeError('Failed to fetch')));
+    expect(screen.getByTestId('custom-error-page')).toBeTruthy();
+    expect(screen.queryByTestId('daduvorev-main')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('custom-error-page-retry'));
+    expect(fetches).toHaveLength(2);
+    expect(screen.getByTestId('page-loading')).toBeTruthy();
+    await act(async () => fetches[1].arrive());
+    expect(screen.getByTestId('daduvorev-main')).toBeTruthy();
+    expect(AppNavigator.history()).toEqual(['SmsTopUp', '/daduvorev']);
+  });
+});

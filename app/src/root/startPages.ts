@@ -1,0 +1,34 @@
+import type { ComponentType } from 'react';
+
+import { LoginPage } from '../features/auth/screens/LoginPage';
+import { LoginRegisterPage } from '../features/auth/screens/LoginRegisterPage';
+import { OnBoardingPage } from '../features/auth/screens/OnBoardingPage';
+import { SplashBanner } from '../features/auth/screens/SplashBanner';
+import { SplashScreenPage } from '../features/auth/screens/SplashScreenPage';
+import { ProgressPage } from '../features/progress/screens/ProgressPage';
+import { InternetConnectionErrorPage } from '../features/sms_mode/screens/InternetConnectionErrorPage';
+import { SmsMode } from '../features/sms_mode/screens/SmsMode';
+import { SmsTopUp } from '../features/sms_mode/screens/SmsTopUp';
+import { SmsTopUpAmount } from '../features/sms_mode/screens/SmsTopUpAmount';
+import { SmsTopupConfirm } from '../features/sms_mode/screens/SmsTopupConfirm';
+
+/**
+ * Pages that ship in the first bundle instead of loading when first opened, by class name:
+ * - the start road (splash, onboarding, number entry, login), so the first screen never waits for its code;
+ *   the PIN check on resume comes with the session guard;
+ * - the "in preparation" page, which stands in for every page without code;
+ * - the internet-error page and SMS mode, which are opened exactly when no code can be fetched.
+ */
+export const startPages: Readonly<Record<string, ComponentType<any>>> = {
+  SplashScreenPage,
+  OnBoardingPage,
+  SplashBanner,
+  LoginRegisterPage,
+  LoginPage,
+  ProgressPage,
+  InternetConnectionErrorPage,
+  SmsMode,
+  SmsTopUp,
+  SmsTopUpAmount,
+  SmsTopupConfirm,
+};
