@@ -5,12 +5,14 @@ import { spawnSync, spawn } from 'node:child_process';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { metroCacheEnv } from './metroCache.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
   cwd: join(root, 'app'),
   stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1' },
+  env: { ...process.env, EXPO_OFFLINE: '1', ...metroCacheEnv(join(root, 'app'), 'web') },
 });
 if (build.status !== 0) process.exit(build.status ?? 1);
 

@@ -6,6 +6,7 @@ import { mkdtempSync, readFileSync, existsSync, openSync, closeSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { metroCacheEnv } from './metroCache.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = mkdtempSync(join(tmpdir(), 'coop-test-'));
@@ -116,7 +117,10 @@ nodeTests('sandbox tests', 'sandbox');
 jestTests('app unit and component tests', 'app');
 
 // The browser suite drives the web build, so build it first.
-check('web build', 'npx', ['expo', 'export', '-p', 'web'], { cwd: join(root, 'app'), env: { EXPO_OFFLINE: '1' } });
+check('web build', 'npx', ['expo', 'export', '-p', 'web'], {
+  cwd: join(root, 'app'),
+  env: { EXPO_OFFLINE: '1', ...metroCacheEnv(join(root, 'app'), 'web') },
+});
 
 const browser = spawnSync('node', ['e2e/findChromium.cjs'], { cwd: root, encoding: 'utf8' });
 if (browser.status === 0 && browser.stdout.trim()) {

@@ -3,25 +3,25 @@
 // (x.ts beside x.web.ts) and Hermes compiles the result. The browser build and Jest never do either, so an import
 // that only the web side can satisfy, or code Hermes refuses, would otherwise first show on a phone.
 // Usage: node scripts/android/bundle.mjs   (the bundle goes to a temporary folder and is removed)
-import { mkdirSync, mkdtempSync, readdirSync, rmSync, existsSync } from 'node:fs';
+import { mkdtempSync, readdirSync, rmSync, existsSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { metroCacheEnv } from '../metroCache.mjs';
 import { packageFile, runNode } from './exec.mjs';
 
 /** Exports `projectRoot`'s Android bundle; ok when Metro and Hermes built it. */
 export async function bundleAndroid(projectRoot, { env = {}, echo = false } = {}) {
-  // Metro keeps its caches in the temporary folder. This run gets a folder of its own (kept between runs, as
-  // Metro's is), so that it can run beside the web build without both writing one cache file at once.
-  const caches = join(tmpdir(), 'coop-android-metro');
-  mkdirSync(caches, { recursive: true });
+  // A cache folder of its own, so that it can run beside the web build without both writing one cache file at
+  // once, and never serves a bundle of another checkout or profile.
+  const caches = metroCacheEnv(projectRoot, 'android', { ...process.env, ...env });
   const out = mkdtempSync(join(tmpdir(), 'coop-android-bundle-'));
   try {
     const expo = packageFile(projectRoot, 'expo', 'bin/cli');
     const { code, output } = await runNode(expo, ['export', '-p', 'android', '--output-dir', out], {
       cwd: projectRoot,
-      env: { EXPO_OFFLINE: '1', CI: '1', TMPDIR: caches, TMP: caches, TEMP: caches, ...env },
+      env: { EXPO_OFFLINE: '1', CI: '1', ...caches, ...env },
       echo,
     });
     if (code !== 0)
