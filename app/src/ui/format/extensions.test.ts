@@ -1,3 +1,4 @@
+import { obscureAccountNumber } from './obscureAccountNumber';
 import { lookupAppLocalizations } from '../l10n';
 import { ResponsiveCalculator, scaledSize } from '../responsive/ResponsiveCalculator';
 import {
@@ -107,5 +108,16 @@ describe('text helpers', () => {
     ['/a/b/photo.png', 'PNG', 'image/png', 'photo.png'],
   ])('file %s: type %s, mime %j, upload name %s', (path, type, mime, name) => {
     expect([imageType(path), mimeType(path), getImageNameExtension(path)]).toEqual([type, mime, name]);
+  });
+});
+
+describe('obscureAccountNumber', () => {
+  it.each([
+    ['0010100000001', '••••0001'],
+    ['1234', '••••1234'],
+    ['12', '••••12'],
+    ['', '••••'],
+  ])('%p shows as %p', (number, shown) => {
+    expect(obscureAccountNumber(number)).toBe(shown);
   });
 });
