@@ -6,8 +6,11 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The app's layers import one way: features stand on core and ui, the root assembles the features, and a
-// feature reaches another only through that feature's index.ts. Paths are relative to this file (basePath), so
-// the zones hold whether ESLint runs from the repository or from app/.
+// feature reaches another only through one of that feature's two public files. index.ts is what the root
+// assembles (routes, page loaders, blocs, services) and what the home page needs at once: it rides in the first
+// bundle. shared.ts is what other features' pages build on (shared pages, sheets, blocs' events): it loads with
+// the pages that import it, so neither the root nor any index.ts may import it. Paths are relative to this file
+// (basePath), so the zones hold whether ESLint runs from the repository or from app/.
 const src = './app/src';
 const features = fs
   .readdirSync(path.join(__dirname, 'app/src/features'), { withFileTypes: true })
@@ -32,9 +35,17 @@ const layerZones = [
   ...features.map((feature) => ({
     target: `${src}/features/${feature}/**`,
     from: `${src}/features/!(${feature})/**`,
-    except: [path.join(__dirname, 'app/src/features/*/index.ts')],
-    message: 'reach another feature through its index.ts.',
+    except: [
+      path.join(__dirname, 'app/src/features/*/index.ts'),
+      path.join(__dirname, 'app/src/features/*/shared.ts'),
+    ],
+    message: 'reach another feature through its index.ts or its shared.ts.',
   })),
+  {
+    target: [`${src}/root`, `${src}/features/*/index.ts`],
+    from: `${src}/features/*/shared.ts`,
+    message: 'shared.ts loads with the pages that use it; the root and index files would pull it into the first bundle.',
+  },
 ];
 
 module.exports = defineConfig([
