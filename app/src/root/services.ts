@@ -1,5 +1,4 @@
 import {
-  AllTransferLogics,
   BreakDownProvider,
   BudgettingProvider,
   ConnectionChecker,
@@ -14,6 +13,7 @@ import {
 } from '../core/di';
 import { AuthSaveData } from '../features/auth';
 import { FavMerchentGetx } from '../features/fav_merchant';
+import { AllTransferLogics } from '../features/payment';
 import { SaveFileData } from '../features/pdf_download';
 import { assembled } from './assembly';
 

@@ -671,6 +671,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const stored = settingsOf.get(m.id);
     return frameOf(true, 'Success', {
       fullName: m.fullName,
+      name: m.fullName,
+      cbsCustomerCode: `CUST${String(m.id).padStart(6, '0')}`,
       mobileNumber: m.mobile,
       mobileNo: m.mobile,
       profileImage: null,

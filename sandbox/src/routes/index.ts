@@ -4,9 +4,11 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
+import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
+import { paymentRoutes } from './payment';
 import { pdfRoutes } from './pdf';
 import { registrationRoutes } from './registration';
 
@@ -34,6 +36,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
+  paymentRoutes,
+  fundTransferRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -1,7 +1,6 @@
 import { ExtraLogics } from '../platform/ExtraLogics';
 import { PinCheckLogic } from '../session/PinCheckLogic';
 import { lazySingleton, type LazyService } from './ServiceLocator';
-import { AllTransferLogics } from './services/AllTransferLogics';
 import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 import { ConnectionChecker } from './services/ConnectionChecker';
 import { KycLogics } from './services/KycLogics';
@@ -11,7 +10,6 @@ const memberData = { resetOnSessionEnd: true };
 
 /** The services core itself defines; the root registers them with the features' services at start-up. */
 export const coreServices: readonly LazyService[] = [
-  lazySingleton(AllTransferLogics, () => new AllTransferLogics(), memberData),
   lazySingleton(SaveFileDetails, () => new SaveFileDetails()),
   lazySingleton(ConnectionChecker, () => new ConnectionChecker()),
   lazySingleton(KycLogics, () => new KycLogics(), memberData),

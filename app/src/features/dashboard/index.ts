@@ -36,4 +36,4 @@ export { tileAction, routeAction, webAddressAction, type TileAction, type TileCa
 export { ForwardArrow } from './components/ForwardArrow';
 export * from './homeData/InitDataBloc';
 export * from './homeData/homeBlocs';
-export { InitModel, type NotificationSetting } from './homeData/InitModel';
+export { InitModel, type InitData, type NotificationSetting } from './homeData/InitModel';

@@ -22,11 +22,13 @@ import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import Clock from 'lucide-react-native/icons/clock';
 import Code from 'lucide-react-native/icons/code';
+import Copy from 'lucide-react-native/icons/copy';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileClock from 'lucide-react-native/icons/file-clock';
+import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
 import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
@@ -61,6 +63,8 @@ import Send from 'lucide-react-native/icons/send';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheck from 'lucide-react-native/icons/square-check';
 import Star from 'lucide-react-native/icons/star';
 import Store from 'lucide-react-native/icons/store';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
@@ -167,6 +171,15 @@ const iconTable = {
   'assets/transfer/ncell.png': RadioTower,
   'assets/transfer/scell.png': RadioTower,
   'assets/transfer/cdma.png': RadioTower,
+
+  // The shared payment pages: the account panel's eye, the receipt's report action and the receipt icons.
+  'assets/dashboard/eye.png': Eye,
+  'assets/dashboard/eye_close.png': EyeOff,
+  'assets/transfer/warning.png': TriangleExclamationPoint,
+  'assets/spot/transactionIcon.png': ArrowRightLeft,
+  'assets/scan/fonepay.png': QrCode,
+  'assets/scan/smartqr.png': ScanQrCode,
+  'assets/profile/security.png': ShieldCheck,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
@@ -211,6 +224,12 @@ const glyphTable = {
   visibility: Eye,
   visibility_off: EyeOff,
   verified: BadgeCheck,
+  keyboard_arrow_down: ChevronDown,
+  help_outline: CircleQuestionMark,
+  content_copy: Copy,
+  picture_as_pdf: FileText,
+  check_box: SquareCheck,
+  check_box_outline_blank: Square,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -90,6 +90,8 @@ export type NotificationSetting = Infer<typeof notificationSetting>;
 export class InitData extends recordOf(
   z.object({
     mobileNo: looseText(),
+    name: looseText(),
+    cbsCustomerCode: looseText(),
     profileImage: looseText(),
     email: looseText(),
     emailServiceSubscribed: looseBool(),
