@@ -79,3 +79,55 @@ test('an internal transfer by account number reaches the PIN sheet, and Cancel s
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('an internal transfer commits once with the PIN and ends on its receipt; Done shows the lower balance', async () => {
+  const { context, page } = await openLoginPage(app);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
+  const commits: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/mobileApi/transaction/ift')
+      commits.push(r.headers()['idempotency-key']);
+  });
+  await logInWithPassword(page);
+  await openTransferToSita(page);
+  await page.getByTestId('amount-field').fill('500');
+  await page.getByTestId('remarks-field').fill('Rent share');
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment').waitFor();
+
+  // A wrong PIN: the server's message, the page stays, and nothing moved.
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('99999');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByText(/^Invalid transaction PIN\./).waitFor();
+  await page.getByTestId('confirm-payment').waitFor();
+
+  // A double tap opens one PIN sheet and sends one transfer, under the page's own request id.
+  await page.getByTestId('confirm-payment-button').dblclick();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  assert.equal(await page.getByTestId('verify-pin').count(), 1);
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(await page.getByTestId('completed-total').textContent(), '500.00');
+  const id = (await page.getByTestId('completed-id-value').textContent()) ?? '';
+  assert.match(id, /^SB\d{10}$/);
+  assert.equal(commits.length, 2);
+  assert.equal(commits[0], commits[1]);
+
+  await page.getByTestId('completed-id-copy').click();
+  await page.getByTestId('completed-id-copied').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), id);
+
+  await page.getByTestId('completed-pdf').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('download-pdf-button').click();
+  assert.match((await download).suggestedFilename(), /\.pdf$/);
+  await page.getByTestId('download-pdf').waitFor({ state: 'detached' });
+
+  await page.getByTestId('completed-done').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('balance-eye').click();
+  await page.getByText('Rs. 1,24,500.5').waitFor();
+  assert.equal(commits.length, 2);
+  await context.close();
+});

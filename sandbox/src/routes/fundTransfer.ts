@@ -2,28 +2,19 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { badRequest, type Frame } from '../frames';
-import { parseBody, text, type Field } from '../validate';
+import { amountPaisa, parseBody, text, type Field } from '../validate';
+import {
+  DEMO_PURPOSES,
+  demoCooperative,
+  ownAccountByCode,
+  positiveAmount,
+  requestIdOf,
+} from './paymentRules';
 
-// Transfers within the cooperative: the purposes of payment, the interbank charge the amount page asks for, and
-// the check of a destination account before money is sent to it.
-
-/** The purposes the amount page offers; "Dakshina" serves gifts, "Daksina" is an old spelling it hides. */
-export const DEMO_PURPOSES = [
-  { orderNo: 1, purpose: 'Personal Use', id: 1 },
-  { orderNo: 2, purpose: 'Family Expenses', id: 3 },
-  { orderNo: 3, purpose: 'Bill Sharing', id: 5 },
-  { orderNo: 4, purpose: 'Dakshina', id: 7 },
-  { orderNo: 5, purpose: 'Daksina', id: 8 },
-] as const;
+// Transfers within the cooperative: the purposes of payment, the interbank charge the amount page asks for, the
+// check of a destination account before money is sent to it, and the transfer itself.
 
 const PURPOSE_TYPES = new Set(['IFT', 'WALLET']);
-
-/** What the amount page sends as an amount: digits with at most two decimals, more than zero. */
-export function positiveAmount(raw: string): number | undefined {
-  if (!/^\d{1,13}(\.\d{0,2}0*)?$/.test(raw.trim())) return undefined;
-  const value = Number(raw);
-  return value > 0 ? value : undefined;
-}
 
 /** The interbank charge: Rs. 10 up to Rs. 5,000, Rs. 25 up to Rs. 50,000, Rs. 50 above. */
 export function interbankCharge(amount: number): number {
@@ -34,11 +25,12 @@ export function interbankCharge(amount: number): number {
 
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
-/** The cooperative of the demo: requests naming another are refused before anything is looked up. */
-export const demoCooperative = (): Field<string> => (value, key) => {
-  const raw = typeof value === 'number' ? String(value) : value;
-  if (raw !== '1001') throw badRequest(`${key} must be the cooperative id 1001.`);
-  return raw;
+/** A list of purpose ids, as the app sends the chosen purposes. */
+const purposeIds = (): Field<number[]> => (value, key) => {
+  if (!Array.isArray(value) || value.length > 20 || !value.every((v) => Number.isSafeInteger(v))) {
+    throw badRequest(`${key} must be a list of purpose ids.`);
+  }
+  return value as number[];
 };
 
 const refused = (ctx: SandboxContext, message: string): Frame =>
@@ -110,5 +102,41 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       data: { accountNumber: account.accountNumber, accountName: holder?.fullName ?? '' },
       genericMessage: false,
     });
+  });
+
+  // The transfer: the ledger checks the PIN, applies the request id once and replays its first reply.
+  app.post('/mobileApi/transaction/ift', guarded, async (req) => {
+    const requestId = requestIdOf(req);
+    const body = parseBody(await ctx.readEnvelope(req), {
+      amount: amountPaisa(),
+      sourceAc: text({ maxLength: 40 }),
+      beneficiaryAccountNumber: text({ maxLength: 30 }),
+      beneficiaryName: anyText(100),
+      purpose: purposeIds(),
+      remarks: anyText(100),
+      serviceCode: text({ pattern: /^ift$/, describe: '"ift"' }),
+      pin: text({ maxLength: 20 }),
+      unique: anyText(),
+      IMEI: anyText(),
+      cooperativeID: demoCooperative(),
+    });
+    const member = ctx.memberOf(req);
+    const from = ownAccountByCode(ctx, member.id, body.sourceAc);
+    if (!from) return refused(ctx, 'Account not found.');
+    const outcome = await ctx.ledger.move({
+      memberId: member.id,
+      requestId,
+      pin: body.pin,
+      fromAccount: from,
+      to: { account: body.beneficiaryAccountNumber },
+      amountPaisa: body.amount,
+      channel: 'FUND_TRANSFER',
+      service: 'Fund Transfer',
+      remarks: body.remarks,
+      details: { beneficiaryName: body.beneficiaryName, purpose: body.purpose },
+      reply: (done) =>
+        ctx.frame({ status: true, message: 'Transfer successful.', data: { tranId: done.transactionId } }),
+    });
+    return outcome.ok ? outcome.reply : refused(ctx, outcome.message);
   });
 }

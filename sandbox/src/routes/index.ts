@@ -8,7 +8,7 @@ import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
-import { paymentRoutes } from './payment';
+import { paymentFeature } from './payment';
 import { pdfRoutes } from './pdf';
 import { registrationRoutes } from './registration';
 
@@ -36,7 +36,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
-  paymentRoutes,
+  paymentFeature,
   fundTransferRoutes,
 ];
 

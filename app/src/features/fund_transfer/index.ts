@@ -1,5 +1,6 @@
 import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { TransferLogBloc } from './bloc/TransferLogBloc';
 import { ValidateAccountBloc } from './bloc/ValidateAccountBloc';
 import { fundTransferRoutes } from './routes';
 
@@ -12,10 +13,14 @@ export const fundTransfer = defineFeature({
     Internal: () => import('./screens/Internal').then((m) => m.Internal),
     InternalAccount: () => import('./screens/InternalAccount').then((m) => m.InternalAccount),
     InternalTransfer: () => import('./screens/InternalTransfer').then((m) => m.InternalTransfer),
+    InternalCompleted: () => import('./screens/InternalCompleted').then((m) => m.InternalCompleted),
   },
   internalPages: {
     InternalTransferConfirm: () =>
       import('./screens/InternalTransferConfirm').then((m) => m.InternalTransferConfirm),
   },
-  providers: () => [provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member)],
+  providers: () => [
+    provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member),
+    provide(TransferLogBloc, () => new TransferLogBloc(), member),
+  ],
 });

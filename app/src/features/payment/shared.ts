@@ -37,3 +37,33 @@ export { FundTransferController } from './FundTransferController';
 export { TransactionLimitController, getInformation, getPaymentPurpose } from './lookups';
 export { useInitData, isPrimaryAccount } from './initData';
 export { dateLine, nowLine } from './dates';
+
+// The commit, the receipt and what they rest on.
+export * from './bloc/MakeTransferBloc';
+export * from './bloc/ElecCompletedBloc';
+export type { InternalTransferOrder } from './FundTransferController';
+export { TrafficFineController, setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
+export { newRequestId, useRequestId } from './requestId';
+export { LogType, logPath, logTypeText } from './models/LogType';
+export * from './models/receipt';
+export {
+  CompletedPayment,
+  CompletedPaymentRow,
+  receiptKind,
+  type CompletedPaymentProps,
+  type CompletedPaymentRowProps,
+} from './components/CompletedPayment';
+export { DownloadPdf, showDownloadPdf, type DownloadPdfProps } from './components/DownloadPdf';
+export {
+  ElectricityCompleted,
+  ReceiptView,
+  type ElectricityCompletedInputs,
+} from './screens/ElectricityCompleted';
+export {
+  billBlock,
+  customerDetails,
+  parseAndFormatDate,
+  receiptTotal,
+  receiptType,
+  statusTitle,
+} from './receiptRules';
