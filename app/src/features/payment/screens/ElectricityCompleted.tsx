@@ -74,7 +74,8 @@ function Gap() {
   return <View style={{ height: 12 }} />;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+/** A label-and-value row of the receipt's boxes. */
+export function TransactionData({ label, value }: { label: string; value: string }) {
   return (
     <SettingBoxItems
       image=""
@@ -86,15 +87,28 @@ function Row({ label, value }: { label: string; value: string }) {
   );
 }
 
-function RemarksBox({ label, text }: { label: string; text: string }) {
+/** The remarks of a spot receipt: the "Remarks" row over the text. */
+export function RemarksSection({ remarks }: { remarks: string }) {
+  const t = useAppLocalizations();
   const { pw } = useResponsive();
   return (
     <SettingBox padded>
-      <Row label={label} value="" />
+      <TransactionData label={t.remarks} value="" />
       <View style={{ height: 8 }} />
       <View style={{ width: pw(80) }}>
-        <CustomText text={text} />
+        <CustomText text={remarks} />
       </View>
+    </SettingBox>
+  );
+}
+
+/** One loan account of a spot loan: its number and the amount paid to it. */
+export function AccountData({ accountNumber, amount }: { accountNumber: string; amount: string }) {
+  const t = useAppLocalizations();
+  return (
+    <SettingBox padded>
+      <TransactionData label={t.acNo} value={accountNumber} />
+      <TransactionData label={t.amount} value={amount} />
     </SettingBox>
   );
 }
@@ -106,10 +120,10 @@ function CustomerDetailsSection({ data, isExtra }: { data: ElectricityCompletedD
   return (
     <View testID="receipt-customer-details">
       <SettingBox padded>
-        <Row label={t.fromAccountLabel} value={detailsAccount(data)} />
+        <TransactionData label={t.fromAccountLabel} value={detailsAccount(data)} />
         <View style={{ height: 8 }} />
         {rows.map((r, i) => (
-          <Row key={i} label={r.key} value={r.value} />
+          <TransactionData key={i} label={r.key} value={r.value} />
         ))}
       </SettingBox>
       <Gap />
@@ -219,23 +233,23 @@ function SpotBody({
     <View style={{ paddingHorizontal: 16 }} testID="receipt-spot">
       <SettingBox padded>
         {rows.map(([label, value]) => (
-          <Row key={label} label={label} value={value ?? ''} />
+          <TransactionData key={label} label={label} value={value ?? ''} />
         ))}
       </SettingBox>
       <Gap />
       {(accounts ?? []).map((a, i) => (
         <View key={i} testID={`receipt-spot-account-${i}`}>
-          <SettingBox padded>
-            <Row label={t.acNo} value={a.accountNo ?? ''} />
-            <Row label={t.amount} value={`${rs} ${formatter.format(Number(a.amount) || 0)}`} />
-          </SettingBox>
+          <AccountData
+            accountNumber={a.accountNo ?? ''}
+            amount={`${rs} ${formatter.format(Number(a.amount) || 0)}`}
+          />
           <Gap />
         </View>
       ))}
-      <RemarksBox label={t.remarks} text={description ?? ''} />
+      <RemarksSection remarks={description ?? ''} />
       <Gap />
       <SettingBox padded>
-        <Row label={t.total} value={`${rs} ${formatter.format(amount ?? 0)}`} />
+        <TransactionData label={t.total} value={`${rs} ${formatter.format(amount ?? 0)}`} />
       </SettingBox>
       <View style={{ height: 120 }} />
     </View>

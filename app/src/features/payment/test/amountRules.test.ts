@@ -2,6 +2,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import {
   arrangePurposes,
   chargeRequestFor,
+  interbankType,
   panelAccountNumber,
   payingAccount,
   priceChips,
@@ -54,6 +55,10 @@ describe('which charge a change of the amount asks for', () => {
     ['interbank for an empty amount', '', { serviceCharge: true, isIBFT: true, minLimit: 0 }, undefined],
   ] as const)('%s', (_case, text, o, request) => {
     expect(chargeRequestFor(text, o)).toBe(request);
+  });
+
+  it('asks the interbank charge for money coming in as "CR", going out as "DR"', () => {
+    expect([interbankType(true), interbankType(false)]).toEqual(['CR', 'DR']);
   });
 });
 
