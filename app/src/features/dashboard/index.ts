@@ -34,6 +34,7 @@ export {
 export { openEightKeyTarget } from './openTarget';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
+export { GetGoingButton } from './components/GetGoingButton';
 export * from './homeData/InitDataBloc';
 export * from './homeData/homeBlocs';
 export { InitModel, type NotificationSetting } from './homeData/InitModel';

@@ -1,6 +1,6 @@
 import { provide, type ProviderEntry } from '../../core/bloc/BlocRegistry';
 import { dashboardProviders } from './bloc/providers';
-import { KycStatusBloc, MerchantQrBloc, NotificationCountBloc } from './homeData/homeBlocs';
+import { KycStatusBloc, MerchantQrBloc } from './homeData/homeBlocs';
 import { InitDataBloc } from './homeData/InitDataBloc';
 
 /** Every root bloc of the home side; each holds a member's data, so a session end resets it. */
@@ -10,7 +10,6 @@ export function homeProviders(): ProviderEntry[] {
     ...dashboardProviders(),
     provide(InitDataBloc, () => new InitDataBloc(), member),
     provide(KycStatusBloc, () => new KycStatusBloc(), member),
-    provide(NotificationCountBloc, () => new NotificationCountBloc(), member),
     provide(MerchantQrBloc, () => new MerchantQrBloc(), member),
   ];
 }

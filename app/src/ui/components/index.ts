@@ -68,6 +68,7 @@ export {
   EmptyView,
   NoData,
   NoDataFound,
+  NotificationEmptyView,
   ShimmerBox,
 } from './states';
 export type { CustomNetWorkWidgetProps } from './states';

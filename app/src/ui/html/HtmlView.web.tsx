@@ -7,7 +7,7 @@ import type { HtmlViewProps } from './HtmlView';
 export type { HtmlViewProps } from './HtmlView';
 
 /** Server HTML, through the one sanitiser, as the browser's own markup. */
-export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps) {
   const { colorScheme } = useAppTheme();
   const clean = useMemo(() => sanitizeServerHtml(html), [html]);
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
@@ -20,7 +20,19 @@ export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
   return (
     <div
       data-testid={testID}
-      style={{ color: colorScheme.onSurface, fontFamily: 'inherit', overflowWrap: 'anywhere' }}
+      style={{
+        color: colorScheme.onSurface,
+        fontFamily: 'inherit',
+        overflowWrap: 'anywhere',
+        ...(maxLines
+          ? {
+              display: '-webkit-box',
+              WebkitLineClamp: maxLines,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }
+          : {}),
+      }}
       onClick={onClick}
       // The markup has passed the allow-list above; nothing else reaches the page.
       dangerouslySetInnerHTML={{ __html: clean }}

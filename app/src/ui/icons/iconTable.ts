@@ -1,6 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
 import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
 import BadgeX from 'lucide-react-native/icons/badge-x';
@@ -46,6 +47,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
 import QrCode from 'lucide-react-native/icons/qr-code';
@@ -59,6 +61,7 @@ import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
 import Send from 'lucide-react-native/icons/send';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
+import Settings from 'lucide-react-native/icons/settings';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import Star from 'lucide-react-native/icons/star';
@@ -167,6 +170,11 @@ const iconTable = {
   'assets/transfer/ncell.png': RadioTower,
   'assets/transfer/scell.png': RadioTower,
   'assets/transfer/cdma.png': RadioTower,
+
+  // The notification centre.
+  'assets/notification/arrowUp.png': ArrowUp,
+  'assets/notification/empty_message_bubbles.png': MessagesSquare,
+  'assets/notification/setting.png': Settings,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -12,12 +12,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
-import {
-  KycStatusBloc,
-  KycStatusLoaded,
-  NotificationCountBloc,
-  NotificationCountLoaded,
-} from '../homeData/homeBlocs';
+import { NotificationCountBloc, NotificationCountLoaded } from '../../notification';
+import { KycStatusBloc, KycStatusLoaded } from '../homeData/homeBlocs';
 import { InitDataBloc, InitDataLoaded } from '../homeData/InitDataBloc';
 import { ForwardArrow } from './ForwardArrow';
 

@@ -1,17 +1,7 @@
+import { redirectionKeys } from '../../../core/json/redirectionKeys';
 import { shapeFamily, textRecord } from '../../../core/json/schemas';
 
-export const redirectionKeys = [
-  'key',
-  'parentKey',
-  'screenName',
-  'description',
-  'serviceIcon',
-  'serviceName',
-  'serviceGroupIcon',
-  'serviceGroupName',
-  'redirectionType',
-  'webAddress',
-] as const;
+export { redirectionKeys };
 
 /** Where a tile, banner or message leads; every feature page receives it as the text `redirectionModel`. */
 export class Redirection extends textRecord(redirectionKeys, shapeFamily) {

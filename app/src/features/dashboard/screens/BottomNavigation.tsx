@@ -15,12 +15,8 @@ import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccou
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
 import { showLogOutAndroid } from '../components/dialogs';
-import {
-  MerchantQrBloc,
-  MerhantQRGet,
-  NotificationCountBloc,
-  NotificationCountGettingEvent,
-} from '../homeData/homeBlocs';
+import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
+import { MerchantQrBloc, MerhantQRGet } from '../homeData/homeBlocs';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Dashboard } from './Dashboard';
 

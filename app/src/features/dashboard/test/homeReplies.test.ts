@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
-import { KycStatusModel, NotificationCountModel } from '../homeData/homeBlocs';
+import { KycStatusModel } from '../homeData/homeBlocs';
 import { InitModel } from '../homeData/InitModel';
 import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from '../models/accounts';
 import { DashboardModel } from '../models/DashboardModel';
@@ -74,7 +74,6 @@ describe('a home reply of another shape', () => {
       { status: true, data: { notificationSetting: { sound: 'yes' } } },
     ],
     ['KYC status: status as text', KycStatusModel.fromJson, { status: 'true' }],
-    ['unread counts: a count as text', NotificationCountModel.fromJson, { data: [{ count: '3' }] }],
     ['target text: a list', (json) => Redirection.fromText(JSON.stringify(json)), [{ key: 'nea' }]],
   ])('%s fails as a wrong shape', (_, read, json) => {
     expectWrongShape(() => read(json));
