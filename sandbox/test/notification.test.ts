@@ -16,7 +16,10 @@ async function call(path: string, memberId: number | null, method = 'GET') {
 }
 
 const list = (placement: string, memberId: number) =>
-  call(`/mobileApi/banner-placement/notification?notificationPlacement=${placement}&row=150&page=0`, memberId);
+  call(
+    `/mobileApi/banner-placement/notification?notificationPlacement=${placement}&row=150&page=0`,
+    memberId,
+  );
 
 async function counts(memberId: number): Promise<Record<string, number>> {
   const { body } = await call('/mobileApi/banner-placement/notification-count', memberId);
@@ -62,7 +65,10 @@ describe('the inbox', () => {
     assert.equal(payments.errors, null);
     assert.equal(payments.data.length, history.length);
     assert.equal(payments.data[0].title, history[0].service);
-    assert.match(payments.data.map((p: { message: string }) => p.message).join(), /debited from your account/);
+    assert.match(
+      payments.data.map((p: { message: string }) => p.message).join(),
+      /debited from your account/,
+    );
 
     const offers = (await list('OFFERS', 1)).body.data;
     assert.deepEqual(
@@ -75,7 +81,10 @@ describe('the inbox', () => {
     assert.equal(offers[0].redirection.key, 'statement');
     assert.equal(offers[1].webAddress, 'example.org/home-loan');
     assert.match(offers[0].createdDate, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
-    assert.match((await list('MESSAGES', 1)).body.data[0].message, /0030100000001<\/b> matures on <b>2027-01-15/);
+    assert.match(
+      (await list('MESSAGES', 1)).body.data[0].message,
+      /0030100000001<\/b> matures on <b>2027-01-15/,
+    );
     assert.match((await list('NOTICES', 2)).body.data[0].title, /Dashain/);
     assert.deepEqual(
       (await list('MESSAGES', 2)).body.data.map((m: { title: string }) => m.title),

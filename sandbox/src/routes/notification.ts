@@ -240,15 +240,21 @@ function notificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (placement === 'PAYMENTS') {
       const own = new Set(ctx.ledger.accountsOf(memberId).map((a) => a.accountNumber));
       const ids = new Map(
-        (q.transactionIds.all() as { id: number; transactionId: string }[]).map((r) => [r.transactionId, r.id]),
+        (q.transactionIds.all() as { id: number; transactionId: string }[]).map((r) => [
+          r.transactionId,
+          r.id,
+        ]),
       );
       return ctx.ledger
         .historyOf(memberId, { limit: 10_000 })
         .map((t) => paymentOf(ids.get(t.transactionId) ?? 0, t, own));
     }
-    return (q.items.all(placement, memberId) as (Omit<Item, 'redirection'> & { redirection: string | null })[]).map(
-      (r) => ({ ...r, redirection: r.redirection ? (JSON.parse(r.redirection) as Record<string, unknown>) : null }),
-    );
+    return (
+      q.items.all(placement, memberId) as (Omit<Item, 'redirection'> & { redirection: string | null })[]
+    ).map((r) => ({
+      ...r,
+      redirection: r.redirection ? (JSON.parse(r.redirection) as Record<string, unknown>) : null,
+    }));
   };
   const seenOf = (memberId: number, placement: Placement) =>
     new Set((q.seen.all(memberId, placement) as { id: number }[]).map((r) => r.id));
