@@ -1,5 +1,6 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
-// the sandbox's enveloped-request rate on loopback, and the size of the web build's initial JavaScript.
+// the sandbox's enveloped-request rate on loopback, the inbox's decode-and-sanitise rate, and the size of the web
+// build's initial JavaScript.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -9,6 +10,8 @@ import { gzipSync } from 'node:zlib';
 
 import { Utils, UtilsDecryptions, envelopeKeyBytes, sandboxKeys } from '@envelope/core';
 
+import { NotificationNewModel } from '../app/src/features/notification/models/replies';
+import { sanitizeServerHtml } from '../app/src/ui/html/sanitize';
 import { buildSandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -80,6 +83,41 @@ async function sandboxBench(): Promise<void> {
   console.log(`sandbox enveloped requests on loopback: ${rate(total, ms)}/s (${total} requests, ${concurrency} at a time)`);
 }
 
+// One inbox page as the server sends it: 150 items with HTML bodies, decoded and every body sanitised, as the
+// notification centre does before it shows a tab.
+function inboxBench(): void {
+  const reply = JSON.stringify({
+    status: true,
+    message: 'Success',
+    data: Array.from({ length: 150 }, (_, i) => ({
+      id: i + 1,
+      messageType: i % 2 ? 'EXTERNAL' : 'INTERNAL',
+      image: null,
+      seen: i % 3 === 0,
+      imagePath: `/banners/offer-${i}.png`,
+      title: `Offer ${i}`,
+      message:
+        `<p>Dear member, your <b>fixed deposit</b> ${i} matures on <i>2027-01-15</i>.</p>` +
+        '<p>Visit <a href="https://coop.example/renew">our page</a> or any branch.</p>' +
+        '<script>alert(1)</script><img src="https://coop.example/x.png" onerror="alert(2)">',
+      createdDate: '2026-05-03 14:05',
+      webAddress: null,
+      redirectionType: 'INTERNAL',
+      redirectionId: null,
+      redirection: { key: 'statement', parentKey: 'accounts', screenName: 'Statement' },
+    })),
+    errors: null,
+    genericMessage: false,
+  });
+  const rounds = 40;
+  const t = performance.now();
+  for (let r = 0; r < rounds; r++) {
+    for (const item of NotificationNewModel.fromJson(JSON.parse(reply)).items) sanitizeServerHtml(item.message);
+  }
+  const ms = performance.now() - t;
+  console.log(`inbox reply decode+sanitise: ${rate(rounds * 150, ms)} items/s (${rounds} replies of 150 items)`);
+}
+
 function bundleBench(): void {
   const dir = join(root, 'app', 'dist', '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) {
@@ -108,6 +146,7 @@ function bundleBench(): void {
 async function main(): Promise<void> {
   await envelopeBench();
   await sandboxBench();
+  inboxBench();
   bundleBench();
 }
 

@@ -169,7 +169,12 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
    * Wrong tries of one check, counted per member and locked for a while after too many: the login password, and
    * the date of birth with the citizenship number.
    */
-  function timedLock(failedColumn: string, lockedColumn: string, max: number, lockedText: (m: number) => string) {
+  function timedLock(
+    failedColumn: string,
+    lockedColumn: string,
+    max: number,
+    lockedText: (m: number) => string,
+  ) {
     const read = db.prepare<[number], { failed: number; lockedAt: number | null }>(
       `SELECT ${failedColumn} AS failed, ${lockedColumn} AS lockedAt FROM members WHERE id = ?`,
     );
@@ -202,7 +207,12 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     };
   }
   const passwordTries = timedLock('failed_login_attempts', 'locked_at', MAX_LOGIN_ATTEMPTS, texts.locked);
-  const detailTries = timedLock('failed_dob_attempts', 'dob_locked_at', MAX_DOB_ATTEMPTS, texts.detailsLocked);
+  const detailTries = timedLock(
+    'failed_dob_attempts',
+    'dob_locked_at',
+    MAX_DOB_ATTEMPTS,
+    texts.detailsLocked,
+  );
   const attemptsLeft = (n: number) => `${n} attempt${n === 1 ? '' : 's'} left.`;
 
   /** Checks a login password, counting wrong ones; gives the refusal text or null when it is right. */
@@ -214,7 +224,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return null;
     }
     const left = passwordTries.wrong(m.id);
-    return left === null ? texts.locked(LOGIN_LOCK_MS / 60_000) : `${texts.invalidLogin} ${attemptsLeft(left)}`;
+    return left === null
+      ? texts.locked(LOGIN_LOCK_MS / 60_000)
+      : `${texts.invalidLogin} ${attemptsLeft(left)}`;
   }
 
   /** Checks a date of birth and citizenship number the same way. */
@@ -410,8 +422,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     // PIN check later expects, as it always was there.
     if (!ctx.rules.confirmNewDevices && m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
     // A first login only earns the right to set new credentials, not the member's API.
-    const token =
-      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
+    const token = m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
     return frameOf(true, 'Login successful.', { access_token: token });
   });
 
@@ -494,7 +505,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!m) return frameOf(false, texts.detailsMismatch);
     const active = m.statusCode === '06' || m.statusCode === '03';
     const setsCredentials =
-      m.statusCode === '01' || m.statusCode === '02' || (active && !!m.deviceImei && m.deviceImei === body.imei);
+      m.statusCode === '01' ||
+      m.statusCode === '02' ||
+      (active && !!m.deviceImei && m.deviceImei === body.imei);
     const confirms = (active || m.statusCode === '07') && !!body.password && !otpEnabled(m.cooperativeId);
     if (!setsCredentials && !confirms) return frameOf(false, texts.detailsNotEnough);
     const wrong = checkDetails(m, body.dob, body.citizenshipNo);

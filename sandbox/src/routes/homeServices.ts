@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { acceptEmptyJsonBody } from '../emptyBody';
 import { badRequest } from '../frames';
 import { bool, integer, parseBody } from '../validate';
 import { demoDashboardBlocks } from './dashboard';
@@ -262,15 +263,7 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // The client sends this PUT with a JSON content type and no body at all.
   app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(badRequest('The request body is not JSON.'), undefined);
-      }
-    });
+    acceptEmptyJsonBody(scope);
     scope.put('/mobileApi/api/favoriteMerchant/delete/:id', guarded, async (req) => {
       const { id } = parseBody(req.params, { id: integer(1) });
       const removed = deleteFavourite.run(id, ctx.memberOf(req).id).changes > 0;

@@ -2,7 +2,8 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { badRequest, failure } from '../frames';
+import { acceptEmptyJsonBody } from '../emptyBody';
+import { failure } from '../frames';
 import type { TransactionRow } from '../ledger';
 import { integer, oneOf, parseBody, rupees } from '../validate';
 import type { SandboxFeature } from '.';
@@ -294,15 +295,7 @@ function notificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // The client sends this PUT with a JSON content type and no body at all; only here is an empty body allowed.
   app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(badRequest('The request body is not JSON.'), undefined);
-      }
-    });
+    acceptEmptyJsonBody(scope);
     scope.put('/mobileApi/banner-placement/mark-as-seen/:id/:placement', guarded, async (req) => {
       const member = ctx.memberOf(req);
       const { id, placement } = parseBody(req.params, { id: integer(1), placement: oneOf(PLACEMENTS) });

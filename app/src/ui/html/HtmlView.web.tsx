@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { FONT_FAMILY } from '../theme/fonts';
 import { sanitizeServerHtml } from './sanitize';
 import type { HtmlViewProps } from './HtmlView';
 
@@ -22,7 +23,9 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
       data-testid={testID}
       style={{
         color: colorScheme.onSurface,
-        fontFamily: 'inherit',
+        fontFamily: `${FONT_FAMILY}, sans-serif`,
+        // Server text flows from the start of the line, also inside a pressable row (a button centres it).
+        textAlign: 'start',
         overflowWrap: 'anywhere',
         ...(maxLines
           ? {

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ApiClass } from '../../../core/host';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -13,6 +13,7 @@ import { ForwardArrow } from '../../dashboard';
 import type { NotificationItem } from '../models/NotificationItem';
 import { CooperativeLogo, PRODUCT_LOGO } from './CooperativeLogo';
 import type { TabWord } from './inboxTabs';
+import { WidePicture } from './WidePicture';
 
 const PICTURE = 32;
 
@@ -81,13 +82,9 @@ export function NotificationView({ item, tab }: { item: NotificationItem; tab: T
         <HtmlView html={item.message} maxLines={2} testID="notification-row-message" />
         {!payments && item.imagePath ? (
           <View style={{ marginTop: 8 }}>
-            <CustomNetWorkWidget
+            <WidePicture
               url={`${ApiClass.walletUrl}${item.imagePath}`}
               height={158}
-              borderRadius={8}
-              fit="cover"
-              text=""
-              failedView={null}
               testID="notification-row-picture"
             />
           </View>

@@ -7,7 +7,6 @@ import { ApiClass } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -17,6 +16,7 @@ import { GetGoingButton, openWebAddress } from '../../dashboard';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../bloc/NotificationCountBloc';
 import { NotificationDetailBloc, NotificationSeenUpdate } from '../bloc/NotificationDetailBloc';
 import { useInboxReload } from '../components/inboxTabs';
+import { WidePicture } from '../components/WidePicture';
 import { NotificationItem } from '../models/NotificationItem';
 import type { notificationRoutes } from '../routes';
 import { openItemTarget } from '../targets';
@@ -28,7 +28,7 @@ import { openItemTarget } from '../targets';
 export function NotificationDetail({ inputs }: PageProps<typeof notificationRoutes, 'NotificationDetail'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const { pw, ph } = useResponsive();
+  const { pw } = useResponsive();
   const controller = useScrollController();
   const counts = useBloc(NotificationCountBloc);
   const detail = useBloc(NotificationDetailBloc);
@@ -56,15 +56,7 @@ export function NotificationDetail({ inputs }: PageProps<typeof notificationRout
       <CustomText text={item.title ?? ''} fontSize={20} weight={600} />
       {item.imagePath ? (
         <View style={{ marginTop: 12 }}>
-          <CustomNetWorkWidget
-            url={`${ApiClass.walletUrl}${item.imagePath}`}
-            height={ph(25)}
-            borderRadius={8}
-            fit="cover"
-            text=""
-            failedView={null}
-            testID="notification-detail-picture"
-          />
+          <WidePicture url={`${ApiClass.walletUrl}${item.imagePath}`} testID="notification-detail-picture" />
         </View>
       ) : null}
       <View style={{ height: 12 }} />

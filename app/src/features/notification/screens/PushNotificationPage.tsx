@@ -6,13 +6,13 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { CenterMeetingBloc, centerMeetingLoad } from '../../center_meeting';
 import { GetGoingButton, InitDataBloc, InitDataGettingEvent, openWebAddress } from '../../dashboard';
+import { WidePicture } from '../components/WidePicture';
 import { NotificationRedirection } from '../models/NotificationRedirection';
 import { openPushTarget } from '../targets';
 
@@ -61,17 +61,7 @@ export function PushNotificationPage({ inputs }: InternalPageProps<'PushNotifica
     <View style={{ margin: 16 }} testID="push-notification">
       <CustomText text={inputs.title ?? ''} weight={700} fontSize={13} />
       <View style={{ height: ph(2) }} />
-      {inputs.image ? (
-        <CustomNetWorkWidget
-          url={inputs.image}
-          height={ph(25)}
-          borderRadius={8}
-          fit="cover"
-          text=""
-          failedView={null}
-          testID="push-notification-picture"
-        />
-      ) : null}
+      {inputs.image ? <WidePicture url={inputs.image} testID="push-notification-picture" /> : null}
       <View style={{ height: ph(2) }} />
       <HtmlView html={inputs.body} onLinkPress={openWebAddress} testID="push-notification-body" />
       <View style={{ height: 80 }} />
