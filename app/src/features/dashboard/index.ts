@@ -36,4 +36,10 @@ export { tileAction, routeAction, webAddressAction, type TileAction, type TileCa
 export { ForwardArrow } from './components/ForwardArrow';
 export * from './homeData/InitDataBloc';
 export * from './homeData/homeBlocs';
-export { InitModel, type NotificationSetting } from './homeData/InitModel';
+export {
+  ClientServices,
+  DynamicAccountSection,
+  InitModel,
+  QrData,
+  type NotificationSetting,
+} from './homeData/InitModel';
