@@ -12,7 +12,9 @@ export abstract class ChangeAccountDetailsState {
 export class ChangeAccountDetailsInitial extends ChangeAccountDetailsState {}
 
 export class AccChanged extends ChangeAccountDetailsState {
-  declare readonly account: Account;
+  constructor(override readonly account: Account) {
+    super(account);
+  }
 }
 
 /** The account the member chose last on a card, for the details pages that show it. */

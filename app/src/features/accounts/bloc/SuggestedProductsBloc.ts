@@ -20,6 +20,7 @@ export abstract class SuggestedProductsState {
   equals(other: unknown): boolean {
     return (
       other instanceof SuggestedProductsState &&
+      other.constructor === this.constructor &&
       same(this.depositProducts, other.depositProducts) &&
       same(this.allProducts, other.allProducts) &&
       same(this.fdProducts, other.fdProducts) &&
