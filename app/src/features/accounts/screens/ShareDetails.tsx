@@ -114,6 +114,7 @@ function YearBar({
           <Pressable
             key={year}
             accessibilityRole="button"
+            accessibilityLabel={String(year)}
             accessibilityState={{ selected: active }}
             testID="dividend-year"
             onPress={() => onSelect(i)}

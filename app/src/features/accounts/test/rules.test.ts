@@ -12,6 +12,8 @@ import { extractYear, filterDataByYear, kittaText, mdyDateFormat, rowAmount } fr
 
 const account = (fields: Record<string, unknown>) => Account.fromJson(fields);
 
+const NOTHING = { deposits: [], otherDeposits: [], loans: [], shares: [], fixedDeposits: [] };
+
 describe('sortAccounts', () => {
   const primary = { acNo: 'P', acType: 'DEPOSIT', isPrimary: true };
   it.each([
@@ -52,7 +54,7 @@ describe('sortAccounts', () => {
       shares: numbers(sorted.shares),
       fixedDeposits: numbers(sorted.fixedDeposits),
       primary: sorted.primaryAccount.acNo,
-    }).toEqual({ deposits: [], otherDeposits: [], loans: [], shares: [], fixedDeposits: [], ...expected });
+    }).toEqual({ ...NOTHING, ...expected });
     expect(sorted.accounts).toBe(accounts);
   });
 
