@@ -144,8 +144,8 @@ export function ShareTab() {
 export function TabItem({ color, icon, label }: { color: string; icon: string; label: string }) {
   const { ph } = useResponsive();
   return (
-    <View style={{ height: ph(3.7), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 }}>
-      <AssetImage path={icon} width={22.5} height={22.5} tintColor={color} />
+    <View style={{ height: ph(3.7), flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
+      <AssetImage path={icon} width={18} height={18} tintColor={color} />
       <View style={{ width: 5 }} />
       <CustomText text={label} fontSize={12} color={color} />
     </View>

@@ -145,7 +145,7 @@ export function MyAccounts() {
               flexWrap: 'wrap',
               backgroundColor: cs.surface,
               borderRadius: 100,
-              padding: 4,
+              padding: 2,
               ...shadowStyle(kBoxShadow),
             }}
           >

@@ -109,10 +109,14 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     onBackRef.current = onBack;
   });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackRef.current();
-      return true;
-    });
+    // The browser has no system back key (and its BackHandler reports every listener as an error).
+    const sub =
+      Platform.OS === 'web'
+        ? undefined
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            onBackRef.current();
+            return true;
+          });
     // In the browser the address history brings Back (below); here it is the navigator's own back action.
     const stop = navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
@@ -121,7 +125,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       onBackRef.current();
     });
     return () => {
-      sub.remove();
+      sub?.remove();
       stop();
     };
   }, [navigation]);
