@@ -20,6 +20,29 @@ import {
   PrimaryBGCard,
 } from './cards';
 
+/** The full card contents of an account: its number, balance, name, opening date and status. */
+export function AccountCardContents({
+  account,
+  isPrimary = account.isPrimary ?? false,
+  maturedDate = '',
+}: {
+  account: Account;
+  isPrimary?: boolean;
+  maturedDate?: string;
+}) {
+  return (
+    <CardContents
+      acNo={account.acNo ?? ''}
+      balance={account.goodBalance ?? ''}
+      acName={account.acGroupName ?? ''}
+      date={cardDate(account.openingDate)}
+      status={account.acStatus}
+      isPrimary={isPrimary}
+      maturedDate={maturedDate}
+    />
+  );
+}
+
 /** Opens an account's details page after choosing it. */
 export function openAccountDetails(cubit: ChangeAccountDetailsCubit, account: Account): void {
   cubit.changeAcc(account);
@@ -61,13 +84,8 @@ export function DisplayAccounts({ kind }: { kind: string }) {
             color={cs.surface}
           >
             <AccountDisplayCard onTap={() => onTap(account)} accessibilityLabel={account.acGroupName}>
-              <CardContents
-                acNo={account.acNo ?? ''}
-                balance={account.goodBalance ?? ''}
-                acName={account.acGroupName ?? ''}
-                date={cardDate(account.openingDate)}
-                status={account.acStatus}
-                isPrimary={account.isPrimary ?? false}
+              <AccountCardContents
+                account={account}
                 maturedDate={isFixed ? expiryDateText(account.expiryDate) : ''}
               />
             </AccountDisplayCard>
@@ -138,6 +156,7 @@ export function AccountsDisplayRow({ account, kind }: { account: Account | undef
               delay={300}
               onTap={() => onTap(a, i === 0)}
               accessibilityLabel={a.acNo}
+              testID="account-chip"
             >
               <PrimaryBGCard height={60} width={120} radius={10} darkEllipses={i !== 0}>
                 <View style={{ justifyContent: 'center' }}>

@@ -19,11 +19,10 @@ import {
 } from '../bloc/AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { GetSuggestedProducts, SuggestedProductsBloc } from '../bloc/SuggestedProductsBloc';
-import { CardContents, DisplayCardBase, PrimaryBGCard } from '../components/cards';
-import { openAccountDetails } from '../components/DisplayAccounts';
+import { DisplayCardBase, PrimaryBGCard } from '../components/cards';
+import { AccountCardContents, openAccountDetails } from '../components/DisplayAccounts';
 import { AccountsLoadingView, ServerError } from '../components/serverErrorLoadingScreens';
 import { DepositTab, FixedDepositTab, LoanTab, ShareTab, TabItem } from '../components/tabs';
-import { cardDate } from '../dates';
 
 export type AccountKind = 'deposit' | 'loan' | 'share' | 'fixedDeposit';
 
@@ -123,14 +122,7 @@ export function MyAccounts() {
             onTap={() => openAccountDetails(chosen, primary)}
           >
             <PrimaryBGCard height={90} width={175} radius={16} darkEllipses>
-              <CardContents
-                acNo={primary.acNo ?? ''}
-                balance={primary.goodBalance ?? ''}
-                acName={primary.acGroupName ?? ''}
-                date={cardDate(primary.openingDate)}
-                status={primary.acStatus}
-                isPrimary
-              />
+              <AccountCardContents account={primary} isPrimary />
             </PrimaryBGCard>
           </InkWellWithDelay>
         </DisplayCardBase>

@@ -8,12 +8,16 @@ import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
-import { SnackBarHost } from '../../auth';
+import { hideSnackBars, SnackBarHost } from '../../auth';
 import { renderPage } from '../../auth/test/render';
 import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard';
 import { AccountsController } from '../AccountsController';
 import { GetLoanDetails, LoanDetailsBloc, LoanDetailsLoaded } from '../bloc/LoanDetailsBloc';
-import { CardContents } from '../components/cards';
+import { CardContents, CustomGradientCard } from '../components/cards';
+import { AccountsDisplayRow } from '../components/DisplayAccounts';
+import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
+import { AccountDetailsBloc, AccountsReceived, GetAccounts } from '../bloc/AccountDetailsBloc';
+import { useBloc, useBlocState } from '../../../core/bloc';
 import { ShowSuggestedProducts } from '../components/suggestedProducts';
 import { GetSuggestedProducts, SuggestedProductsBloc } from '../bloc/SuggestedProductsBloc';
 import { MyAccounts } from '../screens/MyAccounts';
@@ -29,6 +33,8 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   jest.restoreAllMocks();
   registerVerifyPin(null);
+  // A banner's timer would hold the test run open.
+  hideSnackBars();
 });
 
 describe('CardContents', () => {
@@ -246,6 +252,59 @@ describe('the loan cards', () => {
     await act(() => loan.add(new GetLoanDetails('0010100000001', '0', 'accountCards')));
     expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
     expect(push).not.toHaveBeenCalled();
+  });
+});
+
+describe('the account cards of other pages', () => {
+  it('lay a shimmer over themselves while the account list loads again', async () => {
+    await logInAs(sandbox, 1);
+    const store = new BlocRegistryStore(Providers.all());
+    renderPage(
+      <CustomGradientCard>
+        <Text>card</Text>
+      </CustomGradientCard>,
+      store,
+    );
+    expect(screen.queryByTestId('account-card-shimmer')).toBeNull();
+    let loaded!: Promise<void>;
+    act(() => {
+      loaded = store.lookup(AccountDetailsBloc).add(new GetAccounts());
+    });
+    expect(screen.getByTestId('account-card-shimmer')).toBeTruthy();
+    await act(() => loaded);
+    expect(screen.queryByTestId('account-card-shimmer')).toBeNull();
+  });
+
+  it('the card row puts the chosen account first; another chip becomes the chosen one', async () => {
+    await logInAs(sandbox, 1);
+    const store = new BlocRegistryStore(Providers.all());
+    const accounts = store.lookup(AccountDetailsBloc);
+    await accounts.add(new GetAccounts());
+    const { deposits } = accounts.state as AccountsReceived;
+    const [general, child] = deposits;
+    const chosen = store.lookup(ChangeAccountDetailsCubit);
+    chosen.changeAcc(child);
+    const Row = () => {
+      const account = useBlocState(useBloc(ChangeAccountDetailsCubit)).account;
+      return <AccountsDisplayRow account={account} kind="D" />;
+    };
+    renderPage(<Row />, store);
+    const chips = () => screen.getAllByTestId('account-chip').map((c) => c.props.accessibilityLabel);
+    expect(chips()).toEqual(['0010100000011', '0010100000001']);
+    // The deposit tab shows the same order: the row reorders the state's own list.
+    expect((accounts.state as AccountsReceived).deposits[0]).toBe(child);
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    try {
+      fireEvent.press(screen.getAllByTestId('account-chip')[0]);
+      act(() => jest.advanceTimersByTime(300));
+      expect(chosen.state.account).toBe(child);
+      fireEvent.press(screen.getAllByTestId('account-chip')[1]);
+      act(() => jest.advanceTimersByTime(300));
+      expect(chosen.state.account).toBe(general);
+      expect(chips()).toEqual(['0010100000001', '0010100000011']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

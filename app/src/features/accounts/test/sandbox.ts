@@ -1,4 +1,4 @@
-import { getAllCooperativeData, setCooperativeHost } from '../../../core/host/host';
+import { knowSandboxCooperative } from '../../auth/test/sandbox';
 import { startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 
 export { logInAs, type HomeSandbox } from '../../dashboard/test/sandbox';
@@ -6,12 +6,7 @@ export { logInAs, type HomeSandbox } from '../../dashboard/test/sandbox';
 /** The home sandbox, with the build's cooperative known (the loan request names it). */
 export async function startAccountsSandbox(): Promise<HomeSandbox> {
   const sandbox = await startHomeSandbox();
-  setCooperativeHost({
-    getAllCooperativeData: async () => ({ app_name: 'Sandbox Saving Cooperative', COOPERATIVE_ID: '1001' }),
-    getAppId: async () => 'np.coop.sandbox.mobilebanking',
-    getDrawableImage: async () => new Uint8Array(),
-  });
-  await getAllCooperativeData();
+  await knowSandboxCooperative();
   return sandbox;
 }
 
