@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc';
+import { BlocRegistry, BlocRegistryStore, useBloc, useBlocState } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { registerVerifyPin } from '../../../ui/components/sheets';
@@ -17,7 +17,6 @@ import { CardContents, CustomGradientCard } from '../components/cards';
 import { AccountsDisplayRow } from '../components/DisplayAccounts';
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { AccountDetailsBloc, AccountsReceived, GetAccounts } from '../bloc/AccountDetailsBloc';
-import { useBloc, useBlocState } from '../../../core/bloc';
 import { ShowSuggestedProducts } from '../components/suggestedProducts';
 import { GetSuggestedProducts, SuggestedProductsBloc } from '../bloc/SuggestedProductsBloc';
 import { MyAccounts } from '../screens/MyAccounts';

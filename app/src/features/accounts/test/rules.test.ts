@@ -1,6 +1,12 @@
 import { formatNepaliDate, nepaliDate } from '../../../core/calendar';
 import { FormatException } from '../../../core/response/exceptions';
-import { ClientServices, DynamicAccountSection, InitModel } from '../../dashboard';
+import {
+  ClientServices,
+  DynamicAccountSection,
+  InitDataLoaded,
+  InitDataLoading,
+  InitModel,
+} from '../../dashboard';
 import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import { NoPrimaryAccount, sortAccounts } from '../bloc/AccountDetailsBloc';
 import { formatAnyDate } from '../dates';
@@ -135,6 +141,12 @@ describe('the initialisation data of the accounts pages', () => {
       services.isPinRequiredForLoanInformation,
       services.isPinRequiredForLoanStatement ?? false,
     ]).toEqual([true, false]);
+    const loaded = new InitDataLoaded(model, true);
+    expect([loaded.clientServices, loaded.dynamicAccountSection]).toEqual([
+      services,
+      model.data!.dynamicAccountSection,
+    ]);
+    expect(new InitDataLoading().clientServices).toBeUndefined();
     const again = InitModel.fromJson(JSON.parse(JSON.stringify(model.toJson())));
     expect(again.data!.dynamicAccountSection!.share_account_show).toBe(false);
     expect(again.data!.qrData!.client_code).toBe('1001');
