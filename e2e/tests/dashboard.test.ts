@@ -74,7 +74,7 @@ test('back on Home asks before leaving, and Exit ends the session in the browser
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   await page.getByRole('tab', { name: 'Accounts' }).click();
-  await page.getByText('Cooking This Feature.').waitFor();
+  await page.getByTestId('accounts-page').waitFor();
   await page.goBack();
   await page.getByTestId('dashboard').waitFor();
   assert.equal(await page.getByTestId('logout-dialog').count(), 0);

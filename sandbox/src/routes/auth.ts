@@ -6,6 +6,7 @@ import { badRequest, failure, type Frame } from '../frames';
 import { codeTexts, createOneTimeCodes, OTP_TTL_MS, type CodePurpose, type Sent } from '../oneTimeCodes';
 import { hashSecret, verifySecret } from '../secrets';
 import { bool, mobile, optional, parseBody, pin, text, type Field } from '../validate';
+import { initAccountSettings } from './accounts';
 
 // Sign-up, login, verification and recovery. Replies carry the status codes the app acts on: "01" activate,
 // "02" first login, "03" confirm a new device, "04" register, "06" active, "07" active elsewhere, "10"
@@ -704,6 +705,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         isFundTransferAllowed: a.kind === 'SAVING',
         isTransferAccount: a.kind === 'SAVING',
       })),
+      ...initAccountSettings(db),
     });
   });
 

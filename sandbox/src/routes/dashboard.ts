@@ -310,12 +310,12 @@ const GROUP_CODES: Record<AccountRow['kind'], string> = {
 };
 
 /** A member's primary account: the first saving account the cooperative opened. */
-function primaryOf(accounts: AccountRow[]): AccountRow | undefined {
+export function primaryOf(accounts: AccountRow[]): AccountRow | undefined {
   return accounts.find((a) => a.kind === 'SAVING' && a.status === 'ACTIVE');
 }
 
 /** One month's interest on the balance at the account's rate, as the statement would accrue it. */
-function accruedInterestOf(a: AccountRow): number {
+export function accruedInterestOf(a: AccountRow): number {
   return Math.round((a.balancePaisa * a.interestRate) / 100 / 12) / 100;
 }
 

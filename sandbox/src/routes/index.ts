@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
@@ -36,6 +37,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   homePeripheryRoutes,
   imageRoutes,
   notificationFeature,
+  accountsFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

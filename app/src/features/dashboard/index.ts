@@ -37,4 +37,10 @@ export { ForwardArrow } from './components/ForwardArrow';
 export { GetGoingButton } from './components/GetGoingButton';
 export * from './homeData/InitDataBloc';
 export * from './homeData/homeBlocs';
-export { InitModel, type NotificationSetting } from './homeData/InitModel';
+export {
+  ClientServices,
+  DynamicAccountSection,
+  InitModel,
+  QrData,
+  type NotificationSetting,
+} from './homeData/InitModel';

@@ -81,6 +81,7 @@ export {
 } from './media';
 export type { CameraChooseProps, CameraChooseResult, QrImageResult } from './media';
 export {
+  AccountStatus,
   CustomDivider,
   DashedRect,
   InfoWidget,

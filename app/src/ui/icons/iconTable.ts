@@ -13,6 +13,7 @@ import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CalendarOff from 'lucide-react-native/icons/calendar-off';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import ChartLine from 'lucide-react-native/icons/chart-line';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -48,8 +49,10 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Percent from 'lucide-react-native/icons/percent';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
+import PiggyBank from 'lucide-react-native/icons/piggy-bank';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import RadioTower from 'lucide-react-native/icons/radio-tower';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
@@ -72,6 +75,7 @@ import UserRound from 'lucide-react-native/icons/user-round';
 import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
 import UserRoundX from 'lucide-react-native/icons/user-round-x';
 import Users from 'lucide-react-native/icons/users';
+import Vault from 'lucide-react-native/icons/vault';
 import Wallet from 'lucide-react-native/icons/wallet';
 import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
@@ -124,6 +128,17 @@ const iconTable = {
   'assets/dashboard/no_center_meeting.png': CalendarX,
   'assets/savePayment/emptySchedule.png': CalendarClock,
   'assets/accounts/serverError.png': ServerCrash,
+
+  // The accounts tab: the kind bar, the balance eye, the error view and the product terms.
+  'assets/dashboard/eye.png': Eye,
+  'assets/dashboard/eye_close.png': EyeOff,
+  'assets/accounts/deposit.png': PiggyBank,
+  'assets/accounts/loan.png': HandCoins,
+  'assets/accounts/share.png': ChartPie,
+  'assets/accounts/fixeddeposit.png': Vault,
+  'assets/accounts/refresh.png': RotateCw,
+  'assets/accounts/tax.png': Percent,
+  'assets/accounts/clock.png': Clock,
 
   // Login, registration and the credential pages.
   'assets/authentication/user.png': UserRound,

@@ -10,6 +10,7 @@ import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
 import { notificationEn } from './en/notification';
+import { accountsEn } from './en/accounts';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -28,6 +29,7 @@ export const en = {
   ...datePickerEn,
   ...routesEn,
   ...notificationEn,
+  ...accountsEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -11,6 +11,7 @@ import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
 import { notificationNe } from './ne/notification';
+import { accountsNe } from './ne/accounts';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -25,4 +26,5 @@ export const ne: AppTexts = {
   ...datePickerNe,
   ...routesNe,
   ...notificationNe,
+  ...accountsNe,
 };

@@ -3,23 +3,35 @@ import { GetRepo } from '../../../core/repository/GetRepo';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { decodeJson, handleException } from '../../../core/response/handleException';
 import { LatestRequest } from '../bloc/latest';
-import { InitModel } from './InitModel';
+import { InitModel, type ClientServices, type DynamicAccountSection } from './InitModel';
 
 export class InitDataGettingEvent {
   constructor(readonly showLoading: boolean) {}
 }
 
-export class InitDataInitial {}
-export class InitDataLoading {}
-export class InitDataLoaded {
+/** What every state tells the account pages: set only while the data is loaded. */
+abstract class InitDataStateBase {
+  constructor(
+    readonly dynamicAccountSection?: DynamicAccountSection,
+    readonly clientServices?: ClientServices,
+  ) {}
+}
+
+export class InitDataInitial extends InitDataStateBase {}
+export class InitDataLoading extends InitDataStateBase {}
+export class InitDataLoaded extends InitDataStateBase {
   /** `fetched` is false for the stored copy, true for the server's answer. */
   constructor(
     readonly initModel: InitModel,
     readonly fetched: boolean,
-  ) {}
+  ) {
+    super(initModel.data?.dynamicAccountSection, initModel.data?.clientServices);
+  }
 }
-export class InitDataError {
-  constructor(readonly message: string) {}
+export class InitDataError extends InitDataStateBase {
+  constructor(readonly message: string) {
+    super();
+  }
 }
 export type InitDataState = InitDataInitial | InitDataLoading | InitDataLoaded | InitDataError;
 

@@ -10,6 +10,7 @@ import {
   z,
   type Infer,
 } from '../../../core/json/schemas';
+import { leaveOutWhenAbsent } from '../../../core/json/writeJson';
 import { InitDataRedirection } from '../models/Redirection';
 
 // The after-login initialisation data, read leniently: a member whose data lacks a field, or carries a flag as
@@ -87,6 +88,37 @@ const notificationSetting = z.object({
 });
 export type NotificationSetting = Infer<typeof notificationSetting>;
 
+/** Which enquiries ask for the transaction PIN first; a flag the server leaves out reads as false. */
+export class ClientServices extends recordOf(
+  z.object({
+    isPinRequiredForBalanceInquiry: looseBool(),
+    isPinRequiredForChequeRequest: looseBool(),
+    isPinRequiredForDepositStatement: looseBool(),
+    isPinRequiredForLoanInformation: looseBool(),
+    isPinRequiredForLoanStatement: looseBool(),
+    isPinRequiredForMiniStatement: looseBool(),
+    isPinRequiredForMyAccountInfo: looseBool(),
+  }),
+  shapeFamily,
+) {}
+
+/** Which account kinds the accounts page shows. */
+export class DynamicAccountSection extends recordOf(
+  z.object({
+    fixed_deposit_account_show: looseBool(),
+    share_account_show: looseBool(),
+    loan_account_show: looseBool(),
+    deposit_account_show: looseBool(),
+  }),
+  shapeFamily,
+) {}
+
+/** The fixed parts of the member's account QR. */
+export class QrData extends recordOf(
+  z.object({ code: looseText(), client_code: looseText(), nfsgk3TUNFTGSZLS: looseText() }),
+  shapeFamily,
+) {}
+
 export class InitData extends recordOf(
   z.object({
     mobileNo: looseText(),
@@ -99,6 +131,10 @@ export class InitData extends recordOf(
     accountDetails: listOrEmpty(initAccountDetail),
     notificationSetting: objectOrAbsent(notificationSetting),
     roadBlocks: listOrEmpty(initRoadBlock),
+    // The stored copy leaves these two out while absent, and writes the QR data as null.
+    clientServices: leaveOutWhenAbsent(objectOrAbsent(ClientServices.schema())),
+    dynamicAccountSection: leaveOutWhenAbsent(objectOrAbsent(DynamicAccountSection.schema())),
+    qrData: objectOrAbsent(QrData.schema()),
   }),
   shapeFamily,
 ) {

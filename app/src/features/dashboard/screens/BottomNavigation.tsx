@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -14,6 +14,10 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
+import { loadMyAccounts } from '../../accounts';
+import { isPageLoadError, lazyPage } from '../../../core/navigation/lazyPage';
+import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
+import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/dialogs';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
 import { MerchantQrBloc, MerhantQRGet } from '../homeData/homeBlocs';
@@ -43,7 +47,22 @@ interface PinCheckObserver {
 /** The tab pages whose own features are not built yet show the feature-in-preparation card. */
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
+  if (index === 1) return <AccountsTab />;
   return <ProgressPageBody />;
+}
+
+/** The Accounts tab's page, fetched when the tab is first chosen; a failed fetch offers Retry. */
+function AccountsTab() {
+  const [attempt, setAttempt] = useState(() => ({ key: 0, Page: lazyPage('MyAccounts', loadMyAccounts) }));
+  const retry = () => setAttempt((a) => ({ key: a.key + 1, Page: lazyPage('MyAccounts', loadMyAccounts) }));
+  const { Page } = attempt;
+  return (
+    <FrameErrorBoundary key={attempt.key} onRetry={retry} catches={isPageLoadError}>
+      <Suspense fallback={<PageLoading />}>
+        <Page />
+      </Suspense>
+    </FrameErrorBoundary>
+  );
 }
 
 /** The root screen of a logged-in member: five tabs, the start requests, and the back rule. */
@@ -86,10 +105,14 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     onBackRef.current = onBack;
   });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      onBackRef.current();
-      return true;
-    });
+    // The browser has no system back key (and its BackHandler reports every listener as an error).
+    const sub =
+      Platform.OS === 'web'
+        ? undefined
+        : BackHandler.addEventListener('hardwareBackPress', () => {
+            onBackRef.current();
+            return true;
+          });
     // In the browser the address history brings Back (below); here it is the navigator's own back action.
     const stop = navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
@@ -98,7 +121,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       onBackRef.current();
     });
     return () => {
-      sub.remove();
+      sub?.remove();
       stop();
     };
   }, [navigation]);
