@@ -8,6 +8,7 @@ import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
 import { pdfRoutes } from './pdf';
+import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -34,6 +35,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
+  profileFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
