@@ -24,12 +24,13 @@ export const SETTING_KEYS = [
   'emailMonthlyStatement',
 ] as const;
 
-// A member who never changed a switch: everything on but the monthly e-mail statement, which the home page offers.
+// A member who never changed a switch: messages, notices and their voice on; scheduled-payment notices and the
+// e-mails off (the home page offers the monthly statement).
 export const DEFAULT_NOTIFICATION_SETTING = {
   messages: true,
   notices: true,
   sound: true,
-  schedulePayment: true,
+  schedulePayment: false,
   emailEachTransaction: false,
   emailMonthlyStatement: false,
 };

@@ -12,13 +12,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
-import {
-  KycStatusBloc,
-  KycStatusLoaded,
-  NotificationCountBloc,
-  NotificationCountLoaded,
-} from '../homeData/homeBlocs';
-import { InitDataBloc, InitDataLoaded } from '../homeData/InitDataBloc';
+import { InitDataBloc, InitDataLoaded, KycStatusBloc, KycStatusLoaded } from '../../profile';
+import { NotificationCountBloc, NotificationCountLoaded } from '../homeData/homeBlocs';
 import { ForwardArrow } from './ForwardArrow';
 
 /** The badge image of a KYC status; none for a status outside the table. */
@@ -30,6 +25,7 @@ export function _getKycStatusImage(status: string | undefined): IconName | undef
     case 'EXPIRED':
       return 'assets/profile/verified_r.png';
     case 'PENDING':
+    case 'APPROVAL PENDING':
     case 'APPROVAL_PENDING':
       return 'assets/profile/verified_p.png';
     default:
