@@ -71,7 +71,9 @@ describe('initialisation data', () => {
     }
     assert.equal(d.accountDetails.filter((a: any) => a.isPrimaryAccount).length, 1);
     assert.equal(Object.keys(d.clientServices).length, 7);
-    assert.ok(d.securityTips.length > 0 && d.securityTips.every((t: any) => typeof t.message_in_english === 'string'));
+    assert.ok(
+      d.securityTips.length > 0 && d.securityTips.every((t: any) => typeof t.message_in_english === 'string'),
+    );
     assert.deepEqual(Object.keys(d.qrData), ['code', 'client_code', 'nfsgk3TUNFTGSZLS']);
     assert.equal(d.qrData.client_code, d.cbsCustomerCode);
 
@@ -106,7 +108,10 @@ describe('e-mail change', () => {
     const refused = await call('/mobileApi/email/update', token, 'POST', { email: 'no-at-sign', imei: '' });
     assert.deepEqual([refused.status, refused.body.status], [200, false]);
 
-    const update = await call('/mobileApi/email/update', token, 'POST', { email: 'sita.new@example.np', imei: '' });
+    const update = await call('/mobileApi/email/update', token, 'POST', {
+      email: 'sita.new@example.np',
+      imei: '',
+    });
     assert.equal(update.body.status, true);
     const secret = update.body.data as string;
     const code = /(\d{4})$/.exec((await outbox('sita.new@example.np')).at(-1)!.text)![1];
@@ -117,18 +122,30 @@ describe('e-mail change', () => {
       secret,
     });
     assert.equal(other.body.status, false, "another member cannot take this member's code");
-    const wrong = await call('/mobileApi/email/verify', token, 'POST', { code: '0000', email: 'sita.new@example.np', secret });
+    const wrong = await call('/mobileApi/email/verify', token, 'POST', {
+      code: '0000',
+      email: 'sita.new@example.np',
+      secret,
+    });
     assert.equal(wrong.body.status, false);
     assert.equal((await call('/mobileApi/email', token)).body.data.email, 'sita@sandbox-coop.example');
 
-    const right = await call('/mobileApi/email/verify', token, 'POST', { code, email: 'sita.new@example.np', secret });
+    const right = await call('/mobileApi/email/verify', token, 'POST', {
+      code,
+      email: 'sita.new@example.np',
+      secret,
+    });
     assert.equal(right.body.status, true);
     assert.deepEqual((await call('/mobileApi/email', token)).body.data, {
       is_email_verified: true,
       email: 'sita.new@example.np',
     });
     assert.equal((await call('/mobileApi/user/init', token)).body.data.email, 'sita.new@example.np');
-    const again = await call('/mobileApi/email/verify', token, 'POST', { code, email: 'sita.new@example.np', secret });
+    const again = await call('/mobileApi/email/verify', token, 'POST', {
+      code,
+      email: 'sita.new@example.np',
+      secret,
+    });
     assert.equal(again.body.status, false, 'a code is good once');
   });
 
@@ -180,7 +197,10 @@ describe('profile picture', () => {
 describe('password and PIN of a logged-in member', () => {
   it('checks the password with its counted tries', async () => {
     const token = await sessionOf(2);
-    const wrong = await call('/mobileApi/mobile/password/verify', token, 'POST', { imei: imeiOf(2), password: 'x' });
+    const wrong = await call('/mobileApi/mobile/password/verify', token, 'POST', {
+      imei: imeiOf(2),
+      password: 'x',
+    });
     assert.equal(wrong.body.status, false);
     assert.match(wrong.body.message, /4 attempts left/);
     const right = await call('/mobileApi/mobile/password/verify', token, 'POST', {

@@ -648,8 +648,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const endOtherSessions = db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash <> ?');
 
   /**
-   * A logged-in member changes password and PIN together: both old values are checked with their counted tries
-   * (the password's lock is the login's), and every other session of the member ends; this one goes on.
+   * A logged-in member changes password and PIN together: both old values are checked with their counted
+   * tries (the password's lock is the login's), and every other session of the member ends; this one goes on.
    */
   async function changeOwnCredentials(memberId: number, token: string, raw: unknown): Promise<Frame> {
     const body = parseBody(raw, {
@@ -680,7 +680,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.post('/mobileApi/mobile/password/verify', { preHandler: ctx.requireSession }, async (req) => {
-    const body = parseBody(req.body, { imei: anyText(), password: text({ allowEmpty: true, maxLength: 1000 }) });
+    const body = parseBody(req.body, {
+      imei: anyText(),
+      password: text({ allowEmpty: true, maxLength: 1000 }),
+    });
     const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
     if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
     const refused = checkPassword(m, body.password);

@@ -57,7 +57,8 @@ export const DEMO_SECURITY_TIPS = [
     id: 3,
     icon: '/icons/security-link.png',
     created_date: '2025-02-01',
-    message_in_english: 'The cooperative never asks for your details by phone call or through links in messages.',
+    message_in_english:
+      'The cooperative never asks for your details by phone call or through links in messages.',
     message_in_nepali: 'सहकारीले फोन वा सन्देशको लिङ्कबाट तपाईंको विवरण कहिल्यै माग्दैन।',
   },
 ];
@@ -71,11 +72,19 @@ const PICTURE_PATH = /^profiles\/[0-9a-f]{32}\.(jpg|png|webp|gif)$/;
 export function pictureKind(bytes: Buffer): { ext: string; type: string } | null {
   if (bytes.length >= 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff)
     return { ext: 'jpg', type: 'image/jpeg' };
-  if (bytes.length >= 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+  if (
+    bytes.length >= 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  )
     return { ext: 'png', type: 'image/png' };
-  if (bytes.length >= 12 && bytes.toString('latin1', 0, 4) === 'RIFF' && bytes.toString('latin1', 8, 12) === 'WEBP')
+  if (
+    bytes.length >= 12 &&
+    bytes.toString('latin1', 0, 4) === 'RIFF' &&
+    bytes.toString('latin1', 8, 12) === 'WEBP'
+  )
     return { ext: 'webp', type: 'image/webp' };
-  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.toString('latin1', 0, 6))) return { ext: 'gif', type: 'image/gif' };
+  if (bytes.length >= 6 && /^GIF8[79]a$/.test(bytes.toString('latin1', 0, 6)))
+    return { ext: 'gif', type: 'image/gif' };
   return null;
 }
 
@@ -110,9 +119,10 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   /** The secret of an address change → whose change it is and the address the code went to. */
   const pendingEmails = new Map<string, { memberId: number; email: string }>();
 
-  const memberOf = db.prepare<[number], { mobile: string; fullName: string; email: string; statusCode: string }>(
-    'SELECT mobile, full_name AS fullName, email, status_code AS statusCode FROM members WHERE id = ?',
-  );
+  const memberOf = db.prepare<
+    [number],
+    { mobile: string; fullName: string; email: string; statusCode: string }
+  >('SELECT mobile, full_name AS fullName, email, status_code AS statusCode FROM members WHERE id = ?');
   const profileOf = db.prepare<[number], ProfileRow>(
     'SELECT email_verified AS emailVerified, picture_path AS picturePath FROM member_profiles WHERE member_id = ?',
   );
@@ -186,7 +196,13 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         isPinRequiredForMiniStatement: false,
         isPinRequiredForMyAccountInfo: false,
       },
-      totalUnseenNotification: { notices: 0, offers: id === 1 ? 1 : 0, total: id === 1 ? 1 : 0, payment: 0, message: 0 },
+      totalUnseenNotification: {
+        notices: 0,
+        offers: id === 1 ? 1 : 0,
+        total: id === 1 ? 1 : 0,
+        payment: 0,
+        message: 0,
+      },
       isEKycEnabled: true,
       profileImage: profile?.picturePath ?? null,
       institutionId: String(DEMO_COOPERATIVE.id),
@@ -249,7 +265,8 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const pending = pendingEmails.get(body.secret);
     // Another member's change, or none at all: the same answer as a wrong code, so secrets cannot be probed.
     if (!pending || pending.memberId !== member.id) return frameOf(false, 'Invalid OTP. Please try again.');
-    if (pending.email.toLowerCase() !== body.email.trim().toLowerCase()) return frameOf(false, texts.notThisAddress);
+    if (pending.email.toLowerCase() !== body.email.trim().toLowerCase())
+      return frameOf(false, texts.notThisAddress);
     const taken = codes.take(body.secret, pending.email.toLowerCase(), body.code);
     if (!taken.ok) return frameOf(false, taken.message);
     pendingEmails.delete(body.secret);
@@ -269,7 +286,9 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       reply.header('Connection', 'close');
       return frameOf(false, message);
     };
-    for await (const part of req.parts({ limits: { files: 1, fields: 0, fileSize: MAX_PICTURE_BYTES + 1 } })) {
+    for await (const part of req.parts({
+      limits: { files: 1, fields: 0, fileSize: MAX_PICTURE_BYTES + 1 },
+    })) {
       if (part.type === 'field') throw badRequest('The request carries only the picture.');
       if (part.fieldname !== 'profileImage') throw badRequest('The picture must be sent as "profileImage".');
       picture = await readUpTo(part.file, MAX_PICTURE_BYTES);

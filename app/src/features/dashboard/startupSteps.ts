@@ -1,6 +1,12 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRedirectionModel, UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { InitDataError, InitDataLoaded, InitDataLoading, type InitDataState, type RoadBlocks } from '../profile';
+import {
+  InitDataError,
+  InitDataLoaded,
+  InitDataLoading,
+  type InitDataState,
+  type RoadBlocks,
+} from '../profile';
 import type { DashboardModel } from './models/DashboardModel';
 import { Redirection } from './models/Redirection';
 

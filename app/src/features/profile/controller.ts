@@ -193,7 +193,9 @@ export class ProfileController {
 
   async getProductTypeList(productTypeId: string | number): Promise<ProductTypeListModel> {
     return ProductTypeListModel.fromJson(
-      await this.getJson(`/mobileApi/aboutInstitution/productTypeList/${encodeURIComponent(String(productTypeId))}`),
+      await this.getJson(
+        `/mobileApi/aboutInstitution/productTypeList/${encodeURIComponent(String(productTypeId))}`,
+      ),
     );
   }
 
@@ -264,7 +266,12 @@ export class ProfileController {
   }
 
   /** The deposit statement's own request (the statement and insights pages use it). */
-  getStatements(accountNumber: string, fromDate: string, pin: string, toDate: string): Promise<StatementModel> {
+  getStatements(
+    accountNumber: string,
+    fromDate: string,
+    pin: string,
+    toDate: string,
+  ): Promise<StatementModel> {
     return new DepositStatementController().getStatements(accountNumber, fromDate, pin, toDate);
   }
 }

@@ -35,7 +35,9 @@ export function InformationBottomsheet({ title, text, isHtml = false, onDone }: 
       }}
     >
       <View style={{ alignItems: 'center', marginBottom: 16 }}>
-        <View style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: colorScheme.outlineVariant }} />
+        <View
+          style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: colorScheme.outlineVariant }}
+        />
       </View>
       {isHtml ? (
         <HtmlView html={text} testID="information-sheet-html" />

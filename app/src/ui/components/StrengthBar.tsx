@@ -2,7 +2,15 @@ import React, { useEffect, useState } from 'react';
 import { Animated, View } from 'react-native';
 
 /** The bar of a password-strength indicator: filled to `value` (0 to 1) in `color`, moving over 250 ms. */
-export function StrengthBar({ value, color, trackColor }: { value: number; color: string; trackColor: string }) {
+export function StrengthBar({
+  value,
+  color,
+  trackColor,
+}: {
+  value: number;
+  color: string;
+  trackColor: string;
+}) {
   const [fill] = useState(() => new Animated.Value(value));
   useEffect(() => {
     Animated.timing(fill, { toValue: value, duration: 250, useNativeDriver: false }).start();

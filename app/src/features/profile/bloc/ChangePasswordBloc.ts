@@ -63,7 +63,11 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
       emit(new ChangePasswordVerifying());
       try {
         const reply = await this.profileController.verifyPassword(e.password);
-        emit(reply.status === true ? new ChangePasswordVerified() : new ChangePasswordVerifyError(messageOf(reply.message)));
+        emit(
+          reply.status === true
+            ? new ChangePasswordVerified()
+            : new ChangePasswordVerifyError(messageOf(reply.message)),
+        );
       } catch (err) {
         emit(new ChangePasswordVerifyError(handleException(err)));
       }
@@ -94,8 +98,17 @@ export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePassword
     this.on(ChangePinPasswordEvent, async (e, emit) => {
       emit(new ChangePasswordPinChanging());
       try {
-        const reply = await this.profileController.changePinPassword(e.oldPassword, e.oldPin, e.newPassword, e.newPin);
-        emit(reply.status === true ? new ChangePasswordPinChanged() : new ChangePasswordPinError(messageOf(reply.message)));
+        const reply = await this.profileController.changePinPassword(
+          e.oldPassword,
+          e.oldPin,
+          e.newPassword,
+          e.newPin,
+        );
+        emit(
+          reply.status === true
+            ? new ChangePasswordPinChanged()
+            : new ChangePasswordPinError(messageOf(reply.message)),
+        );
       } catch (err) {
         emit(new ChangePasswordPinError(handleException(err)));
       }

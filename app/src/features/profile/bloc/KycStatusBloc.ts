@@ -28,7 +28,10 @@ export class KycStatusBloc extends Bloc<KycStatusgettingEvent, KycStatusState> {
       let next: KycStatusState;
       try {
         const model = await this.profileController.getKycStatus();
-        next = model.status === true ? new KycStatusLoaded(model) : new KycStatusError(String(model.message ?? null));
+        next =
+          model.status === true
+            ? new KycStatusLoaded(model)
+            : new KycStatusError(String(model.message ?? null));
       } catch (e) {
         next = new KycStatusError(handleException(e));
       }

@@ -41,7 +41,8 @@ export interface ProfileRow {
 
 function Trailing({ text, arrow }: { text?: string; arrow: 'forward' | 'down' | 'out' }) {
   const { colorScheme } = useAppTheme();
-  const icon = arrow === 'down' ? 'keyboard_arrow_down' : arrow === 'out' ? 'north_east' : 'arrow_forward_ios';
+  const icon =
+    arrow === 'down' ? 'keyboard_arrow_down' : arrow === 'out' ? 'north_east' : 'arrow_forward_ios';
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
       {text ? <CustomText text={text} fontSize={13} color={GREY} /> : null}
@@ -114,9 +115,19 @@ export function profileMenu(
   return [
     first,
     [
-      { key: 'feedback', title: t.profileFeedback, icon: 'assets/profile/feedback.png', onTap: route('/feedback') },
+      {
+        key: 'feedback',
+        title: t.profileFeedback,
+        icon: 'assets/profile/feedback.png',
+        onTap: route('/feedback'),
+      },
       { key: 'rate', title: t.profileRateApp, icon: 'assets/profile/rating.png', onTap: o.onStore },
-      { key: 'help', title: t.profileHelpSupport, icon: 'assets/profile/help.png', onTap: route('/helpSupport') },
+      {
+        key: 'help',
+        title: t.profileHelpSupport,
+        icon: 'assets/profile/help.png',
+        onTap: route('/helpSupport'),
+      },
       {
         key: 'tips',
         title: t.profileSecurityTips,
@@ -145,7 +156,14 @@ export function profileMenu(
         onTap: o.onStore,
       },
     ],
-    [{ key: 'logout', title: t.logOut, icon: 'assets/profile/logout.png', onTap: () => showLogOutAndroid(true) }],
+    [
+      {
+        key: 'logout',
+        title: t.logOut,
+        icon: 'assets/profile/logout.png',
+        onTap: () => showLogOutAndroid(true),
+      },
+    ],
   ];
 }
 
@@ -170,7 +188,12 @@ function CashbackCard({ text }: { text: string }) {
           backgroundColor: colorScheme.surface,
         }}
       >
-        <AssetImage path="assets/profile/cashbacktag.png" width={32} height={32} tintColor={colorScheme.primary} />
+        <AssetImage
+          path="assets/profile/cashbacktag.png"
+          width={32}
+          height={32}
+          tintColor={colorScheme.primary}
+        />
         <View style={{ flex: 1 }}>
           <CustomText
             text={`${t.rs} ${text}`}

@@ -102,7 +102,9 @@ function EmailRow() {
   const known = state.email !== NO_EMAIL;
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-      {known ? <AssetImage path="assets/profile/verified_b.png" width={14} height={14} tintColor="#FFFFFF" /> : null}
+      {known ? (
+        <AssetImage path="assets/profile/verified_b.png" width={14} height={14} tintColor="#FFFFFF" />
+      ) : null}
       <CustomText text={state.email} fontSize={13} color="#FFFFFF" testID="profile-email" />
       <Pressable
         testID="profile-edit-email"
@@ -127,7 +129,13 @@ function Details({ loaded, eKyc }: { loaded: InitModel | undefined; eKyc: boolea
       <Picture loaded={loaded} />
       {eKyc ? <KycStatusRow /> : null}
       {loaded ? (
-        <CustomText text={data?.name ?? ''} fontSize={18} weight={700} color="#FFFFFF" testID="profile-name" />
+        <CustomText
+          text={data?.name ?? ''}
+          fontSize={18}
+          weight={700}
+          color="#FFFFFF"
+          testID="profile-name"
+        />
       ) : (
         <Bar width={pw(45)} height={18} />
       )}
@@ -206,7 +214,11 @@ export function TopBar({ collapsed }: { collapsed: boolean }) {
         onPress={() => AppNavigator.pop()}
         style={{ width: 56, height: 56, alignItems: 'center', justifyContent: 'center' }}
       >
-        <MaterialIcon name="arrow_back_ios_new" size={20} color={collapsed ? colorScheme.onSurface : '#FFFFFF'} />
+        <MaterialIcon
+          name="arrow_back_ios_new"
+          size={20}
+          color={collapsed ? colorScheme.onSurface : '#FFFFFF'}
+        />
       </Pressable>
       <View style={{ flex: 1, alignItems: 'center', paddingRight: 56 }}>
         <CustomText text={name} fontSize={16} weight={500} color={colorScheme.onSurface} maxLine={1} />

@@ -90,13 +90,22 @@ export function LanguageBottomSheet() {
   };
   return (
     <SheetFrame title={t.profileLanguage}>
-      <ChoiceRow label={ENGLISH} marked={!nepali} onTap={() => void choose(false)} testID="language-english" />
+      <ChoiceRow
+        label={ENGLISH}
+        marked={!nepali}
+        onTap={() => void choose(false)}
+        testID="language-english"
+      />
       <ChoiceRow label={NEPALI} marked={nepali} onTap={() => void choose(true)} testID="language-nepali" />
     </SheetFrame>
   );
 }
 
-const THEMES: readonly { value: number; icon: IconName; label: 'profileThemeSystem' | 'profileThemeLight' | 'profileThemeDark' }[] = [
+const THEMES: readonly {
+  value: number;
+  icon: IconName;
+  label: 'profileThemeSystem' | 'profileThemeLight' | 'profileThemeDark';
+}[] = [
   { value: 0, icon: 'assets/profile/mobile.png', label: 'profileThemeSystem' },
   { value: 1, icon: 'assets/profile/light.png', label: 'profileThemeLight' },
   { value: 2, icon: 'assets/profile/dark.png', label: 'profileThemeDark' },

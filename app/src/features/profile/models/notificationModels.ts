@@ -1,4 +1,15 @@
-import { anyValue, bool, int, omittable, opt, recordOf, shapeFamily, text, z, type Infer } from '../../../core/json/schemas';
+import {
+  anyValue,
+  bool,
+  int,
+  omittable,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  z,
+  type Infer,
+} from '../../../core/json/schemas';
 
 const preferences = z.object({
   messages: opt(bool()),

@@ -50,7 +50,13 @@ export function ChangePasswordAfterVerify({ inputs }: InternalPageProps<'ChangeP
     });
   };
 
-  const field = (label: string, controller: typeof passwordField, maxLength: number, accent: boolean, testID: string) => (
+  const field = (
+    label: string,
+    controller: typeof passwordField,
+    maxLength: number,
+    accent: boolean,
+    testID: string,
+  ) => (
     <CustomTextField
       label={label}
       controller={controller}
@@ -96,7 +102,9 @@ export function ChangePasswordAfterVerify({ inputs }: InternalPageProps<'ChangeP
         </View>
       }
       bottom={
-        <View style={{ paddingHorizontal: 24, paddingBottom: 24, backgroundColor: theme.colorScheme.background }}>
+        <View
+          style={{ paddingHorizontal: 24, paddingBottom: 24, backgroundColor: theme.colorScheme.background }}
+        >
           <LoginButton
             text={t.securityChangePassword}
             isLoading={change.changing}

@@ -43,7 +43,7 @@ const ALL_OFF: Switches = {
 };
 
 /** The six preferences of a read, absent ones off. */
-export function switchesOf(data: NotificationPreferences | undefined): Switches {
+export function switchesOf(data: Partial<NotificationPreferences> | undefined): Switches {
   return {
     messages: data?.messages ?? false,
     notices: data?.notices ?? false,
@@ -67,11 +67,20 @@ export function updateFor(lastRead: Switches, key: Preference, value: boolean): 
   );
 }
 
-const ROWS: readonly { key: Preference; icon: IconName; label: (t: AppLocalizations) => string; email?: true }[] = [
+const ROWS: readonly {
+  key: Preference;
+  icon: IconName;
+  label: (t: AppLocalizations) => string;
+  email?: true;
+}[] = [
   { key: 'messages', icon: 'assets/profile/messages.png', label: (t) => t.notificationMessage },
   { key: 'notices', icon: 'assets/profile/notices.png', label: (t) => t.notificationNotices },
   { key: 'sound', icon: 'assets/profile/center.png', label: (t) => t.notificationVoice },
-  { key: 'schedulePayment', icon: 'assets/profile/schedule.png', label: (t) => t.notificationSchedulePayment },
+  {
+    key: 'schedulePayment',
+    icon: 'assets/profile/schedule.png',
+    label: (t) => t.notificationSchedulePayment,
+  },
   {
     key: 'emailEachTransaction',
     icon: 'assets/profile/email.png',
@@ -126,7 +135,11 @@ export function NotificationSetting() {
     if (s instanceof NotificationUpdated && own.end()) {
       finish();
       moved.current = null;
-      showSnackBar(t.notificationUpdated, { title: t.notificationSuccess, color: SUCCESS_GREEN, icon: 'check' });
+      showSnackBar(t.notificationUpdated, {
+        title: t.notificationSuccess,
+        color: SUCCESS_GREEN,
+        icon: 'check',
+      });
       void read.add(new NotificationDataGettingEvent());
     } else if (s instanceof NotificationUpdateError && own.end()) {
       finish();
@@ -173,6 +186,7 @@ export function NotificationSetting() {
                       accessibilityLabel={r.label(t)}
                       value={switches[r.key]}
                       disabled={!loaded || busy}
+                      accessibilityState={{ disabled: !loaded || busy, checked: switches[r.key] }}
                       onValueChange={(v) => move(r.key, v)}
                       trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
                       style={{ transform: [{ scale: 0.75 }] }}

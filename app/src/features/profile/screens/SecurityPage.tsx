@@ -51,7 +51,15 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-function BioSwitch({ value, onChange, testID }: { value: boolean; onChange: (v: boolean) => void; testID: string }) {
+function BioSwitch({
+  value,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
   const { colorScheme } = useAppTheme();
   return (
     <Switch

@@ -89,7 +89,9 @@ describe('InitDataBloc', () => {
     await first.add(new InitDataGettingEvent(true));
     expect(first.state).toBeInstanceOf(InitDataLoaded);
     const stored = P.getInitAfter((j) => InitModel.fromJson(j))!;
-    expect(stored.data?.notificationSetting).toEqual((first.state as InitDataLoaded).initModel.data?.notificationSetting);
+    expect(stored.data?.notificationSetting).toEqual(
+      (first.state as InitDataLoaded).initModel.data?.notificationSetting,
+    );
     expect(P.getGeneric()).toBe(false);
 
     // A new start: the controller begins with the stored copy, and the page sees it before the reply.

@@ -19,7 +19,11 @@ import {
   VerifyEmailEvent,
   type ImageUploadState,
 } from '../bloc/ImageUploadBloc';
-import { NotificationDataBloc, NotificationDataError, NotificationDataGettingEvent } from '../bloc/NotificationDataBloc';
+import {
+  NotificationDataBloc,
+  NotificationDataError,
+  NotificationDataGettingEvent,
+} from '../bloc/NotificationDataBloc';
 import {
   NotificationUpdateBloc,
   NotificationUpdateError,
@@ -37,7 +41,11 @@ beforeEach(async () => {
   await logInAs(sandbox, 1);
 });
 afterEach(() => {
-  for (const path of ['/mobileApi/email', '/mobileApi/user/profile', '/mobileApi/notification-setting/update'])
+  for (const path of [
+    '/mobileApi/email',
+    '/mobileApi/user/profile',
+    '/mobileApi/notification-setting/update',
+  ])
     sandbox.script(path, undefined);
 });
 
@@ -56,7 +64,10 @@ describe('the e-mail road', () => {
     await bloc.add(new VerifyEmailEvent('ram.thapa@example.np'));
     expect(bloc.state).toBeInstanceOf(EmailVerified);
     const secret = (bloc.state as EmailVerified).verifyEmailModel.data!;
-    expect(sent('/mobileApi/email/update')[0].body).toEqual({ email: 'ram.thapa@example.np', imei: 'jest-android-id' });
+    expect(sent('/mobileApi/email/update')[0].body).toEqual({
+      email: 'ram.thapa@example.np',
+      imei: 'jest-android-id',
+    });
 
     await bloc.add(new OtpVerifyEmailEvent('ram.thapa@example.np', '0000', secret));
     expect(bloc.state).toBeInstanceOf(OtpEmailVerifyError);
@@ -65,7 +76,11 @@ describe('the e-mail road', () => {
     const code = await sandbox.emailCode('ram.thapa@example.np');
     await bloc.add(new OtpVerifyEmailEvent('ram.thapa@example.np', code, secret));
     expect(bloc.state).toBeInstanceOf(OtpEmailVerified);
-    expect(sent('/mobileApi/email/verify').at(-1)!.body).toEqual({ code, email: 'ram.thapa@example.np', secret });
+    expect(sent('/mobileApi/email/verify').at(-1)!.body).toEqual({
+      code,
+      email: 'ram.thapa@example.np',
+      secret,
+    });
 
     await bloc.add(new GetEmailEvent());
     expect(bloc.state.email).toBe('ram.thapa@example.np');
@@ -122,7 +137,10 @@ describe('the PIN check', () => {
     await bloc.add(new VerifyPinEvent('12345', true));
     expect(bloc.state).toBeInstanceOf(VerifyPinLoadedForSecurity);
     expect(P.getPin()).toBe('12345');
-    expect(sent('/mobileApi/mobile/pin/verify').at(-1)!.body).toEqual({ imei: 'jest-android-id', pin: '12345' });
+    expect(sent('/mobileApi/mobile/pin/verify').at(-1)!.body).toEqual({
+      imei: 'jest-android-id',
+      pin: '12345',
+    });
   });
 
   it('of the change flow reads a failure as "Something went wrong" and stores nothing', async () => {
@@ -140,7 +158,10 @@ describe('notification settings', () => {
     const saved = repositoryTimeouts.putRepository;
     repositoryTimeouts.putRepository = 50;
     let release!: () => void;
-    sandbox.script('/mobileApi/notification-setting/update', { body: '{}', hold: new Promise((r) => (release = r)) });
+    sandbox.script('/mobileApi/notification-setting/update', {
+      body: '{}',
+      hold: new Promise((r) => (release = r)),
+    });
     try {
       const update = new NotificationUpdateBloc();
       await update.add(new NotificationUpdatingEvent(true, true, true, true, false, false));
@@ -175,7 +196,9 @@ describe('the institution and feedback requests', () => {
     const c = new ProfileController();
     await c.getCashback('2025-01-01', '2025-01-31');
     await c.getCashback('2025-01-01', '2025-01-31', [3, 4]);
-    const [without, withGroups] = sent('/mobileApi/cashback/filterByGroupIdV3').map((r) => JSON.stringify(r.body));
+    const [without, withGroups] = sent('/mobileApi/cashback/filterByGroupIdV3').map((r) =>
+      JSON.stringify(r.body),
+    );
     expect(without).toBe('{"fromDate":"2025-01-01","toDate":"2025-01-31"}');
     expect(withGroups).toBe('{"fromDate":"2025-01-01","groupIds":[3,4],"toDate":"2025-01-31"}');
   });

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { FastifyReply } from 'fastify';
 
+import { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
 import { buildSandbox } from '../../../../../sandbox/src/server';
 import type { SandboxContext } from '../../../../../sandbox/src/context';
 import { ApiClass } from '../../../core/host/ApiClass';
@@ -17,7 +18,8 @@ export interface Recorded {
 
 export interface Scripted {
   status?: number;
-  body: string;
+  /** Without a body the sandbox answers as it would, once `hold` has settled. */
+  body?: string;
   /** The reply waits for this first. */
   hold?: Promise<void>;
   /** Answered before the body is read, so that a request the server would refuse still gets the reply. */
@@ -44,6 +46,7 @@ export async function startProfileSandbox(): Promise<ProfileSandbox> {
   const recordOf = new WeakMap<object, Recorded>();
   const answer = async (s: Scripted, reply: FastifyReply) => {
     if (s.hold) await s.hold;
+    if (s.body === undefined) return;
     return reply
       .code(s.status ?? 200)
       .type('application/json')
@@ -52,7 +55,12 @@ export async function startProfileSandbox(): Promise<ProfileSandbox> {
   app.addHook('onRequest', async (req, reply) => {
     const path = req.url.split('?')[0];
     if (!path.startsWith('/__')) {
-      const record: Recorded = { method: req.method, path: req.url, headers: { ...req.headers }, body: undefined };
+      const record: Recorded = {
+        method: req.method,
+        path: req.url,
+        headers: { ...req.headers },
+        body: undefined,
+      };
       requests.push(record);
       recordOf.set(req, record);
     }
@@ -100,7 +108,12 @@ export async function logInAs(sandbox: ProfileSandbox, memberId: number): Promis
   UserSimplePreferences.closeStores();
   await UserSimplePreferences.init();
   await UserSimplePreferences.initEncrypt();
-  sandbox.ctx.db.prepare("UPDATE members SET device_imei = 'jest-android-id' WHERE id = ?").run(memberId);
+  // This test's device, and the demo credentials with no wrong tries counted, whatever an earlier test changed.
+  sandbox.ctx.db
+    .prepare("UPDATE members SET device_imei = 'jest-android-id', locked_at = NULL WHERE id = ?")
+    .run(memberId);
+  sandbox.ctx.credentials.set(memberId, 'password', DEMO_PASSWORD);
+  sandbox.ctx.credentials.set(memberId, 'pin', DEMO_PIN);
   const res = await fetch(`${sandbox.url}/__test/session`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -36,7 +36,8 @@ export const profileEn = {
   securityBiometricsSetup: 'Biometrics Setup',
   securityForLogin: 'For Login',
   securityForTransaction: 'For Transaction',
-  securityChangePasswordInfo: 'In order to change your password, you have to change your Transaction PIN too.',
+  securityChangePasswordInfo:
+    'In order to change your password, you have to change your Transaction PIN too.',
   securityChangePinInfo: 'In order to change your Transaction PIN, you have to change your password too.',
   changeAlert: 'Alert',
   changeAlertEnglish: 'Alert',
