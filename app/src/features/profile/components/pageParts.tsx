@@ -29,13 +29,27 @@ export function SurfacePanel({ children, testID }: { children: React.ReactNode; 
  * The requests this page sent itself. Its blocs are shared with other pages (the security page and the change
  * flow share one), so a page acts only on the outcomes of the requests it started.
  */
-export function useOwnRequest(): { begin(): void; pending(): boolean; end(): boolean } {
+export function useOwnRequest(): {
+  begin(): void;
+  pending(): boolean;
+  end(): boolean;
+  /** A button's action that sends this page's request, while `ready`; none (a disabled button) otherwise. */
+  sendWhen(ready: boolean, send: () => void): (() => void) | undefined;
+} {
   const pending = useRef(false);
+  const begin = () => {
+    pending.current = true;
+  };
   return {
-    begin: () => {
-      pending.current = true;
-    },
+    begin,
     pending: () => pending.current,
+    sendWhen: (ready, send) =>
+      ready
+        ? () => {
+            begin();
+            send();
+          }
+        : undefined,
     /** Whether an outcome answers this page's request; the request is over then. */
     end: () => {
       const mine = pending.current;

@@ -51,23 +51,33 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-function BioSwitch({
-  value,
+/** A biometric row: only its switch acts, a tap on the row does nothing. */
+function BioRow({
+  title,
+  on,
   onChange,
   testID,
 }: {
-  value: boolean;
+  title: string;
+  on: boolean;
   onChange: (v: boolean) => void;
   testID: string;
 }) {
   const { colorScheme } = useAppTheme();
   return (
-    <Switch
-      testID={testID}
-      value={value}
-      onValueChange={onChange}
-      trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
-      style={{ transform: [{ scale: 0.75 }] }}
+    <SettingBoxItems
+      image="assets/profile/fingerprint.png"
+      title={title}
+      onTap={() => undefined}
+      trailing={
+        <Switch
+          testID={testID}
+          value={on}
+          onValueChange={onChange}
+          trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
+          style={{ transform: [{ scale: 0.75 }] }}
+        />
+      }
     />
   );
 }
@@ -119,6 +129,7 @@ export function SecurityPage() {
     redraw((n) => n + 1);
   };
 
+  // Whichever way the switch is moved, a stored "on" turns it off and anything else asks to turn it on.
   const onTransaction = async () => {
     if (UserSimplePreferences.getForTransaction() === true) {
       await UserSimplePreferences.setForTransaction(false);
@@ -168,29 +179,17 @@ export function SecurityPage() {
           {supported ? (
             <View testID="security-biometrics">
               <Caption text={t.securityBiometricsSetup} />
-              <SettingBoxItems
-                image="assets/profile/fingerprint.png"
+              <BioRow
                 title={t.securityForLogin}
-                trailing={
-                  <BioSwitch
-                    value={UserSimplePreferences.getForLogin() === true}
-                    onChange={(v) => void onLogin(v)}
-                    testID="security-for-login"
-                  />
-                }
-                onTap={() => undefined}
+                on={UserSimplePreferences.getForLogin() === true}
+                onChange={(v) => void onLogin(v)}
+                testID="security-for-login"
               />
-              <SettingBoxItems
-                image="assets/profile/fingerprint.png"
+              <BioRow
                 title={t.securityForTransaction}
-                trailing={
-                  <BioSwitch
-                    value={UserSimplePreferences.getForTransaction() === true}
-                    onChange={() => void onTransaction()}
-                    testID="security-for-transaction"
-                  />
-                }
-                onTap={() => undefined}
+                on={UserSimplePreferences.getForTransaction() === true}
+                onChange={() => void onTransaction()}
+                testID="security-for-transaction"
               />
             </View>
           ) : null}

@@ -47,11 +47,6 @@ export function VerifyEmail({ inputs }: InternalPageProps<'VerifyEmail'>) {
     }
   });
 
-  const submit = () => {
-    own.begin();
-    void bloc.add(new VerifyEmailEvent(email));
-  };
-
   return (
     <AppBar3
       title={t.verifyEmailTitle}
@@ -72,7 +67,7 @@ export function VerifyEmail({ inputs }: InternalPageProps<'VerifyEmail'>) {
           <View style={{ height: h(20) }} />
           <LoginButton
             text={t.verifyEmailButton}
-            onPressed={email.length > 0 ? submit : undefined}
+            onPressed={own.sendWhen(email.length > 0, () => void bloc.add(new VerifyEmailEvent(email)))}
             testID="verify-email-button"
           />
         </SurfacePanel>

@@ -56,11 +56,6 @@ export function VerifyOtp({ inputs }: InternalPageProps<'VerifyOtp'>) {
     }
   });
 
-  const submit = () => {
-    own.begin();
-    void bloc.add(new OtpVerifyEmailEvent(inputs.email, code, inputs.secret));
-  };
-
   return (
     <AppBar3
       title={t.verifyOtpTitle}
@@ -75,7 +70,10 @@ export function VerifyOtp({ inputs }: InternalPageProps<'VerifyOtp'>) {
           <View style={{ height: h(20) }} />
           <LoginButton
             text={t.verifyOtpTitle}
-            onPressed={code.length > 0 ? submit : undefined}
+            onPressed={own.sendWhen(
+              code.length > 0,
+              () => void bloc.add(new OtpVerifyEmailEvent(inputs.email, code, inputs.secret)),
+            )}
             testID="verify-otp-button"
           />
         </SurfacePanel>

@@ -82,14 +82,10 @@ export function VerifyPassword({ inputs }: InternalPageProps<'VerifyPassword'>) 
         <LoginButton
           text={t.verifyEmailButton}
           isLoading={state instanceof ChangePasswordVerifying}
-          onPressed={
-            password.length > 0
-              ? () => {
-                  own.begin();
-                  void bloc.add(new ChangePasswordVerifyEvent(password));
-                }
-              : undefined
-          }
+          onPressed={own.sendWhen(
+            password.length > 0,
+            () => void bloc.add(new ChangePasswordVerifyEvent(password)),
+          )}
           testID="verify-password-button"
         />
       }
@@ -133,14 +129,7 @@ export function VerifyPinPage({ inputs }: InternalPageProps<'VerifyPinPage'>) {
         <LoginButton
           text={t.verifyPinButton}
           isLoading={own.pending() && state instanceof VerifyPinLoading}
-          onPressed={
-            pin.length > 0
-              ? () => {
-                  own.begin();
-                  void bloc.add(new VerifyPinEvent(pin));
-                }
-              : undefined
-          }
+          onPressed={own.sendWhen(pin.length > 0, () => void bloc.add(new VerifyPinEvent(pin)))}
           testID="verify-pin-button"
         />
       }
