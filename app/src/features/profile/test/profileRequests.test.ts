@@ -107,7 +107,7 @@ describe('ProfileController.postProfileImage', () => {
   });
 
   it('sends one part "profileImage" with the bearer token and no language', async () => {
-    const reply = await new ProfileController().postProfileImage({ path: '/tmp/me.png', blob: picture });
+    const reply = await new ProfileController().postProfileImage({ uri: 'picked/me.png', blob: picture });
     expect(reply.status).toBe(true);
     const { headers } = sent('/mobileApi/user/profile')[0];
     expect(headers.authorization).toBe(`Bearer ${P.getToken()}`);
@@ -121,7 +121,7 @@ describe('ProfileController.postProfileImage', () => {
   ])('fails on %s, without ending the session', async (_, scripted, text) => {
     sandbox.script('/mobileApi/user/profile', scripted);
     const failure = await new ProfileController()
-      .postProfileImage({ path: '/tmp/me.png', blob: picture })
+      .postProfileImage({ uri: 'picked/me.png', blob: picture })
       .catch((e: unknown) => e);
     expect(handleException(failure)).toBe(text);
     expect(P.getToken()).toBeDefined();
