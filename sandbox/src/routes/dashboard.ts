@@ -338,6 +338,7 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
 
 const KYC: Record<number, { kycStatus: string; kycMessage: string }> = {
   2: { kycStatus: 'EXPIRED', kycMessage: 'Your KYC has expired. Please update your KYC details.' },
+  5: { kycStatus: 'APPROVAL PENDING', kycMessage: '' },
 };
 
 export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {

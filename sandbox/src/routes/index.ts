@@ -10,6 +10,7 @@ import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
 import { notificationFeature } from './notification';
 import { pdfRoutes } from './pdf';
+import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -38,6 +39,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   imageRoutes,
   notificationFeature,
   accountsFeature,
+  profileFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

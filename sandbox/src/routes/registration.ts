@@ -71,7 +71,7 @@ const UPLOAD_LIMITS = {
 };
 
 /** The bytes of a file part while they stay within `max`; null as soon as they do not (the rest is not read). */
-async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
+export async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of file) {

@@ -14,6 +14,7 @@ export const repositoryTimeouts = {
   putWithEncryptionRepository: 180_000,
   putNoBodyRepository: 180_000,
   putMultipartRepository: 100_000,
+  postProfileImage: 30_000,
   deleteRepository: 180_000,
   deleteNoBodyRepository: 180_000,
   patchWithEncryption: 180_000,

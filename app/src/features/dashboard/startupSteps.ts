@@ -1,7 +1,12 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRedirectionModel, UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { InitDataError, InitDataLoaded, InitDataLoading, type InitDataState } from './homeData/InitDataBloc';
-import type { InitRoadBlock } from './homeData/InitModel';
+import {
+  InitDataError,
+  InitDataLoaded,
+  InitDataLoading,
+  type InitDataState,
+  type RoadBlocks,
+} from '../profile';
 import type { DashboardModel } from './models/DashboardModel';
 import { Redirection } from './models/Redirection';
 
@@ -22,7 +27,7 @@ export interface StartupEffects {
   centerMeetingLoad(): void;
   showSubscriptionExpired(): void;
   showPasswordExpired(): void;
-  showLatestMessages(roadBlocks: InitRoadBlock[]): void;
+  showLatestMessages(roadBlocks: RoadBlocks[]): void;
   /** Images at unchanged addresses are fetched again after this. */
   clearImageCache(): void;
 }
@@ -68,7 +73,7 @@ export class DashboardStartup {
     if (state instanceof InitDataLoading) {
       this.loading ??= this.fx.openLoading();
     } else if (state instanceof InitDataLoaded) {
-      if (!state.fetched) return;
+      if (!state.isFresh) return;
       this.closeLoading();
       const gif = this.ctx.dashboard()?.blockByKey('gif-popup');
       if (UserSimplePreferences.getGIF() && gif) this.showWelcome(gif.filePath ?? '', state);

@@ -94,3 +94,7 @@ export type { DashedRectProps, SettingBoxItemsProps } from './rows';
 export { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
 export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
 export { horizontalSpace, verticalSpace } from './spaces';
+export { BoxShimmer, ListShimmer, SettingBox } from './SettingBox';
+export type { BoxShimmerProps, SettingBoxProps } from './SettingBox';
+export { InformationBottomsheet, showInformationBottomsheet } from './InformationBottomsheet';
+export type { InformationBottomsheetProps } from './InformationBottomsheet';

@@ -11,6 +11,7 @@ import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
 import { notificationEn } from './en/notification';
 import { accountsEn } from './en/accounts';
+import { profileEn } from './en/profile';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -30,6 +31,7 @@ export const en = {
   ...routesEn,
   ...notificationEn,
   ...accountsEn,
+  ...profileEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -12,6 +12,7 @@ import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
 import { notificationNe } from './ne/notification';
 import { accountsNe } from './ne/accounts';
+import { profileNe } from './ne/profile';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -27,4 +28,5 @@ export const ne: AppTexts = {
   ...routesNe,
   ...notificationNe,
   ...accountsNe,
+  ...profileNe,
 };

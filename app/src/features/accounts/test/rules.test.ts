@@ -1,12 +1,6 @@
 import { formatNepaliDate, nepaliDate } from '../../../core/calendar';
 import { FormatException } from '../../../core/response/exceptions';
-import {
-  ClientServices,
-  DynamicAccountSection,
-  InitDataLoaded,
-  InitDataLoading,
-  InitModel,
-} from '../../dashboard';
+import { InitDataLoaded, InitDataLoading, InitModel } from '../../dashboard';
 import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import { NoPrimaryAccount, sortAccounts } from '../bloc/AccountDetailsBloc';
 import { formatAnyDate } from '../dates';
@@ -94,7 +88,9 @@ describe('formatAnyDate', () => {
 });
 
 describe('shownKinds', () => {
-  const section = (flags: Record<string, boolean>) => DynamicAccountSection.fromJson(flags);
+  // The section as the initialisation data reads it (a flag left out reads as off).
+  const section = (flags: Record<string, boolean>) =>
+    InitModel.fromJson({ status: true, data: { dynamicAccountSection: flags } }).data!.dynamicAccountSection;
   it.each([
     ['no section at all', undefined, ['deposit', 'loan', 'share', 'fixedDeposit']],
     [
@@ -136,7 +132,6 @@ describe('the initialisation data of the accounts pages', () => {
       },
     });
     const services = model.data!.clientServices!;
-    expect(services).toBeInstanceOf(ClientServices);
     expect([
       services.isPinRequiredForLoanInformation,
       services.isPinRequiredForLoanStatement ?? false,

@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
@@ -7,6 +7,7 @@ import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
+import { StrengthBar } from '../../../ui/components/StrengthBar';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -61,27 +62,6 @@ export function resetPasswordTexts(statusCode: string, t: AppLocalizations) {
         button: t.credResetPassword,
       };
   }
-}
-
-function StrengthBar({ value, color }: { value: number; color: string }) {
-  const { colorScheme: cs } = useAppTheme();
-  const [fill] = useState(() => new Animated.Value(value));
-  useEffect(() => {
-    Animated.timing(fill, { toValue: value, duration: 250, useNativeDriver: false }).start();
-  }, [fill, value]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
-  return (
-    <View
-      style={{
-        height: 2,
-        backgroundColor: cs.onSurfaceVariant,
-        borderBottomLeftRadius: 2,
-        borderBottomRightRadius: 2,
-      }}
-    >
-      <Animated.View testID="strength-bar" style={{ height: 2, width, backgroundColor: color }} />
-    </View>
-  );
 }
 
 export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ResetPasswordPage'>) {
@@ -202,7 +182,7 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
             testID="strength-label"
           />
         </View>
-        <StrengthBar value={strength.value} color={colors.text} />
+        <StrengthBar value={strength.value} color={colors.text} trackColor={cs.onSurfaceVariant} />
         <View style={{ marginTop: 16 }}>
           {field(t.credPassword, passwordController, 'new-password', strong, (text) =>
             setStrength(passwordStrength(text)),

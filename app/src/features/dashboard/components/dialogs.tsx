@@ -28,8 +28,7 @@ import {
   UserInitLoaded,
 } from '../../auth';
 import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
-import { InitDataBloc } from '../homeData/InitDataBloc';
-import type { InitRoadBlock } from '../homeData/InitModel';
+import { InitDataBloc, type RoadBlocks } from '../../profile';
 import { leaveSession } from '../sessionExit';
 
 /** The exit (`isLogout` false) or log-out confirmation. */
@@ -53,7 +52,7 @@ export function LogOutAndroid({ isLogout }: { isLogout: boolean }) {
       BackHandler.exitApp();
       return;
     }
-    initData.controller.clear();
+    initData.profileController.forgetInitModel();
     await leaveSession(registry);
   };
   return (
@@ -219,7 +218,7 @@ export function showMobileSub(mobileNo: string): OverlayHandle<void> {
 }
 
 /** The latest messages, one picture per page, with dots; a tap marks the message seen and opens it. */
-function LoginComposePopUp({ roadBlocks }: { roadBlocks: InitRoadBlock[] }) {
+function LoginComposePopUp({ roadBlocks }: { roadBlocks: RoadBlocks[] }) {
   const { colorScheme } = useAppTheme();
   const { ph, pw } = useResponsive();
   const t = useAppLocalizations();
@@ -227,7 +226,7 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: InitRoadBlock[] }) {
   const seen = useBloc(SeenMessageBlocBloc);
   const [index, setIndex] = useState(0);
   const width = pw(80);
-  const open = (r: InitRoadBlock) => {
+  const open = (r: RoadBlocks) => {
     void seen.add(new OnSeen(String(r.id ?? '')));
     AppNavigator.pushPage('LatestMessageDetail', {
       imageUrl: ApiClass.walletUrl + (r.imagePath ?? ''),
@@ -305,7 +304,7 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: InitRoadBlock[] }) {
   );
 }
 
-export function showLatestMessages(roadBlocks: InitRoadBlock[]): OverlayHandle<void> {
+export function showLatestMessages(roadBlocks: RoadBlocks[]): OverlayHandle<void> {
   return openOverlay<void>(() => <LoginComposePopUp roadBlocks={roadBlocks} />, {
     dismissOnBackdrop: true,
     barrierColor: 'transparent',

@@ -13,8 +13,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { NotificationCountBloc, NotificationCountLoaded } from '../../notification';
-import { KycStatusBloc, KycStatusLoaded } from '../homeData/homeBlocs';
-import { InitDataBloc, InitDataLoaded } from '../homeData/InitDataBloc';
+import { InitDataBloc, InitDataLoaded, KycStatusBloc, KycStatusLoaded } from '../../profile';
 import { ForwardArrow } from './ForwardArrow';
 
 /** The badge image of a KYC status; none for a status outside the table. */
@@ -26,6 +25,7 @@ export function _getKycStatusImage(status: string | undefined): IconName | undef
     case 'EXPIRED':
       return 'assets/profile/verified_r.png';
     case 'PENDING':
+    case 'APPROVAL PENDING':
     case 'APPROVAL_PENDING':
       return 'assets/profile/verified_p.png';
     default:

@@ -11,16 +11,5 @@ export class Redirection extends textRecord(redirectionKeys, shapeFamily) {
   }
 }
 
-export const initDataRedirectionKeys = [
-  'parentKey',
-  'serviceGroupName',
-  'serviceGroupIcon',
-  'key',
-  'description',
-  'screenName',
-  'serviceName',
-  'serviceIcon',
-] as const;
-
-/** The eight-key target of a message of the initialisation data. */
-export class InitDataRedirection extends textRecord(initDataRedirectionKeys, shapeFamily) {}
+// The eight-key target of a message of the initialisation data is the profile's record.
+export { InitDataRedirection } from '../../profile';

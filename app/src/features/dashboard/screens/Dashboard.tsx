@@ -28,8 +28,13 @@ import { DashboardShimmer } from '../components/DashboardShimmer';
 import { openWelcome, showLatestMessages, showMobileSub } from '../components/dialogs';
 import { KycExpireNotice, NotificationBell, ProfileAvatar, useUserInit } from '../components/header';
 import { FundWidget, TwoRigidWidgets } from '../components/iconBlocks';
-import { KycStatusBloc, KycStatusgettingEvent } from '../homeData/homeBlocs';
-import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../homeData/InitDataBloc';
+import {
+  InitDataBloc,
+  InitDataGettingEvent,
+  InitDataLoaded,
+  KycStatusBloc,
+  KycStatusgettingEvent,
+} from '../../profile';
 import type { DashboardModelDatum } from '../models/DashboardModel';
 import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
@@ -66,6 +71,13 @@ export function blockView(block: DashboardModelDatum): React.ReactNode {
     default:
       return homeServiceBlockView(block);
   }
+}
+
+/** The member's total cashback as the profile page shows it: the primary account's, as text. */
+function cashbackText(state: unknown): string {
+  if (!(state instanceof DashboardAccountLoaded)) return '';
+  const data = state.dashboardAccountModel.data;
+  return data?.cashback === undefined ? '' : String(data.cashback);
 }
 
 function firstPart(name: unknown): string {
@@ -208,7 +220,7 @@ export function Dashboard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.profile}
-        onPress={() => AppNavigator.pushNamed('/profile')}
+        onPress={() => AppNavigator.pushPage('ProfilePage', { text: cashbackText(account) })}
       >
         <View style={{ padding: 2, borderRadius: 20, backgroundColor: '#FFFFFF' }}>
           <ProfileAvatar />

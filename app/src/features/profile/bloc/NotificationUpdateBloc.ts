@@ -1,8 +1,10 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { HomeServicesController, type NotificationSettings } from '../controller';
+import { ProfileController, type NotificationUpdate } from '../controller';
+import type { NotificationUpdateModel } from '../models/notificationModels';
 
-export class NotificationUpdatingEvent implements NotificationSettings {
+/** The six preferences to write, in the order they compare. */
+export class NotificationUpdatingEvent implements NotificationUpdate {
   constructor(
     readonly messages: boolean,
     readonly notices: boolean,
@@ -15,27 +17,27 @@ export class NotificationUpdatingEvent implements NotificationSettings {
 
 export class NotificationUpdateInitial {}
 export class NotificationUpdateUpdating {}
-export class NotificationUpdated {}
+export class NotificationUpdated {
+  constructor(readonly notificationUpdateModel: NotificationUpdateModel) {}
+}
 export class NotificationUpdateError {
   constructor(readonly message: string) {}
 }
 export type NotificationUpdateState =
   NotificationUpdateInitial | NotificationUpdateUpdating | NotificationUpdated | NotificationUpdateError;
 
-/** Sends the member's six notification switches to the server. */
+/** Writes the member's six notification preferences (the settings page and the home page's statement switch). */
 export class NotificationUpdateBloc extends Bloc<NotificationUpdatingEvent, NotificationUpdateState> {
-  constructor(
-    private readonly makeController: () => HomeServicesController = () => new HomeServicesController(),
-  ) {
+  constructor(private readonly profileController: ProfileController = new ProfileController()) {
     super(new NotificationUpdateInitial());
     this.on(NotificationUpdatingEvent, async (e, emit) => {
       emit(new NotificationUpdateUpdating());
       try {
-        const reply = await this.makeController().updateNotificationSetting(e);
+        const model = await this.profileController.postNotificationUpdate(e);
         emit(
-          reply.status === true
-            ? new NotificationUpdated()
-            : new NotificationUpdateError(reply.message ?? ''),
+          model.status === true
+            ? new NotificationUpdated(model)
+            : new NotificationUpdateError(String(model.message ?? null)),
         );
       } catch (err) {
         emit(new NotificationUpdateError(handleException(err)));

@@ -1,1 +1,0 @@
-export { LatestRequest } from '../../../core/bloc/LatestRequest';
