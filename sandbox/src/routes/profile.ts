@@ -161,6 +161,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const accounts = ctx.ledger.accountsOf(id);
     const primary = accounts.find((a) => a.kind === 'SAVING');
     const code = customerCode(id);
+    const accountSettings = initAccountSettings(ctx.db);
     return frameOf(true, 'Success', {
       mobileNo: m.mobile,
       name: m.fullName,
@@ -188,7 +189,9 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       roadBlocks: [],
       notificationSetting: settings(id),
       latestMessageNew: [],
-      ...initAccountSettings(ctx.db),
+      ...accountSettings,
+      // The member's own QR carries the member's customer code; the rest is the cooperative's.
+      qrData: { ...(accountSettings.qrData as Record<string, unknown>), client_code: code },
       totalUnseenNotification: {
         notices: 0,
         offers: id === 1 ? 1 : 0,
