@@ -52,7 +52,7 @@ interface Upload {
 const FILE_FIELD = /^documentTempMobiles\[(\d+)\]\.file$/;
 
 // Uploads of a sandbox on a database file live next to it; an in-memory sandbox keeps them in a temp folder.
-function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
+export function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
   if (dbName === ':memory:' || dbName === '') {
     return { folder: mkdtempSync(join(tmpdir(), 'sandbox-uploads-')), temporary: true };
   }
@@ -71,7 +71,7 @@ const UPLOAD_LIMITS = {
 };
 
 /** The bytes of a file part while they stay within `max`; null as soon as they do not (the rest is not read). */
-async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
+export async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
   const chunks: Buffer[] = [];
   let size = 0;
   for await (const chunk of file) {
