@@ -26,14 +26,14 @@ const constitution = z.object({
 const addressType = z.object({ type: text(), value: text(), text: text() });
 const occupation = z.object({ occupationCode: text(), occupationName: text() });
 
-export const GeneralData = z.object({
+const generalData = z.object({
   country: z.array(country),
   relations: z.array(relation),
   constitution: z.array(constitution),
   addressType: z.array(addressType),
   occupation: z.array(occupation),
 });
-export type GeneralData = Infer<typeof GeneralData>;
+export type GeneralData = Infer<typeof generalData>;
 export type Country = Infer<typeof country>;
 export type Relation = Infer<typeof relation>;
 export type AddressType = Infer<typeof addressType>;
@@ -43,7 +43,7 @@ export class GeneralDataModel extends recordOf(
   z.object({
     status: bool(),
     message: text(),
-    data: GeneralData,
+    data: generalData,
     errors: anyValue(),
     genericMessage: bool(),
   }),
@@ -83,7 +83,7 @@ const caste = z.object({
 const casteCategory = z.object({ castCategoryCode: opt(text()), castCategoryName: opt(text()) });
 const religion = z.object({ religionCode: opt(text()), religionName: opt(text()), default: opt(text()) });
 
-export const PrimaryData = z.object({
+const primaryData = z.object({
   religion: list(religion),
   casteCategory: list(casteCategory),
   caste: list(caste),
@@ -91,7 +91,7 @@ export const PrimaryData = z.object({
   maritalStatus: list(maritalStatus),
   gender: list(gender),
 });
-export type PrimaryData = Infer<typeof PrimaryData>;
+export type PrimaryData = Infer<typeof primaryData>;
 export type Gender = Infer<typeof gender>;
 export type MaritalStatus = Infer<typeof maritalStatus>;
 export type Education = Infer<typeof education>;
@@ -99,7 +99,7 @@ export type Caste = Infer<typeof caste>;
 export type CasteCategory = Infer<typeof casteCategory>;
 export type Religion = Infer<typeof religion>;
 
-export class PrimaryDataModel extends recordOf(lenientFrame(PrimaryData), shapeFamily) {}
+export class PrimaryDataModel extends recordOf(lenientFrame(primaryData), shapeFamily) {}
 
 const states = z.object({
   stateId: opt(int()),
@@ -122,19 +122,19 @@ const localBody = z.object({
   districtCode: opt(text()),
 });
 
-export const AddressData = z.object({
+const addressData = z.object({
   localBody: list(localBody),
   district: list(district),
   localBodyType: list(localBodyType),
   state: list(states),
 });
-export type AddressData = Infer<typeof AddressData>;
+export type AddressData = Infer<typeof addressData>;
 export type States = Infer<typeof states>;
 export type LocalBodyType = Infer<typeof localBodyType>;
 export type District = Infer<typeof district>;
 export type LocalBody = Infer<typeof localBody>;
 
-export class AddressDataModel extends recordOf(lenientFrame(AddressData), shapeFamily) {}
+export class AddressDataModel extends recordOf(lenientFrame(addressData), shapeFamily) {}
 
 const identityType = z.object({
   identityTypeId: opt(int()),
@@ -149,16 +149,16 @@ const identityType = z.object({
 const issueOfficeType = z.object({ issueOfficeTypeId: opt(int()), issueOfficeTypeName: opt(text()) });
 const docType = z.object({ docTypeId: opt(int()), docTypeName: opt(text()), maxFileSizeInKB: opt(int()) });
 
-export const IdentityDocumentData = z.object({
+const identityDocumentData = z.object({
   identityType: list(identityType),
   identityTypeIssueOfficeType: list(issueOfficeType),
   docType: list(docType),
 });
-export type IdentityDocumentData = Infer<typeof IdentityDocumentData>;
+export type IdentityDocumentData = Infer<typeof identityDocumentData>;
 export type IdentityType = Infer<typeof identityType>;
 export type IdentityTypeIssueOfficeType = Infer<typeof issueOfficeType>;
 
-export class IdentityDocumentDataModel extends recordOf(lenientFrame(IdentityDocumentData), shapeFamily) {}
+export class IdentityDocumentDataModel extends recordOf(lenientFrame(identityDocumentData), shapeFamily) {}
 
 const mandatoryField = z.object({
   tranId: opt(int()),
