@@ -1,4 +1,3 @@
-import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import { getImageNameExtension } from '../../ui/format/fileTypes';
 import type { CustomerData, CustomerPhotos, Documents, Identitys } from './models/postKycModel';
 import type * as send from './models/sendkyc';
@@ -266,9 +265,11 @@ export class EKYCFunctions {
 
 /** The date form of the KYC pages. */
 export const KycFunctions = {
-  /** "yyyy-MM-dd" of the date's own calendar day; today's when the date is not a date. */
+  /** "yyyy-MM-dd" of the date's own (local) calendar day, never through UTC; today's when the date is none. */
   dateFormatter(d: Date): string {
-    return formatLocalDate(Number.isNaN(d.getTime()) ? new Date() : d);
+    const day = Number.isNaN(d.getTime()) ? new Date() : d;
+    const two = (n: number) => String(n).padStart(2, '0');
+    return `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
   },
 };
 

@@ -46,6 +46,7 @@ import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
 import QrCode from 'lucide-react-native/icons/qr-code';
@@ -68,6 +69,8 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import UserRound from 'lucide-react-native/icons/user-round';
 import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
 import UserRoundX from 'lucide-react-native/icons/user-round-x';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import Upload from 'lucide-react-native/icons/upload';
 import Users from 'lucide-react-native/icons/users';
 import Wallet from 'lucide-react-native/icons/wallet';
 import WalletCards from 'lucide-react-native/icons/wallet-cards';
@@ -157,6 +160,14 @@ const iconTable = {
   'assets/profile/verified_b.png': BadgeCheck,
   'assets/profile/verified_p.png': BadgeExclamationPoint,
   'assets/profile/verified_r.png': BadgeX,
+  'assets/profile/verify.png': BadgeCheck,
+
+  // The eKYM pages: entry actions, the date fields and the document upload.
+  'assets/dashboard/edit.png': Pencil,
+  'assets/dashboard/add_icon.png': CirclePlus,
+  'assets/savePayment/delete.png': Trash2,
+  'assets/authentication/calendar.png': Calendar,
+  'assets/kyc/upload.png': Upload,
 
   // Transfers, top-up operators and SMS mode.
   'assets/transfer/ac.png': Landmark,

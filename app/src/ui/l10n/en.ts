@@ -9,6 +9,7 @@ import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
+import { kycEn } from './en/kyc';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -26,6 +27,7 @@ export const en = {
   ...homePeripheryEn,
   ...datePickerEn,
   ...routesEn,
+  ...kycEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -10,6 +10,7 @@ import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
+import { kycNe } from './ne/kyc';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -23,4 +24,5 @@ export const ne: AppTexts = {
   ...homePeripheryNe,
   ...datePickerNe,
   ...routesNe,
+  ...kycNe,
 };
