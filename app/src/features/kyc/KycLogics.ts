@@ -35,6 +35,26 @@ export class KycLogics extends ChangeNotifier implements ImageRegistry {
     return this.pickedNames.get(path) ?? lastSegment(path);
   }
 
+  /** Keeps the codes chosen on the general page; the empty text (0 for the caste) keeps the record's. */
+  keepChoices(codes: {
+    country: string;
+    education: string;
+    religion: string;
+    occupation: string;
+    casteCategory: string;
+    caste: number;
+    maritalStatus: string;
+  }): void {
+    this.selectedCountryCode = codes.country;
+    this.selectedEducationCode = codes.education;
+    this.selectedReligionCode = codes.religion;
+    this.selectedOccupationCode = codes.occupation;
+    this.selectedCasteCatCode = codes.casteCategory;
+    this.selectedCasteCode = codes.caste;
+    this.selectedMaritalStatusCode = codes.maritalStatus;
+    this.notifyListeners();
+  }
+
   /** Tells every view bound to the record that it changed. */
   changed(): void {
     this.notifyListeners();

@@ -63,11 +63,11 @@ export const items = {
     (p.religion ?? []).map((r) => item(r.religionCode, r.religionName, r.default)),
   casteCategory: (p: PrimaryData) =>
     (p.casteCategory ?? []).map((c) => item(c.castCategoryCode, c.castCategoryName)),
+  castes: (p: PrimaryData) =>
+    (p.caste ?? []).map((c) => item(c.casteCode, c.casteName, c.casteCategoryCode, c.geoRegistrationCode)),
   /** The castes of one category; with no category chosen, those that name none. */
   caste: (p: PrimaryData, categoryKey: string | undefined) =>
-    (p.caste ?? [])
-      .filter((c) => c.casteCategoryCode === categoryKey)
-      .map((c) => item(c.casteCode, c.casteName, c.casteCategoryCode, c.geoRegistrationCode)),
+    items.castes(p).filter((c) => c.other === categoryKey),
   education: (p: PrimaryData) =>
     (p.education ?? []).map((e) =>
       item(e.educationCode, e.educationName, e.educationAlias, e.educationLevel),
@@ -78,11 +78,11 @@ export const items = {
   district: (a: AddressData) =>
     (a.district ?? []).map((d) => item(d.districtCode, d.districtName, d.zoneCode, d.stateId)),
   localBodyType: (a: AddressData) => (a.localBodyType ?? []).map((t) => item(t.value, t.text)),
+  localBodies: (a: AddressData) =>
+    (a.localBody ?? []).map((b) => item(b.localBodyCode, b.localBodyName, b.localBodyTypeId, b.districtCode)),
   /** The local bodies of one district and one type. */
   localBody: (a: AddressData, districtKey: string | undefined, typeKey: string | undefined) =>
-    (a.localBody ?? [])
-      .filter((b) => b.districtCode === districtKey && text(b.localBodyTypeId) === typeKey)
-      .map((b) => item(b.localBodyCode, b.localBodyName, b.localBodyTypeId, b.districtCode)),
+    items.localBodies(a).filter((b) => b.other1 === districtKey && b.other === typeKey),
   state: (a: AddressData) => (a.state ?? []).map((s) => item(s.stateCode, s.stateName ?? '')),
   identityType: (d: IdentityDocumentData) =>
     (d.identityType ?? []).map((i) =>

@@ -1,6 +1,6 @@
 import { provide } from '../../core/bloc/BlocRegistry';
 import { lazySingleton } from '../../core/di/ServiceLocator';
-import { defineFeature, notBuilt } from '../../core/feature';
+import { defineFeature } from '../../core/feature';
 import { AppNavigator } from '../../core/navigation';
 import { KycBloc } from './bloc/KycBloc';
 import { SendKycBloc } from './bloc/SendKycBloc';
@@ -13,10 +13,11 @@ export const kyc = defineFeature({
   routes: kycRoutes,
   internalPages: {
     EkycDashboard: () => import('./screens/EkycDashboard').then((m) => m.EkycDashboard),
-    EditGeneralInformationPage: notBuilt,
-    IdentityPage: notBuilt,
-    AddressPage: notBuilt,
-    NomineePage: notBuilt,
+    EditGeneralInformationPage: () =>
+      import('./screens/EditGeneralInformationPage').then((m) => m.EditGeneralInformationPage),
+    IdentityPage: () => import('./screens/IdentityPage').then((m) => m.IdentityPage),
+    AddressPage: () => import('./screens/AddressPage').then((m) => m.AddressPage),
+    NomineePage: () => import('./screens/NomineePage').then((m) => m.NomineePage),
   },
   providers: () => [
     provide(KycBloc, () => new KycBloc(), { resetOnSessionEnd: true }),

@@ -26,3 +26,10 @@ export interface ImageRegistry {
 export function pathText(registry: ImageRegistry, path: string): string {
   return /^(blob|data):/.test(path) ? registry.fileNameOf(path) : path;
 }
+
+/** A file name without its extension ("IMG_1.jpeg" gives "IMG_1"). */
+export function stemOf(fileName: string): string {
+  const name = lastSegment(fileName);
+  const dot = name.lastIndexOf('.');
+  return dot > 0 ? name.slice(0, dot) : name;
+}

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef } from 'react';
+import React, { useContext, useEffect, useRef } from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
@@ -50,6 +50,20 @@ export function showExitDialog(onConfirm: () => void) {
   return openOverlay<void>(() => <ExitDialog onConfirm={onConfirm} />);
 }
 
+// Set while a page closes itself (Update, Confirm): its own back rule must not stop it. The navigator asks the
+// page while it dispatches, so the mark only needs to last for that call.
+let closingOnPurpose = false;
+
+/** Closes the KYC page in front on purpose, past its back rule. */
+export function closeKycPage(): void {
+  closingOnPurpose = true;
+  try {
+    AppNavigator.pop();
+  } finally {
+    closingOnPurpose = false;
+  }
+}
+
 /**
  * The page's own back rule, run for the back arrow and, on a phone, for the system back action too (which the
  * page never lets close it behind the rule's back). The browser's Back leaves the page as it always does.
@@ -57,25 +71,20 @@ export function showExitDialog(onConfirm: () => void) {
  */
 export function useOwnBackRule(rule: (close: () => void) => void): () => void {
   const navigation = useContext(NavigationContext);
-  const leaving = useRef(false);
   const latest = useRef(rule);
   useEffect(() => {
     latest.current = rule;
   });
-  const close = useCallback(() => {
-    leaving.current = true;
-    AppNavigator.pop();
-  }, []);
   useEffect(() => {
     if (!navigation || Platform.OS === 'web') return undefined;
     return navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
-      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      if (closingOnPurpose || (type !== 'GO_BACK' && type !== 'POP')) return;
       e.preventDefault();
-      latest.current(close);
+      latest.current(closeKycPage);
     });
-  }, [navigation, close]);
-  return close;
+  }, [navigation]);
+  return closeKycPage;
 }
 
 export interface CustomKycAppBarProps {

@@ -163,6 +163,7 @@ export function CustomDropDown({
           controller={controller}
           readOnly
           maxLength={1000}
+          testID={testID ? `${testID}-text` : undefined}
           validator={required || validator ? check : undefined}
           validateMode="disabled"
           suffixWidget={
@@ -268,6 +269,7 @@ export function DateField({ label, controller, firstDate, lastDate, required, te
           label={label}
           controller={controller}
           readOnly
+          testID={testID ? `${testID}-text` : undefined}
           validateMode="disabled"
           validator={required ? (text) => (text === '' ? label + t.kycCannotBeEmpty : undefined) : undefined}
           suffixWidget={

@@ -46,7 +46,7 @@ describe('CustomDropDown', () => {
     const { controller, onChanged } = render();
     fireEvent.press(screen.getByTestId('district'));
     fireEvent.changeText(screen.getByTestId('kyc-sheet-search'), 'pur');
-    expect(screen.queryByTestId('kyc-sheet-item-Kathmandu')).toBeNull();
+    expect(screen.queryByTestId('kyc-sheet-item-Kathmandu') === null).toBe(true);
     fireEvent.changeText(screen.getByTestId('kyc-sheet-search'), ' kath');
     expect(screen.getByTestId('kyc-sheet-empty')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('kyc-sheet-search'), '');
@@ -61,14 +61,14 @@ describe('CustomDropDown', () => {
     act(() => {
       fireEvent.press(screen.getByTestId('overlay-sheet-barrier'));
     });
-    await waitFor(() => expect(screen.queryByTestId('kyc-choice-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('kyc-choice-sheet') === null).toBe(true));
     expect([onChanged.mock.calls.length, controller.text]).toEqual([1, 'Lalitpur']);
   });
 
   it('tells why a disabled field does not open, in the error banner', () => {
     render({ isEnabled: false, disabledMessage: 'Please Select District First' });
     fireEvent.press(screen.getByTestId('district'));
-    expect(screen.queryByTestId('kyc-choice-sheet')).toBeNull();
+    expect(screen.queryByTestId('kyc-choice-sheet') === null).toBe(true);
     expect(currentSnackBar()).toMatchObject({ title: 'Error', message: 'Please Select District First' });
   });
 });

@@ -48,7 +48,7 @@ describe('EkycDashboard', () => {
     expect(text('kyc-identity-box-entry-0-title')).toBe('Citizenship');
     expect(text('kyc-family-box-entry-0-title')).toBe('Mother');
     // Entries that came from the record cannot be deleted.
-    expect(screen.queryByTestId('kyc-address-box-entry-0-delete')).toBeNull();
+    expect(screen.queryByTestId('kyc-address-box-entry-0-delete') === null).toBe(true);
 
     sandbox.requests.length = 0;
     fireEvent.press(screen.getByTestId('kyc-submit'));
@@ -126,7 +126,7 @@ describe('EkycDashboard', () => {
       );
       logics.changed();
     });
-    expect(screen.queryByTestId('kyc-family-box-entry-0-delete')).toBeNull();
+    expect(screen.queryByTestId('kyc-family-box-entry-0-delete') === null).toBe(true);
     fireEvent.press(screen.getByTestId('kyc-family-box-entry-2-delete'));
     await waitFor(() => expect(logics.familyList.map((p) => p.fullName)).toEqual(['Laxmi Shrestha', 'Ram']));
     expect(text('kyc-family-box-entry-1-subtitle')).toBe('Ram');

@@ -35,7 +35,7 @@ export interface Rendered {
  */
 export async function openPage<P extends InternalPageName>(
   page: P,
-  inputs: InternalPageInputs[P],
+  inputs: InternalPageInputs[P] | ((logics: KycLogics) => InternalPageInputs[P]),
   options: { loadStatus?: boolean } = {},
 ): Promise<Rendered> {
   const logics = freshLogics();
@@ -60,7 +60,7 @@ export async function openPage<P extends InternalPageName>(
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
   act(() => {
-    AppNavigator.pushPage(page, inputs);
+    AppNavigator.pushPage(page, typeof inputs === 'function' ? inputs(logics) : inputs);
   });
   return { status, logics };
 }
