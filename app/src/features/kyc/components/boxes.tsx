@@ -19,6 +19,12 @@ import { EditDeleteDataBox, IconForTap } from './entries';
 
 const ADD_ICON: IconName = 'assets/dashboard/add_icon.png';
 
+/** Puts what an edit page returned in its list: in place of the edited entry, or after the others. */
+export function placeEntry<T>(list: T[], entry: T, position?: number): void {
+  if (position === undefined) list.push(entry);
+  else list.splice(position, 1, entry);
+}
+
 /** A box's title row: its action icon, or in view-only mode a forward arrow that opens the section. */
 export function HeaderTitleForBox({
   title,
@@ -362,8 +368,7 @@ function PersonBox({
       isView,
       isNominee: title === 'Nominee',
       onResult: (person) => {
-        if (index === undefined) list.push(person);
-        else list.splice(index, 1, person);
+        placeEntry(list, person, index);
         logics.changed();
       },
     });

@@ -16,6 +16,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import type { IconName } from '../../../ui/icons';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { EKYCFunctions, GeneralDataList } from '../ekyc_functions';
@@ -95,6 +96,54 @@ export function GeneratedBottomsheet({ title, items }: { title: string; items: r
   );
 }
 
+/**
+ * A read-only field that opens something on a tap (a choice list, the date picker): it takes no focus and no
+ * typing, shows its text, and its check runs when the form is validated.
+ */
+function TappableField({
+  label,
+  controller,
+  onTap,
+  validator,
+  icon,
+  testID,
+}: {
+  label: string;
+  controller: TextEditingController;
+  onTap: () => void;
+  validator?: (text: string) => string | undefined;
+  icon: IconName;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={{ marginBottom: 16 }}
+    >
+      <View pointerEvents="none">
+        <CustomTextField
+          label={label}
+          controller={controller}
+          readOnly
+          maxLength={1000}
+          testID={testID ? `${testID}-text` : undefined}
+          validator={validator}
+          validateMode="disabled"
+          suffixWidget={
+            <View style={{ paddingHorizontal: 12 }}>
+              <AssetImage path={icon} width={20} height={20} tintColor={cs.onSurface} />
+            </View>
+          }
+        />
+      </View>
+    </Pressable>
+  );
+}
+
 export interface CustomDropDownProps {
   label: string;
   controller: TextEditingController;
@@ -123,7 +172,6 @@ export function CustomDropDown({
   testID,
 }: CustomDropDownProps) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const open = () => {
     if (!isEnabled) {
       showSnackBar(disabledMessage ?? '');
@@ -150,35 +198,14 @@ export function CustomDropDown({
     return validator?.(text) ?? undefined;
   };
   return (
-    <Pressable
-      onPress={open}
+    <TappableField
+      label={label}
+      controller={controller}
+      onTap={open}
+      validator={required || validator ? check : undefined}
+      icon="assets/dashboard/arrow_down.png"
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ marginBottom: 16 }}
-    >
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          maxLength={1000}
-          testID={testID ? `${testID}-text` : undefined}
-          validator={required || validator ? check : undefined}
-          validateMode="disabled"
-          suffixWidget={
-            <View style={{ paddingHorizontal: 12 }}>
-              <AssetImage
-                path="assets/dashboard/arrow_down.png"
-                width={18}
-                height={18}
-                tintColor={cs.onSurface}
-              />
-            </View>
-          }
-        />
-      </View>
-    </Pressable>
+    />
   );
 }
 
@@ -246,7 +273,6 @@ export const pickedDayText = (date: Date) => formatLocalDate(date);
 /** A field that is not typed into: a tap opens the date picker, and the picked day fills it. */
 export function DateField({ label, controller, firstDate, lastDate, required, testID }: DateFieldProps) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const open = () => {
     Keyboard.dismiss();
     const today = new Date();
@@ -257,33 +283,13 @@ export function DateField({ label, controller, firstDate, lastDate, required, te
     });
   };
   return (
-    <Pressable
-      onPress={open}
+    <TappableField
+      label={label}
+      controller={controller}
+      onTap={open}
+      validator={required ? (text) => (text === '' ? label + t.kycCannotBeEmpty : undefined) : undefined}
+      icon="assets/authentication/calendar.png"
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ marginBottom: 16 }}
-    >
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          testID={testID ? `${testID}-text` : undefined}
-          validateMode="disabled"
-          validator={required ? (text) => (text === '' ? label + t.kycCannotBeEmpty : undefined) : undefined}
-          suffixWidget={
-            <View style={{ paddingHorizontal: 12 }}>
-              <AssetImage
-                path="assets/authentication/calendar.png"
-                width={20}
-                height={20}
-                tintColor={cs.onSurface}
-              />
-            </View>
-          }
-        />
-      </View>
-    </Pressable>
+    />
   );
 }

@@ -30,6 +30,7 @@ import {
   GeneralInfo,
   IdentityBox,
   NomineeBox,
+  placeEntry,
 } from '../components/boxes';
 import { showExitDialog } from '../components/CustomKycAppBar';
 import { KycShimmer } from '../components/entries';
@@ -198,8 +199,7 @@ export function EkycDashboard({ inputs }: InternalPageProps<'EkycDashboard'>) {
           onChanged={() => logics.changed()}
           onIdentityResult={(identity, replace, position) => {
             if (!identity) return;
-            if (replace && position !== undefined) logics.identityList.splice(position, 1, identity);
-            else logics.identityList.push(identity);
+            placeEntry(logics.identityList, identity, replace ? position : undefined);
             logics.changed();
           }}
         />

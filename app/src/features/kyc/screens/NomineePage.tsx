@@ -12,7 +12,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar } from '../../auth';
 import { closeKycPage } from '../components/CustomKycAppBar';
-import { IdentityBox } from '../components/boxes';
+import { IdentityBox, placeEntry } from '../components/boxes';
 import { ChoiceChips, CustomDropDown, DateField } from '../components/formKit';
 import { ImageSection } from '../components/ImageSection';
 import {
@@ -296,8 +296,7 @@ export function NomineePage({ inputs }: InternalPageProps<'NomineePage'>) {
         onChanged={redraw}
         onIdentityResult={(identity: Identitys | undefined, replace, position) => {
           if (!identity) return;
-          if (replace && position !== undefined) identities.splice(position, 1, identity);
-          else identities.push(identity);
+          placeEntry(identities, identity, replace ? position : undefined);
           redraw();
         }}
       />
