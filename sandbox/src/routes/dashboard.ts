@@ -336,11 +336,6 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
   };
 }
 
-const KYC: Record<number, { kycStatus: string; kycMessage: string }> = {
-  2: { kycStatus: 'EXPIRED', kycMessage: 'Your KYC has expired. Please update your KYC details.' },
-  5: { kycStatus: 'APPROVAL PENDING', kycMessage: '' },
-};
-
 export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
 
@@ -382,11 +377,6 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
       },
       genericMessage: false,
     });
-  });
-
-  app.get('/mobileApi/api/kyc/approval-status', guarded, async (req) => {
-    const kyc = KYC[ctx.memberOf(req).id] ?? { kycStatus: 'APPROVED', kycMessage: '' };
-    return ctx.frame({ status: true, message: 'Success', data: kyc, genericMessage: false });
   });
 
   app.get('/mobileApi/merchant-qr', guarded, async (req) => {

@@ -9,6 +9,7 @@ import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
 import { notificationFeature } from './notification';
+import { kycFeature } from './kyc';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
@@ -40,6 +41,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   notificationFeature,
   accountsFeature,
   profileFeature,
+  kycFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

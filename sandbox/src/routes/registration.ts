@@ -52,7 +52,7 @@ interface Upload {
 const FILE_FIELD = /^documentTempMobiles\[(\d+)\]\.file$/;
 
 // Uploads of a sandbox on a database file live next to it; an in-memory sandbox keeps them in a temp folder.
-function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
+export function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
   if (dbName === ':memory:' || dbName === '') {
     return { folder: mkdtempSync(join(tmpdir(), 'sandbox-uploads-')), temporary: true };
   }

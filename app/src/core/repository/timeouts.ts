@@ -10,6 +10,7 @@ export const repositoryTimeouts = {
   postNobodyrepo: 100_000,
   postDifferentToken: 100_000,
   postMultipartRepository: 100_000,
+  postFormRepository: 180_000,
   putRepository: 30_000,
   putWithEncryptionRepository: 180_000,
   putNoBodyRepository: 180_000,

@@ -90,6 +90,8 @@ import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclama
 import UserRound from 'lucide-react-native/icons/user-round';
 import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
 import UserRoundX from 'lucide-react-native/icons/user-round-x';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import Upload from 'lucide-react-native/icons/upload';
 import Users from 'lucide-react-native/icons/users';
 import Vault from 'lucide-react-native/icons/vault';
 import Wallet from 'lucide-react-native/icons/wallet';
@@ -212,6 +214,14 @@ const iconTable = {
   'assets/profile/schedule.png': CalendarClock,
   'assets/profile/email.png': Mail,
   'assets/profile/monthlyStatement.png': FileText,
+  'assets/profile/verify.png': BadgeCheck,
+
+  // The eKYM pages: entry actions, the date fields and the document upload.
+  'assets/dashboard/edit.png': Pencil,
+  'assets/dashboard/add_icon.png': CirclePlus,
+  'assets/savePayment/delete.png': Trash2,
+  'assets/authentication/calendar.png': Calendar,
+  'assets/kyc/upload.png': Upload,
 
   // Transfers, top-up operators and SMS mode.
   'assets/transfer/ac.png': Landmark,

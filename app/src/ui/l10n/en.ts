@@ -12,6 +12,7 @@ import { routesEn } from './en/routes';
 import { notificationEn } from './en/notification';
 import { accountsEn } from './en/accounts';
 import { profileEn } from './en/profile';
+import { kycEn } from './en/kyc';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -32,6 +33,7 @@ export const en = {
   ...notificationEn,
   ...accountsEn,
   ...profileEn,
+  ...kycEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

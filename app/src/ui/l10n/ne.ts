@@ -13,6 +13,7 @@ import { routesNe } from './ne/routes';
 import { notificationNe } from './ne/notification';
 import { accountsNe } from './ne/accounts';
 import { profileNe } from './ne/profile';
+import { kycNe } from './ne/kyc';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -29,4 +30,5 @@ export const ne: AppTexts = {
   ...notificationNe,
   ...accountsNe,
   ...profileNe,
+  ...kycNe,
 };

@@ -91,7 +91,7 @@ export function KycExpireNotice() {
       testID="kyc-notice"
       accessibilityRole="button"
       accessibilityLabel={message ?? ''}
-      onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+      onPress={() => AppNavigator.pushPage('EkycDashboard', { isFromNotice: true })}
       style={{
         marginHorizontal: 16,
         marginVertical: 8,
