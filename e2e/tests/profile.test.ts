@@ -42,7 +42,7 @@ async function lastEmailCode(email: string): Promise<string> {
 test('from the avatar the member sees his profile and switches to Nepali and back', async () => {
   const { page, errors, close } = await openProfile();
   await page.getByTestId('profile-name').getByText('Ram Bahadur Thapa').waitFor();
-  await page.getByText('9841000001 / Member ID : CUS-000001').waitFor();
+  await page.getByText('9841000001 / Member ID : 0010000001').waitFor();
   await page.getByTestId('kyc-status-text').getByText('APPROVED').waitFor();
 
   await page.getByTestId('profile-row-language').click();

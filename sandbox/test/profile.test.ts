@@ -62,7 +62,7 @@ describe('initialisation data', () => {
     assert.equal(d.name, 'Ram Bahadur Thapa');
     assert.equal(d.fullName, d.name);
     assert.equal(d.mobileNo, '9841000001');
-    assert.equal(d.cbsCustomerCode, 'CUS-000001');
+    assert.equal(d.cbsCustomerCode, '0010000001');
     assert.equal(d.spotLeaderId, null);
     for (const a of d.accountDetails) {
       for (const k of ['isPrimaryAccount', 'isFundTransferAllowed', 'isTransferAccount']) {
@@ -85,7 +85,7 @@ describe('initialisation data', () => {
     for (const [memberId, status, hasMessage] of [
       [1, 'APPROVED', false],
       [2, 'EXPIRED', true],
-      [5, 'APPROVAL PENDING', false],
+      [5, 'APPROVAL PENDING', true],
     ] as const) {
       const { data } = (await call('/mobileApi/api/kyc/approval-status', await sessionOf(memberId))).body;
       assert.equal(data.kycStatus, status);

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { DEMO_COOPERATIVE } from '../db/seed';
+import { DEMO_COOPERATIVE, customerCodeOf } from '../db/seed';
 import { failure } from '../frames';
 import { pinRefusalText, type AccountRow } from '../ledger';
 import { bool, optional, parseBody, text, type Field } from '../validate';
@@ -306,7 +306,6 @@ const productCodeOf = (name: string) =>
     .toUpperCase();
 
 /** The member's number in the core banking system. */
-export const customerCodeOf = (memberId: number) => `C${String(memberId).padStart(6, '0')}`;
 
 const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
 

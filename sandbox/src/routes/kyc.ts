@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { customerCodeOf } from '../db/seed';
 import type { SandboxContext } from '../context';
 import { badRequest, HttpFailure, type Frame } from '../frames';
 import type { SandboxFeature } from './index';
@@ -116,8 +117,6 @@ function seedRecords(db: Database): void {
   );
   for (const r of demoRecords()) insert.run(r.memberId, r.status, r.message, JSON.stringify(r.record));
 }
-
-export const customerCodeOf = (memberId: number) => `001${String(memberId).padStart(7, '0')}`;
 
 function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { DEMO_COOPERATIVE } from '../db/seed';
+import { DEMO_COOPERATIVE, customerCodeOf } from '../db/seed';
 import { badRequest, type Frame } from '../frames';
 import { createOneTimeCodes } from '../oneTimeCodes';
 import { bool, parseBody, text } from '../validate';
@@ -106,8 +106,6 @@ function frameOf(status: boolean, message: string, data: unknown = null): Frame 
   return { status, message, data, errors: null, genericMessage: false };
 }
 
-const customerCode = (memberId: number) => `CUS-${String(memberId).padStart(6, '0')}`;
-
 interface ProfileRow {
   emailVerified: number;
   picturePath: string | null;
@@ -160,7 +158,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const profile = profileOf.get(id);
     const accounts = ctx.ledger.accountsOf(id);
     const primary = accounts.find((a) => a.kind === 'SAVING');
-    const code = customerCode(id);
+    const code = customerCodeOf(id);
     const accountSettings = initAccountSettings(ctx.db);
     return frameOf(true, 'Success', {
       mobileNo: m.mobile,

@@ -46,7 +46,7 @@ describe('the profile page', () => {
     await openAt('ProfilePage', {}, { text: '120.5' }, await loadedStore());
     await waitFor(() => screen.getByTestId('profile-name'));
     expect(screen.getByTestId('profile-name')).toHaveTextContent('Ram Bahadur Thapa');
-    expect(screen.getByTestId('profile-number')).toHaveTextContent('9841000001 / Member ID : CUS-000001');
+    expect(screen.getByTestId('profile-number')).toHaveTextContent('9841000001 / Member ID : 0010000001');
     await waitFor(() => expect(screen.getByTestId('kyc-status-text')).toHaveTextContent('APPROVED'));
     await waitFor(() =>
       expect(screen.getByTestId('profile-email')).toHaveTextContent('ram@sandbox-coop.example'),
