@@ -9,6 +9,8 @@ import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
+import { confirmationSheetEn } from './en/confirmationSheet';
+import { marketplaceEn } from './en/marketplace';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -26,6 +28,8 @@ export const en = {
   ...homePeripheryEn,
   ...datePickerEn,
   ...routesEn,
+  ...confirmationSheetEn,
+  ...marketplaceEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -10,6 +10,8 @@ import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
+import { confirmationSheetNe } from './ne/confirmationSheet';
+import { marketplaceNe } from './ne/marketplace';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -23,4 +25,6 @@ export const ne: AppTexts = {
   ...homePeripheryNe,
   ...datePickerNe,
   ...routesNe,
+  ...confirmationSheetNe,
+  ...marketplaceNe,
 };
