@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
+import { allowBodylessJson } from '../bodylessJson';
 import type { SandboxContext } from '../context';
-import { badRequest } from '../frames';
 import type { AccountRow } from '../ledger';
 import { integer, parseBody } from '../validate';
 
@@ -253,6 +253,8 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'finance-management', name: 'Budgeting', isNew: true },
         { key: 'e-teller', name: 'E-Teller' },
         { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
+        // Until the Manage tab leads there, the marketplace opens from here.
+        { key: 'marketplace', name: 'Marketplace', isNew: true },
       ],
     },
     {
@@ -423,15 +425,7 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
 
   // The client sends this PUT with a JSON content type and no body at all; only here is an empty body allowed.
   app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(badRequest('The request body is not JSON.'), undefined);
-      }
-    });
+    allowBodylessJson(scope);
     scope.put('/mobileApi/banner-placement/mark-as-seen/:id/MESSAGES', guarded, async (req) => {
       // The seeded cooperative keeps no message table: any well-formed id is accepted.
       const { id } = parseBody(req.params, { id: integer(1) });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import { allowBodylessJson } from '../bodylessJson';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../frames';
 import { bool, integer, parseBody } from '../validate';
@@ -262,15 +263,7 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // The client sends this PUT with a JSON content type and no body at all.
   app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(badRequest('The request body is not JSON.'), undefined);
-      }
-    });
+    allowBodylessJson(scope);
     scope.put('/mobileApi/api/favoriteMerchant/delete/:id', guarded, async (req) => {
       const { id } = parseBody(req.params, { id: integer(1) });
       const removed = deleteFavourite.run(id, ctx.memberOf(req).id).changes > 0;

@@ -7,6 +7,7 @@ import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
+import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
 import { registrationRoutes } from './registration';
 
@@ -34,6 +35,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
+  marketplace,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
