@@ -220,7 +220,11 @@ describe('marketplace', () => {
     const res = await close(ram);
     assert.deepEqual([res.status, res.json.status], [200, true]);
     assert.ok((await myAds('CLOSED')).content.some((a) => a.id === ad.id));
-    assert.equal((await close(ram)).status, 400);
+    const again = await close(ram);
+    assert.deepEqual(
+      [again.status, again.json.status, again.json.message],
+      [200, false, 'Only approved ads can be closed.'],
+    );
   });
 
   /** Streams an ad whose one picture is `bytes` long; resolves with the reply and how much had gone out by then. */

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { allowBodylessJson } from '../bodylessJson';
 import type { SandboxContext } from '../context';
-import { badRequest, failure, HttpFailure } from '../frames';
+import { failure, frame, HttpFailure } from '../frames';
 import { integer, oneOf, optional, parseBody, text } from '../validate';
 import type { SandboxFeature } from './index';
 
@@ -39,6 +39,14 @@ const texts = {
   notEditable: 'Only ads in review or rejected can be updated.',
   notClosable: 'Only approved ads can be closed.',
 };
+
+/**
+ * A refusal the member reads as it stands (its `genericMessage` says so): the app would otherwise show its generic
+ * text in place of what to mend.
+ */
+function refused(message: string): HttpFailure {
+  return new HttpFailure(400, frame({ status: false, message, genericMessage: true }));
+}
 
 interface SeedAd {
   member: number;
@@ -381,23 +389,23 @@ interface AdForm {
  * is refused before it is read; the refusal is thrown at once.
  */
 async function readAdForm(req: FastifyRequest): Promise<AdForm> {
-  if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
+  if (!req.isMultipart()) throw refused('The request must be multipart/form-data.');
   const fields: AdForm['fields'] = {};
   const files: Upload[] = [];
   for await (const part of req.parts({ limits: UPLOAD_LIMITS })) {
     if (part.type === 'field') {
       if (!(FORM_FIELDS as readonly string[]).includes(part.fieldname)) {
-        throw badRequest(`Unknown field ${part.fieldname}.`);
+        throw refused(`Unknown field ${part.fieldname}.`);
       }
       fields[part.fieldname as FormField] = String(part.value);
       continue;
     }
-    if (part.fieldname !== 'files') throw badRequest('Pictures must be sent as parts named "files".');
-    if (files.length >= MAX_IMAGES) throw badRequest(`An ad takes at most ${MAX_IMAGES} images.`);
-    if (!part.mimetype.startsWith('image/')) throw badRequest('Only pictures can be uploaded.');
+    if (part.fieldname !== 'files') throw refused('Pictures must be sent as parts named "files".');
+    if (files.length >= MAX_IMAGES) throw refused(`An ad takes at most ${MAX_IMAGES} images.`);
+    if (!part.mimetype.startsWith('image/')) throw refused('Only pictures can be uploaded.');
     const bytes = await readUpTo(part.file, MAX_IMAGE_BYTES);
-    if (!bytes) throw badRequest('Each image must be at most 2 MB.');
-    if (bytes.length === 0) throw badRequest('An image must not be empty.');
+    if (!bytes) throw refused('Each image must be at most 2 MB.');
+    if (bytes.length === 0) throw refused('An image must not be empty.');
     files.push({ name: part.filename, size: bytes.length });
   }
   return { fields, files };
@@ -509,25 +517,25 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       const v = fields[key];
       if (v !== undefined) return v;
       if (current !== undefined) return String(current);
-      throw badRequest(`${key} is required.`);
+      throw refused(`${key} is required.`);
     };
     const title = field('title', before?.title).trim();
-    if (title.length < 3 || title.length > 100) throw badRequest('title must be 3 to 100 characters.');
+    if (title.length < 3 || title.length > 100) throw refused('title must be 3 to 100 characters.');
     const description = field('description', before?.description ?? '').trim();
-    if (description.length > 2000) throw badRequest('description must be at most 2000 characters.');
+    if (description.length > 2000) throw refused('description must be at most 2000 characters.');
     const priceText = field('price', before?.price).trim();
-    if (!/^\d{1,10}(\.\d+)?$/.test(priceText)) throw badRequest('price must be a number of 0 or more.');
+    if (!/^\d{1,10}(\.\d+)?$/.test(priceText)) throw refused('price must be a number of 0 or more.');
     const publishTill = field('publishTillDate', before?.publish_till).trim();
     if (!isCalendarDay(publishTill) || publishTill < today() || publishTill > twoYearsOn(clock.now())) {
-      throw badRequest('publishTillDate must be a date from today to two years ahead.');
+      throw refused('publishTillDate must be a date from today to two years ahead.');
     }
     const quantityText = field('availableQuantity', before?.quantity).trim();
     if (!/^\d{1,6}$/.test(quantityText) || Number(quantityText) < 1) {
-      throw badRequest('availableQuantity must be 1 or more.');
+      throw refused('availableQuantity must be 1 or more.');
     }
     const categoryText = field('categoryId', before?.category_id).trim();
     if (!/^\d{1,9}$/.test(categoryText) || !categoryById.get(Number(categoryText))) {
-      throw badRequest('categoryId must name a known category.');
+      throw refused('categoryId must name a known category.');
     }
     return {
       title,
@@ -608,7 +616,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.post('/mobileApi/marketplace-products', guarded, async (req, reply) =>
     withForm(reply, req, ({ fields, files }) => {
-      if (fields.existingImageIds !== undefined) throw badRequest('A new ad has no pictures to keep.');
+      if (fields.existingImageIds !== undefined) throw refused('A new ad has no pictures to keep.');
       const v = checkForm(fields);
       const member = ctx.memberOf(req).id;
       db.transaction(() => {
@@ -632,18 +640,17 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
   app.put('/mobileApi/marketplace-products/:id', guarded, async (req, reply) => {
     const ad = visibleAd(req, true);
-    if (ad.status !== 'PENDING' && ad.status !== 'REJECTED') throw badRequest(texts.notEditable);
+    if (ad.status !== 'PENDING' && ad.status !== 'REJECTED') throw refused(texts.notEditable);
     return withForm(reply, req, ({ fields, files }) => {
       const v = checkForm(fields, ad);
       const stored = imagesOf.all(ad.id) as ImageRow[];
       const keepText = fields.existingImageIds?.trim() ?? '';
       const keep = keepText === '' ? [] : keepText.split(',').map((s) => s.trim());
       if (!keep.every((s) => stored.some((i) => String(i.id) === s)) || new Set(keep).size !== keep.length) {
-        throw badRequest('existingImageIds must list pictures of this ad, each once.');
+        throw refused('existingImageIds must list pictures of this ad, each once.');
       }
       const kept = stored.filter((i) => keep.includes(String(i.id)));
-      if (kept.length + files.length > MAX_IMAGES)
-        throw badRequest(`An ad takes at most ${MAX_IMAGES} images.`);
+      if (kept.length + files.length > MAX_IMAGES) throw refused(`An ad takes at most ${MAX_IMAGES} images.`);
       db.transaction(() => {
         updateAd.run(
           v.categoryId,
@@ -670,7 +677,10 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     allowBodylessJson(scope);
     scope.put('/mobileApi/marketplace-products/close/:id', guarded, async (req) => {
       const ad = visibleAd(req, true);
-      if (closeAd.run(ad.id, ad.member_id).changes !== 1) throw badRequest(texts.notClosable);
+      // The client takes only a 200 here: a refusal travels as one, so that its reason reaches the member.
+      if (closeAd.run(ad.id, ad.member_id).changes !== 1) {
+        return ctx.frame({ status: false, message: texts.notClosable, genericMessage: true });
+      }
       return ok(texts.closed);
     });
   });
