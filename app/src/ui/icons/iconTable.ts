@@ -45,9 +45,11 @@ import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Menu from 'lucide-react-native/icons/menu';
+import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
+import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import RadioTower from 'lucide-react-native/icons/radio-tower';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
@@ -167,6 +169,10 @@ const iconTable = {
   'assets/transfer/ncell.png': RadioTower,
   'assets/transfer/scell.png': RadioTower,
   'assets/transfer/cdma.png': RadioTower,
+
+  // The marketplace: its add button and its empty lists.
+  'assets/dashboard/add_icon.png': Plus,
+  'assets/cheque/cheque_not_found.png': PackageSearch,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

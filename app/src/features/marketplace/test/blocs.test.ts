@@ -34,7 +34,7 @@ describe('MarketplaceHomeBloc', () => {
     group('Vehicles', 'Mountain bike', 'Scooter'),
   ];
 
-  function homeBloc(replies: ((typeof groups)[] | Error)[]) {
+  function homeBloc(replies: (ProductGroup[] | Error)[]) {
     const controller = {
       fetchHomeProductGroups: jest.fn(async () => {
         const next = replies.shift()!;
