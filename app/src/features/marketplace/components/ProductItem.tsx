@@ -4,7 +4,9 @@ import { View } from 'react-native';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { TapBouncer } from '../../../ui/components/taps';
-import { numToFormattedPrice } from '../../../ui/format/extensions';
+import { htmlToPlainText } from '../../../core/platform/plainText';
+import { isHTML, numToFormattedPrice } from '../../../ui/format/extensions';
+import { sanitizeServerHtml } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { HomeProduct } from '../models/HomeProduct';
@@ -14,6 +16,12 @@ import { SkBox, SkText } from './screenKit';
 export function openProductDetail(product: HomeProduct): void {
   if (product.id === -1) return;
   AppNavigator.pushNamed('/marketplace-product-detail', { arguments: { id: String(product.id) } });
+}
+
+/** A description as one line of text: a member's markup shows as its words, never as tags or scripts. */
+export function descriptionLine(description: string): string {
+  if (!isHTML(description)) return description;
+  return htmlToPlainText(sanitizeServerHtml(description)).replace(/\s+/g, ' ');
 }
 
 /** A product card: its picture as a square of the card's width, title, price and a line of its description. */
@@ -55,7 +63,7 @@ export function ProductItem({ product, width = 160 }: { product: HomeProduct; wi
           />
           <View style={{ height: 4 }} />
           <SkText
-            text={product.description}
+            text={descriptionLine(product.description)}
             fontSize={sp(12)}
             maxLine={1}
             textOverflow="ellipsis"

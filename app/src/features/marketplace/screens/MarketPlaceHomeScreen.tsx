@@ -240,6 +240,9 @@ export function MarketPlaceHomeScreen({
     setInput(inputs.pageIndex);
     setIndex(homePageIndex(inputs.pageIndex));
   }
+  // A page is made when it is first shown and then kept, so a page never shown asks the server for nothing.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  if (!visited.has(index)) setVisited(new Set([...visited, index]));
   useEffect(() => {
     void bloc.add(FetchMarketPlaceProducts.instance);
   }, [bloc]);
@@ -266,16 +269,18 @@ export function MarketPlaceHomeScreen({
   return (
     <View style={{ flex: 1, backgroundColor: cs.background }} testID="marketplace-home">
       <View style={{ flex: 1, marginBottom: BAR_HEIGHT }}>
-        {pages.map((page, i) => (
-          // Every page stays alive; only the one on show is laid out.
-          <View
-            key={i}
-            style={{ flex: 1, display: i === index ? 'flex' : 'none' }}
-            testID={`marketplace-page-${i}`}
-          >
-            {page}
-          </View>
-        ))}
+        {pages.map((page, i) =>
+          visited.has(i) ? (
+            // A page once shown stays alive; only the one on show is laid out.
+            <View
+              key={i}
+              style={{ flex: 1, display: i === index ? 'flex' : 'none' }}
+              testID={`marketplace-page-${i}`}
+            >
+              {page}
+            </View>
+          ) : null,
+        )}
       </View>
       <BottomBar index={index} items={items} />
       <View

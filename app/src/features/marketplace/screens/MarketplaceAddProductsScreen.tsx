@@ -1,3 +1,4 @@
+import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
@@ -230,6 +231,18 @@ export function MarketplaceAddProductsScreen({
               validator={rules.publishTillDate}
               validateMode="onUnfocus"
               onTap={() => void openDatePicker()}
+              suffixWidget={
+                // The browser's text field reports no press: the calendar opens from here there.
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={t.marketPublishTillDate}
+                  testID="product-date-pick"
+                  onPress={() => void openDatePicker()}
+                  style={{ paddingHorizontal: 12 }}
+                >
+                  <DrawnIcon icon={CalendarDays} size={20} color={cs.onSurfaceVariant} />
+                </Pressable>
+              }
               onChanged={(text) => {
                 // A typed day within the bounds is the day sent, as a picked one is.
                 const typed = readPublishDate(text, new Date());
