@@ -90,6 +90,7 @@ describe('marketplace', () => {
       home[2].products.map((p) => p.title),
       ['Mountain bike', 'Bicycle stand', 'Scooter helmet'],
     );
+    assert.deepEqual(home[3].products, []);
     const vehicles = (await get('/mobileApi/marketplace-products/view-all?limit=20&category=Vehicles')).json
       .data;
     assert.deepEqual(

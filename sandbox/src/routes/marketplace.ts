@@ -70,7 +70,7 @@ const approvedOfRam: [string, (typeof MARKETPLACE_CATEGORIES)[number], number][]
   ['Rice cooker', 'Electronics', 3500],
   ['Winter jacket', 'Clothing', 4000],
   ['Leather wallet', 'Clothing', 900],
-  ['Novel collection', 'Books', 2500],
+  ['Cotton kurta set', 'Clothing', 2500],
   ['Bluetooth speaker', 'Electronics', 3200],
   ['Wooden wardrobe', 'Furniture', 22000],
   ['Scooter helmet', 'Vehicles', 2800],
