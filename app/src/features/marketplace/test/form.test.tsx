@@ -29,7 +29,10 @@ beforeEach(async () => {
   sandbox.requests.length = 0;
   sandbox.script(CATEGORIES, undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  closeAllOverlays();
+  jest.restoreAllMocks();
+});
 
 const picture = (name: string, size: number): PickedImage => ({
   uri: `file:///cache/${name}`,

@@ -4,6 +4,7 @@ import React from 'react';
 import { AppNavigator } from '../../../core/navigation';
 import { UrlUtils } from '../../../core/platform/links';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { closeAllOverlays } from '../../../ui/overlay/api';
 import { renderPage } from '../../auth/test/render';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { descriptionLine } from '../components/ProductItem';
@@ -23,7 +24,10 @@ beforeEach(async () => {
   await logInAs(sandbox, 1);
   sandbox.requests.length = 0;
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  closeAllOverlays();
+  jest.restoreAllMocks();
+});
 
 const home = (pageIndex?: number) =>
   renderPage(<MarketPlaceHomeScreen inputs={{ pageIndex }} route={route('/marketplace')} />);
