@@ -238,6 +238,7 @@ function ImageFieldBody({ images, onChanged, errorText }: BodyProps) {
           {images.map((image, i) => {
             const gesture = Gesture.Pan()
               .runOnJS(true)
+              .withTestId(`image-tile-drag-${i}`)
               .activateAfterLongPress(LONG_PRESS_MS)
               .onStart(() => setDrag({ index: i, dx: 0, dy: 0 }))
               .onUpdate((e) => setDrag({ index: i, dx: e.translationX, dy: e.translationY }))

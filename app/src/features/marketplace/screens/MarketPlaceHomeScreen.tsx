@@ -214,6 +214,7 @@ function BottomBar({ index, items }: { index: number; items: BarItem[] }) {
             onPress={item.onTap}
             accessibilityRole="tab"
             accessibilityState={{ selected: marked }}
+            aria-selected={marked}
             accessibilityLabel={item.label ?? t.marketAddProduct}
             testID={`marketplace-bar-${i}`}
             style={{ flex: 1, alignItems: 'center', justifyContent: 'center', height: BAR_HEIGHT }}

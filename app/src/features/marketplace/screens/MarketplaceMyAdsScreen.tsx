@@ -270,6 +270,7 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
           key={s.code}
           accessibilityRole="tab"
           accessibilityState={{ selected: i === tab }}
+          aria-selected={i === tab}
           testID={`my-ads-tab-${s.code}`}
           onPress={() => show(s)}
           style={{
