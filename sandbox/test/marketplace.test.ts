@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { analyticsOf, localDay, MAX_IMAGE_BYTES } from '../src/routes/marketplace';
 import { startSandbox, type RunningSandbox } from '../src/testing';
+import { streamUpload } from './support/streamUpload';
 
 interface Reply {
   status: number;
@@ -228,58 +228,15 @@ describe('marketplace', () => {
     );
   });
 
-  /** Streams an ad whose one picture is `bytes` long; resolves with the reply and how much had gone out by then. */
-  function streamPicture(bytes: number) {
-    const boundary = 'marketplace-boundary';
-    const url = new URL(`${sandbox.url}/mobileApi/marketplace-products`);
-    return new Promise<{ status: number; message: string; sent: number }>((resolve, reject) => {
-      let sent = 0;
-      let answered = false;
-      const req = request({
-        method: 'POST',
-        host: url.hostname,
-        port: url.port,
-        path: url.pathname,
-        headers: {
-          'content-type': `multipart/form-data; boundary=${boundary}`,
-          authorization: `Bearer ${ram}`,
-        },
-      });
-      req.on('response', (res) => {
-        answered = true;
-        const at = sent;
-        let text = '';
-        res.on('data', (d: Buffer) => (text += d.toString()));
-        res.on('end', () => {
-          req.destroy();
-          resolve({ status: res.statusCode ?? 0, message: JSON.parse(text).message, sent: at });
-        });
-      });
-      req.on('error', (e) => {
-        if (!answered) reject(e);
-      });
-      for (const [k, v] of Object.entries(studyTable())) {
-        req.write(`--${boundary}\r\nContent-Disposition: form-data; name="${k}"\r\n\r\n${v}\r\n`);
-      }
-      req.write(
-        `--${boundary}\r\nContent-Disposition: form-data; name="files"; filename="big.png"\r\nContent-Type: image/png\r\n\r\n`,
-      );
-      const chunk = Buffer.alloc(64 * 1024);
-      const pump = () => {
-        while (!answered && sent < bytes) {
-          sent += chunk.length;
-          if (!req.write(chunk)) return void req.once('drain', pump);
-        }
-        if (!answered) req.end(`\r\n--${boundary}--\r\n`);
-      };
-      pump();
-    });
-  }
-
   it('stops a picture at 2 MiB as it streams, and answers before the rest is sent', async () => {
     const before = count();
-    const res = await streamPicture(200 * 1024 * 1024);
-    assert.deepEqual([res.status, res.message], [400, 'Each image must be at most 2 MB.']);
+    const res = await streamUpload(`${sandbox.url}/mobileApi/marketplace-products`, {
+      fields: studyTable(),
+      headers: { authorization: `Bearer ${ram}` },
+      largeFile: 'files',
+      largeBytes: 200 * 1024 * 1024,
+    });
+    assert.deepEqual([res.status, res.json.message], [400, 'Each image must be at most 2 MB.']);
     assert.ok(res.sent < 16 * 1024 * 1024, `${res.sent} bytes had been sent`);
     assert.equal(count(), before);
   });

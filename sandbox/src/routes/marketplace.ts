@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { allowBodylessJson } from '../bodylessJson';
 import type { SandboxContext } from '../context';
 import { failure, frame, HttpFailure } from '../frames';
+import { readUpTo } from '../uploads';
 import { integer, oneOf, optional, parseBody, text } from '../validate';
 import type { SandboxFeature } from './index';
 
@@ -341,18 +342,6 @@ function page<T>(all: readonly T[], number: number, size: number) {
     number: number - 1,
     empty: content.length === 0,
   };
-}
-
-/** The bytes of a file part while they stay within `max`; null as soon as they do not (the rest is not read). */
-async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of file) {
-    size += chunk.length;
-    if (size > max) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
 }
 
 const FORM_FIELDS = [

@@ -27,6 +27,7 @@ import {
   validateImages,
   type FieldImage,
 } from './imageField';
+import { ActionSheet } from './screenKit';
 
 const TILE = 100;
 const GAP = 8;
@@ -140,37 +141,24 @@ class TileLayout {
 
 function SourceSheet({ onPick }: { onPick: (source: ImageSource) => void }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const row = (source: ImageSource, icon: typeof Camera, label: string) => (
-    <Pressable
-      accessibilityRole="button"
-      testID={`image-source-${source}`}
-      onPress={() => onPick(source)}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        gap: 16,
-        paddingVertical: 14,
-        paddingHorizontal: 20,
-      }}
-    >
-      <DrawnIcon icon={icon} size={24} color={cs.onSurface} />
-      <CustomText text={label} color={cs.onSurface} fontSize={15} />
-    </Pressable>
-  );
   return (
-    <View
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        paddingVertical: 12,
-      }}
+    <ActionSheet
       testID="image-source-sheet"
-    >
-      {row('camera', Camera, t.marketCamera)}
-      {row('gallery', ImageIcon, t.marketGallery)}
-    </View>
+      actions={[
+        {
+          icon: Camera,
+          label: t.marketCamera,
+          testID: 'image-source-camera',
+          onPress: () => onPick('camera'),
+        },
+        {
+          icon: ImageIcon,
+          label: t.marketGallery,
+          testID: 'image-source-gallery',
+          onPress: () => onPick('gallery'),
+        },
+      ]}
+    />
   );
 }
 

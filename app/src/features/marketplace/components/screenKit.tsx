@@ -1,12 +1,15 @@
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
-import { View, type DimensionValue } from 'react-native';
+import type { LucideIcon } from 'lucide-react-native';
+import { Pressable, View, type DimensionValue } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { Rx } from '../../../core/di/ChangeNotifier';
-import type { LoadingDialogHost } from '../../../core/response/BaseState';
+import type { BaseState, LoadingDialogHost } from '../../../core/response/BaseState';
 import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
-import { CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { CustomNetWorkWidget, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 
 /** A state holder that lives exactly as long as the page that made it: closed when the page goes. */
@@ -117,3 +120,58 @@ export function useNotifier<T>(notifier: ValueNotifier<T>): T {
     () => notifier.value,
   );
 }
+
+export interface SheetAction {
+  icon: LucideIcon;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** A bottom sheet of actions, one row each: an icon and its label. */
+export function ActionSheet({ testID, actions }: { testID: string; actions: readonly SheetAction[] }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: cs.surface,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        paddingVertical: 12,
+      }}
+    >
+      {actions.map((a) => (
+        <Pressable
+          key={a.testID}
+          accessibilityRole="button"
+          testID={a.testID}
+          onPress={a.onPress}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 16,
+            paddingVertical: 14,
+            paddingHorizontal: 20,
+          }}
+        >
+          <DrawnIcon icon={a.icon} size={22} color={cs.onSurface} />
+          <CustomText text={a.label} color={cs.onSurface} fontSize={15} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A product's picture as a small rounded square, or its skeleton. */
+export function Thumbnail({ url, size }: { url: string; size: number }) {
+  return (
+    <SkBox width={size} height={size}>
+      <CustomNetWorkWidget url={url} width={size} height={size} borderRadius={8} fit="cover" text="" />
+    </SkBox>
+  );
+}
+
+/** Lists redraw only when their load state changes, not when other members of their state do. */
+export const loadStateChanged = <T,>(a: { state: BaseState<T> }, b: { state: BaseState<T> }) =>
+  !a.state.equals(b.state);

@@ -24,10 +24,9 @@ import {
   FetchMarketPlaceProducts,
   MarketplaceHomeBloc,
   SearchProductsByQuery,
-  type MarketplaceHomeState,
 } from '../bloc/MarketplaceHomeBloc';
 import { NOT_FOUND_IMAGE, ScrollableHomeProductsView } from '../components/ScrollableHomeProductsView';
-import { Skeleton, useScreenBloc } from '../components/screenKit';
+import { loadStateChanged, Skeleton, useScreenBloc } from '../components/screenKit';
 import { ProductGroup } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 import { MyAdsView } from './MarketplaceMyAdsScreen';
@@ -42,8 +41,6 @@ export function homePageIndex(input: number | undefined): number {
 
 const openAddProduct = () =>
   AppNavigator.pushNamed('/marketplace-add-update-product', { params: { route: 'homePage' } });
-
-const sameLoadState = (a: MarketplaceHomeState, b: MarketplaceHomeState) => a.state.equals(b.state);
 
 function SearchProductsField({ bloc }: { bloc: MarketplaceHomeBloc }) {
   const t = useAppLocalizations();
@@ -87,7 +84,7 @@ function GroupsArea({ bloc }: { bloc: MarketplaceHomeBloc }) {
   return (
     <BlocBuilder
       bloc={bloc}
-      buildWhen={(a, b) => !sameLoadState(a, b)}
+      buildWhen={loadStateChanged}
       builder={(s) =>
         s.state.when({
           loading: () => (

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { FetchPaginatedProducts, MarketplaceProductsBloc } from '../bloc/MarketplaceProductsBloc';
 import { ProductItem } from '../components/ProductItem';
-import { Skeleton, useScreenBloc } from '../components/screenKit';
+import { loadStateChanged, Skeleton, useScreenBloc } from '../components/screenKit';
 import { HomeProduct } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 
@@ -81,7 +81,7 @@ export function MarketPlaceListScreen({
         <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 }}>
           <BlocBuilder
             bloc={bloc}
-            buildWhen={(a, b) => !a.state.equals(b.state)}
+            buildWhen={loadStateChanged}
             builder={(s) =>
               s.state.when({
                 loading: () => (

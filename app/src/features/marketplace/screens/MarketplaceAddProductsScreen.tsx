@@ -32,7 +32,12 @@ import {
 import { MarketplaceCategoryCubit } from '../bloc/MarketplaceCategoryCubit';
 import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
 import { ImageFormField } from '../components/ImageFormField';
-import { showSuccessSnackBar, useLoadingDialog, useScreenBloc } from '../components/screenKit';
+import {
+  loadStateChanged,
+  showSuccessSnackBar,
+  useLoadingDialog,
+  useScreenBloc,
+} from '../components/screenKit';
 import { formRules, publishBounds, readPrice, readPublishDate, readQuantity } from '../formRules';
 import { parseMoment } from '../models/moments';
 import type { HomeProduct, ImageData } from '../models/HomeProduct';
@@ -93,18 +98,14 @@ export function MarketplaceAddProductsScreen({
     setSelectedCategory(matchCategory(categoryCubit.state.state.getOrNull(), product));
   };
 
-  useBlocListener(
-    detailBloc,
-    (s) => s.state.listenWhenLoadingCallback(loading, fill),
-    (a, b) => !a.state.equals(b.state),
-  );
+  useBlocListener(detailBloc, (s) => s.state.listenWhenLoadingCallback(loading, fill), loadStateChanged);
   useBlocListener(
     categoryCubit,
     (s) =>
       s.state.listenWhen((loaded) =>
         setSelectedCategory(matchCategory(loaded, detailBloc.state.state.getOrNull())),
       ),
-    (a, b) => !a.state.equals(b.state),
+    loadStateChanged,
   );
   useBlocListener(
     bloc,
@@ -122,7 +123,7 @@ export function MarketplaceAddProductsScreen({
         },
         { failure: (e: AppException) => showSnackBar(e.message) },
       ),
-    (a, b) => !a.state.equals(b.state),
+    loadStateChanged,
   );
 
   const openCategories = () => {

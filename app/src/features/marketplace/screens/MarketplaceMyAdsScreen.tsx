@@ -17,7 +17,7 @@ import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirm
 import { CustomText } from '../../../ui/components/CustomText';
 import { DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { CustomNetWorkWidget, EmptyDataWidget } from '../../../ui/components/states';
+import { EmptyDataWidget } from '../../../ui/components/states';
 import { TapBouncer } from '../../../ui/components/taps';
 import { numToFormattedPrice } from '../../../ui/format/extensions';
 import { isBottom, useScrollController } from '../../../ui/format/ScrollController';
@@ -29,10 +29,11 @@ import { showSnackBar } from '../../auth';
 import { MarketplaceExpireCubit } from '../bloc/MarketplaceExpireCubit';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
 import {
+  ActionSheet,
   showSuccessSnackBar,
   Skeleton,
-  SkBox,
   SkText,
+  Thumbnail,
   useLoadingDialog,
   useScreenBloc,
 } from '../components/screenKit';
@@ -60,16 +61,7 @@ function ProductCard({ ad, status, showOptions, onOptions }: ProductCardProps) {
       style={{ flexDirection: 'row', padding: 12, gap: 12, borderRadius: 12, backgroundColor: cs.surface }}
       testID={`my-ad-${ad.id}`}
     >
-      <SkBox width={72} height={72}>
-        <CustomNetWorkWidget
-          url={ad.fullImageUrl}
-          width={72}
-          height={72}
-          borderRadius={8}
-          fit="cover"
-          text=""
-        />
-      </SkBox>
+      <Thumbnail url={ad.fullImageUrl} size={72} />
       <View style={{ flex: 1, gap: 4 }}>
         <SkText text={ad.title} weight={600} maxLine={3} textOverflow="ellipsis" color={cs.onSurface} />
         <SkText
@@ -117,40 +109,15 @@ interface OptionEntry {
 }
 
 function OptionsSheet({ entries, sheet }: { entries: OptionEntry[]; sheet: OverlayHandle<void> }) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      testID="my-ad-options-sheet"
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        paddingVertical: 12,
-      }}
-    >
-      {entries.map((e) => (
-        <Pressable
-          key={e.testID}
-          accessibilityRole="button"
-          testID={e.testID}
-          onPress={() => {
-            sheet.close();
-            e.act();
-          }}
-          style={{
-            flexDirection: 'row',
-            alignItems: 'center',
-            gap: 16,
-            paddingVertical: 14,
-            paddingHorizontal: 20,
-          }}
-        >
-          <DrawnIcon icon={e.icon} size={22} color={cs.onSurface} />
-          <CustomText text={e.label} color={cs.onSurface} fontSize={15} />
-        </Pressable>
-      ))}
-    </View>
-  );
+  // Each entry first closes the sheet, then acts.
+  const actions = entries.map((e) => ({
+    ...e,
+    onPress: () => {
+      sheet.close();
+      e.act();
+    },
+  }));
+  return <ActionSheet testID="my-ad-options-sheet" actions={actions} />;
 }
 
 function EndOfList() {

@@ -13,7 +13,7 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
-import { useScreenBloc } from '../components/screenKit';
+import { loadStateChanged, useScreenBloc } from '../components/screenKit';
 import { ApprovalStatus } from '../inputTypes';
 import type { ApprovalProduct } from '../models/ApprovalProduct';
 import { PerformanceView } from './MarketplacePerformanceScreen';
@@ -58,7 +58,7 @@ export function MarketplacePerformanceProductScreen() {
       body={
         <BlocBuilder
           bloc={bloc}
-          buildWhen={(a, b) => !a.state.equals(b.state)}
+          buildWhen={loadStateChanged}
           builder={(s) =>
             s.state.when({
               loading: () => (

@@ -12,7 +12,7 @@ import type { AppException } from '../../../core/response/exceptions';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -22,7 +22,7 @@ import { MarketplaceAnalyticsCubit } from '../bloc/MarketplaceAnalyticsCubit';
 import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
 import { formatNumber } from '../components/chartGeometry';
 import { InteractiveLineChart } from '../components/InteractiveLineChart';
-import { SkBox, SkText, Skeleton, useScreenBloc } from '../components/screenKit';
+import { SkText, Skeleton, Thumbnail, useScreenBloc } from '../components/screenKit';
 import { marketplaceImageUrl } from '../models/imageUrl';
 import { HomeProduct } from '../models/HomeProduct';
 import { DayWiseCount, ProductAnalytics } from '../models/ProductAnalytics';
@@ -52,16 +52,7 @@ function ProductInfo({ bloc }: { bloc: MarketplaceProductDetailBloc }) {
         style={{ flexDirection: 'row', gap: 12, padding: 12, borderRadius: 12, backgroundColor: cs.surface }}
         testID="performance-product"
       >
-        <SkBox width={64} height={64}>
-          <CustomNetWorkWidget
-            url={first ? marketplaceImageUrl(first.path) : ''}
-            width={64}
-            height={64}
-            borderRadius={8}
-            fit="cover"
-            text=""
-          />
-        </SkBox>
+        <Thumbnail url={first ? marketplaceImageUrl(first.path) : ''} size={64} />
         <View style={{ flex: 1, gap: 6 }}>
           <SkText
             text={product.title}

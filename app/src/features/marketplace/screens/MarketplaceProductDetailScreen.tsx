@@ -19,13 +19,9 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { openWebAddress } from '../../dashboard';
-import {
-  FetchProductDetail,
-  MarketplaceProductDetailBloc,
-  type MarketplaceProductDetailState,
-} from '../bloc/MarketplaceProductDetailBloc';
+import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
 import { ProductImageSlider } from '../components/ProductImageSlider';
-import { SkBox, SkText, Skeleton, useScreenBloc } from '../components/screenKit';
+import { loadStateChanged, SkBox, SkText, Skeleton, useScreenBloc } from '../components/screenKit';
 import { isProductId } from '../MarketplaceController';
 import { HomeProduct } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
@@ -130,9 +126,6 @@ export function ProductBody({ product, isProductOwner }: { product: HomeProduct;
   );
 }
 
-const sameLoadState = (a: MarketplaceProductDetailState, b: MarketplaceProductDetailState) =>
-  a.state.equals(b.state);
-
 /** One product: its pictures, price, description and, for a member who is not the seller, the seller. */
 export function MarketplaceProductDetailScreen({
   inputs,
@@ -149,7 +142,7 @@ export function MarketplaceProductDetailScreen({
   return (
     <BlocBuilder
       bloc={bloc}
-      buildWhen={(a, b) => !sameLoadState(a, b)}
+      buildWhen={loadStateChanged}
       builder={(s) => {
         const loaded = s.state.getOrNull();
         const contact = loaded?.sellerContactNo.trim() ?? '';

@@ -3,11 +3,10 @@ import React from 'react';
 
 import { AppNavigator } from '../../../core/navigation';
 import { pickImages, type PickedImage } from '../../../core/platform/imagePicks';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { formatLocalDate } from '../../../ui/components/DatePickerSheet';
 import { closeAllOverlays } from '../../../ui/overlay/api';
 import { renderPage } from '../../auth/test/render';
-import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { marketplaceSandbox } from './sandbox';
 import { ApprovalStatus, ProductRouteFrom } from '../inputTypes';
 import { openProductForm } from '../productForm';
 import { MarketplaceAddProductsScreen } from '../screens/MarketplaceAddProductsScreen';
@@ -17,21 +16,12 @@ jest.mock('../../../core/platform/imagePicks', () => ({
   pickImages: jest.fn(),
 }));
 
-let sandbox: HomeSandbox;
+const market = marketplaceSandbox();
+const { serverGet, ownAds } = market;
 const CATEGORIES = '/webApi/marketplace-categories/list/1';
 
-beforeAll(async () => {
-  sandbox = await startHomeSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-  sandbox.requests.length = 0;
-  sandbox.script(CATEGORIES, undefined);
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
+beforeEach(() => {
+  market.sandbox.script(CATEGORIES, undefined);
 });
 
 const picture = (name: string, size: number): PickedImage => ({
@@ -55,24 +45,11 @@ function form(inputs: { id?: string; route?: ProductRouteFrom; status?: Approval
   );
 }
 
-async function serverGet(path: string) {
-  const res = await fetch(sandbox.url + path, {
-    headers: { authorization: `Bearer ${UserSimplePreferences.getToken()}` },
-  });
-  return ((await res.json()) as { data: any }).data;
-}
-
-async function ownAds(status: string): Promise<{ id: number; title: string }[]> {
-  return (
-    await serverGet(`/webApi/marketplace-products/approval-list?status=${status}&pq_rpp=50&pq_curpage=1`)
-  ).content;
-}
-
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const leave = (testID: string) => fireEvent(screen.getByTestId(testID), 'blur');
 
 async function chooseCategory(name: string) {
-  await waitFor(() => expect(sandbox.requests).toContain(CATEGORIES));
+  await waitFor(() => expect(market.sandbox.requests).toContain(CATEGORIES));
   fireEvent.press(screen.getByTestId('product-category-field'));
   fireEvent.press(await screen.findByRole('button', { name }));
 }
@@ -106,7 +83,9 @@ describe('MarketplaceAddProductsScreen', () => {
     fireEvent.press(screen.getByTestId('product-form-proceed'));
     expect(screen.getByText('Category cannot be empty')).toBeTruthy();
     expect(screen.getByText('Publish Till Date cannot be empty')).toBeTruthy();
-    expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/marketplace-products'))).toEqual([]);
+    expect(market.sandbox.requests.filter((r) => r.startsWith('/mobileApi/marketplace-products'))).toEqual(
+      [],
+    );
   });
 
   it('refuses a picture over 2 MB and a sixth one, until the field is mended', async () => {
@@ -171,13 +150,13 @@ describe('MarketplaceAddProductsScreen', () => {
     leave('product-date-field');
     expect(screen.getByText('Please enter a valid date')).toBeTruthy();
     type('product-date-field', inDays(3));
-    sandbox.script('/mobileApi/marketplace-products', {
+    market.sandbox.script('/mobileApi/marketplace-products', {
       body: '{"status":false,"message":"Ads are paused today.","genericMessage":true}',
     });
     fireEvent.press(screen.getByTestId('product-form-proceed'));
     expect(await screen.findByText('Ads are paused today.')).toBeTruthy();
     expect(screen.getByTestId('product-title-field').props.value).toBe('Wall clock');
-    sandbox.script('/mobileApi/marketplace-products', undefined);
+    market.sandbox.script('/mobileApi/marketplace-products', undefined);
   });
 
   it('fills an update from the ad, keeps its own category when the list lacks it, and closes with its status', async () => {
@@ -185,7 +164,7 @@ describe('MarketplaceAddProductsScreen', () => {
     jest.spyOn(AppNavigator, 'pop').mockImplementation(() => undefined);
     const [shelf] = (await ownAds('PENDING')).filter((a) => a.title === 'Wooden bookshelf');
     const before = await serverGet(`/mobileApi/marketplace-products/${shelf.id}/details`);
-    sandbox.script(CATEGORIES, {
+    market.sandbox.script(CATEGORIES, {
       body: JSON.stringify({
         status: true,
         message: 'ok',
@@ -221,8 +200,11 @@ describe('MarketplaceAddProductsScreen', () => {
         { id: 2, name: 'Furniture', status: true },
       ];
       const reply = (data: unknown) => JSON.stringify({ status: true, message: 'ok', data });
-      sandbox.script(CATEGORIES, { body: reply(categories), delayMs: last === 'categories' ? 300 : 0 });
-      sandbox.script(detailPath, { body: reply(detail), delayMs: last === 'ad' ? 300 : 0 });
+      market.sandbox.script(CATEGORIES, {
+        body: reply(categories),
+        delayMs: last === 'categories' ? 300 : 0,
+      });
+      market.sandbox.script(detailPath, { body: reply(detail), delayMs: last === 'ad' ? 300 : 0 });
       form({ id: String(shelf.id), route: ProductRouteFrom.myProducts, status: ApprovalStatus.inReview });
       // The sheet lists what had loaded when it opened: open it afresh until both loads are in.
       await waitFor(
@@ -237,7 +219,7 @@ describe('MarketplaceAddProductsScreen', () => {
         },
         { timeout: 3000 },
       );
-      sandbox.script(detailPath, undefined);
+      market.sandbox.script(detailPath, undefined);
       closeAllOverlays();
     },
   );

@@ -3,45 +3,26 @@ import React from 'react';
 
 import { AppNavigator } from '../../../core/navigation';
 import { UrlUtils } from '../../../core/platform/links';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { closeAllOverlays } from '../../../ui/overlay/api';
 import { renderPage } from '../../auth/test/render';
-import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { marketplaceSandbox } from './sandbox';
 import { descriptionLine } from '../components/ProductItem';
 import { MarketPlaceHomeScreen } from '../screens/MarketPlaceHomeScreen';
 import { MarketPlaceListScreen } from '../screens/MarketPlaceListScreen';
 import { MarketplaceProductDetailScreen } from '../screens/MarketplaceProductDetailScreen';
 
-let sandbox: HomeSandbox;
+const market = marketplaceSandbox();
+const { serverGet } = market;
 const route = (name: string) => ({ name, fullName: name });
 const DETAIL = (id: string) => `/mobileApi/marketplace-products/${id}/details`;
-
-beforeAll(async () => {
-  sandbox = await startHomeSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-  sandbox.requests.length = 0;
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
 
 const home = (pageIndex?: number) =>
   renderPage(<MarketPlaceHomeScreen inputs={{ pageIndex }} route={route('/marketplace')} />);
 
 /** The products of a category as the sandbox lists them to the member logged in. */
-async function productsOf(category: string) {
-  const res = await fetch(
-    `${sandbox.url}/mobileApi/marketplace-products/view-all?limit=20&category=${category}`,
-    {
-      headers: { authorization: `Bearer ${UserSimplePreferences.getToken()}` },
-    },
+const productsOf = (category: string) =>
+  serverGet<{ id: number; title: string; description: string }[]>(
+    `/mobileApi/marketplace-products/view-all?limit=20&category=${category}`,
   );
-  return ((await res.json()) as { data: { id: number; title: string; description: string }[] }).data;
-}
 
 async function bikeId(): Promise<string> {
   return String((await productsOf('Vehicles')).find((p) => p.title === 'Mountain bike')!.id);
@@ -120,7 +101,7 @@ describe('MarketPlaceListScreen', () => {
       />,
     );
     await screen.findAllByText(/Rs\. /);
-    expect(sandbox.requests).toEqual([request]);
+    expect(market.sandbox.requests).toEqual([request]);
     expect(screen.getAllByText(categoryName).length).toBeGreaterThan(0);
   });
 });
@@ -174,18 +155,20 @@ describe('MarketplaceProductDetailScreen', () => {
       sellerContactNo: ' ',
       selleremail: '',
     };
-    sandbox.script(DETAIL('5'), { body: JSON.stringify({ status: true, message: 'ok', data: product }) });
+    market.sandbox.script(DETAIL('5'), {
+      body: JSON.stringify({ status: true, message: 'ok', data: product }),
+    });
     detail('5');
     await screen.findByText('Hari');
     expect(screen.queryByTestId('contact-seller')).toBeNull();
     expect(screen.queryByTestId('seller-email')).toBeNull();
-    sandbox.script(DETAIL('5'), undefined);
+    market.sandbox.script(DETAIL('5'), undefined);
   });
 
   it.each(['', '12a', '../1'])('shows an id %p as not found and asks for nothing', async (id) => {
     detail(id);
     expect(screen.getByText('Product not found')).toBeTruthy();
-    expect(sandbox.requests).toEqual([]);
+    expect(market.sandbox.requests).toEqual([]);
   });
 
   it('shows a failed fetch as its message', async () => {

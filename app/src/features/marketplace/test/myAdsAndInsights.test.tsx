@@ -3,10 +3,9 @@ import React from 'react';
 
 import { analyticsOf } from '../../../../../sandbox/src/routes/marketplace';
 import { AppNavigator } from '../../../core/navigation';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { closeAllOverlays } from '../../../ui/overlay/api';
 import { renderPage } from '../../auth/test/render';
-import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
+import { marketplaceSandbox } from './sandbox';
+import { logInAs } from '../../dashboard/test/sandbox';
 import { formatNumber } from '../components/chartGeometry';
 import { ApprovalStatus } from '../inputTypes';
 import { leaveProductForm } from '../productForm';
@@ -14,36 +13,17 @@ import { MyAdsView } from '../screens/MarketplaceMyAdsScreen';
 import { PerformanceView } from '../screens/MarketplacePerformanceScreen';
 import { MarketplacePerformanceProductScreen } from '../screens/MarketplacePerformanceProductScreen';
 
-let sandbox: HomeSandbox;
+const market = marketplaceSandbox();
+const { ownAds } = market;
 const LIST = '/webApi/marketplace-products/approval-list';
 
-beforeAll(async () => {
-  sandbox = await startHomeSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-  sandbox.requests.length = 0;
-});
-afterEach(() => {
-  closeAllOverlays();
-  jest.restoreAllMocks();
-});
-
-async function ownAds(status: string): Promise<{ id: number; title: string; remarks: string }[]> {
-  const res = await fetch(`${sandbox.url}${LIST}?status=${status}&pq_rpp=50&pq_curpage=1`, {
-    headers: { authorization: `Bearer ${UserSimplePreferences.getToken()}` },
-  });
-  return ((await res.json()) as { data: { content: { id: number; title: string; remarks: string }[] } }).data
-    .content;
-}
-
-const listRequests = () => sandbox.requests.filter((r) => r.startsWith(LIST)).map((r) => r.split('?')[1]);
+const listRequests = () =>
+  market.sandbox.requests.filter((r) => r.startsWith(LIST)).map((r) => r.split('?')[1]);
 
 describe('the own ads', () => {
   it('opens on the tab of its status: rejected ads show their remarks and offer only Edit', async () => {
     const [plain, withRemarks] = await ownAds('REJECTED');
-    sandbox.requests.length = 0;
+    market.sandbox.requests.length = 0;
     renderPage(<MyAdsView status={ApprovalStatus.rejected} />);
     await screen.findByTestId('my-ads-list');
     expect(listRequests()).toEqual(['status=REJECTED&pq_rpp=10&pq_curpage=1']);
@@ -155,7 +135,7 @@ describe('an ad’s performance', () => {
 
   it('offers Retry after a failure, and draws no chart for a week without views', async () => {
     const [ad] = await ownAds('APPROVED');
-    sandbox.script(ANALYTICS(ad.id), { status: 500, body: '{}' });
+    market.sandbox.script(ANALYTICS(ad.id), { status: 500, body: '{}' });
     renderPage(<PerformanceView id={String(ad.id)} hasOwnTitleBar={false} />);
     expect(await screen.findByText('Failed to load analytics')).toBeTruthy();
     const empty = {
@@ -165,18 +145,20 @@ describe('an ad’s performance', () => {
       weeklyPercentChange: -3.6,
       dayWiseCount: [],
     };
-    sandbox.script(ANALYTICS(ad.id), { body: JSON.stringify({ status: true, message: 'ok', data: empty }) });
+    market.sandbox.script(ANALYTICS(ad.id), {
+      body: JSON.stringify({ status: true, message: 'ok', data: empty }),
+    });
     fireEvent.press(screen.getByTestId('analytics-retry'));
     expect(await screen.findByText('4%')).toBeTruthy();
     expect(screen.queryByTestId('views-chart-area')).toBeNull();
     expect(screen.getByTestId('change-down')).toBeTruthy();
-    sandbox.script(ANALYTICS(ad.id), undefined);
+    market.sandbox.script(ANALYTICS(ad.id), undefined);
   });
 });
 
 describe('the picker of all approved ads', () => {
   it('says so for a member without approved ads', async () => {
-    await logInAs(sandbox, 3);
+    await logInAs(market.sandbox, 3);
     renderPage(<MarketplacePerformanceProductScreen />);
     expect(await screen.findByText('No Products found')).toBeTruthy();
     expect(screen.queryByTestId('product-picker')).toBeNull();
