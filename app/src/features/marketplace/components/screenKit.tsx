@@ -1,13 +1,15 @@
 import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import type { LucideIcon } from 'lucide-react-native';
-import { Pressable, View, type DimensionValue } from 'react-native';
+import { Platform, Pressable, View, type DimensionValue } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { Rx } from '../../../core/di/ChangeNotifier';
 import type { BaseState, LoadingDialogHost } from '../../../core/response/BaseState';
 import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomNetWorkWidget, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
@@ -175,3 +177,24 @@ export function Thumbnail({ url, size }: { url: string; size: number }) {
 /** Lists redraw only when their load state changes, not when other members of their state do. */
 export const loadStateChanged = <T,>(a: { state: BaseState<T> }, b: { state: BaseState<T> }) =>
   !a.state.equals(b.state);
+
+/**
+ * The title bar's refresh button in the browser, which has no pull-to-refresh; none on a phone, where the list is
+ * pulled down instead.
+ */
+export function WebRefreshButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.marketRefresh}
+      testID={testID}
+      onPress={onPress}
+      style={{ padding: 8 }}
+    >
+      <MaterialIcon name="refresh" size={24} color={cs.onSurface} />
+    </Pressable>
+  );
+}

@@ -4,14 +4,13 @@ import House from 'lucide-react-native/icons/house';
 import MessageCircle from 'lucide-react-native/icons/message-circle';
 import Store from 'lucide-react-native/icons/store';
 import React, { useEffect, useState } from 'react';
-import { Platform, Pressable, RefreshControl, TextInput, View } from 'react-native';
+import { Pressable, RefreshControl, TextInput, View } from 'react-native';
 
 import { BlocBuilder } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText, kitTextStyle } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, EmptyDataWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useTextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
@@ -26,7 +25,7 @@ import {
   SearchProductsByQuery,
 } from '../bloc/MarketplaceHomeBloc';
 import { NOT_FOUND_IMAGE, ScrollableHomeProductsView } from '../components/ScrollableHomeProductsView';
-import { loadStateChanged, Skeleton, useScreenBloc } from '../components/screenKit';
+import { loadStateChanged, Skeleton, useScreenBloc, WebRefreshButton } from '../components/screenKit';
 import { ProductGroup } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 import { MyAdsView } from './MarketplaceMyAdsScreen';
@@ -127,22 +126,8 @@ function HomePage({ bloc }: { bloc: MarketplaceHomeBloc }) {
     >
       <AssetImage path="assets/dashboard/alert.png" width={24} height={24} tintColor={cs.onSurface} />
     </Pressable>,
+    <WebRefreshButton key="refresh" onPress={refresh} testID="marketplace-refresh" />,
   ];
-  if (Platform.OS === 'web') {
-    // A browser has no pull-to-refresh; the same refresh sits in the title bar.
-    trailing.push(
-      <Pressable
-        key="refresh"
-        accessibilityRole="button"
-        accessibilityLabel={t.marketRefresh}
-        testID="marketplace-refresh"
-        onPress={refresh}
-        style={{ padding: 8 }}
-      >
-        <MaterialIcon name="refresh" size={24} color={cs.onSurface} />
-      </Pressable>,
-    );
-  }
   return (
     <AppBar3
       title={t.marketplace}

@@ -1,17 +1,15 @@
 import React, { useEffect } from 'react';
-import { Platform, Pressable, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { BlocBuilder } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppBar3 } from '../../../ui/components/appBars';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { EmptyDataWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { FetchPaginatedProducts, MarketplaceProductsBloc } from '../bloc/MarketplaceProductsBloc';
 import { ProductItem } from '../components/ProductItem';
-import { loadStateChanged, Skeleton, useScreenBloc } from '../components/screenKit';
+import { loadStateChanged, Skeleton, useScreenBloc, WebRefreshButton } from '../components/screenKit';
 import { HomeProduct } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 
@@ -45,7 +43,6 @@ export function MarketPlaceListScreen({
   inputs,
 }: PageProps<typeof marketplaceRoutes, 'MarketPlaceListScreen'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const bloc = useScreenBloc(() => new MarketplaceProductsBloc());
   const scroll = useScrollController();
   const category = listCategory(inputs.categoryName);
@@ -54,20 +51,7 @@ export function MarketPlaceListScreen({
     void bloc.add(new FetchPaginatedProducts(false, category));
   }, [bloc, category]);
 
-  const trailing =
-    Platform.OS === 'web'
-      ? [
-          <Pressable
-            key="refresh"
-            accessibilityRole="button"
-            accessibilityLabel={t.marketRefresh}
-            onPress={() => load(true)}
-            style={{ padding: 8 }}
-          >
-            <MaterialIcon name="refresh" size={24} color={cs.onSurface} />
-          </Pressable>,
-        ]
-      : undefined;
+  const trailing = [<WebRefreshButton key="refresh" onPress={() => load(true)} />];
 
   return (
     <AppBar3
