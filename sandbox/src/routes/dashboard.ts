@@ -251,6 +251,8 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'finance-management', name: 'Budgeting', isNew: true },
         { key: 'e-teller', name: 'E-Teller' },
         { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
+        // Until the Manage tab leads there, the marketplace opens from here.
+        { key: 'marketplace', name: 'Marketplace', isNew: true },
       ],
     },
     {

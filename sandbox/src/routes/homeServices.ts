@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../context';
 import { acceptEmptyJsonBody } from '../emptyBody';
+import type { SandboxContext } from '../context';
 import { badRequest } from '../frames';
 import { integer, parseBody } from '../validate';
 import { demoDashboardBlocks } from './dashboard';

@@ -10,6 +10,7 @@ import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
+import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
@@ -42,6 +43,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   accountsFeature,
   profileFeature,
   kycFeature,
+  marketplace,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -19,7 +19,8 @@ import {
   primaryData,
   type Json,
 } from './kycData';
-import { readUpTo, uploadFolder } from './registration';
+import { readUpTo } from '../uploads';
+import { uploadFolder } from './registration';
 
 // The member's electronic KYC record: the catalogues of the form, the record as the cooperative holds it, its
 // approval status, and the multipart update that hands a changed record in for approval. A submission is kept

@@ -10,7 +10,7 @@ import { bool, parseBody, text } from '../validate';
 import { initAccountSettings } from './accounts';
 import { DEMO_OTP } from './auth';
 import type { SandboxFeature } from './index';
-import { readUpTo } from './registration';
+import { readUpTo } from '../uploads';
 
 // The member's own corner: the after-login initialisation data, the e-mail address and its confirmation by code,
 // the profile picture and the notification settings. Codes for an address go to the development outbox

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE } from '../db/seed';
 import { badRequest, HttpFailure, type Frame } from '../frames';
+import { readUpTo } from '../uploads';
 import { MOBILE } from '../validate';
 
 /** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
@@ -69,18 +70,6 @@ const UPLOAD_LIMITS = {
   files: Math.max(...DOC_TYPE_LIMITS.map((t) => t.nooffiles)) + 1,
   fileSize: Math.max(...DOC_TYPE_LIMITS.map((t) => t.maxfilesize)) * 1024 + 1,
 };
-
-/** The bytes of a file part while they stay within `max`; null as soon as they do not (the rest is not read). */
-export async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of file) {
-    size += chunk.length;
-    if (size > max) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
 
 /** Manual registration with documents, the pending requests it leaves, and the number-check answers they give. */
 export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): void {

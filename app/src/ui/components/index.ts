@@ -58,6 +58,8 @@ export {
   useKeyboardHeight,
 } from './sheets';
 export type { CustomBottomSheetOptions, VerifyPinComponent } from './sheets';
+export { showDeleteConfirmationModalSheet } from './confirmationSheet';
+export type { DeleteConfirmationOptions } from './confirmationSheet';
 export {
   AssetImage,
   CustomNetWorkWidget,

@@ -58,6 +58,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
+import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Percent from 'lucide-react-native/icons/percent';
@@ -237,6 +238,8 @@ const iconTable = {
   'assets/notification/arrowUp.png': ArrowUp,
   'assets/notification/empty_message_bubbles.png': MessagesSquare,
   'assets/notification/setting.png': Settings,
+  // The marketplace: its add button and its empty lists.
+  'assets/cheque/cheque_not_found.png': PackageSearch,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -13,6 +13,8 @@ import { notificationEn } from './en/notification';
 import { accountsEn } from './en/accounts';
 import { profileEn } from './en/profile';
 import { kycEn } from './en/kyc';
+import { confirmationSheetEn } from './en/confirmationSheet';
+import { marketplaceEn } from './en/marketplace';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -34,6 +36,8 @@ export const en = {
   ...accountsEn,
   ...profileEn,
   ...kycEn,
+  ...confirmationSheetEn,
+  ...marketplaceEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -14,6 +14,8 @@ import { notificationNe } from './ne/notification';
 import { accountsNe } from './ne/accounts';
 import { profileNe } from './ne/profile';
 import { kycNe } from './ne/kyc';
+import { confirmationSheetNe } from './ne/confirmationSheet';
+import { marketplaceNe } from './ne/marketplace';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -31,4 +33,6 @@ export const ne: AppTexts = {
   ...accountsNe,
   ...profileNe,
   ...kycNe,
+  ...confirmationSheetNe,
+  ...marketplaceNe,
 };
