@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, View } from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
@@ -8,7 +8,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
-import { CustomText } from '../../../ui/components/CustomText';
+import { buildTextSpan, CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -196,7 +196,10 @@ function MobileSub({ mobileNo }: { mobileNo: string }) {
           textAlign="center"
           color={colorScheme.onSurfaceVariant}
         />
-        <CustomText text={`${t.authNote} : ${t.authFeeOnce}`} textAlign="center" color={argb(0xff0b72eb)} />
+        <Text style={{ textAlign: 'center' }} testID="subscription-fee-note">
+          {buildTextSpan(`${t.authNote} `, argb(0xff0b72eb), { fontsize: 13 })}
+          {buildTextSpan(t.authFeeOnce, colorScheme.onSurfaceVariant, { fontsize: 13 })}
+        </Text>
       </ScrollView>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
         <LoginButton
