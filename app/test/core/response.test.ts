@@ -195,14 +195,25 @@ describe('AppResponse.parseInIsolate', () => {
     await expect(AppResponse.parseInIsolate(json, identity)).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('flattens an "errors" nested deeper than any call stack', async () => {
+  it('refuses an "errors" nested deeper than any call stack as a reply of the wrong shape', async () => {
     let errors: unknown = 'too deep';
     for (let i = 0; i < 100_000; i++) errors = i % 2 ? [errors] : { e: errors };
     const failure = await AppResponse.parseInIsolate(
       { status: false, errors, genericMessage: true },
       identity,
     ).catch((e) => e);
-    expect(failure).toEqual(new UnknownException('too deep'));
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(handleException(failure)).toBe('Something went wrong!!');
+  });
+
+  it('flattens "errors" nested as deeply as a reply may nest', async () => {
+    let errors: unknown = 'deep';
+    for (let i = 0; i < 60; i++) errors = i % 2 ? [errors] : { e: errors };
+    const failure = await AppResponse.parseInIsolate(
+      { status: false, errors, genericMessage: true },
+      identity,
+    ).catch((e) => e);
+    expect(failure).toEqual(new UnknownException('deep'));
   });
 
   it('calls the converter with null data and fills the defaults', async () => {
