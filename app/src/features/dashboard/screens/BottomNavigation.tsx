@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
+import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { PinCheckLogic } from '../../../core/session/PinCheckLogic';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
@@ -90,7 +91,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     onBackRef.current = onBack;
   });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = onHardwareBack(() => {
       onBackRef.current();
       return true;
     });
@@ -102,7 +103,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       onBackRef.current();
     });
     return () => {
-      sub.remove();
+      stopBack();
       stop();
     };
   }, [navigation]);
