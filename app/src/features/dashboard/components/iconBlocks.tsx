@@ -94,7 +94,7 @@ export function FundWidget({ blockId }: { blockId: number }) {
         {block.sub_features.map((tile, i) => (
           <FundIconWidget
             key={tile.id}
-            imageUrl={`${ApiClass.baseUrl}/${tile.logo.replace(/^\/+/, '')}`}
+            imageUrl={ApiClass.fileAddress(tile.logo)}
             label={tile.feature_name}
             onPressed={() => openServiceTile(tile, blocks, i, 'FundWidget')}
           />
