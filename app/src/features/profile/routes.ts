@@ -2,7 +2,8 @@ import { none, optionals, route } from '../../core/feature';
 
 // The profile, settings and the institution's help pages.
 export const profileRoutes = [
-  route('/profile', 'ProfilePage', () => ({ text: '' })),
+  // Opened by its name the page's one text is empty; the home page hands over the primary account's cashback.
+  route('/profile', 'ProfilePage', (q) => ({ text: typeof q.args === 'string' ? q.args : '' })),
   route('/security', 'SecurityPage', none),
   route('/securityTips', 'SecurityTips', none),
   route('/privacyPolicy', 'PrivacyPolicy', none),

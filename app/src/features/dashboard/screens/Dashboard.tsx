@@ -9,6 +9,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { showLoading } from '../../../ui/overlay/api';
+import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -94,6 +95,8 @@ export function Dashboard() {
   const init = useBlocState(initBloc);
   const userInit = useUserInit();
   const [showAmounts, setShowAmounts] = useState(false);
+  // The primary account's cashback, handed to the profile page.
+  const [cashback, setCashback] = useState('0.0');
   const variant2 = UserSimplePreferences.getDashboardVariant() === 'VARIANT_2';
 
   const steps = useMemo(
@@ -177,6 +180,10 @@ export function Dashboard() {
   useBlocListener(initBloc, (s) => steps.onInitState(s));
   useBlocListener(accountBloc, (s) => {
     if (s instanceof DashboardAccountError) showSnackBar(s.message);
+    if (s instanceof DashboardAccountLoaded) {
+      const value = s.dashboardAccountModel.data?.cashback;
+      setCashback(value === undefined ? '' : decimalText(value));
+    }
   });
 
   const refresh = () => {
@@ -208,7 +215,8 @@ export function Dashboard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.profile}
-        onPress={() => AppNavigator.pushNamed('/profile')}
+        testID="dashboard-avatar"
+        onPress={() => AppNavigator.pushNamed('/profile', { arguments: cashback })}
       >
         <View style={{ padding: 2, borderRadius: 20, backgroundColor: '#FFFFFF' }}>
           <ProfileAvatar />
