@@ -31,6 +31,7 @@ import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
 import { InitDataBloc } from '../homeData/InitDataBloc';
 import type { InitRoadBlock } from '../homeData/InitModel';
 import { leaveSession } from '../sessionExit';
+import type { WelcomeEvents } from '../startupSteps';
 
 /** The exit (`isLogout` false) or log-out confirmation. */
 export function LogOutAndroid({ isLogout }: { isLogout: boolean }) {
@@ -94,10 +95,12 @@ export function showLogOutAndroid(isLogout: boolean): OverlayHandle<void> {
 function Welcome({
   url,
   onImageLoaded,
+  onImageFailed,
   onClosed,
 }: {
   url: string;
   onImageLoaded: () => void;
+  onImageFailed: () => void;
   onClosed: () => void;
 }) {
   const handle = useOverlayHandle<void>();
@@ -110,6 +113,7 @@ function Welcome({
         style={{ width: '90%', height: '70%' }}
         contentFit="contain"
         onLoad={onImageLoaded}
+        onError={onImageFailed}
       />
       <Pressable
         accessibilityRole="button"
@@ -130,16 +134,14 @@ function Welcome({
   );
 }
 
-export function openWelcome(
-  url: string,
-  events: { onImageLoaded(): void; onClosed(): void },
-): { close(): void } {
+export function openWelcome(url: string, events: WelcomeEvents): { close(): void } {
   let closedByApp = false;
   const handle = openOverlay<void>(
     () => (
       <Welcome
         url={url}
         onImageLoaded={events.onImageLoaded}
+        onImageFailed={events.onImageFailed}
         onClosed={() => !closedByApp && events.onClosed()}
       />
     ),
