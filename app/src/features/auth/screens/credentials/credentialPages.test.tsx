@@ -115,6 +115,22 @@ describe('ResetPasswordPage', () => {
     expect(JSON.stringify(AppNavigator.history())).not.toContain(NEW_PASSWORD);
   });
 
+  it('for an expiry takes a current password of up to 20 characters, and new ones of up to 15', async () => {
+    await openAt('/resetPassword', { statusCode: '13', accessToken: '13' });
+    expect(
+      ['current-password', 'new-password', 'confirm-password'].map(
+        (id) => screen.getByTestId(id).props.maxLength,
+      ),
+    ).toEqual([20, 15, 15]);
+    const current = 'Older@Password123456';
+    fireEvent.changeText(screen.getByTestId('current-password'), current);
+    fireEvent.changeText(screen.getByTestId('new-password'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('reset-password-submit'));
+    await waitFor(() => expect(AppNavigator.history()).toHaveLength(2));
+    expect(currentQuery()).toMatchObject({ oldPass: current });
+  });
+
   it.each([
     ['01', 'Password Setup', 'Set Password'],
     ['04', 'Set Password', 'Set Password'],
