@@ -136,3 +136,26 @@ test('on a small phone, tile labels wrap at their spaces and a long word is draw
   assert.deepEqual(await labelsBrokenInsideWords(page), []);
   await close();
 });
+
+test('the page titles of All Services, Favourite Merchants and Help & Support line up with their content', async () => {
+  const { page, close } = await logIn();
+  const leftOf = async (testID: string) => Math.round((await page.getByTestId(testID).boundingBox())!.x);
+  const titleLeft = async (frame: string) => {
+    const title = page.getByTestId(`${frame}-title`);
+    await title.waitFor();
+    // Where the title's text itself starts.
+    return Math.round(await title.evaluate((el) => el.getBoundingClientRect().x));
+  };
+
+  await page.getByRole('button', { name: 'View All' }).click();
+  assert.equal(await titleLeft('all-services'), await leftOf('recents'));
+  await page.goBack();
+  await page.getByTestId('favourite-add').click();
+  await page.getByTestId('favourited-heading').waitFor();
+  assert.equal(await titleLeft('fav-merchants'), await leftOf('favourited-heading'));
+  await page.goBack();
+  await page.getByTestId('help-widget').click();
+  await page.getByTestId('help-feedback').waitFor();
+  assert.equal(await titleLeft('help-dashboard'), await leftOf('help-feedback'));
+  await close();
+});
