@@ -1,8 +1,9 @@
-import RenderHTML from '@native-html/render';
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { fontFamilyFor, fontSources } from '../theme/fonts';
 import { sanitizeServerHtml } from './sanitize';
 
 export interface HtmlViewProps {
@@ -21,7 +22,9 @@ export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
     <RenderHTML
       contentWidth={width}
       source={{ html: clean }}
-      baseStyle={{ color: colorScheme.onSurface }}
+      // The app's own font, which carries Devanagari too; the renderer knows no family it is not told of.
+      baseStyle={{ color: colorScheme.onSurface, fontFamily: fontFamilyFor(400) }}
+      systemFonts={[...defaultSystemFonts, ...Object.keys(fontSources)]}
       renderersProps={{ a: { onPress: (_e: unknown, href: string) => onLinkPress?.(href) } }}
       defaultTextProps={{ testID }}
     />

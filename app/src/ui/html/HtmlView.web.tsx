@@ -1,6 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { fontFamilyFor } from '../theme/fonts';
 import { sanitizeServerHtml } from './sanitize';
 import type { HtmlViewProps } from './HtmlView';
 
@@ -20,7 +21,8 @@ export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
   return (
     <div
       data-testid={testID}
-      style={{ color: colorScheme.onSurface, fontFamily: 'inherit', overflowWrap: 'anywhere' }}
+      // The app's own font: a page's markup around the app sets none, and the browser's default is a serif.
+      style={{ color: colorScheme.onSurface, fontFamily: fontFamilyFor(400), overflowWrap: 'anywhere' }}
       onClick={onClick}
       // The markup has passed the allow-list above; nothing else reaches the page.
       dangerouslySetInnerHTML={{ __html: clean }}

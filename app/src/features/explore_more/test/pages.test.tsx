@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 
 import { BlocRegistryStore } from '../../../core/bloc';
@@ -73,6 +73,15 @@ describe('ExploreMoreDetail', () => {
     expect(screen.getByText('Posted on: 2026-10-02')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     expect(screen.queryByTestId('explore-get-going')).toBeNull();
+  });
+
+  it("sets the article in the app's font", () => {
+    renderPage(<ExploreMoreDetail inputs={inputs({})} route={route} />);
+    const body = screen.getByText('Body');
+    const families = [body, ...(body.parent ? [body.parent] : [])].map(
+      (n) => (StyleSheet.flatten(n.props.style) as { fontFamily?: string } | undefined)?.fontFamily,
+    );
+    expect(families).toContain('SFpro');
   });
 
   it('an internal link opens its service with the received text unchanged', () => {
