@@ -137,6 +137,24 @@ describe('ExceptionHandler', () => {
       ]);
     });
 
+    it.each([
+      [false, ['key', 'user_name', '(withheld outside development builds)']],
+      [true, ['key', 'user_name', '9800000001']],
+    ])(
+      "writes the member's number to the console only in a development build (%p)",
+      async (development, line) => {
+        const lines: unknown[][] = [];
+        setCrashReportBackend(consoleCrashReporter({ development, write: (...parts) => lines.push(parts) }));
+        await ExceptionHandler.setAppName('Sandbox Saving Cooperative');
+        await ExceptionHandler.setUser('9800000001');
+        expect(lines).toEqual([
+          ['key', 'app_name', 'Sandbox Saving Cooperative'],
+          ['user', development ? '' : '(withheld outside development builds)'],
+          line,
+        ]);
+      },
+    );
+
     it('never fails because the backend does', async () => {
       setCrashReportBackend({ ...recorder, recordError: () => Promise.reject(new Error('offline')) });
       await expect(ExceptionHandler.recordError(server)).resolves.toBeUndefined();
