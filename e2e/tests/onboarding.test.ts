@@ -119,7 +119,7 @@ test('the dots and the button follow the slide in view, however it was reached',
   const dotShown = (n: number) =>
     page.waitForFunction(
       (i) =>
-        [...document.querySelectorAll('[data-testid="dot-filled"], [data-testid="dot"]')].findIndex(
+        Array.from(document.querySelectorAll('[data-testid="dot-filled"], [data-testid="dot"]')).findIndex(
           (d) => d.getAttribute('data-testid') === 'dot-filled',
         ) === i,
       n,
