@@ -18,8 +18,11 @@ export interface OpenDialog {
 /** What the steps do to the screen; the dashboard page supplies it, tests record it. */
 export interface StartupEffects {
   openLoading(): OpenDialog;
-  /** The welcome animation; `onImageLoaded` fires once its image has loaded, `onClosed` when the member closes it. */
-  openWelcome(imageUrl: string, events: { onImageLoaded(): void; onClosed(): void }): OpenDialog;
+  /**
+   * The welcome animation; `onImageLoaded` fires once its image has loaded, `onImageFailed` when it cannot be
+   * loaded, `onClosed` when the member closes it.
+   */
+  openWelcome(imageUrl: string, events: WelcomeEvents): OpenDialog;
   /** Logs out, shows the message and makes the login page the only page. */
   endSession(message: string): void;
   openRoute(name: string, params: Record<string, string>): void;
@@ -30,6 +33,12 @@ export interface StartupEffects {
   showLatestMessages(roadBlocks: RoadBlocks[]): void;
   /** Images at unchanged addresses are fetched again after this. */
   clearImageCache(): void;
+}
+
+export interface WelcomeEvents {
+  onImageLoaded(): void;
+  onImageFailed(): void;
+  onClosed(): void;
 }
 
 export interface StartupContext {
@@ -52,8 +61,8 @@ function storedTarget(): Redirection | undefined {
 
 /**
  * What the dashboard does once the after-login initialisation data arrives. The steps run once per request,
- * on the server's answer; the stored copy only paints the page. The page disposes the steps when it goes, which
- * cancels their waits.
+ * on the server's answer; the stored copy only paints the page and closes the loading dialog. The page disposes
+ * the steps when it goes, which cancels their waits.
  */
 export class DashboardStartup {
   private loading: OpenDialog | undefined;
@@ -73,8 +82,8 @@ export class DashboardStartup {
     if (state instanceof InitDataLoading) {
       this.loading ??= this.fx.openLoading();
     } else if (state instanceof InitDataLoaded) {
-      if (!state.isFresh) return;
       this.closeLoading();
+      if (!state.isFresh) return;
       const gif = this.ctx.dashboard()?.blockByKey('gif-popup');
       if (UserSimplePreferences.getGIF() && gif) this.showWelcome(gif.filePath ?? '', state);
       else this.startAnimation(false, state);
@@ -98,14 +107,24 @@ export class DashboardStartup {
 
   private showWelcome(filePath: string, state: InitDataLoaded): void {
     this.welcomeOpen = true;
+    // The steps wait for the picture only while it may still come: a picture that fails, or an animation the
+    // member closes before its picture came, lets them run at once (and shows the animation no more).
+    const runWithoutPicture = () => {
+      if (this.welcomeImageLoaded) return;
+      this.welcomeImageLoaded = true;
+      void UserSimplePreferences.showGIF(false);
+      this.startAnimation(false, state);
+    };
     this.welcome = this.fx.openWelcome(ApiClass.securityUrl + filePath, {
       onImageLoaded: () => {
         if (this.welcomeImageLoaded) return;
         this.welcomeImageLoaded = true;
         this.startAnimation(true, state);
       },
+      onImageFailed: runWithoutPicture,
       onClosed: () => {
         this.welcomeOpen = false;
+        runWithoutPicture();
       },
     });
   }

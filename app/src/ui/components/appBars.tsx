@@ -151,10 +151,13 @@ function AppBar3Frame({
         refreshControl={refreshControl}
         style={{ flex: 1 }}
       >
+        {/* The large title stands where a toolbar puts its title, in line with the page's content at the
+            pages' side margin of 16. */}
         <View
-          style={{ height: 56, justifyContent: 'center', backgroundColor: cs.background, paddingLeft: 5 }}
+          style={{ height: 56, justifyContent: 'center', backgroundColor: cs.background, paddingLeft: 16 }}
         >
           <CustomText
+            testID={`${testID}-title`}
             text={title}
             fontSize={24}
             weight={700}

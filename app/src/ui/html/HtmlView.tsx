@@ -1,8 +1,9 @@
-import RenderHTML from '@native-html/render';
+import RenderHTML, { defaultSystemFonts } from '@native-html/render';
 import React, { useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { fontFamilyFor, fontSources } from '../theme/fonts';
 import { sanitizeServerHtml } from './sanitize';
 
 export interface HtmlViewProps {
@@ -26,7 +27,9 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
     <RenderHTML
       contentWidth={width}
       source={{ html: clean }}
-      baseStyle={{ color: colorScheme.onSurface, lineHeight: LINE_HEIGHT }}
+      // The app's own font, which carries Devanagari too; the renderer knows no family it is not told of.
+      baseStyle={{ color: colorScheme.onSurface, lineHeight: LINE_HEIGHT, fontFamily: fontFamilyFor(400) }}
+      systemFonts={[...defaultSystemFonts, ...Object.keys(fontSources)]}
       renderersProps={{ a: { onPress: (_e: unknown, href: string) => onLinkPress?.(href) } }}
       defaultTextProps={{ testID, numberOfLines: maxLines, ellipsizeMode: 'tail' }}
     />

@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { FONT_FAMILY } from '../theme/fonts';
+import { fontFamilyFor } from '../theme/fonts';
 import { sanitizeServerHtml } from './sanitize';
 import type { HtmlViewProps } from './HtmlView';
 
@@ -23,7 +23,8 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
       data-testid={testID}
       style={{
         color: colorScheme.onSurface,
-        fontFamily: `${FONT_FAMILY}, sans-serif`,
+        // The app's own font: a page's markup around the app sets none, and the browser's default is a serif.
+        fontFamily: fontFamilyFor(400),
         // Server text flows from the start of the line, also inside a pressable row (a button centres it).
         textAlign: 'start',
         overflowWrap: 'anywhere',

@@ -21,7 +21,13 @@ import {
 } from '../components/authKit';
 import { showSnackBar } from '../components/showSnackBar';
 import { StatusCode } from '../models/statusCodes';
-import { PASSWORD_MAX_LENGTH, passwordStrength, Strength, type StrengthLevel } from '../strength';
+import {
+  CURRENT_PASSWORD_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  passwordStrength,
+  Strength,
+  type StrengthLevel,
+} from '../strength';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 
 const isFirstSetup = (code: string) =>
@@ -117,12 +123,13 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
     testID: string,
     accent: boolean,
     onChanged?: (text: string) => void,
+    maxLength = PASSWORD_MAX_LENGTH,
   ) => (
     <CustomTextField
       label={label}
       controller={controller}
       isPassword
-      maxLength={PASSWORD_MAX_LENGTH}
+      maxLength={maxLength}
       maxLines={1}
       keyboardType="text"
       textInputAction="next"
@@ -159,7 +166,14 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
         />
         {isExpiry ? (
           <View style={{ marginTop: 32 }}>
-            {field(t.credCurrentPassword, currentPasswordController, 'current-password', false)}
+            {field(
+              t.credCurrentPassword,
+              currentPasswordController,
+              'current-password',
+              false,
+              undefined,
+              CURRENT_PASSWORD_MAX_LENGTH,
+            )}
           </View>
         ) : null}
         <View

@@ -56,12 +56,14 @@ export function ProfileAvatar() {
     />
   );
   if (!(init instanceof InitDataLoaded) || !(kyc instanceof KycStatusLoaded)) return empty;
-  const url = `${ApiClass.profileSecurityUrl}${init.initModel.data?.profileImage ?? ''}&clientId=${userInit?.clientId ?? 0}`;
+  const picture = init.initModel.data?.profileImage;
+  // A member without a picture: nothing to ask the server for.
+  const url = picture ? `${ApiClass.profileSecurityUrl}${picture}&clientId=${userInit?.clientId ?? 0}` : undefined;
   const badge =
     userInit?.isEKycEnabled === true ? _getKycStatusImage(kyc.kycStatusModel.data?.kycStatus) : undefined;
   return (
     <View testID="avatar">
-      <CustomNetWorkWidget url={url} width={34} height={34} shape="circle" text="" />
+      {url ? <CustomNetWorkWidget url={url} width={34} height={34} shape="circle" text="" /> : empty}
       {badge ? (
         <View
           style={{ position: 'absolute', right: -4, top: 20 }}

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { Suspense, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
+import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { PinCheckLogic } from '../../../core/session/PinCheckLogic';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
@@ -105,14 +106,10 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     onBackRef.current = onBack;
   });
   useEffect(() => {
-    // The browser has no system back key (and its BackHandler reports every listener as an error).
-    const sub =
-      Platform.OS === 'web'
-        ? undefined
-        : BackHandler.addEventListener('hardwareBackPress', () => {
-            onBackRef.current();
-            return true;
-          });
+    const stopBack = onHardwareBack(() => {
+      onBackRef.current();
+      return true;
+    });
     // In the browser the address history brings Back (below); here it is the navigator's own back action.
     const stop = navigation.addListener('beforeRemove', (e) => {
       const type = e.data.action.type;
@@ -121,7 +118,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       onBackRef.current();
     });
     return () => {
-      sub?.remove();
+      stopBack();
       stop();
     };
   }, [navigation]);
@@ -130,25 +127,28 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   // shell catches it and turns it into the same back rule.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    // A page pushed over the shell going back changes the address; the shell's own Back (leaving the extra entry)
-    // keeps it. The address is noted after each change of pages, once the navigator has written it.
-    let shown = window.location.href;
+    // A page pushed over the shell going back changes the history entry; the shell's own Back (leaving the extra
+    // entry) keeps it. Pages that no route name reaches (the web page, search, and the shell itself once a page
+    // sent the member home) share one address, so an entry is told by its address and the navigator's id of it.
+    // The entry is noted after each change of pages, once the navigator has written it.
+    const entry = () => `${window.location.href} ${String((window.history.state as { id?: unknown } | null)?.id)}`;
+    let shown = entry();
     const hold = () => window.history.pushState(window.history.state, '', window.location.href);
     const onPop = () => {
       const from = shown;
-      shown = window.location.href;
-      if (from !== window.location.href || !navigation.isFocused()) return;
+      shown = entry();
+      if (from !== shown || !navigation.isFocused()) return;
       hold();
       onBackRef.current();
     };
     const stopState = navigatorKey.addListener('state', () => {
       setTimeout(() => {
-        shown = window.location.href;
+        shown = entry();
       }, 0);
     });
     // The navigator writes the shell's own address just after the shell appears.
     const start = setTimeout(() => {
-      shown = window.location.href;
+      shown = entry();
       hold();
     }, 0);
     window.addEventListener('popstate', onPop);

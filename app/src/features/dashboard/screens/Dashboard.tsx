@@ -9,6 +9,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { showLoading } from '../../../ui/overlay/api';
+import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -77,7 +78,7 @@ export function blockView(block: DashboardModelDatum): React.ReactNode {
 function cashbackText(state: unknown): string {
   if (!(state instanceof DashboardAccountLoaded)) return '';
   const data = state.dashboardAccountModel.data;
-  return data?.cashback === undefined ? '' : String(data.cashback);
+  return data?.cashback === undefined ? '' : decimalText(data.cashback);
 }
 
 function firstPart(name: unknown): string {
@@ -220,6 +221,7 @@ export function Dashboard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.profile}
+        testID="dashboard-avatar"
         onPress={() => AppNavigator.pushPage('ProfilePage', { text: cashbackText(account) })}
       >
         <View style={{ padding: 2, borderRadius: 20, backgroundColor: '#FFFFFF' }}>

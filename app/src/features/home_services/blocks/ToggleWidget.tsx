@@ -103,7 +103,7 @@ export function ToggleWidget({ value: initial }: { value: boolean }) {
     if (!sent.current) return;
     if (s instanceof NotificationUpdated) {
       sent.current = false;
-      showSnackBar(t.monthlyStatementUpdated, { title: t.success, color: SUCCESS_GREEN, icon: 'check' });
+      showSnackBar(t.monthlyStatementUpdated, { title: t.monthlyStatementSuccess, color: SUCCESS_GREEN, icon: 'check' });
     } else if (s instanceof NotificationUpdateError) {
       sent.current = false;
       setValue(false);
