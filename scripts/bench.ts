@@ -1,6 +1,7 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
 // the sandbox's enveloped-request rate on loopback, its rate of enveloped transfer commits (PIN check, ledger
-// write, request id) as a ratio to that, and the size of the web build's initial JavaScript.
+// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, and the size of the web build's
+// initial JavaScript.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -10,6 +11,8 @@ import { gzipSync } from 'node:zlib';
 
 import { Utils, UtilsDecryptions, envelopeKeyBytes, sandboxKeys } from '@envelope/core';
 
+import { NotificationNewModel } from '../app/src/features/notification/models/replies';
+import { sanitizeServerHtml } from '../app/src/ui/html/sanitize';
 import { buildSandbox } from '../sandbox/src/server';
 
 const root = join(__dirname, '..');
@@ -47,18 +50,24 @@ async function envelopeBench(): Promise<void> {
     createHmac('sha512', raw).update(text).digest().equals(mac);
   }
   const node = performance.now() - t;
-  console.log(`envelope sign+verify: ${rate(items.length, ours)}/s (${items.length} payloads, pure TypeScript)`);
+  console.log(
+    `envelope sign+verify: ${rate(items.length, ours)}/s (${items.length} payloads, pure TypeScript)`,
+  );
   console.log(`node:crypto HMAC-SHA-512 sign+verify: ${rate(items.length, node)}/s`);
   console.log(`ratio (envelope / raw HMAC): ${(node / ours).toFixed(3)}`);
 }
 
 async function sandboxBench(): Promise<number> {
   const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
-  app.post('/bench/envelope', async (req) => ctx.frame({ status: true, message: 'ok', data: await ctx.readEnvelope(req) }));
+  app.post('/bench/envelope', async (req) =>
+    ctx.frame({ status: true, message: 'ok', data: await ctx.readEnvelope(req) }),
+  );
   await app.listen({ port: 0, host: '127.0.0.1' });
   const port = (app.server.address() as { port: number }).port;
   const utils = new Utils(key);
-  const bodies = payloads(200).map((p) => JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(p)) }));
+  const bodies = payloads(200).map((p) =>
+    JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(p)) }),
+  );
   const total = 2000;
   const concurrency = 16;
   let next = 0;
@@ -78,7 +87,9 @@ async function sandboxBench(): Promise<number> {
   );
   const ms = performance.now() - t;
   await app.close();
-  console.log(`sandbox enveloped requests on loopback: ${rate(total, ms)}/s (${total} requests, ${concurrency} at a time)`);
+  console.log(
+    `sandbox enveloped requests on loopback: ${rate(total, ms)}/s (${total} requests, ${concurrency} at a time)`,
+  );
   return rate(total, ms);
 }
 
@@ -135,6 +146,44 @@ async function commitBench(envelopedRate: number): Promise<void> {
   console.log(`ratio (commit / enveloped request): ${(commits / envelopedRate).toFixed(3)}`);
 }
 
+// One inbox page as the server sends it: 150 items with HTML bodies, decoded and every body sanitised, as the
+// notification centre does before it shows a tab.
+function inboxBench(): void {
+  const reply = JSON.stringify({
+    status: true,
+    message: 'Success',
+    data: Array.from({ length: 150 }, (_, i) => ({
+      id: i + 1,
+      messageType: i % 2 ? 'EXTERNAL' : 'INTERNAL',
+      image: null,
+      seen: i % 3 === 0,
+      imagePath: `/banners/offer-${i}.png`,
+      title: `Offer ${i}`,
+      message:
+        `<p>Dear member, your <b>fixed deposit</b> ${i} matures on <i>2027-01-15</i>.</p>` +
+        '<p>Visit <a href="https://coop.example/renew">our page</a> or any branch.</p>' +
+        '<script>alert(1)</script><img src="https://coop.example/x.png" onerror="alert(2)">',
+      createdDate: '2026-05-03 14:05',
+      webAddress: null,
+      redirectionType: 'INTERNAL',
+      redirectionId: null,
+      redirection: { key: 'statement', parentKey: 'accounts', screenName: 'Statement' },
+    })),
+    errors: null,
+    genericMessage: false,
+  });
+  const rounds = 40;
+  const t = performance.now();
+  for (let r = 0; r < rounds; r++) {
+    for (const item of NotificationNewModel.fromJson(JSON.parse(reply)).items)
+      sanitizeServerHtml(item.message);
+  }
+  const ms = performance.now() - t;
+  console.log(
+    `inbox reply decode+sanitise: ${rate(rounds * 150, ms)} items/s (${rounds} replies of 150 items)`,
+  );
+}
+
 function bundleBench(): void {
   const dir = join(root, 'app', 'dist', '_expo', 'static', 'js', 'web');
   if (!existsSync(dir)) {
@@ -157,12 +206,97 @@ function bundleBench(): void {
     rawSize += bytes.length;
     gzSize += gzipSync(bytes, { level: 9 }).length;
   }
-  console.log(`web build initial JavaScript: ${(rawSize / 1024).toFixed(1)} KiB raw, ${(gzSize / 1024).toFixed(1)} KiB gzip (${initial.length} file(s))`);
+  console.log(
+    `web build initial JavaScript: ${(rawSize / 1024).toFixed(1)} KiB raw, ${(gzSize / 1024).toFixed(1)} KiB gzip (${initial.length} file(s))`,
+  );
+}
+
+/** A member's KYC record with `identities` identities and `persons` related persons of each kind's shape. */
+function kycRecord(identities: number, persons: number): Record<string, unknown> {
+  const picture =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==';
+  const identity = (i: number, owner: string) => ({
+    [owner]: i,
+    tranId: 100 + i,
+    identityTypeId: 1,
+    identityNo: `27-01-75-${String(i).padStart(5, '0')}`,
+    issueDate: '2003-05-14',
+    issueOfficeTypeId: 1,
+    issueAuthorityOfficeTypeCode: '25',
+    issueAuthorityOfficeName: 'District Administration Office',
+  });
+  const person = (i: number, kind: 'Nominee' | 'Guardian' | 'FamilyTree') => ({
+    tranId: 500 + i,
+    customerCode: '0010000001',
+    relationCode: String(i % 8).padStart(2, '0'),
+    fullName: `Person ${i}`,
+    birthDate: '1990-01-01',
+    localBodyId: 2502,
+    localBodyTypeId: 3,
+    districtCode: '25',
+    wardNo: '5',
+    latitude: 27.59,
+    longitude: 85.37,
+    [`customer${kind}Identity`]: [identity(i, `customer${kind}Id`)],
+    [`customer${kind}Photo`]: [{ [`customer${kind}Id`]: i, tranId: 900 + i, base64Image: picture }],
+  });
+  const third = Math.ceil(persons / 3);
+  return {
+    customerMain: {
+      tranId: 1,
+      customerCode: '0010000001',
+      fullName: 'Ram Bahadur Thapa',
+      religionCode: '1',
+      casteCode: 203,
+      customerPhoto: [{ customerCode: '0010000001', tranId: 31, base64Image: picture }],
+      customerAddress: [
+        { tranId: 11, addressType: 'P', localBodyId: 2502, longitude: 85.37, latitude: 27.59 },
+      ],
+      customerDocument: [],
+      customerIdentity: Array.from({ length: identities }, (_, i) => ({
+        ...identity(i, 'customerCode'),
+        customerCode: '0010000001',
+        customerIdentityDocument: [{ customerIdentityId: i, tranId: 1000 + i, base64Image: picture }],
+      })),
+    },
+    customerNominee: Array.from({ length: third }, (_, i) => ({ ...person(i, 'Nominee'), priorityLevel: 1 })),
+    customerGuardian: Array.from({ length: third }, (_, i) => person(i, 'Guardian')),
+    customerFamilyTree: Array.from({ length: persons - 2 * third }, (_, i) => person(i, 'FamilyTree')),
+  };
+}
+
+async function kycBench(): Promise<void> {
+  const { InformationDataModel } = await import('../app/src/features/kyc/models/information_model');
+  const { KycLogics } = await import('../app/src/features/kyc/KycLogics');
+  const { addDataonLoad } = await import('../app/src/features/kyc/loadRecord');
+  const text = JSON.stringify({ status: true, message: 'Success', data: kycRecord(10, 30) });
+  const logics = new KycLogics();
+  const count = 300;
+  const stage = (label: string, run: () => void) => {
+    const t = performance.now();
+    for (let i = 0; i < count; i++) run();
+    console.log(
+      `KYC record ${label}: ${rate(count, performance.now() - t)}/s (10 identities, 30 related persons)`,
+    );
+  };
+  let model = InformationDataModel.fromJson(JSON.parse(text));
+  // The editing state reads only the record of the loaded state.
+  const state = () => ({ informationDataModel: model }) as unknown as Parameters<typeof addDataonLoad>[1];
+  stage('parsing', () => {
+    model = InformationDataModel.fromJson(JSON.parse(text));
+  });
+  stage('mapping into the editing state', () => {
+    logics.cleardata();
+    addDataonLoad(logics, state());
+  });
+  stage('assembling the submission', () => logics.addonAllData(state()));
 }
 
 async function main(): Promise<void> {
   await envelopeBench();
   await commitBench(await sandboxBench());
+  inboxBench();
+  await kycBench();
   bundleBench();
 }
 

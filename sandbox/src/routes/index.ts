@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { fundTransferRoutes } from './fundTransfer';
@@ -9,7 +10,11 @@ import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
 import { paymentFeature } from './payment';
+import { notificationFeature } from './notification';
+import { kycFeature } from './kyc';
+import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
+import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -38,6 +43,11 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   imageRoutes,
   paymentFeature,
   fundTransferRoutes,
+  notificationFeature,
+  accountsFeature,
+  profileFeature,
+  kycFeature,
+  marketplace,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -3,7 +3,6 @@ import { PinCheckLogic } from '../session/PinCheckLogic';
 import { lazySingleton, type LazyService } from './ServiceLocator';
 import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 import { ConnectionChecker } from './services/ConnectionChecker';
-import { KycLogics } from './services/KycLogics';
 import { SaveFileDetails } from './services/SaveFileDetails';
 
 const memberData = { resetOnSessionEnd: true };
@@ -12,7 +11,6 @@ const memberData = { resetOnSessionEnd: true };
 export const coreServices: readonly LazyService[] = [
   lazySingleton(SaveFileDetails, () => new SaveFileDetails()),
   lazySingleton(ConnectionChecker, () => new ConnectionChecker()),
-  lazySingleton(KycLogics, () => new KycLogics(), memberData),
   lazySingleton(ExtraLogics, () => new ExtraLogics()),
   lazySingleton(PinCheckLogic, () => new PinCheckLogic()),
   lazySingleton(BudgettingProvider, () => new BudgettingProvider(), memberData),

@@ -10,7 +10,6 @@ export {
 } from './ServiceLocator';
 export { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 export { ConnectionChecker } from './services/ConnectionChecker';
-export { KycLogics } from './services/KycLogics';
 export { PinCheckLogic } from '../session/PinCheckLogic';
 export { SaveFileDetails } from './services/SaveFileDetails';
 export { useService } from './useService';

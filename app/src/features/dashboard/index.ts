@@ -19,7 +19,7 @@ export const dashboard = defineFeature({
 // What the other home-side features read: the home reply and its blocs, the tile rule, the reply readers.
 export * from './bloc';
 export { replyFailureText } from './bloc/failureText';
-export { LatestRequest } from './bloc/latest';
+export { LatestRequest } from '../../core/bloc/LatestRequest';
 export { replyOutcome } from './bloc/replyOutcome';
 export * from './models';
 export { DashboardController } from './controller';
@@ -35,6 +35,29 @@ export { openEightKeyTarget } from './openTarget';
 export { replaceAllWithHome } from './homeNavigation';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
-export * from './homeData/InitDataBloc';
+export { GetGoingButton } from './components/GetGoingButton';
 export * from './homeData/homeBlocs';
-export { InitModel, type InitData, type NotificationSetting } from './homeData/InitModel';
+// The initialisation data and the KYC status are the profile's; readers on the home side find them here as well.
+export {
+  InitDataBloc,
+  InitDataError,
+  InitDataGettingEvent,
+  InitDataInitial,
+  InitDataLoaded,
+  InitDataLoading,
+  InitModel,
+  KycStatusBloc,
+  KycStatusError,
+  KycStatusgettingEvent,
+  KycStatusInitial,
+  KycStatusLoaded,
+  KycStatusLoading,
+  KycStatusModel,
+  type InitDataState,
+  type KycStatusState,
+  type ClientServices,
+  type DynamicAccountSection,
+  type QrData,
+  type NotificationSettings as NotificationSetting,
+} from '../profile';
+export { showLogOutAndroid } from './components/dialogs';

@@ -16,3 +16,4 @@ export const favMerchant = defineFeature({
 export { FavMerchentGetx } from './FavMerchentGetx';
 export { FavouriteMerchant } from './components/FavouriteMerchant';
 export { FavMerchantRedirection } from './models';
+export { FavMerchantBloc, OnFavMerchant } from './bloc/FavMerchantBloc';

@@ -3,7 +3,9 @@ import { useMemo } from 'react';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../core/bloc/hooks';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { InitDataBloc, InitDataLoaded, InitModel, type InitData } from '../dashboard';
+import { InitDataBloc, InitDataLoaded, InitModel } from '../profile';
+
+type InitData = InitModel['data'];
 
 function storedInit(): InitData | undefined {
   try {

@@ -10,6 +10,12 @@ import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
 import { paymentEn } from './en/payment';
+import { notificationEn } from './en/notification';
+import { accountsEn } from './en/accounts';
+import { profileEn } from './en/profile';
+import { kycEn } from './en/kyc';
+import { confirmationSheetEn } from './en/confirmationSheet';
+import { marketplaceEn } from './en/marketplace';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -28,6 +34,12 @@ export const en = {
   ...datePickerEn,
   ...routesEn,
   ...paymentEn,
+  ...notificationEn,
+  ...accountsEn,
+  ...profileEn,
+  ...kycEn,
+  ...confirmationSheetEn,
+  ...marketplaceEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

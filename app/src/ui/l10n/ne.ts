@@ -11,6 +11,12 @@ import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
 import { paymentNe } from './ne/payment';
+import { notificationNe } from './ne/notification';
+import { accountsNe } from './ne/accounts';
+import { profileNe } from './ne/profile';
+import { kycNe } from './ne/kyc';
+import { confirmationSheetNe } from './ne/confirmationSheet';
+import { marketplaceNe } from './ne/marketplace';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -25,4 +31,10 @@ export const ne: AppTexts = {
   ...datePickerNe,
   ...routesNe,
   ...paymentNe,
+  ...notificationNe,
+  ...accountsNe,
+  ...profileNe,
+  ...kycNe,
+  ...confirmationSheetNe,
+  ...marketplaceNe,
 };
