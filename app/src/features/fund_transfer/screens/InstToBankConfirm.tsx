@@ -1,0 +1,151 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  IbftTransferError,
+  IbftTransferLoaded,
+  IbftTransferLoading,
+  LogType,
+  MakeTransferBloc,
+  OnIbftTransfer,
+  nowLine,
+  showVerifyPinModal,
+  useRequestId,
+} from '../../payment/shared';
+import { logoUrl, type BankChoice } from '../bankRoad';
+import type { InstitutionKind } from '../models/bankTransfer';
+
+export interface InstToBankConfirmInputs {
+  kind: InstitutionKind;
+  bank: BankChoice;
+  /** The holder and the account as the bank confirmed them. */
+  accName: string;
+  accNum: string;
+  /** The amount as typed. */
+  amount: string;
+  /** The interbank charge of exactly that amount. */
+  charge: number;
+  remarks: string;
+  purposes: { purpose: string; id?: number }[];
+  sourceAccount: string;
+  sourceAccessCode: string;
+}
+
+/** Amount and charge in paisa, so the total is the sum a person would write. */
+export function totalOf(amount: string, charge: number): number {
+  return (Math.round(Number(amount) * 100) + Math.round(charge * 100)) / 100;
+}
+
+/**
+ * What a transfer to a bank is about to do: the amount, the charge and the total. "Transfer" asks for the PIN and
+ * commits under the page's request id; the receipt then takes this page's place, so nothing here can send the
+ * transfer again.
+ */
+export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs }) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(MakeTransferBloc);
+  const requestId = useRequestId();
+  const [subtitle] = useState(() => nowLine());
+  const [pending, setPending] = useState(false);
+  // Only the outcome of this page's own commit is acted on.
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const { bank } = inputs;
+  const title = inputs.kind === 'COOPERATIVE' ? t.coopToCoopTransfer : t.institutionToBankTransfer;
+  const total = totalOf(inputs.amount, inputs.charge);
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof IbftTransferLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof IbftTransferLoaded) {
+      popLoading(loading.current);
+      sent.current = false;
+      AppNavigator.replacePage('ElectricityCompleted', {
+        tranId: s.tranId,
+        log: LogType.ibftLog,
+        title,
+        icon: logoUrl(bank.logo) || undefined,
+        isIBFT: true,
+        isCharge: true,
+        summary: {
+          total: String(total),
+          acNo: inputs.sourceAccount,
+          toAccount: inputs.accNum,
+          acName: inputs.accName,
+        },
+      });
+    } else if (s instanceof IbftTransferError) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  const confirm = async () => {
+    const pin = await showVerifyPinModal().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnIbftTransfer({
+        amount: inputs.amount,
+        serviceProviderCode: bank.serviceCode,
+        bankCode: bank.bankCode,
+        beneficiaryAccountNumber: inputs.accNum,
+        beneficiaryName: inputs.accName,
+        purpose: inputs.purposes.flatMap((p) => (p.id === undefined ? [] : [p.id])),
+        remarks: inputs.remarks,
+        sourceAc: inputs.sourceAccessCode,
+        pin,
+        requestId,
+      }),
+    );
+  };
+
+  const purposes = inputs.purposes.map((p) => p.purpose).join(', ');
+  const row = (label: string, value: string) => (
+    <ConfirmPaymentRow key={label} accountNo={inputs.accNum} label={label} value={value} />
+  );
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(inputs.amount)}
+      buttonText={t.transfer}
+      subtitle={subtitle}
+      onConfirm={confirm}
+      isPending={pending}
+      title={title}
+      isitb
+      icon={logoUrl(bank.logo)}
+      body={
+        <View testID="itb-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.sourceAccount}
+            label={t.from}
+            value={inputs.sourceAccount}
+            isPaying
+          />
+          {row(t.bankLabel, bank.bankName)}
+          {row(t.channel, bank.bankName)}
+          {row(t.toAccount, inputs.accNum)}
+          {row(t.accountName, inputs.accName)}
+          {purposes ? row(t.purposeOfPayment, purposes) : null}
+          {inputs.remarks ? row(t.remarks, inputs.remarks) : null}
+          {row(t.amount, withRs(toFormattedPrice(inputs.amount), t))}
+          {row(t.serviceCharge, withRs(toFormattedPrice(String(inputs.charge)), t))}
+          {row(t.total, withRs(toFormattedPrice(String(total)), t))}
+        </View>
+      }
+    />
+  );
+}
