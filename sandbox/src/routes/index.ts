@@ -17,6 +17,7 @@ import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
+import { utilitiesFeature } from './utilities';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -50,6 +51,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   kycFeature,
   marketplace,
   bankTransferFeature,
+  utilitiesFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
