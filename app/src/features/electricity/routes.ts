@@ -12,6 +12,8 @@ export const electricityRoutes = [
 
 /** The bill page: the service's route key, the chosen counter, the SC (or customer) number and the page title. */
 export interface ElectricityInquiryInputs {
+  /** The payment road the page belongs to (see `newPaymentRoad`). */
+  road: string;
   key: string;
   counterName: string;
   counterCode: string;
@@ -21,6 +23,7 @@ export interface ElectricityInquiryInputs {
 
 /** The amount page; `dueAmount` is the bill's due amount as text ("" when the bill names none). */
 export interface ElectricityTransferInputs {
+  road: string;
   consumerId: string;
   key: string;
   scNo: string;
@@ -31,6 +34,7 @@ export interface ElectricityTransferInputs {
 
 /** The confirmation page, as the amount page fills it. */
 export interface ElectricityConfirmInputs {
+  road: string;
   accessCode: string;
   account: string;
   /** The amount beyond the due amount, as text; read only with `advancePayment`. */

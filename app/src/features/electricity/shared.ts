@@ -12,7 +12,12 @@ export * from './bloc/ElectricityPaymentBloc';
 export * from './models/inquiry';
 export * from './models/saved';
 export { CustomerField, customerDetailsText } from './models/CustomerField';
-export { buildVerifyPinSheet, showReceiptInPlaceOf } from './paymentSteps';
+export {
+  buildVerifyPinSheet,
+  newPaymentRoad,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from './paymentSteps';
 export { parseRedirection, whenBackOnTop } from './pageRules';
 export {
   ServiceChargeBloc,

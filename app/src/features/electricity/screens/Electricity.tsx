@@ -39,6 +39,7 @@ import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
 import { BillSampleAction } from '../components/BillSample';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
 import { parseRedirection, whenBackOnTop } from '../pageRules';
+import { newPaymentRoad } from '../paymentSteps';
 import {
   formatScNo,
   hasConsumerId,
@@ -136,6 +137,7 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
       stopWatching.current?.();
       stopWatching.current = whenBackOnTop(depth, () => void savedBloc.add(new OnSaved(savedCode, false)));
       AppNavigator.pushPage('ElectricityInquiry', {
+        road: newPaymentRoad(),
         key,
         counterName: counterName.text,
         counterCode: counterCode ?? '',

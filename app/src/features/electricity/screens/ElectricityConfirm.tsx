@@ -33,7 +33,7 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { ElectricityPayment } from '../controller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import { buildVerifyPinSheet, showReceiptInPlaceOf } from '../paymentSteps';
+import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
 import {
   bpcCustomerDetails,
   confirmBillBlock,
@@ -209,6 +209,7 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const sent = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const isBpc = isBpcKey(inputs.key);
+  const open = usePaymentRoadOpen(inputs.road);
 
   useBlocListener(bloc, (s) => {
     if (!sent.current) return;
@@ -217,7 +218,7 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
     } else if (s instanceof ElectricityPaymentLoaded) {
       popLoading(loading.current);
       sent.current = false;
-      showReceiptInPlaceOf(`/${inputs.key}`, {
+      showReceiptInPlaceOf(`/${inputs.key}`, inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
         isExtra: isBpc || inputs.key === 'nea',
         icon: inputs.image,
@@ -232,7 +233,7 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
     }
   });
 
-  if (!(state instanceof InquiryLoaded))
+  if (!open || !(state instanceof InquiryLoaded))
     return <View style={{ flex: 1 }} testID="electricity-confirm-empty" />;
   const carried: CarriedValues = {
     consumerId: save.elecConsumer.value,

@@ -36,6 +36,7 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
 import { electricitySaveText } from '../models/saved';
+import { usePaymentRoadOpen } from '../paymentSteps';
 import { dueAmountText, enquiryBillBlock, isBpcKey, serviceCodeOf } from '../rules';
 
 const SUCCESS_GREEN = '#117E2A';
@@ -183,6 +184,7 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
   const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const isBpc = isBpcKey(inputs.key);
+  const open = usePaymentRoadOpen(inputs.road);
 
   useBlocListener(savedBloc, (s) => {
     if (!saving.current) return;
@@ -204,7 +206,7 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
     }
   });
 
-  if (!(state instanceof InquiryLoaded))
+  if (!open || !(state instanceof InquiryLoaded))
     return <View style={{ flex: 1 }} testID="electricity-inquiry-empty" />;
   const carried = {
     consumerId: save.elecConsumer.value,
@@ -231,6 +233,7 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
   };
   const proceed = () =>
     AppNavigator.pushPage('ElectricityTransfer', {
+      road: inputs.road,
       consumerId: save.elecConsumer.value,
       key: inputs.key,
       scNo: inputs.scNo,

@@ -17,6 +17,7 @@ import {
   ServiceChargeBloc,
   chargeForProceed,
 } from '../../payment/shared';
+import { usePaymentRoadOpen } from '../paymentSteps';
 import { isBpcKey, serviceCodeOf } from '../rules';
 
 /** The largest electricity payment the page lets through. */
@@ -55,6 +56,7 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
   const [minLimit, setMinLimit] = useState<number | undefined>();
   const waiting = useRef(false);
   const due = inputs.dueAmount === '' ? undefined : Number(inputs.dueAmount);
+  const open = usePaymentRoadOpen(inputs.road);
 
   useEffect(() => {
     void limiter.add(new OnUtilityLimiter(code));
@@ -86,6 +88,7 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
         advancePayment,
       );
       AppNavigator.pushPage('ElectricityConfirm', {
+        road: inputs.road,
         accessCode,
         account: logics.selectedAccount.account ?? '',
         advance,
@@ -105,6 +108,7 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
     }
   };
 
+  if (!open) return null;
   return (
     <AllTransferPage
       onProceed={() => void proceed()}
