@@ -130,7 +130,7 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
   const checking = asked && state instanceof IbftValidateAccLoading;
   return (
     <FundInitialPage
-      title={bank?.bankName ?? ''}
+      title={inputs.kind === 'COOPERATIVE' ? t.coopToCoop : t.bankTransfer}
       controller={scroll}
       isBottom
       isButton
