@@ -6,7 +6,6 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -29,6 +28,7 @@ import {
   OnIbftValidateAcc,
   type ValidatedAccount,
 } from '../bloc/IbftValidateAccBloc';
+import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
 
 type Way = 'account' | 'mobile';
@@ -130,7 +130,7 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
   const checking = asked && state instanceof IbftValidateAccLoading;
   return (
     <FundInitialPage
-      title={bank?.bankName ?? ''}
+      title={inputs.kind === 'COOPERATIVE' ? t.coopToCoop : t.bankTransfer}
       controller={scroll}
       isBottom
       isButton
@@ -173,18 +173,13 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
           {checking ? <ActivityIndicator color={cs.primary} testID="itb-checking" /> : null}
           {shown ? (
             <View testID="itb-holder">
-              <CustomText text={t.holderName} fontSize={12} color={cs.onSurfaceVariant} />
-              <View style={{ height: 4 }} />
-              <CustomText text={shown.accountName} fontSize={16} weight={600} testID="itb-holder-name" />
+              <HolderLine label={t.holderName} value={shown.accountName} testID="itb-holder-name" />
               {way === 'mobile' ? (
                 <>
                   <View style={{ height: 8 }} />
-                  <CustomText text={t.accountNumber} fontSize={12} color={cs.onSurfaceVariant} />
-                  <View style={{ height: 4 }} />
-                  <CustomText
-                    text={shown.accountNumber}
-                    fontSize={16}
-                    weight={600}
+                  <HolderLine
+                    label={t.accountNumber}
+                    value={shown.accountNumber}
                     testID="itb-holder-account"
                   />
                 </>

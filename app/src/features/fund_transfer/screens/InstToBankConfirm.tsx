@@ -1,13 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
 import {
   ConfirmPayment,
   ConfirmPaymentRow,
@@ -18,10 +15,10 @@ import {
   MakeTransferBloc,
   OnIbftTransfer,
   nowLine,
-  showVerifyPinModal,
   useRequestId,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
+import { useTransferCommit } from '../components/useTransferCommit';
 import type { InstitutionKind } from '../models/bankTransfer';
 
 export interface InstToBankConfirmInputs {
@@ -55,21 +52,14 @@ export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs 
   const bloc = useBloc(MakeTransferBloc);
   const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  // Only the outcome of this page's own commit is acted on.
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const { bank } = inputs;
   const title = inputs.kind === 'COOPERATIVE' ? t.coopToCoopTransfer : t.institutionToBankTransfer;
   const total = totalOf(inputs.amount, inputs.charge);
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof IbftTransferLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof IbftTransferLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const { pending, confirm } = useTransferCommit(
+    bloc,
+    { loading: IbftTransferLoading, loaded: IbftTransferLoaded, error: IbftTransferError },
+    (s) =>
       AppNavigator.replacePage('ElectricityCompleted', {
         tranId: s.tranId,
         log: LogType.ibftLog,
@@ -83,35 +73,24 @@ export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs 
           toAccount: inputs.accNum,
           acName: inputs.accName,
         },
-      });
-    } else if (s instanceof IbftTransferError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
-
-  const confirm = async () => {
-    const pin = await showVerifyPinModal().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnIbftTransfer({
-        amount: inputs.amount,
-        serviceProviderCode: bank.serviceCode,
-        bankCode: bank.bankCode,
-        beneficiaryAccountNumber: inputs.accNum,
-        beneficiaryName: inputs.accName,
-        purpose: inputs.purposes.flatMap((p) => (p.id === undefined ? [] : [p.id])),
-        remarks: inputs.remarks,
-        sourceAc: inputs.sourceAccessCode,
-        pin,
-        requestId,
       }),
+  );
+  const commit = () =>
+    confirm(
+      (pin) =>
+        new OnIbftTransfer({
+          amount: inputs.amount,
+          serviceProviderCode: bank.serviceCode,
+          bankCode: bank.bankCode,
+          beneficiaryAccountNumber: inputs.accNum,
+          beneficiaryName: inputs.accName,
+          purpose: inputs.purposes.flatMap((p) => (p.id === undefined ? [] : [p.id])),
+          remarks: inputs.remarks,
+          sourceAc: inputs.sourceAccessCode,
+          pin,
+          requestId,
+        }),
     );
-  };
 
   const purposes = inputs.purposes.map((p) => p.purpose).join(', ');
   const row = (label: string, value: string) => (
@@ -122,7 +101,7 @@ export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs 
       amount={toFormattedPrice(inputs.amount)}
       buttonText={t.transfer}
       subtitle={subtitle}
-      onConfirm={confirm}
+      onConfirm={commit}
       isPending={pending}
       title={title}
       isitb

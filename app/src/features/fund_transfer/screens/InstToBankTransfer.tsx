@@ -125,7 +125,8 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     } else if (s instanceof IbftServiceChargeError && waitingFor.current !== undefined) {
       waitingFor.current = undefined;
       setAsking(false);
-      showSnackBar(t.chargeNotKnown);
+      // After the amount line's own notice of the same failure, so the member reads why nothing opened.
+      queueMicrotask(() => showSnackBar(t.chargeNotKnown));
     }
   });
 
