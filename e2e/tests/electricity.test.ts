@@ -24,7 +24,8 @@ test('a member pays his NEA bill from Home, saves it as "Home", and the saved en
   const { context, page } = await openLoginPage(app);
   const payments: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/mobileApi/api/request/topup') payments.push(r.headers()['idempotency-key']);
+    if (new URL(r.url()).pathname === '/mobileApi/api/request/topup')
+      payments.push(r.headers()['idempotency-key']);
   });
   await logInWithPassword(page);
   await openElectricity(page);

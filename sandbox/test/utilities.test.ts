@@ -10,7 +10,7 @@ after(() => sandbox.app.close());
 
 const RAM = '0010100000001';
 const balance = (n: string) => sandbox.ctx.ledger.account(n)!.balancePaisa;
-const open = (text: string) => sandbox.ctx.envelope.open(text);
+const open = (text: string) => sandbox.ctx.envelope.open(text) as Promise<Record<string, any>>;
 const sealed = (memberId: number, url: string, body: Record<string, unknown>, key?: string) =>
   call(memberId, 'POST', url, body, { envelope: true, key });
 
