@@ -93,6 +93,22 @@ async function sandboxBench(): Promise<number> {
   return rate(total, ms);
 }
 
+/** Runs `step` for 0 to `total` - 1, `concurrency` at a time; the milliseconds the whole took. */
+async function timedRuns(
+  total: number,
+  concurrency: number,
+  step: (i: number) => Promise<void>,
+): Promise<number> {
+  let next = 0;
+  const t = performance.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < total) await step(next++);
+    }),
+  );
+  return performance.now() - t;
+}
+
 async function commitBench(envelopedRate: number): Promise<void> {
   const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -103,41 +119,33 @@ async function commitBench(envelopedRate: number): Promise<void> {
   const tokens = members.map((m) => ctx.sessions.issue(m));
   const total = 400;
   const concurrency = 16;
-  let next = 0;
   let accepted = 0;
-  const t = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (next < total) {
-        const i = next++;
-        const m = members[i % members.length];
-        const body = {
-          amount: '1',
-          sourceAc: `AC00000${m}`,
-          beneficiaryAccountNumber: `001010000000${(m % members.length) + 1}`,
-          beneficiaryName: '',
-          purpose: [],
-          remarks: 'bench',
-          serviceCode: 'ift',
-          pin: '12345',
-          unique: `bench-${i}`,
-          IMEI: 'bench',
-          cooperativeID: '1001',
-        };
-        const res = await fetch(`http://127.0.0.1:${port}/mobileApi/transaction/ift`, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${tokens[i % members.length]}`,
-            'Idempotency-Key': `bench-commit-${i}`,
-          },
-          body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
-        });
-        if (((await res.json()) as { status?: boolean }).status === true) accepted += 1;
-      }
-    }),
-  );
-  const ms = performance.now() - t;
+  const ms = await timedRuns(total, concurrency, async (i) => {
+    const m = members[i % members.length];
+    const body = {
+      amount: '1',
+      sourceAc: `AC00000${m}`,
+      beneficiaryAccountNumber: `001010000000${(m % members.length) + 1}`,
+      beneficiaryName: '',
+      purpose: [],
+      remarks: 'bench',
+      serviceCode: 'ift',
+      pin: '12345',
+      unique: `bench-${i}`,
+      IMEI: 'bench',
+      cooperativeID: '1001',
+    };
+    const res = await fetch(`http://127.0.0.1:${port}/mobileApi/transaction/ift`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${tokens[i % members.length]}`,
+        'Idempotency-Key': `bench-commit-${i}`,
+      },
+      body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
+    });
+    if (((await res.json()) as { status?: boolean }).status === true) accepted += 1;
+  });
   await app.close();
   const commits = rate(total, ms);
   console.log(
@@ -181,42 +189,34 @@ async function utilityBench(envelopedRate: number): Promise<void> {
   );
   const total = 400;
   const concurrency = 16;
-  let next = 0;
   let accepted = 0;
-  const t = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (next < total) {
-        const i = next++;
-        const m = i % members.length;
-        const reply = await post(
-          m,
-          '/mobileApi/api/request/topup',
-          {
-            amount: '1',
-            scno: '012.34.567',
-            access_code: `AC00000${members[m]}`,
-            IMEI: 'bench',
-            counterName: 'Lagankhel',
-            req_mobile: '',
-            casid: 'Ram Bahadur Thapa',
-            pin: '12345',
-            beneficiary: '1001234',
-            session_id: bills[m].sessionId,
-            unique: `bench-${i}`,
-            cooperativeID: '1001',
-            service: 'nea',
-            requestId: bills[m].requestId,
-            officecode: '240',
-            customerDetails: '[]',
-          },
-          `bench-utility-${i}`,
-        );
-        if (reply.status === true) accepted += 1;
-      }
-    }),
-  );
-  const ms = performance.now() - t;
+  const ms = await timedRuns(total, concurrency, async (i) => {
+    const m = i % members.length;
+    const reply = await post(
+      m,
+      '/mobileApi/api/request/topup',
+      {
+        amount: '1',
+        scno: '012.34.567',
+        access_code: `AC00000${members[m]}`,
+        IMEI: 'bench',
+        counterName: 'Lagankhel',
+        req_mobile: '',
+        casid: 'Ram Bahadur Thapa',
+        pin: '12345',
+        beneficiary: '1001234',
+        session_id: bills[m].sessionId,
+        unique: `bench-${i}`,
+        cooperativeID: '1001',
+        service: 'nea',
+        requestId: bills[m].requestId,
+        officecode: '240',
+        customerDetails: '[]',
+      },
+      `bench-utility-${i}`,
+    );
+    if (reply.status === true) accepted += 1;
+  });
   await app.close();
   const payments = rate(total, ms);
   console.log(
