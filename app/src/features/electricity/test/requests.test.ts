@@ -137,10 +137,12 @@ describe('the bodies the server reads', () => {
     const bpc = await bill(true);
     const opened = openedEnvelopes();
     const bloc = new ElectricityPaymentBloc();
+    const outcome = () =>
+      bloc.state instanceof ElectricityPaymentError ? bloc.state.message : bloc.state.constructor.name;
     await bloc.add(new OnElecPayment(payment(nea)));
-    expect(bloc.state).toBeInstanceOf(ElectricityPaymentLoaded);
+    expect(outcome()).toBe('ElectricityPaymentLoaded');
     await bloc.add(new OnElecPayment(payment(bpc)));
-    expect(bloc.state).toBeInstanceOf(ElectricityPaymentLoaded);
+    expect(outcome()).toBe('ElectricityPaymentLoaded');
     const [neaBody, bpcBody] = opened as Record<string, unknown>[];
     expect(kinds(neaBody)).toEqual(
       [
