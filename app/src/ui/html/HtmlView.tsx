@@ -1,9 +1,9 @@
 import RenderHTML from '@native-html/render';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { sanitizeServerHtml } from './sanitize';
+import { useSanitizedHtml } from './loadSanitizer';
 
 export interface HtmlViewProps {
   html: string | null | undefined;
@@ -16,7 +16,8 @@ export interface HtmlViewProps {
 export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { colorScheme } = useAppTheme();
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const clean = useSanitizedHtml(html);
+  if (clean === undefined) return null;
   return (
     <RenderHTML
       contentWidth={width}

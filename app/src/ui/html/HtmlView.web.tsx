@@ -1,7 +1,7 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { sanitizeServerHtml } from './sanitize';
+import { useSanitizedHtml } from './loadSanitizer';
 import type { HtmlViewProps } from './HtmlView';
 
 export type { HtmlViewProps } from './HtmlView';
@@ -9,7 +9,7 @@ export type { HtmlViewProps } from './HtmlView';
 /** Server HTML, through the one sanitiser, as the browser's own markup. */
 export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
   const { colorScheme } = useAppTheme();
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const clean = useSanitizedHtml(html);
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
     const link = (e.target as HTMLElement).closest('a');
     const href = link?.getAttribute('href');
@@ -17,6 +17,7 @@ export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
     e.preventDefault();
     onLinkPress(href);
   };
+  if (clean === undefined) return null;
   return (
     <div
       data-testid={testID}

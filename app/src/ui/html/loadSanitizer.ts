@@ -1,0 +1,40 @@
+import { useEffect, useMemo, useState } from 'react';
+
+type Sanitize = (html: string | null | undefined) => string;
+
+// The sanitiser and its HTML and CSS parsers weigh more than any start page: they are fetched with the first
+// page that shows server HTML, never with the first screen.
+let ready: Sanitize | undefined;
+let loading: Promise<Sanitize> | undefined;
+
+function loadSanitizer(): Promise<Sanitize> {
+  loading ??= import('./sanitize').then(
+    (m) => (ready = m.sanitizeServerHtml),
+    (e: unknown) => {
+      // Offline on the web: the next view of server HTML fetches it again.
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
+}
+
+/**
+ * The server's HTML through the allow-list; undefined until the sanitiser has loaded, so that nothing unsanitised
+ * ever reaches a view.
+ */
+export function useSanitizedHtml(html: string | null | undefined): string | undefined {
+  const [sanitize, setSanitize] = useState<Sanitize | undefined>(() => ready);
+  useEffect(() => {
+    if (sanitize) return;
+    let live = true;
+    loadSanitizer().then(
+      (s) => live && setSanitize(() => s),
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [sanitize]);
+  return useMemo(() => sanitize?.(html), [sanitize, html]);
+}
