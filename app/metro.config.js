@@ -34,4 +34,13 @@ config.resolver.resolveRequest = (context, name, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 
+// A module runs when the code that needs it first runs, not when a module importing it loads: the first screen
+// no longer waits for every feature's blocs, controllers and parts to be evaluated. React Native's own
+// configuration does this on Android; Expo's leaves it off.
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await getTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
