@@ -1,117 +1,23 @@
-// One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
-// the sandbox's enveloped-request rate on loopback, and the size of the web build's initial JavaScript.
-import { spawnSync } from 'node:child_process';
-import { createHmac } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { performance } from 'node:perf_hooks';
-import { gzipSync } from 'node:zlib';
+// `npm run bench`: every figure is a ratio of two values measured in the same run, with warm-up runs, interleaved
+// runs and medians (see bench/runs.ts). It prints a table, then one line per ratio. A new figure is one more
+// Ratio returned by a bench below, or one more bench in this list.
+import { envelopeBench } from './bench/envelope';
+import { printReport, type Bench, type Ratio } from './bench/report';
+import { sandboxBench } from './bench/sandbox';
+import { webBench } from './bench/web';
 
-import { Utils, UtilsDecryptions, envelopeKeyBytes, sandboxKeys } from '@envelope/core';
-
-import { buildSandbox } from '../sandbox/src/server';
-
-const root = join(__dirname, '..');
-const key = sandboxKeys.envelopeKey;
-
-function payloads(n: number): Record<string, unknown>[] {
-  return Array.from({ length: n }, (_, i) => ({
-    fromAccount: `00100${i % 97}`,
-    toAccount: '0010022',
-    amount: `${(i % 5000) + 10}.0`,
-    remarks: 'बचत फिर्ता',
-    requestId: `bench-${i}`,
-  }));
-}
-
-function rate(count: number, ms: number): number {
-  return Math.round((count / ms) * 1000);
-}
-
-async function envelopeBench(): Promise<void> {
-  const utils = new Utils(key);
-  const decrypt = new UtilsDecryptions(key);
-  const items = payloads(2000);
-  let t = performance.now();
-  for (const p of items) {
-    const e = utils.base64EncodeNtimes(utils.encodeToJWT(p));
-    await decrypt.decodeFunction(e);
-  }
-  const ours = performance.now() - t;
-  const raw = envelopeKeyBytes(key);
-  t = performance.now();
-  for (const p of items) {
-    const text = JSON.stringify(p);
-    const mac = createHmac('sha512', raw).update(text).digest();
-    createHmac('sha512', raw).update(text).digest().equals(mac);
-  }
-  const node = performance.now() - t;
-  console.log(`envelope sign+verify: ${rate(items.length, ours)}/s (${items.length} payloads, pure TypeScript)`);
-  console.log(`node:crypto HMAC-SHA-512 sign+verify: ${rate(items.length, node)}/s`);
-  console.log(`ratio (envelope / raw HMAC): ${(node / ours).toFixed(3)}`);
-}
-
-async function sandboxBench(): Promise<void> {
-  const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
-  app.post('/bench/envelope', async (req) => ctx.frame({ status: true, message: 'ok', data: await ctx.readEnvelope(req) }));
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const port = (app.server.address() as { port: number }).port;
-  const utils = new Utils(key);
-  const bodies = payloads(200).map((p) => JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(p)) }));
-  const total = 2000;
-  const concurrency = 16;
-  let next = 0;
-  const t = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (next < total) {
-        const body = bodies[next++ % bodies.length];
-        const res = await fetch(`http://127.0.0.1:${port}/bench/envelope`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json' },
-          body,
-        });
-        await res.text();
-      }
-    }),
-  );
-  const ms = performance.now() - t;
-  await app.close();
-  console.log(`sandbox enveloped requests on loopback: ${rate(total, ms)}/s (${total} requests, ${concurrency} at a time)`);
-}
-
-function bundleBench(): void {
-  const dir = join(root, 'app', 'dist', '_expo', 'static', 'js', 'web');
-  if (!existsSync(dir)) {
-    const build = spawnSync('npx', ['expo', 'export', '-p', 'web'], {
-      cwd: join(root, 'app'),
-      stdio: 'ignore',
-      env: { ...process.env, EXPO_OFFLINE: '1' },
-    });
-    if (build.status !== 0 || !existsSync(dir)) {
-      console.log('web build: could not be built');
-      return;
-    }
-  }
-  const html = readFileSync(join(root, 'app', 'dist', 'index.html'), 'utf8');
-  const initial = readdirSync(dir).filter((f) => f.endsWith('.js') && html.includes(f));
-  let rawSize = 0;
-  let gzSize = 0;
-  for (const f of initial) {
-    const bytes = readFileSync(join(dir, f));
-    rawSize += bytes.length;
-    gzSize += gzipSync(bytes, { level: 9 }).length;
-  }
-  console.log(`web build initial JavaScript: ${(rawSize / 1024).toFixed(1)} KiB raw, ${(gzSize / 1024).toFixed(1)} KiB gzip (${initial.length} file(s))`);
-}
+const benches: Bench[] = [envelopeBench, sandboxBench, webBench];
 
 async function main(): Promise<void> {
-  await envelopeBench();
-  await sandboxBench();
-  bundleBench();
+  const ratios: Ratio[] = [];
+  for (const bench of benches) {
+    console.log(`bench: ${bench.name}`);
+    ratios.push(...(await bench.run()));
+  }
+  printReport(ratios);
 }
 
-main().catch((e) => {
+main().catch((e: unknown) => {
   console.error(e);
   process.exit(1);
 });

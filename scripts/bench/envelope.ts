@@ -1,0 +1,89 @@
+// The envelope's sign+verify against the HMAC it is built on, alone (@noble/hashes: the format's own cost), and
+// against node:crypto's native HMAC, over the same payloads.
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha512 } from '@noble/hashes/sha2.js';
+import { createHmac, timingSafeEqual } from 'node:crypto';
+
+import { Utils, UtilsDecryptions, envelopeKeyBytes, sandboxKeys } from '@envelope/core';
+
+import type { Bench, Ratio } from './report';
+import { describePlan, interleaved, median, type RunPlan } from './runs';
+
+/** Requests as the app sends them: a few short members, one of them Devanagari. */
+export function payloads(n: number): Record<string, unknown>[] {
+  return Array.from({ length: n }, (_, i) => ({
+    fromAccount: `00100${i % 97}`,
+    toAccount: '0010022',
+    amount: `${(i % 5000) + 10}.0`,
+    remarks: 'बचत फिर्ता',
+    requestId: `bench-${i}`,
+  }));
+}
+
+const plan: RunPlan = { warmups: 2, runs: 9 };
+
+export const envelopeBench: Bench = {
+  name: 'envelope',
+  async run(): Promise<Ratio[]> {
+    const key = sandboxKeys.envelopeKey;
+    const raw = envelopeKeyBytes(key);
+    const utils = new Utils(key);
+    const decrypt = new UtilsDecryptions(key);
+    const items = payloads(2000);
+    const encoder = new TextEncoder();
+    let sink = 0;
+    const timed = async (body: () => Promise<void> | void) => {
+      const start = performance.now();
+      await body();
+      return (items.length / (performance.now() - start)) * 1000;
+    };
+    const rates = await interleaved(
+      {
+        envelope: () =>
+          timed(async () => {
+            for (const p of items) {
+              sink += (await decrypt.decodeFunction(utils.base64EncodeNtimes(utils.encodeToJWT(p)))).length;
+            }
+          }),
+        noble: () =>
+          timed(() => {
+            for (const p of items) {
+              const bytes = encoder.encode(JSON.stringify(p));
+              const mac = hmac(sha512, raw, bytes);
+              const again = hmac(sha512, raw, bytes);
+              let diff = 0;
+              for (let i = 0; i < mac.length; i++) diff |= mac[i] ^ again[i];
+              sink += diff;
+            }
+          }),
+        node: () =>
+          timed(() => {
+            for (const p of items) {
+              const text = JSON.stringify(p);
+              const mac = createHmac('sha512', raw).update(text).digest();
+              sink += timingSafeEqual(createHmac('sha512', raw).update(text).digest(), mac) ? 1 : 0;
+            }
+          }),
+      },
+      plan,
+    );
+    if (sink === 0) throw new Error('the envelope bench computed nothing');
+    const runs = `${describePlan(plan)}, ${items.length} payloads each`;
+    const envelope = { label: 'envelope sign+verify', value: median(rates.envelope), unit: '/s' as const };
+    return [
+      {
+        measure: 'envelope sign+verify vs bare @noble/hashes HMAC-SHA-512',
+        ours: envelope,
+        reference: { label: 'noble HMAC sign+verify', value: median(rates.noble), unit: '/s' },
+        runs,
+        targets: [{ of: 'ratio', atLeast: 0.7 }],
+      },
+      {
+        measure: 'envelope sign+verify vs node:crypto HMAC-SHA-512',
+        ours: envelope,
+        reference: { label: 'node:crypto HMAC sign+verify', value: median(rates.node), unit: '/s' },
+        runs,
+      },
+    ];
+  },
+};
