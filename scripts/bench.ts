@@ -9,8 +9,15 @@ import { webBench } from './bench/web';
 const benches: Bench[] = [envelopeBench, sandboxBench, webBench];
 
 async function main(): Promise<void> {
+  // `npm run bench -- web envelope` runs those benches alone.
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !benches.some((b) => b.name === name));
+  if (unknown.length)
+    throw new Error(
+      `no bench named ${unknown.join(', ')}; there are ${benches.map((b) => b.name).join(', ')}`,
+    );
   const ratios: Ratio[] = [];
-  for (const bench of benches) {
+  for (const bench of benches.filter((b) => !asked.length || asked.includes(b.name))) {
     console.log(`bench: ${bench.name}`);
     ratios.push(...(await bench.run()));
   }
