@@ -53,20 +53,33 @@ export function fontFamilyFor(weight: FontWeight | number = 400): string {
   return Platform.OS === 'web' && family !== FONT_FAMILY ? `${family}, ${FONT_FAMILY}` : family;
 }
 
-/**
- * Loads the application's font. The root waits for `loaded` (or `error`, then the system font is used), which
- * needs the regular weight only; the other weights are fetched once it is in, without holding the first screen.
- */
+/** Starts fetching the regular weight at once, before the root's first render asks for it. */
+export function fetchRegularFont(): void {
+  loadAsync(regularSource).catch(() => undefined);
+}
+
+/** Loads the regular weight; the root waits for `loaded` (or `error`, then the system font is used). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(regularSource);
-  const settled = loaded || error !== null;
-  useEffect(() => {
-    if (!settled) return;
-    // After the frame that draws the first screen, so their style rules and downloads do not delay it.
-    const timer = setTimeout(() => {
-      loadAsync(laterSources).catch(() => undefined);
-    }, 0);
-    return () => clearTimeout(timer);
-  }, [settled]);
   return { loaded, error };
+}
+
+/**
+ * The other weights, fetched once the first screen is on screen (the frame after the root has drawn), so that
+ * neither their downloads nor their style rules hold it back.
+ */
+export function useLaterFontWeights(firstScreenDrawn: boolean): void {
+  useEffect(() => {
+    if (!firstScreenDrawn) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        loadAsync(laterSources).catch(() => undefined);
+      }, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer) clearTimeout(timer);
+    };
+  }, [firstScreenDrawn]);
 }
