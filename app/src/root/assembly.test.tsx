@@ -79,4 +79,44 @@ describe('a page loaded when first opened', () => {
     expect(screen.getByTestId('daduvorev-main')).toBeTruthy();
     expect(AppNavigator.history()).toEqual(['SmsTopUp', '/daduvorev']);
   });
+
+  it.each([
+    ['arrived', true],
+    ['failed', false],
+  ])('opens a page whose code was fetched ahead (%s) as it would without', async (_what, arrives) => {
+    renderWithKit(
+      <BlocRegistry entries={Providers.all()}>
+        <RouteStack
+          initial={{
+            name: 'SmsTopUp',
+            params: { fullName: 'SmsTopUp', query: {}, epoch: sessionGeneration() },
+          }}
+        />
+      </BlocRegistry>,
+    );
+    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+
+    AppNavigator.preload('/daduvorev');
+    // A second ask while the first is on the way fetches nothing more.
+    AppNavigator.preload('/daduvorev');
+    expect(fetches).toHaveLength(1);
+    await act(async () =>
+      arrives ? fetches[0].arrive() : fetches[0].fail(new TypeError('Failed to fetch')),
+    );
+
+    act(() => {
+      AppNavigator.pushNamed('/daduvorev');
+    });
+    if (arrives) {
+      // In memory already: the page, never the loading state.
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(fetches).toHaveLength(1);
+    } else {
+      // The failed fetch was forgotten: the open fetches again.
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      expect(fetches).toHaveLength(2);
+      await act(async () => fetches[1].arrive());
+    }
+    expect(screen.getByTestId('daduvorev-main')).toBeTruthy();
+  });
 });

@@ -8,6 +8,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { ExtraLogics } from '../../../core/platform/ExtraLogics';
+import { whenIdle } from '../../../core/platform/idle';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/navigation';
@@ -119,8 +120,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     void UserSimplePreferences.setStatusCode(isFirstLogin ? StatusCode.setNewCredentials : StatusCode.active);
     let alive = true;
     void BiometricAuthentication.getBiometricType().then((type) => alive && setBioType(type));
+    // Home is where a login leads: its code is fetched while the member types, not after the button.
+    const home = whenIdle(() => AppNavigator.preload('/bottomNavigation'));
     return () => {
       alive = false;
+      home.cancel();
       initDialog.current?.close();
     };
     // The opening steps run once, when the page opens.
