@@ -86,3 +86,29 @@ test('back on Home asks before leaving, and Exit ends the session in the browser
   assert.equal(token, null);
   await context.close();
 });
+
+test('home pictures below the fold are fetched as they come into view', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard-blocks').waitFor();
+  // Server pictures well below the screen: their boxes stand, their pictures are not asked for yet.
+  const below = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="network-image"]'))
+      .filter((box) => box.getBoundingClientRect().top > window.innerHeight + 400)
+      .map((box) => box.querySelector('img') !== null),
+  );
+  assert.ok(below.length > 0, 'the demo home has pictures below the fold');
+  assert.deepEqual(
+    below,
+    below.map(() => false),
+  );
+
+  const fetched = await page.locator('[data-testid="network-image"] img').count();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="network-image"] img').length > before,
+    fetched,
+  );
+  await context.close();
+});

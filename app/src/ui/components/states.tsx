@@ -12,6 +12,7 @@ import { assetSource } from '../assets/assetRegistry';
 import { DrawnIcon } from '../icons/DrawnIcon';
 import { iconFor } from '../icons/iconTable';
 import { useAppLocalizations } from '../l10n';
+import { useInView } from '../responsive/inView';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
@@ -161,6 +162,8 @@ export function CustomNetWorkWidget({
 }: CustomNetWorkWidgetProps) {
   const { colorScheme: cs } = useAppTheme();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The picture is fetched once its box comes near the screen: a page's pictures below the fold wait their turn.
+  const [box, inView] = useInView<View>();
   const circle = shape === 'circle';
   const radius = circle ? Math.max(width ?? 0, height ?? 0) / 2 || 9999 : (borderRadius ?? 12);
 
@@ -168,6 +171,7 @@ export function CustomNetWorkWidget({
     if (state === 'failed') return <ErrorBox width={width} height={height} />;
     return (
       <View
+        ref={box}
         testID={testID}
         style={{
           width,
@@ -178,14 +182,16 @@ export function CustomNetWorkWidget({
           padding: state === 'loading' ? 4 : 0,
         }}
       >
-        <Image
-          source={{ uri: url }}
-          cachePolicy="memory-disk"
-          contentFit={fit}
-          style={{ width: '100%', height: '100%' }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
+        {inView ? (
+          <Image
+            source={{ uri: url }}
+            cachePolicy="memory-disk"
+            contentFit={fit}
+            style={{ width: '100%', height: '100%' }}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+        ) : null}
       </View>
     );
   }

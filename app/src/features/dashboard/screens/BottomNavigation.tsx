@@ -67,18 +67,18 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   const navigation = useNavigation();
   const isCallApi = inputs.isCallApi ?? inputs.startUpLoading ?? true;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The start requests go out in the first render, before the tab pages below are built (an effect would wait
+  // for that whole first build), the primary account first: its card is what the member waits for.
+  useState(() => {
+    void account.add(new OnDashboardAccount());
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
       void dashboard.add(new OnDashboard());
       void counts.add(new NotificationCountGettingEvent());
       void merchantQr.add(new MerhantQRGet());
     }
-    void account.add(new OnDashboardAccount());
-  }, [isCallApi, dashboard, counts, merchantQr, account]);
+    return true;
+  });
 
   // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home.
   const onBack = () => {

@@ -21,6 +21,7 @@ import {
   OnDashboardAccount,
 } from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, DashboardError, DashboardLoaded, OnDashboard } from '../bloc/DashboardBloc';
+import { useAfterCard } from '../afterCard';
 import { cardTexts } from '../cardTexts';
 import { CoopTitle } from '../components/CoopTitle';
 import { DashboardCard } from '../components/DashboardCard';
@@ -186,6 +187,9 @@ export function Dashboard() {
   };
 
   const accountLoading = account instanceof DashboardAccountLoading;
+  const belowCard = useAfterCard(
+    account instanceof DashboardAccountLoaded || account instanceof DashboardAccountError,
+  );
   const texts =
     account instanceof DashboardAccountLoaded
       ? cardTexts(account.dashboardAccountModel.data, showAmounts, t.rs)
@@ -265,7 +269,7 @@ export function Dashboard() {
             primaryAccountNo={primaryAccountNo}
           />
           <View style={{ height: sp(16) }} />
-          {dashboard instanceof DashboardLoaded ? (
+          {belowCard && dashboard instanceof DashboardLoaded ? (
             <View testID="dashboard-blocks">
               {userInit?.isEKycEnabled === true ? <KycExpireNotice /> : null}
               {dashboard.dashboardModel.data.map((block) => (
@@ -276,11 +280,11 @@ export function Dashboard() {
             <DashboardShimmer />
           )}
           <View style={{ height: ph(2) }} />
-          <HelpWidget />
+          {belowCard ? <HelpWidget /> : null}
           <View style={{ height: ph(2) }} />
         </ScrollView>
       </View>
-      <FloatButton />
+      {belowCard ? <FloatButton /> : null}
     </View>
   );
 }
