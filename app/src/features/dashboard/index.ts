@@ -34,6 +34,44 @@ export {
 export { openEightKeyTarget } from './openTarget';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
-export * from './homeData/InitDataBloc';
-export * from './homeData/homeBlocs';
+export {
+  InitDataBloc,
+  InitDataController,
+  InitDataError,
+  InitDataGettingEvent,
+  InitDataInitial,
+  InitDataLoaded,
+  InitDataLoading,
+} from './homeData/InitDataBloc';
+export type { InitDataState } from './homeData/InitDataBloc';
+export {
+  KycStatusBloc,
+  KycStatusError,
+  KycStatusInitial,
+  KycStatusLoaded,
+  KycStatusLoading,
+  KycStatusModel,
+  KycStatusgettingEvent,
+  MerchantQrBloc,
+  MerchantQrError,
+  MerchantQrInitial,
+  MerchantQrTransering,
+  MerchantQrTransferred,
+  MerhantQRGet,
+  NotificationCountBloc,
+  NotificationCountError,
+  NotificationCountGettingEvent,
+  NotificationCountInitial,
+  NotificationCountLoaded,
+  NotificationCountLoading,
+  NotificationCountModel,
+} from './homeData/homeBlocs';
+export type {
+  KycStatusData,
+  KycStatusState,
+  MerchantQrReply,
+  MerchantQrState,
+  NotificationCount,
+  NotificationCountState,
+} from './homeData/homeBlocs';
 export { InitModel, type NotificationSetting } from './homeData/InitModel';
