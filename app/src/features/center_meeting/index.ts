@@ -12,6 +12,5 @@ export const centerMeeting = defineFeature({
   providers2: centerMeetingProviders,
 });
 
-// The home page shows the centre's notice; these ride in the home page's chunk.
+// The bloc the home page asks the centre's notice of; the notice itself is in shared.ts.
 export { CenterMeetingBloc } from './bloc/CenterMeetingBloc';
-export { centerMeetingLoad, useCenterMeetingNotice } from './notice';

@@ -12,6 +12,3 @@ export const exploreMore = defineFeature({
   },
   providers2: exploreMoreProviders,
 });
-
-// The home page shows the explore block.
-export { ExploreMoreBlock } from './components/ExploreMoreBlock';

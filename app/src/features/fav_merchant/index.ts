@@ -12,7 +12,6 @@ export const favMerchant = defineFeature({
   services: [lazySingleton(FavMerchentGetx, () => new FavMerchentGetx(), { resetOnSessionEnd: true })],
 });
 
-// The home page's favourites block and the recents replies read these.
+// The recents replies read these; the home page's favourites block is in shared.ts.
 export { FavMerchentGetx } from './FavMerchentGetx';
-export { FavouriteMerchant } from './components/FavouriteMerchant';
 export { FavMerchantRedirection } from './models';

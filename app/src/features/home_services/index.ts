@@ -9,8 +9,3 @@ export const homeServices = defineFeature({
   internalPages: { Search: () => import('./screens/Search').then((m) => m.Search) },
   providers2: homeServicesProviders,
 });
-
-// The home page builds its blocks from these; the explore block and the favourites page share their parts.
-export { homeServiceBlockView } from './blocks/homeBlockViews';
-export { SeeAllRow } from './components/PopularServicesContent';
-export { ServiceSearchField } from './components/ServiceSearchField';

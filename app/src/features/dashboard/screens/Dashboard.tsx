@@ -36,11 +36,12 @@ import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
 
-import { homeServiceBlockView } from '../../home_services';
-import { CenterMeetingBloc, centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting';
-import { ExploreMoreBlock } from '../../explore_more';
-import { FloatButton } from '../../float_button';
-import { HelpWidget } from '../../help_support';
+import { homeServiceBlockView } from '../../home_services/shared';
+import { CenterMeetingBloc } from '../../center_meeting';
+import { centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting/shared';
+import { ExploreMoreBlock } from '../../explore_more/shared';
+import { FloatButton } from '../../float_button/shared';
+import { HelpWidget } from '../../help_support/shared';
 
 /** Images at unchanged addresses are fetched again (the server may have replaced a banner in place). */
 function clearImageCache(): void {

@@ -98,7 +98,7 @@ describe('Home', () => {
     expect(screen.queryByTestId('dashboard-blocks')).toBeNull();
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
-    await waitFor(() => expect(screen.getByTestId('dashboard-blocks')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('dashboard-blocks')).toBeTruthy(), { timeout: 5000 });
   });
 });

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { InitDataBloc, InitDataLoaded, type DashboardModelDatum } from '../../dashboard';
-import { FavouriteMerchant } from '../../fav_merchant';
+import { FavouriteMerchant } from '../../fav_merchant/shared';
 import { QuickPaymentBloc } from './QuickPaymentBloc';
 import {
   BannerBloc,
