@@ -1,5 +1,3 @@
-import * as Device from 'expo-device';
-
 import { DeviceInformation } from './deviceInformation';
 
 export { DeviceDetailsLat, DeviceInformation, Location, appVersionText } from './deviceInformation';
@@ -29,6 +27,9 @@ export class DeviceDetails {
   }
 
   static async getAppDetails(): Promise<DeviceInformation> {
+    // In the browser these come from parsing the user agent, with a parser larger than the first screen's own
+    // code: it loads when first asked for.
+    const Device = await import('expo-device');
     const imei = (await DeviceDetails.getAndroidId()) ?? 'null';
     const deviceDetail = Device.modelName ?? Device.osName ?? '';
     return new DeviceInformation(imei, deviceDetail, Device.osVersion ?? '', Device.platformApiLevel ?? 0);

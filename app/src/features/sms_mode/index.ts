@@ -2,6 +2,7 @@ import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionCh
 import { defineFeature } from '../../core/feature';
 import { registerVerifyPin } from '../../ui/components/sheets';
 import { VerifyPin } from './components/VerifyPin';
+import { fetchSmsCipher } from './GeneralUtil';
 import { pushPage } from './smsNavigation';
 import { currentTexts } from './texts';
 
@@ -37,6 +38,8 @@ export const smsMode = defineFeature({
     });
     // The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
     registerVerifyPin(VerifyPin);
+    // In memory before the connection can drop; a failure now is tried again by the first message.
+    fetchSmsCipher().catch(() => undefined);
   },
 });
 
