@@ -38,9 +38,12 @@ describe('a page loaded when first opened', () => {
   beforeEach(() => {
     forgetLoadedPages();
     fetches.length = 0;
-    // Page code arrives when the test says so, as over a network.
+    // Page code arrives when the test says so, as over a network; other code fetched apart (a library the app
+    // fetches as it starts) arrives at once.
     (globalThis as { __settledImport?: unknown }).__settledImport = (load: () => unknown) =>
-      new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(load()), fail: reject }));
+      /screens\//.test(String(load))
+        ? new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(load()), fail: reject }))
+        : (settled as (load: () => unknown) => unknown)(load);
   });
   afterEach(() => {
     (globalThis as { __settledImport?: unknown }).__settledImport = settled;
