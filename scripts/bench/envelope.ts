@@ -1,10 +1,12 @@
-// The envelope's sign+verify against the HMAC it is built on, alone (@noble/hashes: the format's own cost), and
-// against node:crypto's native HMAC, over the same payloads.
+// The envelope's sign+verify against the HMAC it is built on, alone (@noble/hashes: what the format costs on top
+// of it), and against node:crypto's native HMAC, over the same payloads. The bare HMAC is taken both as it is
+// called once per message and keyed once, as the envelope keys it: the second shows the format's cost alone. The
+// payload's bytes come from the envelope's own UTF-8 encoder on every side.
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha512 } from '@noble/hashes/sha2.js';
 import { createHmac, timingSafeEqual } from 'node:crypto';
 
-import { Utils, UtilsDecryptions, envelopeKeyBytes, sandboxKeys } from '@envelope/core';
+import { Utils, UtilsDecryptions, envelopeKeyBytes, sandboxKeys, utf8Encode } from '@envelope/core';
 
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
@@ -20,7 +22,7 @@ export function payloads(n: number): Record<string, unknown>[] {
   }));
 }
 
-const plan: RunPlan = { warmups: 2, runs: 9 };
+const plan: RunPlan = { warmups: 3, runs: 15 };
 
 export const envelopeBench: Bench = {
   name: 'envelope',
@@ -29,8 +31,14 @@ export const envelopeBench: Bench = {
     const raw = envelopeKeyBytes(key);
     const utils = new Utils(key);
     const decrypt = new UtilsDecryptions(key);
-    const items = payloads(2000);
-    const encoder = new TextEncoder();
+    const items = payloads(4000);
+    const keyed = hmac.create(sha512, raw);
+    const work = keyed.clone();
+    const keyedMac = (bytes: Uint8Array) => {
+      const mac = new Uint8Array(64);
+      keyed._cloneInto(work).update(bytes).digestInto(mac);
+      return mac;
+    };
     let sink = 0;
     const timed = async (body: () => Promise<void> | void) => {
       const start = performance.now();
@@ -48,9 +56,20 @@ export const envelopeBench: Bench = {
         noble: () =>
           timed(() => {
             for (const p of items) {
-              const bytes = encoder.encode(JSON.stringify(p));
+              const bytes = utf8Encode(JSON.stringify(p));
               const mac = hmac(sha512, raw, bytes);
               const again = hmac(sha512, raw, bytes);
+              let diff = 0;
+              for (let i = 0; i < mac.length; i++) diff |= mac[i] ^ again[i];
+              sink += diff;
+            }
+          }),
+        nobleKeyed: () =>
+          timed(() => {
+            for (const p of items) {
+              const bytes = utf8Encode(JSON.stringify(p));
+              const mac = keyedMac(bytes);
+              const again = keyedMac(bytes);
               let diff = 0;
               for (let i = 0; i < mac.length; i++) diff |= mac[i] ^ again[i];
               sink += diff;
@@ -77,6 +96,12 @@ export const envelopeBench: Bench = {
         reference: { label: 'noble HMAC sign+verify', value: median(rates.noble), unit: '/s' },
         runs,
         targets: [{ of: 'ratio', atLeast: 0.7 }],
+      },
+      {
+        measure: 'envelope sign+verify vs the same noble HMAC keyed once',
+        ours: envelope,
+        reference: { label: 'keyed noble HMAC sign+verify', value: median(rates.nobleKeyed), unit: '/s' },
+        runs,
       },
       {
         measure: 'envelope sign+verify vs node:crypto HMAC-SHA-512',
