@@ -68,14 +68,17 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   const isCallApi = inputs.isCallApi ?? inputs.startUpLoading ?? true;
 
   // The start requests go out in the first render, before the tab pages below are built (an effect would wait
-  // for that whole first build), the primary account first: its card is what the member waits for.
+  // for that whole first build). The primary account goes first and alone: its card is what the member waits
+  // for, and the other replies, read beside it, would hold it back. What they fill is built after the card.
   useState(() => {
-    void account.add(new OnDashboardAccount());
+    const card = account.add(new OnDashboardAccount());
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
-      void dashboard.add(new OnDashboard());
-      void counts.add(new NotificationCountGettingEvent());
-      void merchantQr.add(new MerhantQRGet());
+      void card.finally(() => {
+        void dashboard.add(new OnDashboard());
+        void counts.add(new NotificationCountGettingEvent());
+        void merchantQr.add(new MerhantQRGet());
+      });
     }
     return true;
   });
