@@ -6,10 +6,11 @@ import { BaseWidget } from './root/BaseWidget';
 import { ConfigurationErrorPage } from './root/ConfigurationErrorPage';
 import { MyAppAndroid } from './root/MyAppAndroid';
 import { startOnce, type StartResult } from './root/startup';
-import { fetchRegularFont, useAppFonts, useLaterFontWeights } from './ui/theme';
+import { useFirstScreenDrawn } from './core/app/firstScreen';
+import { loadAppFonts, useAppFonts } from './ui/theme';
 
 // The first screen's font is on the way while the start-up steps run.
-fetchRegularFont();
+loadAppFonts();
 
 /** The registered root component: a blank page until start-up has finished, then the app. */
 export function App() {
@@ -26,7 +27,7 @@ export function App() {
   }, []);
 
   const starting = !result || (!fonts.loaded && !fonts.error);
-  useLaterFontWeights(!starting);
+  useFirstScreenDrawn(!starting);
   if (starting) return <View style={{ flex: 1 }} testID="starting" />;
   if (!result.ok) return <ConfigurationErrorPage problem={result.problem} />;
   return (

@@ -4,8 +4,9 @@ import { smsSettings } from './smsSettings';
 
 const utf8 = new TextEncoder();
 
-// The cipher weighs more than all of SMS mode's pages together: it is its own piece of code, fetched as the app
-// starts (see `fetchSmsCipher`), so it is in memory before the connection can drop, yet off the first screen.
+// The cipher weighs more than all of SMS mode's pages together: it is its own piece of code, fetched once the
+// first screen is drawn (see the feature's setup), so it is in memory before the connection can drop, yet off
+// the first screen.
 let cipher: Promise<typeof import('@noble/ciphers/aes.js')> | undefined;
 
 /** Starts fetching the SMS cipher; a failed fetch (offline on the web) is tried again by the next message. */

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../core/app/firstScreen';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { defineFeature } from '../../core/feature';
 import { registerVerifyPin } from '../../ui/components/sheets';
@@ -38,8 +39,11 @@ export const smsMode = defineFeature({
     });
     // The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
     registerVerifyPin(VerifyPin);
-    // In memory before the connection can drop; a failure now is tried again by the first message.
-    fetchSmsCipher().catch(() => undefined);
+    // In memory before the connection can drop, yet after the first screen; a failure is tried again by the
+    // first message.
+    afterFirstScreen(() => {
+      fetchSmsCipher().catch(() => undefined);
+    });
   },
 });
 

@@ -5,7 +5,8 @@ import { NotoSansDevanagari_500Medium } from '@expo-google-fonts/noto-sans-devan
 import { NotoSansDevanagari_600SemiBold } from '@expo-google-fonts/noto-sans-devanagari/600SemiBold';
 import { NotoSansDevanagari_700Bold } from '@expo-google-fonts/noto-sans-devanagari/700Bold';
 import { loadAsync, useFonts } from 'expo-font';
-import { useEffect } from 'react';
+
+import { afterFirstScreen } from '../../core/app/firstScreen';
 import { Platform } from 'react-native';
 
 /** The family the components ask for; it carries Latin and Devanagari glyphs. */
@@ -53,33 +54,19 @@ export function fontFamilyFor(weight: FontWeight | number = 400): string {
   return Platform.OS === 'web' && family !== FONT_FAMILY ? `${family}, ${FONT_FAMILY}` : family;
 }
 
-/** Starts fetching the regular weight at once, before the root's first render asks for it. */
-export function fetchRegularFont(): void {
+/**
+ * Starts fetching the regular weight at once, before the root's first render asks for it, and the other weights
+ * once the first screen is drawn, so that neither their downloads nor their style rules hold it back.
+ */
+export function loadAppFonts(): void {
   loadAsync(regularSource).catch(() => undefined);
+  afterFirstScreen(() => {
+    loadAsync(laterSources).catch(() => undefined);
+  });
 }
 
 /** Loads the regular weight; the root waits for `loaded` (or `error`, then the system font is used). */
 export function useAppFonts(): { loaded: boolean; error: Error | null } {
   const [loaded, error] = useFonts(regularSource);
   return { loaded, error };
-}
-
-/**
- * The other weights, fetched once the first screen is on screen (the frame after the root has drawn), so that
- * neither their downloads nor their style rules hold it back.
- */
-export function useLaterFontWeights(firstScreenDrawn: boolean): void {
-  useEffect(() => {
-    if (!firstScreenDrawn) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        loadAsync(laterSources).catch(() => undefined);
-      }, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
-    };
-  }, [firstScreenDrawn]);
 }
