@@ -186,6 +186,9 @@ export function CustomNetWorkWidget({
           <Image
             source={{ uri: url }}
             cachePolicy="memory-disk"
+            // Fetched now: the box has come into view already (the browser's own lazy loading would hold a
+            // picture back for as long as its page is hidden behind another).
+            loading="eager"
             contentFit={fit}
             style={{ width: '100%', height: '100%' }}
             onLoad={() => setState('loaded')}
