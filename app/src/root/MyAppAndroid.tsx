@@ -11,7 +11,6 @@ import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences
 import { onSessionEnded } from '../core/session';
 import { afterFirstScreen } from '../core/app/firstScreen';
 import { mountRoot, rootControls } from '../core/app/rootControls';
-import { whenIdle } from '../core/platform/idle';
 import { sessionGeneration } from '../core/navigation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../ui/l10n';
@@ -65,15 +64,8 @@ export function MyAppAndroid() {
   useRootServices();
 
   useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), []);
-  // The other features' blocs come in once the first screen is drawn and the app is idle (or at the first
-  // lookup of one of them).
-  useEffect(() => {
-    let idle: { cancel(): void } | undefined;
-    afterFirstScreen(() => {
-      idle = whenIdle(() => registry.complete());
-    });
-    return () => idle?.cancel();
-  }, [registry]);
+  // The other features' blocs come in once the first screen is drawn (or at the first lookup of one of them).
+  useEffect(() => afterFirstScreen(() => registry.complete()), [registry]);
 
   useEffect(() => {
     if (Platform.OS === 'android') {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { whenIdle } from '../platform/idle';
+
 // Work that must not hold the first screen back but is wanted soon after it (the other font weights, code the
 // app needs once it is offline, the registry's remaining blocs) waits here for the root to say the first screen
 // is on screen.
@@ -21,19 +23,19 @@ export function firstScreenDrawn(): void {
 }
 
 /**
- * The root's side: once `shown` holds, the frame after it (the animation frame comes before the paint, the timer
- * after it) says the first screen is drawn.
+ * The root's side: once `shown` holds, the first idle time after its frame (the animation frame comes before the
+ * paint) says the first screen is drawn.
  */
 export function useFirstScreenDrawn(shown: boolean): void {
   useEffect(() => {
     if (!shown) return;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let idle: { cancel(): void } | undefined;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(firstScreenDrawn, 0);
+      idle = whenIdle(firstScreenDrawn);
     });
     return () => {
       cancelAnimationFrame(frame);
-      if (timer) clearTimeout(timer);
+      idle?.cancel();
     };
   }, [shown]);
 }
