@@ -195,11 +195,11 @@ async function loginRoad(browser: Browser, appUrl: string): Promise<LoginRoad> {
     await page.getByTestId('login-button').click();
     const marks = await marksOf(page);
     const clickedAt = marks.clickedAt ?? NaN;
+    // Every request the app's code made on the road (the login's own, the home page's), not pictures or code.
     const api = await page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.startsWith('/mobileApi/'))
-        .map((e) => [e.startTime, (e as PerformanceResourceTiming).responseEnd] as [number, number]),
+      (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+        .filter((e) => e.initiatorType === 'fetch' || e.initiatorType === 'xmlhttprequest')
+        .map((e) => [e.startTime, e.responseEnd] as [number, number]),
     );
     return { cardMs: marks.shownAt - clickedAt, apiMs: covered(api, clickedAt, marks.shownAt) };
   } finally {
