@@ -45,6 +45,18 @@ export const envelopeBench: Bench = {
       await body();
       return (items.length / (performance.now() - start)) * 1000;
     };
+    // Sign, verify by signing again, compare: what a bare HMAC does for one envelope.
+    const signAndVerify = (mac: (bytes: Uint8Array) => Uint8Array) =>
+      timed(() => {
+        for (const p of items) {
+          const bytes = utf8Encode(JSON.stringify(p));
+          const signed = mac(bytes);
+          const again = mac(bytes);
+          let diff = 0;
+          for (let i = 0; i < signed.length; i++) diff |= signed[i] ^ again[i];
+          sink += diff;
+        }
+      });
     const rates = await interleaved(
       {
         envelope: () =>
@@ -53,28 +65,8 @@ export const envelopeBench: Bench = {
               sink += (await decrypt.decodeFunction(utils.base64EncodeNtimes(utils.encodeToJWT(p)))).length;
             }
           }),
-        noble: () =>
-          timed(() => {
-            for (const p of items) {
-              const bytes = utf8Encode(JSON.stringify(p));
-              const mac = hmac(sha512, raw, bytes);
-              const again = hmac(sha512, raw, bytes);
-              let diff = 0;
-              for (let i = 0; i < mac.length; i++) diff |= mac[i] ^ again[i];
-              sink += diff;
-            }
-          }),
-        nobleKeyed: () =>
-          timed(() => {
-            for (const p of items) {
-              const bytes = utf8Encode(JSON.stringify(p));
-              const mac = keyedMac(bytes);
-              const again = keyedMac(bytes);
-              let diff = 0;
-              for (let i = 0; i < mac.length; i++) diff |= mac[i] ^ again[i];
-              sink += diff;
-            }
-          }),
+        noble: () => signAndVerify((bytes) => hmac(sha512, raw, bytes)),
+        nobleKeyed: () => signAndVerify(keyedMac),
         node: () =>
           timed(() => {
             for (const p of items) {

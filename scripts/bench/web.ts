@@ -8,11 +8,10 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { findChromium } from '../../e2e/findChromium.cjs';
+import { startApp } from '../../e2e/harness';
 import { rememberedMember } from '../../e2e/steps';
-import { startSandbox } from '../../sandbox/src/testing';
 import { metroCacheEnv } from '../metroCache.mjs';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
@@ -222,23 +221,12 @@ export const webBench: Bench = {
   async run(): Promise<Ratio[]> {
     const appDist = freshExport('web build', appDir, appSources);
     const blankDist = freshExport('blank Expo app', blankDir, blankSources);
-    const executablePath = findChromium();
-    if (!executablePath) throw new Error('No Chromium found on PATH or in CHROMIUM_PATH');
-    const sandbox = await startSandbox({ webRoot: appDist });
+    // The browser suite's sandbox and Chromium, serving the export just checked.
+    const app = await startApp();
     const blank = await serveBlank(blankDist);
-    const browser = await chromium.launch({
-      executablePath,
-      headless: true,
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-sync',
-      ],
-    });
+    const browser = app.browser;
     try {
-      const appUrl = `${sandbox.url}/app/`;
+      const appUrl = app.appUrl;
       const runs = await interleaved(
         {
           app: () => firstScreen(browser, appUrl, '[data-testid="onboarding-page"]'),
@@ -292,9 +280,8 @@ export const webBench: Bench = {
         },
       ];
     } finally {
-      await browser.close();
       await blank.server.close();
-      await sandbox.close();
+      await app.close();
     }
   },
 };

@@ -50,7 +50,8 @@ describe('a page loaded when first opened', () => {
     forgetLoadedPages();
   });
 
-  it('opens from its route after the loading state; a failed fetch offers Retry, which fetches it again', async () => {
+  // A stack that starts on a page of the first bundle.
+  async function openStack() {
     renderWithKit(
       <BlocRegistry entries={Providers.all()}>
         <RouteStack
@@ -62,6 +63,10 @@ describe('a page loaded when first opened', () => {
       </BlocRegistry>,
     );
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  }
+
+  it('opens from its route after the loading state; a failed fetch offers Retry, which fetches it again', async () => {
+    await openStack();
 
     act(() => {
       AppNavigator.pushNamed('/daduvorev');
@@ -87,17 +92,7 @@ describe('a page loaded when first opened', () => {
     ['arrived', true],
     ['failed', false],
   ])('opens a page whose code was fetched ahead (%s) as it would without', async (_what, arrives) => {
-    renderWithKit(
-      <BlocRegistry entries={Providers.all()}>
-        <RouteStack
-          initial={{
-            name: 'SmsTopUp',
-            params: { fullName: 'SmsTopUp', query: {}, epoch: sessionGeneration() },
-          }}
-        />
-      </BlocRegistry>,
-    );
-    await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+    await openStack();
 
     AppNavigator.preload('/daduvorev');
     // A second ask while the first is on the way fetches nothing more.
