@@ -71,7 +71,7 @@ const config: AppConfig = {
     // The cooperative profile the host hands over at start-up.
     cooperative: {
       appName: env.COOP_APP_NAME ?? 'Sandbox Saving Cooperative',
-      cooperativeId: env.COOP_ID ?? '1001',
+      cooperativeId: env.COOP_ID ?? sandboxKeys.cooperativeId,
       appId: env.COOP_APP_ID ?? 'np.coop.sandbox.mobilebanking',
       // A data: address carries the logo itself; any other address is fetched at start-up (the sandbox draws one).
       logo: env.COOP_LOGO ?? `${serverUrl}/logos/cooperative.png`,
@@ -79,7 +79,7 @@ const config: AppConfig = {
     serverUrl,
     envelopeKey: env.COOP_ENVELOPE_KEY ?? sandboxKeys.envelopeKey,
     smsKey: env.COOP_SMS_KEY ?? sandboxKeys.smsKey,
-    smsShortCode: env.COOP_SMS_SHORT_CODE ?? '31001',
+    smsShortCode: env.COOP_SMS_SHORT_CODE ?? sandboxKeys.smsShortCode,
     // The map service that centre-meeting locations open in.
     mapHost: env.COOP_MAP_HOST ?? 'https://www.google.com',
   },

@@ -1,4 +1,5 @@
 // Starts the sandbox with the app's web build on a free port and a headless Chromium to drive it.
+import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -14,13 +15,31 @@ export interface AppUnderTest {
   sandbox: Awaited<ReturnType<typeof startSandbox>>;
   /**
    * A fresh browser profile (no stored preferences) with one page. `injectsScripts` lets a test put a helper of
-   * its own into the page, which the app's content security policy rightly refuses.
+   * its own into the page, which the app's content security policy rightly refuses. Closing the profile fails the
+   * test when the page wrote an error to the console or threw one: a member's browser would show it. A test that
+   * makes loads fail on purpose names the errors it expects in `expectedErrors`.
    */
-  newPage(opts?: { injectsScripts?: boolean }): Promise<{ context: BrowserContext; page: Page }>;
+  newPage(opts?: {
+    injectsScripts?: boolean;
+    expectedErrors?: RegExp[];
+  }): Promise<{ context: BrowserContext; page: Page }>;
   close(): Promise<void>;
 }
 
 const webRoot = join(__dirname, '..', 'app', 'dist');
+
+/** Every console error and uncaught error of the page, but those a test expects. */
+function noteConsoleErrors(page: Page, expected: RegExp[]): string[] {
+  const errors: string[] = [];
+  const note = (text: string) => {
+    if (!expected.some((e) => e.test(text))) errors.push(text);
+  };
+  page.on('console', (m) => {
+    if (m.type() === 'error') note(`console: ${m.text()} (${m.location().url})`);
+  });
+  page.on('pageerror', (e) => note(`uncaught: ${e.message}`));
+  return errors;
+}
 
 export async function startApp(): Promise<AppUnderTest> {
   const sandbox = await startSandbox({ webRoot });
@@ -51,6 +70,12 @@ export async function startApp(): Promise<AppUnderTest> {
         bypassCSP: opts.injectsScripts ?? false,
       });
       const page = await context.newPage();
+      const errors = noteConsoleErrors(page, opts.expectedErrors ?? []);
+      const close = context.close.bind(context);
+      context.close = async (options) => {
+        await close(options);
+        assert.deepEqual(errors, [], 'the page wrote errors to the console');
+      };
       return { context, page };
     },
     async close() {

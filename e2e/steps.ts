@@ -21,9 +21,12 @@ export function rememberedMember(
 export async function openLoginPage(
   app: AppUnderTest,
   remembered = rememberedMember(),
+  options: Parameters<AppUnderTest['newPage']>[0] = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
-  const { context, page } = await app.newPage();
+  const { context, page } = await app.newPage(options);
   await context.addInitScript((values: Record<string, string>) => {
+    // The app's page only: the frames of outside pages it shows keep their own storage.
+    if (window.top !== window) return;
     if (sessionStorage.getItem('seeded')) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('seeded', '1');

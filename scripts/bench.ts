@@ -2,11 +2,13 @@
 // runs and medians (see bench/runs.ts). It prints a table, then one line per ratio. A new figure is one more
 // Ratio returned by a bench below, or one more bench in this list.
 import { envelopeBench } from './bench/envelope';
+import { inboxBench } from './bench/inbox';
+import { kycBench } from './bench/kyc';
 import { printReport, type Bench, type Ratio } from './bench/report';
 import { sandboxBench } from './bench/sandbox';
 import { webBench } from './bench/web';
 
-const benches: Bench[] = [envelopeBench, sandboxBench, webBench];
+const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, webBench];
 
 async function main(): Promise<void> {
   // `npm run bench -- web envelope` runs those benches alone.

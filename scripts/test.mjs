@@ -6,9 +6,14 @@ import { mkdtempSync, readFileSync, existsSync, openSync, closeSync } from 'node
 import { tmpdir } from 'node:os';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { ensureChromium } from './chromium.mjs';
 import { metroCacheEnv } from './metroCache.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+
+// The browser suite needs Chromium; without it the run stops here, before anything else, saying how to get it.
+if (!ensureChromium()) process.exit(1);
+
 const scratch = mkdtempSync(join(tmpdir(), 'coop-test-'));
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const problems = [];
@@ -33,7 +38,12 @@ function start(label, cmd, args, opts = {}) {
   const log = join(scratch, `${label.replace(/\W+/g, '-')}.log`);
   const out = openSync(log, 'w');
   const { env, ...rest } = opts;
-  const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', out, out], ...rest, env: { ...process.env, ...env } });
+  const child = spawn(cmd, args, {
+    cwd: root,
+    stdio: ['ignore', out, out],
+    ...rest,
+    env: { ...process.env, ...env },
+  });
   closeSync(out);
   return new Promise((resolve) => {
     child.on('error', (error) => resolve({ label, log, status: null, signal: error.message }));
@@ -55,8 +65,15 @@ async function finishCheck(pending) {
 }
 
 const tapFile = (label) => join(scratch, `${label.replace(/\W+/g, '-')}.tap`);
-const nodeTestArgs = (label, cwd) => ['tsx', '--test', '--test-reporter=spec', '--test-reporter-destination=stdout',
-  '--test-reporter=tap', `--test-reporter-destination=${tapFile(label)}`, ...testFiles(cwd)];
+const nodeTestArgs = (label, cwd) => [
+  'tsx',
+  '--test',
+  '--test-reporter=spec',
+  '--test-reporter-destination=stdout',
+  '--test-reporter=tap',
+  `--test-reporter-destination=${tapFile(label)}`,
+  ...testFiles(cwd),
+];
 
 function nodeTests(label, cwd) {
   countTap(label, run(label, 'npx', nodeTestArgs(label, cwd), { cwd: join(root, cwd) }));
@@ -77,7 +94,10 @@ function countTap(label, ok) {
 }
 
 function testFiles(cwd) {
-  const res = spawnSync('sh', ['-c', 'ls test/*.test.ts test/*.test.mjs tests/*.test.ts 2>/dev/null'], { cwd: join(root, cwd), encoding: 'utf8' });
+  const res = spawnSync('sh', ['-c', 'ls test/*.test.ts test/*.test.mjs tests/*.test.ts 2>/dev/null'], {
+    cwd: join(root, cwd),
+    encoding: 'utf8',
+  });
   return res.stdout.split('\n').filter(Boolean);
 }
 
@@ -104,7 +124,9 @@ const android = [
   start('android bundle', process.execPath, ['scripts/android/bundle.mjs']),
   start('android project', process.execPath, ['scripts/android/project.mjs']),
 ];
-const androidTestRun = start(androidTests, 'npx', nodeTestArgs(androidTests, 'scripts/android'), { cwd: join(root, 'scripts/android') });
+const androidTestRun = start(androidTests, 'npx', nodeTestArgs(androidTests, 'scripts/android'), {
+  cwd: join(root, 'scripts/android'),
+});
 
 check('type check: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
 check('type check: sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
@@ -113,6 +135,7 @@ check('type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
 check('lint', 'npx', ['eslint', '.']);
 
 nodeTests('envelope tests', 'packages/envelope');
+nodeTests('script tests', 'scripts');
 nodeTests('sandbox tests', 'sandbox');
 jestTests('app unit and component tests', 'app');
 
@@ -122,16 +145,7 @@ check('web build', 'npx', ['expo', 'export', '-p', 'web'], {
   env: { EXPO_OFFLINE: '1', ...metroCacheEnv(join(root, 'app'), 'web') },
 });
 
-const browser = spawnSync('node', ['e2e/findChromium.cjs'], { cwd: root, encoding: 'utf8' });
-if (browser.status === 0 && browser.stdout.trim()) {
-  nodeTests('browser tests', 'e2e');
-} else if (process.env.CI) {
-  console.log('\nbrowser tests: no Chromium found on PATH or in CHROMIUM_PATH');
-  problems.push('browser tests (no Chromium)');
-  totals.failed += 1;
-} else {
-  console.log('\nbrowser tests: skipped, no Chromium found on PATH or in CHROMIUM_PATH');
-}
+nodeTests('browser tests', 'e2e');
 
 for (const pending of android) await finishCheck(pending);
 await finishNodeTests(androidTests, androidTestRun);

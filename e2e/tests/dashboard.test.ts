@@ -74,7 +74,7 @@ test('back on Home asks before leaving, and Exit ends the session in the browser
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
   await page.getByRole('tab', { name: 'Accounts' }).click();
-  await page.getByText('Cooking This Feature.').waitFor();
+  await page.getByTestId('accounts-page').waitFor();
   await page.goBack();
   await page.getByTestId('dashboard').waitFor();
   assert.equal(await page.getByTestId('logout-dialog').count(), 0);
@@ -110,5 +110,31 @@ test('home pictures below the fold are fetched as they come into view', async ()
     (before) => document.querySelectorAll('[data-testid="network-image"] img').length > before,
     fetched,
   );
+  await context.close();
+});
+
+test('the app fills the window: scrolling Home to its end never scrolls the page, and the tab shows the cooperative’s icon', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard-blocks').waitFor();
+  await page.mouse.move(200, 500);
+  for (let i = 0; i < 8; i++) await page.mouse.wheel(0, 1500);
+  await page.getByTestId('help-widget').waitFor();
+  const page_ = await page.evaluate(() => {
+    window.scrollTo(0, 10_000);
+    const doc = document.scrollingElement!;
+    return { width: doc.scrollWidth, height: doc.scrollHeight, scrolled: window.scrollY };
+  });
+  const viewport = page.viewportSize()!;
+  assert.deepEqual(page_, { width: viewport.width, height: viewport.height, scrolled: 0 });
+  assert.ok(await page.getByRole('tab', { name: 'Home' }).isVisible(), 'the tab bar stays in view');
+
+  const icon = await page.evaluate(
+    () => (document.querySelector('link[rel="icon"]') as HTMLLinkElement | null)?.href,
+  );
+  assert.ok(icon, 'the page names its icon');
+  const res = await context.request.get(icon);
+  assert.equal(res.status(), 200);
+  assert.match(res.headers()['content-type'] ?? '', /^image\//);
   await context.close();
 });

@@ -55,6 +55,15 @@ test('an article opens from the home block', async () => {
   await detail.getByText('Small monthly deposits add up before Dashain.').waitFor();
   await detail.getByText('Posted on: 2026-09-15').waitFor();
   assert.ok(await page.getByTestId('explore-get-going').isVisible());
+  // The article is set in the app's font, not the browser's default serif.
+  const family = await detail
+    .getByText('Small monthly deposits add up before Dashain.')
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(family, /^"?SFpro/);
+  // "Get going" floats over the article, clear of the divider and the date under it.
+  const button = (await page.getByTestId('explore-get-going').boundingBox())!;
+  const footer = (await page.getByTestId('explore-detail-footer').boundingBox())!;
+  assert.ok(button.y + button.height <= footer.y, '"Get going" covers the footer');
   await context.close();
 });
 

@@ -96,3 +96,66 @@ test('login, Home, All Services, Search and the favourite merchants draw every p
   await assertEveryPictureDrawn(page, 'favourite merchants', failed);
   await context.close();
 });
+
+/** The labels under tiles that break inside a word: every line of a label must end at a space or at its end. */
+function labelsBrokenInsideWords(page: Page): Promise<string[]> {
+  // Handed over as text: the test runner's compiler would name the inner functions with a helper the page lacks.
+  return page.evaluate(`(() => {
+    const broken = [];
+    for (const button of document.querySelectorAll('[role="button"][aria-label]')) {
+      const label = button.getAttribute('aria-label') || '';
+      const holder = [...(button.parentElement ? button.parentElement.querySelectorAll('div[dir="auto"]') : [])]
+        .find((d) => d.textContent === label);
+      const text = holder && holder.firstChild;
+      if (!text || text.nodeType !== Node.TEXT_NODE) continue;
+      const range = document.createRange();
+      const tops = [...label].map((_, i) => {
+        range.setStart(text, i);
+        range.setEnd(text, i + 1);
+        return range.getBoundingClientRect().top;
+      });
+      for (let i = 1; i < label.length; i++) {
+        if (tops[i] > tops[i - 1] + 1 && label[i - 1] !== ' ' && label[i] !== ' ') broken.push(label);
+      }
+    }
+    return broken;
+  })()`);
+}
+
+test('on a small phone, tile labels wrap at their spaces and a long word is drawn smaller, never broken', async () => {
+  const { page, close } = await logIn();
+  await page.setViewportSize({ width: 280, height: 620 });
+  await page.getByRole('button', { name: 'Khanepani' }).first().waitFor();
+  // The labels settle once their words have been measured at the new size.
+  await page.waitForFunction(() => document.fonts.status === 'loaded');
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.deepEqual(await labelsBrokenInsideWords(page), []);
+  await page.getByRole('button', { name: 'View All' }).click();
+  await page.getByTestId('all-services-grid').waitFor();
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  assert.deepEqual(await labelsBrokenInsideWords(page), []);
+  await close();
+});
+
+test('the page titles of All Services, Favourite Merchants and Help & Support line up with their content', async () => {
+  const { page, close } = await logIn();
+  const leftOf = async (testID: string) => Math.round((await page.getByTestId(testID).boundingBox())!.x);
+  const titleLeft = async (frame: string) => {
+    const title = page.getByTestId(`${frame}-title`);
+    await title.waitFor();
+    // Where the title's text itself starts.
+    return Math.round(await title.evaluate((el) => el.getBoundingClientRect().x));
+  };
+
+  await page.getByRole('button', { name: 'View All' }).click();
+  assert.equal(await titleLeft('all-services'), await leftOf('recents'));
+  await page.goBack();
+  await page.getByTestId('favourite-add').click();
+  await page.getByTestId('favourited-heading').waitFor();
+  assert.equal(await titleLeft('fav-merchants'), await leftOf('favourited-heading'));
+  await page.goBack();
+  await page.getByTestId('help-widget').click();
+  await page.getByTestId('help-feedback').waitFor();
+  assert.equal(await titleLeft('help-dashboard'), await leftOf('help-feedback'));
+  await close();
+});

@@ -41,11 +41,23 @@ test('a member logs in with the password, and 300 s without a touch end the sess
   await page.getByTestId('login-password').fill('not-the-password');
   await page.getByTestId('login-button').click();
   await page.getByText(/Invalid username or password/).waitFor();
+  // The banner keeps the pages' side margins and covers neither the Language nor the Help button.
+  await page.clock.fastForward(1000);
+  const banner = (await page.getByTestId('snackbar').boundingBox())!;
+  const width = page.viewportSize()!.width;
+  assert.deepEqual([Math.round(banner.x), Math.round(width - banner.x - banner.width)], [16, 16]);
+  for (const control of ['Language', 'Help']) {
+    const box = (await page.getByRole('button', { name: control }).boundingBox())!;
+    assert.ok(box.y + box.height <= banner.y, `the banner covers the ${control} button`);
+  }
 
+  // Its page gone, the banner goes too (before its own time is up).
   await page.getByTestId('login-password').fill('Sandbox@123');
   await page.getByTestId('login-button').click();
   await page.waitForURL(/bottomNavigation/);
   assert.equal(await page.getByTestId('login-page').count(), 0);
+  await page.getByTestId('dashboard').waitFor();
+  assert.equal(await page.getByTestId('snackbar').count(), 0);
   // The password never reaches the address bar or the browser's plain storage.
   assert.doesNotMatch(page.url(), /Sandbox@123/);
   const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));

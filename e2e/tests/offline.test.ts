@@ -45,7 +45,8 @@ function returningMember() {
 }
 
 test('without internet the error page opens, and SMS Mode composes the encrypted balance enquiry', async () => {
-  const { context, page } = await app.newPage();
+  // Offline, the browser itself reports every request that cannot leave.
+  const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
   await page.addInitScript(returningMember);

@@ -111,3 +111,42 @@ test('an unregistered number registers with two document images and is pending a
   assert.equal((JSON.parse(row.files) as unknown[]).length, 2);
   await context.close();
 });
+
+test('the dots and the button follow the slide in view, however it was reached', async () => {
+  const { context, page } = await app.newPage();
+  await page.goto(app.appUrl);
+  await page.getByTestId('onboarding-page').waitFor();
+  const dotShown = (n: number) =>
+    page.waitForFunction(
+      (i) =>
+        Array.from(document.querySelectorAll('[data-testid="dot-filled"], [data-testid="dot"]')).findIndex(
+          (d) => d.getAttribute('data-testid') === 'dot-filled',
+        ) === i,
+      n,
+    );
+  const button = page.getByTestId('onboarding-button');
+  // The texts keep the page's side margins.
+  const text = (await page.getByText(/^Enjoy seamless banking/).boundingBox())!;
+  assert.ok(
+    text.x >= 24 && text.x + text.width <= page.viewportSize()!.width - 24,
+    'the subtitle keeps its margins',
+  );
+  // A sideways scroll of the wheel (or a trackpad's) over the slides, one slide at a time.
+  const scrollSlides = async (slides: number) => {
+    await page.getByTestId('onboarding-slides').hover();
+    await page.keyboard.down('Shift');
+    for (let i = 0; i < Math.abs(slides); i++) await page.mouse.wheel(0, Math.sign(slides) * 400);
+    await page.keyboard.up('Shift');
+  };
+
+  await scrollSlides(2);
+  await dotShown(2);
+  assert.equal(await button.textContent(), 'Skip');
+  await scrollSlides(2);
+  await dotShown(4);
+  await button.getByText('Get Started').waitFor();
+  await scrollSlides(-4);
+  await dotShown(0);
+  await button.getByText('Skip').waitFor();
+  await context.close();
+});

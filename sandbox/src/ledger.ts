@@ -24,6 +24,13 @@ import { rupees } from './validate';
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
+/** What a member reads when a transaction PIN is refused: the tries left, or that it is locked. */
+export function pinRefusalText(check: { locked: boolean; attemptsLeft: number }): string {
+  return check.locked
+    ? 'Transaction PIN is locked after too many wrong attempts.'
+    : `Invalid transaction PIN. ${check.attemptsLeft} attempt(s) left.`;
+}
+
 /** Accounts a member can pay from and receive into. Fixed deposits, loans and shares move through their own rules. */
 const TRANSACTABLE = 'SAVING';
 
@@ -320,12 +327,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     const pin = await credentials.check(r.memberId, 'pin', r.pin);
     if (!pin.ok) {
       return pin.locked
-        ? refuse('PIN_LOCKED', 'Transaction PIN is locked after too many wrong attempts.', 0)
-        : refuse(
-            'WRONG_PIN',
-            `Invalid transaction PIN. ${pin.attemptsLeft} attempt(s) left.`,
-            pin.attemptsLeft,
-          );
+        ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
+        : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
     }
     return apply.immediate(r, charge);
   }

@@ -1,13 +1,19 @@
 import { join, resolve } from 'node:path';
 
+import { removeDatabase } from './db/open';
 import { buildSandbox } from './server';
 
 const sandboxDir = resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
+const dbFile = join(sandboxDir, '.data', 'sandbox.db');
+// The data outlives a run (a member who set up credentials stays set up). SANDBOX_RESET=1 (npm run sandbox:reset at
+// the root) starts this run from the seed again, so the demo roads can be walked once more.
+if (process.env.SANDBOX_RESET === '1') removeDatabase(dbFile);
+
 const { app, ctx } = buildSandbox({
-  dbFile: join(sandboxDir, '.data', 'sandbox.db'),
+  dbFile,
   webRoot: resolve(sandboxDir, '..', 'app', 'dist'),
 });
 

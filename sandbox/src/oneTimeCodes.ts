@@ -23,7 +23,7 @@ export const WRONG_PER_NUMBER = 5;
 const MAX_OPEN_CHALLENGES = 10_000;
 const OUTBOX_SIZE = 200;
 
-export type CodePurpose = 'activate' | 'register' | 'login' | 'forgot' | 'enable';
+export type CodePurpose = 'activate' | 'register' | 'login' | 'forgot' | 'enable' | 'email';
 
 export interface Challenge {
   mobile: string;

@@ -87,23 +87,11 @@ describe('home side', () => {
     assert.equal(body.data.customerName, 'Sita Kumari Shrestha');
   });
 
-  it('tells each member their KYC status and counts', async () => {
+  it('tells each member their KYC status', async () => {
     assert.deepEqual((await call('/mobileApi/api/kyc/approval-status', 1)).body.data, {
       kycStatus: 'APPROVED',
       kycMessage: '',
     });
     assert.equal((await call('/mobileApi/api/kyc/approval-status', 2)).body.data.kycStatus, 'EXPIRED');
-    const counts = (await call('/mobileApi/banner-placement/notification-count', 1)).body.data;
-    assert.deepEqual(
-      counts.find((c: { notification_placement: string }) => c.notification_placement === 'Offers'),
-      { count: 1, notification_placement: 'Offers' },
-    );
-  });
-
-  it('marks a message seen by a whole-number id and refuses anything else', async () => {
-    const ok = await call('/mobileApi/banner-placement/mark-as-seen/42/MESSAGES', 1, 'PUT');
-    assert.equal(ok.status, 200);
-    assert.equal(ok.body.data, 42);
-    assert.equal((await call('/mobileApi/banner-placement/mark-as-seen/abc/MESSAGES', 1, 'PUT')).status, 400);
   });
 });

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { request } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_BLOCKED_NUMBER, DOC_TYPE_LIMITS } from '../src/routes/registration';
 import { startSandbox, type RunningSandbox } from '../src/testing';
+import { streamUpload as streamForm } from './support/streamUpload';
 
 const COOP = '1001';
 
@@ -122,64 +122,14 @@ describe('manual registration', () => {
     );
   });
 
-  /**
-   * Sends a registration whose last part is an image of `imageBytes` zero bytes, streamed in chunks as fast as the
-   * server takes them; resolves with the reply and how much of the image had gone out when the reply came.
-   */
+  /** A registration whose last image is `imageBytes` long, after `images - 1` small ones. */
   function streamUpload(fields: Record<string, string>, imageBytes: number, images = 1) {
-    const boundary = 'sandbox-upload-boundary';
-    const url = new URL(`${sandbox.url}/mobileApi/mobile-banking/v3/save`);
-    return new Promise<{ status: number; json: { status: boolean; message: string }; sent: number }>(
-      (resolve, reject) => {
-        let sent = 0;
-        let answered = false;
-        const req = request({
-          method: 'POST',
-          host: url.hostname,
-          port: url.port,
-          path: url.pathname,
-          headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-        });
-        req.on('response', (res) => {
-          answered = true;
-          const at = sent;
-          let text = '';
-          res.on('data', (d: Buffer) => (text += d.toString()));
-          res.on('end', () => {
-            req.destroy();
-            resolve({ status: res.statusCode ?? 0, json: JSON.parse(text), sent: at });
-          });
-        });
-        req.on('error', (e) => {
-          if (!answered) reject(e);
-        });
-        const part = (headers: string) => `--${boundary}\r\n${headers}\r\n\r\n`;
-        for (const [k, v] of Object.entries(fields)) {
-          req.write(`${part(`Content-Disposition: form-data; name="${k}"`)}${v}\r\n`);
-        }
-        for (let i = 0; i < images - 1; i++) {
-          req.write(
-            part(`Content-Disposition: form-data; name="documentTempMobiles[${i}].file"; filename="a.png"`),
-          );
-          req.write(Buffer.alloc(100));
-          req.write('\r\n');
-        }
-        req.write(
-          part(
-            `Content-Disposition: form-data; name="documentTempMobiles[${images - 1}].file"; filename="big.png"\r\nContent-Type: image/png`,
-          ),
-        );
-        const chunk = Buffer.alloc(64 * 1024);
-        const pump = () => {
-          while (!answered && sent < imageBytes) {
-            sent += chunk.length;
-            if (!req.write(chunk)) return void req.once('drain', pump);
-          }
-          if (!answered) req.end(`\r\n--${boundary}--\r\n`);
-        };
-        pump();
-      },
-    );
+    return streamForm(`${sandbox.url}/mobileApi/mobile-banking/v3/save`, {
+      fields,
+      smallFiles: Array.from({ length: images - 1 }, (_, i) => `documentTempMobiles[${i}].file`),
+      largeFile: `documentTempMobiles[${images - 1}].file`,
+      largeBytes: imageBytes,
+    });
   }
 
   it("stops an image at the type's size as it streams, and answers before the rest is sent", async () => {

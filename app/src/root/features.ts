@@ -24,6 +24,7 @@ import { helpSupport } from '../features/help_support';
 import { homeServices } from '../features/home_services';
 import { insurance } from '../features/insurance';
 import { internet } from '../features/internet';
+import { kyc } from '../features/kyc';
 import { loanCalculator } from '../features/loan_calculator';
 import { loanPayment } from '../features/loan_payment';
 import { marketplace } from '../features/marketplace';
@@ -66,6 +67,7 @@ export const features = [
   internet,
   spotBanking,
   profile,
+  kyc,
   notification,
   cheque,
   remittance,

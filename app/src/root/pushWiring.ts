@@ -1,4 +1,4 @@
-import { LocalNotificationService, onLocalNotificationTapped } from '../core/platform/localNotifications';
+import { LocalNotificationService, onPushNotificationTapped } from '../core/platform/localNotifications';
 import { hasNotification, notificationOf, pushMessaging, type RemoteMessage } from '../core/platform/push';
 import { readOut } from '../core/platform/speech';
 import { AppNavigator } from '../core/navigation';
@@ -8,21 +8,34 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
-/** The push landing page's inputs: texts of the "notification" entry and of the data map itself. */
-export function pushPageInputs(data: Record<string, unknown>): PushNotificationInputs {
-  const notification = notificationOf({ data }) ?? {};
+/** A tapped notice hands its target on as text: an object as its JSON text, anything else (absent too) as its text form. */
+export function redirectionText(value: unknown): string {
+  if (value !== null && typeof value === 'object') return JSON.stringify(value);
+  return String(value ?? null);
+}
+
+/**
+ * The push landing page's inputs: title, body and image of the "notification" entry, the target of the data map
+ * itself; none when the entry is not the JSON text of an object.
+ */
+export function pushPageInputs(
+  data: Record<string, unknown>,
+  redirection: string | undefined = text(data.redirection),
+): PushNotificationInputs | undefined {
+  const notification = notificationOf({ data });
+  if (!notification) return undefined;
   return {
     title: text(notification.title),
     body: text(notification.body),
     image: text(notification.image),
-    redirection: text(data.redirection),
+    redirection,
     redirectionType: text(data.redirectionType),
     webAddress: text(data.webAddress),
   };
 }
 
-function openLanding(message: RemoteMessage): void {
-  AppNavigator.pushPage('PushNotificationPage', pushPageInputs(message.data));
+function openLanding(inputs: PushNotificationInputs | undefined): void {
+  if (inputs) AppNavigator.pushPage('PushNotificationPage', inputs);
 }
 
 function showAndReadOut(message: RemoteMessage): void {
@@ -35,16 +48,16 @@ export function firebaseFunction(): () => void {
   void pushMessaging.getInitialMessage().then((message) => {
     if (!message || !hasNotification(message)) return;
     showAndReadOut(message);
-    openLanding(message);
+    openLanding(pushPageInputs(message.data));
   });
   const stopForeground = pushMessaging.onMessage((message) => {
     if (hasNotification(message)) showAndReadOut(message);
   });
   const stopOpened = pushMessaging.onMessageOpenedApp((message) => {
-    if (hasNotification(message)) openLanding(message);
+    if (hasNotification(message)) openLanding(pushPageInputs(message.data));
   });
-  const stopTaps = onLocalNotificationTapped((data) => {
-    if (hasNotification({ data })) openLanding({ data });
+  const stopTaps = onPushNotificationTapped((data) => {
+    openLanding(pushPageInputs(data, redirectionText(data.redirection)));
   });
   return () => {
     stopForeground();

@@ -170,21 +170,25 @@ describe('MyAppAndroid', () => {
 describe('start-up', () => {
   afterEach(() => resetHostValues());
 
-  it('a build without a numeric cooperative id stops before anything opens, with its reason', async () => {
+  it.each([
+    ['without a numeric cooperative id', 'abc', 'cooperative id'],
+    // The tests run the sandbox's build profile: its keys are the sandbox's.
+    ["of another cooperative with the sandbox's keys", '7', "the sandbox's COOP_ENVELOPE_KEY"],
+  ])('a build %s stops before anything opens, with its reason', async (_, id, reason) => {
     setCooperativeHost({
-      getAllCooperativeData: async () => ({ app_name: 'X', COOPERATIVE_ID: 'abc' }),
+      getAllCooperativeData: async () => ({ app_name: 'X', COOPERATIVE_ID: id }),
       getAppId: async () => 'id',
       getDrawableImage: async () => new Uint8Array(),
     });
     sl.reset();
     const result = await startApp();
-    expect(result).toEqual({ ok: false, problem: expect.stringContaining('cooperative id') });
+    expect(result).toEqual({ ok: false, problem: expect.stringContaining(reason) });
     expect(sl.registeredTypes()).toHaveLength(0);
   });
 
   it('a sound build opens both stores and registers the services', async () => {
     setCooperativeHost({
-      getAllCooperativeData: async () => ({ app_name: 'X', COOPERATIVE_ID: '7' }),
+      getAllCooperativeData: async () => ({ app_name: 'X', COOPERATIVE_ID: '1001' }),
       getAppId: async () => 'id',
       getDrawableImage: async () => new Uint8Array(),
     });

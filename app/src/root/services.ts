@@ -5,7 +5,6 @@ import {
   ConnectionChecker,
   coreServices,
   ExtraLogics,
-  KycLogics,
   PinCheckLogic,
   SaveFileDetails,
   sl,
@@ -14,6 +13,7 @@ import {
 } from '../core/di';
 import { AuthSaveData } from '../features/auth';
 import { FavMerchentGetx } from '../features/fav_merchant';
+import { KycLogics } from '../features/kyc';
 import { SaveFileData } from '../features/pdf_download';
 import { assembled } from './assembly';
 

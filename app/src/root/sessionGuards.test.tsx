@@ -5,7 +5,14 @@ import { Text } from 'react-native';
 
 import { UserSimplePreferences as P } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
-import { currentSnackBar, hideSnackBars, showSnackBar } from '../features/auth/components/showSnackBar';
+import {
+  currentSnackBar,
+  hideSnackBars,
+  pageChanged,
+  showSnackBar,
+  SNACKBAR_ANDROID_MS,
+  SNACKBAR_PAGE_BOUND_MS,
+} from '../features/auth/components/showSnackBar';
 import { BaseWidget, InactivityService } from './BaseWidget';
 import { PinCheckLogic, type AppLifecycleState } from '../core/session/PinCheckLogic';
 import { handleSessionEnded, setSessionEndedNotice } from './sessionEnd';
@@ -156,6 +163,19 @@ describe('BaseWidget', () => {
 });
 
 describe('showSnackBar', () => {
+  it('closes on a page change once it has been on screen a moment; one shown as the app moves on goes along', () => {
+    showSnackBar('Invalid username or password.');
+    jest.advanceTimersByTime(SNACKBAR_PAGE_BOUND_MS);
+    pageChanged();
+    expect(currentSnackBar()).toBeNull();
+
+    showSnackBar('Session Timed Out');
+    pageChanged();
+    expect(currentSnackBar()?.message).toBe('Session Timed Out');
+    jest.advanceTimersByTime(SNACKBAR_ANDROID_MS);
+    expect(currentSnackBar()).toBeNull();
+  });
+
   it.each([
     [true, 4000],
     [false, 3000],

@@ -62,6 +62,14 @@ describe('UserSimplePreferences', () => {
     expect(secure.size).toBe(0);
   });
 
+  it('refuses to store a value nested deeper than a reply may nest, and keeps the copy it had', async () => {
+    await P.setInitData({ data: { clientId: 7 } });
+    let deep: unknown = 1;
+    for (let i = 0; i < 100_000; i++) deep = { e: deep };
+    expect(() => P.setInitData({ toJson: () => ({ data: deep }) })).toThrow(TypeError);
+    expect(P.getInitData()).toEqual({ data: { clientId: 7 } });
+  });
+
   it('keeps every type across a cold start', async () => {
     await P.setClientID(42);
     await P.setGeneric(false);

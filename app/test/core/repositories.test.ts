@@ -220,6 +220,7 @@ describe('GetRepo addresses and headers', () => {
       { 'full name': 'Ram Bahadur', q: 'a&b=c/d', n: 'नेपाल' },
       '/a?full+name=Ram+Bahadur&q=a%26b%3Dc%2Fd&n=%E0%A4%A8%E0%A5%87%E0%A4%AA%E0%A4%BE%E0%A4%B2',
     ],
+    ['/a', { q: "it's (ok)!*", 'k-._~': 1 }, '/a?q=it%27s+%28ok%29%21%2A&k-._~=1'],
   ])('%s with %j requests %s', async (path, queryParameters, expected) => {
     expect(get._getBaseUrl(path, queryParameters)).toBe(server.url + expected);
     await get.getRepository(path, { queryParameters });

@@ -137,6 +137,24 @@ describe('ExceptionHandler', () => {
       ]);
     });
 
+    it.each([
+      [false, ['key', 'user_name', '(withheld outside development builds)']],
+      [true, ['key', 'user_name', '9800000001']],
+    ])(
+      "writes the member's number to the console only in a development build (%p)",
+      async (development, line) => {
+        const lines: unknown[][] = [];
+        setCrashReportBackend(consoleCrashReporter({ development, write: (...parts) => lines.push(parts) }));
+        await ExceptionHandler.setAppName('Sandbox Saving Cooperative');
+        await ExceptionHandler.setUser('9800000001');
+        expect(lines).toEqual([
+          ['key', 'app_name', 'Sandbox Saving Cooperative'],
+          ['user', development ? '' : '(withheld outside development builds)'],
+          line,
+        ]);
+      },
+    );
+
     it('never fails because the backend does', async () => {
       setCrashReportBackend({ ...recorder, recordError: () => Promise.reject(new Error('offline')) });
       await expect(ExceptionHandler.recordError(server)).resolves.toBeUndefined();
@@ -195,14 +213,25 @@ describe('AppResponse.parseInIsolate', () => {
     await expect(AppResponse.parseInIsolate(json, identity)).rejects.toBeInstanceOf(TypeError);
   });
 
-  it('flattens an "errors" nested deeper than any call stack', async () => {
+  it('refuses an "errors" nested deeper than any call stack as a reply of the wrong shape', async () => {
     let errors: unknown = 'too deep';
     for (let i = 0; i < 100_000; i++) errors = i % 2 ? [errors] : { e: errors };
     const failure = await AppResponse.parseInIsolate(
       { status: false, errors, genericMessage: true },
       identity,
     ).catch((e) => e);
-    expect(failure).toEqual(new UnknownException('too deep'));
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(handleException(failure)).toBe('Something went wrong!!');
+  });
+
+  it('flattens "errors" nested as deeply as a reply may nest', async () => {
+    let errors: unknown = 'deep';
+    for (let i = 0; i < 60; i++) errors = i % 2 ? [errors] : { e: errors };
+    const failure = await AppResponse.parseInIsolate(
+      { status: false, errors, genericMessage: true },
+      identity,
+    ).catch((e) => e);
+    expect(failure).toEqual(new UnknownException('deep'));
   });
 
   it('calls the converter with null data and fills the defaults', async () => {

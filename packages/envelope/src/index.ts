@@ -24,5 +24,9 @@ export {
   utf8Encode,
 } from './codec';
 
-/** Test keys of the sandbox cooperative only; a real cooperative's build gets its keys from its environment. */
-export const sandboxKeys: { envelopeKey: string; smsKey: string } = keys;
+/**
+ * Test keys (and the SMS short code) of the sandbox cooperative only; a real cooperative's build gets its own from
+ * its environment, and refuses to start with these.
+ */
+export const sandboxKeys: { cooperativeId: string; envelopeKey: string; smsKey: string; smsShortCode: string } =
+  keys;

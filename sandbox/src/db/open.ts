@@ -1,5 +1,5 @@
 import BetterSqlite3, { type Database } from 'better-sqlite3';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, rmSync } from 'node:fs';
 import { dirname } from 'node:path';
 
 import type { SandboxFeature } from '../routes';
@@ -25,4 +25,9 @@ export function openDatabase(file: string, now: number, features: readonly Sandb
   seed(db, now);
   for (const f of features) migrateFeature(db, f.name, f.tables ?? [], f.seed && ((d) => f.seed!(d, now)));
   return db;
+}
+
+/** Forgets a database file (and its write-ahead log), so that the next open starts from the seed again. */
+export function removeDatabase(file: string): void {
+  for (const f of [file, `${file}-wal`, `${file}-shm`]) rmSync(f, { force: true });
 }

@@ -282,6 +282,9 @@ function cachedHash(key: string, secret: string): string {
   return hash;
 }
 
+/** A member's customer code in the core banking system: one rule for every reply that names it. */
+export const customerCodeOf = (memberId: number): string => `001${String(memberId).padStart(7, '0')}`;
+
 export function toPaisaExact(rupees: number): number {
   return Math.round(rupees * 100);
 }

@@ -4,7 +4,7 @@ import { SESSION_EXPIRED, type SandboxContext } from '../context';
 import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../db/seed';
 import { badRequest, failure, type Frame } from '../frames';
 import { codeTexts, createOneTimeCodes, OTP_TTL_MS, type CodePurpose, type Sent } from '../oneTimeCodes';
-import { hashSecret, verifySecret } from '../secrets';
+import { hashSecret, tokenDigest, verifySecret } from '../secrets';
 import { bool, mobile, optional, parseBody, pin, text, type Field } from '../validate';
 
 // Sign-up, login, verification and recovery. Replies carry the status codes the app acts on: "01" activate,
@@ -52,16 +52,6 @@ export const texts = {
     'For your security, a registered member confirms with the code sent to the mobile number. Please contact your cooperative if you cannot receive it.',
   renewNeedsLogin: 'Please log in again to renew your mobile subscription.',
 } as const;
-
-// A member who never changed a switch: everything on but the monthly e-mail statement, which the home page offers.
-const DEFAULT_NOTIFICATION_SETTING = {
-  messages: true,
-  notices: true,
-  sound: true,
-  schedulePayment: true,
-  emailEachTransaction: false,
-  emailMonthlyStatement: false,
-};
 
 interface MemberRow {
   id: number;
@@ -169,7 +159,12 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
    * Wrong tries of one check, counted per member and locked for a while after too many: the login password, and
    * the date of birth with the citizenship number.
    */
-  function timedLock(failedColumn: string, lockedColumn: string, max: number, lockedText: (m: number) => string) {
+  function timedLock(
+    failedColumn: string,
+    lockedColumn: string,
+    max: number,
+    lockedText: (m: number) => string,
+  ) {
     const read = db.prepare<[number], { failed: number; lockedAt: number | null }>(
       `SELECT ${failedColumn} AS failed, ${lockedColumn} AS lockedAt FROM members WHERE id = ?`,
     );
@@ -202,7 +197,12 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     };
   }
   const passwordTries = timedLock('failed_login_attempts', 'locked_at', MAX_LOGIN_ATTEMPTS, texts.locked);
-  const detailTries = timedLock('failed_dob_attempts', 'dob_locked_at', MAX_DOB_ATTEMPTS, texts.detailsLocked);
+  const detailTries = timedLock(
+    'failed_dob_attempts',
+    'dob_locked_at',
+    MAX_DOB_ATTEMPTS,
+    texts.detailsLocked,
+  );
   const attemptsLeft = (n: number) => `${n} attempt${n === 1 ? '' : 's'} left.`;
 
   /** Checks a login password, counting wrong ones; gives the refusal text or null when it is right. */
@@ -214,7 +214,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return null;
     }
     const left = passwordTries.wrong(m.id);
-    return left === null ? texts.locked(LOGIN_LOCK_MS / 60_000) : `${texts.invalidLogin} ${attemptsLeft(left)}`;
+    return left === null
+      ? texts.locked(LOGIN_LOCK_MS / 60_000)
+      : `${texts.invalidLogin} ${attemptsLeft(left)}`;
   }
 
   /** Checks a date of birth and citizenship number the same way. */
@@ -410,8 +412,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     // PIN check later expects, as it always was there.
     if (!ctx.rules.confirmNewDevices && m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
     // A first login only earns the right to set new credentials, not the member's API.
-    const token =
-      m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
+    const token = m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
     return frameOf(true, 'Login successful.', { access_token: token });
   });
 
@@ -494,7 +495,9 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!m) return frameOf(false, texts.detailsMismatch);
     const active = m.statusCode === '06' || m.statusCode === '03';
     const setsCredentials =
-      m.statusCode === '01' || m.statusCode === '02' || (active && !!m.deviceImei && m.deviceImei === body.imei);
+      m.statusCode === '01' ||
+      m.statusCode === '02' ||
+      (active && !!m.deviceImei && m.deviceImei === body.imei);
     const confirms = (active || m.statusCode === '07') && !!body.password && !otpEnabled(m.cooperativeId);
     if (!setsCredentials && !confirms) return frameOf(false, texts.detailsNotEnough);
     const wrong = checkDetails(m, body.dob, body.citizenshipNo);
@@ -584,6 +587,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/mobile/credential/setup', async (req) => {
     const token = /^Bearer ([0-9a-f]{64})$/.exec(String(req.headers.authorization ?? ''))?.[1];
     const member = token ? sessions.touch(token, 'setup') : null;
+    // A logged-in member's change names the old values; without them an access token sets nothing.
+    const ownChange = typeof (req.body as { oldPassword?: unknown } | null)?.oldPassword === 'string';
+    const loggedIn = !member && token && ownChange ? sessions.touch(token) : null;
+    if (loggedIn && token) return changeOwnCredentials(loggedIn.id, token, req.body);
     if (!member) throw failure(440, SESSION_EXPIRED);
     const body = parseBody(req.body, {
       imei: anyText(),
@@ -651,6 +658,31 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // ---- the logged-in member
 
+  const endOtherSessions = db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash <> ?');
+
+  /**
+   * A logged-in member changes password and PIN together: both old values are checked with their counted
+   * tries (the password's lock is the login's), and every other session of the member ends; this one goes on.
+   */
+  async function changeOwnCredentials(memberId: number, token: string, raw: unknown): Promise<Frame> {
+    const body = parseBody(raw, {
+      imei: anyText(),
+      oldPassword: text({ allowEmpty: true, maxLength: 1000 }),
+      oldTransactionPin: text({ maxLength: 20 }),
+      password: newPassword(),
+      transactionPin: pin(),
+    });
+    const m = memberById.get(memberId) as MemberRow;
+    if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
+    const refused = checkPassword(m, body.oldPassword);
+    if (refused) return frameOf(false, refused);
+    const wrongPin = await checkPin(m, body.oldTransactionPin);
+    if (wrongPin) return frameOf(false, wrongPin);
+    changeCredentials.run(hashSecret(body.password), hashSecret(body.transactionPin), m.id);
+    endOtherSessions.run(m.id, tokenDigest(token));
+    return frameOf(true, 'Your password and transaction PIN have been changed. Please log in again.');
+  }
+
   app.post('/mobileApi/mobile/pin/verify', { preHandler: ctx.requireSession }, async (req) => {
     const body = parseBody(req.body, { imei: anyText(), pin: text({ maxLength: 20 }) });
     const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
@@ -660,38 +692,16 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return frameOf(true, 'PIN verified.');
   });
 
-  const emailOf = db.prepare<[number], { email: string }>('SELECT email FROM members WHERE id = ?');
-  const settingsOf = db.prepare<[number], { settings: string }>(
-    'SELECT settings FROM notification_settings WHERE member_id = ?',
-  );
-  app.get('/mobileApi/user/init', { preHandler: ctx.requireSession }, async (req) => {
-    const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
-    const accounts = ctx.ledger.accountsOf(m.id);
-    const primary = accounts.find((a) => a.kind === 'SAVING');
-    const stored = settingsOf.get(m.id);
-    return frameOf(true, 'Success', {
-      fullName: m.fullName,
-      mobileNumber: m.mobile,
-      mobileNo: m.mobile,
-      profileImage: null,
-      email: emailOf.get(m.id)?.email || null,
-      emailServiceSubscribed: true,
-      ibftService: true,
-      mobileSubscriptionExpired: m.statusCode === '10',
-      passwordExpired: m.statusCode === '13',
-      notificationSetting: stored ? JSON.parse(stored.settings) : DEFAULT_NOTIFICATION_SETTING,
-      roadBlocks: [],
-      accountDetails: accounts.map((a) => ({
-        accountNo: a.accountNumber,
-        accountName: a.productName,
-        accountType: a.kind,
-        accountGroupName: a.kind,
-        accessCode: a.accountNumber,
-        isPrimaryAccount: a === primary ? 'yes' : 'no',
-        isFundTransferAllowed: a.kind === 'SAVING',
-        isTransferAccount: a.kind === 'SAVING',
-      })),
+  app.post('/mobileApi/mobile/password/verify', { preHandler: ctx.requireSession }, async (req) => {
+    const body = parseBody(req.body, {
+      imei: anyText(),
+      password: text({ allowEmpty: true, maxLength: 1000 }),
     });
+    const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
+    if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
+    const refused = checkPassword(m, body.password);
+    if (refused) return frameOf(false, refused);
+    return frameOf(true, 'Password verified.');
   });
 
   // ---- development outbox: what the SMS gateway would have delivered

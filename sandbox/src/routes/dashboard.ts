@@ -1,12 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { badRequest } from '../frames';
 import type { AccountRow } from '../ledger';
-import { integer, parseBody } from '../validate';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
-// KYC status, notification counts, the merchant QR and the seen marks.
+// KYC status and the merchant QR.
 
 interface TileSpec {
   key: string;
@@ -253,6 +251,8 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'finance-management', name: 'Budgeting', isNew: true },
         { key: 'e-teller', name: 'E-Teller' },
         { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
+        // Until the Manage tab leads there, the marketplace opens from here.
+        { key: 'marketplace', name: 'Marketplace', isNew: true },
       ],
     },
     {
@@ -312,12 +312,12 @@ const GROUP_CODES: Record<AccountRow['kind'], string> = {
 };
 
 /** A member's primary account: the first saving account the cooperative opened. */
-function primaryOf(accounts: AccountRow[]): AccountRow | undefined {
+export function primaryOf(accounts: AccountRow[]): AccountRow | undefined {
   return accounts.find((a) => a.kind === 'SAVING' && a.status === 'ACTIVE');
 }
 
 /** One month's interest on the balance at the account's rate, as the statement would accrue it. */
-function accruedInterestOf(a: AccountRow): number {
+export function accruedInterestOf(a: AccountRow): number {
   return Math.round((a.balancePaisa * a.interestRate) / 100 / 12) / 100;
 }
 
@@ -337,10 +337,6 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
     accruedInterestAmount: accruedInterestOf(a).toFixed(2),
   };
 }
-
-const KYC: Record<number, { kycStatus: string; kycMessage: string }> = {
-  2: { kycStatus: 'EXPIRED', kycMessage: 'Your KYC has expired. Please update your KYC details.' },
-};
 
 export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
@@ -385,27 +381,6 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
     });
   });
 
-  app.get('/mobileApi/api/kyc/approval-status', guarded, async (req) => {
-    const kyc = KYC[ctx.memberOf(req).id] ?? { kycStatus: 'APPROVED', kycMessage: '' };
-    return ctx.frame({ status: true, message: 'Success', data: kyc, genericMessage: false });
-  });
-
-  app.get('/mobileApi/banner-placement/notification-count', guarded, async (req) => {
-    const offers = ctx.memberOf(req).id === 1 ? 1 : 0;
-    const counts: [string, number][] = [
-      ['Payment', 0],
-      ['Messages', 0],
-      ['Notices', 0],
-      ['Offers', offers],
-    ];
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: counts.map(([notification_placement, count]) => ({ count, notification_placement })),
-      genericMessage: false,
-    });
-  });
-
   app.get('/mobileApi/merchant-qr', guarded, async (req) => {
     const member = ctx.memberOf(req);
     const primary = primaryOf(ctx.ledger.accountsOf(member.id));
@@ -418,24 +393,6 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
         qrText: `coop-qr:${member.mobile}`,
       },
       genericMessage: false,
-    });
-  });
-
-  // The client sends this PUT with a JSON content type and no body at all; only here is an empty body allowed.
-  app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(badRequest('The request body is not JSON.'), undefined);
-      }
-    });
-    scope.put('/mobileApi/banner-placement/mark-as-seen/:id/MESSAGES', guarded, async (req) => {
-      // The seeded cooperative keeps no message table: any well-formed id is accepted.
-      const { id } = parseBody(req.params, { id: integer(1) });
-      return ctx.frame({ status: true, message: 'Message marked as seen.', data: id, genericMessage: false });
     });
   });
 }

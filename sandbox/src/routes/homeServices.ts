@@ -1,12 +1,13 @@
 import type { FastifyInstance } from 'fastify';
 
+import { acceptEmptyJsonBody } from '../emptyBody';
 import type { SandboxContext } from '../context';
 import { badRequest } from '../frames';
-import { bool, integer, parseBody } from '../validate';
+import { integer, parseBody } from '../validate';
 import { demoDashboardBlocks } from './dashboard';
 
 // The home side's service helpers: the member's recent services (from the ledger), favourite merchants (kept per
-// member), the global search over the service catalogue, the saved-payment groups and the notification settings.
+// member), the global search over the service catalogue, and the saved-payment groups.
 
 export const MAX_FAVOURITES = 10;
 
@@ -114,15 +115,6 @@ const merchantById = new Map(
 
 const merchantLogo = (m: MerchantSpec) => `/icons/${m.key}.png`;
 
-const SETTING_KEYS = [
-  'messages',
-  'notices',
-  'sound',
-  'schedulePayment',
-  'emailEachTransaction',
-  'emailMonthlyStatement',
-] as const;
-
 const SAVE_GROUPS = [
   { groupId: 1, groupName: 'Topup', groupIcon: '/icons/top-up.png' },
   { groupId: 2, groupName: 'Utility', groupIcon: '/icons/nea.png' },
@@ -147,10 +139,6 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
     'INSERT OR IGNORE INTO favourite_merchants (member_id, service_id, created_at) VALUES (?, ?, ?)',
   );
   const deleteFavourite = ctx.db.prepare('DELETE FROM favourite_merchants WHERE id = ? AND member_id = ?');
-  const saveSettings = ctx.db.prepare(
-    'INSERT INTO notification_settings (member_id, settings) VALUES (?, ?) ' +
-      'ON CONFLICT(member_id) DO UPDATE SET settings = excluded.settings',
-  );
 
   app.get('/mobileApi/transaction/history/last-transaction', guarded, async (req) => {
     const catalogue = serviceCatalogue();
@@ -262,15 +250,7 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   // The client sends this PUT with a JSON content type and no body at all.
   app.register(async (scope) => {
-    scope.removeContentTypeParser('application/json');
-    scope.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
-      if (body === '') return done(null, undefined);
-      try {
-        done(null, JSON.parse(body as string));
-      } catch {
-        done(badRequest('The request body is not JSON.'), undefined);
-      }
-    });
+    acceptEmptyJsonBody(scope);
     scope.put('/mobileApi/api/favoriteMerchant/delete/:id', guarded, async (req) => {
       const { id } = parseBody(req.params, { id: integer(1) });
       const removed = deleteFavourite.run(id, ctx.memberOf(req).id).changes > 0;
@@ -284,16 +264,4 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
     ...ctx.frame({ status: true, message: 'Success', data: SAVE_GROUPS }),
     genericMessage: false,
   }));
-
-  app.put('/mobileApi/notification-setting/update', guarded, async (req) => {
-    const fields = Object.fromEntries(SETTING_KEYS.map((k) => [k, bool()]));
-    const settings = parseBody(req.body, fields);
-    saveSettings.run(ctx.memberOf(req).id, JSON.stringify(settings));
-    return ctx.frame({
-      status: true,
-      message: 'Notification setting updated successfully.',
-      data: settings,
-      genericMessage: false,
-    });
-  });
 }

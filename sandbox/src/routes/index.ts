@@ -2,12 +2,17 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
+import { notificationFeature } from './notification';
+import { kycFeature } from './kyc';
+import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
+import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -34,6 +39,11 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
+  notificationFeature,
+  accountsFeature,
+  profileFeature,
+  kycFeature,
+  marketplace,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE } from '../db/seed';
 import { badRequest, HttpFailure, type Frame } from '../frames';
+import { readUpTo } from '../uploads';
 import { MOBILE } from '../validate';
 
 /** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
@@ -52,7 +53,7 @@ interface Upload {
 const FILE_FIELD = /^documentTempMobiles\[(\d+)\]\.file$/;
 
 // Uploads of a sandbox on a database file live next to it; an in-memory sandbox keeps them in a temp folder.
-function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
+export function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
   if (dbName === ':memory:' || dbName === '') {
     return { folder: mkdtempSync(join(tmpdir(), 'sandbox-uploads-')), temporary: true };
   }
@@ -69,18 +70,6 @@ const UPLOAD_LIMITS = {
   files: Math.max(...DOC_TYPE_LIMITS.map((t) => t.nooffiles)) + 1,
   fileSize: Math.max(...DOC_TYPE_LIMITS.map((t) => t.maxfilesize)) * 1024 + 1,
 };
-
-/** The bytes of a file part while they stay within `max`; null as soon as they do not (the rest is not read). */
-async function readUpTo(file: AsyncIterable<Buffer>, max: number): Promise<Buffer | null> {
-  const chunks: Buffer[] = [];
-  let size = 0;
-  for await (const chunk of file) {
-    size += chunk.length;
-    if (size > max) return null;
-    chunks.push(chunk);
-  }
-  return Buffer.concat(chunks);
-}
 
 /** Manual registration with documents, the pending requests it leaves, and the number-check answers they give. */
 export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): void {

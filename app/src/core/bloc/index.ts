@@ -27,3 +27,4 @@ export {
   type BlocBuilderProps,
   type BlocListenerProps,
 } from './hooks';
+export { LatestRequest } from './LatestRequest';

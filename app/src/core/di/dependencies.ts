@@ -4,7 +4,6 @@ import { lazySingleton, type LazyService } from './ServiceLocator';
 import { AllTransferLogics } from './services/AllTransferLogics';
 import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 import { ConnectionChecker } from './services/ConnectionChecker';
-import { KycLogics } from './services/KycLogics';
 import { SaveFileDetails } from './services/SaveFileDetails';
 
 const memberData = { resetOnSessionEnd: true };
@@ -14,7 +13,6 @@ export const coreServices: readonly LazyService[] = [
   lazySingleton(AllTransferLogics, () => new AllTransferLogics(), memberData),
   lazySingleton(SaveFileDetails, () => new SaveFileDetails()),
   lazySingleton(ConnectionChecker, () => new ConnectionChecker()),
-  lazySingleton(KycLogics, () => new KycLogics(), memberData),
   lazySingleton(ExtraLogics, () => new ExtraLogics()),
   lazySingleton(PinCheckLogic, () => new PinCheckLogic()),
   lazySingleton(BudgettingProvider, () => new BudgettingProvider(), memberData),

@@ -11,7 +11,6 @@ export {
 export { AllTransferLogics } from './services/AllTransferLogics';
 export { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 export { ConnectionChecker } from './services/ConnectionChecker';
-export { KycLogics } from './services/KycLogics';
 export { PinCheckLogic } from '../session/PinCheckLogic';
 export { SaveFileDetails } from './services/SaveFileDetails';
 export { useService } from './useService';

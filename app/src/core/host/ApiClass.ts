@@ -43,6 +43,14 @@ export class ApiClass {
     coopID = undefined;
   }
 
+  /**
+   * The server's address of a file path ("/blogs/a.png" and "blogs/a.png" alike): exactly one "/" between the
+   * base address and the path.
+   */
+  static fileAddress(path: string): string {
+    return `${ApiClass.baseUrl}/${path.replace(/^\/+/, '')}`;
+  }
+
   static get securityUrl(): string {
     return `${ApiClass.baseUrl}/webApi/image/get?filePath=`;
   }

@@ -13,6 +13,8 @@ export interface BuildProfile {
   serverUrl: string;
   envelopeKey: string;
   smsKey: string;
+  /** The SMS-banking service's number that every SMS-mode message is addressed to. */
+  smsShortCode: string;
   /** Scheme and host of the external map service that map links open. */
   mapHost: string;
 }
@@ -34,6 +36,7 @@ export function readBuildProfile(): BuildProfile {
     serverUrl: text(extra.serverUrl),
     envelopeKey: text(extra.envelopeKey),
     smsKey: text(extra.smsKey),
+    smsShortCode: text(extra.smsShortCode),
     mapHost: text(extra.mapHost, 'https://www.google.com') || 'https://www.google.com',
   };
 }

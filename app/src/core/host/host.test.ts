@@ -1,3 +1,6 @@
+import { sandboxKeys } from '@envelope/core';
+import Constants from 'expo-constants';
+
 import { setDebugSink } from '../log';
 import { ApiClass } from './ApiClass';
 import {
@@ -102,6 +105,51 @@ describe('host configuration', () => {
       'np.coop.profile',
     ]);
     expect(Array.from(Global.logoBytes)).toEqual([1, 2, 3]);
+  });
+
+  describe("a build that keeps the sandbox's published values", () => {
+    const extra = (Constants.expoConfig as { extra: Record<string, unknown> }).extra;
+    const own = {
+      envelopeKey: 'b3duLWVudmVsb3BlLWtleS0yNGJ5dGVz',
+      smsKey: 'own-sms-key-0123456789abcdefghij',
+      smsShortCode: '32222',
+    };
+    afterEach(() => {
+      for (const key of Object.keys(own)) delete extra[key];
+    });
+
+    it.each<[string, Partial<typeof own>, RegExp | undefined]>([
+      ['its own values', {}, undefined],
+      ["the sandbox's envelope key", { envelopeKey: sandboxKeys.envelopeKey }, /COOP_ENVELOPE_KEY;/],
+      ["the sandbox's SMS key", { smsKey: sandboxKeys.smsKey }, /COOP_SMS_KEY;/],
+      ["the sandbox's short code", { smsShortCode: sandboxKeys.smsShortCode }, /COOP_SMS_SHORT_CODE;/],
+      [
+        'all three',
+        {
+          envelopeKey: sandboxKeys.envelopeKey,
+          smsKey: sandboxKeys.smsKey,
+          smsShortCode: sandboxKeys.smsShortCode,
+        },
+        /COOP_ENVELOPE_KEY, COOP_SMS_KEY, COOP_SMS_SHORT_CODE; set them/,
+      ],
+    ])('cooperative 42 with %s', async (_, kept, problem) => {
+      Object.assign(extra, own, kept);
+      await configureGlobalSettings();
+      if (problem) expect(HostConfig.configurationProblem).toMatch(problem);
+      else expect(HostConfig.configurationProblem).toBeUndefined();
+    });
+
+    it('is the sandbox cooperative itself, which may keep them', async () => {
+      Object.assign(extra, {
+        envelopeKey: sandboxKeys.envelopeKey,
+        smsKey: sandboxKeys.smsKey,
+        smsShortCode: sandboxKeys.smsShortCode,
+      });
+      setCooperativeHost(hostWith({}));
+      await configureGlobalSettings();
+      expect(HostConfig.cooperativeId).toBe(1001);
+      expect(HostConfig.configurationProblem).toBeUndefined();
+    });
   });
 
   it('FlavorInit is never set', () => {

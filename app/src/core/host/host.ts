@@ -1,7 +1,8 @@
+import { sandboxKeys } from '@envelope/core';
 import { base64 } from '@scure/base';
 
 import { debugLog } from '../log';
-import { readBuildProfile } from './buildProfile';
+import { readBuildProfile, type BuildProfile } from './buildProfile';
 
 /**
  * What the host of a build answers at start-up. In this project the host is the build configuration; tests and
@@ -102,6 +103,24 @@ function parseCooperativeId(raw: unknown): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
+/**
+ * The sandbox's keys and short code are published with this repository, so a real cooperative's build that still
+ * holds one of them would sign its requests, and encrypt its members' PINs, with a key anyone can read. Only the
+ * sandbox cooperative's own build may keep them.
+ */
+function sandboxValuesKept(id: number, profile: BuildProfile): string | undefined {
+  if (String(id) === sandboxKeys.cooperativeId) return undefined;
+  const kept = [
+    profile.envelopeKey === sandboxKeys.envelopeKey ? 'COOP_ENVELOPE_KEY' : undefined,
+    profile.smsKey === sandboxKeys.smsKey ? 'COOP_SMS_KEY' : undefined,
+    profile.smsShortCode === sandboxKeys.smsShortCode ? 'COOP_SMS_SHORT_CODE' : undefined,
+  ].filter((name) => name !== undefined);
+  if (kept.length === 0) return undefined;
+  return `This build of cooperative ${id} still holds the sandbox's ${kept.join(', ')}; set ${
+    kept.length === 1 ? 'it' : 'them'
+  } for this cooperative.`;
+}
+
 export async function getAllCooperativeData(): Promise<void> {
   try {
     const data = await host.getAllCooperativeData();
@@ -115,6 +134,7 @@ export async function getAllCooperativeData(): Promise<void> {
       )}).`;
     } else {
       values.cooperativeId = id;
+      values.configurationProblem = sandboxValuesKept(id, readBuildProfile());
     }
   } catch (e) {
     debugLog(`Failed to get data: ${message(e)}`);

@@ -1,15 +1,19 @@
 import {
+  anyValue,
   formatFamily,
   int,
+  MAX_JSON_DEPTH,
   objectOrAbsent,
   omittable,
   opt,
   recordOf,
+  replyParser,
   ReplyFormatError,
   ReplyShapeError,
   shapeFamily,
   text,
   textRecord,
+  typeFamily,
   z,
 } from './schemas';
 
@@ -90,5 +94,24 @@ describe('a record class', () => {
     expect(entry.toJson()).toStrictEqual(written);
     expect(Object.keys(entry.toJson())).toEqual(Object.keys(written));
     expect(Entry.fromJson(entry.toJson())).toEqual(entry);
+  });
+});
+
+describe('a reply nested too deeply', () => {
+  const nested = (levels: number) => {
+    let tree: unknown = 'leaf';
+    for (let i = 0; i < levels; i++) tree = i % 2 ? [tree] : { e: tree };
+    return { id: 1, label: 'x', errors: tree };
+  };
+  const families = [
+    ['the login side', formatFamily, ReplyFormatError],
+    ['the home side', shapeFamily, ReplyShapeError],
+    ['the shared frames', typeFamily, TypeError],
+  ] as const;
+
+  it.each(families)('fails as a reply of %s, however deep it goes', (_, family, failure) => {
+    const read = replyParser(z.object({ id: int(), errors: anyValue() }), family);
+    for (const levels of [MAX_JSON_DEPTH, 100_000]) expect(() => read(nested(levels))).toThrow(failure);
+    expect(read(nested(MAX_JSON_DEPTH - 2)).id).toBe(1);
   });
 });

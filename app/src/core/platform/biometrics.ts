@@ -25,6 +25,16 @@ export class BiometricAuthentication {
     }
   }
 
+  /** Whether the device offers local authentication at all, enrolled or not. */
+  static async isDeviceSupported(): Promise<boolean> {
+    try {
+      return await LocalAuthentication.hasHardwareAsync();
+    } catch (e) {
+      debugLog(`Failed to ask for local authentication: ${String(e)}`);
+      return false;
+    }
+  }
+
   /** Names the device's biometric kind; only the first enrolled kind decides. */
   static async getBiometricType(): Promise<BiometricType> {
     try {

@@ -6,6 +6,10 @@ export class BiometricAuthentication {
     return false;
   }
 
+  static async isDeviceSupported(): Promise<boolean> {
+    return false;
+  }
+
   static async getBiometricType(): Promise<BiometricType> {
     return 'Biometrics not available';
   }

@@ -1,37 +1,57 @@
 import * as Notifications from 'expo-notifications';
 
 import { debugLog } from '../log';
-import { htmlToPlainText } from './plainText';
-import { notificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME, textOf as text } from './notificationTaps';
-import { notificationOf, type RemoteMessage } from './pushTypes';
+import { notificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME } from './notificationTaps';
+import { parseHtmlToPlainText } from './plainText';
+import { pushNoticeOf } from './pushNotice';
+import type { RemoteMessage } from './pushTypes';
 
-export { onLocalNotificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME } from './notificationTaps';
+export {
+  onPushNotificationTapped,
+  onSavedFileNotificationTapped,
+  PUSH_CHANNEL_ID,
+  PUSH_CHANNEL_NAME,
+} from './notificationTaps';
 
 let tapSubscription: { remove(): void } | undefined;
 
-/** Shows push messages as local notifications on the app's channel. */
+/**
+ * Shows push messages as local notifications on the app's channel. The notification service is one for the whole
+ * app: the download notices use it too, and every tap reaches the one reaction of `notificationTapped`.
+ */
 export class LocalNotificationService {
+  static readonly parseHtmlToPlainText = parseHtmlToPlainText;
+
   static async initialize(): Promise<void> {
+    // The app's own notifications show while it is in front as well.
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
     await Notifications.setNotificationChannelAsync(PUSH_CHANNEL_ID, {
       name: PUSH_CHANNEL_NAME,
       importance: Notifications.AndroidImportance.MAX,
     });
     tapSubscription ??= Notifications.addNotificationResponseReceivedListener((response) => {
       const data = response.notification.request.content.data as Record<string, unknown> | null;
-      if (!data) return;
-      notificationTapped(data);
+      notificationTapped(data?.payload);
     });
   }
 
+  /** Never fails towards its caller: a message that cannot be shown is logged and left out. */
   async createAndDisplayNotification(message: RemoteMessage): Promise<void> {
     try {
-      const notification = notificationOf(message) ?? {};
+      const notice = pushNoticeOf(message);
       await Notifications.scheduleNotificationAsync({
-        identifier: String(Math.floor(Date.now() / 1000)),
+        identifier: String(notice.id),
         content: {
-          title: htmlToPlainText(text(notification.title)),
-          body: htmlToPlainText(text(notification.body)),
-          data: message.data,
+          title: notice.title,
+          body: notice.body,
+          data: { payload: notice.payload },
           priority: Notifications.AndroidNotificationPriority.HIGH,
         },
         trigger: { channelId: PUSH_CHANNEL_ID },

@@ -1,25 +1,29 @@
 import { debugLog } from '../log';
-import { htmlToPlainText } from './plainText';
-import { notificationTapped, textOf as text } from './notificationTaps';
-import { notificationOf, type RemoteMessage } from './pushTypes';
+import { notificationTapped } from './notificationTaps';
+import { parseHtmlToPlainText } from './plainText';
+import { pushNoticeOf } from './pushNotice';
+import type { RemoteMessage } from './pushTypes';
 
-export { onLocalNotificationTapped, PUSH_CHANNEL_ID, PUSH_CHANNEL_NAME } from './notificationTaps';
+export {
+  onPushNotificationTapped,
+  onSavedFileNotificationTapped,
+  PUSH_CHANNEL_ID,
+  PUSH_CHANNEL_NAME,
+} from './notificationTaps';
 
 /** The browser's Notification API, where the member has granted it. */
 export class LocalNotificationService {
+  static readonly parseHtmlToPlainText = parseHtmlToPlainText;
+
   static async initialize(): Promise<void> {}
 
+  /** Never fails towards its caller: a message that cannot be shown is logged and left out. */
   async createAndDisplayNotification(message: RemoteMessage): Promise<void> {
     try {
+      const notice = pushNoticeOf(message);
       if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-      const notification = notificationOf(message) ?? {};
-      const shown = new Notification(htmlToPlainText(text(notification.title)), {
-        body: htmlToPlainText(text(notification.body)),
-        tag: String(Math.floor(Date.now() / 1000)),
-      });
-      shown.onclick = () => {
-        notificationTapped(message.data);
-      };
+      const shown = new Notification(notice.title, { body: notice.body, tag: String(notice.id) });
+      shown.onclick = () => notificationTapped(notice.payload);
     } catch (e) {
       debugLog(`Error displaying notification: ${String(e)}`);
     }

@@ -8,7 +8,7 @@ import { ExtraLogics } from './ExtraLogics';
 import { MapUtils, mapSearchUrl, UrlUtils } from './links';
 import { MonthData } from './months';
 import { askStartupPermissions } from './permissions';
-import { htmlToPlainText } from './plainText';
+import { parseHtmlToPlainText } from './plainText';
 import { readOut } from './speech';
 
 jest.mock('expo-linking', () => ({
@@ -168,5 +168,5 @@ describe('read-out of push messages', () => {
 });
 
 it('reduces notification HTML to plain text', () => {
-  expect(htmlToPlainText('<p>Rs.&nbsp;500 <b>paid</b> &amp; done</p>')).toBe('Rs. 500 paid & done');
+  expect(parseHtmlToPlainText('<p>Rs.&nbsp;500 <b>paid</b> &amp; done</p>')).toBe('Rs.\u00a0500 paid & done');
 });

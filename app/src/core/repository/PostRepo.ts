@@ -77,6 +77,22 @@ export class PostRepo {
     });
   }
 
+  /**
+   * A form the caller built, with its own part names and file names, sent without the language header. The
+   * time-out covers the whole exchange, the upload included, so a stalled upload cannot hold the member forever.
+   */
+  async postFormRepository(path: string, form: FormData): Promise<HttpReply> {
+    return send({
+      method: 'POST',
+      path,
+      headers: header.bearer(),
+      body: form,
+      timeoutOf: 'postFormRepository',
+      onTimeout: timeoutFails,
+      outcome: { returned: 'allBut440', endsSession: true },
+    });
+  }
+
   async multipartRepository(
     fields: Readonly<Record<string, string>>,
     files: readonly MultipartFileData[],

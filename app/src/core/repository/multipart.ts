@@ -1,15 +1,28 @@
 import { filePartValue } from './filePart';
 import { multipartFileName, type MultipartFileData } from './multipartFileData';
 
-/** The form: every field, then every file as a part named "files", in list order. */
-export async function multipartForm(
+async function form(
   fields: Readonly<Record<string, string>>,
   files: readonly MultipartFileData[],
+  partName: (file: MultipartFileData) => string,
 ): Promise<FormData> {
   // Every file is read (or located) first, so an unreadable file fails the call before anything is sent.
   const values = await Promise.all(files.map((f) => filePartValue(f.file)));
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  files.forEach((f, i) => form.append('files', values[i], multipartFileName(f.file)));
-  return form;
+  const out = new FormData();
+  for (const [name, value] of Object.entries(fields)) out.append(name, value);
+  files.forEach((f, i) => out.append(partName(f), values[i], multipartFileName(f.file)));
+  return out;
+}
+
+/** The form: every field, then every file as a part named "files", in list order. */
+export function multipartForm(
+  fields: Readonly<Record<string, string>>,
+  files: readonly MultipartFileData[],
+): Promise<FormData> {
+  return form(fields, files, () => 'files');
+}
+
+/** A form of file parts only, each under its own field name. */
+export function namedFileForm(files: readonly MultipartFileData[]): Promise<FormData> {
+  return form({}, files, (f) => f.fieldName);
 }

@@ -1,7 +1,12 @@
-// Keys and values as URI query components: the same characters stay as they are as with encodeURIComponent,
-// and a blank becomes "+".
-function component(text: string): string {
-  return encodeURIComponent(text).replace(/%20/g, '+');
+/**
+ * A text as a URI query component (form encoding): only ASCII letters, digits and "- . _ ~" stay as they are,
+ * a blank becomes "+", and everything else is "%" and two upper-case hex digits per UTF-8 byte. encodeURIComponent
+ * alone would leave "! ' ( ) *" as they are.
+ */
+export function queryComponent(text: string): string {
+  return encodeURIComponent(text)
+    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
+    .replace(/%20/g, '+');
 }
 
 /**
@@ -14,7 +19,7 @@ export function toQueryParams(params: Readonly<Record<string, unknown>>): string
     const values = Array.isArray(value) ? value : [value];
     for (const v of values) {
       if (v === null || v === undefined) continue;
-      pairs.push(`${component(key)}=${component(String(v))}`);
+      pairs.push(`${queryComponent(key)}=${queryComponent(String(v))}`);
     }
   }
   return pairs.join('&');

@@ -14,14 +14,30 @@ export interface CrashReporter {
   setUserId(id: string): Promise<void>;
 }
 
-/** Writes reports to the console (silent under the test runner). */
-export function consoleCrashReporter(): CrashReporter {
-  const write = (...parts: unknown[]) => {
+/** Crash-report keys whose values are a member's own: their mobile number, their name. */
+const MEMBER_KEYS: ReadonlySet<string> = new Set(['user_name']);
+
+export interface ConsoleCrashReporterOptions {
+  /** A development build: a member's number and name may reach the console. */
+  development?: boolean;
+  /** Where the lines go (the console, but silent under the test runner). */
+  write?: (...parts: unknown[]) => void;
+}
+
+/**
+ * Writes reports to the console. Outside development builds a console is anyone's to read (a browser's, a
+ * phone's log), so a key that holds a member's number or name, and the user id, are named without their values.
+ */
+export function consoleCrashReporter({
+  development = typeof __DEV__ !== 'undefined' && __DEV__,
+  write = (...parts: unknown[]) => {
     if (!isTestRun()) console.warn('[crash]', ...parts);
-  };
+  },
+}: ConsoleCrashReporterOptions = {}): CrashReporter {
+  const withheld = '(withheld outside development builds)';
   return {
     async setCustomKey(key, value) {
-      write('key', key, value);
+      write('key', key, MEMBER_KEYS.has(key) && !development ? withheld : value);
     },
     async log(message) {
       write('log', message);
@@ -30,7 +46,7 @@ export function consoleCrashReporter(): CrashReporter {
       write(fatal ? 'fatal' : 'non-fatal', String(error), reason ?? '', stack ?? '');
     },
     async setUserId(id) {
-      write('user', id);
+      write('user', development ? id : withheld);
     },
   };
 }

@@ -21,3 +21,10 @@ export const accountsRoutes = [
   route('/loanStatement', 'LoanStatement', none),
   route('/emiCalculator', 'EmiCalculator', none),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    /** Every suggested product; the kind is "ALL". */
+    SuggestedProductsPage: { kind: string };
+  }
+}

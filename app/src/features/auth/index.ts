@@ -48,3 +48,5 @@ export * from './bloc';
 export { showSnackBar, hideSnackBars, SnackBarHost, type SnackBarOptions } from './components/showSnackBar';
 export { openDisableToEnablePage, openRenewalNotice } from './components/noticePages';
 export { openPinCheckResumedPage } from './screens/PinCheckResumedPage';
+export { verifyTransactionPin, type PinCheckReply } from './pinVerification';
+export { passwordStrength, Strength, type StrengthLevel } from './strength';

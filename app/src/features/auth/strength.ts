@@ -20,6 +20,11 @@ export const Strength = Object.freeze({
 /** The length the rule text promises; the field takes no more and the check accepts no more. */
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 15;
+/**
+ * The current password of an expired one was set under an older rule and may be longer than a new one may be:
+ * its field takes up to 20 characters.
+ */
+export const CURRENT_PASSWORD_MAX_LENGTH = 20;
 
 const SPECIALS = '#?!@$%^&*-';
 

@@ -19,7 +19,7 @@ export const dashboard = defineFeature({
 // What the other home-side features read: the home reply and its blocs, the tile rule, the reply readers.
 export * from './bloc';
 export { replyFailureText } from './bloc/failureText';
-export { LatestRequest } from './bloc/latest';
+export { LatestRequest } from '../../core/bloc/LatestRequest';
 export { replyOutcome } from './bloc/replyOutcome';
 export * from './models';
 export { DashboardController } from './controller';
@@ -34,44 +34,37 @@ export {
 export { openEightKeyTarget } from './openTarget';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
+export { GetGoingButton } from './components/GetGoingButton';
 export {
-  InitDataBloc,
-  InitDataController,
-  InitDataError,
-  InitDataGettingEvent,
-  InitDataInitial,
-  InitDataLoaded,
-  InitDataLoading,
-} from './homeData/InitDataBloc';
-export type { InitDataState } from './homeData/InitDataBloc';
-export {
-  KycStatusBloc,
-  KycStatusError,
-  KycStatusInitial,
-  KycStatusLoaded,
-  KycStatusLoading,
-  KycStatusModel,
-  KycStatusgettingEvent,
   MerchantQrBloc,
   MerchantQrError,
   MerchantQrInitial,
   MerchantQrTransering,
   MerchantQrTransferred,
   MerhantQRGet,
-  NotificationCountBloc,
-  NotificationCountError,
-  NotificationCountGettingEvent,
-  NotificationCountInitial,
-  NotificationCountLoaded,
-  NotificationCountLoading,
-  NotificationCountModel,
 } from './homeData/homeBlocs';
-export type {
-  KycStatusData,
-  KycStatusState,
-  MerchantQrReply,
-  MerchantQrState,
-  NotificationCount,
-  NotificationCountState,
-} from './homeData/homeBlocs';
-export { InitModel, type NotificationSetting } from './homeData/InitModel';
+export type { MerchantQrReply, MerchantQrState } from './homeData/homeBlocs';
+// The initialisation data and the KYC status are the profile's; readers on the home side find them here as well.
+export {
+  InitDataBloc,
+  InitDataError,
+  InitDataGettingEvent,
+  InitDataInitial,
+  InitDataLoaded,
+  InitDataLoading,
+  InitModel,
+  KycStatusBloc,
+  KycStatusError,
+  KycStatusgettingEvent,
+  KycStatusInitial,
+  KycStatusLoaded,
+  KycStatusLoading,
+  KycStatusModel,
+  type InitDataState,
+  type KycStatusState,
+  type ClientServices,
+  type DynamicAccountSection,
+  type QrData,
+  type NotificationSettings as NotificationSetting,
+} from '../profile';
+export { showLogOutAndroid } from './components/dialogs';

@@ -1,16 +1,12 @@
 import { provide, type ProviderEntry } from '../../core/bloc/BlocRegistry';
 import { dashboardProviders } from './bloc/providers';
-import { KycStatusBloc, MerchantQrBloc, NotificationCountBloc } from './homeData/homeBlocs';
-import { InitDataBloc } from './homeData/InitDataBloc';
+import { MerchantQrBloc } from './homeData/homeBlocs';
 
 /** Every root bloc of the home side; each holds a member's data, so a session end resets it. */
 export function homeProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
   return [
     ...dashboardProviders(),
-    provide(InitDataBloc, () => new InitDataBloc(), member),
-    provide(KycStatusBloc, () => new KycStatusBloc(), member),
-    provide(NotificationCountBloc, () => new NotificationCountBloc(), member),
     provide(MerchantQrBloc, () => new MerchantQrBloc(), member),
   ];
 }

@@ -1,7 +1,12 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRedirectionModel, UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { InitDataError, InitDataLoaded, InitDataLoading, type InitDataState } from './homeData/InitDataBloc';
-import type { InitRoadBlock } from './homeData/InitModel';
+import {
+  InitDataError,
+  InitDataLoaded,
+  InitDataLoading,
+  type InitDataState,
+  type RoadBlocks,
+} from '../profile';
 import type { DashboardModel } from './models/DashboardModel';
 import { Redirection } from './models/Redirection';
 
@@ -13,8 +18,11 @@ export interface OpenDialog {
 /** What the steps do to the screen; the dashboard page supplies it, tests record it. */
 export interface StartupEffects {
   openLoading(): OpenDialog;
-  /** The welcome animation; `onImageLoaded` fires once its image has loaded, `onClosed` when the member closes it. */
-  openWelcome(imageUrl: string, events: { onImageLoaded(): void; onClosed(): void }): OpenDialog;
+  /**
+   * The welcome animation; `onImageLoaded` fires once its image has loaded, `onImageFailed` when it cannot be
+   * loaded, `onClosed` when the member closes it.
+   */
+  openWelcome(imageUrl: string, events: WelcomeEvents): OpenDialog;
   /** Logs out, shows the message and makes the login page the only page. */
   endSession(message: string): void;
   openRoute(name: string, params: Record<string, string>): void;
@@ -22,9 +30,15 @@ export interface StartupEffects {
   centerMeetingLoad(): void;
   showSubscriptionExpired(): void;
   showPasswordExpired(): void;
-  showLatestMessages(roadBlocks: InitRoadBlock[]): void;
+  showLatestMessages(roadBlocks: RoadBlocks[]): void;
   /** Images at unchanged addresses are fetched again after this. */
   clearImageCache(): void;
+}
+
+export interface WelcomeEvents {
+  onImageLoaded(): void;
+  onImageFailed(): void;
+  onClosed(): void;
 }
 
 export interface StartupContext {
@@ -47,8 +61,8 @@ function storedTarget(): Redirection | undefined {
 
 /**
  * What the dashboard does once the after-login initialisation data arrives. The steps run once per request,
- * on the server's answer; the stored copy only paints the page. The page disposes the steps when it goes, which
- * cancels their waits.
+ * on the server's answer; the stored copy only paints the page and closes the loading dialog. The page disposes
+ * the steps when it goes, which cancels their waits.
  */
 export class DashboardStartup {
   private loading: OpenDialog | undefined;
@@ -68,8 +82,8 @@ export class DashboardStartup {
     if (state instanceof InitDataLoading) {
       this.loading ??= this.fx.openLoading();
     } else if (state instanceof InitDataLoaded) {
-      if (!state.fetched) return;
       this.closeLoading();
+      if (!state.isFresh) return;
       const gif = this.ctx.dashboard()?.blockByKey('gif-popup');
       if (UserSimplePreferences.getGIF() && gif) this.showWelcome(gif.filePath ?? '', state);
       else this.startAnimation(false, state);
@@ -93,14 +107,24 @@ export class DashboardStartup {
 
   private showWelcome(filePath: string, state: InitDataLoaded): void {
     this.welcomeOpen = true;
+    // The steps wait for the picture only while it may still come: a picture that fails, or an animation the
+    // member closes before its picture came, lets them run at once (and shows the animation no more).
+    const runWithoutPicture = () => {
+      if (this.welcomeImageLoaded) return;
+      this.welcomeImageLoaded = true;
+      void UserSimplePreferences.showGIF(false);
+      this.startAnimation(false, state);
+    };
     this.welcome = this.fx.openWelcome(ApiClass.securityUrl + filePath, {
       onImageLoaded: () => {
         if (this.welcomeImageLoaded) return;
         this.welcomeImageLoaded = true;
         this.startAnimation(true, state);
       },
+      onImageFailed: runWithoutPicture,
       onClosed: () => {
         this.welcomeOpen = false;
+        runWithoutPicture();
       },
     });
   }

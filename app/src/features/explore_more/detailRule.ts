@@ -18,7 +18,8 @@ export function detailInputsOfArticle(a: Article): ExploreDetailInputs {
     description: a.description ?? '',
     image: a.image ?? '',
     createdDate: a.createdDate ?? '',
-    webAddress: a.webAddress === null || a.webAddress === undefined ? 'null' : String(a.webAddress),
+    // A category's article keeps its address as received, whatever its type: only a text is an address.
+    webAddress: typeof a.webAddress === 'string' ? a.webAddress : 'null',
     redirectionType: a.redirectionType ?? 'null',
     redirection: a.redirection ? JSON.stringify(a.redirection.toJson()) : 'null',
   };

@@ -15,3 +15,4 @@ export const favMerchant = defineFeature({
 // The recents replies read these; the home page's favourites block is in shared.ts.
 export { FavMerchentGetx } from './FavMerchentGetx';
 export { FavMerchantRedirection } from './models';
+export { FavMerchantBloc, OnFavMerchant } from './bloc/FavMerchantBloc';

@@ -4,7 +4,6 @@ import { Image, PanResponder, Pressable, View } from 'react-native';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { ApiClass } from '../../core/host/ApiClass';
-import { AppNavigator } from '../../core/navigation';
 import {
   runTileAction,
   DashboardBloc,
@@ -43,12 +42,6 @@ class FloatLive {
     this.wasLoaded = state instanceof DashboardLoaded;
     return refreshing;
   }
-}
-
-function press(action: ReturnType<typeof floatPressAction>): void {
-  if (action.kind === 'outside') runTileAction(action.action);
-  else if (action.kind === 'route')
-    AppNavigator.pushNamed(action.name, { params: { redirectionModel: action.redirectionModel } });
 }
 
 /**
@@ -110,7 +103,7 @@ export function FloatButton() {
         accessibilityRole="button"
         accessibilityLabel={block.feature_name}
         testID="float-button-open"
-        onPress={() => press(floatPressAction(block.data[0]))}
+        onPress={() => runTileAction(floatPressAction(block.data[0]))}
         style={{ width: FLOAT_SIZE, height: FLOAT_SIZE, borderRadius: FLOAT_SIZE / 2, overflow: 'hidden' }}
       >
         <Image

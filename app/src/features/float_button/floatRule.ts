@@ -1,4 +1,10 @@
-import { type DashboardModel, type DatumDatum, webAddressAction, type TileAction } from '../dashboard';
+import {
+  routeAction,
+  type DashboardModel,
+  type DatumDatum,
+  webAddressAction,
+  type TileAction,
+} from '../dashboard';
 
 export const FLOAT_SIZE = 50;
 
@@ -27,24 +33,14 @@ export function floatBlock(model: DashboardModel) {
   return model.blockByKey('float_icon');
 }
 
-export type FloatAction =
-  | { kind: 'outside'; action: TileAction }
-  | { kind: 'route'; name: string; redirectionModel: string }
-  | { kind: 'none' };
-
 /**
  * A press opens the first content item: an outside address by the rule of every server address (web pages in
- * the in-app web page, phone and mail by the system, anything else refused), or the item's service. An item
- * that names neither, or a block with no items, does nothing.
+ * the in-app web page, phone and mail by the system, anything else refused), or the item's service. A block
+ * without items, or an item whose target has no key or names no page, is a service the app cannot open: the
+ * member reads "Currently this service is not available", as on every other tile.
  */
-export function floatPressAction(item: DatumDatum | undefined): FloatAction {
-  if (!item) return { kind: 'none' };
-  if (item.redirectionType === 'EXTERNAL') {
-    return typeof item.webAddress === 'string' && item.webAddress !== ''
-      ? { kind: 'outside', action: webAddressAction(item.webAddress) }
-      : { kind: 'none' };
-  }
-  const r = item.redirection;
-  if (!r || r.key === undefined) return { kind: 'none' };
-  return { kind: 'route', name: `/${r.key}`, redirectionModel: JSON.stringify(r.toJson()) };
+export function floatPressAction(item: DatumDatum | undefined): TileAction {
+  if (!item) return { kind: 'unavailable' };
+  if (item.redirectionType === 'EXTERNAL') return webAddressAction(item.webAddress);
+  return routeAction(item.redirection);
 }

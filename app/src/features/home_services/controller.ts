@@ -1,25 +1,13 @@
 import { GetRepo } from '../../core/repository/GetRepo';
-import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
 import { ReplyShapeError } from '../../core/json/schemas';
 import { RecentsModel } from './models/RecentsModel';
 import { ReplyFrame } from './models/ReplyFrame';
 import { ServiceSearchModel } from './models/ServiceSearchModel';
 
-/** The six switches of the member's notification settings, in the order the server receives them. */
-export interface NotificationSettings {
-  messages: boolean;
-  notices: boolean;
-  sound: boolean;
-  schedulePayment: boolean;
-  emailEachTransaction: boolean;
-  emailMonthlyStatement: boolean;
-}
-
-/** The home side's service requests: recent services, saved-payment groups and notification settings. */
+/** The home side's service requests: recent services and saved-payment groups. */
 export class HomeServicesController {
   private readonly get = new GetRepo();
-  private readonly put = new PutRepo();
 
   async getRecents(): Promise<RecentsModel> {
     const res = await this.get.getRepository('/mobileApi/transaction/history/last-transaction');
@@ -28,18 +16,6 @@ export class HomeServicesController {
 
   async getSavePaymentGroups(): Promise<ReplyFrame> {
     const res = await this.get.getRepository('/mobileApi/api/save-enabled/list-group');
-    return ReplyFrame.fromJson(decodeJson(res.body));
-  }
-
-  async updateNotificationSetting(s: NotificationSettings): Promise<ReplyFrame> {
-    const res = await this.put.putRepository('/mobileApi/notification-setting/update', {
-      messages: s.messages,
-      notices: s.notices,
-      sound: s.sound,
-      schedulePayment: s.schedulePayment,
-      emailEachTransaction: s.emailEachTransaction,
-      emailMonthlyStatement: s.emailMonthlyStatement,
-    });
     return ReplyFrame.fromJson(decodeJson(res.body));
   }
 }

@@ -18,6 +18,11 @@ export class ApprovalStatus {
     readonly code: string,
   ) {}
 
+  /** Where the status's tab stands among the own ads' tabs. */
+  get tabIndex(): number {
+    return ApprovalStatus.values.indexOf(this);
+  }
+
   /** The first status whose code is `code`; `approved` when none is. */
   static fromCode(code: string | undefined): ApprovalStatus {
     return ApprovalStatus.values.find((s) => s.code === code) ?? ApprovalStatus.approved;

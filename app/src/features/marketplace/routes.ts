@@ -25,3 +25,10 @@ export const marketplaceRoutes = [
   })),
   route('/marketplace-all-product-performance', 'MarketplacePerformanceProductScreen', none),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    /** The pictures of a product full screen, opened on one of them. */
+    ImageViewerScreen: { initialIndex: number; images: readonly string[] };
+  }
+}

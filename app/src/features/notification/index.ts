@@ -1,9 +1,31 @@
-import { defineFeature, notBuilt } from '../../core/feature';
+import { defineFeature } from '../../core/feature';
+import { notificationProviders, notificationProviders2 } from './bloc/providers';
 import { notificationRoutes } from './routes';
 
-// Named in the route table already; each route opens the "in preparation" page until its page is built here.
+// The member's inbox (payments, messages, notices, offers) and the landing page of a push message.
 export const notification = defineFeature({
   routes: notificationRoutes,
-  internalPages: { PushNotificationPage: notBuilt },
+  pages: {
+    Notification: () => import('./screens/Notification').then((m) => m.Notification),
+    NotificationDetail: () => import('./screens/NotificationDetail').then((m) => m.NotificationDetail),
+  },
+  internalPages: {
+    PushNotificationPage: () => import('./screens/PushNotificationPage').then((m) => m.PushNotificationPage),
+  },
+  providers: notificationProviders,
+  providers2: notificationProviders2,
 });
+
+// The Home bell and the bottom navigation read the unread counts; these ride in the first bundle.
+export {
+  NotificationCountEvent,
+  NotificationCountGettingEvent,
+  NotificationCountState,
+  NotificationCountInitial,
+  NotificationCountLaoding,
+  NotificationCountLoaded,
+  NotificationCountError,
+  NotificationCountBloc,
+} from './bloc/NotificationCountBloc';
+export { NotificationCountEntry, NotificationCountModel, PLACEMENTS, type Placement } from './models/replies';
 export type { PushNotificationInputs } from './pushNotificationInputs';

@@ -9,6 +9,7 @@ jest.mock('expo-notifications', () => {
     AndroidImportance: { HIGH: 4, MAX: 5 },
     AndroidNotificationPriority: { HIGH: 'high' },
     setNotificationChannelAsync: jest.fn(async () => null),
+    setNotificationHandler: jest.fn(),
     scheduleNotificationAsync: jest.fn(async () => '0'),
     addNotificationResponseReceivedListener: jest.fn((l: (r: unknown) => void) => {
       mockTaps.push(l);

@@ -1,6 +1,9 @@
 import * as Notifications from 'expo-notifications';
 
-import { LocalNotificationService, onLocalNotificationTapped } from '../../core/platform/localNotifications';
+import {
+  LocalNotificationService,
+  onSavedFileNotificationTapped,
+} from '../../core/platform/localNotifications';
 
 export const DOWNLOAD_CHANNEL = {
   id: 'download_channel',
@@ -21,8 +24,8 @@ export interface DownloadNotices {
 let tapWatch: (() => void) | undefined;
 
 /**
- * Android notices on the download channel. The notification service keeps one tap handler for the whole app;
- * a tap on a download notice opens its file, and push notices keep their own handling.
+ * Android notices on the download channel. The notification service keeps one tap reaction for the whole app;
+ * the payload of a download notice is its file's path, which that reaction tells from a push notice's data.
  */
 export const downloadNotices: DownloadNotices = {
   async initialize(onOpen) {
@@ -32,10 +35,7 @@ export const downloadNotices: DownloadNotices = {
       importance: Notifications.AndroidImportance.HIGH,
     });
     await LocalNotificationService.initialize();
-    tapWatch ??= onLocalNotificationTapped((data) => {
-      if (data.kind === DOWNLOAD_KIND && typeof data.payload === 'string' && data.payload)
-        onOpen(data.payload);
-    });
+    tapWatch ??= onSavedFileNotificationTapped(onOpen);
   },
   // The notification library draws no progress bar, so the share is written in the text.
   async progress(title, text) {

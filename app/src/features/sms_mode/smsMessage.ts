@@ -1,3 +1,4 @@
+import { queryComponent } from '../../core/repository/queryParams';
 import { GeneralUtil } from './GeneralUtil';
 import { smsSettings, type SmsSettings } from './smsSettings';
 
@@ -10,13 +11,6 @@ export function balanceEnquiryText(pin: string, cooperativeId: string): string {
 
 export function topUpText(pin: string, amount: string, mobileNumber: string, cooperativeId: string): string {
   return ['bInquiry', pin, amount, mobileNumber, cooperativeId].join(',');
-}
-
-// A URI query component: everything but the RFC 3986 unreserved characters is percent-encoded, a blank becomes "+".
-function encodeQueryComponent(value: string): string {
-  return encodeURIComponent(value)
-    .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
-    .replace(/%20/g, '+');
 }
 
 export interface ComposedSms {
@@ -36,6 +30,6 @@ export async function composeSms(
   settings: SmsSettings = smsSettings(),
 ): Promise<ComposedSms> {
   const message = `${smsKeyword} ${await GeneralUtil.smsPullEncryptionUtils(requestText, settings.smsKey)}`;
-  const address = `sms:${settings.shortCode}?body=${encodeQueryComponent(message)}`;
+  const address = `sms:${settings.shortCode}?body=${queryComponent(message)}`;
   return { shortCode: settings.shortCode, message, uri: address.replace(/\+/g, '%20') };
 }

@@ -1,4 +1,4 @@
-import Constants from 'expo-constants';
+import { sandboxKeys } from '@envelope/core';
 
 import { readBuildProfile } from '../../core/host/buildProfile';
 
@@ -9,12 +9,8 @@ export interface SmsSettings {
   shortCode: string;
 }
 
-// The sandbox cooperative's short code; a real build sets its own (COOP_SMS_SHORT_CODE).
-const sandboxShortCode = '31001';
-
 export function smsSettings(): SmsSettings {
-  const extra = (Constants.expoConfig?.extra ?? {}) as Record<string, unknown>;
-  const shortCode =
-    typeof extra.smsShortCode === 'string' && extra.smsShortCode ? extra.smsShortCode : sandboxShortCode;
-  return { smsKey: readBuildProfile().smsKey, shortCode };
+  const { smsKey, smsShortCode } = readBuildProfile();
+  // A build without a short code of its own is the sandbox's (app.config.ts gives the sandbox's by default).
+  return { smsKey, shortCode: smsShortCode || sandboxKeys.smsShortCode };
 }

@@ -27,7 +27,12 @@ import { useTapOutside } from './tapOutside';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
 export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'go' | 'send';
-export type ValidateMode = 'onUserInteraction' | 'always' | 'disabled';
+/**
+ * When a field shows its validator's message (always once the form has been validated): after the member's first
+ * edit, after the field first loses the focus, after any change of its text (the page's own writes included),
+ * from the start, or never.
+ */
+export type ValidateMode = 'onUserInteraction' | 'onUnfocus' | 'onChange' | 'always' | 'disabled';
 
 export function keyboardTypeOf(kind: KeyboardKind): KeyboardTypeOptions {
   switch (kind) {
@@ -133,6 +138,13 @@ export function CustomTextField({
   const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [forced, setForced] = useState(false);
+  const [left, setLeft] = useState(false);
+  const [seenText, setSeenText] = useState(text);
+  const [changed, setChanged] = useState(false);
+  if (text !== seenText) {
+    setSeenText(text);
+    setChanged(true);
+  }
   const [, redraw] = useState(0);
   const tapOutside = useTapOutside(onTapOutside);
 
@@ -143,7 +155,11 @@ export function CustomTextField({
   useFormField(check);
 
   const showError =
-    validateMode === 'always' || forced || (validateMode === 'onUserInteraction' && interacted);
+    validateMode === 'always' ||
+    forced ||
+    (validateMode === 'onUserInteraction' && interacted) ||
+    (validateMode === 'onUnfocus' && left) ||
+    (validateMode === 'onChange' && changed);
   const error = showError ? validator?.(text) : undefined;
 
   const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
@@ -206,6 +222,7 @@ export function CustomTextField({
           onBlur={() => {
             tapOutside.onBlur();
             setFocused(false);
+            setLeft(true);
             focusNode?.setHasFocus(false);
           }}
           onPressIn={onTap}

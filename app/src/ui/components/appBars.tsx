@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
-import { Platform, StatusBar, View, type ImageSourcePropType } from 'react-native';
+import { Platform, StatusBar, View, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ControlledScrollView, useScrollOffset, type ScrollController } from '../format/ScrollController';
@@ -71,6 +71,8 @@ export interface AppBar3Props {
   resizeToAvoidBottomInset?: boolean;
   top?: React.ReactNode;
   trailing?: React.ReactNode[];
+  /** A pull-to-refresh control for the page's scroll view. */
+  refreshControl?: React.ReactElement<RefreshControlProps>;
   testID?: string;
 }
 
@@ -98,6 +100,7 @@ function AppBar3Frame({
   pop,
   top,
   trailing,
+  refreshControl,
   testID = 'app-bar3',
 }: AppBar3Props) {
   const theme = useAppTheme();
@@ -145,12 +148,16 @@ function AppBar3Frame({
         bounces={physics === 'bouncing'}
         overScrollMode={physics === 'clamping' ? 'never' : 'auto'}
         keyboardShouldPersistTaps="handled"
+        refreshControl={refreshControl}
         style={{ flex: 1 }}
       >
+        {/* The large title stands where a toolbar puts its title, in line with the page's content at the
+            pages' side margin of 16. */}
         <View
-          style={{ height: 56, justifyContent: 'center', backgroundColor: cs.background, paddingLeft: 5 }}
+          style={{ height: 56, justifyContent: 'center', backgroundColor: cs.background, paddingLeft: 16 }}
         >
           <CustomText
+            testID={`${testID}-title`}
             text={title}
             fontSize={24}
             weight={700}

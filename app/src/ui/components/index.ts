@@ -58,6 +58,8 @@ export {
   useKeyboardHeight,
 } from './sheets';
 export type { CustomBottomSheetOptions, VerifyPinComponent } from './sheets';
+export { showDeleteConfirmationModalSheet } from './confirmationSheet';
+export type { DeleteConfirmationOptions } from './confirmationSheet';
 export {
   AssetImage,
   CustomNetWorkWidget,
@@ -68,6 +70,7 @@ export {
   EmptyView,
   NoData,
   NoDataFound,
+  NotificationEmptyView,
   ShimmerBox,
 } from './states';
 export type { CustomNetWorkWidgetProps } from './states';
@@ -80,6 +83,7 @@ export {
 } from './media';
 export type { CameraChooseProps, CameraChooseResult, QrImageResult } from './media';
 export {
+  AccountStatus,
   CustomDivider,
   DashedRect,
   InfoWidget,
@@ -92,3 +96,7 @@ export type { DashedRectProps, SettingBoxItemsProps } from './rows';
 export { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
 export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
 export { horizontalSpace, verticalSpace } from './spaces';
+export { BoxShimmer, ListShimmer, SettingBox } from './SettingBox';
+export type { BoxShimmerProps, SettingBoxProps } from './SettingBox';
+export { InformationBottomsheet, showInformationBottomsheet } from './InformationBottomsheet';
+export type { InformationBottomsheetProps } from './InformationBottomsheet';

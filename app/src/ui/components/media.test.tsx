@@ -63,8 +63,8 @@ describe('CameraChoose', () => {
   }
 
   it.each([
-    [false, { imagePath: 'file:///a.jpg', imgName: 'a.jpg' }],
-    [true, { imagePath: 'file:///a.jpg', imgName: '' }],
+    [false, { imagePath: 'file:///a.jpg', imgName: 'a.jpg', fileName: 'a.jpg' }],
+    [true, { imagePath: 'file:///a.jpg', imgName: '', fileName: 'a.jpg' }],
   ])('gallery with crop %p returns %j', async (crop, result) => {
     m.pickGalleryImage.mockResolvedValue(picked('file:///a.jpg', 'a.jpg'));
     renderWithKit(<Text>page</Text>);

@@ -60,6 +60,8 @@ export const CameraGallery = {
 export interface CameraChooseResult {
   imagePath: string;
   imgName: string;
+  /** The picked file's own name, also where its address names none (a browser's blob: address). */
+  fileName: string;
 }
 
 export interface CameraChooseProps {
@@ -94,9 +96,9 @@ export function CameraChoose({ crop = false, allowDocument = false }: CameraChoo
   const handle = useOverlayHandle<CameraChooseResult>();
   const [picked, setPicked] = useState({ path: '', name: '' });
 
-  const finish = (path: string, name: string) => {
+  const finish = (path: string, name: string, fileName: string) => {
     setPicked({ path, name });
-    if (path) handle?.close({ imagePath: path, imgName: name });
+    if (path) handle?.close({ imagePath: path, imgName: name, fileName });
   };
 
   const guarded = (action: () => Promise<void>) => () => {
@@ -107,20 +109,20 @@ export function CameraChoose({ crop = false, allowDocument = false }: CameraChoo
     const res = await pickGalleryImage({ crop });
     if (res.kind === 'cancelled') return;
     // A cropped picture keeps the name picked before (none at first), as the uploads have always named it.
-    if (crop) finish(res.file.uri, picked.name);
-    else finish(res.file.uri, res.file.name);
+    if (crop) finish(res.file.uri, picked.name, res.file.name);
+    else finish(res.file.uri, res.file.name, res.file.name);
   });
 
   const fromCamera = guarded(async () => {
     const res = await takeCameraPhoto();
     if (res.kind === 'cancelled') return;
-    finish(res.file.uri, res.file.name);
+    finish(res.file.uri, res.file.name, res.file.name);
   });
 
   const document = guarded(async () => {
     const res = await pickPdfDocument();
     if (res.kind === 'cancelled') return;
-    handle?.close({ imagePath: res.file.uri, imgName: picked.name });
+    handle?.close({ imagePath: res.file.uri, imgName: picked.name, fileName: res.file.name });
   });
 
   return (

@@ -12,6 +12,18 @@ import { MaterialIcon } from './MaterialIcon';
 import { AssetImage } from './states';
 import { InkWellWithDelay } from './taps';
 
+/** A small label chip: white text on a box of the given colour (the home card's "Interest", account statuses). */
+export function AccountStatus({ label, color, testID }: { label: string; color: string; testID?: string }) {
+  return (
+    <View
+      testID={testID}
+      style={{ borderRadius: 12, backgroundColor: color, paddingHorizontal: 8, paddingVertical: 4 }}
+    >
+      <CustomText text={label} fontSize={12} color="#FFFFFF" />
+    </View>
+  );
+}
+
 export interface SettingBoxItemsProps {
   /** Icon path text or bundled source; the empty text shows none. */
   image: string | ImageSourcePropType;

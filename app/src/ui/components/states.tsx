@@ -125,6 +125,8 @@ export interface CustomNetWorkWidgetProps {
   color?: string;
   fontSize?: number;
   testID?: string;
+  /** Shown in place of the error box when the picture cannot be loaded (`null` leaves the picture out). */
+  failedView?: React.ReactNode;
 }
 
 function ErrorBox({ width, height }: { width?: number; height?: number }) {
@@ -159,6 +161,7 @@ export function CustomNetWorkWidget({
   color,
   fontSize,
   testID = 'network-image',
+  failedView,
 }: CustomNetWorkWidgetProps) {
   const { colorScheme: cs } = useAppTheme();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
@@ -167,8 +170,9 @@ export function CustomNetWorkWidget({
   const circle = shape === 'circle';
   const radius = circle ? Math.max(width ?? 0, height ?? 0) / 2 || 9999 : (borderRadius ?? 12);
 
+  const failed = failedView === undefined ? <ErrorBox width={width} height={height} /> : <>{failedView}</>;
   if (url && url.startsWith('http')) {
-    if (state === 'failed') return <ErrorBox width={width} height={height} />;
+    if (state === 'failed') return failed;
     return (
       <View
         ref={box}
@@ -198,7 +202,7 @@ export function CustomNetWorkWidget({
       </View>
     );
   }
-  if (!text) return <ErrorBox width={width} height={height} />;
+  if (!text) return failed;
   return (
     <View
       testID={testID}
@@ -285,6 +289,35 @@ export function EmptyDataWidget({ text, image }: { text?: string; image?: string
       <AssetImage path={image ?? EMPTY_DATA_IMAGE} width={150} height={150} />
       <View style={{ height: ph(1) }} />
       <CustomText text={text ?? t.noDataYet} fontSize={sp(15)} weight={600} textAlign="center" />
+    </View>
+  );
+}
+
+/**
+ * A list with nothing in it: a picture, a title and a line below it, on the surface colour (the inbox's tabs, the
+ * centre meetings, the remittance providers).
+ */
+export function NotificationEmptyView({
+  image,
+  title,
+  subtitle,
+  testID = 'notification-empty',
+}: {
+  image: string;
+  title: string;
+  subtitle: string;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { h } = useResponsive();
+  return (
+    <View style={{ alignItems: 'center', backgroundColor: cs.surface }} testID={testID}>
+      <View style={{ height: h(80) }} />
+      <AssetImage path={image} width={150} height={150} />
+      <View style={{ height: 16 }} />
+      <CustomText text={title} fontSize={16} weight={600} color={cs.onSurface} textAlign="center" />
+      <View style={{ height: 8 }} />
+      <CustomText text={subtitle} fontSize={14} weight={400} color={cs.onSurfaceVariant} textAlign="center" />
     </View>
   );
 }

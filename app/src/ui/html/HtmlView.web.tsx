@@ -1,13 +1,14 @@
 import React from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { fontFamilyFor } from '../theme/fonts';
 import { useSanitizedHtml } from './loadSanitizer';
 import type { HtmlViewProps } from './HtmlView';
 
 export type { HtmlViewProps } from './HtmlView';
 
 /** Server HTML, through the one sanitiser, as the browser's own markup. */
-export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
+export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps) {
   const { colorScheme } = useAppTheme();
   const clean = useSanitizedHtml(html);
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
@@ -21,7 +22,22 @@ export function HtmlView({ html, onLinkPress, testID }: HtmlViewProps) {
   return (
     <div
       data-testid={testID}
-      style={{ color: colorScheme.onSurface, fontFamily: 'inherit', overflowWrap: 'anywhere' }}
+      style={{
+        color: colorScheme.onSurface,
+        // The app's own font: a page's markup around the app sets none, and the browser's default is a serif.
+        fontFamily: fontFamilyFor(400),
+        // Server text flows from the start of the line, also inside a pressable row (a button centres it).
+        textAlign: 'start',
+        overflowWrap: 'anywhere',
+        ...(maxLines
+          ? {
+              display: '-webkit-box',
+              WebkitLineClamp: maxLines,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+            }
+          : {}),
+      }}
       onClick={onClick}
       // The markup has passed the allow-list above; nothing else reaches the page.
       dangerouslySetInnerHTML={{ __html: clean }}

@@ -1,17 +1,22 @@
 import type { LucideIcon } from 'lucide-react-native';
 import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
 import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
+import ArrowUp from 'lucide-react-native/icons/arrow-up';
+import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
 import BadgeX from 'lucide-react-native/icons/badge-x';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
+import Building2 from 'lucide-react-native/icons/building-2';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
 import CalendarOff from 'lucide-react-native/icons/calendar-off';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
+import Camera from 'lucide-react-native/icons/camera';
 import ChartLine from 'lucide-react-native/icons/chart-line';
+import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
@@ -20,6 +25,7 @@ import ChevronUp from 'lucide-react-native/icons/chevron-up';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
+import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import Clock from 'lucide-react-native/icons/clock';
 import Code from 'lucide-react-native/icons/code';
 import CreditCard from 'lucide-react-native/icons/credit-card';
@@ -27,27 +33,41 @@ import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileClock from 'lucide-react-native/icons/file-clock';
+import FileLock2 from 'lucide-react-native/icons/file-lock-2';
+import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
 import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Hourglass from 'lucide-react-native/icons/hourglass';
 import House from 'lucide-react-native/icons/house';
+import IdCard from 'lucide-react-native/icons/id-card';
 import Image from 'lucide-react-native/icons/image';
 import ImageOff from 'lucide-react-native/icons/image-off';
 import Inbox from 'lucide-react-native/icons/inbox';
 import Info from 'lucide-react-native/icons/info';
 import KeyRound from 'lucide-react-native/icons/key-round';
 import Landmark from 'lucide-react-native/icons/landmark';
+import Languages from 'lucide-react-native/icons/languages';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
+import Lightbulb from 'lucide-react-native/icons/lightbulb';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
 import MapPin from 'lucide-react-native/icons/map-pin';
+import Megaphone from 'lucide-react-native/icons/megaphone';
 import Menu from 'lucide-react-native/icons/menu';
+import MessageSquare from 'lucide-react-native/icons/message-square';
+import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import MessagesSquare from 'lucide-react-native/icons/messages-square';
+import Percent from 'lucide-react-native/icons/percent';
+import Moon from 'lucide-react-native/icons/moon';
+import Palette from 'lucide-react-native/icons/palette';
+import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
+import PiggyBank from 'lucide-react-native/icons/piggy-bank';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import RadioTower from 'lucide-react-native/icons/radio-tower';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
@@ -59,16 +79,22 @@ import Search from 'lucide-react-native/icons/search';
 import SearchX from 'lucide-react-native/icons/search-x';
 import Send from 'lucide-react-native/icons/send';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
+import Settings from 'lucide-react-native/icons/settings';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import Star from 'lucide-react-native/icons/star';
 import Store from 'lucide-react-native/icons/store';
+import Sun from 'lucide-react-native/icons/sun';
+import Tag from 'lucide-react-native/icons/tag';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import UserRound from 'lucide-react-native/icons/user-round';
 import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
 import UserRoundX from 'lucide-react-native/icons/user-round-x';
+import Trash2 from 'lucide-react-native/icons/trash-2';
+import Upload from 'lucide-react-native/icons/upload';
 import Users from 'lucide-react-native/icons/users';
+import Vault from 'lucide-react-native/icons/vault';
 import Wallet from 'lucide-react-native/icons/wallet';
 import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
@@ -122,6 +148,17 @@ const iconTable = {
   'assets/savePayment/emptySchedule.png': CalendarClock,
   'assets/accounts/serverError.png': ServerCrash,
 
+  // The accounts tab: the kind bar, the balance eye, the error view and the product terms.
+  'assets/dashboard/eye.png': Eye,
+  'assets/dashboard/eye_close.png': EyeOff,
+  'assets/accounts/deposit.png': PiggyBank,
+  'assets/accounts/loan.png': HandCoins,
+  'assets/accounts/share.png': ChartPie,
+  'assets/accounts/fixeddeposit.png': Vault,
+  'assets/accounts/refresh.png': RotateCw,
+  'assets/accounts/tax.png': Percent,
+  'assets/accounts/clock.png': Clock,
+
   // Login, registration and the credential pages.
   'assets/authentication/user.png': UserRound,
   'assets/authentication/globe.png': Globe,
@@ -157,6 +194,35 @@ const iconTable = {
   'assets/profile/verified_b.png': BadgeCheck,
   'assets/profile/verified_p.png': BadgeExclamationPoint,
   'assets/profile/verified_r.png': BadgeX,
+  'assets/profile/profile.png': CircleUserRound,
+  'assets/profile/cam.png': Camera,
+  'assets/profile/person.png': UserRound,
+  'assets/profile/cashbacktag.png': Tag,
+  'assets/profile/center.png': IdCard,
+  'assets/profile/language.png': Languages,
+  'assets/profile/theme.png': Palette,
+  'assets/profile/notification.png': Bell,
+  'assets/profile/security.png': ShieldCheck,
+  'assets/profile/rating.png': Star,
+  'assets/profile/securitytips.png': Lightbulb,
+  'assets/profile/institution.png': Building2,
+  'assets/profile/privacy.png': FileLock2,
+  'assets/profile/mobile.png': Smartphone,
+  'assets/profile/light.png': Sun,
+  'assets/profile/dark.png': Moon,
+  'assets/profile/messages.png': MessageSquare,
+  'assets/profile/notices.png': Megaphone,
+  'assets/profile/schedule.png': CalendarClock,
+  'assets/profile/email.png': Mail,
+  'assets/profile/monthlyStatement.png': FileText,
+  'assets/profile/verify.png': BadgeCheck,
+
+  // The eKYM pages: entry actions, the date fields and the document upload.
+  'assets/dashboard/edit.png': Pencil,
+  'assets/dashboard/add_icon.png': CirclePlus,
+  'assets/savePayment/delete.png': Trash2,
+  'assets/authentication/calendar.png': Calendar,
+  'assets/kyc/upload.png': Upload,
 
   // Transfers, top-up operators and SMS mode.
   'assets/transfer/ac.png': Landmark,
@@ -167,6 +233,13 @@ const iconTable = {
   'assets/transfer/ncell.png': RadioTower,
   'assets/transfer/scell.png': RadioTower,
   'assets/transfer/cdma.png': RadioTower,
+
+  // The notification centre.
+  'assets/notification/arrowUp.png': ArrowUp,
+  'assets/notification/empty_message_bubbles.png': MessagesSquare,
+  'assets/notification/setting.png': Settings,
+  // The marketplace: its add button and its empty lists.
+  'assets/cheque/cheque_not_found.png': PackageSearch,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
@@ -211,6 +284,9 @@ const glyphTable = {
   visibility: Eye,
   visibility_off: EyeOff,
   verified: BadgeCheck,
+  keyboard_arrow_down: ChevronDown,
+  north_east: ArrowUpRight,
+  edit: Pencil,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

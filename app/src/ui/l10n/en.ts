@@ -9,6 +9,12 @@ import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
+import { notificationEn } from './en/notification';
+import { accountsEn } from './en/accounts';
+import { profileEn } from './en/profile';
+import { kycEn } from './en/kyc';
+import { confirmationSheetEn } from './en/confirmationSheet';
+import { marketplaceEn } from './en/marketplace';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -26,6 +32,12 @@ export const en = {
   ...homePeripheryEn,
   ...datePickerEn,
   ...routesEn,
+  ...notificationEn,
+  ...accountsEn,
+  ...profileEn,
+  ...kycEn,
+  ...confirmationSheetEn,
+  ...marketplaceEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -10,6 +10,12 @@ import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
+import { notificationNe } from './ne/notification';
+import { accountsNe } from './ne/accounts';
+import { profileNe } from './ne/profile';
+import { kycNe } from './ne/kyc';
+import { confirmationSheetNe } from './ne/confirmationSheet';
+import { marketplaceNe } from './ne/marketplace';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -23,4 +29,10 @@ export const ne: AppTexts = {
   ...homePeripheryNe,
   ...datePickerNe,
   ...routesNe,
+  ...notificationNe,
+  ...accountsNe,
+  ...profileNe,
+  ...kycNe,
+  ...confirmationSheetNe,
+  ...marketplaceNe,
 };

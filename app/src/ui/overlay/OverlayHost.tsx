@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
-import { BackHandler, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { onHardwareBack } from '../../core/platform/hardwareBack';
 import { onSessionEnded } from '../../core/session';
 import { overlayStore, type OverlayEntry, type OverlayHandle } from './overlayStore';
 
@@ -47,16 +48,13 @@ export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.snapshot, overlayStore.snapshot);
 
   useEffect(() => {
-    // The browser build has no system back key to listen to.
-    if (Platform.OS === 'web') return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    return onHardwareBack(() => {
       const top = overlayStore.top();
       if (!top) return false;
       // A loading overlay that may not be dismissed swallows the back action: the page under it stays put.
       if (top.options.dismissOnBack) top.handle.close();
       return true;
     });
-    return () => sub.remove();
   }, []);
 
   useEffect(() => onSessionEnded(() => overlayStore.closeAll()), []);

@@ -1,9 +1,10 @@
 import { base64 } from '@scure/base';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, BackHandler, Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { Global } from '../../../core/host';
+import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator } from '../../../core/navigation';
@@ -388,8 +389,7 @@ function OtherAccountSheet({ onClose }: { onClose: () => void }) {
 export function useRefuseBack(refuse = true): void {
   useEffect(() => {
     if (!refuse) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
+    return onHardwareBack(() => true);
   }, [refuse]);
 }
 

@@ -109,7 +109,7 @@ function RenewalNotice({ phoneNumber, handle }: { phoneNumber: string; handle: O
       onSecond={() => handle.close()}
       note={
         <View style={{ marginTop: 16, alignItems: 'center' }}>
-          <CustomText text={t.authNote} fontSize={13} weight={600} color={primaryColor} />
+          <CustomText text={t.authRenewalNote} fontSize={13} weight={600} color={primaryColor} />
           <CustomText text={t.authFeeOnce} fontSize={12} textAlign="center" />
         </View>
       }

@@ -1,10 +1,12 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
+import { navigatorKey } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon, type MaterialIconName } from '../../../ui/components/MaterialIcon';
 import { lookupAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 
@@ -25,10 +27,18 @@ export interface SnackBarEntry {
   color?: string;
   icon: MaterialIconName;
   durationMs: number;
+  /** When it was shown (Date.now()). */
+  shownAt: number;
 }
 
 export const SNACKBAR_ANDROID_MS = 4000;
 export const SNACKBAR_OTHER_MS = 3000;
+/**
+ * A banner that has been on screen this long (its slide-in) belongs to the page it was shown over, and closes
+ * when the member moves to another page. One shown as the app moves on by itself (the session's end, a finished
+ * renewal, a device the server no longer accepts) tells the member why, and goes with them to the next page.
+ */
+export const SNACKBAR_PAGE_BOUND_MS = 1000;
 
 let current: SnackBarEntry | null = null;
 let timer: ReturnType<typeof setTimeout> | null = null;
@@ -67,6 +77,7 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
     color: options.color,
     icon: options.icon ?? 'info',
     durationMs,
+    shownAt: Date.now(),
   };
   current = entry;
   timer = setTimeout(() => {
@@ -77,6 +88,11 @@ export function showSnackBar(message: string, options: SnackBarOptions = {}): vo
     }
   }, durationMs);
   changed();
+}
+
+/** The page in front changed: a banner that belonged to the page before closes with it. */
+export function pageChanged(): void {
+  if (current && Date.now() - current.shownAt >= SNACKBAR_PAGE_BOUND_MS) hideSnackBars();
 }
 
 /** The banner on screen now, if any (tests and the host read it). */
@@ -149,17 +165,29 @@ function Banner({ entry }: { entry: SnackBarEntry }) {
 /** Draws the banner over the top of every page; it neither dims nor blocks what is behind it. */
 export function SnackBarHost() {
   const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  useEffect(() => navigatorKey.addListener('state', pageChanged), []);
+  const { ph } = useResponsive();
   if (!entry) return null;
   return (
-    <View style={styles.layer} pointerEvents="box-none">
+    <View style={[styles.layer, { top: snackBarTop(ph) }]} pointerEvents="box-none">
       <Banner key={entry.id} entry={entry} />
     </View>
   );
 }
 
+/**
+ * Where the banner's layer starts: under the pages' top bars (the entry pages' header with the language and help
+ * buttons, the home page's bar, the page frames' title bar), so that it covers none of their controls.
+ */
+export function snackBarTop(ph: (percent: number) => number): number {
+  return Math.max(72, ph(9));
+}
+
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', left: 0, right: 0 },
   banner: {
+    // The pages' side margin.
+    marginHorizontal: 16,
     marginVertical: 10,
     padding: 16,
     borderWidth: 1,

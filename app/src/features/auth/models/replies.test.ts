@@ -29,6 +29,15 @@ function thrown(read: () => unknown): unknown {
 }
 
 /** A list nested this deep would overflow any reader that walks it by recursion. */
+function thrownBy(f: () => unknown): unknown {
+  try {
+    f();
+  } catch (e) {
+    return e;
+  }
+  return undefined;
+}
+
 function deepList(depth: number): unknown {
   let value: unknown = 'x';
   for (let i = 0; i < depth; i++) value = [value];
@@ -105,9 +114,12 @@ describe('login-side replies', () => {
     expect(ClientListModel.fromJson({ status: true }).data).toBeUndefined();
   });
 
-  it('keeps whatever an "errors" of any kind carries, however deep', () => {
-    const errors = deepList(100_000);
+  it('keeps whatever an "errors" of any kind carries, and fails one nested deeper than any reply nests', () => {
+    const errors = deepList(50);
     expect(AuthErrorModel.fromJson({ status: false, message: 'x', errors }).errors).toBe(errors);
+    const tooDeep = () => AuthErrorModel.fromJson({ status: false, message: 'x', errors: deepList(100_000) });
+    expect(tooDeep).toThrow(ReplyFormatError);
+    expect(handleException(thrownBy(tooDeep))).toBe('Invalid data format received.');
   });
 
   it('takes a whole number written with a decimal point', () => {

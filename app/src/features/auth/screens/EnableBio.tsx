@@ -82,12 +82,14 @@ function Row({
   label,
   value,
   onChange,
+  disabled,
   testID,
 }: {
   icon: string;
   label: string;
   value: boolean;
   onChange: (v: boolean) => void;
+  disabled: boolean;
   testID: string;
 }) {
   const { colorScheme: cs, primaryColor } = useAppTheme();
@@ -99,7 +101,9 @@ function Row({
       </View>
       <Switch
         testID={testID}
+        accessibilityLabel={label}
         value={value}
+        disabled={disabled}
         onValueChange={onChange}
         trackColor={{ true: primaryColor, false: cs.outlineVariant }}
         style={{ transform: [{ scale: 0.8 }] }}
@@ -153,6 +157,10 @@ export function EnableBio() {
     };
   }, []);
 
+  // A device without a biometric sensor (the browser build, for one) cannot turn the switches on: the page says
+  // so instead of offering them.
+  const unavailable = bioType === 'Biometrics not available';
+
   const change = (kind: SwitchKind, setOn: (v: boolean) => void) => (value: boolean) => {
     if (value) {
       void turnOn(kind, bioType, t, setOn);
@@ -187,6 +195,7 @@ export function EnableBio() {
               label={t.credLogin}
               value={isLogin}
               onChange={change('login', setLogin)}
+              disabled={unavailable && !isLogin}
               testID="bio-login-switch"
             />
             <Row
@@ -194,9 +203,20 @@ export function EnableBio() {
               label={t.credTransaction}
               value={isTransaction}
               onChange={change('transaction', setTransaction)}
+              disabled={unavailable && !isTransaction}
               testID="bio-transaction-switch"
             />
           </View>
+          {unavailable ? (
+            <CustomText
+              text={t.credBioNotAvailable}
+              fontSize={13}
+              color={cs.error}
+              textAlign="center"
+              vpadding={12}
+              testID="bio-not-available"
+            />
+          ) : null}
           <Pressable
             accessibilityRole="button"
             onPress={() =>

@@ -138,6 +138,37 @@ describe('LoginPage', () => {
     expect(P.getPassword()).toBe(DEMO_PASSWORD);
   });
 
+  it('hides a typed PIN until "Show Pin", and links "Forgot PIN?"', async () => {
+    await openFor('9841000004', '02');
+    fireEvent.changeText(screen.getByTestId('login-pin'), '246');
+    expect(screen.queryByTestId('login-pin-digit-0')).toBeNull();
+    expect(screen.getAllByTestId(/^login-pin-dot-/)).toHaveLength(3);
+    fireEvent.press(screen.getByText('Show Pin'));
+    expect(screen.getByTestId('login-pin-digit-0').props.children).toBe('2');
+    fireEvent.press(screen.getByText('Hide Pin'));
+    expect(screen.queryByTestId('login-pin-digit-0')).toBeNull();
+    fireEvent.press(screen.getByText('Forgot PIN?'));
+    expect(push).toHaveBeenCalledWith('/forPassword', { params: { phoneNumber: '9841000004' } });
+  });
+
+  it.each([
+    ['offers biometric login with a stored password', DEMO_PASSWORD, true],
+    ['offers no biometric login without a stored password', undefined, false],
+  ])('%s', async (_, password, offered) => {
+    await P.setForlogin(true);
+    if (password) await P.setPassword(password);
+    await openFor('9841000001');
+    expect(screen.queryByTestId('biometric-login') !== null).toBe(offered);
+  });
+
+  it('ends with the missed-call banking row and the bottom bar', async () => {
+    await openFor('9841000001');
+    await waitFor(() => expect(screen.getByTestId('missed-call-menu')).toBeTruthy());
+    expect(screen.getByTestId('auth-bottom-bar')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('missed-call-menu'));
+    expect(push).toHaveBeenCalledWith('/missed-call-banking');
+  });
+
   it('"Not you?" forgets the member, the password and the PIN', async () => {
     await P.setPassword(DEMO_PASSWORD);
     await P.setPin('12345');

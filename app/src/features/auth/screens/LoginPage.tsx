@@ -47,6 +47,8 @@ import { showSnackBar } from '../components/showSnackBar';
 import { maskPhoneNumber } from '../masking';
 import { LoginModel, replyAccessToken, replySecret, replyStatusCode } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
+import { AuthBottomBar } from './kit/authWidgets';
+import { MiscalBankingMenu } from './MiscalBanking';
 
 export interface LoginPageInputs {
   statusCode?: string;
@@ -105,7 +107,10 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     () => userInitBloc.authController.userInitModel.data?.passwordEnabled,
   );
   const [bioType, setBioType] = useState<BiometricType | undefined>();
-  const isBiometricLogin = UserSimplePreferences.getForLogin() ?? false;
+  // A biometric check stands in for the password only when there is a stored password to send: without one the
+  // server would count an empty password as a wrong try.
+  const isBiometricLogin =
+    (UserSimplePreferences.getForLogin() ?? false) && !!UserSimplePreferences.getPassword();
   const position = useRef<{ latitude?: number; longitude?: number }>({});
   const attempt = useRef<Attempt | null>(null);
   const initDialog = useRef<OverlayHandle<void> | null>(null);
@@ -289,6 +294,7 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           <CustomPinput
             length={5}
             controller={passwordController}
+            isShow
             isForgot
             onTap={forgot}
             testID="login-pin"
@@ -344,16 +350,9 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           <CustomText text={t.authNotYou} decoration="underline" fontSize={sp(13)} color={cs.onSurface} />
         </Pressable>
       </ScrollView>
-      {miscall ? (
-        <Pressable
-          accessibilityRole="link"
-          onPress={() => AppNavigator.pushNamed('/missed-call-banking')}
-          style={{ padding: 12 }}
-        >
-          <CustomText text="Missed Call Banking" color={theme.primaryColor} fontSize={sp(13)} />
-        </Pressable>
-      ) : null}
+      {miscall ? <MiscalBankingMenu /> : null}
       <View style={{ height: ph(1) }} />
+      <AuthBottomBar />
     </View>
   );
 }

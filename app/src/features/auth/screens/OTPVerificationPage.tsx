@@ -186,7 +186,12 @@ export function OTPVerificationPage({ inputs }: PageProps<typeof authRoutes, 'OT
             showKicker={texts.showKicker}
           />
           <View style={{ marginTop: 24 }}>
-            <CustomPinput length={OTP_LENGTH} controller={otpController} testID="otp-input" />
+            <CustomPinput
+              length={OTP_LENGTH}
+              controller={otpController}
+              testID="otp-input"
+              accessibilityLabel={t.credOtpField}
+            />
           </View>
           <View style={{ marginTop: 24, alignItems: 'center' }}>
             {wait.canResend ? (

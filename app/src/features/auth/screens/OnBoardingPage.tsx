@@ -49,11 +49,13 @@ export function OnBoardingPage() {
     }
   });
 
-  // Swiping past either end wraps around.
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+  // The dots and the button follow the slide in view however it got there: a swipe, a drag, a scroll wheel, the
+  // keyboard (a browser reports no end of a swipe's momentum, only the scrolling itself).
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const raw = Math.round(e.nativeEvent.contentOffset.x / Math.max(pageWidth, 1));
     setIndex(Math.min(Math.max(raw, 0), contents.length - 1));
   };
+  // Swiping past either end wraps around.
   const onEdgeDrag = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const x = e.nativeEvent.contentOffset.x;
     const last = (contents.length - 1) * pageWidth;
@@ -82,7 +84,8 @@ export function OnBoardingPage() {
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
           onScrollEndDrag={onEdgeDrag}
           testID="onboarding-slides"
         >
@@ -94,6 +97,7 @@ export function OnBoardingPage() {
                 weight={600}
                 color={cs.onSurface}
                 textAlign="center"
+                hpadding={24}
               />
               <CustomText
                 text={slide.description}
@@ -101,6 +105,7 @@ export function OnBoardingPage() {
                 height={1.4}
                 color={cs.onSurfaceVariant}
                 textAlign="center"
+                hpadding={24}
               />
               <View style={{ height: 24 }} />
               <View style={{ flex: 1, alignSelf: 'stretch', paddingHorizontal: 54 }}>

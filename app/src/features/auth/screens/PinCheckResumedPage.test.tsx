@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../../../core/session';
@@ -7,7 +8,10 @@ import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
 import { renderPage } from '../test/render';
 import { freshStores, sessionFor, startAuthSandbox } from '../test/sandbox';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { PinCheckResumedPage } from './PinCheckResumedPage';
+import { BaseWidget, endSessionQuietly } from '../../../root/BaseWidget';
+import { handleSessionEnded } from '../../../root/sessionEnd';
+import { AppNavigator } from '../../../core/navigation';
+import { NEW_DEVICE_REPLY, openPinCheckResumedPage, PinCheckResumedPage } from './PinCheckResumedPage';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -23,9 +27,9 @@ beforeEach(async () => {
 
 function open() {
   const onClose = jest.fn();
-  const onCancel = jest.fn();
-  renderPage(<PinCheckResumedPage onClose={onClose} onCancel={onCancel} />);
-  return { onClose, onCancel };
+  const onLeave = jest.fn();
+  renderPage(<PinCheckResumedPage onClose={onClose} onLeave={onLeave} />);
+  return { onClose, onLeave };
 }
 const tap = (id: string) => fireEvent.press(screen.getByTestId(id));
 const typePin = (pin: string) => [...pin].forEach((d) => tap(`pin-key-${d}`));
@@ -76,17 +80,29 @@ describe('PinCheckResumedPage', () => {
     expect(P.userLoggedIn()).toBe(true);
   });
 
-  it('ends the session when the server says the request comes from a new device', async () => {
+  it('ends the session quietly when the server says the request comes from a new device, keeping its message', async () => {
     onDevice('another-phone');
-    const ended = jest.fn();
-    const stop = onSessionEnded(ended);
-    open();
+    const registry = { resetAll: jest.fn() };
+    const stopRoot = onSessionEnded(() => handleSessionEnded(registry as never));
+    const toLogin = jest.spyOn(AppNavigator, 'pushNamedAndRemoveUntil').mockReturnValue(true);
+    renderPage(
+      <BaseWidget>
+        <View />
+      </BaseWidget>,
+    );
+    await act(async () => {
+      void openPinCheckResumedPage(endSessionQuietly);
+    });
     typePin('54321');
     await act(async () => {
       tap('pin-key-check');
     });
-    await waitFor(() => expect(ended).toHaveBeenCalled());
-    stop();
-    expect(P.userLoggedIn()).toBe(false);
+    await waitFor(() => expect(P.userLoggedIn()).toBe(false));
+    await waitFor(() => expect(toLogin).toHaveBeenCalledWith('/login'));
+    stopRoot();
+    expect(registry.resetAll).toHaveBeenCalled();
+    expect(currentSnackBar()?.message).toBe(NEW_DEVICE_REPLY);
+    expect(screen.queryByTestId('pin-key-check')).toBeNull();
+    toLogin.mockRestore();
   });
 });

@@ -58,12 +58,15 @@ function Cell({ digit, hidden }: { digit?: string; hidden: boolean }) {
 export interface PinCheckResumedPageProps {
   /** Closes the page; the absence guard hears of it through the page's handle. */
   onClose: () => void;
-  /** Cancel: leaves the session without the timed-out message. */
-  onCancel: () => void;
+  /**
+   * Leaves the session for the login page without the timed-out message: Cancel, and a device the server no
+   * longer accepts (whose message then stays on screen for the member to read).
+   */
+  onLeave: () => void;
 }
 
 /** Asks for the transaction PIN after an absence; the platform keyboard never opens, only the keypad. */
-export function PinCheckResumedPage({ onClose, onCancel }: PinCheckResumedPageProps) {
+export function PinCheckResumedPage({ onClose, onLeave }: PinCheckResumedPageProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(LoginBloc);
@@ -83,7 +86,7 @@ export function PinCheckResumedPage({ onClose, onCancel }: PinCheckResumedPagePr
       loading.current?.close();
       showSnackBar(s.message);
       // The server no longer accepts this session's device: end the session rather than leave it open.
-      if (s.message === NEW_DEVICE_REPLY) void logout();
+      if (s.message === NEW_DEVICE_REPLY) onLeave();
     }
   });
 
@@ -186,7 +189,7 @@ export function PinCheckResumedPage({ onClose, onCancel }: PinCheckResumedPagePr
         backgroundColor={cs.error}
         textColor="#FFFFFF"
         isFullWidth
-        onPressed={onCancel}
+        onPressed={onLeave}
       />
     </View>
   );
@@ -201,7 +204,7 @@ export function openPinCheckResumedPage(endSessionQuietly: () => Promise<void> =
     (h) => (
       <PinCheckResumedPage
         onClose={() => h.close()}
-        onCancel={() => {
+        onLeave={() => {
           h.close();
           void endSessionQuietly().then(() => AppNavigator.pushNamedAndRemoveUntil('/login'));
         }}

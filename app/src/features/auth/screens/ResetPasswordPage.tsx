@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Animated, ScrollView, View } from 'react-native';
+import React, { useState } from 'react';
+import { ScrollView, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
@@ -7,6 +7,7 @@ import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
+import { StrengthBar } from '../../../ui/components/StrengthBar';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -20,7 +21,13 @@ import {
 } from '../components/authKit';
 import { showSnackBar } from '../components/showSnackBar';
 import { StatusCode } from '../models/statusCodes';
-import { PASSWORD_MAX_LENGTH, passwordStrength, Strength, type StrengthLevel } from '../strength';
+import {
+  CURRENT_PASSWORD_MAX_LENGTH,
+  PASSWORD_MAX_LENGTH,
+  passwordStrength,
+  Strength,
+  type StrengthLevel,
+} from '../strength';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 
 const isFirstSetup = (code: string) =>
@@ -61,27 +68,6 @@ export function resetPasswordTexts(statusCode: string, t: AppLocalizations) {
         button: t.credResetPassword,
       };
   }
-}
-
-function StrengthBar({ value, color }: { value: number; color: string }) {
-  const { colorScheme: cs } = useAppTheme();
-  const [fill] = useState(() => new Animated.Value(value));
-  useEffect(() => {
-    Animated.timing(fill, { toValue: value, duration: 250, useNativeDriver: false }).start();
-  }, [fill, value]);
-  const width = fill.interpolate({ inputRange: [0, 1], outputRange: ['0%', '100%'] });
-  return (
-    <View
-      style={{
-        height: 2,
-        backgroundColor: cs.onSurfaceVariant,
-        borderBottomLeftRadius: 2,
-        borderBottomRightRadius: 2,
-      }}
-    >
-      <Animated.View testID="strength-bar" style={{ height: 2, width, backgroundColor: color }} />
-    </View>
-  );
 }
 
 export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ResetPasswordPage'>) {
@@ -137,12 +123,13 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
     testID: string,
     accent: boolean,
     onChanged?: (text: string) => void,
+    maxLength = PASSWORD_MAX_LENGTH,
   ) => (
     <CustomTextField
       label={label}
       controller={controller}
       isPassword
-      maxLength={PASSWORD_MAX_LENGTH}
+      maxLength={maxLength}
       maxLines={1}
       keyboardType="text"
       textInputAction="next"
@@ -179,7 +166,14 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
         />
         {isExpiry ? (
           <View style={{ marginTop: 32 }}>
-            {field(t.credCurrentPassword, currentPasswordController, 'current-password', false)}
+            {field(
+              t.credCurrentPassword,
+              currentPasswordController,
+              'current-password',
+              false,
+              undefined,
+              CURRENT_PASSWORD_MAX_LENGTH,
+            )}
           </View>
         ) : null}
         <View
@@ -202,7 +196,7 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
             testID="strength-label"
           />
         </View>
-        <StrengthBar value={strength.value} color={colors.text} />
+        <StrengthBar value={strength.value} color={colors.text} trackColor={cs.onSurfaceVariant} />
         <View style={{ marginTop: 16 }}>
           {field(t.credPassword, passwordController, 'new-password', strong, (text) =>
             setStrength(passwordStrength(text)),

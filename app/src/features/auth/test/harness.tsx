@@ -1,18 +1,23 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry } from '../../../core/bloc';
+import { BlocRegistry, type BlocRegistryStore } from '../../../core/bloc';
 import { navigatorKey, sessionGeneration } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
 
-/** Renders the app's stack with fresh blocs, opened at one route with its inputs. */
-export async function openAt(name: string, query: Record<string, string> = {}, args?: unknown) {
+/** Renders the app's stack with fresh blocs (or those of `store`), opened at one route with its inputs. */
+export async function openAt(
+  name: string,
+  query: Record<string, string> = {},
+  args?: unknown,
+  store?: BlocRegistryStore,
+) {
   hideSnackBars();
   const utils = renderWithKit(
-    <BlocRegistry entries={Providers.all()}>
+    <BlocRegistry entries={Providers.all()} store={store}>
       <RouteStack initial={{ name, params: { fullName: name, query, args, epoch: sessionGeneration() } }} />
     </BlocRegistry>,
   );

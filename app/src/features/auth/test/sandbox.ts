@@ -12,13 +12,18 @@ export { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../../../../../sandbox/src/route
 export async function startAuthSandbox(): Promise<RunningSandbox> {
   const sandbox = await startSandbox();
   ApiClass.setBaseUrl(sandbox.url);
+  await knowSandboxCooperative();
+  return sandbox;
+}
+
+/** The host of a sandbox build: its cooperative is known, as after start-up. */
+export async function knowSandboxCooperative(): Promise<void> {
   setCooperativeHost({
     getAllCooperativeData: async () => ({ app_name: 'Sandbox Saving Cooperative', COOPERATIVE_ID: '1001' }),
     getAppId: async () => 'np.coop.sandbox.mobilebanking',
     getDrawableImage: async () => new Uint8Array(),
   });
   await getAllCooperativeData();
-  return sandbox;
 }
 
 export async function freshStores(): Promise<void> {

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
+import { NotificationEmptyView } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -51,21 +51,6 @@ export function CenterMeetingItem({
   );
 }
 
-function NotificationEmptyView({ title, text }: { title: string; text: string }) {
-  const { colorScheme: cs } = useAppTheme();
-  const { ph } = useResponsive();
-  return (
-    <View style={{ alignItems: 'center' }} testID="center-meeting-empty">
-      <View style={{ height: ph(12) }} />
-      <AssetImage path="assets/dashboard/no_center_meeting.png" width={120} height={120} />
-      <View style={{ height: 24 }} />
-      <CustomText text={title} fontSize={16} weight={600} color={cs.onSurface} />
-      <View style={{ height: 8 }} />
-      <CustomText text={text} fontSize={14} color={cs.onSurfaceVariant} textAlign="center" />
-    </View>
-  );
-}
-
 export function CenterMeetingHome() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
@@ -94,7 +79,12 @@ export function CenterMeetingHome() {
     const meetings = centre?.meetings ?? [];
     body =
       !centre || meetings.length === 0 ? (
-        <NotificationEmptyView title={t.noUpcomingMeeting} text={t.checkBackLaterMeeting} />
+        <NotificationEmptyView
+          image="assets/dashboard/no_center_meeting.png"
+          title={t.noUpcomingMeeting}
+          subtitle={t.checkBackLaterMeeting}
+          testID="center-meeting-empty"
+        />
       ) : (
         <View testID="center-meeting-list">
           {meetings.map((meeting, i) =>

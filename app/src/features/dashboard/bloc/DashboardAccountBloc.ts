@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { DashboardController } from '../controller';
 import type { DashboardAccountModel } from '../models/accounts';
 import { replyFailureText } from './failureText';
-import { LatestRequest } from './latest';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
 
 export class OnDashboardAccount {}
 

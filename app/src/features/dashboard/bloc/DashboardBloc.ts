@@ -3,7 +3,7 @@ import { handleException } from '../../../core/response/handleException';
 import { DashboardController } from '../controller';
 import type { DashboardModel } from '../models/DashboardModel';
 import { replyFailureText } from './failureText';
-import { LatestRequest } from './latest';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
 
 export class OnDashboard {}
 

@@ -18,17 +18,20 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
     const width = e.nativeEvent.layout.width;
     setWidths((w) => (w[which] === width ? w : { ...w, [which]: width }));
   };
-  // The texts are measured once more on one unbounded line, out of sight.
+  // The texts are measured once more on one unbounded line, out of sight. The line sits in a box of no size that
+  // clips it: unclipped, it would widen the page (in a browser, the whole document) by its 10000 pixels.
   const probe = (
     <View
-      style={{ position: 'absolute', opacity: 0, flexDirection: 'row', width: 10000 }}
+      style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
       pointerEvents="none"
     >
-      <View onLayout={measure('en')}>
-        <CustomText text={titleEn} fontSize={sp(8)} />
-      </View>
-      <View onLayout={measure('np')}>
-        <CustomText text={titleNp} fontSize={sp(10)} weight={500} letterSpacing={1} />
+      <View style={{ flexDirection: 'row', width: 10000 }}>
+        <View onLayout={measure('en')}>
+          <CustomText text={titleEn} fontSize={sp(8)} />
+        </View>
+        <View onLayout={measure('np')}>
+          <CustomText text={titleNp} fontSize={sp(10)} weight={500} letterSpacing={1} />
+        </View>
       </View>
     </View>
   );

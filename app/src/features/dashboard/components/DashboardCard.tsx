@@ -3,6 +3,7 @@ import { Animated, Pressable, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { AccountStatus } from '../../../ui/components/rows';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
@@ -30,15 +31,6 @@ export interface DashboardCardProps {
 }
 
 const PALE = argb(0xffdbdfe5);
-
-/** A small label chip (the card's "Interest" and "Cashback"; account pages reuse it). */
-export function AccountStatus({ label, color }: { label: string; color: string }) {
-  return (
-    <View style={{ borderRadius: 12, backgroundColor: color, paddingHorizontal: 8, paddingVertical: 4 }}>
-      <CustomText text={label} fontSize={12} color="#FFFFFF" />
-    </View>
-  );
-}
 
 function DashboardCardContent({
   label,

@@ -1,13 +1,24 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type ViewStyle } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
-/** The floating "Get going" button of a message or article that leads somewhere. */
-export function GetGoingButton({ onPress, testID = 'get-going' }: { onPress: () => void; testID?: string }) {
+/**
+ * The floating "Get going" button of a message or article that leads somewhere: centred 30 above the bottom,
+ * unless `placement` puts it elsewhere.
+ */
+export function GetGoingButton({
+  onPress,
+  testID = 'get-going',
+  placement,
+}: {
+  onPress: () => void;
+  testID?: string;
+  placement?: ViewStyle;
+}) {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   return (
@@ -26,6 +37,7 @@ export function GetGoingButton({ onPress, testID = 'get-going' }: { onPress: () 
         borderRadius: 5,
         paddingHorizontal: 35,
         paddingVertical: 10,
+        ...placement,
       }}
     >
       <MaterialIcon name="star" size={20} color={colorScheme.onPrimary} />

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, ScrollView, View } from 'react-native';
+import { BackHandler, Platform, Pressable, ScrollView, Text, View } from 'react-native';
 import { Image } from 'expo-image';
 
 import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
@@ -8,7 +8,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
-import { CustomText } from '../../../ui/components/CustomText';
+import { buildTextSpan, CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -28,9 +28,9 @@ import {
   UserInitLoaded,
 } from '../../auth';
 import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
-import { InitDataBloc } from '../homeData/InitDataBloc';
-import type { InitRoadBlock } from '../homeData/InitModel';
+import { InitDataBloc, type RoadBlocks } from '../../profile';
 import { leaveSession } from '../sessionExit';
+import type { WelcomeEvents } from '../startupSteps';
 
 /** The exit (`isLogout` false) or log-out confirmation. */
 export function LogOutAndroid({ isLogout }: { isLogout: boolean }) {
@@ -53,7 +53,7 @@ export function LogOutAndroid({ isLogout }: { isLogout: boolean }) {
       BackHandler.exitApp();
       return;
     }
-    initData.controller.clear();
+    initData.profileController.forgetInitModel();
     await leaveSession(registry);
   };
   return (
@@ -94,10 +94,12 @@ export function showLogOutAndroid(isLogout: boolean): OverlayHandle<void> {
 function Welcome({
   url,
   onImageLoaded,
+  onImageFailed,
   onClosed,
 }: {
   url: string;
   onImageLoaded: () => void;
+  onImageFailed: () => void;
   onClosed: () => void;
 }) {
   const handle = useOverlayHandle<void>();
@@ -110,6 +112,7 @@ function Welcome({
         style={{ width: '90%', height: '70%' }}
         contentFit="contain"
         onLoad={onImageLoaded}
+        onError={onImageFailed}
       />
       <Pressable
         accessibilityRole="button"
@@ -130,16 +133,14 @@ function Welcome({
   );
 }
 
-export function openWelcome(
-  url: string,
-  events: { onImageLoaded(): void; onClosed(): void },
-): { close(): void } {
+export function openWelcome(url: string, events: WelcomeEvents): { close(): void } {
   let closedByApp = false;
   const handle = openOverlay<void>(
     () => (
       <Welcome
         url={url}
         onImageLoaded={events.onImageLoaded}
+        onImageFailed={events.onImageFailed}
         onClosed={() => !closedByApp && events.onClosed()}
       />
     ),
@@ -196,7 +197,10 @@ function MobileSub({ mobileNo }: { mobileNo: string }) {
           textAlign="center"
           color={colorScheme.onSurfaceVariant}
         />
-        <CustomText text={`${t.authNote} : ${t.authFeeOnce}`} textAlign="center" color={argb(0xff0b72eb)} />
+        <Text style={{ textAlign: 'center' }} testID="subscription-fee-note">
+          {buildTextSpan(`${t.authNote} `, argb(0xff0b72eb), { fontsize: 13 })}
+          {buildTextSpan(t.authFeeOnce, colorScheme.onSurfaceVariant, { fontsize: 13 })}
+        </Text>
       </ScrollView>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
         <LoginButton
@@ -219,7 +223,7 @@ export function showMobileSub(mobileNo: string): OverlayHandle<void> {
 }
 
 /** The latest messages, one picture per page, with dots; a tap marks the message seen and opens it. */
-function LoginComposePopUp({ roadBlocks }: { roadBlocks: InitRoadBlock[] }) {
+function LoginComposePopUp({ roadBlocks }: { roadBlocks: RoadBlocks[] }) {
   const { colorScheme } = useAppTheme();
   const { ph, pw } = useResponsive();
   const t = useAppLocalizations();
@@ -227,7 +231,7 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: InitRoadBlock[] }) {
   const seen = useBloc(SeenMessageBlocBloc);
   const [index, setIndex] = useState(0);
   const width = pw(80);
-  const open = (r: InitRoadBlock) => {
+  const open = (r: RoadBlocks) => {
     void seen.add(new OnSeen(String(r.id ?? '')));
     AppNavigator.pushPage('LatestMessageDetail', {
       imageUrl: ApiClass.walletUrl + (r.imagePath ?? ''),
@@ -305,7 +309,7 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: InitRoadBlock[] }) {
   );
 }
 
-export function showLatestMessages(roadBlocks: InitRoadBlock[]): OverlayHandle<void> {
+export function showLatestMessages(roadBlocks: RoadBlocks[]): OverlayHandle<void> {
   return openOverlay<void>(() => <LoginComposePopUp roadBlocks={roadBlocks} />, {
     dismissOnBackdrop: true,
     barrierColor: 'transparent',

@@ -12,13 +12,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
-import {
-  KycStatusBloc,
-  KycStatusLoaded,
-  NotificationCountBloc,
-  NotificationCountLoaded,
-} from '../homeData/homeBlocs';
-import { InitDataBloc, InitDataLoaded } from '../homeData/InitDataBloc';
+import { NotificationCountBloc, NotificationCountLoaded } from '../../notification';
+import { InitDataBloc, InitDataLoaded, KycStatusBloc, KycStatusLoaded } from '../../profile';
 import { ForwardArrow } from './ForwardArrow';
 
 /** The badge image of a KYC status; none for a status outside the table. */
@@ -30,6 +25,7 @@ export function _getKycStatusImage(status: string | undefined): IconName | undef
     case 'EXPIRED':
       return 'assets/profile/verified_r.png';
     case 'PENDING':
+    case 'APPROVAL PENDING':
     case 'APPROVAL_PENDING':
       return 'assets/profile/verified_p.png';
     default:
@@ -60,12 +56,14 @@ export function ProfileAvatar() {
     />
   );
   if (!(init instanceof InitDataLoaded) || !(kyc instanceof KycStatusLoaded)) return empty;
-  const url = `${ApiClass.profileSecurityUrl}${init.initModel.data?.profileImage ?? ''}&clientId=${userInit?.clientId ?? 0}`;
+  const picture = init.initModel.data?.profileImage;
+  // A member without a picture: nothing to ask the server for.
+  const url = picture ? `${ApiClass.profileSecurityUrl}${picture}&clientId=${userInit?.clientId ?? 0}` : undefined;
   const badge =
     userInit?.isEKycEnabled === true ? _getKycStatusImage(kyc.kycStatusModel.data?.kycStatus) : undefined;
   return (
     <View testID="avatar">
-      <CustomNetWorkWidget url={url} width={34} height={34} shape="circle" text="" />
+      {url ? <CustomNetWorkWidget url={url} width={34} height={34} shape="circle" text="" /> : empty}
       {badge ? (
         <View
           style={{ position: 'absolute', right: -4, top: 20 }}
@@ -95,7 +93,7 @@ export function KycExpireNotice() {
       testID="kyc-notice"
       accessibilityRole="button"
       accessibilityLabel={message ?? ''}
-      onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+      onPress={() => AppNavigator.pushPage('EkycDashboard', { isFromNotice: true })}
       style={{
         marginHorizontal: 16,
         marginVertical: 8,

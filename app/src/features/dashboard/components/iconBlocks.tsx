@@ -5,6 +5,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { CustomText } from '../../../ui/components/CustomText';
+import { TileLabel } from '../../../ui/components/TileLabel';
 import { CustomNetWorkWidget, CustomShimmer } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -30,14 +31,7 @@ function FundIconWidget({
         <CustomNetWorkWidget url={imageUrl} width={ph(5)} height={ph(5)} text="" />
       </Pressable>
       <View style={{ height: 10 }} />
-      <CustomText
-        text={label}
-        fontSize={10.3}
-        height={1.2}
-        textAlign="center"
-        color={colorScheme.onSurface}
-        maxLine={2}
-      />
+      <TileLabel text={label} width={pw(18)} fontSize={10.3} height={1.2} color={colorScheme.onSurface} />
     </View>
   );
 }
@@ -94,7 +88,7 @@ export function FundWidget({ blockId }: { blockId: number }) {
         {block.sub_features.map((tile, i) => (
           <FundIconWidget
             key={tile.id}
-            imageUrl={`${ApiClass.baseUrl}/${tile.logo.replace(/^\/+/, '')}`}
+            imageUrl={ApiClass.fileAddress(tile.logo)}
             label={tile.feature_name}
             onPressed={() => openServiceTile(tile, blocks, i, 'FundWidget')}
           />

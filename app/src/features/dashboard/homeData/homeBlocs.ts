@@ -1,130 +1,23 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { GetRepo } from '../../../core/repository/GetRepo';
 import { decodeJson, handleException } from '../../../core/response/handleException';
-import { LatestRequest } from '../bloc/latest';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import {
-  bool,
-  int,
-  isJsonObject,
-  objectOrAbsent,
   opt,
-  recordOf,
   replyParser,
   shapeFamily,
   text,
-  withDefault,
   z,
   type Infer,
 } from '../../../core/json/schemas';
 
-// The small home requests the dashboard page reads: KYC status, unread counts and the merchant QR.
+// The small home request the dashboard page reads: the merchant QR.
 
 async function getJson(path: string): Promise<unknown> {
   const res = await new GetRepo().getRepository(path);
   return decodeJson(res.body);
 }
 
-const kycStatusData = z.object({ kycStatus: opt(text()), kycMessage: opt(text()) });
-export type KycStatusData = Infer<typeof kycStatusData>;
-
-export class KycStatusModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: objectOrAbsent(kycStatusData),
-  }),
-  shapeFamily,
-) {}
-
-export class KycStatusgettingEvent {}
-export class KycStatusInitial {}
-export class KycStatusLoading {}
-export class KycStatusLoaded {
-  constructor(readonly kycStatusModel: KycStatusModel) {}
-}
-export class KycStatusError {
-  constructor(readonly message: string) {}
-}
-export type KycStatusState = KycStatusInitial | KycStatusLoading | KycStatusLoaded | KycStatusError;
-
-export class KycStatusBloc extends Bloc<KycStatusgettingEvent, KycStatusState> {
-  private readonly latest = new LatestRequest();
-  constructor() {
-    super(new KycStatusInitial());
-    this.on(KycStatusgettingEvent, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new KycStatusLoading());
-      let next: KycStatusState;
-      try {
-        const model = KycStatusModel.fromJson(await getJson('/mobileApi/api/kyc/approval-status'));
-        next = model.status
-          ? new KycStatusLoaded(model)
-          : new KycStatusError(model.message ?? 'Something went wrong');
-      } catch (e) {
-        next = new KycStatusError(handleException(e));
-      }
-      if (isLatest()) emit(next);
-    });
-  }
-}
-
-const notificationCount = z.object({
-  count: withDefault(int(), 0),
-  notification_placement: opt(text()),
-});
-export type NotificationCount = Infer<typeof notificationCount>;
-
-export class NotificationCountModel extends recordOf(
-  z.object({
-    // Only the object entries of a list count; anything else in place of the list is no entries.
-    data: z.pipe(
-      z.transform((v: unknown): unknown => (Array.isArray(v) ? v.filter(isJsonObject) : [])),
-      z.array(notificationCount),
-    ),
-  }),
-  shapeFamily,
-) {
-  /** Any unread payment, message, notice or offer: the first entry of each placement counts. */
-  get hasUnread(): boolean {
-    return ['Payment', 'Messages', 'Notices', 'Offers'].some(
-      (p) => (this.data.find((e) => e.notification_placement === p)?.count ?? 0) >= 1,
-    );
-  }
-}
-
-export class NotificationCountGettingEvent {}
-export class NotificationCountInitial {}
-export class NotificationCountLoading {}
-export class NotificationCountLoaded {
-  constructor(readonly notificationCountModel: NotificationCountModel) {}
-}
-export class NotificationCountError {
-  constructor(readonly message: string) {}
-}
-export type NotificationCountState =
-  NotificationCountInitial | NotificationCountLoading | NotificationCountLoaded | NotificationCountError;
-
-export class NotificationCountBloc extends Bloc<NotificationCountGettingEvent, NotificationCountState> {
-  private readonly latest = new LatestRequest();
-  constructor() {
-    super(new NotificationCountInitial());
-    this.on(NotificationCountGettingEvent, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new NotificationCountLoading());
-      let next: NotificationCountState;
-      try {
-        next = new NotificationCountLoaded(
-          NotificationCountModel.fromJson(await getJson('/mobileApi/banner-placement/notification-count')),
-        );
-      } catch (e) {
-        next = new NotificationCountError(handleException(e));
-      }
-      if (isLatest()) emit(next);
-    });
-  }
-}
-
-// The reply is handed on as received; only its message is read here.
 const merchantQrReply = z.looseObject({ message: opt(text()) });
 export type MerchantQrReply = Infer<typeof merchantQrReply>;
 const readMerchantQrReply = replyParser(merchantQrReply, shapeFamily);

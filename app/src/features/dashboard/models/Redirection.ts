@@ -1,17 +1,7 @@
+import { redirectionKeys } from '../../../core/json/redirectionKeys';
 import { shapeFamily, textRecord } from '../../../core/json/schemas';
 
-export const redirectionKeys = [
-  'key',
-  'parentKey',
-  'screenName',
-  'description',
-  'serviceIcon',
-  'serviceName',
-  'serviceGroupIcon',
-  'serviceGroupName',
-  'redirectionType',
-  'webAddress',
-] as const;
+export { redirectionKeys };
 
 /** Where a tile, banner or message leads; every feature page receives it as the text `redirectionModel`. */
 export class Redirection extends textRecord(redirectionKeys, shapeFamily) {
@@ -21,16 +11,5 @@ export class Redirection extends textRecord(redirectionKeys, shapeFamily) {
   }
 }
 
-export const initDataRedirectionKeys = [
-  'parentKey',
-  'serviceGroupName',
-  'serviceGroupIcon',
-  'key',
-  'description',
-  'screenName',
-  'serviceName',
-  'serviceIcon',
-] as const;
-
-/** The eight-key target of a message of the initialisation data. */
-export class InitDataRedirection extends textRecord(initDataRedirectionKeys, shapeFamily) {}
+// The eight-key target of a message of the initialisation data is the profile's record.
+export { InitDataRedirection } from '../../profile';

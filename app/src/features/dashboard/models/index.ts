@@ -1,6 +1,6 @@
 export { DashboardModel, DatumDatum, DatumSubFeature } from './DashboardModel';
 export type { BannerImage, DashboardModelDatum, SubFeatureSubFeature } from './DashboardModel';
-export { InitDataRedirection, Redirection, initDataRedirectionKeys, redirectionKeys } from './Redirection';
+export { InitDataRedirection, Redirection, redirectionKeys } from './Redirection';
 export {
   AccountDetailsModel,
   AllTransferAccountSheetModel,

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable, View } from 'react-native';
+import React, { Suspense, useEffect, useRef, useState } from 'react';
+import { Platform, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
+import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { PinCheckLogic } from '../../../core/session/PinCheckLogic';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
@@ -14,13 +15,13 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
+import { loadMyAccounts } from '../../accounts';
+import { isPageLoadError, lazyPage } from '../../../core/navigation/lazyPage';
+import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
+import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/dialogs';
-import {
-  MerchantQrBloc,
-  MerhantQRGet,
-  NotificationCountBloc,
-  NotificationCountGettingEvent,
-} from '../homeData/homeBlocs';
+import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
+import { MerchantQrBloc, MerhantQRGet } from '../homeData/homeBlocs';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Dashboard } from './Dashboard';
 
@@ -47,7 +48,22 @@ interface PinCheckObserver {
 /** The tab pages whose own features are not built yet show the feature-in-preparation card. */
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
+  if (index === 1) return <AccountsTab />;
   return <ProgressPageBody />;
+}
+
+/** The Accounts tab's page, fetched when the tab is first chosen; a failed fetch offers Retry. */
+function AccountsTab() {
+  const [attempt, setAttempt] = useState(() => ({ key: 0, Page: lazyPage('MyAccounts', loadMyAccounts) }));
+  const retry = () => setAttempt((a) => ({ key: a.key + 1, Page: lazyPage('MyAccounts', loadMyAccounts) }));
+  const { Page } = attempt;
+  return (
+    <FrameErrorBoundary key={attempt.key} onRetry={retry} catches={isPageLoadError}>
+      <Suspense fallback={<PageLoading />}>
+        <Page />
+      </Suspense>
+    </FrameErrorBoundary>
+  );
 }
 
 /** The root screen of a logged-in member: five tabs, the start requests, and the back rule. */
@@ -93,7 +109,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     onBackRef.current = onBack;
   });
   useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+    const stopBack = onHardwareBack(() => {
       onBackRef.current();
       return true;
     });
@@ -105,7 +121,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       onBackRef.current();
     });
     return () => {
-      sub.remove();
+      stopBack();
       stop();
     };
   }, [navigation]);
@@ -114,25 +130,28 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   // shell catches it and turns it into the same back rule.
   useEffect(() => {
     if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-    // A page pushed over the shell going back changes the address; the shell's own Back (leaving the extra entry)
-    // keeps it. The address is noted after each change of pages, once the navigator has written it.
-    let shown = window.location.href;
+    // A page pushed over the shell going back changes the history entry; the shell's own Back (leaving the extra
+    // entry) keeps it. Pages that no route name reaches (the web page, search, and the shell itself once a page
+    // sent the member home) share one address, so an entry is told by its address and the navigator's id of it.
+    // The entry is noted after each change of pages, once the navigator has written it.
+    const entry = () => `${window.location.href} ${String((window.history.state as { id?: unknown } | null)?.id)}`;
+    let shown = entry();
     const hold = () => window.history.pushState(window.history.state, '', window.location.href);
     const onPop = () => {
       const from = shown;
-      shown = window.location.href;
-      if (from !== window.location.href || !navigation.isFocused()) return;
+      shown = entry();
+      if (from !== shown || !navigation.isFocused()) return;
       hold();
       onBackRef.current();
     };
     const stopState = navigatorKey.addListener('state', () => {
       setTimeout(() => {
-        shown = window.location.href;
+        shown = entry();
       }, 0);
     });
     // The navigator writes the shell's own address just after the shell appears.
     const start = setTimeout(() => {
-      shown = window.location.href;
+      shown = entry();
       hold();
     }, 0);
     window.addEventListener('popstate', onPop);

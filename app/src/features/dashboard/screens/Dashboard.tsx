@@ -9,6 +9,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { showLoading } from '../../../ui/overlay/api';
+import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -29,8 +30,13 @@ import { DashboardShimmer } from '../components/DashboardShimmer';
 import { openWelcome, showLatestMessages, showMobileSub } from '../components/dialogs';
 import { KycExpireNotice, NotificationBell, ProfileAvatar, useUserInit } from '../components/header';
 import { FundWidget, TwoRigidWidgets } from '../components/iconBlocks';
-import { KycStatusBloc, KycStatusgettingEvent } from '../homeData/homeBlocs';
-import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../homeData/InitDataBloc';
+import {
+  InitDataBloc,
+  InitDataGettingEvent,
+  InitDataLoaded,
+  KycStatusBloc,
+  KycStatusgettingEvent,
+} from '../../profile';
 import type { DashboardModelDatum } from '../models/DashboardModel';
 import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
@@ -68,6 +74,13 @@ export function blockView(block: DashboardModelDatum): React.ReactNode {
     default:
       return homeServiceBlockView(block);
   }
+}
+
+/** The member's total cashback as the profile page shows it: the primary account's, as text. */
+function cashbackText(state: unknown): string {
+  if (!(state instanceof DashboardAccountLoaded)) return '';
+  const data = state.dashboardAccountModel.data;
+  return data?.cashback === undefined ? '' : decimalText(data.cashback);
 }
 
 function firstPart(name: unknown): string {
@@ -213,7 +226,8 @@ export function Dashboard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t.profile}
-        onPress={() => AppNavigator.pushNamed('/profile')}
+        testID="dashboard-avatar"
+        onPress={() => AppNavigator.pushPage('ProfilePage', { text: cashbackText(account) })}
       >
         <View style={{ padding: 2, borderRadius: 20, backgroundColor: '#FFFFFF' }}>
           <ProfileAvatar />

@@ -1,22 +1,44 @@
+import * as Linking from 'expo-linking';
 import React, { useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
+import { onHardwareBack } from '../../../core/platform/hardwareBack';
+import { showSnackBar } from '../../auth';
+import { CustomErrorpage } from '../../error_pages';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { leaveToHome } from '../homeNavigation';
 import { WebBackButton, WebProgressBar } from '../components/webChrome';
+import { webAddressAction } from '../tileRule';
 
 export interface WebViewExternalInputs {
   address: string;
 }
 
+/**
+ * Where a link inside the page leads, by the rule of every server address: a web address loads in the page,
+ * a phone number or a mail address goes to the system, anything else (an app's own scheme, an intent, a script)
+ * is refused. Without this the web view would hand every address it does not load to the phone unfiltered.
+ */
+export function linkInPage(url: string): 'load' | 'system' | 'refuse' {
+  const action = webAddressAction(url);
+  if (action.kind === 'web' && action.address === url) return 'load';
+  if (action.kind === 'system') return 'system';
+  return 'refuse';
+}
+
 /** One outside web address inside the app, with its load progress and a back button. */
 export function WebViewExternal({ inputs }: { inputs: WebViewExternalInputs }) {
+  const t = useAppLocalizations();
   const web = useRef<WebView>(null);
   const [progress, setProgress] = useState(0);
+  // A load that failed (no network, a refused address) shows the app's failure page; Retry loads anew.
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   const canGoBack = useRef(false);
 
   const exitApp = (): boolean => {
-    if (canGoBack.current) {
+    if (!failed && canGoBack.current) {
       web.current?.goBack();
       return true;
     }
@@ -24,29 +46,47 @@ export function WebViewExternal({ inputs }: { inputs: WebViewExternalInputs }) {
     return false;
   };
 
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+  useEffect(() =>
+    onHardwareBack(() => {
       exitApp();
       return true;
-    });
-    return () => sub.remove();
-  });
+    }),
+  );
+
+  const retry = () => {
+    canGoBack.current = false;
+    setProgress(0);
+    setFailed(false);
+    setAttempt((a) => a + 1);
+  };
 
   return (
     <View style={{ flex: 1 }} testID="web-view-external">
-      <WebView
-        ref={web}
-        source={{ uri: inputs.address }}
-        javaScriptEnabled
-        onLoadProgress={(e) => setProgress(e.nativeEvent.progress)}
-        onNavigationStateChange={(s) => {
-          canGoBack.current = s.canGoBack;
-        }}
-        // Only web addresses load inside the page; anything else a page links to stays out.
-        originWhitelist={['https://*', 'http://*']}
-        setSupportMultipleWindows={false}
-      />
-      <WebProgressBar progress={progress} />
+      {failed ? (
+        <CustomErrorpage onRetry={retry} />
+      ) : (
+        <WebView
+          key={attempt}
+          ref={web}
+          source={{ uri: inputs.address }}
+          javaScriptEnabled
+          onLoadProgress={(e) => setProgress(e.nativeEvent.progress)}
+          onNavigationStateChange={(s) => {
+            canGoBack.current = s.canGoBack;
+          }}
+          onError={() => setFailed(true)}
+          // Every address passes the rule below; none is handed to the phone by the web view itself.
+          originWhitelist={['*']}
+          onShouldStartLoadWithRequest={({ url }) => {
+            const where = linkInPage(url);
+            if (where === 'system') void Linking.openURL(url).catch(() => showSnackBar(t.serviceNotAvailable));
+            if (where === 'refuse') showSnackBar(t.serviceNotAvailable);
+            return where === 'load';
+          }}
+          setSupportMultipleWindows={false}
+        />
+      )}
+      {failed ? null : <WebProgressBar progress={progress} />}
       <WebBackButton onPress={exitApp} />
     </View>
   );

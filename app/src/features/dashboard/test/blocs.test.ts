@@ -177,10 +177,14 @@ describe('DashboardAccountBloc and SeenMessageBlocBloc', () => {
   });
 
   it('marks a message seen with an id in the path and no body', async () => {
+    // The sandbox marks only a member's own inbox items; road block 42 is answered as its reply would be.
+    const path = '/mobileApi/banner-placement/mark-as-seen/42/MESSAGES';
+    sandbox.script(path, { body: JSON.stringify({ status: true, message: 'Seen', data: 42, errors: null }) });
     const bloc = new SeenMessageBlocBloc();
     await bloc.add(new OnSeen('42'));
+    sandbox.script(path, undefined);
     expect(bloc.state).toBeInstanceOf(SeenMessageBlocLoaded);
-    expect(sandbox.requests.at(-1)).toBe('/mobileApi/banner-placement/mark-as-seen/42/MESSAGES');
+    expect(sandbox.requests.at(-1)).toBe(path);
     await bloc.add(new OnSeen('x'));
     expect(bloc.state).toBeInstanceOf(SeenMessageBlocError);
   });

@@ -1,9 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
-import { KycStatusModel, NotificationCountModel } from '../homeData/homeBlocs';
-import { InitModel } from '../homeData/InitModel';
+import { KycStatusModel } from '../../profile';
 import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from '../models/accounts';
 import { DashboardModel } from '../models/DashboardModel';
 import { Redirection } from '../models/Redirection';
@@ -62,19 +58,7 @@ describe('a home reply of another shape', () => {
     ],
     ['primary account: errors as a list', DashboardAccountModel.fromJson, { status: true, errors: ['x'] }],
     ['seen mark: a data that is not whole', MerchantAddModel.fromJson, { status: true, data: 1.5 }],
-    ['initialisation data: a list in place of the reply', InitModel.fromJson, [{ status: true }]],
-    [
-      'initialisation data: a road-block id as text',
-      InitModel.fromJson,
-      { status: true, data: { roadBlocks: [{ id: '7' }] } },
-    ],
-    [
-      'initialisation data: a notification switch as "yes"',
-      InitModel.fromJson,
-      { status: true, data: { notificationSetting: { sound: 'yes' } } },
-    ],
     ['KYC status: status as text', KycStatusModel.fromJson, { status: 'true' }],
-    ['unread counts: a count as text', NotificationCountModel.fromJson, { data: [{ count: '3' }] }],
     ['target text: a list', (json) => Redirection.fromText(JSON.stringify(json)), [{ key: 'nea' }]],
   ])('%s fails as a wrong shape', (_, read, json) => {
     expectWrongShape(() => read(json));
@@ -96,83 +80,5 @@ describe('what the home replies still accept', () => {
     expect(list.data![0].productType).toBe(3);
     const card = DashboardAccountModel.fromJson(decoded('{"data":{"goodBalance":1000.0,"cashback":0.25}}'));
     expect(card.data).toMatchObject({ goodBalance: 1000, cashback: 0.25 });
-  });
-
-  it('reads the lenient members of the initialisation data as before', () => {
-    const model = InitModel.fromJson({
-      status: true,
-      data: {
-        mobileNumber: '9800000001',
-        email: 5,
-        emailServiceSubscribed: 'yes',
-        ibftService: 'maybe',
-        accountDetails: [{ isPrimaryAccount: 'yes', accountName: 'Saving', accountNo: '001' }],
-        notificationSetting: 'off',
-      },
-    });
-    expect(model.data).toMatchObject({
-      mobileNo: '9800000001',
-      email: undefined,
-      emailServiceSubscribed: true,
-      ibftService: undefined,
-      notificationSetting: undefined,
-      roadBlocks: [],
-    });
-    expect(model.data!.accountDetails[0].accountGroupName).toBe('Saving');
-    expect(model.data!.primaryAccountNo).toBe('001');
-    expect(InitModel.fromJson({ status: true, data: 'none' }).data).toBeUndefined();
-  });
-});
-
-describe('the stored initialisation data', () => {
-  // What the earlier code stored: the server's reply as received, with its older member names and flags in text.
-  const storedByEarlierCode =
-    '{"status":true,"message":"Success","data":{"mobileNumber":"9800000001","profileImage":"/p.png",' +
-    '"email":"ram@example.com","emailServiceSubscribed":"yes","ibftService":true,' +
-    '"mobileSubscriptionExpired":"no","passwordExpired":false,"clientName":"Sandbox",' +
-    '"accountDetails":[{"isPrimaryAccount":"yes","accountName":"Saving","accessCode":"01",' +
-    '"accountNo":"0010100000001","isFundTransferAllowed":"yes","isTransferAccount":"no"}],' +
-    '"notificationSetting":{"messages":true,"notices":false,"schedulePayment":true,"sound":true,' +
-    '"emailMonthlyStatement":false,"emailEachTransaction":true},' +
-    '"roadBlocks":[{"id":42,"imagePath":"/m.png","title":"T","message":"<p>m</p>","redirectionType":"INTERNAL",' +
-    '"redirectionId":7,"redirection":{"key":"nea","serviceName":"Electricity"}}]},"errors":null,"genericMessage":false}';
-
-  beforeEach(async () => {
-    await AsyncStorage.clear();
-    await P.init();
-  });
-
-  const stored = () => P.getInitAfter((j) => InitModel.fromJson(j));
-
-  it('reads a copy that the earlier code stored', async () => {
-    await P.setInitAfter(JSON.parse(storedByEarlierCode));
-    const model = stored()!;
-    expect(model.data).toMatchObject({
-      mobileNo: '9800000001',
-      emailServiceSubscribed: true,
-      mobileSubscriptionExpired: false,
-      notificationSetting: { notices: false, emailEachTransaction: true },
-    });
-    expect(model.data!.primaryAccountNo).toBe('0010100000001');
-    expect(model.data!.accountDetails[0]).toMatchObject({
-      accountGroupName: 'Saving',
-      isTransferAccount: false,
-    });
-    expect(model.data!.roadBlocks[0].redirection!.toJson()).toMatchObject({ key: 'nea', description: null });
-  });
-
-  it('stores what it read and reads the same back, again and again', async () => {
-    const first = InitModel.fromJson(JSON.parse(storedByEarlierCode));
-    await P.setInitAfter(first.toJson());
-    const again = stored()!;
-    expect(again).toEqual(first);
-    expect(again.toJson()).toEqual(first.toJson());
-    expect(first.toJson().data).toMatchObject({ mobileNo: '9800000001', emailServiceSubscribed: true });
-    expect(first.toJson().data).not.toHaveProperty('clientName');
-  });
-
-  it('stores an empty model as one that reads empty', async () => {
-    await P.setInitAfter(InitModel.empty().toJson());
-    expect(stored()!.data).toBeUndefined();
   });
 });

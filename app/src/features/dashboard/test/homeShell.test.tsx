@@ -60,7 +60,7 @@ describe('BottomNavigation', () => {
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-1'));
     });
-    expect(screen.getByText('Cooking This Feature.')).toBeTruthy();
+    expect(await screen.findByTestId('accounts-page')).toBeTruthy();
     expect(screen.queryByTestId('dashboard')).toBeNull();
     await act(async () => {
       fireEvent.press(screen.getByTestId('tab-0'));

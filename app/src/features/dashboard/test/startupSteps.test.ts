@@ -2,10 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
-import { InitDataError, InitDataLoaded, InitDataLoading } from '../homeData/InitDataBloc';
-import { InitModel } from '../homeData/InitModel';
+import { InitDataError, InitDataLoaded, InitDataLoading, InitModel } from '../../profile';
 import { DashboardModel } from '../models/DashboardModel';
-import { DashboardStartup, type StartupEffects } from '../startupSteps';
+import { DashboardStartup, type StartupEffects, type WelcomeEvents } from '../startupSteps';
 
 const roadBlock = {
   id: 42,
@@ -37,7 +36,7 @@ function dashboard(withGif: boolean) {
 
 function harness(withGif = false, clientType = 'COOPERATIVE') {
   const log: string[] = [];
-  const welcome: { events?: { onImageLoaded(): void; onClosed(): void } } = {};
+  const welcome: { events?: WelcomeEvents } = {};
   const fx: StartupEffects = {
     openLoading: () => (log.push('loading'), { close: () => log.push('loading closed') }),
     openWelcome: (url, events) => {
@@ -78,7 +77,7 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('DashboardStartup', () => {
-  it('paints the stored copy, then runs every step once, in order, on the server’s answer', async () => {
+  it('closes the loading dialog on the stored copy, then runs every step once, in order, on the server’s answer', async () => {
     const { log, steps } = harness();
     await P.setLoginNoti(true);
     await P.setRedirectionData(JSON.stringify({ key: 'nea', parentKey: 'utility' }));
@@ -91,7 +90,7 @@ describe('DashboardStartup', () => {
     steps.onInitState(new InitDataLoaded(data, false));
     jest.advanceTimersByTime(0);
     await settle();
-    expect(log).toEqual(['loading']);
+    expect(log).toEqual(['loading', 'loading closed']);
     steps.onInitState(new InitDataLoaded(data, true));
     expect(log).toEqual(['loading', 'loading closed']);
     jest.advanceTimersByTime(0);
@@ -157,6 +156,34 @@ describe('DashboardStartup', () => {
     jest.advanceTimersByTime(5000);
     await settle();
     expect(log).toEqual(['welcome /welcome.gif', 'images cleared', 'centre meetings']);
+  });
+
+  it.each([
+    ['closed before its picture came', (e: WelcomeEvents) => e.onClosed()],
+    ['left open with a picture that failed', (e: WelcomeEvents) => e.onImageFailed()],
+    [
+      'whose picture failed and that the member then closed',
+      (e: WelcomeEvents) => {
+        e.onImageFailed();
+        e.onClosed();
+      },
+    ],
+  ])('runs the steps at once for a welcome animation %s, and shows it no more', async (_, act) => {
+    const { log, steps, welcome } = harness(true);
+    await P.showGIF(true);
+    await P.setLoginNoti(true);
+    await P.setRedirectionData(JSON.stringify({ key: 'nea', parentKey: 'utility' }));
+    steps.onInitState(new InitDataLoaded(initModel({ passwordExpired: true }), true));
+    act(welcome.events!);
+    jest.advanceTimersByTime(0);
+    await settle();
+    expect(log).toEqual(['welcome /welcome.gif', 'target /nea', 'centre meetings', 'password expired']);
+    expect(P.getGIF()).toBe(false);
+    // A picture that comes after all starts nothing more.
+    welcome.events!.onImageLoaded();
+    jest.advanceTimersByTime(5000);
+    await settle();
+    expect(log).toHaveLength(4);
   });
 
   it('cancels its waits when the page goes', async () => {

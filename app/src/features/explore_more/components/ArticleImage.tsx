@@ -27,7 +27,7 @@ export function ArticleImage({
   return (
     <View style={{ width, height, overflow: 'hidden', ...corners }}>
       <Image
-        source={{ uri: `${ApiClass.baseUrl}/${path}` }}
+        source={{ uri: ApiClass.fileAddress(path) }}
         resizeMode="cover"
         style={{ width: '100%', height: '100%' }}
         onError={() => setFailed(true)}

@@ -57,40 +57,65 @@ export function ExploreMoreDetail({
           <MaterialIcon name="arrow_back_ios_new" size={22} color={cs.onSurface} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={{ padding: 12 }}>
-        <View style={{ padding: 8 }}>
-          <CustomText
-            text={inputs.topic}
-            fontSize={20}
-            weight={700}
-            color={cs.onSurface}
-            testID="explore-detail-topic"
+      {/* The article and, floating over its foot, "Get going"; the footer stands below both, uncovered. */}
+      <View style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={{ padding: 12 }}>
+          <View style={{ padding: 8 }}>
+            <CustomText
+              text={inputs.topic}
+              fontSize={20}
+              weight={700}
+              color={cs.onSurface}
+              testID="explore-detail-topic"
+            />
+          </View>
+          <ArticleImage
+            path={inputs.image}
+            height={160}
+            radius={0}
+            fallback={
+              <View
+                style={{
+                  width: '100%',
+                  height: 160,
+                  borderRadius: 12,
+                  backgroundColor: cs.surfaceVariant ?? cs.surface,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                }}
+              >
+                <EErrorImage />
+              </View>
+            }
           />
-        </View>
-        <ArticleImage
-          path={inputs.image}
-          height={160}
-          radius={0}
-          fallback={
-            <View
-              style={{
-                width: '100%',
-                height: 160,
-                borderRadius: 12,
-                backgroundColor: cs.surfaceVariant ?? cs.surface,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <EErrorImage />
-            </View>
-          }
-        />
-        <View style={{ height: 10 }} />
-        <HtmlView html={inputs.description} testID="explore-detail-body" />
-        <View style={{ height: 90 }} />
-      </ScrollView>
-      <View style={{ padding: 16 }}>
+          <View style={{ height: 10 }} />
+          <HtmlView html={inputs.description} testID="explore-detail-body" />
+          <View style={{ height: 90 }} />
+        </ScrollView>
+        {offersGetGoing(inputs.redirectionType) ? (
+          <Pressable
+            accessibilityRole="button"
+            testID="explore-get-going"
+            onPress={getGoing}
+            style={{
+              position: 'absolute',
+              bottom: 30,
+              alignSelf: 'center',
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: cs.primary,
+              borderRadius: 5,
+              paddingHorizontal: 35,
+              paddingVertical: 10,
+            }}
+          >
+            <MaterialIcon name="star" size={20} color={cs.onPrimary} />
+            <View style={{ width: 8 }} />
+            <CustomText text={t.getGoing} fontSize={14} weight={500} color={cs.onPrimary} />
+          </Pressable>
+        ) : null}
+      </View>
+      <View style={{ padding: 16 }} testID="explore-detail-footer">
         <View style={{ height: 5, backgroundColor: cs.outlineVariant }} />
         <View style={{ height: 5 }} />
         <CustomText
@@ -100,28 +125,6 @@ export function ExploreMoreDetail({
           textAlign="center"
         />
       </View>
-      {offersGetGoing(inputs.redirectionType) ? (
-        <Pressable
-          accessibilityRole="button"
-          testID="explore-get-going"
-          onPress={getGoing}
-          style={{
-            position: 'absolute',
-            bottom: 30,
-            alignSelf: 'center',
-            flexDirection: 'row',
-            alignItems: 'center',
-            backgroundColor: cs.primary,
-            borderRadius: 5,
-            paddingHorizontal: 35,
-            paddingVertical: 10,
-          }}
-        >
-          <MaterialIcon name="star" size={20} color={cs.onPrimary} />
-          <View style={{ width: 8 }} />
-          <CustomText text={t.getGoing} fontSize={14} weight={500} color={cs.onPrimary} />
-        </Pressable>
-      ) : null}
     </View>
   );
 }

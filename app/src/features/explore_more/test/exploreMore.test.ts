@@ -17,7 +17,12 @@ import {
   OnExploreMoreCategoryFromList,
 } from '../bloc/ExploreMoreByCategoryBloc';
 import { detailInputsOfArticle, getGoingAction, keptRedirection, offersGetGoing } from '../detailRule';
-import { ExploreMoreArticle, ExploreMoreByCategoryModel, ExploreMoreModel } from '../models/ExploreMoreModel';
+import {
+  CategoryArticle,
+  ExploreMoreArticle,
+  ExploreMoreByCategoryModel,
+  ExploreMoreModel,
+} from '../models/ExploreMoreModel';
 
 let sandbox: HomeSandbox;
 const ALL = '/mobileApi/dashboard/list-blogs';
@@ -137,6 +142,18 @@ describe('the article page', () => {
       redirectionType: 'null',
       redirection: 'null',
     });
+  });
+
+  it.each<[string, unknown, string]>([
+    ['a text', 'https://coop.example/a', 'https://coop.example/a'],
+    ['an empty text', '', ''],
+    ['a number', 42, 'null'],
+    ['an object', { url: 'https://coop.example/a' }, 'null'],
+    ['a list', ['https://coop.example/a'], 'null'],
+    ['null', null, 'null'],
+  ])("hands over a category article's address kept as %s as %p", (_, webAddress, handed) => {
+    const a = CategoryArticle.fromJson({ topic: 't', webAddress });
+    expect(detailInputsOfArticle(a).webAddress).toBe(handed);
   });
 
   it.each([

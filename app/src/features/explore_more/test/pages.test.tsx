@@ -1,15 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
 
 import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
+import { ApiClass } from '../../../core/host/ApiClass';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { ExploreMoreByCategoryBloc, ExploreMoreByCategoryLoaded } from '../bloc/ExploreMoreByCategoryBloc';
+import { ArticleImage } from '../components/ArticleImage';
 import { ExploreMoreBlock } from '../components/ExploreMoreBlock';
 import { ExploreMore } from '../screens/ExploreMore';
 import { ExploreMoreDetail } from '../screens/ExploreMoreDetail';
@@ -71,6 +75,15 @@ describe('ExploreMoreDetail', () => {
     expect(screen.queryByTestId('explore-get-going')).toBeNull();
   });
 
+  it("sets the article in the app's font", () => {
+    renderPage(<ExploreMoreDetail inputs={inputs({})} route={route} />);
+    const body = screen.getByText('Body');
+    const families = [body, ...(body.parent ? [body.parent] : [])].map(
+      (n) => (StyleSheet.flatten(n.props.style) as { fontFamily?: string } | undefined)?.fontFamily,
+    );
+    expect(families).toContain('SFpro');
+  });
+
   it('an internal link opens its service with the received text unchanged', () => {
     const push = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
     const redirection = '{"key":"center-meeting","screenName":"Center Meeting"}';
@@ -101,6 +114,25 @@ describe('ExploreMoreDetail', () => {
     fireEvent.press(screen.getByTestId('explore-get-going'));
     expect(open).toHaveBeenCalledTimes(1);
     await screen.findByText('Currently this service is not available');
+  });
+});
+
+describe('ArticleImage', () => {
+  it.each([
+    ['with a leading slash', '/blogs/saving.png'],
+    ['without one', 'blogs/saving.png'],
+    ['with two', '//blogs/saving.png'],
+  ])('asks for a path %s at one address, with one slash after the host', (_, path) => {
+    renderPage(<ArticleImage path={path} height={160} fallback={null} />);
+    expect(screen.getByTestId('article-image').props.source).toEqual({
+      uri: `${ApiClass.baseUrl}/blogs/saving.png`,
+    });
+  });
+
+  it.each([[undefined], ['']])('asks for no picture when the path is %p', (path) => {
+    renderPage(<ArticleImage path={path} height={160} fallback={<View testID="no-picture" />} />);
+    expect(screen.queryByTestId('article-image')).toBeNull();
+    expect(screen.getByTestId('no-picture')).toBeTruthy();
   });
 });
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
+import { TileLabel } from '../../../ui/components/TileLabel';
 import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -78,8 +79,8 @@ export function FavMerchantContent({
           </View>
         ) : null}
       </View>
-      <View style={{ width: pw(14), marginTop: 6 }}>
-        <CustomText text={label} textAlign="center" maxLine={2} fontSize={11} />
+      <View style={{ marginTop: 6 }}>
+        <TileLabel text={label} width={pw(14)} fontSize={11} />
       </View>
     </Pressable>
   );

@@ -4,6 +4,8 @@ import React from 'react';
 import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { AppNavigator } from '../../../core/navigation';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { DatumDatum } from '../../dashboard/models/DashboardModel';
@@ -36,37 +38,66 @@ describe('pressing the button', () => {
   const item = (json: Record<string, unknown>) => DatumDatum.fromJson(json);
   it.each([
     [
-      'an outside address in the web page',
+      'opens an outside address in the web page',
       { redirectionType: 'EXTERNAL', webAddress: 'example.org/x' },
-      { kind: 'outside', action: { kind: 'web', address: 'https://example.org/x' } },
+      { kind: 'web', address: 'https://example.org/x' },
     ],
     [
-      'no script address',
+      'refuses a script address',
       { redirectionType: 'EXTERNAL', webAddress: 'javascript:alert(1)' },
-      { kind: 'outside', action: { kind: 'unavailable' } },
+      { kind: 'unavailable' },
     ],
     [
-      'a phone number by the system',
+      'hands a phone number to the system',
       { redirectionType: 'EXTERNAL', webAddress: 'tel:9801000001' },
-      { kind: 'outside', action: { kind: 'system', address: 'tel:9801000001' } },
+      { kind: 'system', address: 'tel:9801000001' },
     ],
     [
-      'an internal service',
+      'opens an internal service',
       { redirectionType: 'INTERNAL', redirection: { key: 'load-wallet' } },
       { kind: 'route', name: '/load-wallet' },
     ],
-    ['an item with no target', { redirectionType: 'INTERNAL' }, { kind: 'none' }],
-  ])('opens %s', (_, json, expected) => {
+    ['refuses an item with no target', { redirectionType: 'INTERNAL' }, { kind: 'unavailable' }],
+    ['refuses a target without a key', { redirection: { screenName: 'Wallet' } }, { kind: 'unavailable' }],
+    [
+      'refuses a key that no page serves',
+      { redirection: { key: 'no-such-service' } },
+      { kind: 'unavailable' },
+    ],
+  ])('%s', (_, json, expected) => {
     expect(floatPressAction(item(json))).toMatchObject(expected);
   });
 
-  it('does nothing without content items', () => {
-    expect(floatPressAction(undefined)).toEqual({ kind: 'none' });
+  it('refuses a block without content items', () => {
+    expect(floatPressAction(undefined)).toEqual({ kind: 'unavailable' });
   });
 });
 
 describe('FloatButton on the sandbox dashboard', () => {
   let sandbox: HomeSandbox;
+  async function dashboardReply(): Promise<{ data: Record<string, unknown>[] }> {
+    const res = await fetch(`${sandbox.url}/mobileApi/dashboard?updated=true`, {
+      headers: { Authorization: `Bearer ${UserSimplePreferences.getToken()}` },
+    });
+    return (await res.json()) as { data: Record<string, unknown>[] };
+  }
+  function withFloatTarget(reply: { data: Record<string, unknown>[] }, key: string) {
+    const data = reply.data.map((b) =>
+      b.key === 'float_icon'
+        ? {
+            ...b,
+            data: [
+              {
+                ...(b.data as Record<string, unknown>[])[0],
+                redirectionType: 'INTERNAL',
+                redirection: { key },
+              },
+            ],
+          }
+        : b,
+    );
+    return { ...reply, data };
+  }
   beforeAll(async () => {
     sandbox = await startHomeSandbox();
   });
@@ -84,6 +115,17 @@ describe('FloatButton on the sandbox dashboard', () => {
     fireEvent.press(screen.getByTestId('float-button-open'));
     expect(push).toHaveBeenCalledWith('/load-wallet', expect.objectContaining({ params: expect.anything() }));
     expect(JSON.parse(push.mock.calls[0][1]!.params!.redirectionModel).key).toBe('load-wallet');
+
+    // A target that names no page tells the member so.
+    sandbox.script('/mobileApi/dashboard', {
+      body: JSON.stringify(withFloatTarget(await dashboardReply(), 'no-such-service')),
+    });
+    await act(() => dashboard.add(new OnDashboard()));
+    sandbox.script('/mobileApi/dashboard', undefined);
+    push.mockClear();
+    fireEvent.press(screen.getByTestId('float-button-open'));
+    expect(push).not.toHaveBeenCalled();
+    expect(currentSnackBar()?.message).toBe('Currently this service is not available');
 
     fireEvent.press(screen.getByTestId('float-button-close'));
     expect(screen.queryByTestId('float-button')).toBeNull();

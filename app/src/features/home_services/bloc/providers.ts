@@ -1,5 +1,4 @@
 import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
-import { NotificationUpdateBloc } from './NotificationUpdateBloc';
 import { RecentsBloc } from './RecentsBloc';
 import { SavePaymentGroupsBloc } from './SavePaymentGroupsBloc';
 import { SearchBloc } from './SearchBloc';
@@ -10,7 +9,6 @@ export function homeServicesProviders(): ProviderEntry[] {
   return [
     provide(RecentsBloc, () => new RecentsBloc(), member),
     provide(SearchBloc, () => new SearchBloc(), member),
-    provide(NotificationUpdateBloc, () => new NotificationUpdateBloc(), member),
     provide(SavePaymentGroupsBloc, () => new SavePaymentGroupsBloc(), member),
   ];
 }

@@ -13,21 +13,19 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
+import { ForwardArrow } from '../../dashboard';
 import {
   InitDataBloc,
   InitDataError,
   InitDataGettingEvent,
   InitDataLoaded,
   InitModel,
-  type NotificationSetting,
-  ForwardArrow,
-} from '../../dashboard';
-import {
   NotificationUpdateBloc,
   NotificationUpdated,
   NotificationUpdateError,
   NotificationUpdatingEvent,
-} from '../bloc/NotificationUpdateBloc';
+  type NotificationSettings,
+} from '../../profile';
 
 const SUCCESS_GREEN = '#117E2A';
 
@@ -40,10 +38,10 @@ export function toggleCard(init: InitModel | undefined): 'none' | 'prompt' | 'sw
   return 'switch';
 }
 
-type KnownSettings = { [K in keyof NotificationSetting]-?: boolean };
+type KnownSettings = { [K in keyof NotificationSettings]-?: boolean };
 
 /** All six switches, when the server told them all; otherwise the settings are not known. */
-export function knownSettings(s: NotificationSetting | undefined): KnownSettings | undefined {
+export function knownSettings(s: NotificationSettings | undefined): KnownSettings | undefined {
   if (!s) return undefined;
   const { messages, notices, schedulePayment, sound, emailMonthlyStatement, emailEachTransaction } = s;
   const all = [messages, notices, schedulePayment, sound, emailMonthlyStatement, emailEachTransaction];
@@ -64,7 +62,7 @@ export async function updateSwitch(
   await initBloc.add(new InitDataGettingEvent(false));
   const state = initBloc.state;
   const current =
-    state instanceof InitDataLoaded && state.fetched
+    state instanceof InitDataLoaded && state.isFresh
       ? knownSettings(state.initModel.data?.notificationSetting)
       : undefined;
   if (!current) {
@@ -105,7 +103,7 @@ export function ToggleWidget({ value: initial }: { value: boolean }) {
     if (!sent.current) return;
     if (s instanceof NotificationUpdated) {
       sent.current = false;
-      showSnackBar(t.monthlyStatementUpdated, { title: t.success, color: SUCCESS_GREEN, icon: 'check' });
+      showSnackBar(t.monthlyStatementUpdated, { title: t.monthlyStatementSuccess, color: SUCCESS_GREEN, icon: 'check' });
     } else if (s instanceof NotificationUpdateError) {
       sent.current = false;
       setValue(false);
@@ -162,7 +160,7 @@ export function ToggleWidget({ value: initial }: { value: boolean }) {
       <Pressable
         testID="statement-prompt"
         accessibilityRole="button"
-        onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+        onPress={() => AppNavigator.pushPage('VerifyEmail', { email: '' })}
         style={frame}
       >
         {icon}

@@ -3,7 +3,8 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { InitDataBloc, InitDataLoaded, type DashboardModelDatum } from '../../dashboard';
+import { type DashboardModelDatum } from '../../dashboard';
+import { InitDataBloc, InitDataLoaded } from '../../profile';
 import { FavouriteMerchant } from '../../fav_merchant/shared';
 import { QuickPaymentBloc } from './QuickPaymentBloc';
 import {

@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { TileLabel } from '../../../ui/components/TileLabel';
 import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -80,7 +81,7 @@ export function PopularServicesContent({
         ) : null}
       </Pressable>
       <View style={{ height: 10 }} />
-      <CustomText text={label} fontSize={sp(10.3)} textAlign="center" maxLine={2} />
+      <TileLabel text={label} width={pw(18)} fontSize={sp(10.3)} />
     </View>
   );
 }

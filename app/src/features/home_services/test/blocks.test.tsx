@@ -9,9 +9,8 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
-import { InitDataBloc } from '../../dashboard/homeData/InitDataBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
-import { NotificationUpdateBloc, NotificationUpdatingEvent } from '../bloc/NotificationUpdateBloc';
+import { InitDataBloc, NotificationUpdateBloc, NotificationUpdatingEvent } from '../../profile';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { SchedulePayment } from '../blocks/promoBlocks';
 import { NewServices, PopularServices } from '../blocks/serviceBlocks';

@@ -1,9 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useContext, useEffect, useRef, useState } from 'react';
-import { BackHandler, View } from 'react-native';
+import { View } from 'react-native';
 
 import { sl } from '../../../core/di';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
+import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { isInternetReachable } from '../../../core/platform/connectivity/reachability';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
@@ -42,10 +43,10 @@ export function InternetConnectionErrorPage({ inputs }: { inputs: InternetConnec
     const checker = connectionChecker();
     checker?.checkInternet(false);
     checker?.errorPageShown(true);
-    const back = BackHandler.addEventListener('hardwareBackPress', () => true);
+    const stopBack = onHardwareBack(() => true);
     return () => {
       mounted.current = false;
-      back.remove();
+      stopBack();
       checker?.errorPageShown(false);
     };
   }, []);

@@ -19,7 +19,8 @@ export const authEn = {
   authOtherAccountNote: 'This relates to mobile banking services only.',
   authEnableAccount: 'Enable Account',
   authDisableAccount: 'Disable Account',
-  authNote: 'Note',
+  authNote: 'Note :',
+  authRenewalNote: 'Note :',
   authFeeOnce: 'Please be aware that the fee will only be deducted once.',
   authSubscriptionExpired: 'Mobile Subscription Expired',
   authSubscriptionExpiredText:

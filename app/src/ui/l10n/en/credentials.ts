@@ -77,5 +77,7 @@ export const credentialsEn = {
   credDobNewDevice: 'New Device Detected!',
   credDateOfBirth: 'Date of birth',
   credCitizenshipNo: 'Citizenship No.',
+  // The screen reader's name of the code's four boxes, one field.
+  credOtpField: 'OTP',
   credBioNotAvailable: 'Biometric Feature not available on this device.',
 };

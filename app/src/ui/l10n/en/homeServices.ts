@@ -6,6 +6,7 @@ export const homeServicesEn = {
   monthlyStatementUpdated:
     'Monthly Statement notification has been updated. The setting can be updated through notification settings.',
   alertTitle: 'Alert',
+  monthlyStatementSuccess: 'Success',
   viewAll: 'View All',
   quickPaymentEmpty: 'Quick Payment will show up here.',
   viewAllScheduled: 'View All Scheduled',

@@ -6,6 +6,7 @@ export const homeServicesNe = {
   monthlyStatementUpdated:
     'Monthly Statement notification has been updated. The setting can be updated through notification settings.',
   alertTitle: 'Alert',
+  monthlyStatementSuccess: 'Success',
   viewAll: 'सबै हेर्नुहोस्',
   quickPaymentEmpty: 'तपाईंको द्रुत भुक्तानीहरुयहाँदेखिनेछ।',
   viewAllScheduled: 'सबैसेड्ड्युल हेर्नुहोस्',

@@ -115,6 +115,22 @@ describe('ResetPasswordPage', () => {
     expect(JSON.stringify(AppNavigator.history())).not.toContain(NEW_PASSWORD);
   });
 
+  it('for an expiry takes a current password of up to 20 characters, and new ones of up to 15', async () => {
+    await openAt('/resetPassword', { statusCode: '13', accessToken: '13' });
+    expect(
+      ['current-password', 'new-password', 'confirm-password'].map(
+        (id) => screen.getByTestId(id).props.maxLength,
+      ),
+    ).toEqual([20, 15, 15]);
+    const current = 'Older@Password123456';
+    fireEvent.changeText(screen.getByTestId('current-password'), current);
+    fireEvent.changeText(screen.getByTestId('new-password'), NEW_PASSWORD);
+    fireEvent.changeText(screen.getByTestId('confirm-password'), NEW_PASSWORD);
+    fireEvent.press(screen.getByTestId('reset-password-submit'));
+    await waitFor(() => expect(AppNavigator.history()).toHaveLength(2));
+    expect(currentQuery()).toMatchObject({ oldPass: current });
+  });
+
   it.each([
     ['01', 'Password Setup', 'Set Password'],
     ['04', 'Set Password', 'Set Password'],
@@ -176,6 +192,8 @@ describe('OTPVerificationPage', () => {
     });
     expect(stale.status).toBe(false);
     const button = screen.getByTestId('otp-continue');
+    // The four boxes are one field to a screen reader, named after the code.
+    expect(screen.getByLabelText('OTP')).toBe(screen.getByTestId('otp-input'));
     fireEvent.changeText(screen.getByTestId('otp-input'), DEMO_OTP.slice(0, 3));
     expect(button).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('otp-input'), DEMO_OTP);
@@ -396,6 +414,26 @@ describe('EnableBio', () => {
     expect(screen.getByTestId('bio-login-switch').props.value).toBe(passed);
     fireEvent.press(screen.getByText(close));
     await waitFor(() => expect(screen.queryByTestId('biometric-sheet')).toBeNull());
+  });
+
+  it('names each switch by its label', async () => {
+    await openAt('/enableBio');
+    expect(screen.getByLabelText('Login')).toBe(screen.getByTestId('bio-login-switch'));
+    expect(screen.getByLabelText('Transaction')).toBe(screen.getByTestId('bio-transaction-switch'));
+  });
+
+  it('on a device without a sensor offers no switch and says why', async () => {
+    (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(false);
+    auth.mockClear();
+    try {
+      await openAt('/enableBio');
+      expect(await screen.findByText('Biometric Feature not available on this device.')).toBeTruthy();
+      for (const id of ['bio-login-switch', 'bio-transaction-switch'])
+        expect(screen.getByTestId(id).props.disabled).toBe(true);
+    } finally {
+      (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(true);
+    }
+    expect(auth).not.toHaveBeenCalled();
   });
 
   it('both switches on read "Done"; switching off stores false without a prompt; Back stays', async () => {

@@ -1,0 +1,60 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { AccountsController } from '../AccountsController';
+import type { LoanDetailsData } from '../models/LoanDetails';
+
+/**
+ * Who asked for a loan's figures. The accounts tab opens the loan page only for the requests its own cards and
+ * the card row sent; a request of another page (the digital-lending list) leaves it alone.
+ */
+export type LoanDetailsRequester = 'accountCards' | 'other';
+
+export class GetLoanDetails {
+  constructor(
+    readonly accountNumber: string,
+    readonly pin: string,
+    readonly requester: LoanDetailsRequester = 'other',
+  ) {}
+}
+
+export abstract class LoanDetailsState {
+  constructor(readonly requester?: LoanDetailsRequester) {}
+}
+export class LoanDetailsInitial extends LoanDetailsState {}
+export class LoanDetailsLoading extends LoanDetailsState {}
+export class LoanDetailsLoaded extends LoanDetailsState {
+  constructor(
+    readonly data: LoanDetailsData,
+    requester?: LoanDetailsRequester,
+  ) {
+    super(requester);
+  }
+}
+export class LoanPinError extends LoanDetailsState {
+  constructor(
+    readonly message: string,
+    requester?: LoanDetailsRequester,
+  ) {
+    super(requester);
+  }
+}
+
+/** The last loaded loan, for every page that shows it. */
+export class LoanDetailsBloc extends Bloc<GetLoanDetails, LoanDetailsState> {
+  constructor(private readonly controller = new AccountsController()) {
+    super(new LoanDetailsInitial());
+    this.on(GetLoanDetails, async (e, emit) => {
+      emit(new LoanDetailsLoading(e.requester));
+      try {
+        const reply = await this.controller.getLoanDetails(e.pin, e.accountNumber);
+        if (reply.status === true && reply.data) emit(new LoanDetailsLoaded(reply.data, e.requester));
+        else if (reply.status === false && reply.message !== undefined)
+          emit(new LoanPinError(reply.message, e.requester));
+        // A reply without a status, without figures or without its refusal's text is not readable.
+        else throw new TypeError('the loan reply lacks its status, figures or message');
+      } catch (err) {
+        emit(new LoanPinError(handleException(err), e.requester));
+      }
+    });
+  }
+}

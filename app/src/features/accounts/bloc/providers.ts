@@ -1,0 +1,25 @@
+import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { AccountDetailsBloc } from './AccountDetailsBloc';
+import { ChangeAccountDetailsCubit } from './ChangeAccountDetailsCubit';
+import { LoanDetailsBloc } from './LoanDetailsBloc';
+import { SelectedProductsDisplayCubit } from './SelectedProductsDisplayCubit';
+import { ShareCertificateBloc } from './ShareCertificateBloc';
+import { ShareDividendBloc } from './ShareDividendBloc';
+import { ShareStatementBloc } from './ShareStatementBloc';
+import { SuggestedProductsBloc } from './SuggestedProductsBloc';
+
+// Every holder here keeps a member's accounts or figures: a session end resets it.
+const member = { resetOnSessionEnd: true };
+
+export function accountsProviders(): ProviderEntry[] {
+  return [
+    provide(AccountDetailsBloc, () => new AccountDetailsBloc(), member),
+    provide(ChangeAccountDetailsCubit, () => new ChangeAccountDetailsCubit(), member),
+    provide(LoanDetailsBloc, () => new LoanDetailsBloc(), member),
+    provide(ShareStatementBloc, () => new ShareStatementBloc(), member),
+    provide(ShareDividendBloc, () => new ShareDividendBloc(), member),
+    provide(ShareCertificateBloc, () => new ShareCertificateBloc(), member),
+    provide(SuggestedProductsBloc, () => new SuggestedProductsBloc(), member),
+    provide(SelectedProductsDisplayCubit, () => new SelectedProductsDisplayCubit(), member),
+  ];
+}

@@ -1,0 +1,200 @@
+import React, { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import type { LucideIcon } from 'lucide-react-native';
+import { Platform, Pressable, View, type DimensionValue } from 'react-native';
+
+import type { BlocBase } from '../../../core/bloc/Bloc';
+import { Rx } from '../../../core/di/ChangeNotifier';
+import type { BaseState, LoadingDialogHost } from '../../../core/response/BaseState';
+import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { CustomNetWorkWidget, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+
+/** A state holder that lives exactly as long as the page that made it: closed when the page goes. */
+export function useScreenBloc<B extends BlocBase<any>>(create: () => B): B {
+  const [bloc] = useState(create);
+  useEffect(() => () => void bloc.close(), [bloc]);
+  return bloc;
+}
+
+/** The page's own progress dialog: shown and closed through its handle, never by popping whatever is on top. */
+export function useLoadingDialog(): LoadingDialogHost {
+  const [host] = useState(() => {
+    let handle: OverlayHandle<void> | undefined;
+    return {
+      showLoading() {
+        if (!handle?.isOpen) handle = showLoading();
+      },
+      popLoading() {
+        if (handle) popLoading(handle);
+        handle = undefined;
+      },
+    };
+  });
+  useEffect(() => () => host.popLoading(), [host]);
+  return host;
+}
+
+/** The green banner of a done action, with the server's message. */
+export function showSuccessSnackBar(message: string, title: string, color: string): void {
+  showSnackBar(message, { title, color, icon: 'check' });
+}
+
+const SkeletonContext = createContext(false);
+
+/** Draws its content as grey placeholder shapes while `enabled`: the layout of what is loading, not a spinner. */
+export function Skeleton({ enabled, children }: { enabled: boolean; children?: React.ReactNode }) {
+  return (
+    <SkeletonContext.Provider value={enabled}>
+      {enabled ? (
+        <CustomShimmer>
+          <View pointerEvents="none">{children}</View>
+        </CustomShimmer>
+      ) : (
+        children
+      )}
+    </SkeletonContext.Provider>
+  );
+}
+
+export const useSkeleton = () => useContext(SkeletonContext);
+
+/** A text, or in a skeleton a grey bar about as long as the text. */
+export function SkText(props: CustomTextProps) {
+  const skeleton = useSkeleton();
+  if (!skeleton) return <CustomText {...props} />;
+  const size = props.fontSize ?? 14;
+  const width = Math.min(260, Math.max(24, props.text.length * size * 0.5));
+  return (
+    <View style={{ paddingVertical: 2 }}>
+      <ShimmerBox width={width} height={size} radius={4} />
+    </View>
+  );
+}
+
+/** A picture or any block, or in a skeleton a grey box of its size. */
+export function SkBox({
+  width,
+  height,
+  radius = 8,
+  children,
+}: {
+  width: DimensionValue;
+  height: number;
+  radius?: number;
+  children?: React.ReactNode;
+}) {
+  const skeleton = useSkeleton();
+  if (skeleton) return <ShimmerBox width={width} height={height} radius={radius} />;
+  return <>{children}</>;
+}
+
+/** One observable value that a page changes through `set` and a part of it redraws from alone. */
+export class ValueNotifier<T> {
+  private readonly rx: Rx<T>;
+
+  constructor(initial: T) {
+    this.rx = new Rx(initial);
+  }
+
+  get value(): T {
+    return this.rx.value;
+  }
+
+  set(next: T): void {
+    if (next !== this.rx.value) this.rx.value = next;
+  }
+
+  listen(observer: (value: T) => void): () => void {
+    return this.rx.listen(observer);
+  }
+}
+
+/** The current value of a notifier, re-rendering on each change. */
+export function useNotifier<T>(notifier: ValueNotifier<T>): T {
+  return useSyncExternalStore(
+    (l) => notifier.listen(l),
+    () => notifier.value,
+    () => notifier.value,
+  );
+}
+
+export interface SheetAction {
+  icon: LucideIcon;
+  label: string;
+  testID: string;
+  onPress: () => void;
+}
+
+/** A bottom sheet of actions, one row each: an icon and its label. */
+export function ActionSheet({ testID, actions }: { testID: string; actions: readonly SheetAction[] }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: cs.surface,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        paddingVertical: 12,
+      }}
+    >
+      {actions.map((a) => (
+        <Pressable
+          key={a.testID}
+          accessibilityRole="button"
+          testID={a.testID}
+          onPress={a.onPress}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 16,
+            paddingVertical: 14,
+            paddingHorizontal: 20,
+          }}
+        >
+          <DrawnIcon icon={a.icon} size={22} color={cs.onSurface} />
+          <CustomText text={a.label} color={cs.onSurface} fontSize={15} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** A product's picture as a small rounded square, or its skeleton. */
+export function Thumbnail({ url, size }: { url: string; size: number }) {
+  return (
+    <SkBox width={size} height={size}>
+      <CustomNetWorkWidget url={url} width={size} height={size} borderRadius={8} fit="cover" text="" />
+    </SkBox>
+  );
+}
+
+/** Lists redraw only when their load state changes, not when other members of their state do. */
+export const loadStateChanged = <T,>(a: { state: BaseState<T> }, b: { state: BaseState<T> }) =>
+  !a.state.equals(b.state);
+
+/**
+ * The title bar's refresh button in the browser, which has no pull-to-refresh; none on a phone, where the list is
+ * pulled down instead.
+ */
+export function WebRefreshButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  if (Platform.OS !== 'web') return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t.marketRefresh}
+      testID={testID}
+      onPress={onPress}
+      style={{ padding: 8 }}
+    >
+      <MaterialIcon name="refresh" size={24} color={cs.onSurface} />
+    </Pressable>
+  );
+}

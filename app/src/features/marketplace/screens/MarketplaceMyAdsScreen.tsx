@@ -1,0 +1,353 @@
+import ChartLine from 'lucide-react-native/icons/chart-line';
+import EllipsisVertical from 'lucide-react-native/icons/ellipsis-vertical';
+import Plus from 'lucide-react-native/icons/plus';
+import SquarePen from 'lucide-react-native/icons/square-pen';
+import TimerOff from 'lucide-react-native/icons/timer-off';
+import type { LucideIcon } from 'lucide-react-native';
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { BlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { debugLog } from '../../../core/log';
+import { AppNavigator } from '../../../core/navigation';
+import type { AppException } from '../../../core/response/exceptions';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
+import { CustomText } from '../../../ui/components/CustomText';
+import { DashedRect } from '../../../ui/components/rows';
+import { openModalBottomSheet } from '../../../ui/components/sheets';
+import { EmptyDataWidget } from '../../../ui/components/states';
+import { TapBouncer } from '../../../ui/components/taps';
+import { numToFormattedPrice } from '../../../ui/format/extensions';
+import { isBottom, useScrollController } from '../../../ui/format/ScrollController';
+import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
+import type { OverlayHandle } from '../../../ui/overlay/api';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { MarketplaceExpireCubit } from '../bloc/MarketplaceExpireCubit';
+import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
+import {
+  ActionSheet,
+  showSuccessSnackBar,
+  Skeleton,
+  SkText,
+  Thumbnail,
+  useLoadingDialog,
+  useScreenBloc,
+} from '../components/screenKit';
+import { ApprovalStatus } from '../inputTypes';
+import { ApprovalProduct } from '../models/ApprovalProduct';
+import { openProductForm } from '../productForm';
+import type { marketplaceRoutes } from '../routes';
+
+export const MY_ADS_PAGE_SIZE = 10;
+
+interface ProductCardProps {
+  ad: ApprovalProduct;
+  status: ApprovalStatus;
+  showOptions: boolean;
+  onOptions: () => void;
+}
+
+/** One of the member's ads: picture, title, category, price and, for a rejected one, the reviewer's remarks. */
+function ProductCard({ ad, status, showOptions, onOptions }: ProductCardProps) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  debugLog(`full image url => ${ad.fullImageUrl}`);
+  return (
+    <View
+      style={{ flexDirection: 'row', padding: 12, gap: 12, borderRadius: 12, backgroundColor: cs.surface }}
+      testID={`my-ad-${ad.id}`}
+    >
+      <Thumbnail url={ad.fullImageUrl} size={72} />
+      <View style={{ flex: 1, gap: 4 }}>
+        <SkText text={ad.title} weight={600} maxLine={3} textOverflow="ellipsis" color={cs.onSurface} />
+        <SkText
+          text={ad.category}
+          fontSize={12}
+          maxLine={2}
+          textOverflow="ellipsis"
+          color={cs.onSurfaceVariant}
+        />
+        <SkText text={numToFormattedPrice(ad.price)} weight={700} maxLine={2} color={cs.onSurface} />
+        {status === ApprovalStatus.rejected && ad.remarks !== '' ? (
+          <DashedRect color={cs.error} borderRadius={6}>
+            <View style={{ padding: 8 }} testID="my-ad-remarks">
+              <CustomText
+                text={ad.remarks}
+                fontSize={12}
+                maxLine={2}
+                textOverflow="ellipsis"
+                color={cs.error}
+              />
+            </View>
+          </DashedRect>
+        ) : null}
+      </View>
+      {showOptions ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.marketMoreOptions}
+          testID={`my-ad-options-${ad.id}`}
+          onPress={onOptions}
+          style={{ padding: 4 }}
+        >
+          <DrawnIcon icon={EllipsisVertical} size={22} color={cs.onSurfaceVariant} />
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+interface OptionEntry {
+  icon: LucideIcon;
+  label: string;
+  testID: string;
+  act: () => void;
+}
+
+function OptionsSheet({ entries, sheet }: { entries: OptionEntry[]; sheet: OverlayHandle<void> }) {
+  // Each entry first closes the sheet, then acts.
+  const actions = entries.map((e) => ({
+    ...e,
+    onPress: () => {
+      sheet.close();
+      e.act();
+    },
+  }));
+  return <ActionSheet testID="my-ad-options-sheet" actions={actions} />;
+}
+
+function EndOfList() {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ paddingVertical: 16, alignItems: 'center' }} testID="my-ads-end">
+      <CustomText text={t.marketEndOfList} color={cs.outline} textAlign="center" />
+    </View>
+  );
+}
+
+const sameList = (a: MarketplaceMyAdsState, b: MarketplaceMyAdsState) =>
+  a.state.equals(b.state) && a.hasMorePages === b.hasMorePages;
+
+/** The member's own ads by approval status, page by page; the page of its route and of the marketplace home. */
+export function MyAdsView({ status }: { status?: ApprovalStatus }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const scroll = useScrollController();
+  const loading = useLoadingDialog();
+  const bloc = useScreenBloc(() => new MarketplaceMyAdsBloc());
+  const expireCubit = useScreenBloc(() => new MarketplaceExpireCubit());
+  const [tab, setTab] = useState(status?.tabIndex ?? ApprovalStatus.approved.tabIndex);
+  const [held, setHeld] = useState<ApprovalStatus | undefined>(status);
+  const tabStatus = ApprovalStatus.values[tab];
+
+  const show = (next: ApprovalStatus) => {
+    setHeld(next);
+    setTab(next.tabIndex);
+    void bloc.add(new FetchMyAds(t, true, next, MY_ADS_PAGE_SIZE));
+  };
+
+  useEffect(() => {
+    void bloc.add(new FetchMyAds(t, true, status ?? ApprovalStatus.approved, MY_ADS_PAGE_SIZE));
+    // The first page is asked for once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [bloc]);
+
+  useEffect(
+    () =>
+      scroll.addListener(() => {
+        if (isBottom(scroll)) {
+          void bloc.add(new FetchMyAds(t, false, held ?? ApprovalStatus.approved, MY_ADS_PAGE_SIZE));
+        }
+      }),
+    [scroll, bloc, held, t],
+  );
+
+  useBlocListener(
+    expireCubit,
+    (s) =>
+      s.listenWhenLoadingCallback(
+        loading,
+        (message) => {
+          show(ApprovalStatus.closed);
+          showSuccessSnackBar(message, t.marketSuccess, cs.tertiary ?? cs.secondary);
+        },
+        { failure: (e: AppException) => showSnackBar(e.message) },
+      ),
+    (a, b) => !a.equals(b),
+  );
+
+  const openForm = async (update?: { id: number; status: ApprovalStatus }) => {
+    const returned = await openProductForm(update);
+    if (returned) show(returned);
+  };
+
+  const confirmClose = (ad: ApprovalProduct) =>
+    showDeleteConfirmationModalSheet({
+      titlePrefix: t.marketClosePrefix,
+      subject: t.marketCloseSubject,
+      description: t.marketCloseDescription,
+      onConfirm: (sheet) => {
+        sheet.close();
+        void expireCubit.expireProduct(String(ad.id));
+      },
+    });
+
+  const showOptions = (ad: ApprovalProduct, cardStatus: ApprovalStatus) => {
+    const entries: OptionEntry[] =
+      cardStatus === ApprovalStatus.approved
+        ? [
+            {
+              icon: ChartLine,
+              label: t.marketViewPerformance,
+              testID: 'my-ad-view-performance',
+              act: () =>
+                AppNavigator.pushNamed('/marketplace-product-analytics', { params: { id: String(ad.id) } }),
+            },
+            {
+              icon: TimerOff,
+              label: t.marketCloseProduct,
+              testID: 'my-ad-close',
+              act: () => confirmClose(ad),
+            },
+          ]
+        : [
+            {
+              icon: SquarePen,
+              label: t.marketEditProduct,
+              testID: 'my-ad-edit',
+              act: () => void openForm({ id: ad.id, status: cardStatus }),
+            },
+          ];
+    openModalBottomSheet<void>((sheet) => <OptionsSheet entries={entries} sheet={sheet} />);
+  };
+
+  const tabBar = (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={{ paddingHorizontal: 8 }}
+    >
+      {ApprovalStatus.values.map((s, i) => (
+        <Pressable
+          key={s.code}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: i === tab }}
+          aria-selected={i === tab}
+          testID={`my-ads-tab-${s.code}`}
+          onPress={() => show(s)}
+          style={{
+            paddingHorizontal: 16,
+            paddingVertical: 12,
+            borderBottomWidth: 2,
+            borderBottomColor: i === tab ? cs.primary : 'transparent',
+          }}
+        >
+          <CustomText text={s.label} color={i === tab ? cs.primary : cs.onSurfaceVariant} weight={600} />
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+
+  const list = (
+    <BlocBuilder
+      bloc={bloc}
+      buildWhen={(a, b) => !sameList(a, b)}
+      builder={(s) =>
+        s.state.when({
+          loading: () => (
+            <Skeleton enabled>
+              <View style={{ gap: 12 }}>
+                {Array.from({ length: 6 }, (_, i) => (
+                  <ProductCard
+                    key={i}
+                    ad={ApprovalProduct.fakeData}
+                    status={tabStatus}
+                    showOptions={tabStatus !== ApprovalStatus.closed}
+                    onOptions={() => undefined}
+                  />
+                ))}
+              </View>
+            </Skeleton>
+          ),
+          failure: (e) => <EmptyDataWidget text={e.message} />,
+          success: (ads) =>
+            ads.length === 0 ? (
+              <EmptyDataWidget />
+            ) : (
+              <View style={{ gap: 12 }} testID="my-ads-list">
+                {ads.map((ad, i) => (
+                  <View key={`${ad.id}-${i}`}>
+                    <TapBouncer
+                      onTap={() =>
+                        AppNavigator.pushNamed('/marketplace-product-detail', {
+                          arguments: { id: String(ad.id), isProductOwner: true },
+                        })
+                      }
+                      accessibilityLabel={ad.title}
+                    >
+                      <ProductCard
+                        ad={ad}
+                        status={tabStatus}
+                        showOptions={tabStatus !== ApprovalStatus.closed}
+                        onOptions={() => showOptions(ad, tabStatus)}
+                      />
+                    </TapBouncer>
+                    {i === ads.length - 1 && !s.hasMorePages ? <EndOfList /> : null}
+                  </View>
+                ))}
+                {s.hasMorePages ? (
+                  <View style={{ paddingVertical: 16 }} testID="my-ads-more">
+                    <ActivityIndicator color={cs.primary} />
+                  </View>
+                ) : null}
+              </View>
+            ),
+        })
+      }
+    />
+  );
+
+  return (
+    <AppBar3
+      title={t.marketMyProducts}
+      controller={scroll}
+      physics="clamping"
+      testID="my-ads"
+      floatingactionbutton={
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t.marketAddProduct}
+          testID="my-ads-add"
+          onPress={() => void openForm()}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            backgroundColor: cs.primary,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <DrawnIcon icon={Plus} size={26} color="#FFFFFF" />
+        </Pressable>
+      }
+      body={
+        <View>
+          {tabBar}
+          <View style={{ padding: 16, paddingBottom: 88 }}>{list}</View>
+        </View>
+      }
+    />
+  );
+}
+
+export function MarketplaceMyAdsScreen({
+  inputs,
+}: PageProps<typeof marketplaceRoutes, 'MarketplaceMyAdsScreen'>) {
+  return <MyAdsView status={inputs.status} />;
+}

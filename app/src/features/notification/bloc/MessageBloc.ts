@@ -1,0 +1,36 @@
+import type { NotificationNewModel } from '../models/replies';
+import { NotificationController } from '../NotificationController';
+import { InboxBloc } from './InboxBloc';
+
+export abstract class MessageEvent {}
+export class NotificationMessageGettingEvent extends MessageEvent {}
+
+export abstract class MessageState {}
+export class MessageInitial extends MessageState {}
+export class MessageLoading extends MessageState {}
+export class MessageLoaded extends MessageState {
+  constructor(readonly notificationNewModel: NotificationNewModel) {
+    super();
+  }
+}
+export class MessageError extends MessageState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The cooperative's messages to the member. */
+export class MessageBloc extends InboxBloc<MessageEvent, MessageState, NotificationNewModel> {
+  constructor(controller = new NotificationController()) {
+    super(
+      new MessageInitial(),
+      NotificationMessageGettingEvent,
+      () => controller.getNotificationMessageData(),
+      {
+        busy: () => new MessageLoading(),
+        done: (m) => new MessageLoaded(m),
+        failed: (t) => new MessageError(t),
+      },
+    );
+  }
+}

@@ -1,0 +1,36 @@
+import type { NotificationNewModel } from '../models/replies';
+import { NotificationController } from '../NotificationController';
+import { InboxBloc } from './InboxBloc';
+
+export abstract class NoticesEvent {}
+export class NotificationNoticeGettingEvent extends NoticesEvent {}
+
+export abstract class NoticesState {}
+export class NoticesInitial extends NoticesState {}
+export class NoticesLoading extends NoticesState {}
+export class NoticesLoaded extends NoticesState {
+  constructor(readonly notificationNewModel: NotificationNewModel) {
+    super();
+  }
+}
+export class NoticesError extends NoticesState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The cooperative's notices. */
+export class NoticesBloc extends InboxBloc<NoticesEvent, NoticesState, NotificationNewModel> {
+  constructor(controller = new NotificationController()) {
+    super(
+      new NoticesInitial(),
+      NotificationNoticeGettingEvent,
+      () => controller.getNotificationNoticeData(),
+      {
+        busy: () => new NoticesLoading(),
+        done: (m) => new NoticesLoaded(m),
+        failed: (t) => new NoticesError(t),
+      },
+    );
+  }
+}

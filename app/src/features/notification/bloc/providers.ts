@@ -1,0 +1,26 @@
+import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { MessageBloc } from './MessageBloc';
+import { NoticesBloc } from './NoticesBloc';
+import { NotificationBloc } from './NotificationBloc';
+import { NotificationCountBloc } from './NotificationCountBloc';
+import { NotificationDetailBloc } from './NotificationDetailBloc';
+import { OfferBloc } from './OfferBloc';
+
+// The inbox is a member's data: a session end resets every one of its blocs.
+const member = { resetOnSessionEnd: true };
+
+export function notificationProviders(): ProviderEntry[] {
+  return [
+    provide(OfferBloc, () => new OfferBloc(), member),
+    provide(NoticesBloc, () => new NoticesBloc(), member),
+    provide(MessageBloc, () => new MessageBloc(), member),
+    provide(NotificationDetailBloc, () => new NotificationDetailBloc(), member),
+  ];
+}
+
+export function notificationProviders2(): ProviderEntry[] {
+  return [
+    provide(NotificationCountBloc, () => new NotificationCountBloc(), member),
+    provide(NotificationBloc, () => new NotificationBloc(), member),
+  ];
+}

@@ -1,0 +1,88 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { HtmlView } from '../../../ui/html';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { UserInitBloc, UserInitLoaded } from '../../auth';
+import { CenterMeetingBloc } from '../../center_meeting';
+import { centerMeetingLoad } from '../../center_meeting/shared';
+import { GetGoingButton, InitDataBloc, InitDataGettingEvent, openWebAddress } from '../../dashboard';
+import { WidePicture } from '../components/WidePicture';
+import { NotificationRedirection } from '../models/NotificationRedirection';
+import { openPushTarget } from '../targets';
+
+/** "Get going" shows only for a message that names its kind of target. */
+export function hasPushTarget(redirectionType: string | undefined): boolean {
+  return redirectionType !== undefined && redirectionType !== 'null';
+}
+
+/**
+ * The page a push message opens: its heading, picture and body, and "Get going" to its target. Leaving it reloads
+ * the member's initialisation data; leaving by the system's back also reloads a microfinance member's centre.
+ */
+export function PushNotificationPage({ inputs }: InternalPageProps<'PushNotificationPage'>) {
+  const { ph } = useResponsive();
+  const controller = useScrollController();
+  const navigation = useContext(NavigationContext);
+  const initData = useBloc(InitDataBloc);
+  const centre = useBloc(CenterMeetingBloc);
+  const userInit = useBloc(UserInitBloc);
+  const target = useRef<NotificationRedirection | undefined>(undefined);
+  const leaving = useRef(false);
+
+  useEffect(() => {
+    target.current = NotificationRedirection.fromText(inputs.redirection);
+  }, [inputs.redirection]);
+
+  useEffect(() => {
+    if (!navigation) return undefined;
+    return navigation.addListener('beforeRemove', (e) => {
+      const type = e.data.action.type;
+      if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
+      leaving.current = true;
+      const u = userInit.state;
+      centerMeetingLoad(centre, u instanceof UserInitLoaded ? u.data.data?.clientType : undefined);
+      void initData.add(new InitDataGettingEvent(false));
+    });
+  }, [navigation, userInit, centre, initData]);
+
+  const back = () => {
+    leaving.current = true;
+    void initData.add(new InitDataGettingEvent(false));
+    if (navigation?.canGoBack()) navigation.goBack();
+  };
+
+  const body = (
+    <View style={{ margin: 16 }} testID="push-notification">
+      <CustomText text={inputs.title ?? ''} weight={700} fontSize={13} />
+      <View style={{ height: ph(2) }} />
+      {inputs.image ? <WidePicture url={inputs.image} testID="push-notification-picture" /> : null}
+      <View style={{ height: ph(2) }} />
+      <HtmlView html={inputs.body} onLinkPress={openWebAddress} testID="push-notification-body" />
+      <View style={{ height: 80 }} />
+    </View>
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <AppBar3
+        title=""
+        controller={controller}
+        physics="clamping"
+        isPop={false}
+        pop={back}
+        body={body}
+        testID="push-notification-page"
+      />
+      {hasPushTarget(inputs.redirectionType) ? (
+        <GetGoingButton onPress={() => void openPushTarget(inputs, target.current)} />
+      ) : null}
+    </View>
+  );
+}

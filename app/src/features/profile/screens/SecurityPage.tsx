@@ -1,0 +1,200 @@
+import React, { useEffect, useState } from 'react';
+import { Switch, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import { BiometricAuthentication } from '../../../core/platform/biometrics';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { showInformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { SettingBoxItems } from '../../../ui/components/rows';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { argb } from '../../../ui/theme/HexColor';
+import { showSnackBar } from '../../auth';
+import {
+  ChangePasswordBloc,
+  VerifyPinEvent,
+  VerifyPinForSecurityError,
+  VerifyPinLoadedForSecurity,
+  VerifyPinLoading,
+} from '../bloc/ChangePasswordBloc';
+import { SurfacePanel, useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+
+/**
+ * Turns biometric approval of transactions on: only a PIN the server accepts (then stored, for the PIN sheet's
+ * biometric shortcut) and a passed biometric check switch it on. The PIN sheet gives a PIN only when all five
+ * digits were confirmed.
+ */
+export async function approveTransactionsWithBiometrics(
+  askPin: () => Promise<string | undefined>,
+  checkPin: (pin: string) => Promise<boolean>,
+): Promise<boolean> {
+  const pin = await askPin();
+  if (!pin) return false;
+  if (!(await checkPin(pin))) return false;
+  if (!(await BiometricAuthentication.authenticate())) return false;
+  await UserSimplePreferences.setForTransaction(true);
+  return true;
+}
+
+function Caption({ text }: { text: string }) {
+  return (
+    <View style={{ paddingVertical: 12 }}>
+      <CustomText text={text} fontSize={14} weight={500} color={argb(0xff616161)} />
+    </View>
+  );
+}
+
+/** A biometric row: only its switch acts, a tap on the row does nothing. */
+function BioRow({
+  title,
+  on,
+  onChange,
+  testID,
+}: {
+  title: string;
+  on: boolean;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
+  const { colorScheme } = useAppTheme();
+  return (
+    <SettingBoxItems
+      image="assets/profile/fingerprint.png"
+      title={title}
+      onTap={() => undefined}
+      trailing={
+        <Switch
+          testID={testID}
+          value={on}
+          onValueChange={onChange}
+          trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
+          style={{ transform: [{ scale: 0.75 }] }}
+        />
+      }
+    />
+  );
+}
+
+/** Where the member starts the password and PIN change and switches biometric login and approval. */
+export function SecurityPage() {
+  const t = useAppLocalizations();
+  const { colorScheme } = useAppTheme();
+  const scroll = useScrollController();
+  const bloc = useBloc(ChangePasswordBloc);
+  const own = useOwnRequest();
+  const loading = useLoadingOverlay();
+  const [supported, setSupported] = useState(false);
+  // The switches show the stored values; a redraw reads them again.
+  const [, redraw] = useState(0);
+  const pinCheck = React.useRef<((ok: boolean) => void) | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void BiometricAuthentication.isDeviceSupported().then((yes) => alive && setSupported(yes));
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  useBlocListener(bloc, (s) => {
+    if (!own.pending()) return;
+    if (s instanceof VerifyPinLoading) loading.show();
+    else if (s instanceof VerifyPinForSecurityError && own.end()) {
+      loading.close();
+      showSnackBar(s.message);
+      pinCheck.current?.(false);
+    } else if (s instanceof VerifyPinLoadedForSecurity && own.end()) {
+      loading.close();
+      pinCheck.current?.(true);
+    }
+  });
+
+  const checkPin = (pin: string) =>
+    new Promise<boolean>((resolve) => {
+      pinCheck.current = resolve;
+      own.begin();
+      void bloc.add(new VerifyPinEvent(pin, true));
+    });
+
+  const onLogin = async (on: boolean) => {
+    if (!on) await UserSimplePreferences.setForlogin(false);
+    else if (await BiometricAuthentication.authenticate()) await UserSimplePreferences.setForlogin(true);
+    redraw((n) => n + 1);
+  };
+
+  // Whichever way the switch is moved, a stored "on" turns it off and anything else asks to turn it on.
+  const onTransaction = async () => {
+    if (UserSimplePreferences.getForTransaction() === true) {
+      await UserSimplePreferences.setForTransaction(false);
+    } else {
+      await approveTransactionsWithBiometrics(() => showVerifyPinModal().result, checkPin);
+    }
+    redraw((n) => n + 1);
+  };
+
+  const explain = (title: string, text: string, first: 'VerifyPassword' | 'VerifyPinPage') =>
+    showInformationBottomsheet({
+      title,
+      text,
+      onDone: (close) => {
+        close();
+        AppNavigator.pushPage(first, {});
+      },
+    });
+
+  const chevron = <MaterialIcon name="chevron_right" size={20} color={colorScheme.onSurfaceVariant} />;
+
+  return (
+    <AppBar3
+      title={t.profileSecurity}
+      controller={scroll}
+      physics="clamping"
+      testID="security-page"
+      body={
+        <SurfacePanel>
+          <Caption text={`${t.securityChangePassword} / PIN`} />
+          <SettingBoxItems
+            image="assets/profile/lock.png"
+            title={t.securityChangePassword}
+            trailing={chevron}
+            onTap={() => explain(t.securityChangePassword, t.securityChangePasswordInfo, 'VerifyPassword')}
+            testID="security-change-password"
+          />
+          <View style={{ height: 16 }} />
+          <SettingBoxItems
+            image="assets/profile/password.png"
+            title={t.securityChangePin}
+            trailing={chevron}
+            onTap={() => explain(t.securityChangePin, t.securityChangePinInfo, 'VerifyPinPage')}
+            testID="security-change-pin"
+          />
+          <View style={{ height: 10, backgroundColor: colorScheme.background, marginVertical: 16 }} />
+          {supported ? (
+            <View testID="security-biometrics">
+              <Caption text={t.securityBiometricsSetup} />
+              <BioRow
+                title={t.securityForLogin}
+                on={UserSimplePreferences.getForLogin() === true}
+                onChange={(v) => void onLogin(v)}
+                testID="security-for-login"
+              />
+              <BioRow
+                title={t.securityForTransaction}
+                on={UserSimplePreferences.getForTransaction() === true}
+                onChange={() => void onTransaction()}
+                testID="security-for-transaction"
+              />
+            </View>
+          ) : null}
+        </SurfacePanel>
+      }
+    />
+  );
+}

@@ -1,0 +1,216 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomPinput } from '../../../ui/components/CustomPinput';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import {
+  useControllerText,
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { showSnackBar } from '../../auth';
+import {
+  ChangePasswordBloc,
+  ChangePasswordVerified,
+  ChangePasswordVerifyError,
+  ChangePasswordVerifyEvent,
+  ChangePasswordVerifying,
+  VerifyPinError,
+  VerifyPinEvent,
+  VerifyPinLoaded,
+  VerifyPinLoading,
+} from '../bloc/ChangePasswordBloc';
+import { ALERT_RED, CredentialPage, useCredentialChange } from '../components/changeFlow';
+import { useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+
+// The pages of the password and PIN change. Whichever credential the member starts with, its current value is
+// proved and its new value taken, then the other's; only then does one request change both. The values travel
+// from page to page as in-memory inputs only.
+
+function PinField({ controller, testID }: { controller: TextEditingController; testID: string }) {
+  return (
+    <View style={{ paddingTop: 35, paddingHorizontal: 16, paddingBottom: 16 }}>
+      <CustomPinput length={5} controller={controller} isShow typeName="Pin" testID={testID} />
+    </View>
+  );
+}
+
+/** Prove the current password. */
+export function VerifyPassword({ inputs }: InternalPageProps<'VerifyPassword'>) {
+  const t = useAppLocalizations();
+  const field = useTextEditingController();
+  const password = useControllerText(field);
+  const bloc = useBloc(ChangePasswordBloc);
+  const state = useBlocState(bloc);
+  const own = useOwnRequest();
+
+  useBlocListener(bloc, (s) => {
+    if (s instanceof ChangePasswordVerifyError && own.end()) {
+      showSnackBar(s.message, { title: t.changeAlert, color: ALERT_RED });
+    } else if (s instanceof ChangePasswordVerified && own.end()) {
+      AppNavigator.pushPage('ChangePasswordAfterVerify', {
+        oldPassword: password,
+        oldPin: inputs.oldPin,
+        newPin: inputs.newPin,
+      });
+    }
+  });
+
+  return (
+    <CredentialPage
+      title={t.verifyPasswordTitle}
+      instruction={t.verifyPasswordText}
+      testID="verify-password-page"
+      input={
+        <CustomTextField
+          label={t.changePasswordLabel}
+          controller={field}
+          isPassword
+          maxLength={1000}
+          showCounter={false}
+          textInputAction="done"
+          testID="verify-password-field"
+        />
+      }
+      button={
+        <LoginButton
+          text={t.verifyEmailButton}
+          isLoading={state instanceof ChangePasswordVerifying}
+          onPressed={own.sendWhen(
+            password.length > 0,
+            () => void bloc.add(new ChangePasswordVerifyEvent(password)),
+          )}
+          testID="verify-password-button"
+        />
+      }
+    />
+  );
+}
+
+/** Prove the current PIN. Any number of digits may be sent; the server says whether they are right. */
+export function VerifyPinPage({ inputs }: InternalPageProps<'VerifyPinPage'>) {
+  const t = useAppLocalizations();
+  const field = useTextEditingController();
+  const pin = useControllerText(field);
+  const bloc = useBloc(ChangePasswordBloc);
+  const state = useBlocState(bloc);
+  const own = useOwnRequest();
+  const loading = useLoadingOverlay();
+
+  useBlocListener(bloc, (s) => {
+    if (!own.pending()) return;
+    if (s instanceof VerifyPinLoading) loading.show();
+    else if (s instanceof VerifyPinError && own.end()) {
+      loading.close();
+      showSnackBar(s.message, { title: t.changeAlertEnglish, color: ALERT_RED });
+    } else if (s instanceof VerifyPinLoaded && own.end()) {
+      loading.close();
+      AppNavigator.pushPage('ChnangePin', {
+        oldPin: pin,
+        newPassword: inputs.newPassword,
+        oldPassword: inputs.oldPassword,
+      });
+    }
+  });
+
+  return (
+    <CredentialPage
+      title={t.verifyPinTitle}
+      instruction={t.verifyPinText}
+      testID="verify-pin-page"
+      input={<PinField controller={field} testID="verify-pin-field" />}
+      button={
+        <LoginButton
+          text={t.verifyPinButton}
+          isLoading={own.pending() && state instanceof VerifyPinLoading}
+          onPressed={own.sendWhen(pin.length > 0, () => void bloc.add(new VerifyPinEvent(pin)))}
+          testID="verify-pin-button"
+        />
+      }
+    />
+  );
+}
+
+/** Choose the new PIN; nothing is sent from here. */
+export function ChnangePin({ inputs }: InternalPageProps<'ChnangePin'>) {
+  const t = useAppLocalizations();
+  const field = useTextEditingController();
+  const pin = useControllerText(field);
+  const next = () => {
+    if (pin === inputs.oldPin) {
+      showSnackBar(t.changeSamePin);
+      return;
+    }
+    AppNavigator.pushPage('ConfirmPin', {
+      oldPin: inputs.oldPin,
+      newPin: pin,
+      newPassword: inputs.newPassword,
+      oldPassword: inputs.oldPassword,
+    });
+  };
+  return (
+    <CredentialPage
+      title={t.changePinTitle}
+      instruction={t.changePinText}
+      testID="change-pin-page"
+      input={<PinField controller={field} testID="change-pin-field" />}
+      button={
+        <LoginButton
+          text={t.changePinContinue}
+          onPressed={pin.length > 0 ? next : undefined}
+          testID="change-pin-button"
+        />
+      }
+    />
+  );
+}
+
+/** Repeat the new PIN; with the new password known already, this sends the change. */
+export function ConfirmPin({ inputs }: InternalPageProps<'ConfirmPin'>) {
+  const t = useAppLocalizations();
+  const field = useTextEditingController();
+  const pin = useControllerText(field);
+  const change = useCredentialChange();
+  const confirm = () => {
+    if (pin === inputs.oldPin) {
+      showSnackBar(t.confirmPinSameAsOld);
+      return;
+    }
+    if (pin !== inputs.newPin) {
+      showSnackBar(t.confirmPinMismatch);
+      return;
+    }
+    if (inputs.newPassword === undefined || inputs.oldPassword === undefined) {
+      AppNavigator.pushPage('VerifyPassword', { oldPin: inputs.oldPin, newPin: pin });
+      return;
+    }
+    change.send({
+      oldPassword: inputs.oldPassword,
+      oldPin: inputs.oldPin,
+      newPin: inputs.newPin,
+      newPassword: inputs.newPassword,
+    });
+  };
+  return (
+    <CredentialPage
+      title={t.confirmPinTitle}
+      instruction={t.confirmPinText}
+      testID="confirm-pin-page"
+      input={<PinField controller={field} testID="confirm-pin-field" />}
+      button={
+        <LoginButton
+          text={t.securityChangePin}
+          isLoading={change.changing}
+          onPressed={pin.length > 0 ? confirm : undefined}
+          testID="confirm-pin-button"
+        />
+      }
+    />
+  );
+}

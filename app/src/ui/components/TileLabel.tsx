@@ -1,0 +1,74 @@
+import React, { useRef, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import { CustomText } from './CustomText';
+import type { FontWeight } from '../theme/fonts';
+
+export interface TileLabelProps {
+  text: string;
+  /** The column the label stands in. */
+  width: number;
+  fontSize: number;
+  /** Line height as a multiple of the font size; the font's own when absent. */
+  height?: number;
+  weight?: FontWeight;
+  color?: string;
+  maxLine?: number;
+  testID?: string;
+}
+
+/**
+ * The label under a tile: centred, wrapped at its spaces only. Where one of its words is wider than the column
+ * ("Khanepani" in a narrow tile, or drawn in a wider font), the label is drawn smaller until that word fits,
+ * rather than broken inside the word.
+ */
+export function TileLabel({
+  text,
+  width,
+  fontSize,
+  height,
+  weight,
+  color,
+  maxLine = 2,
+  testID,
+}: TileLabelProps) {
+  const words = text.split(/\s+/).filter(Boolean);
+  const [widest, setWidest] = useState(0);
+  const measured = useRef(new Map<string, number>()).current;
+  const measure = (word: string) => (e: LayoutChangeEvent) => {
+    measured.set(word, e.nativeEvent.layout.width);
+    const max = Math.max(...words.map((w) => measured.get(w) ?? 0));
+    setWidest((w) => (w === max ? w : max));
+  };
+  // A hair of room for the text engine's rounding.
+  const room = width - 2;
+  const size = widest > room ? (fontSize * room) / widest : fontSize;
+  return (
+    <View style={{ width, alignItems: 'center' }}>
+      {/* Each word once more on one unbounded line, out of sight, in a box of no size that clips it. */}
+      <View
+        style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
+        pointerEvents="none"
+      >
+        <View style={{ flexDirection: 'row', width: 10000 }}>
+          {words.map((word, i) => (
+            <View key={`${i}-${word}`} onLayout={measure(word)}>
+              <CustomText text={word} fontSize={fontSize} weight={weight} />
+            </View>
+          ))}
+        </View>
+      </View>
+      <CustomText
+        text={text}
+        fontSize={size}
+        height={height}
+        weight={weight}
+        color={color}
+        textAlign="center"
+        maxLine={maxLine}
+        textOverflow="ellipsis"
+        testID={testID}
+      />
+    </View>
+  );
+}

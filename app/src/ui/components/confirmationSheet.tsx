@@ -1,0 +1,88 @@
+import React from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useAppLocalizations } from '../l10n';
+import type { OverlayHandle } from '../overlay/api';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { LoginButton } from './buttons';
+import { CustomText } from './CustomText';
+import { openModalBottomSheet } from './sheets';
+
+export interface DeleteConfirmationOptions {
+  /** Runs on confirmation; it closes the sheet (through the handle it is given) when it wants it closed. */
+  onConfirm: (sheet: OverlayHandle<void>) => void;
+  /** What is confirmed, shown in quotation marks in the title line. */
+  subject: string;
+  /** The line under the title; the warning that a deletion cannot be undone when absent. */
+  description?: string;
+  /** The title's first word; "Delete" when absent. */
+  titlePrefix?: string;
+}
+
+function DeleteConfirmationSheet({
+  sheet,
+  onConfirm,
+  subject,
+  description,
+  titlePrefix,
+}: DeleteConfirmationOptions & { sheet: OverlayHandle<void> }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const confirm = () => onConfirm(sheet);
+  return (
+    <View
+      testID="delete-confirmation-sheet"
+      style={{
+        backgroundColor: cs.surface,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        padding: 20,
+      }}
+    >
+      <Pressable accessibilityRole="button" onPress={confirm} testID="delete-confirmation-title">
+        <CustomText
+          text={`${titlePrefix ?? t.confirmationDelete} "${subject}" ?`}
+          fontSize={18}
+          weight={600}
+          color={cs.onSurface}
+        />
+      </Pressable>
+      <View style={{ height: 12 }} />
+      <CustomText
+        text={description ?? t.confirmationDeleteDescription}
+        fontSize={14}
+        color={cs.onSurfaceVariant}
+      />
+      <View style={{ height: 24 }} />
+      <View style={{ flexDirection: 'row', gap: 12 }}>
+        <View style={{ flex: 1 }}>
+          <LoginButton
+            text={t.confirmationCancel}
+            isOutlined
+            backgroundColor={cs.surface}
+            textColor={cs.primary}
+            onPressed={() => sheet.close()}
+            testID="delete-confirmation-cancel"
+          />
+        </View>
+        <View style={{ flex: 1 }}>
+          <LoginButton
+            text={t.confirmationDelete}
+            backgroundColor={cs.error}
+            textColor="#FFFFFF"
+            onPressed={confirm}
+            testID="delete-confirmation-confirm"
+          />
+        </View>
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The sheet that asks before something is removed for good: a title line naming it (which confirms as well), a
+ * warning, "Cancel" and a red "Delete".
+ */
+export function showDeleteConfirmationModalSheet(options: DeleteConfirmationOptions): OverlayHandle<void> {
+  return openModalBottomSheet<void>((sheet) => <DeleteConfirmationSheet {...options} sheet={sheet} />);
+}

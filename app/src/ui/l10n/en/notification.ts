@@ -1,0 +1,20 @@
+// Texts of the notification centre, its detail page and the push landing page.
+export const notificationEn = {
+  notificationTitle: 'Notification',
+  notificationSettingsLabel: 'Notification settings',
+  tabPayments: 'Payments',
+  tabMessages: 'Messages',
+  tabNotices: 'Notices',
+  tabOffers: 'Offers',
+  noPaymentYet: 'No Payment Yet',
+  noPaymentYetText: 'You have not made any transactions yet.',
+  noNewMessages: 'No New Messages',
+  noNewMessagesText: 'Check back later for new messages.',
+  noNewNotices: 'No New Notices',
+  noNewNoticesText: 'Check back later for new notices.',
+  noNewOffers: 'No New Offers',
+  noNewOffersText: 'Check back later for new offers.',
+  notificationFailed: 'Something went wrong',
+  notificationReadMore: 'Read More',
+  notificationPostedOn: 'Posted on: ',
+};

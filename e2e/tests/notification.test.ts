@@ -1,0 +1,69 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Locator } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage } from '../steps';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const WHITE = 'rgb(255, 255, 255)';
+const background = (row: Locator) => row.evaluate((el) => getComputedStyle(el).backgroundColor);
+
+test('from the bell the member reads an offer, sees it marked as read, and follows it to the statement', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  // From here on the inbox's pages are in front.
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+
+  await page.getByTestId('bell').click();
+  await page.waitForURL(/\/notification$/);
+  const payments = page.getByTestId('notification-list-payments');
+  await payments.getByText(/debited from your account 0010100000001 for Electricity\./).waitFor();
+
+  await page.getByTestId('notification-tab-dot-3').waitFor();
+  await page.getByTestId('notification-tab-3').click();
+  const offers = page.getByTestId('notification-list-offers');
+  const offer = offers.getByRole('button').filter({ hasText: 'Statements free of charge' });
+  await offer.waitFor();
+  assert.notEqual(await background(offer), WHITE, 'an unread offer is highlighted');
+
+  await offer.click();
+  await page.waitForURL(/\/notificationDetail/);
+  const detail = page.getByTestId('notification-detail-page');
+  await detail.getByText(/^Posted on: \d{4}-\d{2}-\d{2} \d{2}:\d{2}$/).waitFor();
+  await detail.getByTestId('app-bar-back').click();
+
+  await offer.waitFor();
+  await page.waitForFunction(
+    (white) =>
+      Array.from(document.querySelectorAll('[data-testid="notification-list-offers"] [role="button"]')).some(
+        (el) =>
+          el.textContent?.includes('Statements free of charge') &&
+          getComputedStyle(el).backgroundColor === white,
+      ),
+    WHITE,
+  );
+  assert.notEqual(
+    await background(offers.getByRole('button').filter({ hasText: 'Home loan at 11.5%' })),
+    WHITE,
+    'the other offer stays unread',
+  );
+
+  await offer.click();
+  await page.getByTestId('get-going').click();
+  await page.waitForURL(/\/statement/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
