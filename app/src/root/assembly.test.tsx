@@ -41,7 +41,7 @@ describe('a page loaded when first opened', () => {
     // Page code arrives when the test says so, as over a network; other code fetched apart (a library the app
     // fetches as it starts) arrives at once.
     (globalThis as { __settledImport?: unknown }).__settledImport = (load: () => unknown) =>
-      /screens\//.test(String(load))
+      /screens\/|\.\/pages/.test(String(load))
         ? new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(load()), fail: reject }))
         : (settled as (load: () => unknown) => unknown)(load);
   });

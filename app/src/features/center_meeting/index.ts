@@ -2,12 +2,15 @@ import { defineFeature } from '../../core/feature';
 import { centerMeetingProviders } from './bloc/providers';
 import { centerMeetingRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The member's centre and its meetings.
 export const centerMeeting = defineFeature({
   routes: centerMeetingRoutes,
-  pages: { CenterMeetingHome: () => import('./screens/CenterMeetingHome').then((m) => m.CenterMeetingHome) },
+  pages: { CenterMeetingHome: () => pages().then((m) => m.CenterMeetingHome) },
   internalPages: {
-    CenterMeetingDetail: () => import('./screens/CenterMeetingDetail').then((m) => m.CenterMeetingDetail),
+    CenterMeetingDetail: () => pages().then((m) => m.CenterMeetingDetail),
   },
   providers2: centerMeetingProviders,
 });

@@ -2,16 +2,19 @@ import { defineFeature } from '../../core/feature';
 import { homeProviders } from './providers';
 import { dashboardRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The home shell: the bottom navigation with the server-driven home page, and the pages it pushes.
 export const dashboard = defineFeature({
   routes: dashboardRoutes,
   pages: {
-    BottomNavigation: () => import('./screens/BottomNavigation').then((m) => m.BottomNavigation),
+    BottomNavigation: () => pages().then((m) => m.BottomNavigation),
   },
   internalPages: {
-    BottomNavigation: () => import('./screens/BottomNavigation').then((m) => m.BottomNavigation),
-    WebViewExternal: () => import('./screens/WebViewExternal').then((m) => m.WebViewExternal),
-    LatestMessageDetail: () => import('./screens/LatestMessageDetail').then((m) => m.LatestMessageDetail),
+    BottomNavigation: () => pages().then((m) => m.BottomNavigation),
+    WebViewExternal: () => pages().then((m) => m.WebViewExternal),
+    LatestMessageDetail: () => pages().then((m) => m.LatestMessageDetail),
   },
   providers: homeProviders,
 });

@@ -6,11 +6,11 @@ import { notificationRoutes } from './routes';
 export const notification = defineFeature({
   routes: notificationRoutes,
   pages: {
-    Notification: () => import('./screens/Notification').then((m) => m.Notification),
-    NotificationDetail: () => import('./screens/NotificationDetail').then((m) => m.NotificationDetail),
+    Notification: () => pages().then((m) => m.Notification),
+    NotificationDetail: () => pages().then((m) => m.NotificationDetail),
   },
   internalPages: {
-    PushNotificationPage: () => import('./screens/PushNotificationPage').then((m) => m.PushNotificationPage),
+    PushNotificationPage: () => pages().then((m) => m.PushNotificationPage),
   },
   providers: notificationProviders,
   providers2: notificationProviders2,
@@ -27,5 +27,8 @@ export {
   NotificationCountError,
   NotificationCountBloc,
 } from './bloc/NotificationCountBloc';
+
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
 export { NotificationCountEntry, NotificationCountModel, PLACEMENTS, type Placement } from './models/replies';
 export type { PushNotificationInputs } from './pushNotificationInputs';

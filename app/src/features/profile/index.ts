@@ -26,21 +26,20 @@ function profileProviders(): ProviderEntry[] {
 export const profile = defineFeature({
   routes: profileRoutes,
   pages: {
-    ProfilePage: () => import('./screens/ProfilePage').then((m) => m.ProfilePage),
-    SecurityPage: () => import('./screens/SecurityPage').then((m) => m.SecurityPage),
-    SecurityTips: () => import('./screens/SecurityTips').then((m) => m.SecurityTips),
-    NotificationSetting: () => import('./screens/NotificationSetting').then((m) => m.NotificationSetting),
+    ProfilePage: () => pages().then((m) => m.ProfilePage),
+    SecurityPage: () => pages().then((m) => m.SecurityPage),
+    SecurityTips: () => pages().then((m) => m.SecurityTips),
+    NotificationSetting: () => pages().then((m) => m.NotificationSetting),
   },
   internalPages: {
-    ProfilePage: () => import('./screens/ProfilePage').then((m) => m.ProfilePage),
-    VerifyEmail: () => import('./screens/VerifyEmail').then((m) => m.VerifyEmail),
-    VerifyOtp: () => import('./screens/VerifyOtp').then((m) => m.VerifyOtp),
-    VerifyPassword: () => import('./screens/credentialPages').then((m) => m.VerifyPassword),
-    ChangePasswordAfterVerify: () =>
-      import('./screens/ChangePasswordAfterVerify').then((m) => m.ChangePasswordAfterVerify),
-    VerifyPinPage: () => import('./screens/credentialPages').then((m) => m.VerifyPinPage),
-    ChnangePin: () => import('./screens/credentialPages').then((m) => m.ChnangePin),
-    ConfirmPin: () => import('./screens/credentialPages').then((m) => m.ConfirmPin),
+    ProfilePage: () => pages().then((m) => m.ProfilePage),
+    VerifyEmail: () => pages().then((m) => m.VerifyEmail),
+    VerifyOtp: () => pages().then((m) => m.VerifyOtp),
+    VerifyPassword: () => pages().then((m) => m.VerifyPassword),
+    ChangePasswordAfterVerify: () => pages().then((m) => m.ChangePasswordAfterVerify),
+    VerifyPinPage: () => pages().then((m) => m.VerifyPinPage),
+    ChnangePin: () => pages().then((m) => m.ChnangePin),
+    ConfirmPin: () => pages().then((m) => m.ConfirmPin),
   },
   providers: profileProviders,
 });
@@ -87,5 +86,8 @@ export {
   type SecurityTips as SecurityTip,
   type TotalUnseenNotification,
 } from './models/InitModel';
+
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
 export { KycStatusModel } from './models/KycStatusModel';
 export type { ProfileController } from './controller';
