@@ -2,6 +2,9 @@ import { defineFeature } from '../../core/feature';
 import { notificationProviders, notificationProviders2 } from './bloc/providers';
 import { notificationRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The member's inbox (payments, messages, notices, offers) and the landing page of a push message.
 export const notification = defineFeature({
   routes: notificationRoutes,
@@ -27,8 +30,5 @@ export {
   NotificationCountError,
   NotificationCountBloc,
 } from './bloc/NotificationCountBloc';
-
-// Its pages, one file of the web export (see `Feature.pages`).
-const pages = () => import('./pages');
 export { NotificationCountEntry, NotificationCountModel, PLACEMENTS, type Placement } from './models/replies';
 export type { PushNotificationInputs } from './pushNotificationInputs';

@@ -8,6 +8,9 @@ import { NotificationDataBloc } from './bloc/NotificationDataBloc';
 import { NotificationUpdateBloc } from './bloc/NotificationUpdateBloc';
 import { profileRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 /** The profile's root blocs; each holds the member's data, so a session end resets it. */
 function profileProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
@@ -86,8 +89,5 @@ export {
   type SecurityTips as SecurityTip,
   type TotalUnseenNotification,
 } from './models/InitModel';
-
-// Its pages, one file of the web export (see `Feature.pages`).
-const pages = () => import('./pages');
 export { KycStatusModel } from './models/KycStatusModel';
 export type { ProfileController } from './controller';
