@@ -37,7 +37,6 @@ export {
 export { openEightKeyTarget } from './openTarget';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
-export { GetGoingButton } from './components/GetGoingButton';
 export {
   MerchantQrBloc,
   MerchantQrError,
@@ -70,4 +69,3 @@ export {
   type QrData,
   type NotificationSettings as NotificationSetting,
 } from '../profile';
-export { showLogOutAndroid } from './components/dialogs';

@@ -19,7 +19,7 @@ import { loadMyAccounts } from '../../accounts';
 import { isPageLoadError, lazyPage } from '../../../core/navigation/lazyPage';
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
-import { showLogOutAndroid } from '../components/dialogs';
+import { showLogOutAndroid } from '../components/logOutDialog';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
 import { MerchantQrBloc, MerhantQRGet } from '../homeData/homeBlocs';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
