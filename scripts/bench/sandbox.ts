@@ -1,5 +1,6 @@
 // The sandbox's enveloped route (verify the request, sign the reply) against a bare JSON route of the same server,
-// on loopback, with the request bodies made before the clock starts.
+// on loopback, with the request bodies made before the clock starts; and its enveloped transfer commit (PIN check,
+// ledger write, request id) against that enveloped route.
 import { Utils, sandboxKeys } from '@envelope/core';
 
 import { buildSandbox } from '../../sandbox/src/server';
@@ -10,6 +11,10 @@ import { describePlan, interleaved, median, type RunPlan } from './runs';
 const plan: RunPlan = { warmups: 1, runs: 7 };
 const TOTAL = 2000;
 const CONCURRENCY = 16;
+const COMMITS = 400;
+// Eight demo members each pay the next one a rupee: balances come round again, and a member's PIN checks run in
+// turn while the members go side by side.
+const MEMBERS = [1, 2, 3, 4, 5, 6, 7, 8];
 
 async function drive(url: string, bodies: string[]): Promise<number> {
   let next = 0;
@@ -31,6 +36,48 @@ async function drive(url: string, bodies: string[]): Promise<number> {
   return (TOTAL / (performance.now() - start)) * 1000;
 }
 
+/** Enveloped transfer commits per second; each round's requests carry ids of their own. */
+async function commits(origin: string, round: number, tokens: string[], utils: Utils): Promise<number> {
+  let next = 0;
+  let accepted = 0;
+  const start = performance.now();
+  await Promise.all(
+    Array.from({ length: CONCURRENCY }, async () => {
+      while (next < COMMITS) {
+        const i = next++;
+        const m = MEMBERS[i % MEMBERS.length];
+        const body = {
+          amount: '1',
+          sourceAc: `AC00000${m}`,
+          beneficiaryAccountNumber: `001010000000${(m % MEMBERS.length) + 1}`,
+          beneficiaryName: '',
+          purpose: [],
+          remarks: 'bench',
+          serviceCode: 'ift',
+          pin: '12345',
+          unique: `bench-${round}-${i}`,
+          IMEI: 'bench',
+          cooperativeID: '1001',
+        };
+        const res = await fetch(`${origin}/mobileApi/transaction/ift`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${tokens[i % MEMBERS.length]}`,
+            'Idempotency-Key': `bench-commit-${round}-${i}`,
+          },
+          body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
+        });
+        if (((await res.json()) as { status?: boolean }).status === true) accepted += 1;
+      }
+    }),
+  );
+  const rate = (COMMITS / (performance.now() - start)) * 1000;
+  if (accepted !== COMMITS)
+    throw new Error(`the sandbox refused ${COMMITS - accepted} of ${COMMITS} commits`);
+  return rate;
+}
+
 export const sandboxBench: Bench = {
   name: 'sandbox',
   async run(): Promise<Ratio[]> {
@@ -49,19 +96,33 @@ export const sandboxBench: Bench = {
         JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(p)) }),
       );
       const bare = items.map((p) => JSON.stringify(p));
+      const tokens = MEMBERS.map((m) => ctx.sessions.issue(m));
+      let round = 0;
       const rates = await interleaved(
         {
           enveloped: () => drive(`${origin}/bench/envelope`, enveloped),
           bare: () => drive(`${origin}/bench/bare`, bare),
+          commit: () => commits(origin, round++, tokens, utils),
         },
         plan,
       );
+      const envelopedRoute = {
+        label: 'enveloped requests',
+        value: median(rates.enveloped),
+        unit: '/s' as const,
+      };
       return [
         {
           measure: 'sandbox enveloped route vs bare route, loopback',
-          ours: { label: 'enveloped requests', value: median(rates.enveloped), unit: '/s' },
+          ours: envelopedRoute,
           reference: { label: 'bare JSON requests', value: median(rates.bare), unit: '/s' },
           runs: `${describePlan(plan)}, ${TOTAL} requests each, ${CONCURRENCY} at a time`,
+        },
+        {
+          measure: 'sandbox enveloped transfer commit vs enveloped route, loopback',
+          ours: { label: 'transfer commits', value: median(rates.commit), unit: '/s' },
+          reference: envelopedRoute,
+          runs: `${describePlan(plan)}, ${COMMITS} commits of ${MEMBERS.length} members against ${TOTAL} requests, ${CONCURRENCY} at a time`,
         },
       ];
     } finally {

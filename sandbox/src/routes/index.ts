@@ -5,9 +5,11 @@ import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { dashboardRoutes } from './dashboard';
+import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
+import { paymentFeature } from './payment';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
@@ -39,6 +41,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
+  paymentFeature,
+  fundTransferRoutes,
   notificationFeature,
   accountsFeature,
   profileFeature,

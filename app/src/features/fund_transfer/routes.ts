@@ -1,11 +1,13 @@
 import { none, optionals, route, texts } from '../../core/feature';
+import { giftOf, internalAccountInputs, internalTransferInputs } from './inputs';
+import type { InternalTransferConfirmInputs } from './screens/InternalTransferConfirm';
 
 // Transfers within the cooperative, to banks and other cooperatives, and the beneficiaries.
 export const fundTransferRoutes = [
-  route('/internal-fund-transfer', 'Internal', none),
-  route('/internalAccount', 'InternalAccount', none),
+  route('/internal-fund-transfer', 'Internal', (q) => ({ gift: giftOf(q.args) })),
+  route('/internalAccount', 'InternalAccount', internalAccountInputs),
   route('/internalMobile', 'InternalMobile', none),
-  route('/internalTransfer', 'InternalTransfer', texts('acc', 'accNum')),
+  route('/internalTransfer', 'InternalTransfer', internalTransferInputs),
   route('/internalCompleted', 'InternalCompleted', texts('id')),
   route('/self-transfer', 'SelfPay', none),
   route('/selfPayTransfer', 'SelfPayTransfer', texts('acc', 'accNum', 'accName')),
@@ -43,3 +45,9 @@ export const fundTransferRoutes = [
     };
   }),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    InternalTransferConfirm: InternalTransferConfirmInputs;
+  }
+}

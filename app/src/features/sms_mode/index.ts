@@ -1,8 +1,6 @@
 import { afterFirstScreen } from '../../core/app/firstScreen';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { defineFeature } from '../../core/feature';
-import { registerVerifyPin } from '../../ui/components/sheets';
-import { VerifyPin } from './components/VerifyPin';
 import { fetchSmsCipher } from './GeneralUtil';
 import { pushPage } from './smsNavigation';
 import { currentTexts } from './texts';
@@ -37,8 +35,6 @@ export const smsMode = defineFeature({
         restartOnRetry: false,
       });
     });
-    // The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
-    registerVerifyPin(VerifyPin);
     // In memory before the connection can drop, yet after the first screen; a failure is tried again by the
     // first message.
     afterFirstScreen(() => {

@@ -9,6 +9,7 @@ import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
+import { paymentEn } from './en/payment';
 import { notificationEn } from './en/notification';
 import { accountsEn } from './en/accounts';
 import { profileEn } from './en/profile';
@@ -32,6 +33,7 @@ export const en = {
   ...homePeripheryEn,
   ...datePickerEn,
   ...routesEn,
+  ...paymentEn,
   ...notificationEn,
   ...accountsEn,
   ...profileEn,

@@ -10,6 +10,7 @@ import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
+import { paymentNe } from './ne/payment';
 import { notificationNe } from './ne/notification';
 import { accountsNe } from './ne/accounts';
 import { profileNe } from './ne/profile';
@@ -29,6 +30,7 @@ export const ne: AppTexts = {
   ...homePeripheryNe,
   ...datePickerNe,
   ...routesNe,
+  ...paymentNe,
   ...notificationNe,
   ...accountsNe,
   ...profileNe,

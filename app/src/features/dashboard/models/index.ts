@@ -3,7 +3,6 @@ export type { BannerImage, DashboardModelDatum, SubFeatureSubFeature } from './D
 export { InitDataRedirection, Redirection, redirectionKeys } from './Redirection';
 export {
   AccountDetailsModel,
-  AllTransferAccountSheetModel,
   DashboardAccountData,
   DashboardAccountModel,
   MerchantAddModel,

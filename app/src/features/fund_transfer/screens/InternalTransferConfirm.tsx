@@ -1,0 +1,130 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import { toFormattedPrice } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  InternalTransferError,
+  InternalTransferLoaded,
+  InternalTransferLoading,
+  LogType,
+  MakeTransferBloc,
+  OnInternalTransfer,
+  nowLine,
+  showVerifyPinModal,
+  useRequestId,
+} from '../../payment/shared';
+
+export interface InternalTransferConfirmInputs {
+  accName: string;
+  accNum: string;
+  /** The amount as typed. */
+  amount: string;
+  remarks: string;
+  purposes: { purpose: string; id?: number }[];
+  /** The paying account and its access code, as chosen on the amount page. */
+  sourceAccount: string;
+  sourceAccessCode: string;
+  isFromQr: boolean;
+}
+
+/**
+ * What an internal transfer is about to do. "Transfer" asks for the PIN and commits; the receipt then takes this
+ * page's place, so nothing here can send the transfer again.
+ */
+export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferConfirmInputs }) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(MakeTransferBloc);
+  const requestId = useRequestId();
+  const [subtitle] = useState(() => nowLine());
+  const [pending, setPending] = useState(false);
+  // Only the outcome of this page's own commit is acted on.
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const title = inputs.isFromQr ? t.internalFundTransferQr : t.internalFundTransfer;
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof InternalTransferLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof InternalTransferLoaded) {
+      popLoading(loading.current);
+      sent.current = false;
+      AppNavigator.replacePage('ElectricityCompleted', {
+        tranId: s.tranId,
+        log: LogType.iftLog,
+        title,
+        icon: 'assets/transfer/send.png',
+        isIFT: true,
+        isAc: true,
+        summary: {
+          total: inputs.amount,
+          acNo: inputs.sourceAccount,
+          toAccount: inputs.accNum,
+          acName: inputs.accName,
+        },
+      });
+    } else if (s instanceof InternalTransferError) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  const confirm = async () => {
+    const pin = await showVerifyPinModal().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnInternalTransfer({
+        amount: inputs.amount,
+        sourceAc: inputs.sourceAccessCode,
+        beneficiaryAccountNumber: inputs.accNum,
+        beneficiaryName: inputs.accName,
+        purpose: inputs.purposes.flatMap((p) => (p.id === undefined ? [] : [p.id])),
+        remarks: inputs.remarks,
+        pin,
+        requestId,
+      }),
+    );
+  };
+
+  const purposes = inputs.purposes.map((p) => p.purpose).join(', ');
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(inputs.amount)}
+      buttonText={t.transfer}
+      subtitle={subtitle}
+      onConfirm={confirm}
+      isPending={pending}
+      title={title}
+      body={
+        <View testID="internal-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.sourceAccount}
+            label={t.from}
+            value={inputs.sourceAccount}
+            isPaying
+          />
+          <ConfirmPaymentRow accountNo={inputs.accNum} label={t.toAccount} value={inputs.accNum} />
+          <ConfirmPaymentRow accountNo={inputs.accNum} label={t.accountName} value={inputs.accName} />
+          {purposes ? (
+            <ConfirmPaymentRow accountNo={inputs.accNum} label={t.purposeOfPayment} value={purposes} />
+          ) : null}
+          {inputs.remarks ? (
+            <ConfirmPaymentRow accountNo={inputs.accNum} label={t.remarks} value={inputs.remarks} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,163 @@
+// What the payment features' pages build on: the amount page and its holder, the account choosers, the
+// confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
+// the root and the index files never import it.
+export { AllTransferLogics } from './AllTransferLogics';
+export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
+export {
+  readCommitReply,
+  PaymentPurposeModel,
+  IBFTServiceCharge,
+  ServiceChargeModel,
+  TransactionLimitModel,
+  EtellerInfoModel,
+  MakeTransferModel,
+  AccountsValidateModel,
+  TconnectRequestModel,
+  ValidateAccountModel,
+} from './models/replies';
+export type { PaymentPurpose, LimitEntry, LimitPeriod, LimitData, CommitOutcome } from './models/replies';
+export {
+  AllTransferPage,
+  TopServiceDetails,
+  openQrScanner,
+  type AllTransferPageProps,
+} from './screens/AllTransferPage';
+export {
+  AccountsSheet,
+  AllAccountsSheet,
+  SelfPayBalanceAccounts,
+  showAccountsSheet,
+  showAllAccountsSheet,
+  type AccountsSheetProps,
+  type BalanceFormat,
+} from './components/accountSheets';
+export { ConfirmPayment, ConfirmPaymentRow, type ConfirmPaymentProps } from './components/ConfirmPayment';
+export { VerifyPin, biometricPin } from './components/VerifyPin';
+export { showVerifyPinModal } from '../../ui/components/sheets';
+export { obscureAccountNumber } from '../../ui/format/obscureAccountNumber';
+export { InformationBottomsheet } from '../../ui/components/InformationBottomsheet';
+export { SettingBox } from '../../ui/components/SettingBox';
+export { MainWidget, limitFigures } from './components/MainWidget';
+export { NetworkIcon } from './components/NetworkIcon';
+export {
+  OnPaymentPurpose,
+  PaymentPurposeInitial,
+  PaymentPurposeLoading,
+  PaymentPurposeLoaded,
+  PaymentPurposeError,
+  PaymentPurposeBloc,
+} from './bloc/PaymentPurposeBloc';
+export type { PaymentPurposeState } from './bloc/PaymentPurposeBloc';
+export {
+  OnCharge,
+  ServiceChargeInitial,
+  ServiceChargeLoading,
+  ServiceChargeLoaded,
+  ServiceChargeError,
+  ServiceChargeBloc,
+} from './bloc/ServiceChargeBloc';
+export type { ServiceChargeState } from './bloc/ServiceChargeBloc';
+export {
+  OnIbftServiceCharge,
+  IbftServiceChargeInitial,
+  IbftServiceChargeLoading,
+  IbftServiceChargeLoaded,
+  IbftServiceChargeError,
+  IbftServiceChargeBloc,
+} from './bloc/IbftServiceChargeBloc';
+export type { IbftServiceChargeState } from './bloc/IbftServiceChargeBloc';
+export {
+  OnLimit,
+  LimitBlocInitial,
+  LimitLoading,
+  LimitLoaded,
+  LimitError,
+  LimitBlocBloc,
+} from './bloc/LimitBlocBloc';
+export type { LimitState } from './bloc/LimitBlocBloc';
+export {
+  EterllerTermsGettingEvent,
+  EtellerInfoInitial,
+  EtellerInfoLoading,
+  EtellerInfoLoaded,
+  EtellerInfoError,
+  EtellerInfoBloc,
+} from './bloc/EtellerInfoBloc';
+export type { EtellerInfoState } from './bloc/EtellerInfoBloc';
+export { ElectricityController } from './ElectricityController';
+export { IBFTTransferController } from './IBFTTransferController';
+export { FundTransferController } from './FundTransferController';
+export { TransactionLimitController, getInformation, getPaymentPurpose } from './lookups';
+export { useInitData, isPrimaryAccount } from './initData';
+export { dateLine, nowLine } from './dates';
+
+// The commit, the receipt and what they rest on.
+export {
+  UNKNOWN_OUTCOME,
+  OnInternalTransfer,
+  OnTrafficPayment,
+  OnTconnectRequest,
+  OnTconnectApprove,
+  MakeTransferInitial,
+  InternalTransferLoading,
+  InternalTransferLoaded,
+  InternalTransferError,
+  TrafficPaymentLoading,
+  TrafficPaymentLoaded,
+  TrafficPaymentError,
+  TconnectRequestLoading,
+  TconnectRequestLoaded,
+  TconnectRequestError,
+  TconnectApproveLoading,
+  TconnectApproveLoaded,
+  TconnectRejectLoaded,
+  TconnectApproveError,
+  MakeTransferBloc,
+} from './bloc/MakeTransferBloc';
+export type { MakeTransferEvent, MakeTransferState } from './bloc/MakeTransferBloc';
+export {
+  OnElecCompleted,
+  ElecCompletedInitial,
+  ElecCompletedLoading,
+  ElecCompletedLoaded,
+  SpotBankingReportLoaded,
+  SpotBankingReportLoadedSL,
+  ElecCompletedError,
+  ElecCompletedBloc,
+} from './bloc/ElecCompletedBloc';
+export type { ElecCompletedState } from './bloc/ElecCompletedBloc';
+export type { InternalTransferOrder } from './FundTransferController';
+export { TrafficFineController, setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
+export { newRequestId, useRequestId } from './requestId';
+export { LogType, logPath, logTypeText } from './models/LogType';
+export {
+  PurposeOfPayment,
+  ElectricityCompletedData,
+  ElectricityCompletedModel,
+  ExtraDetailsModel,
+  SpotTransactionDetail,
+  Accounts,
+  SpotTransactionDetailSL,
+} from './models/receipt';
+export {
+  CompletedPayment,
+  CompletedPaymentRow,
+  receiptKind,
+  type CompletedPaymentProps,
+  type CompletedPaymentRowProps,
+} from './components/CompletedPayment';
+export { DownloadPdf, showDownloadPdf, type DownloadPdfProps } from './components/DownloadPdf';
+export { AccountData, RemarksSection, TransactionData } from './components/receiptRows';
+export {
+  ElectricityCompleted,
+  ReceiptView,
+  type ElectricityCompletedInputs,
+} from './screens/ElectricityCompleted';
+export {
+  billBlock,
+  customerDetails,
+  parseAndFormatDate,
+  receiptTotal,
+  receiptType,
+  statusTitle,
+} from './receiptRules';
