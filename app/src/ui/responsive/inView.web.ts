@@ -19,7 +19,9 @@ export function useInView<T>(): [RefObject<T | null>, boolean] {
         observer.disconnect();
         setInView(true);
       },
-      { rootMargin: `${NEAR_PX}px` },
+      // The page and a sideways list are scroll containers, which clip without the root's margin: the scroll
+      // margin widens each of them as well (browsers without it see the box once it scrolls into view).
+      { rootMargin: `${NEAR_PX}px`, scrollMargin: `${NEAR_PX}px` } as IntersectionObserverInit,
     );
     observer.observe(node);
     return () => observer.disconnect();
