@@ -34,7 +34,10 @@ test('the home page shows the primary account, the blocks in reply order, opens 
   const titles = ['Fund Transfer', 'Utility Payments', 'Government Payments'];
   const tops: number[] = [];
   for (const title of titles) {
-    const box = await page.getByText(title, { exact: true }).first().boundingBox();
+    // The blocks below the card are built after it.
+    const block = page.getByText(title, { exact: true }).first();
+    await block.waitFor();
+    const box = await block.boundingBox();
     assert.ok(box, `${title} is shown`);
     tops.push(box.y);
   }
@@ -91,13 +94,18 @@ test('home pictures below the fold are fetched as they come into view', async ()
   const { context, page } = await openLoginPage(app);
   await logInWithPassword(page);
   await page.getByTestId('dashboard-blocks').waitFor();
+  // The blocks below the card are built after it: wait until their picture boxes stand well below the screen.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="network-image"]')).some(
+      (box) => box.getBoundingClientRect().top > window.innerHeight + 400,
+    ),
+  );
   // Server pictures well below the screen: their boxes stand, their pictures are not asked for yet.
   const below = await page.evaluate(() =>
     Array.from(document.querySelectorAll('[data-testid="network-image"]'))
       .filter((box) => box.getBoundingClientRect().top > window.innerHeight + 400)
       .map((box) => box.querySelector('img') !== null),
   );
-  assert.ok(below.length > 0, 'the demo home has pictures below the fold');
   assert.deepEqual(
     below,
     below.map(() => false),
