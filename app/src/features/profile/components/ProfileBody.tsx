@@ -21,6 +21,7 @@ import { argb } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth';
 import { AccountBloc, DashboardBloc, OnAccount, OnDashboard, showLogOutAndroid } from '../../dashboard';
 import { FavMerchantBloc, OnFavMerchant } from '../../fav_merchant';
+import { createCashbackBloc } from '../../institution';
 import { ImageUploadBloc, ImageUploadError, ImageUploaduploaded } from '../bloc/ImageUploadBloc';
 import { InitDataBloc, InitDataGettingEvent } from '../bloc/InitDataBloc';
 import { KycStatusBloc, KycStatusgettingEvent } from '../bloc/KycStatusBloc';
@@ -71,8 +72,6 @@ export function profileMenu(
   },
 ): ProfileRow[][] {
   const route = (name: string) => () => AppNavigator.pushNamed(name);
-  // Pages that this app does not have yet open the "in preparation" page.
-  const inPreparation = () => AppNavigator.pushPage('ProgressPage', {});
   const first: ProfileRow[] = [
     {
       key: 'language',
@@ -109,7 +108,7 @@ export function profileMenu(
       title: t.profileMembershipCard,
       icon: 'assets/profile/center.png',
       trailing: <Trailing arrow="forward" />,
-      onTap: inPreparation,
+      onTap: () => AppNavigator.pushPage('MembershipCard', {}),
     });
   }
   return [
@@ -174,7 +173,7 @@ function CashbackCard({ text }: { text: string }) {
     <InkWellWithDelay
       radius={12}
       delay={300}
-      onTap={() => AppNavigator.pushNamed('/cashBack')}
+      onTap={() => AppNavigator.pushPage('CashBackPage', { cashbackBloc: createCashbackBloc() })}
       testID="profile-cashback"
       accessibilityLabel={t.profileTotalCashback}
     >
