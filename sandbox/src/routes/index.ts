@@ -8,6 +8,7 @@ import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
+import { institutionFeature } from './institution';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
@@ -44,6 +45,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  institutionFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
