@@ -104,31 +104,25 @@ function memberPhotoPng(size = 96): Buffer {
 
 const TILE = 256;
 const TILE_SPEC = /^lyrs=m&x=(\d{1,7})&y=(\d{1,7})&z=(\d{1,2})$/;
-const tileCache = new Map<string, Buffer>();
-const TILE_CACHE_SIZE = 512;
+let plainTile: Buffer | undefined;
 
 /**
- * A plain map tile: a land colour with a faint grid and two "roads" placed by the tile's position, so a moving
- * map is seen to move. Nothing geographic is drawn.
+ * The plain map tile, the same for every place: a land colour with a faint grid and a road through the middle
+ * both ways, which join up from tile to tile, so a moving map is seen to move. Nothing geographic is drawn.
  */
-export function plainTilePng(x: number, y: number, z: number): Buffer {
-  const key = `${z}/${x}/${y}`;
-  const cached = tileCache.get(key);
-  if (cached) return cached;
+export function plainTilePng(): Buffer {
+  if (plainTile) return plainTile;
   const rgba = new Uint8Array(TILE * TILE * 4);
-  const road = { row: 40 + ((x * 37 + y * 11 + z) % 170), col: 40 + ((x * 13 + y * 29 + z) % 170) };
   for (let py = 0; py < TILE; py++) {
     for (let px = 0; px < TILE; px++) {
       let c = [0xf2, 0xef, 0xe9];
       if (px % 64 === 0 || py % 64 === 0) c = [0xe4, 0xe0, 0xd8];
-      if (Math.abs(py - road.row) < 3 || Math.abs(px - road.col) < 3) c = [0xff, 0xff, 0xff];
+      if (Math.abs(py - TILE / 2) < 3 || Math.abs(px - TILE / 2) < 3) c = [0xff, 0xff, 0xff];
       rgba.set([c[0], c[1], c[2], 255], (py * TILE + px) * 4);
     }
   }
-  const png = encodePng(TILE, TILE, rgba);
-  if (tileCache.size >= TILE_CACHE_SIZE) tileCache.delete(tileCache.keys().next().value as string);
-  tileCache.set(key, png);
-  return png;
+  plainTile = encodePng(TILE, TILE, rgba);
+  return plainTile;
 }
 
 // ---- conversations
@@ -431,7 +425,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(plainTilePng(x, y, z));
+      .send(plainTilePng());
   });
 }
 

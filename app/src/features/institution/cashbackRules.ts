@@ -29,7 +29,7 @@ export interface CashbackFilter {
 export type CashbackAction =
   | { kind: 'range'; start: Date; end: Date }
   | { kind: 'clearRange' }
-  | { kind: 'services'; ids: number[] }
+  | { kind: 'services'; ids: readonly number[] }
   | { kind: 'clearServices' };
 
 export function firstRequest(today: Date): CashbackRequest {

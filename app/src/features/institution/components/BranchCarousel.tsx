@@ -93,38 +93,39 @@ export function PagedCarousel({
       testID={testID}
       style={{ height: CAROUSEL_HEIGHT, width: '100%', overflow: 'hidden' }}
       onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)}
-      {...gesture.pan.panHandlers}
     >
-      {width > 0 ? (
-        <Animated.View
-          style={{
-            flexDirection: 'row',
-            height: '100%',
-            transform: [{ translateX: Animated.add(gesture.offset, inset) }],
-          }}
-        >
-          {Array.from({ length: count }, (_, i) => {
-            const centre = -i * pageWidth;
-            const scale = gesture.offset.interpolate({
-              inputRange: [centre - pageWidth, centre, centre + pageWidth],
-              outputRange: [1 - ENLARGE, 1, 1 - ENLARGE],
-              extrapolate: 'clamp',
-            });
-            return (
-              <Animated.View key={i} style={{ width: pageWidth, height: '100%', transform: [{ scale }] }}>
-                <Pressable
-                  style={{ flex: 1 }}
-                  testID={`carousel-page-${i}`}
-                  accessibilityRole="button"
-                  onPress={() => gesture.settle(i)}
-                >
-                  {renderPage(i, i === page)}
-                </Pressable>
-              </Animated.View>
-            );
-          })}
-        </Animated.View>
-      ) : null}
+      <View style={{ flex: 1 }} {...gesture.pan.panHandlers}>
+        {width > 0 ? (
+          <Animated.View
+            style={{
+              flexDirection: 'row',
+              height: '100%',
+              transform: [{ translateX: Animated.add(gesture.offset, inset) }],
+            }}
+          >
+            {Array.from({ length: count }, (_, i) => {
+              const centre = -i * pageWidth;
+              const scale = gesture.offset.interpolate({
+                inputRange: [centre - pageWidth, centre, centre + pageWidth],
+                outputRange: [1 - ENLARGE, 1, 1 - ENLARGE],
+                extrapolate: 'clamp',
+              });
+              return (
+                <Animated.View key={i} style={{ width: pageWidth, height: '100%', transform: [{ scale }] }}>
+                  <Pressable
+                    style={{ flex: 1 }}
+                    testID={`carousel-page-${i}`}
+                    accessibilityRole="button"
+                    onPress={() => gesture.settle(i)}
+                  >
+                    {renderPage(i, i === page)}
+                  </Pressable>
+                </Animated.View>
+              );
+            })}
+          </Animated.View>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import React, { useState, useSyncExternalStore } from 'react';
 import { Image, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { readBuildProfile } from '../../../core/host/buildProfile';
@@ -47,7 +47,6 @@ export function tileUrl(x: number, y: number, z: number): string {
 export class MapController {
   private view: { centre: LatLng; zoom: number };
   private readonly listeners = new Set<() => void>();
-  private attached = false;
 
   constructor(centre: LatLng, zoom: number) {
     this.view = { centre, zoom: clampZoom(zoom) };
@@ -65,17 +64,13 @@ export class MapController {
     return this.view;
   }
 
-  /** Whether a map is on screen; a move before then does nothing. */
-  attach(onScreen: boolean): void {
-    this.attached = onScreen;
-  }
-
-  /** Sets centre and zoom at once, the zoom kept between its limits; false when no map is on screen. */
-  move(centre: LatLng, zoom: number): boolean {
-    if (!this.attached) return false;
+  /**
+   * Sets centre and zoom at once, without animation, the zoom kept between its limits. A move before the map is
+   * on screen is where the map then opens.
+   */
+  move(centre: LatLng, zoom: number): void {
     this.view = { centre, zoom: clampZoom(zoom) };
     for (const l of [...this.listeners]) l();
-    return true;
   }
 
   subscribe = (l: () => void) => {
@@ -181,11 +176,6 @@ export function TileMap({
   const [size, setSize] = useState({ width: 0, height: 0 });
   // One responder for the map's life; the gesture reads the live view through the controller.
   const [gesture] = useState(() => new MapGesture(controller));
-
-  useEffect(() => {
-    controller.attach(size.width > 0);
-    return () => controller.attach(false);
-  }, [controller, size.width]);
 
   const level = Math.floor(view.zoom);
   const scale = 2 ** (view.zoom - level);

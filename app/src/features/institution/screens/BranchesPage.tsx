@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -33,17 +33,16 @@ export function BranchesPage(_props: PageProps<typeof institutionRoutes, 'Branch
   const state = useBlocState(bloc);
   const [map] = useState(() => new MapController(DEFAULT_CENTRE, 14));
   const [filter] = useState(() => new BranchFilter());
-  const [markers, setMarkers] = useState<readonly BranchDataList[]>([]);
   const sheet = useRef<OverlayHandle<unknown> | null>(null);
+  // The markers are the branches of the last list that arrived, one list replacing the one before (the about
+  // page and its tile may both have asked). A list that arrived while the page itself was still loading counts.
+  const [received, setReceived] = useState(state instanceof BranchListloaded ? state : undefined);
+  if (state instanceof BranchListloaded && state !== received) setReceived(state);
+  const markers = received?.branchListModel.branches ?? [];
 
-  // Each arrival replaces the markers: the about page and its tile may both have asked, and one branch list
-  // arriving twice must not draw every branch twice.
-  useBlocListener(bloc, (s) => {
-    if (!(s instanceof BranchListloaded)) return;
-    const branches = s.branchListModel.branches;
-    setMarkers(branches);
-    moveTo(map, branches[0], 12);
-  });
+  useEffect(() => {
+    if (received) moveTo(map, received.branchListModel.branches[0], 12);
+  }, [map, received]);
 
   const branches = state instanceof BranchListloaded ? state.branchListModel.branches : [];
 

@@ -189,7 +189,11 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
             keyboardType="text"
             textInputAction="next"
             maxLength={1000}
-            suffixWidget={<MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />}
+            suffixWidget={
+              <View style={{ paddingHorizontal: 12 }}>
+                <MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />
+              </View>
+            }
             onChanged={onSearchTextChanged}
             testID="help-search"
           />

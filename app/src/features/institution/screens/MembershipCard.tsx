@@ -3,10 +3,6 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -18,6 +14,7 @@ import {
   OnMemberCard,
 } from '../bloc/AboutInstitutionBloc';
 import { EmptyState, MemberCard } from '../components/MemberCard';
+import { PlainTitleBar } from '../components/titleBar';
 import { pictureUri } from '../memberCard';
 
 /** The member's identity card as the server composes it; it only shows the card. */
@@ -63,20 +60,7 @@ export function MembershipCard() {
 
   return (
     <View style={{ flex: 1, backgroundColor: cs.background }} testID="membership-card-page">
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 }}>
-        <InkWellWithDelay
-          radius={16}
-          delay={300}
-          onTap={() => AppNavigator.pop()}
-          testID="member-card-back"
-          accessibilityLabel={t.back}
-        >
-          <View style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
-            <MaterialIcon name="arrow_back_ios_new" size={20} color={cs.onSurface} />
-          </View>
-        </InkWellWithDelay>
-        <CustomText text={t.cardTitle} fontSize={sp(16)} weight={700} color={cs.onSurface} />
-      </View>
+      <PlainTitleBar title={t.cardTitle} fontSize={sp(16)} />
       {body}
     </View>
   );

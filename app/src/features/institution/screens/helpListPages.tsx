@@ -100,7 +100,11 @@ function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: List
             keyboardType="text"
             textInputAction="next"
             maxLength={1000}
-            suffixWidget={<MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />}
+            suffixWidget={
+              <View style={{ paddingHorizontal: 12 }}>
+                <MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />
+              </View>
+            }
             onChanged={(text) => setPage((p) => withSearch(p, kind.list(bloc), text, kind.searched))}
             testID="help-list-search"
           />
