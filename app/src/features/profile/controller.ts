@@ -215,6 +215,8 @@ export class ProfileController {
     this.blogList = [];
     const model = HelpAndSupportModel.fromJson(json);
     const data = model.data;
+    // A refusal carries no content; its message is what the member reads.
+    if (model.status !== true) return model;
     if (!data?.FAQ || !data.video || !data.blog) throw new TypeError('The help reply lacks one of its lists');
     this.faqList = [...data.FAQ];
     this.videoList = [...data.video];

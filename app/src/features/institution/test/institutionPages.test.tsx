@@ -2,6 +2,7 @@ import { configure, fireEvent, screen, waitFor, within } from '@testing-library/
 import * as Linking from 'expo-linking';
 
 import { navigatorKey } from '../../../core/navigation';
+import { closeAllOverlays } from '../../../ui/overlay/api';
 import { openAt, snackText } from '../../auth/test/harness';
 import { logInAs, startProfileSandbox, type ProfileSandbox } from '../../profile/test/profileSandbox';
 
@@ -20,6 +21,8 @@ beforeEach(async () => {
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
 });
 afterEach(() => {
+  // A sheet a test left open would stand over the next test's page.
+  closeAllOverlays();
   jest.restoreAllMocks();
   for (const path of ['/mobileApi/aboutInstitution/get-information', '/mobileApi/mobile/id-card'])
     sandbox.script(path, undefined);
