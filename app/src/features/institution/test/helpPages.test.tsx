@@ -100,7 +100,7 @@ describe('the help and support hub', () => {
     press('see-all-videos');
     press('see-all-videos');
     await waitFor(() => expect(page()).toBe('/helpVideos'));
-    expect(navigatorKey.getRootState().routes.filter((r) => r.name === '/helpVideos')).toHaveLength(1);
+    expect(navigatorKey.getRootState()!.routes.filter((r) => r.name === '/helpVideos')).toHaveLength(1);
   });
 
   it('a refusal shows the server’s message, also without content', async () => {
