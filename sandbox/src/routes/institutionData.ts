@@ -205,7 +205,7 @@ export const PRIVACY_POLICY_HTML =
   '<h3>Your questions</h3>' +
   '<p>Read more on <a href="https://sandbox-coop.example/privacy">our privacy page</a> or write to ' +
   '<a href="mailto:info@sandbox-coop.example">info@sandbox-coop.example</a>.</p>' +
-  '<script>document.title = "policy script ran"</script>';
+  '<script>window.policyScriptRan = true</script>';
 
 export const HELP_CLIENT_INFO = {
   clientMobile: '9801000100',
@@ -293,8 +293,7 @@ export const HELP_BLOGS = [
     description:
       '<h3>Keep your PIN to yourself</h3><p>The cooperative never asks for your PIN, password or OTP.</p>' +
       '<ul><li>Lock your phone</li><li>Log out on shared devices</li></ul>' +
-      '<p><img src="https://sandbox-coop.example/pictures/lock.png" alt="A lock"></p>' +
-      '<script>document.title = "article script ran"</script>',
+      '<script>window.articleScriptRan = true</script>',
   },
   {
     id: 2,

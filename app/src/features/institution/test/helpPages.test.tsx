@@ -73,7 +73,7 @@ describe('the help and support hub', () => {
     await waitFor(() => expect(page()).toBe('ArticlesDetails'));
     expect(screen.getByTestId('article-topic')).toHaveTextContent('Banking safely on your phone');
     expect(screen.getByTestId('article-picture')).toBeTruthy();
-    expect(screen.queryByText(/article script ran/)).toBeNull();
+    expect(screen.queryByText(/articleScriptRan/)).toBeNull();
     expect(screen.getByText('Keep your PIN to yourself')).toBeTruthy();
   });
 
@@ -171,7 +171,7 @@ describe('the privacy policy', () => {
   it('opens without a session and shows the policy as formatted text, its script removed', async () => {
     await openAt('/privacyPolicy');
     await waitFor(() => screen.getByText('What we keep'));
-    expect(screen.queryByText(/policy script ran/)).toBeNull();
+    expect(screen.queryByText(/policyScriptRan/)).toBeNull();
     const request = sandbox.requests.find((r) => r.path === '/mobileApi/privacy-policy/view')!;
     expect(request.headers.authorization).toBe('');
   });
