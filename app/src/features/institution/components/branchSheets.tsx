@@ -18,6 +18,7 @@ import type { BranchDataList } from '../../profile';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { districtChoices, provinceChoices, shownBranches } from '../branchRules';
 import { dialDigits, launchTel } from '../contacts';
+import { FilterChip } from './tap';
 
 /**
  * What the branches page keeps while it is shown: the search text, the applied province and district (none while
@@ -61,48 +62,8 @@ function useFilter(filter: BranchFilter): BranchFilter {
 }
 
 /** A rounded, slightly raised chip with its label and a small close button. */
-export function ChipSearch({
-  label,
-  onTap,
-  onClear,
-  testID,
-}: {
-  label: string;
-  onTap: () => void;
-  onClear: () => void;
-  testID: string;
-}) {
-  const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderRadius: 20,
-        backgroundColor: cs.surface,
-        elevation: 2,
-        shadowColor: '#000000',
-        shadowOpacity: 0.12,
-        shadowRadius: 2,
-        shadowOffset: { width: 0, height: 1 },
-        paddingLeft: 12,
-      }}
-    >
-      <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={label}>
-        <CustomText text={label} fontSize={13} color={cs.onSurface} vpadding={8} />
-      </Pressable>
-      <Pressable
-        onPress={onClear}
-        testID={`${testID}-clear`}
-        accessibilityRole="button"
-        accessibilityLabel={`${t.instClearChip} ${label}`}
-        style={{ padding: 8 }}
-      >
-        <MaterialIcon name="close" size={14} color={cs.onSurfaceVariant} />
-      </Pressable>
-    </View>
-  );
+export function ChipSearch(props: { label: string; onTap: () => void; onClear: () => void; testID: string }) {
+  return <FilterChip {...props} look="raised" />;
 }
 
 type PickerKind = 'province' | 'district';

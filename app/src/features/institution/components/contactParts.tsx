@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -10,6 +10,7 @@ import type { IconName } from '../../../ui/icons';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { launchTel } from '../contacts';
+import { PictureButton } from './tap';
 
 /** The sheet of telephone numbers: a row per number, each starting a call 300 ms after its tap. */
 function NumbersSheet({ heading, list }: { heading: string; list: readonly string[] }) {
@@ -66,40 +67,8 @@ export function openNumbersSheet(heading: string, list: readonly string[]) {
 }
 
 /** A rounded outlined button with a picture and a label; a tap anywhere on it runs its action. */
-export function ContactButton({
-  label,
-  icon,
-  onTap,
-  testID,
-}: {
-  label: string;
-  icon: IconName;
-  onTap: () => void;
-  testID: string;
-}) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={{
-        flex: 1,
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 6,
-        paddingVertical: 10,
-        borderWidth: 1,
-        borderColor: cs.primary,
-        borderRadius: 24,
-      }}
-    >
-      <AssetImage path={icon} width={18} height={18} tintColor={cs.primary} />
-      <CustomText text={label} fontSize={13} weight={500} color={cs.primary} />
-    </Pressable>
-  );
+export function ContactButton(props: { label: string; icon: IconName; onTap: () => void; testID: string }) {
+  return <PictureButton {...props} look="pill" />;
 }
 
 /** The about page's placeholder: one tall block, then two blocks at the ends of a row. */

@@ -33,6 +33,7 @@ import {
   type SuggestionsState,
 } from '../bloc/SuggestionsBloc';
 import { rowDateTime, type ConversationType } from '../feedbackRules';
+import { Tap } from './tap';
 
 const SUBMIT_BLUE = argb(0xff0c5ea1);
 const DOT_GREEN = '#2E7D32';
@@ -60,12 +61,12 @@ export function TabsFeedback({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
+    <Tap
+      label={text}
       testID={testID}
-      accessibilityRole="tab"
-      accessibilityState={{ selected }}
-      accessibilityLabel={text}
       onPress={onTap}
+      role="tab"
+      state={{ selected }}
       style={{
         flex: 1,
         paddingVertical: 10,
@@ -91,7 +92,7 @@ export function TabsFeedback({
           />
         ) : null}
       </View>
-    </Pressable>
+    </Tap>
   );
 }
 

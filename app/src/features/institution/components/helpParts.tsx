@@ -3,9 +3,11 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
+import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -13,6 +15,7 @@ import type { Blog, FAQ, Video } from '../../profile';
 import type { HelpSupportloaded } from '../bloc/HelpSupportBloc';
 import { launchEmail, launchYoutube, numbers } from '../contacts';
 import { openNumbersSheet } from './contactParts';
+import { Tap } from './tap';
 
 /** A section title with its "See All" link, which opens its list 300 ms after the tap. */
 export function Topics({ title, onSeeAll, testID }: { title: string; onSeeAll: () => void; testID: string }) {
@@ -212,10 +215,9 @@ function ContactBox({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
+    <Tap
+      label={title}
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 12, padding: 14, gap: 6 }}
     >
@@ -224,7 +226,7 @@ function ContactBox({
         <MaterialIcon name={icon} size={20} color={cs.primary} />
       </View>
       <CustomText text={value} fontSize={13} color={cs.onSurfaceVariant} />
-    </Pressable>
+    </Tap>
   );
 }
 
@@ -278,6 +280,38 @@ export function CustomerSupportSheet({
         value={info?.clientEmail ?? ''}
         testID="support-email"
         onTap={() => void launchEmail(info?.clientEmail, MAIL_SUBJECT)}
+      />
+    </View>
+  );
+}
+
+/** The search field under a help page's title: one line, a search mark at its end, every change searches. */
+export function HelpSearchField({
+  hint,
+  onChanged,
+  testID,
+}: {
+  hint: string;
+  onChanged: (text: string) => void;
+  testID: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const field = useTextEditingController();
+  return (
+    <View style={{ paddingHorizontal: 16 }}>
+      <CustomTextField
+        label={hint}
+        controller={field}
+        keyboardType="text"
+        textInputAction="next"
+        maxLength={1000}
+        suffixWidget={
+          <View style={{ paddingHorizontal: 12 }}>
+            <MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />
+          </View>
+        }
+        onChanged={onChanged}
+        testID={testID}
       />
     </View>
   );

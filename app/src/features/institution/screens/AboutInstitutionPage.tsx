@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -8,9 +8,8 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
@@ -25,45 +24,12 @@ import {
 } from '../bloc/AboutInstitutionBloc';
 import { BranchListBloc, BranchListGettingEvent } from '../bloc/BranchListBloc';
 import { ContactButton, ShimmerLoader, openNumbersSheet } from '../components/contactParts';
+import { PictureButton } from '../components/tap';
 import { launchEmail, numbers, openDirections } from '../contacts';
 import { openProducts } from '../products';
 import type { institutionRoutes } from '../routes';
 
 const MAIL_SUBJECT = 'About Institution';
-
-function Tile({
-  label,
-  icon,
-  onTap,
-  testID,
-}: {
-  label: string;
-  icon: IconName;
-  onTap: () => void;
-  testID: string;
-}) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      style={{
-        flex: 1,
-        alignItems: 'center',
-        gap: 8,
-        padding: 20,
-        borderRadius: 12,
-        backgroundColor: cs.surface,
-        ...shadowStyle(kBoxShadow),
-      }}
-    >
-      <AssetImage path={icon} width={36} height={36} tintColor={cs.primary} />
-      <CustomText text={label} fontSize={14} weight={600} color={cs.onSurface} />
-    </Pressable>
-  );
-}
 
 function Labelled({ label, children }: { label: string; children: React.ReactNode }) {
   const { colorScheme: cs } = useAppTheme();
@@ -179,7 +145,8 @@ export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes,
       <View style={{ padding: 16, gap: 16 }}>
         <InstitutionCard data={state.aboutInstitutionModel.data} />
         <View style={{ flexDirection: 'row', gap: 16 }}>
-          <Tile
+          <PictureButton
+            look="tile"
             label={t.instBranches}
             icon="assets/profile/branches.png"
             testID="about-branches"
@@ -188,7 +155,8 @@ export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes,
               AppNavigator.pushNamed('/branches');
             }}
           />
-          <Tile
+          <PictureButton
+            look="tile"
             label={t.instProducts}
             icon="assets/profile/products.png"
             testID="about-products"

@@ -43,72 +43,13 @@ import {
   type CashbackFilter,
   type CashbackRequest,
 } from '../cashbackRules';
+import { FilterChip } from '../components/tap';
 
 const GREEN = '#2E7D32';
 const FIRST_DAY = new Date(2010, 0, 1);
 
 /** A number as the page writes it: shortest form with a decimal point (150 as 150.0); nothing when missing. */
 const amount = (n: number | undefined) => (n === undefined ? '' : decimalText(n));
-
-function FilterChip({
-  label,
-  selected,
-  onTap,
-  onClear,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onTap: () => void;
-  onClear: () => void;
-  testID: string;
-}) {
-  const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderRadius: 20,
-        paddingLeft: 12,
-        paddingRight: selected ? 4 : 12,
-        backgroundColor: selected ? cs.primary : cs.surface,
-        borderWidth: 1,
-        borderColor: selected ? cs.primary : cs.outlineVariant,
-      }}
-    >
-      <Pressable
-        onPress={onTap}
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ selected }}
-        accessibilityLabel={label}
-      >
-        <CustomText text={label} fontSize={13} color={selected ? '#FFFFFF' : cs.secondary} vpadding={8} />
-      </Pressable>
-      {selected ? (
-        <Pressable
-          onPress={onClear}
-          testID={`${testID}-clear`}
-          accessibilityRole="button"
-          accessibilityLabel={`${t.instClearChip} ${label}`}
-          style={{
-            marginLeft: 6,
-            width: 18,
-            height: 18,
-            borderRadius: 9,
-            backgroundColor: '#1565C0',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <MaterialIcon name="close" size={12} color="#FFFFFF" />
-        </Pressable>
-      ) : null}
-    </View>
-  );
-}
 
 function StatementRow({ s, testID }: { s: Statements; testID: string }) {
   const t = useAppLocalizations();
@@ -275,6 +216,7 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
         <View style={{ padding: 16, borderRadius: 12, backgroundColor: cs.surface, gap: 12 }}>
           <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }}>
             <FilterChip
+              look="toggle"
               label={range ? `${chipDate(range.start)}-${chipDate(range.end)}` : t.cashbackDate}
               selected={range !== undefined}
               onTap={() => void pickRange()}
@@ -283,6 +225,7 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
             />
             {servicesState instanceof ServiceListLoaded ? (
               <FilterChip
+                look="toggle"
                 label={`${t.cashbackServices} ${filter.selected.length > 0 ? filter.selected.length : ''}`}
                 selected={filter.selected.length > 0}
                 onTap={() => void pickServices()}

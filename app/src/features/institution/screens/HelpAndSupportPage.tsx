@@ -7,12 +7,10 @@ import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ListShimmer } from '../../../ui/components/SettingBox';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
@@ -29,6 +27,7 @@ import {
   ArticlesList,
   CustomerSupportSheet,
   FAQList,
+  HelpSearchField,
   HorizontalVideos,
   Topics,
 } from '../components/helpParts';
@@ -76,7 +75,6 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const field = useTextEditingController();
   const bloc = useBloc(HelpSupportBloc);
   const state = useBlocState(bloc);
   const [search, setSearch] = useState('');
@@ -181,24 +179,7 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
       controller={scroll}
       physics="clamping"
       testID="help-support-page"
-      top={
-        <View style={{ paddingHorizontal: 16 }}>
-          <CustomTextField
-            label={t.helpSearchHint}
-            controller={field}
-            keyboardType="text"
-            textInputAction="next"
-            maxLength={1000}
-            suffixWidget={
-              <View style={{ paddingHorizontal: 12 }}>
-                <MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />
-              </View>
-            }
-            onChanged={onSearchTextChanged}
-            testID="help-search"
-          />
-        </View>
-      }
+      top={<HelpSearchField hint={t.helpSearchHint} onChanged={onSearchTextChanged} testID="help-search" />}
       body={body}
     />
   );

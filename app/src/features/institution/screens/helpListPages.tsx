@@ -6,18 +6,15 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { IconFloatingButton } from '../../../ui/components/buttons';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FilterItems, showSingleFilterBottomSheet } from '../../../ui/components/filterSheets';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { Blog, FAQ, HelpAndSupportModel, Video } from '../../profile';
 import { filterItems } from '../../profile/shared';
 import { HelpSupportBloc, HelpSupportloaded } from '../bloc/HelpSupportBloc';
 import { CentredText, NoResult } from '../components/contactParts';
-import { ArticlesList, FAQList, VideoRow } from '../components/helpParts';
+import { ArticlesList, FAQList, HelpSearchField, VideoRow } from '../components/helpParts';
 import { emptyListPage, listPageBody, withSearch, withService, type ListPageState } from '../helpRules';
 import type { institutionRoutes } from '../routes';
 
@@ -47,7 +44,6 @@ function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: List
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const field = useTextEditingController();
   const bloc = useBloc(HelpSupportBloc);
   const state = useBlocState(bloc);
   const [page, setPage] = useState<ListPageState<T>>(emptyListPage<T>());
@@ -93,22 +89,11 @@ function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: List
       physics="clamping"
       testID={kind.testID}
       top={
-        <View style={{ paddingHorizontal: 16 }}>
-          <CustomTextField
-            label={kind.hint(t)}
-            controller={field}
-            keyboardType="text"
-            textInputAction="next"
-            maxLength={1000}
-            suffixWidget={
-              <View style={{ paddingHorizontal: 12 }}>
-                <MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />
-              </View>
-            }
-            onChanged={(text) => setPage((p) => withSearch(p, kind.list(bloc), text, kind.searched))}
-            testID="help-list-search"
-          />
-        </View>
+        <HelpSearchField
+          hint={kind.hint(t)}
+          onChanged={(text) => setPage((p) => withSearch(p, kind.list(bloc), text, kind.searched))}
+          testID="help-list-search"
+        />
       }
       floatingactionbutton={
         loaded && replied.length > 0 ? (

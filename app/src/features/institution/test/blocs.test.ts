@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { logInAs, startProfileSandbox, type ProfileSandbox } from '../../profile/test/profileSandbox';
+import { reply, sandboxForThisFile } from './institutionSandbox';
 import {
   AboutInstitutionBloc,
   MemberCardError,
@@ -36,31 +36,9 @@ import {
   SuggestionsLoaded,
 } from '../bloc/SuggestionsBloc';
 
-let sandbox: ProfileSandbox;
-beforeAll(async () => {
-  sandbox = await startProfileSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-});
-afterEach(() => {
-  for (const path of [
-    '/mobileApi/conversation/list-by-type/SUGGESTION',
-    '/mobileApi/conversation/list-by-type/COMPLAINT',
-    '/mobileApi/conversation/list-by-type/QUESTION',
-    '/mobileApi/aboutInstitution/productList',
-    '/mobileApi/cashback/filterByGroupIdV3',
-    '/mobileApi/mobile/id-card',
-    '/mobileApi/privacy-policy/view',
-    '/mobileApi/mbfvb/report',
-    '/mobileApi/conversation',
-  ])
-    sandbox.script(path, undefined);
-});
+const env = sandboxForThisFile();
 
-const reply = (body: unknown, status = 200) => ({ status, body: JSON.stringify(body) });
-const paths = () => sandbox.requests.map((r) => r.path.split('?')[0]);
+const paths = () => env.sandbox.requests.map((r) => r.path.split('?')[0]);
 
 describe('the feedback lists', () => {
   it('are asked one after the other: suggestions, complaints, questions', async () => {
@@ -99,8 +77,8 @@ describe('the feedback lists', () => {
       'Something went wrong!!',
     ],
   ])('%s', async (_name, complaints, suggestions, kind, message) => {
-    if (complaints) sandbox.script('/mobileApi/conversation/list-by-type/COMPLAINT', reply(complaints));
-    if (suggestions) sandbox.script('/mobileApi/conversation/list-by-type/SUGGESTION', reply(suggestions));
+    if (complaints) env.script('/mobileApi/conversation/list-by-type/COMPLAINT', reply(complaints));
+    if (suggestions) env.script('/mobileApi/conversation/list-by-type/SUGGESTION', reply(suggestions));
     const bloc = new SuggestionsBloc();
     await bloc.add(new SuggestiongettingEvent());
     expect(bloc.state).toBeInstanceOf(kind);
@@ -121,8 +99,8 @@ describe('sending', () => {
     ]);
     const other = new SendingMessageEvent('x', 'QUESTION', undefined, false);
     expect(outcomeOf(bloc.state, other)).toBeUndefined();
-    const envelope = sandbox.requests.find((r) => r.path === '/mobileApi/conversation')!;
-    const payload = sandbox.ctx.envelope.open((envelope.body as { request: string }).request);
+    const envelope = env.sandbox.requests.find((r) => r.path === '/mobileApi/conversation')!;
+    const payload = env.sandbox.ctx.envelope.open((envelope.body as { request: string }).request);
     expect(await payload).toEqual({ messageText: 'A new question', messageType: 'QUESTION' });
   });
 
@@ -130,7 +108,7 @@ describe('sending', () => {
     ['a refused send', reply({ status: false, message: 'Closed' }), 'Something went wrong'],
     ['a reply without a status', reply({ message: 'Closed' }), 'Something went wrong!!'],
   ])('%s is an error', async (_name, scripted, message) => {
-    sandbox.script('/mobileApi/conversation', scripted);
+    env.script('/mobileApi/conversation', scripted);
     const bloc = new SendMessageBloc();
     await bloc.add(new SendingMessageEvent('x', 'QUESTION', 2, false));
     expect(bloc.state).toEqual(new SendMessageError(message, (bloc.state as SendMessageError).event));
@@ -146,7 +124,7 @@ describe('the other holders', () => {
       '/mobileApi/aboutInstitution/branchList',
       '/mobileApi/aboutInstitution/productList',
     ]);
-    sandbox.script('/mobileApi/aboutInstitution/productList', reply({ status: false, message: 'Later' }));
+    env.script('/mobileApi/aboutInstitution/productList', reply({ status: false, message: 'Later' }));
     await bloc.add(new BranchListGettingEvent());
     expect(bloc.state).toEqual(new BranchListError('Success', 'Later'));
   });
@@ -155,10 +133,10 @@ describe('the other holders', () => {
     const bloc = new AboutInstitutionBloc();
     await bloc.add(new OnMemberCard());
     expect((bloc.state as MemberCardLoaded).memberCardModel.data?.customerCode).toBe('0010000001');
-    sandbox.script('/mobileApi/mobile/id-card', reply({ status: true, data: {}, errors: ['x'] }));
+    env.script('/mobileApi/mobile/id-card', reply({ status: true, data: {}, errors: ['x'] }));
     await bloc.add(new OnMemberCard());
     expect(bloc.state).toEqual(new MemberCardError('Something went wrong!!'));
-    sandbox.script('/mobileApi/mobile/id-card', reply({ status: false, message: 'No card yet' }));
+    env.script('/mobileApi/mobile/id-card', reply({ status: false, message: 'No card yet' }));
     await bloc.add(new OnMemberCard());
     expect(bloc.state).toEqual(new MemberCardError('No card yet'));
   });
@@ -167,14 +145,14 @@ describe('the other holders', () => {
     const bloc = new ComplainChatBloc();
     await bloc.add(new OnPrivacyPolicy());
     expect(bloc.state).toBeInstanceOf(PrivacyPolicyLoaded);
-    expect(sandbox.requests.at(-1)!.headers.authorization).toBe('');
-    sandbox.script('/mobileApi/privacy-policy/view', reply({ status: false }));
+    expect(env.sandbox.requests.at(-1)!.headers.authorization).toBe('');
+    env.script('/mobileApi/privacy-policy/view', reply({ status: false }));
     await bloc.add(new OnPrivacyPolicy());
     expect(bloc.state).toEqual(new PrivacyPolicyError('Something went wrong!!'));
   });
 
   it('help content without one of its lists fails', async () => {
-    sandbox.script('/mobileApi/mbfvb/report', reply({ status: true, data: { FAQ: [], video: [] } }));
+    env.script('/mobileApi/mbfvb/report', reply({ status: true, data: { FAQ: [], video: [] } }));
     const bloc = new HelpSupportBloc();
     await bloc.add(new HelpAndSupportGettingEvent());
     expect(bloc.state).toEqual(new HelpSupportError('Something went wrong!!'));
@@ -182,22 +160,19 @@ describe('the other holders', () => {
 
   it('cashback without statements fails; only the latest request shows', async () => {
     const bloc = new CashbackBloc();
-    sandbox.script(
-      '/mobileApi/cashback/filterByGroupIdV3',
-      reply({ status: true, data: { cashbackSum: 3 } }),
-    );
+    env.script('/mobileApi/cashback/filterByGroupIdV3', reply({ status: true, data: { cashbackSum: 3 } }));
     await bloc.add(new CashbackgettingEvent('2024-01-01', '2024-01-31'));
     expect(bloc.state).toEqual(new CashbackError('Something went wrong!!'));
 
     let release!: () => void;
-    sandbox.script('/mobileApi/cashback/filterByGroupIdV3', {
+    env.script('/mobileApi/cashback/filterByGroupIdV3', {
       hold: new Promise<void>((r) => (release = r)),
       body: JSON.stringify({ status: true, data: { statements: [], cashbackSum: 1 } }),
     });
     const slow = bloc.add(new CashbackgettingEvent('2024-01-01', '2024-01-31'));
     // The first request is at the server, held, before the second is sent.
     await waitFor(() => expect(paths().filter((p) => p.includes('cashback'))).toHaveLength(2));
-    sandbox.script('/mobileApi/cashback/filterByGroupIdV3', undefined);
+    env.sandbox.script('/mobileApi/cashback/filterByGroupIdV3', undefined);
     await bloc.add(new CashbackgettingEvent('2000-01-01', '2099-12-31', [2]));
     release();
     await slow;

@@ -1,39 +1,18 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocRegistryStore } from '../../../core/bloc';
 import { navigatorKey } from '../../../core/navigation';
-import { closeAllOverlays } from '../../../ui/overlay/api';
 import { Providers } from '../../../root/Providers';
 import { fontFamilyFor } from '../../../ui/theme/fonts';
 import { openAt } from '../../auth/test/harness';
-import { logInAs, startProfileSandbox, type ProfileSandbox } from '../../profile/test/profileSandbox';
+import { reply, sandboxForThisFile } from './institutionSandbox';
 import { SendMessageBloc, SendingMessageEvent } from '../bloc/SendMessageBloc';
 
-configure({ asyncUtilTimeout: 5000 });
-
-let sandbox: ProfileSandbox;
-beforeAll(async () => {
-  sandbox = await startProfileSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-});
-afterEach(() => {
-  // A sheet a test left open would stand over the next test's page.
-  closeAllOverlays();
-  for (const path of [
-    '/mobileApi/conversation',
-    '/mobileApi/conversation/2',
-    '/mobileApi/conversation/list-by-type/QUESTION',
-  ])
-    sandbox.script(path, undefined);
-});
+const env = sandboxForThisFile();
 
 const route = () => navigatorKey.getCurrentRoute();
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sent = (path: string) => sandbox.requests.filter((r) => r.path.split('?')[0] === path);
-const reply = (body: unknown) => ({ body: JSON.stringify(body) });
+const sent = env.sent;
 
 /** A reply held back until the test lets it go. */
 function held(body: unknown) {
@@ -58,7 +37,7 @@ describe('the feedback page', () => {
   it('a complaint opens once, marked as seen, with its id and type', async () => {
     await openAt('/feedback', { page: '1' });
     await waitFor(() => screen.getByTestId('complaint-0'));
-    sandbox.requests.length = 0;
+    env.sandbox.requests.length = 0;
     press('complaint-0');
     press('complaint-0');
     await waitFor(() => expect(route()?.name).toBe('/complainChat'));
@@ -69,7 +48,7 @@ describe('the feedback page', () => {
   });
 
   it('an empty list offers its own add button only; a failed load says why on the suggestions tab', async () => {
-    sandbox.script(
+    env.script(
       '/mobileApi/conversation/list-by-type/QUESTION',
       reply({ status: true, message: 'Success', data: [] }),
     );
@@ -96,7 +75,7 @@ describe('the new-entry sheet', () => {
   it('sends once however often it is tapped, then refreshes the lists and closes', async () => {
     await openSheet();
     const slow = held({ status: true, message: 'Sent' });
-    sandbox.script('/mobileApi/conversation', slow.scripted);
+    env.script('/mobileApi/conversation', slow.scripted);
     press('feedback-submit');
     expect(sent('/mobileApi/conversation')).toHaveLength(0);
     fireEvent.changeText(screen.getByTestId('feedback-sheet-field'), 'More counters on Saturdays');
@@ -116,7 +95,7 @@ describe('the new-entry sheet', () => {
 
   it('a failed send keeps the sheet and its text and says why', async () => {
     await openSheet();
-    sandbox.script('/mobileApi/conversation', { status: 500, body: '{}' });
+    env.script('/mobileApi/conversation', { status: 500, body: '{}' });
     fireEvent.changeText(screen.getByTestId('feedback-sheet-field'), 'Keep me');
     press('feedback-submit');
     await waitFor(() => screen.getByTestId('feedback-sheet-error'));
@@ -142,13 +121,13 @@ describe('a conversation', () => {
     expect(screen.getByTestId('title-bar-back').parent).toBeTruthy();
     expect(screen.getByText('COMPLAINT Details')).toBeTruthy();
 
-    sandbox.script('/mobileApi/conversation', reply({ status: false, message: 'no' }));
+    env.script('/mobileApi/conversation', reply({ status: false, message: 'no' }));
     send('First');
     await waitFor(() =>
       expect(screen.getByTestId('chat-status-4')).toHaveTextContent('Something went wrong'),
     );
     const slow = held({ status: true, message: 'Sent' });
-    sandbox.script('/mobileApi/conversation', slow.scripted);
+    env.script('/mobileApi/conversation', slow.scripted);
     send('Second');
     await waitFor(() => expect(screen.getByTestId('chat-status-5')).toHaveTextContent('Sending...'));
     expect(screen.getByTestId('chat-status-4')).toHaveTextContent('Something went wrong');
@@ -161,7 +140,7 @@ describe('a conversation', () => {
     expect(screen.getByTestId('chat-status-4')).toHaveTextContent('Something went wrong');
     expect(screen.getByTestId('chat-text-5')).toHaveTextContent('Second');
     const [first, second] = sent('/mobileApi/conversation').map((r) =>
-      sandbox.ctx.envelope.open((r.body as { request: string }).request),
+      env.sandbox.ctx.envelope.open((r.body as { request: string }).request),
     );
     expect(await second).toEqual({ messageText: 'Second', messageType: 'COMPLAINT', conversationId: 2 });
     expect(await first).toMatchObject({ messageText: 'First' });
@@ -178,7 +157,7 @@ describe('a conversation', () => {
     ['a failed load', { status: 500, body: '{}' }, 'chat-error'],
     ['a conversation without messages', reply({ status: true, message: 'Success', data: [] }), 'chat-empty'],
   ])('%s shows no spinner for ever', async (_name, scripted, shown) => {
-    sandbox.script('/mobileApi/conversation/2', scripted);
+    env.script('/mobileApi/conversation/2', scripted);
     await openAt('/complainChat', { messageId: '2', messageType: 'COMPLAINT' });
     await waitFor(() => screen.getByTestId(shown));
     expect(screen.queryByTestId('chat-loading')).toBeNull();

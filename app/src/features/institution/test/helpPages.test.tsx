@@ -1,38 +1,19 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { BlocRegistryStore } from '../../../core/bloc';
 import { navigatorKey } from '../../../core/navigation';
-import { closeAllOverlays } from '../../../ui/overlay/api';
 import { Providers } from '../../../root/Providers';
 import { openAt, snackText } from '../../auth/test/harness';
 import { HelpAndSupportDashboard } from '../../help_support/screens/HelpAndSupportDashboard';
 import { renderPage } from '../../auth/test/render';
-import { logInAs, startProfileSandbox, type ProfileSandbox } from '../../profile/test/profileSandbox';
+import { sandboxForThisFile } from './institutionSandbox';
 import { HelpAndSupportGettingEvent, HelpSupportBloc } from '../bloc/HelpSupportBloc';
 
-configure({ asyncUtilTimeout: 5000 });
-
-let sandbox: ProfileSandbox;
-let openURL: jest.SpyInstance;
-beforeAll(async () => {
-  sandbox = await startProfileSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+const env = sandboxForThisFile();
+beforeEach(() => {
   // The HTML renderer sizes an article's pictures with the promise form, which the test preset lacks.
   jest.spyOn(Image, 'getSize').mockResolvedValue({ width: 320, height: 240 } as never);
-});
-afterEach(() => {
-  // A sheet a test left open would stand over the next test's page.
-  closeAllOverlays();
-  jest.restoreAllMocks();
-  for (const path of ['/mobileApi/mbfvb/report', '/mobileApi/privacy-policy/view'])
-    sandbox.script(path, undefined);
 });
 
 const page = () => navigatorKey.getCurrentRoute()?.name;
@@ -84,19 +65,23 @@ describe('the help and support hub', () => {
     await waitFor(() => screen.getByTestId('customer-support-sheet'));
     press('support-email');
     await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith('mailto:support@sandbox-coop.example?subject=Help+And+Support'),
+      expect(env.openURL).toHaveBeenCalledWith(
+        'mailto:support@sandbox-coop.example?subject=Help+And+Support',
+      ),
     );
     press('support-call');
     await waitFor(() => screen.getByTestId('numbers-sheet'));
     press('number-row-0');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:015550100'));
+    await waitFor(() => expect(env.openURL).toHaveBeenCalledWith('tel:015550100'));
   });
 
   it('a video opens on YouTube; "See All" opens its list once', async () => {
     await openAt('/helpSupport');
     await waitFor(() => screen.getByTestId('video-0'));
     press('video-0');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=sandboxQR01'));
+    await waitFor(() =>
+      expect(env.openURL).toHaveBeenCalledWith('https://www.youtube.com/watch?v=sandboxQR01'),
+    );
     press('see-all-videos');
     press('see-all-videos');
     await waitFor(() => expect(page()).toBe('/helpVideos'));
@@ -104,7 +89,7 @@ describe('the help and support hub', () => {
   });
 
   it('a refusal shows the server’s message, also without content', async () => {
-    sandbox.script('/mobileApi/mbfvb/report', {
+    env.script('/mobileApi/mbfvb/report', {
       body: JSON.stringify({ status: false, message: 'Help is offline' }),
     });
     await openAt('/helpSupport');
@@ -147,7 +132,7 @@ describe('the FAQ, article and video pages', () => {
     fireEvent.changeText(screen.getByTestId('help-list-search'), 'wallet');
     expect(within(screen.getByTestId('faq-list')).getAllByRole('button')).toHaveLength(2);
 
-    sandbox.script('/mobileApi/mbfvb/report', {
+    env.script('/mobileApi/mbfvb/report', {
       body: JSON.stringify({ status: true, data: { FAQ: [], video: [], blog: [] } }),
     });
     await openAt('/articles', {}, undefined, await loadedHelp());
@@ -172,12 +157,12 @@ describe('the privacy policy', () => {
     await openAt('/privacyPolicy');
     await waitFor(() => screen.getByText('What we keep'));
     expect(screen.queryByText(/policyScriptRan/)).toBeNull();
-    const request = sandbox.requests.find((r) => r.path === '/mobileApi/privacy-policy/view')!;
+    const request = env.sandbox.requests.find((r) => r.path === '/mobileApi/privacy-policy/view')!;
     expect(request.headers.authorization).toBe('');
   });
 
   it('tells a failure in one snack bar and shows nothing', async () => {
-    sandbox.script('/mobileApi/privacy-policy/view', {
+    env.script('/mobileApi/privacy-policy/view', {
       body: JSON.stringify({ status: false, message: 'Policy under review' }),
     });
     await openAt('/privacyPolicy');

@@ -1,37 +1,14 @@
-import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import * as Linking from 'expo-linking';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { navigatorKey } from '../../../core/navigation';
-import { closeAllOverlays } from '../../../ui/overlay/api';
 import { openAt, snackText } from '../../auth/test/harness';
-import { logInAs, startProfileSandbox, type ProfileSandbox } from '../../profile/test/profileSandbox';
+import { reply, sandboxForThisFile } from './institutionSandbox';
 
-// These pages wait on a real sandbox: give its replies time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-
-let sandbox: ProfileSandbox;
-let openURL: jest.SpyInstance;
-beforeAll(async () => {
-  sandbox = await startProfileSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await logInAs(sandbox, 1);
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-});
-afterEach(() => {
-  // A sheet a test left open would stand over the next test's page.
-  closeAllOverlays();
-  jest.restoreAllMocks();
-  for (const path of ['/mobileApi/aboutInstitution/get-information', '/mobileApi/mobile/id-card'])
-    sandbox.script(path, undefined);
-});
+const env = sandboxForThisFile();
 
 const page = () => navigatorKey.getCurrentRoute()?.name;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const sent = (path: string) => sandbox.requests.filter((r) => r.path.split('?')[0] === path);
-const reply = (body: unknown) => ({ body: JSON.stringify(body) });
+const sent = env.sent;
 
 describe('about the institution', () => {
   it('asks for the information and the branches once each, shows the card and calls the cleaned numbers', async () => {
@@ -50,8 +27,8 @@ describe('about the institution', () => {
     expect(screen.getByTestId('number-row-1')).toHaveProp('accessibilityLabel', '015550101');
     press('number-row-1');
     press('number-row-1');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:015550101'));
-    expect(openURL).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(env.openURL).toHaveBeenCalledWith('tel:015550101'));
+    expect(env.openURL).toHaveBeenCalledTimes(1);
   });
 
   it('opens directions and a mail draft, and the branches with one more load', async () => {
@@ -59,13 +36,13 @@ describe('about the institution', () => {
     await waitFor(() => screen.getByTestId('about-card'));
     press('about-map');
     await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith(
+      expect(env.openURL).toHaveBeenCalledWith(
         'https://www.google.com/maps/dir/?api=1&destination=27.678,85.3167',
       ),
     );
     press('about-mail');
     await waitFor(() =>
-      expect(openURL).toHaveBeenCalledWith('mailto:info@sandbox-coop.example?subject=About+Institution'),
+      expect(env.openURL).toHaveBeenCalledWith('mailto:info@sandbox-coop.example?subject=About+Institution'),
     );
     await waitFor(() => expect(sent('/mobileApi/aboutInstitution/productList')).toHaveLength(1));
     press('about-branches');
@@ -74,10 +51,7 @@ describe('about the institution', () => {
   });
 
   it('a refused reply keeps the placeholder and says "Something went wrong"', async () => {
-    sandbox.script(
-      '/mobileApi/aboutInstitution/get-information',
-      reply({ status: false, message: 'Closed' }),
-    );
+    env.script('/mobileApi/aboutInstitution/get-information', reply({ status: false, message: 'Closed' }));
     await openAt('/aboutInstitution');
     await waitFor(() => expect(snackText()).toBe('Something went wrong'));
     expect(screen.getByTestId('about-shimmer')).toBeTruthy();
@@ -87,7 +61,7 @@ describe('about the institution', () => {
 
 describe('the membership card', () => {
   it('shows the card with "-" for a missing value and the QR of the member', async () => {
-    sandbox.script(
+    env.script(
       '/mobileApi/mobile/id-card',
       reply({
         status: true,
@@ -110,7 +84,7 @@ describe('the membership card', () => {
       'Your card is being printed',
     ],
   ])('%s shows its empty state', async (_name, body, text) => {
-    sandbox.script('/mobileApi/mobile/id-card', reply(body));
+    env.script('/mobileApi/mobile/id-card', reply(body));
     await openAt('MembershipCard');
     await waitFor(() => expect(screen.getByTestId('empty-state')).toHaveTextContent(text));
   });
@@ -178,7 +152,7 @@ describe('branches', () => {
     expect(screen.getByTestId('branch-entry-0')).toHaveTextContent(/Baneshwor Branch/);
 
     press('branch-phone-0');
-    await waitFor(() => expect(openURL).toHaveBeenCalledWith('tel:014780200'));
+    await waitFor(() => expect(env.openURL).toHaveBeenCalledWith('tel:014780200'));
     press('district-chip-clear');
     expect(screen.getAllByTestId(/^branch-entry-/)).toHaveLength(6);
   });
