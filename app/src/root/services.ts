@@ -1,5 +1,4 @@
 import {
-  AllTransferLogics,
   BreakDownProvider,
   BudgettingProvider,
   ConnectionChecker,
@@ -13,6 +12,7 @@ import {
 } from '../core/di';
 import { AuthSaveData } from '../features/auth';
 import { FavMerchentGetx } from '../features/fav_merchant';
+import { AllTransferLogics } from '../features/payment';
 import { KycLogics } from '../features/kyc';
 import { SaveFileData } from '../features/pdf_download';
 import { assembled } from './assembly';

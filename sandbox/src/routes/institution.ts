@@ -9,7 +9,6 @@ import { integer, oneOf, optional, parseBody, text, type Field } from '../valida
 import { cooperativeLogoPng, encodePng } from './images';
 import type { SandboxFeature } from './index';
 import {
-  CASHBACK_REBATE_HTML,
   DEMO_BRANCHES,
   DEMO_PRODUCTS,
   DEMO_PRODUCT_TYPES,
@@ -399,21 +398,6 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       genericMessage: false,
     };
   });
-
-  // The information texts of the app's sheets, by key. Another feature may serve the same address with its own
-  // keys; the first to register it answers.
-  if (!app.hasRoute({ method: 'GET', url: '/mobileApi/information-module' })) {
-    app.get('/mobileApi/information-module', guarded, async (req) => {
-      const { key } = parseBody(req.query, { key: text({ maxLength: 100 }) });
-      if (key !== 'cashback-rebate') return frameOf(false, 'Information not found.');
-      return frameOf(true, 'Success', {
-        activestatus: true,
-        key,
-        id: 1,
-        informationtext: CASHBACK_REBATE_HTML,
-      });
-    });
-  }
 
   // Plain raster tiles in the path form of the usual tile service, so the branches map draws without the internet.
   app.get('/vt/:spec', async (req, reply) => {

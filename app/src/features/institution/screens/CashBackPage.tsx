@@ -31,7 +31,7 @@ import {
   EtellerInfoLoaded,
   EtellerInfoLoading,
   type EtellerInfoState,
-} from '../../eteller';
+} from '../../payment/shared';
 import type { Statements } from '../../profile';
 import { CashbackBloc, CashbackgettingEvent, CashbackLoaded, CashbackLoading } from '../bloc/CashbackBloc';
 import { ServiceFilterGettingEvent, ServiceListBloc, ServiceListLoaded } from '../bloc/ServiceListBloc';
@@ -104,7 +104,7 @@ function RebateSheet({ bloc, close }: { bloc: EtellerInfoBloc; close: () => void
     return (
       <InformationBottomsheet
         title={t.cashbackRebateTitle}
-        text={state.model.data?.informationtext ?? ''}
+        text={state.etellerInfoModel.data?.informationtext ?? ''}
         isHtml
         onDone={close}
       />
