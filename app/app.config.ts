@@ -82,6 +82,8 @@ const config: AppConfig = {
     smsShortCode: env.COOP_SMS_SHORT_CODE ?? sandboxKeys.smsShortCode,
     // The map service that centre-meeting locations open in.
     mapHost: env.COOP_MAP_HOST ?? 'https://www.google.com',
+    // The branches map's tile service; unset, the banking server's own plain tiles (the sandbox draws them).
+    mapTileHost: env.COOP_MAP_TILE_HOST ?? '',
   },
 };
 

@@ -22,6 +22,7 @@ import { fundTransfer } from '../features/fund_transfer';
 import { government } from '../features/government';
 import { helpSupport } from '../features/help_support';
 import { homeServices } from '../features/home_services';
+import { institution } from '../features/institution';
 import { insurance } from '../features/insurance';
 import { internet } from '../features/internet';
 import { kyc } from '../features/kyc';
@@ -69,6 +70,7 @@ export const features = [
   internet,
   spotBanking,
   profile,
+  institution,
   kyc,
   notification,
   cheque,

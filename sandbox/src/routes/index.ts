@@ -11,6 +11,7 @@ import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
 import { paymentFeature } from './payment';
+import { institutionFeature } from './institution';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
@@ -52,6 +53,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   marketplace,
   bankTransferFeature,
   utilitiesFeature,
+  institutionFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -11,6 +11,7 @@ import { logFrame } from './receiptLogs';
 import { utilityChargePaisa, utilityServiceOf } from './utilityRules';
 import type { SandboxFeature } from './index';
 import { ownedTransaction } from './pdf';
+import { CASHBACK_REBATE_HTML } from './institutionData';
 
 // What the shared payment pages ask besides the transfer itself: the utility service charge, the member's
 // current transaction limits, the information texts, the payments posted to outside partners, and the logs the
@@ -248,7 +249,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         data: { activestatus: true, key: q.key, id, informationtext },
       });
     });
-  informationRoute('/mobileApi/information-module', { remark: REMARK_INFORMATION });
+  informationRoute('/mobileApi/information-module', {
+    remark: REMARK_INFORMATION,
+    'cashback-rebate': CASHBACK_REBATE_HTML,
+  });
   informationRoute('/mobileApi/terms-condition', LOAN_TERMS);
 
   // The receipt's logs by transaction id; the remittance and spot-report addresses are answered with the PDFs.

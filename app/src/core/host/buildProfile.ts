@@ -17,6 +17,8 @@ export interface BuildProfile {
   smsShortCode: string;
   /** Scheme and host of the external map service that map links open. */
   mapHost: string;
+  /** Scheme and host of the map's tile service ("{s}" rotates over 0 to 3); empty: the server's own tiles. */
+  mapTileHost: string;
 }
 
 function text(v: unknown, fallback = ''): string {
@@ -38,5 +40,6 @@ export function readBuildProfile(): BuildProfile {
     smsKey: text(extra.smsKey),
     smsShortCode: text(extra.smsShortCode),
     mapHost: text(extra.mapHost, 'https://www.google.com') || 'https://www.google.com',
+    mapTileHost: text(extra.mapTileHost),
   };
 }

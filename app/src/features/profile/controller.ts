@@ -214,9 +214,13 @@ export class ProfileController {
     this.videoList = [];
     this.blogList = [];
     const model = HelpAndSupportModel.fromJson(json);
-    this.faqList = [...model.data.FAQ];
-    this.videoList = [...model.data.video];
-    this.blogList = [...model.data.blog];
+    const data = model.data;
+    // A refusal carries no content; its message is what the member reads.
+    if (model.status !== true) return model;
+    if (!data?.FAQ || !data.video || !data.blog) throw new TypeError('The help reply lacks one of its lists');
+    this.faqList = [...data.FAQ];
+    this.videoList = [...data.video];
+    this.blogList = [...data.blog];
     return model;
   }
 

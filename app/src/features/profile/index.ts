@@ -90,4 +90,7 @@ export {
   type TotalUnseenNotification,
 } from './models/InitModel';
 export { KycStatusModel } from './models/KycStatusModel';
-export type { ProfileController } from './controller';
+// The request layer and replies of the institution, help, feedback and cashback pages, whose state holders live
+// at the root beside these.
+export { ProfileController } from './controller';
+export * from './models/institutionReplies';

@@ -1,25 +1,10 @@
-import { none, optionals, route } from '../../core/feature';
+import { none, route } from '../../core/feature';
 
-// The profile, settings and the institution's help pages.
+// The profile and settings pages (the institution's, help and feedback pages are the institution feature's).
 export const profileRoutes = [
   route('/profile', 'ProfilePage', () => ({ text: '' })),
   route('/security', 'SecurityPage', none),
   route('/securityTips', 'SecurityTips', none),
-  route('/privacyPolicy', 'PrivacyPolicy', none),
-  route('/aboutInstitution', 'AboutInstitutionPage', none),
-  route('/branches', 'BranchesPage', none),
-  route('/productList', 'ProductPage', none),
-  route('/productSubList', 'ProductSublist', (q) => ({ name: q.required('name') })),
-  route('/helpSupport', 'HelpAndSupportPage', none),
-  route('/faq', 'FAQpage', none),
-  route('/articles', 'ArticlesPage', none),
-  route('/helpVideos', 'HelpVideosPage', none),
-  route('/feedback', 'FeedbackPage', optionals('page')),
-  route('/complainChat', 'ComplainChat', (q) => ({
-    messageId: q.wholeNumber('messageId'),
-    messageType: q.required('messageType'),
-  })),
-  route('/cashBack', 'CashBackPage', none),
   route('/notificationSetting', 'NotificationSetting', none),
 ] as const;
 

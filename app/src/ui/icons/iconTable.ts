@@ -5,6 +5,7 @@ import ArrowUp from 'lucide-react-native/icons/arrow-up';
 import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
+import BadgePercent from 'lucide-react-native/icons/badge-percent';
 import BadgeX from 'lucide-react-native/icons/badge-x';
 import Bookmark from 'lucide-react-native/icons/bookmark';
 import Banknote from 'lucide-react-native/icons/banknote';
@@ -40,6 +41,7 @@ import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
 import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
+import Headphones from 'lucide-react-native/icons/headphones';
 import Hourglass from 'lucide-react-native/icons/hourglass';
 import House from 'lucide-react-native/icons/house';
 import IdCard from 'lucide-react-native/icons/id-card';
@@ -56,10 +58,13 @@ import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
 import Mail from 'lucide-react-native/icons/mail';
+import MapIcon from 'lucide-react-native/icons/map';
 import MapPin from 'lucide-react-native/icons/map-pin';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
+import Navigation from 'lucide-react-native/icons/navigation';
+import Package from 'lucide-react-native/icons/package';
 import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
@@ -70,6 +75,7 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
 import PiggyBank from 'lucide-react-native/icons/piggy-bank';
+import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import RadioTower from 'lucide-react-native/icons/radio-tower';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
@@ -86,6 +92,7 @@ import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
+import SquarePlay from 'lucide-react-native/icons/square-play';
 import Star from 'lucide-react-native/icons/star';
 import Store from 'lucide-react-native/icons/store';
 import Sun from 'lucide-react-native/icons/sun';
@@ -253,6 +260,15 @@ const iconTable = {
   'assets/notification/setting.png': Settings,
   // The marketplace: its add button and its empty lists.
   'assets/cheque/cheque_not_found.png': PackageSearch,
+  // The institution's pages, help and support, feedback and cashback.
+  'assets/profile/map.png': MapIcon,
+  'assets/profile/mail.png': Mail,
+  'assets/profile/branches.png': Landmark,
+  'assets/profile/products.png': Package,
+  'assets/profile/empty.png': Inbox,
+  'assets/profile/notfound.png': SearchX,
+  'assets/profile/youtube.png': SquarePlay,
+  'assets/profile/noCashBack.png': BadgePercent,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
@@ -307,6 +323,13 @@ const glyphTable = {
   edit: Pencil,
   bookmark: Bookmark,
   bookmark_border: Bookmark,
+  keyboard_arrow_up: ChevronUp,
+  add: Plus,
+  send: Send,
+  headset_mic: Headphones,
+  call: Phone,
+  location_on: MapPin,
+  near_me: Navigation,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -18,6 +18,7 @@ import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
 import { bankTransferEn } from './en/bankTransfer';
 import { electricityEn } from './en/electricity';
+import { institutionEn } from './en/institution';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -44,6 +45,7 @@ export const en = {
   ...marketplaceEn,
   ...bankTransferEn,
   ...electricityEn,
+  ...institutionEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -19,6 +19,7 @@ import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
 import { bankTransferNe } from './ne/bankTransfer';
 import { electricityNe } from './ne/electricity';
+import { institutionNe } from './ne/institution';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -41,4 +42,5 @@ export const ne: AppTexts = {
   ...marketplaceNe,
   ...bankTransferNe,
   ...electricityNe,
+  ...institutionNe,
 };

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
@@ -10,6 +12,8 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { HelpSupportBloc, HelpSupportloaded } from '../../institution';
+import { CustomerSupportSheet } from '../../institution/shared';
 
 function HelpMenuContent(props: {
   icon: string;
@@ -49,14 +53,15 @@ function HelpMenuContent(props: {
 }
 
 /**
- * Where the member finds help. The contact box under "Contact Us" shows the help content once the customer
- * support page has loaded it; until that content is kept anywhere, the heading stands alone.
+ * Where the member finds help. Under "Contact Us" stand the help desk's numbers and address, once the help and
+ * support page has loaded them.
  */
 export function HelpAndSupportDashboard() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const scroll = useScrollController();
+  const help = useBlocState(useBloc(HelpSupportBloc));
   const gap = <View style={{ height: ph(2.5) }} />;
   return (
     <FundInitialPage
@@ -92,6 +97,12 @@ export function HelpAndSupportDashboard() {
           <View style={{ height: 1, backgroundColor: cs.outline ?? cs.onBackground }} />
           {gap}
           <CustomText text={t.contactUs} fontSize={15} weight={700} />
+          {help instanceof HelpSupportloaded ? (
+            <>
+              {gap}
+              <CustomerSupportSheet state={help} compact />
+            </>
+          ) : null}
         </View>
       }
     />

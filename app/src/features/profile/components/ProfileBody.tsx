@@ -22,6 +22,7 @@ import { showSnackBar } from '../../auth';
 import { AccountBloc, DashboardBloc, OnAccount, OnDashboard } from '../../dashboard';
 import { showLogOutAndroid } from '../../dashboard/shared';
 import { FavMerchantBloc, OnFavMerchant } from '../../fav_merchant';
+import { createCashbackBloc } from '../../institution';
 import { ImageUploadBloc, ImageUploadError, ImageUploaduploaded } from '../bloc/ImageUploadBloc';
 import { InitDataBloc, InitDataGettingEvent } from '../bloc/InitDataBloc';
 import { KycStatusBloc, KycStatusgettingEvent } from '../bloc/KycStatusBloc';
@@ -72,8 +73,6 @@ export function profileMenu(
   },
 ): ProfileRow[][] {
   const route = (name: string) => () => AppNavigator.pushNamed(name);
-  // Pages that this app does not have yet open the "in preparation" page.
-  const inPreparation = () => AppNavigator.pushPage('ProgressPage', {});
   const first: ProfileRow[] = [
     {
       key: 'language',
@@ -110,7 +109,7 @@ export function profileMenu(
       title: t.profileMembershipCard,
       icon: 'assets/profile/center.png',
       trailing: <Trailing arrow="forward" />,
-      onTap: inPreparation,
+      onTap: () => AppNavigator.pushPage('MembershipCard', {}),
     });
   }
   return [
@@ -175,7 +174,7 @@ function CashbackCard({ text }: { text: string }) {
     <InkWellWithDelay
       radius={12}
       delay={300}
-      onTap={() => AppNavigator.pushNamed('/cashBack')}
+      onTap={() => AppNavigator.pushPage('CashBackPage', { cashbackBloc: createCashbackBloc() })}
       testID="profile-cashback"
       accessibilityLabel={t.profileTotalCashback}
     >

@@ -215,7 +215,13 @@ describe('the institution and feedback requests', () => {
     sandbox.script('/mobileApi/mbfvb/report', {
       body: JSON.stringify({ status: true, data: { FAQ: [{ id: 1 }], video: [], blog: [{ id: 2 }] } }),
     });
-    sandbox.script('/mobileApi/privacy-policy/view', ok);
+    sandbox.script('/mobileApi/privacy-policy/view', {
+      body: JSON.stringify({
+        status: true,
+        message: 'Success',
+        data: { isActive: true, policyText: '<p>P</p>', id: 1 },
+      }),
+    });
     const c = new ProfileController();
     await c.getHelpSupportData();
     await c.getPrivacyPolicyData();

@@ -1,0 +1,68 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ProfileController, type AboutInstitutionModel, type MemberCardModel } from '../../profile';
+import { ValueState } from './valueState';
+
+export abstract class AboutInstitutionEvent extends ValueState {}
+/** Loads the institution's information. */
+export class AboutInstitutionGettingEvent extends AboutInstitutionEvent {}
+/** Loads the member's membership card. */
+export class OnMemberCard extends AboutInstitutionEvent {}
+
+export abstract class AboutInstitutionState extends ValueState {}
+export class AboutInstitutionInitial extends AboutInstitutionState {}
+export class AboutInstitutionLoading extends AboutInstitutionState {}
+export class AboutInstitutionLoaded extends AboutInstitutionState {
+  constructor(readonly aboutInstitutionModel: AboutInstitutionModel) {
+    super();
+  }
+}
+export class AboutInstitutionError extends AboutInstitutionState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+export class MemberCardLoading extends AboutInstitutionState {}
+export class MemberCardLoaded extends AboutInstitutionState {
+  constructor(readonly memberCardModel: MemberCardModel) {
+    super();
+  }
+}
+export class MemberCardError extends AboutInstitutionState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The institution's information and the member's card, on one family of states. */
+export class AboutInstitutionBloc extends Bloc<AboutInstitutionEvent, AboutInstitutionState> {
+  constructor(readonly profileController: ProfileController = new ProfileController()) {
+    super(new AboutInstitutionInitial());
+    this.on(AboutInstitutionGettingEvent, async (_e, emit) => {
+      emit(new AboutInstitutionLoading());
+      try {
+        const model = await this.profileController.getAboutInstitution();
+        emit(
+          model.status === true
+            ? new AboutInstitutionLoaded(model)
+            : new AboutInstitutionError(String(model.message ?? null)),
+        );
+      } catch (e) {
+        emit(new AboutInstitutionError(handleException(e)));
+      }
+    });
+    this.on(OnMemberCard, async (_e, emit) => {
+      emit(new MemberCardLoading());
+      try {
+        const model = await this.profileController.getMemberCard();
+        emit(
+          model.status === true
+            ? new MemberCardLoaded(model)
+            : new MemberCardError(String(model.message ?? null)),
+        );
+      } catch (e) {
+        emit(new MemberCardError(handleException(e)));
+      }
+    });
+  }
+}

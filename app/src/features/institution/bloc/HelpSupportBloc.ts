@@ -1,0 +1,45 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ProfileController, type HelpAndSupportModel } from '../../profile';
+import { ValueState } from './valueState';
+
+export abstract class HelpSupportEvent extends ValueState {}
+/** Loads the help content and the help desk's contacts. */
+export class HelpAndSupportGettingEvent extends HelpSupportEvent {}
+
+export abstract class HelpSupportState extends ValueState {}
+export class HelpSupportInitial extends HelpSupportState {}
+export class HelpSupportLoading extends HelpSupportState {}
+export class HelpSupportloaded extends HelpSupportState {
+  constructor(readonly helpAndSupportModel: HelpAndSupportModel) {
+    super();
+  }
+}
+export class HelpSupportError extends HelpSupportState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/**
+ * The help content of the last load. Its controller keeps the three lists that every help search reads, so the
+ * FAQ, article and video pages search what the hub loaded.
+ */
+export class HelpSupportBloc extends Bloc<HelpSupportEvent, HelpSupportState> {
+  constructor(readonly profileController: ProfileController = new ProfileController()) {
+    super(new HelpSupportInitial());
+    this.on(HelpAndSupportGettingEvent, async (_e, emit) => {
+      emit(new HelpSupportLoading());
+      try {
+        const model = await this.profileController.getHelpSupportData();
+        emit(
+          model.status === true
+            ? new HelpSupportloaded(model)
+            : new HelpSupportError(String(model.message ?? null)),
+        );
+      } catch (e) {
+        emit(new HelpSupportError(handleException(e)));
+      }
+    });
+  }
+}

@@ -1,0 +1,45 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ProfileController, type ProductTypeListModel } from '../../profile';
+import { ValueState } from './valueState';
+
+export abstract class ProductListtypeEvent extends ValueState {}
+/** Loads the products of one product type. */
+export class ProductListtypegetting extends ProductListtypeEvent {
+  constructor(readonly productTypeCode: string) {
+    super();
+  }
+}
+
+export abstract class ProductListtypeState extends ValueState {}
+export class ProductListtypeInitial extends ProductListtypeState {}
+export class ProductListtypeLoading extends ProductListtypeState {}
+export class ProductListtypeLoaded extends ProductListtypeState {
+  constructor(readonly productTypeListModel: ProductTypeListModel) {
+    super();
+  }
+}
+export class ProductListtypeError extends ProductListtypeState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class ProductListtypeBloc extends Bloc<ProductListtypeEvent, ProductListtypeState> {
+  constructor(readonly profileController: ProfileController = new ProfileController()) {
+    super(new ProductListtypeInitial());
+    this.on(ProductListtypegetting, async (event, emit) => {
+      emit(new ProductListtypeLoading());
+      try {
+        const model = await this.profileController.getProductTypeList(event.productTypeCode);
+        emit(
+          model.status === true
+            ? new ProductListtypeLoaded(model)
+            : new ProductListtypeError(String(model.message ?? null)),
+        );
+      } catch (e) {
+        emit(new ProductListtypeError(handleException(e)));
+      }
+    });
+  }
+}

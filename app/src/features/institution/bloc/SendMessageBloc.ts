@@ -1,0 +1,67 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ProfileController } from '../../profile';
+
+/**
+ * A message to send, or with `markAsSeen` the mark-as-seen request of a conversation. The states it causes carry
+ * it, so each sender (the conversation page, the new-entry sheet, the lists) follows its own sends only.
+ */
+export class SendingMessageEvent {
+  constructor(
+    readonly messageText: string,
+    readonly messageType: string,
+    readonly conversationId: number | undefined,
+    readonly markAsSeen: boolean,
+  ) {}
+}
+
+export abstract class SendMessageState {}
+export class SendMessageInitial extends SendMessageState {}
+export class SendMessageSending extends SendMessageState {
+  constructor(readonly event: SendingMessageEvent) {
+    super();
+  }
+}
+export class SendMessageSent extends SendMessageState {
+  constructor(readonly event: SendingMessageEvent) {
+    super();
+  }
+}
+export class SendMessageError extends SendMessageState {
+  constructor(
+    readonly message: string,
+    readonly event: SendingMessageEvent,
+  ) {
+    super();
+  }
+}
+
+/** The state caused by `event`, if `state` is one. */
+export function outcomeOf(state: SendMessageState, event: SendingMessageEvent) {
+  return (state instanceof SendMessageSending ||
+    state instanceof SendMessageSent ||
+    state instanceof SendMessageError) &&
+    state.event === event
+    ? state
+    : undefined;
+}
+
+export class SendMessageBloc extends Bloc<SendingMessageEvent, SendMessageState> {
+  constructor(readonly profileController: ProfileController = new ProfileController()) {
+    super(new SendMessageInitial());
+    this.on(SendingMessageEvent, async (event, emit) => {
+      emit(new SendMessageSending(event));
+      try {
+        const sent = await this.profileController.postSuggestion(
+          event.messageText,
+          event.messageType,
+          event.conversationId,
+          event.markAsSeen,
+        );
+        emit(sent ? new SendMessageSent(event) : new SendMessageError('Something went wrong', event));
+      } catch (e) {
+        emit(new SendMessageError(handleException(e), event));
+      }
+    });
+  }
+}

@@ -1,0 +1,41 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ProfileController, type ServiceFilterModel } from '../../profile';
+import { ValueState } from './valueState';
+
+export abstract class ServiceListEvent extends ValueState {}
+/** Loads the service groups the cashback can be filtered by. */
+export class ServiceFilterGettingEvent extends ServiceListEvent {}
+
+export abstract class ServiceListState extends ValueState {}
+export class ServiceListInitial extends ServiceListState {}
+export class ServiceListLoading extends ServiceListState {}
+export class ServiceListLoaded extends ServiceListState {
+  constructor(readonly serviceFilterModel: ServiceFilterModel) {
+    super();
+  }
+}
+export class ServiceListError extends ServiceListState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class ServiceListBloc extends Bloc<ServiceListEvent, ServiceListState> {
+  constructor(readonly profileController: ProfileController = new ProfileController()) {
+    super(new ServiceListInitial());
+    this.on(ServiceFilterGettingEvent, async (_e, emit) => {
+      emit(new ServiceListLoading());
+      try {
+        const model = await this.profileController.getServiceList();
+        emit(
+          model.status === true
+            ? new ServiceListLoaded(model)
+            : new ServiceListError(String(model.message ?? null)),
+        );
+      } catch (e) {
+        emit(new ServiceListError(handleException(e)));
+      }
+    });
+  }
+}

@@ -1,0 +1,51 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { HtmlView } from '../../../ui/html';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { openWebAddress } from '../../dashboard';
+
+/** One help article: its title, its picture and its text, the text through the one sanitiser. */
+export function ArticlesDetails({ inputs }: InternalPageProps<'ArticlesDetails'>) {
+  const { colorScheme: cs } = useAppTheme();
+  const { pw } = useResponsive();
+  const scroll = useScrollController();
+  const { blog } = inputs;
+  return (
+    <AppBar3
+      title=""
+      controller={scroll}
+      physics="clamping"
+      testID="article-details"
+      body={
+        <View style={{ margin: 16, padding: 16, gap: 12, borderRadius: 12, backgroundColor: cs.surface }}>
+          <CustomText
+            text={blog.topic ?? ''}
+            fontSize={18}
+            weight={700}
+            color={cs.onSurface}
+            testID="article-topic"
+          />
+          {blog.imagePath !== undefined ? (
+            <CustomNetWorkWidget
+              url={`${ApiClass.securityUrl}${blog.imagePath}`}
+              width={pw(100) - 64}
+              height={(pw(100) - 64) * 0.45}
+              fit="cover"
+              text=""
+              testID="article-picture"
+            />
+          ) : null}
+          <HtmlView html={blog.description} onLinkPress={openWebAddress} testID="article-description" />
+        </View>
+      }
+    />
+  );
+}

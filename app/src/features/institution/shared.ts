@@ -1,0 +1,4 @@
+// What other features' pages build on: the help desk's contacts (the help dashboard embeds them in its compact
+// form) and the contact helpers.
+export { CustomerSupportSheet } from './components/helpParts';
+export { numbers, dialDigits, launchEmail, launchTel, launchYoutube } from './contacts';
