@@ -11,6 +11,9 @@ import { ServiceListBloc } from './bloc/ServiceListBloc';
 import { SuggestionsBloc } from './bloc/SuggestionsBloc';
 import { institutionRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 /** A cashback state holder of its own, for a page that must not share the root's (the profile's cashback card). */
 export const createCashbackBloc = (): CashbackBloc => new CashbackBloc();
 
@@ -39,23 +42,23 @@ function institutionProviders(): ProviderEntry[] {
 export const institution = defineFeature({
   routes: institutionRoutes,
   pages: {
-    PrivacyPolicy: () => import('./screens/PrivacyPolicy').then((m) => m.PrivacyPolicy),
-    AboutInstitutionPage: () => import('./screens/AboutInstitutionPage').then((m) => m.AboutInstitutionPage),
-    BranchesPage: () => import('./screens/BranchesPage').then((m) => m.BranchesPage),
-    ProductPage: () => import('./screens/ProductPage').then((m) => m.ProductPage),
-    ProductSublist: () => import('./screens/ProductSublist').then((m) => m.ProductSublist),
-    HelpAndSupportPage: () => import('./screens/HelpAndSupportPage').then((m) => m.HelpAndSupportPage),
-    FAQpage: () => import('./screens/helpListPages').then((m) => m.FAQpage),
-    ArticlesPage: () => import('./screens/helpListPages').then((m) => m.ArticlesPage),
-    HelpVideosPage: () => import('./screens/helpListPages').then((m) => m.HelpVideosPage),
-    FeedbackPage: () => import('./screens/FeedbackPage').then((m) => m.FeedbackPage),
-    ComplainChat: () => import('./screens/ComplainChat').then((m) => m.ComplainChat),
-    CashBackPage: () => import('./screens/CashBackPage').then((m) => m.CashBackPage),
+    PrivacyPolicy: () => pages().then((m) => m.PrivacyPolicy),
+    AboutInstitutionPage: () => pages().then((m) => m.AboutInstitutionPage),
+    BranchesPage: () => pages().then((m) => m.BranchesPage),
+    ProductPage: () => pages().then((m) => m.ProductPage),
+    ProductSublist: () => pages().then((m) => m.ProductSublist),
+    HelpAndSupportPage: () => pages().then((m) => m.HelpAndSupportPage),
+    FAQpage: () => pages().then((m) => m.FAQpage),
+    ArticlesPage: () => pages().then((m) => m.ArticlesPage),
+    HelpVideosPage: () => pages().then((m) => m.HelpVideosPage),
+    FeedbackPage: () => pages().then((m) => m.FeedbackPage),
+    ComplainChat: () => pages().then((m) => m.ComplainChat),
+    CashBackPage: () => pages().then((m) => m.CashBackPage),
   },
   internalPages: {
-    MembershipCard: () => import('./screens/MembershipCard').then((m) => m.MembershipCard),
-    ArticlesDetails: () => import('./screens/ArticlesDetails').then((m) => m.ArticlesDetails),
-    CashBackPage: () => import('./screens/CashBackPage').then((m) => m.CashBackPage),
+    MembershipCard: () => pages().then((m) => m.MembershipCard),
+    ArticlesDetails: () => pages().then((m) => m.ArticlesDetails),
+    CashBackPage: () => pages().then((m) => m.CashBackPage),
   },
   providers: institutionProviders,
 });
@@ -63,7 +66,26 @@ export const institution = defineFeature({
 // What other features' pages reach at once: the branches and product types (the cheque request form reads the
 // branches; the manage page's "Products" entry runs the same operation as the about page) and the help content
 // the help dashboard shows.
-export * from './bloc/BranchListBloc';
-export * from './bloc/HelpSupportBloc';
+export {
+  BranchListEvent,
+  BranchListGettingEvent,
+  BranchListState,
+  BranchListInitial,
+  BranchListLoading,
+  BranchListloaded,
+  BranchListError,
+  BranchListBloc,
+} from './bloc/BranchListBloc';
+export {
+  HelpSupportEvent,
+  HelpAndSupportGettingEvent,
+  HelpSupportState,
+  HelpSupportInitial,
+  HelpSupportLoading,
+  HelpSupportloaded,
+  HelpSupportError,
+  HelpSupportBloc,
+} from './bloc/HelpSupportBloc';
+
 export { openProducts } from './products';
 export type { CashbackBloc } from './bloc/CashbackBloc';

@@ -93,4 +93,32 @@ export { KycStatusModel } from './models/KycStatusModel';
 // The request layer and replies of the institution, help, feedback and cashback pages, whose state holders live
 // at the root beside these.
 export { ProfileController } from './controller';
-export * from './models/institutionReplies';
+export {
+  AboutInstitutionData,
+  AboutInstitutionModel,
+  MemberCardData,
+  MemberCardModel,
+  BranchDataList,
+  ProductTypeEntry,
+  ProductEntry,
+  BranchListModel,
+  ProductListModel,
+  ProductTypeListModel,
+  PrivacyPolicyData,
+  PrivacyPolicyModel,
+  FAQ,
+  Video,
+  Blog,
+  ClientInfo,
+  HelpData,
+  HelpAndSupportModel,
+  Message,
+  SuggestionModel,
+  Datum,
+  ChatModel,
+  Statements,
+  CashbackData,
+  CashbackModel,
+  ServiceGroup,
+  ServiceFilterModel,
+} from './models/institutionReplies';
