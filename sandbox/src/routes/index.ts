@@ -4,7 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
+import { chequeFeature } from './cheque';
 import { dashboardRoutes } from './dashboard';
+import { depositStatementRoutes } from './depositStatement';
 import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
@@ -48,6 +50,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  depositStatementRoutes,
+  chequeFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
