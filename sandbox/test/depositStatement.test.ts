@@ -10,7 +10,8 @@ const tokens: Record<number, string> = {};
 const NEPAL_MS = (5 * 60 + 45) * 60000;
 const DAY_MS = 86_400_000;
 /** A day in Nepal, some days back from today. */
-const nepalDay = (daysBack = 0) => new Date(Date.now() + NEPAL_MS - daysBack * DAY_MS).toISOString().slice(0, 10);
+const nepalDay = (daysBack = 0) =>
+  new Date(Date.now() + NEPAL_MS - daysBack * DAY_MS).toISOString().slice(0, 10);
 
 async function post(path: string, memberId: number | null, body: unknown) {
   const headers: Record<string, string> = { 'Content-Type': 'application/json' };
@@ -49,7 +50,8 @@ async function pinRequired(on: boolean) {
 }
 
 const failedPinTries = () =>
-  (sandbox.ctx.db.prepare('SELECT failed_pin_attempts AS n FROM members WHERE id = 1').get() as { n: number }).n;
+  (sandbox.ctx.db.prepare('SELECT failed_pin_attempts AS n FROM members WHERE id = 1').get() as { n: number })
+    .n;
 
 before(async () => {
   sandbox = await startSandbox();
@@ -70,7 +72,11 @@ describe('deposit statement', () => {
   it('opens with the balance brought forward; the rows add up to the closing balance', async () => {
     const res = await statement();
     assert.equal(res.body.status, true);
-    const { openingBalance, closingBalance, statement: rows } = res.body.data as {
+    const {
+      openingBalance,
+      closingBalance,
+      statement: rows,
+    } = res.body.data as {
       openingBalance: number;
       closingBalance: number;
       statement: Row[];
@@ -92,7 +98,9 @@ describe('deposit statement', () => {
 
   it('a longer period holds every row of a shorter one and more', async () => {
     const descs = async (days: number) =>
-      ((await statement({ fromDate: nepalDay(days) })).body.data.statement as Row[]).slice(1).map((r) => r.desc);
+      ((await statement({ fromDate: nepalDay(days) })).body.data.statement as Row[])
+        .slice(1)
+        .map((r) => r.desc);
     const [week, fortnight, six] = [await descs(7), await descs(15), await descs(45)];
     assert.ok(week.length >= 2);
     assert.ok(fortnight.length > week.length);
@@ -119,7 +127,11 @@ describe('deposit statement', () => {
 
   it('refuses another member’s account, bad dates, an inverted period and an unsigned body', async () => {
     assert.equal((await statement({}, 2)).status, 404);
-    assert.equal((await statement({ accountNumber: '0050100000001' })).status, 404, 'a loan has no statement');
+    assert.equal(
+      (await statement({ accountNumber: '0050100000001' })).status,
+      404,
+      'a loan has no statement',
+    );
     const bad = await statement({ fromDate: '2026/01/01' });
     assert.deepEqual([bad.status, bad.body.message], [400, 'fromDate must be a date written as yyyy-MM-dd.']);
     assert.equal((await statement({ fromDate: nepalDay(), toDate: nepalDay(3) })).status, 400);

@@ -102,8 +102,7 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
     const period = touching(ctx.ledger.historyOf(memberId, { fromMs, toMs, limit: 10000 })).reverse();
     const closingPaisa =
       account.balancePaisa - later.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
-    const openingPaisa =
-      closingPaisa - period.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
+    const openingPaisa = closingPaisa - period.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
     let running = openingPaisa;
     const rows = period.map((t, i): StatementRow => {
       const move = movementOf(t, account.accountNumber);
@@ -148,26 +147,33 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
     });
   });
 
-  app.post('/mobileApi/deposit/statement/downloadPdf', { preHandler: ctx.requireSession }, async (req, reply) => {
-    const { member, body, account, fromMs, toMs } = await readRequest(req);
-    const refused = await pinRefusal(member.id, body);
-    if (refused) return ctx.frame({ status: false, message: refused, genericMessage: false });
-    const s = statementOf(member.id, body, account, fromMs, toMs);
-    const money = (paisa: number) => `Rs. ${rupees(paisa)}`;
-    const rows: Row[] = [
-      ['Account Number', account.accountNumber],
-      ['Account', account.productName],
-      ['Account Holder', member.fullName],
-      ['Period', `${s.fromDate} to ${s.toDate}`],
-      [OPENING_BALANCE, money(s.openingPaisa)],
-      ...s.rows.map((r): Row => {
-        const paisa = Math.round(r.amount * 100);
-        const sign = r.drCr === 'DR' ? '-' : '+';
-        return [`${r.valueDate}  ${r.desc}`, `${sign} ${money(paisa)}   (${money(Math.round(r.balance * 100))})`];
-      }),
-      ['Closing Balance', money(s.closingPaisa)],
-    ];
-    const bytes = await renderDocument('Deposit Statement', rows);
-    return sendPdf(reply, `deposit_statement_${account.accountNumber}`, bytes);
-  });
+  app.post(
+    '/mobileApi/deposit/statement/downloadPdf',
+    { preHandler: ctx.requireSession },
+    async (req, reply) => {
+      const { member, body, account, fromMs, toMs } = await readRequest(req);
+      const refused = await pinRefusal(member.id, body);
+      if (refused) return ctx.frame({ status: false, message: refused, genericMessage: false });
+      const s = statementOf(member.id, body, account, fromMs, toMs);
+      const money = (paisa: number) => `Rs. ${rupees(paisa)}`;
+      const rows: Row[] = [
+        ['Account Number', account.accountNumber],
+        ['Account', account.productName],
+        ['Account Holder', member.fullName],
+        ['Period', `${s.fromDate} to ${s.toDate}`],
+        [OPENING_BALANCE, money(s.openingPaisa)],
+        ...s.rows.map((r): Row => {
+          const paisa = Math.round(r.amount * 100);
+          const sign = r.drCr === 'DR' ? '-' : '+';
+          return [
+            `${r.valueDate}  ${r.desc}`,
+            `${sign} ${money(paisa)}   (${money(Math.round(r.balance * 100))})`,
+          ];
+        }),
+        ['Closing Balance', money(s.closingPaisa)],
+      ];
+      const bytes = await renderDocument('Deposit Statement', rows);
+      return sendPdf(reply, `deposit_statement_${account.accountNumber}`, bytes);
+    },
+  );
 }

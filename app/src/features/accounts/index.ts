@@ -7,6 +7,9 @@ import { accountsRoutes } from './routes';
 export const accounts = defineFeature({
   routes: accountsRoutes,
   pages: {
+    AccountDetails: () => import('./screens/AccountDetails').then((m) => m.AccountDetails),
+    AccountQr: () => import('./screens/AccountQr').then((m) => m.AccountQr),
+    Insights: () => import('./screens/Insights').then((m) => m.Insights),
     ProductDetails: () => import('./screens/ProductDetails').then((m) => m.ProductDetails),
     ShareDetails: () => import('./screens/ShareDetails').then((m) => m.ShareDetails),
   },
@@ -25,3 +28,5 @@ export { AccountDetailsBloc, GetAccounts } from './bloc/AccountDetailsBloc';
 export { ChangeAccountDetailsCubit } from './bloc/ChangeAccountDetailsCubit';
 export { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
 export { LoanSchedule } from './models/LoanSchedule';
+export { InsightsBloc } from './bloc/InsightsBloc';
+export { StatementsBloc } from './bloc/StatementsBloc';

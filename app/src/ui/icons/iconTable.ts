@@ -6,6 +6,7 @@ import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
 import BadgeX from 'lucide-react-native/icons/badge-x';
+import Ban from 'lucide-react-native/icons/ban';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
 import Building2 from 'lucide-react-native/icons/building-2';
@@ -30,11 +31,13 @@ import Clock from 'lucide-react-native/icons/clock';
 import Code from 'lucide-react-native/icons/code';
 import Copy from 'lucide-react-native/icons/copy';
 import CreditCard from 'lucide-react-native/icons/credit-card';
+import Download from 'lucide-react-native/icons/download';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileClock from 'lucide-react-native/icons/file-clock';
 import FileLock2 from 'lucide-react-native/icons/file-lock-2';
+import FileSearch from 'lucide-react-native/icons/file-search';
 import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
 import Globe from 'lucide-react-native/icons/globe';
@@ -59,6 +62,7 @@ import MapPin from 'lucide-react-native/icons/map-pin';
 import Megaphone from 'lucide-react-native/icons/megaphone';
 import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
+import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
@@ -161,6 +165,12 @@ const iconTable = {
   'assets/accounts/refresh.png': RotateCw,
   'assets/accounts/tax.png': Percent,
   'assets/accounts/clock.png': Clock,
+
+  // A deposit account's pages: the QR action, the cheque services and the empty statement.
+  'assets/accounts/shareDetails.png': QrCode,
+  'assets/accounts/chequeStop.png': Ban,
+  'assets/accounts/chequeRequest.png': NotebookPen,
+  'assets/dashboard/no_content.png': FileSearch,
 
   // Login, registration and the credential pages.
   'assets/authentication/user.png': UserRound,
@@ -300,6 +310,7 @@ const glyphTable = {
   check_box_outline_blank: Square,
   north_east: ArrowUpRight,
   edit: Pencil,
+  download: Download,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

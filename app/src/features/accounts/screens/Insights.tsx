@@ -1,0 +1,179 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useContext, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { debugLog } from '../../../core/log';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { StatementList } from '../../deposit_statement/shared';
+import { InsightsBloc, InsightsError, InsightsLoaded, InsightsLoading } from '../bloc/InsightsBloc';
+import { NoContent, OpeningClosingRow, ShareBar, ShowDataFor } from '../components/insights';
+import { MyGraph } from '../components/MyGraph';
+import { ERROR_RED, insightFigures, NO_FIGURES, type InsightFigures } from '../depositRules';
+import type { accountsRoutes } from '../routes';
+import { useInitModelData, useInsightsRequest, useRequester } from '../statementRequest';
+
+const ORANGE = '#FFA500';
+
+/**
+ * Where the money of one deposit account went over a recent period: turnover, income and expenses, the balance
+ * graph and the period's rows. Opened from the account details page it shows the week that page loaded, newest
+ * row first; opened from the home card it asks for the last week itself.
+ */
+export function Insights({ inputs }: PageProps<typeof accountsRoutes, 'Insights'>) {
+  const { acNo, acName, isDashboard } = inputs;
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const controller = useScrollController();
+  const navigation = useContext(NavigationContext);
+  const bloc = useBloc(InsightsBloc);
+  const state = useBlocState(bloc);
+  const requester = useRequester();
+  const init = useInitModelData();
+  const request = useInsightsRequest(acNo, requester);
+  const requestPrimary = useInsightsRequest(init?.primaryAccountNo ?? '', requester);
+  // Each answer brings a new graph: its points are fixed when it is made.
+  const [shown, setShown] = useState<{ figures: InsightFigures; load: number }>(() => ({
+    figures:
+      !isDashboard && bloc.state instanceof InsightsLoaded
+        ? insightFigures(bloc.state.statementModel, true)
+        : NO_FIGURES,
+    load: 0,
+  }));
+
+  const loading = useRef<OverlayHandle<void> | null>(null);
+  const closeLoading = () => {
+    loading.current?.close();
+    loading.current = null;
+  };
+  useEffect(() => closeLoading, []);
+
+  useBlocListener(bloc, (s) => {
+    if (s.requester !== requester) return;
+    if (s instanceof InsightsLoading) {
+      closeLoading();
+      loading.current = showLoading();
+    } else if (s instanceof InsightsError) {
+      closeLoading();
+      showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
+    } else if (s instanceof InsightsLoaded) {
+      closeLoading();
+      setShown((before) => ({ figures: insightFigures(s.statementModel), load: before.load + 1 }));
+    }
+  });
+
+  // From the home card the page asks for its first week once it stands; a PIN sheet closed without a PIN
+  // closes the page.
+  const started = useRef(false);
+  useEffect(() => {
+    if (!isDashboard || started.current) return;
+    started.current = true;
+    debugLog(`Insights for ${acNo}`);
+    void requestPrimary(7, '00').then((sent) => {
+      if (!sent && navigation?.canGoBack()) navigation.goBack();
+    });
+  }, [acNo, isDashboard, navigation, requestPrimary]);
+
+  const { figures } = shown;
+  const loaded = state instanceof InsightsLoaded && figures.chartRows.length > 0;
+  const credit = cs.tertiary || cs.secondary;
+  const muted = cs.onSurfaceVariant || cs.onSurface;
+
+  const body = (
+    <View testID="insights-page">
+      <View
+        style={{
+          backgroundColor: cs.background,
+          minHeight: ph(35),
+          paddingHorizontal: 16,
+          alignItems: 'center',
+        }}
+      >
+        <CustomText
+          text={`${t.accountsRs} ${figures.turnover}`}
+          fontSize={24}
+          weight={600}
+          testID="insights-turnover"
+        />
+        <View style={{ height: ph(14), alignSelf: 'stretch', justifyContent: 'center', marginVertical: 12 }}>
+          {loaded ? (
+            <MyGraph key={shown.load} rows={figures.chartRows} />
+          ) : (
+            <CustomText
+              text={t.depositNoChartData}
+              color={ORANGE}
+              textAlign="center"
+              testID="no-chart-data"
+            />
+          )}
+        </View>
+        <ShowDataFor request={request} requester={requester} />
+        <View style={{ height: 16 }} />
+      </View>
+      <View
+        style={{
+          backgroundColor: cs.surface,
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          padding: 16,
+        }}
+      >
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+          <CustomText text={t.depositIncome} fontSize={14} color={muted} />
+          <CustomText text={t.depositExpenses} fontSize={14} color={muted} />
+        </View>
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
+          <CustomText
+            text={`${t.accountsRs} ${figures.income}`}
+            fontSize={16}
+            weight={500}
+            color={credit}
+            testID="insights-income"
+          />
+          <CustomText
+            text={`${t.accountsRs} ${figures.expenses}`}
+            fontSize={16}
+            weight={500}
+            color={cs.error}
+            testID="insights-expenses"
+          />
+        </View>
+        <ShareBar figures={figures} />
+        <CustomText text={t.depositStatement} fontSize={20} weight={600} />
+        <OpeningClosingRow
+          label={t.depositOpeningBalance}
+          amount={figures.opening}
+          testID="opening-balance"
+        />
+        {loaded ? <StatementList rows={figures.listRows} /> : <NoContent />}
+      </View>
+    </View>
+  );
+
+  const closing = (
+    <View style={{ backgroundColor: cs.surface, paddingHorizontal: 16, paddingVertical: 8 }}>
+      <OpeningClosingRow label={t.depositClosingBalance} amount={figures.closing} testID="closing-balance" />
+    </View>
+  );
+
+  return (
+    <AppBar3
+      title={acName}
+      controller={controller}
+      physics="clamping"
+      body={body}
+      bottom={closing}
+      isBottomSheet={false}
+    />
+  );
+}
