@@ -56,7 +56,6 @@ export {
   ShareBar,
   ShowDataFor,
 } from './components/insights';
-export { MyGraph } from './components/MyGraph';
 export {
   AccountQrBody,
   CaptureBoundary,

@@ -16,6 +16,9 @@ const INDICATOR = '#9E9E9E';
 const DOT = '#2196F3';
 // The charting component keeps this much room above its highest point; the graph keeps as much below its lowest.
 const EDGE = 10;
+// Where the charting component draws its line inside the box it is given, against where it says it does: the
+// mark of the touched point is drawn over it, so the line is moved to the point of its own figures.
+const LINE_OFFSET = { top: 7, left: -1 };
 const SIDE = 8;
 const TOOLTIP_WIDTH = 150;
 
@@ -69,7 +72,7 @@ export function MyGraph({ rows }: { rows: readonly Statement[] }) {
       }
     >
       {size.width > 0 ? (
-        <View pointerEvents="none">
+        <View pointerEvents="none" style={{ marginTop: LINE_OFFSET.top, marginLeft: LINE_OFFSET.left }}>
           <LineChart
             data={points.map((p) => ({ value: p.y - floor }))}
             width={size.width}
@@ -89,6 +92,8 @@ export function MyGraph({ rows }: { rows: readonly Statement[] }) {
             disableScroll
             animateOnDataChange
             onDataChangeAnimationDuration={150}
+            animationDuration={150}
+            animateTogether
           />
         </View>
       ) : null}

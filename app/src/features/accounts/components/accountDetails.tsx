@@ -184,7 +184,10 @@ export function AccountServicesIconsRow({
   ];
 
   return (
-    <View style={{ height: h(110), flexDirection: 'row', alignItems: 'center' }} testID="account-services">
+    <View
+      style={{ height: h(110), flexDirection: 'row', alignItems: 'flex-start', paddingTop: h(12) }}
+      testID="account-services"
+    >
       {items.slice(0, count).map((item) => (
         <CustomIconContainer key={item.image} {...item} />
       ))}

@@ -140,6 +140,7 @@ function CardPicture({
       <SvgText
         x={centre}
         y={MARGIN + CARD.name}
+        fontFamily="sans-serif"
         fontSize={16}
         fontWeight="500"
         fill={cs.onSurface}
@@ -150,6 +151,7 @@ function CardPicture({
       <SvgText
         x={centre}
         y={MARGIN + CARD.account}
+        fontFamily="sans-serif"
         fontSize={12}
         fill={cs.onSurfaceVariant || cs.onSurface}
         textAnchor="middle"
@@ -171,6 +173,7 @@ function CardPicture({
       <SvgText
         x={centre}
         y={MARGIN + CARD.cooperative}
+        fontFamily="sans-serif"
         fontSize={12}
         fontWeight="600"
         fill={cs.onSurface}

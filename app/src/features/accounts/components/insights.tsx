@@ -122,11 +122,13 @@ interface PeriodItem {
 function PeriodSheet({
   handle,
   items,
+  insights,
   requester,
   onChoose,
 }: {
   handle: OverlayHandle<string>;
   items: PeriodItem[];
+  insights: InsightsBloc;
   requester: Requester;
   onChoose: (item: PeriodItem) => Promise<void>;
 }) {
@@ -136,7 +138,7 @@ function PeriodSheet({
   const keyboard = useKeyboardHeight();
   const chosen = useRef<string | undefined>(undefined);
   // The sheet goes once the figures of the chosen period are in; a failed request leaves it open.
-  useBlocListener(useBloc(InsightsBloc), (s) => {
+  useBlocListener(insights, (s) => {
     if (s instanceof InsightsLoaded && s.requester === requester) handle.close(chosen.current);
   });
   return (
@@ -181,6 +183,7 @@ function PeriodSheet({
 export function ShowDataFor({ request, requester }: { request: PeriodRequest; requester: Requester }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
+  const insights = useBloc(InsightsBloc);
   const [label, setLabel] = useState<string>('This Week');
   const items: PeriodItem[] = [
     { text: t.depositThisWeek, days: 7 },
@@ -194,6 +197,7 @@ export function ShowDataFor({ request, requester }: { request: PeriodRequest; re
       <PeriodSheet
         handle={handle}
         items={items}
+        insights={insights}
         requester={requester}
         onChoose={async (item) => {
           setLabel(item.text);
