@@ -10,7 +10,7 @@ import { Providers } from '../../../root/Providers';
 import { init } from '../../../root/services';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
-import { hideSnackBars, UserInitBloc, OnUserInitHit } from '../../auth';
+import { hideSnackBars } from '../../auth';
 import { openAt, snackText } from '../../auth/test/harness';
 import {
   DashboardAccountBloc,
