@@ -113,7 +113,13 @@ export function FilterDate({
       ) : null}
       <View style={{ height: 16 }} />
       <LoginButton text={t.apply} onPressed={apply} testID="filter-date-apply" />
-      <LoginButton text={t.cancel} isOutlined onPressed={() => handle.close()} testID="filter-date-cancel" />
+      <LoginButton
+        text={t.cancel}
+        backgroundColor="#EEEEEE"
+        textColor="#000000"
+        onPressed={() => handle.close()}
+        testID="filter-date-cancel"
+      />
     </View>
   );
 }
