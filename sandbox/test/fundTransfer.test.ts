@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { customerCodeOf } from '../src/db/seed';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
@@ -108,7 +109,7 @@ describe('the amount page’s enquiries', () => {
         await call(
           1,
           'GET',
-          '/mobileApi/transaction-limit/current?scopeId=&customerCode=CUST000001&serviceScope=BANK_TRANSFER',
+          `/mobileApi/transaction-limit/current?scopeId=&customerCode=${customerCodeOf(1)}&serviceScope=BANK_TRANSFER`,
         )
       ).json.data;
     const before = (await limits()).daily.consumedData[0];
@@ -132,15 +133,22 @@ describe('the amount page’s enquiries', () => {
     });
   });
 
-  it('explains the remarks field, and knows no other key', async () => {
+  it('explains the remarks field and the terms of the loans against deposits, and knows no other key', async () => {
     const remark = await call(1, 'GET', '/mobileApi/information-module?key=remark');
     assert.match(remark.json.data.informationtext, /<p>/);
-    assert.equal((await call(1, 'GET', '/mobileApi/information-module?key=other')).json.status, false);
+    const terms = await call(1, 'GET', '/mobileApi/terms-condition?key=LOAN_AGAINST_FD');
+    assert.equal(terms.json.data.key, 'LOAN_AGAINST_FD');
+    for (const path of [
+      'information-module?key=other',
+      'information-module?key=LOAN_AGAINST_FD',
+      'terms-condition?key=toString',
+    ])
+      assert.equal((await call(1, 'GET', `/mobileApi/${path}`)).json.status, false);
   });
 
   it('names the member and the customer code in the initialisation data', async () => {
     const { json } = await call(2, 'GET', '/mobileApi/user/init');
     assert.equal(json.data.name, 'Sita Kumari Shrestha');
-    assert.equal(json.data.cbsCustomerCode, 'CUST000002');
+    assert.equal(json.data.cbsCustomerCode, customerCodeOf(2));
   });
 });

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
+import { bankTransferFeature } from './bankTransfer';
 import { chequeFeature } from './cheque';
 import { dashboardRoutes } from './dashboard';
 import { depositStatementRoutes } from './depositStatement';
@@ -50,6 +51,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  bankTransferFeature,
   depositStatementRoutes,
   chequeFeature,
 ];

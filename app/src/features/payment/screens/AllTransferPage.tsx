@@ -11,6 +11,7 @@ import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
@@ -64,7 +65,6 @@ import {
   type ServiceChargeState,
 } from '../bloc/ServiceChargeBloc';
 import { showAllAccountsSheet } from '../components/accountSheets';
-import { InformationBottomsheet } from '../components/infoSheets';
 import { MainWidget } from '../components/MainWidget';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';
@@ -339,12 +339,21 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const presetText = amount === undefined ? '' : decimalText(amount);
 
   const askUtilityCharge = (text: string) => void chargeBloc.add(new OnCharge(text, paymentPurpose));
+  /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
+  const askCharge = (text: string) => {
+    const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });
+    if (request === 'utility') askUtilityCharge(logics.amountController.text);
+    if (request === 'interbank') {
+      const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
+      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(isbtc)));
+    }
+  };
 
   useLayoutEffect(() => {
     logics.clearLogics();
     if (amount !== undefined) {
       logics.amountController.setText(decimalText(amount));
-      if (serviceCharge) askUtilityCharge(logics.amountController.text);
+      askCharge(logics.amountController.text);
     }
     logics.selectedDropDown(dropDownMenuList[0] ?? new DropDownMenuModel());
     logics.selectedDropDown1(dropDownMenuList1[0] ?? new DropDownMenuModel());
@@ -379,12 +388,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const onAmountChanged = (text: string) => {
     if (text === '') logics.setServiceCharge(undefined);
     setAmountError('');
-    const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });
-    if (request === 'utility') askUtilityCharge(logics.amountController.text);
-    if (request === 'interbank') {
-      const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
-      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(isbtc)));
-    }
+    askCharge(text);
   };
 
   const openLimits = () => {
