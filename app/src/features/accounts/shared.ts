@@ -74,6 +74,7 @@ export {
 export { qrPayload } from './qrCard';
 export {
   useDepositStatementPin,
+  useFirstRequest,
   useInitModelData,
   useInsightsRequest,
   useRequester,

@@ -1,4 +1,5 @@
-import { useCallback, useState } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../core/bloc/hooks';
@@ -81,4 +82,29 @@ export function useInsightsRequest(accountNumber: string, requester: Requester):
     [accountNumber, insights, requester],
   );
   return usePeriodRequest(send, '0');
+}
+
+/**
+ * The first request of a page opened from the home card, sent once when the page stands; a PIN sheet closed
+ * without a PIN closes the page. `enabled` false sends nothing (the page shows what its opener loaded).
+ */
+export function useFirstRequest(
+  enabled: boolean,
+  send: () => Promise<Period | undefined>,
+  onSent?: (period: Period) => void,
+): void {
+  const navigation = useContext(NavigationContext);
+  const started = useRef(false);
+  const latest = useRef({ send, onSent });
+  useEffect(() => {
+    latest.current = { send, onSent };
+  });
+  useEffect(() => {
+    if (!enabled || started.current) return;
+    started.current = true;
+    void latest.current.send().then((period) => {
+      if (period) latest.current.onSent?.(period);
+      else if (navigation?.canGoBack()) navigation.goBack();
+    });
+  }, [enabled, navigation]);
 }

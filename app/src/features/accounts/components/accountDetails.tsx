@@ -195,20 +195,64 @@ export function AccountServicesIconsRow({
   );
 }
 
-function CardShell({ children }: { children: React.ReactNode }) {
+function Gap() {
+  return <Space height={12} />;
+}
+
+interface CardFigures {
+  goodBalance: string;
+  actualBalance: string;
+  holder: string;
+  accountNumber: string;
+  /** The status chip beside the number (the accounts tab's card only). */
+  chip?: { label: string; color: string };
+  interest?: { rate: string; accrued: string };
+}
+
+/** The card's shell and its rows down to the interest; `children` go under them. */
+function CardBody({ figures, children }: { figures: CardFigures; children?: React.ReactNode }) {
+  const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { screen } = useResponsive();
+  const { chip, interest } = figures;
+  const column = (label: string, value: string, testID: string) => (
+    <AccountDataColumn label={label} value={value} fontSize={16} fontWeight={400} testID={testID} />
+  );
   return (
     <DisplayCardBase width={screen.width} color={cs.surface} radius={16} elevation={4} isSelected={false}>
       <View style={{ padding: 16 }} testID="account-details-card">
+        <AccountDataColumn
+          label={t.depositGoodBalance}
+          value={figures.goodBalance}
+          fontSize={20}
+          fontWeight={600}
+          testID="good-balance"
+        />
+        <Gap />
+        {column(t.depositActualBalance, figures.actualBalance, 'actual-balance')}
+        <Gap />
+        {column(t.depositHolderName, figures.holder, 'holder-name')}
+        <Gap />
+        <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
+          {column(t.depositAccountNo, figures.accountNumber, 'account-number')}
+          {chip ? <AccountStatus label={chip.label} color={chip.color} testID="account-status" /> : null}
+        </View>
+        {interest ? (
+          <>
+            <Gap />
+            <AccountDataRow
+              leftLabel={t.depositInterestRate}
+              leftValue={interest.rate}
+              rightLabel={t.depositAccruedInterest}
+              rightValue={interest.accrued}
+              testID="interest-row"
+            />
+          </>
+        ) : null}
         {children}
       </View>
     </DisplayCardBase>
   );
-}
-
-function Gap() {
-  return <Space height={12} />;
 }
 
 /** The card of the account chosen on the accounts tab. */
@@ -219,57 +263,17 @@ function AccountTabCard() {
   const [expanded, setExpanded] = useState(false);
   if (!(state instanceof AccChanged)) return <View />;
   const a = state.account;
-  const chip = accountStatusChip(t, cs, a.acStatus);
-  const interest = accountInterestRow(t, a.interestRate, a.interestAmt);
   const recurring = (a.acTypeSubTypeName ?? '').includes('RECURRING');
+  const figures: CardFigures = {
+    goodBalance: accountAmountText(t, a.goodBalance),
+    actualBalance: accountAmountText(t, a.actualBalance),
+    holder: a.customerName ?? '',
+    accountNumber: a.acNo ?? '',
+    chip: accountStatusChip(t, cs, a.acStatus),
+    interest: accountInterestRow(t, a.interestRate, a.interestAmt),
+  };
   return (
-    <CardShell>
-      <AccountDataColumn
-        label={t.depositGoodBalance}
-        value={accountAmountText(t, a.goodBalance)}
-        fontSize={20}
-        fontWeight={600}
-        testID="good-balance"
-      />
-      <Gap />
-      <AccountDataColumn
-        label={t.depositActualBalance}
-        value={accountAmountText(t, a.actualBalance)}
-        fontSize={16}
-        fontWeight={400}
-        testID="actual-balance"
-      />
-      <Gap />
-      <AccountDataColumn
-        label={t.depositHolderName}
-        value={a.customerName ?? ''}
-        fontSize={16}
-        fontWeight={400}
-        testID="holder-name"
-      />
-      <Gap />
-      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-        <AccountDataColumn
-          label={t.depositAccountNo}
-          value={a.acNo ?? ''}
-          fontSize={16}
-          fontWeight={400}
-          testID="account-number"
-        />
-        <AccountStatus label={chip.label} color={chip.color} testID="account-status" />
-      </View>
-      {interest ? (
-        <>
-          <Gap />
-          <AccountDataRow
-            leftLabel={t.depositInterestRate}
-            leftValue={interest.rate}
-            rightLabel={t.depositAccruedInterest}
-            rightValue={interest.accrued}
-            testID="interest-row"
-          />
-        </>
-      ) : null}
+    <CardBody figures={figures}>
       {expanded ? (
         <>
           <Gap />
@@ -297,7 +301,7 @@ function AccountTabCard() {
           color={cs.onSurface}
         />
       </Pressable>
-    </CardShell>
+    </CardBody>
   );
 }
 
@@ -308,53 +312,16 @@ function HomeCard() {
   const init = useInitModelData();
   if (!(state instanceof DashboardAccountLoaded)) return <View />;
   const data = state.dashboardAccountModel.data;
-  const interest = data ? homeInterestRow(t, data.interestRate, data.accruedInterest) : undefined;
   return (
-    <CardShell>
-      <AccountDataColumn
-        label={t.depositGoodBalance}
-        value={homeAmountText(t, data?.goodBalance)}
-        fontSize={20}
-        fontWeight={600}
-        testID="good-balance"
-      />
-      <Gap />
-      <AccountDataColumn
-        label={t.depositActualBalance}
-        value={homeAmountText(t, data?.actualBalance)}
-        fontSize={16}
-        fontWeight={400}
-        testID="actual-balance"
-      />
-      <Gap />
-      <AccountDataColumn
-        label={t.depositHolderName}
-        value={init?.name ?? ''}
-        fontSize={16}
-        fontWeight={400}
-        testID="holder-name"
-      />
-      <Gap />
-      <AccountDataColumn
-        label={t.depositAccountNo}
-        value={data?.accountNumber ?? ''}
-        fontSize={16}
-        fontWeight={400}
-        testID="account-number"
-      />
-      {interest ? (
-        <>
-          <Gap />
-          <AccountDataRow
-            leftLabel={t.depositInterestRate}
-            leftValue={interest.rate}
-            rightLabel={t.depositAccruedInterest}
-            rightValue={interest.accrued}
-            testID="interest-row"
-          />
-        </>
-      ) : null}
-    </CardShell>
+    <CardBody
+      figures={{
+        goodBalance: homeAmountText(t, data?.goodBalance),
+        actualBalance: homeAmountText(t, data?.actualBalance),
+        holder: init?.name ?? '',
+        accountNumber: data?.accountNumber ?? '',
+        interest: data ? homeInterestRow(t, data.interestRate, data.accruedInterest) : undefined,
+      }}
+    />
   );
 }
 

@@ -134,30 +134,30 @@ function CardPicture({
   const qrLeft = centre - QR_SIZE / 2;
   const qrTop = MARGIN + CARD.qr;
   const quiet = (QR_SIZE - qr.inner) / 2;
+  const line = (
+    text: string,
+    top: number,
+    fontSize: number,
+    fontWeight: '400' | '500' | '600',
+    fill: string,
+  ) => (
+    <SvgText
+      x={centre}
+      y={MARGIN + top}
+      fontFamily="sans-serif"
+      fontSize={fontSize}
+      fontWeight={fontWeight}
+      fill={fill}
+      textAnchor="middle"
+    >
+      {text}
+    </SvgText>
+  );
   return (
     <Svg ref={svgRef as never} width={width} height={height}>
       <Rect x={MARGIN} y={MARGIN} width={width - 2 * MARGIN} height={CARD.height} rx={16} fill={cs.surface} />
-      <SvgText
-        x={centre}
-        y={MARGIN + CARD.name}
-        fontFamily="sans-serif"
-        fontSize={16}
-        fontWeight="500"
-        fill={cs.onSurface}
-        textAnchor="middle"
-      >
-        {texts.name}
-      </SvgText>
-      <SvgText
-        x={centre}
-        y={MARGIN + CARD.account}
-        fontFamily="sans-serif"
-        fontSize={12}
-        fill={cs.onSurfaceVariant || cs.onSurface}
-        textAnchor="middle"
-      >
-        {texts.accountNumber}
-      </SvgText>
+      {line(texts.name, CARD.name, 16, '500', cs.onSurface)}
+      {line(texts.accountNumber, CARD.account, 12, '400', cs.onSurfaceVariant || cs.onSurface)}
       <Rect x={qrLeft} y={qrTop} width={QR_SIZE} height={QR_SIZE} fill={cs.onPrimary} />
       <G x={qrLeft + quiet} y={qrTop + quiet}>
         <Path d={qr.path} stroke="#000000" strokeWidth={qr.cellSize} strokeLinecap="butt" />
@@ -170,17 +170,7 @@ function CardPicture({
         stroke={cs.onSurfaceVariant || cs.onSurface}
         strokeWidth={0.5}
       />
-      <SvgText
-        x={centre}
-        y={MARGIN + CARD.cooperative}
-        fontFamily="sans-serif"
-        fontSize={12}
-        fontWeight="600"
-        fill={cs.onSurface}
-        textAnchor="middle"
-      >
-        {texts.cooperative}
-      </SvgText>
+      {line(texts.cooperative, CARD.cooperative, 12, '600', cs.onSurface)}
       <Circle cx={centre} cy={5 + LOGO_RADIUS} r={LOGO_RADIUS} fill={cs.surface} />
       {logo ? (
         <>

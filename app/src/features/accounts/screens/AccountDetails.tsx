@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -9,7 +9,7 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { AccChanged, ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
@@ -41,12 +41,7 @@ export function AccountDetails({ inputs }: PageProps<typeof accountsRoutes, 'Acc
 
   const serviceAccount = dashboard ? (init?.primaryAccountNo ?? '') : (account?.acNo ?? '');
   const serviceName = dashboard ? title : (account?.acGroupName ?? '');
-  const loading = useRef<OverlayHandle<void> | null>(null);
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
-  useEffect(() => closeLoading, []);
+  const loading = useLoadingDialog();
 
   useBlocListener(statements, (s) => {
     if (s.requester !== requester) return;
@@ -57,13 +52,12 @@ export function AccountDetails({ inputs }: PageProps<typeof accountsRoutes, 'Acc
   useBlocListener(insights, (s) => {
     if (s.requester !== requester) return;
     if (s instanceof InsightsLoading) {
-      closeLoading();
-      loading.current = showLoading();
+      loading.show();
     } else if (s instanceof InsightsError) {
-      closeLoading();
+      loading.close();
       showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
     } else if (s instanceof InsightsLoaded) {
-      closeLoading();
+      loading.close();
       AppNavigator.pushNamed('/insights', {
         arguments: { acNo: serviceAccount, acName: serviceName, isDashboard: false },
       });

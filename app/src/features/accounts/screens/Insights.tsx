@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -10,7 +9,7 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useLoadingDialog } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
@@ -20,7 +19,7 @@ import { NoContent, OpeningClosingRow, ShareBar, ShowDataFor } from '../componen
 import { MyGraph } from '../components/MyGraph';
 import { ERROR_RED, insightFigures, NO_FIGURES, type InsightFigures } from '../depositRules';
 import type { accountsRoutes } from '../routes';
-import { useInitModelData, useInsightsRequest, useRequester } from '../statementRequest';
+import { useFirstRequest, useInitModelData, useInsightsRequest, useRequester } from '../statementRequest';
 
 const ORANGE = '#FFA500';
 
@@ -35,7 +34,6 @@ export function Insights({ inputs }: PageProps<typeof accountsRoutes, 'Insights'
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const controller = useScrollController();
-  const navigation = useContext(NavigationContext);
   const bloc = useBloc(InsightsBloc);
   const state = useBlocState(bloc);
   const requester = useRequester();
@@ -51,38 +49,26 @@ export function Insights({ inputs }: PageProps<typeof accountsRoutes, 'Insights'
     load: 0,
   }));
 
-  const loading = useRef<OverlayHandle<void> | null>(null);
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
-  useEffect(() => closeLoading, []);
+  const loading = useLoadingDialog();
 
   useBlocListener(bloc, (s) => {
     if (s.requester !== requester) return;
     if (s instanceof InsightsLoading) {
-      closeLoading();
-      loading.current = showLoading();
+      loading.show();
     } else if (s instanceof InsightsError) {
-      closeLoading();
+      loading.close();
       showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
     } else if (s instanceof InsightsLoaded) {
-      closeLoading();
+      loading.close();
       setShown((before) => ({ figures: insightFigures(s.statementModel), load: before.load + 1 }));
     }
   });
 
-  // From the home card the page asks for its first week once it stands; a PIN sheet closed without a PIN
-  // closes the page.
-  const started = useRef(false);
-  useEffect(() => {
-    if (!isDashboard || started.current) return;
-    started.current = true;
+  // From the home card the page asks for the primary account's week itself.
+  useFirstRequest(isDashboard, () => {
     debugLog(`Insights for ${acNo}`);
-    void requestPrimary(7, '00').then((sent) => {
-      if (!sent && navigation?.canGoBack()) navigation.goBack();
-    });
-  }, [acNo, isDashboard, navigation, requestPrimary]);
+    return requestPrimary(7, '00');
+  });
 
   const { figures } = shown;
   const loaded = state instanceof InsightsLoaded && figures.chartRows.length > 0;

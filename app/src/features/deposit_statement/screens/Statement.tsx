@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -9,7 +8,7 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import {
@@ -26,6 +25,7 @@ import {
   StatementsLoaded,
   StatementsLoading,
   useDepositStatementPin,
+  useFirstRequest,
   useRequester,
   useStatementRequest,
   type Period,
@@ -44,7 +44,6 @@ export function Statement({ inputs }: PageProps<typeof depositStatementRoutes, '
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const controller = useScrollController();
-  const navigation = useContext(NavigationContext);
   const bloc = useBloc(StatementsBloc);
   const requester = useRequester();
   const pinFor = useDepositStatementPin();
@@ -57,37 +56,29 @@ export function Statement({ inputs }: PageProps<typeof depositStatementRoutes, '
   const [shown, setShown] = useState<Period>(() => lastDays(7));
   const asked = useRef<Period>(shown);
 
-  const loading = useRef<OverlayHandle<void> | null>(null);
-  const closeLoading = () => {
-    loading.current?.close();
-    loading.current = null;
-  };
-  useEffect(() => closeLoading, []);
+  const loading = useLoadingDialog();
 
   useBlocListener(bloc, (s) => {
     if (s.requester !== requester) return;
     if (s instanceof StatementsLoading || s instanceof DownloadingStatements) {
-      closeLoading();
-      loading.current = showLoading();
+      loading.show();
     } else if (s instanceof StatementsLoaded) {
-      closeLoading();
+      loading.close();
       setModel(s.statementModel);
       setShown(asked.current);
     } else if (s instanceof StatementsError || s instanceof DownloadError) {
-      closeLoading();
+      loading.close();
       showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
     }
   });
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (!isDashboard || started.current) return;
-    started.current = true;
-    void request(7).then((period) => {
-      if (period) asked.current = period;
-      else if (navigation?.canGoBack()) navigation.goBack();
-    });
-  }, [isDashboard, navigation, request]);
+  useFirstRequest(
+    isDashboard,
+    () => request(7),
+    (period) => {
+      asked.current = period;
+    },
+  );
 
   const download = async () => {
     const pin = await pinFor('0');
