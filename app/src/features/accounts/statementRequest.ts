@@ -2,12 +2,22 @@ import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../core/bloc/hooks';
+import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { showVerifyPinModal } from '../../ui/components/sheets';
+import { useLoadingDialog } from '../../ui/overlay';
+import { showSnackBar } from '../auth';
 import { InitDataBloc, InitDataLoaded, type InitModel } from '../dashboard';
-import { InsightsBloc, InsightsGettingEvent, type Requester } from './bloc/InsightsBloc';
+import type { StatementModel } from '../deposit_statement';
+import {
+  InsightsBloc,
+  InsightsError,
+  InsightsGettingEvent,
+  InsightsLoaded,
+  InsightsLoading,
+  type Requester,
+} from './bloc/InsightsBloc';
 import { StatementGettingEvent, StatementsBloc } from './bloc/StatementsBloc';
-import { lastDays, type Period } from './depositRules';
+import { ERROR_RED, lastDays, type Period } from './depositRules';
 
 /**
  * The PIN of a deposit statement or insight request: the one typed in the PIN sheet while the cooperative asks
@@ -107,4 +117,24 @@ export function useFirstRequest(
       else if (navigation?.canGoBack()) navigation.goBack();
     });
   }, [enabled, navigation]);
+}
+
+/**
+ * The answers to this page's own insight requests: the loading dialog while one runs, the red banner when it
+ * fails, and `onLoaded` with the statement when it comes.
+ */
+export function useInsightsAnswers(requester: Requester, onLoaded: (model: StatementModel) => void): void {
+  const loading = useLoadingDialog();
+  useBlocListener(useBloc(InsightsBloc), (s) => {
+    if (s.requester !== requester) return;
+    if (s instanceof InsightsLoading) {
+      loading.show();
+    } else if (s instanceof InsightsError) {
+      loading.close();
+      showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
+    } else if (s instanceof InsightsLoaded) {
+      loading.close();
+      onLoaded(s.statementModel);
+    }
+  });
 }

@@ -9,18 +9,16 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { AccChanged, ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
-import { InsightsBloc, InsightsError, InsightsLoaded, InsightsLoading } from '../bloc/InsightsBloc';
 import { StatementsBloc, StatementsError, StatementsLoaded } from '../bloc/StatementsBloc';
 import { AccountDetailsCard, AccountServicesIconsRow } from '../components/accountDetails';
 import { Space } from '../components/cards';
 import { AccountsDisplayRow } from '../components/DisplayAccounts';
 import { ERROR_RED, toTitleCase } from '../depositRules';
 import type { accountsRoutes } from '../routes';
-import { useInitModelData, useRequester } from '../statementRequest';
+import { useInitModelData, useInsightsAnswers, useRequester } from '../statementRequest';
 
 /**
  * One deposit account: its card, its services and, from the accounts tab, the strip of the member's accounts of
@@ -37,11 +35,9 @@ export function AccountDetails({ inputs }: PageProps<typeof accountsRoutes, 'Acc
   const init = useInitModelData();
   const requester = useRequester();
   const statements = useBloc(StatementsBloc);
-  const insights = useBloc(InsightsBloc);
 
   const serviceAccount = dashboard ? (init?.primaryAccountNo ?? '') : (account?.acNo ?? '');
   const serviceName = dashboard ? title : (account?.acGroupName ?? '');
-  const loading = useLoadingDialog();
 
   useBlocListener(statements, (s) => {
     if (s.requester !== requester) return;
@@ -49,20 +45,11 @@ export function AccountDetails({ inputs }: PageProps<typeof accountsRoutes, 'Acc
     else if (s instanceof StatementsLoaded)
       AppNavigator.pushNamed('/statement', { arguments: { acNo: serviceAccount, isDashboard: false } });
   });
-  useBlocListener(insights, (s) => {
-    if (s.requester !== requester) return;
-    if (s instanceof InsightsLoading) {
-      loading.show();
-    } else if (s instanceof InsightsError) {
-      loading.close();
-      showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
-    } else if (s instanceof InsightsLoaded) {
-      loading.close();
-      AppNavigator.pushNamed('/insights', {
-        arguments: { acNo: serviceAccount, acName: serviceName, isDashboard: false },
-      });
-    }
-  });
+  useInsightsAnswers(requester, () =>
+    AppNavigator.pushNamed('/insights', {
+      arguments: { acNo: serviceAccount, acName: serviceName, isDashboard: false },
+    }),
+  );
 
   const qrAction = (
     <Pressable

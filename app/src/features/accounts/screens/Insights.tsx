@@ -2,24 +2,28 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { debugLog } from '../../../core/log';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useLoadingDialog } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { StatementList } from '../../deposit_statement/shared';
-import { InsightsBloc, InsightsError, InsightsLoaded, InsightsLoading } from '../bloc/InsightsBloc';
+import { InsightsBloc, InsightsLoaded } from '../bloc/InsightsBloc';
 import { NoContent, OpeningClosingRow, ShareBar, ShowDataFor } from '../components/insights';
 import { MyGraph } from '../components/MyGraph';
-import { ERROR_RED, insightFigures, NO_FIGURES, type InsightFigures } from '../depositRules';
+import { insightFigures, NO_FIGURES, type InsightFigures } from '../depositRules';
 import type { accountsRoutes } from '../routes';
-import { useFirstRequest, useInitModelData, useInsightsRequest, useRequester } from '../statementRequest';
+import {
+  useFirstRequest,
+  useInitModelData,
+  useInsightsAnswers,
+  useInsightsRequest,
+  useRequester,
+} from '../statementRequest';
 
 const ORANGE = '#FFA500';
 
@@ -49,20 +53,9 @@ export function Insights({ inputs }: PageProps<typeof accountsRoutes, 'Insights'
     load: 0,
   }));
 
-  const loading = useLoadingDialog();
-
-  useBlocListener(bloc, (s) => {
-    if (s.requester !== requester) return;
-    if (s instanceof InsightsLoading) {
-      loading.show();
-    } else if (s instanceof InsightsError) {
-      loading.close();
-      showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
-    } else if (s instanceof InsightsLoaded) {
-      loading.close();
-      setShown((before) => ({ figures: insightFigures(s.statementModel), load: before.load + 1 }));
-    }
-  });
+  useInsightsAnswers(requester, (model) =>
+    setShown((before) => ({ figures: insightFigures(model), load: before.load + 1 })),
+  );
 
   // From the home card the page asks for the primary account's week itself.
   useFirstRequest(isDashboard, () => {
