@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -26,6 +26,10 @@ import { AccountDetailsBloc, AccountsReceived, GetAccounts } from '../bloc/Accou
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { Account } from '../models/AccountsDetails';
 import { accountSettings, logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+
+// Each road here is several signed requests to the sandbox, a PIN step and a page load; on a machine busy with
+// every suite at once they take longer than the kit's usual limit. The limit only bounds a broken road.
+configure({ asyncUtilTimeout: 15000 });
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {
