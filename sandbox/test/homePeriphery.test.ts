@@ -18,8 +18,6 @@ async function call(path: string, memberId: number | null, body?: unknown) {
   return { status: res.status, body: (await res.json()) as Record<string, any> };
 }
 
-const statement = (fields: Record<string, unknown>) => ({ request: sandbox.ctx.envelope.seal(fields) });
-
 before(async () => {
   sandbox = await startSandbox();
   for (const memberId of [1, 2, 3]) {
@@ -58,47 +56,5 @@ describe('home periphery', () => {
       ['Loans', 'Loans'],
     );
     assert.equal((await call('/mobileApi/dashboard/list-blogs-by-category/null', 1)).status, 400);
-  });
-
-  it('builds the deposit statement from the ledger, balances consistent with the rows', async () => {
-    const today = new Date(Date.now() + (5 * 60 + 45) * 60000).toISOString().slice(0, 10);
-    const res = await call(
-      '/mobileApi/deposit/statement',
-      1,
-      statement({
-        fromDate: '2020-01-01',
-        dateType: '1',
-        pin: '12345',
-        cooperativeID: '1001',
-        toDate: today,
-        IMEI: 'x',
-        language: 1,
-        accountNumber: '0010100000001',
-      }),
-    );
-    assert.equal(res.body.status, true);
-    const { openingBalance, closingBalance, statement: rows } = res.body.data;
-    assert.ok(rows.length > 0);
-    const net = rows.reduce(
-      (s: number, r: { amount: number; drCr: string }) => s + (r.drCr === 'DR' ? -r.amount : r.amount),
-      0,
-    );
-    assert.equal(Math.round((openingBalance + net) * 100), Math.round(closingBalance * 100));
-    assert.equal(rows.at(-1).balance, closingBalance);
-  });
-
-  it('refuses a wrong PIN, another member\u2019s account and an unsigned body', async () => {
-    const base = {
-      fromDate: '2020-01-01',
-      pin: '12345',
-      toDate: '2030-01-01',
-      accountNumber: '0010100000001',
-    };
-    assert.equal(
-      (await call('/mobileApi/deposit/statement', 1, statement({ ...base, pin: '99999' }))).body.status,
-      false,
-    );
-    assert.equal((await call('/mobileApi/deposit/statement', 2, statement(base))).status, 404);
-    assert.equal((await call('/mobileApi/deposit/statement', 1, base)).status, 400);
   });
 });

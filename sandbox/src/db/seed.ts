@@ -73,7 +73,12 @@ export const INCOME_ACCOUNT = '1001-INCOME-01';
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   saving('0010100000001', 1, 'General Saving', 125000.5, 6.5, '2018-02-01'),
-  saving('0010100000011', 1, 'Child Saving', 15000, 7, '2021-05-10'),
+  {
+    // A recurring deposit: monthly instalments until it matures.
+    ...saving('0010100000011', 1, 'Child Saving', 15000, 7, '2021-05-10'),
+    maturityOn: '2031-05-10',
+    extra: { subTypeCode: 'RD', subTypeName: 'RECURRING DEPOSIT' },
+  },
   {
     accountNumber: '0030100000001',
     memberId: 1,

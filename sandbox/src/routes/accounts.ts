@@ -332,7 +332,10 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
   );
 
   const accountJson = (a: AccountRow, primary: AccountRow | undefined, holder: string) => {
-    const [subCode, subName] = SUB_TYPES[a.kind];
+    const [kindCode, kindName] = SUB_TYPES[a.kind];
+    // A product of its own kind (a recurring deposit) names its sub type in the account's extra record.
+    const subCode = typeof a.extra.subTypeCode === 'string' ? a.extra.subTypeCode : kindCode;
+    const subName = typeof a.extra.subTypeName === 'string' ? a.extra.subTypeName : kindName;
     const isFixed = a.kind === 'FIXED';
     return {
       brCode: a.accountNumber.slice(0, 3),
@@ -349,7 +352,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       goodBalance: amount(a.balancePaisa),
       balance: amount(a.balancePaisa),
       interestAmt: accruedInterestOf(a).toFixed(2),
-      expiryDate: isFixed ? a.maturityOn : null,
+      expiryDate: isFixed || subName.includes('RECURRING') ? a.maturityOn : null,
       interestRate: String(a.interestRate),
       isPrimary: a === primary,
       fixedDeposit: isFixed,

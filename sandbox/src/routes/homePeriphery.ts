@@ -2,12 +2,9 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { badRequest, failure } from '../frames';
-import type { TransactionRow } from '../ledger';
-import { parseBody, text } from '../validate';
+import { badRequest } from '../frames';
 
-// The home side's periphery: centre meetings of the microfinance members, the explore-more articles and the
-// deposit statement read from the ledger.
+// The home side's periphery: centre meetings of the microfinance members and the explore-more articles.
 
 /** Member 1 belongs to a centre that holds meetings; member 2 to one whose meetings are all past. */
 const DEMO_CENTRES = [
@@ -191,30 +188,6 @@ function blogJson(b: DemoBlog, rowNum: number): Record<string, unknown> {
   };
 }
 
-const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The start of a "yyyy-MM-dd" day in Nepal, in epoch milliseconds. */
-function nepalDayStart(day: string): number {
-  const m = DAY.exec(day);
-  if (!m) throw badRequest('Dates must be written as yyyy-MM-dd.');
-  return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - NEPAL_OFFSET_MS;
-}
-
-function nepalDate(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-}
-
-/** The signed change of one account's balance by a transaction, in paisa. */
-function movementOf(t: TransactionRow, account: string): number {
-  if (t.fromAccount === account) return -(t.amountPaisa + t.chargePaisa);
-  if (t.toAccount === account) return t.amountPaisa;
-  return 0;
-}
-
 export function homePeripheryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   seedTables(ctx.db);
   const centreOf = ctx.db.prepare('SELECT centre FROM center_memberships WHERE member_id = ?');
@@ -250,59 +223,4 @@ export function homePeripheryRoutes(app: FastifyInstance, ctx: SandboxContext): 
       });
     },
   );
-
-  app.post('/mobileApi/deposit/statement', { preHandler: ctx.requireSession }, async (req) => {
-    const member = ctx.memberOf(req);
-    const body = parseBody(await ctx.readEnvelope(req), {
-      fromDate: text({ pattern: DAY, describe: 'a date written as yyyy-MM-dd' }),
-      pin: text(),
-      toDate: text({ pattern: DAY, describe: 'a date written as yyyy-MM-dd' }),
-      accountNumber: text({ maxLength: 30 }),
-    });
-    const account = ctx.ledger.account(body.accountNumber);
-    if (!account || account.memberId !== member.id) throw failure(404, 'Account not found.');
-    const pin = await ctx.credentials.check(member.id, 'pin', body.pin);
-    if (!pin.ok) {
-      return ctx.frame({
-        status: false,
-        message: pin.locked ? 'Your PIN is locked.' : 'Invalid transaction PIN.',
-        genericMessage: false,
-      });
-    }
-    const fromMs = nepalDayStart(body.fromDate);
-    const toMs = nepalDayStart(body.toDate) + DAY_MS - 1;
-    if (toMs < fromMs) throw badRequest('toDate must not be before fromDate.');
-
-    const touching = (rows: TransactionRow[]) =>
-      rows.filter((t) => t.fromAccount === account.accountNumber || t.toAccount === account.accountNumber);
-    const later = touching(ctx.ledger.historyOf(member.id, { fromMs: toMs + 1, limit: 10000 }));
-    const period = touching(ctx.ledger.historyOf(member.id, { fromMs, toMs, limit: 10000 })).reverse();
-    const closing =
-      account.balancePaisa - later.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
-    const opening = closing - period.reduce((s, t) => s + movementOf(t, account.accountNumber), 0);
-    let running = opening;
-    const statement = period.map((t, i) => {
-      const move = movementOf(t, account.accountNumber);
-      running += move;
-      return {
-        sn: i + 1,
-        valueDate: nepalDate(t.createdAt),
-        desc: t.remarks || t.service,
-        amount: Math.abs(move) / 100,
-        drCr: move < 0 ? 'DR' : 'CR',
-        balance: running / 100,
-        balDrCr: running < 0 ? 'DR' : 'CR',
-      };
-    });
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
-        accountNumber: account.accountNumber,
-        openingBalance: opening / 100,
-        closingBalance: closing / 100,
-        statement,
-      },
-    });
-  });
 }

@@ -5,7 +5,9 @@ import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { bankTransferFeature } from './bankTransfer';
+import { chequeFeature } from './cheque';
 import { dashboardRoutes } from './dashboard';
+import { depositStatementRoutes } from './depositStatement';
 import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
@@ -54,6 +56,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   bankTransferFeature,
   utilitiesFeature,
   institutionFeature,
+  depositStatementRoutes,
+  chequeFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

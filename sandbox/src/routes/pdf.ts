@@ -38,7 +38,7 @@ export async function renderDocument(title: string, rows: readonly Row[]): Promi
   doc.setProducer(DEMO_COOPERATIVE.name);
   doc.setCreationDate(new Date(0));
   doc.setModificationDate(new Date(0));
-  const page = doc.addPage([595.28, 841.89]);
+  let page = doc.addPage([595.28, 841.89]);
   const regular = await doc.embedFont(StandardFonts.Helvetica);
   const bold = await doc.embedFont(StandardFonts.HelveticaBold);
   let y = 790;
@@ -52,6 +52,11 @@ export async function renderDocument(title: string, rows: readonly Row[]): Promi
   line(page, title, 50, bold, 15);
   y -= 30;
   for (const [label, value] of rows) {
+    // A long statement goes on over as many pages as it needs.
+    if (y < 50) {
+      page = doc.addPage([595.28, 841.89]);
+      y = 790;
+    }
     line(page, label, 50, regular, 11);
     line(page, value, 220, bold, 11);
     y -= 22;
@@ -87,7 +92,7 @@ function transactionRows(t: TransactionRow): Row[] {
   return rows;
 }
 
-async function sendPdf(reply: FastifyReply, name: string, bytes: Uint8Array): Promise<FastifyReply> {
+export async function sendPdf(reply: FastifyReply, name: string, bytes: Uint8Array): Promise<FastifyReply> {
   return reply
     .type('application/pdf')
     .header('content-disposition', `attachment; filename="${name.replace(/[^\w.-]/g, '_')}.pdf"`)

@@ -30,12 +30,21 @@ export function nepaliMonthName(month: number): string {
   return entry.value;
 }
 
-const TOKENS = /yyyy|MMMM|MM|M|dd|d/g;
+/** The short English month names of the calendar's date formatter, Baishakh first. */
+const SHORT_MONTHS = ['Bai', 'Jes', 'Asar', 'Shr', 'Bha', 'Ash', 'Kar', 'Marg', 'Pou', 'Mag', 'Fal', 'Cha'];
+
+export function nepaliShortMonthName(month: number): string {
+  const name = SHORT_MONTHS[month - 1];
+  if (!name) throw new RangeError(`no month ${month}`);
+  return name;
+}
+
+const TOKENS = /yyyy|y|MMMM|MMM|MM|M|dd|d/g;
 
 /**
  * Prints a date with a pattern in Western digits and English month names: "yyyy" the year (four digits at least),
- * "MMMM" the month's name, "MM"/"M" its number with/without a leading zero, "dd"/"d" the day likewise.
- * Any other character stands as written.
+ * "y" the year as it is, "MMMM" the month's name, "MMM" its short name, "MM"/"M" its number with/without a
+ * leading zero, "dd"/"d" the day likewise. Any other character stands as written.
  */
 export function formatNepaliDate(date: NepaliDate, pattern: string): string {
   const pad = (n: number, width: number) => String(n).padStart(width, '0');
@@ -43,8 +52,12 @@ export function formatNepaliDate(date: NepaliDate, pattern: string): string {
     switch (token) {
       case 'yyyy':
         return pad(date.year, 4);
+      case 'y':
+        return String(date.year);
       case 'MMMM':
         return nepaliMonthName(date.month);
+      case 'MMM':
+        return nepaliShortMonthName(date.month);
       case 'MM':
         return pad(date.month, 2);
       case 'M':

@@ -1,5 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { debugLog } from '../../core/log';
+import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import type { HttpReply } from '../../core/repository/transport';
@@ -14,6 +15,34 @@ function parsed(res: HttpReply): unknown {
   const json = decodeJson(res.body);
   debugLog(JSON.stringify(json));
   return json;
+}
+
+/** The server refused a statement PDF and said why (a wrong PIN, say). */
+export class StatementPdfRefused extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'StatementPdfRefused';
+  }
+}
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** A PDF by its type or by its first bytes; a document may well contain the word "status". */
+function isPdf(res: HttpReply): boolean {
+  if ((res.headers['content-type'] ?? '').toLowerCase().startsWith('application/pdf')) return true;
+  return PDF_MAGIC.every((b, i) => res.bodyBytes[i] === b);
+}
+
+/** What a reply that is no PDF says: the frame's message when it has one. */
+function pdfRefusal(res: HttpReply): Error {
+  try {
+    const frame = JSON.parse(res.body) as { message?: unknown } | null;
+    if (frame && typeof frame.message === 'string' && frame.message.trim() !== '')
+      return new StatementPdfRefused(frame.message);
+  } catch {
+    // Not a frame either: the plain failure below.
+  }
+  return new Error('Server Error');
 }
 
 /** The server's requests of the accounts pages. */
@@ -51,6 +80,29 @@ export class AccountsController {
   async getShareDividend(code: string): Promise<ShareStatement> {
     const path = `/mobileApi/api/share/dividend-statement/${encodeURIComponent(code)}`;
     return ShareStatement.fromJson(parsed(await this.get.getRepository(path)));
+  }
+
+  /** The deposit statement of a period as PDF bytes; the body carries the PIN and is never logged. */
+  async downloadPdf(
+    pin: string,
+    accountNumber: string,
+    toDate: string,
+    fromDate: string,
+  ): Promise<Uint8Array> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/deposit/statement/downloadPdf', {
+      fromDate,
+      dateType: '1',
+      pin,
+      cooperativeID: ApiClass.coopID,
+      toDate,
+      language: 1,
+      IMEI: device.imei,
+      accountNumber,
+    });
+    debugLog(`Statement PDF: ${res.statusCode}`);
+    if (res.statusCode === 200 && isPdf(res)) return res.bodyBytes;
+    throw pdfRefusal(res);
   }
 
   async getShareCertificate(): Promise<ShareCertificate> {

@@ -10,6 +10,9 @@ const pages = () => import('./pages');
 export const accounts = defineFeature({
   routes: accountsRoutes,
   pages: {
+    AccountDetails: () => pages().then((m) => m.AccountDetails),
+    AccountQr: () => pages().then((m) => m.AccountQr),
+    Insights: () => pages().then((m) => m.Insights),
     ProductDetails: () => pages().then((m) => m.ProductDetails),
     ShareDetails: () => pages().then((m) => m.ShareDetails),
   },
@@ -27,3 +30,5 @@ export { AccountDetailsBloc, GetAccounts } from './bloc/AccountDetailsBloc';
 export { ChangeAccountDetailsCubit } from './bloc/ChangeAccountDetailsCubit';
 export { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
 export { LoanSchedule } from './models/LoanSchedule';
+export { InsightsBloc } from './bloc/InsightsBloc';
+export { StatementsBloc } from './bloc/StatementsBloc';

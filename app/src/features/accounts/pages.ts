@@ -3,3 +3,6 @@ export { MyAccounts } from './screens/MyAccounts';
 export { ProductDetails } from './screens/ProductDetails';
 export { ShareDetails } from './screens/ShareDetails';
 export { SuggestedProductsPage } from './screens/SuggestedProductsPage';
+export { AccountDetails } from './screens/AccountDetails';
+export { AccountQr } from './screens/AccountQr';
+export { Insights } from './screens/Insights';

@@ -41,3 +41,66 @@ export {
 } from './bloc/LoanDetailsBloc';
 export { Account, AccountsDetails } from './models/AccountsDetails';
 export { LoanDetails, LoanDetailsData } from './models/LoanDetails';
+// A deposit account's pages: what the loan pages and the deposit statement build on.
+export {
+  AccountDataColumn,
+  AccountDataRow,
+  AccountDetailsCard,
+  AccountServicesIconsRow,
+  CustomIconContainer,
+} from './components/accountDetails';
+export {
+  BottomSheetMenuItem,
+  NoContent,
+  OpeningClosingRow,
+  ShareBar,
+  ShowDataFor,
+} from './components/insights';
+export {
+  AccountQrBody,
+  CaptureBoundary,
+  CaptureScreenWithShare,
+  useCaptureBoundary,
+} from './components/accountQr';
+export {
+  ERROR_RED,
+  insightFigures,
+  lastDays,
+  NO_FIGURES,
+  toTitleCase,
+  type InsightFigures,
+  type Period,
+} from './depositRules';
+export { qrPayload } from './qrCard';
+export {
+  useDepositStatementPin,
+  useFirstRequest,
+  useInitModelData,
+  useInsightsRequest,
+  useRequester,
+  useStatementRequest,
+  type PeriodChoice,
+  type PeriodRequest,
+} from './statementRequest';
+export {
+  InsightsBloc,
+  InsightsError,
+  InsightsGettingEvent,
+  InsightsInitial,
+  InsightsLoaded,
+  InsightsLoading,
+  type InsightsState,
+  type Requester,
+} from './bloc/InsightsBloc';
+export {
+  DownloadError,
+  DownloadingStatements,
+  DownloadStatements,
+  StatementGettingEvent,
+  StatementsBloc,
+  StatementsError,
+  StatementsInitial,
+  StatementsLoaded,
+  StatementsLoading,
+  type StatementsState,
+} from './bloc/StatementsBloc';

@@ -1,8 +1,14 @@
 import { defineFeature } from '../../core/feature';
 import { depositStatementRoutes } from './routes';
 
-// The deposit statement: its reply is read here; its page is not built yet.
-export const depositStatement = defineFeature({ routes: depositStatementRoutes });
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
+// The deposit statement of an account over a period, with its PDF; its bloc stands with the account pages.
+export const depositStatement = defineFeature({
+  routes: depositStatementRoutes,
+  pages: { Statement: () => pages().then((m) => m.Statement) },
+});
 
 export { DepositStatementController } from './controller';
 export { Statement, StatementData, StatementModel } from './models/StatementModel';

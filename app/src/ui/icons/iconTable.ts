@@ -8,6 +8,7 @@ import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-p
 import BadgePercent from 'lucide-react-native/icons/badge-percent';
 import BadgeX from 'lucide-react-native/icons/badge-x';
 import Bookmark from 'lucide-react-native/icons/bookmark';
+import Ban from 'lucide-react-native/icons/ban';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
 import Building2 from 'lucide-react-native/icons/building-2';
@@ -32,11 +33,13 @@ import Clock from 'lucide-react-native/icons/clock';
 import Code from 'lucide-react-native/icons/code';
 import Copy from 'lucide-react-native/icons/copy';
 import CreditCard from 'lucide-react-native/icons/credit-card';
+import Download from 'lucide-react-native/icons/download';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
 import EyeOff from 'lucide-react-native/icons/eye-off';
 import FileClock from 'lucide-react-native/icons/file-clock';
 import FileLock2 from 'lucide-react-native/icons/file-lock-2';
+import FileSearch from 'lucide-react-native/icons/file-search';
 import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
 import Globe from 'lucide-react-native/icons/globe';
@@ -65,6 +68,7 @@ import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import Navigation from 'lucide-react-native/icons/navigation';
 import Package from 'lucide-react-native/icons/package';
+import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
@@ -169,6 +173,12 @@ const iconTable = {
   'assets/accounts/refresh.png': RotateCw,
   'assets/accounts/tax.png': Percent,
   'assets/accounts/clock.png': Clock,
+
+  // A deposit account's pages: the QR action, the cheque services and the empty statement.
+  'assets/accounts/shareDetails.png': QrCode,
+  'assets/accounts/chequeStop.png': Ban,
+  'assets/accounts/chequeRequest.png': NotebookPen,
+  'assets/dashboard/no_content.png': FileSearch,
 
   // Login, registration and the credential pages.
   'assets/authentication/user.png': UserRound,
@@ -330,6 +340,7 @@ const glyphTable = {
   call: Phone,
   location_on: MapPin,
   near_me: Navigation,
+  download: Download,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

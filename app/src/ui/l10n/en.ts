@@ -19,6 +19,7 @@ import { marketplaceEn } from './en/marketplace';
 import { bankTransferEn } from './en/bankTransfer';
 import { electricityEn } from './en/electricity';
 import { institutionEn } from './en/institution';
+import { depositAccountsEn } from './en/depositAccounts';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -46,6 +47,7 @@ export const en = {
   ...bankTransferEn,
   ...electricityEn,
   ...institutionEn,
+  ...depositAccountsEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

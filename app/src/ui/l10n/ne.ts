@@ -20,6 +20,7 @@ import { marketplaceNe } from './ne/marketplace';
 import { bankTransferNe } from './ne/bankTransfer';
 import { electricityNe } from './ne/electricity';
 import { institutionNe } from './ne/institution';
+import { depositAccountsNe } from './ne/depositAccounts';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -43,4 +44,5 @@ export const ne: AppTexts = {
   ...bankTransferNe,
   ...electricityNe,
   ...institutionNe,
+  ...depositAccountsNe,
 };

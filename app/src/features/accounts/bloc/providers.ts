@@ -1,8 +1,10 @@
 import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { AccountDetailsBloc } from './AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from './ChangeAccountDetailsCubit';
+import { InsightsBloc } from './InsightsBloc';
 import { LoanDetailsBloc } from './LoanDetailsBloc';
 import { SelectedProductsDisplayCubit } from './SelectedProductsDisplayCubit';
+import { StatementsBloc } from './StatementsBloc';
 import { ShareCertificateBloc } from './ShareCertificateBloc';
 import { ShareDividendBloc } from './ShareDividendBloc';
 import { ShareStatementBloc } from './ShareStatementBloc';
@@ -21,5 +23,8 @@ export function accountsProviders(): ProviderEntry[] {
     provide(ShareCertificateBloc, () => new ShareCertificateBloc(), member),
     provide(SuggestedProductsBloc, () => new SuggestedProductsBloc(), member),
     provide(SelectedProductsDisplayCubit, () => new SelectedProductsDisplayCubit(), member),
+    provide(InsightsBloc, () => new InsightsBloc(), member),
+    // The deposit statement page's bloc stands with the account pages that open it and share its request.
+    provide(StatementsBloc, () => new StatementsBloc(), member),
   ];
 }

@@ -27,6 +27,11 @@ export class Statement extends recordOf(
   get isDebit(): boolean {
     return this.drCr === 'DR';
   }
+
+  /** The row a statement opens with: the balance brought forward, neither money in nor out. */
+  get isOpeningBalance(): boolean {
+    return this.desc === 'Opening Balance';
+  }
 }
 
 export class StatementData extends recordOf(

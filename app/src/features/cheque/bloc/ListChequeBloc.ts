@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ChequeController } from '../ChequeController';
+import type { ListChequeModel } from '../models/ListChequeModel';
+
+export abstract class ListChequeEvent {}
+
+export class OnListChequeEvent extends ListChequeEvent {
+  constructor(readonly accountNumber: string) {
+    super();
+  }
+}
+
+export abstract class ListChequeState {}
+export class ListChequeInitial extends ListChequeState {}
+export class ListChequeLoading extends ListChequeState {}
+export class ListChequeLoaded extends ListChequeState {
+  constructor(readonly listChequeModel: ListChequeModel) {
+    super();
+  }
+}
+export class ListChequeError extends ListChequeState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** Thrown for a refusal that says nothing: it is reported as any other failure. */
+class SilentRefusal extends Error {}
+
+/** The cheques of the account chosen last; the cheque pages show whatever it holds. */
+export class ListChequeBloc extends Bloc<ListChequeEvent, ListChequeState> {
+  constructor(private readonly controller: ChequeController = new ChequeController()) {
+    super(new ListChequeInitial());
+    this.on(OnListChequeEvent, async (event, emit) => {
+      emit(new ListChequeLoading());
+      try {
+        const model = await this.controller.getChequeList(event.accountNumber);
+        if (model.status === true) emit(new ListChequeLoaded(model));
+        else if (model.message !== undefined) emit(new ListChequeError(model.message));
+        else throw new SilentRefusal();
+      } catch (e) {
+        emit(new ListChequeError(handleException(e)));
+      }
+    });
+  }
+}

@@ -1,0 +1,143 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { useStatementRequest, type Period, type PeriodRequest, type Requester } from '../../accounts/shared';
+import { requestRange, type FilterDateRange } from '../filterDateRules';
+import { showFilterDate } from './FilterDate';
+
+export interface FlitersRowProps {
+  accountNumber: string;
+  /** Loan mode: the loan statement's own request comes in as `send`. */
+  isLoan?: boolean;
+  /** The page whose request the answers are. */
+  requester: Requester;
+  /** Sends the request of a period (the last N days, or a range); the deposit statement's own when absent. */
+  send?: PeriodRequest;
+  /** Told of each period whose request went. */
+  onSent?: (period: Period) => void;
+}
+
+const QUICK_DAYS = [7, 15, 30] as const;
+
+function Chip({
+  text,
+  selected,
+  onPress,
+  testID,
+  accessibilityLabel,
+  children,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  testID: string;
+  accessibilityLabel?: string;
+  children?: React.ReactNode;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? text}
+      accessibilityState={{ selected }}
+      testID={testID}
+      onPress={onPress}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 6,
+        paddingHorizontal: 12,
+        paddingVertical: 6,
+        borderRadius: 16,
+        borderWidth: 1,
+        borderColor: selected ? cs.primary : cs.outlineVariant || cs.onBackground,
+        backgroundColor: selected ? cs.primary : 'transparent',
+      }}
+    >
+      <CustomText text={text} fontSize={12} color={selected ? cs.onPrimary : cs.onSurface} />
+      {children}
+    </Pressable>
+  );
+}
+
+/**
+ * The statement's periods: the last 7, 15 or 30 days (7 at first) and a range of days chosen in `FilterDate`.
+ * A period becomes the chosen one once its request went; a PIN sheet closed without a PIN changes nothing.
+ */
+export function FlitersRow({ accountNumber, requester, send, onSent }: FlitersRowProps) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const ownRequest = useStatementRequest(accountNumber, requester);
+  const request = send ?? ownRequest;
+  const [days, setDays] = useState<number | undefined>(7);
+  const [range, setRange] = useState<FilterDateRange | undefined>(undefined);
+  const labels: Record<(typeof QUICK_DAYS)[number], string> = {
+    7: t.depositSevenDays,
+    15: t.depositFifteenDays,
+    30: t.depositThirtyDays,
+  };
+
+  const chooseDays = async (n: number) => {
+    const period = await request(n);
+    if (!period) return;
+    setDays(n);
+    setRange(undefined);
+    onSent?.(period);
+  };
+
+  const chooseRange = async () => {
+    const picked = await showFilterDate().result;
+    const period = picked && requestRange(picked);
+    if (!picked || !period) return;
+    const sent = await request(period);
+    if (!sent) return;
+    setRange(picked);
+    setDays(undefined);
+    onSent?.(sent);
+  };
+
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap', paddingVertical: 8 }}
+      testID="fliters-row"
+    >
+      {range ? (
+        <Chip text={range.fromtoDate} selected onPress={() => void chooseRange()} testID="range-chip">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t.depositClearRange}
+            testID="range-clear"
+            hitSlop={8}
+            onPress={() => void chooseDays(7)}
+          >
+            <MaterialIcon name="close" size={14} color={cs.onPrimary} />
+          </Pressable>
+        </Chip>
+      ) : (
+        QUICK_DAYS.map((n) => (
+          <Chip
+            key={n}
+            text={labels[n]}
+            selected={days === n}
+            onPress={() => void chooseDays(n)}
+            testID={`period-chip-${n}`}
+          />
+        ))
+      )}
+      <View style={{ flex: 1 }} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t.depositChooseRange}
+        testID="range-filter"
+        onPress={() => void chooseRange()}
+        style={{ padding: 6 }}
+      >
+        <MaterialIcon name="filter_list" size={20} color={cs.onSurface} />
+      </Pressable>
+    </View>
+  );
+}

@@ -1,0 +1,145 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useLoadingDialog } from '../../../ui/overlay';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import {
+  DownloadError,
+  DownloadingStatements,
+  DownloadStatements,
+  ERROR_RED,
+  insightFigures,
+  lastDays,
+  NoContent,
+  OpeningClosingRow,
+  StatementsBloc,
+  StatementsError,
+  StatementsLoaded,
+  StatementsLoading,
+  useDepositStatementPin,
+  useFirstRequest,
+  useRequester,
+  useStatementRequest,
+  type Period,
+} from '../../accounts/shared';
+import { FlitersRow } from '../components/FlitersRow';
+import { StatementList } from '../components/StatementContent';
+import type { depositStatementRoutes } from '../routes';
+
+/**
+ * The deposit statement of one account over a period, with its PDF. Opened from the account details page it
+ * shows the week that page loaded; from the home card it asks for the last week itself (a PIN sheet closed
+ * without a PIN closes it). It reacts only to the answers to its own requests.
+ */
+export function Statement({ inputs }: PageProps<typeof depositStatementRoutes, 'Statement'>) {
+  const { acNo, isDashboard } = inputs;
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const controller = useScrollController();
+  const bloc = useBloc(StatementsBloc);
+  const requester = useRequester();
+  const pinFor = useDepositStatementPin();
+  const accountNumber = acNo;
+  const request = useStatementRequest(accountNumber, requester);
+  const [model, setModel] = useState(() =>
+    !isDashboard && bloc.state instanceof StatementsLoaded ? bloc.state.statementModel : undefined,
+  );
+  // The period shown, and the one asked for last (it is shown once it answers).
+  const [shown, setShown] = useState<Period>(() => lastDays(7));
+  const asked = useRef<Period>(shown);
+
+  const loading = useLoadingDialog();
+
+  useBlocListener(bloc, (s) => {
+    if (s.requester !== requester) return;
+    if (s instanceof StatementsLoading || s instanceof DownloadingStatements) {
+      loading.show();
+    } else if (s instanceof StatementsLoaded) {
+      loading.close();
+      setModel(s.statementModel);
+      setShown(asked.current);
+    } else if (s instanceof StatementsError || s instanceof DownloadError) {
+      loading.close();
+      showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
+    }
+  });
+
+  useFirstRequest(
+    isDashboard,
+    () => request(7),
+    (period) => {
+      asked.current = period;
+    },
+  );
+
+  const download = async () => {
+    const pin = await pinFor('0');
+    if (pin === undefined) return;
+    asked.current = shown;
+    void bloc.add(new DownloadStatements(shown.fromDate, shown.toDate, accountNumber, pin, requester));
+  };
+
+  const figures = model ? insightFigures(model) : undefined;
+  const rows = figures?.listRows.filter((r) => !r.isOpeningBalance) ?? [];
+
+  const downloadAction = (
+    <Pressable
+      key="download"
+      accessibilityRole="button"
+      accessibilityLabel={t.depositDownloadStatement}
+      testID="statement-download"
+      onPress={() => void download()}
+      style={{ padding: 12 }}
+    >
+      <MaterialIcon name="download" size={22} color={cs.onSurface} />
+    </Pressable>
+  );
+
+  const body = (
+    <View style={{ paddingHorizontal: 16 }} testID="statement-page">
+      <FlitersRow
+        accountNumber={accountNumber}
+        requester={requester}
+        onSent={(period) => {
+          asked.current = period;
+        }}
+      />
+      <OpeningClosingRow
+        label={t.depositOpeningBalance}
+        amount={figures?.opening ?? '0.0'}
+        testID="statement-opening"
+      />
+      {rows.length > 0 ? <StatementList rows={rows} /> : <NoContent />}
+    </View>
+  );
+
+  const closing = (
+    <View style={{ backgroundColor: cs.surface, paddingHorizontal: 16, paddingVertical: 8 }}>
+      <OpeningClosingRow
+        label={t.depositClosingBalance}
+        amount={figures?.closing ?? '0.0'}
+        testID="statement-closing"
+      />
+    </View>
+  );
+
+  return (
+    <AppBar3
+      title={t.depositStatement}
+      controller={controller}
+      physics="clamping"
+      trailing={[downloadAction]}
+      body={body}
+      bottom={closing}
+      isBottomSheet={false}
+    />
+  );
+}
