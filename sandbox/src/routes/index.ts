@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { bankTransferFeature } from './bankTransfer';
+import { beneficiaryFeature } from './beneficiary';
 import { dashboardRoutes } from './dashboard';
 import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
@@ -52,6 +53,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   marketplace,
   bankTransferFeature,
   utilitiesFeature,
+  beneficiaryFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
