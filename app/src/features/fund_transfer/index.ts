@@ -4,7 +4,9 @@ import { BankListBloc } from './bloc/BankListBloc';
 import { IbftValidateAccBloc } from './bloc/IbftValidateAccBloc';
 import { IbftLimiterBloc, LimiterBloc } from './bloc/LimiterBloc';
 import { TransferLogBloc } from './bloc/TransferLogBloc';
-import { ValidateAccountBloc } from './bloc/ValidateAccountBloc';
+import { ValidateAccountBloc, ValidateMobileBloc } from './bloc/ValidateAccountBloc';
+import { AddBeneficiaryBloc } from './bloc/AddBeneficiaryBloc';
+import { BeneficiaryListBloc } from './bloc/BeneficiaryListBloc';
 import { fundTransferRoutes } from './routes';
 
 const member = { resetOnSessionEnd: true };
@@ -16,6 +18,9 @@ export const fundTransfer = defineFeature({
   pages: {
     Internal: () => import('./screens/Internal').then((m) => m.Internal),
     InternalAccount: () => import('./screens/InternalAccount').then((m) => m.InternalAccount),
+    InternalMobile: () => import('./screens/InternalMobile').then((m) => m.InternalMobile),
+    BeneficiaryHome: () => import('./screens/BeneficiaryHome').then((m) => m.BeneficiaryHome),
+    AddBeneficiary: () => import('./screens/AddBeneficiary').then((m) => m.AddBeneficiary),
     InternalTransfer: () => import('./screens/InternalTransfer').then((m) => m.InternalTransfer),
     InternalCompleted: () => import('./screens/InternalCompleted').then((m) => m.InternalCompleted),
     InstToBank: () => import('./screens/InstToBank').then((m) => m.InstToBank),
@@ -31,6 +36,9 @@ export const fundTransfer = defineFeature({
   },
   providers: () => [
     provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member),
+    provide(ValidateMobileBloc, () => new ValidateMobileBloc(), member),
+    provide(BeneficiaryListBloc, () => new BeneficiaryListBloc(), member),
+    provide(AddBeneficiaryBloc, () => new AddBeneficiaryBloc(), member),
     provide(TransferLogBloc, () => new TransferLogBloc(), member),
     provide(BankListBloc, () => new BankListBloc(), member),
     provide(IbftValidateAccBloc, () => new IbftValidateAccBloc(), member),

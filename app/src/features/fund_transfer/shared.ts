@@ -29,3 +29,15 @@ export {
   PaymentPurposeLoading,
   PaymentPurposeError,
 } from '../payment/shared';
+export * from './bloc/BeneficiaryListBloc';
+export * from './bloc/AddBeneficiaryBloc';
+export * from './models/beneficiary';
+export { BeneficiaryItem, BeneficiaryEmpty, EditDeleteBottomSheet } from './components/BeneficiaryItem';
+export {
+  ContactChoices,
+  requestContactsPermissionFromPage,
+  useContactsPermission,
+} from './components/ContactChoices';
+export { contactMobileNumber, fillMobileFromContact, fillOwnMobileNumber } from './contactNumber';
+export { openBeneficiary, openAddBeneficiaryForIft } from './beneficiaryRoad';
+export { showBeneficiaryListError, openAddBeneficiary } from './screens/BeneficiaryHome';
