@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { acceptEmptyJsonBody } from '../emptyBody';
 import { badRequest, type Frame } from '../frames';
 import { oneOf, parseBody, text } from '../validate';
 import { DEMO_INSTITUTIONS, sameName } from './bankTransfer';
@@ -231,12 +232,16 @@ export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     return ctx.frame({ status: true, message: 'Beneficiary updated successfully.', genericMessage: false });
   });
 
-  app.delete<{ Params: { id: string } }>('/mobileApi/beneficiary/delete/:id', guarded, async (req) => {
-    const memberId = ctx.memberOf(req).id;
-    const id = idOf(req.params.id);
-    if (id === undefined || remove.run(id, memberId).changes === 0)
-      return refused(ctx, 'Beneficiary not found.');
-    return ctx.frame({ status: true, message: 'Beneficiary deleted successfully.', genericMessage: false });
+  // The client's delete carries a JSON content type and no body.
+  app.register(async (scope) => {
+    acceptEmptyJsonBody(scope);
+    scope.delete<{ Params: { id: string } }>('/mobileApi/beneficiary/delete/:id', guarded, async (req) => {
+      const memberId = ctx.memberOf(req).id;
+      const id = idOf(req.params.id);
+      if (id === undefined || remove.run(id, memberId).changes === 0)
+        return refused(ctx, 'Beneficiary not found.');
+      return ctx.frame({ status: true, message: 'Beneficiary deleted successfully.', genericMessage: false });
+    });
   });
 }
 

@@ -63,7 +63,13 @@ export function BeneficiaryHome(_props: PageProps<typeof fundTransferRoutes, 'Be
   useEffect(() => {
     void list.add(new BeneficiaryListGettingEvent());
   }, [list]);
-  useEffect(() => () => popLoading(loading.current), []);
+  useEffect(
+    () => () => {
+      // Only the cover this page opened: without one, popLoading would close another page's.
+      if (loading.current) popLoading(loading.current);
+    },
+    [],
+  );
 
   useBlocListener(list, showBeneficiaryListError);
   useBlocListener(changes, (s) => {
