@@ -13,7 +13,7 @@ const item = z.object({
   serviceProviderCode: opt(text()),
 });
 /** One saved beneficiary: within the cooperative ("IFT"), at a bank ("IBFT") or a wallet ("WALLET"). */
-export type BeneficiaryItemModel = Infer<typeof item>;
+export type BeneficiaryItemModel = Partial<Infer<typeof item>>;
 
 /** The member's saved beneficiaries, of every kind. */
 export class BeneficiaryListModel extends recordOf(frame(opt(z.array(item))), shapeFamily) {}
