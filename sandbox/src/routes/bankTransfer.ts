@@ -114,7 +114,7 @@ export function addInterbankService(serviceCode: string, service: InterbankServi
 
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
-const sameName = (a: string, b: string) =>
+export const sameName = (a: string, b: string) =>
   a.trim().replace(/\s+/g, ' ').toLowerCase() === b.trim().replace(/\s+/g, ' ').toLowerCase();
 
 function serviceCodeOf(payload: unknown): string {

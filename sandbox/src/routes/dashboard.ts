@@ -178,6 +178,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'institution-to-bank-fund-transfer', name: 'Bank Transfer' },
         { key: 'coop-coop', name: 'Coop to Coop' },
         { key: 'bank-to-institution-fund-transfer', name: 'Bank to Coop' },
+        { key: 'beneficiaryHome', name: 'Beneficiaries' },
       ],
     },
     {

@@ -6,6 +6,7 @@ import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
 import { bankTransferFeature } from './bankTransfer';
 import { chequeFeature } from './cheque';
+import { beneficiaryFeature } from './beneficiary';
 import { dashboardRoutes } from './dashboard';
 import { depositStatementRoutes } from './depositStatement';
 import { fundTransferRoutes } from './fundTransfer';
@@ -58,6 +59,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   institutionFeature,
   depositStatementRoutes,
   chequeFeature,
+  beneficiaryFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -7,7 +7,7 @@ export interface Caller {
   /** A plain request; `envelope` seals the body as the app's envelope. */
   call(
     memberId: number | null,
-    method: 'GET' | 'POST' | 'PUT',
+    method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     url: string,
     body?: Record<string, unknown>,
     opts?: { envelope?: boolean; key?: string },

@@ -15,3 +15,16 @@ export async function askContactsPermission(): Promise<ContactsPermission> {
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
+
+/** Whether this device offers a contact picker. */
+export function canPickContacts(): boolean {
+  return true;
+}
+
+/** The first phone number of a contact the member picks; none when he picks none or one without a number. */
+export async function pickContactPhone(): Promise<string | undefined> {
+  const contact = await Contacts.Contact.presentPicker();
+  if (!contact) return undefined;
+  const phones = await contact.getPhones();
+  return phones.find((p) => (p.number ?? '').trim() !== '')?.number;
+}

@@ -15,3 +15,25 @@ export async function askContactsPermission(): Promise<ContactsPermission> {
 export async function openAppSettings(): Promise<void> {
   // No settings page to open from a web page.
 }
+
+interface ContactsManager {
+  select(properties: string[], options?: { multiple?: boolean }): Promise<{ tel?: string[] }[]>;
+}
+
+function contactsManager(): ContactsManager | undefined {
+  const nav =
+    typeof navigator !== 'undefined' ? (navigator as Navigator & { contacts?: ContactsManager }) : undefined;
+  return nav?.contacts;
+}
+
+/** Only browsers with the contact picker offer one. */
+export function canPickContacts(): boolean {
+  return contactsManager() !== undefined;
+}
+
+export async function pickContactPhone(): Promise<string | undefined> {
+  const manager = contactsManager();
+  if (!manager) return undefined;
+  const [picked] = await manager.select(['tel'], { multiple: false });
+  return picked?.tel?.find((n) => n.trim() !== '');
+}

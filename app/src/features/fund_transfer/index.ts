@@ -4,7 +4,9 @@ import { BankListBloc } from './bloc/BankListBloc';
 import { IbftValidateAccBloc } from './bloc/IbftValidateAccBloc';
 import { IbftLimiterBloc, LimiterBloc } from './bloc/LimiterBloc';
 import { TransferLogBloc } from './bloc/TransferLogBloc';
-import { ValidateAccountBloc } from './bloc/ValidateAccountBloc';
+import { ValidateAccountBloc, ValidateMobileBloc } from './bloc/ValidateAccountBloc';
+import { AddBeneficiaryBloc } from './bloc/AddBeneficiaryBloc';
+import { BeneficiaryListBloc } from './bloc/BeneficiaryListBloc';
 import { fundTransferRoutes } from './routes';
 
 // Its pages, one file of the web export (see `Feature.pages`).
@@ -19,6 +21,9 @@ export const fundTransfer = defineFeature({
   pages: {
     Internal: () => pages().then((m) => m.Internal),
     InternalAccount: () => pages().then((m) => m.InternalAccount),
+    InternalMobile: () => pages().then((m) => m.InternalMobile),
+    BeneficiaryHome: () => pages().then((m) => m.BeneficiaryHome),
+    AddBeneficiary: () => pages().then((m) => m.AddBeneficiary),
     InternalTransfer: () => pages().then((m) => m.InternalTransfer),
     InternalCompleted: () => pages().then((m) => m.InternalCompleted),
     InstToBank: () => pages().then((m) => m.InstToBank),
@@ -33,6 +38,9 @@ export const fundTransfer = defineFeature({
   },
   providers: () => [
     provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member),
+    provide(ValidateMobileBloc, () => new ValidateMobileBloc(), member),
+    provide(BeneficiaryListBloc, () => new BeneficiaryListBloc(), member),
+    provide(AddBeneficiaryBloc, () => new AddBeneficiaryBloc(), member),
     provide(TransferLogBloc, () => new TransferLogBloc(), member),
     provide(BankListBloc, () => new BankListBloc(), member),
     provide(IbftValidateAccBloc, () => new IbftValidateAccBloc(), member),

@@ -1,4 +1,5 @@
 import type { RouteRequest } from '../../core/navigation';
+import type { BeneficiaryItemModel } from './models/beneficiary';
 
 /** A gift of the dAduvorev page: its amount text and the blessing for the remarks. */
 export interface TransferGift {
@@ -56,5 +57,29 @@ export function internalTransferInputs(q: RouteRequest): InternalTransferInputs 
     amount: gift?.amount ?? textOf(m.amount),
     remarks: gift?.message ?? textOf(m.remarks),
     isDaksina: gift !== undefined,
+  };
+}
+
+export interface InternalMobileInputs {
+  /** A number to start with: a beneficiary's, or none. */
+  mobileNo: string;
+  gift?: TransferGift;
+}
+
+export function internalMobileInputs(q: RouteRequest): InternalMobileInputs {
+  const m = map(q.args);
+  return { mobileNo: textOf(m.mobileNo) ?? q.optional('mobileNo') ?? '', gift: giftOf(q.args) };
+}
+
+/** The add form's wallet flag, and the entry it edits when opened from an entry's menu. */
+export function addBeneficiaryArguments(args: unknown): {
+  isWallet: boolean;
+  beneficiary?: BeneficiaryItemModel;
+} {
+  const m = map(args);
+  const b = map(m.beneficiary);
+  return {
+    isWallet: m.isWallet === true,
+    beneficiary: Object.keys(b).length > 0 ? (b as BeneficiaryItemModel) : undefined,
   };
 }

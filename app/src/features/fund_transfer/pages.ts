@@ -8,3 +8,6 @@ export { CoopToCoop, InstToBank } from './screens/InstToBank';
 export { InstToBankAccount, InstToBankMobile } from './screens/InstToBankAccount';
 export { InstToBankConfirm } from './screens/InstToBankConfirm';
 export { InstToBankTransfer } from './screens/InstToBankTransfer';
+export { AddBeneficiary } from './screens/AddBeneficiary';
+export { BeneficiaryHome } from './screens/BeneficiaryHome';
+export { InternalMobile } from './screens/InternalMobile';

@@ -1,6 +1,12 @@
 import { none, optionals, route, texts } from '../../core/feature';
 import { bankRoadInputs, instToBankInputs, instToBankTransferInputs } from './bankRoad';
-import { giftOf, internalAccountInputs, internalTransferInputs } from './inputs';
+import {
+  addBeneficiaryArguments,
+  giftOf,
+  internalAccountInputs,
+  internalMobileInputs,
+  internalTransferInputs,
+} from './inputs';
 import type { InstToBankConfirmInputs } from './screens/InstToBankConfirm';
 import type { InternalTransferConfirmInputs } from './screens/InternalTransferConfirm';
 
@@ -8,7 +14,7 @@ import type { InternalTransferConfirmInputs } from './screens/InternalTransferCo
 export const fundTransferRoutes = [
   route('/internal-fund-transfer', 'Internal', (q) => ({ gift: giftOf(q.args) })),
   route('/internalAccount', 'InternalAccount', internalAccountInputs),
-  route('/internalMobile', 'InternalMobile', none),
+  route('/internalMobile', 'InternalMobile', internalMobileInputs),
   route('/internalTransfer', 'InternalTransfer', internalTransferInputs),
   route('/internalCompleted', 'InternalCompleted', texts('id')),
   route('/self-transfer', 'SelfPay', none),
@@ -28,7 +34,7 @@ export const fundTransferRoutes = [
     return {
       isIFT: given === undefined ? true : q.truth('isIFT'),
       ...optionals('serviceProviderId', 'serviceProviderCode')(q),
-      isWallet: false,
+      ...addBeneficiaryArguments(q.args),
     };
   }),
 ] as const;

@@ -59,3 +59,42 @@ export {
   PaymentPurposeLoading,
   PaymentPurposeError,
 } from '../payment/shared';
+export {
+  BeneficiaryListGettingEvent,
+  BeneficiaryListInitial,
+  BeneficiaryListLoading,
+  BeneficiaryListLoaded,
+  BeneficiaryListError,
+  BeneficiaryListBloc,
+} from './bloc/BeneficiaryListBloc';
+export type { BeneficiaryListState } from './bloc/BeneficiaryListBloc';
+export {
+  AddBeneficiaryEvent,
+  UpdateBeneficiaryEvent,
+  DeleteBeneficiaryEvent,
+  AddBeneficiaryInitial,
+  AddBeneficiaryLoading,
+  AddBeneficiaryLoaded,
+  AddBeneficiaryError,
+  DeleteBeneficiaryLoading,
+  DeleteBeneficiaryLoaded,
+  DeleteBeneficiaryError,
+  AddBeneficiaryBloc,
+} from './bloc/AddBeneficiaryBloc';
+export type { AddBeneficiaryState } from './bloc/AddBeneficiaryBloc';
+export { isWalletEntry, BeneficiaryListModel, BeneficiaryReplyModel } from './models/beneficiary';
+export type {
+  BeneficiaryItemModel,
+  BeneficiaryServiceType,
+  BeneficiaryType,
+  BeneficiaryBody,
+} from './models/beneficiary';
+export { BeneficiaryItem, BeneficiaryEmpty, EditDeleteBottomSheet } from './components/BeneficiaryItem';
+export {
+  ContactChoices,
+  requestContactsPermissionFromPage,
+  useContactsPermission,
+} from './components/ContactChoices';
+export { contactMobileNumber, fillMobileFromContact, fillOwnMobileNumber } from './contactNumber';
+export { openBeneficiary, openAddBeneficiaryForIft } from './beneficiaryRoad';
+export { showBeneficiaryListError, openAddBeneficiary } from './screens/BeneficiaryHome';

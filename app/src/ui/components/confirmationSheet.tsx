@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import type { OverlayHandle } from '../overlay/api';
@@ -39,14 +39,15 @@ function DeleteConfirmationSheet({
         padding: 20,
       }}
     >
-      <Pressable accessibilityRole="button" onPress={confirm} testID="delete-confirmation-title">
+      {/* Only the red button removes: a stray tap on the heading must not lose anything. */}
+      <View testID="delete-confirmation-title">
         <CustomText
           text={`${titlePrefix ?? t.confirmationDelete} "${subject}" ?`}
           fontSize={18}
           weight={600}
           color={cs.onSurface}
         />
-      </Pressable>
+      </View>
       <View style={{ height: 12 }} />
       <CustomText
         text={description ?? t.confirmationDeleteDescription}
@@ -80,8 +81,8 @@ function DeleteConfirmationSheet({
 }
 
 /**
- * The sheet that asks before something is removed for good: a title line naming it (which confirms as well), a
- * warning, "Cancel" and a red "Delete".
+ * The sheet that asks before something is removed for good: a title line naming it, a warning, "Cancel" and a
+ * red "Delete", the only control that confirms.
  */
 export function showDeleteConfirmationModalSheet(options: DeleteConfirmationOptions): OverlayHandle<void> {
   return openModalBottomSheet<void>((sheet) => <DeleteConfirmationSheet {...options} sheet={sheet} />);

@@ -17,6 +17,7 @@ import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
 import { bankTransferEn } from './en/bankTransfer';
+import { beneficiaryEn } from './en/beneficiary';
 import { electricityEn } from './en/electricity';
 import { institutionEn } from './en/institution';
 import { depositAccountsEn } from './en/depositAccounts';
@@ -45,6 +46,7 @@ export const en = {
   ...confirmationSheetEn,
   ...marketplaceEn,
   ...bankTransferEn,
+  ...beneficiaryEn,
   ...electricityEn,
   ...institutionEn,
   ...depositAccountsEn,

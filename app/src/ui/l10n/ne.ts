@@ -18,6 +18,7 @@ import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
 import { bankTransferNe } from './ne/bankTransfer';
+import { beneficiaryNe } from './ne/beneficiary';
 import { electricityNe } from './ne/electricity';
 import { institutionNe } from './ne/institution';
 import { depositAccountsNe } from './ne/depositAccounts';
@@ -42,6 +43,7 @@ export const ne: AppTexts = {
   ...confirmationSheetNe,
   ...marketplaceNe,
   ...bankTransferNe,
+  ...beneficiaryNe,
   ...electricityNe,
   ...institutionNe,
   ...depositAccountsNe,

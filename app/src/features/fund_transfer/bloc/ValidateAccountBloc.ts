@@ -17,7 +17,7 @@ export class ValidateAccountLoading {}
 export class ValidateAccountLoaded {
   constructor(
     readonly model: ValidateAccountModel,
-    /** The number the holder was asked for. */
+    /** The number the holder was asked for: the account number, or the member's mobile number. */
     readonly accountNumber: string,
   ) {}
 }
@@ -41,7 +41,7 @@ export class ValidateAccountBloc extends Bloc<OnValidateAccount, ValidateAccount
         const model = await this.controller.validateAccount(e.accountNumber, e.mobileNo);
         next =
           model.status === true && model.data?.accountName
-            ? new ValidateAccountLoaded(model, e.accountNumber)
+            ? new ValidateAccountLoaded(model, e.accountNumber || e.mobileNo)
             : new ValidateAccountError(replyFailureText(model, 'Something went wrong'));
       } catch (err) {
         next = new ValidateAccountError(handleException(err));
@@ -50,3 +50,6 @@ export class ValidateAccountBloc extends Bloc<OnValidateAccount, ValidateAccount
     });
   }
 }
+
+/** Finds the member behind a mobile number and the account a transfer to that number reaches. */
+export class ValidateMobileBloc extends ValidateAccountBloc {}

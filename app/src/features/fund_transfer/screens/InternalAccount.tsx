@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -43,10 +43,14 @@ export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes,
   const bloc = useBloc(ValidateAccountBloc);
   const state = useBlocState(bloc);
   const number = useTextEditingController(inputs.accNum);
-  const [holder, setHolder] = useState<Holder | undefined>(
-    inputs.accName ? { accountNumber: inputs.accNum, name: inputs.accName } : undefined,
-  );
-  const [asked, setAsked] = useState(false);
+  // A handed account (a beneficiary's) is checked with the server again: the saved name may be out of date and
+  // the account closed since it was saved.
+  const [holder, setHolder] = useState<Holder | undefined>(undefined);
+  const [asked, setAsked] = useState(() => inputs.accNum.trim() !== '');
+  useEffect(() => {
+    const given = inputs.accNum.trim();
+    if (given) void bloc.add(new OnValidateAccount(given, ''));
+  }, [bloc, inputs.accNum]);
 
   useBlocListener(bloc, (s) => {
     if (!asked) return;

@@ -39,8 +39,10 @@ describe('InternalAccount', () => {
     expect(screen.queryByTestId('internal-account-holder')).toBeNull();
   });
 
-  it('starts with a beneficiary’s number and name shown', () => {
+  it('checks a beneficiary’s account again and shows the holder the server names', async () => {
     renderInApp(<InternalAccount inputs={{ accNum: '0010100000002', accName: 'Sita' }} route={route} />);
-    expect(screen.getByTestId('internal-account-holder-name')).toHaveTextContent('Sita');
+    expect(await screen.findByTestId('internal-account-holder-name')).toHaveTextContent(
+      'Sita Kumari Shrestha',
+    );
   });
 });

@@ -1,0 +1,191 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
+import { CustomText } from '../../../ui/components/CustomText';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { showEditDeleteModalSheet } from '../../../ui/components/sheets';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import {
+  AddBeneficiaryBloc,
+  DeleteBeneficiaryError,
+  DeleteBeneficiaryEvent,
+  DeleteBeneficiaryLoaded,
+  DeleteBeneficiaryLoading,
+} from '../bloc/AddBeneficiaryBloc';
+import {
+  BeneficiaryListBloc,
+  BeneficiaryListError,
+  BeneficiaryListGettingEvent,
+  BeneficiaryListLoaded,
+  BeneficiaryListLoading,
+} from '../bloc/BeneficiaryListBloc';
+import { openBeneficiary } from '../beneficiaryRoad';
+import { BeneficiaryEmpty, BeneficiaryItem, EditDeleteBottomSheet } from '../components/BeneficiaryItem';
+import type { BeneficiaryItemModel, BeneficiaryServiceType } from '../models/beneficiary';
+import type { fundTransferRoutes } from '../routes';
+
+const TABS: readonly BeneficiaryServiceType[] = ['IFT', 'IBFT', 'WALLET'];
+
+/** Shows a failed beneficiary list in the error snackbar. */
+export function showBeneficiaryListError(state: unknown): void {
+  if (state instanceof BeneficiaryListError) showSnackBar(state.message);
+}
+
+/** The add form for a tab's kind, or for editing one entry. */
+export function openAddBeneficiary(kind: BeneficiaryServiceType, entry?: BeneficiaryItemModel): boolean {
+  return AppNavigator.pushNamed('/addBeneficiary', {
+    params: { isIFT: kind === 'IFT' ? 'true' : 'false' },
+    arguments: { isWallet: kind === 'WALLET', beneficiary: entry },
+  });
+}
+
+/** The member's saved beneficiaries in a tab for each kind; a tap starts a transfer, the menu edits or deletes. */
+export function BeneficiaryHome(_props: PageProps<typeof fundTransferRoutes, 'BeneficiaryHome'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const scroll = useScrollController();
+  const list = useBloc(BeneficiaryListBloc);
+  const listState = useBlocState(list);
+  const changes = useBloc(AddBeneficiaryBloc);
+  const [tab, setTab] = useState<BeneficiaryServiceType>('IFT');
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const deleting = useRef(false);
+
+  useEffect(() => {
+    void list.add(new BeneficiaryListGettingEvent());
+  }, [list]);
+  useEffect(
+    () => () => {
+      // Only the cover this page opened: without one, popLoading would close another page's.
+      if (loading.current) popLoading(loading.current);
+    },
+    [],
+  );
+
+  useBlocListener(list, showBeneficiaryListError);
+  useBlocListener(changes, (s) => {
+    if (!deleting.current) return;
+    if (s instanceof DeleteBeneficiaryLoading) {
+      loading.current = showLoading();
+      return;
+    }
+    if (!(s instanceof DeleteBeneficiaryLoaded) && !(s instanceof DeleteBeneficiaryError)) return;
+    deleting.current = false;
+    popLoading(loading.current);
+    loading.current = undefined;
+    if (s instanceof DeleteBeneficiaryLoaded) {
+      showSnackBar(s.model.message ?? '', { title: t.success, icon: 'check', color: '#2E7D32' });
+      void list.add(new BeneficiaryListGettingEvent());
+    } else {
+      showSnackBar(s.message);
+    }
+  });
+
+  const askDelete = (entry: BeneficiaryItemModel) => {
+    showDeleteConfirmationModalSheet({
+      subject: entry.beneficiaryName ?? '',
+      onConfirm: (sheet) => {
+        sheet.close();
+        if (entry.id === undefined) return;
+        deleting.current = true;
+        void changes.add(new DeleteBeneficiaryEvent(String(entry.id)));
+      },
+    });
+  };
+
+  const openMenu = (entry: BeneficiaryItemModel) => {
+    showEditDeleteModalSheet(
+      entry.beneficiaryName ?? '',
+      <EditDeleteBottomSheet
+        editLabel={t.edit}
+        deleteLabel={t.delete}
+        onEdit={() => openAddBeneficiary(tab, entry)}
+        onDelete={() => askDelete(entry)}
+      />,
+    );
+  };
+
+  const entries =
+    listState instanceof BeneficiaryListLoaded
+      ? (listState.model.data ?? []).filter((b) => b.serviceType === tab)
+      : [];
+  const tabLabel = { IFT: t.beneficiaryTabIft, IBFT: t.beneficiaryTabIbft, WALLET: t.beneficiaryTabWallet };
+
+  return (
+    <FundInitialPage
+      title={t.beneficiaries}
+      controller={scroll}
+      testID="beneficiary-home"
+      action={
+        <Pressable
+          testID="beneficiary-add"
+          accessibilityRole="button"
+          onPress={() => openAddBeneficiary(tab)}
+        >
+          <CustomText text={`+ ${t.add}`} color="#FFFFFF" weight={600} />
+        </Pressable>
+      }
+      body={
+        <View>
+          <View style={{ flexDirection: 'row', marginBottom: 16 }}>
+            {TABS.map((k) => (
+              <Pressable
+                key={k}
+                testID={`beneficiary-tab-${k}`}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: k === tab }}
+                onPress={() => setTab(k)}
+                style={{
+                  flex: 1,
+                  alignItems: 'center',
+                  paddingVertical: 10,
+                  borderBottomWidth: 2,
+                  borderBottomColor: k === tab ? primaryColor : cs.outlineVariant,
+                }}
+              >
+                <CustomText
+                  text={tabLabel[k]}
+                  weight={600}
+                  color={k === tab ? primaryColor : cs.onSurfaceVariant}
+                />
+              </Pressable>
+            ))}
+          </View>
+          {listState instanceof BeneficiaryListLoading ? (
+            <ActivityIndicator color={cs.primary} testID="beneficiary-loading" />
+          ) : listState instanceof BeneficiaryListLoaded && entries.length === 0 ? (
+            <BeneficiaryEmpty
+              image="assets/dashboard/no_center_meeting.png"
+              heading={t.noBeneficiariesYet}
+              text={t.noBeneficiaryText}
+              addLabel={t.add}
+              onAdd={() => openAddBeneficiary(tab)}
+            />
+          ) : (
+            <View style={{ gap: 12 }}>
+              {entries.map((b) => (
+                <BeneficiaryItem
+                  key={String(b.id ?? b.beneficiaryAddress)}
+                  model={b}
+                  personAvatar={b.serviceType !== 'IBFT'}
+                  onTap={() => openBeneficiary(b)}
+                  onMenu={() => openMenu(b)}
+                  testID={`beneficiary-${b.beneficiaryAddress ?? ''}`}
+                />
+              ))}
+            </View>
+          )}
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,134 @@
+import React, { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  FilteringTextInputFormatter,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import {
+  OnValidateAccount,
+  ValidateAccountError,
+  ValidateAccountLoaded,
+  ValidateAccountLoading,
+  ValidateMobileBloc,
+} from '../bloc/ValidateAccountBloc';
+import { ContactChoices } from '../components/ContactChoices';
+import { HolderLine } from '../components/HolderLine';
+import type { fundTransferRoutes } from '../routes';
+
+interface Receiver {
+  mobileNo: string;
+  accountNumber: string;
+  name: string;
+}
+
+const MOBILE = /^\d{10}$/;
+
+/**
+ * A transfer within the cooperative by mobile number: the server names the member behind the number and the
+ * account it reaches, and the member goes on to the amount only for exactly that number.
+ */
+export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalMobile'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const bloc = useBloc(ValidateMobileBloc);
+  const state = useBlocState(bloc);
+  const number = useTextEditingController(inputs.mobileNo);
+  const [receiver, setReceiver] = useState<Receiver | undefined>(undefined);
+  const [asked, setAsked] = useState(() => MOBILE.test(inputs.mobileNo.trim()));
+  const [, redraw] = useState(0);
+
+  // A handed number (a beneficiary's) is looked up at once; the member still confirms with "Proceed".
+  useEffect(() => {
+    const given = inputs.mobileNo.trim();
+    if (MOBILE.test(given)) void bloc.add(new OnValidateAccount('', given));
+  }, [bloc, inputs.mobileNo]);
+
+  useBlocListener(bloc, (s) => {
+    if (!asked) return;
+    if (s instanceof ValidateAccountLoaded) {
+      setReceiver({
+        mobileNo: s.accountNumber,
+        accountNumber: s.model.data?.accountNumber ?? '',
+        name: s.model.data?.accountName ?? '',
+      });
+    } else if (s instanceof ValidateAccountError) {
+      showSnackBar(s.message);
+    }
+  });
+
+  const typed = () => number.text.trim();
+  const shown = receiver && receiver.mobileNo === typed() && receiver.accountNumber ? receiver : undefined;
+  const checking = asked && state instanceof ValidateAccountLoading;
+
+  const proceed = () => {
+    const mobileNo = typed();
+    if (!MOBILE.test(mobileNo)) {
+      showSnackBar(t.enterValidMobile);
+      return;
+    }
+    if (shown) {
+      AppNavigator.pushNamed('/internalTransfer', {
+        params: { acc: shown.name, accNum: shown.accountNumber },
+        arguments: inputs.gift ? { gift: inputs.gift } : undefined,
+      });
+      return;
+    }
+    setAsked(true);
+    void bloc.add(new OnValidateAccount('', mobileNo));
+  };
+
+  return (
+    <FundInitialPage
+      title={t.internalTransfer}
+      controller={scroll}
+      isBottom
+      isButton
+      onPress={checking ? undefined : proceed}
+      testID="internal-mobile"
+      body={
+        <View>
+          <CustomTextField
+            label={t.mobileNumber}
+            controller={number}
+            keyboardType="phone"
+            maxLength={10}
+            inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+            onChanged={() => redraw((n) => n + 1)}
+            testID="internal-mobile-number"
+          />
+          <View style={{ height: ph(2) }} />
+          {checking ? <ActivityIndicator color={cs.primary} testID="internal-mobile-checking" /> : null}
+          {shown ? (
+            <View testID="internal-mobile-holder">
+              <HolderLine
+                label={t.accountHolderName}
+                value={shown.name}
+                testID="internal-mobile-holder-name"
+              />
+              <HolderLine
+                label={t.accountNumber}
+                value={shown.accountNumber}
+                testID="internal-mobile-account"
+              />
+            </View>
+          ) : null}
+          <ContactChoices field={number} onFilled={() => redraw((n) => n + 1)} />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,27 @@
+import type { beneficiaryEn } from '../en/beneficiary';
+
+export const beneficiaryNe: { readonly [K in keyof typeof beneficiaryEn]: string } = {
+  myNumber: 'मेरो नम्बर',
+  chooseFromMyContacts: 'मेरा सम्पर्कहरूबाट छान्नुहोस्',
+  orDivider: 'वा',
+  enterValidMobile: 'कृपया १० अङ्कको मान्य मोबाइल नम्बर लेख्नुहोस्।',
+  beneficiaries: 'लाभार्थीहरू',
+  beneficiaryTabIft: 'IFT',
+  beneficiaryTabIbft: 'IBFT',
+  beneficiaryTabWallet: 'WALLET',
+  noBeneficiariesYet: 'अझै कुनै लाभार्थी छैन',
+  noBeneficiaryText: 'तपाईंले अहिलेसम्म कुनै पनि लाभार्थी थप्नुभएको छैन।',
+  addBeneficiary: 'लाभार्थी थप्नुहोस्',
+  updateBeneficiary: 'लाभार्थी अद्यावधिक गर्नुहोस्',
+  beneficiaryName: 'लाभार्थीको नाम',
+  beneficiaryByAccount: 'खाता नम्बर',
+  beneficiaryByMobile: 'मोबाइल नम्बर',
+  beneficiaryWalletNumber: 'वालेट नम्बर',
+  beneficiaryKindCooperative: 'सहकारी',
+  beneficiaryKindBank: 'बैंक',
+  beneficiaryKindWallet: 'वालेट',
+  enterBeneficiaryName: 'कृपया लाभार्थीको नाम लेख्नुहोस्।',
+  enterBeneficiaryAddress: 'कृपया खाता वा मोबाइल नम्बर लेख्नुहोस्।',
+  walletNotReady: 'वालेट लोड तयार हुँदैछ।',
+  save: 'सेभ गर्नुहोस्',
+};
