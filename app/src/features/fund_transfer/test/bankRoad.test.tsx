@@ -76,6 +76,14 @@ async function opening(opened: Opened[], name: string): Promise<Opened> {
   return opened.filter((o) => o.name === name).pop()!;
 }
 
+/** Proceed on the amount page once its paying account has arrived: before that the page asks for an account. */
+async function proceedFromAmount(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
+  );
+  fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+}
+
 /** From the bank list through the account page of Nepal Sandbox Bank to the amount page's opening. */
 async function chooseBankAndAccount(opened: Opened[]): Promise<Opened> {
   fireEvent.press(await screen.findByLabelText('Nepal Sandbox Bank'));
@@ -172,7 +180,7 @@ describe('the four entries of the bank road', () => {
       expect(store.lookup(LimiterBloc).state).toBeInstanceOf(LimiterInitial);
 
       if (!inputs.remarks) fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
-      fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+      await proceedFromAmount();
       const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
       expect(confirm.bank).toMatchObject({ bankCode: 'NSBLNPKA', serviceCode: 'NSB' });
       expect(confirm.charge).toBe(10);
@@ -281,7 +289,7 @@ describe('the amount page', () => {
     fireEvent.changeText(screen.getByTestId('amount-field'), '2000');
     fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+    await proceedFromAmount();
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(2));
     if (confirmedCharge === undefined) {
       await waitFor(() =>
