@@ -52,6 +52,9 @@ test('without internet the error page opens, and SMS Mode composes the encrypted
   await page.addInitScript(returningMember);
   await page.goto(app.appUrl);
   await page.getByTestId('login-page').waitFor();
+  // The browser fetches what SMS Mode needs (its cipher among it) just after the first screen: the connection
+  // drops once that has arrived, as it would for a member who had the app open.
+  await page.waitForLoadState('networkidle');
 
   await context.setOffline(true);
   await page.getByText('No Internet', { exact: true }).waitFor();

@@ -33,6 +33,13 @@ interface ErrorUtilsLike {
 
 let errorsRouted = false;
 
+// In a split browser bundle Metro's loader first asks for a lazily loaded module as if it were present and, when
+// it is not yet, reports that miss as fatal before it fetches the module's piece and goes on. That is the loader
+// at work, not a crash.
+const splitModuleMiss = /^Requiring unknown module "\d+"/;
+const isSplitModuleMiss = (error: unknown) =>
+  typeof document !== 'undefined' && error instanceof Error && splitModuleMiss.test(error.message);
+
 /** Every error the UI toolkit reports goes to crash reporting as fatal. */
 export function routeFrameworkErrors(): void {
   if (errorsRouted) return;
@@ -47,6 +54,7 @@ export function routeFrameworkErrors(): void {
   if (errorUtils) {
     const previous = errorUtils.getGlobalHandler();
     errorUtils.setGlobalHandler((error, isFatal) => {
+      if (isSplitModuleMiss(error)) return;
       report(error);
       previous(error, isFatal);
     });

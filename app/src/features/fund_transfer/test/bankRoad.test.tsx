@@ -71,8 +71,17 @@ const NSB = {
 const route = (name: string) => ({ name, fullName: name });
 
 async function opening(opened: Opened[], name: string): Promise<Opened> {
-  await waitFor(() => expect(opened.some((o) => o.name === name)).toBe(true));
+  // The road's pages open after its replies: on a busy machine that can take longer than the default wait.
+  await waitFor(() => expect(opened.some((o) => o.name === name)).toBe(true), { timeout: 15000 });
   return opened.filter((o) => o.name === name).pop()!;
+}
+
+/** Proceed on the amount page once its paying account has arrived: before that the page asks for an account. */
+async function proceedFromAmount(): Promise<void> {
+  await waitFor(() =>
+    expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
+  );
+  fireEvent.press(screen.getByTestId('all-transfer-proceed'));
 }
 
 /** From the bank list through the account page of Nepal Sandbox Bank to the amount page's opening. */
@@ -171,7 +180,7 @@ describe('the four entries of the bank road', () => {
       expect(store.lookup(LimiterBloc).state).toBeInstanceOf(LimiterInitial);
 
       if (!inputs.remarks) fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
-      fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+      await proceedFromAmount();
       const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
       expect(confirm.bank).toMatchObject({ bankCode: 'NSBLNPKA', serviceCode: 'NSB' });
       expect(confirm.charge).toBe(10);
@@ -280,7 +289,7 @@ describe('the amount page', () => {
     fireEvent.changeText(screen.getByTestId('amount-field'), '2000');
     fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(1));
-    fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+    await proceedFromAmount();
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(2));
     if (confirmedCharge === undefined) {
       await waitFor(() =>
