@@ -5,14 +5,15 @@ import { accountsRoutes } from './routes';
 // Its pages, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
-// The member's accounts: the Accounts tab, suggested products, share details and the loan figures. Pages not
-// built yet here open the "in preparation" page.
+// The member's accounts: the Accounts tab, a deposit account's details, QR, insights and statement, suggested
+// products, share details and the loan figures. Pages not built yet here open the "in preparation" page.
 export const accounts = defineFeature({
   routes: accountsRoutes,
   pages: {
     AccountDetails: () => pages().then((m) => m.AccountDetails),
     AccountQr: () => pages().then((m) => m.AccountQr),
     Insights: () => pages().then((m) => m.Insights),
+    Statement: () => pages().then((m) => m.Statement),
     ProductDetails: () => pages().then((m) => m.ProductDetails),
     ShareDetails: () => pages().then((m) => m.ShareDetails),
   },

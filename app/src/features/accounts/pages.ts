@@ -1,8 +1,9 @@
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
-export { MyAccounts } from './screens/MyAccounts';
-export { ProductDetails } from './screens/ProductDetails';
-export { ShareDetails } from './screens/ShareDetails';
-export { SuggestedProductsPage } from './screens/SuggestedProductsPage';
 export { AccountDetails } from './screens/AccountDetails';
 export { AccountQr } from './screens/AccountQr';
 export { Insights } from './screens/Insights';
+export { MyAccounts } from './screens/MyAccounts';
+export { ProductDetails } from './screens/ProductDetails';
+export { ShareDetails } from './screens/ShareDetails';
+export { Statement } from './screens/Statement';
+export { SuggestedProductsPage } from './screens/SuggestedProductsPage';

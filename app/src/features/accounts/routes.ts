@@ -11,6 +11,11 @@ export const accountsRoutes = [
     const m = q.argumentMap();
     return { acName: m.text('acName'), acType: m.text('acType') };
   }),
+  // The deposit statement: its page stands with the account pages that open it and share its bloc.
+  route('/statement', 'Statement', (q) => {
+    const m = q.argumentMap();
+    return { acNo: m.text('acNo'), isDashboard: m.truth('isDashboard') };
+  }),
   route('/insights', 'Insights', (q) => {
     const m = q.argumentMap();
     return { acNo: m.text('acNo'), acName: m.text('acName'), isDashboard: m.truthOr('isDashboard', false) };

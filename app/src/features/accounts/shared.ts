@@ -41,7 +41,8 @@ export {
 } from './bloc/LoanDetailsBloc';
 export { Account, AccountsDetails } from './models/AccountsDetails';
 export { LoanDetails, LoanDetailsData } from './models/LoanDetails';
-// A deposit account's pages: what the loan pages and the deposit statement build on.
+// A deposit account's pages: the parts the loan pages and the QR scanner page build on, and the blocs of the
+// statement and insight requests.
 export {
   AccountDataColumn,
   AccountDataRow,
@@ -62,23 +63,11 @@ export {
   CaptureScreenWithShare,
   useCaptureBoundary,
 } from './components/accountQr';
-export {
-  ERROR_RED,
-  insightFigures,
-  lastDays,
-  NO_FIGURES,
-  toTitleCase,
-  type InsightFigures,
-  type Period,
-} from './depositRules';
+export { lastDays, toTitleCase, type Period } from './depositRules';
 export { qrPayload } from './qrCard';
 export {
   useDepositStatementPin,
-  useFirstRequest,
-  useInitModelData,
-  useInsightsRequest,
   useRequester,
-  useStatementRequest,
   type PeriodChoice,
   type PeriodRequest,
 } from './statementRequest';

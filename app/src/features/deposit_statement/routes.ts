@@ -1,8 +1,4 @@
-import { route } from '../../core/feature';
+import type { RouteEntry } from '../../core/feature';
 
-export const depositStatementRoutes = [
-  route('/statement', 'Statement', (q) => {
-    const m = q.argumentMap();
-    return { acNo: m.text('acNo'), isDashboard: m.truth('isDashboard') };
-  }),
-] as const;
+// The deposit statement's page is opened by "/statement", an entry of the account pages that share its bloc.
+export const depositStatementRoutes = [] as const satisfies readonly RouteEntry[];

@@ -1,6 +1,6 @@
 // What other features' pages build on: the statement rows, the period filter row and the date-range sheet.
 export { StatementContent, StatementList } from './components/StatementContent';
-export { FlitersRow, type FlitersRowProps } from './components/FlitersRow';
+export { FlitersRow, type FlitersRowProps, type Period, type PeriodRequest } from './components/FlitersRow';
 export { FilterDate, showFilterDate } from './components/FilterDate';
 export {
   MAX_RANGE_DAYS,

@@ -5,18 +5,27 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useStatementRequest, type Period, type PeriodRequest, type Requester } from '../../accounts/shared';
 import { requestRange, type FilterDateRange } from '../filterDateRules';
 import { showFilterDate } from './FilterDate';
 
+/** A period of days, both written "yyyy-MM-dd". */
+export interface Period {
+  fromDate: string;
+  toDate: string;
+}
+
+/**
+ * Sends the request of a period: the last N days (counted when it goes), or the days given. It resolves to the
+ * period sent, or to nothing when nothing went (a PIN sheet closed without a PIN).
+ */
+export type PeriodRequest = (choice: number | Period) => Promise<Period | undefined>;
+
 export interface FlitersRowProps {
   accountNumber: string;
-  /** Loan mode: the loan statement's own request comes in as `send`. */
+  /** Loan mode: the loan statement's periods; its request comes in as `send` as well. */
   isLoan?: boolean;
-  /** The page whose request the answers are. */
-  requester: Requester;
-  /** Sends the request of a period (the last N days, or a range); the deposit statement's own when absent. */
-  send?: PeriodRequest;
+  /** The page's request of a period: the deposit statement's, or the loan statement's. */
+  send: PeriodRequest;
   /** Told of each period whose request went. */
   onSent?: (period: Period) => void;
 }
@@ -68,11 +77,9 @@ function Chip({
  * The statement's periods: the last 7, 15 or 30 days (7 at first) and a range of days chosen in `FilterDate`.
  * A period becomes the chosen one once its request went; a PIN sheet closed without a PIN changes nothing.
  */
-export function FlitersRow({ accountNumber, requester, send, onSent }: FlitersRowProps) {
+export function FlitersRow({ send: request, onSent }: FlitersRowProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const ownRequest = useStatementRequest(accountNumber, requester);
-  const request = send ?? ownRequest;
   const [days, setDays] = useState<number | undefined>(7);
   const [range, setRange] = useState<FilterDateRange | undefined>(undefined);
   const labels: Record<(typeof QUICK_DAYS)[number], string> = {

@@ -11,35 +11,32 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
+import { FlitersRow, StatementList } from '../../deposit_statement/shared';
 import {
   DownloadError,
   DownloadingStatements,
   DownloadStatements,
-  ERROR_RED,
-  insightFigures,
-  lastDays,
-  NoContent,
-  OpeningClosingRow,
   StatementsBloc,
   StatementsError,
   StatementsLoaded,
   StatementsLoading,
+} from '../bloc/StatementsBloc';
+import { NoContent, OpeningClosingRow } from '../components/insights';
+import { ERROR_RED, insightFigures, lastDays, type Period } from '../depositRules';
+import type { accountsRoutes } from '../routes';
+import {
   useDepositStatementPin,
   useFirstRequest,
   useRequester,
   useStatementRequest,
-  type Period,
-} from '../../accounts/shared';
-import { FlitersRow } from '../components/FlitersRow';
-import { StatementList } from '../components/StatementContent';
-import type { depositStatementRoutes } from '../routes';
+} from '../statementRequest';
 
 /**
  * The deposit statement of one account over a period, with its PDF. Opened from the account details page it
  * shows the week that page loaded; from the home card it asks for the last week itself (a PIN sheet closed
  * without a PIN closes it). It reacts only to the answers to its own requests.
  */
-export function Statement({ inputs }: PageProps<typeof depositStatementRoutes, 'Statement'>) {
+export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statement'>) {
   const { acNo, isDashboard } = inputs;
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
@@ -107,7 +104,7 @@ export function Statement({ inputs }: PageProps<typeof depositStatementRoutes, '
     <View style={{ paddingHorizontal: 16 }} testID="statement-page">
       <FlitersRow
         accountNumber={accountNumber}
-        requester={requester}
+        send={request}
         onSent={(period) => {
           asked.current = period;
         }}

@@ -1,2 +1,0 @@
-// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
-export { Statement } from './screens/Statement';
