@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
+import { budgeting } from './budgeting';
 import { dashboardRoutes } from './dashboard';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
@@ -44,6 +45,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  budgeting,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
