@@ -1,17 +1,15 @@
 import {
   AllTransferLogics,
-  BreakDownProvider,
-  BudgettingProvider,
   ConnectionChecker,
   coreServices,
   ExtraLogics,
   PinCheckLogic,
   SaveFileDetails,
   sl,
-  StatisticsProvider,
   type ServiceType,
 } from '../core/di';
 import { AuthSaveData } from '../features/auth';
+import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from '../features/budgeting';
 import { FavMerchentGetx } from '../features/fav_merchant';
 import { KycLogics } from '../features/kyc';
 import { SaveFileData } from '../features/pdf_download';

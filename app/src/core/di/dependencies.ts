@@ -2,7 +2,6 @@ import { ExtraLogics } from '../platform/ExtraLogics';
 import { PinCheckLogic } from '../session/PinCheckLogic';
 import { lazySingleton, type LazyService } from './ServiceLocator';
 import { AllTransferLogics } from './services/AllTransferLogics';
-import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 import { ConnectionChecker } from './services/ConnectionChecker';
 import { SaveFileDetails } from './services/SaveFileDetails';
 
@@ -15,7 +14,4 @@ export const coreServices: readonly LazyService[] = [
   lazySingleton(ConnectionChecker, () => new ConnectionChecker()),
   lazySingleton(ExtraLogics, () => new ExtraLogics()),
   lazySingleton(PinCheckLogic, () => new PinCheckLogic()),
-  lazySingleton(BudgettingProvider, () => new BudgettingProvider(), memberData),
-  lazySingleton(BreakDownProvider, () => new BreakDownProvider(), memberData),
-  lazySingleton(StatisticsProvider, () => new StatisticsProvider(), memberData),
 ];

@@ -9,7 +9,6 @@ export {
   type ServiceType,
 } from './ServiceLocator';
 export { AllTransferLogics } from './services/AllTransferLogics';
-export { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 export { ConnectionChecker } from './services/ConnectionChecker';
 export { PinCheckLogic } from '../session/PinCheckLogic';
 export { SaveFileDetails } from './services/SaveFileDetails';

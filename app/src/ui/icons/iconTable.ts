@@ -9,6 +9,7 @@ import BadgeX from 'lucide-react-native/icons/badge-x';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
 import Building2 from 'lucide-react-native/icons/building-2';
+import Calculator from 'lucide-react-native/icons/calculator';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
@@ -16,6 +17,7 @@ import CalendarOff from 'lucide-react-native/icons/calendar-off';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import Camera from 'lucide-react-native/icons/camera';
 import ChartLine from 'lucide-react-native/icons/chart-line';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
@@ -50,6 +52,7 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import Languages from 'lucide-react-native/icons/languages';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import ListPlus from 'lucide-react-native/icons/list-plus';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
@@ -68,11 +71,13 @@ import Pencil from 'lucide-react-native/icons/pencil';
 import Phone from 'lucide-react-native/icons/phone';
 import PhoneMissed from 'lucide-react-native/icons/phone-missed';
 import PiggyBank from 'lucide-react-native/icons/piggy-bank';
+import Plus from 'lucide-react-native/icons/plus';
 import QrCode from 'lucide-react-native/icons/qr-code';
 import RadioTower from 'lucide-react-native/icons/radio-tower';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RotateCcwClock from 'lucide-react-native/icons/rotate-ccw-clock';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import Save from 'lucide-react-native/icons/save';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
 import Search from 'lucide-react-native/icons/search';
@@ -240,6 +245,14 @@ const iconTable = {
   'assets/notification/setting.png': Settings,
   // The marketplace: its add button and its empty lists.
   'assets/cheque/cheque_not_found.png': PackageSearch,
+
+  // Personal budgeting: the main page's tabs and the buttons of the Budget tab and the breakdown form.
+  'assets/dashboard/statistics.svg': ChartColumn,
+  'assets/dashboard/budget.svg': Calculator,
+  'assets/budget/plus.png': Plus,
+  'assets/budget/save.png': Save,
+  'assets/budget/add_task.png': ListPlus,
+  'assets/budget/add_business.png': CirclePlus,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

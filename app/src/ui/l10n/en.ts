@@ -15,6 +15,7 @@ import { profileEn } from './en/profile';
 import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
+import { budgetingEn } from './en/budgeting';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -38,6 +39,7 @@ export const en = {
   ...kycEn,
   ...confirmationSheetEn,
   ...marketplaceEn,
+  ...budgetingEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

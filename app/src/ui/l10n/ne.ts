@@ -16,6 +16,7 @@ import { profileNe } from './ne/profile';
 import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
+import { budgetingNe } from './ne/budgeting';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -35,4 +36,5 @@ export const ne: AppTexts = {
   ...kycNe,
   ...confirmationSheetNe,
   ...marketplaceNe,
+  ...budgetingNe,
 };
