@@ -1,0 +1,93 @@
+import type { FastifyRequest } from 'fastify';
+
+import { buildSandbox } from '../../../../../sandbox/src/server';
+import { ApiClass } from '../../../core/host/ApiClass';
+import { sl } from '../../../core/di/ServiceLocator';
+import { logInAs } from '../../dashboard/test/sandbox';
+import { budgeting } from '../index';
+
+export interface Sent {
+  method: string;
+  url: string;
+  /** Whether the request carried a body at all. */
+  hasBody: boolean;
+  contentType?: string;
+  body?: unknown;
+}
+
+export interface Scripted {
+  status?: number;
+  body: string;
+  /** The reply waits until this promise settles. */
+  after?: Promise<unknown>;
+}
+
+export interface BudgetSandbox {
+  url: string;
+  /** Every request that reached the sandbox, in order, with its parsed body. */
+  sent: Sent[];
+  /** The next requests to `path` (query excluded) get this reply instead of the sandbox's own. */
+  script(path: string, reply: Scripted | undefined): void;
+  /** A fresh session of demo member `memberId` (1 is 9841000001). */
+  logIn(memberId?: number): Promise<void>;
+  close(): Promise<void>;
+}
+
+/** The real sandbox on a free port with the client pointed at it, noting what the client sends. */
+export async function startBudgetSandbox(): Promise<BudgetSandbox> {
+  const { app } = buildSandbox({ testRoutes: true, dbFile: ':memory:' });
+  const scripted = new Map<string, Scripted>();
+  const sent: Sent[] = [];
+  const noted = new WeakMap<FastifyRequest, Sent>();
+  app.addHook('onRequest', async (req, reply) => {
+    const length = Number(req.headers['content-length'] ?? 0);
+    const entry: Sent = {
+      method: req.method,
+      url: req.url,
+      hasBody: length > 0 || req.headers['transfer-encoding'] !== undefined,
+      contentType: req.headers['content-type'],
+    };
+    if (!req.url.startsWith('/__test/')) sent.push(entry);
+    noted.set(req, entry);
+    const s = scripted.get(req.url.split('?')[0]);
+    if (!s) return;
+    await s.after;
+    return reply
+      .code(s.status ?? 200)
+      .type('application/json')
+      .send(s.body);
+  });
+  app.addHook('preValidation', async (req) => {
+    const entry = noted.get(req);
+    if (entry) entry.body = req.body;
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  if (!address || typeof address === 'string') throw new Error('no TCP port');
+  const url = `http://127.0.0.1:${address.port}`;
+  ApiClass.setBaseUrl(url);
+  return {
+    url,
+    sent,
+    script: (path, reply) => (reply ? scripted.set(path, reply) : scripted.delete(path)),
+    logIn: (memberId = 1) =>
+      logInAs({ url, requests: [], script: () => {}, close: async () => {} }, memberId),
+    close: () => app.close(),
+  };
+}
+
+/** The budgeting holders registered afresh, as at start-up. */
+export function registerBudgetHolders(): void {
+  sl.reset();
+  for (const s of budgeting.services ?? []) sl.registerLazySingleton(s.type, s.create, s.options);
+}
+
+/** What was sent to a budget path (the part after "/mobileApi/budget"). */
+export const sentTo = (sandbox: BudgetSandbox, path: string) =>
+  sandbox.sent.filter((s) => s.url.split('?')[0] === `/mobileApi/budget${path}`);
+
+/** A reply frame as the server writes it. */
+export const reply = (body: Record<string, unknown>, status = 200): Scripted => ({
+  status,
+  body: JSON.stringify(body),
+});
