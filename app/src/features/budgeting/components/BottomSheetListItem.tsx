@@ -37,6 +37,7 @@ export function BottomSheetListItem({
       style={{ flex: isList ? undefined : 1 }}
     >
       <View
+        testID={testID ? `${testID}-cell` : undefined}
         accessibilityState={{ selected: highlighted }}
         style={{
           flexDirection: 'row',

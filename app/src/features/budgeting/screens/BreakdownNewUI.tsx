@@ -189,6 +189,7 @@ export function BreakdownNewUI() {
           label={t.budgetSelectAccount}
           controller={form.accountNameController}
           enabled={false}
+          testID="account-name"
           suffixWidget={
             <View style={{ paddingHorizontal: 12 }}>
               <MaterialIcon name="keyboard_arrow_down" size={20} color={cs.onSurface} />

@@ -20,6 +20,8 @@ export interface Scripted {
   body: string;
   /** The reply waits until this promise settles. */
   after?: Promise<unknown>;
+  /** Only the next request gets it; later ones reach the sandbox again. */
+  once?: boolean;
 }
 
 export interface BudgetSandbox {
@@ -33,9 +35,17 @@ export interface BudgetSandbox {
   close(): Promise<void>;
 }
 
+const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
+
+/**
+ * The sandbox's clock, set so that its calendar day in Nepal is the test machine's local day: the pages ask for
+ * the member's local month, and the sandbox keeps its months in Nepal time.
+ */
+const besideLocalDay = () => Date.now() - new Date().getTimezoneOffset() * 60_000 - NEPAL_OFFSET_MS;
+
 /** The real sandbox on a free port with the client pointed at it, noting what the client sends. */
 export async function startBudgetSandbox(): Promise<BudgetSandbox> {
-  const { app } = buildSandbox({ testRoutes: true, dbFile: ':memory:' });
+  const { app } = buildSandbox({ testRoutes: true, dbFile: ':memory:', now: besideLocalDay });
   const scripted = new Map<string, Scripted>();
   const sent: Sent[] = [];
   const noted = new WeakMap<FastifyRequest, Sent>();
@@ -49,8 +59,10 @@ export async function startBudgetSandbox(): Promise<BudgetSandbox> {
     };
     if (!req.url.startsWith('/__test/')) sent.push(entry);
     noted.set(req, entry);
-    const s = scripted.get(req.url.split('?')[0]);
+    const path = req.url.split('?')[0];
+    const s = scripted.get(path);
     if (!s) return;
+    if (s.once) scripted.delete(path);
     await s.after;
     return reply
       .code(s.status ?? 200)
@@ -91,3 +103,20 @@ export const reply = (body: Record<string, unknown>, status = 200): Scripted => 
   status,
   body: JSON.stringify(body),
 });
+
+/**
+ * Catches the next action a page puts off by exactly `ms` instead of letting it run: the test runs it when it
+ * likes, and knows the delay was `ms`. Every other timer runs as usual.
+ */
+export function delayedBy(ms: number): Promise<() => void> {
+  const real = global.setTimeout;
+  return new Promise((caught) => {
+    const spy = jest.spyOn(global, 'setTimeout').mockImplementation(((fn: () => void, wait?: number) => {
+      if (wait !== ms) return real(fn, wait);
+      // The testing library reads a mocked setTimeout as fake timers: it must be gone before it waits again.
+      spy.mockRestore();
+      caught(fn);
+      return 0;
+    }) as typeof setTimeout);
+  });
+}
