@@ -69,7 +69,7 @@ export function GoalField({
       <View style={{ flex: 1 }}>
         <CustomText text={name} maxLine={2} textOverflow="ellipsis" fontSize={14} />
       </View>
-      <View style={{ width: 130 }}>
+      <View style={{ width: 120 }}>
         <CustomTextField
           label="0.00"
           isLabel={false}

@@ -274,6 +274,7 @@ export function MultiChoiceSheet({
                       <Pressable
                         accessibilityRole="checkbox"
                         accessibilityState={{ checked: ticked }}
+                        aria-checked={ticked}
                         accessibilityLabel={nameOf(r)}
                         testID={`sheet-check-${r.id}`}
                         onPress={() => toggle(r, !ticked)}

@@ -215,9 +215,18 @@ export function BudgetPage() {
           </AccountDisplayCard>
         </DisplayCardBase>
       </View>
-      <View style={{ flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', gap: 8 }}>
+      <View
+        style={{
+          flexDirection: 'row',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+          gap: 8,
+          paddingHorizontal: 16,
+        }}
+      >
         <CustomText text={t.budgetRs} fontSize={22} weight={500} />
-        <View style={{ minWidth: pw(30) }}>
+        {/* Ten digits at most: the entry keeps to its box rather than pushing the page sideways. */}
+        <View style={{ width: pw(45), overflow: 'hidden' }}>
           <AmountTextField
             hint="0.00"
             controller={amount}
@@ -256,6 +265,7 @@ export function BudgetPage() {
       <View
         style={{
           minHeight: 360,
+          marginHorizontal: 8,
           backgroundColor: withOpacity(cs.surface, 0.6),
           borderTopLeftRadius: 20,
           borderTopRightRadius: 20,
