@@ -15,6 +15,7 @@ import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { goalAmountOf } from '../budgetRules';
+import { DialogActions } from './budgetKit';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 
 /** The record a dialog edits: an account, a category or a goal (absent members are not used by its mode). */
@@ -247,7 +248,7 @@ export function AddGoalFields({
 
 function AddFormDialog({ props, handle }: { props: AddFormDialogProps; handle: OverlayHandle<'confirm'> }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const { pw, ph } = useResponsive();
   const form = useFormState();
   const [s] = useState(() => initialState(props));
@@ -313,24 +314,7 @@ function AddFormDialog({ props, handle }: { props: AddFormDialogProps; handle: O
           )}
         </Form>
       </ScrollView>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 16 }}>
-        <Pressable
-          accessibilityRole="button"
-          testID="add-form-cancel"
-          onPress={() => handle.close()}
-          style={{ padding: 10 }}
-        >
-          <CustomText text={t.budgetCancel} color={cs.error} fontSize={14} weight={500} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          testID="add-form-confirm"
-          onPress={confirm}
-          style={{ padding: 10 }}
-        >
-          <CustomText text={t.budgetConfirm} color={primaryColor} fontSize={14} weight={500} />
-        </Pressable>
-      </View>
+      <DialogActions onCancel={() => handle.close()} onConfirm={confirm} testID="add-form" />
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { MONTH_NAMES } from '../budgetRules';
 import { BottomSheetListItem } from './BottomSheetListItem';
+import { DialogActions } from './budgetKit';
 
 export interface MonthPickerStart {
   /** Last year and this year, as "y". */
@@ -114,26 +115,12 @@ export function MonthPicker({ month, handle }: { month: string; handle: OverlayH
           </View>
         ))}
       </View>
-      <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8 }}>
-        <Pressable
-          accessibilityRole="button"
-          testID="month-picker-cancel"
-          onPress={() => handle.close()}
-          style={{ padding: 10 }}
-        >
-          <CustomText text={t.budgetCancel} color={cs.error} fontSize={14} weight={500} />
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityState={{ disabled: chosen === undefined }}
-          disabled={chosen === undefined}
-          testID="month-picker-confirm"
-          onPress={() => handle.close(chosen)}
-          style={{ padding: 10 }}
-        >
-          <CustomText text={t.budgetConfirm} color={primaryColor} fontSize={14} weight={500} />
-        </Pressable>
-      </View>
+      <DialogActions
+        onCancel={() => handle.close()}
+        onConfirm={() => handle.close(chosen)}
+        confirmDisabled={chosen === undefined}
+        testID="month-picker"
+      />
     </View>
   );
 }

@@ -17,6 +17,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { BreakdownForm, nameOf } from '../breakdownForm';
+import { ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
 import { showMultiChoiceSheet, showSelectBottomSheet, type SheetRecord } from '../components/breakdownSheets';
 import { useRx } from '../components/useRx';
@@ -156,24 +157,11 @@ export function BreakdownNewUI() {
       />
       {!expense ? (
         <View style={{ alignItems: 'center', gap: 6 }}>
-          <Pressable
-            accessibilityRole="button"
-            testID="income-source-chip"
+          <ChipButton
+            text={incomeSource || t.budgetSelectIncomeSource}
             onPress={() => void chooseSource(true)}
-            style={{
-              flexDirection: 'row',
-              alignItems: 'center',
-              gap: 6,
-              paddingHorizontal: 14,
-              paddingVertical: 8,
-              borderRadius: 20,
-              borderWidth: 1,
-              borderColor: cs.outline,
-            }}
-          >
-            <CustomText text={incomeSource || t.budgetSelectIncomeSource} fontSize={14} />
-            <MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />
-          </Pressable>
+            testID="income-source-chip"
+          />
           {form.showSourceError ? (
             <ErrorWidget message={t.budgetIncomeSourceRequired} testID="source-error" />
           ) : null}

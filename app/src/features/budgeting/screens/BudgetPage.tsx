@@ -43,7 +43,7 @@ import {
 import { showAddFormDialog } from '../components/AddFormDialog';
 import { BottomSheetListItem } from '../components/BottomSheetListItem';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
-import { PlusButton } from '../components/PlusButton';
+import { ChipButton, PlusButton } from '../components/budgetKit';
 import { BudgetValue } from '../models/BudgetValue';
 import type { BudgetListData } from '../models/replies';
 
@@ -242,26 +242,7 @@ export function BudgetPage() {
           />
         </View>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={displayMonthOf(month)}
-        testID="budget-month-chip"
-        onPress={chooseMonth}
-        style={{
-          alignSelf: 'center',
-          flexDirection: 'row',
-          alignItems: 'center',
-          gap: 6,
-          paddingHorizontal: 14,
-          paddingVertical: 8,
-          borderRadius: 20,
-          borderWidth: 1,
-          borderColor: cs.outline,
-        }}
-      >
-        <CustomText text={displayMonthOf(month)} fontSize={14} />
-        <MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />
-      </Pressable>
+      <ChipButton text={displayMonthOf(month)} onPress={chooseMonth} testID="budget-month-chip" />
       <View
         style={{
           minHeight: 360,

@@ -13,7 +13,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ProgressPageBody } from '../../progress';
-import { PlusButton } from '../components/PlusButton';
+import { PlusButton } from '../components/budgetKit';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { StatisticsProvider } from '../holders/StatisticsProvider';
 import type { budgetingRoutes } from '../routes';

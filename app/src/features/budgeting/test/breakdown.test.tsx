@@ -5,27 +5,13 @@ import { AppNavigator } from '../../../core/navigation';
 import { BlocRegistry } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
-import { hideSnackBars } from '../../auth';
 import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { BreakdownNewUI } from '../screens/BreakdownNewUI';
 import { BudgetingMainpage } from '../screens/BudgetingMainpage';
-import { registerBudgetHolders, reply, sentTo, startBudgetSandbox, type BudgetSandbox } from './sandbox';
+import { budgetPageSandbox, reply, sentTo } from './sandbox';
 
-let sandbox: BudgetSandbox;
-beforeAll(async () => {
-  sandbox = await startBudgetSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  registerBudgetHolders();
-  await sandbox.logIn(1);
-  sandbox.sent.length = 0;
-});
-afterEach(() => {
-  hideSnackBars();
-  jest.restoreAllMocks();
-});
+const sandbox = budgetPageSandbox(1);
 
 async function openForm() {
   renderPage(<BreakdownNewUI />);

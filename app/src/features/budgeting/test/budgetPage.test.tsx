@@ -1,36 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { hideSnackBars } from '../../auth';
 import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { BudgetListBloc, BudgetListLoaded } from '../bloc/BudgetListBloc';
 import { displayMonthOf, monthsFrom, requestMonthOf, thisMonth } from '../budgetRules';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import { BudgetPage } from '../screens/BudgetPage';
-import {
-  delayedBy,
-  registerBudgetHolders,
-  reply,
-  sentTo,
-  startBudgetSandbox,
-  type BudgetSandbox,
-} from './sandbox';
+import { budgetPageSandbox, delayedBy, reply, sentTo } from './sandbox';
 
-let sandbox: BudgetSandbox;
-beforeAll(async () => {
-  sandbox = await startBudgetSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  registerBudgetHolders();
-  await sandbox.logIn(1);
-  sandbox.sent.length = 0;
-});
-afterEach(() => {
-  hideSnackBars();
-  jest.restoreAllMocks();
-});
+const sandbox = budgetPageSandbox(1);
 
 const [now, next] = monthsFrom(thisMonth(), 2);
 

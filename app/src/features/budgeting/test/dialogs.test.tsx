@@ -2,28 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { sl } from '../../../core/di/ServiceLocator';
-import { hideSnackBars } from '../../auth';
 import { renderPage } from '../../auth/test/render';
 import { showAddFormDialog, type AddFormDialogProps } from '../components/AddFormDialog';
 import { AddNewButton, RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import { showMonthPicker } from '../components/MonthPicker';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
-import { delayedBy, registerBudgetHolders, sentTo, startBudgetSandbox, type BudgetSandbox } from './sandbox';
+import { budgetPageSandbox, delayedBy, sentTo } from './sandbox';
 
-let sandbox: BudgetSandbox;
-beforeAll(async () => {
-  sandbox = await startBudgetSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  registerBudgetHolders();
-  await sandbox.logIn(2);
-  sandbox.sent.length = 0;
-});
-afterEach(() => {
-  hideSnackBars();
-  jest.restoreAllMocks();
-});
+const sandbox = budgetPageSandbox(2);
 
 function open(props: AddFormDialogProps) {
   renderPage(<></>);

@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { buildSandbox } from '../../../../../sandbox/src/server';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { sl } from '../../../core/di/ServiceLocator';
+import { hideSnackBars } from '../../auth';
 import { logInAs } from '../../dashboard/test/sandbox';
 import { budgeting } from '../index';
 
@@ -119,4 +120,40 @@ export function delayedBy(ms: number): Promise<() => void> {
       return 0;
     }) as typeof setTimeout);
   });
+}
+
+/**
+ * One sandbox for a file of page tests: each test starts with the holders registered afresh, a session of
+ * `memberId`, nothing noted as sent, and ends with no banner and no spies left.
+ */
+export function budgetPageSandbox(memberId: number): BudgetSandbox {
+  let running: BudgetSandbox | undefined;
+  const live = () => {
+    if (!running) throw new Error('the sandbox has not started');
+    return running;
+  };
+  beforeAll(async () => {
+    running = await startBudgetSandbox();
+  });
+  afterAll(() => running?.close());
+  beforeEach(async () => {
+    registerBudgetHolders();
+    await live().logIn(memberId);
+    live().sent.length = 0;
+  });
+  afterEach(() => {
+    hideSnackBars();
+    jest.restoreAllMocks();
+  });
+  return {
+    get url() {
+      return live().url;
+    },
+    get sent() {
+      return live().sent;
+    },
+    script: (path, reply) => live().script(path, reply),
+    logIn: (id) => live().logIn(id),
+    close: () => live().close(),
+  };
 }
