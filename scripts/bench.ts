@@ -1,6 +1,7 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
-// the sandbox's enveloped-request rate on loopback, the inbox's decode-and-sanitise rate, and the size of the web
-// build's initial JavaScript.
+// the sandbox's enveloped-request rate on loopback, its rate of enveloped transfer commits (PIN check, ledger
+// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, and the size of the web build's
+// initial JavaScript.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -56,7 +57,7 @@ async function envelopeBench(): Promise<void> {
   console.log(`ratio (envelope / raw HMAC): ${(node / ours).toFixed(3)}`);
 }
 
-async function sandboxBench(): Promise<void> {
+async function sandboxBench(): Promise<number> {
   const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
   app.post('/bench/envelope', async (req) =>
     ctx.frame({ status: true, message: 'ok', data: await ctx.readEnvelope(req) }),
@@ -89,6 +90,60 @@ async function sandboxBench(): Promise<void> {
   console.log(
     `sandbox enveloped requests on loopback: ${rate(total, ms)}/s (${total} requests, ${concurrency} at a time)`,
   );
+  return rate(total, ms);
+}
+
+async function commitBench(envelopedRate: number): Promise<void> {
+  const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const port = (app.server.address() as { port: number }).port;
+  const utils = new Utils(key);
+  // Eight demo members each pay the next one a rupee; a member's PIN checks run in turn, the members side by side.
+  const members = [1, 2, 3, 4, 5, 6, 7, 8];
+  const tokens = members.map((m) => ctx.sessions.issue(m));
+  const total = 400;
+  const concurrency = 16;
+  let next = 0;
+  let accepted = 0;
+  const t = performance.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < total) {
+        const i = next++;
+        const m = members[i % members.length];
+        const body = {
+          amount: '1',
+          sourceAc: `AC00000${m}`,
+          beneficiaryAccountNumber: `001010000000${(m % members.length) + 1}`,
+          beneficiaryName: '',
+          purpose: [],
+          remarks: 'bench',
+          serviceCode: 'ift',
+          pin: '12345',
+          unique: `bench-${i}`,
+          IMEI: 'bench',
+          cooperativeID: '1001',
+        };
+        const res = await fetch(`http://127.0.0.1:${port}/mobileApi/transaction/ift`, {
+          method: 'POST',
+          headers: {
+            'Content-Type': 'application/json',
+            Authorization: `Bearer ${tokens[i % members.length]}`,
+            'Idempotency-Key': `bench-commit-${i}`,
+          },
+          body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
+        });
+        if (((await res.json()) as { status?: boolean }).status === true) accepted += 1;
+      }
+    }),
+  );
+  const ms = performance.now() - t;
+  await app.close();
+  const commits = rate(total, ms);
+  console.log(
+    `sandbox enveloped transfer commits: ${commits}/s (${total} commits, ${accepted} accepted, ${concurrency} at a time)`,
+  );
+  console.log(`ratio (commit / enveloped request): ${(commits / envelopedRate).toFixed(3)}`);
 }
 
 // One inbox page as the server sends it: 150 items with HTML bodies, decoded and every body sanitised, as the
@@ -120,10 +175,13 @@ function inboxBench(): void {
   const rounds = 40;
   const t = performance.now();
   for (let r = 0; r < rounds; r++) {
-    for (const item of NotificationNewModel.fromJson(JSON.parse(reply)).items) sanitizeServerHtml(item.message);
+    for (const item of NotificationNewModel.fromJson(JSON.parse(reply)).items)
+      sanitizeServerHtml(item.message);
   }
   const ms = performance.now() - t;
-  console.log(`inbox reply decode+sanitise: ${rate(rounds * 150, ms)} items/s (${rounds} replies of 150 items)`);
+  console.log(
+    `inbox reply decode+sanitise: ${rate(rounds * 150, ms)} items/s (${rounds} replies of 150 items)`,
+  );
 }
 
 function bundleBench(): void {
@@ -236,7 +294,7 @@ async function kycBench(): Promise<void> {
 
 async function main(): Promise<void> {
   await envelopeBench();
-  await sandboxBench();
+  await commitBench(await sandboxBench());
   inboxBench();
   await kycBench();
   bundleBench();

@@ -30,6 +30,7 @@ import { loanPayment } from '../features/loan_payment';
 import { marketplace } from '../features/marketplace';
 import { meroshare } from '../features/meroshare';
 import { notification } from '../features/notification';
+import { payment } from '../features/payment';
 import { pdfDownload } from '../features/pdf_download';
 import { profile } from '../features/profile';
 import { progress } from '../features/progress';
@@ -57,6 +58,7 @@ export const features = [
   daduvorev,
   progress,
   accounts,
+  payment,
   fundTransfer,
   depositStatement,
   electricity,

@@ -1,5 +1,4 @@
 import {
-  AllTransferLogics,
   ConnectionChecker,
   coreServices,
   ExtraLogics,
@@ -11,6 +10,7 @@ import {
 import { AuthSaveData } from '../features/auth';
 import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from '../features/budgeting';
 import { FavMerchentGetx } from '../features/fav_merchant';
+import { AllTransferLogics } from '../features/payment';
 import { KycLogics } from '../features/kyc';
 import { SaveFileData } from '../features/pdf_download';
 import { assembled } from './assembly';

@@ -37,6 +37,12 @@ describe('the layer zones', () => {
       '../auth/bloc/LoginBloc',
       'through its index.ts',
     ],
+    [
+      "an index.ts pulling in another feature's shared.ts",
+      'app/src/features/fund_transfer/index.ts',
+      '../payment/shared',
+      'shared.ts loads with the pages that use it',
+    ],
   ])('refuse %s, naming the import', async (_case, file, from, zone) => {
     const errors = await layerErrors(file, from);
     expect(errors).toHaveLength(1);

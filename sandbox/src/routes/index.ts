@@ -4,11 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
+import { bankTransferFeature } from './bankTransfer';
 import { budgeting } from './budgeting';
 import { dashboardRoutes } from './dashboard';
+import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
 import { homePeripheryRoutes } from './homePeriphery';
 import { imageRoutes } from './images';
+import { paymentFeature } from './payment';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
@@ -40,11 +43,14 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   registrationRoutes,
   homePeripheryRoutes,
   imageRoutes,
+  paymentFeature,
+  fundTransferRoutes,
   notificationFeature,
   accountsFeature,
   profileFeature,
   kycFeature,
   marketplace,
+  bankTransferFeature,
   budgeting,
 ];
 

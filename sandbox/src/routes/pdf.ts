@@ -7,6 +7,7 @@ import { failure } from '../frames';
 import type { TransactionRow } from '../ledger';
 import type { SessionMember } from '../sessions';
 import { rupees } from '../validate';
+import { remittanceLog, spotReport } from './receiptLogs';
 
 // Receipts, tickets and reports as real PDF documents, drawn from the ledger's transaction record. A member gets
 // only the documents of transactions that touched one of their own accounts; any other id is "not found", so ids
@@ -58,7 +59,7 @@ export async function renderDocument(title: string, rows: readonly Row[]): Promi
   return doc.save();
 }
 
-function ownedTransaction(ctx: SandboxContext, member: SessionMember, id: string): TransactionRow {
+export function ownedTransaction(ctx: SandboxContext, member: SessionMember, id: string): TransactionRow {
   const row = ctx.ledger.transaction(id);
   const own = new Set(ctx.ledger.accountsOf(member.id).map((a) => a.accountNumber));
   const touches =
@@ -93,7 +94,10 @@ async function sendPdf(reply: FastifyReply, name: string, bytes: Uint8Array): Pr
     .send(Buffer.from(bytes));
 }
 
-type DocumentRequest = FastifyRequest<{ Params: { id: string }; Querystring: { type?: string } }>;
+type DocumentRequest = FastifyRequest<{
+  Params: { id: string };
+  Querystring: { type?: string; isDownload?: string };
+}>;
 
 interface DocumentRoute {
   path: string;
@@ -101,18 +105,26 @@ interface DocumentRoute {
   fileStem: string;
   /** Rows that the request adds to the transaction's own. */
   extraRows?: (req: DocumentRequest) => Row[];
+  /** The same address answers this JSON unless the request asks for the download ("?isDownload=true"). */
+  json?: (ctx: SandboxContext, t: TransactionRow, type: string) => unknown;
 }
 
 const documents: readonly DocumentRoute[] = [
   { path: '/mobileApi/transaction/receipt/:kind/:id', title: 'Transaction Receipt', fileStem: 'receipt' },
   { path: '/mobileApi/bus-ticket/download/:id', title: 'Bus Ticket', fileStem: 'bus_ticket' },
-  { path: '/mobileApi/remittance/:id', title: 'Remittance Receipt', fileStem: 'remittance' },
+  {
+    path: '/mobileApi/remittance/:id',
+    title: 'Remittance Receipt',
+    fileStem: 'remittance',
+    json: remittanceLog,
+  },
   {
     path: '/mobileApi/spot-banking/v3/report/transaction/details/:id',
     title: 'Spot Banking Transaction Report',
     fileStem: 'spot_banking',
     extraRows: (req) =>
       typeof req.query.type === 'string' && req.query.type ? [['Report Type', req.query.type]] : [],
+    json: spotReport,
   },
 ];
 
@@ -121,6 +133,7 @@ export function pdfRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     app.get(doc.path, { preHandler: ctx.requireSession }, async (request, reply) => {
       const req = request as DocumentRequest;
       const t = ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
+      if (doc.json && req.query.isDownload !== 'true') return doc.json(ctx, t, req.query.type ?? '');
       const rows = [...transactionRows(t), ...(doc.extraRows?.(req) ?? [])];
       return sendPdf(reply, `${doc.fileStem}_${t.transactionId}`, await renderDocument(doc.title, rows));
     });

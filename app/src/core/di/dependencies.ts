@@ -1,15 +1,11 @@
 import { ExtraLogics } from '../platform/ExtraLogics';
 import { PinCheckLogic } from '../session/PinCheckLogic';
 import { lazySingleton, type LazyService } from './ServiceLocator';
-import { AllTransferLogics } from './services/AllTransferLogics';
 import { ConnectionChecker } from './services/ConnectionChecker';
 import { SaveFileDetails } from './services/SaveFileDetails';
 
-const memberData = { resetOnSessionEnd: true };
-
 /** The services core itself defines; the root registers them with the features' services at start-up. */
 export const coreServices: readonly LazyService[] = [
-  lazySingleton(AllTransferLogics, () => new AllTransferLogics(), memberData),
   lazySingleton(SaveFileDetails, () => new SaveFileDetails()),
   lazySingleton(ConnectionChecker, () => new ConnectionChecker()),
   lazySingleton(ExtraLogics, () => new ExtraLogics()),

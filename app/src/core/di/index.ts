@@ -8,7 +8,6 @@ export {
   type LazyService,
   type ServiceType,
 } from './ServiceLocator';
-export { AllTransferLogics } from './services/AllTransferLogics';
 export { ConnectionChecker } from './services/ConnectionChecker';
 export { PinCheckLogic } from '../session/PinCheckLogic';
 export { SaveFileDetails } from './services/SaveFileDetails';

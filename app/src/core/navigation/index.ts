@@ -18,4 +18,5 @@ export {
   encodeQuery,
   splitRequestedName,
 } from './RouteRequest';
+export { useBackAction } from './useBackAction';
 export { hasRoute, installRouteTable, resolveRoute, type ResolvedRoute, type RouteTable } from './routeTable';

@@ -137,6 +137,13 @@ export const AppNavigator = {
     return true;
   },
 
+  /** Opens a page that no route name reaches in place of the page in front (a receipt over its confirmation). */
+  replacePage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
+    if (!ready()) return false;
+    navigatorKey.dispatch(StackActions.replace(page, { fullName: page, query: {}, args: inputs, epoch }));
+    return true;
+  },
+
   /** Removes the page in front; the page below shows again. */
   pop(): void {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();

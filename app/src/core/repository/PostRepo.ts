@@ -1,16 +1,29 @@
 import { envelopeBody } from './envelopeBody';
 import { multipartForm } from './multipart';
 import type { MultipartFileData } from './multipartFileData';
-import { header, jsonBody, send, syntheticReply, timeoutFails, type HttpReply } from './transport';
+import {
+  header,
+  jsonBody,
+  send,
+  syntheticReply,
+  timeoutFails,
+  type HttpReply,
+  type MoneyMoving,
+} from './transport';
 
 const returned200or400 = [200, 400] as const;
 
 export class PostRepo {
-  async postRepository(path: string, body: unknown): Promise<HttpReply> {
+  async postRepository(path: string, body: unknown, options: MoneyMoving = {}): Promise<HttpReply> {
     return send({
       method: 'POST',
       path,
-      headers: { ...header.type(true), ...header.bearer(), ...header.language() },
+      headers: {
+        ...header.type(true),
+        ...header.bearer(),
+        ...header.language(),
+        ...header.idempotency(options.idempotencyKey),
+      },
       body: jsonBody(body),
       timeoutOf: 'postRepository',
       onTimeout: timeoutFails,
@@ -18,11 +31,20 @@ export class PostRepo {
     });
   }
 
-  async postwithEncryptionRepository(path: string, payload: Record<string, unknown>): Promise<HttpReply> {
+  async postwithEncryptionRepository(
+    path: string,
+    payload: Record<string, unknown>,
+    options: MoneyMoving = {},
+  ): Promise<HttpReply> {
     return send({
       method: 'POST',
       path,
-      headers: { ...header.type(true), ...header.bearer(), ...header.language() },
+      headers: {
+        ...header.type(true),
+        ...header.bearer(),
+        ...header.language(),
+        ...header.idempotency(options.idempotencyKey),
+      },
       body: envelopeBody(payload),
       timeoutOf: 'postwithEncryptionRepository',
       onTimeout: timeoutFails,

@@ -3,7 +3,15 @@ import { debugLog } from '../log';
 import { envelopeBody } from './envelopeBody';
 import { multipartForm } from './multipart';
 import type { MultipartFileData } from './multipartFileData';
-import { header, jsonBody, send, syntheticReply, timeoutFails, type HttpReply } from './transport';
+import {
+  header,
+  jsonBody,
+  send,
+  syntheticReply,
+  timeoutFails,
+  type HttpReply,
+  type MoneyMoving,
+} from './transport';
 import { ApiClass } from '../host/ApiClass';
 
 async function checkVpn(): Promise<void> {
@@ -25,12 +33,16 @@ export class PutRepo {
     return reply;
   }
 
-  async putWithEncryptionRepository(path: string, payload: Record<string, unknown>): Promise<HttpReply> {
+  async putWithEncryptionRepository(
+    path: string,
+    payload: Record<string, unknown>,
+    options: MoneyMoving = {},
+  ): Promise<HttpReply> {
     await checkVpn();
     return send({
       method: 'PUT',
       path,
-      headers: { ...header.type(true), ...header.bearer() },
+      headers: { ...header.type(true), ...header.bearer(), ...header.idempotency(options.idempotencyKey) },
       body: envelopeBody(payload),
       timeoutOf: 'putWithEncryptionRepository',
       onTimeout: timeoutFails,

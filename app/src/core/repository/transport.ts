@@ -28,7 +28,15 @@ export const header = {
   language: (): Headers => ({
     'Accept-Language': UserSimplePreferences.getLanguage() === true ? 'np' : 'en',
   }),
+  /** The id of one money-moving attempt: its retries carry the same id, so the server applies it once. */
+  idempotency: (key?: string): Headers => (key ? { 'Idempotency-Key': key } : {}),
 };
+
+/** Options of a request that may move money. */
+export interface MoneyMoving {
+  /** The request id made when the confirmation opened; retries reuse it. */
+  idempotencyKey?: string;
+}
 
 /** What a time-out turns into: the time-out failure, or a reply as if the server had sent it. */
 export type OnTimeout = { kind: 'fail' } | { kind: 'reply'; status: number };

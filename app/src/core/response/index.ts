@@ -16,6 +16,7 @@ export {
 } from './exceptions';
 export { ErrorType, ExceptionHandler, type RecordErrorOptions } from './ExceptionHandler';
 export { handleException, decodeJson, failureTexts } from './handleException';
+export { replyFailureText } from './failureText';
 export {
   BaseState,
   Initial,

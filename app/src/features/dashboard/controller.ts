@@ -1,16 +1,10 @@
 import { sl } from '../../core/di/ServiceLocator';
-import { AllTransferLogics } from '../../core/di/services/AllTransferLogics';
-import { convertNepaliToEnglish } from '../../core/platform/digits';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { formatBalanceText } from './format';
-import {
-  AccountDetailsModel,
-  AllTransferAccountSheetModel,
-  DashboardAccountModel,
-  MerchantAddModel,
-} from './models/accounts';
+import { AllTransferLogics, payingAccount } from '../payment';
+import { formatBalance } from './format';
+import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from './models/accounts';
 import { DashboardModel } from './models/DashboardModel';
 
 /** The controller of the whole home side. */
@@ -48,18 +42,16 @@ export class DashboardController {
     return AccountDetailsModel.fromJson(json);
   }
 
-  /** Preselects the member's primary transfer account as the source of the shared amount form. */
+  /**
+   * Preselects the member's primary transfer account as the source of the shared amount form, unless the member
+   * chose another on the amount page that is open.
+   */
   setAccountsData(model: AccountDetailsModel, holder: AllTransferLogics): void {
     const primary = model.isPrimaryTransferAccount;
     if (!primary) throw new Error('no primary account that allows transfers');
-    const compareBalance = convertNepaliToEnglish(primary.goodBalance ?? '0.0');
-    holder.accountSheetModel.value = new AllTransferAccountSheetModel(
-      convertNepaliToEnglish(primary.accountNumber ?? ''),
-      formatBalanceText(compareBalance),
-      convertNepaliToEnglish(primary.accessCode ?? ''),
-      primary.accountGroupName ?? '',
-      compareBalance,
-    );
+    const account = payingAccount(primary, formatBalance);
+    if (Number.isNaN(Number(account.compareBalance))) throw new Error('the balance is not a number');
+    holder.preselectAccount(account);
   }
 
   async getDashboardAccountDetails(): Promise<DashboardAccountModel> {

@@ -32,6 +32,7 @@ export {
   runTileAction,
 } from './openService';
 export { openEightKeyTarget } from './openTarget';
+export { replaceAllWithHome } from './homeNavigation';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
 export { GetGoingButton } from './components/GetGoingButton';

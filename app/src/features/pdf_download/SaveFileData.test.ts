@@ -168,13 +168,15 @@ describe('SaveFileData saving', () => {
 });
 
 describe('SaveFileData.downloadTransactionDetailsSB', () => {
-  it('saves the spot-banking report under its own name; a refused report saves nothing', async () => {
+  it('saves the spot-banking report under its own name; a refused report saves nothing and says so', async () => {
     const h = harness();
     await h.service.downloadTransactionDetailsSB(seeded, 'qr');
     await h.service.pendingSave;
     expect(h.written.map((w) => w.name)).toEqual([`Spot_banking_${seeded}_details35720259.pdf`]);
+    expect(h.errors).toEqual([]);
     await h.service.downloadTransactionDetailsSB('SB9999999999', 'qr');
     expect(h.written).toHaveLength(1);
+    expect(h.errors).toEqual(['The file could not be downloaded. Please try again later.']);
     expect(h.loading).toEqual({ opened: 2, closed: 2 });
   });
 });

@@ -125,14 +125,19 @@ export class SaveFileData extends ChangeNotifier {
     }
   }
 
-  /** Fetches the spot-banking transaction report; a failed request closes the dialog and saves nothing. */
+  /**
+   * Fetches the spot-banking transaction report; a refused or failed request closes the dialog, saves nothing and
+   * tells the member that the file could not be had.
+   */
   async downloadTransactionDetailsSB(id: string, type: string): Promise<void> {
     const loading = this.deps.showLoading();
     try {
       const reply = await withTimeout(this.deps.getReport(spotBankingReportPath(id, type)), PDF_TIMEOUT_MS);
       if (reply.statusCode === 200) await this.downloadPDF(`Spot_banking_${id}_details`, reply.bodyBytes);
+      else this.deps.showError(currentTexts().downloadFailed);
     } catch (e) {
       debugLog(`Spot banking report: ${e instanceof Error ? e.message : String(e)}`);
+      this.deps.showError(currentTexts().downloadFailed);
     } finally {
       loading.close();
     }

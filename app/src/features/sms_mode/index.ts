@@ -1,7 +1,5 @@
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { defineFeature } from '../../core/feature';
-import { registerVerifyPin } from '../../ui/components/sheets';
-import { VerifyPin } from './components/VerifyPin';
 import { pushPage } from './smsNavigation';
 import { currentTexts } from './texts';
 
@@ -35,8 +33,6 @@ export const smsMode = defineFeature({
         restartOnRetry: false,
       });
     });
-    // The transaction-PIN sheet of the SMS pages (and, until the accounts pages bring theirs, of every page).
-    registerVerifyPin(VerifyPin);
   },
 });
 

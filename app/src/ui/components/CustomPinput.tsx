@@ -24,6 +24,8 @@ export interface CustomPinputProps {
   color?: string;
   textAction?: KeyboardAction;
   autoClose?: boolean;
+  /** Takes the keyboard focus as soon as it is shown. */
+  autoFocus?: boolean;
   testID?: string;
   accessibilityLabel?: string;
 }
@@ -54,6 +56,7 @@ export function CustomPinput({
   color,
   textAction = 'done',
   autoClose = true,
+  autoFocus = false,
   testID = 'pinput',
   accessibilityLabel,
 }: CustomPinputProps) {
@@ -148,6 +151,7 @@ export function CustomPinput({
             tapOutside.onBlur();
             setFocused(false);
           }}
+          autoFocus={autoFocus}
           keyboardType="number-pad"
           returnKeyType={returnKeyOf(textAction)}
           maxLength={length}

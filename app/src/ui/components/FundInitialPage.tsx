@@ -1,48 +1,125 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import type { ScrollController } from '../format/ScrollController';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { kSheetShadow, shadowStyle } from '../theme/colors';
+import { argb } from '../theme/HexColor';
 import { AppBar3 } from './appBars';
 import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
+import { MaterialIcon } from './MaterialIcon';
 
 export interface FundInitialPageProps {
   title: string;
   controller: ScrollController;
+  /** The feature's form or list, inside the page's panel. */
   body: React.ReactNode;
-  /** With `isButton`: a bar at the foot whose proceed button runs `onPress`. */
+  /** At the right end of the title bar. */
+  action?: React.ReactNode;
+  /** Pinned under the title bar (90 high); the panel's top corners are square with it. */
+  top?: React.ReactNode;
+  /** A bottom bar: with `isButton` a "Proceed" button running `onPress`, otherwise the saved-payments bar. */
   isBottom?: boolean;
   isButton?: boolean;
-  /** Side space around the body. */
+  /** The panel's inner padding (16 at the sides, 24 above and below). */
   padding?: boolean;
   onPress?: () => void;
-  /** Lead text above the body. */
+  /** A heading above the body; the empty text shows none. */
   initialLabel?: string;
+  /** The saved-payments bar's first line. */
+  bottomText?: string;
+  /** A tap anywhere on the saved-payments bar. */
+  bottomTap?: () => void;
+  /** How many saved entries the member has for this service, shown in the saved-payments bar. */
+  saved?: number;
+  /** Hides the saved-count line of the saved-payments bar. */
+  isBene?: boolean;
   floatingactionbutton?: React.ReactNode;
   testID?: string;
 }
 
-/** The frame of the payment-side pages: title bar with back, scrolling body, optional proceed bar. */
+/** "You have %1$s saved details." with the placeholder as one blank and the count. */
+export function savedCountText(template: string, saved: number | undefined): string {
+  return template.replace('%1$s', ` ${saved ?? ''}`);
+}
+
+/**
+ * The frame of the payment features' entry pages: the collapsing title bar with an optional action, an optional
+ * pinned top area, a rounded panel holding the feature's own form, and an optional bottom bar that leads to the
+ * saved payments or carries "Proceed". It holds no state; everything comes from its props.
+ */
 export function FundInitialPage({
   title,
   controller,
   body,
+  action,
+  top,
   isBottom = false,
   isButton = false,
   padding = true,
   onPress,
   initialLabel = '',
+  bottomText,
+  bottomTap,
+  saved,
+  isBene = false,
   floatingactionbutton,
   testID,
 }: FundInitialPageProps) {
   const t = useAppLocalizations();
-  const bottom =
-    isBottom && isButton ? (
-      <View style={{ paddingHorizontal: 16, paddingVertical: 12 }}>
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  let bottom: React.ReactNode;
+  if (isBottom && isButton) {
+    bottom = (
+      <View
+        style={{
+          backgroundColor: cs.surface,
+          paddingHorizontal: 16,
+          paddingVertical: 24,
+          ...shadowStyle(kSheetShadow),
+        }}
+      >
         <LoginButton text={t.proceed} onPressed={onPress} isFullWidth testID="fund-initial-proceed" />
       </View>
-    ) : undefined;
+    );
+  } else if (isBottom) {
+    bottom = (
+      <Pressable
+        testID="fund-initial-saved"
+        accessibilityRole="button"
+        onPress={bottomTap}
+        style={{
+          backgroundColor: cs.surface,
+          paddingHorizontal: 16,
+          paddingTop: 24,
+          paddingBottom: 48,
+          boxShadow: `1px 1px 2px 2px ${cs.shadow}`,
+        }}
+      >
+        <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
+          <View style={{ flexShrink: 1 }}>
+            <CustomText text={bottomText ?? t.viewRecentPayments} fontSize={14} weight={500} />
+            {isBene ? null : (
+              <>
+                <View style={{ height: ph(1) }} />
+                <CustomText
+                  text={savedCountText(t.savedDetailsCount, saved)}
+                  fontSize={14}
+                  color={cs.onSurfaceVariant}
+                  testID="fund-initial-saved-count"
+                />
+              </>
+            )}
+          </View>
+          <MaterialIcon name="keyboard_arrow_up_sharp" size={24} color={argb(0xff5a6f81)} />
+        </View>
+      </Pressable>
+    );
+  }
   return (
     <AppBar3
       title={title}
@@ -50,15 +127,31 @@ export function FundInitialPage({
       physics="clamping"
       bottom={bottom}
       floatingactionbutton={floatingactionbutton}
+      trailing={action ? [<React.Fragment key="action">{action}</React.Fragment>] : undefined}
+      top={top}
+      barHeight={90}
       testID={testID}
       body={
-        <View style={{ paddingHorizontal: padding ? 16 : 0 }}>
-          {initialLabel ? (
-            <View style={{ paddingHorizontal: padding ? 0 : 16, paddingBottom: 12 }}>
-              <CustomText text={initialLabel} fontSize={14} weight={500} />
-            </View>
-          ) : null}
-          {body}
+        <View>
+          {top ? null : <View style={{ height: 8 }} />}
+          <View
+            testID="fund-initial-panel"
+            style={{
+              backgroundColor: cs.surface,
+              borderTopLeftRadius: top ? 0 : 16,
+              borderTopRightRadius: top ? 0 : 16,
+              paddingHorizontal: padding ? 16 : 0,
+              paddingVertical: padding ? 24 : 0,
+              minHeight: ph(70),
+            }}
+          >
+            {initialLabel ? (
+              <View style={{ paddingHorizontal: padding ? 0 : 16, marginBottom: ph(2) }}>
+                <CustomText text={initialLabel} fontSize={13} weight={500} color={cs.onSurface} />
+              </View>
+            ) : null}
+            {body}
+          </View>
         </View>
       }
     />

@@ -30,6 +30,7 @@ import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
 import CircleUserRound from 'lucide-react-native/icons/circle-user-round';
 import Clock from 'lucide-react-native/icons/clock';
 import Code from 'lucide-react-native/icons/code';
+import Copy from 'lucide-react-native/icons/copy';
 import CreditCard from 'lucide-react-native/icons/credit-card';
 import Ellipsis from 'lucide-react-native/icons/ellipsis';
 import Eye from 'lucide-react-native/icons/eye';
@@ -87,6 +88,8 @@ import ServerCrash from 'lucide-react-native/icons/server-crash';
 import Settings from 'lucide-react-native/icons/settings';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
+import Square from 'lucide-react-native/icons/square';
+import SquareCheck from 'lucide-react-native/icons/square-check';
 import Star from 'lucide-react-native/icons/star';
 import Store from 'lucide-react-native/icons/store';
 import Sun from 'lucide-react-native/icons/sun';
@@ -239,6 +242,11 @@ const iconTable = {
   'assets/transfer/scell.png': RadioTower,
   'assets/transfer/cdma.png': RadioTower,
 
+  // The shared payment pages: the receipt's report action and the receipt icons.
+  'assets/transfer/warning.png': TriangleExclamationPoint,
+  'assets/spot/transactionIcon.png': ArrowRightLeft,
+  'assets/scan/fonepay.png': QrCode,
+  'assets/scan/smartqr.png': ScanQrCode,
   // The notification centre.
   'assets/notification/arrowUp.png': ArrowUp,
   'assets/notification/empty_message_bubbles.png': MessagesSquare,
@@ -298,6 +306,11 @@ const glyphTable = {
   visibility_off: EyeOff,
   verified: BadgeCheck,
   keyboard_arrow_down: ChevronDown,
+  help_outline: CircleQuestionMark,
+  content_copy: Copy,
+  picture_as_pdf: FileText,
+  check_box: SquareCheck,
+  check_box_outline_blank: Square,
   north_east: ArrowUpRight,
   edit: Pencil,
 } satisfies Record<string, LucideIcon>;

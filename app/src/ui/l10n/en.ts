@@ -9,12 +9,14 @@ import { credentialsEn } from './en/credentials';
 import { homePeripheryEn } from './en/homePeriphery';
 import { datePickerEn } from './en/datePicker';
 import { routesEn } from './en/routes';
+import { paymentEn } from './en/payment';
 import { notificationEn } from './en/notification';
 import { accountsEn } from './en/accounts';
 import { profileEn } from './en/profile';
 import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
+import { bankTransferEn } from './en/bankTransfer';
 import { budgetingEn } from './en/budgeting';
 
 /**
@@ -33,12 +35,14 @@ export const en = {
   ...homePeripheryEn,
   ...datePickerEn,
   ...routesEn,
+  ...paymentEn,
   ...notificationEn,
   ...accountsEn,
   ...profileEn,
   ...kycEn,
   ...confirmationSheetEn,
   ...marketplaceEn,
+  ...bankTransferEn,
   ...budgetingEn,
 };
 

@@ -10,12 +10,14 @@ import { credentialsNe } from './ne/credentials';
 import { homePeripheryNe } from './ne/homePeriphery';
 import { datePickerNe } from './ne/datePicker';
 import { routesNe } from './ne/routes';
+import { paymentNe } from './ne/payment';
 import { notificationNe } from './ne/notification';
 import { accountsNe } from './ne/accounts';
 import { profileNe } from './ne/profile';
 import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
+import { bankTransferNe } from './ne/bankTransfer';
 import { budgetingNe } from './ne/budgeting';
 
 export const ne: AppTexts = {
@@ -30,11 +32,13 @@ export const ne: AppTexts = {
   ...homePeripheryNe,
   ...datePickerNe,
   ...routesNe,
+  ...paymentNe,
   ...notificationNe,
   ...accountsNe,
   ...profileNe,
   ...kycNe,
   ...confirmationSheetNe,
   ...marketplaceNe,
+  ...bankTransferNe,
   ...budgetingNe,
 };

@@ -62,14 +62,3 @@ export class DashboardAccountModel extends recordOf(
 
 /** The plain frame of the small write replies (seen mark, favourites). */
 export class MerchantAddModel extends recordOf(errorFreeFrame(opt(int())), shapeFamily) {}
-
-/** The source account that the shared amount form starts with. */
-export class AllTransferAccountSheetModel {
-  constructor(
-    readonly account: string,
-    readonly balance: string,
-    readonly accessCode: string,
-    readonly accountType: string,
-    readonly compareBalance: string,
-  ) {}
-}

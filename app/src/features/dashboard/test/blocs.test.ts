@@ -1,5 +1,4 @@
 import { sl } from '../../../core/di/ServiceLocator';
-import { AllTransferLogics } from '../../../core/di/services/AllTransferLogics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AccountBloc, AccountError, AccountLoaded, OnAccount } from '../bloc/AccountBloc';
 import {
@@ -15,7 +14,7 @@ import {
   SeenMessageBlocError,
   SeenMessageBlocLoaded,
 } from '../bloc/SeenMessageBlocBloc';
-import { AllTransferAccountSheetModel } from '../models/accounts';
+import { AllTransferAccountSheetModel, AllTransferLogics } from '../../payment';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 
 let sandbox: HomeSandbox;
@@ -32,7 +31,8 @@ beforeEach(async () => {
   await logInAs(sandbox, 1);
   sandbox.script(DASHBOARD, undefined);
   sandbox.script(ACCOUNTS, undefined);
-  sl.get(AllTransferLogics).accountSheetModel.value = undefined;
+  sl.get(AllTransferLogics).selectedAccount = new AllTransferAccountSheetModel();
+  sl.get(AllTransferLogics).clearLogics();
 });
 
 const frame = (over: Record<string, unknown>) =>
@@ -95,7 +95,7 @@ describe('AccountBloc', () => {
     const bloc = new AccountBloc();
     await bloc.add(new OnAccount());
     expect(bloc.state).toBeInstanceOf(AccountLoaded);
-    expect(sl.get(AllTransferLogics).accountSheetModel.value).toEqual(
+    expect(sl.get(AllTransferLogics).selectedAccount).toEqual(
       new AllTransferAccountSheetModel(
         '0010100000001',
         '1,25,000.5',
@@ -132,9 +132,14 @@ describe('AccountBloc', () => {
       'a primary account that may not send money',
       [entry({ isFundTransferAllowed: false }), entry({ primary: false })],
       false,
-      undefined,
+      new AllTransferAccountSheetModel(),
     ],
-    ['a balance that is not a number', [entry({ goodBalance: 'n/a' })], false, undefined],
+    [
+      'a balance that is not a number',
+      [entry({ goodBalance: 'n/a' })],
+      false,
+      new AllTransferAccountSheetModel(),
+    ],
   ])('%s', async (_what, data, nepali, expected) => {
     await UserSimplePreferences.setLanguage(nepali);
     sandbox.script(ACCOUNTS, {
@@ -143,7 +148,7 @@ describe('AccountBloc', () => {
     const bloc = new AccountBloc();
     await bloc.add(new OnAccount());
     expect(bloc.state).toBeInstanceOf(AccountLoaded);
-    expect(sl.get(AllTransferLogics).accountSheetModel.value).toEqual(expected);
+    expect(sl.get(AllTransferLogics).selectedAccount).toEqual(expected);
   });
 
   it.each([

@@ -1,0 +1,114 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  FilteringTextInputFormatter,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import {
+  OnValidateAccount,
+  ValidateAccountBloc,
+  ValidateAccountError,
+  ValidateAccountLoaded,
+  ValidateAccountLoading,
+} from '../bloc/ValidateAccountBloc';
+import { HolderLine } from '../components/HolderLine';
+import type { fundTransferRoutes } from '../routes';
+
+interface Holder {
+  accountNumber: string;
+  name: string;
+}
+
+/**
+ * A transfer within the cooperative by account number: the number is checked with the server, and the member
+ * goes on to the amount only once its holder's name is shown for exactly that number.
+ */
+export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalAccount'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const bloc = useBloc(ValidateAccountBloc);
+  const state = useBlocState(bloc);
+  const number = useTextEditingController(inputs.accNum);
+  const [holder, setHolder] = useState<Holder | undefined>(
+    inputs.accName ? { accountNumber: inputs.accNum, name: inputs.accName } : undefined,
+  );
+  const [asked, setAsked] = useState(false);
+
+  useBlocListener(bloc, (s) => {
+    if (!asked) return;
+    if (s instanceof ValidateAccountLoaded) {
+      setHolder({ accountNumber: s.accountNumber, name: s.model.data?.accountName ?? '' });
+    } else if (s instanceof ValidateAccountError) {
+      showSnackBar(s.message);
+    }
+  });
+
+  const proceed = () => {
+    const accountNumber = number.text.trim();
+    if (!accountNumber) {
+      showSnackBar(t.enterAccountNumber);
+      return;
+    }
+    if (holder?.accountNumber === accountNumber) {
+      AppNavigator.pushNamed('/internalTransfer', {
+        params: { acc: holder.name, accNum: accountNumber },
+        arguments: inputs.gift ? { gift: inputs.gift } : undefined,
+      });
+      return;
+    }
+    setAsked(true);
+    void bloc.add(new OnValidateAccount(accountNumber, ''));
+  };
+
+  const shown = holder && holder.accountNumber === number.text.trim() ? holder : undefined;
+  return (
+    <FundInitialPage
+      title={t.internalTransfer}
+      controller={scroll}
+      isBottom
+      isButton
+      onPress={asked && state instanceof ValidateAccountLoading ? undefined : proceed}
+      testID="internal-account"
+      body={
+        <View>
+          <CustomTextField
+            label={t.accountNumber}
+            controller={number}
+            keyboardType="number"
+            maxLength={20}
+            inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+            onChanged={() => setHolder((h) => (h && h.accountNumber === number.text.trim() ? h : undefined))}
+            testID="internal-account-number"
+          />
+          <View style={{ height: ph(2) }} />
+          {asked && state instanceof ValidateAccountLoading ? (
+            <ActivityIndicator color={cs.primary} testID="internal-account-checking" />
+          ) : null}
+          {shown ? (
+            <View testID="internal-account-holder">
+              <HolderLine
+                label={t.accountHolderName}
+                value={shown.name}
+                testID="internal-account-holder-name"
+              />
+            </View>
+          ) : null}
+        </View>
+      }
+    />
+  );
+}

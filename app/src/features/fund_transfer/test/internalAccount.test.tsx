@@ -1,0 +1,46 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { InternalAccount } from '../screens/InternalAccount';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startPaymentSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => logInAs(sandbox, 1));
+
+const route = { name: '/internalAccount', fullName: '/internalAccount' };
+const typeAndProceed = (number: string) => {
+  fireEvent.changeText(screen.getByTestId('internal-account-number'), number);
+  fireEvent.press(screen.getByTestId('fund-initial-proceed'));
+};
+
+describe('InternalAccount', () => {
+  it('shows the holder of the typed number, and forgets it when the number changes', async () => {
+    renderInApp(<InternalAccount inputs={{ accNum: '', accName: '' }} route={route} />);
+    typeAndProceed('0010100000002');
+    expect(await screen.findByTestId('internal-account-holder-name')).toHaveTextContent(
+      'Sita Kumari Shrestha',
+    );
+    fireEvent.changeText(screen.getByTestId('internal-account-number'), '001010000000');
+    expect(screen.queryByTestId('internal-account-holder')).toBeNull();
+  });
+
+  it.each([
+    ['an unknown number', '0010199999999', 'Account not found.'],
+    ['a loan account', '0050100000001', 'This account cannot receive transfers.'],
+  ])('refuses %s with the server’s message', async (_case, number, message) => {
+    renderInApp(<InternalAccount inputs={{ accNum: '', accName: '' }} route={route} />);
+    typeAndProceed(number);
+    await waitFor(() => expect(screen.getByTestId('snackbar-message')).toHaveTextContent(message));
+    expect(screen.queryByTestId('internal-account-holder')).toBeNull();
+  });
+
+  it('starts with a beneficiary’s number and name shown', () => {
+    renderInApp(<InternalAccount inputs={{ accNum: '0010100000002', accName: 'Sita' }} route={route} />);
+    expect(screen.getByTestId('internal-account-holder-name')).toHaveTextContent('Sita');
+  });
+});

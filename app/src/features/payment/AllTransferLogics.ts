@@ -1,0 +1,113 @@
+import { ChangeNotifier } from '../../core/di/ChangeNotifier';
+import { FormState } from '../../ui/format/FormState';
+import { TextEditingController } from '../../ui/format/TextEditingController';
+import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
+
+/**
+ * What the amount page and the payment feature that opened it share: the paying account, the amount, the remarks,
+ * the choices of the lists and the service charge. The page writes it; the feature validates the page through
+ * `formKey` after Proceed and reads what it needs for its confirmation. Every change tells the observers.
+ */
+export class AllTransferLogics extends ChangeNotifier {
+  selectedAccount = new AllTransferAccountSheetModel();
+  readonly amountController = new TextEditingController();
+  readonly remarksController = new TextEditingController();
+  readonly dropDownController = new TextEditingController();
+  readonly dropDown1Controller = new TextEditingController();
+  readonly dropDown2Controller = new TextEditingController();
+  advancePayment?: boolean;
+  selectedDropDownItem?: DropDownMenuModel;
+  selectedDropDown1Item?: DropDownMenuModel;
+  selectedDropDown2Item?: DropDownMenuModel;
+  serviceChargeAmount?: number;
+  /** `formKey.validate()` runs the amount page's checks, shows their messages and says whether all passed. */
+  readonly formKey = new FormState();
+  readonly selectedPurposes: SelectedPurposeModel[] = [];
+  // Set once the member picks an account on the current opening of the amount page: a later account reply
+  // must not put the primary account back in its place.
+  private accountChosen = false;
+
+  selectedDropDown(item: DropDownMenuModel): void {
+    this.dropDownController.text = item.value ?? '';
+    this.selectedDropDownItem = item;
+    this.notifyListeners();
+  }
+
+  selectedDropDown1(item: DropDownMenuModel): void {
+    this.dropDown1Controller.text = item.value ?? '';
+    this.selectedDropDown1Item = item;
+    this.notifyListeners();
+  }
+
+  selectedDropDown2(item: DropDownMenuModel): void {
+    this.dropDown2Controller.text = item.value ?? '';
+    this.selectedDropDown2Item = item;
+    this.notifyListeners();
+  }
+
+  /** The price of the main list's chosen item becomes the amount. */
+  changeIfSelectPrice(): void {
+    this.amountController.text = this.selectedDropDownItem?.other ?? '';
+    this.notifyListeners();
+  }
+
+  async selectedPrice(price: string): Promise<void> {
+    this.amountController.text = price;
+    this.notifyListeners();
+  }
+
+  changeadvancePayment(value: boolean): void {
+    this.advancePayment = value;
+    this.notifyListeners();
+  }
+
+  /** Chooses a purpose, or takes it back when one of the same title is chosen already. */
+  selectPurpose(model: SelectedPurposeModel): void {
+    const chosen = this.selectedPurposes.some((p) => p.purpose === model.purpose);
+    if (chosen) {
+      for (let i = this.selectedPurposes.length - 1; i >= 0; i--) {
+        if (this.selectedPurposes[i].purpose === model.purpose) this.selectedPurposes.splice(i, 1);
+      }
+    } else {
+      this.selectedPurposes.push(model);
+    }
+    this.notifyListeners();
+  }
+
+  /** Chooses a purpose unless one of its title is chosen already (a repeated purpose list must not undo it). */
+  preselectPurpose(model: SelectedPurposeModel): void {
+    if (this.selectedPurposes.some((p) => p.purpose === model.purpose)) return;
+    this.selectPurpose(model);
+  }
+
+  /** The start of an amount page: what the member enters there begins empty; the account stays. */
+  clearLogics(): void {
+    this.amountController.clear();
+    this.dropDownController.clear();
+    this.remarksController.clear();
+    this.selectedPurposes.length = 0;
+    this.advancePayment = undefined;
+    this.serviceChargeAmount = undefined;
+    this.accountChosen = false;
+    this.notifyListeners();
+  }
+
+  /** The member's own choice of the paying account. */
+  chooseAccount(account: AllTransferAccountSheetModel): void {
+    this.selectedAccount = account;
+    this.accountChosen = true;
+    this.notifyListeners();
+  }
+
+  /** The primary account, as an account reply suggests it; a choice of the member on this opening wins. */
+  preselectAccount(account: AllTransferAccountSheetModel): void {
+    if (this.accountChosen) return;
+    this.selectedAccount = account;
+    this.notifyListeners();
+  }
+
+  setServiceCharge(amount: number | undefined): void {
+    this.serviceChargeAmount = amount;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,38 @@
+import { GetRepo } from '../../core/repository/GetRepo';
+import { BaseResponse } from '../../core/response/BaseResponse';
+import { decodeJson } from '../../core/response/handleException';
+import { storeCharge } from './chargeHolder';
+import { LogType, logPath } from './models/LogType';
+import { ElectricityCompletedModel } from './models/receipt';
+import { ServiceChargeModel } from './models/replies';
+
+const segment = encodeURIComponent;
+
+/** The utility requests the payment pages share: the service charge and the receipts of finished payments. */
+export class ElectricityController {
+  private readonly get = new GetRepo();
+
+  /** The charge of a utility payment; a successful reply is also written into the shared amount form. */
+  async getServiceCharge(amount: string, service: string): Promise<ServiceChargeModel> {
+    const res = await this.get.getRepository(
+      `/mobileApi/api/get-utility-service-charge/${segment(service)}?amount=${segment(amount)}`,
+    );
+    const model = ServiceChargeModel.fromJson(decodeJson(res.body));
+    if (model.status === true) storeCharge(amount, model.data?.chargeAmount);
+    return model;
+  }
+
+  /** The log of one finished transaction from the source its kind names (an id of any kind, by its text). */
+  async getElecLog(tranId: unknown, log: LogType = LogType.topUpLog): Promise<ElectricityCompletedModel> {
+    const res = await this.get.getRepository(`${logPath(log)}${segment(String(tranId))}`);
+    return ElectricityCompletedModel.fromJson(decodeJson(res.body));
+  }
+
+  /** The spot-banking report of one transaction; its `data` is the spot transaction. */
+  async getSpotReport(tranId: unknown, typeSB: string): Promise<BaseResponse> {
+    const res = await this.get.getRepository(
+      `/mobileApi/spot-banking/v3/report/transaction/details/${segment(String(tranId))}?type=${segment(typeSB)}`,
+    );
+    return BaseResponse.fromJson(decodeJson(res.body));
+  }
+}

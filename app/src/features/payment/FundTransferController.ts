@@ -1,0 +1,190 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { PutRepo } from '../../core/repository/PutRepo';
+import type { MoneyMoving } from '../../core/repository/transport';
+import { decodeJson } from '../../core/response/handleException';
+import { MakeTransferModel, TconnectRequestModel, ValidateAccountModel } from './models/replies';
+
+/** What an internal transfer sends: the paying account's access code, the destination, the purposes' ids. */
+export interface InternalTransferOrder {
+  amount: string;
+  sourceAc: string;
+  beneficiaryAccountNumber: string;
+  beneficiaryName: string;
+  purpose: number[];
+  remarks: string;
+  pin: string;
+  /** The attempt's request id: the `unique` member and the Idempotency-Key header. */
+  requestId: string;
+}
+
+/** What a transfer to a bank or a partner cooperative sends; the bank's codes are those the member chose. */
+export interface IbftTransferOrder {
+  amount: string;
+  /** The provider code of the chosen bank (its channel). */
+  serviceProviderCode: string;
+  bankCode: string;
+  beneficiaryAccountNumber: string;
+  beneficiaryName: string;
+  purpose: number[];
+  remarks: string;
+  sourceAc: string;
+  pin: string;
+  /** The attempt's request id: the `unique` member and the Idempotency-Key header. */
+  requestId: string;
+}
+
+/** The transfer controller: destinations within the cooperative, and the commits of the transfer features. */
+export class FundTransferController {
+  private readonly post = new PostRepo();
+  private readonly put = new PutRepo();
+
+  /** Finds the holder of a destination by its account number or by its member's mobile number (one is given). */
+  async validateAccount(accountNumber: string, mobileNo: string): Promise<ValidateAccountModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/transaction/ift/validateAccount', {
+      accountNumber,
+      mobileNo,
+      cooperativeID: ApiClass.coopID,
+      IMEI: device.imei,
+    });
+    return ValidateAccountModel.fromJson(decodeJson(res.body));
+  }
+
+  /**
+   * Commits a transfer within the cooperative. The reply comes back as JSON, unread: the caller decides on its
+   * `status` before anything else, since an accepted transfer stays accepted whatever else the reply holds.
+   */
+  async makeInternalTransfer(order: InternalTransferOrder): Promise<unknown> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/transaction/ift',
+      {
+        amount: order.amount,
+        sourceAc: order.sourceAc,
+        beneficiaryAccountNumber: order.beneficiaryAccountNumber,
+        beneficiaryName: order.beneficiaryName,
+        purpose: order.purpose,
+        remarks: order.remarks,
+        serviceCode: 'ift',
+        pin: order.pin,
+        unique: order.requestId,
+        IMEI: device.imei,
+        cooperativeID: ApiClass.coopID,
+      },
+      { idempotencyKey: order.requestId },
+    );
+    return decodeJson(res.body);
+  }
+
+  /** Commits a transfer to a bank or a partner cooperative; the reply comes back unread, as the internal one's. */
+  async makeIbftTransfer(order: IbftTransferOrder): Promise<unknown> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/transaction/ibft',
+      {
+        amount: order.amount,
+        serviceCode: 'bank',
+        serviceProviderCode: order.serviceProviderCode,
+        bankCode: order.bankCode,
+        beneficiaryAccountNumber: order.beneficiaryAccountNumber,
+        beneficiaryName: order.beneficiaryName,
+        purpose: order.purpose,
+        remarks: order.remarks,
+        sourceAc: order.sourceAc,
+        pin: order.pin,
+        unique: order.requestId,
+        IMEI: device.imei,
+        cooperativeID: ApiClass.coopID,
+      },
+      { idempotencyKey: order.requestId },
+    );
+    return decodeJson(res.body);
+  }
+
+  /** A mobile top-up (and the other payments posted the same way); every value is text. */
+  async makeTopUp(
+    reqMobile: string,
+    amount: string,
+    pin: string,
+    beneficiary: string,
+    accessCode: string,
+    customerDetails: string,
+    service: string,
+    timestamp: string,
+    options: MoneyMoving = {},
+  ): Promise<MakeTransferModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/api/request/topup',
+      {
+        req_mobile: reqMobile,
+        amount,
+        pin,
+        beneficiary,
+        cooperativeID: ApiClass.coopID,
+        service,
+        access_code: accessCode,
+        IMEI: device.imei,
+        language: 'EN',
+        customerDetails,
+        timestamp,
+      },
+      options,
+    );
+    return MakeTransferModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Asks a linked member for money into one of the asker's accounts; no PIN travels with it. */
+  async requestTconnect(
+    accountNumber: string,
+    accountName: string,
+    amount: string,
+    requestToUserId: number,
+    depositAccountNumber: string,
+    depositAccountName: string,
+    remarks: string,
+  ): Promise<TconnectRequestModel> {
+    const res = await this.post.postRepository('/mobileApi/request-money', {
+      accountNumber,
+      accountName,
+      amount,
+      requestToUserId,
+      depositAccountNumber,
+      depositAccountName,
+      depositServiceType: 'IFT',
+      remarks,
+    });
+    return TconnectRequestModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Pays ("APPROVED"), declines ("REJECTED") or withdraws ("CANCELED") a money request. */
+  async approveTconnect(
+    id: number,
+    action: string,
+    pin: string,
+    remarks: string,
+    accessCode: string,
+    options: MoneyMoving = {},
+  ): Promise<TconnectRequestModel> {
+    const payload =
+      action === 'APPROVED'
+        ? {
+            id,
+            action,
+            accessCode,
+            IMEI: (await DeviceDetails.getAppDetails()).imei,
+            pin,
+            remarks,
+            beneficiaryMobileNo: '',
+          }
+        : { id, action, pin };
+    const res = await this.put.putWithEncryptionRepository(
+      '/mobileApi/request-money/perform-action',
+      payload,
+      options,
+    );
+    return TconnectRequestModel.fromJson(decodeJson(res.body));
+  }
+}

@@ -1,0 +1,31 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { decodeJson } from '../../core/response/handleException';
+import { storeCharge } from './chargeHolder';
+import { IBFTServiceCharge } from './models/replies';
+
+/** The interbank transfer's charge request. */
+export class IBFTTransferController {
+  private readonly post = new PostRepo();
+
+  /** The charge of a transfer to or from a bank; a successful reply is also written into the amount form. */
+  async getServiceCharge(
+    amount: string,
+    serviceProviderCode: string,
+    transactionType: string,
+  ): Promise<IBFTServiceCharge> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/transaction/ibft/serviceCharge', {
+      transactionType,
+      amount,
+      serviceProviderCode,
+      serviceCode: 'bank',
+      cooperativeId: ApiClass.coopID,
+      IMEI: device.imei,
+    });
+    const model = IBFTServiceCharge.fromJson(decodeJson(res.body));
+    if (model.status === true) storeCharge(amount, model.chargeAmount);
+    return model;
+  }
+}

@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { IBFTTransferController } from '../IBFTTransferController';
+import type { IBFTServiceCharge } from '../models/replies';
+
+/** Amount, service-provider code, a service word (not sent) and the transaction type ("CR" or "DR"). */
+export class OnIbftServiceCharge {
+  constructor(
+    readonly amount: string,
+    readonly serviceProviderCode: string,
+    readonly service: string,
+    readonly transactionType: string,
+  ) {}
+}
+
+export class IbftServiceChargeInitial {}
+export class IbftServiceChargeLoading {}
+export class IbftServiceChargeLoaded {
+  constructor(
+    readonly ibftServiceCharge: IBFTServiceCharge,
+    readonly amount: string,
+  ) {}
+}
+export class IbftServiceChargeError {}
+export type IbftServiceChargeState =
+  IbftServiceChargeInitial | IbftServiceChargeLoading | IbftServiceChargeLoaded | IbftServiceChargeError;
+
+/** The interbank service charge of the amount on the amount page. */
+export class IbftServiceChargeBloc extends Bloc<OnIbftServiceCharge, IbftServiceChargeState> {
+  constructor(private readonly makeController = () => new IBFTTransferController()) {
+    super(new IbftServiceChargeInitial());
+    this.on(OnIbftServiceCharge, async (e, emit) => {
+      emit(new IbftServiceChargeLoading());
+      try {
+        const model = await this.makeController().getServiceCharge(
+          e.amount,
+          e.serviceProviderCode,
+          e.transactionType,
+        );
+        emit(
+          model.status === true ? new IbftServiceChargeLoaded(model, e.amount) : new IbftServiceChargeError(),
+        );
+      } catch {
+        emit(new IbftServiceChargeError());
+      }
+    });
+  }
+}

@@ -1,0 +1,32 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { getPaymentPurpose } from '../lookups';
+import type { PaymentPurposeModel } from '../models/replies';
+
+export class OnPaymentPurpose {
+  constructor(readonly purposeType: string) {}
+}
+
+export class PaymentPurposeInitial {}
+export class PaymentPurposeLoading {}
+export class PaymentPurposeLoaded {
+  constructor(readonly paymentPurposeModel: PaymentPurposeModel) {}
+}
+export class PaymentPurposeError {}
+export type PaymentPurposeState =
+  PaymentPurposeInitial | PaymentPurposeLoading | PaymentPurposeLoaded | PaymentPurposeError;
+
+/** The purposes of payment the amount page offers as chips. */
+export class PaymentPurposeBloc extends Bloc<OnPaymentPurpose, PaymentPurposeState> {
+  constructor(private readonly fetch = getPaymentPurpose) {
+    super(new PaymentPurposeInitial());
+    this.on(OnPaymentPurpose, async (e, emit) => {
+      emit(new PaymentPurposeLoading());
+      try {
+        const model = await this.fetch(e.purposeType);
+        emit(model.status === true ? new PaymentPurposeLoaded(model) : new PaymentPurposeError());
+      } catch {
+        emit(new PaymentPurposeError());
+      }
+    });
+  }
+}

@@ -1,0 +1,15 @@
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "Mar 5, 2024" and, unless the time is midnight, " 03:07 PM": the date line of payment pages. */
+export function dateLine(y: number, month: number, d: number, h = 0, min = 0, s = 0): string {
+  const date = `${MONTHS[month - 1]} ${d}, ${y}`;
+  if (h === 0 && min === 0 && s === 0) return date;
+  const hour12 = h % 12 === 0 ? 12 : h % 12;
+  return `${date} ${two(hour12)}:${two(min)} ${h < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The member's local date and time now, for the confirmation pages. */
+export function nowLine(now: Date = new Date()): string {
+  return dateLine(now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), 0);
+}

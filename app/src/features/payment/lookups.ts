@@ -1,0 +1,39 @@
+import { GetRepo } from '../../core/repository/GetRepo';
+import { decodeJson } from '../../core/response/handleException';
+import { EtellerInfoModel, PaymentPurposeModel, TransactionLimitModel } from './models/replies';
+
+const segment = encodeURIComponent;
+const get = () => new GetRepo();
+
+/** The purposes of payment the server offers for a transfer type ("IFT", "WALLET", a service code). */
+export async function getPaymentPurpose(type: string): Promise<PaymentPurposeModel> {
+  const res = await get().getRepository(`/mobileApi/purpose-of-payment/${segment(type)}`);
+  return PaymentPurposeModel.fromJson(decodeJson(res.body));
+}
+
+// These two keys are terms of a product, kept apart from the information texts.
+const TERMS_KEYS = new Set(['LOAN_AGAINST_FD', 'LOAN_AGAINST_RECURRING']);
+
+/** An information text of the institution by its key. */
+export async function getInformation(key: string): Promise<EtellerInfoModel> {
+  const path = TERMS_KEYS.has(key) ? '/mobileApi/terms-condition?key=' : '/mobileApi/information-module?key=';
+  const res = await get().getRepository(`${path}${segment(key)}`);
+  return EtellerInfoModel.fromJson(decodeJson(res.body));
+}
+
+/** The member's current transaction limits of a scope (by its id, or by a payment page's service scope). */
+export class TransactionLimitController {
+  private readonly repo = new GetRepo();
+
+  async getLimitData(
+    scopeId: string,
+    customerCode: string,
+    serviceScope: string,
+  ): Promise<TransactionLimitModel> {
+    const res = await this.repo.getRepository(
+      `/mobileApi/transaction-limit/current?scopeId=${segment(scopeId)}&customerCode=${segment(customerCode)}` +
+        `&serviceScope=${segment(serviceScope)}`,
+    );
+    return TransactionLimitModel.fromJson(decodeJson(res.body));
+  }
+}

@@ -1,0 +1,906 @@
+import React, { useLayoutEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import type { BlocBase } from '../../../core/bloc/Bloc';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/ServiceLocator';
+import { useService } from '../../../core/di/useService';
+import { AppNavigator, useBackAction } from '../../../core/navigation';
+import { AmountTextField } from '../../../ui/components/AmountTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
+import { AssetImage, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { InkWellWithDelay } from '../../../ui/components/taps';
+import { decimalText } from '../../../ui/format/decimalText';
+import { Form } from '../../../ui/format/FormState';
+import {
+  FilteringTextInputFormatter,
+  useControllerText,
+  type InputFilter,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
+import { formatter } from '../../../ui/theme/formatter';
+import { argb } from '../../../ui/theme/HexColor';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AllTransferLogics } from '../AllTransferLogics';
+import {
+  arrangePurposes,
+  chargeRequestFor,
+  interbankType,
+  panelAccountNumber,
+  payingAccount,
+  priceChips,
+  priceLists,
+  validateAmount,
+} from '../amountRules';
+import {
+  EterllerTermsGettingEvent,
+  EtellerInfoBloc,
+  EtellerInfoLoaded,
+  EtellerInfoLoading,
+} from '../bloc/EtellerInfoBloc';
+import {
+  IbftServiceChargeBloc,
+  IbftServiceChargeError,
+  IbftServiceChargeLoaded,
+  OnIbftServiceCharge,
+  type IbftServiceChargeState,
+} from '../bloc/IbftServiceChargeBloc';
+import { LimitBlocBloc, LimitLoaded, OnLimit } from '../bloc/LimitBlocBloc';
+import { OnPaymentPurpose, PaymentPurposeBloc, PaymentPurposeLoaded } from '../bloc/PaymentPurposeBloc';
+import {
+  OnCharge,
+  ServiceChargeBloc,
+  ServiceChargeError,
+  ServiceChargeLoaded,
+  type ServiceChargeState,
+} from '../bloc/ServiceChargeBloc';
+import { showAllAccountsSheet } from '../components/accountSheets';
+import { MainWidget } from '../components/MainWidget';
+import { NetworkIcon } from '../components/NetworkIcon';
+import { useInitData, isPrimaryAccount } from '../initData';
+import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
+
+export interface AllTransferPageProps {
+  /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
+  onProceed: () => void;
+  /** The header card's title. */
+  serviceTitle: string;
+  /** A preset amount: put into the field at start, sent for a first charge, restored by the package options. */
+  amount?: number;
+  /** True makes the amount editable, false disables it (until the advance-payment box decides). */
+  amountReadOnly?: boolean;
+  assetImage?: string;
+  /** "buttomSheet" (account panel and Proceed), "buttonOnly" (Proceed alone), anything else: no bottom bar. */
+  bottomSheetType?: string;
+  /** "changePackage" adds the "Change Package" box. */
+  checkBoxType?: string;
+  dropDown1Type?: string;
+  dropDown2Type?: string;
+  dropDownMenuList?: readonly DropDownMenuModel[];
+  dropDownMenuList1?: readonly DropDownMenuModel[];
+  dropDownMenuList2?: readonly DropDownMenuModel[];
+  /** The chip row: "price", "bPrice", "mPrice" or "purpose". */
+  horizontalItemSelectType?: string;
+  /** A gift: "Dakshina" is the purpose chosen first and comes first. */
+  isDaksina?: boolean;
+  /** Back leads to the QR scanner instead of closing the page. */
+  isFromQr?: boolean;
+  /** The charge comes from the interbank request. */
+  isIBFT?: boolean;
+  isSubi?: boolean;
+  /** The interbank charge is for money coming in ("CR"). */
+  isbtc?: boolean;
+  maxLimit?: number;
+  minLimit?: number;
+  networkImage?: string;
+  /** The purposes' type and the service code of every utility charge request. */
+  paymentPurpose?: string;
+  /** "textField", "dropDown" or "checkBox". */
+  remarksType?: string;
+  /** Remarks put into the field at start (a gift's message, a QR's remarks). */
+  remarks?: string;
+  /** The limit scope; with it a button next to the amount shows the current limits. */
+  scopeName?: string;
+  selectPriceFromDropDownMenu?: boolean;
+  selectPriceFromDropDownMenu1?: boolean;
+  selectPriceFromDropDownMenu2?: boolean;
+  serviceCharge?: boolean;
+  serviceSubTitle?: string;
+  trailing?: React.ReactNode;
+}
+
+const BULLETS = '••••••••';
+const HINT_RED = argb(0xffcd261b);
+
+/** What the remarks field lets through: letters, digits, the blank and a few signs, at most 35 of them. */
+const remarksFilters: InputFilter[] = [
+  FilteringTextInputFormatter.allow(/[A-Za-z0-9 !@#$%^&*(),.?":{}|<>]/),
+  (next) => next.slice(0, 35),
+];
+
+/** Until the QR feature brings its scanner, the in-preparation page stands in for it. */
+export function openQrScanner(): void {
+  AppNavigator.replacePage('ProgressPage', {});
+}
+
+function Gap() {
+  const { h } = useResponsive();
+  return <View style={{ height: h(10) }} />;
+}
+
+function CheckRow({
+  value,
+  label,
+  onChange,
+  testID,
+}: {
+  value: boolean;
+  label: string;
+  onChange: (v: boolean) => void;
+  testID: string;
+}) {
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
+    >
+      <MaterialIcon
+        name={value ? 'check_box' : 'check_box_outline_blank'}
+        size={22}
+        color={theme.primaryColor}
+      />
+      <View style={{ width: 8 }} />
+      <CustomText text={label} fontSize={13} />
+    </Pressable>
+  );
+}
+
+/** The header card: the service's icon, title and subtitle. */
+export function TopServiceDetails({
+  serviceTitle,
+  serviceSubTitle,
+  networkImage,
+  assetImage,
+}: {
+  serviceTitle: string;
+  serviceSubTitle?: string;
+  networkImage?: string;
+  assetImage?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { pw, w } = useResponsive();
+  return (
+    <View
+      testID="top-service-details"
+      style={{
+        backgroundColor: cs.surface,
+        borderRadius: 10,
+        paddingHorizontal: 16,
+        paddingVertical: 20,
+        flexDirection: 'row',
+        alignItems: 'center',
+        ...shadowStyle(kBoxShadow),
+      }}
+    >
+      {networkImage ? (
+        <NetworkIcon url={networkImage} size={30} testID="service-icon" />
+      ) : (
+        <AssetImage path={assetImage ?? 'assets/transfer/send.png'} width={30} height={30} />
+      )}
+      <View style={{ width: w(16) }} />
+      <View style={{ maxWidth: pw(70) }}>
+        <CustomText text={serviceTitle} fontSize={16} maxLine={1} textOverflow="ellipsis" />
+        {serviceSubTitle !== undefined ? (
+          <>
+            <View style={{ height: 3 }} />
+            <CustomText text={serviceSubTitle} fontSize={14} />
+          </>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function LimitSheet() {
+  const state = useBlocState(useBloc(LimitBlocBloc));
+  const { ph } = useResponsive();
+  const data = state instanceof LimitLoaded ? state.transactionLimitModel.data : undefined;
+  if (!data) return null;
+  return (
+    <ScrollView style={{ height: 500 }}>
+      <MainWidget data={data} spacing={ph(5)} />
+      <View style={{ height: 200 }} />
+    </ScrollView>
+  );
+}
+
+function RemarksInfoSheet() {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const close = useCloseSheet<void>();
+  const state = useBlocState(useBloc(EtellerInfoBloc));
+  if (state instanceof EtellerInfoLoading) {
+    return (
+      <View style={{ padding: 24, alignItems: 'center', backgroundColor: theme.colorScheme.surface }}>
+        <ActivityIndicator color={theme.primaryColor} />
+      </View>
+    );
+  }
+  if (!(state instanceof EtellerInfoLoaded)) return null;
+  return (
+    <InformationBottomsheet
+      title={t.cashbackRebate}
+      text={state.etellerInfoModel.data?.informationtext ?? ''}
+      isHtml
+      onDone={() => close()}
+    />
+  );
+}
+
+function DropDownSheet({
+  items,
+  background,
+  onChoose,
+}: {
+  items: readonly DropDownMenuModel[];
+  background: string;
+  onChoose: (item: DropDownMenuModel) => void;
+}) {
+  const close = useCloseSheet<DropDownMenuModel>();
+  return (
+    <View
+      testID="drop-down-sheet"
+      style={{ backgroundColor: background, borderTopLeftRadius: 15, borderTopRightRadius: 15, padding: 16 }}
+    >
+      <ScrollView>
+        {items.map((item, i) => (
+          <Pressable
+            key={i}
+            testID={`drop-down-item-${i}`}
+            accessibilityRole="button"
+            onPress={() => {
+              onChoose(item);
+              close(item);
+            }}
+            style={{ padding: 16 }}
+          >
+            <CustomText text={item.value ?? ''} fontSize={16} weight={600} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+/**
+ * The amount step of the payment features. It clears and fills the shared `AllTransferLogics` (paying account,
+ * amount, remarks, list choices, purposes, service charge) and calls `onProceed`; the feature then validates with
+ * `logics.formKey.validate()`, reads the holder and opens its confirmation.
+ */
+export function AllTransferPage(props: AllTransferPageProps) {
+  const {
+    onProceed,
+    serviceTitle,
+    amount,
+    bottomSheetType = 'buttomSheet',
+    checkBoxType = 'none',
+    dropDown1Type = 'none',
+    dropDown2Type = 'none',
+    dropDownMenuList = [],
+    dropDownMenuList1 = [],
+    dropDownMenuList2 = [],
+    horizontalItemSelectType = 'none',
+    isDaksina = false,
+    isFromQr = false,
+    isIBFT = false,
+    isSubi = false,
+    isbtc = false,
+    maxLimit,
+    minLimit,
+    paymentPurpose = 'IFT',
+    remarksType = 'none',
+    scopeName,
+    selectPriceFromDropDownMenu = false,
+    selectPriceFromDropDownMenu1 = false,
+    selectPriceFromDropDownMenu2 = false,
+    serviceCharge = false,
+    trailing,
+  } = props;
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const { pw, ph } = useResponsive();
+  const logics = useService(AllTransferLogics);
+  const amountText = useControllerText(logics.amountController);
+  const chargeBloc = useBloc(ServiceChargeBloc);
+  const ibftBloc = useBloc(IbftServiceChargeBloc);
+  const purposeBloc = useBloc(PaymentPurposeBloc);
+  const accountBloc = useBloc(AccountBloc);
+  const limitBloc = useBloc(LimitBlocBloc);
+  const infoBloc = useBloc(EtellerInfoBloc);
+  const init = useInitData();
+  const [amountReadOnly, setAmountReadOnly] = useState(props.amountReadOnly ?? true);
+  const [amountError, setAmountError] = useState('');
+  const [changePackageChecked, setChangePackageChecked] = useState(false);
+  const presetText = amount === undefined ? '' : decimalText(amount);
+
+  const askUtilityCharge = (text: string) => void chargeBloc.add(new OnCharge(text, paymentPurpose));
+  /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
+  const askCharge = (text: string) => {
+    const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });
+    if (request === 'utility') askUtilityCharge(logics.amountController.text);
+    if (request === 'interbank') {
+      const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
+      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(isbtc)));
+    }
+  };
+
+  useLayoutEffect(() => {
+    logics.clearLogics();
+    if (amount !== undefined) {
+      logics.amountController.setText(decimalText(amount));
+      askCharge(logics.amountController.text);
+    }
+    logics.selectedDropDown(dropDownMenuList[0] ?? new DropDownMenuModel());
+    logics.selectedDropDown1(dropDownMenuList1[0] ?? new DropDownMenuModel());
+    if (props.remarks) logics.remarksController.setText(props.remarks);
+    if (horizontalItemSelectType === 'purpose') void purposeBloc.add(new OnPaymentPurpose(paymentPurpose));
+    void accountBloc.add(new OnAccount());
+    // The page starts once, from the inputs it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBackAction(isFromQr ? openQrScanner : undefined);
+
+  // A purpose list that arrives (again) chooses its first purpose unless the member already has it chosen.
+  useBlocListener(purposeBloc, (s) => {
+    if (!(s instanceof PaymentPurposeLoaded) || horizontalItemSelectType !== 'purpose') return;
+    const { preselected } = arrangePurposes(s.paymentPurposeModel.data ?? [], isDaksina);
+    if (preselected) logics.preselectPurpose(new SelectedPurposeModel(preselected.purpose, preselected.id));
+  });
+
+  const validator = (text: string) => {
+    const error = validateAmount(text, {
+      amount,
+      minLimit,
+      maxLimit,
+      remarksType,
+      advancePayment: logics.advancePayment,
+    });
+    setAmountError(error ?? '');
+    return error;
+  };
+
+  const onAmountChanged = (text: string) => {
+    if (text === '') logics.setServiceCharge(undefined);
+    setAmountError('');
+    askCharge(text);
+  };
+
+  const openLimits = () => {
+    void limitBloc.add(new OnLimit('', init?.cbsCustomerCode ?? '', scopeName ?? ''));
+    modalSheet(t.transactionLimit, <LimitSheet />, { color: cs.background });
+  };
+
+  const amountRow = (
+    <View>
+      <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
+        {scopeName !== undefined ? (
+          <>
+            <Pressable
+              testID="limits-button"
+              accessibilityRole="button"
+              accessibilityLabel={t.transactionLimit}
+              onPress={openLimits}
+              style={{
+                width: 26,
+                height: 26,
+                borderRadius: 13,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: `${cs.onSurfaceVariant}40`,
+              }}
+            >
+              <MaterialIcon name="help_outline" size={18} color={cs.onSurface} />
+            </Pressable>
+            <View style={{ width: pw(3) }} />
+          </>
+        ) : null}
+        <View style={{ marginTop: 10 }}>
+          <CustomText text={t.rs} fontSize={21} weight={400} color={cs.onSurfaceVariant} />
+        </View>
+        <View style={{ width: pw(2) }} />
+        <View style={{ width: pw(45) }}>
+          <AmountTextField
+            hint="0.00"
+            controller={logics.amountController}
+            keyboardType="number"
+            maxLength={10}
+            textAlign="left"
+            textInputAction="next"
+            enabled={logics.advancePayment ?? amountReadOnly}
+            validator={validator}
+            onChanged={onAmountChanged}
+            testID="amount-field"
+            accessibilityLabel={t.amount}
+          />
+        </View>
+      </View>
+      {amountError ? (
+        <View style={{ alignItems: 'center', marginTop: 4 }}>
+          <CustomText text={amountError} fontSize={12} color="#FF0000" testID="amount-error" />
+        </View>
+      ) : null}
+    </View>
+  );
+
+  const options: React.ReactNode[] = [];
+  const chips = (() => {
+    if (horizontalItemSelectType === 'purpose')
+      return <PurposeChips isDaksina={isDaksina} amountText={amountText} />;
+    const list =
+      horizontalItemSelectType === 'price'
+        ? priceLists.price
+        : horizontalItemSelectType === 'bPrice'
+          ? priceLists.bPrice
+          : horizontalItemSelectType === 'mPrice'
+            ? priceLists.mPrice
+            : undefined;
+    if (!list) return null;
+    return (
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: 28 }}
+        testID="price-chips"
+      >
+        {priceChips(list, minLimit, maxLimit).map((price) => {
+          const selected = amountText === price;
+          return (
+            <Pressable
+              key={price}
+              testID={`price-chip-${price}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
+              style={{
+                paddingHorizontal: 16,
+                marginRight: 8,
+                borderRadius: 10,
+                borderWidth: 1,
+                justifyContent: 'center',
+                borderColor: selected ? theme.primaryColor : cs.outline,
+                backgroundColor: selected ? theme.primaryColor : cs.background,
+              }}
+            >
+              <CustomText text={price} color={selected ? '#FFFFFF' : cs.onSurface} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    );
+  })();
+  if (chips) options.push(<View key="chips">{chips}</View>);
+
+  if (checkBoxType === 'changePackage') {
+    options.push(
+      <CheckRow
+        key="package"
+        testID="change-package"
+        value={changePackageChecked}
+        label={t.changePackage}
+        onChange={(v) => {
+          setChangePackageChecked(v);
+          logics.amountController.setText(v ? (dropDownMenuList[0]?.other ?? '') : presetText);
+        }}
+      />,
+    );
+  }
+
+  const chooseMain = (item: DropDownMenuModel) => {
+    logics.selectedDropDown(item);
+    if (selectPriceFromDropDownMenu1 && !isSubi) {
+      if (serviceCharge) askUtilityCharge(logics.amountController.text);
+    } else if (isSubi) {
+      logics.amountController.setText(presetText);
+    }
+    if (selectPriceFromDropDownMenu) {
+      logics.changeIfSelectPrice();
+      if (serviceCharge) askUtilityCharge(logics.amountController.text);
+    }
+  };
+  const chooseExtra = (which: 1 | 2) => (item: DropDownMenuModel) => {
+    if (which === 1) logics.selectedDropDown1(item);
+    else logics.selectedDropDown2(item);
+    const priced = which === 1 ? selectPriceFromDropDownMenu1 : selectPriceFromDropDownMenu2;
+    if (priced) {
+      logics.amountController.setText(item.other ?? '');
+      if (serviceCharge) askUtilityCharge(logics.amountController.text);
+    }
+  };
+  const openDropDown = (which: 0 | 1 | 2) => {
+    const items = which === 0 ? dropDownMenuList : which === 1 ? dropDownMenuList1 : dropDownMenuList2;
+    const choose = which === 0 ? chooseMain : chooseExtra(which);
+    const background = which === 2 ? '#FFFFFF' : cs.surface;
+    const sheet = openModalBottomSheet<DropDownMenuModel>(() => (
+      <DropDownSheet items={items} background={background} onChoose={choose} />
+    ));
+    void sheet.result.then((chosen) => {
+      // After a real choice of the main list, the first extra list starts again from its first item, and that
+      // item is the one stored, so what is shown is what is paid for.
+      if (which !== 0 || !chosen || dropDownMenuList1.length === 0) return;
+      setTimeout(() => {
+        const first = dropDownMenuList1[0];
+        logics.selectedDropDown1(first);
+        logics.amountController.setText(first.other ?? '');
+      }, 50);
+    });
+  };
+  const dropDownField = (which: 0 | 1 | 2) => {
+    const controller =
+      which === 0
+        ? logics.dropDownController
+        : which === 1
+          ? logics.dropDown1Controller
+          : logics.dropDown2Controller;
+    return (
+      <Pressable
+        key={`drop-down-${which}`}
+        testID={`drop-down-${which}`}
+        accessibilityRole="button"
+        accessibilityLabel={t.chooseService}
+        onPress={() => openDropDown(which)}
+      >
+        <View pointerEvents="none">
+          <CustomTextField
+            label={t.chooseService}
+            controller={controller}
+            readOnly
+            maxLength={1000}
+            suffixWidget={
+              <View style={{ paddingHorizontal: 12 }}>
+                <MaterialIcon name="keyboard_arrow_down" size={20} color={cs.onSurfaceVariant} />
+              </View>
+            }
+          />
+        </View>
+      </Pressable>
+    );
+  };
+
+  if (remarksType === 'textField') {
+    options.push(
+      <View
+        key="remarks"
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+      >
+        <View style={{ width: pw(82) - 32 }}>
+          <CustomTextField
+            label={t.remarks}
+            controller={logics.remarksController}
+            maxLength={35}
+            keyboardType="text"
+            textInputAction="next"
+            inputFilters={remarksFilters}
+            validator={(text) => (text === '' ? t.remarksCannotBeEmpty : undefined)}
+            testID="remarks-field"
+          />
+        </View>
+        <View style={{ width: pw(1) }} />
+        <Pressable
+          testID="remarks-info"
+          accessibilityRole="button"
+          accessibilityLabel={t.cashbackRebate}
+          onPress={() => {
+            void infoBloc.add(new EterllerTermsGettingEvent('remark'));
+            openModalBottomSheet(() => <RemarksInfoSheet />);
+          }}
+        >
+          <MaterialIcon name="info" size={30} color={argb(0xff757575)} />
+        </Pressable>
+      </View>,
+    );
+  } else if (remarksType === 'dropDown') {
+    if (checkBoxType === 'none' || (checkBoxType === 'changePackage' && changePackageChecked)) {
+      options.push(dropDownField(0));
+    }
+  } else if (remarksType === 'checkBox') {
+    options.push(
+      <CheckRow
+        key="advance"
+        testID="advance-payment"
+        value={logics.advancePayment ?? false}
+        label={t.makeAdvancedPayment}
+        onChange={(v) => {
+          logics.changeadvancePayment(v);
+          if (!v) logics.amountController.setText(presetText);
+          setAmountReadOnly(v);
+        }}
+      />,
+    );
+  }
+  if (dropDown1Type === 'dropDown' && dropDownMenuList1.length > 0) options.push(dropDownField(1));
+  if (dropDown2Type === 'dropDown' && dropDownMenuList1.length > 0) options.push(dropDownField(2));
+
+  let bottom: React.ReactNode = null;
+  if (bottomSheetType === 'buttonOnly') {
+    bottom = (
+      <View style={{ backgroundColor: cs.surface, padding: 16 }}>
+        <LoginButton text={t.proceed} onPressed={onProceed} testID="all-transfer-proceed" />
+      </View>
+    );
+  } else if (bottomSheetType === 'buttomSheet') {
+    bottom = <ProceedSheet onProceed={onProceed} />;
+  }
+
+  return (
+    <View style={{ flex: 1, backgroundColor: cs.background }} testID="all-transfer-page">
+      <View
+        style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 }}
+      >
+        <InkWellWithDelay
+          onTap={() => (isFromQr ? openQrScanner() : AppNavigator.pop())}
+          radius={16}
+          delay={300}
+          testID="all-transfer-back"
+          accessibilityLabel={t.back}
+        >
+          <View style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
+            <MaterialIcon name="arrow_back_ios_new" size={20} color={cs.onSurface} />
+          </View>
+        </InkWellWithDelay>
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          {trailing}
+          <View style={{ width: 10 }} />
+        </View>
+      </View>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16 }}>
+        <Form form={logics.formKey}>
+          <TopServiceDetails
+            serviceTitle={serviceTitle}
+            serviceSubTitle={props.serviceSubTitle}
+            networkImage={props.networkImage}
+            assetImage={props.assetImage}
+          />
+          <Gap />
+          <Gap />
+          {amountRow}
+          {serviceCharge ? (
+            <>
+              <ServiceChargeLine isIBFT={isIBFT} />
+              <Gap />
+            </>
+          ) : null}
+          <Gap />
+          {options.map((o, i) => (
+            <View key={i}>
+              {o}
+              <Gap />
+            </View>
+          ))}
+          <View style={{ height: ph(4) }} />
+        </Form>
+      </ScrollView>
+      {bottom}
+    </View>
+  );
+}
+
+/** The charge of the amount under the amount row; absent (with its listener) while the charge is zero. */
+function ServiceChargeLine({ isIBFT }: { isIBFT: boolean }) {
+  const logics = useService(AllTransferLogics);
+  const charge = logics.serviceChargeAmount;
+  if (charge === 0) return null;
+  return <ChargeLine isIBFT={isIBFT} charge={charge} />;
+}
+
+/** What a charge state means for the line: the charge and the amount it is for, or a message to show. */
+function chargeOutcome(s: unknown): { value?: number; amount?: string; error?: string } {
+  if (s instanceof ServiceChargeLoaded)
+    return { value: s.serviceChargeModel.data?.chargeAmount, amount: s.amount };
+  if (s instanceof IbftServiceChargeLoaded)
+    return { value: s.ibftServiceCharge.chargeAmount, amount: s.amount };
+  if (s instanceof ServiceChargeError) return { error: s.message };
+  if (s instanceof IbftServiceChargeError) return { error: 'Something went wrong' };
+  return {};
+}
+
+function ChargeLine({ isIBFT, charge }: { isIBFT: boolean; charge: number | undefined }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const logics = useService(AllTransferLogics);
+  const utility = useBloc(ServiceChargeBloc);
+  const interbank = useBloc(IbftServiceChargeBloc);
+  const bloc: BlocBase<ServiceChargeState | IbftServiceChargeState> = isIBFT ? interbank : utility;
+  useBlocListener(bloc, (s) => {
+    const { value, amount, error } = chargeOutcome(s);
+    if (error !== undefined) showSnackBar(error);
+    // Only a reply for the amount still on the page stands for it.
+    if (value !== undefined && amount === logics.amountController.text) logics.setServiceCharge(value);
+  });
+  const label = charge !== undefined && charge !== 0 ? `${t.serviceChargeLabel}${t.rs}` : '';
+  // Money is never printed in exponent form: both charge forms use the amount format.
+  const value = charge === undefined ? '' : ` ${formatter.format(charge)}`;
+  return (
+    <View style={{ alignItems: 'center', marginTop: 4 }}>
+      <CustomText text={`${label}${value}`} color={cs.onSurfaceVariant} testID="service-charge" />
+    </View>
+  );
+}
+
+function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountText: string }) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const { ph } = useResponsive();
+  const logics = useService(AllTransferLogics);
+  const state = useBlocState(useBloc(PaymentPurposeBloc));
+  if (!(state instanceof PaymentPurposeLoaded)) {
+    return (
+      <CustomShimmer>
+        <View style={{ flexDirection: 'row' }}>
+          {[0, 1, 2, 3, 4].map((i) => (
+            <View key={i} style={{ marginRight: 5 }}>
+              <ShimmerBox width={64} height={ph(3.5)} radius={10} />
+            </View>
+          ))}
+        </View>
+      </CustomShimmer>
+    );
+  }
+  const { shown } = arrangePurposes(state.paymentPurposeModel.data ?? [], isDaksina);
+  const chosen = new Set(logics.selectedPurposes.map((p) => p.purpose));
+  return (
+    <View>
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={{ height: ph(3.5) }}
+        testID="purpose-chips"
+      >
+        {shown.map((p, i) => {
+          const selected = chosen.has(p.purpose);
+          return (
+            <Pressable
+              key={`${p.id ?? ''}-${i}`}
+              testID={`purpose-chip-${p.id ?? i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
+              style={{
+                paddingHorizontal: 12,
+                marginRight: 5,
+                borderRadius: 10,
+                borderWidth: 1,
+                justifyContent: 'center',
+                borderColor: selected ? theme.primaryColor : cs.surfaceVariant,
+                backgroundColor: selected ? theme.primaryColor : cs.surface,
+              }}
+            >
+              <CustomText text={p.purpose ?? ''} color={selected ? '#FFFFFF' : cs.onSurface} />
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      {logics.selectedPurposes.length === 0 && amountText !== '' ? (
+        <>
+          <View style={{ height: 5 }} />
+          <CustomText text={t.selectPaymentPurpose} fontSize={12} color={HINT_RED} testID="purpose-hint" />
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+/** The paying account (masked until the eye is tapped), its chooser and Proceed. */
+function ProceedSheet({ onProceed }: { onProceed: () => void }) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const logics = useService(AllTransferLogics);
+  const init = useInitData();
+  const [showBalance, setShowBalance] = useState(false);
+  const account = logics.selectedAccount;
+
+  // Every account list that arrives preselects the primary account, unless the member chose one on this page.
+  useBlocListener(useBloc(AccountBloc), (s) => {
+    if (!(s instanceof AccountLoaded)) return;
+    const list = s.accountDetailsModel.data ?? [];
+    if (!list.some((a) => a.isFundTransferAllowed === true)) return;
+    const primary = list.find((a) => a.primary === true && a.isFundTransferAllowed === true);
+    if (!primary) return;
+    const record = payingAccount(primary, formatBalance);
+    if (!Number.isNaN(Number(record.compareBalance))) logics.preselectAccount(record);
+  });
+
+  const badge = isPrimaryAccount(init, account.account);
+  const balance = account.balance ?? '';
+  return (
+    <View
+      testID="proceed-sheet"
+      style={{ backgroundColor: cs.surface, padding: 16, ...shadowStyle(kSheetShadow) }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <View style={{ flex: 1 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <CustomText text={t.transferUsing} />
+            {badge ? (
+              <View style={{ marginLeft: 10 }} testID="proceed-primary">
+                <AssetImage path="assets/dashboard/primary.png" width={20} height={20} />
+              </View>
+            ) : null}
+            <View style={{ width: 10 }} />
+            <CustomText
+              text={panelAccountNumber(account.account, showBalance)}
+              weight={500}
+              testID="proceed-account-number"
+            />
+          </View>
+          <View style={{ height: 10 }} />
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <CustomText text={`${t.rs} `} fontSize={19} weight={700} />
+            <CustomText
+              text={balance === '' ? '' : showBalance ? balance : BULLETS}
+              fontSize={19}
+              weight={700}
+              testID="proceed-balance"
+            />
+            <View style={{ width: 10 }} />
+            <Pressable
+              testID="proceed-eye"
+              accessibilityRole="button"
+              accessibilityLabel={showBalance ? t.hideBalance : t.showBalance}
+              onPress={() => setShowBalance((s) => !s)}
+              style={{
+                width: 28,
+                height: 28,
+                borderRadius: 14,
+                backgroundColor: argb(0xffdbe1e5),
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <AssetImage
+                path={showBalance ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
+                width={16}
+                height={16}
+              />
+            </Pressable>
+          </View>
+        </View>
+        <Pressable
+          testID="proceed-choose-account"
+          accessibilityRole="button"
+          accessibilityLabel={t.accountSelection}
+          onPress={() => void showAllAccountsSheet(t.accountSelection, formatter).result}
+          style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <MaterialIcon name="keyboard_arrow_down" size={24} color={cs.onSurface} />
+        </Pressable>
+      </View>
+      <View style={{ height: 20 }} />
+      <LoginButton
+        text={t.proceed}
+        testID="all-transfer-proceed"
+        onPressed={() => {
+          if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
+          else onProceed();
+        }}
+      />
+    </View>
+  );
+}

@@ -1,0 +1,71 @@
+// What the payment features' pages build on: the amount page and its holder, the account choosers, the
+// confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
+// the root and the index files never import it.
+export { AllTransferLogics } from './AllTransferLogics';
+export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
+export * from './models/replies';
+export {
+  AllTransferPage,
+  TopServiceDetails,
+  openQrScanner,
+  type AllTransferPageProps,
+} from './screens/AllTransferPage';
+export {
+  AccountsSheet,
+  AllAccountsSheet,
+  SelfPayBalanceAccounts,
+  showAccountsSheet,
+  showAllAccountsSheet,
+  type AccountsSheetProps,
+  type BalanceFormat,
+} from './components/accountSheets';
+export { ConfirmPayment, ConfirmPaymentRow, type ConfirmPaymentProps } from './components/ConfirmPayment';
+export { VerifyPin, biometricPin } from './components/VerifyPin';
+export { showVerifyPinModal } from '../../ui/components/sheets';
+export { obscureAccountNumber } from '../../ui/format/obscureAccountNumber';
+export { InformationBottomsheet } from '../../ui/components/InformationBottomsheet';
+export { SettingBox } from '../../ui/components/SettingBox';
+export { MainWidget, limitFigures } from './components/MainWidget';
+export { NetworkIcon } from './components/NetworkIcon';
+export * from './bloc/PaymentPurposeBloc';
+export * from './bloc/ServiceChargeBloc';
+export * from './bloc/IbftServiceChargeBloc';
+export * from './bloc/LimitBlocBloc';
+export * from './bloc/EtellerInfoBloc';
+export { ElectricityController } from './ElectricityController';
+export { IBFTTransferController } from './IBFTTransferController';
+export { FundTransferController } from './FundTransferController';
+export { TransactionLimitController, getInformation, getPaymentPurpose } from './lookups';
+export { useInitData, isPrimaryAccount } from './initData';
+export { dateLine, nowLine } from './dates';
+
+// The commit, the receipt and what they rest on.
+export * from './bloc/MakeTransferBloc';
+export * from './bloc/ElecCompletedBloc';
+export type { InternalTransferOrder } from './FundTransferController';
+export { TrafficFineController, setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
+export { newRequestId, useRequestId } from './requestId';
+export { LogType, logPath, logTypeText } from './models/LogType';
+export * from './models/receipt';
+export {
+  CompletedPayment,
+  CompletedPaymentRow,
+  receiptKind,
+  type CompletedPaymentProps,
+  type CompletedPaymentRowProps,
+} from './components/CompletedPayment';
+export { DownloadPdf, showDownloadPdf, type DownloadPdfProps } from './components/DownloadPdf';
+export { AccountData, RemarksSection, TransactionData } from './components/receiptRows';
+export {
+  ElectricityCompleted,
+  ReceiptView,
+  type ElectricityCompletedInputs,
+} from './screens/ElectricityCompleted';
+export {
+  billBlock,
+  customerDetails,
+  parseAndFormatDate,
+  receiptTotal,
+  receiptType,
+  statusTitle,
+} from './receiptRules';

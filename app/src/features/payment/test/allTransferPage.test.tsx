@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { sl } from '../../../core/di/ServiceLocator';
+import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard';
+import { AllTransferLogics } from '../AllTransferLogics';
+import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
+import { DropDownMenuModel } from '../models/transferForm';
+import { AllTransferPage, type AllTransferPageProps } from '../screens/AllTransferPage';
+import { logInAs, renderInApp, startPaymentSandbox } from './harness';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startPaymentSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => logInAs(sandbox, 1));
+
+const form = () => sl.get(AllTransferLogics);
+
+function renderPage(props: Partial<AllTransferPageProps> = {}) {
+  const proceeded: boolean[] = [];
+  const view = renderInApp(
+    <AllTransferPage
+      serviceTitle="Sita Kumari Shrestha"
+      onProceed={() => proceeded.push(form().formKey.validate())}
+      {...props}
+    />,
+  );
+  return { ...view, proceeded };
+}
+
+describe('AllTransferPage', () => {
+  it("preselects the primary account masked, and keeps the member's choice when the list comes again", async () => {
+    const { store } = renderPage();
+    await act(() => store.lookup(InitDataBloc).add(new InitDataGettingEvent(false)));
+    await waitFor(() =>
+      expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
+    );
+    expect(screen.getByTestId('proceed-balance')).toHaveTextContent('••••••••');
+    expect(screen.getByTestId('proceed-primary')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('proceed-eye'));
+    expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000001');
+    expect(screen.getByTestId('proceed-balance')).toHaveTextContent('1,25,000.5');
+
+    fireEvent.press(screen.getByTestId('proceed-choose-account'));
+    const sheet = await screen.findByTestId('account-sheet-list');
+    // Only the two saving accounts may send money.
+    expect(within(sheet).getAllByRole('button')).toHaveLength(2);
+    fireEvent.press(within(sheet).getByLabelText('Child Saving 0010100000011'));
+    await waitFor(() =>
+      expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000011'),
+    );
+    expect(form().selectedAccount.balance).toBe('15,000.00');
+
+    await act(() => store.lookup(AccountBloc).add(new OnAccount()));
+    expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000011');
+    expect(screen.queryByTestId('proceed-primary')).toBeNull();
+  });
+
+  it('refuses an empty amount and empty remarks with their messages', async () => {
+    const { proceeded } = renderPage({ remarksType: 'textField' });
+    await screen.findByText('••••••••000001');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(proceeded).toEqual([false]);
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('Amount cannot be empty.');
+    expect(screen.getByText('Remarks cannot be empty')).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId('amount-field'), '500');
+    expect(screen.queryByTestId('amount-error')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('remarks-field'), 'Rent <share>');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(proceeded).toEqual([false, true]);
+  });
+
+  it('chooses the purpose of id 3 once, and a purpose list arriving again keeps it chosen', async () => {
+    const { store } = renderPage({ horizontalItemSelectType: 'purpose' });
+    await screen.findByTestId('purpose-chips');
+    await waitFor(() => expect(form().selectedPurposes.map((p) => p.id)).toEqual([3]));
+    expect(screen.queryByText('Daksina')).toBeNull();
+    await act(() => store.lookup(PaymentPurposeBloc).add(new OnPaymentPurpose('IFT')));
+    expect(form().selectedPurposes.map((p) => p.id)).toEqual([3]);
+
+    fireEvent.press(screen.getByTestId('purpose-chip-3'));
+    fireEvent.changeText(screen.getByTestId('amount-field'), '50');
+    expect(screen.getByTestId('purpose-hint')).toHaveTextContent('Please select payment purpose');
+  });
+
+  it('explains the remarks field with the server’s markup in the information sheet, which Done closes', async () => {
+    renderPage({ remarksType: 'textField' });
+    fireEvent.press(screen.getByTestId('remarks-info'));
+    const sheet = await screen.findByTestId('information-sheet');
+    expect(within(sheet).getByText(/Write what the payment is for/)).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('information-sheet-done'));
+    await waitFor(() => expect(screen.queryByTestId('information-sheet')).toBeNull());
+  });
+
+  it('shows the utility charge of the preset amount in the amount format', async () => {
+    renderPage({ serviceCharge: true, amount: 1200, paymentPurpose: 'nea' });
+    expect(screen.getByTestId('amount-field').props.value).toBe('1200.0');
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 10.00'),
+    );
+    // A code without a charge costs nothing, and the line goes.
+    fireEvent.changeText(screen.getByTestId('amount-field'), '');
+    expect(screen.getByTestId('service-charge')).toHaveTextContent('');
+  });
+});
+
+describe('AllTransferPage drop-downs', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  const packages = [
+    new DropDownMenuModel('p1', 'Basic', '500'),
+    new DropDownMenuModel('p2', 'Family', '900'),
+  ];
+  const durations = [
+    new DropDownMenuModel('m1', '1 Month', '100'),
+    new DropDownMenuModel('m12', '12 Months', '1100'),
+  ];
+
+  it('after a real choice starts the first extra list again from its first item, stored as shown', async () => {
+    renderPage({
+      bottomSheetType: 'none',
+      remarksType: 'dropDown',
+      dropDown1Type: 'dropDown',
+      dropDownMenuList: packages,
+      dropDownMenuList1: durations,
+      selectPriceFromDropDownMenu1: true,
+    });
+    expect(form().dropDownController.text).toBe('Basic');
+    fireEvent.press(screen.getByTestId('drop-down-1'));
+    fireEvent.press(await screen.findByTestId('drop-down-item-1'));
+    await act(async () => {});
+    expect([form().dropDown1Controller.text, form().amountController.text]).toEqual(['12 Months', '1100']);
+
+    // Dismissing the main list changes nothing.
+    fireEvent.press(screen.getByTestId('drop-down-0'));
+    fireEvent.press(await screen.findByTestId('overlay-sheet-barrier'));
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(form().selectedDropDown1Item?.key).toBe('m12');
+
+    fireEvent.press(screen.getByTestId('drop-down-0'));
+    fireEvent.press(await screen.findByTestId('drop-down-item-1'));
+    await act(async () => {});
+    await act(async () => jest.advanceTimersByTime(49));
+    expect(form().dropDown1Controller.text).toBe('12 Months');
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(form().dropDownController.text).toBe('Family');
+    expect([
+      form().dropDown1Controller.text,
+      form().selectedDropDown1Item?.key,
+      form().amountController.text,
+    ]).toEqual(['1 Month', 'm1', '100']);
+  });
+});

@@ -1,0 +1,61 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/testing';
+import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc/BlocRegistry';
+import { sl } from '../../../core/di/ServiceLocator';
+import { ApiClass, getAllCooperativeData } from '../../../core/host';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { Providers } from '../../../root/Providers';
+import { init } from '../../../root/services';
+import { TapOutsideRegion } from '../../../ui/components/tapOutside';
+import { LocalizationProvider, type LocaleName } from '../../../ui/l10n';
+import { OverlayHost } from '../../../ui/overlay';
+import { AppThemeProvider } from '../../../ui/theme';
+import { SnackBarHost } from '../../auth';
+
+/** The real sandbox on a free port, with the client pointed at it and the app's services registered afresh. */
+export async function startPaymentSandbox(): Promise<RunningSandbox> {
+  const sandbox = await startSandbox();
+  ApiClass.setBaseUrl(sandbox.url);
+  await getAllCooperativeData();
+  return sandbox;
+}
+
+/** Fresh preferences and services, and a live session of a demo member. */
+export async function logInAs(sandbox: RunningSandbox, memberId: number): Promise<void> {
+  await AsyncStorage.clear();
+  UserSimplePreferences.closeStores();
+  await UserSimplePreferences.init();
+  await UserSimplePreferences.initEncrypt();
+  sl.reset();
+  await init();
+  const res = await fetch(`${sandbox.url}/__test/session`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ memberId }),
+  });
+  await UserSimplePreferences.setToken(((await res.json()) as { token: string }).token);
+}
+
+/** A page under the app's providers, with the sheets and banners inside the bloc registry as in the app. */
+export function renderInApp(ui: React.ReactElement, locale: LocaleName = 'en') {
+  const store = new BlocRegistryStore();
+  const view = render(ui, {
+    wrapper: ({ children }) => (
+      <AppThemeProvider mode="light">
+        <LocalizationProvider locale={locale}>
+          <TapOutsideRegion>
+            <BlocRegistry entries={Providers.all()} store={store}>
+              {children}
+              <OverlayHost />
+              <SnackBarHost />
+            </BlocRegistry>
+          </TapOutsideRegion>
+        </LocalizationProvider>
+      </AppThemeProvider>
+    ),
+  });
+  return { ...view, store };
+}

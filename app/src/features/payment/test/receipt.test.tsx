@@ -1,0 +1,131 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { GetRepo } from '../../../core/repository/GetRepo';
+import { LogType } from '../models/LogType';
+import { ElectricityCompleted, type ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
+import { logInAs, renderInApp, startPaymentSandbox } from './harness';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startPaymentSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => logInAs(sandbox, 1));
+
+const seeded = (service: string) =>
+  sandbox.ctx.ledger.historyOf(1, { limit: 1000 }).find((t) => t.service === service)!.transactionId;
+
+async function transferred(): Promise<string> {
+  const outcome = await sandbox.ctx.ledger.move({
+    memberId: 1,
+    requestId: `receipt-${Math.random()}`,
+    pin: '12345',
+    fromAccount: '0010100000001',
+    to: { account: '0010100000002' },
+    amountPaisa: 50_000,
+    channel: 'FUND_TRANSFER',
+    service: 'Fund Transfer',
+    remarks: 'Rent share',
+    details: { beneficiaryName: 'Sita Kumari Shrestha', purpose: [3] },
+  });
+  if (!outcome.ok) throw new Error(outcome.message);
+  return outcome.transactionId;
+}
+
+const internal = (tranId: unknown): ElectricityCompletedInputs => ({
+  tranId,
+  log: LogType.iftLog,
+  title: 'Internal Fund Transfer',
+  icon: 'assets/transfer/send.png',
+  isIFT: true,
+  isAc: true,
+});
+
+describe('the receipt page', () => {
+  it('shows an internal transfer from its log, and copies its id', async () => {
+    const id = await transferred();
+    renderInApp(<ElectricityCompleted inputs={internal(id)} />);
+    expect(await screen.findByText('Transaction Successful')).toBeTruthy();
+    expect(screen.getByTestId('completed-total')).toHaveTextContent('500.00');
+    expect(screen.getByTestId('completed-id-value')).toHaveTextContent(id);
+    const card = screen.getByTestId('completed-transfer-card');
+    expect(within(card).getByText('0010100000001')).toBeTruthy();
+    expect(within(card).getByText('Sita Kumari Shrestha')).toBeTruthy();
+    expect(within(card).getByText('0010100000002')).toBeTruthy();
+    expect(screen.getByTestId('receipt-purposes')).toHaveTextContent('Family Expenses');
+    expect(screen.getByTestId('receipt-total-value')).toHaveTextContent('Rs. 500.0');
+    await act(async () => fireEvent.press(screen.getByTestId('completed-id-copy')));
+    expect(screen.getByTestId('completed-id-copied')).toHaveTextContent('Copied');
+  });
+
+  it('shows the bills of an electricity payment with their penalty and rebate, and the charge', async () => {
+    renderInApp(
+      <ElectricityCompleted
+        inputs={{ tranId: seeded('NEA Electricity'), isCharge: true, isExtra: true, isNetwork: true }}
+      />,
+    );
+    expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent('Penalty Rs. 50.0');
+    expect(screen.getByTestId('receipt-bill-1-adjustment')).toHaveTextContent('Rebate  Rs. 20.0');
+    expect(screen.getByTestId('receipt-charge-value')).toHaveTextContent('Rs. 10.00');
+    expect(screen.getByTestId('completed-total')).toHaveTextContent('2,140.50');
+    expect(screen.getByText('Customer Name')).toBeTruthy();
+    expect(screen.queryByText('extraDetails')).toBeNull();
+  });
+
+  it('shows a spot loan with its two accounts', async () => {
+    renderInApp(
+      <ElectricityCompleted inputs={{ tranId: seeded('Spot Loan'), isSpotB: true, typeSB: 'L' }} />,
+    );
+    expect(await screen.findByTestId('receipt-spot-account-1')).toBeTruthy();
+    expect(screen.getByText('Spot Banking')).toBeTruthy();
+  });
+
+  it('keeps the transaction id when the receipt cannot be fetched, and fetches only the receipt again', async () => {
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository');
+    renderInApp(<ElectricityCompleted inputs={internal('SB9999999999')} />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('receipt-error-id-value')).toHaveTextContent('SB9999999999');
+    expect(screen.getByText('Go to HomeScreen')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('receipt-retry'));
+    await waitFor(() => expect(get).toHaveBeenCalledTimes(2));
+    expect(
+      get.mock.calls.every(([path]) => path === '/transactionApi/ift/get-ift-log-by-id/SB9999999999'),
+    ).toBe(true);
+    get.mockRestore();
+  });
+
+  it('shows an accepted payment without an id from what the payment page knew, with the actions off', async () => {
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository');
+    renderInApp(
+      <ElectricityCompleted
+        inputs={{
+          ...internal('-'),
+          summary: { total: '500', acNo: '0010100000001', toAccount: '0010100000002' },
+        }}
+      />,
+    );
+    expect(screen.getByText('Transaction Successful')).toBeTruthy();
+    expect(screen.getByTestId('completed-pdf')).toBeDisabled();
+    expect(screen.getByTestId('completed-report')).toBeDisabled();
+    expect(get).not.toHaveBeenCalled();
+    get.mockRestore();
+  });
+
+  it('keeps the download sheet, with the reason shown, when the PDF cannot be had', async () => {
+    renderInApp(
+      <ElectricityCompleted
+        inputs={{ ...internal('-'), summary: { total: '1', acNo: '', toAccount: '' } }}
+      />,
+    );
+    // An id the server does not know: both addresses refuse it.
+    const { showDownloadPdf } =
+      jest.requireActual<typeof import('../components/DownloadPdf')>('../components/DownloadPdf');
+    act(() => void showDownloadPdf({ id: 'SB9999999999', kind: 'ift' }));
+    fireEvent.press(await screen.findByTestId('download-pdf-button'));
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), { timeout: 8000 });
+    expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Not Found');
+    expect(screen.getByTestId('download-pdf-button')).toBeEnabled();
+  });
+});

@@ -1,0 +1,124 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage } from '../steps';
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+/** From Home's "Internal Transfer" tile to the amount page of a transfer to Sita's saving account. */
+async function openTransferToSita(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Internal Transfer' }).first().click();
+  await page.getByTestId('internal-by-account').click();
+  await page.getByTestId('internal-account-number').fill('0010100000002');
+  await page.getByTestId('fund-initial-proceed').click();
+  await page.getByTestId('internal-account-holder-name').getByText('Sita Kumari Shrestha').waitFor();
+  await page.getByTestId('fund-initial-proceed').click();
+  await page.getByTestId('all-transfer-page').waitFor();
+}
+
+test('an internal transfer by account number reaches the PIN sheet, and Cancel sends nothing', async () => {
+  const { context, page } = await openLoginPage(app);
+  const commits: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/mobileApi/transaction/ift') && !r.url().includes('validate'))
+      commits.push(r.url());
+  });
+  await logInWithPassword(page);
+  await openTransferToSita(page);
+
+  // The primary account is preselected and masked; the eye shows it, the chooser switches to Child Saving.
+  const number = page.getByTestId('proceed-account-number');
+  await number.getByText('••••••••000001').waitFor();
+  assert.equal(await page.getByTestId('proceed-balance').textContent(), '••••••••');
+  await page.getByTestId('proceed-eye').click();
+  await number.getByText('0010100000001').waitFor();
+  await page.getByTestId('proceed-choose-account').click();
+  await page.getByRole('button', { name: 'Child Saving 0010100000011' }).click();
+  await number.getByText('0010100000011').waitFor();
+  assert.equal(await page.getByTestId('proceed-balance').textContent(), '15,000.00');
+
+  // Proceed without an amount says so, and goes nowhere.
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByText('Amount cannot be empty.').waitFor();
+  await page.getByTestId('amount-field').fill('500');
+  await page.getByTestId('remarks-field').fill('Rent share');
+  await page.getByTestId('all-transfer-proceed').click();
+
+  await page.getByTestId('confirm-payment').waitFor();
+  assert.equal(await page.getByTestId('confirm-amount').textContent(), '500.00');
+  await page.getByText('Internal Fund Transfer').waitFor();
+  await page.getByTestId('internal-confirm-body').getByText('0010100000011').waitFor();
+
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByText('Enter Your PIN').waitFor();
+  const confirm = page.getByTestId('verify-pin-confirm');
+  assert.equal(await confirm.isDisabled(), true);
+  await page.getByTestId('verify-pin-input').fill('1234');
+  assert.equal(await confirm.isDisabled(), true);
+  await page.getByTestId('verify-pin-input').fill('12345');
+  assert.equal(await confirm.isDisabled(), false);
+  await page.getByTestId('verify-pin-cancel').click();
+  await page.getByTestId('verify-pin').waitFor({ state: 'detached' });
+  assert.deepEqual(commits, []);
+  await context.close();
+});
+
+test('an internal transfer commits once with the PIN and ends on its receipt; Done shows the lower balance', async () => {
+  const { context, page } = await openLoginPage(app);
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.origin });
+  const commits: string[] = [];
+  page.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/mobileApi/transaction/ift')
+      commits.push(r.headers()['idempotency-key']);
+  });
+  await logInWithPassword(page);
+  await openTransferToSita(page);
+  await page.getByTestId('amount-field').fill('500');
+  await page.getByTestId('remarks-field').fill('Rent share');
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment').waitFor();
+
+  // A wrong PIN: the server's message, the page stays, and nothing moved.
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('99999');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByText(/^Invalid transaction PIN\./).waitFor();
+  await page.getByTestId('confirm-payment').waitFor();
+
+  // A double tap opens one PIN sheet and sends one transfer, under the page's own request id.
+  await page.getByTestId('confirm-payment-button').dblclick();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  assert.equal(await page.getByTestId('verify-pin').count(), 1);
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(await page.getByTestId('completed-total').textContent(), '500.00');
+  const id = (await page.getByTestId('completed-id-value').textContent()) ?? '';
+  assert.match(id, /^SB\d{10}$/);
+  assert.equal(commits.length, 2);
+  assert.equal(commits[0], commits[1]);
+
+  await page.getByTestId('completed-id-copy').click();
+  await page.getByTestId('completed-id-copied').waitFor();
+  assert.equal(await page.evaluate(() => navigator.clipboard.readText()), id);
+
+  await page.getByTestId('completed-pdf').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('download-pdf-button').click();
+  assert.match((await download).suggestedFilename(), /\.pdf$/);
+  await page.getByTestId('download-pdf').waitFor({ state: 'detached' });
+
+  await page.getByTestId('completed-done').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByTestId('balance-eye').click();
+  await page.getByText('Rs. 1,24,500.5').waitFor();
+  assert.equal(commits.length, 2);
+  await context.close();
+});
