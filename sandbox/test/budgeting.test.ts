@@ -58,6 +58,18 @@ describe('personal budgeting', () => {
   const categoryId = (n: string, type = 'EXPENSE') => idOf(`/category/all/${type}`, 'category_name', n);
   const goalId = (n: string) => idOf('/goal/all', 'goalName', n);
 
+  /** A list's amounts by name, in paisa, so that differences compare exactly. */
+  async function paisaBy(path: string, key: string): Promise<Record<string, number>> {
+    const rows = (await dataOf(path)) as Record<string, unknown>[];
+    return Object.fromEntries(rows.map((r) => [String(r[key]), Math.round((r.amount as number) * 100)]));
+  }
+  const grown = (before: Record<string, number>, after: Record<string, number>) =>
+    Object.fromEntries(
+      Object.keys(after)
+        .filter((k) => after[k] !== (before[k] ?? 0))
+        .map((k) => [k, (after[k] - (before[k] ?? 0)) / 100]),
+    );
+
   it('gives every member the three accounts and the default categories, which cannot be renamed or deleted', async () => {
     for (const token of [ram, sita]) {
       const names = ((await dataOf('/account/all', token)) as { account_name: string }[]).map(
@@ -220,25 +232,21 @@ describe('personal budgeting', () => {
       assert.deepEqual([r.status, r.json.status], [400, false]);
       assert.match(r.json.message, message);
     }
+    const aggregate = `/category/aggregate-budget/EXPENSE?currentMonth=${thisMonth}`;
+    const before = await paisaBy(aggregate, 'category_name');
     assert.equal((await expense('3.3', [1.1, 2.2])).json.status, true);
     assert.equal((await expense(1500, [1000, 500])).json.status, true);
-
-    const spent = (await dataOf(`/category/aggregate-budget/EXPENSE?currentMonth=${thisMonth}`)) as {
-      category_name: string;
-      amount: number;
-    }[];
-    assert.deepEqual(
-      spent.filter((c) => c.amount > 0).map((c) => [c.category_name, c.amount]),
-      [
-        ['Food', 1001.1],
-        ['Transport', 502.2],
-      ],
-    );
-    const setup = (await dataOf(`/setup/list?currentMonth=${thisMonth}`)) as Record<string, unknown>[];
-    const foodBudget = setup.find((b) => b.category_name === 'Food');
-    assert.deepEqual([foodBudget?.expenseAmount, foodBudget?.remainingAmount], [1001.1, 6998.9]);
-    const top = (await dataOf('/top-expense/goal')) as { maxExpense: { categoryName: string } };
-    assert.equal(top.maxExpense.categoryName, 'Food');
+    const spent = await paisaBy(aggregate, 'category_name');
+    assert.deepEqual(grown(before, spent), { Food: 1001.1, Transport: 502.2 });
+    const setup = (await dataOf(`/setup/list?currentMonth=${thisMonth}`)) as Record<string, number>[];
+    const foodBudget = setup.find((b) => (b.category_name as unknown) === 'Food')!;
+    assert.equal(Math.round(foodBudget.expenseAmount * 100), before.Food + 100110);
+    assert.equal(Math.round((foodBudget.expenseAmount + foodBudget.remainingAmount) * 100), 800000);
+    const top = (await dataOf('/top-expense/goal')) as {
+      maxExpense: { categoryName: string; amount: number };
+    };
+    const most = Object.entries(spent).sort((a, b) => b[1] - a[1])[0];
+    assert.deepEqual([top.maxExpense.categoryName, Math.round(top.maxExpense.amount * 100)], most);
   });
 
   it('puts an income into its goals and books it on its source', async () => {
@@ -255,6 +263,10 @@ describe('personal budgeting', () => {
         breakdownRequests: lines,
       });
     const achieved = await goalId('Emergency fund');
+    const earnings = `/category/aggregate-budget/INCOME?currentMonth=${thisMonth}`;
+    const range = `fromDate=${today}&toDate=${today}`;
+    const earnedBefore = await paisaBy(earnings, 'category_name');
+    const totalsBefore = await paisaBy(`/total-income-expense?${range}`, 'incomeExpense');
     for (const [lines, message] of [
       [[{ budgetCategoryId: await categoryId('Food') }], /Income category not found/],
       [[{ budgetCategoryId: salary, amount: 300, budgetGoalId: achieved }], /already achieved/],
@@ -273,13 +285,8 @@ describe('personal budgeting', () => {
       (g) => g.goalName === 'Dashain shopping',
     );
     assert.equal(goal?.amount, 5300);
-    const earned = (await dataOf(`/category/aggregate-budget/INCOME?currentMonth=${thisMonth}`)) as {
-      category_name: string;
-      amount: number;
-    }[];
-    assert.equal(earned.find((c) => c.category_name === 'Salary')?.amount, 2000);
+    assert.deepEqual(grown(earnedBefore, await paisaBy(earnings, 'category_name')), { Salary: 2000 });
 
-    const range = `fromDate=${today}&toDate=${today}`;
     const records = (await dataOf(`/statistics?${range}&filterType=goal&filterId=${dashain}`)) as Record<
       string,
       unknown
@@ -300,17 +307,9 @@ describe('personal budgeting', () => {
       ],
     );
     assert.equal((await get(`/breakdown-by-id/${records[0].id}`, sita)).json.status, false);
-    const totals = (await dataOf(`/total-income-expense?${range}`)) as {
-      incomeExpense: string;
-      amount: number;
-    }[];
-    assert.deepEqual(
-      totals.map((t) => [t.incomeExpense, t.amount]),
-      [
-        ['INCOME', 2000],
-        ['EXPENSE', 1503.3],
-      ],
-    );
+    assert.deepEqual(grown(totalsBefore, await paisaBy(`/total-income-expense?${range}`, 'incomeExpense')), {
+      INCOME: 2000,
+    });
   });
 
   it('sorts goals by status, and adds, updates, achieves and deletes a goal without a body', async () => {

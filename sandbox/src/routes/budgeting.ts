@@ -206,7 +206,79 @@ export const DEMO_GOALS = [
   { name: 'Laptop', goal: 80_000, saved: 0, days: 240, completed: false },
   { name: 'Bike servicing', goal: 4_000, saved: 1_500, days: -10, completed: false },
   { name: 'Emergency fund', goal: 50_000, saved: 50_000, days: 30, completed: true },
+  { name: 'New phone', goal: 25_000, saved: 25_500, days: 30, completed: false },
 ] as const;
+
+interface DemoRecord {
+  /** Days before the seed day. */
+  daysAgo: number;
+  kind: Kind;
+  account: (typeof DEMO_BUDGET_ACCOUNTS)[number];
+  remarks: string;
+  /** Category, rupees, and the goal an income part went into. */
+  lines: readonly (readonly [string, number, string?])[];
+}
+
+/**
+ * The incomes and expenses 9841000001 recorded over the last 60 days; the salaries' parts are what the goals have
+ * saved ("Dashain shopping" 5,000, "New phone" 25,500), and two records share one day.
+ */
+export const DEMO_RECORDS: readonly DemoRecord[] = [
+  { daysAgo: 55, kind: 'EXPENSE', account: 'Cash', remarks: 'Rent for the flat', lines: [['Rent', 15_000]] },
+  {
+    daysAgo: 50,
+    kind: 'INCOME',
+    account: 'Wallet',
+    remarks: 'Salary',
+    lines: [
+      ['Salary', 3_000, 'Dashain shopping'],
+      ['Salary', 15_000, 'New phone'],
+      ['Salary', 22_000],
+    ],
+  },
+  {
+    daysAgo: 45,
+    kind: 'EXPENSE',
+    account: 'Cash',
+    remarks: 'Groceries and the bus',
+    lines: [
+      ['Food', 900],
+      ['Transport', 350],
+    ],
+  },
+  {
+    daysAgo: 30,
+    kind: 'EXPENSE',
+    account: 'Wallet',
+    remarks: 'Dinner with the family',
+    lines: [['Food', 2_400]],
+  },
+  { daysAgo: 25, kind: 'EXPENSE', account: 'Cash', remarks: 'Rent for the flat', lines: [['Rent', 15_000]] },
+  {
+    daysAgo: 20,
+    kind: 'INCOME',
+    account: 'Wallet',
+    remarks: 'Salary',
+    lines: [
+      ['Salary', 2_000, 'Dashain shopping'],
+      ['Salary', 10_500, 'New phone'],
+      ['Salary', 27_500],
+    ],
+  },
+  { daysAgo: 20, kind: 'EXPENSE', account: 'Cash', remarks: 'Bus card', lines: [['Transport', 600]] },
+  {
+    daysAgo: 8,
+    kind: 'EXPENSE',
+    account: 'Cash',
+    remarks: 'Vegetables and a taxi',
+    lines: [
+      ['Food', 1_500],
+      ['Transport', 300],
+    ],
+  },
+  { daysAgo: 1, kind: 'EXPENSE', account: 'Wallet', remarks: 'Bus fare', lines: [['Transport', 450]] },
+  { daysAgo: 0, kind: 'EXPENSE', account: 'Cash', remarks: 'Tea and snacks', lines: [['Food', 350]] },
+];
 
 /** This month's budgets of 9841000001, in rupees. */
 export const DEMO_MONTHLY_BUDGETS: Readonly<Record<string, number>> = { Food: 6_000, Rent: 15_000 };
@@ -244,6 +316,38 @@ function seedBudgeting(db: Database, now: number): void {
   );
   for (const [categoryName, amount] of Object.entries(DEMO_MONTHLY_BUDGETS)) {
     budget.run(ram.id, categoryIds.get(categoryName), monthOf(nepalDay(now)), amount * 100);
+  }
+
+  const idOf = (table: string, name: string) =>
+    (
+      db
+        .prepare(`SELECT id FROM ${table} WHERE name = ? AND (member_id = ? OR member_id IS NULL)`)
+        .get(name, ram.id) as {
+        id: number;
+      }
+    ).id;
+  const entry = db.prepare(
+    `INSERT INTO budget_entries (member_id, account_id, kind, total_paisa, transaction_date, remarks, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const line = db.prepare(
+    'INSERT INTO budget_entry_lines (entry_id, category_id, goal_id, amount_paisa) VALUES (?, ?, ?, ?)',
+  );
+  for (const r of DEMO_RECORDS) {
+    const at = now - r.daysAgo * DAY_MS;
+    const total = r.lines.reduce((sum, [, rupees]) => sum + rupees * 100, 0);
+    const entryId = Number(
+      entry.run(ram.id, idOf('budget_accounts', r.account), r.kind, total, nepalDay(at), r.remarks, at)
+        .lastInsertRowid,
+    );
+    for (const [categoryName, rupees, goalName] of r.lines) {
+      line.run(
+        entryId,
+        idOf('budget_categories', categoryName),
+        goalName ? idOf('budget_goals', goalName) : null,
+        rupees * 100,
+      );
+    }
   }
 }
 

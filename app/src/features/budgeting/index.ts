@@ -19,6 +19,13 @@ export const budgeting = defineFeature({
   },
   internalPages: {
     BreakdownNewUI: () => import('./screens/BreakdownNewUI').then((m) => m.BreakdownNewUI),
+    ManageAccountsScreen: () => import('./screens/ManageAccountsScreen').then((m) => m.ManageAccountsScreen),
+    ManageCategoryScreen: () => import('./screens/ManageCategoryScreen').then((m) => m.ManageCategoryScreen),
+    ManageGoalsScreen: () => import('./screens/ManageGoalsScreen').then((m) => m.ManageGoalsScreen),
+    BudgetAll: () => import('./screens/BudgetAll').then((m) => m.BudgetAll),
+    AccountStats: () => import('./screens/AccountStats').then((m) => m.AccountStats),
+    GoalStats: () => import('./screens/GoalStats').then((m) => m.GoalStats),
+    Categorystats: () => import('./screens/Categorystats').then((m) => m.Categorystats),
   },
   providers: () => [provide(BudgetListBloc, () => new BudgetListBloc(), memberData)],
   services: [

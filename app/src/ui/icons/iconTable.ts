@@ -24,6 +24,7 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
@@ -39,6 +40,7 @@ import FileClock from 'lucide-react-native/icons/file-clock';
 import FileLock2 from 'lucide-react-native/icons/file-lock-2';
 import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import Flag from 'lucide-react-native/icons/flag';
 import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Hourglass from 'lucide-react-native/icons/hourglass';
@@ -86,8 +88,10 @@ import SearchX from 'lucide-react-native/icons/search-x';
 import Send from 'lucide-react-native/icons/send';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
 import Settings from 'lucide-react-native/icons/settings';
+import Shapes from 'lucide-react-native/icons/shapes';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
+import SquareUser from 'lucide-react-native/icons/square-user';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import Star from 'lucide-react-native/icons/star';
@@ -261,6 +265,14 @@ const iconTable = {
   'assets/budget/save.png': Save,
   'assets/budget/add_task.png': ListPlus,
   'assets/budget/add_business.png': CirclePlus,
+  'assets/budget/account_box.png': SquareUser,
+  'assets/budget/category.png': Shapes,
+  'assets/budget/goal.png': Flag,
+  'assets/budget/achieved.png': CircleCheck,
+  'assets/budgetting/Charts.png': ChartColumn,
+  'assets/budgetting/amico.png': ReceiptText,
+  'assets/budgetting/noGoals.png': Flag,
+  'assets/dashboard/no_content.png': Inbox,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { ChangeNotifier, Rx } from '../../../core/di/ChangeNotifier';
 import { debugLog } from '../../../core/log';
 import { BudgetController } from '../BudgetController';
@@ -22,6 +23,7 @@ export class BudgettingProvider extends ChangeNotifier {
   readonly goals = new Rx<readonly GoalData[]>([]);
   readonly budgetSetupList = new Rx<readonly GetBudgetSetupData[]>([]);
   readonly totalIncomeExpense = new Rx<readonly IncomeExpenseData[]>([]);
+  private readonly latestTotals = new LatestRequest();
 
   constructor(readonly budgetController = new BudgetController()) {
     super();
@@ -83,10 +85,18 @@ export class BudgettingProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * The totals of a range. The last range's totals go at once, so a failed request shows none rather than
+   * another range's figures, and only the reply of the last range asked for is kept.
+   */
   async getTotalIncomeExpense(from: string, to: string): Promise<void> {
+    const isLatest = this.latestTotals.begin();
+    this.totalIncomeExpense.value = [];
+    this.update();
     await _handleAPIcall(
       () => this.budgetController.getTotalIncomeExpense(from, to),
       (reply) => {
+        if (!isLatest()) return;
         this.totalIncomeExpense.value = itemsOf(reply);
         this.update();
       },

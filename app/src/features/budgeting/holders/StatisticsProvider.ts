@@ -1,3 +1,4 @@
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { ChangeNotifier, Rx } from '../../../core/di/ChangeNotifier';
 import { BudgetController } from '../BudgetController';
 import { itemsOf, type BreakdownByIdData, type StatisticsData } from '../models/replies';
@@ -9,6 +10,7 @@ export class StatisticsProvider extends ChangeNotifier {
   readonly isBreakdownLoading = new Rx(false);
   readonly statistics = new Rx<readonly StatisticsData[]>([]);
   readonly breakdownDetails = new Rx<readonly BreakdownByIdData[]>([]);
+  private readonly latestStatistics = new LatestRequest();
 
   constructor(readonly budgetController = new BudgetController()) {
     super();
@@ -18,20 +20,25 @@ export class StatisticsProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** `filterType` is "account", "category" or "goal"; `filterId` the id of that entry. */
+  /**
+   * `filterType` is "account", "category" or "goal"; `filterId` the id of that entry. Only the reply of the last
+   * request is shown: one for an item or range the member has left would put its records under another name.
+   */
   async getAccountStatistics(from: string, to: string, filterId: string, filterType: string): Promise<void> {
+    const isLatest = this.latestStatistics.begin();
     this.isStatisticsLoading.value = true;
     try {
       await _handleAPIcall(
         () => this.budgetController.getBudgetStatistic(from, to, filterType, filterId),
         (reply) => {
+          if (!isLatest()) return;
           this.statistics.value = itemsOf(reply);
           this.update();
         },
         false,
       );
     } finally {
-      this.isStatisticsLoading.value = false;
+      if (isLatest()) this.isStatisticsLoading.value = false;
     }
   }
 

@@ -43,11 +43,9 @@ import {
 import { showAddFormDialog } from '../components/AddFormDialog';
 import { BottomSheetListItem } from '../components/BottomSheetListItem';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
-import { ChipButton, PlusButton } from '../components/budgetKit';
+import { ChipButton, PlusButton, SUCCESS_GREEN } from '../components/budgetKit';
 import { BudgetValue } from '../models/BudgetValue';
 import type { BudgetListData } from '../models/replies';
-
-const SUCCESS_GREEN = '#2E7D32';
 
 /** The amounts typed but not saved yet, at most one per category. */
 export class BudgetChanges {

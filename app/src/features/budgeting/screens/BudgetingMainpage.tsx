@@ -12,12 +12,13 @@ import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { ProgressPageBody } from '../../progress';
 import { PlusButton } from '../components/budgetKit';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { StatisticsProvider } from '../holders/StatisticsProvider';
 import type { budgetingRoutes } from '../routes';
+import { BudgetingHome } from './BudgetingHome';
 import { BudgetPage } from './BudgetPage';
+import { Statistics } from './Statistics';
 
 interface Tab {
   label: keyof Pick<AppLocalizations, 'budgetHomeTab' | 'budgetStatisticsTab' | 'budgetBudgetTab'>;
@@ -27,8 +28,8 @@ interface Tab {
 
 /** The three tabs in their order; a tab's page is built when it is chosen and dropped when another is. */
 export const budgetingTabs: readonly Tab[] = [
-  { label: 'budgetHomeTab', icon: 'assets/dashboard/home.svg', Page: ProgressPageBody },
-  { label: 'budgetStatisticsTab', icon: 'assets/dashboard/statistics.svg', Page: ProgressPageBody },
+  { label: 'budgetHomeTab', icon: 'assets/dashboard/home.svg', Page: BudgetingHome },
+  { label: 'budgetStatisticsTab', icon: 'assets/dashboard/statistics.svg', Page: Statistics },
   { label: 'budgetBudgetTab', icon: 'assets/dashboard/budget.svg', Page: BudgetPage },
 ];
 
@@ -67,6 +68,7 @@ export function BudgetingMainpage(_props: PageProps<typeof budgetingRoutes, 'Bud
       </View>
       <View
         accessibilityRole="tablist"
+        testID="budgeting-tabs"
         style={{
           flexDirection: 'row',
           backgroundColor: cs.surface,

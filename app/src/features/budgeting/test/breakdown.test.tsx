@@ -195,6 +195,7 @@ describe('the budgeting main page', () => {
         <KitProviders locale="ne">{page()}</KitProviders>
       </BlocRegistry>,
     );
-    expect(['होम', 'तथ्याङ्क', 'बजेट'].map((label) => screen.getByRole('tab', { name: label }))).toHaveLength(3);
+    const bar = within(screen.getByTestId('budgeting-tabs'));
+    expect(['होम', 'तथ्याङ्क', 'बजेट'].map((label) => bar.getByRole('tab', { name: label }))).toHaveLength(3);
   });
 });
