@@ -1,7 +1,7 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
 // the sandbox's enveloped-request rate on loopback, its rate of enveloped transfer commits (PIN check, ledger
-// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, and the size of the web build's
-// initial JavaScript.
+// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, the rate at which an account's
+// statistics become chart points and record cards, and the size of the web build's initial JavaScript.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -292,11 +292,47 @@ async function kycBench(): Promise<void> {
   stage('assembling the submission', () => logics.addonAllData(state()));
 }
 
+// One account's statistics reply of 5,000 records turned into what its screen shows: the reply read, the income
+// and expense chart points, and every record card's texts.
+async function statisticsBench(): Promise<void> {
+  const { StatisticsModel } = await import('../app/src/features/budgeting/models/replies');
+  const { cardFigures, chartFrame, seriesOf } = await import('../app/src/features/budgeting/statsRules');
+  const count = 5000;
+  const text = JSON.stringify({
+    status: true,
+    message: 'Success',
+    data: Array.from({ length: count }, (_, i) => ({
+      amount: 100 + (i % 997) + (i % 7) / 4,
+      transactionDate: `2025-${String((i % 12) + 1).padStart(2, '0')}-${String((i % 28) + 1).padStart(2, '0')}`,
+      incomeExpense: i % 3 === 0 ? 'INCOME' : 'EXPENSE',
+      remarks: `Record ${i}`,
+      id: i + 1,
+      category: 'Food, Transport',
+      createdDate: '2025-06-01T10:15:00',
+    })),
+    errors: null,
+    genericMessage: false,
+  });
+  const rounds = 10;
+  const t = performance.now();
+  for (let r = 0; r < rounds; r++) {
+    const records = StatisticsModel.fromJson(JSON.parse(text)).data ?? [];
+    const { income, expense } = seriesOf(records);
+    chartFrame(income);
+    chartFrame(expense);
+    for (const record of [...records].reverse()) cardFigures(record);
+  }
+  console.log(
+    `account statistics into chart points and record cards: ${rate(rounds * count, performance.now() - t)} records/s (${rounds} replies of ${count})`,
+  );
+}
+
 async function main(): Promise<void> {
   await envelopeBench();
   await commitBench(await sandboxBench());
   inboxBench();
   await kycBench();
+  await statisticsBench();
   bundleBench();
 }
 

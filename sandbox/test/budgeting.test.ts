@@ -102,6 +102,50 @@ describe('personal budgeting', () => {
     assert.equal(await categoryId('Food'), food);
   });
 
+  it('holds 60 days of demo records: by category, by goal, and the month’s top spending and goal', async () => {
+    const from = nepalDay(Date.now() - 60 * 24 * 60 * 60 * 1000);
+    const range = `fromDate=${from}&toDate=${today}`;
+    const transport = (await dataOf(
+      `/statistics?${range}&filterType=category&filterId=${await categoryId('Transport')}`,
+    )) as { remarks: string; amount: number; transactionDate: string }[];
+    assert.deepEqual(
+      transport.map((r) => [r.remarks, r.amount]),
+      [
+        ['Groceries and the bus', 350],
+        ['Bus card', 600],
+        ['Vegetables and a taxi', 300],
+        ['Bus fare', 450],
+      ],
+    );
+    const phone = (await dataOf(
+      `/statistics?${range}&filterType=goal&filterId=${await goalId('New phone')}`,
+    )) as {
+      amount: number;
+      category: string;
+    }[];
+    assert.deepEqual(
+      phone.map((r) => [r.amount, r.category]),
+      [
+        [15000, '["Salary"]'],
+        [10500, '["Salary"]'],
+      ],
+    );
+    const cash = (await dataOf(
+      `/statistics?${range}&filterType=account&filterId=${await accountId('Cash')}`,
+    )) as {
+      transactionDate: string;
+    }[];
+    const days = cash.map((r) => r.transactionDate);
+    assert.ok(
+      days.every((d, i) => i === 0 || days[i - 1] <= d),
+      'oldest first',
+    );
+    const top = (await dataOf('/top-expense/goal')) as {
+      maxGoal: { goalName: string; amount: number; goalAmount: number };
+    };
+    assert.deepEqual(top.maxGoal, { amount: 25500, goalName: 'New phone', goalAmount: 25000 });
+  });
+
   it('keeps one member’s accounts, categories and goals from another', async () => {
     const ramsCash = await accountId('Cash');
     const ramsGoal = await goalId('Laptop');

@@ -1,5 +1,6 @@
 // The figures of the statistics and progress views: chart points, totals, progress of a goal or a budget, and
 // the date texts of the range chips. Kept apart from the screens so that each rule is one function.
+import { formatter } from '../../ui/theme/formatter';
 import { MONTH_NAMES, sumOf, toPaisa } from './budgetRules';
 import type { IncomeExpenseData, StatisticsData } from './models/replies';
 
@@ -122,7 +123,13 @@ export function totalsOf(entries: readonly IncomeExpenseData[]): Totals {
 }
 
 /** Rounds half away from zero, as the progress cards do. */
-export const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
+const roundHalfAway = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
+
+/**
+ * A share in whole percent, halves away from zero. The share is read to twelve digits first, so that 1,005 of
+ * 1,000 (100.49999… in binary) is the 101 % it is.
+ */
+export const percentOf = (share: number) => roundHalfAway(Number((share * 100).toPrecision(12)));
 
 export interface Progress {
   /** The share as the bar draws it (not cut to 1). */
@@ -137,7 +144,7 @@ export function goalProgress(saved: number | undefined, target: number | undefin
   const t = target ?? 0;
   const s = saved ?? 0;
   const progress = t > 0 ? s / t : 0;
-  return { progress, p: roundHalfAway(progress * 100), remaining: (toPaisa(t) - toPaisa(s)) / 100 };
+  return { progress, p: percentOf(progress), remaining: (toPaisa(t) - toPaisa(s)) / 100 };
 }
 
 /** A budget's progress: what is spent of it; a budget below 1 counts as 1. */
@@ -145,5 +152,16 @@ export function budgetProgress(budget: number | undefined, spent: number | undef
   const b = budget ?? 0;
   const s = spent ?? 0;
   const progress = s / (b < 1 ? 1 : b);
-  return { progress, p: roundHalfAway(progress * 100), remaining: (toPaisa(b) - toPaisa(s)) / 100 };
+  return { progress, p: percentOf(progress), remaining: (toPaisa(b) - toPaisa(s)) / 100 };
+}
+
+/** What a record's card shows: its day, remarks and amount, the day its breakdown was added, and its kind. */
+export function cardFigures(r: StatisticsData) {
+  return {
+    date: r.transactionDate ?? '',
+    remarks: String(r.remarks ?? ''),
+    amount: `Rs. ${formatter.format(r.amount ?? 0)}`,
+    addedOn: dayText(r.createdDate),
+    income: r.incomeExpense === 'INCOME',
+  };
 }

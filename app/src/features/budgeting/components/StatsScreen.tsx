@@ -19,7 +19,7 @@ import { withOpacity } from '../../../ui/theme/HexColor';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { StatisticsProvider } from '../holders/StatisticsProvider';
 import type { StatisticsData } from '../models/replies';
-import { chipDate, dayText, firstCategoryName, formatdateyyyy_mm_dd, seriesOf } from '../statsRules';
+import { cardFigures, chipDate, firstCategoryName, formatdateyyyy_mm_dd, seriesOf } from '../statsRules';
 import { BottomSheetListItem } from './BottomSheetListItem';
 import { SUCCESS_GREEN } from './budgetKit';
 import { CustomLineChart } from './CustomLineChart';
@@ -146,8 +146,9 @@ function TransactionData({ record, kind }: { record: StatisticsData; kind: Stats
   const t = useAppLocalizations();
   const { colorScheme: cs, primaryColor } = useAppTheme();
   const { pw } = useResponsive();
-  const color = record.incomeExpense === 'INCOME' ? SUCCESS_GREEN : cs.error;
-  const amountText = `Rs. ${formatter.format(record.amount ?? 0)}`;
+  const figures = cardFigures(record);
+  const color = figures.income ? SUCCESS_GREEN : cs.error;
+  const amountText = figures.amount;
   const open = () => {
     void sl.get(StatisticsProvider).getBreakdownById(String(record.id));
     openOverlay<void>(() => <BreakdownDialog amountText={amountText} color={color} />);
@@ -156,7 +157,7 @@ function TransactionData({ record, kind }: { record: StatisticsData; kind: Stats
     <CustomViewCard radius={10} testID={`record-${record.id}`}>
       <View style={{ padding: 12, gap: 6 }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
-          <CustomText text={record.transactionDate ?? ''} fontSize={12} color={cs.onSurfaceVariant} />
+          <CustomText text={figures.date} fontSize={12} color={cs.onSurfaceVariant} />
           {kind === 'account' ? (
             <MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurfaceVariant} />
           ) : null}
@@ -175,14 +176,14 @@ function TransactionData({ record, kind }: { record: StatisticsData; kind: Stats
         </View>
         <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 }}>
           <View style={kind === 'category' ? { flex: 1 } : { width: pw(40) }}>
-            <CustomText text={String(record.remarks ?? '')} fontSize={14} />
+            <CustomText text={figures.remarks} fontSize={14} />
           </View>
           <View style={kind === 'category' ? { width: pw(30), alignItems: 'flex-end' } : undefined}>
             <CustomText text={amountText} fontSize={14} weight={500} color={color} />
           </View>
         </View>
         <CustomText
-          text={`${t.budgetBreakdownAddedOn}${dayText(record.createdDate)}`}
+          text={`${t.budgetBreakdownAddedOn}${figures.addedOn}`}
           fontSize={11}
           color={cs.onSurfaceVariant}
           textAlign="right"
@@ -192,7 +193,7 @@ function TransactionData({ record, kind }: { record: StatisticsData; kind: Stats
   );
   if (kind !== 'account') return card;
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={String(record.remarks ?? '')} onPress={open}>
+    <Pressable accessibilityRole="button" accessibilityLabel={figures.remarks} onPress={open}>
       {card}
     </Pressable>
   );

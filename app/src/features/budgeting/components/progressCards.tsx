@@ -9,7 +9,7 @@ import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountDisplayCard } from '../../accounts/shared';
-import { roundHalfAway } from '../statsRules';
+import { percentOf } from '../statsRules';
 import { SUCCESS_GREEN } from './budgetKit';
 
 export interface GoalItemProps {
@@ -36,7 +36,7 @@ export function goalItemTexts({
   isGoal = false,
   isAchived = false,
 }: GoalItemProps) {
-  const p = roundHalfAway(progress * 100);
+  const p = percentOf(progress);
   // Above 100, not from 100: a goal saved exactly to its target still shows what is left (nothing) and its note.
   const reached = p > 100;
   const overspent = !isGoal && remaining < 0;
