@@ -12,8 +12,8 @@ after(async () => {
   await app?.close();
 });
 
-test('a member records an expense split over two categories and sets a month’s budget', async () => {
-  // The member's months are Nepal's, as the sandbox keeps them.
+/** 9841000001 logged in, in Nepal time (the member's months are Nepal's, as the sandbox keeps them), on Budgeting. */
+async function openBudgeting() {
   const context = await app.browser.newContext({
     viewport: { width: 393, height: 760 },
     timezoneId: 'Asia/Kathmandu',
@@ -35,10 +35,15 @@ test('a member records an expense split over two categories and sets a month’s
   await page.getByText(remembered.fullName).waitFor();
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
-
-  // From Home's Budgeting tile to the breakdown form.
   await page.getByRole('button', { name: 'Budgeting' }).first().click();
   await page.waitForURL(/\/finance-management/);
+  return { context, page, errors, failed };
+}
+
+test('a member records an expense split over two categories and sets a month’s budget', async () => {
+  const { context, page, errors, failed } = await openBudgeting();
+
+  // From the Home tab to the breakdown form.
   await page.getByTestId('budgeting-add').click();
   await page.getByTestId('breakdown-form').waitFor();
 
@@ -76,6 +81,38 @@ test('a member records an expense split over two categories and sets a month’s
   await page.getByText('Budget set successfully.').waitFor();
   await page.getByTestId('budget-row-change-1').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('budget-row-amount-1').textContent(), 'Rs. 8,000.00');
+
+  assert.deepEqual({ errors, failed }, { errors: [], failed: [] });
+  await context.close();
+});
+
+test('a member reads his month at a glance and a category’s statistics, and marks a goal achieved', async () => {
+  const { context, page, errors, failed } = await openBudgeting();
+  await page.getByText('Top Spent This Month').waitFor();
+  await page.getByTestId('home-incomes-card').getByText('Food').waitFor();
+
+  await page.getByTestId('budgeting-tab-1').click();
+  await page.getByTestId('stats-open-category').click();
+  await page.getByTestId('category-stats').waitFor();
+  await page.getByTestId('stats-type-1').click();
+  await page.getByTestId('stats-selector').click();
+  await page.getByTestId('choice-sheet').getByRole('button', { name: 'Transport' }).click();
+  await page.getByTestId('stats-selector-name').getByText('Transport').waitFor();
+  await page.getByTestId('stats-records').getByText('Bus fare').waitFor();
+  await page.getByTestId('expense-chart').locator('svg').first().waitFor();
+  await page.goBack();
+
+  await page.getByTestId('budgeting-tab-0').click();
+  await page.getByTestId('home-budget-tab-1').click();
+  await page.getByTestId('home-budgets-see-all').click();
+  await page.getByTestId('manage-goals').waitFor();
+  await page.getByRole('button', { name: 'Achieved New phone' }).click();
+  await page.getByText('Is the goal achieved?').waitFor();
+  await page.getByRole('button', { name: 'Yes' }).click();
+  await page.getByText('Goal marked as achieved.').waitFor();
+  await page.getByRole('button', { name: 'Achieved New phone' }).waitFor({ state: 'detached' });
+  await page.getByTestId('goal-status-3').click();
+  await page.getByTestId('manage-goals').getByText('New phone').waitFor();
 
   assert.deepEqual({ errors, failed }, { errors: [], failed: [] });
   await context.close();
