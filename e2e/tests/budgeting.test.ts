@@ -111,7 +111,7 @@ test('a member reads his month at a glance and a category’s statistics, and ma
   await page.getByRole('button', { name: 'Yes' }).click();
   await page.getByText('Goal marked as achieved.').waitFor();
   await page.getByRole('button', { name: 'Achieved New phone' }).waitFor({ state: 'detached' });
-  await page.getByTestId('goal-status-3').click();
+  await page.getByTestId('goal-status-2').click();
   await page.getByTestId('manage-goals').getByText('New phone').waitFor();
 
   assert.deepEqual({ errors, failed }, { errors: [], failed: [] });

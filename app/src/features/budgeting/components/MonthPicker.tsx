@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { withOpacity } from '../../../ui/theme/HexColor';
 import { MONTH_NAMES } from '../budgetRules';
 import { BottomSheetListItem } from './BottomSheetListItem';
 import { DialogActions } from './budgetKit';
+import { ToggleButtons } from './tabs';
 
 export interface MonthPickerStart {
   /** Last year and this year, as "y". */
@@ -47,7 +47,7 @@ export function pickedMonth(
 
 export function MonthPicker({ month, handle }: { month: string; handle: OverlayHandle<string> }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const { pw, ph } = useResponsive();
   const [start] = useState(() => monthPickerStart(month));
   const [yearIndex, setYearIndex] = useState(start.yearIndex);
@@ -67,35 +67,14 @@ export function MonthPicker({ month, handle }: { month: string; handle: OverlayH
       }}
     >
       <CustomText text={t.budgetSelectMonth} fontSize={20} weight={500} textAlign="center" />
-      <View
-        style={{ flexDirection: 'row', justifyContent: 'center', gap: 12 }}
-        accessibilityRole="radiogroup"
-      >
-        {start.years.map((year, i) => {
-          const on = i === yearIndex;
-          return (
-            <Pressable
-              key={year}
-              testID={`month-picker-year-${year}`}
-              accessibilityRole="radio"
-              accessibilityState={{ selected: on }}
-              onPress={() => setYearIndex(i)}
-              style={{
-                minWidth: 80,
-                minHeight: 40,
-                borderRadius: 10,
-                borderWidth: 1,
-                borderColor: on ? primaryColor : cs.outline,
-                backgroundColor: on ? withOpacity(primaryColor, 0.4) : 'transparent',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <CustomText text={year} color={on ? '#FFFFFF' : cs.onSurface} fontSize={15} />
-            </Pressable>
-          );
-        })}
-      </View>
+      <ToggleButtons
+        options={start.years.map((year, i) => ({
+          label: year,
+          on: i === yearIndex,
+          onPress: () => setYearIndex(i),
+          testID: `month-picker-year-${year}`,
+        }))}
+      />
       <View style={{ width: '100%', gap: 8 }}>
         {[0, 1, 2].map((row) => (
           <View key={row} style={{ flexDirection: 'row', gap: 8 }}>

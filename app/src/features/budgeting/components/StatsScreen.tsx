@@ -24,6 +24,7 @@ import { BottomSheetListItem } from './BottomSheetListItem';
 import { SUCCESS_GREEN } from './budgetKit';
 import { CustomLineChart } from './CustomLineChart';
 import { CustomViewCard } from './progressCards';
+import { TabRow } from './tabs';
 import { useRx } from './useRx';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -364,29 +365,15 @@ export function StatsScreen({
         }}
       >
         {kind === 'category' ? (
-          <View style={{ flexDirection: 'row', flex: 1, gap: 4 }} accessibilityRole="tablist">
-            {[t.budgetIncomesTab, t.budgetExpensesTab].map((label, i) => {
-              const on = (i === 1) === (type === 'EXPENSE');
-              return (
-                <Pressable
-                  key={label}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
-                  accessibilityLabel={label}
-                  testID={`stats-type-${i}`}
-                  onPress={() => void switchType(i)}
-                  style={{
-                    paddingHorizontal: 12,
-                    paddingVertical: 6,
-                    borderRadius: 16,
-                    backgroundColor: on ? primaryColor : 'transparent',
-                  }}
-                >
-                  <CustomText text={label} fontSize={13} color={on ? '#FFFFFF' : cs.onSurfaceVariant} />
-                </Pressable>
-              );
-            })}
-          </View>
+          <TabRow
+            tabs={[t.budgetIncomesTab, t.budgetExpensesTab]}
+            selected={type === 'EXPENSE' ? 1 : 0}
+            onTap={(i) => void switchType(i)}
+            look="pill"
+            stretch={false}
+            style={{ flex: 1, gap: 4 }}
+            testID="stats-type"
+          />
         ) : null}
         <RangeChip start={range[0]} end={range[1]} onPress={() => void chooseRange()} />
       </View>

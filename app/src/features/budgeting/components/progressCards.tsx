@@ -11,6 +11,7 @@ import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountDisplayCard } from '../../accounts/shared';
 import { percentOf } from '../statsRules';
 import { SUCCESS_GREEN } from './budgetKit';
+import { TabRow } from './tabs';
 
 export interface GoalItemProps {
   name: string;
@@ -141,54 +142,27 @@ export function CustomViewCard({
 }
 
 /** The tab header that sits on top of a card; the chosen tab is a block in the primary colour. */
-export function CustomTabBarTop({
-  tabs,
-  selected,
-  onTap,
-  testID,
-}: {
+export function CustomTabBarTop(props: {
   tabs: readonly string[];
   selected: number;
   onTap: (index: number) => void;
   testID: string;
 }) {
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <View
-      accessibilityRole="tablist"
+    <TabRow
+      {...props}
+      look="block"
+      stretch={false}
       style={{
         height: ph(5),
-        flexDirection: 'row',
         backgroundColor: withOpacity(cs.surface, 0.9),
         borderTopLeftRadius: 10,
         borderTopRightRadius: 10,
         ...shadowStyle(kBoxShadow),
       }}
-    >
-      {tabs.map((tab, i) => {
-        const on = i === selected;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={tab}
-            testID={`${testID}-${i}`}
-            onPress={() => onTap(i)}
-            style={{
-              paddingHorizontal: 16,
-              justifyContent: 'center',
-              borderTopLeftRadius: 10,
-              borderTopRightRadius: 10,
-              backgroundColor: on ? primaryColor : 'transparent',
-            }}
-          >
-            <CustomText text={tab} fontSize={13} weight={500} color={on ? '#FFFFFF' : cs.onSurfaceVariant} />
-          </Pressable>
-        );
-      })}
-    </View>
+    />
   );
 }
 

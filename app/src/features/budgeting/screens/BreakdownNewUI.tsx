@@ -20,6 +20,7 @@ import { BreakdownForm, nameOf } from '../breakdownForm';
 import { ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
 import { showMultiChoiceSheet, showSelectBottomSheet, type SheetRecord } from '../components/breakdownSheets';
+import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
@@ -111,41 +112,14 @@ export function BreakdownNewUI() {
   const amounts = expense ? form.categoryAmountControllers : form.goalAmountControllers;
 
   const tabs = (
-    <View
-      style={{ flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: cs.outlineVariant }}
-      accessibilityRole="tablist"
-    >
-      {[t.budgetExpensesTab, t.budgetIncomesTab].map((label, i) => {
-        const on = (i === 0) === expense;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={label}
-            testID={`breakdown-tab-${i}`}
-            onPress={() => switchTab(i)}
-            style={{ flex: 1, alignItems: 'center', paddingVertical: 12 }}
-          >
-            <CustomText
-              text={label}
-              color={on ? primaryColor : cs.onSurfaceVariant}
-              fontSize={14}
-              weight={500}
-            />
-            <View
-              style={{
-                position: 'absolute',
-                bottom: 0,
-                height: 2,
-                width: '60%',
-                backgroundColor: on ? primaryColor : 'transparent',
-              }}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      tabs={[t.budgetExpensesTab, t.budgetIncomesTab]}
+      selected={expense ? 0 : 1}
+      onTap={switchTab}
+      look="underline"
+      style={{ borderBottomWidth: 1, borderBottomColor: cs.outlineVariant }}
+      testID="breakdown-tab"
+    />
   );
 
   const body = (

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
@@ -11,7 +11,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { withOpacity } from '../../../ui/theme/HexColor';
 import { CustomGradientCard } from '../../accounts/shared';
 import { showAddFormDialog } from '../components/AddFormDialog';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
@@ -23,6 +22,7 @@ import {
   reloadAfter,
   showConfirmDialog,
 } from '../components/budgetKit';
+import { TabRow, ToggleButtons } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 
@@ -81,89 +81,33 @@ export function NameRow({
 /** Incomes or Expenses, as the toggles of the budgeting pages show them. */
 export function TypeToggles({ income, onChange }: { income: boolean; onChange: (income: boolean) => void }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 12 }} accessibilityRole="radiogroup">
-      {[true, false].map((isIncome) => {
-        const on = isIncome === income;
-        const label = isIncome ? t.budgetIncomesTab : t.budgetExpensesTab;
-        return (
-          <Pressable
-            key={label}
-            accessibilityRole="radio"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={label}
-            testID={`type-toggle-${isIncome ? 'INCOME' : 'EXPENSE'}`}
-            onPress={() => onChange(isIncome)}
-            style={{
-              minWidth: 80,
-              minHeight: 40,
-              borderRadius: 10,
-              borderWidth: 1,
-              borderColor: on ? primaryColor : cs.outline,
-              backgroundColor: on ? withOpacity(primaryColor, 0.4) : 'transparent',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <CustomText text={label} color={on ? '#FFFFFF' : cs.onSurface} fontSize={14} />
-          </Pressable>
-        );
-      })}
-    </View>
+    <ToggleButtons
+      options={[true, false].map((isIncome) => ({
+        label: isIncome ? t.budgetIncomesTab : t.budgetExpensesTab,
+        on: isIncome === income,
+        onPress: () => onChange(isIncome),
+        testID: `type-toggle-${isIncome ? 'INCOME' : 'EXPENSE'}`,
+      }))}
+    />
   );
 }
 
 /** A tab bar across the screen: the chosen tab's label and its line in the primary colour. */
-export function ScreenTabs({
-  tabs,
-  selected,
-  onTap,
-  testID,
-}: {
+export function ScreenTabs(props: {
   tabs: readonly string[];
   selected: number;
   onTap: (index: number) => void;
   testID: string;
 }) {
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <View
-      accessibilityRole="tablist"
-      style={{ height: ph(6), flexDirection: 'row', backgroundColor: cs.surface, ...shadowStyle(kBoxShadow) }}
-    >
-      {tabs.map((tab, i) => {
-        const on = i === selected;
-        return (
-          <Pressable
-            key={tab}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={tab}
-            testID={`${testID}-${i}`}
-            onPress={() => onTap(i)}
-            style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <CustomText
-              text={tab}
-              fontSize={14}
-              weight={500}
-              color={on ? primaryColor : cs.onSurfaceVariant}
-            />
-            <View
-              style={{
-                position: 'absolute',
-                bottom: 0,
-                height: 2,
-                width: '50%',
-                backgroundColor: on ? primaryColor : 'transparent',
-              }}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+    <TabRow
+      {...props}
+      look="underline"
+      style={{ height: ph(6), backgroundColor: cs.surface, ...shadowStyle(kBoxShadow) }}
+    />
   );
 }
 

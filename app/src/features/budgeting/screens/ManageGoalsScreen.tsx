@@ -1,10 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppBar3 } from '../../../ui/components/appBars';
-import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -21,6 +20,7 @@ import {
   showConfirmDialog,
 } from '../components/budgetKit';
 import { CustomViewCard, GoalItem } from '../components/progressCards';
+import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 import type { GoalData } from '../models/replies';
@@ -151,7 +151,7 @@ const STATUSES = [1, 2, 3] as const;
 /** The member's goals by status: active, missed and achieved; added, edited, deleted and marked achieved here. */
 export function ManageGoalsScreen() {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const controller = useScrollController();
   useState(() => sl.put(BudgettingProvider, new BudgettingProvider()));
@@ -175,50 +175,25 @@ export function ManageGoalsScreen() {
   const labels = [t.budgetActive, t.budgetMissed, t.budgetAchieved];
 
   const header = (
-    <View
-      accessibilityRole="tablist"
+    <TabRow
+      tabs={labels}
+      selected={status - 1}
+      onTap={(i) => {
+        const s = STATUSES[i];
+        shownStatus.current = s;
+        setStatus(s);
+        void holder.getGoals(String(s));
+      }}
+      look="pill"
       style={{
         height: ph(5),
         marginHorizontal: 16,
-        flexDirection: 'row',
-        justifyContent: 'center',
         borderRadius: ph(2.5),
         backgroundColor: cs.surface,
         ...shadowStyle(kBoxShadow),
       }}
-    >
-      {STATUSES.map((s, i) => {
-        const on = s === status;
-        return (
-          <Pressable
-            key={s}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: on }}
-            accessibilityLabel={labels[i]}
-            testID={`goal-status-${s}`}
-            onPress={() => {
-              shownStatus.current = s;
-              setStatus(s);
-              void holder.getGoals(String(s));
-            }}
-            style={{
-              flex: 1,
-              alignItems: 'center',
-              justifyContent: 'center',
-              borderRadius: ph(2.5),
-              backgroundColor: on ? primaryColor : 'transparent',
-            }}
-          >
-            <CustomText
-              text={labels[i]}
-              fontSize={13}
-              weight={500}
-              color={on ? '#FFFFFF' : cs.onSurfaceVariant}
-            />
-          </Pressable>
-        );
-      })}
-    </View>
+      testID="goal-status"
+    />
   );
 
   const list = loading ? (

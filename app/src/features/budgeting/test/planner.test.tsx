@@ -142,7 +142,7 @@ describe('managing goals', () => {
       deleted.push(id);
     });
     renderPage(<ManageGoalsScreen />);
-    fireEvent.press(screen.getByTestId('goal-status-1'));
+    fireEvent.press(screen.getByTestId('goal-status-0'));
     fireEvent.press(await screen.findByTestId('goal-11-delete'));
     await screen.findByText('Once deleting this goal, it cannot be undone!');
     sandbox.script('/mobileApi/budget/goal', goals([12, 11]));
@@ -156,7 +156,7 @@ describe('managing goals', () => {
 
   it('asks whether a goal saved beyond its target is achieved, and reloads its status after "Yes"', async () => {
     renderPage(<ManageGoalsScreen />);
-    fireEvent.press(screen.getByTestId('goal-status-1'));
+    fireEvent.press(screen.getByTestId('goal-status-0'));
     const phone = (await screen.findAllByText('New phone'))[0];
     expect(phone).toBeTruthy();
     const achieved = await screen.findByRole('button', { name: 'Achieved New phone' });
@@ -165,7 +165,7 @@ describe('managing goals', () => {
     const reload = delayedBy(RELOAD_AFTER_CONFIRM_MS);
     fireEvent.press(screen.getByTestId('confirm-dialog-confirm'));
     act(await reload);
-    fireEvent.press(screen.getByTestId('goal-status-3'));
+    fireEvent.press(screen.getByTestId('goal-status-2'));
     expect(await screen.findByText('New phone')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Achieved New phone' })).toBeNull();
   });
