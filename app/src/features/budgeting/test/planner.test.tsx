@@ -124,6 +124,14 @@ describe('managing accounts and categories', () => {
 });
 
 describe('managing goals', () => {
+  /** The goals screen once its own first load (a moment after it opens) has come back. */
+  async function openGoals() {
+    renderPage(<ManageGoalsScreen />);
+    await waitFor(() => expect(sentTo(sandbox, '/goal')).toHaveLength(1));
+    await waitFor(() => expect(sl.get(BudgettingProvider).isGoalsLoading.value).toBe(false));
+    await screen.findAllByTestId(/^goal-\d+-card$/);
+  }
+
   it('acts on the goal a row was built for, even after a reload reorders the list under its dialog', async () => {
     const goals = (order: number[]) =>
       reply({
@@ -141,8 +149,7 @@ describe('managing goals', () => {
     jest.spyOn(sl.get(BudgettingProvider), 'deleteGoal').mockImplementation(async (id) => {
       deleted.push(id);
     });
-    renderPage(<ManageGoalsScreen />);
-    fireEvent.press(screen.getByTestId('goal-status-0'));
+    await openGoals();
     fireEvent.press(await screen.findByTestId('goal-11-delete'));
     await screen.findByText('Once deleting this goal, it cannot be undone!');
     sandbox.script('/mobileApi/budget/goal', goals([12, 11]));
@@ -155,10 +162,7 @@ describe('managing goals', () => {
   });
 
   it('asks whether a goal saved beyond its target is achieved, and reloads its status after "Yes"', async () => {
-    renderPage(<ManageGoalsScreen />);
-    fireEvent.press(screen.getByTestId('goal-status-0'));
-    const phone = (await screen.findAllByText('New phone'))[0];
-    expect(phone).toBeTruthy();
+    await openGoals();
     const achieved = await screen.findByRole('button', { name: 'Achieved New phone' });
     fireEvent.press(achieved);
     expect(await screen.findByText('Is the goal achieved?')).toBeTruthy();
