@@ -6,9 +6,10 @@ import { inboxBench } from './bench/inbox';
 import { kycBench } from './bench/kyc';
 import { printReport, type Bench, type Ratio } from './bench/report';
 import { sandboxBench } from './bench/sandbox';
+import { statisticsBench } from './bench/statistics';
 import { webBench } from './bench/web';
 
-const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, webBench];
+const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, statisticsBench, webBench];
 
 async function main(): Promise<void> {
   // `npm run bench -- web envelope` runs those benches alone.

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { init } from './services';
 import { sl } from '../core/di/ServiceLocator';
-import { BudgettingProvider, PinCheckLogic } from '../core/di';
+import { PinCheckLogic } from '../core/di';
+import { BudgettingProvider } from '../features/budgeting';
 import { resetHostValues, setCooperativeHost } from '../core/host/host';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session';

@@ -1,5 +1,6 @@
-import { BudgettingProvider, ConnectionChecker, PinCheckLogic, sl } from '../core/di';
+import { ConnectionChecker, PinCheckLogic, sl } from '../core/di';
 import { AuthSaveData } from '../features/auth';
+import { BudgettingProvider } from '../features/budgeting';
 import { init } from './services';
 
 describe('dependency container', () => {

@@ -1,16 +1,14 @@
 import {
-  BreakDownProvider,
-  BudgettingProvider,
   ConnectionChecker,
   coreServices,
   ExtraLogics,
   PinCheckLogic,
   SaveFileDetails,
   sl,
-  StatisticsProvider,
   type ServiceType,
 } from '../core/di';
 import { AuthSaveData } from '../features/auth';
+import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from '../features/budgeting';
 import { FavMerchentGetx } from '../features/fav_merchant';
 import { AllTransferLogics } from '../features/payment';
 import { KycLogics } from '../features/kyc';

@@ -7,6 +7,7 @@ import { authRoutes } from './auth';
 import { bankTransferFeature } from './bankTransfer';
 import { chequeFeature } from './cheque';
 import { beneficiaryFeature } from './beneficiary';
+import { budgeting } from './budgeting';
 import { dashboardRoutes } from './dashboard';
 import { depositStatementRoutes } from './depositStatement';
 import { fundTransferRoutes } from './fundTransfer';
@@ -60,6 +61,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   depositStatementRoutes,
   chequeFeature,
   beneficiaryFeature,
+  budgeting,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

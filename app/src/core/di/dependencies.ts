@@ -1,11 +1,8 @@
 import { ExtraLogics } from '../platform/ExtraLogics';
 import { PinCheckLogic } from '../session/PinCheckLogic';
 import { lazySingleton, type LazyService } from './ServiceLocator';
-import { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 import { ConnectionChecker } from './services/ConnectionChecker';
 import { SaveFileDetails } from './services/SaveFileDetails';
-
-const memberData = { resetOnSessionEnd: true };
 
 /** The services core itself defines; the root registers them with the features' services at start-up. */
 export const coreServices: readonly LazyService[] = [
@@ -13,7 +10,4 @@ export const coreServices: readonly LazyService[] = [
   lazySingleton(ConnectionChecker, () => new ConnectionChecker()),
   lazySingleton(ExtraLogics, () => new ExtraLogics()),
   lazySingleton(PinCheckLogic, () => new PinCheckLogic()),
-  lazySingleton(BudgettingProvider, () => new BudgettingProvider(), memberData),
-  lazySingleton(BreakDownProvider, () => new BreakDownProvider(), memberData),
-  lazySingleton(StatisticsProvider, () => new StatisticsProvider(), memberData),
 ];

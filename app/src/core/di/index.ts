@@ -8,7 +8,6 @@ export {
   type LazyService,
   type ServiceType,
 } from './ServiceLocator';
-export { BreakDownProvider, BudgettingProvider, StatisticsProvider } from './services/budgeting';
 export { ConnectionChecker } from './services/ConnectionChecker';
 export { PinCheckLogic } from '../session/PinCheckLogic';
 export { SaveFileDetails } from './services/SaveFileDetails';

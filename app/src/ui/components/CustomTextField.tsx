@@ -247,6 +247,8 @@ export function CustomTextField({
             kitTextStyle({ color: cs.onSurface, fontSize: sp(13), weight: 500 }),
             {
               flex: 1,
+              // A browser's input is as wide as its default size until it may shrink: in a narrow row it must fit.
+              minWidth: 0,
               paddingLeft: padding.left ?? 8,
               paddingRight: padding.right ?? 8,
               paddingTop: padding.top ?? 12,

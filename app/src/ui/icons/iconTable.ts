@@ -12,6 +12,7 @@ import Ban from 'lucide-react-native/icons/ban';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
 import Building2 from 'lucide-react-native/icons/building-2';
+import Calculator from 'lucide-react-native/icons/calculator';
 import Calendar from 'lucide-react-native/icons/calendar';
 import CalendarClock from 'lucide-react-native/icons/calendar-clock';
 import CalendarDays from 'lucide-react-native/icons/calendar-days';
@@ -19,12 +20,14 @@ import CalendarOff from 'lucide-react-native/icons/calendar-off';
 import CalendarX from 'lucide-react-native/icons/calendar-x';
 import Camera from 'lucide-react-native/icons/camera';
 import ChartLine from 'lucide-react-native/icons/chart-line';
+import ChartColumn from 'lucide-react-native/icons/chart-column';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
 import Check from 'lucide-react-native/icons/check';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import ChevronUp from 'lucide-react-native/icons/chevron-up';
+import CircleCheck from 'lucide-react-native/icons/circle-check';
 import CircleExclamationPoint from 'lucide-react-native/icons/circle-exclamation-point';
 import CirclePlus from 'lucide-react-native/icons/circle-plus';
 import CircleQuestionMark from 'lucide-react-native/icons/circle-question-mark';
@@ -42,6 +45,7 @@ import FileLock2 from 'lucide-react-native/icons/file-lock-2';
 import FileSearch from 'lucide-react-native/icons/file-search';
 import FileText from 'lucide-react-native/icons/file-text';
 import FingerprintPattern from 'lucide-react-native/icons/fingerprint-pattern';
+import Flag from 'lucide-react-native/icons/flag';
 import Globe from 'lucide-react-native/icons/globe';
 import HandCoins from 'lucide-react-native/icons/hand-coins';
 import Headphones from 'lucide-react-native/icons/headphones';
@@ -57,6 +61,7 @@ import Landmark from 'lucide-react-native/icons/landmark';
 import Languages from 'lucide-react-native/icons/languages';
 import LayoutGrid from 'lucide-react-native/icons/layout-grid';
 import Lightbulb from 'lucide-react-native/icons/lightbulb';
+import ListPlus from 'lucide-react-native/icons/list-plus';
 import ListFilter from 'lucide-react-native/icons/list-filter';
 import Lock from 'lucide-react-native/icons/lock';
 import LogOut from 'lucide-react-native/icons/log-out';
@@ -85,6 +90,7 @@ import RadioTower from 'lucide-react-native/icons/radio-tower';
 import ReceiptText from 'lucide-react-native/icons/receipt-text';
 import RotateCcwClock from 'lucide-react-native/icons/rotate-ccw-clock';
 import RotateCw from 'lucide-react-native/icons/rotate-cw';
+import Save from 'lucide-react-native/icons/save';
 import ScanFace from 'lucide-react-native/icons/scan-face';
 import ScanQrCode from 'lucide-react-native/icons/scan-qr-code';
 import Search from 'lucide-react-native/icons/search';
@@ -92,8 +98,10 @@ import SearchX from 'lucide-react-native/icons/search-x';
 import Send from 'lucide-react-native/icons/send';
 import ServerCrash from 'lucide-react-native/icons/server-crash';
 import Settings from 'lucide-react-native/icons/settings';
+import Shapes from 'lucide-react-native/icons/shapes';
 import ShieldCheck from 'lucide-react-native/icons/shield-check';
 import Smartphone from 'lucide-react-native/icons/smartphone';
+import SquareUser from 'lucide-react-native/icons/square-user';
 import Square from 'lucide-react-native/icons/square';
 import SquareCheck from 'lucide-react-native/icons/square-check';
 import SquarePlay from 'lucide-react-native/icons/square-play';
@@ -279,6 +287,21 @@ const iconTable = {
   'assets/profile/notfound.png': SearchX,
   'assets/profile/youtube.png': SquarePlay,
   'assets/profile/noCashBack.png': BadgePercent,
+
+  // Personal budgeting: the main page's tabs and the buttons of the Budget tab and the breakdown form.
+  'assets/dashboard/statistics.svg': ChartColumn,
+  'assets/dashboard/budget.svg': Calculator,
+  'assets/budget/plus.png': Plus,
+  'assets/budget/save.png': Save,
+  'assets/budget/add_task.png': ListPlus,
+  'assets/budget/add_business.png': CirclePlus,
+  'assets/budget/account_box.png': SquareUser,
+  'assets/budget/category.png': Shapes,
+  'assets/budget/goal.png': Flag,
+  'assets/budget/achieved.png': CircleCheck,
+  'assets/budgetting/Charts.png': ChartColumn,
+  'assets/budgetting/amico.png': ReceiptText,
+  'assets/budgetting/noGoals.png': Flag,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -21,6 +21,7 @@ import { beneficiaryEn } from './en/beneficiary';
 import { electricityEn } from './en/electricity';
 import { institutionEn } from './en/institution';
 import { depositAccountsEn } from './en/depositAccounts';
+import { budgetingEn } from './en/budgeting';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -50,6 +51,7 @@ export const en = {
   ...electricityEn,
   ...institutionEn,
   ...depositAccountsEn,
+  ...budgetingEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -22,6 +22,7 @@ import { beneficiaryNe } from './ne/beneficiary';
 import { electricityNe } from './ne/electricity';
 import { institutionNe } from './ne/institution';
 import { depositAccountsNe } from './ne/depositAccounts';
+import { budgetingNe } from './ne/budgeting';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -47,4 +48,5 @@ export const ne: AppTexts = {
   ...electricityNe,
   ...institutionNe,
   ...depositAccountsNe,
+  ...budgetingNe,
 };
