@@ -13,6 +13,7 @@ import { paymentFeature } from './payment';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
+import { disputesFeature } from './disputes';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
@@ -48,6 +49,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  disputesFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
