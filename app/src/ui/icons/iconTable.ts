@@ -61,6 +61,7 @@ import Menu from 'lucide-react-native/icons/menu';
 import MessageSquare from 'lucide-react-native/icons/message-square';
 import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import MessageSquareWarning from 'lucide-react-native/icons/message-square-warning';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Percent from 'lucide-react-native/icons/percent';
 import Moon from 'lucide-react-native/icons/moon';
@@ -239,6 +240,8 @@ const iconTable = {
 
   // The shared payment pages: the receipt's report action and the receipt icons.
   'assets/transfer/warning.png': TriangleExclamationPoint,
+  // The dispute ticket list when it has none.
+  'assets/transfer/error.png': MessageSquareWarning,
   'assets/spot/transactionIcon.png': ArrowRightLeft,
   'assets/scan/fonepay.png': QrCode,
   'assets/scan/smartqr.png': ScanQrCode,
