@@ -6,7 +6,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { onSessionEnded } from '../../../core/session/logout';
 import { handleException } from '../../../core/response/handleException';
 import { InvalidTransactionId, ReportErrorController } from '../controller';
-import { disputeSandbox } from './sandbox';
+import { disputeSandbox, formParts } from './sandbox';
 
 // A picked photo is a file on the phone; here it is a file on disk, read as the phone's form would stream it.
 jest.mock('../../../core/repository/filePart', () => ({
@@ -45,7 +45,7 @@ describe('the lodge', () => {
     expect([reply.status, reply.message]).toEqual([true, expect.stringMatching(/lodged/)]);
 
     const form = sent[0].init?.body as FormData;
-    expect([...form.entries()].map(([k, v]) => [k, v])).toEqual([
+    expect(formParts(form)).toEqual([
       ['transactionId', 'SB0000000005'],
       ['transactionDate', '2026-01-04T10:00:00'],
       ['description', 'Money left, never arrived.'],
@@ -68,7 +68,7 @@ describe('the lodge', () => {
     const sent = watchRequests();
     const reply = await lodge('SB0000000003', address);
     expect(reply.status).toBe(true);
-    const entries = [...(sent.at(-1)!.init!.body as FormData).entries()];
+    const entries = formParts(sent.at(-1)!.init!.body);
     expect(entries.map(([k]) => k)).toEqual([
       'transactionId',
       'transactionDate',

@@ -55,3 +55,8 @@ export function disputeSandbox() {
     },
   };
 }
+
+/** The parts of a form the client built, in order (React Native's FormData type does not name `entries`). */
+export function formParts(body: unknown): [string, FormDataEntryValue][] {
+  return [...(body as { entries(): Iterable<[string, FormDataEntryValue]> }).entries()];
+}
