@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../sandbox/src/routes/images';
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, notePictureFailures, openLoginPage } from '../steps';
+import { logInWithPassword, notePictureFailures, openLoginPage, openTransferToSita } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -133,12 +133,7 @@ test('a member lodges a ticket from his ticket list, reads an open one, and cann
 test('a member reports a problem from the receipt of his transfer, once', async () => {
   const { context, page } = await openLoginPage(app, undefined, { expectedErrors });
   await logInWithPassword(page);
-  await page.getByRole('button', { name: 'Internal Transfer' }).first().click();
-  await page.getByTestId('internal-by-account').click();
-  await page.getByTestId('internal-account-number').fill('0010100000002');
-  await page.getByTestId('fund-initial-proceed').click();
-  await page.getByTestId('internal-account-holder-name').getByText('Sita Kumari Shrestha').waitFor();
-  await page.getByTestId('fund-initial-proceed').click();
+  await openTransferToSita(page);
   await page.getByTestId('amount-field').fill('300');
   await page.getByTestId('remarks-field').fill('Books');
   await page.getByTestId('all-transfer-proceed').click();

@@ -1,19 +1,9 @@
+import { en } from '../../ui/l10n';
+
 // The report page shows the date its caller handed over in words; what it lodges is the text as received.
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The English name of a month, 1 to 12, whatever the app's language. */
+const monthName = (month: number) => en[`datePickerMonth${month}` as keyof typeof en];
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 // Whatever follows the minutes (seconds, a fraction, a zone) is not read.
@@ -32,7 +22,7 @@ export function changeDateFromat(text: string): string {
   if (!d) return text;
   const [y, m, day] = [Number(d[1]), Number(d[2]), Number(d[3])];
   if (!validDate(y, m, day)) return text;
-  const date = `${MONTHS[m - 1]} ${day}, ${y}`;
+  const date = `${monthName(m)} ${day}, ${y}`;
   if (text.length === 10) return date;
   const [h, min] = [Number(d[4]), Number(d[5])];
   if (h > 23 || min > 59) return text;

@@ -10,6 +10,7 @@ import {
   withDefault,
   z,
 } from '../../../core/json/schemas';
+import { SpotTransactionDetail as SpotTransactionData } from '../../payment';
 import { dateTime } from './ServerDateTime';
 
 // The transaction a new ticket is about, as the feature that made it logs it. Every member is optional; a reply
@@ -131,28 +132,8 @@ export class RemitTransactionDetail extends recordOf(
   shapeFamily,
 ) {}
 
-export class SpotTransactionData extends recordOf(
-  z.object({
-    date: optText(),
-    amount: optNum(),
-    agentId: optText(),
-    agentCode: optText(),
-    latitude: optText(),
-    description: optText(),
-    customerCode: optText(),
-    agentName: optText(),
-    cbsVoucherNumber: optText(),
-    customerAccountNumber: optText(),
-    type: optText(),
-    customerName: optText(),
-    sourceOfFund: optText(),
-    agentSettlementAccountNumber: optText(),
-    id: optInt(),
-    status: optText(),
-    longitude: optText(),
-  }),
-  shapeFamily,
-) {}
+/** The spot-banking report of one transaction: the record the receipt of a spot transaction reads. */
+export { SpotTransactionData };
 
 /** A spot-banking deposit, withdrawal or loan transaction. */
 export class SpotTransactionDetail extends recordOf(
