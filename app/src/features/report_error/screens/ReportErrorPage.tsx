@@ -37,7 +37,6 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
   const [isMessageMissing, setMessageMissing] = useState(false);
   // A lodged ticket stays lodged: "Submit" does not send it a second time.
   const lodging = useLodging(() => undefined);
-  const missing = isMessageMissing;
 
   const submit = () => {
     if (message.text === '') {
@@ -97,11 +96,11 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
               onChanged={(text) => {
                 if (text !== '') setMessageMissing(false);
               }}
-              validator={() => (missing ? t.reportPageFieldRequired : null)}
+              validator={() => (isMessageMissing ? t.reportPageFieldRequired : null)}
               validateMode="always"
               testID="report-message"
             />
-            {missing ? null : (
+            {isMessageMissing ? null : (
               <View style={{ marginTop: 6 }}>
                 <CustomText
                   text={t.reportPageBeDescriptive}
