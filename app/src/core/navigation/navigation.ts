@@ -144,6 +144,27 @@ export const AppNavigator = {
     return true;
   },
 
+  /**
+   * Removes pages from the top until `keep` accepts one (by its full name), then opens a page that no route name
+   * reaches (a receipt in place of the whole payment road).
+   */
+  pushPageAndRemoveUntil<P extends InternalPageName>(
+    page: P,
+    inputs: InternalPageInputs[P],
+    keep: (fullName: string) => boolean,
+  ): boolean {
+    if (!ready()) return false;
+    const stack = routes();
+    let cut = stack.length;
+    while (cut > 0 && !keep(fullNameOf(stack[cut - 1]))) cut -= 1;
+    const next = [
+      ...stack.slice(0, cut),
+      { name: page, params: { fullName: page, query: {}, args: inputs, epoch } },
+    ];
+    navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
+    return true;
+  },
+
   /** Removes the page in front; the page below shows again. */
   pop(): void {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();
