@@ -17,8 +17,10 @@ function disputeProviders(): ProviderEntry[] {
   ];
 }
 
-const reportErrorPage = () => import('./screens/ReportErrorPage').then((m) => m.ReportErrorPage);
-const ticketList = () => import('./screens/ReportErrorInitialScreen').then((m) => m.ReportErrorInitialScreen);
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+const reportErrorPage = () => pages().then((m) => m.ReportErrorPage);
+const ticketList = () => pages().then((m) => m.ReportErrorInitialScreen);
 
 // Disputes and error reports: the member's tickets, a new ticket about a fetched transaction, a ticket's detail,
 // and the report page that receipts and transaction details open about their own transaction.
@@ -26,9 +28,8 @@ export const reportError = defineFeature({
   routes: reportErrorRoutes,
   pages: {
     ReportErrorInitialScreen: ticketList,
-    CreateTicketForm: () => import('./screens/CreateTicketForm').then((m) => m.CreateTicketForm),
-    ReportErrorDetailScreen: () =>
-      import('./screens/ReportErrorDetailScreen').then((m) => m.ReportErrorDetailScreen),
+    CreateTicketForm: () => pages().then((m) => m.CreateTicketForm),
+    ReportErrorDetailScreen: () => pages().then((m) => m.ReportErrorDetailScreen),
     ReportErrorPage: reportErrorPage,
   },
   internalPages: { ReportErrorPage: reportErrorPage, ReportErrorInitialScreen: ticketList },
