@@ -70,3 +70,14 @@ export async function assertEveryPictureDrawn(page: Page, where: string, failed:
   }));
   assert.deepEqual({ ...found, failed }, { standIns: 0, errorBoxes: 0, failed: [] }, where);
 }
+
+/** From Home's "Internal Transfer" tile to the amount page of a transfer to Sita's saving account. */
+export async function openTransferToSita(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Internal Transfer' }).first().click();
+  await page.getByTestId('internal-by-account').click();
+  await page.getByTestId('internal-account-number').fill('0010100000002');
+  await page.getByTestId('fund-initial-proceed').click();
+  await page.getByTestId('internal-account-holder-name').getByText('Sita Kumari Shrestha').waitFor();
+  await page.getByTestId('fund-initial-proceed').click();
+  await page.getByTestId('all-transfer-page').waitFor();
+}

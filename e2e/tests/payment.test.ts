@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { logInWithPassword, openLoginPage, openTransferToSita } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -12,17 +11,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-/** From Home's "Internal Transfer" tile to the amount page of a transfer to Sita's saving account. */
-async function openTransferToSita(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Internal Transfer' }).first().click();
-  await page.getByTestId('internal-by-account').click();
-  await page.getByTestId('internal-account-number').fill('0010100000002');
-  await page.getByTestId('fund-initial-proceed').click();
-  await page.getByTestId('internal-account-holder-name').getByText('Sita Kumari Shrestha').waitFor();
-  await page.getByTestId('fund-initial-proceed').click();
-  await page.getByTestId('all-transfer-page').waitFor();
-}
 
 test('an internal transfer by account number reaches the PIN sheet, and Cancel sends nothing', async () => {
   const { context, page } = await openLoginPage(app);

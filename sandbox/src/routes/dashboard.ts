@@ -267,6 +267,8 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
         // Until the Manage tab leads there, the marketplace opens from here.
         { key: 'marketplace', name: 'Marketplace', isNew: true },
+        // Until the Manage tab leads there, the member's dispute tickets open from here.
+        { key: 'reportErrorInitial', name: 'Report Error', isNew: true },
       ],
     },
     {

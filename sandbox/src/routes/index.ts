@@ -19,6 +19,7 @@ import { institutionFeature } from './institution';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
+import { disputesFeature } from './disputes';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
@@ -62,6 +63,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   chequeFeature,
   beneficiaryFeature,
   budgeting,
+  disputesFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -16,6 +16,7 @@ export const repositoryTimeouts = {
   putNoBodyRepository: 180_000,
   putMultipartRepository: 100_000,
   postProfileImage: 30_000,
+  postDispute: 30_000,
   deleteRepository: 180_000,
   deleteNoBodyRepository: 180_000,
   patchWithEncryption: 180_000,

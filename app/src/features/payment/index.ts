@@ -54,3 +54,5 @@ export {
 } from './bloc/ElecCompletedBloc';
 export type { ValidateAccountModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
+// The spot-banking report's record, which the dispute of a spot transaction reads too.
+export { SpotTransactionDetail } from './models/receipt';

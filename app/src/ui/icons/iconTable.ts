@@ -76,6 +76,7 @@ import Package from 'lucide-react-native/icons/package';
 import NotebookPen from 'lucide-react-native/icons/notebook-pen';
 import PackageSearch from 'lucide-react-native/icons/package-search';
 import MessageSquareText from 'lucide-react-native/icons/message-square-text';
+import MessageSquareWarning from 'lucide-react-native/icons/message-square-warning';
 import MessagesSquare from 'lucide-react-native/icons/messages-square';
 import Percent from 'lucide-react-native/icons/percent';
 import Moon from 'lucide-react-native/icons/moon';
@@ -269,6 +270,8 @@ const iconTable = {
 
   // The shared payment pages: the receipt's report action and the receipt icons.
   'assets/transfer/warning.png': TriangleExclamationPoint,
+  // The dispute ticket list when it has none.
+  'assets/transfer/error.png': MessageSquareWarning,
   'assets/spot/transactionIcon.png': ArrowRightLeft,
   'assets/scan/fonepay.png': QrCode,
   'assets/scan/smartqr.png': ScanQrCode,

@@ -22,6 +22,7 @@ import { electricityEn } from './en/electricity';
 import { institutionEn } from './en/institution';
 import { depositAccountsEn } from './en/depositAccounts';
 import { budgetingEn } from './en/budgeting';
+import { reportErrorEn } from './en/reportError';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -52,6 +53,7 @@ export const en = {
   ...institutionEn,
   ...depositAccountsEn,
   ...budgetingEn,
+  ...reportErrorEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -23,6 +23,7 @@ import { electricityNe } from './ne/electricity';
 import { institutionNe } from './ne/institution';
 import { depositAccountsNe } from './ne/depositAccounts';
 import { budgetingNe } from './ne/budgeting';
+import { reportErrorNe } from './ne/reportError';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -49,4 +50,5 @@ export const ne: AppTexts = {
   ...institutionNe,
   ...depositAccountsNe,
   ...budgetingNe,
+  ...reportErrorNe,
 };

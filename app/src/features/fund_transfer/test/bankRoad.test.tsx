@@ -236,7 +236,8 @@ describe('the account at the bank', () => {
       ),
     );
     fireEvent.press(screen.getByTestId('fund-initial-proceed'));
-    await waitFor(() => expect(screen.queryByTestId('itb-checking')).toBeNull());
+    // Compared as a truth value: a failed poll that printed the element would print the whole page, slowly.
+    await waitFor(() => expect(screen.queryByTestId('itb-checking') === null).toBe(true));
     expect(screen.queryByTestId('itb-holder')).toBeNull();
     expect(opened).toEqual([]);
 

@@ -124,7 +124,10 @@ describe('the receipt page', () => {
       jest.requireActual<typeof import('../components/DownloadPdf')>('../components/DownloadPdf');
     act(() => void showDownloadPdf({ id: 'SB9999999999', kind: 'ift' }));
     fireEvent.press(await screen.findByTestId('download-pdf-button'));
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), { timeout: 8000 });
+    // Compared as a truth value: a failed poll that printed the element would print the whole page, slowly.
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog') === null).toBe(true), {
+      timeout: 8000,
+    });
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Not Found');
     expect(screen.getByTestId('download-pdf-button')).toBeEnabled();
   });

@@ -1,0 +1,132 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { InvalidTransactionId, ReportErrorController } from '../controller';
+import type {
+  DfsTransactionDetail,
+  IftTransactionDetail,
+  RemitTransactionDetail,
+  SpotSettleTransactionDetail,
+  SpotTransactionDetail,
+  TransactionDetail,
+  UtilityTransactionDetail,
+} from '../models/transactionDetails';
+import { disputeTexts } from '../texts';
+
+export abstract class CreateTicketEvent {}
+export class FetchTransactionDetails extends CreateTicketEvent {
+  constructor(
+    readonly transactionId: string,
+    readonly disputeType: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class CreateTicketState {}
+export class CreateTicketInitial extends CreateTicketState {}
+export class CreateTicketLoading extends CreateTicketState {}
+export class IFTTicket extends CreateTicketState {
+  constructor(readonly detail: IftTransactionDetail) {
+    super();
+  }
+}
+export class UtilityTicket extends CreateTicketState {
+  constructor(readonly detail: UtilityTransactionDetail) {
+    super();
+  }
+}
+export class DFSTicket extends CreateTicketState {
+  constructor(readonly detail: DfsTransactionDetail) {
+    super();
+  }
+}
+/** A spot deposit, withdrawal or loan. */
+export class SpotDW_LTicket extends CreateTicketState {
+  constructor(readonly detail: SpotTransactionDetail) {
+    super();
+  }
+}
+export class SpotSettleTicket extends CreateTicketState {
+  constructor(readonly detail: SpotSettleTransactionDetail) {
+    super();
+  }
+}
+export class RemitTicket extends CreateTicketState {
+  constructor(readonly detail: RemitTransactionDetail) {
+    super();
+  }
+}
+export class TicketError extends CreateTicketState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** One ticket state of any kind. */
+export type TicketState =
+  IFTTicket | UtilityTicket | DFSTicket | SpotDW_LTicket | SpotSettleTicket | RemitTicket;
+
+export function isTicketState(state: CreateTicketState): state is TicketState {
+  return (
+    state instanceof IFTTicket ||
+    state instanceof UtilityTicket ||
+    state instanceof DFSTicket ||
+    state instanceof SpotDW_LTicket ||
+    state instanceof SpotSettleTicket ||
+    state instanceof RemitTicket
+  );
+}
+
+/** A fetched transaction and the ticket state it is shown in. */
+interface TransactionFetch {
+  reply: TransactionDetail;
+  ticket: () => TicketState;
+}
+
+type Dispatch = (c: ReportErrorController, id: string) => Promise<TransactionFetch>;
+
+const fetched = <R extends TransactionDetail>(reply: R, ticket: (r: R) => TicketState): TransactionFetch => ({
+  reply,
+  ticket: () => ticket(reply),
+});
+
+/** Each dispute kind's fetch and the state its transaction is shown in; a kind is matched exactly, case and all. */
+export const ticketDispatch: Readonly<Record<string, Dispatch>> = {
+  UTILITY: async (c, id) => fetched(await c.getUtiliyTransaction(id), (r) => new UtilityTicket(r)),
+  DFS: async (c, id) => fetched(await c.getDfsTransaction(id), (r) => new DFSTicket(r)),
+  IFT: async (c, id) => fetched(await c.getIftTransaction(id), (r) => new IFTTicket(r)),
+  REMITTANCE: async (c, id) => fetched(await c.getRemitTransaction(id), (r) => new RemitTicket(r)),
+  'SPOT_D/W': async (c, id) => fetched(await c.getSpotTransaction(id, 'D/W'), (r) => new SpotDW_LTicket(r)),
+  SPOT_LOAN: async (c, id) => fetched(await c.getSpotTransaction(id, 'L'), (r) => new SpotDW_LTicket(r)),
+  SPOT_SETTLEMENT: async (c, id) =>
+    fetched(await c.getSpotSettleTransaction(id), (r) => new SpotSettleTicket(r)),
+};
+
+/** Fetches the transaction a new ticket is about, from the feature its dispute kind names. */
+export class CreateTicketBloc extends Bloc<CreateTicketEvent, CreateTicketState> {
+  constructor(private readonly controller = new ReportErrorController()) {
+    super(new CreateTicketInitial());
+    this.on(FetchTransactionDetails, async (e, emit) => {
+      emit(new CreateTicketLoading());
+      const dispatch = Object.prototype.hasOwnProperty.call(ticketDispatch, e.disputeType)
+        ? ticketDispatch[e.disputeType]
+        : undefined;
+      if (!dispatch) {
+        emit(new TicketError(disputeTexts().disputeInvalidType));
+        return;
+      }
+      try {
+        const { reply, ticket } = await dispatch(this.controller, e.transactionId);
+        if (reply.status === true) emit(ticket());
+        else if (reply.status === false && reply.message !== undefined) emit(new TicketError(reply.message));
+        else emit(new TicketError(handleException(new TypeError('status or message: absent'))));
+      } catch (err) {
+        emit(
+          new TicketError(
+            err instanceof InvalidTransactionId ? disputeTexts().disputeInvalidId : handleException(err),
+          ),
+        );
+      }
+    });
+  }
+}

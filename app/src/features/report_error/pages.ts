@@ -1,0 +1,5 @@
+// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
+export { CreateTicketForm } from './screens/CreateTicketForm';
+export { ReportErrorDetailScreen } from './screens/ReportErrorDetailScreen';
+export { ReportErrorInitialScreen } from './screens/ReportErrorInitialScreen';
+export { ReportErrorPage } from './screens/ReportErrorPage';

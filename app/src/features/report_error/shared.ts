@@ -1,0 +1,5 @@
+// What other features' pages build on: the report page (a transaction detail page may render it itself or open
+// it with `AppNavigator.pushPage('ReportErrorPage', inputs)`) and the label-and-value rows of the dispute pages.
+export { ReportErrorPage } from './screens/ReportErrorPage';
+export { DisputeDetailDataRow, UserDetailsDataRow } from './components/rows';
+export type { ReportErrorPageInputs } from './routes';
