@@ -104,6 +104,36 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     });
   });
 
+  // The member's saved beneficiaries, of one service type or ("") of every type.
+  const beneficiariesOf = ctx.db.prepare<
+    [number],
+    { id: number; kind: string; name: string; accountNumber: string; mobile: string; institution: string }
+  >(
+    `SELECT id, kind, name, account_number AS accountNumber, mobile, institution FROM beneficiaries
+     WHERE member_id = ? ORDER BY id`,
+  );
+  const SERVICE_TYPES: Readonly<Record<string, string>> = { INTERNAL: 'IFT', BANK: 'IBFT', WALLET: 'WALLET' };
+  app.get('/mobileApi/beneficiary/list', guarded, async (req) => {
+    const q = parseBody(req.query, { serviceType: anyText(20) });
+    const member = ctx.memberOf(req);
+    const data = beneficiariesOf
+      .all(member.id)
+      .map((b) => {
+        const byMobile = b.accountNumber === '';
+        return {
+          id: b.id,
+          serviceType: SERVICE_TYPES[b.kind] ?? b.kind,
+          beneficiaryType: byMobile ? 'MOBILE' : 'ACCOUNT_NUMBER',
+          beneficiaryName: b.name,
+          beneficiaryAddress: byMobile ? b.mobile : b.accountNumber,
+          serviceProviderName: b.institution || null,
+          userId: member.id,
+        };
+      })
+      .filter((b) => q.serviceType === '' || b.serviceType === q.serviceType);
+    return ctx.frame({ status: true, message: 'Success', data, errors: null, genericMessage: false });
+  });
+
   // The transfer: the ledger checks the PIN, applies the request id once and replays its first reply.
   app.post('/mobileApi/transaction/ift', guarded, async (req) => {
     const requestId = requestIdOf(req);

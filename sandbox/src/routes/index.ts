@@ -16,6 +16,7 @@ import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
+import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -50,6 +51,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   kycFeature,
   marketplace,
   bankTransferFeature,
+  qrRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
