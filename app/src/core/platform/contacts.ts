@@ -15,3 +15,9 @@ export async function askContactsPermission(): Promise<ContactsPermission> {
 export async function openAppSettings(): Promise<void> {
   await Linking.openSettings();
 }
+
+/** The first phone number of a contact the member picks in the system's picker; none when nothing was picked. */
+export async function pickContactPhone(): Promise<string | undefined> {
+  const contact = await Contacts.presentContactPickerAsync();
+  return contact?.phoneNumbers?.find((p) => typeof p.number === 'string')?.number;
+}

@@ -15,3 +15,15 @@ export async function askContactsPermission(): Promise<ContactsPermission> {
 export async function openAppSettings(): Promise<void> {
   // No settings page to open from a web page.
 }
+
+interface ContactPicker {
+  select(properties: string[], options: { multiple: boolean }): Promise<{ tel?: string[] }[]>;
+}
+
+/** The browser's contact picker where it has one (phones' browsers); the first number of the picked contact. */
+export async function pickContactPhone(): Promise<string | undefined> {
+  const picker = (navigator as Navigator & { contacts?: ContactPicker }).contacts;
+  if (!picker) return undefined;
+  const [contact] = await picker.select(['tel'], { multiple: false });
+  return contact?.tel?.[0];
+}

@@ -1,8 +1,7 @@
-import { scanFromURLAsync } from 'expo-camera';
+import type { PermissionAnswer, PickResult } from './media';
+import { decodeQrPixels } from './qrPixels';
 
-import type { PickResult } from './media';
-
-export type { PickedFile, PickResult } from './media';
+export type { PermissionAnswer, PickedFile, PickResult } from './media';
 
 /**
  * Opens the browser's file chooser for one file. The promise settles with nothing when the chooser is
@@ -47,7 +46,35 @@ export function pickPdfDocument(): Promise<PickResult> {
   return chooseFile('application/pdf,.pdf');
 }
 
+/** The largest edge a picture is drawn at for reading; phone photos (4032 pixels) fit whole. */
+const DRAW_EDGE = 4096;
+
+/**
+ * The text of the first QR code in the picture, or undefined when it holds none. Read by the app's own decoder:
+ * browsers without a barcode detector of their own would otherwise fetch one from the network.
+ */
 export async function decodeQrFromImage(uri: string): Promise<string | undefined> {
-  const found = await scanFromURLAsync(uri, ['qr']);
-  return found.length > 0 ? found[0].data : undefined;
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const scale = Math.min(1, DRAW_EDGE / Math.max(image.naturalWidth, image.naturalHeight, 1));
+  const width = Math.max(1, Math.round(image.naturalWidth * scale));
+  const height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return undefined;
+  context.drawImage(image, 0, 0, width, height);
+  const { data } = context.getImageData(0, 0, width, height);
+  return decodeQrPixels({ data, width, height });
+}
+
+/** Browsers ask nothing before their file chooser: the member's own choice of a picture is the permission. */
+export async function photosPermission(): Promise<PermissionAnswer> {
+  return 'granted';
+}
+
+export async function requestPhotosPermission(): Promise<PermissionAnswer> {
+  return 'granted';
 }

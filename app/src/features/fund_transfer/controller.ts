@@ -3,6 +3,7 @@ import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
+import { BeneficiaryListModel } from './models/beneficiaries';
 import {
   BankListModel,
   IbftValidateAccModel,
@@ -61,5 +62,11 @@ export class BankTransferController {
       `/mobileApi/api/get-utility-transaction-limit/${encodeURIComponent(serviceCode)}`,
     );
     return LimiterModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Every saved beneficiary of the member (the empty service type asks for all kinds). */
+  async getBeneficiaryList(): Promise<BeneficiaryListModel> {
+    const res = await this.get.getRepository('/mobileApi/beneficiary/list?serviceType=');
+    return BeneficiaryListModel.fromJson(decodeJson(res.body));
   }
 }

@@ -1,6 +1,7 @@
 import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
 import { BankListBloc } from './bloc/BankListBloc';
+import { BeneficiaryListBloc } from './bloc/BeneficiaryListBloc';
 import { IbftValidateAccBloc } from './bloc/IbftValidateAccBloc';
 import { IbftLimiterBloc, LimiterBloc } from './bloc/LimiterBloc';
 import { TransferLogBloc } from './bloc/TransferLogBloc';
@@ -37,5 +38,6 @@ export const fundTransfer = defineFeature({
     // One holder of the limits for every page that reads them, and the bank road's own.
     provide(LimiterBloc, () => new LimiterBloc(), member),
     provide(IbftLimiterBloc, () => new IbftLimiterBloc(), member),
+    provide(BeneficiaryListBloc, () => new BeneficiaryListBloc(), member),
   ],
 });

@@ -7,6 +7,7 @@ export { InstToBankTransfer } from './screens/InstToBankTransfer';
 export { InternalContent } from './components/InternalContent';
 export { AddDetailsWidget } from './components/AddDetailsWidget';
 export { PermissionDeniedWidget } from './components/PermissionDeniedWidget';
+export { useTransferCommit } from './components/useTransferCommit';
 export {
   bankChoiceOf,
   logoUrl,
@@ -20,6 +21,8 @@ export * from './models/bankTransfer';
 export * from './bloc/BankListBloc';
 export * from './bloc/IbftValidateAccBloc';
 export * from './bloc/LimiterBloc';
+export * from './bloc/BeneficiaryListBloc';
+export * from './models/beneficiaries';
 export {
   FundTransferController,
   MakeTransferModel,

@@ -17,6 +17,7 @@ import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
 import { bankTransferEn } from './en/bankTransfer';
+import { qrEn } from './en/qr';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -42,6 +43,7 @@ export const en = {
   ...confirmationSheetEn,
   ...marketplaceEn,
   ...bankTransferEn,
+  ...qrEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -18,6 +18,7 @@ import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
 import { bankTransferNe } from './ne/bankTransfer';
+import { qrNe } from './ne/qr';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -39,4 +40,5 @@ export const ne: AppTexts = {
   ...confirmationSheetNe,
   ...marketplaceNe,
   ...bankTransferNe,
+  ...qrNe,
 };
