@@ -132,7 +132,17 @@ function ChoiceRow({
   );
 }
 
-function QuickChoices({ field }: { field: TextEditingController }) {
+/**
+ * The quick choices under the number field: the member's own number always (it needs no contacts), a contact's
+ * number while the contacts may be read, and otherwise the way to allow them.
+ */
+function QuickChoices({
+  field,
+  contactsGranted,
+}: {
+  field: TextEditingController;
+  contactsGranted: boolean;
+}) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -173,21 +183,25 @@ function QuickChoices({ field }: { field: TextEditingController }) {
           </View>
         }
       />
-      <ChoiceRow
-        testID="wallet-contacts"
-        title={t.chooseFromMyContacts}
-        onTap={() => void fromContacts()}
-        badge={
-          <View style={{ ...circle, backgroundColor: cs.surface }}>
-            <AssetImage
-              path="assets/transfer/mobile.png"
-              width={24}
-              height={24}
-              tintColor={theme.primaryColor}
-            />
-          </View>
-        }
-      />
+      {contactsGranted ? (
+        <ChoiceRow
+          testID="wallet-contacts"
+          title={t.chooseFromMyContacts}
+          onTap={() => void fromContacts()}
+          badge={
+            <View style={{ ...circle, backgroundColor: cs.surface }}>
+              <AssetImage
+                path="assets/transfer/mobile.png"
+                width={24}
+                height={24}
+                tintColor={theme.primaryColor}
+              />
+            </View>
+          }
+        />
+      ) : (
+        <PermissionDeniedWidget onAllow={() => void requestContactsPermission()} />
+      )}
     </View>
   );
 }
@@ -252,11 +266,7 @@ export function LoadWalletNumber({ inputs }: { inputs: LoadWalletNumberInputs })
             onPressed={number.length >= 10 ? proceed : undefined}
             testID="wallet-number-proceed"
           />
-          {contactsGranted ? (
-            <QuickChoices field={field} />
-          ) : (
-            <PermissionDeniedWidget onAllow={() => void requestContactsPermission()} />
-          )}
+          <QuickChoices field={field} contactsGranted={contactsGranted} />
         </View>
       }
     />
