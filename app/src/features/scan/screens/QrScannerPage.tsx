@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState, Pressable, StyleSheet, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -111,7 +111,7 @@ function PartnerLogos({ paths }: { paths: readonly string[] }) {
  */
 export function QrScannerPage({ inputs }: { inputs: QrScannerPageInputs }) {
   const t = useAppLocalizations();
-  const navigation = useNavigation();
+  const navigation = useContext(NavigationContext);
   const { ph } = useResponsive();
   const scanBloc = useBloc(DynamicScanQrBloc);
   const galleryBloc = useBloc(ScanGalleryBloc);
@@ -159,7 +159,7 @@ export function QrScannerPage({ inputs }: { inputs: QrScannerPageInputs }) {
 
   useEffect(
     () =>
-      navigation.addListener('focus', () => {
+      navigation?.addListener('focus', () => {
         if (!covered.current) return;
         covered.current = false;
         after(RESTART_AFTER_RETURN_MS, resumeCamera);
