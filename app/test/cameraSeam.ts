@@ -1,4 +1,5 @@
 // What a test does with the camera that test/mocks/camera.ts stands in for.
+import { act } from '@testing-library/react-native';
 
 interface Seam {
   props: undefined | { onBarcodeScanned?: (result: { data: string }) => void; enableTorch?: boolean };
@@ -20,7 +21,7 @@ export function cameraRunning(): boolean {
 export function handInScan(text: string): void {
   const read = seam().props?.onBarcodeScanned;
   if (!read) throw new Error('no camera is reading');
-  read({ data: text });
+  act(() => read({ data: text }));
 }
 
 /** Whether the torch is asked for. */
