@@ -43,6 +43,7 @@ import { OverlayWithRectangleClipping } from '../components/OverlayWithRectangle
 import { ScannerErrorWidget } from '../components/ScannerErrorWidget';
 import { qrRedirect, type SpotQr } from '../dispatch';
 import { spotQrHandler } from '../spotHandoff';
+import type { InternalPageProps } from '../../../core/navigation/pages';
 
 export interface QrScannerPageInputs {
   /** The amount and blessing typed on the dAduvorev page; absent from the Home tab and the amount pages. */
@@ -109,7 +110,7 @@ function PartnerLogos({ paths }: { paths: readonly string[] }) {
  * opens its page. The camera stops while a reading is under way, starts again 2 seconds after a page pushed over
  * the scanner closes, and the scanner is never popped by Back: it gives way to Home.
  */
-export function QrScannerPage({ inputs }: { inputs: QrScannerPageInputs }) {
+export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const t = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const { ph } = useResponsive();

@@ -19,6 +19,7 @@ import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/s
 import type { MerchantOfQr } from '../dispatch';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
+import type { InternalPageProps } from '../../../core/navigation/pages';
 
 export interface SmartNepalPayTransferInputs {
   qrType: string;
@@ -55,7 +56,7 @@ export function startingAmount(
 }
 
 /** The amount page of a Fonepay, smart QR or NepalPay merchant, within the limits of its network. */
-export function SmartNepalPayTransfer({ inputs }: { inputs: SmartNepalPayTransferInputs }) {
+export function SmartNepalPayTransfer({ inputs }: InternalPageProps<'SmartNepalPayTransfer'>) {
   const t = useAppLocalizations();
   const limiter = useBloc(LimiterBloc);
   const init = useInitData();

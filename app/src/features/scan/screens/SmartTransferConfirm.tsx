@@ -17,6 +17,7 @@ import { QrPaymentConfirm } from '../components/QrPaymentConfirm';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import { replaceAllWithReceipt } from '../receiptNavigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
 
 export interface SmartTransferConfirmInputs {
   /** The merchant's logo (its server path or address). */
@@ -37,7 +38,7 @@ function amountLine(amount: string): string {
  * The confirmation of a merchant payment. "Pay" takes the PIN and pays under the page's request id; the receipt
  * then replaces every page, so nothing can pay this QR again from here.
  */
-export function SmartTransferConfirm({ inputs }: { inputs: SmartTransferConfirmInputs }) {
+export function SmartTransferConfirm({ inputs }: InternalPageProps<'SmartTransferConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(SmartQrBloc);
   const requestId = useRequestId();

@@ -14,7 +14,8 @@ const merchant = {
 };
 const step = (qrType: string, data: Partial<DynamicQRData>, ctx = scanned) =>
   qrRedirect(qrType, decoded({ qrType, ...data }), ctx);
-const shape = (s: QrStep) => (s.how === 'push' || s.how === 'replace' ? [s.how, s.target, s.inputs] : [s.how]);
+const shape = (s: QrStep) =>
+  s.how === 'push' || s.how === 'replace' ? [s.how, s.target, s.inputs] : [s.how];
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -60,7 +61,13 @@ describe('the dispatch of a decoded QR', () => {
       [
         'push',
         'LoadWalletAmount',
-        { customerName: '', walletName: 'Khalti Wallet', walletNumber: '9841000003', walletId: '2', logo: '' },
+        {
+          customerName: '',
+          walletName: 'Khalti Wallet',
+          walletNumber: '9841000003',
+          walletId: '2',
+          logo: '',
+        },
       ],
     ],
     [
@@ -80,7 +87,10 @@ describe('the dispatch of a decoded QR', () => {
   it('hands a gift on to the merchant, wallet and account pages', () => {
     const handed = { handedAmount: '500', handedRemarks: 'Happy Tihar' };
     expect(shape(step('SMART_QR', merchant, gift))[2]).toMatchObject(handed);
-    expect(shape(step('KHALTI', {}, gift))[2]).toMatchObject({ blessingAmount: '500', blessingText: 'Happy Tihar' });
+    expect(shape(step('KHALTI', {}, gift))[2]).toMatchObject({
+      blessingAmount: '500',
+      blessingText: 'Happy Tihar',
+    });
     expect(shape(step('INTERNAL', {}, gift))[2]).toMatchObject({ amount: '500', remarks: 'Happy Tihar' });
   });
 
@@ -136,7 +146,10 @@ describe('the dispatch of a decoded QR', () => {
     const fonepay = step('FONEPAY_QR', merchant);
     if (fonepay.how !== 'push') throw new Error(fonepay.how);
     fonepay.open();
-    expect(page).toHaveBeenCalledWith('SmartNepalPayTransfer', expect.objectContaining({ qrType: 'FONEPAY_QR' }));
+    expect(page).toHaveBeenCalledWith(
+      'SmartNepalPayTransfer',
+      expect.objectContaining({ qrType: 'FONEPAY_QR' }),
+    );
   });
 
   it.each<[string, string, number | undefined]>([

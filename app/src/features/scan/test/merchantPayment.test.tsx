@@ -35,8 +35,15 @@ const RAM = '0010100000001';
 const balance = () => sandbox.ctx.ledger.account(RAM)!.balancePaisa;
 const route = (name: string) => ({ name, fullName: name });
 
-async function merchantPage(qr: { text: string; data: object }, extra: Partial<SmartNepalPayTransferInputs> = {}) {
-  const data = qr.data as Parameters<typeof merchantOf>[0] & { qrType: string; transId?: number; qrLogId?: number };
+async function merchantPage(
+  qr: { text: string; data: object },
+  extra: Partial<SmartNepalPayTransferInputs> = {},
+) {
+  const data = qr.data as Parameters<typeof merchantOf>[0] & {
+    qrType: string;
+    transId?: number;
+    qrLogId?: number;
+  };
   const pages = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
   const { store } = renderInApp(
     <SmartNepalPayTransfer
@@ -92,7 +99,11 @@ describe('the merchant amount page', () => {
   });
 
   it.each<[string, string, string]>([
-    ['a static smart QR without limits, above 100000', '100001', 'Amount must be less than or equal to  100000'],
+    [
+      'a static smart QR without limits, above 100000',
+      '100001',
+      'Amount must be less than or equal to  100000',
+    ],
     ['a static smart QR without limits, below 10', '5', 'Amount must be greater or equal to 10'],
   ])('refuses %s', async (_name, typed, message) => {
     const pages = await merchantPage(DEMO_QR_CODES.smartKirana);
@@ -106,12 +117,17 @@ describe('the merchant amount page', () => {
   });
 
   it('holds a Fonepay QR to the limits its network sends', async () => {
-    await merchantPage({ ...DEMO_QR_CODES.smartKirana, data: { ...DEMO_QR_CODES.smartKirana.data, qrType: 'FONEPAY_QR' } });
+    await merchantPage({
+      ...DEMO_QR_CODES.smartKirana,
+      data: { ...DEMO_QR_CODES.smartKirana.data, qrType: 'FONEPAY_QR' },
+    });
     await ready();
     fireEvent.changeText(screen.getByTestId('amount-field'), '60000');
     fireEvent.changeText(screen.getByTestId('remarks-field'), 'Stock');
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
-    expect(await screen.findByTestId('amount-error')).toHaveTextContent('Amount must be less than or equal to  50000');
+    expect(await screen.findByTestId('amount-error')).toHaveTextContent(
+      'Amount must be less than or equal to  50000',
+    );
   });
 
   it('does nothing without a purpose; with one it opens the confirmation with the payment data', async () => {

@@ -11,6 +11,8 @@ import {
   ScanQr,
   type DynamicScanQrState,
 } from '../bloc/DynamicScanQrBloc';
+import { SmartQrBloc, SmartQrTransferingEvent, SmartQrTransferred } from '../bloc/SmartQrBloc';
+import { BankNameGettingEvent, VerifyQrBloc } from '../bloc/VerifyQrBloc';
 import { DynamicQRModel } from '../models/DynamicQRModel';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import { ScannerController, bankNamePath } from '../ScannerController';
@@ -51,7 +53,11 @@ describe('the decoding request', () => {
     const controller = new ScannerController();
     const model = await controller.dynamicScanQr(momo.text);
     expect(model.status).toBe(true);
-    expect([model.data?.qrType, model.data?.transId, model.data?.qrLogId]).toEqual(['FONEPAY_QR', 7004512, 88231]);
+    expect([model.data?.qrType, model.data?.transId, model.data?.qrLogId]).toEqual([
+      'FONEPAY_QR',
+      7004512,
+      88231,
+    ]);
     expect(Object.keys(model.toJson().data as object)).toHaveLength(24);
     const refused = await controller.dynamicScanQr('not a code');
     expect([refused.status, refused.message]).toEqual([false, 'Invalid QR']);
@@ -78,7 +84,11 @@ describe('DynamicScanQrBloc', () => {
 
   it.each<[string, unknown, object]>([
     ['a bank code', { status: true, data: { qrType: 'BANK' } }, { kind: 'QRVerified', qrType: 'BANK' }],
-    ['a refusal', { status: false, message: 'Invalid QR' }, { kind: 'DynamicScanQrError', message: 'Invalid QR' }],
+    [
+      'a refusal',
+      { status: false, message: 'Invalid QR' },
+      { kind: 'DynamicScanQrError', message: 'Invalid QR' },
+    ],
     [
       'a refusal without a message',
       { status: false },
@@ -224,5 +234,43 @@ describe('the bank name by code', () => {
   it('names the bank a code stands for', async () => {
     const model = await new ScannerController().getBankName('NSBLNPKA', 'NSB');
     expect(model.data?.bankListProjection?.bankName).toBe('Nepal Sandbox Bank');
+  });
+});
+
+describe('VerifyQrBloc', () => {
+  it.each([
+    [true, ['BankNameLoading', 'BankNameLoaded']],
+    [false, ['BankName1Loading', 'BankName1Loaded']],
+  ])('flag %p keeps to its own family of states', async (flag, kinds) => {
+    const bloc = new VerifyQrBloc();
+    const seen: string[] = [];
+    bloc.stream.listen((s) => seen.push(s.constructor.name));
+    await bloc.add(new BankNameGettingEvent(flag, 'NSB', 'NSBLNPKA'));
+    expect(seen).toEqual(kinds);
+    await bloc.add(new BankNameGettingEvent(flag, '', 'NOPE'));
+    expect(seen.slice(2)).toEqual([kinds[0], flag ? 'BanknameError' : 'Bankname1Error']);
+  });
+});
+
+describe('SmartQrBloc', () => {
+  it('sends one payment however often it is asked while one is out', async () => {
+    const controller = new ScannerController();
+    const send = jest.spyOn(controller, 'postSmartQr');
+    const bloc = new SmartQrBloc(controller);
+    const kirana = DEMO_QR_CODES.smartKirana;
+    const data = {
+      ...fonepayData,
+      qrPayload: kirana.text,
+      amount: '20',
+      merchantName: kirana.data.merchantName,
+      transId: undefined,
+      qrLogId: undefined,
+    };
+    await Promise.all([
+      bloc.add(new SmartQrTransferingEvent(data, 'attempt-once-1')),
+      bloc.add(new SmartQrTransferingEvent(data, 'attempt-once-2')),
+    ]);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toBeInstanceOf(SmartQrTransferred);
   });
 });

@@ -44,7 +44,8 @@ function readPicture(file: string): Pixels {
   }
   const rows = inflateSync(Buffer.concat(data));
   const rgba = new Uint8ClampedArray(width * height * 4);
-  for (let y = 0; y < height; y++) rgba.set(rows.subarray(y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1)), y * width * 4);
+  for (let y = 0; y < height; y++)
+    rgba.set(rows.subarray(y * (width * 4 + 1) + 1, (y + 1) * (width * 4 + 1)), y * width * 4);
   return { data: rgba, width, height };
 }
 
@@ -112,7 +113,11 @@ describe('ScanGalleryBloc', () => {
     await bloc.add(new ScanningFromGalleryEvent());
     const s = bloc.state;
     const seen =
-      s instanceof ScanGalleryLoaded ? `loaded ${s.text}` : s instanceof ScanGalleryError ? `error ${s.message}` : '';
+      s instanceof ScanGalleryLoaded
+        ? `loaded ${s.text}`
+        : s instanceof ScanGalleryError
+          ? `error ${s.message}`
+          : '';
     expect(seen).toBe(expected);
     expect(pick).toHaveBeenCalledTimes(answer === 'granted' ? 1 : 0);
   });

@@ -31,6 +31,7 @@ import {
   giftAmount,
   twoDecimals,
 } from '../walletRules';
+import type { InternalPageProps } from '../../../core/navigation/pages';
 
 export interface LoadWalletAmountInputs {
   /** A wallet QR's holder, shown as the title. */
@@ -62,7 +63,7 @@ function useRequestDialog() {
  * The amount of a wallet load, within the wallet limits. The wallet whose accounts are checked is checked first
  * (with the amount in two decimals); any other goes straight to the confirmation.
  */
-export function LoadWalletAmount({ inputs }: { inputs: LoadWalletAmountInputs }) {
+export function LoadWalletAmount({ inputs }: InternalPageProps<'LoadWalletAmount'>) {
   const limiter = useBloc(LimiterBloc);
   const wallet = useBloc(PostWalletBloc);
   const init = useInitData();

@@ -15,6 +15,7 @@ import {
   WalletMoneyPostingEvent,
 } from '../bloc/PostWalletBloc';
 import type { TransferDetails } from '../models/wallet';
+import type { InternalPageProps } from '../../../core/navigation/pages';
 
 export interface LoadWalletConfirmInputs {
   details: TransferDetails;
@@ -26,7 +27,7 @@ export interface LoadWalletConfirmInputs {
  * The confirmation of a wallet load. "Pay" takes the PIN and loads under the page's request id (`unique` stays
  * empty); the receipt then replaces every page.
  */
-export function LoadWalletConfirm({ inputs }: { inputs: LoadWalletConfirmInputs }) {
+export function LoadWalletConfirm({ inputs }: InternalPageProps<'LoadWalletConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PostWalletBloc);
   const requestId = useRequestId();

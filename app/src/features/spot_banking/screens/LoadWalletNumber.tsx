@@ -36,6 +36,7 @@ import {
 import { useInitData } from '../../payment/shared';
 import type { Dataum } from '../models/wallet';
 import { contactNumber } from '../walletRules';
+import type { InternalPageProps } from '../../../core/navigation/pages';
 
 export interface LoadWalletNumberInputs {
   wallet: Dataum;
@@ -207,7 +208,7 @@ function QuickChoices({
 }
 
 /** The wallet account to load: typed, the member's own number, a contact's or a saved wallet beneficiary's. */
-export function LoadWalletNumber({ inputs }: { inputs: LoadWalletNumberInputs }) {
+export function LoadWalletNumber({ inputs }: InternalPageProps<'LoadWalletNumber'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
   const beneficiaries = useBloc(BeneficiaryListBloc);
