@@ -44,6 +44,7 @@ import { ScannerErrorWidget } from '../components/ScannerErrorWidget';
 import { qrRedirect, type SpotQr } from '../dispatch';
 import { spotQrHandler } from '../spotHandoff';
 import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../finishedRoad';
 
 export interface QrScannerPageInputs {
   /** The amount and blessing typed on the dAduvorev page; absent from the Home tab and the amount pages. */
@@ -110,7 +111,7 @@ function PartnerLogos({ paths }: { paths: readonly string[] }) {
  * opens its page. The camera stops while a reading is under way, starts again 2 seconds after a page pushed over
  * the scanner closes, and the scanner is never popped by Back: it gives way to Home.
  */
-export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
+function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const t = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const { ph } = useResponsive();
@@ -339,5 +340,14 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function QrScannerPage(props: InternalPageProps<'QrScannerPage'>) {
+  return (
+    <FinishedRoadGuard>
+      <QrScannerPagePage {...props} />
+    </FinishedRoadGuard>
   );
 }

@@ -20,6 +20,7 @@ import type { MerchantOfQr } from '../dispatch';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../finishedRoad';
 
 export interface SmartNepalPayTransferInputs {
   qrType: string;
@@ -56,7 +57,7 @@ export function startingAmount(
 }
 
 /** The amount page of a Fonepay, smart QR or NepalPay merchant, within the limits of its network. */
-export function SmartNepalPayTransfer({ inputs }: InternalPageProps<'SmartNepalPayTransfer'>) {
+function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayTransfer'>) {
   const t = useAppLocalizations();
   const limiter = useBloc(LimiterBloc);
   const init = useInitData();
@@ -133,5 +134,14 @@ export function SmartNepalPayTransfer({ inputs }: InternalPageProps<'SmartNepalP
       remarks={inputs.handedRemarks}
       horizontalItemSelectType="purpose"
     />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function SmartNepalPayTransfer(props: InternalPageProps<'SmartNepalPayTransfer'>) {
+  return (
+    <FinishedRoadGuard>
+      <SmartNepalPayTransferPage {...props} />
+    </FinishedRoadGuard>
   );
 }

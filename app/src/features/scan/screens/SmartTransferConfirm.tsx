@@ -18,6 +18,7 @@ import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import { replaceAllWithReceipt } from '../receiptNavigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../finishedRoad';
 
 export interface SmartTransferConfirmInputs {
   /** The merchant's logo (its server path or address). */
@@ -38,7 +39,7 @@ function amountLine(amount: string): string {
  * The confirmation of a merchant payment. "Pay" takes the PIN and pays under the page's request id; the receipt
  * then replaces every page, so nothing can pay this QR again from here.
  */
-export function SmartTransferConfirm({ inputs }: InternalPageProps<'SmartTransferConfirm'>) {
+function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(SmartQrBloc);
   const requestId = useRequestId();
@@ -81,5 +82,14 @@ export function SmartTransferConfirm({ inputs }: InternalPageProps<'SmartTransfe
       onPay={pay}
       pending={pending}
     />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function SmartTransferConfirm(props: InternalPageProps<'SmartTransferConfirm'>) {
+  return (
+    <FinishedRoadGuard>
+      <SmartTransferConfirmPage {...props} />
+    </FinishedRoadGuard>
   );
 }

@@ -32,6 +32,7 @@ import {
   twoDecimals,
 } from '../walletRules';
 import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../../scan/shared';
 
 export interface LoadWalletAmountInputs {
   /** A wallet QR's holder, shown as the title. */
@@ -63,7 +64,7 @@ function useRequestDialog() {
  * The amount of a wallet load, within the wallet limits. The wallet whose accounts are checked is checked first
  * (with the amount in two decimals); any other goes straight to the confirmation.
  */
-export function LoadWalletAmount({ inputs }: InternalPageProps<'LoadWalletAmount'>) {
+function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>) {
   const limiter = useBloc(LimiterBloc);
   const wallet = useBloc(PostWalletBloc);
   const init = useInitData();
@@ -161,5 +162,14 @@ export function LoadWalletAmount({ inputs }: InternalPageProps<'LoadWalletAmount
       maxLimit={limits.max ?? WALLET_MAX_LIMIT}
       trailing={<View testID="wallet-amount-listener" />}
     />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function LoadWalletAmount(props: InternalPageProps<'LoadWalletAmount'>) {
+  return (
+    <FinishedRoadGuard>
+      <LoadWalletAmountPage {...props} />
+    </FinishedRoadGuard>
   );
 }

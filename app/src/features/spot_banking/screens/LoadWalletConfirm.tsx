@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useTransferCommit } from '../../fund_transfer/shared';
 import { unwrapItemValue } from '../../marketplace/shared';
 import { LogType, useRequestId } from '../../payment/shared';
-import { QrPaymentConfirm, replaceAllWithReceipt } from '../../scan/shared';
+import { QrPaymentConfirm, replaceAllWithReceipt, FinishedRoadGuard } from '../../scan/shared';
 import {
   PostWalletBloc,
   PostWalletPosted,
@@ -27,7 +27,7 @@ export interface LoadWalletConfirmInputs {
  * The confirmation of a wallet load. "Pay" takes the PIN and loads under the page's request id (`unique` stays
  * empty); the receipt then replaces every page.
  */
-export function LoadWalletConfirm({ inputs }: InternalPageProps<'LoadWalletConfirm'>) {
+function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PostWalletBloc);
   const requestId = useRequestId();
@@ -89,5 +89,14 @@ export function LoadWalletConfirm({ inputs }: InternalPageProps<'LoadWalletConfi
       onPay={pay}
       pending={pending}
     />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function LoadWalletConfirm(props: InternalPageProps<'LoadWalletConfirm'>) {
+  return (
+    <FinishedRoadGuard>
+      <LoadWalletConfirmPage {...props} />
+    </FinishedRoadGuard>
   );
 }

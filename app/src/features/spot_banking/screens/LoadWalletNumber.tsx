@@ -37,6 +37,7 @@ import { useInitData } from '../../payment/shared';
 import type { Dataum } from '../models/wallet';
 import { contactNumber } from '../walletRules';
 import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../../scan/shared';
 
 export interface LoadWalletNumberInputs {
   wallet: Dataum;
@@ -208,7 +209,7 @@ function QuickChoices({
 }
 
 /** The wallet account to load: typed, the member's own number, a contact's or a saved wallet beneficiary's. */
-export function LoadWalletNumber({ inputs }: InternalPageProps<'LoadWalletNumber'>) {
+function LoadWalletNumberPage({ inputs }: InternalPageProps<'LoadWalletNumber'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
   const beneficiaries = useBloc(BeneficiaryListBloc);
@@ -271,5 +272,14 @@ export function LoadWalletNumber({ inputs }: InternalPageProps<'LoadWalletNumber
         </View>
       }
     />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function LoadWalletNumber(props: InternalPageProps<'LoadWalletNumber'>) {
+  return (
+    <FinishedRoadGuard>
+      <LoadWalletNumberPage {...props} />
+    </FinishedRoadGuard>
   );
 }

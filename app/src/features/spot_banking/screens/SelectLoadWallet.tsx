@@ -24,13 +24,14 @@ import { LoadWalletBoxes } from '../components/LoadWalletBoxes';
 import type { Dataum } from '../models/wallet';
 import type { spotBankingRoutes } from '../routes';
 import { filterWallets, shownWallets } from '../walletRules';
+import { FinishedRoadGuard } from '../../scan/shared';
 
 function Centred({ children }: { children: React.ReactNode }) {
   return <View style={{ alignItems: 'center', paddingVertical: 32 }}>{children}</View>;
 }
 
 /** The wallets a member can load, with a search by name; a wallet opens its number or amount page. */
-export function SelectLoadWallet({ inputs }: PageProps<typeof spotBankingRoutes, 'SelectLoadWallet'>) {
+function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'SelectLoadWallet'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const scroll = useScrollController();
@@ -119,5 +120,14 @@ export function SelectLoadWallet({ inputs }: PageProps<typeof spotBankingRoutes,
       }
       body={<View style={{ paddingHorizontal: 16 }}>{body}</View>}
     />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function SelectLoadWallet(props: PageProps<typeof spotBankingRoutes, 'SelectLoadWallet'>) {
+  return (
+    <FinishedRoadGuard>
+      <SelectLoadWalletPage {...props} />
+    </FinishedRoadGuard>
   );
 }
