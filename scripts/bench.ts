@@ -1,7 +1,7 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
 // the sandbox's enveloped-request rate on loopback, its rate of enveloped transfer commits (PIN check, ledger
 // write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, and the size of the web build's
-// initial JavaScript.
+// initial JavaScript, and the time the browser build's decoder takes to read a QR from a phone photo.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -292,11 +292,49 @@ async function kycBench(): Promise<void> {
   stage('assembling the submission', () => logics.addonAllData(state()));
 }
 
+/**
+ * A gallery picture as a phone camera takes it (4032 by 3024, a printed code on a grey desk taking a third of the
+ * width), read by the decoder the browser build runs on a picked picture (after its canvas gave the pixels).
+ */
+async function qrDecodeBench(): Promise<void> {
+  const { qrRgba } = (await import('./qrPictures.mjs')) as {
+    qrRgba: (text: string, modulePx: number) => { data: Uint8ClampedArray; width: number; height: number };
+  };
+  const { DEMO_QR_CODES } = await import('../sandbox/src/routes/qr');
+  const { decodeQrPixels } = await import('../app/src/core/platform/qrPixels');
+  const text = DEMO_QR_CODES.fonepayMomo.text;
+  const code = qrRgba(text, 18);
+  const [width, height] = [3024, 4032];
+  const data = new Uint8ClampedArray(width * height * 4);
+  for (let i = 0; i < data.length; i += 4) {
+    const shade = 150 + ((i * 2654435761) >>> 28);
+    data[i] = shade;
+    data[i + 1] = shade;
+    data[i + 2] = shade - 10;
+    data[i + 3] = 255;
+  }
+  const left = Math.floor((width - code.width) / 2);
+  const top = Math.floor((height - code.height) / 2);
+  for (let y = 0; y < code.height; y++) {
+    data.set(code.data.subarray(y * code.width * 4, (y + 1) * code.width * 4), ((top + y) * width + left) * 4);
+  }
+  const photo = { data, width, height };
+  const rounds = 5;
+  let read = true;
+  const t = performance.now();
+  for (let i = 0; i < rounds; i++) read = read && decodeQrPixels(photo) === text;
+  const ms = (performance.now() - t) / rounds;
+  console.log(
+    `QR from a ${width}x${height} gallery picture (browser decoder): ${ms.toFixed(0)} ms a picture${read ? '' : ' (NOT READ)'}`,
+  );
+}
+
 async function main(): Promise<void> {
   await envelopeBench();
   await commitBench(await sandboxBench());
   inboxBench();
   await kycBench();
+  await qrDecodeBench();
   bundleBench();
 }
 

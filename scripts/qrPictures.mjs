@@ -6,7 +6,7 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { Utils } from '@envelope/core';
 
@@ -20,24 +20,24 @@ const QRCode = createRequire(join(root, 'app', 'package.json'))('qrcode');
 const MODULE_PX = 8;
 const QUIET_MODULES = 4;
 
-/** A QR code as a black-on-white PNG, with its quiet zone. */
-function picture(text) {
+/** A QR code drawn black on white, `modulePx` pixels a module, with its quiet zone: RGBA pixels. */
+export function qrRgba(text, modulePx = MODULE_PX) {
   const { modules } = QRCode.create(text, { errorCorrectionLevel: 'M' });
-  const side = (modules.size + 2 * QUIET_MODULES) * MODULE_PX;
-  const rgba = new Uint8Array(side * side * 4).fill(255);
+  const side = (modules.size + 2 * QUIET_MODULES) * modulePx;
+  const data = new Uint8ClampedArray(side * side * 4).fill(255);
   for (let r = 0; r < modules.size; r++) {
     for (let c = 0; c < modules.size; c++) {
       if (!modules.get(r, c)) continue;
-      for (let y = 0; y < MODULE_PX; y++) {
-        for (let x = 0; x < MODULE_PX; x++) {
-          const px = (c + QUIET_MODULES) * MODULE_PX + x;
-          const py = (r + QUIET_MODULES) * MODULE_PX + y;
-          rgba.fill(0, (py * side + px) * 4, (py * side + px) * 4 + 3);
+      for (let y = 0; y < modulePx; y++) {
+        const row = ((r + QUIET_MODULES) * modulePx + y) * side;
+        for (let x = 0; x < modulePx; x++) {
+          const at = (row + (c + QUIET_MODULES) * modulePx + x) * 4;
+          data.fill(0, at, at + 3);
         }
       }
     }
   }
-  return encodePng(side, side, rgba);
+  return { data, width: side, height: side };
 }
 
 const spot = (payload) => new Utils('A'.repeat(43)).base64EncodeNtimes(JSON.stringify(payload));
@@ -47,7 +47,13 @@ const codes = {
   spotDeposit: spot({ id: 501, type: 'D/W' }),
 };
 
-const out = join(root, 'sandbox', 'qr-pictures');
-mkdirSync(out, { recursive: true });
-for (const [name, text] of Object.entries(codes)) writeFileSync(join(out, `${name}.png`), picture(text));
-console.log(`${Object.keys(codes).length} pictures in ${out}`);
+// Run as a script (not when the benchmark borrows `qrRgba`), it writes the pictures.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const out = join(root, 'sandbox', 'qr-pictures');
+  mkdirSync(out, { recursive: true });
+  for (const [name, text] of Object.entries(codes)) {
+    const { data, width, height } = qrRgba(text);
+    writeFileSync(join(out, `${name}.png`), encodePng(width, height, data));
+  }
+  console.log(`${Object.keys(codes).length} pictures written to sandbox/qr-pictures`);
+}

@@ -1,5 +1,4 @@
 import type { PermissionAnswer, PickResult } from './media';
-import { decodeQrPixels } from './qrPixels';
 
 export type { PermissionAnswer, PickedFile, PickResult } from './media';
 
@@ -67,6 +66,8 @@ export async function decodeQrFromImage(uri: string): Promise<string | undefined
   if (!context) return undefined;
   context.drawImage(image, 0, 0, width, height);
   const { data } = context.getImageData(0, 0, width, height);
+  // The decoder is fetched with the first picture it reads, not with the app's start.
+  const { decodeQrPixels } = await import('./qrPixels');
   return decodeQrPixels({ data, width, height });
 }
 

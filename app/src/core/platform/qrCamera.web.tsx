@@ -2,7 +2,7 @@ import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { PermissionAnswer } from './media';
-import { decodeQrPixels } from './qrPixels';
+import type { Pixels } from './qrPixels';
 import { DuplicateFilter, mediaErrorCode, type QrCameraViewProps } from './qrCameraTypes';
 
 export * from './qrCameraTypes';
@@ -40,11 +40,19 @@ export function QrCameraView({ active, torch, onCode, onError, testID = 'qr-came
     filter.current.reset();
     let live = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    // The decoder is fetched with the camera's first start, not with the app's.
+    let decode: ((p: Pixels) => string | undefined) | undefined;
+    void import('./qrPixels').then(
+      (m) => {
+        decode = m.decodeQrPixels;
+      },
+      () => undefined,
+    );
     const canvas = document.createElement('canvas');
     const element = video.current;
     const read = () => {
       const v = video.current;
-      if (live && v && v.readyState >= v.HAVE_CURRENT_DATA && v.videoWidth > 0) {
+      if (live && decode && v && v.readyState >= v.HAVE_CURRENT_DATA && v.videoWidth > 0) {
         const scale = Math.min(1, FRAME_EDGE / Math.max(v.videoWidth, v.videoHeight));
         canvas.width = Math.round(v.videoWidth * scale);
         canvas.height = Math.round(v.videoHeight * scale);
@@ -52,7 +60,7 @@ export function QrCameraView({ active, torch, onCode, onError, testID = 'qr-came
         if (context) {
           context.drawImage(v, 0, 0, canvas.width, canvas.height);
           const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-          const text = decodeQrPixels({ data, width: canvas.width, height: canvas.height });
+          const text = decode({ data, width: canvas.width, height: canvas.height });
           if (text !== undefined && filter.current.accept(text)) handlers.current.onCode(text);
         }
       }
