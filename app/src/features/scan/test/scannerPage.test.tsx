@@ -100,7 +100,8 @@ describe('the QR scanner', () => {
     const { pages, focus } = openScanner();
     await waitFor(() => expect(cameraRunning()).toBe(true));
     handInScan(DEMO_QR_CODES.fonepayMomo.text);
-    handInScan(DEMO_QR_CODES.fonepayMomo.text);
+    // Reading stopped with the code: nothing more is read while the server reads it.
+    expect(cameraRunning()).toBe(false);
     await waitFor(() => expect(pages).toHaveBeenCalledTimes(1));
     expect(pages).toHaveBeenCalledWith(
       'SmartNepalPayTransfer',
