@@ -29,7 +29,6 @@ export {
 } from './components/RectanglePainter';
 export { ScannerErrorWidget, scannerErrorText } from './components/ScannerErrorWidget';
 export { PermissionBottomsheet, askForSettings } from './components/PermissionBottomsheet';
-export { PayButton } from './components/PayButton';
 export { QrPaymentConfirm, type QrPaymentConfirmProps } from './components/QrPaymentConfirm';
 export { logoAddress } from './logoAddress';
 export { replaceAllWithReceipt } from './receiptNavigation';

@@ -32,20 +32,13 @@ export class SmartQrError {
 }
 export type SmartQrState = SmartQrInitial | SmartQrTransering | SmartQrTransferred | SmartQrError;
 
-/**
- * Merchant payments. A payment while another is still out is ignored, so a second press, wherever it comes from,
- * never sends a second payment.
- */
+/** Merchant payments; a payment while another of its kind is out is dropped. */
 export class SmartQrBloc extends Bloc<SmartQrEvent, SmartQrState> {
-  private pending = false;
-
   constructor(private readonly controller = new ScannerController()) {
     super(new SmartQrInitial());
     const pay =
       (send: (data: SmartQrNeededData, requestId: string) => Promise<PostWalletModel>) =>
       async (e: SmartQrEvent, emit: (s: SmartQrState) => void) => {
-        if (this.pending) return;
-        this.pending = true;
         emit(new SmartQrTransering());
         try {
           const reply = await send(e.data, e.requestId);
@@ -56,15 +49,13 @@ export class SmartQrBloc extends Bloc<SmartQrEvent, SmartQrState> {
           );
         } catch (err) {
           emit(new SmartQrError(handleException(err)));
-        } finally {
-          this.pending = false;
         }
       };
-    this.on(
+    this.onOneAtATime(
       FonePayTransferringEvent,
       pay((d, id) => this.controller.postFonepay(d, id)),
     );
-    this.on(
+    this.onOneAtATime(
       SmartQrTransferingEvent,
       pay((d, id) => this.controller.postSmartQr(d, id)),
     );

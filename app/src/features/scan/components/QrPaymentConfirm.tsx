@@ -11,8 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { isPrimaryAccount, useInitData, type SelectedPurposeModel } from '../../payment/shared';
-import { PayButton } from './PayButton';
+import { PayButton, isPrimaryAccount, useInitData, type SelectedPurposeModel } from '../../payment/shared';
 
 export interface QrPaymentConfirmProps {
   title: string;

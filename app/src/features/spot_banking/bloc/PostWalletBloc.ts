@@ -1,4 +1,4 @@
-import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
+import { Bloc } from '../../../core/bloc/Bloc';
 import { REFUSAL_WITHOUT_MESSAGE, type PostWalletModel } from '../../scan/shared';
 import { LoadWalletController, type WalletLoad } from '../LoadWalletController';
 import { walletFailureText } from './failure';
@@ -48,11 +48,9 @@ export type PostWalletState =
  * a second press never sends a second load.
  */
 export class PostWalletBloc extends Bloc<PostWalletEvent, PostWalletState> {
-  private readonly pending = new Set<EventClass<PostWalletEvent>>();
-
   constructor(private readonly controller = new LoadWalletController()) {
     super(new PostWalletInitial());
-    this.once(ImepayValidateEvent, async (e, emit) => {
+    this.onOneAtATime(ImepayValidateEvent, async (e, emit) => {
       emit(new Imevalidating());
       try {
         const model = await this.controller.checkImepay(e.amount, e.walletNumber, e.walletId);
@@ -65,7 +63,7 @@ export class PostWalletBloc extends Bloc<PostWalletEvent, PostWalletState> {
         emit(new ImepayError(walletFailureText(err)));
       }
     });
-    this.once(WalletMoneyPostingEvent, async (e, emit) => {
+    this.onOneAtATime(WalletMoneyPostingEvent, async (e, emit) => {
       emit(new PostWalletPosting());
       try {
         const model = await this.controller.postWallet(e.load, e.requestId);
@@ -76,21 +74,6 @@ export class PostWalletBloc extends Bloc<PostWalletEvent, PostWalletState> {
         );
       } catch (err) {
         emit(new PostWalleterror(walletFailureText(err)));
-      }
-    });
-  }
-
-  private once<T extends PostWalletEvent>(
-    type: EventClass<T>,
-    handler: (e: T, emit: (s: PostWalletState) => void) => Promise<void>,
-  ): void {
-    this.on(type, async (e, emit) => {
-      if (this.pending.has(type)) return;
-      this.pending.add(type);
-      try {
-        await handler(e, emit);
-      } finally {
-        this.pending.delete(type);
       }
     });
   }

@@ -14,11 +14,15 @@ export function PayButton({
   onPay,
   pending,
   testID,
+  height,
 }: {
   text: string;
-  onPay: () => Promise<void>;
+  /** Runs once per press; while its promise is pending (the PIN sheet is open), presses are ignored. */
+  onPay: () => void | Promise<unknown>;
   pending: boolean;
   testID: string;
+  /** The bar's height; by its content when absent. */
+  height?: number;
 }) {
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -37,7 +41,7 @@ export function PayButton({
   };
   const enabled = !pending && !busy;
   return (
-    <View style={{ paddingHorizontal: 16, paddingVertical: 8, backgroundColor: cs.background }}>
+    <View style={{ height, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: cs.background }}>
       <InkWellWithDelay
         onTap={enabled ? () => void press() : undefined}
         radius={4}
