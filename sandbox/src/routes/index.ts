@@ -18,6 +18,7 @@ import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
+import { utilitiesFeature } from './utilities';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -51,6 +52,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   kycFeature,
   marketplace,
   bankTransferFeature,
+  utilitiesFeature,
   qrRoutes,
 ];
 

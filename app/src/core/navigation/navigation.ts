@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { debugLog } from '../log';
 import type { InternalPageInputs, InternalPageName } from './pages';
-import { resolveRoute } from './routeTable';
+import { preloadRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
 
 /** What every screen of the stack carries: the request's inputs, held in memory only. */
@@ -130,6 +130,11 @@ export const AppNavigator = {
     return open(name, options, 'clear', keep);
   },
 
+  /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */
+  preload(name: string): void {
+    preloadRoute(name);
+  },
+
   /** Opens a page that no route name reaches (the push landing page). */
   pushPage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
     if (!ready()) return false;
@@ -141,6 +146,27 @@ export const AppNavigator = {
   replacePage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
     if (!ready()) return false;
     navigatorKey.dispatch(StackActions.replace(page, { fullName: page, query: {}, args: inputs, epoch }));
+    return true;
+  },
+
+  /**
+   * Removes pages from the top until `keep` accepts one (by its full name), then opens a page that no route name
+   * reaches (a receipt in place of the whole payment road).
+   */
+  pushPageAndRemoveUntil<P extends InternalPageName>(
+    page: P,
+    inputs: InternalPageInputs[P],
+    keep: (fullName: string) => boolean,
+  ): boolean {
+    if (!ready()) return false;
+    const stack = routes();
+    let cut = stack.length;
+    while (cut > 0 && !keep(fullNameOf(stack[cut - 1]))) cut -= 1;
+    const next = [
+      ...stack.slice(0, cut),
+      { name: page, params: { fullName: page, query: {}, args: inputs, epoch } },
+    ];
+    navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
     return true;
   },
 

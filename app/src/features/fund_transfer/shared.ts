@@ -17,12 +17,51 @@ export {
   type InstToBankInputs,
 } from './bankRoad';
 export { BankTransferController } from './controller';
-export * from './models/bankTransfer';
-export * from './bloc/BankListBloc';
-export * from './bloc/IbftValidateAccBloc';
-export * from './bloc/LimiterBloc';
-export * from './bloc/BeneficiaryListBloc';
-export * from './models/beneficiaries';
+export { BankListModel, IbftValidateAccModel, LimiterModel } from './models/bankTransfer';
+export type { InstitutionKind, BankItem, BankDetails } from './models/bankTransfer';
+export {
+  OnBankList,
+  BankListInitial,
+  BankListLoading,
+  BankListLoaded,
+  BankListError,
+  BankListBloc,
+} from './bloc/BankListBloc';
+export type { BankListState } from './bloc/BankListBloc';
+export {
+  OnIbftValidateAcc,
+  IbftValidateAccInitial,
+  IbftValidateAccLoading,
+  IbftValidateAccLoaded,
+  IbftValidateAccError,
+  IbftValidateAccBloc,
+} from './bloc/IbftValidateAccBloc';
+export type { ValidatedAccount, IbftValidateAccState } from './bloc/IbftValidateAccBloc';
+export {
+  OnUtilityLimiter,
+  DfsLimiterEvent,
+  LimiterInitial,
+  UtilityLimiterLoading,
+  UtilityLimiterLoaded,
+  UtilityLimiterError,
+  DfsLimiterLoading,
+  DfsLimiterLoaded,
+  DfsLimiterError,
+  LimiterBloc,
+  IbftLimiterBloc,
+} from './bloc/LimiterBloc';
+export type { LimiterEvent, LimiterState } from './bloc/LimiterBloc';
+export {
+  BeneficiaryListGettingEvent,
+  BeneficiaryListInitial,
+  BeneficiaryListLoading,
+  BeneficiaryListLoaded,
+  BeneficiaryListError,
+  BeneficiaryListBloc,
+} from './bloc/BeneficiaryListBloc';
+export type { BeneficiaryListState } from './bloc/BeneficiaryListBloc';
+export { BeneficiaryListModel, isWalletEntry } from './models/beneficiaries';
+export type { BeneficiaryItemModel } from './models/beneficiaries';
 export {
   FundTransferController,
   MakeTransferModel,

@@ -1,10 +1,50 @@
 // What the other QR features' pages build on: the scanner's blocs and controller, the gallery reading, the
 // viewfinder, the camera's error view and the permission sheet, the main dispatch and the payment reply. Loaded
 // with the pages that import it; the root and the index files never import it.
-export * from './bloc/DynamicScanQrBloc';
-export * from './bloc/ScanGalleryBloc';
-export * from './bloc/VerifyQrBloc';
-export * from './bloc/SmartQrBloc';
+export {
+  DynamicScanLoading,
+  DynamicScanQrBloc,
+  DynamicScanQrError,
+  DynamicScanQrInitial,
+  DynamicScanQrState,
+  QRVerified,
+  REFUSAL_WITHOUT_MESSAGE,
+  ScanQr,
+} from './bloc/DynamicScanQrBloc';
+export {
+  IMAGE_INVALID,
+  NO_PHOTOS_PERMISSION,
+  ScanGalleryBloc,
+  ScanGalleryError,
+  ScanGalleryInitial,
+  ScanGalleryLoaded,
+  ScanGalleryLoading,
+  ScanningFromGalleryEvent,
+  type ScanGalleryState,
+} from './bloc/ScanGalleryBloc';
+export {
+  BankName1Loaded,
+  BankName1Loading,
+  BankNameGettingEvent,
+  BankNameLoaded,
+  BankNameLoading,
+  Bankname1Error,
+  BanknameError,
+  VerifyQrBloc,
+  VerifyQrInitial,
+  type VerifyQrState,
+} from './bloc/VerifyQrBloc';
+export {
+  FonePayTransferringEvent,
+  SmartQrBloc,
+  SmartQrError,
+  SmartQrInitial,
+  SmartQrTransering,
+  SmartQrTransferingEvent,
+  SmartQrTransferred,
+  type SmartQrEvent,
+  type SmartQrState,
+} from './bloc/SmartQrBloc';
 export { ScannerController, bankNamePath } from './ScannerController';
 export { DynamicQRModel, QR_TYPES, type DynamicQRData, type QrType } from './models/DynamicQRModel';
 export { BankNameModel } from './models/BankNameModel';
