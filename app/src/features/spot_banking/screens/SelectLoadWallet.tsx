@@ -16,6 +16,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   SelectWalletBloc,
   SelectWalletError,
+  SelectWalletInitial,
   SelectWalletLoaded,
   SelectWalletLoading,
   SelectingWalletEvent,
@@ -65,7 +66,8 @@ function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'S
   };
 
   let body: React.ReactNode;
-  if (state instanceof SelectWalletLoading) {
+  // The list is asked for as the page opens: before its first answer the page waits, it has not failed.
+  if (state instanceof SelectWalletLoading || state instanceof SelectWalletInitial) {
     body = (
       <Centred>
         <ActivityIndicator color={theme.primaryColor} testID="wallets-loading" />
