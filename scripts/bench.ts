@@ -4,12 +4,14 @@
 import { envelopeBench } from './bench/envelope';
 import { inboxBench } from './bench/inbox';
 import { kycBench } from './bench/kyc';
+import { qrBench } from './bench/qr';
 import { printReport, type Bench, type Ratio } from './bench/report';
 import { sandboxBench } from './bench/sandbox';
 import { statisticsBench } from './bench/statistics';
 import { webBench } from './bench/web';
 
 const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, statisticsBench, webBench];
+const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, qrBench, webBench];
 
 async function main(): Promise<void> {
   // `npm run bench -- web envelope` runs those benches alone.

@@ -38,6 +38,7 @@ import { progress } from '../features/progress';
 import { remittance } from '../features/remittance';
 import { reportError } from '../features/report_error';
 import { savePayment } from '../features/save_payment';
+import { scan } from '../features/scan';
 import { smsMode } from '../features/sms_mode';
 import { spotBanking } from '../features/spot_banking';
 import { tconnect } from '../features/tconnect';
@@ -69,6 +70,7 @@ export const features = [
   dataPack,
   internet,
   spotBanking,
+  scan,
   profile,
   institution,
   kyc,

@@ -112,6 +112,16 @@ export function addInterbankService(serviceCode: string, service: InterbankServi
   services.set(serviceCode, service);
 }
 
+/**
+ * The limits one provider and service answer with, where a feature names them: the limits of a ledger channel,
+ * or none at all (null: the reply carries no limits). Pairs no feature names keep the rule below.
+ */
+const dfsLimitChannels = new Map<string, string | null>();
+
+export function addDfsLimits(providerCode: string, serviceCode: string, channel: string | null): void {
+  dfsLimitChannels.set(`${providerCode}\n${serviceCode}`, channel);
+}
+
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
 export const sameName = (a: string, b: string) =>
@@ -322,8 +332,13 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/mobileApi/dfs/limit', guarded, async (req) => {
     const q = parseBody(req.query, { providerCode: anyText(40), serviceCode: anyText(40) });
     const member = ctx.memberOf(req);
-    let data: ReturnType<typeof limits> | undefined;
-    if (q.serviceCode === 'bank' && byProvider.get(q.providerCode)) {
+    let data: ReturnType<typeof limits> | Record<keyof ReturnType<typeof limits>, null> | undefined;
+    const named = dfsLimitChannels.get(`${q.providerCode}\n${q.serviceCode}`);
+    if (named !== undefined) {
+      data = named
+        ? limits(named, member.id, MIN_PAYMENT_RUPEES)
+        : { fundTransferLimitMin: null, fundTransferLimitMax: null, maxLimit: null, minLimit: null };
+    } else if (q.serviceCode === 'bank' && byProvider.get(q.providerCode)) {
       data = limits('FUND_TRANSFER', member.id, MIN_TRANSFER_RUPEES);
     } else if (WALLET_AND_QR_CODES.has(q.serviceCode) && q.providerCode.trim() !== '') {
       data = limits('PAYMENT', member.id, MIN_PAYMENT_RUPEES);

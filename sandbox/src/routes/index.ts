@@ -22,6 +22,7 @@ import { marketplace } from './marketplace';
 import { disputesFeature } from './disputes';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
+import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
 
@@ -64,6 +65,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   beneficiaryFeature,
   budgeting,
   disputesFeature,
+  qrRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

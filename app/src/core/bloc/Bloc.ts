@@ -133,6 +133,23 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
   }
 
   /**
+   * Registers the handler of one event class that handles at most one event of that class at a time: an event
+   * that comes while one is being handled is dropped (a payment's commit, pressed twice, is sent once).
+   */
+  protected onOneAtATime<T extends E>(type: EventClass<T>, handler: EventHandler<T, S>): void {
+    let running = false;
+    this.on(type, async (event, emit) => {
+      if (running) return;
+      running = true;
+      try {
+        await handler(event, emit);
+      } finally {
+        running = false;
+      }
+    });
+  }
+
+  /**
    * Hands `event` to its handler. The promise settles when the handler has finished (tests and callers that
    * must wait use it; the app mostly does not). A closed bloc ignores the event.
    */

@@ -11,6 +11,9 @@ export interface PickedFile {
   mimeType?: string;
 }
 
+/** What the system answers about a permission; permanently denied leads to the settings page only. */
+export type PermissionAnswer = 'granted' | 'denied' | 'permanentlyDenied';
+
 /** The outcome of a pick: a file, or why there is none. */
 export type PickResult = { kind: 'picked'; file: PickedFile } | { kind: 'cancelled' };
 
@@ -66,4 +69,19 @@ export async function pickPdfDocument(): Promise<PickResult> {
 export async function decodeQrFromImage(uri: string): Promise<string | undefined> {
   const found = await scanFromURLAsync(uri, ['qr']);
   return found.length > 0 ? found[0].data : undefined;
+}
+
+function answerOf(res: { granted: boolean; canAskAgain: boolean }): PermissionAnswer {
+  if (res.granted) return 'granted';
+  return res.canAskAgain ? 'denied' : 'permanentlyDenied';
+}
+
+/** Whether the gallery may be read, without asking. */
+export async function photosPermission(): Promise<PermissionAnswer> {
+  return answerOf(await ImagePicker.getMediaLibraryPermissionsAsync());
+}
+
+/** Asks for the gallery, once. */
+export async function requestPhotosPermission(): Promise<PermissionAnswer> {
+  return answerOf(await ImagePicker.requestMediaLibraryPermissionsAsync());
 }

@@ -1,6 +1,6 @@
-import type { PickResult } from './media';
+import type { PermissionAnswer, PickResult } from './media';
 
-export type { PickedFile, PickResult } from './media';
+export type { PermissionAnswer, PickedFile, PickResult } from './media';
 
 /**
  * Opens the browser's file chooser for one file. The promise settles with nothing when the chooser is
@@ -45,10 +45,37 @@ export function pickPdfDocument(): Promise<PickResult> {
   return chooseFile('application/pdf,.pdf');
 }
 
+/** The largest edge a picture is drawn at for reading; phone photos (4032 pixels) fit whole. */
+const DRAW_EDGE = 4096;
+
+/**
+ * The text of the first QR code in the picture, or undefined when it holds none. Read by the app's own decoder:
+ * browsers without a barcode detector of their own would otherwise fetch one from the network.
+ */
 export async function decodeQrFromImage(uri: string): Promise<string | undefined> {
-  // The camera library is fetched with the first picture to read: every page that picks a file shares this
-  // module, and a library they shared would load with the first screen.
-  const { scanFromURLAsync } = await import('expo-camera');
-  const found = await scanFromURLAsync(uri, ['qr']);
-  return found.length > 0 ? found[0].data : undefined;
+  const image = new Image();
+  image.src = uri;
+  await image.decode();
+  const scale = Math.min(1, DRAW_EDGE / Math.max(image.naturalWidth, image.naturalHeight, 1));
+  const width = Math.max(1, Math.round(image.naturalWidth * scale));
+  const height = Math.max(1, Math.round(image.naturalHeight * scale));
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  if (!context) return undefined;
+  context.drawImage(image, 0, 0, width, height);
+  const { data } = context.getImageData(0, 0, width, height);
+  // The decoder is fetched with the first picture it reads, not with the app's start.
+  const { decodeQrPixels } = await import('./qrPixels');
+  return decodeQrPixels({ data, width, height });
+}
+
+/** Browsers ask nothing before their file chooser: the member's own choice of a picture is the permission. */
+export async function photosPermission(): Promise<PermissionAnswer> {
+  return 'granted';
+}
+
+export async function requestPhotosPermission(): Promise<PermissionAnswer> {
+  return 'granted';
 }

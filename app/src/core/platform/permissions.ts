@@ -22,6 +22,16 @@ export function locationPermission(): Promise<void> {
   return askTwice(() => Location.requestForegroundPermissionsAsync());
 }
 
+/** Asks for the location (twice, as above) and tells whether it was granted in the end. */
+export async function askLocationPermission(): Promise<boolean> {
+  try {
+    if ((await Location.requestForegroundPermissionsAsync()).granted) return true;
+    return (await Location.requestForegroundPermissionsAsync()).granted;
+  } catch {
+    return false;
+  }
+}
+
 export function cameraPermission(): Promise<void> {
   return askTwice(() => Camera.requestCameraPermissionsAsync());
 }

@@ -7,6 +7,7 @@ export { InstToBankTransfer } from './screens/InstToBankTransfer';
 export { InternalContent } from './components/InternalContent';
 export { AddDetailsWidget } from './components/AddDetailsWidget';
 export { PermissionDeniedWidget } from './components/PermissionDeniedWidget';
+export { useTransferCommit } from './components/useTransferCommit';
 export {
   bankChoiceOf,
   logoUrl,

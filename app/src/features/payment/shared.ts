@@ -32,6 +32,7 @@ export {
   type BalanceFormat,
 } from './components/accountSheets';
 export { ConfirmPayment, ConfirmPaymentRow, type ConfirmPaymentProps } from './components/ConfirmPayment';
+export { PayButton } from './components/PayButton';
 export { VerifyPin, biometricPin } from './components/VerifyPin';
 export { showVerifyPinModal } from '../../ui/components/sheets';
 export { obscureAccountNumber } from '../../ui/format/obscureAccountNumber';

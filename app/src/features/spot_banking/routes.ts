@@ -1,10 +1,22 @@
 import { redirectionInputs, route } from '../../core/feature';
+import type { LoadWalletAmountInputs } from './screens/LoadWalletAmount';
+import type { LoadWalletConfirmInputs } from './screens/LoadWalletConfirm';
+import type { LoadWalletNumberInputs } from './screens/LoadWalletNumber';
+import { loadWalletInputs } from './walletInputs';
 
 // QR-based spot banking, wallet loading and the merchant request: kept in one feature, since the doubled
 // "/spot-banking" stands before and after the other two in the table.
 export const spotBankingRoutes = [
   route('/spot-banking', 'SpotBankingInitialScreen', redirectionInputs),
-  route('/load-wallet', 'SelectLoadWallet', () => ({ wallet: undefined, isFromBeneficiary: false })),
+  route('/load-wallet', 'SelectLoadWallet', loadWalletInputs),
   route('/become-a-merchant', 'BecomeAMerchantHome', redirectionInputs),
   route('/spot-banking', 'SpotBankingInitialScreen', redirectionInputs),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    LoadWalletNumber: LoadWalletNumberInputs;
+    LoadWalletAmount: LoadWalletAmountInputs;
+    LoadWalletConfirm: LoadWalletConfirmInputs;
+  }
+}

@@ -124,6 +124,7 @@ import WalletCards from 'lucide-react-native/icons/wallet-cards';
 import WifiOff from 'lucide-react-native/icons/wifi-off';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
+import ZapOff from 'lucide-react-native/icons/zap-off';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
@@ -275,6 +276,9 @@ const iconTable = {
   'assets/spot/transactionIcon.png': ArrowRightLeft,
   'assets/scan/fonepay.png': QrCode,
   'assets/scan/smartqr.png': ScanQrCode,
+  // The QR scanner's torch, lit and off.
+  'assets/scan/flash_on.png': Zap,
+  'assets/scan/flash_off.png': ZapOff,
   // The notification centre.
   'assets/notification/arrowUp.png': ArrowUp,
   'assets/notification/empty_message_bubbles.png': MessagesSquare,

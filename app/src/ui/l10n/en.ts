@@ -23,6 +23,7 @@ import { institutionEn } from './en/institution';
 import { depositAccountsEn } from './en/depositAccounts';
 import { budgetingEn } from './en/budgeting';
 import { reportErrorEn } from './en/reportError';
+import { qrEn } from './en/qr';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -54,6 +55,7 @@ export const en = {
   ...depositAccountsEn,
   ...budgetingEn,
   ...reportErrorEn,
+  ...qrEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -24,6 +24,7 @@ import { institutionNe } from './ne/institution';
 import { depositAccountsNe } from './ne/depositAccounts';
 import { budgetingNe } from './ne/budgeting';
 import { reportErrorNe } from './ne/reportError';
+import { qrNe } from './ne/qr';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -51,4 +52,5 @@ export const ne: AppTexts = {
   ...depositAccountsNe,
   ...budgetingNe,
   ...reportErrorNe,
+  ...qrNe,
 };

@@ -51,8 +51,8 @@ function InternalContent(props: {
 }
 
 /**
- * The payment pages receive the gift as their in-memory argument and run in their Dakshina mode. The QR
- * scanner has no page of its own to push yet.
+ * The payment pages receive the gift as their in-memory argument and run in their Dakshina mode; the QR scanner
+ * hands the amount and the blessing on to the page the scanned code opens.
  */
 export function dakshinaChannels(gift: DakshinaGift): { key: string; open: () => void }[] {
   const push = (route: string) => () => AppNavigator.pushNamed(route, { arguments: gift });
@@ -60,7 +60,10 @@ export function dakshinaChannels(gift: DakshinaGift): { key: string; open: () =>
     { key: 'wallet', open: push('/load-wallet') },
     { key: 'internal', open: push('/internal-fund-transfer') },
     { key: 'bank', open: push('/institution-to-bank-fund-transfer') },
-    { key: 'qr', open: () => AppNavigator.pushPage('ProgressPage', {}) },
+    {
+      key: 'qr',
+      open: () => AppNavigator.pushPage('QrScannerPage', { amount: gift.amount, remarks: gift.message }),
+    },
   ];
 }
 

@@ -206,7 +206,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
         <Pressable
           accessibilityLabel={t.scanTab}
           testID="scan-zone"
-          onPress={() => AppNavigator.pushPage('ProgressPage', {})}
+          onPress={() => AppNavigator.pushPage('QrScannerPage', {})}
           style={{
             position: 'absolute',
             left: (pw(100) - pw(21)) / 2,

@@ -1,4 +1,4 @@
-import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
+import { Bloc } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
 import { TimeoutException, isFormatFailure } from '../../../core/response/exceptions';
 import { handleException } from '../../../core/response/handleException';
@@ -163,21 +163,19 @@ async function commitOutcome(
  * so a second press, wherever it comes from, never sends a second payment.
  */
 export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState> {
-  private readonly pending = new Set<EventClass<MakeTransferEvent>>();
-
   constructor(private readonly controller = new FundTransferController()) {
     super(new MakeTransferInitial());
-    this.once(OnInternalTransfer, async (e, emit) => {
+    this.onOneAtATime(OnInternalTransfer, async (e, emit) => {
       emit(new InternalTransferLoading());
       const r = await commitOutcome(() => this.controller.makeInternalTransfer(e.order));
       emit('error' in r ? new InternalTransferError(r.error) : new InternalTransferLoaded(r.tranId, r.model));
     });
-    this.once(OnIbftTransfer, async (e, emit) => {
+    this.onOneAtATime(OnIbftTransfer, async (e, emit) => {
       emit(new IbftTransferLoading());
       const r = await commitOutcome(() => this.controller.makeIbftTransfer(e.order));
       emit('error' in r ? new IbftTransferError(r.error) : new IbftTransferLoaded(r.tranId, r.model));
     });
-    this.once(OnTrafficPayment, async (e, emit) => {
+    this.onOneAtATime(OnTrafficPayment, async (e, emit) => {
       emit(new TrafficPaymentLoading());
       try {
         const model = await trafficFinePayments().makeTopUpTraffic(
@@ -200,7 +198,7 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
         emit(new TrafficPaymentError(handleException(err)));
       }
     });
-    this.once(OnTconnectRequest, async (e, emit) => {
+    this.onOneAtATime(OnTconnectRequest, async (e, emit) => {
       emit(new TconnectRequestLoading());
       try {
         const model = await this.controller.requestTconnect(
@@ -221,7 +219,7 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
         emit(new TconnectRequestError(handleException(err)));
       }
     });
-    this.once(OnTconnectApprove, async (e, emit) => {
+    this.onOneAtATime(OnTconnectApprove, async (e, emit) => {
       emit(new TconnectApproveLoading());
       try {
         const model = await this.controller.approveTconnect(e.id, e.action, e.pin, e.remarks, e.accessCode, {
@@ -232,22 +230,6 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
           emit(e.action === 'APPROVED' ? new TconnectApproveLoaded(model) : new TconnectRejectLoaded(model));
       } catch (err) {
         emit(new TconnectApproveError(handleException(err)));
-      }
-    });
-  }
-
-  /** Registers a handler that runs for at most one event of its class at a time. */
-  private once<T extends MakeTransferEvent>(
-    type: EventClass<T>,
-    handler: (e: T, emit: (s: MakeTransferState) => void) => Promise<void>,
-  ): void {
-    this.on(type, async (e, emit) => {
-      if (this.pending.has(type)) return;
-      this.pending.add(type);
-      try {
-        await handler(e, emit);
-      } finally {
-        this.pending.delete(type);
       }
     });
   }

@@ -283,7 +283,8 @@ export function CompletedPayment(props: CompletedPaymentProps) {
     <View key="gap" style={{ width: 5 }} />,
   ];
 
-  const networkIcon = isitb || isNetwork;
+  // An interbank receipt may name a picture of the app's own (a QR network's mark) instead of an address.
+  const networkIcon = (isitb || isNetwork) && !icon.startsWith('assets/');
   let chip: React.ReactNode;
   if (isLoanPayment) {
     chip = (

@@ -1,10 +1,9 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
-import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -12,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { useInitData, isPrimaryAccount } from '../initData';
 import { NetworkIcon } from './NetworkIcon';
+import { PayButton } from './PayButton';
 
 export interface ConfirmPaymentProps {
   /** The amount as the feature formatted it (usually with `toFormattedPrice`). */
@@ -63,44 +63,14 @@ export function ConfirmPayment(props: ConfirmPaymentProps) {
   const cs = theme.colorScheme;
   const { ph } = useResponsive();
   const scroll = useScrollController();
-  // The ref guards presses that come before the next render; the state draws the button.
-  const busyRef = useRef(false);
-  const [busy, setBusy] = useState(false);
-  const press = async () => {
-    if (busyRef.current || isPending) return;
-    busyRef.current = true;
-    setBusy(true);
-    try {
-      await onConfirm();
-    } finally {
-      busyRef.current = false;
-      setBusy(false);
-    }
-  };
-  const enabled = !isPending && !busy;
   const button = (
-    <View
-      style={{ height: ph(12), paddingHorizontal: 16, paddingVertical: 8, backgroundColor: cs.background }}
-    >
-      <InkWellWithDelay
-        onTap={enabled ? () => void press() : undefined}
-        radius={4}
-        delay={300}
-        testID="confirm-payment-button"
-        accessibilityLabel={buttonText}
-      >
-        <View
-          style={{
-            backgroundColor: enabled ? cs.primary : theme.disabledColor,
-            borderRadius: 4,
-            paddingVertical: 14,
-            alignItems: 'center',
-          }}
-        >
-          <CustomText text={buttonText} fontSize={13} color={cs.onPrimary} />
-        </View>
-      </InkWellWithDelay>
-    </View>
+    <PayButton
+      text={buttonText}
+      onPay={onConfirm}
+      pending={isPending}
+      testID="confirm-payment-button"
+      height={ph(12)}
+    />
   );
   return (
     <AppBar3

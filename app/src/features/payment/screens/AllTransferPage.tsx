@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
@@ -6,7 +7,7 @@ import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
-import { AppNavigator, useBackAction } from '../../../core/navigation';
+import { AppNavigator, navigatorKey, useBackAction } from '../../../core/navigation';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -128,9 +129,21 @@ const remarksFilters: InputFilter[] = [
   (next) => next.slice(0, 35),
 ];
 
-/** Until the QR feature brings its scanner, the in-preparation page stands in for it. */
+/**
+ * Back from a page a QR opened: to the scanner below it when there is one (its camera starts again), else a new
+ * scanner in the page's place.
+ */
 export function openQrScanner(): void {
-  AppNavigator.replacePage('ProgressPage', {});
+  const state = navigatorKey.isReady() ? navigatorKey.getRootState() : undefined;
+  const pages = state?.routes ?? [];
+  if (state && pages.length > 1 && pages[pages.length - 2].name === 'QrScannerPage') {
+    // A reset, not a pop: this runs in place of the page's own back action, which a pop would run again.
+    navigatorKey.dispatch(
+      CommonActions.reset({ ...state, index: pages.length - 2, routes: pages.slice(0, -1) }),
+    );
+  } else {
+    AppNavigator.replacePage('QrScannerPage', {});
+  }
 }
 
 function Gap() {

@@ -1,0 +1,44 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { photosPermission } from '../../../core/platform/media';
+import { handleException } from '../../../core/response/handleException';
+import { CameraGallery } from '../../../ui/components/media';
+
+export const IMAGE_INVALID = 'Image is invalid.';
+export const NO_PHOTOS_PERMISSION = 'Some Error Occured';
+
+/** The gallery button of a scanner: pick a picture and read the QR code in it. */
+export class ScanningFromGalleryEvent {}
+
+export class ScanGalleryInitial {}
+export class ScanGalleryLoading {}
+export class ScanGalleryLoaded {
+  constructor(readonly text: string) {}
+}
+export class ScanGalleryError {
+  constructor(readonly message: string) {}
+}
+export type ScanGalleryState = ScanGalleryInitial | ScanGalleryLoading | ScanGalleryLoaded | ScanGalleryError;
+
+/**
+ * A QR text read from a gallery picture, for every scanner (each sends the text on itself). A cancelled pick, a
+ * picture without a code and a decoder failure all read "Image is invalid."; without the photos permission the
+ * picker is not opened.
+ */
+export class ScanGalleryBloc extends Bloc<ScanningFromGalleryEvent, ScanGalleryState> {
+  constructor(private readonly pick = () => CameraGallery.pickImageGallery()) {
+    super(new ScanGalleryInitial());
+    this.on(ScanningFromGalleryEvent, async (_e, emit) => {
+      emit(new ScanGalleryLoading());
+      try {
+        if ((await photosPermission()) !== 'granted') {
+          emit(new ScanGalleryError(NO_PHOTOS_PERMISSION));
+          return;
+        }
+        const result = await this.pick();
+        emit(result.kind === 'qr' ? new ScanGalleryLoaded(result.text) : new ScanGalleryError(IMAGE_INVALID));
+      } catch (err) {
+        emit(new ScanGalleryError(handleException(err)));
+      }
+    });
+  }
+}

@@ -1,0 +1,147 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/ServiceLocator';
+import { AppNavigator } from '../../../core/navigation';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import {
+  DfsLimiterError,
+  DfsLimiterEvent,
+  DfsLimiterLoaded,
+  DfsLimiterLoading,
+  LimiterBloc,
+  presetAmount,
+} from '../../fund_transfer/shared';
+import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import type { MerchantOfQr } from '../dispatch';
+import { logoAddress } from '../logoAddress';
+import type { SmartQrNeededData } from '../models/SmartQrNeededData';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../finishedRoad';
+
+export interface SmartNepalPayTransferInputs {
+  qrType: string;
+  /** The scanned text ("" when there was none). */
+  qrPayload: string;
+  /** What the dAduvorev page handed the scanner. */
+  handedAmount?: string;
+  handedRemarks?: string;
+  /** Fonepay only. */
+  transId?: number;
+  qrLogId?: number;
+  merchant: MerchantOfQr;
+}
+
+/** Without limits from the server a QR payment is 10 to 100000. */
+export const QR_MIN_LIMIT = 10;
+export const QR_MAX_LIMIT = 100000;
+
+/** The provider whose limits a merchant QR is paid within: Fonepay's are eSewa's, the others the smart QR network's. */
+export const qrLimitProvider = (qrType: string) => (qrType === 'FONEPAY_QR' ? 'esewa' : 'sct');
+
+/**
+ * The amount the page starts with and whether the member may change it. A QR's own amount comes first (fixed
+ * unless the QR is static), then an amount handed by the dAduvorev page; with neither the field is empty and open,
+ * since an empty locked field could never be paid.
+ */
+export function startingAmount(
+  merchant: Pick<MerchantOfQr, 'initiationMethod' | 'transactionAmount'>,
+  handedAmount: string | undefined,
+): { amount?: number; editable: boolean } {
+  const isStatic = (merchant.initiationMethod ?? '').toLowerCase().includes('static');
+  const amount = presetAmount(merchant.transactionAmount) ?? presetAmount(handedAmount);
+  return { amount, editable: isStatic || amount === undefined };
+}
+
+/** The amount page of a Fonepay, smart QR or NepalPay merchant, within the limits of its network. */
+function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayTransfer'>) {
+  const t = useAppLocalizations();
+  const limiter = useBloc(LimiterBloc);
+  const init = useInitData();
+  const { merchant, qrType } = inputs;
+  const provider = qrLimitProvider(qrType);
+  const [limits, setLimits] = useState<{ min?: number; max?: number }>({});
+  const [start] = useState(() => startingAmount(merchant, inputs.handedAmount));
+  const asked = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  const mine = (s: DfsLimiterLoaded | DfsLimiterError) =>
+    s.providerCode === provider && s.serviceCode === 'qrpay';
+  useBlocListener(limiter, (s) => {
+    if (!asked.current) return;
+    if (s instanceof DfsLimiterLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof DfsLimiterLoaded && mine(s)) {
+      asked.current = false;
+      popLoading(loading.current);
+      setLimits({ min: s.limiterModel.data?.minLimit, max: s.limiterModel.data?.maxLimit });
+    } else if (s instanceof DfsLimiterError && mine(s)) {
+      asked.current = false;
+      popLoading(loading.current);
+      showSnackBar(s.message);
+      AppNavigator.pop();
+    }
+  });
+  useEffect(() => {
+    asked.current = true;
+    void limiter.add(new DfsLimiterEvent(provider, 'qrpay'));
+  }, [limiter, provider]);
+
+  const proceed = () => {
+    const logics = sl.get(AllTransferLogics);
+    if (!logics.formKey.validate()) return;
+    const account = logics.selectedAccount;
+    if (!account.accessCode || logics.selectedPurposes.length === 0) return;
+    const fonepay = qrType === 'FONEPAY_QR';
+    const data: SmartQrNeededData = {
+      qrPayload: inputs.qrPayload,
+      amount: logics.amountController.text,
+      accessCode: account.accessCode ?? '',
+      merchantAddress: merchant.merchantAddress,
+      senderName: init?.name ?? '',
+      merchantName: merchant.merchantName,
+      remarks: logics.remarksController.text,
+      pin: '',
+      accountNumber: account.account ?? '',
+      transId: fonepay ? inputs.transId : undefined,
+      qrLogId: fonepay ? inputs.qrLogId : undefined,
+      purposes: [...logics.selectedPurposes],
+    };
+    AppNavigator.pushPage('SmartTransferConfirm', {
+      logo: merchant.qrLogo,
+      qrType,
+      title: fonepay ? t.qrFonePay : '',
+      data,
+    });
+  };
+
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={merchant.merchantName}
+      serviceSubTitle={merchant.merchantAddress}
+      networkImage={logoAddress(merchant.qrLogo) || undefined}
+      amount={start.amount}
+      amountReadOnly={start.editable}
+      maxLimit={limits.max ?? QR_MAX_LIMIT}
+      minLimit={limits.min ?? QR_MIN_LIMIT}
+      serviceCharge={false}
+      scopeName="QR"
+      remarksType="textField"
+      remarks={inputs.handedRemarks}
+      horizontalItemSelectType="purpose"
+    />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function SmartNepalPayTransfer(props: InternalPageProps<'SmartNepalPayTransfer'>) {
+  return (
+    <FinishedRoadGuard>
+      <SmartNepalPayTransferPage {...props} />
+    </FinishedRoadGuard>
+  );
+}

@@ -1,0 +1,95 @@
+import React from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useTransferCommit } from '../../fund_transfer/shared';
+import { LogType, useRequestId } from '../../payment/shared';
+import {
+  FonePayTransferringEvent,
+  SmartQrBloc,
+  SmartQrError,
+  SmartQrTransering,
+  SmartQrTransferingEvent,
+  SmartQrTransferred,
+} from '../bloc/SmartQrBloc';
+import { QrPaymentConfirm } from '../components/QrPaymentConfirm';
+import { logoAddress } from '../logoAddress';
+import type { SmartQrNeededData } from '../models/SmartQrNeededData';
+import { replaceAllWithReceipt } from '../receiptNavigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../finishedRoad';
+
+export interface SmartTransferConfirmInputs {
+  /** The merchant's logo (its server path or address). */
+  logo: string;
+  qrType: string;
+  /** "FonePay" for a Fonepay QR, else empty. */
+  title: string;
+  data: SmartQrNeededData;
+}
+
+/** The typed amount with at least one decimal (150 reads 150.0); a text that is no number as it stands. */
+function amountLine(amount: string): string {
+  const value = Number(amount);
+  return amount.trim() !== '' && Number.isFinite(value) ? decimalText(value) : amount;
+}
+
+/**
+ * The confirmation of a merchant payment. "Pay" takes the PIN and pays under the page's request id; the receipt
+ * then replaces every page, so nothing can pay this QR again from here.
+ */
+function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferConfirm'>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(SmartQrBloc);
+  const requestId = useRequestId();
+  const { data, qrType } = inputs;
+  const fonepay = qrType === 'FONEPAY_QR';
+
+  const { pending, confirm } = useTransferCommit(
+    bloc,
+    { loading: SmartQrTransering, loaded: SmartQrTransferred, error: SmartQrError },
+    (s) =>
+      replaceAllWithReceipt({
+        tranId: s.postWalletModel.tranIdText,
+        log: LogType.ibftLog,
+        title: fonepay ? t.qrFonePay : t.qrSmartQr,
+        icon: data.transId === undefined ? 'assets/scan/smartqr.png' : 'assets/scan/fonepay.png',
+        isIBFT: true,
+        summary: { total: data.amount, acNo: data.accountNumber, toAccount: data.merchantName },
+      }),
+  );
+  const pay = () =>
+    confirm((pin) => {
+      if (fonepay) return new FonePayTransferringEvent({ ...data, pin, qrPayload: '' }, requestId);
+      return new SmartQrTransferingEvent({ ...data, pin, transId: undefined, qrLogId: undefined }, requestId);
+    });
+
+  return (
+    <QrPaymentConfirm
+      testID="smart-transfer-confirm"
+      title={fonepay ? t.qrFonePay : inputs.title}
+      logo={logoAddress(inputs.logo)}
+      amountText={`${t.rs} ${amountLine(data.amount)}`}
+      accountNumber={data.accountNumber}
+      payeeRows={[
+        { title: t.qrMerchantName, value: data.merchantName, testID: 'qr-confirm-merchant-name' },
+        { title: t.qrMerchantAddress, value: data.merchantAddress, testID: 'qr-confirm-merchant-address' },
+      ]}
+      remarks={data.remarks}
+      purposes={data.purposes}
+      payingAmount={`${t.rs} ${data.amount}`}
+      onPay={pay}
+      pending={pending}
+    />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function SmartTransferConfirm(props: InternalPageProps<'SmartTransferConfirm'>) {
+  return (
+    <FinishedRoadGuard>
+      <SmartTransferConfirmPage {...props} />
+    </FinishedRoadGuard>
+  );
+}

@@ -1,0 +1,175 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/ServiceLocator';
+import { AppNavigator } from '../../../core/navigation';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import {
+  DfsLimiterError,
+  DfsLimiterEvent,
+  DfsLimiterLoaded,
+  DfsLimiterLoading,
+  LimiterBloc,
+} from '../../fund_transfer/shared';
+import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import {
+  ImepayError,
+  ImepayValidated,
+  ImepayValidateEvent,
+  Imevalidating,
+  PostWalletBloc,
+} from '../bloc/PostWalletBloc';
+import { walletLogoUrl } from '../components/LoadWalletBoxes';
+import type { TransferDetails } from '../models/wallet';
+import {
+  VALIDATED_WALLET_ID,
+  WALLET_MAX_LIMIT,
+  WALLET_MIN_LIMIT,
+  giftAmount,
+  twoDecimals,
+} from '../walletRules';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { FinishedRoadGuard } from '../../scan/shared';
+
+export interface LoadWalletAmountInputs {
+  /** A wallet QR's holder, shown as the title. */
+  customerName?: string;
+  blessingText?: string;
+  blessingAmount?: string;
+  walletName: string;
+  walletNumber: string;
+  walletId: string;
+  /** The wallet's logo path. */
+  logo: string;
+}
+
+/** The loading dialog of one of this page's requests: opened by its first state, closed by its outcome. */
+function useRequestDialog() {
+  const handle = useRef<OverlayHandle<void> | undefined>(undefined);
+  return {
+    open: () => {
+      handle.current ??= showLoading();
+    },
+    close: () => {
+      popLoading(handle.current);
+      handle.current = undefined;
+    },
+  };
+}
+
+/**
+ * The amount of a wallet load, within the wallet limits. The wallet whose accounts are checked is checked first
+ * (with the amount in two decimals); any other goes straight to the confirmation.
+ */
+function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>) {
+  const limiter = useBloc(LimiterBloc);
+  const wallet = useBloc(PostWalletBloc);
+  const init = useInitData();
+  const dialog = useRequestDialog();
+  const [limits, setLimits] = useState<{ min?: number; max?: number }>({});
+  const askedLimits = useRef(false);
+  const checking = useRef<TransferDetails | undefined>(undefined);
+  const logoUrl = walletLogoUrl(inputs.logo);
+
+  const mine = (s: DfsLimiterLoaded | DfsLimiterError) =>
+    s.providerCode === 'esewa' && s.serviceCode === 'mwallet';
+  useBlocListener(limiter, (s) => {
+    if (!askedLimits.current) return;
+    if (s instanceof DfsLimiterLoading) {
+      dialog.open();
+    } else if (s instanceof DfsLimiterLoaded && mine(s)) {
+      askedLimits.current = false;
+      dialog.close();
+      setLimits({ min: s.limiterModel.data?.minLimit, max: s.limiterModel.data?.maxLimit });
+    } else if (s instanceof DfsLimiterError && mine(s)) {
+      askedLimits.current = false;
+      dialog.close();
+      showSnackBar(s.message);
+      AppNavigator.pop();
+    }
+  });
+  useEffect(() => {
+    askedLimits.current = true;
+    // Every wallet is loaded within the same limits.
+    void limiter.add(new DfsLimiterEvent('esewa', 'mwallet'));
+  }, [limiter]);
+
+  const confirmWith = (details: TransferDetails) =>
+    AppNavigator.pushPage('LoadWalletConfirm', { details, logo: logoUrl });
+
+  useBlocListener(wallet, (s) => {
+    const details = checking.current;
+    if (!details) return;
+    if (s instanceof Imevalidating) {
+      dialog.open();
+    } else if (s instanceof ImepayValidated) {
+      checking.current = undefined;
+      dialog.close();
+      confirmWith(details);
+    } else if (s instanceof ImepayError) {
+      checking.current = undefined;
+      dialog.close();
+      showSnackBar(s.message);
+    }
+  });
+
+  const proceed = () => {
+    const logics = sl.get(AllTransferLogics);
+    if (!logics.formKey.validate()) return;
+    const account = logics.selectedAccount;
+    if (!account.accessCode || logics.selectedPurposes.length === 0) return;
+    const typed = logics.amountController.text;
+    const checked = inputs.walletId === VALIDATED_WALLET_ID;
+    const details: TransferDetails = {
+      walletId: inputs.walletId,
+      name: init?.name ?? '',
+      accessCode: account.accessCode ?? '',
+      accountNumber: account.account ?? '',
+      mobileNo: init?.mobileNo ?? '',
+      walletName: inputs.walletName,
+      walletNumber: inputs.walletNumber,
+      remarks: logics.remarksController.text,
+      amount: checked ? twoDecimals(typed) : typed,
+      purposes: [...logics.selectedPurposes],
+    };
+    if (!checked) {
+      confirmWith(details);
+      return;
+    }
+    if (checking.current) return;
+    checking.current = details;
+    void wallet.add(new ImepayValidateEvent(inputs.walletId, details.amount, inputs.walletNumber));
+  };
+
+  const gift = inputs.blessingText !== undefined && inputs.blessingText !== '';
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={inputs.customerName ? inputs.customerName : inputs.walletName}
+      serviceSubTitle={inputs.walletNumber}
+      networkImage={logoUrl || undefined}
+      isDaksina={gift}
+      amount={giftAmount(inputs.blessingAmount)}
+      paymentPurpose="WALLET"
+      horizontalItemSelectType="purpose"
+      remarksType="textField"
+      remarks={gift ? inputs.blessingText : undefined}
+      scopeName="WALLET"
+      minLimit={limits.min ?? WALLET_MIN_LIMIT}
+      maxLimit={limits.max ?? WALLET_MAX_LIMIT}
+      trailing={<View testID="wallet-amount-listener" />}
+    />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function LoadWalletAmount(props: InternalPageProps<'LoadWalletAmount'>) {
+  return (
+    <FinishedRoadGuard>
+      <LoadWalletAmountPage {...props} />
+    </FinishedRoadGuard>
+  );
+}

@@ -1,0 +1,102 @@
+import React from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { toFormattedPrice } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useTransferCommit } from '../../fund_transfer/shared';
+import { unwrapItemValue } from '../../marketplace/shared';
+import { LogType, useRequestId } from '../../payment/shared';
+import { QrPaymentConfirm, replaceAllWithReceipt, FinishedRoadGuard } from '../../scan/shared';
+import {
+  PostWalletBloc,
+  PostWalletPosted,
+  PostWalletPosting,
+  PostWalleterror,
+  WalletMoneyPostingEvent,
+} from '../bloc/PostWalletBloc';
+import type { TransferDetails } from '../models/wallet';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+
+export interface LoadWalletConfirmInputs {
+  details: TransferDetails;
+  /** The full address of the wallet's logo. */
+  logo: string;
+}
+
+/**
+ * The confirmation of a wallet load. "Pay" takes the PIN and loads under the page's request id (`unique` stays
+ * empty); the receipt then replaces every page.
+ */
+function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'>) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(PostWalletBloc);
+  const requestId = useRequestId();
+  const { details } = inputs;
+  const amount = `${t.rs} ${toFormattedPrice(details.amount)}`;
+
+  const { pending, confirm } = useTransferCommit(
+    bloc,
+    { loading: PostWalletPosting, loaded: PostWalletPosted, error: PostWalleterror },
+    (s) =>
+      replaceAllWithReceipt({
+        tranId: s.postWalletModel.tranIdText,
+        title: details.walletName,
+        icon: inputs.logo || undefined,
+        isNetwork: true,
+        log: LogType.ibftLog,
+        isIBFT: true,
+        summary: { total: details.amount, acNo: details.accountNumber, toAccount: details.walletNumber },
+      }),
+  );
+  const pay = () =>
+    confirm(
+      (pin) =>
+        new WalletMoneyPostingEvent(
+          {
+            walletId: details.walletId,
+            amount: details.amount,
+            purposeIds: details.purposes.filter((p) => p.id !== undefined).map(unwrapItemValue),
+            mobileNo: details.mobileNo,
+            name: details.name,
+            pin,
+            walletNumber: details.walletNumber,
+            remarks: details.remarks,
+            walletName: details.walletName,
+            accessCode: details.accessCode,
+            unique: '',
+          },
+          requestId,
+        ),
+    );
+
+  return (
+    <QrPaymentConfirm
+      testID="load-wallet-confirm"
+      title={details.walletName}
+      logo={inputs.logo}
+      amountText={amount}
+      accountNumber={details.accountNumber}
+      payeeRows={[
+        {
+          title: `${details.walletName}${t.walletIdSuffix}`,
+          value: details.walletNumber,
+          testID: 'qr-confirm-wallet-number',
+        },
+      ]}
+      remarks={details.remarks}
+      purposes={details.purposes}
+      payingAmount={amount}
+      onPay={pay}
+      pending={pending}
+    />
+  );
+}
+
+/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
+export function LoadWalletConfirm(props: InternalPageProps<'LoadWalletConfirm'>) {
+  return (
+    <FinishedRoadGuard>
+      <LoadWalletConfirmPage {...props} />
+    </FinishedRoadGuard>
+  );
+}
