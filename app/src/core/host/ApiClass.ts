@@ -51,6 +51,18 @@ export class ApiClass {
     return `${ApiClass.baseUrl}/${path.replace(/^\/+/, '')}`;
   }
 
+  /**
+   * Whether a picture address is worth a request: an http(s) address whose `filePath` (where it has one) names a
+   * file. The server's picture paths are often empty, and an empty path only earns a 400.
+   */
+  static namesPicture(url: string | undefined | null): url is string {
+    if (!url || !/^https?:\/\//.test(url)) return false;
+    const at = url.indexOf('filePath=');
+    if (at < 0) return true;
+    const value = url.slice(at + 'filePath='.length).split('&')[0];
+    return value.trim() !== '';
+  }
+
   static get securityUrl(): string {
     return `${ApiClass.baseUrl}/webApi/image/get?filePath=`;
   }

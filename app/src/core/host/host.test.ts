@@ -156,3 +156,18 @@ describe('host configuration', () => {
     expect(() => FlavorInit.config).toThrow('FlavorInit not initialized. Call init() first.');
   });
 });
+
+describe('which picture addresses are requested', () => {
+  it.each([
+    ['https://coop.example/mobileApi/image/get?filePath=', false],
+    ['https://coop.example/mobileApi/image/get?filePath=  &clientId=3', false],
+    ['https://coop.example/mobileApi/image/get?filePath=&clientId=3', false],
+    ['https://coop.example/mobileApi/image/get?filePath=a/b.png&clientId=3', true],
+    ['http://coop.example/logo.png', true],
+    ['file:///etc/passwd', false],
+    ['', false],
+    [undefined, false],
+  ])('%s → %s', (url, requested) => {
+    expect(ApiClass.namesPicture(url)).toBe(requested);
+  });
+});

@@ -8,6 +8,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { ApiClass } from '../../core/host/ApiClass';
 import { assetSource } from '../assets/assetRegistry';
 import { DrawnIcon } from '../icons/DrawnIcon';
 import { iconFor } from '../icons/iconTable';
@@ -168,7 +169,7 @@ export function CustomNetWorkWidget({
   const radius = circle ? Math.max(width ?? 0, height ?? 0) / 2 || 9999 : (borderRadius ?? 12);
 
   const failed = failedView === undefined ? <ErrorBox width={width} height={height} /> : <>{failedView}</>;
-  if (url && url.startsWith('http')) {
+  if (ApiClass.namesPicture(url)) {
     if (state === 'failed') return failed;
     return (
       <View

@@ -67,7 +67,7 @@ function Pictures({ blocks }: { blocks: readonly RoadBlocks[] }) {
             }}
             style={{ width, height: ph(78) }}
           >
-            {failed[i] ? (
+            {failed[i] || !b.imagePath?.trim() ? (
               <View
                 style={{
                   flex: 1,

@@ -264,11 +264,17 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: RoadBlocks[] }) {
               accessibilityLabel={r.title ?? ''}
               style={{ width, height: ph(70) }}
             >
-              <Image
-                source={{ uri: ApiClass.walletUrl + (r.imagePath ?? '') }}
-                style={{ width: '100%', height: '100%', borderRadius: 12, backgroundColor: '#FFFFFF' }}
-                contentFit="fill"
-              />
+              {r.imagePath?.trim() ? (
+                <Image
+                  source={{ uri: ApiClass.walletUrl + r.imagePath }}
+                  style={{ width: '100%', height: '100%', borderRadius: 12, backgroundColor: '#FFFFFF' }}
+                  contentFit="fill"
+                />
+              ) : (
+                <View
+                  style={{ width: '100%', height: '100%', borderRadius: 12, backgroundColor: '#FFFFFF' }}
+                />
+              )}
             </Pressable>
           ))}
         </ScrollView>

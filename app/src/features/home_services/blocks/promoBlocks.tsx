@@ -85,7 +85,7 @@ export function BannerBloc({ blockId }: { blockId: number }) {
 
 function BannerImage({ uri }: { uri: string }) {
   const [failed, setFailed] = useState(false);
-  if (failed || !uri.startsWith('http')) return <EErrorImage />;
+  if (failed || !ApiClass.namesPicture(uri)) return <EErrorImage />;
   return <Image source={{ uri }} style={{ flex: 1 }} resizeMode="stretch" onError={() => setFailed(true)} />;
 }
 
