@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
+import { customerCodeOf } from '../src/db/seed';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
@@ -108,7 +109,7 @@ describe('the amount page’s enquiries', () => {
         await call(
           1,
           'GET',
-          '/mobileApi/transaction-limit/current?scopeId=&customerCode=CUST000001&serviceScope=BANK_TRANSFER',
+          `/mobileApi/transaction-limit/current?scopeId=&customerCode=${customerCodeOf(1)}&serviceScope=BANK_TRANSFER`,
         )
       ).json.data;
     const before = (await limits()).daily.consumedData[0];
@@ -141,6 +142,6 @@ describe('the amount page’s enquiries', () => {
   it('names the member and the customer code in the initialisation data', async () => {
     const { json } = await call(2, 'GET', '/mobileApi/user/init');
     assert.equal(json.data.name, 'Sita Kumari Shrestha');
-    assert.equal(json.data.cbsCustomerCode, 'CUST000002');
+    assert.equal(json.data.cbsCustomerCode, customerCodeOf(2));
   });
 });

@@ -151,7 +151,7 @@ describe('the logs of the receipt', () => {
     sandbox.ctx.ledger.historyOf(1, { limit: 1000 }).find((t) => t.service === service)!.transactionId;
 
   it('carry the electricity bills, one with a penalty and one with a rebate', async () => {
-    const { json } = await call(1, 'GET', `/mobileApi/api/request/topup/${seeded('Electricity')}`);
+    const { json } = await call(1, 'GET', `/mobileApi/api/request/topup/${seeded('NEA Electricity')}`);
     const entries = JSON.parse(json.data.customerDetail) as { key: string; value: string }[];
     const bills = JSON.parse(entries.find((e) => e.key === 'extraDetails')!.value) as Record<
       string,

@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { customerCodeOf } from '../db/seed';
 import { failure } from '../frames';
 import { startOfNepalDay } from '../ledger';
 import { amountPaisa, integer, oneOf, optional, parseBody, text } from '../validate';
@@ -69,7 +70,7 @@ const PAST_ROWS: readonly PastRow[] = [
   {
     daysAgo: 5,
     channel: 'PAYMENT',
-    service: 'Electricity',
+    service: 'NEA Electricity',
     from: '0010100000001',
     to: null,
     external: 'nea 012.34.567',
@@ -117,7 +118,7 @@ const PAST_ROWS: readonly PastRow[] = [
       agentName: 'Pulchowk Agent',
       agentSettlementAccountNumber: '0010100000099',
       sourceOfFund: 'Salary',
-      customerCode: 'CUST000001',
+      customerCode: customerCodeOf(1),
       customerName: 'Ram Bahadur Thapa',
       cbsVoucherNumber: 'V-2083-0042',
     },
@@ -135,7 +136,7 @@ const PAST_ROWS: readonly PastRow[] = [
       agentId: '7',
       agentCode: 'AG-007',
       agentName: 'Pulchowk Agent',
-      customerCode: 'CUST000001',
+      customerCode: customerCodeOf(1),
       customerName: 'Ram Bahadur Thapa',
       accounts: [
         { amount: '4000.00', accountNo: '0050100000001', accountType: 'Business Loan' },

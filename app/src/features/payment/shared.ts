@@ -23,7 +23,8 @@ export { ConfirmPayment, ConfirmPaymentRow, type ConfirmPaymentProps } from './c
 export { VerifyPin, biometricPin } from './components/VerifyPin';
 export { showVerifyPinModal } from '../../ui/components/sheets';
 export { obscureAccountNumber } from '../../ui/format/obscureAccountNumber';
-export { InformationBottomsheet, SettingBox } from './components/infoSheets';
+export { InformationBottomsheet } from '../../ui/components/InformationBottomsheet';
+export { SettingBox } from '../../ui/components/SettingBox';
 export { MainWidget, limitFigures } from './components/MainWidget';
 export { NetworkIcon } from './components/NetworkIcon';
 export * from './bloc/PaymentPurposeBloc';
@@ -54,6 +55,7 @@ export {
   type CompletedPaymentRowProps,
 } from './components/CompletedPayment';
 export { DownloadPdf, showDownloadPdf, type DownloadPdfProps } from './components/DownloadPdf';
+export { AccountData, RemarksSection, TransactionData } from './components/receiptRows';
 export {
   ElectricityCompleted,
   ReceiptView,

@@ -9,7 +9,6 @@ import {
   shapeFamily,
   text,
   z,
-  type Infer,
 } from '../../../core/json/schemas';
 
 const optText = () => opt(text());
@@ -110,9 +109,18 @@ export class SpotTransactionDetail extends recordOf(
   shapeFamily,
 ) {}
 
-const spotAccount = z.object({ amount: text(), accountNo: optText(), accountType: optText() });
-/** One loan account paid by a spot loan; its amount is decimal text. */
-export type Accounts = Infer<typeof spotAccount>;
+/** A decimal number written as text ("4000.00"); any other text fails the reply. */
+const decimalText = () => text().check(z.refine((v) => /^\s*-?\d+(\.\d+)?\s*$/.test(v)));
+
+/** One loan account paid by a spot loan; its amount comes as decimal text. */
+export class Accounts extends recordOf(
+  z.object({ amount: decimalText(), accountNo: optText(), accountType: optText() }),
+  shapeFamily,
+) {
+  get amountValue(): number {
+    return Number(this.amount);
+  }
+}
 
 /** A spot loan payment of the spot-banking report, over one or more loan accounts. */
 export class SpotTransactionDetailSL extends recordOf(
@@ -125,7 +133,7 @@ export class SpotTransactionDetailSL extends recordOf(
     customerCode: optText(),
     agentName: optText(),
     id: opt(int()),
-    accounts: omittable(z.array(spotAccount)),
+    accounts: omittable(z.array(Accounts.schema())),
     type: optText(),
     customerName: optText(),
     status: optText(),

@@ -11,6 +11,7 @@ import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
@@ -64,7 +65,6 @@ import {
   type ServiceChargeState,
 } from '../bloc/ServiceChargeBloc';
 import { showAllAccountsSheet } from '../components/accountSheets';
-import { InformationBottomsheet } from '../components/infoSheets';
 import { MainWidget } from '../components/MainWidget';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';

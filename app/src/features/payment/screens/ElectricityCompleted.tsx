@@ -9,6 +9,7 @@ import { useBackAction } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SettingBoxItems } from '../../../ui/components/rows';
+import { SettingBox } from '../../../ui/components/SettingBox';
 import { decimalText } from '../../../ui/format/decimalText';
 import { isNepali, useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -25,7 +26,7 @@ import {
   type ElecCompletedState,
 } from '../bloc/ElecCompletedBloc';
 import { CompletedPayment, CompletedPaymentRow } from '../components/CompletedPayment';
-import { SettingBox } from '../components/infoSheets';
+import { AccountData, RemarksSection, TransactionData } from '../components/receiptRows';
 import type { LogType } from '../models/LogType';
 import type { Accounts, ElectricityCompletedData } from '../models/receipt';
 import {
@@ -72,45 +73,6 @@ const rsOf = (t: AppLocalizations) => (isNepali(t) ? 'रु.' : 'Rs.');
 
 function Gap() {
   return <View style={{ height: 12 }} />;
-}
-
-/** A label-and-value row of the receipt's boxes. */
-export function TransactionData({ label, value }: { label: string; value: string }) {
-  return (
-    <SettingBoxItems
-      image=""
-      onTap={() => undefined}
-      title={label}
-      fontSize={14}
-      trailing={<CustomText text={value} weight={500} textAlign="right" flexShrink={1} />}
-    />
-  );
-}
-
-/** The remarks of a spot receipt: the "Remarks" row over the text. */
-export function RemarksSection({ remarks }: { remarks: string }) {
-  const t = useAppLocalizations();
-  const { pw } = useResponsive();
-  return (
-    <SettingBox padded>
-      <TransactionData label={t.remarks} value="" />
-      <View style={{ height: 8 }} />
-      <View style={{ width: pw(80) }}>
-        <CustomText text={remarks} />
-      </View>
-    </SettingBox>
-  );
-}
-
-/** One loan account of a spot loan: its number and the amount paid to it. */
-export function AccountData({ accountNumber, amount }: { accountNumber: string; amount: string }) {
-  const t = useAppLocalizations();
-  return (
-    <SettingBox padded>
-      <TransactionData label={t.acNo} value={accountNumber} />
-      <TransactionData label={t.amount} value={amount} />
-    </SettingBox>
-  );
 }
 
 /** The customer and bill details the paying feature stored with the transaction. */
@@ -241,7 +203,7 @@ function SpotBody({
         <View key={i} testID={`receipt-spot-account-${i}`}>
           <AccountData
             accountNumber={a.accountNo ?? ''}
-            amount={`${rs} ${formatter.format(Number(a.amount) || 0)}`}
+            amount={`${rs} ${formatter.format(a.amountValue)}`}
           />
           <Gap />
         </View>

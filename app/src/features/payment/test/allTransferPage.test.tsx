@@ -87,6 +87,15 @@ describe('AllTransferPage', () => {
     expect(screen.getByTestId('purpose-hint')).toHaveTextContent('Please select payment purpose');
   });
 
+  it('explains the remarks field with the server’s markup in the information sheet, which Done closes', async () => {
+    renderPage({ remarksType: 'textField' });
+    fireEvent.press(screen.getByTestId('remarks-info'));
+    const sheet = await screen.findByTestId('information-sheet');
+    expect(within(sheet).getByText(/Write what the payment is for/)).toBeTruthy();
+    fireEvent.press(within(sheet).getByTestId('information-sheet-done'));
+    await waitFor(() => expect(screen.queryByTestId('information-sheet')).toBeNull());
+  });
+
   it('shows the utility charge of the preset amount in the amount format', async () => {
     renderPage({ serviceCharge: true, amount: 1200, paymentPurpose: 'nea' });
     expect(screen.getByTestId('amount-field').props.value).toBe('1200.0');

@@ -88,7 +88,7 @@ describe('the lists the amount page reads', () => {
 
   it("gives the transfer scope's limits", async () => {
     const bloc = new LimitBlocBloc();
-    await bloc.add(new OnLimit('', 'CUST000001', 'BANK_TRANSFER'));
+    await bloc.add(new OnLimit('', '0010000001', 'BANK_TRANSFER'));
     const data = (bloc.state as LimitLoaded).transactionLimitModel.data;
     expect(data?.perTransactionMaxLimit).toBe(100000);
     expect(data?.daily?.limitData?.[0]).toEqual({ transactionType: 'Withdraw', count: 50, amount: 200000 });

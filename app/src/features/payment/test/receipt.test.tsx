@@ -63,7 +63,7 @@ describe('the receipt page', () => {
   it('shows the bills of an electricity payment with their penalty and rebate, and the charge', async () => {
     renderInApp(
       <ElectricityCompleted
-        inputs={{ tranId: seeded('Electricity'), isCharge: true, isExtra: true, isNetwork: true }}
+        inputs={{ tranId: seeded('NEA Electricity'), isCharge: true, isExtra: true, isNetwork: true }}
       />,
     );
     expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent('Penalty Rs. 50.0');
