@@ -16,6 +16,7 @@ import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
+import { travelFeature } from './travel';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -48,6 +49,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  travelFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -8,6 +8,7 @@ import { startOfNepalDay } from '../ledger';
 import { amountPaisa, integer, oneOf, optional, parseBody, text } from '../validate';
 import { demoCooperative, ownAccountByCode, positiveAmount, requestIdOf } from './paymentRules';
 import { logFrame } from './receiptLogs';
+import { FLIGHT_TERMS } from './travel';
 import type { SandboxFeature } from './index';
 import { ownedTransaction } from './pdf';
 
@@ -45,6 +46,12 @@ const SERVICE_NAMES: Readonly<Record<string, string>> = {
 export const REMARK_INFORMATION =
   '<p>Write what the payment is for, in a few words.</p><p><strong>Cashback</strong> and <strong>rebate</strong> ' +
   'offers are shown on the receipt when a payment earns them.</p>';
+
+/** The information texts by key: the remarks help and the terms of the travel services. */
+const INFORMATION_TEXTS: Readonly<Record<string, string>> = {
+  remark: REMARK_INFORMATION,
+  flight: FLIGHT_TERMS,
+};
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 /** The limit family of a payment page's service scope. */
@@ -239,11 +246,17 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/mobileApi/information-module', guarded, async (req) => {
     const q = parseBody(req.query, { key: text({ maxLength: 60 }) });
-    if (q.key !== 'remark') return ctx.frame({ status: false, message: 'No information found.' });
+    const informationtext = Object.hasOwn(INFORMATION_TEXTS, q.key) ? INFORMATION_TEXTS[q.key] : undefined;
+    if (informationtext === undefined) return ctx.frame({ status: false, message: 'No information found.' });
     return ctx.frame({
       status: true,
       message: 'Success',
-      data: { activestatus: true, key: 'remark', id: 1, informationtext: REMARK_INFORMATION },
+      data: {
+        activestatus: true,
+        key: q.key,
+        id: Object.keys(INFORMATION_TEXTS).indexOf(q.key) + 1,
+        informationtext,
+      },
     });
   });
 

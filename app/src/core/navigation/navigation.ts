@@ -144,6 +144,17 @@ export const AppNavigator = {
     return true;
   },
 
+  /**
+   * Opens a page that no route name reaches in place of every page (a receipt that leaves no step of its
+   * booking behind to go back to).
+   */
+  replaceAllWithPage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
+    if (!ready()) return false;
+    const params: ScreenParams = { fullName: page, query: {}, args: inputs, epoch };
+    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] }));
+    return true;
+  },
+
   /** Removes the page in front; the page below shows again. */
   pop(): void {
     if (navigatorKey.isReady() && navigatorKey.canGoBack()) navigatorKey.goBack();

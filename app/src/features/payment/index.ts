@@ -53,4 +53,6 @@ export {
   type ElecCompletedState,
 } from './bloc/ElecCompletedBloc';
 export type { ValidateAccountModel } from './models/replies';
+// The commit reply that the ticket features' reservations read too.
+export { MakeTransferModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';

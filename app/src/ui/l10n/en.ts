@@ -16,6 +16,7 @@ import { profileEn } from './en/profile';
 import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
+import { flightsEn } from './en/flights';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -40,6 +41,7 @@ export const en = {
   ...kycEn,
   ...confirmationSheetEn,
   ...marketplaceEn,
+  ...flightsEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

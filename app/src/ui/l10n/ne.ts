@@ -17,6 +17,7 @@ import { profileNe } from './ne/profile';
 import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
+import { flightsNe } from './ne/flights';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -37,4 +38,5 @@ export const ne: AppTexts = {
   ...kycNe,
   ...confirmationSheetNe,
   ...marketplaceNe,
+  ...flightsNe,
 };
