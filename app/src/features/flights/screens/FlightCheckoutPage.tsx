@@ -14,8 +14,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
 import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, type AccountDatum } from '../../dashboard';
-import { payingAccount } from '../../payment';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import { buildVerifyPinSheet } from '../../government/shared';
 import {
@@ -43,30 +42,8 @@ import { FlightDetailsBox, FlightDivider } from '../components/FlightDetailsBox'
 import { passengerText, rsAmount } from '../flightText';
 import { figure } from '../models/FlightSearchModel';
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
+import { preselected, type PayingLists } from '../payingAccount';
 import { selectionTotal, type FramedPageProps } from '../selection';
-
-/** The paying account's lists, shared with the account sheet, which writes its choice into their first items. */
-interface PayingLists {
-  accountNumbers: string[];
-  formattedBalances: string[];
-  accessCodes: string[];
-  accountGroupNames: string[];
-  balances: string[];
-}
-
-/** The first primary account that may send money, as the paying account; none when the member has no such. */
-function preselected(accounts: readonly AccountDatum[]): PayingLists | undefined {
-  const first = accounts.find((a) => a.primary === true && a.isFundTransferAllowed === true);
-  if (!first) return undefined;
-  const paying = payingAccount(first, (v) => formatter.format(v));
-  return {
-    accountNumbers: [paying.account ?? ''],
-    formattedBalances: [paying.balance ?? ''],
-    accessCodes: [paying.accessCode ?? ''],
-    accountGroupNames: [paying.accountType ?? ''],
-    balances: [paying.compareBalance ?? ''],
-  };
-}
 
 /** The terms sentence and the total; a tap anywhere on it opens the flight terms. */
 function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => void }) {
@@ -113,11 +90,14 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
   const adults = figure(outbound.adult);
   const children = figure(outbound.child);
   const [passengers] = useState(() => createPassengerList(adults, children));
-  const [contact, setContact] = useState<ContactPerson>(() => ({
+  // The member is the contact person until the contact sheet says otherwise (also when the initialisation data
+  // comes after the page).
+  const [edited, setContact] = useState<ContactPerson | undefined>(undefined);
+  const contact: ContactPerson = edited ?? {
     contactName: initData?.name ?? '',
     contactNumber: initData?.mobileNo ?? '',
     contactEmail: initData?.email ?? '',
-  }));
+  };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   // The account sheet writes into these lists in place; the page redraws once it has closed.
   const [lists] = useState<PayingLists>(() => ({

@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../../../ui/l10n';
 import { shownTickets, getUniqueAirlines, initialSelections } from '../filters';
 import { CalTwoDate, capitalizeFirstLetter, flightDateText, formatTime, generateAC } from '../flightText';
 import { SearchFlightData } from '../models/SearchFlightData';
+import { preselected } from '../payingAccount';
 import { SearchService } from '../SearchService';
 import { outbound } from './fixtures';
 
@@ -171,5 +172,35 @@ describe('the results’ filters', () => {
     const sorted = shownTickets(flights, { ...initialSelections, sortChoice: 1 });
     expect(names(shownTickets(flights, initialSelections))).not.toEqual(names(sorted));
     expect(names(flights)[0]).toBe('Sandbox Air 09:15');
+  });
+});
+
+describe('the paying account of the checkout', () => {
+  const account = (over: Record<string, unknown>) => ({
+    accountNumber: '0010100000001',
+    accessCode: 'AC000001',
+    accountGroupName: 'General Saving',
+    goodBalance: '125000.5',
+    primary: true,
+    isFundTransferAllowed: true,
+    ...over,
+  });
+
+  it('is the first primary account that may send money, its balance formatted', () => {
+    const lists = preselected([
+      account({ accountNumber: '0010100000009', isFundTransferAllowed: false }),
+      account({}),
+    ]);
+    expect(lists).toMatchObject({
+      accountNumbers: ['0010100000001'],
+      accessCodes: ['AC000001'],
+      formattedBalances: ['1,25,000.50'],
+    });
+  });
+
+  it('is none without such an account, so that "Proceed" sends nothing', () => {
+    expect(
+      preselected([account({ isFundTransferAllowed: false }), account({ primary: false })]),
+    ).toBeUndefined();
   });
 });
