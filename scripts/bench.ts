@@ -1,7 +1,7 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
 // the sandbox's enveloped-request rate on loopback, its rate of enveloped transfer commits (PIN check, ledger
-// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, and the size of the web build's
-// initial JavaScript.
+// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, a flight search reply's decode as a
+// ratio to JSON.parse, and the size of the web build's initial JavaScript.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -292,11 +292,80 @@ async function kycBench(): Promise<void> {
   stage('assembling the submission', () => logics.addonAllData(state()));
 }
 
+// A flight search reply of 200 flights as the server writes it (fares with a fraction among them): opened out of its
+// envelope and read keeping each number's written kind, against JSON.parse of the same payload text alone.
+async function flightSearchBench(): Promise<void> {
+  const { parseJsonKeepingKinds } = await import('../app/src/core/json/numberKinds');
+  const { FlightSearchModel } = await import('../app/src/features/flights/models/FlightSearchModel');
+  const flight = (i: number) => ({
+    source: 1,
+    airline: 'SA',
+    airline_name: 'Sandbox Air',
+    airline_logo: 'https://coop.example/icons/sandbox-air.png',
+    flight_date: '2030-05-01',
+    flight_no: `SA${100 + i}`,
+    departure: 'Kathmandu',
+    departure_time: '06:45',
+    arrival: 'Pokhara',
+    arrival_time: '07:10',
+    aircraft_type: 'DHC-6',
+    adult: 2,
+    child: 1,
+    infant: 0,
+    flight_class_code: 'Y',
+    currency: 'NPR',
+    adult_fare: 4200 + i + 0.25,
+    child_fare: 3150,
+    infant_fare: 0,
+    res_fare: 4200,
+    fuel_surcharge: 500,
+    tax: 200,
+    refundable: i % 2 === 0,
+    free_baggage: '20 KG',
+    fare_total: 13250 + i + 0.5,
+    adult_commission: 0,
+    agency_commission: 0,
+    child_commission: 0,
+    infant_commission: 0,
+    commission: 0,
+    flight_id: `SA${100 + i}-20300501`,
+  });
+  const payload = JSON.stringify({
+    booking_id: 'BK0001',
+    inbound: Array.from({ length: 100 }, (_, i) => flight(i)),
+    outbound: Array.from({ length: 100 }, (_, i) => flight(100 + i)),
+    status: 'SUCCESS',
+  });
+  const utils = new Utils(key);
+  const decrypt = new UtilsDecryptions(key);
+  const data = utils.base64EncodeNtimes(utils.encodeTextToJWT(payload));
+  const rounds = 50;
+  let t = performance.now();
+  for (let r = 0; r < rounds; r++) {
+    FlightSearchModel.fromJson(parseJsonKeepingKinds(await decrypt.decodePayloadText(data)));
+  }
+  const ours = performance.now() - t;
+  t = performance.now();
+  for (let r = 0; r < rounds; r++) JSON.parse(payload);
+  const plain = performance.now() - t;
+  t = performance.now();
+  for (let r = 0; r < rounds; r++) parseJsonKeepingKinds(payload);
+  const kinds = performance.now() - t;
+  console.log(
+    `flight search reply decode (envelope, kind-keeping read, records): ${rate(rounds, ours)} replies/s (200 flights, ${(payload.length / 1024).toFixed(0)} KiB)`,
+  );
+  console.log(
+    `ratio (our decode / JSON.parse of the payload text, in replies a second): ${(plain / ours).toFixed(3)}`,
+  );
+  console.log(`ratio (the kind-keeping read alone / JSON.parse): ${(plain / kinds).toFixed(3)}`);
+}
+
 async function main(): Promise<void> {
   await envelopeBench();
   await commitBench(await sandboxBench());
   inboxBench();
   await kycBench();
+  await flightSearchBench();
   bundleBench();
 }
 
