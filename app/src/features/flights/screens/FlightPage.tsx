@@ -117,6 +117,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
   const [busy, setBusy] = useState(false);
   const [openFaqs, setOpenFaqs] = useState<number[]>([]);
   const [spin] = useState(() => new Animated.Value(0));
+  const [titleOpacity] = useState(() => new Animated.Value(1));
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
   const tripType = form.returnFlight ? 'R' : 'O';
@@ -162,6 +163,15 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
       showSnackBar(s.message);
     }
   });
+
+  // The title fades out as the card rises over it, and back in when it comes down again.
+  useEffect(() => {
+    Animated.timing(titleOpacity, {
+      toValue: collapse.disappear ? 0 : 1,
+      duration: 400,
+      useNativeDriver: false,
+    }).start();
+  }, [collapse.disappear, titleOpacity]);
 
   useEffect(() => {
     void loadRecent();
@@ -378,12 +388,12 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                   {back(cs.onPrimary, 'flight-back')}
                 </View>
               )}
-              <View
+              <Animated.View
                 style={{
                   position: 'absolute',
                   left: 20,
                   top: ph(15) - ph(5),
-                  opacity: collapse.disappear ? 0 : 1,
+                  opacity: titleOpacity,
                 }}
               >
                 <CustomText
@@ -392,7 +402,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                   weight={600}
                   color={cs.onPrimary}
                 />
-              </View>
+              </Animated.View>
             </View>
             <View
               testID="flight-search-card"

@@ -5,6 +5,7 @@ import { lookupAppLocalizations } from '../../../ui/l10n';
 import { shownTickets, getUniqueAirlines, initialSelections } from '../filters';
 import { CalTwoDate, capitalizeFirstLetter, flightDateText, formatTime, generateAC } from '../flightText';
 import { SearchFlightData } from '../models/SearchFlightData';
+import type { AccountDatum } from '../../dashboard';
 import { preselected } from '../payingAccount';
 import { SearchService } from '../SearchService';
 import { outbound } from './fixtures';
@@ -176,15 +177,16 @@ describe('the results’ filters', () => {
 });
 
 describe('the paying account of the checkout', () => {
-  const account = (over: Record<string, unknown>) => ({
-    accountNumber: '0010100000001',
-    accessCode: 'AC000001',
-    accountGroupName: 'General Saving',
-    goodBalance: '125000.5',
-    primary: true,
-    isFundTransferAllowed: true,
-    ...over,
-  });
+  const account = (over: Record<string, unknown>): AccountDatum =>
+    ({
+      accountNumber: '0010100000001',
+      accessCode: 'AC000001',
+      accountGroupName: 'General Saving',
+      goodBalance: '125000.5',
+      primary: true,
+      isFundTransferAllowed: true,
+      ...over,
+    }) as AccountDatum;
 
   it('is the first primary account that may send money, its balance formatted', () => {
     const lists = preselected([
