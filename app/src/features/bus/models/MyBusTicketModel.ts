@@ -1,7 +1,6 @@
 import {
-  bool,
+  errorFreeFrame,
   int,
-  noErrors,
   num,
   omittable,
   opt,
@@ -27,12 +26,6 @@ export class BusTicket extends recordOf(
 
 /** The member's bus tickets; `data` is absent when the reply has none. */
 export class MyBusTicketModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: omittable(z.array(BusTicket.schema())),
-    errors: noErrors(),
-    genericMessage: opt(bool()),
-  }),
+  errorFreeFrame(omittable(z.array(BusTicket.schema()))),
   shapeFamily,
 ) {}

@@ -1,7 +1,6 @@
 import {
-  bool,
+  errorFreeFrame,
   int,
-  noErrors,
   num,
   omittable,
   opt,
@@ -25,12 +24,6 @@ export class Datam extends recordOf(
 
 /** The member's cable-car tickets; `data` is absent when the reply has none. */
 export class CableCarTicketModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: omittable(z.array(Datam.schema())),
-    errors: noErrors(),
-    genericMessage: opt(bool()),
-  }),
+  errorFreeFrame(omittable(z.array(Datam.schema()))),
   shapeFamily,
 ) {}

@@ -11,39 +11,17 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { rsAmount } from '../flightText';
 import { selectionTotal, type FramedPageProps } from '../selection';
-import { FlightDetailsBox } from './FlightDetailsBox';
+import { ChosenFlights } from './ChosenFlights';
 
 /** The chosen flight or flights, their total, and "Looks Good!" on to the checkout. */
 export function FlightReviewDetail({ selection, scroll }: FramedPageProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
-  const roundTrip = selection.tripType === 'R';
   return (
     <View style={{ flex: 1 }} testID="flight-review">
       <ControlledScrollView controller={scroll} style={{ flex: 1 }}>
-        <FlightDetailsBox
-          flight={selection.outbound}
-          fromText={selection.fromCode}
-          toText={selection.toCode}
-          title={t.flightDeparture}
-          expandable={roundTrip}
-          initiallyExpanded
-          isReturn={false}
-          testID="review-departure"
-        />
-        {roundTrip && selection.inbound ? (
-          <FlightDetailsBox
-            flight={selection.inbound}
-            fromText={selection.toCode}
-            toText={selection.fromCode}
-            title={t.flightArrival}
-            expandable
-            initiallyExpanded={false}
-            isReturn
-            testID="review-arrival"
-          />
-        ) : null}
+        <ChosenFlights selection={selection} onReview />
       </ControlledScrollView>
       <View
         style={{

@@ -1,5 +1,4 @@
-import { bool, int, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
-import { listFrame } from './MyFlightsModel';
+import { bool, frame, int, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 
 /** One question of a travel FAQ list, in both languages. */
 export class FaqEntry extends recordOf(
@@ -33,4 +32,4 @@ export class FaqEntry extends recordOf(
 }
 
 /** One FAQ list (flight, bus or cable car). */
-export class FAQFlightsModel extends recordOf(listFrame(FaqEntry.schema()), shapeFamily) {}
+export class FAQFlightsModel extends recordOf(frame(omittable(z.array(FaqEntry.schema()))), shapeFamily) {}

@@ -1,6 +1,6 @@
 import {
   anyValue,
-  bool,
+  frame,
   int,
   omittable,
   opt,
@@ -9,16 +9,6 @@ import {
   text,
   z,
 } from '../../../core/json/schemas';
-
-/** The frame of the ticket-history and FAQ lists: `data` is absent when the reply has none, not an empty list. */
-export const listFrame = <E extends z.ZodMiniType>(entry: E) =>
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: omittable(z.array(entry)),
-    errors: anyValue(),
-    genericMessage: opt(bool()),
-  });
 
 /** One booked flight ticket of the member's history. */
 export class FlightTicket extends recordOf(
@@ -48,4 +38,5 @@ export class FlightTicket extends recordOf(
 ) {}
 
 /** The member's flight ticket history. */
-export class MyFlightsModel extends recordOf(listFrame(FlightTicket.schema()), shapeFamily) {}
+// `data` is absent when the reply has none, which is not an empty list.
+export class MyFlightsModel extends recordOf(frame(omittable(z.array(FlightTicket.schema()))), shapeFamily) {}

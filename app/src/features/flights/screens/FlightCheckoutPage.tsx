@@ -38,7 +38,8 @@ import {
   showPassengerSheet,
   type ContactPerson,
 } from '../components/CheckoutSheets';
-import { FlightDetailsBox, FlightDivider } from '../components/FlightDetailsBox';
+import { ChosenFlights } from '../components/ChosenFlights';
+import { FlightDivider } from '../components/FlightDetailsBox';
 import { passengerText, rsAmount } from '../flightText';
 import { figure } from '../models/FlightSearchModel';
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
@@ -224,28 +225,7 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
   return (
     <View style={{ flex: 1 }} testID="flight-checkout">
       <ControlledScrollView controller={scroll} style={{ flex: 1 }}>
-        <FlightDetailsBox
-          flight={outbound}
-          fromText={selection.fromCode}
-          toText={selection.toCode}
-          title={t.flightDeparture}
-          expandable
-          initiallyExpanded={false}
-          isReturn={false}
-          testID="checkout-departure"
-        />
-        {tripType === 'R' && selection.inbound ? (
-          <FlightDetailsBox
-            flight={selection.inbound}
-            fromText={selection.toCode}
-            toText={selection.fromCode}
-            title={t.flightArrival}
-            expandable
-            initiallyExpanded={false}
-            isReturn
-            testID="checkout-arrival"
-          />
-        ) : null}
+        <ChosenFlights selection={selection} onReview={false} />
         <EditPersonBox contact={contact} onEdit={() => void editContact()} />
         <FlightDivider />
         <EditPassengerBox

@@ -1,14 +1,13 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController, useScrollOffset } from '../../../ui/format/ScrollController';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
+import { BackArrow } from '../components/BackArrow';
 import { FlightReviewDetail } from '../components/FlightReviewDetail';
 import type { FlightSelection } from '../selection';
 import { FlightCheckoutPage } from './FlightCheckoutPage';
@@ -73,14 +72,7 @@ export function FlightDetailsPage({ inputs }: { inputs: FlightDetailsPageInputs 
             gap: 12,
           }}
         >
-          <Pressable
-            testID="flight-details-back"
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => AppNavigator.pop()}
-          >
-            <MaterialIcon name="arrow_back_ios_new" size={22} color={cs.onPrimary} />
-          </Pressable>
+          <BackArrow color={cs.onPrimary} testID="flight-details-back" />
           {title(collapsed, 'flight-details-bar-title')}
         </View>
         <View style={{ position: 'absolute', left: 24, bottom: 16 }}>

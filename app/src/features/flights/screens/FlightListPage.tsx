@@ -19,6 +19,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
+import { BackArrow } from '../components/BackArrow';
 import { FilterButtons, showFilterFlightBottomSheet } from '../components/FilterFlightBottomSheet';
 import { AirlineLogo, FlightCross, FlightDepImage, legMinutes, times } from '../components/FlightDetailsBox';
 import {
@@ -451,14 +452,7 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
           paddingHorizontal: 12,
         }}
       >
-        <Pressable
-          testID="flight-list-back"
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => AppNavigator.pop()}
-        >
-          <MaterialIcon name="arrow_back_ios_new" size={22} color={cs.onPrimary} />
-        </Pressable>
+        <BackArrow color={cs.onPrimary} testID="flight-list-back" />
         <View style={{ flex: 1, alignItems: 'center', opacity: collapsed ? 1 : 0 }}>
           {panel(cs.onPrimary, 'flight-list-title')}
         </View>

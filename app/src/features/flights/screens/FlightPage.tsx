@@ -38,6 +38,7 @@ import {
   FlightSectorLoading,
   OnFlightSector,
 } from '../bloc/FlightSectorBloc';
+import { BackArrow } from '../components/BackArrow';
 import { showDestinationPage } from '../components/DestinationPage';
 import { FlightBoxes, showDynamicFlightBottomSheet } from '../components/FlightBoxes';
 import { showPassengerCountSheet, type PassengerCounts } from '../components/PassengerCountSheet';
@@ -324,16 +325,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
     });
   };
 
-  const back = (color: string, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => AppNavigator.pop()}
-    >
-      <MaterialIcon name="arrow_back_ios_new" size={22} color={color} />
-    </Pressable>
-  );
+  const back = (color: string, testID: string) => <BackArrow color={color} testID={testID} />;
 
   const cityBox = (label: string, name: string | undefined, onTap: () => void, testID: string) => (
     <Pressable
