@@ -133,10 +133,17 @@ describe('the amount page’s enquiries', () => {
     });
   });
 
-  it('explains the remarks field, and knows no other key', async () => {
+  it('explains the remarks field and the terms of the loans against deposits, and knows no other key', async () => {
     const remark = await call(1, 'GET', '/mobileApi/information-module?key=remark');
     assert.match(remark.json.data.informationtext, /<p>/);
-    assert.equal((await call(1, 'GET', '/mobileApi/information-module?key=other')).json.status, false);
+    const terms = await call(1, 'GET', '/mobileApi/terms-condition?key=LOAN_AGAINST_FD');
+    assert.equal(terms.json.data.key, 'LOAN_AGAINST_FD');
+    for (const path of [
+      'information-module?key=other',
+      'information-module?key=LOAN_AGAINST_FD',
+      'terms-condition?key=toString',
+    ])
+      assert.equal((await call(1, 'GET', `/mobileApi/${path}`)).json.status, false);
   });
 
   it('names the member and the customer code in the initialisation data', async () => {

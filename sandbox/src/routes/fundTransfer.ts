@@ -26,7 +26,7 @@ export function interbankCharge(amount: number): number {
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
 /** A list of purpose ids, as the app sends the chosen purposes. */
-const purposeIds = (): Field<number[]> => (value, key) => {
+export const purposeIds = (): Field<number[]> => (value, key) => {
   if (!Array.isArray(value) || value.length > 20 || !value.every((v) => Number.isSafeInteger(v))) {
     throw badRequest(`${key} must be a list of purpose ids.`);
   }

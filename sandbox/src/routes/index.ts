@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts';
 import { authRoutes } from './auth';
+import { bankTransferFeature } from './bankTransfer';
 import { dashboardRoutes } from './dashboard';
 import { fundTransferRoutes } from './fundTransfer';
 import { homeServicesRoutes } from './homeServices';
@@ -49,6 +50,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   profileFeature,
   kycFeature,
   marketplace,
+  bankTransferFeature,
   travelFeature,
 ];
 

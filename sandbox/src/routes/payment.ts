@@ -47,10 +47,12 @@ export const REMARK_INFORMATION =
   '<p>Write what the payment is for, in a few words.</p><p><strong>Cashback</strong> and <strong>rebate</strong> ' +
   'offers are shown on the receipt when a payment earns them.</p>';
 
-/** The information texts by key: the remarks help and the terms of the travel services. */
-const INFORMATION_TEXTS: Readonly<Record<string, string>> = {
-  remark: REMARK_INFORMATION,
-  flight: FLIGHT_TERMS,
+/** The terms of the loans against a deposit, which the loan pages show before a request. */
+export const LOAN_TERMS: Readonly<Record<string, string>> = {
+  LOAN_AGAINST_FD:
+    '<p>A loan against a fixed deposit is lent up to 90% of the deposit, which stays pledged until the loan is repaid.</p>',
+  LOAN_AGAINST_RECURRING:
+    '<p>A loan against a recurring deposit is lent up to 80% of what has been saved; the instalments continue.</p>',
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -244,21 +246,22 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     });
   });
 
-  app.get('/mobileApi/information-module', guarded, async (req) => {
-    const q = parseBody(req.query, { key: text({ maxLength: 60 }) });
-    const informationtext = Object.hasOwn(INFORMATION_TEXTS, q.key) ? INFORMATION_TEXTS[q.key] : undefined;
-    if (informationtext === undefined) return ctx.frame({ status: false, message: 'No information found.' });
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
-        activestatus: true,
-        key: q.key,
-        id: Object.keys(INFORMATION_TEXTS).indexOf(q.key) + 1,
-        informationtext,
-      },
+  // The information texts and the terms of the two loans against deposits share one reply shape.
+  const informationRoute = (path: string, texts: Readonly<Record<string, string>>) =>
+    app.get(path, guarded, async (req) => {
+      const q = parseBody(req.query, { key: text({ maxLength: 60 }) });
+      const informationtext = Object.hasOwn(texts, q.key) ? texts[q.key] : undefined;
+      if (informationtext === undefined)
+        return ctx.frame({ status: false, message: 'No information found.' });
+      const id = Object.keys(texts).indexOf(q.key) + 1;
+      return ctx.frame({
+        status: true,
+        message: 'Success',
+        data: { activestatus: true, key: q.key, id, informationtext },
+      });
     });
-  });
+  informationRoute('/mobileApi/information-module', { remark: REMARK_INFORMATION, flight: FLIGHT_TERMS });
+  informationRoute('/mobileApi/terms-condition', LOAN_TERMS);
 
   // The receipt's logs by transaction id; the remittance and spot-report addresses are answered with the PDFs.
   for (const path of [

@@ -1,5 +1,7 @@
 import { none, optionals, route, texts } from '../../core/feature';
+import { bankRoadInputs, instToBankInputs, instToBankTransferInputs } from './bankRoad';
 import { giftOf, internalAccountInputs, internalTransferInputs } from './inputs';
+import type { InstToBankConfirmInputs } from './screens/InstToBankConfirm';
 import type { InternalTransferConfirmInputs } from './screens/InternalTransferConfirm';
 
 // Transfers within the cooperative, to banks and other cooperatives, and the beneficiaries.
@@ -12,27 +14,12 @@ export const fundTransferRoutes = [
   route('/self-transfer', 'SelfPay', none),
   route('/selfPayTransfer', 'SelfPayTransfer', texts('acc', 'accNum', 'accName')),
   route('/selfPayCompleted', 'SelfPayCompleted', texts('id')),
-  route('/institution-to-bank-fund-transfer', 'InstToBank', () => ({
-    scannedBankDetails: undefined,
-    isFromQr: false,
-    isFromBeneficiary: false,
-    enabled: true,
-  })),
-  route('/itbAccount', 'InstToBankAccount', none),
-  route('/itbMobile', 'InstToBankMobile', none),
-  route('/itbTransfer', 'InstToBankTransfer', (q) => ({
-    acc: q.text('acc'),
-    accNum: q.text('accNum'),
-    enabled: true,
-    isFromQr: false,
-    amt: undefined,
-    assetImage: undefined,
-    bankId: undefined,
-    remarks: undefined,
-    serviceProviderId: undefined,
-  })),
-  route('/itbMobile', 'InstToBankMobile', none),
-  route('/coop-coop', 'CoopToCoop', none),
+  route('/institution-to-bank-fund-transfer', 'InstToBank', instToBankInputs('BANK')),
+  route('/itbAccount', 'InstToBankAccount', bankRoadInputs),
+  route('/itbMobile', 'InstToBankMobile', bankRoadInputs),
+  route('/itbTransfer', 'InstToBankTransfer', instToBankTransferInputs),
+  route('/itbMobile', 'InstToBankMobile', bankRoadInputs),
+  route('/coop-coop', 'CoopToCoop', instToBankInputs('COOPERATIVE')),
   route('/bank-to-institution-fund-transfer', 'BankToInst', none),
   route('/beneficiaryHome', 'BeneficiaryHome', none),
   route('/beneficiary', 'BeneficiaryHome', none),
@@ -49,5 +36,6 @@ export const fundTransferRoutes = [
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     InternalTransferConfirm: InternalTransferConfirmInputs;
+    InstToBankConfirm: InstToBankConfirmInputs;
   }
 }

@@ -19,6 +19,22 @@ export interface InternalTransferOrder {
   requestId: string;
 }
 
+/** What a transfer to a bank or a partner cooperative sends; the bank's codes are those the member chose. */
+export interface IbftTransferOrder {
+  amount: string;
+  /** The provider code of the chosen bank (its channel). */
+  serviceProviderCode: string;
+  bankCode: string;
+  beneficiaryAccountNumber: string;
+  beneficiaryName: string;
+  purpose: number[];
+  remarks: string;
+  sourceAc: string;
+  pin: string;
+  /** The attempt's request id: the `unique` member and the Idempotency-Key header. */
+  requestId: string;
+}
+
 /** The transfer controller: destinations within the cooperative, and the commits of the transfer features. */
 export class FundTransferController {
   private readonly post = new PostRepo();
@@ -52,6 +68,31 @@ export class FundTransferController {
         purpose: order.purpose,
         remarks: order.remarks,
         serviceCode: 'ift',
+        pin: order.pin,
+        unique: order.requestId,
+        IMEI: device.imei,
+        cooperativeID: ApiClass.coopID,
+      },
+      { idempotencyKey: order.requestId },
+    );
+    return decodeJson(res.body);
+  }
+
+  /** Commits a transfer to a bank or a partner cooperative; the reply comes back unread, as the internal one's. */
+  async makeIbftTransfer(order: IbftTransferOrder): Promise<unknown> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/transaction/ibft',
+      {
+        amount: order.amount,
+        serviceCode: 'bank',
+        serviceProviderCode: order.serviceProviderCode,
+        bankCode: order.bankCode,
+        beneficiaryAccountNumber: order.beneficiaryAccountNumber,
+        beneficiaryName: order.beneficiaryName,
+        purpose: order.purpose,
+        remarks: order.remarks,
+        sourceAc: order.sourceAc,
         pin: order.pin,
         unique: order.requestId,
         IMEI: device.imei,

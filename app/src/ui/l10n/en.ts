@@ -16,6 +16,7 @@ import { profileEn } from './en/profile';
 import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
+import { bankTransferEn } from './en/bankTransfer';
 import { flightsEn } from './en/flights';
 
 /**
@@ -41,6 +42,7 @@ export const en = {
   ...kycEn,
   ...confirmationSheetEn,
   ...marketplaceEn,
+  ...bankTransferEn,
   ...flightsEn,
 };
 

@@ -17,6 +17,7 @@ import { profileNe } from './ne/profile';
 import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
+import { bankTransferNe } from './ne/bankTransfer';
 import { flightsNe } from './ne/flights';
 
 export const ne: AppTexts = {
@@ -38,5 +39,6 @@ export const ne: AppTexts = {
   ...kycNe,
   ...confirmationSheetNe,
   ...marketplaceNe,
+  ...bankTransferNe,
   ...flightsNe,
 };

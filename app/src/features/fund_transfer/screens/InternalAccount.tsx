@@ -5,7 +5,6 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -24,6 +23,7 @@ import {
   ValidateAccountLoaded,
   ValidateAccountLoading,
 } from '../bloc/ValidateAccountBloc';
+import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
 
 interface Holder {
@@ -100,12 +100,9 @@ export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes,
           ) : null}
           {shown ? (
             <View testID="internal-account-holder">
-              <CustomText text={t.accountHolderName} fontSize={12} color={cs.onSurfaceVariant} />
-              <View style={{ height: 4 }} />
-              <CustomText
-                text={shown.name}
-                fontSize={16}
-                weight={600}
+              <HolderLine
+                label={t.accountHolderName}
+                value={shown.name}
                 testID="internal-account-holder-name"
               />
             </View>

@@ -1,13 +1,10 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
 import {
   ConfirmPayment,
   ConfirmPaymentRow,
@@ -18,9 +15,9 @@ import {
   MakeTransferBloc,
   OnInternalTransfer,
   nowLine,
-  showVerifyPinModal,
   useRequestId,
 } from '../../payment/shared';
+import { useTransferCommit } from '../components/useTransferCommit';
 
 export interface InternalTransferConfirmInputs {
   accName: string;
@@ -44,19 +41,11 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
   const bloc = useBloc(MakeTransferBloc);
   const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  // Only the outcome of this page's own commit is acted on.
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const title = inputs.isFromQr ? t.internalFundTransferQr : t.internalFundTransfer;
-
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof InternalTransferLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof InternalTransferLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const { pending, confirm } = useTransferCommit(
+    bloc,
+    { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
+    (s) =>
       AppNavigator.replacePage('ElectricityCompleted', {
         tranId: s.tranId,
         log: LogType.iftLog,
@@ -70,33 +59,22 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
           toAccount: inputs.accNum,
           acName: inputs.accName,
         },
-      });
-    } else if (s instanceof InternalTransferError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
-
-  const confirm = async () => {
-    const pin = await showVerifyPinModal().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnInternalTransfer({
-        amount: inputs.amount,
-        sourceAc: inputs.sourceAccessCode,
-        beneficiaryAccountNumber: inputs.accNum,
-        beneficiaryName: inputs.accName,
-        purpose: inputs.purposes.flatMap((p) => (p.id === undefined ? [] : [p.id])),
-        remarks: inputs.remarks,
-        pin,
-        requestId,
       }),
+  );
+  const commit = () =>
+    confirm(
+      (pin) =>
+        new OnInternalTransfer({
+          amount: inputs.amount,
+          sourceAc: inputs.sourceAccessCode,
+          beneficiaryAccountNumber: inputs.accNum,
+          beneficiaryName: inputs.accName,
+          purpose: inputs.purposes.flatMap((p) => (p.id === undefined ? [] : [p.id])),
+          remarks: inputs.remarks,
+          pin,
+          requestId,
+        }),
     );
-  };
 
   const purposes = inputs.purposes.map((p) => p.purpose).join(', ');
   return (
@@ -104,7 +82,7 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
       amount={toFormattedPrice(inputs.amount)}
       buttonText={t.transfer}
       subtitle={subtitle}
-      onConfirm={confirm}
+      onConfirm={commit}
       isPending={pending}
       title={title}
       body={

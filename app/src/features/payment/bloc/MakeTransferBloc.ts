@@ -2,7 +2,11 @@ import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
 import { TimeoutException, isFormatFailure } from '../../../core/response/exceptions';
 import { handleException } from '../../../core/response/handleException';
-import { FundTransferController, type InternalTransferOrder } from '../FundTransferController';
+import {
+  FundTransferController,
+  type IbftTransferOrder,
+  type InternalTransferOrder,
+} from '../FundTransferController';
 import { readCommitReply, type MakeTransferModel, type TconnectRequestModel } from '../models/replies';
 import { trafficFinePayments } from '../trafficFines';
 
@@ -13,6 +17,11 @@ export const UNKNOWN_OUTCOME =
 /** A transfer within the cooperative, committed with the PIN of the member's confirmation. */
 export class OnInternalTransfer {
   constructor(readonly order: InternalTransferOrder) {}
+}
+
+/** A transfer to a bank or a partner cooperative, committed with the PIN of the member's confirmation. */
+export class OnIbftTransfer {
+  constructor(readonly order: IbftTransferOrder) {}
 }
 
 /** The payment of a traffic fine; the service is always "echalan". */
@@ -61,7 +70,8 @@ export class OnTconnectApprove {
   ) {}
 }
 
-export type MakeTransferEvent = OnInternalTransfer | OnTrafficPayment | OnTconnectRequest | OnTconnectApprove;
+export type MakeTransferEvent =
+  OnInternalTransfer | OnIbftTransfer | OnTrafficPayment | OnTconnectRequest | OnTconnectApprove;
 
 export class MakeTransferInitial {}
 export class InternalTransferLoading {}
@@ -73,6 +83,17 @@ export class InternalTransferLoaded {
   ) {}
 }
 export class InternalTransferError {
+  constructor(readonly message: string) {}
+}
+export class IbftTransferLoading {}
+/** `tranId` is "-" when the accepted reply names no transaction. */
+export class IbftTransferLoaded {
+  constructor(
+    readonly tranId: string,
+    readonly model?: MakeTransferModel,
+  ) {}
+}
+export class IbftTransferError {
   constructor(readonly message: string) {}
 }
 export class TrafficPaymentLoading {}
@@ -104,6 +125,9 @@ export type MakeTransferState =
   | InternalTransferLoading
   | InternalTransferLoaded
   | InternalTransferError
+  | IbftTransferLoading
+  | IbftTransferLoaded
+  | IbftTransferError
   | TrafficPaymentLoading
   | TrafficPaymentLoaded
   | TrafficPaymentError
@@ -120,6 +144,20 @@ function commitFailure(e: unknown): string {
   return e instanceof TimeoutException || isFormatFailure(e) ? UNKNOWN_OUTCOME : handleException(e);
 }
 
+/** What a transfer's commit comes to: the transaction of an accepted one, or the text the member reads. */
+async function commitOutcome(
+  send: () => Promise<unknown>,
+): Promise<{ tranId: string; model?: MakeTransferModel } | { error: string }> {
+  try {
+    const outcome = readCommitReply(await send());
+    if (outcome.kind === 'accepted') return { tranId: outcome.tranId, model: outcome.model };
+    if (outcome.kind === 'refused') return { error: replyFailureText(outcome.model, '') };
+    return { error: UNKNOWN_OUTCOME };
+  } catch (err) {
+    return { error: commitFailure(err) };
+  }
+}
+
 /**
  * The commit of the transfers and money requests. A commit while another of its kind is still out is ignored,
  * so a second press, wherever it comes from, never sends a second payment.
@@ -131,15 +169,13 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
     super(new MakeTransferInitial());
     this.once(OnInternalTransfer, async (e, emit) => {
       emit(new InternalTransferLoading());
-      try {
-        const outcome = readCommitReply(await this.controller.makeInternalTransfer(e.order));
-        if (outcome.kind === 'accepted') emit(new InternalTransferLoaded(outcome.tranId, outcome.model));
-        else if (outcome.kind === 'refused')
-          emit(new InternalTransferError(replyFailureText(outcome.model, '')));
-        else emit(new InternalTransferError(UNKNOWN_OUTCOME));
-      } catch (err) {
-        emit(new InternalTransferError(commitFailure(err)));
-      }
+      const r = await commitOutcome(() => this.controller.makeInternalTransfer(e.order));
+      emit('error' in r ? new InternalTransferError(r.error) : new InternalTransferLoaded(r.tranId, r.model));
+    });
+    this.once(OnIbftTransfer, async (e, emit) => {
+      emit(new IbftTransferLoading());
+      const r = await commitOutcome(() => this.controller.makeIbftTransfer(e.order));
+      emit('error' in r ? new IbftTransferError(r.error) : new IbftTransferLoaded(r.tranId, r.model));
     });
     this.once(OnTrafficPayment, async (e, emit) => {
       emit(new TrafficPaymentLoading());

@@ -339,12 +339,21 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const presetText = amount === undefined ? '' : decimalText(amount);
 
   const askUtilityCharge = (text: string) => void chargeBloc.add(new OnCharge(text, paymentPurpose));
+  /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
+  const askCharge = (text: string) => {
+    const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });
+    if (request === 'utility') askUtilityCharge(logics.amountController.text);
+    if (request === 'interbank') {
+      const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
+      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(isbtc)));
+    }
+  };
 
   useLayoutEffect(() => {
     logics.clearLogics();
     if (amount !== undefined) {
       logics.amountController.setText(decimalText(amount));
-      if (serviceCharge) askUtilityCharge(logics.amountController.text);
+      askCharge(logics.amountController.text);
     }
     logics.selectedDropDown(dropDownMenuList[0] ?? new DropDownMenuModel());
     logics.selectedDropDown1(dropDownMenuList1[0] ?? new DropDownMenuModel());
@@ -379,12 +388,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const onAmountChanged = (text: string) => {
     if (text === '') logics.setServiceCharge(undefined);
     setAmountError('');
-    const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });
-    if (request === 'utility') askUtilityCharge(logics.amountController.text);
-    if (request === 'interbank') {
-      const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
-      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(isbtc)));
-    }
+    askCharge(text);
   };
 
   const openLimits = () => {

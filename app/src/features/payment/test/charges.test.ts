@@ -94,9 +94,13 @@ describe('the lists the amount page reads', () => {
     expect(data?.daily?.limitData?.[0]).toEqual({ transactionType: 'Withdraw', count: 50, amount: 200000 });
   });
 
-  it('gives the remarks help as markup', async () => {
-    const bloc = new EtellerInfoBloc();
-    await bloc.add(new EterllerTermsGettingEvent('remark'));
-    expect((bloc.state as EtellerInfoLoaded).etellerInfoModel.data?.informationtext).toContain('<p>');
-  });
+  // The loans' terms come from another address than the information texts; each knows only its own keys.
+  it.each(['remark', 'LOAN_AGAINST_FD', 'LOAN_AGAINST_RECURRING'])(
+    'gives the text of %s as markup',
+    async (key) => {
+      const bloc = new EtellerInfoBloc();
+      await bloc.add(new EterllerTermsGettingEvent(key));
+      expect((bloc.state as EtellerInfoLoaded).etellerInfoModel.data?.informationtext).toContain('<p>');
+    },
+  );
 });

@@ -1,0 +1,222 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { AppNavigator, type RouteRequest } from '../../core/navigation';
+import type { AuthSaveData } from '../auth';
+import { giftOf, type TransferGift } from './inputs';
+import type { BankDetails, BankItem, InstitutionKind } from './models/bankTransfer';
+
+// What the pages of a transfer to a bank or a partner cooperative hand each other. The road starts on the list
+// page (fresh, with a gift, from a bank QR or from a saved beneficiary); whatever the entry, the bank it goes to
+// is written into `AuthSaveData` before the amount page opens, and the amount page and the commit are handed
+// that bank's codes themselves, so nothing a flow before this one left behind can stand for it.
+
+/** The bank (or cooperative) the member chose, as the road carries it. */
+export interface BankChoice {
+  bankName: string;
+  bankCode: string;
+  bankId: string;
+  /** The provider code of the bank's channel: the charge request and the commit send it. */
+  serviceCode: string;
+  logo: string;
+}
+
+export function bankChoiceOf(item: BankItem): BankChoice {
+  return {
+    bankName: item.bankName ?? '',
+    bankCode: item.bankCode ?? '',
+    bankId: item.bankId === undefined ? '' : String(item.bankId),
+    serviceCode: item.serviceProviderCode ?? '',
+    logo: item.logo ?? '',
+  };
+}
+
+/** Writes the chosen bank into the carried values, or clears them when there is none yet. */
+export function applyBankChoice(save: AuthSaveData, choice: BankChoice | undefined, toMobile = false): void {
+  save.setBank(choice?.bankName ?? '');
+  save.setBankCode(choice?.bankCode ?? '');
+  save.setBankId(choice?.bankId ?? '');
+  // The bank is its own channel: its name and provider code are the service's.
+  save.setService(choice?.bankName ?? '');
+  save.setServiceCode(choice?.serviceCode ?? '');
+  save.setBankImage(choice?.logo ?? '');
+  save.setServiceImage(choice?.logo ?? '');
+  save.setMobile(toMobile);
+}
+
+/** The bank as the carried values hold it; none when the road has not chosen one. */
+export function carriedBank(save: AuthSaveData): BankChoice | undefined {
+  if (!save.bankCode.value || !save.serviceCode.value) return undefined;
+  return {
+    bankName: save.bank.value,
+    bankCode: save.bankCode.value,
+    bankId: save.bankId.value,
+    serviceCode: save.serviceCode.value,
+    logo: save.bankImage.value,
+  };
+}
+
+/** The listed bank a QR or a beneficiary names: by its code, or by its name when it gives no code. */
+export function findBank(items: readonly BankItem[], details: BankDetails): BankItem | undefined {
+  const code = details.bankCode.trim();
+  if (code) return items.find((b) => b.bankCode === code);
+  const name = details.bankName.trim().toLowerCase();
+  return name ? items.find((b) => (b.bankName ?? '').trim().toLowerCase() === name) : undefined;
+}
+
+/** The address of a bank's logo: a web address as given, a server file path under the image address. */
+export function logoUrl(logo: string): string {
+  if (!logo) return '';
+  return /^https?:\/\//i.test(logo) ? logo : ApiClass.securityUrl + encodeURIComponent(logo);
+}
+
+function map(args: unknown): Record<string, unknown> {
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+}
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+const kindOf = (v: unknown): InstitutionKind => (v === 'COOPERATIVE' ? 'COOPERATIVE' : 'BANK');
+
+function bankDetailsOf(v: unknown): BankDetails | undefined {
+  const m = map(v);
+  const accountNumber = textOf(m.accountNumber)?.trim();
+  if (!accountNumber) return undefined;
+  return {
+    accountNumber,
+    accountName: textOf(m.accountName) ?? '',
+    bankName: textOf(m.bankName) ?? '',
+    bankCode: textOf(m.bankCode) ?? '',
+  };
+}
+
+/** The list page's entry: fresh, a gift, a bank QR's account, or a saved beneficiary's. */
+export interface InstToBankInputs {
+  kind: InstitutionKind;
+  scannedBankDetails?: BankDetails;
+  isFromQr: boolean;
+  isFromBeneficiary: boolean;
+  /** Whether the amount can be changed (a dynamic QR fixes it). */
+  enabled: boolean;
+  /** A handed amount, as text (a QR's or a gift's). */
+  amount?: string;
+  remarks?: string;
+  gift?: TransferGift;
+}
+
+export function instToBankInputs(kind: InstitutionKind) {
+  return (q: RouteRequest): InstToBankInputs => {
+    const m = map(q.args);
+    const gift = giftOf(q.args);
+    const details = bankDetailsOf(m.scannedBankDetails);
+    return {
+      kind,
+      scannedBankDetails: details,
+      isFromQr: details !== undefined && m.isFromQr === true,
+      isFromBeneficiary: details !== undefined && m.isFromBeneficiary === true,
+      enabled: m.enabled !== false,
+      amount: gift?.amount ?? textOf(m.amount),
+      remarks: gift?.message ?? textOf(m.remarks),
+      gift,
+    };
+  };
+}
+
+/** What the account and mobile-number pages carry on to the amount page. */
+export interface BankRoadInputs {
+  kind: InstitutionKind;
+  gift?: TransferGift;
+}
+
+export function bankRoadInputs(q: RouteRequest): BankRoadInputs {
+  const m = map(q.args);
+  return { kind: kindOf(m.kind), gift: giftOf(q.args) };
+}
+
+/** The amount page's inputs: the holder and number, the bank's codes and what an entry handed on. */
+export interface InstToBankTransferInputs {
+  /** The holder's name. */
+  acc: string;
+  /** The destination account number. */
+  accNum: string;
+  enabled: boolean;
+  isFromQr: boolean;
+  amt?: string;
+  /** The bank's logo (its server path or address). */
+  assetImage?: string;
+  bankId?: string;
+  remarks?: string;
+  /** The provider code of the bank's channel. */
+  serviceProviderId?: string;
+  bankCode?: string;
+  bankName?: string;
+  kind: InstitutionKind;
+  isDaksina: boolean;
+}
+
+export function instToBankTransferInputs(q: RouteRequest): InstToBankTransferInputs {
+  const m = map(q.args);
+  return {
+    acc: q.text('acc'),
+    accNum: q.text('accNum'),
+    enabled: m.enabled !== false,
+    isFromQr: m.isFromQr === true,
+    amt: textOf(m.amt),
+    assetImage: textOf(m.assetImage),
+    bankId: textOf(m.bankId),
+    remarks: textOf(m.remarks),
+    serviceProviderId: textOf(m.serviceProviderId),
+    bankCode: textOf(m.bankCode),
+    bankName: textOf(m.bankName),
+    kind: kindOf(m.kind),
+    isDaksina: m.isDaksina === true,
+  };
+}
+
+/** The arguments of the amount page for an account the bank confirmed. */
+export function transferArguments(
+  bank: BankChoice,
+  kind: InstitutionKind,
+  handed: { amount?: string; remarks?: string; isFromQr?: boolean; enabled?: boolean; isDaksina?: boolean },
+): Record<string, unknown> {
+  return {
+    enabled: handed.enabled ?? true,
+    isFromQr: handed.isFromQr ?? false,
+    amt: handed.amount,
+    assetImage: bank.logo,
+    bankId: bank.bankId,
+    remarks: handed.remarks,
+    serviceProviderId: bank.serviceCode,
+    bankCode: bank.bankCode,
+    bankName: bank.bankName,
+    kind,
+    isDaksina: handed.isDaksina ?? false,
+  };
+}
+
+/**
+ * Opens the transfer to a bank QR's account in place of the scanner. `amountEditable` is false for a dynamic QR,
+ * whose amount is fixed.
+ */
+export function openBankTransferFromQr(
+  details: BankDetails,
+  handed: { amountEditable: boolean; amount?: string; remarks?: string },
+): boolean {
+  return AppNavigator.pushReplacementNamed('/institution-to-bank-fund-transfer', {
+    arguments: {
+      scannedBankDetails: details,
+      isFromQr: true,
+      enabled: handed.amountEditable,
+      amount: handed.amount,
+      remarks: handed.remarks,
+    },
+  });
+}
+
+/** Opens the transfer to a saved beneficiary's account at a bank (or a partner cooperative), past the list. */
+export function openBankTransferToBeneficiary(details: BankDetails, kind: InstitutionKind = 'BANK'): boolean {
+  return AppNavigator.pushNamed(
+    kind === 'COOPERATIVE' ? '/coop-coop' : '/institution-to-bank-fund-transfer',
+    {
+      arguments: { scannedBankDetails: details, isFromBeneficiary: true },
+    },
+  );
+}

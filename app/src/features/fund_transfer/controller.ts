@@ -1,0 +1,65 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { GetRepo } from '../../core/repository/GetRepo';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { decodeJson } from '../../core/response/handleException';
+import {
+  BankListModel,
+  IbftValidateAccModel,
+  LimiterModel,
+  type InstitutionKind,
+} from './models/bankTransfer';
+
+/**
+ * The requests of transfers that leave the cooperative: the banks and cooperatives they reach, the check of an
+ * account held there, and the limits of the interbank and utility channels. Codes travel URI-encoded, so a code
+ * can never add a query member or a path segment of its own.
+ */
+export class BankTransferController {
+  private readonly get = new GetRepo();
+  private readonly post = new PostRepo();
+
+  async getBankList(type: InstitutionKind): Promise<BankListModel> {
+    const res = await this.get.getRepository('/mobileApi/transaction/ibft/bank-list', {
+      queryParameters: { type },
+    });
+    return BankListModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Asks the bank for the holder of an account by its number and holder's name, or by a registered mobile number. */
+  async validateAccount(
+    bankCode: string,
+    accountNumber: string,
+    accountName: string,
+    beneficiaryMobileNo: string,
+  ): Promise<IbftValidateAccModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/transaction/ibft/validateAccount', {
+      bankCode,
+      accountNumber,
+      accountName,
+      beneficiaryMobileNo,
+      amount: '',
+      serviceCode: 'bank',
+      cooperativeId: ApiClass.coopID,
+      IMEI: device.imei,
+    });
+    return IbftValidateAccModel.fromJson(decodeJson(res.body));
+  }
+
+  /** The limits of a payment through the interbank channel (a bank transfer, a wallet load, a QR payment). */
+  async getDfsLimit(providerCode: string, serviceCode: string): Promise<LimiterModel> {
+    const res = await this.get.getRepository('/mobileApi/dfs/limit', {
+      queryParameters: { providerCode, serviceCode },
+    });
+    return LimiterModel.fromJson(decodeJson(res.body));
+  }
+
+  /** The limits of a utility payment by its service code. */
+  async getUtilityLimit(serviceCode: string): Promise<LimiterModel> {
+    const res = await this.get.getRepository(
+      `/mobileApi/api/get-utility-transaction-limit/${encodeURIComponent(serviceCode)}`,
+    );
+    return LimiterModel.fromJson(decodeJson(res.body));
+  }
+}

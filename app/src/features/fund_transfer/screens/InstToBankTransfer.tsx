@@ -1,0 +1,200 @@
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/ServiceLocator';
+import { useService } from '../../../core/di/useService';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator, useBackAction } from '../../../core/navigation';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import {
+  AllTransferLogics,
+  AllTransferPage,
+  IbftServiceChargeBloc,
+  IbftServiceChargeError,
+  IbftServiceChargeLoaded,
+  OnIbftServiceCharge,
+  openQrScanner,
+} from '../../payment/shared';
+import { logoUrl, type BankChoice } from '../bankRoad';
+import { DfsLimiterError, DfsLimiterEvent, DfsLimiterLoaded, IbftLimiterBloc } from '../bloc/LimiterBloc';
+import type { fundTransferRoutes } from '../routes';
+import { presetAmount } from './InternalTransfer';
+
+/** The service code of the bank road's limits and charges. */
+const BANK_SERVICE = 'bank';
+
+type Limits = { minLimit?: number; maxLimit?: number } | { error: string };
+
+/**
+ * The amount page of a transfer to a bank or a partner cooperative, within the bank's limits and with its
+ * interbank charge. The bank's codes come with the page's inputs; the page writes them into `AuthSaveData` first,
+ * so the charge it asks for is this bank's. Proceed opens the confirmation only with the charge of the amount on
+ * the page known, asking for it again when it is not.
+ */
+export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'InstToBankTransfer'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const save = useService(AuthSaveData);
+  const [bank] = useState<BankChoice | undefined>(() =>
+    inputs.serviceProviderId && inputs.bankCode
+      ? {
+          bankName: inputs.bankName ?? '',
+          bankCode: inputs.bankCode,
+          bankId: inputs.bankId ?? '',
+          serviceCode: inputs.serviceProviderId,
+          logo: inputs.assetImage ?? '',
+        }
+      : undefined,
+  );
+  const limiter = useBloc(IbftLimiterBloc);
+  const chargeBloc = useBloc(IbftServiceChargeBloc);
+  const [limits, setLimits] = useState<Limits>();
+  const charge = useRef<{ amount: string; value: number } | undefined>(undefined);
+  const waitingFor = useRef<string | undefined>(undefined);
+  const [asking, setAsking] = useState(false);
+
+  useLayoutEffect(() => {
+    if (!bank) return;
+    save.setBankCode(bank.bankCode);
+    save.setServiceCode(bank.serviceCode);
+  }, [bank, save]);
+
+  useBackAction(inputs.isFromQr ? openQrScanner : undefined);
+
+  useBlocListener(limiter, (s) => {
+    if (!bank) return;
+    const mine = (x: DfsLimiterLoaded | DfsLimiterError) =>
+      x.providerCode === bank.serviceCode && x.serviceCode === BANK_SERVICE;
+    if (s instanceof DfsLimiterLoaded && mine(s)) {
+      setLimits({ minLimit: s.limiterModel.data?.minLimit, maxLimit: s.limiterModel.data?.maxLimit });
+    } else if (s instanceof DfsLimiterError && mine(s)) {
+      setLimits({ error: s.message });
+    }
+  });
+  const askLimits = () => {
+    if (bank) void limiter.add(new DfsLimiterEvent(bank.serviceCode, BANK_SERVICE));
+  };
+  const retryLimits = () => {
+    setLimits(undefined);
+    askLimits();
+  };
+  useEffect(() => {
+    if (bank) askLimits();
+    else {
+      showSnackBar(t.chooseBankFirst);
+      AppNavigator.pushReplacementNamed(
+        inputs.kind === 'COOPERATIVE' ? '/coop-coop' : '/institution-to-bank-fund-transfer',
+      );
+    }
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const openConfirm = (amount: string, chargeValue: number) => {
+    if (!bank) return;
+    const logics = sl.get(AllTransferLogics);
+    AppNavigator.pushPage('InstToBankConfirm', {
+      kind: inputs.kind,
+      bank,
+      accName: inputs.acc,
+      accNum: inputs.accNum,
+      amount,
+      charge: chargeValue,
+      remarks: logics.remarksController.text,
+      purposes: logics.selectedPurposes.map((p) => ({ purpose: p.purpose ?? '', id: p.id })),
+      sourceAccount: logics.selectedAccount.account ?? '',
+      sourceAccessCode: logics.selectedAccount.accessCode ?? '',
+    });
+  };
+
+  // Every charge that arrives is noted with the amount it is for; one the member waits for opens the confirmation.
+  useBlocListener(chargeBloc, (s) => {
+    if (s instanceof IbftServiceChargeLoaded) {
+      const value = s.ibftServiceCharge.chargeAmount ?? 0;
+      charge.current = { amount: s.amount, value };
+      const current = sl.get(AllTransferLogics).amountController.text;
+      if (waitingFor.current === s.amount && current === s.amount) {
+        waitingFor.current = undefined;
+        setAsking(false);
+        openConfirm(s.amount, value);
+      }
+    } else if (s instanceof IbftServiceChargeError && waitingFor.current !== undefined) {
+      waitingFor.current = undefined;
+      setAsking(false);
+      // After the amount line's own notice of the same failure, so the member reads why nothing opened.
+      queueMicrotask(() => showSnackBar(t.chargeNotKnown));
+    }
+  });
+
+  const proceed = () => {
+    if (!bank || waitingFor.current !== undefined) return;
+    const logics = sl.get(AllTransferLogics);
+    if (!logics.formKey.validate()) return;
+    const amount = logics.amountController.text;
+    const known = charge.current;
+    if (known && known.amount === amount) {
+      openConfirm(amount, known.value);
+      return;
+    }
+    waitingFor.current = amount;
+    setAsking(true);
+    void chargeBloc.add(new OnIbftServiceCharge(amount, bank.serviceCode, BANK_SERVICE, 'DR'));
+  };
+
+  if (!bank || limits === undefined || 'error' in limits) {
+    return (
+      <View
+        testID="itb-transfer-limits"
+        style={{
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: cs.background,
+          padding: 16,
+        }}
+      >
+        {limits && 'error' in limits ? (
+          <>
+            <CustomText text={limits.error} textAlign="center" testID="itb-limits-error" />
+            <View style={{ height: 16 }} />
+            <LoginButton
+              text={t.retry}
+              onPressed={retryLimits}
+              isFullWidth={false}
+              testID="itb-limits-retry"
+            />
+          </>
+        ) : (
+          <ActivityIndicator color={cs.primary} />
+        )}
+      </View>
+    );
+  }
+  const preset = presetAmount(inputs.amt);
+  return (
+    <AllTransferPage
+      onProceed={asking ? () => undefined : proceed}
+      serviceTitle={inputs.acc}
+      serviceSubTitle={inputs.accNum}
+      networkImage={logoUrl(bank.logo) || undefined}
+      isIBFT
+      serviceCharge
+      scopeName="BANK_TRANSFER"
+      paymentPurpose="IFT"
+      horizontalItemSelectType="purpose"
+      remarksType="textField"
+      minLimit={limits.minLimit}
+      maxLimit={limits.maxLimit}
+      amount={preset}
+      // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
+      amountReadOnly={inputs.enabled || preset === undefined}
+      remarks={inputs.remarks}
+      isDaksina={inputs.isDaksina}
+      isFromQr={inputs.isFromQr}
+    />
+  );
+}

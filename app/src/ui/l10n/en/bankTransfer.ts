@@ -1,0 +1,27 @@
+// Texts of the transfers to banks and partner cooperatives, and of the fund-transfer cards other pages show.
+export const bankTransferEn = {
+  bankTransfer: 'Bank Transfer',
+  coopToCoop: 'Coop to Coop',
+  chooseBank: 'Choose the bank to send money to',
+  chooseCooperative: 'Choose the cooperative to send money to',
+  noBanksFound: 'No banks found.',
+  noCooperativesFound: 'No cooperatives found.',
+  bankByAccountText: 'Send money to an account at this bank by its number and its holder’s name.',
+  bankByMobileText: 'Send money to the account registered to a mobile number at this bank.',
+  holderName: 'Account Holder Name',
+  enterHolderName: 'Please enter the account holder’s name.',
+  enterMobileNumber: 'Please enter the mobile number.',
+  checkingAccount: 'Checking the account…',
+  bankNotAvailable: 'This bank is not available for transfers.',
+  chooseBankFirst: 'Please choose the bank first.',
+  chargeNotKnown: 'The service charge could not be found. Please try again.',
+  institutionToBankTransfer: 'Institution to Bank Transfer',
+  coopToCoopTransfer: 'Coop to Coop Transfer',
+  bankLabel: 'Bank',
+  channel: 'Channel',
+  serviceCharge: 'Service Charge',
+  permissionNotGranted: 'Permission not granted',
+  contactsPermissionText:
+    'The application needs permission to access your contacts. Kindly tap the button provided below to grant access.',
+  allowAccess: 'Allow Access',
+};
