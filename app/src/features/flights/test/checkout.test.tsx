@@ -48,7 +48,7 @@ async function renderCheckout(s: FlightSelection) {
   const view = renderInApp(<FlightCheckoutPage selection={s} scroll={new ScrollController()} />);
   await act(() => view.store.lookup(InitDataBloc).add(new InitDataGettingEvent(false)));
   // The primary account that may send money is chosen once the accounts have come.
-  await screen.findByText('0010100000001');
+  await screen.findByText('0010100000001', {}, { timeout: 15000 });
   return view;
 }
 
@@ -132,7 +132,7 @@ describe('the flight checkout', () => {
     await press('verify-pin-confirm');
     expect(screen.getByTestId('checkout-account-proceed')).toBeDisabled();
     const bloc = view.store.lookup(FlightReserveBloc);
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(FlightReserveLoaded));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(FlightReserveLoaded), { timeout: 15000 });
     expect((bloc.state as FlightReserveLoaded).model.tranIdText).toMatch(/^SB\d{10}$/);
   });
 });

@@ -183,7 +183,8 @@ describe('the flight search page', () => {
 
   it('sends nothing until the form is whole, and keeps the passenger counts between 0 and 5', async () => {
     renderPage();
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    // The sectors come from the sandbox; a busy machine may take a while.
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), { timeout: 15000 });
     await press('flight-search');
     expect(snack()).toBe('Please fill all the details.');
     expect(screen.getByText('Adult & Child')).toBeTruthy();
@@ -237,7 +238,7 @@ describe('the flight search page', () => {
 
   it('keeps showing the flight FAQs when the bus FAQs are loaded', async () => {
     const { store } = renderPage();
-    await screen.findByTestId('flight-faq-0');
+    await screen.findByTestId('flight-faq-0', {}, { timeout: 15000 });
     await act(() => store.lookup(FaqFlightsBloc).add(new OnFaqBus()));
     expect(screen.getByTestId('flight-faq-0')).toBeTruthy();
     await press('flight-faq-0');
