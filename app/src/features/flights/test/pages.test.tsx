@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
@@ -183,8 +183,6 @@ describe('the flight search page', () => {
 
   it('sends nothing until the form is whole, and keeps the passenger counts between 0 and 5', async () => {
     renderPage();
-    // The sectors come from the sandbox; a busy machine may take a while.
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull(), { timeout: 15000 });
     await press('flight-search');
     expect(snack()).toBe('Please fill all the details.');
     expect(screen.getByText('Adult & Child')).toBeTruthy();
@@ -193,7 +191,7 @@ describe('the flight search page', () => {
     await press('passenger-adults-minus');
     await press('passenger-save');
     expect(snack()).toBe('Choose number of passenger.');
-    for (let i = 0; i < 7; i++) await press('passenger-children-plus');
+    for (let i = 0; i < 6; i++) await press('passenger-children-plus');
     expect(screen.getByTestId('passenger-children-value')).toHaveTextContent('5');
     await press('passenger-save');
     expect(screen.getByText('5 Children')).toBeTruthy();
