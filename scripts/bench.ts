@@ -1,7 +1,7 @@
 // One run prints: the envelope's sign+verify rate against raw HMAC-SHA-512 of node:crypto over the same payloads,
 // the sandbox's enveloped-request rate on loopback, its rate of enveloped transfer commits (PIN check, ledger
-// write, request id) as a ratio to that, the inbox's decode-and-sanitise rate, a flight search reply's decode as a
-// ratio to JSON.parse, and the size of the web build's initial JavaScript.
+// write, request id) and of enveloped utility payments as ratios to that, the inbox's decode-and-sanitise rate, a
+// flight search reply's decode as a ratio to JSON.parse, and the size of the web build's initial JavaScript.
 import { spawnSync } from 'node:child_process';
 import { createHmac } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
@@ -93,6 +93,22 @@ async function sandboxBench(): Promise<number> {
   return rate(total, ms);
 }
 
+/** Runs `step` for 0 to `total` - 1, `concurrency` at a time; the milliseconds the whole took. */
+async function timedRuns(
+  total: number,
+  concurrency: number,
+  step: (i: number) => Promise<void>,
+): Promise<number> {
+  let next = 0;
+  const t = performance.now();
+  await Promise.all(
+    Array.from({ length: concurrency }, async () => {
+      while (next < total) await step(next++);
+    }),
+  );
+  return performance.now() - t;
+}
+
 async function commitBench(envelopedRate: number): Promise<void> {
   const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
   await app.listen({ port: 0, host: '127.0.0.1' });
@@ -103,47 +119,110 @@ async function commitBench(envelopedRate: number): Promise<void> {
   const tokens = members.map((m) => ctx.sessions.issue(m));
   const total = 400;
   const concurrency = 16;
-  let next = 0;
   let accepted = 0;
-  const t = performance.now();
-  await Promise.all(
-    Array.from({ length: concurrency }, async () => {
-      while (next < total) {
-        const i = next++;
-        const m = members[i % members.length];
-        const body = {
-          amount: '1',
-          sourceAc: `AC00000${m}`,
-          beneficiaryAccountNumber: `001010000000${(m % members.length) + 1}`,
-          beneficiaryName: '',
-          purpose: [],
-          remarks: 'bench',
-          serviceCode: 'ift',
-          pin: '12345',
-          unique: `bench-${i}`,
-          IMEI: 'bench',
-          cooperativeID: '1001',
-        };
-        const res = await fetch(`http://127.0.0.1:${port}/mobileApi/transaction/ift`, {
-          method: 'POST',
-          headers: {
-            'Content-Type': 'application/json',
-            Authorization: `Bearer ${tokens[i % members.length]}`,
-            'Idempotency-Key': `bench-commit-${i}`,
-          },
-          body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
-        });
-        if (((await res.json()) as { status?: boolean }).status === true) accepted += 1;
-      }
-    }),
-  );
-  const ms = performance.now() - t;
+  const ms = await timedRuns(total, concurrency, async (i) => {
+    const m = members[i % members.length];
+    const body = {
+      amount: '1',
+      sourceAc: `AC00000${m}`,
+      beneficiaryAccountNumber: `001010000000${(m % members.length) + 1}`,
+      beneficiaryName: '',
+      purpose: [],
+      remarks: 'bench',
+      serviceCode: 'ift',
+      pin: '12345',
+      unique: `bench-${i}`,
+      IMEI: 'bench',
+      cooperativeID: '1001',
+    };
+    const res = await fetch(`http://127.0.0.1:${port}/mobileApi/transaction/ift`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${tokens[i % members.length]}`,
+        'Idempotency-Key': `bench-commit-${i}`,
+      },
+      body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
+    });
+    if (((await res.json()) as { status?: boolean }).status === true) accepted += 1;
+  });
   await app.close();
   const commits = rate(total, ms);
   console.log(
     `sandbox enveloped transfer commits: ${commits}/s (${total} commits, ${accepted} accepted, ${concurrency} at a time)`,
   );
   console.log(`ratio (commit / enveloped request): ${(commits / envelopedRate).toFixed(3)}`);
+}
+
+// Enveloped electricity payments (enquiry session check, bill claim, PIN check, ledger write, request id) as a
+// ratio to the bare enveloped route. The demo bills are settled first, so every payment is a Rs. 1 advance.
+async function utilityBench(envelopedRate: number): Promise<void> {
+  const { app, ctx } = buildSandbox({ dbFile: ':memory:' });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const port = (app.server.address() as { port: number }).port;
+  ctx.db.prepare("UPDATE utilities_bills SET paid_by = 'bench'").run();
+  const utils = new Utils(key);
+  const decrypt = new UtilsDecryptions(key);
+  const members = [1, 2, 3, 4, 5, 6, 7, 8];
+  const tokens = members.map((m) => ctx.sessions.issue(m));
+  const post = (i: number, path: string, body: Record<string, unknown>, attempt?: string) =>
+    fetch(`http://127.0.0.1:${port}${path}`, {
+      method: 'POST',
+      headers: {
+        'Content-Type': 'application/json',
+        Authorization: `Bearer ${tokens[i]}`,
+        ...(attempt ? { 'Idempotency-Key': attempt } : {}),
+      },
+      body: JSON.stringify({ request: utils.base64EncodeNtimes(utils.encodeToJWT(body)) }),
+    }).then((r) => r.json() as Promise<{ status?: boolean; data?: unknown }>);
+  const bills = await Promise.all(
+    members.map(async (_m, i) => {
+      const reply = await post(i, '/mobileApi/api/request/inquiry/bill', {
+        beneficiary: '1001234',
+        scno: '012.34.567',
+        cooperativeID: '1001',
+        service: 'nea',
+        officecode: '240',
+      });
+      return JSON.parse(await decrypt.decodeFunction(reply.data)) as { requestId: string; sessionId: string };
+    }),
+  );
+  const total = 400;
+  const concurrency = 16;
+  let accepted = 0;
+  const ms = await timedRuns(total, concurrency, async (i) => {
+    const m = i % members.length;
+    const reply = await post(
+      m,
+      '/mobileApi/api/request/topup',
+      {
+        amount: '1',
+        scno: '012.34.567',
+        access_code: `AC00000${members[m]}`,
+        IMEI: 'bench',
+        counterName: 'Lagankhel',
+        req_mobile: '',
+        casid: 'Ram Bahadur Thapa',
+        pin: '12345',
+        beneficiary: '1001234',
+        session_id: bills[m].sessionId,
+        unique: `bench-${i}`,
+        cooperativeID: '1001',
+        service: 'nea',
+        requestId: bills[m].requestId,
+        officecode: '240',
+        customerDetails: '[]',
+      },
+      `bench-utility-${i}`,
+    );
+    if (reply.status === true) accepted += 1;
+  });
+  await app.close();
+  const payments = rate(total, ms);
+  console.log(
+    `sandbox enveloped utility payments: ${payments}/s (${total} payments, ${accepted} accepted, ${concurrency} at a time)`,
+  );
+  console.log(`ratio (utility payment / enveloped request): ${(payments / envelopedRate).toFixed(3)}`);
 }
 
 // One inbox page as the server sends it: 150 items with HTML bodies, decoded and every body sanitised, as the
@@ -362,7 +441,9 @@ async function flightSearchBench(): Promise<void> {
 
 async function main(): Promise<void> {
   await envelopeBench();
-  await commitBench(await sandboxBench());
+  const envelopedRate = await sandboxBench();
+  await commitBench(envelopedRate);
+  await utilityBench(envelopedRate);
   inboxBench();
   await kycBench();
   await flightSearchBench();

@@ -15,6 +15,8 @@ interface TileSpec {
   webAddress?: string;
   children?: TileSpec[];
   filePath?: string;
+  /** The page title of the service, where it is not the tile's name. */
+  screenName?: string;
 }
 
 interface BlockSpec {
@@ -28,11 +30,16 @@ interface BlockSpec {
   filePath?: string;
 }
 
-function redirection(key: string, name: string, webAddress?: string): Record<string, unknown> {
+function redirection(
+  key: string,
+  name: string,
+  webAddress?: string,
+  screenName?: string,
+): Record<string, unknown> {
   return {
     key,
     parentKey: null,
-    screenName: name,
+    screenName: screenName ?? name,
     description: name,
     serviceIcon: `/icons/${key}.png`,
     serviceName: name,
@@ -56,7 +63,7 @@ function tile(spec: TileSpec, parentId: number, index: number, nested: boolean):
     filePath: spec.filePath ?? null,
     index,
     data: null,
-    redirection: redirection(spec.key, spec.name, spec.webAddress),
+    redirection: redirection(spec.key, spec.name, spec.webAddress, spec.screenName),
     ebankingLogo: null,
     ebankingLogoFile: null,
     feature_name: spec.name,
@@ -153,7 +160,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       layout: 'SERVICE_BLOCK_HORIZONTAL_SMALL_SCROLL',
       tiles: [
         { key: 'top-up', name: 'Mobile Topup' },
-        { key: 'nea', name: 'Electricity' },
+        { key: 'nea', name: 'Electricity', screenName: 'NEA' },
         { key: 'kukl', name: 'Khanepani' },
         { key: 'load-wallet', name: 'Load Wallet' },
         internet,
@@ -210,10 +217,16 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       name: 'Utility Payments',
       layout: 'ICON_WIDGET_SCROLLABLE',
       tiles: [
-        { key: 'nea', name: 'Electricity' },
+        { key: 'nea', name: 'Electricity', screenName: 'NEA' },
         { key: 'kukl', name: 'Khanepani' },
         { key: 'sky-tv', name: 'Sky TV' },
         { key: 'dish-home', name: 'Dish Home' },
+        // The other electricity services the cooperative reaches.
+        { key: 'bpcl', name: 'BPC' },
+        { key: 'himchuli', name: 'Himchuli' },
+        { key: 'dreamer', name: 'Dreamer' },
+        { key: 'softlab', name: 'Softlab' },
+        { key: 'watermark', name: 'Watermark' },
       ],
     },
     {

@@ -17,6 +17,7 @@ import { marketplace } from './marketplace';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { registrationRoutes } from './registration';
+import { utilitiesFeature } from './utilities';
 import { travelFeature } from './travel';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -51,6 +52,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   kycFeature,
   marketplace,
   bankTransferFeature,
+  utilitiesFeature,
   travelFeature,
 ];
 

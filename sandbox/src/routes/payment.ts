@@ -8,6 +8,7 @@ import { startOfNepalDay } from '../ledger';
 import { amountPaisa, integer, oneOf, optional, parseBody, text } from '../validate';
 import { demoCooperative, ownAccountByCode, positiveAmount, requestIdOf } from './paymentRules';
 import { logFrame } from './receiptLogs';
+import { utilityChargePaisa, utilityServiceOf } from './utilityRules';
 import { FLIGHT_TERMS } from './travel';
 import type { SandboxFeature } from './index';
 import { ownedTransaction } from './pdf';
@@ -15,19 +16,6 @@ import { ownedTransaction } from './pdf';
 // What the shared payment pages ask besides the transfer itself: the utility service charge, the member's
 // current transaction limits, the information texts, the payments posted to outside partners, and the logs the
 // receipt page reads back by transaction id (ledger rows, the member's own only).
-
-/** A flat charge per service code of the demo partners; a code without one costs nothing. */
-export const DEMO_UTILITY_CHARGES: Readonly<Record<string, number>> = {
-  nea: 10,
-  bpcl: 10,
-  kukl: 5,
-  khp: 5,
-  subi: 20,
-  wlink: 20,
-  broadband: 20,
-  dth: 10,
-  skytv: 10,
-};
 
 /** What the history and the receipt call a partner payment, by its service code. */
 const SERVICE_NAMES: Readonly<Record<string, string>> = {
@@ -196,7 +184,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       if (positiveAmount(q.amount) === undefined) {
         return ctx.frame({ status: false, message: 'Invalid amount.', genericMessage: false });
       }
-      const chargeAmount = DEMO_UTILITY_CHARGES[req.params.code] ?? 0;
+      const amount = positiveAmount(q.amount) ?? 0;
+      const chargeAmount = utilityChargePaisa(req.params.code, Math.round(amount * 100)) / 100;
       return ctx.frame({ status: true, message: 'Success', data: { chargeAmount }, genericMessage: false });
     },
   );
@@ -277,7 +266,11 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   // Payments to outside partners (top-up, bills, fines): money leaves the cooperative through the ledger.
   app.post('/mobileApi/api/request/topup', guarded, async (req) => {
     const requestId = requestIdOf(req);
-    const body = parseBody(await ctx.readEnvelope(req), {
+    const payload = await ctx.readEnvelope(req);
+    // A service with a bill of its own (electricity, water, ...) checks and settles that bill itself.
+    const own = utilityServiceOf(payload)?.payment;
+    if (own) return own(ctx, req, payload, requestId);
+    const body = parseBody(payload, {
       amount: amountPaisa(),
       pin: text({ maxLength: 20 }),
       access_code: text({ maxLength: 40 }),
@@ -298,7 +291,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       fromAccount: from,
       to: { external: `${body.service} ${body.beneficiary ?? ''}`.trim() },
       amountPaisa: body.amount,
-      chargePaisa: (DEMO_UTILITY_CHARGES[body.service] ?? 0) * 100,
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
       channel: 'PAYMENT',
       service: SERVICE_NAMES[body.service] ?? body.service,
       details: {

@@ -145,13 +145,23 @@ export const AppNavigator = {
   },
 
   /**
-   * Opens a page that no route name reaches in place of every page (a receipt that leaves no step of its
-   * booking behind to go back to).
+   * Removes pages from the top until `keep` accepts one (by its full name), then opens a page that no route name
+   * reaches (a receipt in place of the whole payment road).
    */
-  replaceAllWithPage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
+  pushPageAndRemoveUntil<P extends InternalPageName>(
+    page: P,
+    inputs: InternalPageInputs[P],
+    keep: (fullName: string) => boolean,
+  ): boolean {
     if (!ready()) return false;
-    const params: ScreenParams = { fullName: page, query: {}, args: inputs, epoch };
-    navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [{ name: page, params }] }));
+    const stack = routes();
+    let cut = stack.length;
+    while (cut > 0 && !keep(fullNameOf(stack[cut - 1]))) cut -= 1;
+    const next = [
+      ...stack.slice(0, cut),
+      { name: page, params: { fullName: page, query: {}, args: inputs, epoch } },
+    ];
+    navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
     return true;
   },
 

@@ -20,6 +20,8 @@ export class AllTransferLogics extends ChangeNotifier {
   selectedDropDown1Item?: DropDownMenuModel;
   selectedDropDown2Item?: DropDownMenuModel;
   serviceChargeAmount?: number;
+  /** The amount text `serviceChargeAmount` is the charge of. */
+  serviceChargeFor?: string;
   /** `formKey.validate()` runs the amount page's checks, shows their messages and says whether all passed. */
   readonly formKey = new FormState();
   readonly selectedPurposes: SelectedPurposeModel[] = [];
@@ -88,6 +90,7 @@ export class AllTransferLogics extends ChangeNotifier {
     this.selectedPurposes.length = 0;
     this.advancePayment = undefined;
     this.serviceChargeAmount = undefined;
+    this.serviceChargeFor = undefined;
     this.accountChosen = false;
     this.notifyListeners();
   }
@@ -106,8 +109,15 @@ export class AllTransferLogics extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setServiceCharge(amount: number | undefined): void {
+  /** The charge of `forAmount` (by default the amount on the page now); undefined while none is known. */
+  setServiceCharge(amount: number | undefined, forAmount: string = this.amountController.text): void {
     this.serviceChargeAmount = amount;
+    this.serviceChargeFor = amount === undefined ? undefined : forAmount;
     this.notifyListeners();
+  }
+
+  /** The charge of the amount on the page now; undefined while it is not known (or is an earlier amount's). */
+  currentCharge(): number | undefined {
+    return this.serviceChargeFor === this.amountController.text ? this.serviceChargeAmount : undefined;
   }
 }

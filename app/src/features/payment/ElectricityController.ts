@@ -1,3 +1,4 @@
+import { ReplyFormatError } from '../../core/json/schemas';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
@@ -10,7 +11,7 @@ const segment = encodeURIComponent;
 
 /** The utility requests the payment pages share: the service charge and the receipts of finished payments. */
 export class ElectricityController {
-  private readonly get = new GetRepo();
+  protected readonly get = new GetRepo();
 
   /** The charge of a utility payment; a successful reply is also written into the shared amount form. */
   async getServiceCharge(amount: string, service: string): Promise<ServiceChargeModel> {
@@ -18,7 +19,10 @@ export class ElectricityController {
       `/mobileApi/api/get-utility-service-charge/${segment(service)}?amount=${segment(amount)}`,
     );
     const model = ServiceChargeModel.fromJson(decodeJson(res.body));
-    if (model.status === true) storeCharge(amount, model.data?.chargeAmount);
+    if (model.status !== true) return model;
+    // An accepted reply names the charge; one without its data says nothing, and leaves the charge as it was.
+    if (model.data === undefined) throw new ReplyFormatError('data: absent');
+    storeCharge(amount, model.data.chargeAmount);
     return model;
   }
 

@@ -13,5 +13,5 @@ export function amountForm(): AllTransferLogics | undefined {
 export function storeCharge(requestedAmount: string, charge: number | undefined): void {
   const form = amountForm();
   if (!form || form.amountController.text !== requestedAmount) return;
-  form.setServiceCharge(charge ?? 0);
+  form.setServiceCharge(charge ?? 0, requestedAmount);
 }

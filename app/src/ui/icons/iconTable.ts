@@ -6,6 +6,7 @@ import ArrowUpRight from 'lucide-react-native/icons/arrow-up-right';
 import BadgeCheck from 'lucide-react-native/icons/badge-check';
 import BadgeExclamationPoint from 'lucide-react-native/icons/badge-exclamation-point';
 import BadgeX from 'lucide-react-native/icons/badge-x';
+import Bookmark from 'lucide-react-native/icons/bookmark';
 import Banknote from 'lucide-react-native/icons/banknote';
 import Bell from 'lucide-react-native/icons/bell';
 import Building2 from 'lucide-react-native/icons/building-2';
@@ -242,6 +243,10 @@ const iconTable = {
   'assets/transfer/ncell.png': RadioTower,
   'assets/transfer/scell.png': RadioTower,
   'assets/transfer/cdma.png': RadioTower,
+  // The electricity pages: the bill-sample action and its samples.
+  'assets/transfer/bill.png': ReceiptText,
+  'assets/transfer/nea_bill_sample.png': FileText,
+  'assets/transfer/bpcl_bill_sample.png': FileText,
 
   // The shared payment pages: the receipt's report action and the receipt icons.
   'assets/transfer/warning.png': TriangleExclamationPoint,
@@ -317,12 +322,14 @@ const glyphTable = {
   check_box_outline_blank: Square,
   north_east: ArrowUpRight,
   edit: Pencil,
+  bookmark: Bookmark,
+  bookmark_border: Bookmark,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;
 
 /** Glyphs drawn as filled shapes rather than outlines. */
-const filledGlyphs: ReadonlySet<GlyphName> = new Set(['star']);
+const filledGlyphs: ReadonlySet<GlyphName> = new Set(['star', 'bookmark']);
 
 export function glyphFor(name: GlyphName): { icon: LucideIcon; filled: boolean } {
   return { icon: glyphTable[name], filled: filledGlyphs.has(name) };

@@ -17,6 +17,7 @@ import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
 import { bankTransferEn } from './en/bankTransfer';
+import { electricityEn } from './en/electricity';
 import { flightsEn } from './en/flights';
 
 /**
@@ -43,6 +44,7 @@ export const en = {
   ...confirmationSheetEn,
   ...marketplaceEn,
   ...bankTransferEn,
+  ...electricityEn,
   ...flightsEn,
 };
 

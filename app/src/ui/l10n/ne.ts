@@ -18,6 +18,7 @@ import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
 import { bankTransferNe } from './ne/bankTransfer';
+import { electricityNe } from './ne/electricity';
 import { flightsNe } from './ne/flights';
 
 export const ne: AppTexts = {
@@ -40,5 +41,6 @@ export const ne: AppTexts = {
   ...confirmationSheetNe,
   ...marketplaceNe,
   ...bankTransferNe,
+  ...electricityNe,
   ...flightsNe,
 };

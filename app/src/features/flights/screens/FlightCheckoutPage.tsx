@@ -131,16 +131,21 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
     } else if (s instanceof FlightReserveLoaded) {
       popLoading(loading.current);
       sent.current = false;
-      AppNavigator.replaceAllWithPage('ElectricityCompleted', {
-        tranId: s.model.tranIdText,
-        isNetwork: true,
-        isPdf: false,
-        summary: {
-          total: formatter.format(selectionTotal(selection)),
-          acNo: lists.accountNumbers[0],
-          toAccount: `${selection.fromCode} - ${selection.toCode}`,
+      // The receipt takes the place of every page: no step of the booking is left to go back to.
+      AppNavigator.pushPageAndRemoveUntil(
+        'ElectricityCompleted',
+        {
+          tranId: s.model.tranIdText,
+          isNetwork: true,
+          isPdf: false,
+          summary: {
+            total: formatter.format(selectionTotal(selection)),
+            acNo: lists.accountNumbers[0],
+            toAccount: `${selection.fromCode} - ${selection.toCode}`,
+          },
         },
-      });
+        () => false,
+      );
     } else if (s instanceof FlightReserveError) {
       popLoading(loading.current);
       sent.current = false;

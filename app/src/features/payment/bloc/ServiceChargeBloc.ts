@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
 import { replyFailureText } from '../../../core/response/failureText';
+import { amountForm } from '../chargeHolder';
 import { ElectricityController } from '../ElectricityController';
 import type { ServiceChargeModel } from '../models/replies';
 
@@ -26,22 +27,82 @@ export class ServiceChargeError {
 export type ServiceChargeState =
   ServiceChargeInitial | ServiceChargeLoading | ServiceChargeLoaded | ServiceChargeError;
 
-/** The utility service charge of the amount on the amount page. */
+/** What asking the charge of one amount came to: the charge, or the text the member reads. */
+export type ChargeAnswer = { charge: number } | { error: string };
+
+interface Asked {
+  amount: string;
+  service: string;
+  answer: Promise<ChargeAnswer>;
+  failed: boolean;
+}
+
+/**
+ * The utility service charge of the amount on the amount page. Besides its states it answers `chargeFor`, which
+ * Proceed waits on: the charge of exactly the amount asked, never that of an earlier amount whose reply came late.
+ */
 export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
+  private latest?: Asked;
+
   constructor(private readonly makeController = () => new ElectricityController()) {
     super(new ServiceChargeInitial());
     this.on(OnCharge, async (e, emit) => {
+      let settle: (answer: ChargeAnswer) => void = () => undefined;
+      const asked: Asked = {
+        amount: e.amount,
+        service: e.service,
+        answer: new Promise<ChargeAnswer>((resolve) => (settle = resolve)),
+        failed: false,
+      };
+      this.latest = asked;
       emit(new ServiceChargeLoading());
+      let answer: ChargeAnswer;
       try {
         const model = await this.makeController().getServiceCharge(e.amount, e.service);
-        emit(
-          model.status === true
-            ? new ServiceChargeLoaded(model, e.amount)
-            : new ServiceChargeError(replyFailureText(model, '')),
-        );
+        if (model.status === true) {
+          emit(new ServiceChargeLoaded(model, e.amount));
+          answer = { charge: model.data?.chargeAmount ?? 0 };
+        } else {
+          answer = { error: replyFailureText(model, '') };
+        }
       } catch (err) {
-        emit(new ServiceChargeError(handleException(err)));
+        answer = { error: handleException(err) };
       }
+      if ('error' in answer) {
+        asked.failed = true;
+        emit(new ServiceChargeError(answer.error));
+      }
+      settle(answer);
     });
   }
+
+  /**
+   * The charge of `amount` for `service`: the answer of the request already out (or answered) for exactly that
+   * amount, or of a new one when there is none or the last one failed.
+   */
+  chargeFor(amount: string, service: string): Promise<ChargeAnswer> {
+    const last = this.latest;
+    if (last && last.amount === amount && last.service === service && !last.failed) return last.answer;
+    void this.add(new OnCharge(amount, service));
+    return this.latest!.answer;
+  }
+}
+
+/**
+ * What Proceed of an amount page goes on with: the amount on the page and its charge, waiting for the charge
+ * when it is not known yet. An answer that comes after the member changed the amount is not one: it gives
+ * `undefined`, and the member presses Proceed again.
+ */
+export async function chargeForProceed(
+  bloc: ServiceChargeBloc,
+  service: string,
+): Promise<{ amount: string; charge: number } | { error: string } | undefined> {
+  const form = amountForm();
+  if (!form) return undefined;
+  const amount = form.amountController.text;
+  const held = form.currentCharge();
+  if (held !== undefined) return { amount, charge: held };
+  const answer = await bloc.chargeFor(amount, service);
+  if (form.amountController.text !== amount) return undefined;
+  return 'error' in answer ? answer : { amount, charge: answer.charge };
 }

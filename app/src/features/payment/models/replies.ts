@@ -34,7 +34,7 @@ export class IBFTServiceCharge extends recordOf(
 
 /** The service charge of a utility payment. */
 export class ServiceChargeModel extends recordOf(
-  frame(objectOrAbsent(z.object({ chargeAmount: opt(num()) }))),
+  errorFreeFrame(objectOrAbsent(z.object({ chargeAmount: opt(num()) }))),
   shapeFamily,
 ) {}
 

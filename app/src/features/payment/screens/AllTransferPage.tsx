@@ -338,7 +338,11 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const [changePackageChecked, setChangePackageChecked] = useState(false);
   const presetText = amount === undefined ? '' : decimalText(amount);
 
-  const askUtilityCharge = (text: string) => void chargeBloc.add(new OnCharge(text, paymentPurpose));
+  const askUtilityCharge = (text: string) => {
+    // Until the charge of this amount arrives the page holds none, rather than an earlier amount's.
+    if (logics.serviceChargeFor !== text) logics.setServiceCharge(undefined);
+    void chargeBloc.add(new OnCharge(text, paymentPurpose));
+  };
   /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
   const askCharge = (text: string) => {
     const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });

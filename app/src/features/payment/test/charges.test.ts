@@ -35,7 +35,7 @@ describe('the utility charge', () => {
     const bloc = new ServiceChargeBloc();
     await bloc.add(new OnCharge('100', 'nea'));
     expect(bloc.state).toEqual(expect.any(ServiceChargeLoaded));
-    expect(form().serviceChargeAmount).toBe(10);
+    expect(form().serviceChargeAmount).toBe(5);
   });
 
   it('drops a reply for an amount the member has typed over', async () => {

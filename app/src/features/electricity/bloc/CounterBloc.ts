@@ -1,0 +1,82 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { UtilsDecryptions } from '../../../core/envelope';
+import { decodeJson } from '../../../core/response/handleException';
+import { ElectricityController } from '../controller';
+import { utilityOutcome } from '../failureText';
+import { CounterData, type CounterModel, type CounterSlugModel } from '../models/inquiry';
+
+/** NEA's offices or BPC's counters; `mobileNo` is the member's registered number. */
+export class OnCounter {
+  constructor(
+    readonly service: string,
+    readonly isBpc: boolean,
+    readonly mobileNo: string,
+  ) {}
+}
+
+/** The counter list of another electricity service, by its route key. */
+export class OnCounterSlug {
+  constructor(readonly service: string) {}
+}
+
+export type CounterEvent = OnCounter | OnCounterSlug;
+
+export class CounterInitial {}
+export class CounterLoading {}
+export class CounterLoaded {
+  constructor(readonly counterData: CounterData) {}
+}
+export class CounterError {
+  constructor(readonly message: string) {}
+}
+export class CounterSlugLoading {}
+export class CounterSlugLoaded {
+  constructor(readonly counterSlugModel: CounterSlugModel) {}
+}
+export class CounterSlugError {
+  constructor(readonly message: string) {}
+}
+export type CounterState =
+  | CounterInitial
+  | CounterLoading
+  | CounterLoaded
+  | CounterError
+  | CounterSlugLoading
+  | CounterSlugLoaded
+  | CounterSlugError;
+
+/**
+ * The counters the electricity entry page offers, both kinds in one stream. Only the latest request's answer is
+ * shown, so a page opened after another never receives that other service's counters.
+ */
+export class CounterBloc extends Bloc<CounterEvent, CounterState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly controller = new ElectricityController()) {
+    super(new CounterInitial());
+    this.on(OnCounter, async (e, emit) => {
+      const isLatest = this.latest.begin();
+      emit(new CounterLoading());
+      const next = await utilityOutcome<CounterModel, CounterState>(
+        () => this.controller.getCounterDetails(e.service, e.isBpc, e.mobileNo),
+        async (model) =>
+          new CounterLoaded(
+            CounterData.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(model.data))),
+          ),
+        (message) => new CounterError(message),
+      );
+      if (isLatest()) emit(next);
+    });
+    this.on(OnCounterSlug, async (e, emit) => {
+      const isLatest = this.latest.begin();
+      emit(new CounterSlugLoading());
+      const next = await utilityOutcome<CounterSlugModel, CounterState>(
+        () => this.controller.getCounterSlugDetails(e.service),
+        (model) => new CounterSlugLoaded(model),
+        (message) => new CounterSlugError(message),
+      );
+      if (isLatest()) emit(next);
+    });
+  }
+}

@@ -1,0 +1,257 @@
+import React, { useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { InfoWidget } from '../../../ui/components/rows';
+import { modalSheet } from '../../../ui/components/sheets';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  useControllerText,
+  useTextEditingController,
+  type InputFilter,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import { useInitData } from '../../payment/shared';
+import {
+  CounterBloc,
+  CounterError,
+  CounterLoaded,
+  CounterLoading,
+  CounterSlugLoaded,
+  OnCounter,
+  OnCounterSlug,
+} from '../bloc/CounterBloc';
+import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../bloc/ElecSavedBloc';
+import { InquiryBloc, InquiryError, InquiryLoaded, InquiryLoading, OnInquiry } from '../bloc/InquiryBloc';
+import { CounterSheet, SlugCounterSheet, type ChosenCounter } from '../components/CounterSheet';
+import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
+import { BillSampleAction } from '../components/BillSample';
+import { readSavedElectricity, type SavedElectricity } from '../models/saved';
+import { parseRedirection, whenBackOnTop } from '../pageRules';
+import { newPaymentRoad } from '../paymentSteps';
+import {
+  formatScNo,
+  hasConsumerId,
+  isBpcKey,
+  paymentHoursNotice,
+  secondFieldLabel,
+  serviceCodeOf,
+} from '../rules';
+import type { electricityRoutes } from '../routes';
+
+/**
+ * The entry page of the six electricity services; the route it opens under names the service. The member picks
+ * the counter, types (or replays, or picks from the saved details) the SC or customer number and, for NEA and
+ * BPC, the consumer ID, and asks for the bill.
+ */
+export function Electricity({ inputs, route }: PageProps<typeof electricityRoutes, 'Electricity'>) {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const key = route.name.replace(/^\//, '');
+  const isBpc = isBpcKey(key);
+  const withConsumer = hasConsumerId(key);
+  const savedCode = serviceCodeOf(key);
+  const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
+  const screenName = redirection?.screenName ?? '';
+  const save = useService(AuthSaveData);
+  const init = useInitData();
+  const counterBloc = useBloc(CounterBloc);
+  const inquiryBloc = useBloc(InquiryBloc);
+  const savedBloc = useBloc(ElecSavedBloc);
+
+  // A replayed saved payment fills the fields; the member still asks for the bill.
+  const [replayed] = useState(() => (inputs.data ? readSavedElectricity(inputs.data, isBpc) : undefined));
+  const counterName = useTextEditingController(replayed?.counterName ?? '');
+  const second = useTextEditingController(replayed?.scNo ?? '');
+  const consumerId = useTextEditingController(replayed?.consumerId ?? '');
+  const search = useTextEditingController();
+  const counterText = useControllerText(counterName);
+  const secondText = useControllerText(second);
+  const consumerText = useControllerText(consumerId);
+  const [counterCode, setCounterCode] = useState<string | undefined>(replayed?.counterCode);
+  const [savedCount, setSavedCount] = useState(0);
+  const [sheetOn, setSheetOn] = useState(true);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const askedBill = useRef(false);
+  const stopWatching = useRef<(() => void) | undefined>(undefined);
+
+  const fill = (values: SavedElectricity) => {
+    consumerId.setText(values.consumerId);
+    counterName.setText(values.counterName);
+    second.setText(values.scNo);
+    setCounterCode(values.counterCode);
+  };
+
+  useEffect(() => {
+    if (hasConsumerId(key)) void counterBloc.add(new OnCounter(key, isBpc, init?.mobileNo ?? ''));
+    else void counterBloc.add(new OnCounterSlug(key));
+    void savedBloc.add(new OnSaved(savedCode, false));
+    return () => {
+      stopWatching.current?.();
+      popLoading(loading.current);
+    };
+    // The page starts once, from the inputs it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const openLoading = () => {
+    if (!loading.current?.isOpen) loading.current = showLoading();
+  };
+  const closeLoading = () => popLoading(loading.current);
+
+  useBlocListener(counterBloc, (s) => {
+    if (s instanceof CounterLoading) openLoading();
+    else if (s instanceof CounterLoaded) closeLoading();
+    else if (s instanceof CounterError) {
+      closeLoading();
+      showSnackBar(s.message);
+    } else if (s instanceof CounterSlugLoaded && s.counterSlugModel.data?.length === 1) {
+      // The only counter of the service is chosen for the member.
+      const only = s.counterSlugModel.data[0];
+      counterName.setText(only.name ?? '');
+      setCounterCode(only.service_slug ?? '');
+      setSheetOn(false);
+    }
+  });
+
+  useBlocListener(inquiryBloc, (s) => {
+    if (!askedBill.current) return;
+    if (s instanceof InquiryLoading) openLoading();
+    else if (s instanceof InquiryLoaded) {
+      askedBill.current = false;
+      closeLoading();
+      // Back from the bill, the count of saved details is asked again: the bill page can save them.
+      const depth = AppNavigator.history().length;
+      stopWatching.current?.();
+      stopWatching.current = whenBackOnTop(depth, () => void savedBloc.add(new OnSaved(savedCode, false)));
+      AppNavigator.pushPage('ElectricityInquiry', {
+        road: newPaymentRoad(),
+        key,
+        counterName: counterName.text,
+        counterCode: counterCode ?? '',
+        scNo: second.text,
+        screenName,
+      });
+    } else if (s instanceof InquiryError) {
+      askedBill.current = false;
+      closeLoading();
+      showSnackBar(s.message);
+    }
+  });
+
+  useBlocListener(savedBloc, (s) => {
+    if (s instanceof ElecSavedLoaded) setSavedCount(s.elecSavedModel.data?.length ?? 0);
+    else if (s instanceof ElecSavedError) showSnackBar(s.message);
+  });
+
+  const choose = (c: ChosenCounter) => {
+    counterName.setText(c.name);
+    setCounterCode(c.code);
+  };
+  const openCounters = () => {
+    if (!sheetOn) return;
+    modalSheet(
+      t.counter,
+      withConsumer ? (
+        <CounterSheet search={search} onChoose={choose} />
+      ) : (
+        <SlugCounterSheet search={search} onChoose={choose} />
+      ),
+    );
+  };
+  const openSaved = () => {
+    void savedBloc.add(new OnSaved(savedCode, false));
+    modalSheet(t.savedDetails, <SavedDetailsSheet isBpc={isBpc} onChoose={fill} />);
+  };
+
+  const scFilter = useMemo<InputFilter[] | undefined>(
+    () => (withConsumer ? [(next, previous) => formatScNo(next, previous.length, screenName)] : undefined),
+    [withConsumer, screenName],
+  );
+
+  const ready = counterText !== '' && secondText !== '' && (!withConsumer || consumerText !== '');
+  const proceed = () => {
+    save.setElecImg(redirection?.serviceIcon ?? '');
+    save.setElecCounsumer(consumerId.text);
+    save.setElecCounter(counterName.text);
+    save.setElecCounterID(counterCode ?? '');
+    save.setElecScno(second.text);
+    askedBill.current = true;
+    void inquiryBloc.add(new OnInquiry(consumerId.text, second.text, key, counterCode ?? '', isBpc));
+  };
+
+  return (
+    <FundInitialPage
+      title={screenName}
+      controller={scroll}
+      isBottom
+      saved={savedCount}
+      bottomText={t.viewRecentSavedDetails}
+      bottomTap={openSaved}
+      action={withConsumer ? <BillSampleAction serviceKey={key} /> : undefined}
+      testID="electricity-page"
+      body={
+        <View>
+          <InfoWidget text={paymentHoursNotice(key, t)} barHeight={40} />
+          <View style={{ height: ph(2) }} />
+          <Pressable
+            testID="electricity-counter"
+            accessibilityRole="button"
+            accessibilityLabel={t.counter}
+            onPress={openCounters}
+          >
+            <View pointerEvents="none">
+              <CustomTextField
+                label={t.counter}
+                controller={counterName}
+                readOnly
+                maxLength={1000}
+                suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
+                testID="electricity-counter-field"
+              />
+            </View>
+          </Pressable>
+          <View style={{ height: ph(2) }} />
+          <CustomTextField
+            label={secondFieldLabel(key, t)}
+            controller={second}
+            keyboardType="text"
+            maxLength={1000}
+            inputFilters={scFilter}
+            testID="electricity-sc-no"
+          />
+          {withConsumer ? (
+            <>
+              <View style={{ height: ph(2) }} />
+              <CustomTextField
+                label={t.consumerId}
+                controller={consumerId}
+                keyboardType="number"
+                maxLength={1000}
+                testID="electricity-consumer-id"
+              />
+            </>
+          ) : null}
+          <View style={{ height: ph(3) }} />
+          <LoginButton
+            text={t.proceed}
+            onPressed={ready ? proceed : undefined}
+            testID="electricity-proceed"
+          />
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,293 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { CustomDivider } from '../../../ui/components/rows';
+import { modalSheet } from '../../../ui/components/sheets';
+import { toFormattedPrice, toGenericImageUrl, withRs } from '../../../ui/format/extensions';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import { CompletedPaymentRow } from '../../payment/shared';
+import {
+  ElecSavedBloc,
+  ElecSavedPayError,
+  ElecSavedPayLoaded,
+  ElecSavedPayLoading,
+  OnSavedPayment,
+} from '../bloc/ElecSavedBloc';
+import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
+import type { BpcInquiry, InquiryData } from '../models/inquiry';
+import { electricitySaveText } from '../models/saved';
+import { usePaymentRoadOpen } from '../paymentSteps';
+import { dueAmountText, enquiryBillBlock, isBpcKey, serviceCodeOf } from '../rules';
+
+const SUCCESS_GREEN = '#117E2A';
+
+function Row({
+  label,
+  value,
+  highlight,
+  testID,
+}: {
+  label: string;
+  value: string;
+  highlight?: boolean;
+  testID?: string;
+}) {
+  return (
+    <View style={{ marginBottom: 8 }}>
+      <CompletedPaymentRow label={label} value={value} isColumn isHighLight={highlight} testID={testID} />
+    </View>
+  );
+}
+
+function NeaRows({ serviceKey, bill, carried }: { serviceKey: string; bill: InquiryData; carried: Carried }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const due = Number(bill.dueText ?? '0.0');
+  return (
+    <View testID="electricity-bill-nea">
+      <CommonRows name={bill.name ?? ''} carried={carried} t={t} />
+      {serviceKey === 'nea' ? (
+        <>
+          <CustomDivider />
+          <View style={{ height: 8 }} />
+          {(bill.detail ?? []).map((d, i) => {
+            const block = enquiryBillBlock(d, t);
+            return (
+              <View key={i} testID={`bill-month-${i}`} style={{ marginBottom: 8 }}>
+                <Row label={block.label} value={withRs(block.value, t)} highlight />
+                <View style={{ alignItems: 'flex-end' }}>
+                  <Row
+                    label={t.payableAmount}
+                    value={withRs(block.payable, t)}
+                    testID={`bill-payable-${i}`}
+                  />
+                  {block.note ? (
+                    <CustomText
+                      text={block.note}
+                      color={cs.onSurfaceVariant}
+                      fontSize={12}
+                      testID={`bill-note-${i}`}
+                    />
+                  ) : null}
+                </View>
+              </View>
+            );
+          })}
+        </>
+      ) : null}
+      <CustomDivider />
+      <View style={{ height: 8 }} />
+      <Row
+        label={t.payingAmount}
+        value={withRs(Number.isNaN(due) ? (bill.dueText ?? '') : toFormattedPrice(String(due)), t)}
+        testID="bill-paying-amount"
+      />
+    </View>
+  );
+}
+
+function BpcRows({ bill, carried }: { bill: BpcInquiry; carried: Carried }) {
+  const t = useAppLocalizations();
+  const plain = (n: number | undefined) => (n === undefined ? '' : decimalText(n));
+  return (
+    <View testID="electricity-bill-bpc">
+      <CommonRows name={bill.consumerName ?? ''} carried={carried} t={t} />
+      <CustomDivider />
+      <View style={{ height: 8 }} />
+      {(bill.statements ?? []).map((s, i) => (
+        <View key={i} testID={`bill-statement-${i}`}>
+          <Row label={s.billDate ?? ''} value={withRs(plain(s.totalAmount), t)} highlight />
+          <Row label={t.billNo} value={s.billNo ?? ''} />
+          <Row label={t.billAmount} value={withRs(plain(s.billAmount), t)} />
+          <CustomDivider />
+          <View style={{ height: 8 }} />
+        </View>
+      ))}
+      <Row label={t.payingAmount} value={withRs(bill.totalDue ?? '', t)} testID="bill-paying-amount" />
+    </View>
+  );
+}
+
+interface Carried {
+  counterName: string;
+  scNo: string;
+  consumerId: string;
+}
+
+function CommonRows({ name, carried, t }: { name: string; carried: Carried; t: AppLocalizations }) {
+  return (
+    <>
+      <CustomText text={t.generalInformation} fontSize={14} weight={600} />
+      <View style={{ height: 12 }} />
+      <Row label={t.customerName} value={name} testID="bill-customer-name" />
+      <Row label={t.counter} value={carried.counterName} />
+      <Row label={t.scNo} value={carried.scNo} />
+      <Row label={t.consumerId} value={carried.consumerId} />
+    </>
+  );
+}
+
+function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <View testID="save-as-sheet">
+      <CustomTextField
+        label={t.save}
+        isLabel={false}
+        controller={label}
+        keyboardType="text"
+        maxLength={1000}
+        testID="save-as-label"
+      />
+      <View style={{ height: 16 }} />
+      <LoginButton text={t.save} onPressed={onSave} testID="save-as-button" />
+    </View>
+  );
+}
+
+/**
+ * The bill the entry page just asked for: the customer, the months due with their penalty or rebate (NEA), the
+ * open statements (BPC) and the amount to pay. The bookmark saves the details for later; Proceed goes on to the
+ * amount with the due amount.
+ */
+export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInquiry'>) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const save = useService(AuthSaveData);
+  const state = useBlocState(useBloc(InquiryBloc));
+  const savedBloc = useBloc(ElecSavedBloc);
+  const label = useTextEditingController();
+  const [saved, setSaved] = useState(false);
+  const saving = useRef(false);
+  const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const isBpc = isBpcKey(inputs.key);
+  const open = usePaymentRoadOpen(inputs.road);
+
+  useBlocListener(savedBloc, (s) => {
+    if (!saving.current) return;
+    if (s instanceof ElecSavedPayLoading) loading.current = showLoading();
+    else if (s instanceof ElecSavedPayLoaded) {
+      saving.current = false;
+      popLoading(loading.current);
+      sheet.current?.close();
+      showSnackBar(s.savedPaymentPostModel.message ?? '', {
+        title: t.success,
+        color: SUCCESS_GREEN,
+        icon: 'check',
+      });
+      setSaved(true);
+    } else if (s instanceof ElecSavedPayError) {
+      saving.current = false;
+      popLoading(loading.current);
+      showSnackBar(s.message);
+    }
+  });
+
+  if (!open || !(state instanceof InquiryLoaded))
+    return <View style={{ flex: 1 }} testID="electricity-inquiry-empty" />;
+  const carried = {
+    consumerId: save.elecConsumer.value,
+    counterName: isBpc ? inputs.counterName : save.elecCounter.value,
+    scNo: isBpc ? inputs.scNo : save.elecScno.value,
+  };
+
+  const sendSave = () => {
+    saving.current = true;
+    const data = electricitySaveText({
+      consumerId: save.elecConsumer.value,
+      counterCode: save.elecCounterId.value,
+      counterName: save.elecCounter.value,
+      scNo: save.elecScno.value,
+    });
+    void savedBloc.add(new OnSavedPayment(serviceCodeOf(inputs.key), label.text, data));
+  };
+  const bookmark = () => {
+    if (saved) {
+      showSnackBar(t.deleteQuestion, { title: t.elecAlert, color: SUCCESS_GREEN, showAndroid: false });
+      return;
+    }
+    sheet.current = modalSheet(t.saveAs, <SaveSheet label={label} onSave={sendSave} />);
+  };
+  const proceed = () =>
+    AppNavigator.pushPage('ElectricityTransfer', {
+      road: inputs.road,
+      consumerId: save.elecConsumer.value,
+      key: inputs.key,
+      scNo: inputs.scNo,
+      counterCode: inputs.counterCode,
+      dueAmount: dueAmountText(state),
+      title: inputs.screenName,
+    });
+
+  return (
+    <AppBar4
+      image={toGenericImageUrl(save.elecImg.value)}
+      isNetwork
+      title={isBpc ? inputs.screenName : inputs.key}
+      controller={scroll}
+      testID="electricity-inquiry"
+      action={[
+        <Pressable
+          key="save"
+          testID="electricity-save"
+          accessibilityRole="button"
+          accessibilityLabel={t.saveAs}
+          accessibilityState={{ selected: saved }}
+          onPress={bookmark}
+          style={{ padding: 8 }}
+        >
+          <MaterialIcon
+            name={saved ? 'bookmark' : 'bookmark_border'}
+            size={24}
+            color={saved ? theme.primaryColor : theme.colorScheme.onSurface}
+          />
+        </Pressable>,
+      ]}
+      bottom={
+        <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
+          <LoginButton text={t.proceed} onPressed={proceed} testID="electricity-inquiry-proceed" />
+        </View>
+      }
+      body={
+        <View
+          style={{
+            backgroundColor: theme.colorScheme.surface,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: 16,
+            minHeight: ph(70),
+          }}
+        >
+          {state.bpcInquiry && isBpc ? (
+            <BpcRows bill={state.bpcInquiry} carried={carried} />
+          ) : state.inquiryData ? (
+            <NeaRows serviceKey={inputs.key} bill={state.inquiryData} carried={carried} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}

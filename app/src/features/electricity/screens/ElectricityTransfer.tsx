@@ -1,0 +1,127 @@
+import React, { useEffect, useRef, useState } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading } from '../../../ui/overlay';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
+import {
+  AllTransferLogics,
+  AllTransferPage,
+  ServiceChargeBloc,
+  chargeForProceed,
+} from '../../payment/shared';
+import { usePaymentRoadOpen } from '../paymentSteps';
+import { isBpcKey, serviceCodeOf } from '../rules';
+
+/** The largest electricity payment the page lets through. */
+export const MAX_ELECTRICITY_AMOUNT = 1000000;
+
+/** Amounts in paisa, so the totals are the sums a person would write. */
+const paisa = (rupees: number) => Math.round(rupees * 100);
+
+/** The total (amount plus charge) and, with an advance, the part above the due amount; as decimal texts. */
+export function electricityTotals(
+  amount: string,
+  charge: number,
+  due: string,
+  advancePayment: boolean,
+): { total: string; advance: string } {
+  const typed = paisa(Number(amount));
+  return {
+    total: decimalText((typed + paisa(charge)) / 100),
+    advance: advancePayment ? decimalText((typed - paisa(Number(due || '0'))) / 100) : '',
+  };
+}
+
+/**
+ * The amount step of an electricity payment: the due amount preset, the service's limits and its charge, and for
+ * every service but BPC the choice to pay more in advance. Proceed checks the amount first and goes on only with
+ * the charge of exactly the amount on the page, waiting for it when it is still on its way.
+ */
+export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTransfer'>) {
+  const t = useAppLocalizations();
+  const save = useService(AuthSaveData);
+  const logics = useService(AllTransferLogics);
+  const limiter = useBloc(LimiterBloc);
+  const chargeBloc = useBloc(ServiceChargeBloc);
+  const code = serviceCodeOf(inputs.key);
+  const isBpc = isBpcKey(inputs.key);
+  const [minLimit, setMinLimit] = useState<number | undefined>();
+  const waiting = useRef(false);
+  const due = inputs.dueAmount === '' ? undefined : Number(inputs.dueAmount);
+  const open = usePaymentRoadOpen(inputs.road);
+
+  useEffect(() => {
+    void limiter.add(new OnUtilityLimiter(code));
+  }, [limiter, code]);
+  useBlocListener(limiter, (s) => {
+    if (s instanceof UtilityLimiterLoaded && s.serviceCode === code)
+      setMinLimit(s.limiterModel.data?.minLimit);
+  });
+
+  const proceed = async () => {
+    if (waiting.current) return;
+    if (!logics.formKey.validate()) return;
+    const accessCode = logics.selectedAccount.accessCode;
+    if (!accessCode) return;
+    waiting.current = true;
+    const cover = logics.currentCharge() === undefined ? showLoading() : undefined;
+    try {
+      const known = await chargeForProceed(chargeBloc, code);
+      if (!known) return;
+      if ('error' in known) {
+        showSnackBar(known.error || t.chargeNotKnown);
+        return;
+      }
+      const advancePayment = logics.advancePayment === true;
+      const { total, advance } = electricityTotals(
+        known.amount,
+        known.charge,
+        inputs.dueAmount,
+        advancePayment,
+      );
+      AppNavigator.pushPage('ElectricityConfirm', {
+        road: inputs.road,
+        accessCode,
+        account: logics.selectedAccount.account ?? '',
+        advance,
+        amount: known.amount,
+        charge: String(known.charge),
+        image: toGenericImageUrl(save.elecImg.value),
+        advancePayment,
+        due: inputs.dueAmount === '' ? '0.00' : inputs.dueAmount,
+        scNo: inputs.scNo,
+        title: inputs.title,
+        key: inputs.key,
+        total,
+      });
+    } finally {
+      popLoading(cover);
+      waiting.current = false;
+    }
+  };
+
+  if (!open) return null;
+  return (
+    <AllTransferPage
+      onProceed={() => void proceed()}
+      serviceTitle={inputs.title}
+      serviceSubTitle={inputs.consumerId}
+      serviceCharge
+      paymentPurpose={code}
+      minLimit={minLimit}
+      maxLimit={MAX_ELECTRICITY_AMOUNT}
+      amountReadOnly={logics.advancePayment ?? false}
+      remarksType={isBpc ? 'none' : 'checkBox'}
+      amount={due === undefined || Number.isNaN(due) ? undefined : due}
+      networkImage={toGenericImageUrl(save.elecImg.value)}
+    />
+  );
+}

@@ -1,0 +1,148 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { sl } from '../../../core/di/ServiceLocator';
+import { AppNavigator, type InternalPageInputs } from '../../../core/navigation';
+import { AuthSaveData } from '../../auth';
+import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { newPaymentRoad } from '../paymentSteps';
+import { Electricity } from '../screens/Electricity';
+import { ElectricityTransfer } from '../screens/ElectricityTransfer';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startPaymentSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => logInAs(sandbox, 1));
+afterEach(() => jest.restoreAllMocks());
+
+/** Notes the pages opened instead of opening them. */
+function recordPages(): { name: string; inputs: unknown }[] {
+  const opened: { name: string; inputs: unknown }[] = [];
+  jest.spyOn(AppNavigator, 'pushPage').mockImplementation((name, inputs) => {
+    opened.push({ name, inputs });
+    return true;
+  });
+  return opened;
+}
+
+const tile = (key: string, screenName: string) =>
+  JSON.stringify({ key, screenName, serviceIcon: `/icons/${key}.png` });
+const entry = (key: string, screenName: string, data = '') => (
+  <Electricity
+    inputs={{ redirectionModel: tile(key, screenName), data }}
+    route={{ name: `/${key}`, fullName: `/${key}` }}
+  />
+);
+const value = (testID: string) => screen.getByTestId(testID).props.value as string;
+
+describe('the entry page', () => {
+  it('chooses the only counter of a service for the member and opens no sheet; Proceed needs the customer code alone', async () => {
+    renderInApp(entry('himchuli', 'Himchuli'));
+    await waitFor(() => expect(value('electricity-counter-field')).toBe('Himchuli Dordi'));
+    fireEvent.press(screen.getByTestId('electricity-counter'));
+    expect(screen.queryByTestId('counter-sheet')).toBeNull();
+    expect(screen.queryByTestId('electricity-consumer-id')).toBeNull();
+    expect(screen.getByTestId('electricity-proceed')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('electricity-sc-no'), 'HC-1001');
+    expect(screen.getByTestId('electricity-proceed')).toBeEnabled();
+  });
+
+  it('searches the counters, and says so when none matches', async () => {
+    renderInApp(entry('dreamer', 'Dreamer'));
+    fireEvent.press(await screen.findByTestId('electricity-counter'));
+    fireEvent.changeText(await screen.findByTestId('counter-search'), 'pokhara');
+    expect(await screen.findByText('No Matching Counter')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('counter-search'), 'SYANG');
+    fireEvent.press(await screen.findByText('DREAMER SYANGJA'));
+    await waitFor(() => expect(value('electricity-counter-field')).toBe('Dreamer Syangja'));
+  });
+
+  it.each([
+    [
+      'bpcl',
+      'BPC',
+      '{"saved":{"consumerId":"2002345","bpclCounter":{"name":"Butwal","value":"BTL"},"scNo":"1102.0345.6"}}',
+    ],
+    [
+      'nea',
+      'NEA',
+      '{"saved":{"consumerId":"2002345","counter":{"code":"BTL","name":"Butwal"},"scNo":"1102.0345.6"}}',
+    ],
+  ])(
+    'replays a saved %s entry into the fields and asks the bill with its counter code',
+    async (key, name, data) => {
+      const opened = recordPages();
+      const asked = jest.spyOn(sl.get(AuthSaveData), 'setElecCounterID');
+      renderInApp(entry(key, name, data));
+      expect([
+        value('electricity-counter-field'),
+        value('electricity-sc-no'),
+        value('electricity-consumer-id'),
+      ]).toEqual(['Butwal', '1102.0345.6', '2002345']);
+      fireEvent.press(screen.getByTestId('electricity-proceed'));
+      expect(asked).toHaveBeenCalledWith('BTL');
+      // Butwal is a BPC counter: for NEA the bill is not found, and the page stays with its fields.
+      if (key === 'bpcl')
+        await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['ElectricityInquiry']));
+      else expect(await screen.findByText('Something went wrong!!')).toBeTruthy();
+    },
+  );
+
+  it('offers the member’s saved entries and fills the page from one of the older layout', async () => {
+    renderInApp(entry('nea', 'NEA'));
+    await waitFor(() =>
+      expect(screen.getByTestId('fund-initial-saved-count')).toHaveTextContent('You have 1 saved details.'),
+    );
+    fireEvent.press(screen.getByTestId('fund-initial-saved'));
+    fireEvent.press(await screen.findByLabelText('Parents'));
+    await waitFor(() => expect(value('electricity-counter-field')).toBe('Baneshwor'));
+    expect([value('electricity-sc-no'), value('electricity-consumer-id')]).toEqual(['045.67.890', '1004567']);
+  });
+});
+
+describe('the amount page', () => {
+  async function openAmountPage(over: Partial<InternalPageInputs['ElectricityTransfer']> = {}) {
+    const inputs = {
+      road: newPaymentRoad(),
+      consumerId: '1004567',
+      key: 'nea',
+      scNo: '045.67.890',
+      counterCode: '222',
+      dueAmount: '1176',
+      title: 'NEA',
+      ...over,
+    };
+    const view = renderInApp(
+      <ElectricityTransfer
+        inputs={inputs}
+        route={{ name: 'ElectricityTransfer', fullName: 'ElectricityTransfer' }}
+      />,
+    );
+    await waitFor(() =>
+      expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
+    );
+    return view;
+  }
+
+  it('holds Proceed back for an advance not above the due amount, and goes on with the charge of the amount', async () => {
+    const opened = recordPages();
+    await openAmountPage();
+    fireEvent.press(screen.getByTestId('advance-payment'));
+    fireEvent.changeText(screen.getByTestId('amount-field'), '1000');
+    fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+    expect(await screen.findByText('Amount cannot be smaller or equals to 1176.0')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('amount-field'), '6000');
+    fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(opened[0].inputs).toMatchObject({
+      amount: '6000',
+      charge: '20',
+      advance: '4824.0',
+      total: '6020.0',
+      due: '1176',
+    });
+  });
+});
