@@ -65,6 +65,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/src/features/**/*.{ts,tsx}'],
+    rules: {
+      // A named re-export loads its module when the name is first used; `export *` has to load the module at once
+      // to learn its names, and a feature's index is loaded at start-up: every model's schema would be built before
+      // the first screen. Only a feature's bloc and model folders may be passed on whole, as their index files
+      // re-export by name.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ExportAllDeclaration:not([source.value=/^\\.\\/(bloc|models)$/])',
+          message: 're-export by name: `export *` loads the whole module with the index, at start-up.',
+        },
+      ],
+    },
+  },
+  {
     files: ['app/src/**/*.{ts,tsx}'],
     // Tests and their helpers are no part of the shipped app: they may mount the assembled root to drive a page.
     ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/**/test/**', 'app/src/ui/testing/**'],

@@ -6,7 +6,11 @@ import { BaseWidget } from './root/BaseWidget';
 import { ConfigurationErrorPage } from './root/ConfigurationErrorPage';
 import { MyAppAndroid } from './root/MyAppAndroid';
 import { startOnce, type StartResult } from './root/startup';
-import { useAppFonts } from './ui/theme';
+import { useFirstScreenDrawn } from './core/app/firstScreen';
+import { loadAppFonts, useAppFonts } from './ui/theme';
+
+// The first screen's font is on the way while the start-up steps run.
+loadAppFonts();
 
 /** The registered root component: a blank page until start-up has finished, then the app. */
 export function App() {
@@ -22,7 +26,9 @@ export function App() {
     };
   }, []);
 
-  if (!result || (!fonts.loaded && !fonts.error)) return <View style={{ flex: 1 }} testID="starting" />;
+  const starting = !result || (!fonts.loaded && !fonts.error);
+  useFirstScreenDrawn(!starting);
+  if (starting) return <View style={{ flex: 1 }} testID="starting" />;
   if (!result.ok) return <ConfigurationErrorPage problem={result.problem} />;
   return (
     <SafeAreaProvider>

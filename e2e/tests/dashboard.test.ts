@@ -34,7 +34,10 @@ test('the home page shows the primary account, the blocks in reply order, opens 
   const titles = ['Fund Transfer', 'Utility Payments', 'Government Payments'];
   const tops: number[] = [];
   for (const title of titles) {
-    const box = await page.getByText(title, { exact: true }).first().boundingBox();
+    // The blocks below the card are built after it.
+    const block = page.getByText(title, { exact: true }).first();
+    await block.waitFor();
+    const box = await block.boundingBox();
     assert.ok(box, `${title} is shown`);
     tops.push(box.y);
   }
@@ -84,6 +87,37 @@ test('back on Home asks before leaving, and Exit ends the session in the browser
   await page.getByTestId('login-page').waitFor();
   const token = await page.evaluate(() => localStorage.getItem('accessToken'));
   assert.equal(token, null);
+  await context.close();
+});
+
+test('home pictures below the fold are fetched as they come into view', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard-blocks').waitFor();
+  // The blocks below the card are built after it: wait until their picture boxes stand well below the screen.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="network-image"]')).some(
+      (box) => box.getBoundingClientRect().top > window.innerHeight + 400,
+    ),
+  );
+  // Server pictures well below the screen: their boxes stand, their pictures are not asked for yet.
+  const below = await page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="network-image"]'))
+      .filter((box) => box.getBoundingClientRect().top > window.innerHeight + 400)
+      .map((box) => box.querySelector('img') !== null),
+  );
+  assert.deepEqual(
+    below,
+    below.map(() => false),
+  );
+
+  const fetched = await page.locator('[data-testid="network-image"] img').count();
+  await page.mouse.move(200, 400);
+  await page.mouse.wheel(0, 1200);
+  await page.waitForFunction(
+    (before) => document.querySelectorAll('[data-testid="network-image"] img').length > before,
+    fetched,
+  );
   await context.close();
 });
 

@@ -1,3 +1,4 @@
+import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
@@ -56,6 +57,17 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
   });
   app.decorateRequest('member', null);
   addSecurityHeaders(app, contentSecurityPolicy());
+  // The web build's files and the API's replies go out compressed to a client that takes brotli or gzip: the
+  // first bundle is a quarter of its size on the wire. The plugin hooks each route as it is declared, and the
+  // feature routes below (and those of the callers) are declared at once, before a registered plugin would have
+  // loaded: it is applied to the root directly. Request bodies stay as sent (no compressed uploads).
+  fastifyCompress(
+    app,
+    { encodings: ['br', 'gzip'], globalCompression: true, globalDecompression: false },
+    (e) => {
+      if (e) throw e;
+    },
+  );
   app.register(fastifyMultipart, { limits: { fileSize: 20 * 1024 * 1024, files: 20 } });
   app.addHook('onClose', async () => db.close());
 

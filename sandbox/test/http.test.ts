@@ -4,6 +4,7 @@ import { createHmac } from 'node:crypto';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import type { SandboxContext } from '../src/context';
@@ -190,7 +191,8 @@ describe('sandbox over HTTP', () => {
   it('ends a session eight hours after it began, however often it is used, with 440', async () => {
     const token = sandbox.ctx.sessions.issue(1);
     const init = async () =>
-      (await fetch(`${sandbox.url}/mobileApi/user/init`, { headers: { authorization: `Bearer ${token}` } })).status;
+      (await fetch(`${sandbox.url}/mobileApi/user/init`, { headers: { authorization: `Bearer ${token}` } }))
+        .status;
     // A request every fourteen minutes: 34 of them fit in 7 h 56 min.
     for (let i = 0; i < 34; i++) {
       await post('/__test/clock', { advanceMs: 14 * 60 * 1000 });
@@ -289,7 +291,10 @@ describe('session, envelope and body checks of a money-moving route', () => {
       ['two encoding rounds', { request: reverse(Buffer.from('x.y.z').toString('base64')) }],
       ['HS256', { request: await envelopeOf(payload(), key, 'HS256') }],
       ['HS384', { request: await envelopeOf(payload(), key, 'HS384') }],
-      ['a "crit" header', { request: encodeThrice(signedByHand(payload(), '{"alg":"HS512","crit":["x"],"x":1}')) }],
+      [
+        'a "crit" header',
+        { request: encodeThrice(signedByHand(payload(), '{"alg":"HS512","crit":["x"],"x":1}')) },
+      ],
       ['a signature with a spare bit set', { request: encodeThrice(withSpareBit(signedByHand(payload()))) }],
       ['a plain body', payload()],
       ['an extra key', { request: good, amount: '1' }],
@@ -335,16 +340,24 @@ describe('session, envelope and body checks of a money-moving route', () => {
 });
 
 describe('web build serving and the headers of every reply', () => {
+  const largeScript = Array.from({ length: 400 }, (_, i) => `export const row${i} = 'सेवा ${i}';`).join('\n');
+  const statementRows = Array.from({ length: 200 }, (_, i) => ({
+    id: i,
+    remarks: `Deposit ${i}`,
+    amount: '10.0',
+  }));
   let dir: string;
   let s: Sandbox;
   before(async () => {
     dir = mkdtempSync(join(tmpdir(), 'web-'));
     writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
     writeFileSync(join(dir, 'bundle.js'), 'console.log(1)');
+    writeFileSync(join(dir, 'large.js'), largeScript);
     s = buildSandbox({ webRoot: dir });
     s.app.get('/mobileApi/probe/public-picture', async (_req, reply) =>
       reply.header('Cache-Control', 'public, max-age=60').type('image/svg+xml').send('<svg/>'),
     );
+    s.app.get('/mobileApi/probe/statement', async () => ({ status: true, data: statementRows }));
     await s.app.ready();
   });
   after(async () => {
@@ -403,6 +416,48 @@ describe('web build serving and the headers of every reply', () => {
       if (!url.startsWith('/app/')) assert.equal(res.headers['cache-control'], 'no-store');
     });
   }
+
+  // The body is compared after decompression, so a reply that claims an encoding it does not carry fails too.
+  const decoders = { br: brotliDecompressSync, gzip: gunzipSync } as const;
+  const compressed: [string, string, keyof typeof decoders, () => string][] = [
+    ['a file of the web build', '/app/large.js', 'br', () => largeScript],
+    ['a file of the web build to a gzip-only client', '/app/large.js', 'gzip', () => largeScript],
+    [
+      'an API reply',
+      '/mobileApi/probe/statement',
+      'br',
+      () => JSON.stringify({ status: true, data: statementRows }),
+    ],
+    [
+      'an API reply to a gzip-only client',
+      '/mobileApi/probe/statement',
+      'gzip',
+      () => JSON.stringify({ status: true, data: statementRows }),
+    ],
+  ];
+  for (const [what, url, encoding, expected] of compressed) {
+    it(`sends ${what} compressed with ${encoding}, headers kept`, async () => {
+      const accept = encoding === 'br' ? 'br, gzip' : 'gzip';
+      const res = await s.app.inject({ method: 'GET', url, headers: { 'accept-encoding': accept } });
+      assert.equal(res.statusCode, 200);
+      assert.equal(res.headers['content-encoding'], encoding);
+      assert.equal(decoders[encoding](res.rawPayload).toString('utf8'), expected());
+      assert.ok(res.rawPayload.length < Buffer.byteLength(expected()) / 2, 'smaller on the wire');
+      assert.match(String(res.headers['content-security-policy']), /(^|; )script-src 'self'(;|$)/);
+      assert.equal(res.headers['x-content-type-options'], 'nosniff');
+      if (url.startsWith('/mobileApi/')) assert.equal(res.headers['cache-control'], 'no-store');
+    });
+  }
+
+  it('sends a client that takes no encoding the plain bytes', async () => {
+    const res = await s.app.inject({
+      method: 'GET',
+      url: '/app/large.js',
+      headers: { 'accept-encoding': 'identity' },
+    });
+    assert.equal(res.headers['content-encoding'], undefined);
+    assert.equal(res.body, largeScript);
+  });
 
   it('lets a route that serves the same public picture to everyone keep its own caching', async () => {
     const res = await s.app.inject({ method: 'GET', url: '/mobileApi/probe/public-picture' });

@@ -73,9 +73,11 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
   /** Its route entries, in the order they stand in the route table. */
   readonly routes: R;
   /**
-   * The pages its routes name, as loaders, so a page's code is fetched when the page first opens:
-   * `LoginPage: () => import('./screens/LoginPage').then((m) => m.LoginPage)`. A named page without a loader
-   * opens the "in preparation" page.
+   * The pages its routes name, as loaders, so a page's code is fetched when the page first opens. A feature's
+   * pages are named in its pages.ts and fetched together, `LoginPage: () => pages().then((m) => m.LoginPage)`
+   * with `const pages = () => import('./pages')`: the web export puts every module that two of its files share
+   * into one file that loads with the first screen, so pages of one feature, which share their parts and
+   * libraries, make one file. A named page without a loader opens the "in preparation" page.
    */
   readonly pages?: { readonly [P in PageNameOf<R>]?: PageLoader<PageProps<R, P>> };
   /**

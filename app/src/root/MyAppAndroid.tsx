@@ -9,6 +9,7 @@ import { useService } from '../core/di/useService';
 import { askStartupPermissions } from '../core/platform/permissions';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
+import { afterFirstScreen } from '../core/app/firstScreen';
 import { mountRoot, rootControls } from '../core/app/rootControls';
 import { sessionGeneration } from '../core/navigation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
@@ -63,6 +64,8 @@ export function MyAppAndroid() {
   useRootServices();
 
   useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), []);
+  // The other features' blocs come in once the first screen is drawn (or at the first lookup of one of them).
+  useEffect(() => afterFirstScreen(() => registry.complete()), [registry]);
 
   useEffect(() => {
     if (Platform.OS === 'android') {
@@ -92,7 +95,7 @@ export function MyAppAndroid() {
   return (
     <AppThemeProvider primary={primary} secondary={secondary} mode={mode}>
       <LocalizationProvider locale={locale}>
-        <BlocRegistry entries={Providers.all()} store={registry}>
+        <BlocRegistry entries={Providers.start()} later={Providers.later} store={registry}>
           <TapOutsideRegion>
             <RouteStack initial={initial} />
             <OverlayHost />

@@ -33,7 +33,7 @@ type Built =
 
 // A page with neither code in the first bundle nor a loader is not built yet.
 function pageOf(page: string, load: PageLoader | null | undefined, inputs: unknown): Built {
-  const eager = startPages[page];
+  const eager = startPages[page]?.();
   if (eager) return { kind: 'page', page, eager, inputs };
   return load ? { kind: 'page', page, load, inputs } : { kind: 'missing', page };
 }

@@ -38,16 +38,20 @@ describe('a page loaded when first opened', () => {
   beforeEach(() => {
     forgetLoadedPages();
     fetches.length = 0;
-    // Page code arrives when the test says so, as over a network.
+    // Page code arrives when the test says so, as over a network; other code fetched apart (a library the app
+    // fetches as it starts) arrives at once.
     (globalThis as { __settledImport?: unknown }).__settledImport = (load: () => unknown) =>
-      new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(load()), fail: reject }));
+      /screens\/|\.\/pages/.test(String(load))
+        ? new Promise((resolve, reject) => fetches.push({ arrive: () => resolve(load()), fail: reject }))
+        : (settled as (load: () => unknown) => unknown)(load);
   });
   afterEach(() => {
     (globalThis as { __settledImport?: unknown }).__settledImport = settled;
     forgetLoadedPages();
   });
 
-  it('opens from its route after the loading state; a failed fetch offers Retry, which fetches it again', async () => {
+  // A stack that starts on a page of the first bundle.
+  async function openStack() {
     renderWithKit(
       <BlocRegistry entries={Providers.all()}>
         <RouteStack
@@ -59,6 +63,10 @@ describe('a page loaded when first opened', () => {
       </BlocRegistry>,
     );
     await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  }
+
+  it('opens from its route after the loading state; a failed fetch offers Retry, which fetches it again', async () => {
+    await openStack();
 
     act(() => {
       AppNavigator.pushNamed('/daduvorev');
@@ -78,5 +86,35 @@ describe('a page loaded when first opened', () => {
     await act(async () => fetches[1].arrive());
     expect(screen.getByTestId('daduvorev-main')).toBeTruthy();
     expect(AppNavigator.history()).toEqual(['SmsTopUp', '/daduvorev']);
+  });
+
+  it.each([
+    ['arrived', true],
+    ['failed', false],
+  ])('opens a page whose code was fetched ahead (%s) as it would without', async (_what, arrives) => {
+    await openStack();
+
+    AppNavigator.preload('/daduvorev');
+    // A second ask while the first is on the way fetches nothing more.
+    AppNavigator.preload('/daduvorev');
+    expect(fetches).toHaveLength(1);
+    await act(async () =>
+      arrives ? fetches[0].arrive() : fetches[0].fail(new TypeError('Failed to fetch')),
+    );
+
+    act(() => {
+      AppNavigator.pushNamed('/daduvorev');
+    });
+    if (arrives) {
+      // In memory already: the page, never the loading state.
+      expect(screen.queryByTestId('page-loading')).toBeNull();
+      expect(fetches).toHaveLength(1);
+    } else {
+      // The failed fetch was forgotten: the open fetches again.
+      expect(screen.getByTestId('page-loading')).toBeTruthy();
+      expect(fetches).toHaveLength(2);
+      await act(async () => fetches[1].arrive());
+    }
+    expect(screen.getByTestId('daduvorev-main')).toBeTruthy();
   });
 });

@@ -2,6 +2,7 @@ import type { AnyFeature } from '../core/feature';
 import { installRouteTable, type PageLoader } from '../core/navigation';
 import { features } from './features';
 import { RouteHelper } from './RouteHelper';
+import { startPages } from './startPages';
 
 /** The features as the root walks them. */
 export const assembled: readonly AnyFeature[] = features;
@@ -48,6 +49,10 @@ let installed = false;
 export function installFeatures(): void {
   if (installed) return;
   installed = true;
-  installRouteTable(RouteHelper);
+  installRouteTable({
+    entryFor: (path) => RouteHelper.entryFor(path),
+    // Pages of the first bundle have nothing to fetch.
+    loaderFor: (page) => (startPages[page] ? undefined : (pageLoaders[page] ?? undefined)),
+  });
   for (const f of assembled) f.setup?.();
 }

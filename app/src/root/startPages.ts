@@ -18,17 +18,19 @@ import { SmsTopupConfirm } from '../features/sms_mode/screens/SmsTopupConfirm';
  *   the PIN check on resume comes with the session guard;
  * - the "in preparation" page, which stands in for every page without code;
  * - the internet-error page and SMS mode, which are opened exactly when no code can be fetched.
+ * Each is named through a function, so that only the page a start opens is evaluated then: the others run when
+ * first opened, with no fetch.
  */
-export const startPages: Readonly<Record<string, ComponentType<any>>> = {
-  SplashScreenPage,
-  OnBoardingPage,
-  SplashBanner,
-  LoginRegisterPage,
-  LoginPage,
-  ProgressPage,
-  InternetConnectionErrorPage,
-  SmsMode,
-  SmsTopUp,
-  SmsTopUpAmount,
-  SmsTopupConfirm,
+export const startPages: Readonly<Record<string, () => ComponentType<any>>> = {
+  SplashScreenPage: () => SplashScreenPage,
+  OnBoardingPage: () => OnBoardingPage,
+  SplashBanner: () => SplashBanner,
+  LoginRegisterPage: () => LoginRegisterPage,
+  LoginPage: () => LoginPage,
+  ProgressPage: () => ProgressPage,
+  InternetConnectionErrorPage: () => InternetConnectionErrorPage,
+  SmsMode: () => SmsMode,
+  SmsTopUp: () => SmsTopUp,
+  SmsTopUpAmount: () => SmsTopUpAmount,
+  SmsTopupConfirm: () => SmsTopupConfirm,
 };

@@ -1,7 +1,8 @@
 import { base64, base64urlnopad, utf8 } from '@scure/base';
 
-// Byte codecs of the envelope on @scure/base (which takes the platform's own base64 and UTF-8 where a target has
-// them), so that Hermes, browsers and Node read the same texts the same way. Every malformed input fails as a
+// Byte codecs of the envelope, so that Hermes, browsers and Node read the same texts the same way. Base64 is
+// the platform's own where it has one: Node's Buffer on the server (and under test), else @scure/base, which
+// itself takes the native Uint8Array base64 where a browser has it. Every malformed input fails as a
 // FormatException, whatever the underlying codec throws.
 
 /** Malformed base64 or UTF-8: the data is not in the format the envelope promises. */
@@ -48,23 +49,100 @@ function withZeroTail(text: string): string {
   return body.slice(0, -1) + cleared + text.slice(body.length);
 }
 
-export function base64Encode(bytes: Uint8Array): string {
-  return base64.encode(bytes);
+/** The two base64 alphabets both ways (standard padded, URL-safe without padding), and UTF-8 text to bytes. */
+export interface Base64Codec {
+  /** A lone surrogate, which has no UTF-8 form, becomes U+FFFD. */
+  utf8(text: string): Uint8Array;
+  encode(bytes: Uint8Array): string;
+  /** Takes exactly what `encode` writes: anything else fails. */
+  decode(text: string): Uint8Array;
+  encodeUrl(bytes: Uint8Array): string;
+  /** Takes exactly what `encodeUrl` writes: anything else fails. */
+  decodeUrl(text: string): Uint8Array;
+}
+
+const encoder = new TextEncoder();
+
+/** @scure/base, strict as it stands, and the platform's TextEncoder. */
+export const scureBase64: Base64Codec = {
+  utf8: (text) => encoder.encode(text),
+  encode: (bytes) => base64.encode(bytes),
+  decode: (text) => base64.decode(text),
+  encodeUrl: (bytes) => base64urlnopad.encode(bytes),
+  decodeUrl: (text) => base64urlnopad.decode(text),
+};
+
+interface NodeBuffer {
+  readonly buffer: ArrayBufferLike;
+  readonly byteOffset: number;
+  readonly byteLength: number;
+  toString(encoding: 'base64' | 'base64url'): string;
+}
+interface NodeBufferClass {
+  from(buffer: ArrayBufferLike, offset: number, length: number): NodeBuffer;
+  from(text: string, encoding: 'base64' | 'base64url' | 'utf8'): NodeBuffer;
+}
+
+/**
+ * Node's Buffer, several times faster than any JavaScript codec. Its decoder skips what it cannot read, so a text
+ * is taken only when it is exactly what the encoder writes for the bytes it gave.
+ */
+function bufferBase64(Buffer: NodeBufferClass): Base64Codec {
+  const text = (bytes: Uint8Array, encoding: 'base64' | 'base64url') =>
+    Buffer.from(bytes.buffer, bytes.byteOffset, bytes.byteLength).toString(encoding);
+  const plain = (bytes: NodeBuffer) => new Uint8Array(bytes.buffer, bytes.byteOffset, bytes.byteLength);
+  const strict = (input: string, encoding: 'base64' | 'base64url') => {
+    const bytes = Buffer.from(input, encoding);
+    if (bytes.toString(encoding) !== input) throw new FormatException(`Invalid ${encoding}: not as written`);
+    return plain(bytes);
+  };
+  return {
+    // Node's TextEncoder is a few times slower than its Buffer at the same work.
+    utf8: (text) => plain(Buffer.from(text, 'utf8')),
+    encode: (bytes) => text(bytes, 'base64'),
+    decode: (input) => strict(input, 'base64'),
+    encodeUrl: (bytes) => text(bytes, 'base64url'),
+    decodeUrl: (input) => strict(input, 'base64url'),
+  };
+}
+
+const nodeBuffer = (globalThis as { Buffer?: NodeBufferClass }).Buffer;
+
+/** Node's codec where there is a Node, else @scure/base. */
+export const platformBase64: Base64Codec = nodeBuffer ? bufferBase64(nodeBuffer) : scureBase64;
+
+/** Every codec this platform can run, by name: the tests hold each to the same readings. */
+export const base64Codecs: Readonly<Record<string, Base64Codec>> = nodeBuffer
+  ? { buffer: bufferBase64(nodeBuffer), scure: scureBase64 }
+  : { scure: scureBase64 };
+
+export function base64Encode(bytes: Uint8Array, codec: Base64Codec = platformBase64): string {
+  return codec.encode(bytes);
 }
 
 /** Base64url without padding, as JWS writes its parts. */
-export function base64UrlEncode(bytes: Uint8Array): string {
-  return base64urlnopad.encode(bytes);
+export function base64UrlEncode(bytes: Uint8Array, codec: Base64Codec = platformBase64): string {
+  return codec.encodeUrl(bytes);
 }
 
 /**
  * Padded base64; the length must be a multiple of four. Canonical reading takes the standard alphabet only;
  * lenient reading also takes the URL-safe one, mixed or not.
  */
-export function base64Decode(text: string, reading: Base64Reading = 'lenient'): Uint8Array {
+export function base64Decode(
+  text: string,
+  reading: Base64Reading = 'lenient',
+  codec: Base64Codec = platformBase64,
+): Uint8Array {
   return failing('base64', () => {
-    if (reading === 'canonical') return base64.decode(text);
-    return base64.decode(withZeroTail(toStandardAlphabet(text)));
+    if (reading === 'canonical') return codec.decode(text);
+    const standard = toStandardAlphabet(text);
+    // Most texts are canonical already; only one with spare bits set needs them cleared first.
+    try {
+      return codec.decode(standard);
+    } catch {
+      return codec.decode(withZeroTail(standard));
+    }
   });
 }
 
@@ -72,17 +150,21 @@ export function base64Decode(text: string, reading: Base64Reading = 'lenient'): 
  * Base64url as JWS writes it. Canonical reading takes exactly that: the URL-safe alphabet without padding.
  * Lenient reading also takes padding and the standard alphabet.
  */
-export function base64UrlDecode(text: string, reading: Base64Reading = 'lenient'): Uint8Array {
+export function base64UrlDecode(
+  text: string,
+  reading: Base64Reading = 'lenient',
+  codec: Base64Codec = platformBase64,
+): Uint8Array {
   return failing('base64url', () => {
-    if (reading === 'canonical') return base64urlnopad.decode(text);
+    if (reading === 'canonical') return codec.decodeUrl(text);
     if (text.length % 4 === 1) throw new FormatException('Invalid base64url length');
-    return base64Decode(text + '='.repeat((4 - (text.length % 4)) % 4), 'lenient');
+    return base64Decode(text + '='.repeat((4 - (text.length % 4)) % 4), 'lenient', codec);
   });
 }
 
 /** UTF-8 bytes of a text; a lone surrogate, which has no UTF-8 form, becomes U+FFFD (the platform's rule). */
-export function utf8Encode(text: string): Uint8Array {
-  return new TextEncoder().encode(text);
+export function utf8Encode(text: string, codec: Base64Codec = platformBase64): Uint8Array {
+  return codec.utf8(text);
 }
 
 /** Strict UTF-8: overlong forms, surrogates and truncated sequences are refused. */

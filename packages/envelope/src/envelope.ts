@@ -13,7 +13,8 @@ import {
 } from './codec';
 
 const PASSES = 3;
-const HEADER = base64UrlEncode(utf8Encode(JSON.stringify({ alg: 'HS512' })));
+const WRITTEN_HEADER = Object.freeze({ alg: 'HS512' });
+const HEADER = base64UrlEncode(utf8Encode(JSON.stringify(WRITTEN_HEADER)));
 
 // Only HMACs of the SHA-2 family can ever verify; anything else (above all "none") never does.
 const HMAC_ALGS = { HS256: sha256, HS384: sha384, HS512: sha512 } as const;
@@ -62,6 +63,50 @@ function isObject(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
+/**
+ * The HMACs of one key. The key's two pad blocks are hashed once per algorithm; each message then costs only its
+ * own blocks (HMAC-SHA-512 of a short request takes five compressions from the key, three from the keyed state).
+ */
+class KeyedMacs {
+  // Per algorithm: the keyed state, and one working copy it is copied into for each message (the calls are
+  // synchronous, so one copy serves them all, and nothing is allocated per message but the result).
+  private readonly keyed = new Map<HmacAlgorithm, { key: HmacState; work: HmacState }>();
+
+  constructor(private readonly key: Uint8Array) {}
+
+  of(alg: HmacAlgorithm, message: Uint8Array): Uint8Array {
+    let state = this.keyed.get(alg);
+    if (!state) {
+      const key = hmac.create(HMAC_ALGS[alg], this.key);
+      state = { key, work: key.clone() };
+      this.keyed.set(alg, state);
+    }
+    const work = state.key._cloneInto(state.work);
+    const mac = new Uint8Array(work.outputLen);
+    work.update(message).digestInto(mac);
+    return mac;
+  }
+}
+
+type HmacState = ReturnType<typeof hmac.create>;
+
+const asciiDecoder = new TextDecoder();
+
+/**
+ * A pass's text is base64, all ASCII: its UTF-8 bytes are its characters, so reversing the bytes reverses the
+ * text. Anything else never decodes as base64 and fails the same either way.
+ */
+function reversedText(bytes: Uint8Array): string {
+  return asciiDecoder.decode(bytes.reverse());
+}
+
+function sameText(a: string, b: string): boolean {
+  if (a.length !== b.length) return false;
+  let diff = 0;
+  for (let i = 0; i < a.length; i++) diff |= a.charCodeAt(i) ^ b.charCodeAt(i);
+  return diff === 0;
+}
+
 function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
   if (a.length !== b.length) return false;
   let diff = 0;
@@ -71,10 +116,10 @@ function sameBytes(a: Uint8Array, b: Uint8Array): boolean {
 
 /** Makes request envelopes: a compact JWS (HS512) of the payload, then encoded three times. */
 export class Utils {
-  private readonly key: Uint8Array;
+  private readonly macs: KeyedMacs;
 
   constructor(k: string) {
-    this.key = envelopeKeyBytes(k);
+    this.macs = new KeyedMacs(envelopeKeyBytes(k));
   }
 
   /** The payload's members are signed in their insertion order, exactly as serialised here. */
@@ -90,43 +135,41 @@ export class Utils {
    */
   encodeTextToJWT(json: string): string {
     const input = `${HEADER}.${base64UrlEncode(utf8Encode(json))}`;
-    const signature = hmac(sha512, this.key, utf8Encode(input));
+    const signature = this.macs.of('HS512', utf8Encode(input));
     return `${input}.${base64UrlEncode(signature)}`;
   }
 
   base64EncodeNtimes(text: string): string {
-    let current = text;
-    for (let i = 0; i < PASSES; i++) {
-      current = [...base64Encode(utf8Encode(current))].reverse().join('');
-    }
-    return current;
+    // Each pass's output is ASCII: its bytes go into the next pass as they are, reversed in place.
+    let bytes = utf8Encode(text);
+    for (let i = 0; i < PASSES; i++) bytes = utf8Encode(base64Encode(bytes)).reverse();
+    return asciiDecoder.decode(bytes);
   }
 }
 
 /** Opens envelopes signed with the same key; by default under the app's rule for replies. */
 export class UtilsDecryptions {
-  private readonly key: Uint8Array;
+  private readonly macs: KeyedMacs;
 
   constructor(
     k: string,
     private readonly rule: ReaderRule = REPLY_RULE,
   ) {
-    this.key = envelopeKeyBytes(k);
+    this.macs = new KeyedMacs(envelopeKeyBytes(k));
   }
 
   /** Fails with a FormatException on text that is not base64 or not UTF-8. */
   base64DecodeNtimes(text: string): string {
-    let current = text;
-    for (let i = 0; i < PASSES; i++) {
-      current = utf8Decode(base64Decode([...current].reverse().join(''), this.rule.base64));
-    }
-    return current;
+    // A pass yields the bytes of the next pass's text; only the last pass's bytes are read as UTF-8 text (a
+    // pass in between that is not ASCII is not base64 and fails the next pass).
+    let bytes = utf8Encode(text);
+    for (let i = 0; i < PASSES; i++) bytes = base64Decode(reversedText(bytes), this.rule.base64);
+    return utf8Decode(bytes);
   }
 
   /** Yields the verified payload as compact JSON text; every failure is one Error with an empty message. */
   async decodeJWT(text: string): Promise<string> {
-    const payload: unknown = JSON.parse(await this.verifiedPayloadText(text));
-    return JSON.stringify(payload);
+    return JSON.stringify(this.verified(text).payload);
   }
 
   /**
@@ -134,22 +177,31 @@ export class UtilsDecryptions {
    * fraction ("3000.0" or "3000"); a reader to whom that matters parses this text itself.
    */
   async verifiedPayloadText(text: string): Promise<string> {
+    return this.verified(text).payloadText;
+  }
+
+  private verified(text: string): { payload: unknown; payloadText: string } {
     try {
       const parts = text.split('.');
       if (parts.length !== 3) throw new Error();
       const [h, p, s] = parts;
       const reading = this.rule.base64;
-      const header: unknown = JSON.parse(utf8Decode(base64UrlDecode(h, reading)));
+      // The header `Utils` writes is read without decoding it: HS512, nothing else.
+      const header: unknown =
+        h === HEADER ? WRITTEN_HEADER : JSON.parse(utf8Decode(base64UrlDecode(h, reading)));
       const payloadText = utf8Decode(base64UrlDecode(p, reading));
       const payload: unknown = JSON.parse(payloadText);
       if (!isObject(header) || !isObject(payload)) throw new Error();
       const alg = header.alg;
-      if (typeof alg !== 'string' || !(this.rule.algorithms as readonly string[]).includes(alg)) throw new Error();
+      if (typeof alg !== 'string' || !(this.rule.algorithms as readonly string[]).includes(alg))
+        throw new Error();
       if (this.rule.refuseCrit && Object.prototype.hasOwnProperty.call(header, 'crit')) throw new Error();
-      const hash = HMAC_ALGS[alg as HmacAlgorithm];
-      const expected = hmac(hash, this.key, utf8Encode(`${h}.${p}`));
-      if (!sameBytes(expected, base64UrlDecode(s, reading))) throw new Error();
-      return payloadText;
+      const expected = this.macs.of(alg as HmacAlgorithm, utf8Encode(`${h}.${p}`));
+      // The signature as `Utils` writes it matches as text; another spelling of it is decoded first.
+      if (!sameText(base64UrlEncode(expected), s) && !sameBytes(expected, base64UrlDecode(s, reading))) {
+        throw new Error();
+      }
+      return { payload, payloadText };
     } catch {
       throw new Error('');
     }

@@ -13,6 +13,8 @@ export {
 } from './envelope';
 export {
   FormatException,
+  base64Codecs,
+  type Base64Codec,
   type Base64Reading,
   base64Decode,
   base64Encode,

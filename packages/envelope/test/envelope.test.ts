@@ -7,6 +7,7 @@ import { CompactSign, compactVerify, importJWK } from 'jose';
 import {
   FormatException,
   REQUEST_RULE,
+  base64Codecs,
   Utils,
   UtilsDecryptions,
   base64Decode,
@@ -192,61 +193,75 @@ describe('decodeBase64', () => {
 });
 
 describe('byte codecs', () => {
-  // A fixed pseudo-random sequence of byte strings of every length up to 40, checked against Node's Buffer.
-  let seed = 11;
-  const samples = Array.from({ length: 41 }, (_, n) =>
-    Uint8Array.from({ length: n }, () => {
-      seed = (seed * 48271) % 2147483647;
-      return seed & 0xff;
-    }),
-  );
-
-  it('agree with Node on base64 and base64url both ways, under both readings', () => {
-    for (const bytes of samples) {
-      const std = Buffer.from(bytes).toString('base64');
-      const url = Buffer.from(bytes).toString('base64url');
-      assert.equal(base64Encode(bytes), std);
-      assert.equal(base64UrlEncode(bytes), url);
-      for (const reading of ['canonical', 'lenient'] as const) {
-        assert.deepEqual(base64Decode(std, reading), bytes);
-        assert.deepEqual(base64UrlDecode(url, reading), bytes);
-      }
-    }
-  });
-
-  it('agree with Node on UTF-8, and write a lone surrogate as U+FFFD', () => {
-    const text = 'a ₹ नमस्ते 💸';
-    assert.deepEqual(utf8Encode(text), new Uint8Array(Buffer.from(text, 'utf8')));
-    assert.equal(utf8Decode(utf8Encode(text)), text);
-    assert.deepEqual(utf8Encode('x\ud800y'), new Uint8Array([0x78, 0xef, 0xbf, 0xbd, 0x79]));
-  });
-
-  // "QR==" and "QQ==" are both read as "A" by a decoder that ignores the spare bits; only "QQ==" is canonical.
-  const refused: [string, () => unknown][] = [
-    ['spare bits set, canonical base64', () => base64Decode('QR==', 'canonical')],
-    ['the URL-safe alphabet, canonical base64', () => base64Decode('Pz4_', 'canonical')],
-    ['spare bits set, canonical base64url', () => base64UrlDecode('QR', 'canonical')],
-    ['padding, canonical base64url', () => base64UrlDecode('QQ==', 'canonical')],
-    ['the standard alphabet, canonical base64url', () => base64UrlDecode('Pz4/', 'canonical')],
-    ['a length of 4n+1, lenient base64url', () => base64UrlDecode('QUFBQ', 'lenient')],
-    ['padding inside, lenient base64', () => base64Decode('QQ==QQ==', 'lenient')],
-    ['a character outside both alphabets', () => base64Decode('QQ*=', 'lenient')],
-    ['an overlong UTF-8 form', () => utf8Decode(new Uint8Array([0xc0, 0xaf]))],
-    ['a UTF-8 surrogate', () => utf8Decode(new Uint8Array([0xed, 0xa0, 0x80]))],
-    ['truncated UTF-8', () => utf8Decode(new Uint8Array([0xe0, 0xa4]))],
-  ];
-  for (const [name, decode] of refused) {
-    it(`fail as a format failure on ${name}`, () => {
-      assert.throws(decode, FormatException);
+  for (const bad of [
+    ['an overlong UTF-8 form', [0xc0, 0xaf]],
+    ['a UTF-8 surrogate', [0xed, 0xa0, 0x80]],
+    ['truncated UTF-8', [0xe0, 0xa4]],
+  ] as const) {
+    it(`fail as a format failure on ${bad[0]}`, () => {
+      assert.throws(() => utf8Decode(new Uint8Array(bad[1])), FormatException);
     });
   }
-
-  it('read spare bits leniently as the app always did', () => {
-    assert.deepEqual(base64Decode('QR==', 'lenient'), new Uint8Array([0x41]));
-    assert.deepEqual(base64UrlDecode('QR', 'lenient'), new Uint8Array([0x41]));
-    assert.deepEqual(base64UrlDecode('QQ==', 'lenient'), new Uint8Array([0x41]));
-  });
 });
+
+// Every byte codec the platform runs (Node's Buffer and @scure/base here) is held to the same readings.
+for (const [name, codec] of Object.entries(base64Codecs)) {
+  describe(`byte codec: ${name}`, () => {
+    // A fixed pseudo-random sequence of byte strings of every length up to 40, checked against Node's Buffer.
+    let seed = 11;
+    const samples = Array.from({ length: 41 }, (_, n) =>
+      Uint8Array.from({ length: n }, () => {
+        seed = (seed * 48271) % 2147483647;
+        return seed & 0xff;
+      }),
+    );
+
+    it('agrees with Node on UTF-8, and writes a lone surrogate as U+FFFD', () => {
+      const text = 'a ₹ नमस्ते 💸';
+      assert.deepEqual(utf8Encode(text, codec), new Uint8Array(Buffer.from(text, 'utf8')));
+      assert.equal(utf8Decode(utf8Encode(text, codec)), text);
+      assert.deepEqual(utf8Encode('x\ud800y', codec), new Uint8Array([0x78, 0xef, 0xbf, 0xbd, 0x79]));
+    });
+
+    it('agrees with Node on base64 and base64url both ways, under both readings', () => {
+      for (const bytes of samples) {
+        const std = Buffer.from(bytes).toString('base64');
+        const url = Buffer.from(bytes).toString('base64url');
+        assert.equal(base64Encode(bytes, codec), std);
+        assert.equal(base64UrlEncode(bytes, codec), url);
+        for (const reading of ['canonical', 'lenient'] as const) {
+          assert.deepEqual(base64Decode(std, reading, codec), bytes);
+          assert.deepEqual(base64UrlDecode(url, reading, codec), bytes);
+        }
+      }
+    });
+
+    // "QR==" and "QQ==" are both read as "A" by a decoder that ignores the spare bits; only "QQ==" is canonical.
+    const refused: [string, () => unknown][] = [
+      ['spare bits set, canonical base64', () => base64Decode('QR==', 'canonical', codec)],
+      ['the URL-safe alphabet, canonical base64', () => base64Decode('Pz4_', 'canonical', codec)],
+      ['spare bits set, canonical base64url', () => base64UrlDecode('QR', 'canonical', codec)],
+      ['padding, canonical base64url', () => base64UrlDecode('QQ==', 'canonical', codec)],
+      ['the standard alphabet, canonical base64url', () => base64UrlDecode('Pz4/', 'canonical', codec)],
+      ['a length of 4n+1, lenient base64url', () => base64UrlDecode('QUFBQ', 'lenient', codec)],
+      ['padding inside, lenient base64', () => base64Decode('QQ==QQ==', 'lenient', codec)],
+      ['a character outside both alphabets', () => base64Decode('QQ*=', 'lenient', codec)],
+      ['white space, canonical base64', () => base64Decode('QU JD', 'canonical', codec)],
+      ['no padding, lenient base64', () => base64Decode('QQ', 'lenient', codec)],
+    ];
+    for (const [what, decode] of refused) {
+      it(`fails as a format failure on ${what}`, () => {
+        assert.throws(decode, FormatException);
+      });
+    }
+
+    it('reads spare bits leniently as the app always did', () => {
+      assert.deepEqual(base64Decode('QR==', 'lenient', codec), new Uint8Array([0x41]));
+      assert.deepEqual(base64UrlDecode('QR', 'lenient', codec), new Uint8Array([0x41]));
+      assert.deepEqual(base64UrlDecode('QQ==', 'lenient', codec), new Uint8Array([0x41]));
+    });
+  });
+}
 
 describe('reader rules', () => {
   const server = createEnvelope(K, REQUEST_RULE).decryptions;

@@ -36,6 +36,8 @@ export function provide<B extends AnyBloc>(
  */
 export class BlocRegistryStore {
   private entries = new Map<BlocType, ProviderEntry>();
+  private later: (() => readonly ProviderEntry[]) | undefined;
+  private completed = false;
   private readonly built = new Map<BlocType, AnyBloc>();
   private readonly generation = new Generation();
 
@@ -43,17 +45,41 @@ export class BlocRegistryStore {
     this.setEntries(entries);
   }
 
-  setEntries(entries: readonly ProviderEntry[]): void {
+  /**
+   * The entries, and those that may wait: `later` is called at the first lookup it can answer (or `complete`),
+   * so the code of blocs no page has asked for yet need not load with the first screen.
+   */
+  setEntries(entries: readonly ProviderEntry[], later?: () => readonly ProviderEntry[]): void {
+    this.entries = this.mapOf(entries);
+    this.later = later;
+    if (this.completed) this.complete();
+  }
+
+  /** Takes in the entries that could wait. */
+  complete(): void {
+    this.completed = true;
+    const later = this.later;
+    if (!later) return;
+    this.later = undefined;
+    this.entries = this.mapOf([...this.entries.values(), ...later()]);
+  }
+
+  private mapOf(entries: readonly ProviderEntry[]): Map<BlocType, ProviderEntry> {
     const next = new Map<BlocType, ProviderEntry>();
     for (const entry of entries) {
       if (next.has(entry.type)) throw new Error(`${entry.type.name} is registered twice`);
       next.set(entry.type, entry);
     }
-    this.entries = next;
+    return next;
+  }
+
+  private entryOf(type: BlocType): ProviderEntry | undefined {
+    if (!this.entries.has(type) && this.later) this.complete();
+    return this.entries.get(type);
   }
 
   isRegistered(type: BlocType): boolean {
-    return this.entries.has(type);
+    return this.entryOf(type) !== undefined;
   }
 
   isBuilt(type: BlocType): boolean {
@@ -63,7 +89,7 @@ export class BlocRegistryStore {
   lookup<B extends AnyBloc>(type: BlocType<B>): B {
     const existing = this.built.get(type);
     if (existing) return existing as B;
-    const entry = this.entries.get(type);
+    const entry = this.entryOf(type);
     if (!entry) throw new Error(`${type.name} is not registered with the bloc registry`);
     const bloc = entry.create();
     this.built.set(type, bloc);
@@ -106,16 +132,18 @@ const RegistryContext = createContext<BlocRegistryStore | null>(null);
 
 export interface BlocRegistryProps {
   entries: readonly ProviderEntry[];
+  /** Entries that may wait until a page asks for one of them (see `BlocRegistryStore.setEntries`). */
+  later?: () => readonly ProviderEntry[];
   /** The root may own the store (to reset it when a session ends); otherwise the component keeps its own. */
   store?: BlocRegistryStore;
   children?: React.ReactNode;
 }
 
 /** Makes every registered bloc reachable by type from the pages below; closes them when it unmounts. */
-export function BlocRegistry({ entries, store, children }: BlocRegistryProps) {
+export function BlocRegistry({ entries, later, store, children }: BlocRegistryProps) {
   const [own] = useState(() => new BlocRegistryStore());
   const registry = store ?? own;
-  registry.setEntries(entries);
+  registry.setEntries(entries, later);
   useEffect(() => () => registry.closeAll(), [registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

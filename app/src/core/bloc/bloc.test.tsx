@@ -137,6 +137,32 @@ describe('BlocRegistryStore', () => {
     expect(store.lookup(FlagCubit)).not.toBe(member);
     expect(store.lookup(CounterBloc)).toBe(kept);
   });
+
+  it.each([
+    ['a lookup', (store: BlocRegistryStore) => store.lookup(CounterBloc) instanceof CounterBloc],
+    ['an is-registered check', (store: BlocRegistryStore) => store.isRegistered(CounterBloc)],
+  ])('takes in the entries that may wait at %s that needs one of them, and keeps them', (_what, ask) => {
+    const later = jest.fn(() => [provide(CounterBloc, () => new CounterBloc())]);
+    const store = new BlocRegistryStore();
+    store.setEntries([provide(FlagCubit, () => new FlagCubit())], later);
+    store.lookup(FlagCubit);
+    expect(later).not.toHaveBeenCalled();
+    expect(ask(store)).toBe(true);
+    expect(later).toHaveBeenCalledTimes(1);
+    // A rebuild of the root hands both lists in again: the waiting ones are taken in at once.
+    store.setEntries([provide(FlagCubit, () => new FlagCubit())], later);
+    expect(later).toHaveBeenCalledTimes(2);
+    expect(store.lookup(CounterBloc)).toBeInstanceOf(CounterBloc);
+    expect(() => store.lookup(AfterCreateBloc)).toThrow('not registered');
+  });
+
+  it('refuses a type in both the first entries and those that wait', () => {
+    const store = new BlocRegistryStore();
+    store.setEntries([provide(FlagCubit, () => new FlagCubit())], () => [
+      provide(FlagCubit, () => new FlagCubit()),
+    ]);
+    expect(() => store.complete()).toThrow('registered twice');
+  });
 });
 
 function PageA() {

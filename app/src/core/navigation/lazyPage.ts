@@ -20,6 +20,27 @@ export function isPageLoadError(error: unknown): error is PageLoadError {
 
 const loaded = new Map<string, ComponentType<any>>();
 const loading = new Map<string, ComponentType<any>>();
+const fetching = new Map<string, Promise<ComponentType<any>>>();
+
+/** One fetch of a page's code at a time, shared by an open and a fetch ahead; a failed one is forgotten. */
+function fetchPage(name: string, load: PageLoader): Promise<ComponentType<any>> {
+  let fetch = fetching.get(name);
+  if (!fetch) {
+    fetch = load().then(
+      (component) => {
+        loaded.set(name, component);
+        fetching.delete(name);
+        return component;
+      },
+      (reason: unknown) => {
+        fetching.delete(name);
+        throw reason;
+      },
+    );
+    fetching.set(name, fetch);
+  }
+  return fetch;
+}
 
 /**
  * The component of a page by its name. A page in memory already is given as it is; otherwise one lazy
@@ -32,9 +53,8 @@ export function lazyPage(name: string, load: PageLoader): ComponentType<any> {
   let page = loading.get(name);
   if (!page) {
     page = React.lazy(() =>
-      load().then(
+      fetchPage(name, load).then(
         (component) => {
-          loaded.set(name, component);
           loading.delete(name);
           return { default: component };
         },
@@ -49,8 +69,18 @@ export function lazyPage(name: string, load: PageLoader): ComponentType<any> {
   return page;
 }
 
+/**
+ * Fetches a page's code ahead of its first open (the page a member most likely opens next), so that the open
+ * finds it in memory and shows it at once. A failed fetch is forgotten: the open fetches it again.
+ */
+export function preloadPage(name: string, load: PageLoader): void {
+  if (loaded.has(name)) return;
+  fetchPage(name, load).catch(() => undefined);
+}
+
 /** Forgets every fetched page (a new process, in tests). */
 export function forgetLoadedPages(): void {
   loaded.clear();
   loading.clear();
+  fetching.clear();
 }

@@ -2,7 +2,7 @@ import { CommonActions, createNavigationContainerRef, StackActions } from '@reac
 
 import { debugLog } from '../log';
 import type { InternalPageInputs, InternalPageName } from './pages';
-import { resolveRoute } from './routeTable';
+import { preloadRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
 
 /** What every screen of the stack carries: the request's inputs, held in memory only. */
@@ -128,6 +128,11 @@ export const AppNavigator = {
     keep?: (fullName: string) => boolean,
   ): boolean {
     return open(name, options, 'clear', keep);
+  },
+
+  /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */
+  preload(name: string): void {
+    preloadRoute(name);
   },
 
   /** Opens a page that no route name reaches (the push landing page). */

@@ -1,10 +1,13 @@
 import { debugLog } from '../log';
 import type { RouteEntry } from '../feature';
+import { preloadPage, type PageLoader } from './lazyPage';
 import { splitRequestedName } from './RouteRequest';
 
 /** The assembled route table as navigation needs it: the entry a requested path opens. */
 export interface RouteTable {
   entryFor(path: string): RouteEntry | undefined;
+  /** The loader of a page that is fetched when first opened; none for a page of the first bundle. */
+  loaderFor?(page: string): PageLoader | undefined;
 }
 
 let table: RouteTable | undefined;
@@ -17,6 +20,13 @@ export function installRouteTable(next: RouteTable): void {
 /** Whether a path (no query) names a route, by the table's own matching. */
 export function hasRoute(path: string): boolean {
   return table?.entryFor(path) !== undefined;
+}
+
+/** Fetches the code of the route's page ahead of its first open; nothing for an unknown route. */
+export function preloadRoute(requested: string): void {
+  const entry = table?.entryFor(splitRequestedName(requested).path);
+  const load = entry ? table?.loaderFor?.(entry.page) : undefined;
+  if (entry && load) preloadPage(entry.page, load);
 }
 
 export interface ResolvedRoute {

@@ -1,6 +1,3 @@
-import * as Linking from 'expo-linking';
-import * as Location from 'expo-location';
-
 import { ChangeNotifier } from '../di/ChangeNotifier';
 import { debugLog } from '../log';
 
@@ -17,6 +14,8 @@ export class ExtraLogics extends ChangeNotifier {
   /** Never fails: an empty result means no position. */
   async getLocation(): Promise<LocationModelData> {
     try {
+      // Asked for on the login page, never on the first screen: the location library loads then.
+      const [Location, Linking] = await Promise.all([import('expo-location'), import('expo-linking')]);
       let permission = await Location.getForegroundPermissionsAsync();
       if (permission.status !== Location.PermissionStatus.GRANTED) {
         permission = await Location.requestForegroundPermissionsAsync();

@@ -1,5 +1,3 @@
-import { scanFromURLAsync } from 'expo-camera';
-
 import type { PickResult } from './media';
 
 export type { PickedFile, PickResult } from './media';
@@ -48,6 +46,9 @@ export function pickPdfDocument(): Promise<PickResult> {
 }
 
 export async function decodeQrFromImage(uri: string): Promise<string | undefined> {
+  // The camera library is fetched with the first picture to read: every page that picks a file shares this
+  // module, and a library they shared would load with the first screen.
+  const { scanFromURLAsync } = await import('expo-camera');
   const found = await scanFromURLAsync(uri, ['qr']);
   return found.length > 0 ? found[0].data : undefined;
 }

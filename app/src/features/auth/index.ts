@@ -4,38 +4,39 @@ import { AuthSaveData } from './AuthSaveData';
 import { authProviders } from './bloc/providers';
 import { authRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // Everything before login: the start pages, number entry, login, registration, verification and credentials.
 // The start road's pages (splash, onboarding, number entry, login) are kept in the first bundle by the root.
 export const auth = defineFeature({
   routes: authRoutes,
   pages: {
-    LoginPage: () => import('./screens/LoginPage').then((m) => m.LoginPage),
-    LoginRegisterPage: () => import('./screens/LoginRegisterPage').then((m) => m.LoginRegisterPage),
-    RegisterPage: () => import('./screens/RegisterPage').then((m) => m.RegisterPage),
-    ManualRegistrationPage: () =>
-      import('./screens/ManualRegistrationPage').then((m) => m.ManualRegistrationPage),
-    OTPVerificationPage: () => import('./screens/OTPVerificationPage').then((m) => m.OTPVerificationPage),
-    DOBVerificationPage: () => import('./screens/DOBVerificationPage').then((m) => m.DOBVerificationPage),
-    ForgetPasswordPage: () => import('./screens/ForgetPasswordPage').then((m) => m.ForgetPasswordPage),
-    ResetPasswordPage: () => import('./screens/ResetPasswordPage').then((m) => m.ResetPasswordPage),
-    ResetPinPage: () => import('./screens/ResetPinPage').then((m) => m.ResetPinPage),
-    ChangeTransactionPage: () =>
-      import('./screens/ChangeTransactionPage').then((m) => m.ChangeTransactionPage),
-    AuthSucessPage: () => import('./screens/AuthSucessPage').then((m) => m.AuthSucessRoutePage),
-    EnableBio: () => import('./screens/EnableBio').then((m) => m.EnableBio),
-    MiscalBanking: () => import('./screens/MiscalBanking').then((m) => m.MiscalBanking),
-    EnableAccountPage: () => import('./screens/EnableAccountPage').then((m) => m.EnableAccountPage),
-    EAVerifyNumber: () => import('./screens/EAVerifyNumber').then((m) => m.EAVerifyNumber),
-    EAPrimary: () => import('./screens/EAPrimary').then((m) => m.EAPrimary),
-    EAPassword: () => import('./screens/EAPassword').then((m) => m.EAPassword),
-    DisableAccountPage: () => import('./screens/DisableAccountPage').then((m) => m.DisableAccountPage),
-    DAVerifyNumber: () => import('./screens/DAVerifyNumber').then((m) => m.DAVerifyNumber),
-    DisableToEnablePage: () => import('./screens/DisableToEnablePage').then((m) => m.DisableToEnablePage),
+    LoginPage: () => pages().then((m) => m.LoginPage),
+    LoginRegisterPage: () => pages().then((m) => m.LoginRegisterPage),
+    RegisterPage: () => pages().then((m) => m.RegisterPage),
+    ManualRegistrationPage: () => pages().then((m) => m.ManualRegistrationPage),
+    OTPVerificationPage: () => pages().then((m) => m.OTPVerificationPage),
+    DOBVerificationPage: () => pages().then((m) => m.DOBVerificationPage),
+    ForgetPasswordPage: () => pages().then((m) => m.ForgetPasswordPage),
+    ResetPasswordPage: () => pages().then((m) => m.ResetPasswordPage),
+    ResetPinPage: () => pages().then((m) => m.ResetPinPage),
+    ChangeTransactionPage: () => pages().then((m) => m.ChangeTransactionPage),
+    AuthSucessPage: () => pages().then((m) => m.AuthSucessRoutePage),
+    EnableBio: () => pages().then((m) => m.EnableBio),
+    MiscalBanking: () => pages().then((m) => m.MiscalBanking),
+    EnableAccountPage: () => pages().then((m) => m.EnableAccountPage),
+    EAVerifyNumber: () => pages().then((m) => m.EAVerifyNumber),
+    EAPrimary: () => pages().then((m) => m.EAPrimary),
+    EAPassword: () => pages().then((m) => m.EAPassword),
+    DisableAccountPage: () => pages().then((m) => m.DisableAccountPage),
+    DAVerifyNumber: () => pages().then((m) => m.DAVerifyNumber),
+    DisableToEnablePage: () => pages().then((m) => m.DisableToEnablePage),
   },
   internalPages: {
-    OnBoardingPage: () => import('./screens/OnBoardingPage').then((m) => m.OnBoardingPage),
-    SplashBanner: () => import('./screens/SplashBanner').then((m) => m.SplashBanner),
-    SplashScreenPage: () => import('./screens/SplashScreenPage').then((m) => m.SplashScreenPage),
+    OnBoardingPage: () => pages().then((m) => m.OnBoardingPage),
+    SplashBanner: () => pages().then((m) => m.SplashBanner),
+    SplashScreenPage: () => pages().then((m) => m.SplashScreenPage),
   },
   providers: authProviders,
   services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],

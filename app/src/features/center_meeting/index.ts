@@ -2,16 +2,18 @@ import { defineFeature } from '../../core/feature';
 import { centerMeetingProviders } from './bloc/providers';
 import { centerMeetingRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The member's centre and its meetings.
 export const centerMeeting = defineFeature({
   routes: centerMeetingRoutes,
-  pages: { CenterMeetingHome: () => import('./screens/CenterMeetingHome').then((m) => m.CenterMeetingHome) },
+  pages: { CenterMeetingHome: () => pages().then((m) => m.CenterMeetingHome) },
   internalPages: {
-    CenterMeetingDetail: () => import('./screens/CenterMeetingDetail').then((m) => m.CenterMeetingDetail),
+    CenterMeetingDetail: () => pages().then((m) => m.CenterMeetingDetail),
   },
   providers2: centerMeetingProviders,
 });
 
-// The home page shows the centre's notice; these ride in the home page's chunk.
+// The bloc the home page asks the centre's notice of; the notice itself is in shared.ts.
 export { CenterMeetingBloc } from './bloc/CenterMeetingBloc';
-export { centerMeetingLoad, useCenterMeetingNotice } from './notice';

@@ -1,11 +1,14 @@
 import { defineFeature } from '../../core/feature';
 import { daduvorevRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The dAduvorev (dakshina) page and its gift choice.
 export const daduvorev = defineFeature({
   routes: daduvorevRoutes,
-  pages: { DAduvorevMain: () => import('./screens/DAduvorevMain').then((m) => m.DAduvorevMain) },
+  pages: { DAduvorevMain: () => pages().then((m) => m.DAduvorevMain) },
   internalPages: {
-    DAduvorevSelect: () => import('./screens/DAduvorevSelect').then((m) => m.DAduvorevSelect),
+    DAduvorevSelect: () => pages().then((m) => m.DAduvorevSelect),
   },
 });

@@ -2,16 +2,19 @@ import { defineFeature } from '../../core/feature';
 import { homeProviders } from './providers';
 import { dashboardRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The home shell: the bottom navigation with the server-driven home page, and the pages it pushes.
 export const dashboard = defineFeature({
   routes: dashboardRoutes,
   pages: {
-    BottomNavigation: () => import('./screens/BottomNavigation').then((m) => m.BottomNavigation),
+    BottomNavigation: () => pages().then((m) => m.BottomNavigation),
   },
   internalPages: {
-    BottomNavigation: () => import('./screens/BottomNavigation').then((m) => m.BottomNavigation),
-    WebViewExternal: () => import('./screens/WebViewExternal').then((m) => m.WebViewExternal),
-    LatestMessageDetail: () => import('./screens/LatestMessageDetail').then((m) => m.LatestMessageDetail),
+    BottomNavigation: () => pages().then((m) => m.BottomNavigation),
+    WebViewExternal: () => pages().then((m) => m.WebViewExternal),
+    LatestMessageDetail: () => pages().then((m) => m.LatestMessageDetail),
   },
   providers: homeProviders,
 });
@@ -35,8 +38,15 @@ export { openEightKeyTarget } from './openTarget';
 export { replaceAllWithHome } from './homeNavigation';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
-export { GetGoingButton } from './components/GetGoingButton';
-export * from './homeData/homeBlocs';
+export {
+  MerchantQrBloc,
+  MerchantQrError,
+  MerchantQrInitial,
+  MerchantQrTransering,
+  MerchantQrTransferred,
+  MerhantQRGet,
+} from './homeData/homeBlocs';
+export type { MerchantQrReply, MerchantQrState } from './homeData/homeBlocs';
 // The initialisation data and the KYC status are the profile's; readers on the home side find them here as well.
 export {
   InitDataBloc,
@@ -60,4 +70,3 @@ export {
   type QrData,
   type NotificationSettings as NotificationSetting,
 } from '../profile';
-export { showLogOutAndroid } from './components/dialogs';

@@ -6,17 +6,20 @@ import { ElectricityPaymentBloc } from './bloc/ElectricityPaymentBloc';
 import { InquiryBloc } from './bloc/InquiryBloc';
 import { electricityRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 const member = { resetOnSessionEnd: true };
 
 // Electricity bills of NEA, BPC and the counter-list services, and the saved payment details the bill and top-up
 // pages share. What other features' pages build on comes with `shared.ts`.
 export const electricity = defineFeature({
   routes: electricityRoutes,
-  pages: { Electricity: () => import('./screens/Electricity').then((m) => m.Electricity) },
+  pages: { Electricity: () => pages().then((m) => m.Electricity) },
   internalPages: {
-    ElectricityInquiry: () => import('./screens/ElectricityInquiry').then((m) => m.ElectricityInquiry),
-    ElectricityTransfer: () => import('./screens/ElectricityTransfer').then((m) => m.ElectricityTransfer),
-    ElectricityConfirm: () => import('./screens/ElectricityConfirm').then((m) => m.ElectricityConfirm),
+    ElectricityInquiry: () => pages().then((m) => m.ElectricityInquiry),
+    ElectricityTransfer: () => pages().then((m) => m.ElectricityTransfer),
+    ElectricityConfirm: () => pages().then((m) => m.ElectricityConfirm),
   },
   providers: () => [
     provide(InquiryBloc, () => new InquiryBloc(), member),

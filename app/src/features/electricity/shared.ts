@@ -5,12 +5,72 @@
 // import it.
 export { utilityOutcome, type ReplyFrame } from './failureText';
 export { ElectricityController, type ElectricityPayment } from './controller';
-export * from './bloc/ElecSavedBloc';
-export * from './bloc/CounterBloc';
-export * from './bloc/InquiryBloc';
-export * from './bloc/ElectricityPaymentBloc';
-export * from './models/inquiry';
-export * from './models/saved';
+export {
+  OnSaved,
+  OnSavedPayment,
+  ElecSavedInitial,
+  ElecSavedLoading,
+  ElecSavedLoaded,
+  ElecSavedError,
+  ElecSavedPayLoading,
+  ElecSavedPayLoaded,
+  ElecSavedPayError,
+  ElecSavedBloc,
+} from './bloc/ElecSavedBloc';
+export type { ElecSavedEvent, ElecSavedState } from './bloc/ElecSavedBloc';
+export {
+  OnCounter,
+  OnCounterSlug,
+  CounterInitial,
+  CounterLoading,
+  CounterLoaded,
+  CounterError,
+  CounterSlugLoading,
+  CounterSlugLoaded,
+  CounterSlugError,
+  CounterBloc,
+} from './bloc/CounterBloc';
+export type { CounterEvent, CounterState } from './bloc/CounterBloc';
+export {
+  OnInquiry,
+  InquiryInitial,
+  InquiryLoading,
+  InquiryLoaded,
+  InquiryError,
+  InquiryBloc,
+} from './bloc/InquiryBloc';
+export type { InquiryState } from './bloc/InquiryBloc';
+export {
+  OnElecPayment,
+  ElectricityPaymentInitial,
+  ElectricityPaymentLoading,
+  ElectricityPaymentLoaded,
+  ElectricityPaymentError,
+  ElectricityPaymentBloc,
+} from './bloc/ElectricityPaymentBloc';
+export type { ElectricityPaymentState } from './bloc/ElectricityPaymentBloc';
+export {
+  InquiryModel,
+  CounterModel,
+  Detail,
+  InquiryData,
+  Statements,
+  BpcInquiry,
+  NeaCounters,
+  Counters,
+  CounterData,
+  Slug,
+  CounterSlugModel,
+} from './models/inquiry';
+export {
+  electricitySaveText,
+  readSavedElectricity,
+  ElecSavedRedirection,
+  ElecSavedData,
+  ElecSavedModel,
+  SavedPaymentPostModel,
+} from './models/saved';
+export type { SavedElectricity } from './models/saved';
 export { CustomerField, customerDetailsText } from './models/CustomerField';
 export {
   buildVerifyPinSheet,

@@ -2,16 +2,16 @@ import { defineFeature } from '../../core/feature';
 import { exploreMoreProviders } from './bloc/providers';
 import { exploreMoreRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The explore-more articles: their list, category and detail pages.
 export const exploreMore = defineFeature({
   routes: exploreMoreRoutes,
   pages: {
-    ExploreMore: () => import('./screens/ExploreMore').then((m) => m.ExploreMore),
-    ExploreMoreCategory: () => import('./screens/ExploreMoreCategory').then((m) => m.ExploreMoreCategory),
-    ExploreMoreDetail: () => import('./screens/ExploreMoreDetail').then((m) => m.ExploreMoreDetail),
+    ExploreMore: () => pages().then((m) => m.ExploreMore),
+    ExploreMoreCategory: () => pages().then((m) => m.ExploreMoreCategory),
+    ExploreMoreDetail: () => pages().then((m) => m.ExploreMoreDetail),
   },
   providers2: exploreMoreProviders,
 });
-
-// The home page shows the explore block.
-export { ExploreMoreBlock } from './components/ExploreMoreBlock';

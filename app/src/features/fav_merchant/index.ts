@@ -12,8 +12,7 @@ export const favMerchant = defineFeature({
   services: [lazySingleton(FavMerchentGetx, () => new FavMerchentGetx(), { resetOnSessionEnd: true })],
 });
 
-// The home page's favourites block and the recents replies read these.
+// The recents replies read these; the home page's favourites block is in shared.ts.
 export { FavMerchentGetx } from './FavMerchentGetx';
-export { FavouriteMerchant } from './components/FavouriteMerchant';
 export { FavMerchantRedirection } from './models';
 export { FavMerchantBloc, OnFavMerchant } from './bloc/FavMerchantBloc';

@@ -8,6 +8,9 @@ import { MyFlightsBloc } from './bloc/MyFlightsBloc';
 import { MyTicketDetailsBloc } from './bloc/MyTicketDetailsBloc';
 import { flightsRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 const member = { resetOnSessionEnd: true };
 
 // Flight booking: the search page and the pages of a booking; the ticket history opens the "in preparation" page
@@ -15,11 +18,11 @@ const member = { resetOnSessionEnd: true };
 export const flights = defineFeature({
   routes: flightsRoutes,
   pages: {
-    FlightPage: () => import('./screens/FlightPage').then((m) => m.FlightPage),
+    FlightPage: () => pages().then((m) => m.FlightPage),
   },
   internalPages: {
-    FlightListPage: () => import('./screens/FlightListPage').then((m) => m.FlightListPage),
-    FlightDetailsPage: () => import('./screens/FlightDetailsPage').then((m) => m.FlightDetailsPage),
+    FlightListPage: () => pages().then((m) => m.FlightListPage),
+    FlightDetailsPage: () => pages().then((m) => m.FlightDetailsPage),
   },
   providers2: () => [
     provide(FlightSectorBloc, () => new FlightSectorBloc(), member),

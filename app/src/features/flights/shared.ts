@@ -22,9 +22,53 @@ export {
   FlightDivider,
   PriceDetailRow,
 } from './components/FlightDetailsBox';
-export * from './bloc/FaqFlightsBloc';
-export * from './bloc/MyFlightsBloc';
-export * from './bloc/MyTicketDetailsBloc';
+export {
+  FaqBusError,
+  FaqBusLoaded,
+  FaqBusLoading,
+  FaqCablecarError,
+  FaqCablecarLoaded,
+  FaqCablecarLoading,
+  FaqFlightsBloc,
+  FaqFlightsError,
+  FaqFlightsInitial,
+  FaqFlightsLoaded,
+  FaqFlightsLoading,
+  FaqFlightsState,
+  OnFaqBus,
+  OnFaqCablecar,
+  OnFaqFlights,
+  type FaqFlightsEvent,
+  type FaqKind,
+} from './bloc/FaqFlightsBloc';
+export {
+  MyBusError,
+  MyBusLoaded,
+  MyBusLoading,
+  MyCableCarError,
+  MyCableCarLoaded,
+  MyCableCarLoading,
+  MyFlightsBloc,
+  MyFlightsError,
+  MyFlightsInitial,
+  MyFlightsLoaded,
+  MyFlightsLoading,
+  MyFlightsState,
+  OnMyBus,
+  OnMyCableCar,
+  OnMyFlights,
+  type MyFlightsEvent,
+  type TicketKind,
+} from './bloc/MyFlightsBloc';
+export {
+  MyTicketDetailsBloc,
+  MyTicketDetailsError,
+  MyTicketDetailsInitial,
+  MyTicketDetailsLoaded,
+  MyTicketDetailsLoading,
+  OnTicketID,
+  type MyTicketDetailsState,
+} from './bloc/MyTicketDetailsBloc';
 export { KindedBloc, type KindedState } from './bloc/KindedBloc';
 export { useLastOf } from './kindState';
 export { FlightsController } from './controller';

@@ -2,5 +2,3 @@ import { defineFeature } from '../../core/feature';
 
 // The floating button of the home page; it adds no page of its own.
 export const floatButton = defineFeature({});
-
-export { FloatButton } from './FloatButton';

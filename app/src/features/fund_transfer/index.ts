@@ -7,6 +7,9 @@ import { TransferLogBloc } from './bloc/TransferLogBloc';
 import { ValidateAccountBloc } from './bloc/ValidateAccountBloc';
 import { fundTransferRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 const member = { resetOnSessionEnd: true };
 
 // Transfers within the cooperative and to banks and partner cooperatives (the others open the "in preparation"
@@ -14,20 +17,19 @@ const member = { resetOnSessionEnd: true };
 export const fundTransfer = defineFeature({
   routes: fundTransferRoutes,
   pages: {
-    Internal: () => import('./screens/Internal').then((m) => m.Internal),
-    InternalAccount: () => import('./screens/InternalAccount').then((m) => m.InternalAccount),
-    InternalTransfer: () => import('./screens/InternalTransfer').then((m) => m.InternalTransfer),
-    InternalCompleted: () => import('./screens/InternalCompleted').then((m) => m.InternalCompleted),
-    InstToBank: () => import('./screens/InstToBank').then((m) => m.InstToBank),
-    CoopToCoop: () => import('./screens/InstToBank').then((m) => m.CoopToCoop),
-    InstToBankAccount: () => import('./screens/InstToBankAccount').then((m) => m.InstToBankAccount),
-    InstToBankMobile: () => import('./screens/InstToBankAccount').then((m) => m.InstToBankMobile),
-    InstToBankTransfer: () => import('./screens/InstToBankTransfer').then((m) => m.InstToBankTransfer),
+    Internal: () => pages().then((m) => m.Internal),
+    InternalAccount: () => pages().then((m) => m.InternalAccount),
+    InternalTransfer: () => pages().then((m) => m.InternalTransfer),
+    InternalCompleted: () => pages().then((m) => m.InternalCompleted),
+    InstToBank: () => pages().then((m) => m.InstToBank),
+    CoopToCoop: () => pages().then((m) => m.CoopToCoop),
+    InstToBankAccount: () => pages().then((m) => m.InstToBankAccount),
+    InstToBankMobile: () => pages().then((m) => m.InstToBankMobile),
+    InstToBankTransfer: () => pages().then((m) => m.InstToBankTransfer),
   },
   internalPages: {
-    InternalTransferConfirm: () =>
-      import('./screens/InternalTransferConfirm').then((m) => m.InternalTransferConfirm),
-    InstToBankConfirm: () => import('./screens/InstToBankConfirm').then((m) => m.InstToBankConfirm),
+    InternalTransferConfirm: () => pages().then((m) => m.InternalTransferConfirm),
+    InstToBankConfirm: () => pages().then((m) => m.InstToBankConfirm),
   },
   providers: () => [
     provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member),

@@ -16,10 +16,40 @@ export {
   type InstToBankInputs,
 } from './bankRoad';
 export { BankTransferController } from './controller';
-export * from './models/bankTransfer';
-export * from './bloc/BankListBloc';
-export * from './bloc/IbftValidateAccBloc';
-export * from './bloc/LimiterBloc';
+export { BankListModel, IbftValidateAccModel, LimiterModel } from './models/bankTransfer';
+export type { InstitutionKind, BankItem, BankDetails } from './models/bankTransfer';
+export {
+  OnBankList,
+  BankListInitial,
+  BankListLoading,
+  BankListLoaded,
+  BankListError,
+  BankListBloc,
+} from './bloc/BankListBloc';
+export type { BankListState } from './bloc/BankListBloc';
+export {
+  OnIbftValidateAcc,
+  IbftValidateAccInitial,
+  IbftValidateAccLoading,
+  IbftValidateAccLoaded,
+  IbftValidateAccError,
+  IbftValidateAccBloc,
+} from './bloc/IbftValidateAccBloc';
+export type { ValidatedAccount, IbftValidateAccState } from './bloc/IbftValidateAccBloc';
+export {
+  OnUtilityLimiter,
+  DfsLimiterEvent,
+  LimiterInitial,
+  UtilityLimiterLoading,
+  UtilityLimiterLoaded,
+  UtilityLimiterError,
+  DfsLimiterLoading,
+  DfsLimiterLoaded,
+  DfsLimiterError,
+  LimiterBloc,
+  IbftLimiterBloc,
+} from './bloc/LimiterBloc';
+export type { LimiterEvent, LimiterState } from './bloc/LimiterBloc';
 export {
   FundTransferController,
   MakeTransferModel,

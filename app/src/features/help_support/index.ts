@@ -7,5 +7,3 @@ export const helpSupport = defineFeature({
       import('./screens/HelpAndSupportDashboard').then((m) => m.HelpAndSupportDashboard),
   },
 });
-
-export { HelpWidget } from './components/HelpWidget';

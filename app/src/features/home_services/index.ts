@@ -2,15 +2,13 @@ import { defineFeature } from '../../core/feature';
 import { homeServicesProviders } from './bloc/providers';
 import { homeServicesRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // All services, the service search and the home page's service blocks.
 export const homeServices = defineFeature({
   routes: homeServicesRoutes,
-  pages: { AllServices: () => import('./screens/AllServices').then((m) => m.AllServices) },
-  internalPages: { Search: () => import('./screens/Search').then((m) => m.Search) },
+  pages: { AllServices: () => pages().then((m) => m.AllServices) },
+  internalPages: { Search: () => pages().then((m) => m.Search) },
   providers2: homeServicesProviders,
 });
-
-// The home page builds its blocks from these; the explore block and the favourites page share their parts.
-export { homeServiceBlockView } from './blocks/homeBlockViews';
-export { SeeAllRow } from './components/PopularServicesContent';
-export { ServiceSearchField } from './components/ServiceSearchField';

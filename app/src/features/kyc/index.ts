@@ -7,17 +7,19 @@ import { SendKycBloc } from './bloc/SendKycBloc';
 import { KycLogics } from './KycLogics';
 import { kycRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 // The member's electronic KYC record (eKYM): the dashboard and its edit pages, the two blocs, and the editing
 // state, which holds a member's data and so starts afresh with every session.
 export const kyc = defineFeature({
   routes: kycRoutes,
   internalPages: {
-    EkycDashboard: () => import('./screens/EkycDashboard').then((m) => m.EkycDashboard),
-    EditGeneralInformationPage: () =>
-      import('./screens/EditGeneralInformationPage').then((m) => m.EditGeneralInformationPage),
-    IdentityPage: () => import('./screens/IdentityPage').then((m) => m.IdentityPage),
-    AddressPage: () => import('./screens/AddressPage').then((m) => m.AddressPage),
-    NomineePage: () => import('./screens/NomineePage').then((m) => m.NomineePage),
+    EkycDashboard: () => pages().then((m) => m.EkycDashboard),
+    EditGeneralInformationPage: () => pages().then((m) => m.EditGeneralInformationPage),
+    IdentityPage: () => pages().then((m) => m.IdentityPage),
+    AddressPage: () => pages().then((m) => m.AddressPage),
+    NomineePage: () => pages().then((m) => m.NomineePage),
   },
   providers: () => [
     provide(KycBloc, () => new KycBloc(), { resetOnSessionEnd: true }),

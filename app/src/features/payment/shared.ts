@@ -3,7 +3,19 @@
 // the root and the index files never import it.
 export { AllTransferLogics } from './AllTransferLogics';
 export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
-export * from './models/replies';
+export {
+  readCommitReply,
+  PaymentPurposeModel,
+  IBFTServiceCharge,
+  ServiceChargeModel,
+  TransactionLimitModel,
+  EtellerInfoModel,
+  MakeTransferModel,
+  AccountsValidateModel,
+  TconnectRequestModel,
+  ValidateAccountModel,
+} from './models/replies';
+export type { PaymentPurpose, LimitEntry, LimitPeriod, LimitData, CommitOutcome } from './models/replies';
 export {
   AllTransferPage,
   TopServiceDetails,
@@ -27,11 +39,52 @@ export { InformationBottomsheet } from '../../ui/components/InformationBottomshe
 export { SettingBox } from '../../ui/components/SettingBox';
 export { MainWidget, limitFigures } from './components/MainWidget';
 export { NetworkIcon } from './components/NetworkIcon';
-export * from './bloc/PaymentPurposeBloc';
-export * from './bloc/ServiceChargeBloc';
-export * from './bloc/IbftServiceChargeBloc';
-export * from './bloc/LimitBlocBloc';
-export * from './bloc/EtellerInfoBloc';
+export {
+  OnPaymentPurpose,
+  PaymentPurposeInitial,
+  PaymentPurposeLoading,
+  PaymentPurposeLoaded,
+  PaymentPurposeError,
+  PaymentPurposeBloc,
+} from './bloc/PaymentPurposeBloc';
+export type { PaymentPurposeState } from './bloc/PaymentPurposeBloc';
+export {
+  chargeForProceed,
+  OnCharge,
+  ServiceChargeInitial,
+  ServiceChargeLoading,
+  ServiceChargeLoaded,
+  ServiceChargeError,
+  ServiceChargeBloc,
+} from './bloc/ServiceChargeBloc';
+export type { ServiceChargeState, ChargeAnswer } from './bloc/ServiceChargeBloc';
+export {
+  OnIbftServiceCharge,
+  IbftServiceChargeInitial,
+  IbftServiceChargeLoading,
+  IbftServiceChargeLoaded,
+  IbftServiceChargeError,
+  IbftServiceChargeBloc,
+} from './bloc/IbftServiceChargeBloc';
+export type { IbftServiceChargeState } from './bloc/IbftServiceChargeBloc';
+export {
+  OnLimit,
+  LimitBlocInitial,
+  LimitLoading,
+  LimitLoaded,
+  LimitError,
+  LimitBlocBloc,
+} from './bloc/LimitBlocBloc';
+export type { LimitState } from './bloc/LimitBlocBloc';
+export {
+  EterllerTermsGettingEvent,
+  EtellerInfoInitial,
+  EtellerInfoLoading,
+  EtellerInfoLoaded,
+  EtellerInfoError,
+  EtellerInfoBloc,
+} from './bloc/EtellerInfoBloc';
+export type { EtellerInfoState } from './bloc/EtellerInfoBloc';
 export { ElectricityController } from './ElectricityController';
 export { IBFTTransferController } from './IBFTTransferController';
 export { FundTransferController } from './FundTransferController';
@@ -40,13 +93,57 @@ export { useInitData, isPrimaryAccount } from './initData';
 export { dateLine, nowLine } from './dates';
 
 // The commit, the receipt and what they rest on.
-export * from './bloc/MakeTransferBloc';
-export * from './bloc/ElecCompletedBloc';
+export {
+  UNKNOWN_OUTCOME,
+  OnInternalTransfer,
+  OnIbftTransfer,
+  OnTrafficPayment,
+  OnTconnectRequest,
+  OnTconnectApprove,
+  MakeTransferInitial,
+  InternalTransferLoading,
+  InternalTransferLoaded,
+  InternalTransferError,
+  IbftTransferLoading,
+  IbftTransferLoaded,
+  IbftTransferError,
+  TrafficPaymentLoading,
+  TrafficPaymentLoaded,
+  TrafficPaymentError,
+  TconnectRequestLoading,
+  TconnectRequestLoaded,
+  TconnectRequestError,
+  TconnectApproveLoading,
+  TconnectApproveLoaded,
+  TconnectRejectLoaded,
+  TconnectApproveError,
+  MakeTransferBloc,
+} from './bloc/MakeTransferBloc';
+export type { MakeTransferEvent, MakeTransferState } from './bloc/MakeTransferBloc';
+export {
+  OnElecCompleted,
+  ElecCompletedInitial,
+  ElecCompletedLoading,
+  ElecCompletedLoaded,
+  SpotBankingReportLoaded,
+  SpotBankingReportLoadedSL,
+  ElecCompletedError,
+  ElecCompletedBloc,
+} from './bloc/ElecCompletedBloc';
+export type { ElecCompletedState } from './bloc/ElecCompletedBloc';
 export type { InternalTransferOrder } from './FundTransferController';
 export { TrafficFineController, setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 export { newRequestId, useRequestId } from './requestId';
 export { LogType, logPath, logTypeText } from './models/LogType';
-export * from './models/receipt';
+export {
+  PurposeOfPayment,
+  ElectricityCompletedData,
+  ElectricityCompletedModel,
+  ExtraDetailsModel,
+  SpotTransactionDetail,
+  Accounts,
+  SpotTransactionDetailSL,
+} from './models/receipt';
 export {
   CompletedPayment,
   CompletedPaymentRow,

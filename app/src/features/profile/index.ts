@@ -8,6 +8,9 @@ import { NotificationDataBloc } from './bloc/NotificationDataBloc';
 import { NotificationUpdateBloc } from './bloc/NotificationUpdateBloc';
 import { profileRoutes } from './routes';
 
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
 /** The profile's root blocs; each holds the member's data, so a session end resets it. */
 function profileProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
@@ -26,30 +29,53 @@ function profileProviders(): ProviderEntry[] {
 export const profile = defineFeature({
   routes: profileRoutes,
   pages: {
-    ProfilePage: () => import('./screens/ProfilePage').then((m) => m.ProfilePage),
-    SecurityPage: () => import('./screens/SecurityPage').then((m) => m.SecurityPage),
-    SecurityTips: () => import('./screens/SecurityTips').then((m) => m.SecurityTips),
-    NotificationSetting: () => import('./screens/NotificationSetting').then((m) => m.NotificationSetting),
+    ProfilePage: () => pages().then((m) => m.ProfilePage),
+    SecurityPage: () => pages().then((m) => m.SecurityPage),
+    SecurityTips: () => pages().then((m) => m.SecurityTips),
+    NotificationSetting: () => pages().then((m) => m.NotificationSetting),
   },
   internalPages: {
-    ProfilePage: () => import('./screens/ProfilePage').then((m) => m.ProfilePage),
-    VerifyEmail: () => import('./screens/VerifyEmail').then((m) => m.VerifyEmail),
-    VerifyOtp: () => import('./screens/VerifyOtp').then((m) => m.VerifyOtp),
-    VerifyPassword: () => import('./screens/credentialPages').then((m) => m.VerifyPassword),
-    ChangePasswordAfterVerify: () =>
-      import('./screens/ChangePasswordAfterVerify').then((m) => m.ChangePasswordAfterVerify),
-    VerifyPinPage: () => import('./screens/credentialPages').then((m) => m.VerifyPinPage),
-    ChnangePin: () => import('./screens/credentialPages').then((m) => m.ChnangePin),
-    ConfirmPin: () => import('./screens/credentialPages').then((m) => m.ConfirmPin),
+    ProfilePage: () => pages().then((m) => m.ProfilePage),
+    VerifyEmail: () => pages().then((m) => m.VerifyEmail),
+    VerifyOtp: () => pages().then((m) => m.VerifyOtp),
+    VerifyPassword: () => pages().then((m) => m.VerifyPassword),
+    ChangePasswordAfterVerify: () => pages().then((m) => m.ChangePasswordAfterVerify),
+    VerifyPinPage: () => pages().then((m) => m.VerifyPinPage),
+    ChnangePin: () => pages().then((m) => m.ChnangePin),
+    ConfirmPin: () => pages().then((m) => m.ConfirmPin),
   },
   providers: profileProviders,
 });
 
 // What the home page and every other feature read at once: the initialisation data, the KYC status and the
 // notification settings write (the home page's statement switch).
-export * from './bloc/InitDataBloc';
-export * from './bloc/KycStatusBloc';
-export * from './bloc/NotificationUpdateBloc';
+export {
+  InitDataGettingEvent,
+  InitDataInitial,
+  InitDataLoading,
+  InitDataLoaded,
+  InitDataError,
+  InitDataBloc,
+} from './bloc/InitDataBloc';
+export type { InitDataState } from './bloc/InitDataBloc';
+export {
+  KycStatusgettingEvent,
+  KycStatusInitial,
+  KycStatusLoading,
+  KycStatusLoaded,
+  KycStatusError,
+  KycStatusBloc,
+} from './bloc/KycStatusBloc';
+export type { KycStatusState } from './bloc/KycStatusBloc';
+export {
+  NotificationUpdatingEvent,
+  NotificationUpdateInitial,
+  NotificationUpdateUpdating,
+  NotificationUpdated,
+  NotificationUpdateError,
+  NotificationUpdateBloc,
+} from './bloc/NotificationUpdateBloc';
+export type { NotificationUpdateState } from './bloc/NotificationUpdateBloc';
 export {
   InitDataRedirection,
   InitModel,

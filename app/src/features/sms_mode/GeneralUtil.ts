@@ -1,9 +1,22 @@
-import { ecb } from '@noble/ciphers/aes.js';
 import { base64url } from '@scure/base';
 
 import { smsSettings } from './smsSettings';
 
 const utf8 = new TextEncoder();
+
+// The cipher weighs more than all of SMS mode's pages together: it is its own piece of code, fetched once the
+// first screen is drawn (see the feature's setup), so it is in memory before the connection can drop, yet off
+// the first screen.
+let cipher: Promise<typeof import('@noble/ciphers/aes.js')> | undefined;
+
+/** Starts fetching the SMS cipher; a failed fetch (offline on the web) is tried again by the next message. */
+export function fetchSmsCipher(): Promise<typeof import('@noble/ciphers/aes.js')> {
+  cipher ??= import('@noble/ciphers/aes.js').catch((e: unknown) => {
+    cipher = undefined;
+    throw e;
+  });
+  return cipher;
+}
 
 export class GeneralUtil {
   /**
@@ -11,9 +24,10 @@ export class GeneralUtil {
    * with PKCS7 padding, written as base64url with "=" padding. The gateway decrypts with the same fixed key, so
    * no IV or nonce travels with the text.
    */
-  static smsPullEncryptionUtils(text: string, key: string = smsSettings().smsKey): string {
+  static async smsPullEncryptionUtils(text: string, key: string = smsSettings().smsKey): Promise<string> {
     const keyBytes = utf8.encode(key);
     if (keyBytes.length !== 32) throw new Error('The SMS key must be 32 bytes long');
+    const { ecb } = await fetchSmsCipher();
     return base64url.encode(ecb(keyBytes).encrypt(utf8.encode(text)));
   }
 }

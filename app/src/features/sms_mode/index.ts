@@ -1,5 +1,7 @@
+import { afterFirstScreen } from '../../core/app/firstScreen';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { defineFeature } from '../../core/feature';
+import { fetchSmsCipher } from './GeneralUtil';
 import { pushPage } from './smsNavigation';
 import { currentTexts } from './texts';
 
@@ -32,6 +34,11 @@ export const smsMode = defineFeature({
         message: t.noInternetMessage,
         restartOnRetry: false,
       });
+    });
+    // In memory before the connection can drop, yet after the first screen; a failure is tried again by the
+    // first message.
+    afterFirstScreen(() => {
+      fetchSmsCipher().catch(() => undefined);
     });
   },
 });

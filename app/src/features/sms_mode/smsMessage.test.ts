@@ -19,37 +19,39 @@ describe('SMS banking message', () => {
     ['top-up', topUpText('54321', '200', '9801234567', '1001'), 'bInquiry,54321,200,9801234567,1001'],
     // 16 bytes exactly: PKCS7 adds a whole block of padding
     ['one full block', 'bInquiry,12,1001', 'bInquiry,12,1001'],
-  ])('%s: encrypts the request text as node:crypto does', (_, text, expected) => {
+  ])('%s: encrypts the request text as node:crypto does', async (_, text, expected) => {
     expect(text).toBe(expected);
-    expect(GeneralUtil.smsPullEncryptionUtils(text, settings.smsKey)).toBe(oracle(text, settings.smsKey));
+    expect(await GeneralUtil.smsPullEncryptionUtils(text, settings.smsKey)).toBe(
+      oracle(text, settings.smsKey),
+    );
   });
 
   it.each([
     ['balance enquiry', balanceEnquiryText('12345', '1001')], // 32 cipher bytes: ends in one "="
     ['top-up', topUpText('54321', '200', '9801234567', '1001')], // 48 cipher bytes: no padding
-  ])('%s: composes the exact sms: address, "%%20" in place of the blank and "=" encoded', (_, text) => {
+  ])('%s: composes the exact sms: address, "%%20" in place of the blank and "=" encoded', async (_, text) => {
     const cipher = oracle(text, settings.smsKey);
-    const sms = composeSms(text, settings);
+    const sms = await composeSms(text, settings);
     expect(sms.message).toBe(`velmo ${cipher}`);
     expect(sms.uri).toBe(`sms:31001?body=velmo%20${cipher.replace(/=/g, '%3D')}`);
     expect(sms.uri).not.toContain('+');
   });
 
-  it('keeps the base64 padding of the cipher text', () => {
-    expect(GeneralUtil.smsPullEncryptionUtils(balanceEnquiryText('12345', '1001'), settings.smsKey)).toMatch(
-      /[^=]=$/,
-    );
+  it('keeps the base64 padding of the cipher text', async () => {
+    expect(
+      await GeneralUtil.smsPullEncryptionUtils(balanceEnquiryText('12345', '1001'), settings.smsKey),
+    ).toMatch(/[^=]=$/);
   });
 
-  it('refuses a key that is not 32 bytes long', () => {
-    expect(() => GeneralUtil.smsPullEncryptionUtils('x', 'short')).toThrow();
+  it('refuses a key that is not 32 bytes long', async () => {
+    await expect(GeneralUtil.smsPullEncryptionUtils('x', 'short')).rejects.toThrow();
   });
 
-  it('writes no debug line that carries the PIN', () => {
+  it('writes no debug line that carries the PIN', async () => {
     const lines: string[] = [];
     const previous = setDebugSink((l) => lines.push(l));
     try {
-      composeSms(balanceEnquiryText('90817', '1001'), settings);
+      await composeSms(balanceEnquiryText('90817', '1001'), settings);
     } finally {
       setDebugSink(previous);
     }

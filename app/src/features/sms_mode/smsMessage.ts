@@ -25,8 +25,11 @@ export interface ComposedSms {
  * Encrypts a request text into the message for the SMS-banking gateway. Some messaging apps show a "+" of the
  * address literally, so every "+" is written as "%20".
  */
-export function composeSms(requestText: string, settings: SmsSettings = smsSettings()): ComposedSms {
-  const message = `${smsKeyword} ${GeneralUtil.smsPullEncryptionUtils(requestText, settings.smsKey)}`;
+export async function composeSms(
+  requestText: string,
+  settings: SmsSettings = smsSettings(),
+): Promise<ComposedSms> {
+  const message = `${smsKeyword} ${await GeneralUtil.smsPullEncryptionUtils(requestText, settings.smsKey)}`;
   const address = `sms:${settings.shortCode}?body=${queryComponent(message)}`;
   return { shortCode: settings.shortCode, message, uri: address.replace(/\+/g, '%20') };
 }

@@ -8,7 +8,7 @@ import { balanceEnquiryText, composeSms, topUpText } from './smsMessage';
 async function send(requestText: () => string): Promise<boolean> {
   let sms;
   try {
-    sms = composeSms(requestText());
+    sms = await composeSms(requestText());
   } catch (e) {
     debugLog(`SMS mode: the message could not be composed (${e instanceof Error ? e.name : 'unknown'})`);
     return false;

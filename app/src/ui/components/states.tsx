@@ -13,6 +13,7 @@ import { assetSource } from '../assets/assetRegistry';
 import { DrawnIcon } from '../icons/DrawnIcon';
 import { iconFor } from '../icons/iconTable';
 import { useAppLocalizations } from '../l10n';
+import { useInView } from '../responsive/inView';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
@@ -165,6 +166,8 @@ export function CustomNetWorkWidget({
 }: CustomNetWorkWidgetProps) {
   const { colorScheme: cs } = useAppTheme();
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The picture is fetched once its box comes near the screen: a page's pictures below the fold wait their turn.
+  const [box, inView] = useInView<View>();
   const circle = shape === 'circle';
   const radius = circle ? Math.max(width ?? 0, height ?? 0) / 2 || 9999 : (borderRadius ?? 12);
 
@@ -173,6 +176,7 @@ export function CustomNetWorkWidget({
     if (state === 'failed') return failed;
     return (
       <View
+        ref={box}
         testID={testID}
         style={{
           width,
@@ -183,14 +187,19 @@ export function CustomNetWorkWidget({
           padding: state === 'loading' ? 4 : 0,
         }}
       >
-        <Image
-          source={{ uri: url }}
-          cachePolicy="memory-disk"
-          contentFit={fit}
-          style={{ width: '100%', height: '100%' }}
-          onLoad={() => setState('loaded')}
-          onError={() => setState('failed')}
-        />
+        {inView ? (
+          <Image
+            source={{ uri: url }}
+            cachePolicy="memory-disk"
+            // Fetched now: the box has come into view already (the browser's own lazy loading would hold a
+            // picture back for as long as its page is hidden behind another).
+            loading="eager"
+            contentFit={fit}
+            style={{ width: '100%', height: '100%' }}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+          />
+        ) : null}
       </View>
     );
   }

@@ -1,10 +1,10 @@
 import RenderHTML, { defaultSystemFonts } from '@native-html/render';
-import React, { useMemo } from 'react';
+import React from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor, fontSources } from '../theme/fonts';
-import { sanitizeServerHtml } from './sanitize';
+import { useSanitizedHtml } from './loadSanitizer';
 
 export interface HtmlViewProps {
   html: string | null | undefined;
@@ -22,7 +22,8 @@ const LINE_HEIGHT = 20;
 export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps) {
   const { width } = useWindowDimensions();
   const { colorScheme } = useAppTheme();
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const clean = useSanitizedHtml(html);
+  if (clean === undefined) return null;
   const rendered = (
     <RenderHTML
       contentWidth={width}

@@ -1,8 +1,8 @@
-import React, { useMemo } from 'react';
+import React from 'react';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { fontFamilyFor } from '../theme/fonts';
-import { sanitizeServerHtml } from './sanitize';
+import { useSanitizedHtml } from './loadSanitizer';
 import type { HtmlViewProps } from './HtmlView';
 
 export type { HtmlViewProps } from './HtmlView';
@@ -10,7 +10,7 @@ export type { HtmlViewProps } from './HtmlView';
 /** Server HTML, through the one sanitiser, as the browser's own markup. */
 export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps) {
   const { colorScheme } = useAppTheme();
-  const clean = useMemo(() => sanitizeServerHtml(html), [html]);
+  const clean = useSanitizedHtml(html);
   const onClick = (e: React.MouseEvent<HTMLDivElement>) => {
     const link = (e.target as HTMLElement).closest('a');
     const href = link?.getAttribute('href');
@@ -18,6 +18,7 @@ export function HtmlView({ html, onLinkPress, maxLines, testID }: HtmlViewProps)
     e.preventDefault();
     onLinkPress(href);
   };
+  if (clean === undefined) return null;
   return (
     <div
       data-testid={testID}

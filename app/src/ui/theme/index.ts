@@ -30,7 +30,7 @@ export {
 } from './patterns';
 export { defaultPinTheme } from './pinTheme';
 export type { PinCellTheme } from './pinTheme';
-export { FONT_FAMILY, fontFamilyFor, fontSources, useAppFonts } from './fonts';
+export { FONT_FAMILY, fontFamilyFor, fontSources, loadAppFonts, useAppFonts } from './fonts';
 export type { FontWeight } from './fonts';
 export { AppThemeProvider, useAppTheme, useColorSchemeOf } from './AppThemeProvider';
 export type { AppThemeProviderProps, ThemeModeSetting } from './AppThemeProvider';

@@ -6,8 +6,10 @@ import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
+import { DeviceDetails } from '../../../core/platform/device';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { ExtraLogics } from '../../../core/platform/ExtraLogics';
+import { whenIdle } from '../../../core/platform/idle';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/navigation';
@@ -124,8 +126,15 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     void UserSimplePreferences.setStatusCode(isFirstLogin ? StatusCode.setNewCredentials : StatusCode.active);
     let alive = true;
     void BiometricAuthentication.getBiometricType().then((type) => alive && setBioType(type));
+    // Home is where a login leads: its code, and what the login request needs, are fetched while the member types,
+    // not after the button.
+    const home = whenIdle(() => {
+      AppNavigator.preload('/bottomNavigation');
+      DeviceDetails.prepare();
+    });
     return () => {
       alive = false;
+      home.cancel();
       initDialog.current?.close();
     };
     // The opening steps run once, when the page opens.

@@ -1,4 +1,11 @@
-export * from './DashboardModel';
-export * from './Redirection';
-export * from './accounts';
+export { DashboardModel, DatumDatum, DatumSubFeature } from './DashboardModel';
+export type { BannerImage, DashboardModelDatum, SubFeatureSubFeature } from './DashboardModel';
+export { InitDataRedirection, Redirection, redirectionKeys } from './Redirection';
+export {
+  AccountDetailsModel,
+  DashboardAccountData,
+  DashboardAccountModel,
+  MerchantAddModel,
+} from './accounts';
+export type { AccountDatum } from './accounts';
 export { ReplyShapeError } from '../../../core/json/schemas';

@@ -19,7 +19,7 @@ import { loadMyAccounts } from '../../accounts';
 import { isPageLoadError, lazyPage } from '../../../core/navigation/lazyPage';
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
-import { showLogOutAndroid } from '../components/dialogs';
+import { showLogOutAndroid } from '../components/logOutDialog';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
 import { MerchantQrBloc, MerhantQRGet } from '../homeData/homeBlocs';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
@@ -83,18 +83,21 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   const navigation = useNavigation();
   const isCallApi = inputs.isCallApi ?? inputs.startUpLoading ?? true;
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // The start requests go out in the first render, before the tab pages below are built (an effect would wait
+  // for that whole first build). The primary account goes first and alone: its card is what the member waits
+  // for, and the other replies, read beside it, would hold it back. What they fill is built after the card.
+  useState(() => {
+    const card = account.add(new OnDashboardAccount());
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
-      void dashboard.add(new OnDashboard());
-      void counts.add(new NotificationCountGettingEvent());
-      void merchantQr.add(new MerhantQRGet());
+      void card.finally(() => {
+        void dashboard.add(new OnDashboard());
+        void counts.add(new NotificationCountGettingEvent());
+        void merchantQr.add(new MerhantQRGet());
+      });
     }
-    void account.add(new OnDashboardAccount());
-  }, [isCallApi, dashboard, counts, merchantQr, account]);
+    return true;
+  });
 
   // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home.
   const onBack = () => {

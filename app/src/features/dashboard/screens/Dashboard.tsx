@@ -22,6 +22,7 @@ import {
   OnDashboardAccount,
 } from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, DashboardError, DashboardLoaded, OnDashboard } from '../bloc/DashboardBloc';
+import { useAfterCard } from '../afterCard';
 import { cardTexts } from '../cardTexts';
 import { CoopTitle } from '../components/CoopTitle';
 import { DashboardCard } from '../components/DashboardCard';
@@ -41,11 +42,12 @@ import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
 
-import { homeServiceBlockView } from '../../home_services';
-import { CenterMeetingBloc, centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting';
-import { ExploreMoreBlock } from '../../explore_more';
-import { FloatButton } from '../../float_button';
-import { HelpWidget } from '../../help_support';
+import { homeServiceBlockView } from '../../home_services/shared';
+import { CenterMeetingBloc } from '../../center_meeting';
+import { centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting/shared';
+import { ExploreMoreBlock } from '../../explore_more/shared';
+import { FloatButton } from '../../float_button/shared';
+import { HelpWidget } from '../../help_support/shared';
 
 /** Images at unchanged addresses are fetched again (the server may have replaced a banner in place). */
 function clearImageCache(): void {
@@ -199,6 +201,9 @@ export function Dashboard() {
   };
 
   const accountLoading = account instanceof DashboardAccountLoading;
+  const belowCard = useAfterCard(
+    account instanceof DashboardAccountLoaded || account instanceof DashboardAccountError,
+  );
   const texts =
     account instanceof DashboardAccountLoaded
       ? cardTexts(account.dashboardAccountModel.data, showAmounts, t.rs)
@@ -279,7 +284,7 @@ export function Dashboard() {
             primaryAccountNo={primaryAccountNo}
           />
           <View style={{ height: sp(16) }} />
-          {dashboard instanceof DashboardLoaded ? (
+          {belowCard && dashboard instanceof DashboardLoaded ? (
             <View testID="dashboard-blocks">
               {userInit?.isEKycEnabled === true ? <KycExpireNotice /> : null}
               {dashboard.dashboardModel.data.map((block) => (
@@ -290,11 +295,11 @@ export function Dashboard() {
             <DashboardShimmer />
           )}
           <View style={{ height: ph(2) }} />
-          <HelpWidget />
+          {belowCard ? <HelpWidget /> : null}
           <View style={{ height: ph(2) }} />
         </ScrollView>
       </View>
-      <FloatButton />
+      {belowCard ? <FloatButton /> : null}
     </View>
   );
 }

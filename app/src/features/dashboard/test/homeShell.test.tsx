@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry } from '../../../core/bloc';
+import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { navigatorKey } from '../../../core/navigation';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { DashboardBloc, DashboardLoaded, OnDashboard } from '../bloc/DashboardBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 
 let sandbox: HomeSandbox;
@@ -67,5 +68,39 @@ describe('BottomNavigation', () => {
     expect(screen.getByTestId('dashboard')).toBeTruthy();
     // Returning to Home rebuilds from what the blocs hold; the tab change asks the server nothing.
     expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/dashboard?')).length).toBe(0);
+  });
+});
+
+describe('Home', () => {
+  const ACCOUNT = '/mobileApi/account/details/primary-account';
+  afterEach(() => sandbox.script(ACCOUNT, undefined));
+
+  it('asks for the primary account alone first, and builds the blocks below its card once the card is drawn', async () => {
+    let release: () => void = () => undefined;
+    sandbox.script(ACCOUNT, { hold: new Promise<void>((r) => (release = r)) });
+    await logInAs(sandbox, 1);
+    sandbox.requests.length = 0;
+    const store = new BlocRegistryStore();
+    renderWithKit(
+      <BlocRegistry entries={Providers.all()} store={store}>
+        <RouteStack
+          initial={{
+            name: 'BottomNavigation',
+            params: { fullName: 'BottomNavigation', query: {}, epoch: 0 },
+          }}
+        />
+      </BlocRegistry>,
+    );
+    await waitFor(() => expect(sent()).toEqual([ACCOUNT]), { timeout: 5000 });
+    // Even with the blocks' reply read beside it (a refresh asks for both at once), the blocks wait for the card.
+    await act(async () => store.lookup(DashboardBloc).add(new OnDashboard()));
+    expect(store.lookup(DashboardBloc).state).toBeInstanceOf(DashboardLoaded);
+    expect(screen.queryByTestId('card-balance')).toBeNull();
+    expect(screen.queryByTestId('dashboard-blocks')).toBeNull();
+
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('dashboard-blocks')).toBeTruthy(), { timeout: 5000 });
+    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS), { timeout: 5000 });
   });
 });

@@ -6,8 +6,11 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 
 export interface Scripted {
   status?: number;
-  body: string;
+  /** Without a body the sandbox's own route answers (after `hold`). */
+  body?: string;
   delayMs?: number;
+  /** The reply waits until this settles. */
+  hold?: Promise<void>;
 }
 
 export interface HomeSandbox {
@@ -29,6 +32,8 @@ export async function startHomeSandbox(): Promise<HomeSandbox> {
     const s = scripted.get(req.url.split('?')[0]);
     if (!s) return;
     if (s.delayMs) await new Promise((r) => setTimeout(r, s.delayMs));
+    await s.hold;
+    if (s.body === undefined) return;
     return reply
       .code(s.status ?? 200)
       .type('application/json')

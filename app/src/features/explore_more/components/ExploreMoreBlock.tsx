@@ -11,7 +11,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { DashboardBloc, DashboardLoaded, type DatumDatum } from '../../dashboard';
-import { SeeAllRow } from '../../home_services';
+import { SeeAllRow } from '../../home_services/shared';
 import { ArticleImage } from './ArticleImage';
 import type { ExploreDetailInputs } from '../detailRule';
 

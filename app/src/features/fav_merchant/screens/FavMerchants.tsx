@@ -20,7 +20,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth';
-import { ServiceSearchField } from '../../home_services';
+import { ServiceSearchField } from '../../home_services/shared';
 import {
   AvailableMerchantBloc,
   AvailableMerchantError,

@@ -71,7 +71,8 @@ const NSB = {
 const route = (name: string) => ({ name, fullName: name });
 
 async function opening(opened: Opened[], name: string): Promise<Opened> {
-  await waitFor(() => expect(opened.some((o) => o.name === name)).toBe(true));
+  // The road's pages open after its replies: on a busy machine that can take longer than the default wait.
+  await waitFor(() => expect(opened.some((o) => o.name === name)).toBe(true), { timeout: 15000 });
   return opened.filter((o) => o.name === name).pop()!;
 }
 

@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { type DashboardModelDatum } from '../../dashboard';
 import { InitDataBloc, InitDataLoaded } from '../../profile';
-import { FavouriteMerchant } from '../../fav_merchant';
+import { FavouriteMerchant } from '../../fav_merchant/shared';
 import { QuickPaymentBloc } from './QuickPaymentBloc';
 import {
   BannerBloc,

@@ -6,7 +6,7 @@ import { CustomNetWorkWidget } from '../../../ui/components/states';
 import { TapBouncer } from '../../../ui/components/taps';
 import { parseHtmlToPlainText } from '../../../core/platform/plainText';
 import { isHTML, numToFormattedPrice } from '../../../ui/format/extensions';
-import { sanitizeServerHtml } from '../../../ui/html';
+import { useSanitizer, type Sanitize } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { HomeProduct } from '../models/HomeProduct';
@@ -19,17 +19,26 @@ export function openProductDetail(product: HomeProduct): void {
 }
 
 /** A description as one line of text: a member's markup shows as its words, never as tags or scripts. */
-export function descriptionLine(description: string): string {
+export function descriptionLine(description: string, sanitize: Sanitize): string {
   if (!isHTML(description)) return description;
   // Line and paragraph breaks part words on the one line a card shows.
-  const spaced = sanitizeServerHtml(description).replace(/<br\s*\/?>|<\/p>/gi, ' ');
+  const spaced = sanitize(description).replace(/<br\s*\/?>|<\/p>/gi, ' ');
   return parseHtmlToPlainText(spaced).replace(/\s+/g, ' ').trim();
+}
+
+// A marked-up description shows once the sanitiser has loaded, and nothing before.
+function useDescriptionLine(description: string): string {
+  const marked = isHTML(description);
+  const sanitize = useSanitizer(marked);
+  if (!marked) return description;
+  return sanitize ? descriptionLine(description, sanitize) : '';
 }
 
 /** A product card: its picture as a square of the card's width, title, price and a line of its description. */
 export function ProductItem({ product, width = 160 }: { product: HomeProduct; width?: number }) {
   const { colorScheme: cs } = useAppTheme();
   const { sp } = useResponsive();
+  const description = useDescriptionLine(product.description);
   return (
     <TapBouncer
       onTap={() => openProductDetail(product)}
@@ -65,7 +74,7 @@ export function ProductItem({ product, width = 160 }: { product: HomeProduct; wi
           />
           <View style={{ height: 4 }} />
           <SkText
-            text={descriptionLine(product.description)}
+            text={description}
             fontSize={sp(12)}
             maxLine={1}
             textOverflow="ellipsis"

@@ -5,6 +5,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { UrlUtils } from '../../../core/platform/links';
 import { renderPage } from '../../auth/test/render';
 import { marketplaceSandbox } from './sandbox';
+import { sanitizeServerHtml } from '../../../ui/html/sanitize';
 import { descriptionLine } from '../components/ProductItem';
 import { MarketPlaceHomeScreen } from '../screens/MarketPlaceHomeScreen';
 import { MarketPlaceListScreen } from '../screens/MarketPlaceListScreen';
@@ -134,7 +135,7 @@ describe('MarketplaceProductDetailScreen', () => {
     detail(String(phone.id));
     await screen.findByText(/Screen has no scratches/);
     expect(screen.queryByText(/stolen/)).toBeNull();
-    expect(descriptionLine(phone.description)).toBe(
+    expect(descriptionLine(phone.description, sanitizeServerHtml)).toBe(
       'Used for eight months, with its box and charger. Screen has no scratches.',
     );
   });

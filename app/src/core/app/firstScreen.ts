@@ -1,0 +1,41 @@
+import { useEffect } from 'react';
+
+import { whenIdle } from '../platform/idle';
+
+// Work that must not hold the first screen back but is wanted soon after it (the other font weights, code the
+// app needs once it is offline, the registry's remaining blocs) waits here for the root to say the first screen
+// is on screen.
+
+const waiting: (() => void)[] = [];
+let drawn = false;
+
+/** Runs `work` once the first screen has been drawn; at once when it has been already. */
+export function afterFirstScreen(work: () => void): void {
+  if (drawn) work();
+  else waiting.push(work);
+}
+
+/** The root: the first screen is on screen. */
+export function firstScreenDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  for (const work of waiting.splice(0)) work();
+}
+
+/**
+ * The root's side: once `shown` holds, the first idle time after its frame (the animation frame comes before the
+ * paint) says the first screen is drawn.
+ */
+export function useFirstScreenDrawn(shown: boolean): void {
+  useEffect(() => {
+    if (!shown) return;
+    let idle: { cancel(): void } | undefined;
+    const frame = requestAnimationFrame(() => {
+      idle = whenIdle(firstScreenDrawn);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      idle?.cancel();
+    };
+  }, [shown]);
+}

@@ -1,0 +1,2 @@
+// The button itself loads with the home page that shows it.
+export { FloatButton } from './FloatButton';
