@@ -2,6 +2,7 @@
 // runs and medians (see bench/runs.ts). It prints a table, then one line per ratio. A new figure is one more
 // Ratio returned by a bench below, or one more bench in this list.
 import { envelopeBench } from './bench/envelope';
+import { flightsBench } from './bench/flights';
 import { inboxBench } from './bench/inbox';
 import { kycBench } from './bench/kyc';
 import { qrBench } from './bench/qr';
@@ -10,8 +11,16 @@ import { sandboxBench } from './bench/sandbox';
 import { statisticsBench } from './bench/statistics';
 import { webBench } from './bench/web';
 
-const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, statisticsBench, webBench];
-const benches: Bench[] = [envelopeBench, sandboxBench, inboxBench, kycBench, qrBench, webBench];
+const benches: Bench[] = [
+  envelopeBench,
+  sandboxBench,
+  inboxBench,
+  kycBench,
+  statisticsBench,
+  qrBench,
+  flightsBench,
+  webBench,
+];
 
 async function main(): Promise<void> {
   // `npm run bench -- web envelope` runs those benches alone.

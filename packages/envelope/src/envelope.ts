@@ -126,6 +126,14 @@ export class Utils {
   encodeToJWT(payload: Record<string, unknown>): string {
     const json = JSON.stringify(payload);
     if (typeof json !== 'string') throw new TypeError('The payload does not serialise to JSON');
+    return this.encodeTextToJWT(json);
+  }
+
+  /**
+   * Signs a payload already written as JSON text, exactly as written: a writer that keeps "3000.0" apart from
+   * "3000" hands its own text here.
+   */
+  encodeTextToJWT(json: string): string {
     const input = `${HEADER}.${base64UrlEncode(utf8Encode(json))}`;
     const signature = this.macs.of('HS512', utf8Encode(input));
     return `${input}.${base64UrlEncode(signature)}`;
@@ -161,6 +169,18 @@ export class UtilsDecryptions {
 
   /** Yields the verified payload as compact JSON text; every failure is one Error with an empty message. */
   async decodeJWT(text: string): Promise<string> {
+    return JSON.stringify(this.verified(text).payload);
+  }
+
+  /**
+   * The verified payload exactly as the sender wrote it. JSON.parse forgets whether a number was written with a
+   * fraction ("3000.0" or "3000"); a reader to whom that matters parses this text itself.
+   */
+  async verifiedPayloadText(text: string): Promise<string> {
+    return this.verified(text).payloadText;
+  }
+
+  private verified(text: string): { payload: unknown; payloadText: string } {
     try {
       const parts = text.split('.');
       if (parts.length !== 3) throw new Error();
@@ -169,7 +189,8 @@ export class UtilsDecryptions {
       // The header `Utils` writes is read without decoding it: HS512, nothing else.
       const header: unknown =
         h === HEADER ? WRITTEN_HEADER : JSON.parse(utf8Decode(base64UrlDecode(h, reading)));
-      const payload: unknown = JSON.parse(utf8Decode(base64UrlDecode(p, reading)));
+      const payloadText = utf8Decode(base64UrlDecode(p, reading));
+      const payload: unknown = JSON.parse(payloadText);
       if (!isObject(header) || !isObject(payload)) throw new Error();
       const alg = header.alg;
       if (typeof alg !== 'string' || !(this.rule.algorithms as readonly string[]).includes(alg))
@@ -180,7 +201,7 @@ export class UtilsDecryptions {
       if (!sameText(base64UrlEncode(expected), s) && !sameBytes(expected, base64UrlDecode(s, reading))) {
         throw new Error();
       }
-      return JSON.stringify(payload);
+      return { payload, payloadText };
     } catch {
       throw new Error('');
     }
@@ -190,6 +211,12 @@ export class UtilsDecryptions {
   async decodeFunction(data: unknown): Promise<string> {
     if (typeof data !== 'string') throw new TypeError('Encoded reply data must be text');
     return this.decodeJWT(this.base64DecodeNtimes(data));
+  }
+
+  /** Reply `data` to the payload's JSON text as the server wrote it (see `verifiedPayloadText`). */
+  async decodePayloadText(data: unknown): Promise<string> {
+    if (typeof data !== 'string') throw new TypeError('Encoded reply data must be text');
+    return this.verifiedPayloadText(this.base64DecodeNtimes(data));
   }
 
   /** Plain base64 text (a branch QR) to text; nothing when absent or not decodable. */

@@ -140,6 +140,15 @@ describe('decodeJWT', () => {
     assert.equal(await decryptions.decodeFunction(data), JSON.stringify(payload));
   });
 
+  it('hands over a payload as its sender wrote it, whole numbers written with a fraction included', async () => {
+    const written = '{"fare_total":3000.0,"tax":1e3,"source":2}';
+    const data = utils.base64EncodeNtimes(utils.encodeTextToJWT(written));
+    assert.equal(await decryptions.decodePayloadText(data), written);
+    assert.equal(await decryptions.decodeFunction(data), '{"fare_total":3000,"tax":1000,"source":2}');
+    assert.equal(utils.encodeTextToJWT(JSON.stringify({ a: 1 })), utils.encodeToJWT({ a: 1 }));
+    await assert.rejects(decryptions.decodePayloadText(undefined), TypeError);
+  });
+
   const good = utils.encodeToJWT({ a: 1 });
   const [h, p, s] = good.split('.');
   const wrongKey = new Utils(base64UrlEncode(new Uint8Array(24).fill(7))).encodeToJWT({ a: 1 });
@@ -157,6 +166,7 @@ describe('decodeJWT', () => {
   for (const [name, jws] of cases) {
     it(`fails with an empty message on ${name}`, async () => {
       await rejectsEmpty(decryptions.decodeJWT(jws));
+      await rejectsEmpty(decryptions.decodePayloadText(utils.base64EncodeNtimes(jws)));
       await rejectsEmpty(decryptions.decodeFunction(utils.base64EncodeNtimes(jws)));
     });
   }

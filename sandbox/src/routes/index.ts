@@ -25,6 +25,7 @@ import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
+import { travelFeature } from './travel';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -66,6 +67,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   budgeting,
   disputesFeature,
   qrRoutes,
+  travelFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

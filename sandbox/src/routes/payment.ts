@@ -9,6 +9,7 @@ import { amountPaisa, integer, oneOf, optional, parseBody, text } from '../valid
 import { demoCooperative, ownAccountByCode, positiveAmount, requestIdOf } from './paymentRules';
 import { logFrame } from './receiptLogs';
 import { utilityChargePaisa, utilityServiceOf } from './utilityRules';
+import { FLIGHT_TERMS } from './travel';
 import type { SandboxFeature } from './index';
 import { ownedTransaction } from './pdf';
 import { CASHBACK_REBATE_HTML } from './institutionData';
@@ -252,6 +253,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   informationRoute('/mobileApi/information-module', {
     remark: REMARK_INFORMATION,
     'cashback-rebate': CASHBACK_REBATE_HTML,
+    flight: FLIGHT_TERMS,
   });
   informationRoute('/mobileApi/terms-condition', LOAN_TERMS);
 

@@ -1,7 +1,16 @@
 import { none, route } from '../../core/feature';
+import type { FlightDetailsPageInputs } from './screens/FlightDetailsPage';
+import type { FlightListPageInputs } from './screens/FlightListPage';
 
 // Flight booking.
 export const flightsRoutes = [
   route('/flight', 'FlightPage', none),
   route('/my-tickets', 'MyFlightsPage', none),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    FlightListPage: FlightListPageInputs;
+    FlightDetailsPage: FlightDetailsPageInputs;
+  }
+}

@@ -53,6 +53,8 @@ export {
   type ElecCompletedState,
 } from './bloc/ElecCompletedBloc';
 export type { ValidateAccountModel } from './models/replies';
+// The commit reply that the ticket features' reservations read too.
+export { MakeTransferModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 // The spot-banking report's record, which the dispute of a spot transaction reads too.
 export { SpotTransactionDetail } from './models/receipt';

@@ -92,6 +92,8 @@ export interface DatePickerSheetOptions {
   /** The first and last days that can be chosen (their time of day does not count). */
   firstDate: Date;
   lastDate: Date;
+  /** What the day is for; the kit's "select a date" line when absent. */
+  title?: string;
 }
 
 const ROW = 40;
@@ -193,6 +195,7 @@ export function DatePickerSheet({
   initialDate,
   firstDate,
   lastDate,
+  title,
   onDone,
 }: DatePickerSheetOptions & { onDone: (date: Date | undefined) => void }) {
   const t = useAppLocalizations();
@@ -241,7 +244,7 @@ export function DatePickerSheet({
       }}
     >
       <BottomSheetAnchor />
-      <CustomText text={t.datePickerTitle} fontSize={13} weight={500} color={cs.onSurfaceVariant} />
+      <CustomText text={title ?? t.datePickerTitle} fontSize={13} weight={500} color={cs.onSurfaceVariant} />
       <View style={{ height: 12 }} />
       <CustomTextField
         label={t.datePickerEntry}

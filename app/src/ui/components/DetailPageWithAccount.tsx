@@ -42,6 +42,8 @@ export interface DetailPageWithAccountProps {
   onProceed: () => void;
   /** The first primary account's number from the member's initialisation data (the page reads it there). */
   primaryAccountNumber?: string;
+  /** False while the page's request runs: "Proceed" then looks disabled and takes no tap. */
+  proceedEnabled?: boolean;
   testID?: string;
 }
 
@@ -52,6 +54,7 @@ export function DetailPageWithAccount({
   balance,
   onProceed,
   primaryAccountNumber,
+  proceedEnabled = true,
   testID = 'transfer-from',
 }: DetailPageWithAccountProps) {
   const { colorScheme: cs } = useAppTheme();
@@ -128,7 +131,11 @@ export function DetailPageWithAccount({
         <MaterialIcon name="keyboard_arrow_up_sharp" color={argb(0xff5a6f81)} />
       </View>
       <View style={{ height: ph(3) }} />
-      <LoginButton text={t.proceed} onPressed={onProceed} testID={`${testID}-proceed`} />
+      <LoginButton
+        text={t.proceed}
+        onPressed={proceedEnabled ? onProceed : undefined}
+        testID={`${testID}-proceed`}
+      />
       <View style={{ height: ph(2) }} />
     </Pressable>
   );

@@ -125,6 +125,12 @@ import WifiOff from 'lucide-react-native/icons/wifi-off';
 import X from 'lucide-react-native/icons/x';
 import Zap from 'lucide-react-native/icons/zap';
 import ZapOff from 'lucide-react-native/icons/zap-off';
+import ArrowLeftRight from 'lucide-react-native/icons/arrow-left-right';
+import BookUser from 'lucide-react-native/icons/book-user';
+import Luggage from 'lucide-react-native/icons/luggage';
+import MountainSnow from 'lucide-react-native/icons/mountain-snow';
+import Plane from 'lucide-react-native/icons/plane';
+import PlaneTakeoff from 'lucide-react-native/icons/plane-takeoff';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
@@ -309,6 +315,17 @@ const iconTable = {
   'assets/budgetting/Charts.png': ChartColumn,
   'assets/budgetting/amico.png': ReceiptText,
   'assets/budgetting/noGoals.png': Flag,
+  // Flight booking: the search card, the sector picker, the results and the detail box.
+  'assets/dashboard/nepal.png': MountainSnow,
+  'assets/dashboard/flight.png': Plane,
+  'assets/dashboard/leftrightarrow.png': ArrowLeftRight,
+  'assets/dashboard/adultchild.png': Users,
+  'assets/dashboard/passport.png': BookUser,
+  'assets/dashboard/location.png': MapPin,
+  'assets/dashboard/depflight.png': Plane,
+  'assets/dashboard/outflight.png': PlaneTakeoff,
+  'assets/dashboard/luggage.png': Luggage,
+  'assets/dashboard/filter.png': ListFilter,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

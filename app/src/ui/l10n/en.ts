@@ -24,6 +24,7 @@ import { depositAccountsEn } from './en/depositAccounts';
 import { budgetingEn } from './en/budgeting';
 import { reportErrorEn } from './en/reportError';
 import { qrEn } from './en/qr';
+import { flightsEn } from './en/flights';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -56,6 +57,7 @@ export const en = {
   ...budgetingEn,
   ...reportErrorEn,
   ...qrEn,
+  ...flightsEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

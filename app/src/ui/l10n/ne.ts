@@ -25,6 +25,7 @@ import { depositAccountsNe } from './ne/depositAccounts';
 import { budgetingNe } from './ne/budgeting';
 import { reportErrorNe } from './ne/reportError';
 import { qrNe } from './ne/qr';
+import { flightsNe } from './ne/flights';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -53,4 +54,5 @@ export const ne: AppTexts = {
   ...budgetingNe,
   ...reportErrorNe,
   ...qrNe,
+  ...flightsNe,
 };

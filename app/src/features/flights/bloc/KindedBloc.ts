@@ -1,0 +1,52 @@
+import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+
+/** A state of one kind of list (flight, bus, cable car) of a bloc that loads several. */
+export interface KindedState<K extends string> {
+  readonly kind: K | 'initial';
+}
+
+/**
+ * A bloc whose events load different lists. Its current state is that of whichever list changed last, so a page
+ * reads its own list's last state through `lastOf`: a bus run must not blank the flights a page shows.
+ */
+export abstract class KindedBloc<E extends object, K extends string, S extends KindedState<K>> extends Bloc<
+  E,
+  S
+> {
+  private readonly last = new Map<K | 'initial', S>();
+
+  protected constructor(private readonly initial: S) {
+    super(initial);
+  }
+
+  /** The last state of one kind; the initial state until that kind has been asked for. */
+  lastOf(kind: K): S {
+    return this.last.get(kind) ?? this.initial;
+  }
+
+  protected override onChange(_previous: S, next: S): void {
+    this.last.set(next.kind, next);
+  }
+
+  /**
+   * The handler of one list's event: its Loading state, then Loaded with the reply when its `status` is true, else
+   * Error with the reply's message (the empty text when it has none) or the failure's text.
+   */
+  protected loadList<M extends { status?: boolean; message?: string }>(
+    fetch: () => Promise<M>,
+    loading: () => S,
+    loaded: (model: M) => S,
+    failed: (message: string) => S,
+  ): (event: E, emit: Emitter<S>) => Promise<void> {
+    return async (_event, emit) => {
+      emit(loading());
+      try {
+        const model = await fetch();
+        emit(model.status === true ? loaded(model) : failed(model.message ?? ''));
+      } catch (err) {
+        emit(failed(handleException(err)));
+      }
+    };
+  }
+}

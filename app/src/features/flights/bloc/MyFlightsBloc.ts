@@ -1,0 +1,107 @@
+import type { CableCarTicketModel, CablecarController } from '../../cablecar/shared';
+import type { BusController, MyBusTicketModel } from '../../bus/shared';
+import { FlightsController } from '../controller';
+import type { MyFlightsModel } from '../models/MyFlightsModel';
+import { KindedBloc } from './KindedBloc';
+
+export type TicketKind = 'flight' | 'bus' | 'cablecar';
+
+export class OnMyFlights {}
+export class OnMyBus {}
+export class OnMyCableCar {}
+export type MyFlightsEvent = OnMyFlights | OnMyBus | OnMyCableCar;
+
+export abstract class MyFlightsState {
+  abstract readonly kind: TicketKind | 'initial';
+}
+abstract class ErrorState extends MyFlightsState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+export class MyFlightsInitial extends MyFlightsState {
+  readonly kind = 'initial';
+}
+export class MyFlightsLoading extends MyFlightsState {
+  readonly kind = 'flight';
+}
+export class MyFlightsLoaded extends MyFlightsState {
+  readonly kind = 'flight';
+  constructor(readonly model: MyFlightsModel) {
+    super();
+  }
+}
+export class MyFlightsError extends ErrorState {
+  readonly kind = 'flight';
+}
+export class MyBusLoading extends MyFlightsState {
+  readonly kind = 'bus';
+}
+export class MyBusLoaded extends MyFlightsState {
+  readonly kind = 'bus';
+  constructor(readonly model: MyBusTicketModel) {
+    super();
+  }
+}
+export class MyBusError extends ErrorState {
+  readonly kind = 'bus';
+}
+export class MyCableCarLoading extends MyFlightsState {
+  readonly kind = 'cablecar';
+}
+export class MyCableCarLoaded extends MyFlightsState {
+  readonly kind = 'cablecar';
+  constructor(readonly model: CableCarTicketModel) {
+    super();
+  }
+}
+export class MyCableCarError extends ErrorState {
+  readonly kind = 'cablecar';
+}
+
+// The bus and cable-car services load with the first ticket list that needs them, not with the app.
+const busController = async (): Promise<BusController> =>
+  new (await import('../../bus/shared')).BusController();
+const cablecarController = async (): Promise<CablecarController> =>
+  new (await import('../../cablecar/shared')).CablecarController();
+
+/** The member's ticket history: flight, bus and cable-car lists, each read with `lastOf(kind)`. */
+export class MyFlightsBloc extends KindedBloc<MyFlightsEvent, TicketKind, MyFlightsState> {
+  constructor(
+    private readonly controllers = {
+      flights: async () => new FlightsController(),
+      bus: busController,
+      cablecar: cablecarController,
+    },
+  ) {
+    super(new MyFlightsInitial());
+    this.on(
+      OnMyFlights,
+      this.loadList(
+        async () => (await this.controllers.flights()).getMyFlights(),
+        () => new MyFlightsLoading(),
+        (m) => new MyFlightsLoaded(m),
+        (m) => new MyFlightsError(m),
+      ),
+    );
+    this.on(
+      OnMyBus,
+      this.loadList(
+        async () => (await this.controllers.bus()).getMyBus(),
+        () => new MyBusLoading(),
+        (m) => new MyBusLoaded(m),
+        (m) => new MyBusError(m),
+      ),
+    );
+    this.on(
+      OnMyCableCar,
+      this.loadList(
+        async () => (await this.controllers.cablecar()).getMyCableCar(),
+        () => new MyCableCarLoading(),
+        (m) => new MyCableCarLoaded(m),
+        (m) => new MyCableCarError(m),
+      ),
+    );
+  }
+}

@@ -1,0 +1,4 @@
+// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
+export { FlightDetailsPage } from './screens/FlightDetailsPage';
+export { FlightListPage } from './screens/FlightListPage';
+export { FlightPage } from './screens/FlightPage';

@@ -1,0 +1,77 @@
+// What the bus and cable-car pages build on: the sector picker, the search card's option box and one-choice sheet,
+// the plane badge, the travel blocs with their events and states, and the flight records and helpers.
+export {
+  DestinationPage,
+  DottedLinePainter,
+  DottedVerticalLine,
+  searchPlaces,
+  showDestinationPage,
+  type DestinationPageProps,
+  type DestinationResult,
+  type PlaceRecord,
+} from './components/DestinationPage';
+export {
+  DynamicFlightBottomSheet,
+  FlightBoxes,
+  showDynamicFlightBottomSheet,
+} from './components/FlightBoxes';
+export {
+  FlightCross,
+  FlightDepImage,
+  FlightDetailsBox,
+  FlightDivider,
+  PriceDetailRow,
+} from './components/FlightDetailsBox';
+export {
+  FaqBusError,
+  FaqBusLoaded,
+  FaqBusLoading,
+  FaqCablecarError,
+  FaqCablecarLoaded,
+  FaqCablecarLoading,
+  FaqFlightsBloc,
+  FaqFlightsError,
+  FaqFlightsInitial,
+  FaqFlightsLoaded,
+  FaqFlightsLoading,
+  FaqFlightsState,
+  OnFaqBus,
+  OnFaqCablecar,
+  OnFaqFlights,
+  type FaqFlightsEvent,
+  type FaqKind,
+} from './bloc/FaqFlightsBloc';
+export {
+  MyBusError,
+  MyBusLoaded,
+  MyBusLoading,
+  MyCableCarError,
+  MyCableCarLoaded,
+  MyCableCarLoading,
+  MyFlightsBloc,
+  MyFlightsError,
+  MyFlightsInitial,
+  MyFlightsLoaded,
+  MyFlightsLoading,
+  MyFlightsState,
+  OnMyBus,
+  OnMyCableCar,
+  OnMyFlights,
+  type MyFlightsEvent,
+  type TicketKind,
+} from './bloc/MyFlightsBloc';
+export {
+  MyTicketDetailsBloc,
+  MyTicketDetailsError,
+  MyTicketDetailsInitial,
+  MyTicketDetailsLoaded,
+  MyTicketDetailsLoading,
+  OnTicketID,
+  type MyTicketDetailsState,
+} from './bloc/MyTicketDetailsBloc';
+export { KindedBloc, type KindedState } from './bloc/KindedBloc';
+export { useLastOf } from './kindState';
+export { FlightsController } from './controller';
+export { FAQFlightsModel, FaqEntry } from './models/FAQFlightsModel';
+export { FlightTicket, MyFlightsModel } from './models/MyFlightsModel';
+export { CalTwoDate, capitalizeFirstLetter, formatTime, flightDateText, rsAmount } from './flightText';

@@ -1,0 +1,2 @@
+// What other features' pages build on: the PIN step of the payment confirmations.
+export { buildVerifyPinSheet } from './pinSheet';
