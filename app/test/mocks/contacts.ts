@@ -15,5 +15,6 @@ jest.mock('expo-contacts', () => ({
   })),
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
   presentContactPickerAsync: jest.fn(async () => null),
+  Contact: { presentPicker: jest.fn(async () => null) },
   Fields: {},
 }));

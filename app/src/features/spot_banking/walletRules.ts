@@ -29,14 +29,6 @@ export function shownWallets(
   return found.length > 0 ? found : loaded;
 }
 
-/**
- * A picked contact's number as a wallet account: a number written with the country code loses every "977",
- * "+", blank and "-"; any other number is taken as it stands.
- */
-export function contactNumber(raw: string): string {
-  return raw.includes('977') ? raw.replace(/977|\+| |-/g, '') : raw;
-}
-
 /** The amount of the checked wallet: the typed amount with exactly two decimals. */
 export function twoDecimals(amount: string): string {
   return Number(amount).toFixed(2);

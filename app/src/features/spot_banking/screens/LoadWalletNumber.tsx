@@ -31,11 +31,11 @@ import {
   BeneficiaryListLoaded,
   BeneficiaryListLoading,
   PermissionDeniedWidget,
+  contactMobileNumber,
   isWalletEntry,
 } from '../../fund_transfer/shared';
 import { useInitData } from '../../payment/shared';
 import type { Dataum } from '../models/wallet';
-import { contactNumber } from '../walletRules';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { FinishedRoadGuard } from '../../scan/shared';
 
@@ -163,7 +163,7 @@ function QuickChoices({
   };
   const fromContacts = async () => {
     const number = await pickContactPhone().catch(() => undefined);
-    if (number) field.setText(contactNumber(number));
+    if (number) field.setText(contactMobileNumber(number));
   };
   return (
     <View testID="wallet-quick-choices">

@@ -137,8 +137,8 @@ describe('the wallet number', () => {
     fireEvent.press(screen.getByTestId('wallet-beneficiary-0'));
     await waitFor(() => expect(screen.getByTestId('wallet-number').props.value).toBe('9841000001'));
 
-    (Contacts.presentContactPickerAsync as jest.Mock).mockResolvedValueOnce({
-      phoneNumbers: [{ number: '+977-9851000005' }],
+    (Contacts.Contact.presentPicker as jest.Mock).mockResolvedValueOnce({
+      getPhones: async () => [{ number: '+977-9851000005' }],
     });
     fireEvent.press(screen.getByTestId('wallet-contacts'));
     await waitFor(() => expect(screen.getByTestId('wallet-number').props.value).toBe('9851000005'));

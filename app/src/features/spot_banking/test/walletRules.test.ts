@@ -1,5 +1,5 @@
 import { Dataum } from '../models/wallet';
-import { contactNumber, filterWallets, shownWallets, twoDecimals } from '../walletRules';
+import { filterWallets, shownWallets, twoDecimals } from '../walletRules';
 
 const wallets = [
   new Dataum({ service_option_name: 'eSewa', id: 1 }),
@@ -28,18 +28,6 @@ describe('the wallet search', () => {
     ['Khal', 'Khal', [2]],
   ])('the field %p (searched as %p) shows %p', (field, text, shown) => {
     expect(names(shownWallets(wallets, filterWallets(wallets, text), field))).toEqual(shown);
-  });
-});
-
-describe('a picked contact number', () => {
-  it.each([
-    ['+977-9841000001', '9841000001'],
-    ['+977 984 100 0002', '9841000002'],
-    ['9779841000003', '9841000003'],
-    ['98419770000', '98410000'],
-    ['984-100 0004', '984-100 0004'],
-  ])('%p becomes %p', (raw, number) => {
-    expect(contactNumber(raw)).toBe(number);
   });
 });
 
