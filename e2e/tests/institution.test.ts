@@ -57,6 +57,11 @@ test('from the profile the member finds help, answers his complaint, narrows the
   await page.getByTestId('profile-row-feedback').click();
   await page.getByTestId('feedback-tab-1').click();
   await page.getByTestId('feedback-tab-1-dot').waitFor();
+  // The complaints' list, not the suggestions' one still on screen, before its first entry is opened.
+  await page
+    .getByTestId('complaint-0')
+    .getByText('The second debit has been reversed to your General Saving account.')
+    .waitFor();
   await page.getByTestId('complaint-0').click();
   await page
     .getByTestId('chat-list')

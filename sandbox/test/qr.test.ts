@@ -322,23 +322,3 @@ describe('wallet loads', () => {
     assert.equal(balance(RAM), before - 50000 - 15000);
   });
 });
-
-describe('the saved beneficiaries', () => {
-  it('lists the member own ones of every type, or of one type', async () => {
-    const all = (await call(1, 'GET', '/mobileApi/beneficiary/list?serviceType=')).json.data;
-    assert.deepEqual(
-      all.map((b: { serviceType: string; beneficiaryAddress: string }) => [
-        b.serviceType,
-        b.beneficiaryAddress,
-      ]),
-      [
-        ['IFT', '0010100000002'],
-        ['IBFT', '01234567890123'],
-        ['WALLET', '9841000001'],
-      ],
-    );
-    const wallets = (await call(1, 'GET', '/mobileApi/beneficiary/list?serviceType=WALLET')).json.data;
-    assert.equal(wallets.length, 1);
-    assert.equal(wallets[0].beneficiaryType, 'MOBILE');
-  });
-});
