@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { Bloc, Cubit } from './Bloc';
@@ -202,6 +202,25 @@ describe('BlocRegistry in the tree', () => {
     fireEvent.press(screen.getByTestId('rebuild'));
     expect(screen.getByTestId('a').props.children).toBe('true');
     expect(listened.mock.calls).toEqual([[true]]);
+  });
+
+  it('a listener hears a state that came between the first drawing and its subscription, once', () => {
+    const cubit = new FlagCubit();
+    const heard = jest.fn();
+    // A child's effect runs before its parent's: it stands for a reply that lands in that gap.
+    function Early() {
+      useEffect(() => cubit.toggle(), []);
+      return null;
+    }
+    function Listening() {
+      useBlocListener(cubit, heard);
+      return <Early />;
+    }
+    const view = render(<Listening />);
+    expect(heard.mock.calls).toEqual([[true]]);
+    view.rerender(<Listening />);
+    act(() => cubit.toggle());
+    expect(heard.mock.calls).toEqual([[true], [false]]);
   });
 
   it('BlocBuilder keeps the last built state while buildWhen refuses', () => {

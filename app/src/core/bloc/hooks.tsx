@@ -13,8 +13,9 @@ export function useBlocState<S>(bloc: BlocBase<S>): S {
 }
 
 /**
- * Calls `listener` once per new state (never for the state the bloc had when the component mounted), for side
- * effects such as a snackbar or a navigation. `when(previous, next)` filters.
+ * Calls `listener` once per new state (never for the state the bloc had when the component was first drawn), for
+ * side effects such as a snackbar or a navigation. `when(previous, next)` filters. A state that arrives between the
+ * first drawing and the subscription (a page whose code loads first, a reply already on its way) is heard too.
  */
 export function useBlocListener<S>(
   bloc: BlocBase<S>,
@@ -22,17 +23,22 @@ export function useBlocListener<S>(
   when?: (previous: S, next: S) => boolean,
 ): void {
   const latest = useRef({ listener, when });
+  const drawnWith = useRef({ bloc, state: bloc.state });
   useEffect(() => {
     latest.current = { listener, when };
   });
   useEffect(() => {
-    let previous = bloc.state;
-    return bloc.subscribe((next) => {
+    let previous = drawnWith.current.bloc === bloc ? drawnWith.current.state : bloc.state;
+    const hear = (next: S) => {
       const { listener: fn, when: filter } = latest.current;
       const run = filter ? filter(previous, next) : true;
       previous = next;
+      drawnWith.current = { bloc, state: next };
       if (run) fn(next);
-    });
+    };
+    const unsubscribe = bloc.subscribe(hear);
+    if (bloc.state !== previous) hear(bloc.state);
+    return unsubscribe;
   }, [bloc]);
 }
 

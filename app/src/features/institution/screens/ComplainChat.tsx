@@ -157,12 +157,7 @@ export function ComplainChat({ inputs }: PageProps<typeof institutionRoutes, 'Co
   useEffect(() => {
     shown.current = true;
     if (opening.ask) void chat.add(new ComplainChatGettingEvent(id));
-    else {
-      // The row's answer may have come between the page's first drawing and the listener's start (the page's
-      // code loads first when it is opened the first time): take it here, or the page waits for ever.
-      if (chat.state !== opening.state) take(chat.state);
-      if (entries.length > SCROLL_AFTER_LOAD) scrollToEnd();
-    }
+    else if (entries.length > SCROLL_AFTER_LOAD) scrollToEnd();
     return () => {
       shown.current = false;
     };
