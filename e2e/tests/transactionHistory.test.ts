@@ -32,6 +32,11 @@ const rowCount = (page: Page) => page.locator('[data-testid^="history-row-"]').c
 
 test('the Transactions tab lists, pages, filters and opens entries with their receipts', async () => {
   const { context, page } = await openLoginPage(app);
+  const queries: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/mobileApi/transaction/history') queries.push(url.searchParams);
+  });
   await logInWithPassword(page);
   await page.getByRole('tab', { name: 'Transactions' }).click();
 
@@ -60,6 +65,10 @@ test('the Transactions tab lists, pages, filters and opens entries with their re
   const bill = idOf('Two months of electricity');
   await page.getByTestId(`history-row-${bill}`).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-"]').length === 1);
+  const asked = queries.at(-1)!;
+  assert.equal(asked.get('serviceCodes'), 'nea');
+  assert.match(asked.get('fromDate') ?? '', /^\d{4}-\d{2}-\d{2}$/);
+  assert.equal(asked.get('customerCode'), '0010000001');
 
   // The bill opens with its customer-detail rows, and its receipt downloads.
   await page.getByTestId(`history-row-${bill}`).click();
