@@ -15,7 +15,8 @@ before(async () => {
     `INSERT INTO transactions (transaction_id, member_id, channel, service, from_account, to_account, amount_paisa,
        remarks, created_at) VALUES (?, 1, 'COUNTER', 'Cash Deposit', NULL, '0010100000001', ?, 'Old deposit', ?)`,
   );
-  for (let i = 0; i < 30; i++) insert.run(`SBOLD${String(i).padStart(7, '0')}`, 10_000 + i, Date.now() - (60 + i) * DAY_MS);
+  for (let i = 0; i < 30; i++)
+    insert.run(`SBOLD${String(i).padStart(7, '0')}`, 10_000 + i, Date.now() - (60 + i) * DAY_MS);
 });
 after(async () => {
   await app?.close();
@@ -43,7 +44,10 @@ test('the Transactions tab lists, pages, filters and opens entries with their re
   // The latest entries first: yesterday's internet bill heads the list.
   const internet = idOf('Internet bill');
   await page.getByTestId(`history-row-${internet}`).waitFor();
-  assert.match((await page.getByTestId(`history-amount-${internet}`).textContent()) ?? '', /^- Rs\. 1,695\.00$/);
+  assert.match(
+    (await page.getByTestId(`history-amount-${internet}`).textContent()) ?? '',
+    /^- Rs\. 1,695\.00$/,
+  );
   const firstPage = await rowCount(page);
   assert.ok(firstPage >= 10 && firstPage <= 20, `first page: ${firstPage}`);
 

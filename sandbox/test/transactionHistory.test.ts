@@ -153,7 +153,12 @@ describe('the long history', () => {
           `SELECT from_account AS f, amount_paisa AS a, from_balance_after_paisa AS fb, to_balance_after_paisa AS tb
            FROM transactions WHERE from_account = @n OR to_account = @n ORDER BY created_at`,
         )
-        .all({ n: LONG_HISTORY_ACCOUNT }) as { f: string | null; a: number; fb: number | null; tb: number | null }[];
+        .all({ n: LONG_HISTORY_ACCOUNT }) as {
+        f: string | null;
+        a: number;
+        fb: number | null;
+        tb: number | null;
+      }[];
       assert.equal(rows.length, 250);
       let balance = rows[0].f ? rows[0].fb! + rows[0].a : rows[0].tb! - rows[0].a;
       for (const r of rows) {

@@ -58,9 +58,7 @@ export function historyPath(
   if (filters.drCr) parts.push(['drCr', filters.drCr]);
   if (filters.status) parts.push(['status', filters.status.key]);
   if (customerCode) parts.push(['customerCode', customerCode]);
-  const query = parts
-    .map(([k, v]) => `${k}=${k === 'serviceCodes' ? v : segment(v)}`)
-    .join('&');
+  const query = parts.map(([k, v]) => `${k}=${k === 'serviceCodes' ? v : segment(v)}`).join('&');
   return `/mobileApi/transaction/history?${query}`;
 }
 

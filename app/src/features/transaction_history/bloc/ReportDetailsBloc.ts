@@ -46,10 +46,7 @@ export class ReportDetailsError {
 }
 
 export type ReportDetailsState =
-  | ReportDetailsInitial
-  | ReportDetailsLoading
-  | ReportDetailsLoaded
-  | ReportDetailsError;
+  ReportDetailsInitial | ReportDetailsLoading | ReportDetailsLoaded | ReportDetailsError;
 
 /** The log of one history entry, from the path of its kind; only the latest entry asked for is shown. */
 export class ReportDetailsBloc extends Bloc<OnReportDetails, ReportDetailsState> {

@@ -46,10 +46,7 @@ export class TransactionReportError {
 }
 
 export type TransactionReportState =
-  | TransactionReportInitial
-  | TransactionReportLoading
-  | TransactionReportLoaded
-  | TransactionReportError;
+  TransactionReportInitial | TransactionReportLoading | TransactionReportLoaded | TransactionReportError;
 
 /**
  * The history with its filters, page by page. A new list (filter, refresh) drops the pages of the one before, and
@@ -91,7 +88,9 @@ export class TransactionReportBloc extends Bloc<TransactionReportEvent, Transact
       if (mine !== this.generation) return;
       this.nextInFlight = false;
       if (typeof outcome === 'string') {
-        emit(new TransactionReportLoaded(current.filters, current.entries, current.page, true, false, outcome));
+        emit(
+          new TransactionReportLoaded(current.filters, current.entries, current.page, true, false, outcome),
+        );
         return;
       }
       // Rows that moved onto a later page while the member scrolled (new transactions) are shown once.
@@ -109,7 +108,12 @@ export class TransactionReportBloc extends Bloc<TransactionReportEvent, Transact
     page: number,
   ): Promise<{ entries: readonly TransactionReportEntry[]; hasMore: boolean } | string> {
     try {
-      const reply = await this.controller.getTransactionReport(filters, page, this.pageSize, this.customerCode);
+      const reply = await this.controller.getTransactionReport(
+        filters,
+        page,
+        this.pageSize,
+        this.customerCode,
+      );
       if (reply.status !== true) return replyFailureText(reply, '');
       const paged = reply.page();
       return { entries: paged.content, hasMore: page + 1 < paged.totalPages };

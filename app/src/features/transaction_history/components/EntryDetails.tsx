@@ -10,9 +10,12 @@ import { formatter } from '../../../ui/theme/formatter';
 import {
   CompletedPaymentRow,
   parseAndFormatDate,
+  showDownloadPdf,
   statusTitle,
   type ElectricityCompletedData,
 } from '../../payment/shared';
+import type { HistoryEntryInputs } from '../routes';
+import { DetailsAppBar } from './DetailsAppBar';
 
 export type DetailRow = [label: string, value: string | undefined];
 
@@ -89,5 +92,45 @@ export function EntryPending({
       <CustomText text={failure} textAlign="center" />
       {onRetry ? <LoginButton text={t.retry} onPressed={onRetry} testID="entry-retry" /> : null}
     </View>
+  );
+}
+
+/**
+ * A detail page of one history entry: its log's rows (and the page's own below them) once the log is there, with
+ * the PDF icon that downloads the entry's receipt of `receipt` kind; until then the loading or error view.
+ */
+export function EntryPage({
+  title,
+  inputs,
+  receipt,
+  data,
+  failure,
+  retry,
+  rows,
+  children,
+}: {
+  title: string;
+  inputs: HistoryEntryInputs;
+  receipt: string;
+  data: ElectricityCompletedData | undefined;
+  failure: string | undefined;
+  retry?: () => void;
+  rows: (data: ElectricityCompletedData) => DetailRow[];
+  children?: (data: ElectricityCompletedData) => React.ReactNode;
+}) {
+  return (
+    <DetailsAppBar
+      title={title}
+      onPdf={data ? () => void showDownloadPdf({ id: inputs.tranId, kind: receipt }) : undefined}
+      body={
+        data ? (
+          <EntryDetails data={data} tranId={inputs.tranId} serviceName={inputs.serviceName} rows={rows(data)}>
+            {children?.(data)}
+          </EntryDetails>
+        ) : (
+          <EntryPending failure={failure} onRetry={retry} />
+        )
+      }
+    />
   );
 }

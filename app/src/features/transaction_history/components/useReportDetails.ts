@@ -25,6 +25,7 @@ export function useReportDetails(tranId: string, kind: ReportLogType) {
   if (state instanceof ReportDetailsError && state.tranId === tranId) {
     failure = state.message === undefined ? t.historyEntryInvalid : state.message || t.historyEntryFailed;
   }
-  const invalid = state instanceof ReportDetailsError && state.tranId === tranId && state.message === undefined;
+  const invalid =
+    state instanceof ReportDetailsError && state.tranId === tranId && state.message === undefined;
   return { data, failure, retry: invalid ? undefined : fetch };
 }

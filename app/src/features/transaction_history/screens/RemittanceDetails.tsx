@@ -9,10 +9,8 @@ import {
   ElecCompletedLoaded,
   LogType,
   OnElecCompleted,
-  showDownloadPdf,
 } from '../../payment/shared';
-import { DetailsAppBar } from '../components/DetailsAppBar';
-import { EntryDetails, EntryPending } from '../components/EntryDetails';
+import { EntryPage } from '../components/EntryDetails';
 import { isTransactionId } from '../historyQuery';
 import type { HistoryEntryInputs } from '../routes';
 
@@ -37,26 +35,19 @@ export function RemittanceDetails({ inputs }: { inputs: HistoryEntryInputs }) {
   } else if (own && !data) failure = t.historyEntryFailed;
 
   return (
-    <DetailsAppBar
+    <EntryPage
       title={t.historyRemittanceDetails}
-      onPdf={data ? () => void showDownloadPdf({ id: inputs.tranId, kind: 'remit' }) : undefined}
-      body={
-        data ? (
-          <EntryDetails
-            data={data}
-            tranId={inputs.tranId}
-            serviceName={inputs.serviceName}
-            rows={[
-              [t.historyCreditedAccount, data.toAccountNo ?? data.beneficiary],
-              [t.historyReceiverName, data.receiverName],
-              [t.historySenderAddress, data.senderAddress],
-              [t.remarks, data.remarks],
-            ]}
-          />
-        ) : (
-          <EntryPending failure={failure} onRetry={valid ? fetch : undefined} />
-        )
-      }
+      inputs={inputs}
+      receipt="remit"
+      data={data}
+      failure={failure}
+      retry={valid ? fetch : undefined}
+      rows={(d) => [
+        [t.historyCreditedAccount, d.toAccountNo ?? d.beneficiary],
+        [t.historyReceiverName, d.receiverName],
+        [t.historySenderAddress, d.senderAddress],
+        [t.remarks, d.remarks],
+      ]}
     />
   );
 }

@@ -7,7 +7,11 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { FilterItems, showFilterBottomSheet, showSingleFilterBottomSheet } from '../../../ui/components/filterSheets';
+import {
+  FilterItems,
+  showFilterBottomSheet,
+  showSingleFilterBottomSheet,
+} from '../../../ui/components/filterSheets';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { EmptyView } from '../../../ui/components/states';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
@@ -31,7 +35,7 @@ import {
   TransactionServiceStatusInitial,
   TransactionServiceStatusLoaded,
 } from '../bloc/TransactionServiceStatusBloc';
-import { DateBox } from '../components/DateBox';
+import { DateBox, filterBoxStyle } from '../components/DateBox';
 import { HistoryRow } from '../components/HistoryRow';
 import { NO_FILTERS, reportLogType, type TransactionFilters } from '../historyQuery';
 import type { TransactionReportEntry } from '../models/TransactionReport';
@@ -91,16 +95,7 @@ function FilterButton({ label, onPress, testID }: { label: string; onPress: () =
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{
-        flexDirection: 'row',
-        alignItems: 'center',
-        borderWidth: 1,
-        borderColor: '#BDBDBD',
-        borderRadius: 8,
-        paddingHorizontal: 10,
-        paddingVertical: 8,
-        gap: 4,
-      }}
+      style={[filterBoxStyle, { gap: 4 }]}
     >
       <CustomText text={label} fontSize={13} color={cs.onSurface} />
       <MaterialIcon name="keyboard_arrow_down" size={14} color={cs.onSurface} />
@@ -160,7 +155,9 @@ export function Transaction() {
     const result = await showFilterBottomSheet({ title: t.historyServices, isIdBased: false, items }).result;
     if (!result) return;
     const keys = result.list as string[];
-    const services = c.services.filter((s) => keys.includes(s.key)).map((s) => ({ key: s.key, name: s.name }));
+    const services = c.services
+      .filter((s) => keys.includes(s.key))
+      .map((s) => ({ key: s.key, name: s.name }));
     list({ ...filters, services });
   };
   const pickDrCr = async () => {
@@ -249,9 +246,21 @@ export function Transaction() {
         >
           <DateBox text={filters.fromtoDate ?? t.historyDateRange} />
         </Pressable>
-        <FilterButton label={t.historyServices} onPress={() => void pickServices()} testID="history-filter-services" />
-        <FilterButton label={t.historyDebitCredit} onPress={() => void pickDrCr()} testID="history-filter-drcr" />
-        <FilterButton label={t.historyStatus} onPress={() => void pickStatus()} testID="history-filter-status" />
+        <FilterButton
+          label={t.historyServices}
+          onPress={() => void pickServices()}
+          testID="history-filter-services"
+        />
+        <FilterButton
+          label={t.historyDebitCredit}
+          onPress={() => void pickDrCr()}
+          testID="history-filter-drcr"
+        />
+        <FilterButton
+          label={t.historyStatus}
+          onPress={() => void pickStatus()}
+          testID="history-filter-status"
+        />
       </ScrollView>
       {chips.length > 0 ? (
         <ScrollView

@@ -4,15 +4,8 @@ import { View } from 'react-native';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { useAppLocalizations } from '../../../ui/l10n';
-import {
-  CompletedPaymentRow,
-  customerDetails,
-  headerAccount,
-  showDownloadPdf,
-  twoDecimals,
-} from '../../payment/shared';
-import { DetailsAppBar } from '../components/DetailsAppBar';
-import { EntryDetails, EntryPending } from '../components/EntryDetails';
+import { CompletedPaymentRow, customerDetails, headerAccount, twoDecimals } from '../../payment/shared';
+import { EntryPage } from '../components/EntryDetails';
 import { useReportDetails } from '../components/useReportDetails';
 import type { HistoryEntryInputs } from '../routes';
 
@@ -22,40 +15,43 @@ import type { HistoryEntryInputs } from '../routes';
  */
 export function TransactionTopupDetails({ inputs }: { inputs: HistoryEntryInputs }) {
   const t = useAppLocalizations();
-  const { data, failure, retry } = useReportDetails(inputs.tranId, 'UTILITY');
-  const rows = data ? customerDetails(data.customerDetail ?? '').rows : [];
+  const log = useReportDetails(inputs.tranId, 'UTILITY');
   return (
-    <DetailsAppBar
+    <EntryPage
       title={t.historyTransactionDetails}
-      onPdf={data ? () => void showDownloadPdf({ id: inputs.tranId, kind: 'payment' }) : undefined}
-      body={
-        data ? (
-          <EntryDetails
-            data={data}
-            tranId={inputs.tranId}
-            serviceName={inputs.serviceName}
-            rows={[
-              [t.fromAccountLabel, headerAccount(data)],
-              [t.charge, data.charge ? twoDecimals(data.charge) : undefined],
-              [t.remarks, data.remarks],
-            ]}
-          >
+      inputs={inputs}
+      receipt="payment"
+      {...log}
+      rows={(data) => [
+        [t.fromAccountLabel, headerAccount(data)],
+        [t.charge, data.charge ? twoDecimals(data.charge) : undefined],
+        [t.remarks, data.remarks],
+      ]}
+    >
+      {(data) => {
+        const rows = customerDetails(data.customerDetail ?? '').rows;
+        return (
+          <>
             <SettingBox padded testID="topup-customer-details">
               <CustomText text={t.historyCustomerDetails} weight={600} />
               {rows.length === 0 ? (
                 <CustomText text={t.historyNoCustomerDetails} testID="topup-no-details" />
               ) : (
                 rows.map((r, i) => (
-                  <CompletedPaymentRow key={i} label={r.key} value={r.value} isColumn testID={`topup-row-${i}`} />
+                  <CompletedPaymentRow
+                    key={i}
+                    label={r.key}
+                    value={r.value}
+                    isColumn
+                    testID={`topup-row-${i}`}
+                  />
                 ))
               )}
             </SettingBox>
             <View style={{ height: 24 }} />
-          </EntryDetails>
-        ) : (
-          <EntryPending failure={failure} onRetry={retry} />
-        )
-      }
-    />
+          </>
+        );
+      }}
+    </EntryPage>
   );
 }

@@ -21,7 +21,9 @@ function heldController() {
   const calls: Call[] = [];
   const controller = {
     getTransactionReport: (filters: TransactionFilters, page: number) =>
-      new Promise<TransactionReportModel>((resolve, reject) => calls.push({ filters, page, resolve, reject })),
+      new Promise<TransactionReportModel>((resolve, reject) =>
+        calls.push({ filters, page, resolve, reject }),
+      ),
   } as unknown as TransactionReportController;
   return { controller, calls };
 }

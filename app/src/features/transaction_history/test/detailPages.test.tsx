@@ -32,7 +32,9 @@ function paymentWith(id: string, stored: string): string {
 
 describe('TransactionTopupDetails', () => {
   it('lists the stored customer details by key and value', async () => {
-    renderInApp(<TransactionTopupDetails inputs={{ tranId: seeded('Two months of electricity'), serviceName: '' }} />);
+    renderInApp(
+      <TransactionTopupDetails inputs={{ tranId: seeded('Two months of electricity'), serviceName: '' }} />,
+    );
     await screen.findByTestId('topup-customer-details');
     expect(screen.getByTestId('topup-row-0')).toHaveTextContent('Customer NameRam Bahadur Thapa');
     expect(screen.getByTestId('topup-row-1')).toHaveTextContent('SC No.012.34.567');
@@ -63,7 +65,9 @@ describe('RemittanceDetails', () => {
   it('reads the receipt bloc’s log of its own id only', async () => {
     const remit = seeded('Family support');
     const other = seeded('Rent share');
-    const { store } = renderInApp(<RemittanceDetails inputs={{ tranId: remit, serviceName: 'Remittance' }} />);
+    const { store } = renderInApp(
+      <RemittanceDetails inputs={{ tranId: remit, serviceName: 'Remittance' }} />,
+    );
     expect(await screen.findByText('Doha, Qatar')).toBeTruthy();
     expect(screen.getByTestId('entry-amount')).toHaveTextContent('Rs. 25,000.00');
 

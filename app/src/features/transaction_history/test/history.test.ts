@@ -1,4 +1,9 @@
-import { OnReportDetails, ReportDetailsBloc, ReportDetailsError, ReportDetailsLoaded } from '../bloc/ReportDetailsBloc';
+import {
+  OnReportDetails,
+  ReportDetailsBloc,
+  ReportDetailsError,
+  ReportDetailsLoaded,
+} from '../bloc/ReportDetailsBloc';
 import { TransactionReportController } from '../controller';
 import { historyPath, NO_FILTERS, type TransactionFilters } from '../historyQuery';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
@@ -28,7 +33,12 @@ describe('historyPath', () => {
       '00 1/2',
       'page=0&size=20&serviceCodes=a%26b%3Dc%2Cd&status=OK%26x%3D1&customerCode=00%201%2F2',
     ],
-    ['a day that is no day, left out', { fromDate: '2026-02-30', toDate: '2026-03-01', services: [] }, '', 'page=0&size=20'],
+    [
+      'a day that is no day, left out',
+      { fromDate: '2026-02-30', toDate: '2026-03-01', services: [] },
+      '',
+      'page=0&size=20',
+    ],
   ])('%s', (_, filters, code, query) => {
     expect(historyPath(filters, 0, 20, code)).toBe(`/mobileApi/transaction/history?${query}`);
   });
@@ -63,8 +73,9 @@ describe('the history against the sandbox', () => {
   it('opens an entry by its kind, and an id of another form without asking', async () => {
     const bloc = new ReportDetailsBloc();
     const list = await new TransactionReportController().getTransactionReport(NO_FILTERS, 0, 100, undefined);
-    const id = list.page().content.find((e) => e.logType === 'IFT' && e.serviceName === 'Fund Transfer')!
-      .transactionId;
+    const id = list
+      .page()
+      .content.find((e) => e.logType === 'IFT' && e.serviceName === 'Fund Transfer')!.transactionId;
     await bloc.add(new OnReportDetails(id, 'IFT'));
     expect(bloc.state).toBeInstanceOf(ReportDetailsLoaded);
     expect(sandbox.requests.at(-1)).toBe(`/transactionApi/ift/get-ift-log-by-id/${id}`);
