@@ -183,23 +183,7 @@ export function pageFrame<T>(all: readonly T[], page: number, size: number) {
   };
 }
 
-const TRANSACTION_COLUMNS = `transaction_id AS transactionId, member_id AS memberId, request_id AS requestId, channel,
-  service, from_account AS fromAccount, to_account AS toAccount, external_target AS externalTarget,
-  amount_paisa AS amountPaisa, charge_paisa AS chargePaisa, from_balance_after_paisa AS fromBalanceAfterPaisa,
-  to_balance_after_paisa AS toBalanceAfterPaisa, remarks, details, status, created_at AS createdAt`;
-
-type RawRow = Omit<TransactionRow, 'details'> & { details: string };
-
-function readDetails(text: string): Record<string, unknown> {
-  try {
-    const v: unknown = JSON.parse(text);
-    return v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
-
-/** The account seeded with the long history, and its first transaction's number. */
+/** The account seeded with the long history, and how many rows it gets. */
 export const LONG_HISTORY_ACCOUNT = '0010100000019';
 export const LONG_HISTORY_ROWS = 10_000;
 
@@ -252,21 +236,13 @@ export function seedLongHistory(db: Database, now: number, rows = LONG_HISTORY_R
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const rowsOf = ctx.db.prepare<{ memberId: number; fromMs: number; toMs: number }, RawRow>(
-    `SELECT ${TRANSACTION_COLUMNS} FROM transactions
-     WHERE (from_account IN (SELECT account_number FROM accounts WHERE member_id = @memberId)
-        OR to_account IN (SELECT account_number FROM accounts WHERE member_id = @memberId))
-       AND created_at >= @fromMs AND created_at <= @toMs
-     ORDER BY created_at DESC, id DESC`,
-  );
-
   app.get('/mobileApi/transaction/history', guarded, async (req) => {
     const member = ctx.memberOf(req);
     const q = readHistoryQuery(req.query, customerCodeOf(member.id));
     const own = new Set(ctx.ledger.accountsOf(member.id).map((a) => a.accountNumber));
-    const entries = rowsOf
-      .all({ memberId: member.id, fromMs: q.fromMs, toMs: q.toMs })
-      .map((r) => historyEntry({ ...r, details: readDetails(r.details) }, own))
+    const entries = ctx.ledger
+      .historyOf(member.id, { fromMs: q.fromMs, toMs: q.toMs, limit: Number.MAX_SAFE_INTEGER })
+      .map((r) => historyEntry(r, own))
       .filter(
         (e) =>
           (!q.serviceCodes || q.serviceCodes.has(e.serviceCode)) &&
