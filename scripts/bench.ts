@@ -3,6 +3,7 @@
 // Ratio returned by a bench below, or one more bench in this list.
 import { envelopeBench } from './bench/envelope';
 import { flightsBench } from './bench/flights';
+import { historyBench } from './bench/history';
 import { inboxBench } from './bench/inbox';
 import { kycBench } from './bench/kyc';
 import { qrBench } from './bench/qr';
@@ -20,6 +21,7 @@ const benches: Bench[] = [
   qrBench,
   flightsBench,
   webBench,
+  historyBench,
 ];
 
 async function main(): Promise<void> {

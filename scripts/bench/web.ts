@@ -17,9 +17,9 @@ import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
 
 const root = join(__dirname, '..', '..');
-const appDir = join(root, 'app');
+export const appDir = join(root, 'app');
 const blankDir = join(__dirname, 'blank');
-const CPU_SLOWDOWN = 4;
+export const CPU_SLOWDOWN = 4;
 const plan: RunPlan = { warmups: 1, runs: 7 };
 const PASSWORD = 'Sandbox@123';
 
@@ -42,7 +42,7 @@ function newestIn(path: string): number {
  * The export in `dir`/dist, built again when any of its sources is newer than it (or it is missing), and refused
  * when it is still older afterwards: a figure never comes from a stale build.
  */
-function freshExport(label: string, dir: string, sources: string[]): string {
+export function freshExport(label: string, dir: string, sources: string[]): string {
   const dist = join(dir, 'dist');
   const html = join(dist, 'index.html');
   const newest = Math.max(...sources.map(newestIn));
@@ -63,7 +63,7 @@ function freshExport(label: string, dir: string, sources: string[]): string {
   return dist;
 }
 
-const appSources = [
+export const appSources = [
   join(appDir, 'src'),
   join(appDir, 'assets'),
   join(appDir, 'index.ts'),
@@ -106,7 +106,7 @@ declare global {
 
 const watchScript = readFileSync(join(__dirname, 'watchPage.browser.js'), 'utf8');
 
-async function slowedPage(
+export async function slowedPage(
   browser: Browser,
   watch: { selector: string; button?: string },
   storage?: Record<string, string>,
@@ -124,7 +124,7 @@ async function slowedPage(
   return { context, page };
 }
 
-async function marksOf(page: Page): Promise<PageMarks & { shownAt: number }> {
+export async function marksOf(page: Page): Promise<PageMarks & { shownAt: number }> {
   await page.waitForFunction(() => window.__bench?.shownAt !== undefined, undefined, { timeout: 60_000 });
   return (await page.evaluate(() => window.__bench)) as PageMarks & { shownAt: number };
 }

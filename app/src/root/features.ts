@@ -43,6 +43,7 @@ import { smsMode } from '../features/sms_mode';
 import { spotBanking } from '../features/spot_banking';
 import { tconnect } from '../features/tconnect';
 import { topUp } from '../features/top_up';
+import { transactionHistory } from '../features/transaction_history';
 import { tv } from '../features/tv';
 import { water } from '../features/water';
 
@@ -63,6 +64,7 @@ export const features = [
   payment,
   fundTransfer,
   depositStatement,
+  transactionHistory,
   electricity,
   water,
   tv,

@@ -162,6 +162,8 @@ export {
 export {
   billBlock,
   customerDetails,
+  headerAccount,
+  twoDecimals,
   parseAndFormatDate,
   receiptTotal,
   receiptType,

@@ -16,7 +16,8 @@ import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccou
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
 import { loadMyAccounts } from '../../accounts';
-import { isPageLoadError, lazyPage } from '../../../core/navigation/lazyPage';
+import { loadTransaction } from '../../transaction_history';
+import { isPageLoadError, lazyPage, type PageLoader } from '../../../core/navigation/lazyPage';
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/logOutDialog';
@@ -48,14 +49,15 @@ interface PinCheckObserver {
 /** The tab pages whose own features are not built yet show the feature-in-preparation card. */
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
-  if (index === 1) return <AccountsTab />;
+  if (index === 1) return <LazyTab name="MyAccounts" load={loadMyAccounts} />;
+  if (index === 3) return <LazyTab name="Transaction" load={loadTransaction} />;
   return <ProgressPageBody />;
 }
 
-/** The Accounts tab's page, fetched when the tab is first chosen; a failed fetch offers Retry. */
-function AccountsTab() {
-  const [attempt, setAttempt] = useState(() => ({ key: 0, Page: lazyPage('MyAccounts', loadMyAccounts) }));
-  const retry = () => setAttempt((a) => ({ key: a.key + 1, Page: lazyPage('MyAccounts', loadMyAccounts) }));
+/** A tab's page, fetched when the tab is first chosen; a failed fetch offers Retry. */
+function LazyTab({ name, load }: { name: string; load: PageLoader }) {
+  const [attempt, setAttempt] = useState(() => ({ key: 0, Page: lazyPage(name, load) }));
+  const retry = () => setAttempt((a) => ({ key: a.key + 1, Page: lazyPage(name, load) }));
   const { Page } = attempt;
   return (
     <FrameErrorBoundary key={attempt.key} onRetry={retry} catches={isPageLoadError}>

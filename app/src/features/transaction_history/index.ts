@@ -1,0 +1,24 @@
+import { defineFeature } from '../../core/feature';
+import { transactionHistoryProviders } from './bloc/providers';
+import { transactionHistoryRoutes } from './routes';
+
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
+// The member's transaction history: the Transactions tab with its filters, and each entry's detail page.
+export const transactionHistory = defineFeature({
+  routes: transactionHistoryRoutes,
+  internalPages: {
+    TransferDetails: () => pages().then((m) => m.TransferDetails),
+    TransactionTopupDetails: () => pages().then((m) => m.TransactionTopupDetails),
+    RemittanceDetails: () => pages().then((m) => m.RemittanceDetails),
+  },
+  providers: transactionHistoryProviders,
+});
+
+/** The page of the home shell's Transactions tab, fetched when the tab is first chosen. */
+export const loadTransaction = () => pages().then((m) => m.Transaction);
+
+export { ReportDetailsBloc } from './bloc/ReportDetailsBloc';
+export { TransactionReportBloc } from './bloc/TransactionReportBloc';
+export { TransactionServiceStatusBloc } from './bloc/TransactionServiceStatusBloc';

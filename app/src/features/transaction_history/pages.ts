@@ -1,0 +1,5 @@
+// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
+export { RemittanceDetails } from './screens/RemittanceDetails';
+export { Transaction } from './screens/Transaction';
+export { TransactionTopupDetails } from './screens/TransactionTopupDetails';
+export { TransferDetails } from './screens/TransferDetails';

@@ -1,0 +1,23 @@
+import type { ReportLogType } from './models/TransactionReport';
+
+// The Transactions tab is a page of the home shell; the entries' detail pages open from it by no route name.
+export const transactionHistoryRoutes = [] as const;
+
+/** What a history entry's detail page is opened with. */
+export interface HistoryEntryInputs {
+  tranId: string;
+  /** The service the list showed, for a log that names none. */
+  serviceName: string;
+}
+
+export interface TransferDetailsInputs extends HistoryEntryInputs {
+  kind: Extract<ReportLogType, 'IFT' | 'IBFT'>;
+}
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    TransferDetails: TransferDetailsInputs;
+    TransactionTopupDetails: HistoryEntryInputs;
+    RemittanceDetails: HistoryEntryInputs;
+  }
+}

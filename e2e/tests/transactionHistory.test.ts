@@ -1,0 +1,102 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage } from '../steps';
+
+let app: AppUnderTest;
+const DAY_MS = 86_400_000;
+
+before(async () => {
+  app = await startApp();
+  // Older deposits behind the seeded history, so that the list has more than one page.
+  const insert = app.sandbox.ctx.db.prepare(
+    `INSERT INTO transactions (transaction_id, member_id, channel, service, from_account, to_account, amount_paisa,
+       remarks, created_at) VALUES (?, 1, 'COUNTER', 'Cash Deposit', NULL, '0010100000001', ?, 'Old deposit', ?)`,
+  );
+  for (let i = 0; i < 30; i++)
+    insert.run(`SBOLD${String(i).padStart(7, '0')}`, 10_000 + i, Date.now() - (60 + i) * DAY_MS);
+});
+after(async () => {
+  await app?.close();
+});
+
+const idOf = (remarks: string) =>
+  (
+    app.sandbox.ctx.db
+      .prepare('SELECT transaction_id AS id FROM transactions WHERE remarks = ? ORDER BY created_at DESC')
+      .get(remarks) as { id: string }
+  ).id;
+
+const rowCount = (page: Page) => page.locator('[data-testid^="history-row-"]').count();
+
+test('the Transactions tab lists, pages, filters and opens entries with their receipts', async () => {
+  const { context, page } = await openLoginPage(app);
+  const queries: URLSearchParams[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname === '/mobileApi/transaction/history') queries.push(url.searchParams);
+  });
+  await logInWithPassword(page);
+  await page.getByRole('tab', { name: 'Transactions' }).click();
+
+  // The latest entries first: yesterday's internet bill heads the list.
+  const internet = idOf('Internet bill');
+  await page.getByTestId(`history-row-${internet}`).waitFor();
+  assert.match(
+    (await page.getByTestId(`history-amount-${internet}`).textContent()) ?? '',
+    /^- Rs\. 1,695\.00$/,
+  );
+  const firstPage = await rowCount(page);
+  assert.ok(firstPage >= 10 && firstPage <= 20, `first page: ${firstPage}`);
+
+  // Scrolling to the end brings the next page.
+  await page.waitForFunction(() => {
+    const rows = document.querySelectorAll('[data-testid^="history-row-"]');
+    rows[rows.length - 1]?.scrollIntoView();
+    return rows.length > 20;
+  });
+
+  // The last seven days and the electricity service leave this week's electricity bill alone.
+  await page.getByTestId('history-filter-date').click();
+  await page.getByTestId('filter-date-apply').click();
+  await page.getByTestId('chip-date').waitFor();
+  await page.getByTestId('history-filter-services').click();
+  await page.getByRole('checkbox', { name: 'Electricity', exact: true }).click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await page.getByTestId('chip-service-nea').waitFor();
+  const bill = idOf('Two months of electricity');
+  await page.getByTestId(`history-row-${bill}`).waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-"]').length === 1);
+  const asked = queries.at(-1)!;
+  assert.equal(asked.get('serviceCodes'), 'nea');
+  assert.match(asked.get('fromDate') ?? '', /^\d{4}-\d{2}-\d{2}$/);
+  assert.equal(asked.get('customerCode'), '0010000001');
+
+  // The bill opens with its customer-detail rows, and its receipt downloads.
+  await page.getByTestId(`history-row-${bill}`).click();
+  const details = page.getByTestId('topup-customer-details');
+  await details.getByText('SC No.').waitFor();
+  assert.ok(await details.getByText('012.34.567').isVisible());
+  assert.ok(await details.getByText('Ram Bahadur Thapa').isVisible());
+  await page.getByTestId('details-pdf').click();
+  const [download] = await Promise.all([
+    page.waitForEvent('download'),
+    page.getByTestId('download-pdf-button').click(),
+  ]);
+  assert.match(download.suggestedFilename(), /\.pdf$/);
+  await page.getByTestId('download-pdf').waitFor({ state: 'detached' });
+  await page.getByTestId('details-back').click();
+
+  // Cleared filters list everything again; the transfer to 9841000002 opens with its receipt rows.
+  await page.getByTestId('history-clear-filters').click();
+  const transfer = idOf('Rent share');
+  await page.getByTestId(`history-row-${transfer}`).click();
+  const entry = page.getByTestId('entry-details');
+  await entry.getByText('0010100000002').waitFor();
+  assert.ok(await entry.getByText('Sita Kumari Shrestha').isVisible());
+  assert.equal(await page.getByTestId('entry-amount').textContent(), 'Rs. 2,500.00');
+  assert.ok(await entry.getByText('Rent share').isVisible());
+  await context.close();
+});
