@@ -25,6 +25,7 @@ import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
+import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -60,6 +61,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   marketplace,
   bankTransferFeature,
   utilitiesFeature,
+  topUpFeature,
   institutionFeature,
   depositStatementRoutes,
   chequeFeature,
