@@ -30,10 +30,7 @@ export const OPERATORS: readonly OperatorLine[] = [
 ];
 
 /** The operator of a number: its service code and its name in the member's language; none when nothing matches. */
-export function detectOperator(
-  number: string,
-  nepali = false,
-): { code: string; name: string } | undefined {
+export function detectOperator(number: string, nepali = false): { code: string; name: string } | undefined {
   const line = OPERATORS.find((o) => o.pattern.test(number));
   return line ? { code: line.code, name: nepali ? line.ne : line.en } : undefined;
 }
