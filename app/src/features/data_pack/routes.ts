@@ -33,7 +33,10 @@ export interface DataPackConfirmInputs {
   account: string;
   beneficiary: string;
   operatorName: string;
+  /** The service's image address, for the page's header. */
   icon: string;
+  /** The tile's icon path, which the receipt shows under the server's image address. */
+  serviceIcon: string;
   accessCode: string;
   packageJson: string;
 }

@@ -81,7 +81,7 @@ export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackCon
         tranId: s.tranId,
         isDataPack: true,
         isCashback: true,
-        icon: inputs.icon,
+        icon: inputs.serviceIcon,
       });
     } else if (s instanceof DataPackError) {
       popLoading(loading.current);

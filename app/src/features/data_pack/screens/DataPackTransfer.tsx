@@ -28,6 +28,7 @@ export function DataPackTransfer({ inputs }: InternalPageProps<'DataPackTransfer
       beneficiary: inputs.beneficiary,
       operatorName: inputs.operatorName,
       icon,
+      serviceIcon: inputs.serviceIcon,
       accessCode: logics.selectedAccount.accessCode ?? '',
       packageJson: inputs.packageJson,
     });
