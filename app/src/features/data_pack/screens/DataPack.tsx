@@ -39,14 +39,14 @@ export function DataPack({ inputs }: PageProps<typeof dataPackRoutes, 'DataPack'
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const ownNumber = init?.mobileNo ?? '';
 
+  useEffect(() => () => popLoading(loading.current), []);
   useEffect(() => {
-    // The list is always asked for the member's own number, whoever the pack is bought for.
+    // The list is always asked for the member's own number, whoever the pack is bought for: once per opening,
+    // as soon as the member's data names it.
+    if (asked.current || ownNumber === '') return;
     asked.current = true;
     void bloc.add(new GetDataPacks(ownNumber, inputs.operator.toLowerCase()));
-    return () => popLoading(loading.current);
-    // The page asks once per opening.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [bloc, ownNumber, inputs.operator]);
 
   useBlocListener(bloc, (s) => {
     if (!asked.current) return;
