@@ -96,7 +96,7 @@ describe('the number page', () => {
 describe('the paying account of a pack', () => {
   it('carries the pack’s price on, whatever the amount field holds', async () => {
     const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
-    const { store } = renderInApp(
+    renderInApp(
       <DataPackTransfer
         inputs={{
           road: 'r',
