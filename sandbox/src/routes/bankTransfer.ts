@@ -6,6 +6,7 @@ import { badRequest, type Frame } from '../frames';
 import { amountPaisa, parseBody, text } from '../validate';
 import { interbankCharge, purposeIds } from './fundTransfer';
 import { demoCooperative, ownAccountByCode, requestIdOf } from './paymentRules';
+import { utilityLimitsOf } from './utilityRules';
 import type { SandboxFeature } from './index';
 
 // Transfers that leave the cooperative for a bank or a partner cooperative: the lists of institutions a transfer
@@ -352,6 +353,16 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   ]) {
     app.get<{ Params: { code?: string } }>(path, guarded, async (req) => {
       const code = req.params.code ?? '';
+      const own = utilityLimitsOf(code);
+      if (own) {
+        const data = {
+          fundTransferLimitMin: own.min,
+          fundTransferLimitMax: own.max,
+          maxLimit: own.max,
+          minLimit: own.min,
+        };
+        return ctx.frame({ status: true, message: 'Success', data, errors: null });
+      }
       if (!UTILITY_LIMIT_CODES.has(code)) return noLimits();
       const data = limits('PAYMENT', ctx.memberOf(req).id, MIN_PAYMENT_RUPEES);
       return ctx.frame({ status: true, message: 'Success', data, errors: null });

@@ -228,6 +228,11 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'dreamer', name: 'Dreamer' },
         { key: 'softlab', name: 'Softlab' },
         { key: 'watermark', name: 'Watermark' },
+        // Top-up of the other operators and landlines, and the operators' data packs.
+        { key: 'ncell', name: 'Ncell Topup' },
+        { key: 'landline', name: 'Landline' },
+        { key: 'ntc-data-pack', name: 'NTC Data Pack' },
+        { key: 'ncell-data-pack', name: 'Ncell Data Pack' },
       ],
     },
     {

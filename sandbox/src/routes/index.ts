@@ -25,6 +25,7 @@ import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
+import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
 
@@ -61,6 +62,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   marketplace,
   bankTransferFeature,
   utilitiesFeature,
+  topUpFeature,
   institutionFeature,
   depositStatementRoutes,
   chequeFeature,

@@ -160,6 +160,14 @@ const SAVED_GROUPS: Readonly<Record<string, string>> = {
   smartcell: 'topup',
   topup: 'topup',
   landline: 'landline',
+  // The top-up pages save a number under the code of its operator.
+  ntbt: 'topup',
+  ntpp: 'topup',
+  ncbt: 'topup',
+  cdma: 'topup',
+  cdmap: 'topup',
+  smcell: 'topup',
+  ntpt: 'landline',
   kukl: 'water',
   khp: 'water',
 };
@@ -172,6 +180,13 @@ const SAVED_TARGETS: Readonly<Record<string, { key: string; name: string }>> = {
   dreamer: { key: 'dreamer', name: 'Dreamer' },
   softlab: { key: 'softlab', name: 'Softlab' },
   watermark: { key: 'watermark', name: 'Watermark' },
+  ntbt: { key: 'top-up', name: 'Mobile Topup' },
+  ntpp: { key: 'top-up', name: 'Mobile Topup' },
+  ncbt: { key: 'top-up', name: 'Mobile Topup' },
+  cdma: { key: 'top-up', name: 'Mobile Topup' },
+  cdmap: { key: 'top-up', name: 'Mobile Topup' },
+  smcell: { key: 'top-up', name: 'Mobile Topup' },
+  ntpt: { key: 'landline', name: 'Landline' },
 };
 
 /** The seeded entry of 9841000001: his parents' house at Baneshwor, written in the older counter layout. */

@@ -72,3 +72,21 @@ export function utilityServiceOf(payload: unknown): UtilityService | undefined {
       : undefined;
   return typeof code === 'string' ? services.get(code) : undefined;
 }
+
+/** The limits a partner sets for a service, in rupees; 0 and 0 say it sets none. */
+export interface UtilityLimits {
+  min: number;
+  max: number;
+}
+
+const ownLimits = new Map<string, UtilityLimits>();
+
+/** Lets a feature answer the utility limit address for its service codes with the partner's own limits. */
+export function addUtilityLimits(code: string, limits: UtilityLimits): void {
+  ownLimits.set(code, limits);
+}
+
+/** The partner's limits of a service, if a feature sets them. */
+export function utilityLimitsOf(code: string): UtilityLimits | undefined {
+  return ownLimits.get(code);
+}

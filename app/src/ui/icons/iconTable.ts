@@ -365,6 +365,7 @@ const glyphTable = {
   error: CircleExclamationPoint,
   email: Mail,
   image: Image,
+  image_not_supported: ImageOff,
   menu: Menu,
   refresh: RotateCw,
   visibility: Eye,

@@ -26,6 +26,7 @@ import { reportErrorEn } from './en/reportError';
 import { qrEn } from './en/qr';
 import { flightsEn } from './en/flights';
 import { transactionHistoryEn } from './en/transactionHistory';
+import { topUpEn } from './en/topUp';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -60,6 +61,7 @@ export const en = {
   ...qrEn,
   ...flightsEn,
   ...transactionHistoryEn,
+  ...topUpEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -27,6 +27,7 @@ import { reportErrorNe } from './ne/reportError';
 import { qrNe } from './ne/qr';
 import { flightsNe } from './ne/flights';
 import { transactionHistoryNe } from './ne/transactionHistory';
+import { topUpNe } from './ne/topUp';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -57,4 +58,5 @@ export const ne: AppTexts = {
   ...qrNe,
   ...flightsNe,
   ...transactionHistoryNe,
+  ...topUpNe,
 };

@@ -32,10 +32,19 @@ export function requestContactsPermissionFromPage(permission: { ask: () => Promi
 }
 
 /**
- * The quick choices under a mobile-number field: the member's own number, and a contact (where the device has a
- * contact picker and the member allowed it; the reason and a button to ask again where he did not).
+ * The quick choices under a mobile-number field: the member's own number (unless `withOwnNumber` is false: a
+ * landline field), and a contact (where the device has a contact picker and the member allowed it; the reason
+ * and a button to ask again where he did not).
  */
-export function ContactChoices({ field, onFilled }: { field: TextEditingController; onFilled?: () => void }) {
+export function ContactChoices({
+  field,
+  onFilled,
+  withOwnNumber = true,
+}: {
+  field: TextEditingController;
+  onFilled?: () => void;
+  withOwnNumber?: boolean;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const init = useInitData();
@@ -93,16 +102,17 @@ export function ContactChoices({ field, onFilled }: { field: TextEditingControll
         <CustomText text={` ${t.orDivider} `} color={cs.onSurfaceVariant} />
         <View style={{ flex: 1, height: 1, backgroundColor: cs.outlineVariant }} />
       </View>
-      {row(
-        'my-number',
-        <CustomText text={name.slice(0, 1).toUpperCase()} weight={600} color={cs.primary} />,
-        t.myNumber,
-        init?.mobileNo ?? '',
-        () => {
-          fillOwnMobileNumber(field, init?.mobileNo);
-          onFilled?.();
-        },
-      )}
+      {withOwnNumber &&
+        row(
+          'my-number',
+          <CustomText text={name.slice(0, 1).toUpperCase()} weight={600} color={cs.primary} />,
+          t.myNumber,
+          init?.mobileNo ?? '',
+          () => {
+            fillOwnMobileNumber(field, init?.mobileNo);
+            onFilled?.();
+          },
+        )}
       {!canPickContacts() ? null : permission.granted === false ? (
         <PermissionDeniedWidget onAllow={() => void requestContactsPermissionFromPage(permission)} />
       ) : permission.granted ? (

@@ -1,0 +1,166 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import type { InternalPageProps } from '../../../core/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
+import { withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
+import { showSnackBar } from '../../auth';
+import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import { ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId } from '../../payment/shared';
+import {
+  BuyDataPack,
+  DataPackBought,
+  DataPackError,
+  DataPackPaymentBloc,
+  DataPacksLoading,
+} from '../bloc/DataPackPaymentBloc';
+import { packageOf } from '../models/dataPack';
+import { packCustomerDetails, packPageTitle } from '../rules';
+
+/** A plain detail row: the label at the start, the value at the end in at most half the width. */
+export function TransactionDataRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { pw } = useResponsive();
+  return (
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 }}
+      testID={testID}
+    >
+      <CustomText text={label} color={cs.onSurfaceVariant} />
+      <View style={{ maxWidth: pw(50) }}>
+        <CustomText text={value} textAlign="right" testID={testID ? `${testID}-value` : undefined} />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The last step of a pack purchase. "Pay" asks for the PIN and buys the pack under the page's request id and
+ * `unique`, both fixed when the page opens, so a retry after a refusal is the same purchase; the receipt then
+ * takes the place of every page of the purchase.
+ */
+export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackConfirmScreen'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const init = useInitData();
+  const bloc = useBloc(DataPackPaymentBloc);
+  const requestId = useRequestId();
+  const [pkg] = useState(() => packageOf(inputs.packageJson));
+  const [unique] = useState(() => String(Date.now()));
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const open = usePaymentRoadOpen(inputs.road);
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof DataPacksLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof DataPackBought) {
+      popLoading(loading.current);
+      sent.current = false;
+      const listRoute = inputs.operatorName.toLowerCase().includes('ntc')
+        ? '/ntc-data-pack'
+        : '/ncell-data-pack';
+      showReceiptInPlaceOf(listRoute, inputs.road, {
+        tranId: s.tranId,
+        isDataPack: true,
+        isCashback: true,
+        icon: inputs.serviceIcon,
+      });
+    } else if (s instanceof DataPackError) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  const confirm = async () => {
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new BuyDataPack(
+        {
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          pin,
+          unique,
+          beneficiary: inputs.beneficiary,
+          packageCode: pkg.code ?? '',
+          accessCode: inputs.accessCode,
+          customerDetails: packCustomerDetails(pkg.name ?? '', inputs.beneficiary),
+          requestId,
+        },
+        inputs.operatorName,
+      ),
+    );
+  };
+
+  if (!open) return <View style={{ flex: 1 }} testID="data-pack-confirm-empty" />;
+  return (
+    <ConfirmPayment
+      amount={inputs.amount}
+      buttonText={t.packPay}
+      subtitle=""
+      onConfirm={confirm}
+      isPending={pending}
+      title={packPageTitle(inputs.operatorName)}
+      icon={inputs.icon}
+      isDataPack
+      body={
+        <View testID="data-pack-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.account}
+            label={t.packPayingFrom}
+            value={inputs.account}
+            isPaying
+          />
+          <View
+            style={{
+              backgroundColor: cs.surface,
+              borderRadius: 8,
+              padding: 16,
+              marginBottom: 8,
+              ...shadowStyle(kBoxShadow),
+            }}
+          >
+            <TransactionDataRow
+              label={t.packageLabel}
+              value={pkg.name ?? ''}
+              testID="data-pack-confirm-package"
+            />
+            <TransactionDataRow
+              label={t.subscribeForLabel}
+              value={inputs.beneficiary}
+              testID="data-pack-confirm-beneficiary"
+            />
+          </View>
+          <ConfirmPaymentRow
+            accountNo={inputs.account}
+            label={t.payingAmount}
+            value={withRs(inputs.amount, t)}
+            testID="data-pack-confirm-amount"
+          />
+        </View>
+      }
+    />
+  );
+}

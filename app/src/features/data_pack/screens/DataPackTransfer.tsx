@@ -1,0 +1,47 @@
+import React, { useState } from 'react';
+
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { usePaymentRoadOpen } from '../../electricity/shared';
+import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { packageOf, priceText } from '../models/dataPack';
+import { packPageTitle } from '../rules';
+
+/**
+ * The paying account of a pack. The amount field shows the pack's price; whatever it holds, the pack is paid at
+ * its price, so no limit or charge applies here.
+ */
+export function DataPackTransfer({ inputs }: InternalPageProps<'DataPackTransfer'>) {
+  const logics = useService(AllTransferLogics);
+  const [pkg] = useState(() => packageOf(inputs.packageJson));
+  const open = usePaymentRoadOpen(inputs.road);
+  const icon = toGenericImageUrl(inputs.serviceIcon);
+
+  const proceed = () => {
+    if (!logics.selectedAccount.accessCode) return;
+    AppNavigator.pushPage('DataPackConfirmScreen', {
+      road: inputs.road,
+      amount: pkg.priceTotal === undefined ? '' : priceText(pkg.priceTotal),
+      account: logics.selectedAccount.account ?? '',
+      beneficiary: inputs.beneficiary,
+      operatorName: inputs.operatorName,
+      icon,
+      serviceIcon: inputs.serviceIcon,
+      accessCode: logics.selectedAccount.accessCode ?? '',
+      packageJson: inputs.packageJson,
+    });
+  };
+
+  if (!open) return null;
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={packPageTitle(inputs.operatorName)}
+      amount={pkg.priceTotal}
+      amountReadOnly={false}
+      networkImage={icon}
+    />
+  );
+}

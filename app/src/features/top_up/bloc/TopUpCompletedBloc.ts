@@ -1,0 +1,18 @@
+import { Cubit } from '../../../core/bloc/Bloc';
+
+export class TopUpCompletedInitial {}
+export class TopUpCompletedLoading {}
+export class TopUpCompletedError {
+  constructor(readonly message: string) {}
+}
+export type TopUpCompletedState = TopUpCompletedInitial | TopUpCompletedLoading | TopUpCompletedError;
+
+/**
+ * Registered with the other top-up state holders; it takes no event, so it stays in its initial state. The
+ * receipt reads the top-up through the shared receipt log instead.
+ */
+export class TopUpCompletedBloc extends Cubit<TopUpCompletedState> {
+  constructor() {
+    super(new TopUpCompletedInitial());
+  }
+}

@@ -1,0 +1,62 @@
+import React, { useEffect, useState } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { usePaymentRoadOpen } from '../../electricity/shared';
+import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
+import { AllTransferLogics, AllTransferPage, newRequestId } from '../../payment/shared';
+import type { topUpRoutes } from '../routes';
+import { operatorChoices, topUpLimits } from '../rules';
+
+/**
+ * The amount step of a top-up: the account and the amount within the service's limits, with the operator's
+ * preset amounts. Opened by route without a service code, it asks for the limits of none and offers no presets.
+ */
+export function TopUpTransfer({ inputs }: PageProps<typeof topUpRoutes, 'TopUpTransfer'>) {
+  const logics = useService(AllTransferLogics);
+  const limiter = useBloc(LimiterBloc);
+  const code = inputs.service ?? '';
+  const [road] = useState(() => inputs.road ?? newRequestId());
+  const choices = operatorChoices(inputs.acc);
+  const [limits, setLimits] = useState<{ min?: number; max?: number }>({});
+  const open = usePaymentRoadOpen(road);
+
+  useEffect(() => {
+    void limiter.add(new OnUtilityLimiter(code));
+  }, [limiter, code]);
+  useBlocListener(limiter, (s) => {
+    if (s instanceof UtilityLimiterLoaded && s.serviceCode === code)
+      setLimits(topUpLimits(s.limiterModel.data, inputs.acc));
+  });
+
+  const proceed = () => {
+    if (!logics.formKey.validate()) return;
+    const accessCode = logics.selectedAccount.accessCode;
+    if (!accessCode) return;
+    AppNavigator.pushPage('TopUpConfirm', {
+      road,
+      account: logics.selectedAccount.account ?? '',
+      number: inputs.accNum,
+      amount: logics.amountController.text,
+      operatorName: inputs.acc,
+      accessCode,
+      logo: choices.logo,
+    });
+  };
+
+  if (!open) return null;
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={inputs.acc}
+      serviceSubTitle={inputs.accNum}
+      horizontalItemSelectType={choices.presets}
+      minLimit={limits.min}
+      maxLimit={limits.max}
+      assetImage={choices.logo}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+// Texts of the mobile and landline top-up pages and of the data-pack pages.
+export const topUpEn = {
+  landlineNo: 'Landline No.',
+  topUpSaveHint: 'Save details for the easier access in future.',
+  addDetails: 'Add Details',
+  dataPackSuffix: 'Data Pack',
+  allPacks: 'All Packs',
+  dataPacksTab: 'Data Packs',
+  voicePacks: 'Voice Packs',
+  comboPacks: 'Combo Packs',
+  subscribeFor: 'Subscribe For',
+  invalidNtcNumber: 'Please enter a Valid NTC mobile number.',
+  invalidNcellNumber: 'Please enter a Valid Ncell mobile number.',
+  packageLabel: 'Package',
+  subscribeForLabel: 'Subscribe For.',
+  packPayingFrom: 'Paying from',
+  packPay: 'Pay',
+  ntcDataPackage: 'NTC Data Package',
+  ncellDataPackage: 'Ncell Data Package',
+};
