@@ -43,7 +43,10 @@ describe('loan schedule and rebate', () => {
     assert.equal(result[0].instAmt, 16990);
     const principal = result.reduce((a: number, r: { prnAmt: number }) => a + r.prnAmt, 0);
     assert.equal(Math.round(principal), 500000);
-    const other = await post('/mobileApi/loan-deposit-payment/schedule', 2, { ...body, reqMobile: '9841000002' });
+    const other = await post('/mobileApi/loan-deposit-payment/schedule', 2, {
+      ...body,
+      reqMobile: '9841000002',
+    });
     assert.equal(other.status, 404);
   });
 
@@ -92,8 +95,17 @@ describe('loan statement', () => {
   it('sends a PDF, and refuses a bad period with 400', async () => {
     const pdf = await post('/mobileApi/loan/statement/download/pdf', 1, body({ pin: '' }));
     assert.equal(pdf.type, 'application/pdf');
-    assert.equal(Buffer.from(pdf.body as ArrayBuffer).subarray(0, 5).toString('latin1'), '%PDF-');
-    const bad = await post('/mobileApi/loan/statement', 1, body({ fromDate: '2026-12-31', toDate: '2026-01-01' }));
+    assert.equal(
+      Buffer.from(pdf.body as ArrayBuffer)
+        .subarray(0, 5)
+        .toString('latin1'),
+      '%PDF-',
+    );
+    const bad = await post(
+      '/mobileApi/loan/statement',
+      1,
+      body({ fromDate: '2026-12-31', toDate: '2026-01-01' }),
+    );
     assert.equal(bad.status, 400);
   });
 });

@@ -51,7 +51,13 @@ export function scheduleOf(loan: AccountRow): Instalment[] {
     const intPaisa = Math.round(left * rate);
     const prnPaisa = n === INSTALMENTS ? left : Math.min(left, inst - intPaisa);
     left -= prnPaisa;
-    out.push({ instNo: n, dueDate: addMonths(loan.openedOn, n), instPaisa: prnPaisa + intPaisa, prnPaisa, intPaisa });
+    out.push({
+      instNo: n,
+      dueDate: addMonths(loan.openedOn, n),
+      instPaisa: prnPaisa + intPaisa,
+      prnPaisa,
+      intPaisa,
+    });
   }
   return out;
 }
@@ -106,7 +112,8 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   const ownLoan = (member: SessionMember, accountNumber: string): AccountRow => {
     const loan = ctx.ledger.account(accountNumber);
-    if (!loan || loan.memberId !== member.id || loan.kind !== 'LOAN') throw failure(404, 'Loan account not found.');
+    if (!loan || loan.memberId !== member.id || loan.kind !== 'LOAN')
+      throw failure(404, 'Loan account not found.');
     return loan;
   };
 
@@ -176,7 +183,10 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       prnAmt: i.prnPaisa / 100,
       intAmt: i.intPaisa / 100,
     }));
-    return { ...ctx.enveloped({ status: true, message: 'Success', data: { result } }), genericMessage: false };
+    return {
+      ...ctx.enveloped({ status: true, message: 'Success', data: { result } }),
+      genericMessage: false,
+    };
   });
 
   app.post('/mobileApi/loan-deposit-payment/rebate', guarded, async (req) => {
@@ -276,7 +286,8 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/mobileApi/loan/statement/download/pdf', guarded, async (req, reply) => {
     const s = await readStatement(req);
-    if (s.refused) return { status: false, message: s.refused, data: null, errors: null, genericMessage: false };
+    if (s.refused)
+      return { status: false, message: s.refused, data: null, errors: null, genericMessage: false };
     const money = (paisa: number) => `Rs. ${rupees(paisa)}`;
     const rows: Row[] = [
       ['Account Number', s.loan.accountNumber],
@@ -284,10 +295,17 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       ['Account Holder', s.member.fullName],
       ['Period', `${s.body.fromDate} to ${s.body.toDate}`],
       ['Opening Balance', money(s.opening)],
-      ...s.inPeriod.map((m): Row => [`${m.day}  ${m.desc}`, `${m.drCr === 'CR' ? '+' : '-'} ${money(m.paisa)}`]),
+      ...s.inPeriod.map((m): Row => [
+        `${m.day}  ${m.desc}`,
+        `${m.drCr === 'CR' ? '+' : '-'} ${money(m.paisa)}`,
+      ]),
       ['Closing Balance', money(s.closing)],
     ];
-    return sendPdf(reply, `loan_statement_${s.loan.accountNumber}`, await renderDocument('Loan Statement', rows));
+    return sendPdf(
+      reply,
+      `loan_statement_${s.loan.accountNumber}`,
+      await renderDocument('Loan Statement', rows),
+    );
   });
 
   app.post('/transactionApi/loan-deposit-payment/due-list', guarded, async (req) => {
@@ -320,18 +338,23 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     checkCooperative(body.cooperativeID);
     checkMobile(member, body.reqMobile);
-    const refused = (message: string) => ({ ...ctx.frame({ status: false, message }), genericMessage: false });
+    const refused = (message: string) => ({
+      ...ctx.frame({ status: false, message }),
+      genericMessage: false,
+    });
     const dues = duesOf(member);
     const chosen = body.dueAccounts.map((d) => {
       const due = dues.find((x) => x.accountNumber === d.accountNo);
-      if (!due || (d.accountType === 'L') !== (due.accountType === 'Loan')) throw failure(404, 'Due not found.');
+      if (!due || (d.accountType === 'L') !== (due.accountType === 'Loan'))
+        throw failure(404, 'Due not found.');
       return due;
     });
     if (new Set(chosen.map((d) => d.accountNumber)).size !== chosen.length) {
       throw badRequest('dueAccounts must name each due once.');
     }
     const totalPaisa = chosen.reduce((a, d) => a + Math.round(d.dueAmount * 100), 0);
-    if (totalPaisa !== body.paymentAmount) return refused('The payment amount does not match the chosen dues.');
+    if (totalPaisa !== body.paymentAmount)
+      return refused('The payment amount does not match the chosen dues.');
     const from = ownAccountByCode(ctx, member.id, body.accessCode);
     if (!from) throw failure(404, 'Paying account not found.');
     const outcome = await ctx.ledger.move({
@@ -339,7 +362,9 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       requestId,
       pin: body.pin,
       fromAccount: from,
-      to: { repay: chosen.map((d) => ({ account: d.accountNumber, amountPaisa: Math.round(d.dueAmount * 100) })) },
+      to: {
+        repay: chosen.map((d) => ({ account: d.accountNumber, amountPaisa: Math.round(d.dueAmount * 100) })),
+      },
       amountPaisa: totalPaisa,
       channel: 'PAYMENT',
       service: 'Loan Payment',

@@ -39,7 +39,8 @@ const MONTH_DAYS: readonly (readonly number[])[] = [
  */
 export function gregorianToNepali(year: number, month: number, day: number): NepaliDate {
   let days = Math.round((Date.UTC(year, month - 1, day) - ANCHOR_UTC) / DAY_MS);
-  if (!Number.isFinite(days) || days < 0) throw new RangeError(`no Bikram Sambat date for ${year}-${month}-${day}`);
+  if (!Number.isFinite(days) || days < 0)
+    throw new RangeError(`no Bikram Sambat date for ${year}-${month}-${day}`);
   for (let y = 0; y < MONTH_DAYS.length; y++) {
     for (let m = 0; m < 12; m++) {
       const length = MONTH_DAYS[y][m];
@@ -59,7 +60,8 @@ export function nepaliDateOfText(text: string): NepaliDate | undefined {
   if (!m) return undefined;
   const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
   const check = new Date(Date.UTC(y, mo - 1, d));
-  if (check.getUTCFullYear() !== y || check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d) return undefined;
+  if (check.getUTCFullYear() !== y || check.getUTCMonth() !== mo - 1 || check.getUTCDate() !== d)
+    return undefined;
   try {
     return gregorianToNepali(y, mo, d);
   } catch {

@@ -180,11 +180,14 @@ export class AccountsController {
   /** The member's loan and deposit dues; the reply's `data` is enveloped and its status is not looked at. */
   async getLoanPayment(reqMobile: string): Promise<LoanPaymentData> {
     const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository('/transactionApi/loan-deposit-payment/due-list', {
-      cooperativeID: ApiClass.coopID,
-      imei: device.imei,
-      reqMobile,
-    });
+    const res = await this.post.postwithEncryptionRepository(
+      '/transactionApi/loan-deposit-payment/due-list',
+      {
+        cooperativeID: ApiClass.coopID,
+        imei: device.imei,
+        reqMobile,
+      },
+    );
     const json = parsed(res) as { data?: unknown } | null;
     const payload = await new UtilsDecryptions().decodeFunction(json?.data);
     return LoanPaymentData.fromJson(decodeJson(payload));

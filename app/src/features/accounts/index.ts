@@ -16,6 +16,10 @@ export const accounts = defineFeature({
     Statement: () => pages().then((m) => m.Statement),
     ProductDetails: () => pages().then((m) => m.ProductDetails),
     ShareDetails: () => pages().then((m) => m.ShareDetails),
+    LoanAccountPage: () => pages().then((m) => m.LoanAccountPage),
+    LoanSchedule: () => pages().then((m) => m.LoanSchedule),
+    LoanStatement: () => pages().then((m) => m.LoanStatement),
+    EmiCalculator: () => pages().then((m) => m.EmiCalculator),
   },
   internalPages: {
     SuggestedProductsPage: () => pages().then((m) => m.SuggestedProductsPage),
@@ -31,5 +35,8 @@ export { AccountDetailsBloc, GetAccounts } from './bloc/AccountDetailsBloc';
 export { ChangeAccountDetailsCubit } from './bloc/ChangeAccountDetailsCubit';
 export { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
 export { LoanSchedule } from './models/LoanSchedule';
+export { GetLoanSchedule, LoanScheduleBloc, OnRebate } from './bloc/LoanScheduleBloc';
+export { GetLoanPayment, LoanPaymentListBloc } from './bloc/LoanPaymentListBloc';
+export { LoanPaymentBloc, MakeDuePayment } from './bloc/LoanPaymentBloc';
 export { InsightsBloc } from './bloc/InsightsBloc';
 export { StatementsBloc } from './bloc/StatementsBloc';

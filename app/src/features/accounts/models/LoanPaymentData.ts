@@ -1,4 +1,14 @@
-import { anyValue, bool, num, opt, recordOf, shapeFamily, text, withDefault, z } from '../../../core/json/schemas';
+import {
+  anyValue,
+  bool,
+  num,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  withDefault,
+  z,
+} from '../../../core/json/schemas';
 
 /** One due of a loan or deposit account. */
 export class LoanPaymentResult extends recordOf(

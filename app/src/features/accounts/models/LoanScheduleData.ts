@@ -32,4 +32,3 @@ export class RebateModel extends recordOf(
   }),
   shapeFamily,
 ) {}
-

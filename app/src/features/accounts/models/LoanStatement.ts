@@ -1,4 +1,15 @@
-import { anyValue, bool, int, num, opt, recordOf, shapeFamily, text, withDefault, z } from '../../../core/json/schemas';
+import {
+  anyValue,
+  bool,
+  int,
+  num,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  withDefault,
+  z,
+} from '../../../core/json/schemas';
 
 /** One entry of a loan statement; "CR" marks a repayment, anything else a debit of the loan. */
 export class LoanStatementEntry extends recordOf(
