@@ -55,7 +55,10 @@ export function PaymentDueColumn({
         testID="payment-due-amount"
       />
       <View style={{ height: 12 }} />
-      <View style={{ flexDirection: 'row', height: 5, width: barWidth, borderRadius: 3, overflow: 'hidden' }}>
+      <View
+        style={{ flexDirection: 'row', height: 5, width: barWidth, borderRadius: 3, overflow: 'hidden' }}
+        testID="repayment-bar"
+      >
         <View style={{ width: filled, backgroundColor: cs.primary }} testID="repayment-bar-filled" />
         <View style={{ flex: 1, backgroundColor: BAR_GREY }} />
       </View>
