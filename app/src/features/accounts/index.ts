@@ -35,8 +35,5 @@ export { AccountDetailsBloc, GetAccounts } from './bloc/AccountDetailsBloc';
 export { ChangeAccountDetailsCubit } from './bloc/ChangeAccountDetailsCubit';
 export { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
 export { LoanSchedule } from './models/LoanSchedule';
-export { GetLoanSchedule, LoanScheduleBloc, OnRebate } from './bloc/LoanScheduleBloc';
-export { GetLoanPayment, LoanPaymentListBloc } from './bloc/LoanPaymentListBloc';
-export { LoanPaymentBloc, MakeDuePayment } from './bloc/LoanPaymentBloc';
 export { InsightsBloc } from './bloc/InsightsBloc';
 export { StatementsBloc } from './bloc/StatementsBloc';
