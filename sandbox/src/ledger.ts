@@ -45,7 +45,14 @@ export type LedgerRefusal =
   | 'LIMIT_EXCEEDED'
   | 'INSUFFICIENT_BALANCE';
 
-export type MoveTarget = { account: string } | { external: string };
+/** One part of a repayment: a loan's balance lowered, or a deposit's instalment credited. */
+export interface RepayPart {
+  account: string;
+  amountPaisa: number;
+}
+
+/** A repayment's parts add up to the move's amount; loans are owed to the cooperative, so held money falls by them. */
+export type MoveTarget = { account: string } | { external: string } | { repay: readonly RepayPart[] };
 
 /** What a finished move gives the reply builder. */
 export interface MoveDone {
@@ -171,6 +178,11 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     credit: db.prepare(
       'UPDATE accounts SET balance_paisa = balance_paisa + @amount WHERE account_number = @account',
     ),
+    // A loan is never repaid below nothing.
+    repayLoan: db.prepare(
+      `UPDATE accounts SET balance_paisa = balance_paisa - @amount
+       WHERE account_number = @account AND kind = 'LOAN' AND balance_paisa >= @amount`,
+    ),
     balance: db.prepare('SELECT balance_paisa AS b FROM accounts WHERE account_number = ?'),
     nextId: db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM transactions'),
     insert: db.prepare(
@@ -261,6 +273,26 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
       }
       toAccount = to.accountNumber;
+    } else if ('repay' in r.to) {
+      const parts = r.to.repay;
+      const sum = parts.reduce((a, p) => a + p.amountPaisa, 0);
+      if (parts.length === 0 || sum !== r.amountPaisa || parts.some((p) => !(p.amountPaisa > 0))) {
+        return refuse('INVALID_AMOUNT', 'The repayment does not add up to the amount.');
+      }
+      for (const p of parts) {
+        const to = readAccount(q.account.get(p.account));
+        if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
+        if (to.accountNumber === from.accountNumber)
+          return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
+        const loan = to.kind === 'LOAN';
+        if (to.status !== 'ACTIVE' || (!loan && to.kind !== TRANSACTABLE)) {
+          return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+        }
+        if (loan && p.amountPaisa > to.balancePaisa) {
+          return refuse('INVALID_AMOUNT', 'The repayment is more than the loan owes.');
+        }
+      }
+      toAccount = parts[0].account;
     }
 
     const now = clock.now();
@@ -281,7 +313,13 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       return refuse('INSUFFICIENT_BALANCE', 'Insufficient balance.');
 
     one(q.debit.run({ amount: r.amountPaisa + charge, account: from.accountNumber }), 'the debit');
-    if (toAccount) one(q.credit.run({ amount: r.amountPaisa, account: toAccount }), 'the credit');
+    if ('repay' in r.to) {
+      for (const p of r.to.repay) {
+        const loan = readAccount(q.account.get(p.account))?.kind === 'LOAN';
+        const args = { amount: p.amountPaisa, account: p.account };
+        one(loan ? q.repayLoan.run(args) : q.credit.run(args), loan ? 'the repayment' : 'the credit');
+      }
+    } else if (toAccount) one(q.credit.run({ amount: r.amountPaisa, account: toAccount }), 'the credit');
     if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
     const balanceOf = (n: string) => (q.balance.get(n) as { b: number }).b;
     const { next } = q.nextId.get() as { next: number };

@@ -18,6 +18,7 @@ import { paymentFeature } from './payment';
 import { institutionFeature } from './institution';
 import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
+import { loansRoutes } from './loans';
 import { marketplace } from './marketplace';
 import { disputesFeature } from './disputes';
 import { pdfRoutes } from './pdf';
@@ -72,6 +73,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   qrRoutes,
   travelFeature,
   transactionHistoryFeature,
+  loansRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

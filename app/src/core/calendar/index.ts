@@ -69,3 +69,5 @@ export function formatNepaliDate(date: NepaliDate, pattern: string): string {
     }
   });
 }
+
+export { gregorianToNepali, nepaliDateOfText } from './bikramSambat';

@@ -7,7 +7,12 @@ import type { HttpReply } from '../../core/repository/transport';
 import { decodeJson } from '../../core/response/handleException';
 import { AccountsDetails } from './models/AccountsDetails';
 import { LoanDetails } from './models/LoanDetails';
+import { DuePaidModel, LoanPaymentData } from './models/LoanPaymentData';
+import { RebateModel } from './models/LoanScheduleData';
+import { LoanStatement } from './models/LoanStatement';
 import { ProductSuggestions } from './models/ProductSuggestions';
+import { BaseResponse } from '../../core/response/BaseResponse';
+import { UtilsDecryptions } from '../../core/envelope';
 import { ShareCertificate, ShareStatement } from './models/ShareStatement';
 
 /** The reply as JSON, noted in the debug log (replies carry no PIN; request bodies are never noted). */
@@ -103,6 +108,117 @@ export class AccountsController {
     debugLog(`Statement PDF: ${res.statusCode}`);
     if (res.statusCode === 200 && isPdf(res)) return res.bodyBytes;
     throw pdfRefusal(res);
+  }
+
+  /** A loan's instalments; the reply's `data` is the enveloped text of the schedule. */
+  async getLoanSchedule(reqMobile: string, accountNumber: string): Promise<BaseResponse> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/loan-deposit-payment/schedule', {
+      cooperativeID: ApiClass.coopID,
+      imei: device.imei,
+      accountNumber,
+      reqMobile,
+    });
+    return BaseResponse.fromJson(parsed(res));
+  }
+
+  /** The rebate on an amount about to be paid, the amount exactly as typed. */
+  async getRebate(amount: string, accountNumber: string): Promise<RebateModel> {
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/loan-deposit-payment/rebate', {
+      amount,
+      accountNumber,
+    });
+    return RebateModel.fromJson(parsed(res));
+  }
+
+  private loanStatementBody(accountNumber: string, fromDate: string, pin: string, toDate: string) {
+    return {
+      fromDate,
+      pin,
+      dateType: '1',
+      balType: 'ALL',
+      cooperativeID: ApiClass.coopID,
+      toDate,
+      language: 1,
+      accountNumber,
+    };
+  }
+
+  /** A loan's statement of a period; the body carries the PIN and is never logged. */
+  async getLoanStatements(
+    accountNumber: string,
+    fromDate: string,
+    pin: string,
+    toDate: string,
+  ): Promise<LoanStatement> {
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/loan/statement',
+      this.loanStatementBody(accountNumber, fromDate, pin, toDate),
+    );
+    return LoanStatement.fromJson(parsed(res));
+  }
+
+  /**
+   * The same statement as PDF bytes. A reply is a PDF by its type or its first bytes; a JSON refusal throws with
+   * the server's message, any other reply with "Server Error".
+   */
+  async downloadLoanStatements(
+    accountNumber: string,
+    fromDate: string,
+    pin: string,
+    toDate: string,
+  ): Promise<Uint8Array> {
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/loan/statement/download/pdf',
+      this.loanStatementBody(accountNumber, fromDate, pin, toDate),
+    );
+    debugLog(`Loan statement PDF: ${res.statusCode}`);
+    if (res.statusCode === 200 && isPdf(res)) return res.bodyBytes;
+    throw pdfRefusal(res);
+  }
+
+  /** The member's loan and deposit dues; the reply's `data` is enveloped and its status is not looked at. */
+  async getLoanPayment(reqMobile: string): Promise<LoanPaymentData> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/transactionApi/loan-deposit-payment/due-list',
+      {
+        cooperativeID: ApiClass.coopID,
+        imei: device.imei,
+        reqMobile,
+      },
+    );
+    const json = parsed(res) as { data?: unknown } | null;
+    const payload = await new UtilsDecryptions().decodeFunction(json?.data);
+    return LoanPaymentData.fromJson(decodeJson(payload));
+  }
+
+  /** Pays the chosen dues once: `requestId` is the attempt's id, so a retry repays nothing twice. */
+  async payDue(
+    pin: string,
+    reqMobile: string,
+    customerDetails: string,
+    dueAccounts: readonly { accountNo: string; accountType: string }[],
+    accessCode: string,
+    paymentAmount: number,
+    requestId: string,
+  ): Promise<DuePaidModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/loan-deposit-payment/pay',
+      {
+        pin,
+        dueAccounts,
+        cooperativeID: ApiClass.coopID,
+        accessCode,
+        imei: device.imei,
+        customerDetails,
+        paymentAmount,
+        reqMobile,
+      },
+      { idempotencyKey: requestId },
+    );
+    return DuePaidModel.fromJson(parsed(res));
   }
 
   async getShareCertificate(): Promise<ShareCertificate> {

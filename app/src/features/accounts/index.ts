@@ -16,6 +16,10 @@ export const accounts = defineFeature({
     Statement: () => pages().then((m) => m.Statement),
     ProductDetails: () => pages().then((m) => m.ProductDetails),
     ShareDetails: () => pages().then((m) => m.ShareDetails),
+    LoanAccountPage: () => pages().then((m) => m.LoanAccountPage),
+    LoanSchedule: () => pages().then((m) => m.LoanSchedule),
+    LoanStatement: () => pages().then((m) => m.LoanStatement),
+    EmiCalculator: () => pages().then((m) => m.EmiCalculator),
   },
   internalPages: {
     SuggestedProductsPage: () => pages().then((m) => m.SuggestedProductsPage),

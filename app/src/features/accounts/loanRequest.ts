@@ -1,13 +1,15 @@
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { showVerifyPinModal } from '../../ui/components/sheets';
 import { InitDataBloc } from '../dashboard';
-import { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
+import { GetLoanDetails, LoanDetailsBloc, type LoanDetailsRequester } from './bloc/LoanDetailsBloc';
 
 /**
  * Asks for a loan's figures from an account card: after the transaction PIN when the cooperative wants it for
  * loan information (a sheet closed without a PIN sends nothing), else with the placeholder PIN "0".
  */
-export function useLoanDetailsRequest(): (accountNumber: string | undefined) => Promise<void> {
+export function useLoanDetailsRequest(
+  requester: LoanDetailsRequester = 'accountCards',
+): (accountNumber: string | undefined) => Promise<void> {
   const initData = useBloc(InitDataBloc);
   const loanDetails = useBloc(LoanDetailsBloc);
   return async (accountNumber) => {
@@ -18,6 +20,6 @@ export function useLoanDetailsRequest(): (accountNumber: string | undefined) => 
       if (typed === undefined || typed === null) return;
       pin = typed;
     }
-    void loanDetails.add(new GetLoanDetails(acNo, pin, 'accountCards'));
+    void loanDetails.add(new GetLoanDetails(acNo, pin, requester));
   };
 }

@@ -93,3 +93,56 @@ export {
   StatementsLoading,
   type StatementsState,
 } from './bloc/StatementsBloc';
+// A loan's pieces: the due column, the tools row and the schedule row; the schedule, statement and dues blocs
+// with their states and models, and the rules of the schedule years and the repayment bar.
+export { LoanUtilitiesRow, PaymentDueColumn } from './components/loanDetails';
+export { PaymentDate } from './screens/LoanSchedule';
+export {
+  GetLoanSchedule,
+  LoanScheduleBloc,
+  LoanScheduleError,
+  LoanScheduleInitial,
+  LoanScheduleLoaded,
+  LoanScheduleLoading,
+  OnRebate,
+  RebateError,
+  RebateLoaded,
+  RebateLoading,
+  type LoanScheduleState,
+} from './bloc/LoanScheduleBloc';
+export {
+  DownloadingError,
+  DownloadingStatements as DownloadingLoanStatements,
+  DownloadingSuccess,
+  DownloadLoanStatements,
+  GetLoanStatement,
+  LoanStatementBloc,
+  LoanStatementError,
+  LoanStatementInitial,
+  LoanStatementLoaded,
+  LoanStatementLoading,
+  type LoanStatementState,
+} from './bloc/LoanStatementBloc';
+export {
+  GetLoanPayment,
+  LoanPaymentListBloc,
+  LoanPaymentListError,
+  LoanPaymentListInitial,
+  LoanPaymentListLoaded,
+  LoanPaypentListLoading,
+  type LoanPaymentListState,
+} from './bloc/LoanPaymentListBloc';
+export {
+  DuePaid,
+  LoanPaymentBloc,
+  LoanPaymentInitial,
+  LoanPaypentLoading,
+  MakeDuePayment,
+  PaymentError,
+  type LoanPaymentState,
+} from './bloc/LoanPaymentBloc';
+export { LoanScheduleData, LoanScheduleResult, RebateModel } from './models/LoanScheduleData';
+export { LoanStatement, LoanStatementData, LoanStatementEntry } from './models/LoanStatement';
+export { DuePaidModel, DueTransModel, LoanPaymentData, LoanPaymentResult } from './models/LoanPaymentData';
+export { instalmentsOfYear, repaymentRatio, scheduleYears } from './loanRules';
+export { useLoanStatementRequest } from './loanRequests';

@@ -184,6 +184,8 @@ const iconTable = {
   'assets/dashboard/eye_close.png': EyeOff,
   'assets/accounts/deposit.png': PiggyBank,
   'assets/accounts/loan.png': HandCoins,
+  'assets/accounts/emi_calc.png': Calculator,
+  'assets/accounts/schedule.png': CalendarClock,
   'assets/accounts/share.png': ChartPie,
   'assets/accounts/fixeddeposit.png': Vault,
   'assets/accounts/refresh.png': RotateCw,

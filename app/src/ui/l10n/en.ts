@@ -27,6 +27,7 @@ import { qrEn } from './en/qr';
 import { flightsEn } from './en/flights';
 import { transactionHistoryEn } from './en/transactionHistory';
 import { topUpEn } from './en/topUp';
+import { loansEn } from './en/loans';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -62,6 +63,7 @@ export const en = {
   ...flightsEn,
   ...transactionHistoryEn,
   ...topUpEn,
+  ...loansEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

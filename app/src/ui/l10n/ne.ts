@@ -28,6 +28,7 @@ import { qrNe } from './ne/qr';
 import { flightsNe } from './ne/flights';
 import { transactionHistoryNe } from './ne/transactionHistory';
 import { topUpNe } from './ne/topUp';
+import { loansNe } from './ne/loans';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -59,4 +60,5 @@ export const ne: AppTexts = {
   ...flightsNe,
   ...transactionHistoryNe,
   ...topUpNe,
+  ...loansNe,
 };

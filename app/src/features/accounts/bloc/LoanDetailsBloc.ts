@@ -4,10 +4,11 @@ import { AccountsController } from '../AccountsController';
 import type { LoanDetailsData } from '../models/LoanDetails';
 
 /**
- * Who asked for a loan's figures. The accounts tab opens the loan page only for the requests its own cards and
- * the card row sent; a request of another page (the digital-lending list) leaves it alone.
+ * Who asked for a loan's figures. The accounts tab opens the loan page only for the requests its own cards sent;
+ * the loan page's card row shows its loan in place, and a request of another page (the digital-lending list)
+ * leaves both alone.
  */
-export type LoanDetailsRequester = 'accountCards' | 'other';
+export type LoanDetailsRequester = 'accountCards' | 'loanPage' | 'other';
 
 export class GetLoanDetails {
   constructor(

@@ -3,6 +3,10 @@ import { AccountDetailsBloc } from './AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from './ChangeAccountDetailsCubit';
 import { InsightsBloc } from './InsightsBloc';
 import { LoanDetailsBloc } from './LoanDetailsBloc';
+import { LoanPaymentBloc } from './LoanPaymentBloc';
+import { LoanPaymentListBloc } from './LoanPaymentListBloc';
+import { LoanScheduleBloc } from './LoanScheduleBloc';
+import { LoanStatementBloc } from './LoanStatementBloc';
 import { SelectedProductsDisplayCubit } from './SelectedProductsDisplayCubit';
 import { StatementsBloc } from './StatementsBloc';
 import { ShareCertificateBloc } from './ShareCertificateBloc';
@@ -26,5 +30,9 @@ export function accountsProviders(): ProviderEntry[] {
     provide(InsightsBloc, () => new InsightsBloc(), member),
     // The deposit statement page's bloc stands with the account pages that open it and share its request.
     provide(StatementsBloc, () => new StatementsBloc(), member),
+    provide(LoanScheduleBloc, () => new LoanScheduleBloc(), member),
+    provide(LoanStatementBloc, () => new LoanStatementBloc(), member),
+    provide(LoanPaymentListBloc, () => new LoanPaymentListBloc(), member),
+    provide(LoanPaymentBloc, () => new LoanPaymentBloc(), member),
   ];
 }

@@ -121,7 +121,8 @@ export function bringToFront(list: Account[], account: Account | undefined): Acc
 export function AccountsDisplayRow({ account, kind }: { account: Account | undefined; kind: string }) {
   const state = useBlocState(useBloc(AccountDetailsBloc));
   const cubit = useBloc(ChangeAccountDetailsCubit);
-  const requestLoan = useLoanDetailsRequest();
+  // The loan page shows a loan chosen here in place of its own, rather than a new page above it.
+  const requestLoan = useLoanDetailsRequest('loanPage');
   const { colorScheme: cs } = useAppTheme();
   const { h, w } = useResponsive();
   const list = bringToFront(rowListOf(state, kind) ?? [], account);

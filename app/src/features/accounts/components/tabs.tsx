@@ -44,7 +44,7 @@ export function FixedDepositTab() {
 }
 
 /**
- * The loan cards. While mounted it follows the loan requests its cards (and the card row of the loan page) send:
+ * The loan cards. While mounted it follows the loan requests its cards send:
  * a blocking loading overlay, then the loan page, or the refusal in a red banner. A request of another page
  * opens nothing here, so no second loan page is stacked for it.
  */

@@ -1,0 +1,71 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { UtilsDecryptions } from '../../../core/envelope';
+import { decodeJson, handleException } from '../../../core/response/handleException';
+import { AccountsController } from '../AccountsController';
+import { dueAccountsOf, dueCustomerDetails, parsePaymentAmount } from '../duesRules';
+import { DueTransModel, type LoanPaymentResult } from '../models/LoanPaymentData';
+
+export abstract class LoanPaymentEvent {}
+
+/**
+ * Pays the chosen dues with the transaction PIN. `requestId` names the attempt (made when its confirmation
+ * opened): a retry with the same id is applied once by the server.
+ */
+export class MakeDuePayment extends LoanPaymentEvent {
+  constructor(
+    readonly reqMobile: string,
+    readonly pin: string,
+    readonly paymentAmount: string,
+    readonly accessCode: string,
+    readonly selectedPayments: readonly LoanPaymentResult[],
+    readonly requestId: string,
+  ) {
+    super();
+  }
+}
+
+export abstract class LoanPaymentState {}
+export class LoanPaymentInitial extends LoanPaymentState {}
+export class LoanPaypentLoading extends LoanPaymentState {}
+export class DuePaid extends LoanPaymentState {
+  constructor(readonly dueTransModel: DueTransModel) {
+    super();
+  }
+}
+export class PaymentError extends LoanPaymentState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The payment of chosen loan and deposit dues. */
+export class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPaymentState> {
+  constructor(private readonly controller = new AccountsController()) {
+    super(new LoanPaymentInitial());
+    this.on(MakeDuePayment, async (e, emit) => {
+      emit(new LoanPaypentLoading());
+      try {
+        const amount = parsePaymentAmount(e.paymentAmount);
+        const reply = await this.controller.payDue(
+          e.pin,
+          e.reqMobile,
+          dueCustomerDetails(e.selectedPayments),
+          dueAccountsOf(e.selectedPayments),
+          e.accessCode,
+          amount,
+          e.requestId,
+        );
+        if (reply.status === true) {
+          const paid = DueTransModel.fromJson(
+            decodeJson(await new UtilsDecryptions().decodeFunction(reply.data)),
+          );
+          emit(new DuePaid(paid));
+        } else {
+          emit(new PaymentError(reply.message));
+        }
+      } catch (err) {
+        emit(new PaymentError(handleException(err)));
+      }
+    });
+  }
+}

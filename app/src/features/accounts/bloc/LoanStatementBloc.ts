@@ -1,0 +1,130 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { sl } from '../../../core/di/ServiceLocator';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { handleException } from '../../../core/response/handleException';
+import { SaveFileData } from '../../pdf_download';
+import { AccountsController, StatementPdfRefused } from '../AccountsController';
+import { LoanStatement } from '../models/LoanStatement';
+
+/** The page a statement request came from; only that page answers it. */
+export type LoanStatementRequester = object;
+
+export class GetLoanStatement {
+  constructor(
+    readonly fromDate: string,
+    readonly toDate: string,
+    readonly accountNumber: string,
+    readonly pin: string,
+    readonly requester?: LoanStatementRequester,
+  ) {}
+}
+
+export class DownloadLoanStatements {
+  constructor(
+    readonly accountNumber: string,
+    readonly pin: string,
+    readonly requester?: LoanStatementRequester,
+  ) {}
+}
+
+type LoanStatementEvent = GetLoanStatement | DownloadLoanStatements;
+
+export const EMPTY_LOAN_STATEMENT = LoanStatement.fromJson({});
+
+/** Every state carries the period asked for last and the statement it shows. */
+export abstract class LoanStatementState {
+  constructor(
+    readonly fromDate: string,
+    readonly toDate: string,
+    readonly statement: LoanStatement,
+    readonly requester?: LoanStatementRequester,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof LoanStatementState &&
+      other.constructor === this.constructor &&
+      other.fromDate === this.fromDate &&
+      other.toDate === this.toDate &&
+      other.statement === this.statement &&
+      other.requester === this.requester &&
+      (other as { message?: string }).message === (this as { message?: string }).message
+    );
+  }
+}
+export class LoanStatementInitial extends LoanStatementState {
+  constructor() {
+    super('', '', EMPTY_LOAN_STATEMENT);
+  }
+}
+export class LoanStatementLoading extends LoanStatementState {}
+export class LoanStatementLoaded extends LoanStatementState {}
+export class LoanStatementError extends LoanStatementState {
+  constructor(
+    fromDate: string,
+    toDate: string,
+    readonly message: string,
+    requester?: LoanStatementRequester,
+  ) {
+    super(fromDate, toDate, EMPTY_LOAN_STATEMENT, requester);
+  }
+}
+export class DownloadingStatements extends LoanStatementState {}
+export class DownloadingSuccess extends LoanStatementState {}
+export class DownloadingError extends LoanStatementState {
+  constructor(
+    fromDate: string,
+    toDate: string,
+    statement: LoanStatement,
+    readonly message: string,
+    requester?: LoanStatementRequester,
+  ) {
+    super(fromDate, toDate, statement, requester);
+  }
+}
+
+/** The text of a refused statement under the generic rule. */
+export const STATEMENT_GENERIC_TEXT = 'Something went wrong';
+
+/** A loan's statement of a period, and the same period as a PDF. */
+export class LoanStatementBloc extends Bloc<LoanStatementEvent, LoanStatementState> {
+  constructor(
+    private readonly controller = new AccountsController(),
+    private readonly files: () => SaveFileData = () => sl.get(SaveFileData),
+  ) {
+    super(new LoanStatementInitial());
+    this.on(GetLoanStatement, async (e, emit) => {
+      const { fromDate, toDate, requester } = e;
+      emit(new LoanStatementLoading(fromDate, toDate, EMPTY_LOAN_STATEMENT, requester));
+      try {
+        const reply = await this.controller.getLoanStatements(e.accountNumber, fromDate, e.pin, toDate);
+        if (reply.status === true) emit(new LoanStatementLoaded(fromDate, toDate, reply, requester));
+        else if (reply.genericMessage === true && UserSimplePreferences.getGeneric())
+          emit(new LoanStatementError(fromDate, toDate, STATEMENT_GENERIC_TEXT, requester));
+        else emit(new LoanStatementError(fromDate, toDate, reply.message ?? '', requester));
+      } catch (err) {
+        emit(new LoanStatementError(fromDate, toDate, handleException(err), requester));
+      }
+    });
+    this.on(DownloadLoanStatements, async (e, emit) => {
+      // The period and statement of the last statement request: the download is of what the page shows.
+      const { fromDate, toDate, statement } = this.state;
+      emit(new DownloadingStatements(fromDate, toDate, statement, e.requester));
+      try {
+        const pdf = await this.controller.downloadLoanStatements(e.accountNumber, fromDate, e.pin, toDate);
+        const files = this.files();
+        await files.downloadPDF('loan_statement_', pdf);
+        // Success only once the file is written; a failed save has shown its own banner.
+        const saved = await files.pendingSave;
+        if (saved) emit(new DownloadingSuccess(fromDate, toDate, statement, e.requester));
+        else emit(new DownloadingError(fromDate, toDate, statement, '', e.requester));
+      } catch (err) {
+        const message =
+          err instanceof StatementPdfRefused || (err instanceof Error && err.message === 'Server Error')
+            ? `Exception: ${err.message}`
+            : handleException(err);
+        emit(new DownloadingError(fromDate, toDate, statement, message, e.requester));
+      }
+    });
+  }
+}

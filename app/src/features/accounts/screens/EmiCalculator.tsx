@@ -1,0 +1,93 @@
+import React, { useEffect, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomDivider } from '../../../ui/components/rows';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { formatter } from '../../../ui/theme/formatter';
+import { EmiCalcBloc } from '../bloc/EmiCalcBloc';
+import { DisplayCardBase } from '../components/cards';
+import { InstallmentTab, ValueSlider } from '../components/emi';
+import { roundHalfAway } from '../emiRules';
+import type { accountsRoutes } from '../routes';
+
+const money = (n: number) => formatter.format(roundHalfAway(n));
+
+/** The EMI calculator: a calculator of its own for each visit, so it always opens at its first values. */
+export function EmiCalculator(_props: PageProps<typeof accountsRoutes, 'EmiCalculator'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const controller = useScrollController();
+  const [bloc] = useState(() => new EmiCalcBloc());
+  useEffect(() => () => void bloc.close(), [bloc]);
+  const state = useBlocState(bloc);
+  const muted = cs.onSurfaceVariant || cs.onSurface;
+
+  const body = (
+    <View style={{ paddingHorizontal: 16, gap: 16 }} testID="emi-calculator">
+      <DisplayCardBase width={Infinity} color={cs.surface} radius={16} isSelected={false} elevation={0}>
+        <View style={{ padding: 16, alignItems: 'center' }}>
+          <CustomText text={t.emiMonthlyInstallment} fontSize={14} color={muted} />
+          <View style={{ flexDirection: 'row', alignItems: 'baseline' }}>
+            <CustomText text="Rs. " fontSize={24} color={muted} />
+            <CustomText text={money(state.installment)} fontSize={32} weight={500} testID="emi-installment" />
+          </View>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignSelf: 'stretch',
+              marginTop: 8,
+            }}
+          >
+            <CustomText text={t.emiPrincipal} fontSize={14} />
+            <CustomText text={`Rs. ${money(state.amount)}`} fontSize={14} testID="emi-principal" />
+          </View>
+          <View
+            style={{
+              flexDirection: 'row',
+              justifyContent: 'space-between',
+              alignSelf: 'stretch',
+              marginTop: 4,
+            }}
+          >
+            <CustomText text={t.emiInterest} fontSize={14} />
+            <CustomText text={`Rs. ${money(state.interest)}`} fontSize={14} testID="emi-interest" />
+          </View>
+        </View>
+      </DisplayCardBase>
+      <InstallmentTab bloc={bloc} />
+      <DisplayCardBase width={Infinity} color={cs.surface} radius={16} isSelected={false} elevation={0}>
+        <View style={{ padding: 16 }}>
+          <ValueSlider
+            bloc={bloc}
+            min={0}
+            max={50_000_000}
+            step={5000}
+            label={t.emiLoanAmount}
+            valueKey="P"
+            value={state.amount}
+          />
+          <CustomDivider />
+          <ValueSlider
+            bloc={bloc}
+            min={1}
+            max={20}
+            label={t.emiInterestRate}
+            valueKey="R"
+            value={state.rate}
+          />
+          <CustomDivider />
+          <ValueSlider bloc={bloc} min={1} max={30} label={t.emiLoanTerm} valueKey="T" value={state.term} />
+        </View>
+      </DisplayCardBase>
+    </View>
+  );
+
+  return <AppBar3 title={t.loanEmiCalculator} controller={controller} physics="clamping" body={body} />;
+}
