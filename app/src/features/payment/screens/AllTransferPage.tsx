@@ -370,6 +370,8 @@ export function AllTransferPage(props: AllTransferPageProps) {
 
   useLayoutEffect(() => {
     logics.clearLogics();
+    // The holder keeps the paying account of an earlier page: never the one this page leaves out.
+    if (props.excludeAccount !== undefined) logics.leaveOut(props.excludeAccount);
     if (amount !== undefined) {
       logics.amountController.setText(decimalText(amount));
       askCharge(logics.amountController.text);
@@ -838,9 +840,7 @@ function ProceedSheet({ onProceed, excludeAccount }: { onProceed: () => void; ex
   // Every account list that arrives preselects the primary account, unless the member chose one on this page.
   useBlocListener(useBloc(AccountBloc), (s) => {
     if (!(s instanceof AccountLoaded)) return;
-    const list = (s.accountDetailsModel.data ?? []).filter(
-      (a) => excludeAccount === undefined || a.accountNumber !== excludeAccount,
-    );
+    const list = s.accountDetailsModel.data ?? [];
     if (!list.some((a) => a.isFundTransferAllowed === true)) return;
     const primary = list.find((a) => a.primary === true && a.isFundTransferAllowed === true);
     if (!primary) return;
