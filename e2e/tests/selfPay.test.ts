@@ -26,7 +26,10 @@ async function bankToCoopAmount(page: Page, amount: string): Promise<void> {
   await page.getByRole('button', { name: 'Nepal Sandbox Bank' }).click();
   await page.getByTestId('bank-to-inst-bank-value').getByText('Nepal Sandbox Bank').waitFor();
   await page.getByTestId('bank-to-inst-account').click();
-  await page.getByRole('button', { name: new RegExp(`General Saving`) }).first().click();
+  await page
+    .getByRole('button', { name: new RegExp(`General Saving`) })
+    .first()
+    .click();
   await page.getByTestId('bank-to-inst-account-value').getByText(GENERAL).waitFor();
   await page.getByTestId('fund-initial-proceed').click();
   await page.getByTestId('all-transfer-page').waitFor();
@@ -74,7 +77,10 @@ test('"Bank to Coop" pays at the gateway window and shows the receipt only after
   const before = balance(GENERAL);
 
   await bankToCoopAmount(page, '5000');
-  const [gateway] = await Promise.all([context.waitForEvent('page'), page.getByTestId('all-transfer-proceed').click()]);
+  const [gateway] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('all-transfer-proceed').click(),
+  ]);
   await gateway.getByText('Nepal Sandbox Bank').first().waitFor();
   await gateway.getByText('Rs. 5000.00').waitFor();
   await gateway.getByRole('button', { name: 'Pay' }).click();
@@ -87,9 +93,15 @@ test('"Bank to Coop" pays at the gateway window and shows the receipt only after
   await page.getByTestId('completed-done').click();
   await page.getByTestId('dashboard').waitFor();
   await bankToCoopAmount(page, '5000');
-  const [second] = await Promise.all([context.waitForEvent('page'), page.getByTestId('all-transfer-proceed').click()]);
+  const [second] = await Promise.all([
+    context.waitForEvent('page'),
+    page.getByTestId('all-transfer-proceed').click(),
+  ]);
   await second.getByRole('button', { name: 'Cancel' }).click();
-  await page.getByTestId('gateway-outcome').getByText('The payment was not completed. Nothing has been credited.').waitFor();
+  await page
+    .getByTestId('gateway-outcome')
+    .getByText('The payment was not completed. Nothing has been credited.')
+    .waitFor();
   assert.equal(balance(GENERAL), before + 500000);
   await context.close();
 });

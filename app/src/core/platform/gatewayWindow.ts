@@ -3,8 +3,8 @@ export interface GatewayWindow {
   /** Posts the form to the gateway inside the window. */
   post(action: string, fields: Record<string, string>): void;
   /**
-   * Calls back when the member comes back to the app (`closed` false: the window may still be paying) or closes
-   * the window (`closed` true, once); the result stops it.
+   * Calls back when the member closes the window (`closed` true, once), and now and then while it is open or when
+   * he looks back at the app (`closed` false: the window may still be paying); the result stops it.
    */
   onReturn(callback: (closed: boolean) => void): () => void;
   close(): void;

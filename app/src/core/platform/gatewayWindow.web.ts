@@ -4,6 +4,8 @@ export type { GatewayWindow } from './gatewayWindow';
 
 /** How often a window that may have been closed is looked at; a closed window sends no event. */
 const CLOSED_CHECK_MS = 700;
+/** Every so many looks the caller hears of the open window too: a bank's page that went back stays open. */
+const LOOKS_PER_CALL = 4;
 
 /**
  * A new window for the bank's payment page, or none when the browser refused to open one. The window is cut off
@@ -34,10 +36,13 @@ export function openGatewayWindow(): GatewayWindow | undefined {
       form.submit();
     },
     onReturn(callback) {
+      let looks = 0;
       const timer = setInterval(() => {
         if (win.closed) {
           clearInterval(timer);
           callback(true);
+        } else if (++looks % LOOKS_PER_CALL === 0) {
+          callback(false);
         }
       }, CLOSED_CHECK_MS);
       const back = () => callback(false);

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { openGatewayWindow } from '../../../core/platform/gatewayWindow';
+import { openGatewayWindow, type GatewayWindow } from '../../../core/platform/gatewayWindow';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -18,12 +18,14 @@ export function GatewayView({ form, onReturn }: GatewayViewProps) {
   const t = useAppLocalizations();
   const [blocked, setBlocked] = useState(false);
   const stop = useRef<(() => void) | undefined>(undefined);
+  const opened = useRef<GatewayWindow | undefined>(undefined);
 
   const open = (f: GatewayForm) => {
     const win = openGatewayWindow();
     setBlocked(!win);
     if (!win) return;
     stop.current?.();
+    opened.current = win;
     win.post(f.gatewayUrl, f.fields);
     stop.current = win.onReturn(onReturn);
   };
@@ -31,7 +33,11 @@ export function GatewayView({ form, onReturn }: GatewayViewProps) {
     // The window opens as the page does, while the member's tap still counts; a refusal shows at once.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     open(form);
-    return () => stop.current?.();
+    // Once the payment is settled (or the member left), the bank's window has nothing more to show.
+    return () => {
+      stop.current?.();
+      opened.current?.close();
+    };
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   return (

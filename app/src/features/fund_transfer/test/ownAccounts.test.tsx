@@ -24,7 +24,11 @@ describe('the gateway’s return addresses', () => {
     ['the failure address', 'https://coop.example/return/failure', 'failure'],
     ['a look-alike host', 'https://coop.example.evil.test/return/success', undefined],
     ['a host that only ends alike', 'https://evilcoop.example/return/success', undefined],
-    ['the success path inside a query', 'https://evil.test/?next=https://coop.example/return/success', undefined],
+    [
+      'the success path inside a query',
+      'https://evil.test/?next=https://coop.example/return/success',
+      undefined,
+    ],
     ['the success path below another path', 'https://coop.example/x/return/success', undefined],
     ['another scheme', 'http://coop.example/return/success', undefined],
     ['another port', 'https://coop.example:8443/return/success', undefined],
@@ -42,7 +46,9 @@ describe('the auto-submitted form', () => {
       fields: { 'na"me': `a"b'c<d>&e` },
     });
     expect(html).not.toContain('<script>x()');
-    expect(html).toContain('action="https://pay.bank.example/g?a=&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"');
+    expect(html).toContain(
+      'action="https://pay.bank.example/g?a=&quot;&gt;&lt;script&gt;x()&lt;/script&gt;"',
+    );
     expect(html).toContain('name="na&quot;me" value="a&quot;b&#39;c&lt;d&gt;&amp;e"');
   });
 
@@ -51,7 +57,11 @@ describe('the auto-submitted form', () => {
     ['an app-scheme return', { successUrl: 'coopapp://done' }],
     ['no reference', { referenceId: '' }],
   ])('is refused for %s', (_what, change) => {
-    const model = BankToInstRequestModel.fromJson({ status: true, message: 'ok', data: { ...form, ...change } });
+    const model = BankToInstRequestModel.fromJson({
+      status: true,
+      message: 'ok',
+      data: { ...form, ...change },
+    });
     expect(gatewayFormOf(model)).toBeUndefined();
   });
 });
@@ -84,7 +94,9 @@ describe('with the sandbox', () => {
     const model = await new OwnAccountsController().requestBankToInst('NSBLNPKA', '5000', 'AC000001');
     const f = gatewayFormOf(model)!;
     renderInApp(
-      <BankToInstGateway inputs={{ form: f, bankName: 'Nepal Sandbox Bank', amount: '5000', accountNumber: '1' }} />,
+      <BankToInstGateway
+        inputs={{ form: f, bankName: 'Nepal Sandbox Bank', amount: '5000', accountNumber: '1' }}
+      />,
     );
     const view = screen.getByTestId('gateway-webview');
     expect(view.props.source.html).toContain(`value="${f.referenceId}"`);
@@ -109,7 +121,11 @@ describe('with the sandbox', () => {
       loads = watch(`${f.successUrl}?referenceId=${f.referenceId}`);
     });
     expect(loads).toBe(false);
-    await screen.findByText('The payment is still pending. Nothing has been credited yet.', {}, { timeout: 15000 });
+    await screen.findByText(
+      'The payment is still pending. Nothing has been credited yet.',
+      {},
+      { timeout: 15000 },
+    );
     expect(replaced).not.toHaveBeenCalled();
 
     // Paid at the bank, a new look opens the receipt of the server's transaction.
@@ -132,7 +148,11 @@ describe('with the sandbox', () => {
     act(() => {
       watch(f.failureUrl);
     });
-    await screen.findByText('The payment was not completed. Nothing has been credited.', {}, { timeout: 15000 });
+    await screen.findByText(
+      'The payment was not completed. Nothing has been credited.',
+      {},
+      { timeout: 15000 },
+    );
     expect(replaced).not.toHaveBeenCalled();
   });
 });

@@ -78,7 +78,10 @@ export class OnTconnectApprove {
 export type MakeTransferEvent =
   | OnInternalTransfer
   | OnSelfPayTransfer
-  | OnIbftTransfer | OnTrafficPayment | OnTconnectRequest | OnTconnectApprove;
+  | OnIbftTransfer
+  | OnTrafficPayment
+  | OnTconnectRequest
+  | OnTconnectApprove;
 
 export class MakeTransferInitial {}
 export class InternalTransferLoading {}

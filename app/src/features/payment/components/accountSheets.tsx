@@ -143,7 +143,9 @@ export function AllAccountsSheet({
   const logics = useService(AllTransferLogics);
   const close = useCloseSheet<void>();
   const accounts = useAccounts().filter(
-    (a) => a.isFundTransferAllowed === true && (excludeAccount === undefined || a.accountNumber !== excludeAccount),
+    (a) =>
+      a.isFundTransferAllowed === true &&
+      (excludeAccount === undefined || a.accountNumber !== excludeAccount),
   );
   return (
     <AccountRows

@@ -18,5 +18,6 @@ export const ownAccountsEn = {
   paymentPending: 'The payment is still pending. Nothing has been credited yet.',
   paymentFailed: 'The payment was not completed. Nothing has been credited.',
   bankPageUnavailable: 'The bank’s payment page could not be opened. Please try again.',
-  bankPageBlocked: 'The bank’s page could not open in a new window. Please allow it and tap the button again.',
+  bankPageBlocked:
+    'The bank’s page could not open in a new window. Please allow it and tap the button again.',
 };
