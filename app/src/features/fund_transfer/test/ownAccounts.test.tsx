@@ -5,7 +5,12 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { autoSubmitPage, gatewayFormOf, returnOf, type GatewayForm } from '../gateway';
-import { BankToInstRequestModel } from '../models/ownAccounts';
+import {
+  OnTransactionStatus,
+  TransactionStatusBloc,
+  TransactionStatusLoaded,
+} from '../bloc/TransactionStatusBloc';
+import { BankToInstRequestModel, TransactionStatusModel } from '../models/ownAccounts';
 import { OwnAccountsController } from '../ownAccountsController';
 import { BankToInstGateway } from '../screens/BankToInstGateway';
 import { SelfPayTransfer } from '../screens/SelfPayTransfer';
@@ -63,6 +68,29 @@ describe('the auto-submitted form', () => {
       data: { ...form, ...change },
     });
     expect(gatewayFormOf(model)).toBeUndefined();
+  });
+});
+
+describe('the status of a reference', () => {
+  it.each([
+    ['SUCCESS', 'SB0000000042', 'SUCCESS'],
+    ['success', 'SB0000000042', 'SUCCESS'],
+    // A success without its transaction has no receipt to show: it waits like a pending one.
+    ['SUCCESS', undefined, 'PENDING'],
+    ['FAILED', undefined, 'FAILED'],
+    ['PENDING', undefined, 'PENDING'],
+    ['SETTLING', 'SB0000000042', 'PENDING'],
+  ])('"%s" with the transaction %s is read as %s', async (transactionStatus, tranId, read) => {
+    const controller = new OwnAccountsController();
+    jest
+      .spyOn(controller, 'getTransactionStatus')
+      .mockResolvedValue(
+        TransactionStatusModel.fromJson({ status: true, message: 'ok', data: { transactionStatus, tranId } }),
+      );
+    const bloc = new TransactionStatusBloc(controller);
+    await bloc.add(new OnTransactionStatus('BTI1'));
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(TransactionStatusLoaded));
+    expect((bloc.state as TransactionStatusLoaded).transactionStatus).toBe(read);
   });
 });
 
