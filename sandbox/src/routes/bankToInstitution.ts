@@ -248,7 +248,7 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
       return back(reply, req, 'failure', row.referenceId);
     });
 
-    // Where the gateway sends the browser back; the app watches these addresses (or its window closes here).
+    // Where the gateway sends the browser back; the app watches these addresses, or asks while its window is open.
     for (const outcome of ['success', 'failure'] as const) {
       scope.get(`${GATEWAY_PATH}/return/${outcome}`, async (_req, reply) =>
         html(
@@ -256,7 +256,8 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
           200,
           page(
             outcome === 'success' ? 'Payment complete' : 'Payment not completed',
-            `<p>You can return to the app now.</p><script>window.close()</script>`,
+            // No script here: the server's policy allows none inline, and the app closes the window it opened.
+            '<p>You can return to the app now.</p>',
           ),
         ),
       );
