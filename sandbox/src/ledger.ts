@@ -20,7 +20,8 @@ import { rupees } from './validate';
 // request id is applied once: the same id with the same payload changes nothing and gives back the first reply
 // as it was; the same id with any other payload is refused. `details` are part of that payload, so a route puts
 // only what the request says into them, in a fixed order, never the time or anything else of the moment.
-// Money held inside the cooperative changes only by payments out, and no balance goes below zero.
+// Money held inside the cooperative changes only by payments out and by money received from outside through
+// `receive` (a bank's gateway payment), and no balance goes below zero.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
@@ -80,6 +81,26 @@ export interface MoveRequest {
   reply?: (done: MoveDone) => unknown;
 }
 
+/**
+ * Money that comes in from outside (a bank paying through its gateway): the outside source pays the amount and
+ * its charge, the member's account receives the amount and the income account the charge. There is no PIN: the
+ * member authorised it at the gateway. A request id is applied once, as for `move`.
+ */
+export interface ReceiveRequest {
+  memberId: number;
+  requestId: string;
+  /** Who paid, as the books name an outside party: "NSBLNPKA gateway". */
+  from: string;
+  toAccount: string;
+  amountPaisa: number;
+  chargePaisa?: number;
+  channel: string;
+  service: string;
+  remarks?: string;
+  details?: Record<string, unknown>;
+  reply?: (done: MoveDone) => unknown;
+}
+
 export type MoveOutcome =
   | ({ ok: true; repeated: boolean; reply: unknown } & MoveDone)
   | { ok: false; reason: LedgerRefusal; message: string; attemptsLeft?: number };
@@ -127,6 +148,8 @@ export interface TransactionRow {
 export interface Ledger {
   /** Rejects with `LedgerFault` when the books do not hold what the move needs (nothing is changed then). */
   move(request: MoveRequest): Promise<MoveOutcome>;
+  /** Money in from outside into one of the member's own saving accounts; `fromBalancePaisa` is the account's. */
+  receive(request: ReceiveRequest): MoveOutcome;
   account(accountNumber: string): AccountRow | null;
   accountsOf(memberId: number): AccountRow[];
   transaction(transactionId: string): TransactionRow | null;
@@ -350,6 +373,81 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     return { ok: true, repeated: false, reply, ...done };
   });
 
+  const applyReceive = db.transaction((r: ReceiveRequest, charge: number): MoveOutcome => {
+    const fingerprint = JSON.stringify([
+      { external: r.from },
+      { account: r.toAccount },
+      r.amountPaisa,
+      charge,
+      r.channel,
+      r.service,
+      r.remarks ?? '',
+      r.details ?? {},
+    ]);
+    const earlier = q.byRequest.get(r.memberId, r.requestId) as
+      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
+    if (earlier) {
+      if (earlier.fingerprint !== fingerprint) {
+        return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
+      }
+      return {
+        ok: true,
+        transactionId: earlier.transactionId,
+        repeated: true,
+        fromBalancePaisa: earlier.toBalanceAfterPaisa ?? 0,
+        createdAt: earlier.createdAt,
+        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+      };
+    }
+    const to = readAccount(q.account.get(r.toAccount));
+    if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
+    if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
+      return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+    }
+    one(q.credit.run({ amount: r.amountPaisa, account: to.accountNumber }), 'the credit');
+    if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
+    const now = clock.now();
+    const { next } = q.nextId.get() as { next: number };
+    const transactionId = `SB${String(next).padStart(10, '0')}`;
+    const balance = (q.balance.get(to.accountNumber) as { b: number }).b;
+    const done: MoveDone = { transactionId, fromBalancePaisa: balance, createdAt: now };
+    const reply = r.reply ? r.reply(done) : null;
+    q.insert.run({
+      id: next,
+      transactionId,
+      memberId: r.memberId,
+      requestId: r.requestId,
+      fingerprint,
+      channel: r.channel,
+      service: r.service,
+      fromAccount: null,
+      toAccount: to.accountNumber,
+      externalTarget: r.from,
+      amountPaisa: r.amountPaisa,
+      chargePaisa: charge,
+      fromBalanceAfterPaisa: null,
+      toBalanceAfterPaisa: balance,
+      remarks: r.remarks ?? '',
+      details: JSON.stringify(r.details ?? {}),
+      createdAt: now,
+      reply: reply === null ? null : JSON.stringify(reply),
+    });
+    return { ok: true, repeated: false, reply, ...done };
+  });
+
+  function receive(r: ReceiveRequest): MoveOutcome {
+    const charge = r.chargePaisa ?? 0;
+    if (
+      !Number.isSafeInteger(r.amountPaisa) ||
+      r.amountPaisa <= 0 ||
+      !Number.isSafeInteger(charge) ||
+      charge < 0
+    ) {
+      return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
+    }
+    return applyReceive.immediate(r, charge);
+  }
+
   async function move(r: MoveRequest): Promise<MoveOutcome> {
     const charge = r.chargePaisa ?? 0;
     if (
@@ -373,6 +471,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
 
   return {
     move,
+    receive,
     account: (n) => readAccount(q.account.get(n)),
     accountsOf: (memberId) => q.accountsOf.all(memberId).map((row) => readAccount(row) as AccountRow),
     transaction: (id) => readTransaction(q.transaction.get(id)),

@@ -104,6 +104,21 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     });
   });
 
+  // The accounts a self pay can put money into: the member's own active saving accounts.
+  app.get('/mobileApi/transaction/ift/receivable-accounts', guarded, async (req) => {
+    const member = ctx.memberOf(req);
+    const data = ctx.ledger
+      .accountsOf(member.id)
+      .filter((a) => a.kind === 'SAVING' && a.status === 'ACTIVE')
+      .map((a) => ({
+        accountNumber: a.accountNumber,
+        accountGroupName: a.productName,
+        accessCode: `AC${a.accountNumber.slice(-6)}`,
+        goodBalance: (a.balancePaisa / 100).toFixed(2),
+      }));
+    return ctx.frame({ status: true, message: 'Success', data });
+  });
+
   // The transfer: the ledger checks the PIN, applies the request id once and replays its first reply.
   app.post('/mobileApi/transaction/ift', guarded, async (req) => {
     const requestId = requestIdOf(req);
@@ -114,7 +129,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       beneficiaryName: anyText(100),
       purpose: purposeIds(),
       remarks: anyText(100),
-      serviceCode: text({ pattern: /^ift$/, describe: '"ift"' }),
+      serviceCode: text({ pattern: /^(ift|self)$/, describe: '"ift" or "self"' }),
       pin: text({ maxLength: 20 }),
       unique: anyText(),
       IMEI: anyText(),
@@ -123,6 +138,14 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const member = ctx.memberOf(req);
     const from = ownAccountByCode(ctx, member.id, body.sourceAc);
     if (!from) return refused(ctx, 'Account not found.');
+    const self = body.serviceCode === 'self';
+    // A self pay moves money between two different accounts of the one member, and nowhere else.
+    if (self) {
+      const to = ctx.ledger.account(body.beneficiaryAccountNumber);
+      if (!to || to.memberId !== member.id)
+        return refused(ctx, 'The receiving account is not one of your accounts.');
+      if (to.accountNumber === from) return refused(ctx, 'Cannot transfer to the same account.');
+    }
     const outcome = await ctx.ledger.move({
       memberId: member.id,
       requestId,
@@ -131,7 +154,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       to: { account: body.beneficiaryAccountNumber },
       amountPaisa: body.amount,
       channel: 'FUND_TRANSFER',
-      service: 'Fund Transfer',
+      service: self ? 'Self Pay Transfer' : 'Fund Transfer',
       remarks: body.remarks,
       details: { beneficiaryName: body.beneficiaryName, purpose: body.purpose },
       reply: (done) =>

@@ -29,6 +29,7 @@ import { utilitiesFeature } from './utilities';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
+import { bankToInstitutionFeature } from './bankToInstitution';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -74,6 +75,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   travelFeature,
   transactionHistoryFeature,
   loansRoutes,
+  bankToInstitutionFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -3,7 +3,9 @@ import { defineFeature } from '../../core/feature';
 import { BankListBloc } from './bloc/BankListBloc';
 import { IbftValidateAccBloc } from './bloc/IbftValidateAccBloc';
 import { IbftLimiterBloc, LimiterBloc } from './bloc/LimiterBloc';
-import { TransferLogBloc } from './bloc/TransferLogBloc';
+import { ReceivableAccountsBloc } from './bloc/ReceivableAccountsBloc';
+import { TransactionStatusBloc } from './bloc/TransactionStatusBloc';
+import { IbtCompletedBloc, TransferLogBloc } from './bloc/TransferLogBloc';
 import { ValidateAccountBloc, ValidateMobileBloc } from './bloc/ValidateAccountBloc';
 import { AddBeneficiaryBloc } from './bloc/AddBeneficiaryBloc';
 import { BeneficiaryListBloc } from './bloc/BeneficiaryListBloc';
@@ -31,10 +33,18 @@ export const fundTransfer = defineFeature({
     InstToBankAccount: () => pages().then((m) => m.InstToBankAccount),
     InstToBankMobile: () => pages().then((m) => m.InstToBankMobile),
     InstToBankTransfer: () => pages().then((m) => m.InstToBankTransfer),
+    SelfPay: () => pages().then((m) => m.SelfPay),
+    SelfPayTransfer: () => pages().then((m) => m.SelfPayTransfer),
+    SelfPayCompleted: () => pages().then((m) => m.SelfPayCompleted),
+    BankToInst: () => pages().then((m) => m.BankToInst),
   },
   internalPages: {
     InternalTransferConfirm: () => pages().then((m) => m.InternalTransferConfirm),
     InstToBankConfirm: () => pages().then((m) => m.InstToBankConfirm),
+    SelfPayConfirm: () => pages().then((m) => m.SelfPayConfirm),
+    BankToInstAmount: () => pages().then((m) => m.BankToInstAmount),
+    BankToInstGateway: () => pages().then((m) => m.BankToInstGateway),
+    BankToInstCompleted: () => pages().then((m) => m.BankToInstCompleted),
   },
   providers: () => [
     provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member),
@@ -47,5 +57,8 @@ export const fundTransfer = defineFeature({
     // One holder of the limits for every page that reads them, and the bank road's own.
     provide(LimiterBloc, () => new LimiterBloc(), member),
     provide(IbftLimiterBloc, () => new IbftLimiterBloc(), member),
+    provide(ReceivableAccountsBloc, () => new ReceivableAccountsBloc(), member),
+    provide(TransactionStatusBloc, () => new TransactionStatusBloc(), member),
+    provide(IbtCompletedBloc, () => new IbtCompletedBloc(), member),
   ],
 });

@@ -7,8 +7,12 @@ import {
   internalMobileInputs,
   internalTransferInputs,
 } from './inputs';
+import type { BankToInstAmountInputs } from './screens/BankToInstAmount';
+import type { BankToInstCompletedInputs } from './screens/BankToInstCompleted';
+import type { BankToInstGatewayInputs } from './screens/BankToInstGateway';
 import type { InstToBankConfirmInputs } from './screens/InstToBankConfirm';
 import type { InternalTransferConfirmInputs } from './screens/InternalTransferConfirm';
+import type { SelfPayConfirmInputs } from './screens/SelfPayConfirm';
 
 // Transfers within the cooperative, to banks and other cooperatives, and the beneficiaries.
 export const fundTransferRoutes = [
@@ -43,5 +47,9 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     InternalTransferConfirm: InternalTransferConfirmInputs;
     InstToBankConfirm: InstToBankConfirmInputs;
+    SelfPayConfirm: SelfPayConfirmInputs;
+    BankToInstAmount: BankToInstAmountInputs;
+    BankToInstGateway: BankToInstGatewayInputs;
+    BankToInstCompleted: BankToInstCompletedInputs;
   }
 }

@@ -5,6 +5,7 @@ export { InternalTransfer, presetAmount } from './screens/InternalTransfer';
 export { InstToBank, CoopToCoop } from './screens/InstToBank';
 export { InstToBankTransfer } from './screens/InstToBankTransfer';
 export { InternalContent } from './components/InternalContent';
+export { SelfPayAccounts, type SelfPayAccountsProps } from './components/SelfPayAccounts';
 export { AddDetailsWidget } from './components/AddDetailsWidget';
 export { PermissionDeniedWidget } from './components/PermissionDeniedWidget';
 export { useTransferCommit } from './components/useTransferCommit';

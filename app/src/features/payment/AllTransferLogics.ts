@@ -28,6 +28,7 @@ export class AllTransferLogics extends ChangeNotifier {
   // Set once the member picks an account on the current opening of the amount page: a later account reply
   // must not put the primary account back in its place.
   private accountChosen = false;
+  private leftOut: string | undefined;
 
   selectedDropDown(item: DropDownMenuModel): void {
     this.dropDownController.text = item.value ?? '';
@@ -92,6 +93,7 @@ export class AllTransferLogics extends ChangeNotifier {
     this.serviceChargeAmount = undefined;
     this.serviceChargeFor = undefined;
     this.accountChosen = false;
+    this.leftOut = undefined;
     this.notifyListeners();
   }
 
@@ -102,9 +104,21 @@ export class AllTransferLogics extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * An account that cannot pay on the page now open (a self pay's destination): it is let go when held, and no
+   * preselection puts it back until the next opening.
+   */
+  leaveOut(accountNumber: string): void {
+    this.leftOut = accountNumber;
+    if (this.selectedAccount.account === accountNumber) {
+      this.selectedAccount = new AllTransferAccountSheetModel();
+      this.notifyListeners();
+    }
+  }
+
   /** The primary account, as an account reply suggests it; a choice of the member on this opening wins. */
   preselectAccount(account: AllTransferAccountSheetModel): void {
-    if (this.accountChosen) return;
+    if (this.accountChosen || (this.leftOut !== undefined && account.account === this.leftOut)) return;
     this.selectedAccount = account;
     this.notifyListeners();
   }

@@ -17,6 +17,8 @@ export interface InternalTransferOrder {
   pin: string;
   /** The attempt's request id: the `unique` member and the Idempotency-Key header. */
   requestId: string;
+  /** "self" for a transfer between two accounts of the member; "ift" when absent. */
+  serviceCode?: 'ift' | 'self';
 }
 
 /** What a transfer to a bank or a partner cooperative sends; the bank's codes are those the member chose. */
@@ -67,7 +69,7 @@ export class FundTransferController {
         beneficiaryName: order.beneficiaryName,
         purpose: order.purpose,
         remarks: order.remarks,
-        serviceCode: 'ift',
+        serviceCode: order.serviceCode ?? 'ift',
         pin: order.pin,
         unique: order.requestId,
         IMEI: device.imei,

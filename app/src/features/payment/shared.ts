@@ -97,6 +97,7 @@ export { dateLine, nowLine } from './dates';
 export {
   UNKNOWN_OUTCOME,
   OnInternalTransfer,
+  OnSelfPayTransfer,
   OnIbftTransfer,
   OnTrafficPayment,
   OnTconnectRequest,

@@ -17,6 +17,7 @@ import { kycEn } from './en/kyc';
 import { confirmationSheetEn } from './en/confirmationSheet';
 import { marketplaceEn } from './en/marketplace';
 import { bankTransferEn } from './en/bankTransfer';
+import { ownAccountsEn } from './en/ownAccounts';
 import { beneficiaryEn } from './en/beneficiary';
 import { electricityEn } from './en/electricity';
 import { institutionEn } from './en/institution';
@@ -53,6 +54,7 @@ export const en = {
   ...confirmationSheetEn,
   ...marketplaceEn,
   ...bankTransferEn,
+  ...ownAccountsEn,
   ...beneficiaryEn,
   ...electricityEn,
   ...institutionEn,

@@ -18,6 +18,7 @@ import { kycNe } from './ne/kyc';
 import { confirmationSheetNe } from './ne/confirmationSheet';
 import { marketplaceNe } from './ne/marketplace';
 import { bankTransferNe } from './ne/bankTransfer';
+import { ownAccountsNe } from './ne/ownAccounts';
 import { beneficiaryNe } from './ne/beneficiary';
 import { electricityNe } from './ne/electricity';
 import { institutionNe } from './ne/institution';
@@ -50,6 +51,7 @@ export const ne: AppTexts = {
   ...confirmationSheetNe,
   ...marketplaceNe,
   ...bankTransferNe,
+  ...ownAccountsNe,
   ...beneficiaryNe,
   ...electricityNe,
   ...institutionNe,

@@ -93,7 +93,7 @@ function WaySheet({ t }: { t: AppLocalizations }) {
   );
 }
 
-function BankRow({ bank, onTap }: { bank: BankItem; onTap: () => void }) {
+export function BankRow({ bank, onTap }: { bank: BankItem; onTap: () => void }) {
   const { colorScheme: cs } = useAppTheme();
   return (
     <Pressable

@@ -22,14 +22,9 @@ import {
   openQrScanner,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
-import { DfsLimiterError, DfsLimiterEvent, DfsLimiterLoaded, IbftLimiterBloc } from '../bloc/LimiterBloc';
+import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
 import type { fundTransferRoutes } from '../routes';
 import { presetAmount } from './InternalTransfer';
-
-/** The service code of the bank road's limits and charges. */
-const BANK_SERVICE = 'bank';
-
-type Limits = { minLimit?: number; maxLimit?: number } | { error: string };
 
 /**
  * The amount page of a transfer to a bank or a partner cooperative, within the bank's limits and with its
@@ -52,9 +47,8 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
         }
       : undefined,
   );
-  const limiter = useBloc(IbftLimiterBloc);
+  const { limits, retry: retryLimits } = useBankLimits(bank?.serviceCode);
   const chargeBloc = useBloc(IbftServiceChargeBloc);
-  const [limits, setLimits] = useState<Limits>();
   const charge = useRef<{ amount: string; value: number } | undefined>(undefined);
   const waitingFor = useRef<string | undefined>(undefined);
   const [asking, setAsking] = useState(false);
@@ -67,26 +61,8 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
 
   useBackAction(inputs.isFromQr ? openQrScanner : undefined);
 
-  useBlocListener(limiter, (s) => {
-    if (!bank) return;
-    const mine = (x: DfsLimiterLoaded | DfsLimiterError) =>
-      x.providerCode === bank.serviceCode && x.serviceCode === BANK_SERVICE;
-    if (s instanceof DfsLimiterLoaded && mine(s)) {
-      setLimits({ minLimit: s.limiterModel.data?.minLimit, maxLimit: s.limiterModel.data?.maxLimit });
-    } else if (s instanceof DfsLimiterError && mine(s)) {
-      setLimits({ error: s.message });
-    }
-  });
-  const askLimits = () => {
-    if (bank) void limiter.add(new DfsLimiterEvent(bank.serviceCode, BANK_SERVICE));
-  };
-  const retryLimits = () => {
-    setLimits(undefined);
-    askLimits();
-  };
   useEffect(() => {
-    if (bank) askLimits();
-    else {
+    if (!bank) {
       showSnackBar(t.chooseBankFirst);
       AppNavigator.pushReplacementNamed(
         inputs.kind === 'COOPERATIVE' ? '/coop-coop' : '/institution-to-bank-fund-transfer',

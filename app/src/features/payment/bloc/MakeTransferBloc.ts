@@ -19,6 +19,11 @@ export class OnInternalTransfer {
   constructor(readonly order: InternalTransferOrder) {}
 }
 
+/** A transfer between two accounts of the member (a self pay); its states are those of the internal transfer. */
+export class OnSelfPayTransfer {
+  constructor(readonly order: Omit<InternalTransferOrder, 'serviceCode'>) {}
+}
+
 /** A transfer to a bank or a partner cooperative, committed with the PIN of the member's confirmation. */
 export class OnIbftTransfer {
   constructor(readonly order: IbftTransferOrder) {}
@@ -71,7 +76,12 @@ export class OnTconnectApprove {
 }
 
 export type MakeTransferEvent =
-  OnInternalTransfer | OnIbftTransfer | OnTrafficPayment | OnTconnectRequest | OnTconnectApprove;
+  | OnInternalTransfer
+  | OnSelfPayTransfer
+  | OnIbftTransfer
+  | OnTrafficPayment
+  | OnTconnectRequest
+  | OnTconnectApprove;
 
 export class MakeTransferInitial {}
 export class InternalTransferLoading {}
@@ -168,6 +178,13 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
     this.onOneAtATime(OnInternalTransfer, async (e, emit) => {
       emit(new InternalTransferLoading());
       const r = await commitOutcome(() => this.controller.makeInternalTransfer(e.order));
+      emit('error' in r ? new InternalTransferError(r.error) : new InternalTransferLoaded(r.tranId, r.model));
+    });
+    this.onOneAtATime(OnSelfPayTransfer, async (e, emit) => {
+      emit(new InternalTransferLoading());
+      const r = await commitOutcome(() =>
+        this.controller.makeInternalTransfer({ ...e.order, serviceCode: 'self' }),
+      );
       emit('error' in r ? new InternalTransferError(r.error) : new InternalTransferLoaded(r.tranId, r.model));
     });
     this.onOneAtATime(OnIbftTransfer, async (e, emit) => {

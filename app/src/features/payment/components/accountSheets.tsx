@@ -132,10 +132,21 @@ function AccountRows({
  * The chooser of the amount page: the accounts that may send money; a tap makes the account the paying account of
  * the shared amount form and closes the sheet. Open it with `showAllAccountsSheet()`.
  */
-export function AllAccountsSheet({ formatter = sharedFormatter }: { formatter?: BalanceFormat }) {
+export function AllAccountsSheet({
+  formatter = sharedFormatter,
+  excludeAccount,
+}: {
+  formatter?: BalanceFormat;
+  /** An account that cannot pay on this page; it is not offered. */
+  excludeAccount?: string;
+}) {
   const logics = useService(AllTransferLogics);
   const close = useCloseSheet<void>();
-  const accounts = useAccounts().filter((a) => a.isFundTransferAllowed === true);
+  const accounts = useAccounts().filter(
+    (a) =>
+      a.isFundTransferAllowed === true &&
+      (excludeAccount === undefined || a.accountNumber !== excludeAccount),
+  );
   return (
     <AccountRows
       accounts={accounts}
@@ -149,8 +160,12 @@ export function AllAccountsSheet({ formatter = sharedFormatter }: { formatter?: 
   );
 }
 
-export function showAllAccountsSheet(title: string, formatter: BalanceFormat = sharedFormatter) {
-  return modalSheet<void>(title, <AllAccountsSheet formatter={formatter} />);
+export function showAllAccountsSheet(
+  title: string,
+  formatter: BalanceFormat = sharedFormatter,
+  excludeAccount?: string,
+) {
+  return modalSheet<void>(title, <AllAccountsSheet formatter={formatter} excludeAccount={excludeAccount} />);
 }
 
 export interface AccountsSheetProps {

@@ -118,6 +118,8 @@ export interface AllTransferPageProps {
   serviceCharge?: boolean;
   serviceSubTitle?: string;
   trailing?: React.ReactNode;
+  /** An account that cannot pay here (a self pay's destination): the chooser and the preselection leave it out. */
+  excludeAccount?: string;
 }
 
 const BULLETS = '••••••••';
@@ -368,6 +370,8 @@ export function AllTransferPage(props: AllTransferPageProps) {
 
   useLayoutEffect(() => {
     logics.clearLogics();
+    // The holder keeps the paying account of an earlier page: never the one this page leaves out.
+    if (props.excludeAccount !== undefined) logics.leaveOut(props.excludeAccount);
     if (amount !== undefined) {
       logics.amountController.setText(decimalText(amount));
       askCharge(logics.amountController.text);
@@ -661,7 +665,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
       </View>
     );
   } else if (bottomSheetType === 'buttomSheet') {
-    bottom = <ProceedSheet onProceed={onProceed} />;
+    bottom = <ProceedSheet onProceed={onProceed} excludeAccount={props.excludeAccount} />;
   }
 
   return (
@@ -824,7 +828,7 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
 }
 
 /** The paying account (masked until the eye is tapped), its chooser and Proceed. */
-function ProceedSheet({ onProceed }: { onProceed: () => void }) {
+function ProceedSheet({ onProceed, excludeAccount }: { onProceed: () => void; excludeAccount?: string }) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -903,7 +907,7 @@ function ProceedSheet({ onProceed }: { onProceed: () => void }) {
           testID="proceed-choose-account"
           accessibilityRole="button"
           accessibilityLabel={t.accountSelection}
-          onPress={() => void showAllAccountsSheet(t.accountSelection, formatter).result}
+          onPress={() => void showAllAccountsSheet(t.accountSelection, formatter, excludeAccount).result}
           style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
         >
           <MaterialIcon name="keyboard_arrow_down" size={24} color={cs.onSurface} />

@@ -1,0 +1,21 @@
+import React, { useEffect } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { LogType, ReceiptView } from '../../payment/shared';
+import { OnTransferLog, TransferLogBloc } from '../bloc/TransferLogBloc';
+
+/** The receipt of a transfer within the cooperative by its id, under the title of its kind. */
+export function TransferLogReceipt({ id, title }: { id: string; title: string }) {
+  const bloc = useBloc(TransferLogBloc);
+  const state = useBlocState(bloc);
+  const fetch = () => void bloc.add(new OnTransferLog(id));
+  useEffect(fetch, []); // eslint-disable-line react-hooks/exhaustive-deps
+  return (
+    <ReceiptView
+      state={state}
+      onRetry={fetch}
+      inputs={{ tranId: id, log: LogType.iftLog, title, icon: 'assets/transfer/send.png', isIFT: true, isAc: true }}
+    />
+  );
+}

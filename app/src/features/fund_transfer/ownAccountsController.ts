@@ -1,0 +1,41 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { GetRepo } from '../../core/repository/GetRepo';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { decodeJson } from '../../core/response/handleException';
+import {
+  BankToInstRequestModel,
+  ReceivableAccountsModel,
+  TransactionStatusModel,
+} from './models/ownAccounts';
+
+/** The requests of money into the member's own accounts: the accounts a self pay reaches, and the bank's gateway. */
+export class OwnAccountsController {
+  private readonly get = new GetRepo();
+  private readonly post = new PostRepo();
+
+  async getReceivableAccounts(): Promise<ReceivableAccountsModel> {
+    const res = await this.get.getRepository('/mobileApi/transaction/ift/receivable-accounts');
+    return ReceivableAccountsModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Asks for the form of the bank's payment page for money into the account of `accessCode`. */
+  async requestBankToInst(bankCode: string, amount: string, accessCode: string): Promise<BankToInstRequestModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/bank-to-institution/request', {
+      bankCode,
+      amount,
+      accessCode,
+      cooperativeID: ApiClass.coopID,
+      IMEI: device.imei,
+    });
+    return BankToInstRequestModel.fromJson(decodeJson(res.body));
+  }
+
+  async getTransactionStatus(referenceId: string): Promise<TransactionStatusModel> {
+    const res = await this.get.getRepository(
+      `/mobileApi/bank-to-institution/status/${encodeURIComponent(referenceId)}`,
+    );
+    return TransactionStatusModel.fromJson(decodeJson(res.body));
+  }
+}

@@ -1,0 +1,115 @@
+import React, { useLayoutEffect, useRef } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/ServiceLocator';
+import { useService } from '../../../core/di/useService';
+import { AppNavigator } from '../../../core/navigation';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { logoUrl, type BankChoice } from '../bankRoad';
+import {
+  GatewayRequestError,
+  GatewayRequestLoaded,
+  GatewayRequestLoading,
+  OnBankToInstRequest,
+  TransactionStatusBloc,
+} from '../bloc/TransactionStatusBloc';
+import { useBankLimits } from '../components/useBankLimits';
+
+export interface BankToInstAmountInputs {
+  bank: BankChoice;
+  /** The member's account that receives the money. */
+  accountNumber: string;
+  accountGroupName: string;
+  accessCode: string;
+}
+
+/**
+ * The amount of money brought in from the bank, within the bank's limits and with its charge for money coming in
+ * ("CR"). Proceed asks the server for the bank's payment page, which then takes the member to the bank.
+ */
+export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const save = useService(AuthSaveData);
+  const bloc = useBloc(TransactionStatusBloc);
+  const { limits, retry } = useBankLimits(inputs.bank.serviceCode);
+  const sent = useRef<string | undefined>(undefined);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  // The charge the amount page asks for is this bank's.
+  useLayoutEffect(() => {
+    save.setBankCode(inputs.bank.bankCode);
+    save.setServiceCode(inputs.bank.serviceCode);
+  }, [inputs.bank, save]);
+
+  useBlocListener(bloc, (s) => {
+    const amount = sent.current;
+    if (amount === undefined) return;
+    if (s instanceof GatewayRequestLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof GatewayRequestLoaded) {
+      popLoading(loading.current);
+      sent.current = undefined;
+      AppNavigator.pushPage('BankToInstGateway', {
+        form: s.form,
+        bankName: inputs.bank.bankName,
+        amount,
+        accountNumber: inputs.accountNumber,
+      });
+    } else if (s instanceof GatewayRequestError) {
+      popLoading(loading.current);
+      sent.current = undefined;
+      showSnackBar(s.message);
+    }
+  });
+
+  const proceed = () => {
+    if (sent.current !== undefined) return;
+    const logics = sl.get(AllTransferLogics);
+    if (!logics.formKey.validate()) return;
+    const amount = logics.amountController.text;
+    sent.current = amount;
+    void bloc.add(new OnBankToInstRequest(inputs.bank.bankCode, amount, inputs.accessCode));
+  };
+
+  if (limits === undefined || 'error' in limits) {
+    return (
+      <View
+        testID="bank-to-inst-limits"
+        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cs.background }}
+      >
+        {limits ? (
+          <>
+            <CustomText text={limits.error} textAlign="center" />
+            <View style={{ height: 16 }} />
+            <LoginButton text={t.retry} onPressed={retry} isFullWidth={false} />
+          </>
+        ) : (
+          <ActivityIndicator color={cs.primary} />
+        )}
+      </View>
+    );
+  }
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={inputs.bank.bankName}
+      serviceSubTitle={`${inputs.accountGroupName} ${inputs.accountNumber}`.trim()}
+      networkImage={logoUrl(inputs.bank.logo) || undefined}
+      bottomSheetType="buttonOnly"
+      isIBFT
+      isbtc
+      serviceCharge
+      minLimit={limits.minLimit}
+      maxLimit={limits.maxLimit}
+    />
+  );
+}

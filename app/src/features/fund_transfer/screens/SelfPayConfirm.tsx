@@ -1,0 +1,101 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { AppNavigator } from '../../../core/navigation';
+import { toFormattedPrice } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  InternalTransferError,
+  InternalTransferLoaded,
+  InternalTransferLoading,
+  LogType,
+  MakeTransferBloc,
+  OnSelfPayTransfer,
+  nowLine,
+  useRequestId,
+} from '../../payment/shared';
+import { useTransferCommit } from '../components/useTransferCommit';
+
+export interface SelfPayConfirmInputs {
+  /** The receiving account's group name and number. */
+  accName: string;
+  accNum: string;
+  /** The amount as typed. */
+  amount: string;
+  remarks: string;
+  /** The paying account and its access code, as chosen on the amount page. */
+  sourceAccount: string;
+  sourceAccessCode: string;
+}
+
+/**
+ * What a self pay is about to do. "Transfer" asks for the PIN and commits; the receipt then takes this page's
+ * place, so nothing here can send the transfer again.
+ */
+export function SelfPayConfirm({ inputs }: { inputs: SelfPayConfirmInputs }) {
+  const t = useAppLocalizations();
+  const bloc = useBloc(MakeTransferBloc);
+  const requestId = useRequestId();
+  const [subtitle] = useState(() => nowLine());
+  const { pending, confirm } = useTransferCommit(
+    bloc,
+    { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
+    (s) =>
+      AppNavigator.replacePage('ElectricityCompleted', {
+        tranId: s.tranId,
+        log: LogType.iftLog,
+        title: t.selfPayTransfer,
+        icon: 'assets/transfer/send.png',
+        isIFT: true,
+        isAc: true,
+        summary: {
+          total: inputs.amount,
+          acNo: inputs.sourceAccount,
+          toAccount: inputs.accNum,
+          acName: inputs.accName,
+        },
+      }),
+  );
+  const commit = () =>
+    confirm(
+      (pin) =>
+        new OnSelfPayTransfer({
+          amount: inputs.amount,
+          sourceAc: inputs.sourceAccessCode,
+          beneficiaryAccountNumber: inputs.accNum,
+          beneficiaryName: inputs.accName,
+          purpose: [],
+          remarks: inputs.remarks,
+          pin,
+          requestId,
+        }),
+    );
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(inputs.amount)}
+      buttonText={t.transfer}
+      subtitle={subtitle}
+      onConfirm={commit}
+      isPending={pending}
+      title={t.selfPayTransfer}
+      body={
+        <View testID="self-pay-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.sourceAccount}
+            label={t.from}
+            value={inputs.sourceAccount}
+            isPaying
+          />
+          <ConfirmPaymentRow accountNo={inputs.accNum} label={t.toAccount} value={inputs.accNum} />
+          <ConfirmPaymentRow accountNo={inputs.accNum} label={t.accountName} value={inputs.accName} />
+          {inputs.remarks ? (
+            <ConfirmPaymentRow accountNo={inputs.accNum} label={t.remarks} value={inputs.remarks} />
+          ) : null}
+        </View>
+      }
+    />
+  );
+}
