@@ -56,7 +56,7 @@ describe('home services', () => {
 
   it('searches the catalogue by name, whatever the case', async () => {
     for (const [key, expected] of [
-      ['topup', ['top-up']],
+      ['topup', ['top-up', 'ncell']],
       ['VIA', ['vianet']],
       ['no such service', []],
     ] as const) {
