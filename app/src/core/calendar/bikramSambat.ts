@@ -1,37 +1,36 @@
+import { dateConfigMap } from 'nepali-date-converter';
+
 import type { NepaliDate } from './index';
 
-// Gregorian to Bikram Sambat. The calendar's month lengths follow no rule (they come from the almanac each
-// year), so they are a table: the lengths of the years as the Nepal government's calendar publishes them,
-// anchored at 1 Baishakh 2070 = 14 April 2013. A day outside the table has no Bikram Sambat date here.
+// Gregorian to Bikram Sambat. The calendar's month lengths follow no rule (the almanac fixes them each year), so
+// they come from one library's table, checked by test against published month starts; the days are counted from
+// 1 Baishakh 2000 = 14 April 1943. A day outside the table has no Bikram Sambat date here.
 
-const FIRST_YEAR = 2070;
-const ANCHOR_UTC = Date.UTC(2013, 3, 14);
+const FIRST_YEAR = 2000;
+const ANCHOR_UTC = Date.UTC(1943, 3, 14);
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-// prettier-ignore
-const MONTH_DAYS: readonly (readonly number[])[] = [
-  [31, 31, 31, 32, 31, 31, 29, 30, 30, 29, 30, 30], // 2070
-  [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 2071
-  [31, 32, 31, 32, 31, 30, 30, 29, 30, 29, 30, 30], // 2072
-  [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 31], // 2073
-  [31, 31, 31, 32, 31, 31, 30, 29, 30, 29, 30, 30], // 2074
-  [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 2075
-  [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 30], // 2076
-  [31, 32, 31, 32, 31, 30, 30, 30, 29, 30, 29, 31], // 2077
-  [31, 31, 31, 32, 31, 31, 30, 29, 30, 29, 30, 30], // 2078
-  [31, 31, 32, 31, 31, 31, 30, 29, 30, 29, 30, 30], // 2079
-  [31, 32, 31, 32, 31, 30, 30, 30, 29, 29, 30, 30], // 2080
-  [31, 31, 32, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2081
-  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2082
-  [31, 31, 32, 31, 31, 30, 30, 30, 29, 30, 30, 30], // 2083
-  [31, 31, 32, 31, 31, 30, 30, 30, 29, 30, 30, 30], // 2084
-  [31, 32, 31, 32, 30, 31, 30, 30, 29, 30, 30, 30], // 2085
-  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2086
-  [31, 31, 32, 31, 31, 31, 30, 30, 29, 30, 30, 30], // 2087
-  [30, 31, 32, 32, 30, 31, 30, 30, 29, 30, 30, 30], // 2088
-  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2089
-  [30, 32, 31, 32, 31, 30, 30, 30, 29, 30, 30, 30], // 2090
-];
+const MONTH_DAYS: readonly (readonly number[])[] = Object.keys(dateConfigMap)
+  .map(Number)
+  .sort((a, b) => a - b)
+  .map((year, i) => {
+    if (year !== FIRST_YEAR + i) throw new Error(`the calendar table skips a year before ${year}`);
+    const m = dateConfigMap[String(year)];
+    return [
+      m.Baisakh,
+      m.Jestha,
+      m.Asar,
+      m.Shrawan,
+      m.Bhadra,
+      m.Aswin,
+      m.Kartik,
+      m.Mangsir,
+      m.Poush,
+      m.Magh,
+      m.Falgun,
+      m.Chaitra,
+    ];
+  });
 
 /**
  * The Bikram Sambat date of a Gregorian calendar day (year, month 1–12, day), or a RangeError when the day lies

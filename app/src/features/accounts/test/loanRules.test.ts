@@ -29,6 +29,10 @@ describe('the Bikram Sambat date of a Gregorian day', () => {
     ['2025-09-17', '2082-06-01'],
     ['2026-04-14', '2083-01-01'],
     ['2026-04-13', '2082-12-30'],
+    // A 32-day Jestha, and the day after it.
+    ['2024-06-14', '2081-02-32'],
+    ['2024-06-15', '2081-03-01'],
+    ['2025-07-17', '2082-04-01'],
   ])('%s is %s', (ad, bs) => {
     const [y, m, d] = ad.split('-').map(Number);
     expect(formatNepaliDate(gregorianToNepali(y, m, d), 'yyyy-MM-dd')).toBe(bs);
@@ -36,7 +40,7 @@ describe('the Bikram Sambat date of a Gregorian day', () => {
 
   it('reads a date or a date and time, and names no day outside its years or for a non-date', () => {
     expect(nepaliDateOfText('2025-04-20T10:00:00')).toEqual({ year: 2082, month: 1, day: 7 });
-    expect(nepaliDateOfText('2012-01-01')).toBeUndefined();
+    expect(nepaliDateOfText('1940-01-01')).toBeUndefined();
     expect(nepaliDateOfText('2025-02-30')).toBeUndefined();
     expect(nepaliDateOfText('soon')).toBeUndefined();
   });
