@@ -239,8 +239,9 @@ function register(ctx: SandboxContext): void {
     for (const id of ids) {
       const changed = db
         .prepare(
-          `UPDATE water_dues SET claimed_by = ? WHERE id = ? AND paid_by IS NULL
-             AND (claimed_by IS NULL OR claimed_by = ?)`,
+          // The attempt's own claim stands (a retry after the answer replays it); any other must be free.
+          `UPDATE water_dues SET claimed_by = ? WHERE id = ?
+             AND (claimed_by = ? OR (claimed_by IS NULL AND paid_by IS NULL))`,
         )
         .run(attempt, id, attempt).changes;
       if (changed !== 1) throw new Error('claimed');
