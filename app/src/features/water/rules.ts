@@ -18,7 +18,10 @@ export function numberKindOf(text: string | undefined): NumberKind {
 }
 
 /** The label of a number kind (the number field's label too); none for no kind. */
-export function numberKindLabel(kind: NumberKind, t: AppLocalizations): string {
+export function numberKindLabel(
+  kind: NumberKind,
+  t: Pick<AppLocalizations, 'customerNo' | 'waterConnectionNo'>,
+): string {
   if (kind === 'customer_no') return t.customerNo;
   if (kind === 'connection_no') return t.waterConnectionNo;
   return '';
