@@ -263,8 +263,9 @@ function register(ctx: SandboxContext): void {
   let counterLists = 0;
 
   const counters = async (c: SandboxContext, req: FastifyRequest, payload: unknown) => {
+    // The member's mobile number travels along; the partner lists the same counters to everyone.
     const body = parseBody(payload, {
-      beneficiary: text({ maxLength: 20 }),
+      beneficiary: anyText(20),
       service: code('a service code'),
       cooperativeID: demoCooperative(),
     });

@@ -1,5 +1,5 @@
 import { en } from '../../../ui/l10n/en';
-import { readSavedWater, waterSaveText } from '../models/water';
+import { readSavedWater, waterSaveText, CommunityKhanepaniModel, Counters, KuklData } from '../models/water';
 import {
   communityCustomerDetails,
   confirmHeaderAmount,
@@ -9,7 +9,6 @@ import {
   searchCounters,
   waterServiceOf,
 } from '../rules';
-import { CommunityKhanepaniModel, Counters, KuklData } from '../models/water';
 
 describe('saved water details', () => {
   it.each([
