@@ -79,10 +79,10 @@ test('a member pays his KUKL bill by customer number, then saves a community mon
   await page.getByTestId('water-enquiry').waitFor();
   await page.getByTestId('water-bill-amount').getByText('Rs. 361.0').waitFor();
   await page.getByTestId('water-save').click();
-  await page.getByTestId('water-save-label').fill('Poush tap');
-  await page.getByTestId('water-save-button').click();
+  await page.getByTestId('save-as-label').fill('Poush tap');
+  await page.getByTestId('save-as-button').click();
   await page.getByText('Payment details saved successfully.').waitFor();
-  await page.getByTestId('water-save-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('save-as-sheet').waitFor({ state: 'detached' });
 
   // Opened again, the saved entry fills the form.
   await page.goBack();

@@ -79,6 +79,8 @@ export {
   usePaymentRoadOpen,
 } from './paymentSteps';
 export { parseRedirection, whenBackOnTop } from './pageRules';
+export { useSaveDetails } from './components/SaveDetails';
+export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,
   OnCharge,

@@ -1,66 +1,37 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { modalSheet } from '../../../ui/components/sheets';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import {
-  useTextEditingController,
-  type TextEditingController,
-} from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData, showSnackBar } from '../../auth';
 import {
   ElecSavedBloc,
-  ElecSavedPayError,
-  ElecSavedPayLoaded,
-  ElecSavedPayLoading,
   OnSavedPayment,
   parseRedirection,
   usePaymentRoadOpen,
+  useSaveDetails,
 } from '../../electricity/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import { waterSaveText } from '../models/water';
 
-const SUCCESS_GREEN = '#117E2A';
-
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={{ marginBottom: 8 }}>
       <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
-    </View>
-  );
-}
-
-function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: () => void }) {
-  const t = useAppLocalizations();
-  return (
-    <View testID="water-save-sheet">
-      <CustomTextField
-        label={t.save}
-        controller={label}
-        keyboardType="text"
-        textInputAction="next"
-        maxLength={1000}
-        testID="water-save-label"
-      />
-      <View style={{ height: 16 }} />
-      <LoginButton text={t.save} onPressed={onSave} testID="water-save-button" />
     </View>
   );
 }
@@ -80,32 +51,8 @@ export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
   const kukl = useBlocState(useBloc(WaterEnquiryBloc));
   const community = useBlocState(useBloc(CommunityEnquiryBloc));
   const savedBloc = useBloc(ElecSavedBloc);
-  const label = useTextEditingController();
-  const [saved, setSaved] = useState(false);
-  const saving = useRef(false);
-  const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const { saved, openSaveSheet } = useSaveDetails(savedBloc);
   const open = usePaymentRoadOpen(inputs.road);
-
-  useBlocListener(savedBloc, (s) => {
-    if (!saving.current) return;
-    if (s instanceof ElecSavedPayLoading) loading.current = showLoading();
-    else if (s instanceof ElecSavedPayLoaded) {
-      saving.current = false;
-      popLoading(loading.current);
-      sheet.current?.close();
-      showSnackBar(s.savedPaymentPostModel.message ?? '', {
-        title: t.success,
-        color: SUCCESS_GREEN,
-        icon: 'check',
-      });
-      setSaved(true);
-    } else if (s instanceof ElecSavedPayError) {
-      saving.current = false;
-      popLoading(loading.current);
-      showSnackBar(s.message);
-    }
-  });
 
   const bill = isKukl && kukl instanceof WaterEnquiryKuklLoaded ? kukl.model.data : undefined;
   const communityBill =
@@ -120,24 +67,25 @@ export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
       : decimalText(bill.amount)
     : (communityBill?.amount ?? '');
 
-  const sendSave = () => {
-    saving.current = true;
-    const data = waterSaveText({
-      counterName: inputs.counterName,
-      counterId: inputs.counterId,
-      customerCode: save.consumerId.value,
-      ...(isKukl
-        ? { customerNoConnectionNo: save.kuklSelected.value }
-        : { month: { name: inputs.month, number: inputs.monthId } }),
-    });
-    void savedBloc.add(new OnSavedPayment(inputs.service, label.text, data));
-  };
+  const saveDetails = (label: string) =>
+    new OnSavedPayment(
+      inputs.service,
+      label,
+      waterSaveText({
+        counterName: inputs.counterName,
+        counterId: inputs.counterId,
+        customerCode: save.consumerId.value,
+        ...(isKukl
+          ? { customerNoConnectionNo: save.kuklSelected.value }
+          : { month: { name: inputs.month, number: inputs.monthId } }),
+      }),
+    );
   const bookmark = () => {
     if (saved) {
       showSnackBar(t.waterSavedAlready);
       return;
     }
-    sheet.current = modalSheet(t.saveAs, <SaveSheet label={label} onSave={sendSave} />);
+    openSaveSheet(saveDetails);
   };
   const proceed = () =>
     AppNavigator.pushPage('WaterAmount', {
