@@ -93,7 +93,7 @@ test('a member pays his KUKL bill by customer number, then saves a community mon
   await page.getByTestId('fund-initial-saved-count').getByText('You have 2 saved details.').waitFor();
   await page.getByTestId('fund-initial-saved').click();
   await page.getByRole('button', { name: 'Poush tap' }).click();
-  await page.getByTestId('water-saved-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('saved-details-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(
     [
       await page.getByTestId('water-counter-field').inputValue(),

@@ -73,6 +73,7 @@ export {
 export type { SavedElectricity } from './models/saved';
 export { CustomerField, customerDetailsText } from './models/CustomerField';
 export {
+  buildAddSavedPaymentPage,
   buildVerifyPinSheet,
   newPaymentRoad,
   showReceiptInPlaceOf,
@@ -80,6 +81,7 @@ export {
 } from './paymentSteps';
 export { parseRedirection, whenBackOnTop } from './pageRules';
 export { useSaveDetails } from './components/SaveDetails';
+export { SavedEntriesSheet } from './components/SavedDetailsSheet';
 export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,

@@ -1,28 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
-import { AppNavigator } from '../../../core/navigation';
 import { MonthData } from '../../../core/platform/months';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
-import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { ElecSavedBloc, ElecSavedLoaded } from '../../electricity/shared';
-import { AddDetailsWidget } from '../../fund_transfer/shared';
-import { NetworkIcon } from '../../payment/shared';
+import { SavedEntriesSheet } from '../../electricity/shared';
 import { readSavedWater, type NumberKind, type WaterSaveModel } from '../models/water';
-
-/** Opens the form that saves a payment's details for later, empty; every bill page's "Add Details" leads here. */
-export function buildAddSavedPaymentPage(): void {
-  AppNavigator.pushPage('AddSavedPayment', { data: '' });
-}
 
 function NumberKindRows() {
   const t = useAppLocalizations();
@@ -78,64 +67,20 @@ export function openMonthSheet(title: string) {
   return modalSheet<{ name: string; number: string }>(title, <MonthRows />);
 }
 
-function SavedRows({ onChoose }: { onChoose: (saved: WaterSaveModel) => void }) {
-  const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { ph } = useResponsive();
-  const close = useCloseSheet<void>();
-  const state = useBlocState(useBloc(ElecSavedBloc));
-  if (!(state instanceof ElecSavedLoaded)) {
-    return <ActivityIndicator color={cs.primary} testID="water-saved-progress" />;
-  }
-  const entries = state.elecSavedModel.data ?? [];
-  if (entries.length === 0) {
-    return (
-      <View style={{ height: ph(40), justifyContent: 'center' }}>
-        <AddDetailsWidget
-          title={t.noSavedDetails}
-          text={t.saveDetailsForEasierAccess}
-          actionLabel={t.waterAddDetails}
-          onAction={() => {
-            close();
-            buildAddSavedPaymentPage();
-          }}
-          testID="water-saved-empty"
-        />
-      </View>
-    );
-  }
-  return (
-    <View testID="water-saved-sheet">
-      {entries.map((entry, i) => {
-        const values = readSavedWater(entry.data ?? '');
-        return (
-          <Pressable
-            key={entry.id ?? i}
-            testID={`water-saved-${i}`}
-            accessibilityRole="button"
-            accessibilityLabel={entry.label ?? ''}
-            onPress={() => {
-              if (values) onChoose(values);
-              close();
-            }}
-            style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
-          >
-            <NetworkIcon url={toGenericImageUrl(entry.redirection?.serviceIcon ?? '')} size={40} />
-            <View style={{ width: 12 }} />
-            <View style={{ flexShrink: 1 }}>
-              <CustomText text={entry.label ?? ''} fontSize={14} weight={600} />
-              <CustomText text={values?.customerCode ?? ''} fontSize={12} color={cs.onSurfaceVariant} />
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
-}
-
 /** The member's saved water details; a row fills the entry page, an entry whose text cannot be read fills nothing. */
-export function openSavedSheet(title: string, onChoose: (saved: WaterSaveModel) => void) {
-  return modalSheet(title, <SavedRows onChoose={onChoose} />);
+export function openSavedSheet(
+  t: { search: string; waterAddDetails: string },
+  onChoose: (saved: WaterSaveModel) => void,
+) {
+  return modalSheet(
+    t.search,
+    <SavedEntriesSheet
+      read={readSavedWater}
+      subtitle={(v) => v.customerCode}
+      onChoose={onChoose}
+      addLabel={t.waterAddDetails}
+    />,
+  );
 }
 
 function BillSampleSheet() {

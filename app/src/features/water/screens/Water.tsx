@@ -11,7 +11,11 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
+import {
+  useControllerText,
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -53,7 +57,36 @@ import { readSavedWater, type NumberKind, type WaterSaveModel } from '../models/
 import { numberKindLabel, numberKindOf, waterServiceOf } from '../rules';
 import type { waterRoutes } from '../routes';
 
-const chevron = <MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />;
+/** A read-only field whose tap opens its sheet; `emptyText` is its message while nothing is picked. */
+function PickerField({
+  testID,
+  label,
+  onPress,
+  controller,
+  emptyText,
+}: {
+  testID: string;
+  label: string;
+  onPress: () => void;
+  controller: TextEditingController;
+  emptyText?: string;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      <View pointerEvents="none">
+        <CustomTextField
+          label={label}
+          controller={controller}
+          readOnly
+          textInputAction="next"
+          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
+          validator={emptyText ? (v) => (v === '' ? emptyText : undefined) : undefined}
+          testID={`${testID}-field`}
+        />
+      </View>
+    </Pressable>
+  );
+}
 
 /**
  * The entry page of a water bill, for KUKL and the community utilities alike (the tile's route key names the
@@ -180,7 +213,7 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
   };
   const openSaved = () => {
     void savedBloc.add(new OnSaved(savedCode, false));
-    openSavedSheet(t.search, fill);
+    openSavedSheet(t, fill);
   };
 
   const ready = isKukl
@@ -198,11 +231,6 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
     }
   };
 
-  const picker = (testID: string, label: string, onPress: () => void, field: React.ReactNode) => (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <View pointerEvents="none">{field}</View>
-    </Pressable>
-  );
   const gap = <View style={{ height: ph(2) }} />;
 
   return (
@@ -218,36 +246,22 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
       testID="water-page"
       body={
         <View>
-          {picker(
-            'water-counter',
-            t.counter,
-            () => void pickCounter(),
-            <CustomTextField
-              label={t.counter}
-              controller={counter}
-              readOnly
-              textInputAction="next"
-              suffixWidget={chevron}
-              validator={(v) => (v === '' ? t.waterSelectCounter : undefined)}
-              testID="water-counter-field"
-            />,
-          )}
+          <PickerField
+            testID="water-counter"
+            label={t.counter}
+            onPress={() => void pickCounter()}
+            controller={counter}
+            emptyText={t.waterSelectCounter}
+          />
           {gap}
           {isKukl ? (
             <>
-              {picker(
-                'water-kind',
-                t.waterNumberKind,
-                () => void pickKind(),
-                <CustomTextField
-                  label={t.waterNumberKind}
-                  controller={kindField}
-                  readOnly
-                  textInputAction="next"
-                  suffixWidget={chevron}
-                  testID="water-kind-field"
-                />,
-              )}
+              <PickerField
+                testID="water-kind"
+                label={t.waterNumberKind}
+                onPress={() => void pickKind()}
+                controller={kindField}
+              />
               {kind !== '' ? (
                 <>
                   {gap}
@@ -264,20 +278,13 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
             </>
           ) : (
             <>
-              {picker(
-                'water-month',
-                t.waterMonth,
-                () => void pickMonth(),
-                <CustomTextField
-                  label={t.waterMonth}
-                  controller={month}
-                  readOnly
-                  textInputAction="next"
-                  suffixWidget={chevron}
-                  validator={(v) => (v === '' ? t.waterSelectMonth : undefined)}
-                  testID="water-month-field"
-                />,
-              )}
+              <PickerField
+                testID="water-month"
+                label={t.waterMonth}
+                onPress={() => void pickMonth()}
+                controller={month}
+                emptyText={t.waterSelectMonth}
+              />
               {gap}
               <CustomTextField
                 label={t.customerCode}
