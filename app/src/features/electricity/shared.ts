@@ -82,6 +82,7 @@ export {
 export { parseRedirection, whenBackOnTop } from './pageRules';
 export { useSaveDetails } from './components/SaveDetails';
 export { SavedEntriesSheet } from './components/SavedDetailsSheet';
+export { ConfirmCard, useBillPayment } from './components/billPayment';
 export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,

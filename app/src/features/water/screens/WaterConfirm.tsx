@@ -1,21 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import {
-  buildVerifyPinSheet,
+  ConfirmCard,
   parseRedirection,
   showReceiptInPlaceOf,
+  useBillPayment,
   usePaymentRoadOpen,
 } from '../../electricity/shared';
 import {
@@ -38,24 +36,6 @@ import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBl
 import type { WaterPayment } from '../controller';
 import { communityCustomerDetails, confirmHeaderAmount, kuklAdvance, kuklCustomerDetails } from '../rules';
 
-function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      testID={testID}
-      style={{
-        backgroundColor: cs.surface,
-        borderRadius: 8,
-        padding: 16,
-        marginBottom: 8,
-        ...shadowStyle(kBoxShadow),
-      }}
-    >
-      {children}
-    </View>
-  );
-}
-
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
 );
@@ -76,33 +56,21 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
   const requestId = useRequestId();
   const [unique] = useState(() => String(Date.now()));
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
   const icon = redirection?.serviceIcon ? toGenericImageUrl(redirection.serviceIcon) : undefined;
   const entryRoute = isKukl ? '/kukl' : '/community-khanepani';
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof WaterPaymentLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof WaterPaymentLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const { pending, confirmWithPin } = useBillPayment(
+    bloc,
+    { loading: WaterPaymentLoading, loaded: WaterPaymentLoaded, error: WaterPaymentError },
+    (s) =>
       showReceiptInPlaceOf(entryRoute, inputs.road, {
         tranId: s.model.tranIdText,
         icon: icon ?? '',
         isCharge: true,
         isNetwork: true,
-      });
-    } else if (s instanceof WaterPaymentError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+      }),
+  );
 
   const bill = isKukl && kukl instanceof WaterEnquiryKuklLoaded ? kukl.model.data : undefined;
   const communityBill =
@@ -127,13 +95,7 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
     unique,
     idempotencyKey: requestId,
   });
-  const confirm = async () => {
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(new onWaterPayment(payment(pin)));
-  };
+  const confirm = () => confirmWithPin((pin) => void bloc.add(new onWaterPayment(payment(pin))));
 
   const advance = isKukl ? kuklAdvance(inputs.amount, bill) : 0;
   const rs = (v: string) => withRs(v, t);
@@ -158,15 +120,15 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
           />
           {isKukl ? (
             <>
-              <Card testID="water-confirm-customer">
+              <ConfirmCard testID="water-confirm-customer">
                 <Row label={t.customerName} value={bill?.customerName ?? ''} />
                 <Row label={t.waterBranch} value={bill?.address ?? ''} />
                 <Row label={t.waterConnectionNo} value={bill?.customerCode ?? ''} />
                 <Row label={t.customerNo} value={bill?.customerNo ?? ''} />
                 <Row label={t.waterAreaNo} value={bill?.areaNumber ?? ''} />
                 <Row label={t.billNo} value={bill?.billMonth ?? ''} />
-              </Card>
-              <Card testID="water-confirm-amounts">
+              </ConfirmCard>
+              <ConfirmCard testID="water-confirm-amounts">
                 <Row
                   label={t.penalty}
                   value={rs(bill?.penalty === undefined ? '' : decimalText(bill.penalty))}
@@ -187,20 +149,20 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
                     <Row label={t.totalAmount} value={rs(inputs.amount)} testID="water-confirm-total" />
                   </>
                 ) : null}
-              </Card>
+              </ConfirmCard>
             </>
           ) : (
             <>
-              <Card testID="water-confirm-customer">
+              <ConfirmCard testID="water-confirm-customer">
                 <Row label={t.customerName} value={communityBill?.customerName ?? ''} />
                 <Row label={t.address} value={communityBill?.address ?? ''} />
                 <Row label={t.customerCode} value={communityBill?.customerCode ?? ''} />
                 <Row label={t.waterMonth} value={save.setUpId.value} />
-              </Card>
-              <Card testID="water-confirm-amounts">
+              </ConfirmCard>
+              <ConfirmCard testID="water-confirm-amounts">
                 <Row label={t.charge} value={rs(inputs.serviceCharge)} testID="water-confirm-charge" />
                 <Row label={t.payingAmount} value={rs(inputs.amount)} testID="water-confirm-paying" />
-              </Card>
+              </ConfirmCard>
             </>
           )}
         </View>
