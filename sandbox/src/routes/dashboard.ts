@@ -220,6 +220,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       tiles: [
         { key: 'nea', name: 'Electricity', screenName: 'NEA' },
         { key: 'kukl', name: 'Khanepani' },
+        { key: 'community-khanepani', name: 'Community Khanepani' },
         { key: 'sky-tv', name: 'Sky TV' },
         { key: 'dish-home', name: 'Dish Home' },
         // The other electricity services the cooperative reaches.

@@ -187,6 +187,8 @@ const SAVED_TARGETS: Readonly<Record<string, { key: string; name: string }>> = {
   cdmap: { key: 'top-up', name: 'Mobile Topup' },
   smcell: { key: 'top-up', name: 'Mobile Topup' },
   ntpt: { key: 'landline', name: 'Landline' },
+  kukl: { key: 'kukl', name: 'KUKL' },
+  khp: { key: 'community-khanepani', name: 'Community Khanepani' },
 };
 
 /** The seeded entry of 9841000001: his parents' house at Baneshwor, written in the older counter layout. */
@@ -393,6 +395,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   // Counters of NEA and BPC come through the partner enquiry, enveloped; BPC's needs no mobile number.
   app.post('/mobileApi/api/request/inquiry/counter', guarded, async (req) => {
     const payload = await ctx.readEnvelope(req);
+    const own = utilityServiceOf(payload)?.counters;
+    if (own) return own(ctx, req, payload);
     const head = parseBody(payload, { service: code('a service code'), cooperativeID: demoCooperative() });
     if (head.service !== 'nea' && head.service !== 'bpc')
       return refused('No counters are listed for this service.');

@@ -24,6 +24,11 @@ export function usePaymentRoadOpen(road: string): boolean {
   return !paid;
 }
 
+/** Opens the form that saves a payment's details for later, empty: the one way the bill pages reach it. */
+export function buildAddSavedPaymentPage(): void {
+  AppNavigator.pushPage('AddSavedPayment', { data: '' });
+}
+
 /** The transaction-PIN sheet of the bill confirmations; its result is the PIN, or nothing when it was left. */
 export function buildVerifyPinSheet(): OverlayHandle<string> {
   return showVerifyPinModal();

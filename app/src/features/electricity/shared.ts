@@ -73,12 +73,17 @@ export {
 export type { SavedElectricity } from './models/saved';
 export { CustomerField, customerDetailsText } from './models/CustomerField';
 export {
+  buildAddSavedPaymentPage,
   buildVerifyPinSheet,
   newPaymentRoad,
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
 } from './paymentSteps';
 export { parseRedirection, whenBackOnTop } from './pageRules';
+export { useSaveDetails } from './components/SaveDetails';
+export { SavedEntriesSheet } from './components/SavedDetailsSheet';
+export { ConfirmCard, useBillPayment } from './components/billPayment';
+export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,
   OnCharge,

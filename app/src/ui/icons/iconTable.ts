@@ -276,6 +276,8 @@ const iconTable = {
   'assets/transfer/bill.png': ReceiptText,
   'assets/transfer/nea_bill_sample.png': FileText,
   'assets/transfer/bpcl_bill_sample.png': FileText,
+  // The water pages' bill sample.
+  'assets/transfer/kukl_bill_sample.png': FileText,
 
   // The shared payment pages: the receipt's report action and the receipt icons.
   'assets/transfer/warning.png': TriangleExclamationPoint,

@@ -3,7 +3,6 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useCloseSheet } from '../../../ui/components/sheets';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
@@ -14,17 +13,23 @@ import { AddDetailsWidget } from '../../fund_transfer/shared';
 import { NetworkIcon } from '../../payment/shared';
 import { ElecSavedBloc, ElecSavedLoaded } from '../bloc/ElecSavedBloc';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
+import { buildAddSavedPaymentPage } from '../paymentSteps';
 
 /**
- * The member's saved details of the service; a row fills the entry page. An entry of either saved layout fills
- * what it holds; one whose text cannot be read fills nothing.
+ * The member's saved details of a service, as a bill page's saved-details sheet lists them: each entry's icon,
+ * label and `subtitle`; a row closes the sheet and fills the page with what `read` makes of its text (an entry
+ * whose text cannot be read fills nothing). Without entries it offers to add some.
  */
-export function SavedDetailsSheet({
-  isBpc,
+export function SavedEntriesSheet<V>({
+  read,
+  subtitle,
   onChoose,
+  addLabel,
 }: {
-  isBpc: boolean;
-  onChoose: (values: SavedElectricity) => void;
+  read: (data: string) => V | undefined;
+  subtitle: (values: V) => string;
+  onChoose: (values: V) => void;
+  addLabel: string;
 }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
@@ -41,10 +46,10 @@ export function SavedDetailsSheet({
         <AddDetailsWidget
           title={t.noSavedDetails}
           text={t.saveDetailsForEasierAccess}
-          actionLabel={t.addSavedDetails}
+          actionLabel={addLabel}
           onAction={() => {
             close();
-            AppNavigator.pushPage('AddSavedPayment', { data: '' });
+            buildAddSavedPaymentPage();
           }}
           testID="saved-details-empty"
         />
@@ -54,7 +59,7 @@ export function SavedDetailsSheet({
   return (
     <ScrollView style={{ maxHeight: ph(50) }} testID="saved-details-sheet">
       {entries.map((entry, i) => {
-        const values = readSavedElectricity(entry.data ?? '', isBpc);
+        const values = read(entry.data ?? '');
         return (
           <Pressable
             key={entry.id ?? i}
@@ -71,11 +76,30 @@ export function SavedDetailsSheet({
             <View style={{ width: 12 }} />
             <View style={{ flexShrink: 1 }}>
               <CustomText text={entry.label ?? ''} fontSize={14} weight={600} />
-              <CustomText text={values?.consumerId ?? ''} fontSize={12} color={cs.onSurfaceVariant} />
+              <CustomText text={values ? subtitle(values) : ''} fontSize={12} color={cs.onSurfaceVariant} />
             </View>
           </Pressable>
         );
       })}
     </ScrollView>
+  );
+}
+
+/** The member's saved electricity details; a row fills the entry page, of either saved layout. */
+export function SavedDetailsSheet({
+  isBpc,
+  onChoose,
+}: {
+  isBpc: boolean;
+  onChoose: (values: SavedElectricity) => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <SavedEntriesSheet
+      read={(data) => readSavedElectricity(data, isBpc)}
+      subtitle={(v) => v.consumerId}
+      onChoose={onChoose}
+      addLabel={t.addSavedDetails}
+    />
   );
 }

@@ -1,8 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { CustomDivider } from '../../../ui/components/rows';
@@ -10,11 +10,9 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
@@ -33,7 +31,8 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { ElectricityPayment } from '../controller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
+import { ConfirmCard, useBillPayment } from '../components/billPayment';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
 import {
   bpcCustomerDetails,
   confirmBillBlock,
@@ -44,24 +43,6 @@ import {
   type CarriedValues,
 } from '../rules';
 import type { ElectricityConfirmInputs } from '../routes';
-
-function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      testID={testID}
-      style={{
-        backgroundColor: cs.surface,
-        borderRadius: 8,
-        padding: 16,
-        marginBottom: 8,
-        ...shadowStyle(kBoxShadow),
-      }}
-    >
-      {children}
-    </View>
-  );
-}
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
@@ -83,14 +64,14 @@ function NeaBody({
   const months = inputs.key === 'nea' ? (bill.detail ?? []) : [];
   return (
     <View testID="electricity-confirm-nea">
-      <Card>
+      <ConfirmCard>
         <Row label={t.customerName} value={bill.name ?? ''} />
         <Row label={t.counter} value={carried.counterName} />
         <Row label={t.scNo} value={carried.scNo} />
         <Row label={t.consumerId} value={carried.consumerId} />
-      </Card>
+      </ConfirmCard>
       {months.length > 0 ? (
-        <Card testID="electricity-confirm-bills">
+        <ConfirmCard testID="electricity-confirm-bills">
           {months.map((d, i) => {
             const block = confirmBillBlock(d, t);
             return (
@@ -118,9 +99,9 @@ function NeaBody({
               </View>
             );
           })}
-        </Card>
+        </ConfirmCard>
       ) : null}
-      <Card testID="electricity-confirm-charges">
+      <ConfirmCard testID="electricity-confirm-charges">
         <Row label={t.charge} value={rs(inputs.charge)} testID="confirm-charge" />
         <Row
           label={t.payingAmount}
@@ -133,7 +114,7 @@ function NeaBody({
             <Row label={t.totalAmount} value={withRs(inputs.total, t)} testID="confirm-total" />
           </>
         ) : null}
-      </Card>
+      </ConfirmCard>
     </View>
   );
 }
@@ -152,12 +133,12 @@ function BpcBody({
   const plain = (n: number | undefined) => withRs(n === undefined ? '' : decimalText(n), t);
   return (
     <View testID="electricity-confirm-bpc">
-      <Card>
+      <ConfirmCard>
         <Row label={t.customerName} value={bill.consumerName ?? ''} />
         <Row label={t.counter} value={carried.counterName} />
         <Row label={t.scNo} value={inputs.scNo} />
         <Row label={t.consumerId} value={bill.consumerId ?? ''} />
-      </Card>
+      </ConfirmCard>
       {(bill.statements ?? []).map((s, i) => (
         <Pressable
           key={i}
@@ -165,7 +146,7 @@ function BpcBody({
           accessibilityRole="button"
           onPress={() => setShowPayable((v) => !v)}
         >
-          <Card>
+          <ConfirmCard>
             <CompletedPaymentRow
               label={s.billDate ?? ''}
               value={plain(s.billAmount)}
@@ -180,13 +161,13 @@ function BpcBody({
                 testID={`confirm-statement-payable-${i}`}
               />
             ) : null}
-          </Card>
+          </ConfirmCard>
         </Pressable>
       ))}
-      <Card testID="electricity-confirm-charges">
+      <ConfirmCard testID="electricity-confirm-charges">
         <Row label={t.charge} value={withRs(inputs.charge, t)} testID="confirm-charge" />
         <Row label={t.payingAmount} value={withRs(inputs.total, t)} testID="confirm-paying-amount" />
-      </Card>
+      </ConfirmCard>
     </View>
   );
 }
@@ -205,33 +186,24 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const requestId = useRequestId();
   const [unique] = useState(() => String(Date.now()));
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const isBpc = isBpcKey(inputs.key);
   const open = usePaymentRoadOpen(inputs.road);
-
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof ElectricityPaymentLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof ElectricityPaymentLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const { pending, confirmWithPin } = useBillPayment(
+    bloc,
+    {
+      loading: ElectricityPaymentLoading,
+      loaded: ElectricityPaymentLoaded,
+      error: ElectricityPaymentError,
+    },
+    (s) =>
       showReceiptInPlaceOf(`/${inputs.key}`, inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
         isExtra: isBpc || inputs.key === 'nea',
         icon: inputs.image,
         isCharge: true,
         isNetwork: true,
-      });
-    } else if (s instanceof ElectricityPaymentError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+      }),
+  );
 
   if (!open || !(state instanceof InquiryLoaded))
     return <View style={{ flex: 1 }} testID="electricity-confirm-empty" />;
@@ -285,13 +257,7 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
           idempotencyKey: requestId,
         };
 
-  const confirm = async () => {
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(new OnElecPayment(payment(pin)));
-  };
+  const confirm = () => confirmWithPin((pin) => void bloc.add(new OnElecPayment(payment(pin))));
 
   return (
     <ConfirmPayment

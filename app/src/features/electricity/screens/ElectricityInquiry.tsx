@@ -1,38 +1,26 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider } from '../../../ui/components/rows';
-import { modalSheet } from '../../../ui/components/sheets';
 import { toFormattedPrice, toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import {
-  useTextEditingController,
-  type TextEditingController,
-} from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData, showSnackBar } from '../../auth';
 import { CompletedPaymentRow } from '../../payment/shared';
-import {
-  ElecSavedBloc,
-  ElecSavedPayError,
-  ElecSavedPayLoaded,
-  ElecSavedPayLoading,
-  OnSavedPayment,
-} from '../bloc/ElecSavedBloc';
+import { ElecSavedBloc, OnSavedPayment } from '../bloc/ElecSavedBloc';
+import { useSaveDetails } from '../components/SaveDetails';
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
 import { electricitySaveText } from '../models/saved';
@@ -147,24 +135,6 @@ function CommonRows({ name, carried, t }: { name: string; carried: Carried; t: A
   );
 }
 
-function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: () => void }) {
-  const t = useAppLocalizations();
-  return (
-    <View testID="save-as-sheet">
-      <CustomTextField
-        label={t.save}
-        isLabel={false}
-        controller={label}
-        keyboardType="text"
-        maxLength={1000}
-        testID="save-as-label"
-      />
-      <View style={{ height: 16 }} />
-      <LoginButton text={t.save} onPressed={onSave} testID="save-as-button" />
-    </View>
-  );
-}
-
 /**
  * The bill the entry page just asked for: the customer, the months due with their penalty or rebate (NEA), the
  * open statements (BPC) and the amount to pay. The bookmark saves the details for later; Proceed goes on to the
@@ -178,33 +148,9 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
   const save = useService(AuthSaveData);
   const state = useBlocState(useBloc(InquiryBloc));
   const savedBloc = useBloc(ElecSavedBloc);
-  const label = useTextEditingController();
-  const [saved, setSaved] = useState(false);
-  const saving = useRef(false);
-  const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const { saved, openSaveSheet } = useSaveDetails(savedBloc);
   const isBpc = isBpcKey(inputs.key);
   const open = usePaymentRoadOpen(inputs.road);
-
-  useBlocListener(savedBloc, (s) => {
-    if (!saving.current) return;
-    if (s instanceof ElecSavedPayLoading) loading.current = showLoading();
-    else if (s instanceof ElecSavedPayLoaded) {
-      saving.current = false;
-      popLoading(loading.current);
-      sheet.current?.close();
-      showSnackBar(s.savedPaymentPostModel.message ?? '', {
-        title: t.success,
-        color: SUCCESS_GREEN,
-        icon: 'check',
-      });
-      setSaved(true);
-    } else if (s instanceof ElecSavedPayError) {
-      saving.current = false;
-      popLoading(loading.current);
-      showSnackBar(s.message);
-    }
-  });
 
   if (!open || !(state instanceof InquiryLoaded))
     return <View style={{ flex: 1 }} testID="electricity-inquiry-empty" />;
@@ -214,22 +160,23 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
     scNo: isBpc ? inputs.scNo : save.elecScno.value,
   };
 
-  const sendSave = () => {
-    saving.current = true;
-    const data = electricitySaveText({
-      consumerId: save.elecConsumer.value,
-      counterCode: save.elecCounterId.value,
-      counterName: save.elecCounter.value,
-      scNo: save.elecScno.value,
-    });
-    void savedBloc.add(new OnSavedPayment(serviceCodeOf(inputs.key), label.text, data));
-  };
+  const saveDetails = (label: string) =>
+    new OnSavedPayment(
+      serviceCodeOf(inputs.key),
+      label,
+      electricitySaveText({
+        consumerId: save.elecConsumer.value,
+        counterCode: save.elecCounterId.value,
+        counterName: save.elecCounter.value,
+        scNo: save.elecScno.value,
+      }),
+    );
   const bookmark = () => {
     if (saved) {
       showSnackBar(t.deleteQuestion, { title: t.elecAlert, color: SUCCESS_GREEN, showAndroid: false });
       return;
     }
-    sheet.current = modalSheet(t.saveAs, <SaveSheet label={label} onSave={sendSave} />);
+    openSaveSheet(saveDetails);
   };
   const proceed = () =>
     AppNavigator.pushPage('ElectricityTransfer', {

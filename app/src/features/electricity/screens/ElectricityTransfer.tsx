@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -7,16 +7,10 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
-import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading } from '../../../ui/overlay';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import {
-  AllTransferLogics,
-  AllTransferPage,
-  ServiceChargeBloc,
-  chargeForProceed,
-} from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { useChargedProceed } from '../chargedProceed';
 import { usePaymentRoadOpen } from '../paymentSteps';
 import { isBpcKey, serviceCodeOf } from '../rules';
 
@@ -46,15 +40,12 @@ export function electricityTotals(
  * the charge of exactly the amount on the page, waiting for it when it is still on its way.
  */
 export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTransfer'>) {
-  const t = useAppLocalizations();
   const save = useService(AuthSaveData);
   const logics = useService(AllTransferLogics);
   const limiter = useBloc(LimiterBloc);
-  const chargeBloc = useBloc(ServiceChargeBloc);
   const code = serviceCodeOf(inputs.key);
   const isBpc = isBpcKey(inputs.key);
   const [minLimit, setMinLimit] = useState<number | undefined>();
-  const waiting = useRef(false);
   const due = inputs.dueAmount === '' ? undefined : Number(inputs.dueAmount);
   const open = usePaymentRoadOpen(inputs.road);
 
@@ -66,52 +57,35 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
       setMinLimit(s.limiterModel.data?.minLimit);
   });
 
-  const proceed = async () => {
-    if (waiting.current) return;
-    if (!logics.formKey.validate()) return;
-    const accessCode = logics.selectedAccount.accessCode;
-    if (!accessCode) return;
-    waiting.current = true;
-    const cover = logics.currentCharge() === undefined ? showLoading() : undefined;
-    try {
-      const known = await chargeForProceed(chargeBloc, code);
-      if (!known) return;
-      if ('error' in known) {
-        showSnackBar(known.error || t.chargeNotKnown);
-        return;
-      }
-      const advancePayment = logics.advancePayment === true;
-      const { total, advance } = electricityTotals(
-        known.amount,
-        known.charge,
-        inputs.dueAmount,
-        advancePayment,
-      );
-      AppNavigator.pushPage('ElectricityConfirm', {
-        road: inputs.road,
-        accessCode,
-        account: logics.selectedAccount.account ?? '',
-        advance,
-        amount: known.amount,
-        charge: String(known.charge),
-        image: toGenericImageUrl(save.elecImg.value),
-        advancePayment,
-        due: inputs.dueAmount === '' ? '0.00' : inputs.dueAmount,
-        scNo: inputs.scNo,
-        title: inputs.title,
-        key: inputs.key,
-        total,
-      });
-    } finally {
-      popLoading(cover);
-      waiting.current = false;
-    }
-  };
+  const proceed = useChargedProceed(code, (known) => {
+    const advancePayment = logics.advancePayment === true;
+    const { total, advance } = electricityTotals(
+      known.amount,
+      known.charge,
+      inputs.dueAmount,
+      advancePayment,
+    );
+    AppNavigator.pushPage('ElectricityConfirm', {
+      road: inputs.road,
+      accessCode: known.accessCode,
+      account: known.account,
+      advance,
+      amount: known.amount,
+      charge: String(known.charge),
+      image: toGenericImageUrl(save.elecImg.value),
+      advancePayment,
+      due: inputs.dueAmount === '' ? '0.00' : inputs.dueAmount,
+      scNo: inputs.scNo,
+      title: inputs.title,
+      key: inputs.key,
+      total,
+    });
+  });
 
   if (!open) return null;
   return (
     <AllTransferPage
-      onProceed={() => void proceed()}
+      onProceed={proceed}
       serviceTitle={inputs.title}
       serviceSubTitle={inputs.consumerId}
       serviceCharge

@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import type { BaseModel } from '../../../core/response/BaseResponse';
+import { WaterController } from '../controller';
+import { openedData, waterOutcome } from '../failureText';
+import { CommunityKhanepaniModel } from '../models/water';
+
+/** A community utility's bill: the customer code, the service, the counter id and the month's number ("0": all). */
+export class CommunityDetailGettingEvent {
+  constructor(
+    readonly customerCode: string,
+    readonly service: string,
+    readonly counter: string,
+    readonly monthId: string,
+  ) {}
+}
+
+export class CommunityEnquiryInitial {}
+export class CommunityEnquiryLoading {}
+export class WaterEnquiryCommunityLoaded {
+  constructor(readonly model: CommunityKhanepaniModel) {}
+}
+export class CommunityEnquiryError {
+  constructor(readonly message: string) {}
+}
+export type CommunityEnquiryState =
+  CommunityEnquiryInitial | CommunityEnquiryLoading | WaterEnquiryCommunityLoaded | CommunityEnquiryError;
+
+/** The community bill the enquiry, amount and confirmation pages read; of overlapping enquiries the latest stands. */
+export class CommunityEnquiryBloc extends Bloc<CommunityDetailGettingEvent, CommunityEnquiryState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly controller = new WaterController()) {
+    super(new CommunityEnquiryInitial());
+    this.on(CommunityDetailGettingEvent, async (e, emit) => {
+      const isLatest = this.latest.begin();
+      emit(new CommunityEnquiryLoading());
+      const next = await waterOutcome<BaseModel, CommunityEnquiryState>(
+        () => this.controller.getCommunityDetail(e.customerCode, e.counter, e.monthId, e.service),
+        async (model) =>
+          new WaterEnquiryCommunityLoaded(CommunityKhanepaniModel.fromJson(await openedData(model))),
+        (message) => new CommunityEnquiryError(message),
+      );
+      if (isLatest()) emit(next);
+    });
+  }
+}

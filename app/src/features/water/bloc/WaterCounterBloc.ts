@@ -1,0 +1,47 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import type { BaseModel } from '../../../core/response/BaseResponse';
+import { WaterController } from '../controller';
+import { openedData, waterOutcome } from '../failureText';
+import { CounterModel } from '../models/water';
+
+/** The counters of a water service ("kukl" or "khp"); `beneficiary` is the member's mobile number. */
+export class CounterGettingEvent {
+  constructor(
+    readonly beneficiary: string,
+    readonly service: string,
+  ) {}
+}
+
+export class WaterCounterInitial {}
+export class WaterCounterLoading {}
+export class WaterCounterLoaded {
+  constructor(readonly model: CounterModel) {}
+}
+export class WaterCounterError {
+  constructor(readonly message: string) {}
+}
+export type WaterCounterState =
+  WaterCounterInitial | WaterCounterLoading | WaterCounterLoaded | WaterCounterError;
+
+/**
+ * The counters the water entry page (and the saved-payments form) offers. Only the latest request's answer is
+ * shown, so a page opened after another never receives that other service's counters.
+ */
+export class WaterCounterBloc extends Bloc<CounterGettingEvent, WaterCounterState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly controller = new WaterController()) {
+    super(new WaterCounterInitial());
+    this.on(CounterGettingEvent, async (e, emit) => {
+      const isLatest = this.latest.begin();
+      emit(new WaterCounterLoading());
+      const next = await waterOutcome<BaseModel, WaterCounterState>(
+        () => this.controller.getCounter(e.beneficiary, e.service),
+        async (model) => new WaterCounterLoaded(CounterModel.fromJson(await openedData(model))),
+        (message) => new WaterCounterError(message),
+      );
+      if (isLatest()) emit(next);
+    });
+  }
+}

@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import type { BaseModel } from '../../../core/response/BaseResponse';
+import { WaterController } from '../controller';
+import { openedData, waterOutcome } from '../failureText';
+import { KuklModel } from '../models/water';
+
+/** A KUKL bill: the customer or connection number typed, the service, the counter id; `monthId` is never sent. */
+export class WaterDetailGettingEvent {
+  constructor(
+    readonly customerNo: string,
+    readonly service: string,
+    readonly counter: string,
+    readonly monthId = '',
+  ) {}
+}
+
+export class WaterEnquiryInitial {}
+export class WaterEnquiryLoading {}
+export class WaterEnquiryKuklLoaded {
+  constructor(readonly model: KuklModel) {}
+}
+export class WaterEnquiryError {
+  constructor(readonly message: string) {}
+}
+export type WaterEnquiryState =
+  WaterEnquiryInitial | WaterEnquiryLoading | WaterEnquiryKuklLoaded | WaterEnquiryError;
+
+/** The KUKL bill the enquiry, amount and confirmation pages read; of overlapping enquiries the latest stands. */
+export class WaterEnquiryBloc extends Bloc<WaterDetailGettingEvent, WaterEnquiryState> {
+  private readonly latest = new LatestRequest();
+
+  constructor(private readonly controller = new WaterController()) {
+    super(new WaterEnquiryInitial());
+    this.on(WaterDetailGettingEvent, async (e, emit) => {
+      const isLatest = this.latest.begin();
+      emit(new WaterEnquiryLoading());
+      const next = await waterOutcome<BaseModel, WaterEnquiryState>(
+        () => this.controller.getKuklDetail(e.customerNo, e.counter, e.service),
+        async (model) => new WaterEnquiryKuklLoaded(KuklModel.fromJson(await openedData(model))),
+        (message) => new WaterEnquiryError(message),
+      );
+      if (isLatest()) emit(next);
+    });
+  }
+}

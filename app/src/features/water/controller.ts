@@ -1,0 +1,125 @@
+import { sl } from '../../core/di/ServiceLocator';
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { BaseModel } from '../../core/response/BaseResponse';
+import { decodeJson } from '../../core/response/handleException';
+import { AuthSaveData } from '../auth';
+import { MakeTransferModel } from '../payment/shared';
+
+/** The values a water payment sends, and the attempt's request id for the Idempotency-Key header. */
+export interface WaterPayment {
+  reqMobile: string;
+  amount: string;
+  pin: string;
+  beneficiary: string;
+  accessCode: string;
+  customerDetails: string;
+  service: string;
+  counter: string;
+  requestId: string;
+  customerNo: string;
+  unique: string;
+  idempotencyKey?: string;
+}
+
+/** The KUKL number kind the entry page carried last. */
+const carriedKind = () => sl.get(AuthSaveData).kuklSelected.value;
+
+/**
+ * The requests of the water pages: the counters, the KUKL and community bills and the payment. Bodies are built
+ * in the order the server reads them; the envelope signs them as written.
+ */
+export class WaterController {
+  private readonly post = new PostRepo();
+
+  async getCounter(beneficiary: string, service: string): Promise<BaseModel> {
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/counter', {
+      beneficiary,
+      service,
+      cooperativeID: ApiClass.coopID,
+    });
+    return BaseModel.fromJson(decodeJson(res.body));
+  }
+
+  /** A customer number goes under `customerNo`, a connection number under `customerCode`; `monthid` is always "". */
+  async getKuklDetail(
+    number: string,
+    counter: string,
+    service: string,
+    kind = carriedKind(),
+  ): Promise<BaseModel> {
+    const byNumber = kind === 'customer_no';
+    const body = {
+      ...(byNumber ? { customerNo: number } : { customerCode: number }),
+      cooperativeID: ApiClass.coopID,
+      service,
+      counter,
+      monthid: '',
+    };
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', body);
+    return BaseModel.fromJson(decodeJson(res.body));
+  }
+
+  async getCommunityDetail(
+    customerCode: string,
+    counter: string,
+    monthId: string,
+    service: string,
+  ): Promise<BaseModel> {
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
+      beneficiary: customerCode,
+      cooperativeID: ApiClass.coopID,
+      service,
+      counter,
+      monthid: monthId,
+    });
+    return BaseModel.fromJson(decodeJson(res.body));
+  }
+
+  /**
+   * Pays a water bill. A KUKL bill by customer number sends the number under `customerNo` alone; a KUKL bill by
+   * connection number, and every community bill, sends it under both `customerCode` and `customerNo` (a community
+   * customer is known by its code, whatever KUKL number kind was chosen before).
+   */
+  async makeTopUp(p: WaterPayment, kind = carriedKind()): Promise<MakeTransferModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const body =
+      p.service === 'kukl' && kind === 'customer_no'
+        ? {
+            amount: p.amount,
+            access_code: p.accessCode,
+            IMEI: device.imei,
+            counter: p.counter,
+            req_mobile: p.reqMobile,
+            pin: p.pin,
+            beneficiary: p.beneficiary,
+            cooperativeID: ApiClass.coopID,
+            service: p.service,
+            unique: p.unique,
+            requestId: p.requestId,
+            customerNo: p.customerNo,
+            customerDetails: p.customerDetails,
+          }
+        : {
+            amount: p.amount,
+            access_code: p.accessCode,
+            customerCode: p.customerNo,
+            IMEI: device.imei,
+            counter: p.counter,
+            req_mobile: p.reqMobile,
+            unique: p.unique,
+            pin: p.pin,
+            beneficiary: p.beneficiary,
+            cooperativeID: ApiClass.coopID,
+            service: p.service,
+            requestId: p.requestId,
+            customerNo: p.customerNo,
+            customerDetails: p.customerDetails,
+          };
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/topup', body, {
+      idempotencyKey: p.idempotencyKey,
+    });
+    return MakeTransferModel.fromJson(decodeJson(res.body));
+  }
+}

@@ -1,0 +1,177 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { decimalText } from '../../../ui/format/decimalText';
+import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AuthSaveData, showSnackBar } from '../../auth';
+import {
+  ElecSavedBloc,
+  OnSavedPayment,
+  parseRedirection,
+  usePaymentRoadOpen,
+  useSaveDetails,
+} from '../../electricity/shared';
+import { CompletedPaymentRow } from '../../payment/shared';
+import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
+import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
+import { waterSaveText } from '../models/water';
+
+function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={{ marginBottom: 8 }}>
+      <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
+    </View>
+  );
+}
+
+/**
+ * The bill a water enquiry returned, KUKL's or a community utility's (the service decides which, whatever the
+ * tile's title). The bookmark saves the details under a name; Proceed goes on to the amount with the bill amount.
+ */
+export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const save = useService(AuthSaveData);
+  const [redirection] = useState(() => parseRedirection(save.redirection.value));
+  const isKukl = inputs.service === 'kukl';
+  const kukl = useBlocState(useBloc(WaterEnquiryBloc));
+  const community = useBlocState(useBloc(CommunityEnquiryBloc));
+  const savedBloc = useBloc(ElecSavedBloc);
+  const { saved, openSaveSheet } = useSaveDetails(savedBloc);
+  const open = usePaymentRoadOpen(inputs.road);
+
+  const bill = isKukl && kukl instanceof WaterEnquiryKuklLoaded ? kukl.model.data : undefined;
+  const communityBill =
+    !isKukl && community instanceof WaterEnquiryCommunityLoaded ? community.model : undefined;
+  const loaded = isKukl ? kukl instanceof WaterEnquiryKuklLoaded : communityBill !== undefined;
+  if (!open || !loaded) return <View style={{ flex: 1 }} testID="water-enquiry-empty" />;
+
+  // The bill amount handed on: KUKL's as a decimal, the community's as the partner wrote it ("" without one).
+  const amount = isKukl
+    ? bill?.amount === undefined
+      ? ''
+      : decimalText(bill.amount)
+    : (communityBill?.amount ?? '');
+
+  const saveDetails = (label: string) =>
+    new OnSavedPayment(
+      inputs.service,
+      label,
+      waterSaveText({
+        counterName: inputs.counterName,
+        counterId: inputs.counterId,
+        customerCode: save.consumerId.value,
+        ...(isKukl
+          ? { customerNoConnectionNo: save.kuklSelected.value }
+          : { month: { name: inputs.month, number: inputs.monthId } }),
+      }),
+    );
+  const bookmark = () => {
+    if (saved) {
+      showSnackBar(t.waterSavedAlready);
+      return;
+    }
+    openSaveSheet(saveDetails);
+  };
+  const proceed = () =>
+    AppNavigator.pushPage('WaterAmount', {
+      road: inputs.road,
+      service: inputs.service,
+      customerNo: isKukl ? (bill?.customerNo ?? '') : (communityBill?.customerCode ?? ''),
+      ...(isKukl ? { customerCode: bill?.customerCode ?? '' } : {}),
+      counterId: inputs.counterId,
+      amount,
+      month: isKukl ? '' : inputs.month,
+    });
+
+  const dash = (v: string | undefined) => v ?? '-';
+  return (
+    <AppBar4
+      image={toGenericImageUrl(redirection?.serviceIcon ?? '')}
+      isNetwork
+      title={redirection?.screenName ?? inputs.title}
+      controller={scroll}
+      testID="water-enquiry"
+      action={[
+        <Pressable
+          key="save"
+          testID="water-save"
+          accessibilityRole="button"
+          accessibilityLabel={t.saveAs}
+          accessibilityState={{ selected: saved }}
+          onPress={bookmark}
+          style={{ padding: 8 }}
+        >
+          <MaterialIcon
+            name={saved ? 'bookmark' : 'bookmark_border'}
+            size={24}
+            color={saved ? theme.primaryColor : '#424242'}
+          />
+        </Pressable>,
+      ]}
+      bottom={
+        <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
+          <LoginButton
+            text={t.proceed}
+            onPressed={amount === '' ? undefined : proceed}
+            testID="water-enquiry-proceed"
+          />
+        </View>
+      }
+      body={
+        <View
+          style={{
+            backgroundColor: theme.colorScheme.surface,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: 16,
+            minHeight: ph(70),
+          }}
+        >
+          {isKukl ? (
+            <View testID="water-bill-kukl">
+              <Row label={t.customerName} value={bill?.customerName ?? ''} testID="water-bill-name" />
+              <Row label={t.waterBranch} value={bill?.address ?? ''} />
+              <Row label={t.waterConnectionNo} value={bill?.customerCode ?? ''} />
+              <Row label={t.customerNo} value={bill?.customerNo ?? ''} />
+              <Row label={t.waterAreaNo} value={bill?.areaNumber ?? ''} />
+              <Row label={t.billNo} value={bill?.billMonth ?? ''} testID="water-bill-month" />
+              <Row label={t.penalty} value={bill?.penalty === undefined ? '' : decimalText(bill.penalty)} />
+              <Row label={t.payingAmount} value={amount} testID="water-bill-amount" />
+            </View>
+          ) : (
+            <View testID="water-bill-community">
+              <Row
+                label={t.customerName}
+                value={dash(communityBill?.customerName)}
+                testID="water-bill-name"
+              />
+              <Row label={t.counter} value={dash(communityBill?.address)} />
+              <Row label={t.customerCode} value={dash(communityBill?.customerCode)} />
+              <Row label={t.waterMonth} value={inputs.month || '-'} />
+              <Row
+                label={t.payingAmount}
+                value={communityBill?.totalDue === undefined ? '-' : withRs(communityBill.totalDue, t)}
+                testID="water-bill-amount"
+              />
+            </View>
+          )}
+        </View>
+      }
+    />
+  );
+}
