@@ -20,7 +20,8 @@ import { rupees } from './validate';
 // request id is applied once: the same id with the same payload changes nothing and gives back the first reply
 // as it was; the same id with any other payload is refused. `details` are part of that payload, so a route puts
 // only what the request says into them, in a fixed order, never the time or anything else of the moment.
-// Money held inside the cooperative changes only by payments out, and no balance goes below zero.
+// Money held inside the cooperative changes only by payments out and money received from outside (`receive`),
+// and no balance goes below zero.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
@@ -43,7 +44,8 @@ export type LedgerRefusal =
   | 'ACCOUNT_NOT_ALLOWED'
   | 'SAME_ACCOUNT'
   | 'LIMIT_EXCEEDED'
-  | 'INSUFFICIENT_BALANCE';
+  | 'INSUFFICIENT_BALANCE'
+  | 'ALREADY_SETTLED';
 
 export type MoveTarget = { account: string } | { external: string };
 
@@ -70,6 +72,30 @@ export interface MoveRequest {
   remarks?: string;
   details?: Record<string, unknown>;
   /** Builds the reply of the finished move; it is stored with the move and given back for a repeated id. */
+  reply?: (done: MoveDone) => unknown;
+}
+
+/**
+ * Money that enters the cooperative from outside (a remittance paid out into a member's account): no source
+ * account and no limit, only the member's own receiving account, the PIN and the request id.
+ */
+export interface ReceiveRequest {
+  memberId: number;
+  requestId: string;
+  pin: string;
+  toAccount: string;
+  /** Who sent it, as the history names the outside source. */
+  source: string;
+  amountPaisa: number;
+  channel: string;
+  service: string;
+  remarks?: string;
+  details?: Record<string, unknown>;
+  /**
+   * Runs inside the write transaction before the credit, with the new transaction id: it marks the outside
+   * claim (the remittance) settled and answers false when someone settled it first, which refuses the receive.
+   */
+  claim?: (transactionId: string) => boolean;
   reply?: (done: MoveDone) => unknown;
 }
 
@@ -120,6 +146,8 @@ export interface TransactionRow {
 export interface Ledger {
   /** Rejects with `LedgerFault` when the books do not hold what the move needs (nothing is changed then). */
   move(request: MoveRequest): Promise<MoveOutcome>;
+  /** Credits money from outside into one of the member's own accounts; the PIN and the request id as `move`. */
+  receive(request: ReceiveRequest): Promise<MoveOutcome>;
   account(accountNumber: string): AccountRow | null;
   accountsOf(memberId: number): AccountRow[];
   transaction(transactionId: string): TransactionRow | null;
@@ -333,8 +361,85 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     return apply.immediate(r, charge);
   }
 
+  const applyReceive = db.transaction((r: ReceiveRequest): MoveOutcome => {
+    const fingerprint = JSON.stringify([
+      null,
+      { account: r.toAccount },
+      r.amountPaisa,
+      0,
+      r.channel,
+      r.service,
+      r.remarks ?? '',
+      r.details ?? {},
+    ]);
+    const earlier = q.byRequest.get(r.memberId, r.requestId) as
+      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
+    if (earlier) {
+      if (earlier.fingerprint !== fingerprint) {
+        return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
+      }
+      return {
+        ok: true,
+        transactionId: earlier.transactionId,
+        repeated: true,
+        fromBalancePaisa: earlier.toBalanceAfterPaisa ?? 0,
+        createdAt: earlier.createdAt,
+        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+      };
+    }
+    const to = readAccount(q.account.get(r.toAccount));
+    if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
+    if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
+      return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+    }
+    const { next } = q.nextId.get() as { next: number };
+    const transactionId = `SB${String(next).padStart(10, '0')}`;
+    if (r.claim && !r.claim(transactionId)) return refuse('ALREADY_SETTLED', 'This remittance has already been paid.');
+    one(q.credit.run({ amount: r.amountPaisa, account: to.accountNumber }), 'the credit');
+    const now = clock.now();
+    const balance = (q.balance.get(to.accountNumber) as { b: number }).b;
+    const done: MoveDone = { transactionId, fromBalancePaisa: balance, createdAt: now };
+    const reply = r.reply ? r.reply(done) : null;
+    q.insert.run({
+      id: next,
+      transactionId,
+      memberId: r.memberId,
+      requestId: r.requestId,
+      fingerprint,
+      channel: r.channel,
+      service: r.service,
+      fromAccount: null,
+      toAccount: to.accountNumber,
+      externalTarget: r.source,
+      amountPaisa: r.amountPaisa,
+      chargePaisa: 0,
+      fromBalanceAfterPaisa: null,
+      toBalanceAfterPaisa: balance,
+      remarks: r.remarks ?? '',
+      details: JSON.stringify(r.details ?? {}),
+      createdAt: now,
+      reply: reply === null ? null : JSON.stringify(reply),
+    });
+    return { ok: true, repeated: false, reply, ...done };
+  });
+
+  async function receive(r: ReceiveRequest): Promise<MoveOutcome> {
+    if (!Number.isSafeInteger(r.amountPaisa) || r.amountPaisa <= 0) {
+      return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
+    }
+    if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
+    const pin = await credentials.check(r.memberId, 'pin', r.pin);
+    if (!pin.ok) {
+      return pin.locked
+        ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
+        : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
+    }
+    return applyReceive.immediate(r);
+  }
+
   return {
     move,
+    receive,
     account: (n) => readAccount(q.account.get(n)),
     accountsOf: (memberId) => q.accountsOf.all(memberId).map((row) => readAccount(row) as AccountRow),
     transaction: (id) => readTransaction(q.transaction.get(id)),

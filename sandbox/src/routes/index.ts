@@ -24,6 +24,7 @@ import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
+import { remittanceFeature } from './remittance';
 import { utilitiesFeature } from './utilities';
 import { travelFeature } from './travel';
 
@@ -68,6 +69,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   disputesFeature,
   qrRoutes,
   travelFeature,
+  remittanceFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
