@@ -394,7 +394,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     }
     const { next } = q.nextId.get() as { next: number };
     const transactionId = `SB${String(next).padStart(10, '0')}`;
-    if (r.claim && !r.claim(transactionId)) return refuse('ALREADY_SETTLED', 'This remittance has already been paid.');
+    if (r.claim && !r.claim(transactionId))
+      return refuse('ALREADY_SETTLED', 'This remittance has already been paid.');
     one(q.credit.run({ amount: r.amountPaisa, account: to.accountNumber }), 'the credit');
     const now = clock.now();
     const balance = (q.balance.get(to.accountNumber) as { b: number }).b;

@@ -153,7 +153,8 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     reply: FastifyReply,
   ): FastifyReply | undefined => {
     if (!earlier) return undefined;
-    if (earlier.payload !== payload) return refusal(reply, 'This request id was already used for another request.');
+    if (earlier.payload !== payload)
+      return refusal(reply, 'This request id was already used for another request.');
     return reply.send(JSON.parse(earlier.reply));
   };
 
@@ -171,7 +172,13 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/mobileApi/enum/chequeStop', guarded, async () =>
-    ctx.frame({ status: true, message: 'Success', data: [...STOP_REASONS], errors: null, genericMessage: false }),
+    ctx.frame({
+      status: true,
+      message: 'Success',
+      data: [...STOP_REASONS],
+      errors: null,
+      genericMessage: false,
+    }),
   );
 
   app.get('/mobileApi/enum/getChequeCollectorDocumentEnum', guarded, async () =>
@@ -230,26 +237,28 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       genericMessage: false,
     });
     // A second press of the same attempt may have been stored while the PIN was checked: keep the first.
-    const stored = ctx.db.transaction(() => {
-      const first = earlierRequest.get(member.id, requestId);
-      if (first) return first;
-      insertRequest.run({
-        memberId: member.id,
-        requestId,
-        payload,
-        accountNumber: account.accountNumber,
-        branchCode: branch.branchCode,
-        leaves: Number(body.numberOfPages),
-        days,
-        collectorType: body.collectorType,
-        collectorName: other ? body.collectorName : '',
-        documentType: other ? body.documentType : '',
-        documentId: other ? body.documentId : '',
-        reply: JSON.stringify(answer),
-        createdAt: ctx.clock.now(),
-      });
-      return undefined;
-    }).immediate();
+    const stored = ctx.db
+      .transaction(() => {
+        const first = earlierRequest.get(member.id, requestId);
+        if (first) return first;
+        insertRequest.run({
+          memberId: member.id,
+          requestId,
+          payload,
+          accountNumber: account.accountNumber,
+          branchCode: branch.branchCode,
+          leaves: Number(body.numberOfPages),
+          days,
+          collectorType: body.collectorType,
+          collectorName: other ? body.collectorName : '',
+          documentType: other ? body.documentType : '',
+          documentId: other ? body.documentId : '',
+          reply: JSON.stringify(answer),
+          createdAt: ctx.clock.now(),
+        });
+        return undefined;
+      })
+      .immediate();
     return replay(stored, payload, reply) ?? answer;
   });
 
@@ -279,29 +288,33 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
     const target = body.chequeStopSelection === 0 ? 'CANCEL' : 'BLOCK';
     const done = body.chequeStopSelection === 0 ? 'cancelled' : 'blocked';
-    const stored = ctx.db.transaction(() => {
-      const first = earlierStop.get(member.id, requestId);
-      if (first) return { first, answer: undefined };
-      const data = body.chequeNumber.map((chequeNumber) => {
-        const row = chequeOf.get(account.accountNumber, chequeNumber);
-        const outcome = (ok: boolean, cbsResponse: string) => ({ cbsResponse, chequeNumber, status: ok });
-        if (!row) return outcome(false, `Cheque ${chequeNumber} is not in this account's book.`);
-        if (row.status_name === 'USED') return outcome(false, `Cheque ${chequeNumber} has already been used.`);
-        if (row.status_name !== 'AVAILABLE') return outcome(false, `Cheque ${chequeNumber} is already stopped.`);
-        stopCheque.run(target, account.accountNumber, chequeNumber);
-        return outcome(true, `Cheque ${chequeNumber} ${done}.`);
-      });
-      const stopped = data.filter((d) => d.status).length;
-      const answer = ctx.frame({
-        status: true,
-        message: `${stopped} of ${data.length} cheques ${done}.`,
-        data,
-        errors: null,
-        genericMessage: false,
-      });
-      insertStop.run(member.id, requestId, payload, JSON.stringify(answer), ctx.clock.now());
-      return { first: undefined, answer };
-    }).immediate();
+    const stored = ctx.db
+      .transaction(() => {
+        const first = earlierStop.get(member.id, requestId);
+        if (first) return { first, answer: undefined };
+        const data = body.chequeNumber.map((chequeNumber) => {
+          const row = chequeOf.get(account.accountNumber, chequeNumber);
+          const outcome = (ok: boolean, cbsResponse: string) => ({ cbsResponse, chequeNumber, status: ok });
+          if (!row) return outcome(false, `Cheque ${chequeNumber} is not in this account's book.`);
+          if (row.status_name === 'USED')
+            return outcome(false, `Cheque ${chequeNumber} has already been used.`);
+          if (row.status_name !== 'AVAILABLE')
+            return outcome(false, `Cheque ${chequeNumber} is already stopped.`);
+          stopCheque.run(target, account.accountNumber, chequeNumber);
+          return outcome(true, `Cheque ${chequeNumber} ${done}.`);
+        });
+        const stopped = data.filter((d) => d.status).length;
+        const answer = ctx.frame({
+          status: true,
+          message: `${stopped} of ${data.length} cheques ${done}.`,
+          data,
+          errors: null,
+          genericMessage: false,
+        });
+        insertStop.run(member.id, requestId, payload, JSON.stringify(answer), ctx.clock.now());
+        return { first: undefined, answer };
+      })
+      .immediate();
     return replay(stored.first, payload, reply) ?? stored.answer;
   });
 }

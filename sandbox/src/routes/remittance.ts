@@ -179,7 +179,9 @@ const rupeesText = (paisa: number) => (paisa / 100).toFixed(2);
 
 export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const byControl = ctx.db.prepare<[string], RemittanceRow>('SELECT * FROM remittances WHERE control_number = ?');
+  const byControl = ctx.db.prepare<[string], RemittanceRow>(
+    'SELECT * FROM remittances WHERE control_number = ?',
+  );
   const setToken = ctx.db.prepare('UPDATE remittances SET token = ? WHERE control_number = ?');
   const settle = ctx.db.prepare(
     `UPDATE remittances SET status = 'PAID', transaction_id = ? WHERE control_number = ? AND status = 'UNPAID'`,

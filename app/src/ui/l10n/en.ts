@@ -25,6 +25,8 @@ import { budgetingEn } from './en/budgeting';
 import { reportErrorEn } from './en/reportError';
 import { qrEn } from './en/qr';
 import { flightsEn } from './en/flights';
+import { chequeEn } from './en/cheque';
+import { remittanceEn } from './en/remittance';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -58,6 +60,8 @@ export const en = {
   ...reportErrorEn,
   ...qrEn,
   ...flightsEn,
+  ...chequeEn,
+  ...remittanceEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -26,6 +26,8 @@ import { budgetingNe } from './ne/budgeting';
 import { reportErrorNe } from './ne/reportError';
 import { qrNe } from './ne/qr';
 import { flightsNe } from './ne/flights';
+import { chequeNe } from './ne/cheque';
+import { remittanceNe } from './ne/remittance';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -55,4 +57,6 @@ export const ne: AppTexts = {
   ...reportErrorNe,
   ...qrNe,
   ...flightsNe,
+  ...chequeNe,
+  ...remittanceNe,
 };
