@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -14,6 +14,7 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { modalSheet } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
+import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { useRequestId } from '../../payment/shared';
@@ -86,6 +87,7 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   const description = useTextEditingController();
   const [describe, setDescribe] = useState(false);
   const [canProceed, setCanProceed] = useState(false);
+  const optionSheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
 
   useEffect(() => {
     void reasons.add(new StopReasonEvent());
@@ -95,7 +97,11 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     stops,
     { loading: StopRequestLoading, loaded: StopRequestLoaded, error: StopRequestError },
     (s) => s.stopResponseModel,
-    () => AppNavigator.pushNamed('/chequeStopSuccess'),
+    () => {
+      // Sheets float over every page: the option sheet goes before the result opens, or it would cover it.
+      optionSheet.current?.close();
+      AppNavigator.pushNamed('/chequeStopSuccess');
+    },
   );
 
   const chooseReason = async () => {
@@ -150,7 +156,12 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
             text={t.proceed}
             onPressed={
               canProceed
-                ? () => void modalSheet(t.chequeOptionSelection, <OptionSheet onChoose={stopWith} />)
+                ? () => {
+                    optionSheet.current = modalSheet(
+                      t.chequeOptionSelection,
+                      <OptionSheet onChoose={stopWith} />,
+                    );
+                  }
                 : undefined
             }
             testID="cheque-stop-confirm"
