@@ -256,23 +256,36 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     ]);
 
   // Everything after the PIN: one write transaction, so two moves never see the same balance or request id.
+  /**
+   * The outcome of a request id applied before: its first reply again, or a refusal when the id came with another
+   * payload; undefined for a new id. `balanceOf` names the balance the outcome reports.
+   */
+  const replayed = (
+    memberId: number,
+    requestId: string,
+    fingerprint: string,
+    balanceOf: (t: Raw<TransactionRow>) => number | null,
+  ): MoveOutcome | undefined => {
+    const earlier = q.byRequest.get(memberId, requestId) as
+      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
+    if (!earlier) return undefined;
+    if (earlier.fingerprint !== fingerprint) {
+      return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
+    }
+    return {
+      ok: true,
+      transactionId: earlier.transactionId,
+      repeated: true,
+      fromBalancePaisa: balanceOf(earlier) ?? 0,
+      createdAt: earlier.createdAt,
+      reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+    };
+  };
+
   const apply = db.transaction((r: MoveRequest, charge: number): MoveOutcome => {
     const fingerprint = fingerprintOf(r, charge);
-    const earlier = q.byRequest.get(r.memberId, r.requestId) as
-      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
-      }
-      return {
-        ok: true,
-        transactionId: earlier.transactionId,
-        repeated: true,
-        fromBalancePaisa: earlier.fromBalanceAfterPaisa ?? 0,
-        createdAt: earlier.createdAt,
-        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
-      };
-    }
+    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.fromBalanceAfterPaisa);
+    if (earlier) return earlier;
 
     const from = readAccount(q.account.get(r.fromAccount));
     if (!from || from.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
@@ -340,6 +353,15 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     return { ok: true, repeated: false, reply, ...done };
   });
 
+  // Hashing the PIN takes tens of milliseconds: it runs before the write lock, so other writers never wait on it.
+  async function pinRefusal(memberId: number, given: string): Promise<MoveOutcome | undefined> {
+    const pin = await credentials.check(memberId, 'pin', given);
+    if (pin.ok) return undefined;
+    return pin.locked
+      ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
+      : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
+  }
+
   async function move(r: MoveRequest): Promise<MoveOutcome> {
     const charge = r.chargePaisa ?? 0;
     if (
@@ -351,14 +373,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
     }
     if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
-    // Hashing the PIN takes tens of milliseconds: it runs before the write lock, so other writers never wait on it.
-    const pin = await credentials.check(r.memberId, 'pin', r.pin);
-    if (!pin.ok) {
-      return pin.locked
-        ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
-        : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
-    }
-    return apply.immediate(r, charge);
+    const pin = await pinRefusal(r.memberId, r.pin);
+    return pin ?? apply.immediate(r, charge);
   }
 
   const applyReceive = db.transaction((r: ReceiveRequest): MoveOutcome => {
@@ -372,21 +388,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       r.remarks ?? '',
       r.details ?? {},
     ]);
-    const earlier = q.byRequest.get(r.memberId, r.requestId) as
-      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
-      }
-      return {
-        ok: true,
-        transactionId: earlier.transactionId,
-        repeated: true,
-        fromBalancePaisa: earlier.toBalanceAfterPaisa ?? 0,
-        createdAt: earlier.createdAt,
-        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
-      };
-    }
+    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.toBalanceAfterPaisa);
+    if (earlier) return earlier;
     const to = readAccount(q.account.get(r.toAccount));
     if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
     if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
@@ -429,13 +432,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
     }
     if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
-    const pin = await credentials.check(r.memberId, 'pin', r.pin);
-    if (!pin.ok) {
-      return pin.locked
-        ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
-        : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
-    }
-    return applyReceive.immediate(r);
+    const pin = await pinRefusal(r.memberId, r.pin);
+    return pin ?? applyReceive.immediate(r);
   }
 
   return {

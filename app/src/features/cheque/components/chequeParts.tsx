@@ -6,11 +6,8 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
-import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -84,39 +81,6 @@ export function ChequeAccountList({
         </DisplayCardBase>
       ))}
     </View>
-  );
-}
-
-/** A field that is chosen, not typed: a tap opens its sheet. */
-export function ChoiceField({
-  label,
-  controller,
-  onTap,
-  validator,
-  testID,
-}: {
-  label: string;
-  controller: TextEditingController;
-  onTap: () => void;
-  validator?: (text: string) => string | null;
-  testID: string;
-}) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <Pressable onPress={onTap} testID={`${testID}-tap`} accessibilityRole="button" accessibilityLabel={label}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          isOutlined
-          validator={validator}
-          validateMode="disabled"
-          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />}
-          testID={testID}
-        />
-      </View>
-    </Pressable>
   );
 }
 

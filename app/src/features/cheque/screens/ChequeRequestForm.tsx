@@ -8,6 +8,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { ChoiceField } from '../../../ui/components/ChoiceField';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
@@ -46,7 +47,7 @@ import {
   CollectorDocumentTypeLoading,
 } from '../bloc/CollectorDocumentTypeBloc';
 import { matchingBranches } from '../chequeRules';
-import { ChoiceField, ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
+import { ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
 import { useChequeCommit } from '../components/useChequeCommit';
 import type { chequeRoutes } from '../routes';
 

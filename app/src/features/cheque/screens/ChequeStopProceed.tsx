@@ -10,6 +10,7 @@ import { DeviceDetails } from '../../../core/platform/device';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { ChoiceField } from '../../../ui/components/ChoiceField';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { modalSheet } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -33,7 +34,7 @@ import {
   onStopRequest,
 } from '../bloc/StopRequestBloc';
 import { readChequeList, STOP_OPTIONS } from '../chequeRules';
-import { ChoiceField, ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
+import { ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
 import { useChequeCommit } from '../components/useChequeCommit';
 import type { chequeRoutes } from '../routes';
 

@@ -7,8 +7,8 @@ import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { ChoiceField } from '../../../ui/components/ChoiceField';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -94,38 +94,6 @@ function LookupSheet({ source, boxed, testID }: { source: SheetSource; boxed: bo
         </Pressable>
       ))}
     </ScrollView>
-  );
-}
-
-function ChosenField({
-  label,
-  controller,
-  validator,
-  onTap,
-  testID,
-}: {
-  label: string;
-  controller: TextEditingController;
-  validator: (v: string) => string | null;
-  onTap: () => void;
-  testID: string;
-}) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <Pressable onPress={onTap} accessibilityRole="button" accessibilityLabel={label} testID={`${testID}-tap`}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          isOutlined
-          validator={validator}
-          validateMode="disabled"
-          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />}
-          testID={testID}
-        />
-      </View>
-    </Pressable>
   );
 }
 
@@ -237,7 +205,7 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
             {typed(t.remitReferenceNo, reference, 'remit-reference')}
             {isIme ? (
               <>
-                <ChosenField
+                <ChoiceField
                   label={t.remitRelationType}
                   controller={relationType}
                   validator={required}
@@ -254,7 +222,7 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
                   testID="remit-relation-type-field"
                 />
                 {typed(t.remitRelativeName, relativeName, 'remit-relative-name')}
-                <ChosenField
+                <ChoiceField
                   label={t.remitRelationship}
                   controller={relationship}
                   validator={required}
@@ -270,7 +238,7 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
                   }
                   testID="remit-relationship-field"
                 />
-                <ChosenField
+                <ChoiceField
                   label={t.remitPurpose}
                   controller={purpose}
                   validator={required}
@@ -286,7 +254,7 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
                   }
                   testID="remit-purpose-field"
                 />
-                <ChosenField
+                <ChoiceField
                   label={t.remitOccupation}
                   controller={occupation}
                   validator={required}
