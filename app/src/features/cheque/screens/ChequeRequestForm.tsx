@@ -246,7 +246,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
             >
               <PrimaryBGCard height={60} width={120} darkEllipses={false} radius={10}>
                 <AccountsDisplayContents
-                  isSelected={false}
+                  isSelected
                   isPrimary
                   name={inputs.accName ?? ''}
                   accountNumber={accNo}
