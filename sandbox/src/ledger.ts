@@ -21,7 +21,7 @@ import { rupees } from './validate';
 // as it was; the same id with any other payload is refused. `details` are part of that payload, so a route puts
 // only what the request says into them, in a fixed order, never the time or anything else of the moment.
 // Money held inside the cooperative changes only by payments out and by money received from outside through
-// `receive` (a bank's gateway payment), and no balance goes below zero.
+// `receive` (a bank's gateway payment, a remittance paid out), and no balance goes below zero.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
@@ -44,7 +44,8 @@ export type LedgerRefusal =
   | 'ACCOUNT_NOT_ALLOWED'
   | 'SAME_ACCOUNT'
   | 'LIMIT_EXCEEDED'
-  | 'INSUFFICIENT_BALANCE';
+  | 'INSUFFICIENT_BALANCE'
+  | 'ALREADY_SETTLED';
 
 /** One part of a repayment: a loan's balance lowered, or a deposit's instalment credited. */
 export interface RepayPart {
@@ -82,22 +83,31 @@ export interface MoveRequest {
 }
 
 /**
- * Money that comes in from outside (a bank paying through its gateway): the outside source pays the amount and
- * its charge, the member's account receives the amount and the income account the charge. There is no PIN: the
- * member authorised it at the gateway. A request id is applied once, as for `move`.
+ * Money that enters the cooperative from outside: a bank paying through its gateway (the outside source pays the
+ * amount and its charge, which goes to the income account; no PIN, the member authorised it at the gateway) or a
+ * remittance paid out into a member's account (with the member's PIN). Only the member's own receiving account,
+ * no limit, and the request id applied once, as for `move`.
  */
 export interface ReceiveRequest {
   memberId: number;
   requestId: string;
-  /** Who paid, as the books name an outside party: "NSBLNPKA gateway". */
-  from: string;
+  /** The member's PIN where he confirms the receive in the app; null where he authorised it at the source. */
+  pin: string | null;
   toAccount: string;
+  /** Who sent it, as the history names the outside source ("NSBLNPKA gateway"). */
+  source: string;
   amountPaisa: number;
+  /** The outside source's charge, credited to the income account. */
   chargePaisa?: number;
   channel: string;
   service: string;
   remarks?: string;
   details?: Record<string, unknown>;
+  /**
+   * Runs inside the write transaction before the credit, with the new transaction id: it marks the outside
+   * claim (the remittance) settled and answers false when someone settled it first, which refuses the receive.
+   */
+  claim?: (transactionId: string) => boolean;
   reply?: (done: MoveDone) => unknown;
 }
 
@@ -148,8 +158,8 @@ export interface TransactionRow {
 export interface Ledger {
   /** Rejects with `LedgerFault` when the books do not hold what the move needs (nothing is changed then). */
   move(request: MoveRequest): Promise<MoveOutcome>;
-  /** Money in from outside into one of the member's own saving accounts; `fromBalancePaisa` is the account's. */
-  receive(request: ReceiveRequest): MoveOutcome;
+  /** Credits money from outside into one of the member's own accounts; the PIN and the request id as `move`. */
+  receive(request: ReceiveRequest): Promise<MoveOutcome>;
   account(accountNumber: string): AccountRow | null;
   accountsOf(memberId: number): AccountRow[];
   transaction(transactionId: string): TransactionRow | null;
@@ -263,23 +273,36 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     ]);
 
   // Everything after the PIN: one write transaction, so two moves never see the same balance or request id.
+  /**
+   * The outcome of a request id applied before: its first reply again, or a refusal when the id came with another
+   * payload; undefined for a new id. `balanceOf` names the balance the outcome reports.
+   */
+  const replayed = (
+    memberId: number,
+    requestId: string,
+    fingerprint: string,
+    balanceOf: (t: Raw<TransactionRow>) => number | null,
+  ): MoveOutcome | undefined => {
+    const earlier = q.byRequest.get(memberId, requestId) as
+      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
+    if (!earlier) return undefined;
+    if (earlier.fingerprint !== fingerprint) {
+      return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
+    }
+    return {
+      ok: true,
+      transactionId: earlier.transactionId,
+      repeated: true,
+      fromBalancePaisa: balanceOf(earlier) ?? 0,
+      createdAt: earlier.createdAt,
+      reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+    };
+  };
+
   const apply = db.transaction((r: MoveRequest, charge: number): MoveOutcome => {
     const fingerprint = fingerprintOf(r, charge);
-    const earlier = q.byRequest.get(r.memberId, r.requestId) as
-      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
-      }
-      return {
-        ok: true,
-        transactionId: earlier.transactionId,
-        repeated: true,
-        fromBalancePaisa: earlier.fromBalanceAfterPaisa ?? 0,
-        createdAt: earlier.createdAt,
-        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
-      };
-    }
+    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.fromBalanceAfterPaisa);
+    if (earlier) return earlier;
 
     const from = readAccount(q.account.get(r.fromAccount));
     if (!from || from.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
@@ -373,79 +396,13 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     return { ok: true, repeated: false, reply, ...done };
   });
 
-  const applyReceive = db.transaction((r: ReceiveRequest, charge: number): MoveOutcome => {
-    const fingerprint = JSON.stringify([
-      { external: r.from },
-      { account: r.toAccount },
-      r.amountPaisa,
-      charge,
-      r.channel,
-      r.service,
-      r.remarks ?? '',
-      r.details ?? {},
-    ]);
-    const earlier = q.byRequest.get(r.memberId, r.requestId) as
-      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
-    if (earlier) {
-      if (earlier.fingerprint !== fingerprint) {
-        return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
-      }
-      return {
-        ok: true,
-        transactionId: earlier.transactionId,
-        repeated: true,
-        fromBalancePaisa: earlier.toBalanceAfterPaisa ?? 0,
-        createdAt: earlier.createdAt,
-        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
-      };
-    }
-    const to = readAccount(q.account.get(r.toAccount));
-    if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
-    if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
-      return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
-    }
-    one(q.credit.run({ amount: r.amountPaisa, account: to.accountNumber }), 'the credit');
-    if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
-    const now = clock.now();
-    const { next } = q.nextId.get() as { next: number };
-    const transactionId = `SB${String(next).padStart(10, '0')}`;
-    const balance = (q.balance.get(to.accountNumber) as { b: number }).b;
-    const done: MoveDone = { transactionId, fromBalancePaisa: balance, createdAt: now };
-    const reply = r.reply ? r.reply(done) : null;
-    q.insert.run({
-      id: next,
-      transactionId,
-      memberId: r.memberId,
-      requestId: r.requestId,
-      fingerprint,
-      channel: r.channel,
-      service: r.service,
-      fromAccount: null,
-      toAccount: to.accountNumber,
-      externalTarget: r.from,
-      amountPaisa: r.amountPaisa,
-      chargePaisa: charge,
-      fromBalanceAfterPaisa: null,
-      toBalanceAfterPaisa: balance,
-      remarks: r.remarks ?? '',
-      details: JSON.stringify(r.details ?? {}),
-      createdAt: now,
-      reply: reply === null ? null : JSON.stringify(reply),
-    });
-    return { ok: true, repeated: false, reply, ...done };
-  });
-
-  function receive(r: ReceiveRequest): MoveOutcome {
-    const charge = r.chargePaisa ?? 0;
-    if (
-      !Number.isSafeInteger(r.amountPaisa) ||
-      r.amountPaisa <= 0 ||
-      !Number.isSafeInteger(charge) ||
-      charge < 0
-    ) {
-      return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
-    }
-    return applyReceive.immediate(r, charge);
+  // Hashing the PIN takes tens of milliseconds: it runs before the write lock, so other writers never wait on it.
+  async function pinRefusal(memberId: number, given: string): Promise<MoveOutcome | undefined> {
+    const pin = await credentials.check(memberId, 'pin', given);
+    if (pin.ok) return undefined;
+    return pin.locked
+      ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
+      : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
   }
 
   async function move(r: MoveRequest): Promise<MoveOutcome> {
@@ -459,14 +416,74 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
     }
     if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
-    // Hashing the PIN takes tens of milliseconds: it runs before the write lock, so other writers never wait on it.
-    const pin = await credentials.check(r.memberId, 'pin', r.pin);
-    if (!pin.ok) {
-      return pin.locked
-        ? refuse('PIN_LOCKED', pinRefusalText(pin), 0)
-        : refuse('WRONG_PIN', pinRefusalText(pin), pin.attemptsLeft);
+    const pin = await pinRefusal(r.memberId, r.pin);
+    return pin ?? apply.immediate(r, charge);
+  }
+
+  const applyReceive = db.transaction((r: ReceiveRequest, charge: number): MoveOutcome => {
+    const fingerprint = JSON.stringify([
+      { external: r.source },
+      { account: r.toAccount },
+      r.amountPaisa,
+      charge,
+      r.channel,
+      r.service,
+      r.remarks ?? '',
+      r.details ?? {},
+    ]);
+    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.toBalanceAfterPaisa);
+    if (earlier) return earlier;
+    const to = readAccount(q.account.get(r.toAccount));
+    if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
+    if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
+      return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
     }
-    return apply.immediate(r, charge);
+    const { next } = q.nextId.get() as { next: number };
+    const transactionId = `SB${String(next).padStart(10, '0')}`;
+    if (r.claim && !r.claim(transactionId))
+      return refuse('ALREADY_SETTLED', 'This remittance has already been paid.');
+    one(q.credit.run({ amount: r.amountPaisa, account: to.accountNumber }), 'the credit');
+    if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
+    const now = clock.now();
+    const balance = (q.balance.get(to.accountNumber) as { b: number }).b;
+    const done: MoveDone = { transactionId, fromBalancePaisa: balance, createdAt: now };
+    const reply = r.reply ? r.reply(done) : null;
+    q.insert.run({
+      id: next,
+      transactionId,
+      memberId: r.memberId,
+      requestId: r.requestId,
+      fingerprint,
+      channel: r.channel,
+      service: r.service,
+      fromAccount: null,
+      toAccount: to.accountNumber,
+      externalTarget: r.source,
+      amountPaisa: r.amountPaisa,
+      chargePaisa: charge,
+      fromBalanceAfterPaisa: null,
+      toBalanceAfterPaisa: balance,
+      remarks: r.remarks ?? '',
+      details: JSON.stringify(r.details ?? {}),
+      createdAt: now,
+      reply: reply === null ? null : JSON.stringify(reply),
+    });
+    return { ok: true, repeated: false, reply, ...done };
+  });
+
+  async function receive(r: ReceiveRequest): Promise<MoveOutcome> {
+    const charge = r.chargePaisa ?? 0;
+    if (
+      !Number.isSafeInteger(r.amountPaisa) ||
+      r.amountPaisa <= 0 ||
+      !Number.isSafeInteger(charge) ||
+      charge < 0
+    ) {
+      return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
+    }
+    if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
+    const pin = r.pin === null ? undefined : await pinRefusal(r.memberId, r.pin);
+    return pin ?? applyReceive.immediate(r, charge);
   }
 
   return {

@@ -172,10 +172,10 @@ describe('cheque list', () => {
   it('lists an account’s cheques, an empty list for an account without a book', async () => {
     const book = (await (await list('0010100000001')).json()) as { status: boolean; data: any[] };
     assert.equal(book.status, true);
-    assert.equal(book.data.length, 10);
+    assert.equal(book.data.length, 25);
     assert.deepEqual(book.data[0], {
       acNo: '0010100000001',
-      chqNo: '1000101',
+      chqNo: '1000151',
       statusName: 'USED',
       beneficiaryDetail: 'Shyam Thapa',
       tranAmount: 15000,

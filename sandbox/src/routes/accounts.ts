@@ -352,7 +352,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       goodBalance: amount(a.balancePaisa),
       balance: amount(a.balancePaisa),
       interestAmt: accruedInterestOf(a).toFixed(2),
-      expiryDate: isFixed || subName.includes('RECURRING') ? a.maturityOn : null,
+      expiryDate: (isFixed || subName.includes('RECURRING') ? a.maturityOn : null) ?? '',
       interestRate: String(a.interestRate),
       isPrimary: a === primary,
       fixedDeposit: isFixed,
@@ -361,7 +361,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       customerName: holder,
       // Only the demo member's general saving has a cheque book.
       isChequeAccess: a.accountNumber === '0010100000001',
-      period: isFixed ? '12 Months' : a.kind === 'LOAN' ? `${LOAN_INSTALMENTS} Months` : null,
+      period: isFixed ? '12 Months' : a.kind === 'LOAN' ? `${LOAN_INSTALMENTS} Months` : '',
     };
   };
 

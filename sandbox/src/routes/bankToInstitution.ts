@@ -222,10 +222,12 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
       // A repeated Pay of a paid request goes back to success without a second credit.
       if (row.status === 'SUCCESS') return back(reply, req, 'success', row.referenceId);
       if (statusOf(row) !== 'PENDING') return unusable(reply, row);
-      const outcome = ctx.ledger.receive({
+      // The member authorised the payment at the bank's page: no PIN here.
+      const outcome = await ctx.ledger.receive({
         memberId: row.memberId,
         requestId: row.referenceId,
-        from: `${row.bankCode} gateway`,
+        pin: null,
+        source: `${row.bankCode} gateway`,
         toAccount: row.toAccount,
         amountPaisa: row.amountPaisa,
         chargePaisa: row.chargePaisa,

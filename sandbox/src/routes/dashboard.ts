@@ -275,6 +275,10 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'marketplace', name: 'Marketplace', isNew: true },
         // Until the Manage tab leads there, the member's dispute tickets open from here.
         { key: 'reportErrorInitial', name: 'Report Error', isNew: true },
+        // Until the Manage tab leads there, the cheque services open from here.
+        { key: 'chequeRequest', name: 'Cheque Request' },
+        { key: 'chequeStop', name: 'Cheque Stop' },
+        { key: 'remittance', name: 'Remittance' },
       ],
     },
     {

@@ -25,6 +25,7 @@ import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
+import { remittanceFeature } from './remittance';
 import { utilitiesFeature } from './utilities';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
@@ -78,6 +79,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   loansRoutes,
   bankToInstitutionFeature,
   waterFeature,
+  remittanceFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -52,11 +52,21 @@ export class PostRepo {
     });
   }
 
-  async postwithEncryptionRepositoryIME(payload: Record<string, unknown>, token: string): Promise<HttpReply> {
+  async postwithEncryptionRepositoryIME(
+    payload: Record<string, unknown>,
+    token: string,
+    options: MoneyMoving = {},
+  ): Promise<HttpReply> {
     return send({
       method: 'POST',
       path: '/mobileApi/ime/remittance/receive',
-      headers: { ...header.type(true), ...header.bearer(), ...header.language(), IMEToken: token },
+      headers: {
+        ...header.type(true),
+        ...header.bearer(),
+        ...header.language(),
+        IMEToken: token,
+        ...header.idempotency(options.idempotencyKey),
+      },
       body: envelopeBody(payload),
       timeoutOf: 'postwithEncryptionRepositoryIME',
       onTimeout: timeoutFails,

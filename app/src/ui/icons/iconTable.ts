@@ -22,7 +22,9 @@ import Camera from 'lucide-react-native/icons/camera';
 import ChartLine from 'lucide-react-native/icons/chart-line';
 import ChartColumn from 'lucide-react-native/icons/chart-column';
 import ChartPie from 'lucide-react-native/icons/chart-pie';
+import AlignLeft from 'lucide-react-native/icons/align-left';
 import Check from 'lucide-react-native/icons/check';
+import Layers2 from 'lucide-react-native/icons/layers-2';
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import ChevronLeft from 'lucide-react-native/icons/chevron-left';
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
@@ -330,6 +332,9 @@ const iconTable = {
   'assets/dashboard/outflight.png': PlaneTakeoff,
   'assets/dashboard/luggage.png': Luggage,
   'assets/dashboard/filter.png': ListFilter,
+  // The cheque lists' layout toggle.
+  'assets/cheque/icon_layer_view.png': Layers2,
+  'assets/cheque/icon_left_align.png': AlignLeft,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
@@ -393,6 +398,7 @@ const glyphTable = {
   location_on: MapPin,
   near_me: Navigation,
   download: Download,
+  check_circle: CircleCheck,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -30,6 +30,8 @@ import { transactionHistoryEn } from './en/transactionHistory';
 import { topUpEn } from './en/topUp';
 import { loansEn } from './en/loans';
 import { waterEn } from './en/water';
+import { chequeEn } from './en/cheque';
+import { remittanceEn } from './en/remittance';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -68,6 +70,8 @@ export const en = {
   ...topUpEn,
   ...loansEn,
   ...waterEn,
+  ...chequeEn,
+  ...remittanceEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

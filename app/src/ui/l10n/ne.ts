@@ -31,6 +31,8 @@ import { transactionHistoryNe } from './ne/transactionHistory';
 import { topUpNe } from './ne/topUp';
 import { loansNe } from './ne/loans';
 import { waterNe } from './ne/water';
+import { chequeNe } from './ne/cheque';
+import { remittanceNe } from './ne/remittance';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -65,4 +67,6 @@ export const ne: AppTexts = {
   ...topUpNe,
   ...loansNe,
   ...waterNe,
+  ...chequeNe,
+  ...remittanceNe,
 };

@@ -156,8 +156,8 @@ describe('ListChequeBloc', () => {
     const bloc = new ListChequeBloc();
     await bloc.add(new OnListChequeEvent(GENERAL));
     expect(
-      (bloc.state as ListChequeLoaded).listChequeModel.data?.map((c) => c.statusName).slice(0, 3),
-    ).toEqual(['USED', 'USED', 'BLOCK']);
+      (bloc.state as ListChequeLoaded).listChequeModel.data?.map((c) => c.statusName).slice(0, 5),
+    ).toEqual(['USED', 'USED', 'USED', 'BLOCK', 'CANCEL']);
     await bloc.add(new OnListChequeEvent('0010100000002'));
     expect(bloc.state).toBeInstanceOf(ListChequeError);
     await bloc.add(new OnListChequeEvent('../account/details/v3'));

@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
 import { ChequeController } from '../ChequeController';
 import type { ListChequeModel } from '../models/ListChequeModel';
+import { refusalMessage } from './refusal';
 
 export abstract class ListChequeEvent {}
 
@@ -25,9 +26,6 @@ export class ListChequeError extends ListChequeState {
   }
 }
 
-/** Thrown for a refusal that says nothing: it is reported as any other failure. */
-class SilentRefusal extends Error {}
-
 /** The cheques of the account chosen last; the cheque pages show whatever it holds. */
 export class ListChequeBloc extends Bloc<ListChequeEvent, ListChequeState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
@@ -36,9 +34,9 @@ export class ListChequeBloc extends Bloc<ListChequeEvent, ListChequeState> {
       emit(new ListChequeLoading());
       try {
         const model = await this.controller.getChequeList(event.accountNumber);
-        if (model.status === true) emit(new ListChequeLoaded(model));
-        else if (model.message !== undefined) emit(new ListChequeError(model.message));
-        else throw new SilentRefusal();
+        emit(
+          model.status === true ? new ListChequeLoaded(model) : new ListChequeError(refusalMessage(model)),
+        );
       } catch (e) {
         emit(new ListChequeError(handleException(e)));
       }

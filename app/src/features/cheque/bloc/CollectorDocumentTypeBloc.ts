@@ -1,0 +1,40 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { ChequeController } from '../ChequeController';
+import type { CheckCollectorDocumentModel } from '../models/chequeReplies';
+
+export class CollectorDocumentTypeEvent {}
+
+export abstract class CollectorDocumentTypeState {}
+export class CollectorDocumentTypeInitial extends CollectorDocumentTypeState {}
+export class CollectorDocumentTypeLoading extends CollectorDocumentTypeState {}
+export class CollectorDocumentTypeLoaded extends CollectorDocumentTypeState {
+  constructor(readonly checkCollectorDocumentModel: CheckCollectorDocumentModel) {
+    super();
+  }
+}
+export class CollectorDocumentTypeError extends CollectorDocumentTypeState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The documents a collector of a cheque book may show. */
+export class CollectorDocumentTypeBloc extends Bloc<CollectorDocumentTypeEvent, CollectorDocumentTypeState> {
+  constructor(private readonly controller: ChequeController = new ChequeController()) {
+    super(new CollectorDocumentTypeInitial());
+    this.on(CollectorDocumentTypeEvent, async (_e, emit) => {
+      emit(new CollectorDocumentTypeLoading());
+      try {
+        const model = await this.controller.getChequeCollectorDocumentType();
+        emit(
+          model.status
+            ? new CollectorDocumentTypeLoaded(model)
+            : new CollectorDocumentTypeError(model.message),
+        );
+      } catch (e) {
+        emit(new CollectorDocumentTypeError(handleException(e)));
+      }
+    });
+  }
+}

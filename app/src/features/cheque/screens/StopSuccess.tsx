@@ -1,0 +1,105 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { modalSheet } from '../../../ui/components/sheets';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { StopRequestBloc, StopRequestLoaded } from '../bloc/StopRequestBloc';
+import { stopGroups } from '../chequeRules';
+import { DoneButton } from '../components/chequeParts';
+import type { StopResult } from '../models/chequeReplies';
+import type { chequeRoutes } from '../routes';
+
+const GREEN = '#117E2A';
+const RED = '#D41717';
+
+function ResultList({ items, failed }: { items: readonly StopResult[]; failed: boolean }) {
+  return (
+    <ScrollView testID={failed ? 'cheque-failed-list' : 'cheque-stopped-list'}>
+      {items.map((d, i) => (
+        <View
+          key={`${d.chequeNumber ?? ''}-${i}`}
+          style={{ backgroundColor: '#FFFFFF', borderRadius: 8, padding: 12, marginBottom: 8 }}
+        >
+          <CustomText text={d.chequeNumber ?? ''} weight={failed ? 700 : 400} color="#000000" />
+          {failed ? <CustomText text={d.cbsResponse ?? ''} color="#000000" /> : null}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function GroupBox({ ok, count, onTap }: { ok: boolean; count: number; onTap: () => void }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const colour = ok ? GREEN : RED;
+  return (
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={ok ? t.chequeSuccessful : t.chequeUnsuccessful}
+      testID={ok ? 'cheque-stopped-group' : 'cheque-failed-group'}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        gap: 12,
+        borderWidth: 1,
+        borderColor: cs.outline,
+        borderRadius: 10,
+        padding: 12,
+        alignSelf: 'stretch',
+      }}
+    >
+      <MaterialIcon name={ok ? 'check_circle' : 'error'} size={24} color={colour} />
+      <View style={{ flex: 1 }}>
+        <CustomText text={ok ? t.chequeSuccessful : t.chequeUnsuccessful} weight={700} color={colour} />
+        <CustomText
+          text={`${count}${ok ? t.chequeStoppedCount : t.chequeFailedCount}`}
+          color={cs.onSurfaceVariant}
+        />
+      </View>
+      <MaterialIcon name="arrow_forward_ios" size={16} color={cs.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+/** What a stop did: the server's message and the cheques stopped and not, each group openable as a list. */
+export function StopSuccess(_props: PageProps<typeof chequeRoutes, 'StopSuccess'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const state = useBlocState(useBloc(StopRequestBloc));
+  if (!(state instanceof StopRequestLoaded)) return <View style={{ flex: 1, backgroundColor: cs.surface }} />;
+  const model = state.stopResponseModel;
+  const { stopped, failed } = stopGroups(model);
+  return (
+    <View style={{ flex: 1, backgroundColor: cs.surface, padding: 24 }} testID="cheque-stop-success">
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
+        <MaterialIcon name="check_circle" size={72} color={GREEN} />
+        <CustomText text={t.chequeStopEnglish} weight={700} fontSize={20} />
+        <CustomText text={model.message ?? ''} textAlign="center" testID="cheque-stop-message" />
+        {stopped.length > 0 ? (
+          <GroupBox
+            ok
+            count={stopped.length}
+            onTap={() =>
+              void modalSheet(t.chequeSuccessfulList, <ResultList items={stopped} failed={false} />)
+            }
+          />
+        ) : null}
+        {failed.length > 0 ? (
+          <GroupBox
+            ok={false}
+            count={failed.length}
+            onTap={() => void modalSheet(t.chequeUnsuccessfulList, <ResultList items={failed} failed />)}
+          />
+        ) : null}
+      </View>
+      <DoneButton />
+    </View>
+  );
+}

@@ -1,0 +1,18 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+
+export class UnlockTransaction {}
+
+export class UnlockTransactionCall {}
+export class UnlockTransactionLoading {}
+export class UnlockTransactiontError {
+  constructor(readonly message: string) {}
+}
+export type UnlockTransactionState =
+  UnlockTransactionCall | UnlockTransactionLoading | UnlockTransactiontError;
+
+/** Registered with the remittance blocs; nothing asks it to unlock anything yet, so it stays where it starts. */
+export class UnlockTransactionBloc extends Bloc<UnlockTransaction, UnlockTransactionState> {
+  constructor() {
+    super(new UnlockTransactionCall());
+  }
+}

@@ -1,0 +1,126 @@
+import {
+  int,
+  noErrors,
+  objectOrAbsent,
+  omittable,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  bool,
+  z,
+} from '../../../core/json/schemas';
+
+const optText = () => opt(text());
+
+/** One remittance provider; its code selects the search path and the form. */
+export class RemittanceLIstData extends recordOf(
+  z.object({
+    vendor_name: optText(),
+    vendorcode: optText(),
+    imageurl: optText(),
+    id: opt(int()),
+  }),
+  shapeFamily,
+) {
+  get vendorName(): string | undefined {
+    return this.vendor_name;
+  }
+}
+
+/** The cooperative's remittance providers; a reply that carries `errors` is unreadable. */
+export class RemittanceListResponse extends recordOf(
+  z.object({
+    status: opt(bool()),
+    message: optText(),
+    data: omittable(z.array(RemittanceLIstData.schema())),
+    errors: noErrors(),
+    genericMessage: opt(bool()),
+  }),
+  shapeFamily,
+) {}
+
+export class TransactionDetails extends recordOf(
+  z.object({
+    payoutCurrency: optText(),
+    payoutAmount: optText(),
+    sendingAgent: optText(),
+    paymentMethod: optText(),
+    transactionDate: optText(),
+    controlNo: optText(),
+  }),
+  shapeFamily,
+) {}
+
+export class SenderDetails extends recordOf(
+  z.object({
+    country: optText(),
+    address: optText(),
+    city: optText(),
+    fullName: optText(),
+    contactNo: optText(),
+  }),
+  shapeFamily,
+) {}
+
+export class ReceiverDetails extends recordOf(
+  z.object({
+    country: optText(),
+    address: optText(),
+    gender: optText(),
+    city: optText(),
+    fullName: optText(),
+    contactNo: optText(),
+  }),
+  shapeFamily,
+) {}
+
+export class AgentCommisionAndTDSDetails extends recordOf(
+  z.object({ tds: optText(), grossCommission: optText(), netCommission: optText() }),
+  shapeFamily,
+) {}
+
+/** A remittance the search found, with the token its payout must bring back. */
+export class SearchPayModel extends recordOf(
+  z.object({
+    transactionDetails: objectOrAbsent(TransactionDetails.schema()),
+    senderDetails: objectOrAbsent(SenderDetails.schema()),
+    receiverDetails: objectOrAbsent(ReceiverDetails.schema()),
+    agentCommisionAndTDSDetails: objectOrAbsent(AgentCommisionAndTDSDetails.schema()),
+    token: optText(),
+    responseCode: optText(),
+  }),
+  shapeFamily,
+) {}
+
+export class RelationTypeData extends recordOf(z.object({ name: optText() }), shapeFamily) {}
+
+/** The cooperative's own list of relation types. */
+export class RelationTypeModel extends recordOf(
+  z.object({
+    status: opt(bool()),
+    message: optText(),
+    data: omittable(z.array(RelationTypeData.schema())),
+    errors: noErrors(),
+    genericMessage: opt(bool()),
+  }),
+  shapeFamily,
+) {}
+
+/** One entry of a provider's static list; each list fills only its own pair. */
+export class AnyType extends recordOf(
+  z.object({
+    occupationId: optText(),
+    occupation: optText(),
+    purposeOfRemittanceId: optText(),
+    purposeOfRemittance: optText(),
+    relationId: optText(),
+    relationType: optText(),
+  }),
+  shapeFamily,
+) {}
+
+export class OccupationModel extends recordOf(
+  z.object({ anyType: omittable(z.array(AnyType.schema())) }),
+  shapeFamily,
+) {}
