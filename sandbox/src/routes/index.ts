@@ -20,6 +20,7 @@ import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { marketplace } from './marketplace';
 import { disputesFeature } from './disputes';
+import { etellerFeature } from './eteller';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
@@ -68,6 +69,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   disputesFeature,
   qrRoutes,
   travelFeature,
+  etellerFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
