@@ -326,6 +326,11 @@ const iconTable = {
   'assets/dashboard/outflight.png': PlaneTakeoff,
   'assets/dashboard/luggage.png': Luggage,
   'assets/dashboard/filter.png': ListFilter,
+  'assets/profile/info.png': Info,
+  'assets/eteller/withdraw.png': HandCoins,
+  'assets/eteller/cash.png': Banknote,
+  'assets/dashboard/eteller_home.png': Landmark,
+  'assets/dashboard/epayment.png': Wallet,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -26,6 +26,7 @@ import { budgetingNe } from './ne/budgeting';
 import { reportErrorNe } from './ne/reportError';
 import { qrNe } from './ne/qr';
 import { flightsNe } from './ne/flights';
+import { etellerNe } from './ne/eteller';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -55,4 +56,5 @@ export const ne: AppTexts = {
   ...reportErrorNe,
   ...qrNe,
   ...flightsNe,
+  ...etellerNe,
 };
