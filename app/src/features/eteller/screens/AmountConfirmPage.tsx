@@ -232,14 +232,15 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
       bottom={
         <View style={{ backgroundColor: cs.surface, padding: 16, gap: 12 }}>
           {needsSource(form) ? (
-            <CustomTextField
-              label={t.etSourceOfFund}
-              controller={sourceController}
-              readOnly
-              onTap={() => void chooseSource()}
-              suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
-              testID="amount-source"
-            />
+            <Pressable testID="amount-source" accessibilityRole="button" onPress={() => void chooseSource()}>
+              <CustomTextField
+                label={t.etSourceOfFund}
+                controller={sourceController}
+                suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
+                testID="amount-source-field"
+                enabled={false}
+              />
+            </Pressable>
           ) : null}
           <CustomTextField
             label={t.etRemarks}

@@ -200,14 +200,15 @@ export function DocumentAddPage({ inputs }: InternalPageProps<'DocumentAddPage'>
         <EtellerPanel testID="document-add-page">
           <CustomText text={t.etEnterDocument} fontSize={14} weight={500} />
           <View style={{ height: 12 }} />
-          <CustomTextField
-            label={t.etType}
-            controller={typeController}
-            readOnly
-            onTap={() => void chooseType()}
-            suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
-            testID="document-type"
-          />
+          <Pressable testID="document-type" accessibilityRole="button" onPress={() => void chooseType()}>
+            <CustomTextField
+              label={t.etType}
+              controller={typeController}
+              suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
+              testID="document-type-field"
+              enabled={false}
+            />
+          </Pressable>
           <View style={{ height: 12, }} />
           {([0, 1] as const).slice(0, imagesOf(uploads.type)).map((i) => (
             <View key={i} style={{ marginBottom: 12 }}>

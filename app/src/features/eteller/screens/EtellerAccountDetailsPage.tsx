@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   EtellerAccountValidated,
@@ -52,7 +52,14 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
   // Only the answer to this page's own check moves it on.
   const sent = useRef<{ name: string; number: string } | undefined>(undefined);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  useEffect(() => () => popLoading(loading.current), []);
+  const accountBloc = useBloc(AccountBloc);
+  useEffect(() => {
+    // A member who came straight to the scanner has no account list yet: the chooser would be empty.
+    if (!(accountBloc.state instanceof AccountLoaded)) void accountBloc.add(new OnAccount());
+    return () => popLoading(loading.current);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useBlocListener(bloc, (s) => {
     if (!sent.current) return;
@@ -121,14 +128,15 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
           </View>
           {mine ? (
             <View style={{ gap: 16 }}>
-              <CustomTextField
-                label={t.etAcNo}
-                controller={ownNumber}
-                readOnly
-                onTap={() => void chooseAccount()}
-                suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
-                testID="eteller-own-account"
-              />
+              <Pressable testID="eteller-own-account" accessibilityRole="button" onPress={() => void chooseAccount()}>
+                <CustomTextField
+                  label={t.etAcNo}
+                  controller={ownNumber}
+                  suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
+                  testID="eteller-own-account-field"
+                  enabled={false}
+                />
+              </Pressable>
               <LoginButton text={t.etProceed} onPressed={own !== '' ? proceedMine : undefined} testID="eteller-account-proceed" />
             </View>
           ) : (
