@@ -88,3 +88,36 @@ test('a photo of the branch QR leads to a cash deposit into the member own accou
   await page.getByTestId('dashboard').waitFor();
   await context.close();
 });
+
+test('a self withdrawal from the preselected primary account issues its code', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByRole('button', { name: 'E-Teller' }).first().click();
+  await page.getByTestId('eteller-scanner').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('eteller-gallery').click(),
+  ]);
+  await chooser.setFiles(join(pictures, 'branchPulchowk.png'));
+  await page.getByTestId('type-Withdrawal').click();
+
+  await page.getByTestId('amount-confirm-page').waitFor();
+  await page.getByTestId('amount-account-number').getByText(RAM).waitFor();
+  await page.getByTestId('amount-field').fill('1500');
+  await page.getByTestId('amount-remarks').fill('Rent');
+  await page.getByTestId('amount-proceed').click();
+
+  await page.getByTestId('transfer-confirm-page').waitFor();
+  await page.getByText('Withdraw from').first().waitFor();
+  await page.getByTestId('terms-accept').click();
+  await page.getByTestId('eteller-submit').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('success-report').waitFor();
+  assert.equal(await page.getByTestId('success-amount').textContent(), '1500.0');
+  const code = app.sandbox.ctx.db
+    .prepare("SELECT tran_option AS option, account_no AS account FROM eteller_codes WHERE amount_paisa = 150000")
+    .get() as { option: string; account: string };
+  assert.deepEqual(code, { option: 'Withdraw', account: RAM });
+  await context.close();
+});
