@@ -121,3 +121,66 @@ test('a self withdrawal from the preselected primary account issues its code', a
   assert.deepEqual(code, { option: 'Withdraw', account: RAM });
   await context.close();
 });
+
+test('a large deposit into another member account names its source and uploads a document', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByRole('button', { name: 'E-Teller' }).first().click();
+  await page.getByTestId('eteller-scanner').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('eteller-gallery').click(),
+  ]);
+  await chooser.setFiles(join(pictures, 'branchPulchowk.png'));
+  await page.getByTestId('type-Deposit').click();
+  await page.getByTestId('type-Cash').click();
+
+  await page.getByTestId('check-Other').click();
+  await page.getByTestId('eteller-other-number').fill('0010100000002');
+  await page.getByTestId('eteller-other-name').fill('Hari Prasad');
+  await page.getByTestId('eteller-account-proceed').click();
+  // A wrong holder name is refused and the page keeps what was typed.
+  await page.getByText('The account holder name does not match the account number.').waitFor();
+  await page.getByTestId('eteller-other-name').fill('Sita Kumari Shrestha');
+  await page.getByTestId('eteller-account-proceed').click();
+
+  await page.getByTestId('denomination-page').waitFor();
+  await page.getByTestId('note-count-1000').fill('150');
+  await page.getByTestId('denomination-proceed').click();
+
+  await page.getByTestId('amount-confirm-page').waitFor();
+  await page.getByTestId('amount-account-number').getByText(RAM).waitFor();
+  // Above 99999 the deposit waits for its source of funds.
+  assert.equal(await page.getByTestId('amount-proceed').isEnabled(), false);
+  await page.getByTestId('amount-source').click();
+  await page.getByTestId('fund-source-sheet').getByText('Salary').click();
+  await page.getByTestId('amount-remarks').fill('For Sita');
+  await page.getByTestId('amount-proceed').click();
+
+  await page.getByTestId('document-add-page').waitFor();
+  await page.getByTestId('document-type').click();
+  await page.getByTestId('doc-type-sheet').getByText('PASSPORT').click();
+  await page.getByTestId('doc-image-0').click();
+  const [picture] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('camera-choose-gallery').click(),
+  ]);
+  await picture.setFiles(join(pictures, 'branchLalitpur.png'));
+  await page.getByTestId('doc-image-0-picked').waitFor();
+  await page.getByTestId('document-proceed').click();
+
+  await page.getByTestId('transfer-confirm-page').waitFor();
+  await page.getByRole('button', { name: 'Document Details', exact: true }).waitFor();
+  await page.getByTestId('terms-accept').click();
+  await page.getByTestId('eteller-submit').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('success-report').waitFor();
+  assert.equal(await page.getByTestId('success-amount').textContent(), '150000.0');
+  await page.getByTestId('success-account-box').waitFor();
+  const code = app.sandbox.ctx.db
+    .prepare('SELECT account_no AS account, customer_name AS name FROM eteller_codes WHERE amount_paisa = 15000000')
+    .get() as { account: string; name: string };
+  assert.deepEqual(code, { account: '0010100000002', name: 'Sita Kumari Shrestha' });
+  await context.close();
+});
