@@ -22,7 +22,8 @@ test('a photo of the branch QR leads to a cash deposit into the member own accou
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const posts: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/mobileApi/eteller/transaction') posts.push(r.headers()['idempotency-key']);
+    if (new URL(r.url()).pathname === '/mobileApi/eteller/transaction')
+      posts.push(r.headers()['idempotency-key']);
   });
   await logInWithPassword(page);
   const before = balance();
@@ -116,7 +117,9 @@ test('a self withdrawal from the preselected primary account issues its code', a
   await page.getByTestId('success-report').waitFor();
   assert.equal(await page.getByTestId('success-amount').textContent(), '1500.0');
   const code = app.sandbox.ctx.db
-    .prepare("SELECT tran_option AS option, account_no AS account FROM eteller_codes WHERE amount_paisa = 150000")
+    .prepare(
+      'SELECT tran_option AS option, account_no AS account FROM eteller_codes WHERE amount_paisa = 150000',
+    )
     .get() as { option: string; account: string };
   assert.deepEqual(code, { option: 'Withdraw', account: RAM });
   await context.close();
@@ -179,7 +182,9 @@ test('a large deposit into another member account names its source and uploads a
   assert.equal(await page.getByTestId('success-amount').textContent(), '150000.0');
   await page.getByTestId('success-account-box').waitFor();
   const code = app.sandbox.ctx.db
-    .prepare('SELECT account_no AS account, customer_name AS name FROM eteller_codes WHERE amount_paisa = 15000000')
+    .prepare(
+      'SELECT account_no AS account, customer_name AS name FROM eteller_codes WHERE amount_paisa = 15000000',
+    )
     .get() as { account: string; name: string };
   assert.deepEqual(code, { account: '0010100000002', name: 'Sita Kumari Shrestha' });
   await context.close();

@@ -60,7 +60,9 @@ async function post(body: Record<string, unknown>, key: string = randomUUID(), m
   });
   const json = (await res.json()) as Record<string, any>;
   const code =
-    json.status === true ? ((await sandbox.ctx.envelope.open(json.data as string)).code as string) : undefined;
+    json.status === true
+      ? ((await sandbox.ctx.envelope.open(json.data as string)).code as string)
+      : undefined;
   return { status: res.status, json, code };
 }
 
@@ -85,19 +87,33 @@ describe('branch cash codes', () => {
     const again = await post(ownDeposit(), key);
     assert.equal(again.code, first.code);
     const other = await post(ownDeposit({ remarks: 'Another' }), key);
-    assert.deepEqual([other.json.status, other.json.message], [false, 'This request id was already used for another request.']);
+    assert.deepEqual(
+      [other.json.status, other.json.message],
+      [false, 'This request id was already used for another request.'],
+    );
     assert.equal(balance(RAM), before);
 
     const report = await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/E`);
     assert.equal(report.json.status, true);
     assert.match(report.json.data.secretCode, /^\d{6}$/);
     assert.deepEqual(
-      [report.json.data.tranAmount, report.json.data.status, report.json.data.accountNo, report.json.data.brName],
+      [
+        report.json.data.tranAmount,
+        report.json.data.status,
+        report.json.data.accountNo,
+        report.json.data.brName,
+      ],
       [6000, 'PENDING', RAM, 'Pulchowk'],
     );
     // Another member does not see it, nor does the e-payment letter name it.
-    assert.equal((await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/E`, 2)).json.status, false);
-    assert.equal((await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/P`)).json.status, false);
+    assert.equal(
+      (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/E`, 2)).json.status,
+      false,
+    );
+    assert.equal(
+      (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/P`)).json.status,
+      false,
+    );
   });
 
   const refusals: [string, Record<string, unknown>, string][] = [
@@ -107,7 +123,13 @@ describe('branch cash codes', () => {
     ['an unknown branch', ownDeposit({ brCode: '999' }), 'Unknown branch.'],
     [
       'a withdrawal above the balance',
-      { ...ownDeposit(), ...notes(), amount: '200000.0', eTellerTransactionType: 'SELF_WITHDRAW', accountNo: RAM },
+      {
+        ...ownDeposit(),
+        ...notes(),
+        amount: '200000.0',
+        eTellerTransactionType: 'SELF_WITHDRAW',
+        accountNo: RAM,
+      },
       'Insufficient balance.',
     ],
     [
@@ -124,19 +146,34 @@ describe('branch cash codes', () => {
   }
 
   it('takes a self withdrawal and a deposit into the account of another member named rightly', async () => {
-    const withdrawal = await post({ ...ownDeposit(), ...notes(), eTellerTransactionType: 'SELF_WITHDRAW', accountNo: RAM });
+    const withdrawal = await post({
+      ...ownDeposit(),
+      ...notes(),
+      eTellerTransactionType: 'SELF_WITHDRAW',
+      accountNo: RAM,
+    });
     assert.equal(withdrawal.json.status, true);
-    const other = await post({ ...ownDeposit(), accountType: '1', accountNo: SITA, accountName: 'sita kumari shrestha' });
+    const other = await post({
+      ...ownDeposit(),
+      accountType: '1',
+      accountNo: SITA,
+      accountName: 'sita kumari shrestha',
+    });
     assert.equal(other.json.status, true);
     const report = await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${other.code}/E`);
     assert.equal(report.json.data.accountNo, SITA);
   });
 
   it('checks an account by its number and its holder name', async () => {
-    const ok = await get(`/mobileApi/eteller/validate-account?accountName=Sita+Kumari+Shrestha&accountNo=${SITA}`);
+    const ok = await get(
+      `/mobileApi/eteller/validate-account?accountName=Sita+Kumari+Shrestha&accountNo=${SITA}`,
+    );
     assert.equal(ok.json.status, true);
     const wrong = await get(`/mobileApi/eteller/validate-account?accountName=Hari&accountNo=${SITA}`);
-    assert.deepEqual([wrong.json.status, wrong.json.message], [false, 'The account holder name does not match the account number.']);
+    assert.deepEqual(
+      [wrong.json.status, wrong.json.message],
+      [false, 'The account holder name does not match the account number.'],
+    );
     assert.equal((await get('/mobileApi/eteller/validate-account?accountNo=1')).status, 400);
   });
 
@@ -168,7 +205,10 @@ describe('branch cash codes', () => {
       ['Salary', 'Business Income', 'Remittance', 'Agriculture', 'Sale of Property'],
     );
     const types = await get('/mobileApi/eteller/docType');
-    assert.deepEqual(types.json.data.map((d: { docTypeName: string }) => d.docTypeName), ['CITIZENSHIP NO.', 'PASSPORT', 'DRIVING LICENSE']);
+    assert.deepEqual(
+      types.json.data.map((d: { docTypeName: string }) => d.docTypeName),
+      ['CITIZENSHIP NO.', 'PASSPORT', 'DRIVING LICENSE'],
+    );
     for (const key of ['amount-denomination', 'e-teller', 'remark', 'flight', 'cable-car', 'cashback-rebate'])
       assert.equal((await get(`/mobileApi/information-module?key=${key}`)).json.status, true, key);
   });

@@ -26,11 +26,16 @@ export const ETELLER_INFORMATION: Readonly<Record<string, string>> = {
     '<p>The code is valid for one visit to the branch named on the QR code and is redeemed by its teller.</p>' +
     '<p>A deposit is posted only when the teller has counted the notes; a withdrawal only when the balance ' +
     'still covers it.</p><p>Never share the code with anyone you do not want to collect the cash.</p>',
-  'cable-car':
-    '<p>Tickets are valid on the date of travel only and are not refundable once issued.</p>',
+  'cable-car': '<p>Tickets are valid on the date of travel only and are not refundable once issued.</p>',
 };
 
-export const SOURCES_OF_FUNDS = ['Salary', 'Business Income', 'Remittance', 'Agriculture', 'Sale of Property'];
+export const SOURCES_OF_FUNDS = [
+  'Salary',
+  'Business Income',
+  'Remittance',
+  'Agriculture',
+  'Sale of Property',
+];
 
 /** The document types of a large deposit; the citizenship card takes its two sides. */
 export const ETELLER_DOC_TYPES = [
@@ -140,7 +145,8 @@ function codeJson(row: CodeRow, customerCode: string): Record<string, unknown> {
 
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 const count: Field<number> = (value, key) => {
-  if (typeof value !== 'string' || !/^\d{1,4}$/.test(value)) throw badRequest(`${key} must be a count of notes.`);
+  if (typeof value !== 'string' || !/^\d{1,4}$/.test(value))
+    throw badRequest(`${key} must be a count of notes.`);
   return Number(value);
 };
 /** An amount as the client writes it: a plain decimal text of at most two decimals. */
@@ -206,7 +212,10 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // Another member's account is named by its number and its holder's name, which must both be right.
   app.get('/mobileApi/eteller/validate-account', guarded, async (req) => {
-    const q = parseBody(req.query, { accountName: text({ maxLength: 100 }), accountNo: text({ maxLength: 40 }) });
+    const q = parseBody(req.query, {
+      accountName: text({ maxLength: 100 }),
+      accountNo: text({ maxLength: 40 }),
+    });
     const account = ctx.ledger.account(q.accountNo.trim());
     const holder = account?.memberId ? holderOf.get(account.memberId) : undefined;
     if (!account || account.kind !== 'SAVING' || account.status !== 'ACTIVE' || !holder)
@@ -239,14 +248,17 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         continue;
       }
       if (!type) return refuse(badRequest('filename must name a document type, before the files.'));
-      if (part.fieldname !== 'files') return refuse(badRequest('The image must be sent as the part "files".'));
+      if (part.fieldname !== 'files')
+        return refuse(badRequest('The image must be sent as the part "files".'));
       const bytes = await readUpTo(part.file, type.maxFileSizeInKB * 1024);
       if (!bytes || bytes.length === 0)
         return refuse(badRequest(`File size should not be greater than ${type.maxFileSizeInKB}kb.`));
       // Names come from the client: only a generated one touches the disk.
       const path = join(folder, `eteller-${member.id}-${clock.now()}-${ids.length}.bin`);
       writeFileSync(path, bytes);
-      ids.push(Number(insertDoc.run(member.id, type.docTypeName, path, bytes.length, clock.now()).lastInsertRowid));
+      ids.push(
+        Number(insertDoc.run(member.id, type.docTypeName, path, bytes.length, clock.now()).lastInsertRowid),
+      );
     }
     if (ids.length === 0) throw badRequest('files must hold one image.');
     return ctx.frame({ status: true, message: 'Document saved.', data: ids, errors: null });
@@ -278,12 +290,15 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       accountType: '0' | '1';
     } & Record<(typeof NOTES)[number][0], number>;
     const kind = head.eTellerTransactionType;
-    const digest = createHash('sha256').update(JSON.stringify({ ...(payload as object), pin: undefined })).digest('hex');
+    const digest = createHash('sha256')
+      .update(JSON.stringify({ ...(payload as object), pin: undefined }))
+      .digest('hex');
 
     // A retry of an attempt gives back the first answer; the same id for another request is refused.
     const earlier = codeByRequest.get(member.id, requestId);
     if (earlier) {
-      if (earlier.payloadDigest !== digest) return refused('This request id was already used for another request.');
+      if (earlier.payloadDigest !== digest)
+        return refused('This request id was already used for another request.');
       return ctx.enveloped({ status: true, message: 'Success', data: { code: String(earlier.portalId) } });
     }
     if (!ETELLER_BRANCHES.some((b) => b.branchCode === head.brCode)) return refused('Unknown branch.');
@@ -308,11 +323,19 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const notes = NOTES.reduce((sum, [key, value]) => sum + head[key] * value * 100, 0);
       if (notes !== amountPaisa) return refused('The notes do not add up to the amount.');
       if (head.accountType === '1') {
-        const target = parseBody(payload, { accountNo: text({ maxLength: 40 }), accountName: text({ maxLength: 100 }) });
+        const target = parseBody(payload, {
+          accountNo: text({ maxLength: 40 }),
+          accountName: text({ maxLength: 100 }),
+        });
         const account = ctx.ledger.account(target.accountNo.trim());
         const holder = account?.memberId ? holderOf.get(account.memberId) : undefined;
         const same = (a: string) => a.trim().replace(/\s+/g, ' ').toLowerCase();
-        if (!account || account.kind !== 'SAVING' || !holder || same(holder.fullName) !== same(target.accountName))
+        if (
+          !account ||
+          account.kind !== 'SAVING' ||
+          !holder ||
+          same(holder.fullName) !== same(target.accountName)
+        )
           return refused('The account holder name does not match the account number.');
         accountNo = account.accountNumber;
         customerName = holder.fullName;
@@ -362,7 +385,11 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       validMinutes,
       createdAt: clock.now(),
     });
-    return ctx.enveloped({ status: true, message: 'Success', data: { code: String(result.lastInsertRowid) } });
+    return ctx.enveloped({
+      status: true,
+      message: 'Success',
+      data: { code: String(result.lastInsertRowid) },
+    });
   });
 
   app.get<{ Params: { portalId: string; type: string } }>(
@@ -375,7 +402,12 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         throw failure(400, 'The portal id must be a number and the type E or P.');
       const row = codeByPortal.get(member.id, Number(portalId), type);
       if (!row) return refused('Transaction not found.');
-      return ctx.frame({ status: true, message: 'Success', data: codeJson(row, customerCode(member.id)), errors: null });
+      return ctx.frame({
+        status: true,
+        message: 'Success',
+        data: codeJson(row, customerCode(member.id)),
+        errors: null,
+      });
     },
   );
 
@@ -391,7 +423,8 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const start = (d: string) => Date.parse(`${d}T00:00:00+05:45`);
     const from = start(q.fromDate);
     const to = start(q.toDate) + 24 * 3600_000;
-    if (!Number.isFinite(from) || !Number.isFinite(to) || from >= to) throw badRequest('fromDate must not be after toDate.');
+    if (!Number.isFinite(from) || !Number.isFinite(to) || from >= to)
+      throw badRequest('fromDate must not be after toDate.');
     const rows = codesBetween.all(member.id, q.historyFor === 'ETELLER' ? 'E' : 'P', from, to);
     return ctx.frame({
       status: true,
@@ -406,5 +439,10 @@ export const etellerFeature: SandboxFeature = { name: 'eteller', tables, routes:
 
 /** The demo branch QR at the Pulchowk counter: base64 of the branch's JSON, which names the cooperative. */
 export const DEMO_ETELLER_BRANCH_QR = Buffer.from(
-  JSON.stringify({ branch_name: 'Pulchowk', branch_address: 'Lalitpur-3', branch_id: '001', cooperative_id: '1001' }),
+  JSON.stringify({
+    branch_name: 'Pulchowk',
+    branch_address: 'Lalitpur-3',
+    branch_id: '001',
+    cooperative_id: '1001',
+  }),
 ).toString('base64');

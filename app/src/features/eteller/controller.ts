@@ -26,7 +26,15 @@ type PostKey = keyof EtellerTransactionPositingModel | 'IMEI';
 
 const NOTES_HEAD = ['noofOnes', 'noofTwenties', 'accountType', 'noofHundreds', 'IMEI'] as const;
 const NOTES_MID = ['noofFiveHundreds', 'noofTens', 'noofFives', 'pin', 'noofThousands'] as const;
-const TAIL = ['accessCode', 'eTellerTransactionType', 'noofFifties', 'noofTwos', 'brCode', 'brName', 'remarks'] as const;
+const TAIL = [
+  'accessCode',
+  'eTellerTransactionType',
+  'noofFifties',
+  'noofTwos',
+  'brCode',
+  'brName',
+  'remarks',
+] as const;
 const SOURCE = ['sourceOfFundId', 'documentTempDtoList', 'sourceOfFund'] as const;
 
 // The server reads the body in the order its own client has always written it, which differs by case: a self
@@ -37,7 +45,16 @@ const KEY_ORDERS: Record<'A' | 'B' | 'C' | 'D' | 'E', readonly PostKey[]> = {
   B: ['amount', ...NOTES_HEAD, ...NOTES_MID, ...TAIL],
   C: ['amount', ...SOURCE, ...NOTES_HEAD, ...NOTES_MID, ...TAIL],
   D: ['amount', 'noofOnes', 'accountName', ...NOTES_HEAD.slice(1), ...NOTES_MID, 'accountNo', ...TAIL],
-  E: [...SOURCE, 'amount', 'noofOnes', 'accountName', ...NOTES_HEAD.slice(1), ...NOTES_MID, 'accountNo', ...TAIL],
+  E: [
+    ...SOURCE,
+    'amount',
+    'noofOnes',
+    'accountName',
+    ...NOTES_HEAD.slice(1),
+    ...NOTES_MID,
+    'accountNo',
+    ...TAIL,
+  ],
 };
 
 export function etellerBodyCase(model: EtellerTransactionPositingModel): keyof typeof KEY_ORDERS {

@@ -64,7 +64,11 @@ export class EPaymentBloc extends Bloc<EPaymentEvent, EPaymentState> {
       emit(new EPaymentClientBranchLoading());
       try {
         const m = await c.getClientBranch();
-        emit(m.status === true ? new EPaymentClientBranchLoaded(m) : new EPaymentClientBranchError(m.message ?? ''));
+        emit(
+          m.status === true
+            ? new EPaymentClientBranchLoaded(m)
+            : new EPaymentClientBranchError(m.message ?? ''),
+        );
       } catch (err) {
         emit(new EPaymentClientBranchError(handleException(err)));
       }
@@ -73,7 +77,9 @@ export class EPaymentBloc extends Bloc<EPaymentEvent, EPaymentState> {
       emit(new EPaymentPosting());
       try {
         const m = await c.postEpaymentTransaction(e.model, e.requestId);
-        emit(m.status === true ? new EPaymentPosted(await openPosted(m)) : new EPaymentError(m.message ?? ''));
+        emit(
+          m.status === true ? new EPaymentPosted(await openPosted(m)) : new EPaymentError(m.message ?? ''),
+        );
       } catch (err) {
         emit(new EPaymentError(handleException(err)));
       }

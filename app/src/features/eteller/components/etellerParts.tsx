@@ -19,7 +19,13 @@ import { AmountMultiplyerClass } from '../models/records';
 export function TypeBox({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <InkWellWithDelay onTap={onTap} radius={10} delay={300} testID={`type-${label.trim()}`} accessibilityLabel={label.trim()}>
+    <InkWellWithDelay
+      onTap={onTap}
+      radius={10}
+      delay={300}
+      testID={`type-${label.trim()}`}
+      accessibilityLabel={label.trim()}
+    >
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12, gap: 12 }}>
         <View
           style={{
@@ -67,7 +73,15 @@ export function BranchBox({ branchName }: { branchName: string }) {
 }
 
 /** The choice mark of the account page: only the circle takes taps. */
-export function CheckBoxTeller({ label, chosen, onTap }: { label: string; chosen: boolean; onTap: () => void }) {
+export function CheckBoxTeller({
+  label,
+  chosen,
+  onTap,
+}: {
+  label: string;
+  chosen: boolean;
+  onTap: () => void;
+}) {
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
       <Pressable
@@ -93,7 +107,9 @@ export function CheckBoxTeller({ label, chosen, onTap }: { label: string; chosen
 export function AmountLine({ amount, testID }: { amount: number | undefined; testID?: string }) {
   const t = useAppLocalizations();
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', paddingVertical: 12 }}>
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline', paddingVertical: 12 }}
+    >
       <CustomText text={`${t.etRs} `} fontSize={20} />
       <CustomText text={decimalText(amount ?? 0)} fontSize={35} weight={500} testID={testID} />
     </View>
@@ -101,14 +117,30 @@ export function AmountLine({ amount, testID }: { amount: number | undefined; tes
 }
 
 /** A label at the left and its value at the right. */
-export function ValueRow({ label, value, trailing }: { label: string; value?: string; trailing?: React.ReactNode }) {
+export function ValueRow({
+  label,
+  value,
+  trailing,
+}: {
+  label: string;
+  value?: string;
+  trailing?: React.ReactNode;
+}) {
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 12, gap: 8 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        padding: 12,
+        gap: 8,
+      }}
     >
       <CustomText text={label} fontSize={14} />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 }}>
-        {value !== undefined ? <CustomText text={value} fontSize={14} weight={500} textAlign="right" /> : null}
+        {value !== undefined ? (
+          <CustomText text={value} fontSize={14} weight={500} textAlign="right" />
+        ) : null}
         {trailing}
       </View>
     </View>
@@ -157,14 +189,26 @@ export function DocumentImageSheet({ image, docType }: { image: readonly string[
   return (
     <View
       testID="document-image-sheet"
-      style={{ width: screen.width, minHeight: screen.height * 0.22, backgroundColor: '#FFFFFF', padding: 16 }}
+      style={{
+        width: screen.width,
+        minHeight: screen.height * 0.22,
+        backgroundColor: '#FFFFFF',
+        padding: 16,
+      }}
     >
       <CustomText text={docType ?? ''} fontSize={15} weight={500} />
       <ScrollView horizontal style={{ marginTop: 12 }}>
         {image.map((uri, i) => (
           <View
             key={`${uri}-${i}`}
-            style={{ width: 80, height: 120, borderRadius: 10, backgroundColor: '#EEEEEE', marginHorizontal: 5, overflow: 'hidden' }}
+            style={{
+              width: 80,
+              height: 120,
+              borderRadius: 10,
+              backgroundColor: '#EEEEEE',
+              marginHorizontal: 5,
+              overflow: 'hidden',
+            }}
           >
             <Image source={{ uri }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
           </View>
@@ -195,12 +239,20 @@ export function CalculateParts({
   const box = { borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 8, padding: 6 } as const;
   const v = row.multiplyer;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 }} testID={`note-${v}`}>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 6 }}
+      testID={`note-${v}`}
+    >
       <View style={{ width: 60 }}>
         <CustomText text={`${v} X`} fontSize={14} weight={500} />
       </View>
       <View style={[box, { flexDirection: 'row', alignItems: 'center' }]}>
-        <Pressable onPress={onMinus} accessibilityRole="button" accessibilityLabel={`- ${v}`} style={{ paddingHorizontal: 10 }}>
+        <Pressable
+          onPress={onMinus}
+          accessibilityRole="button"
+          accessibilityLabel={`- ${v}`}
+          style={{ paddingHorizontal: 10 }}
+        >
           <CustomText text="-" fontSize={18} />
         </Pressable>
         <TextInput
@@ -213,7 +265,12 @@ export function CalculateParts({
           maxLength={4}
           style={{ width: 48, textAlign: 'center', color: cs.onSurface, fontSize: 14, padding: 0 }}
         />
-        <Pressable onPress={onPlus} accessibilityRole="button" accessibilityLabel={`+ ${v}`} style={{ paddingHorizontal: 10 }}>
+        <Pressable
+          onPress={onPlus}
+          accessibilityRole="button"
+          accessibilityLabel={`+ ${v}`}
+          style={{ paddingHorizontal: 10 }}
+        >
           <CustomText text="+" fontSize={18} />
         </Pressable>
       </View>

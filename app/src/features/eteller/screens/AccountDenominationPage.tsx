@@ -44,7 +44,10 @@ export function OtherAmountSheet({ rows }: { rows: AmountMultiplyerClass[] }) {
   const close = useCloseSheet<{ refresh: boolean }>();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   return (
-    <View testID="other-amount-sheet" style={{ width: screen.width, backgroundColor: cs.surface, padding: 16 }}>
+    <View
+      testID="other-amount-sheet"
+      style={{ width: screen.width, backgroundColor: cs.surface, padding: 16 }}
+    >
       <SheetTop title={t.etSelectAmount} />
       <CustomText text={t.etSelectAmountText} fontSize={13} textAlign="center" />
       <View style={{ height: screen.height * 0.5, justifyContent: 'space-around' }}>
@@ -69,7 +72,11 @@ export function OtherAmountSheet({ rows }: { rows: AmountMultiplyerClass[] }) {
           );
         })}
       </View>
-      <LoginButton text={t.etProceed} onPressed={() => close({ refresh: true })} testID="other-amount-proceed" />
+      <LoginButton
+        text={t.etProceed}
+        onPressed={() => close({ refresh: true })}
+        testID="other-amount-proceed"
+      />
     </View>
   );
 }
@@ -82,7 +89,14 @@ function DenominationInfoSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   const text = bloc.texts.textOf('amount-denomination');
   if (text === undefined)
     return (
-      <View style={{ height: screen.height / 5, width: screen.width, backgroundColor: '#FFFFFF', justifyContent: 'center' }}>
+      <View
+        style={{
+          height: screen.height / 5,
+          width: screen.width,
+          backgroundColor: '#FFFFFF',
+          justifyContent: 'center',
+        }}
+      >
         <ActivityIndicator />
       </View>
     );
@@ -126,7 +140,13 @@ export function AccountDenominationPage({ inputs }: InternalPageProps<'AccountDe
       physics="clamping"
       backgroundColor={cs.background}
       trailing={[
-        <Pressable key="info" testID="denomination-info" accessibilityRole="button" accessibilityLabel={t.etAmountDenomination} onPress={info}>
+        <Pressable
+          key="info"
+          testID="denomination-info"
+          accessibilityRole="button"
+          accessibilityLabel={t.etAmountDenomination}
+          onPress={info}
+        >
           <AssetImage path="assets/profile/info.png" width={22} height={22} />
         </Pressable>,
       ]}

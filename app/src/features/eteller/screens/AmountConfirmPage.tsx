@@ -55,7 +55,12 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   const state = useBlocState(bloc);
   const search = useTextEditingController();
   const query = useControllerText(search);
-  const box = { width: screen.width, height: screen.height * 0.8, backgroundColor: cs.surface, padding: 16 } as const;
+  const box = {
+    width: screen.width,
+    height: screen.height * 0.8,
+    backgroundColor: cs.surface,
+    padding: 16,
+  } as const;
   if (state instanceof EtellerIncomeSourceGetting)
     return (
       <View style={[box, { justifyContent: 'center' }]}>
@@ -71,8 +76,14 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
         />
       </View>
     );
-  const matching = query === '' ? [] : bloc.controller.fundList.filter((f) => (f.sourceFundName ?? '').toLowerCase().includes(query.toLowerCase()));
-  const shown: readonly FundData[] = matching.length > 0 ? matching : query === '' ? (state.model.data ?? []) : [];
+  const matching =
+    query === ''
+      ? []
+      : bloc.controller.fundList.filter((f) =>
+          (f.sourceFundName ?? '').toLowerCase().includes(query.toLowerCase()),
+        );
+  const shown: readonly FundData[] =
+    matching.length > 0 ? matching : query === '' ? (state.model.data ?? []) : [];
   return (
     <View style={box} testID="fund-source-sheet">
       <SheetTop title={t.etSourceOfFund} />
@@ -117,7 +128,10 @@ function AccountChoiceSheet({ chosen, onChoose }: { chosen: string; onChoose: (c
   const state = useBlocState(useBloc(AccountBloc));
   const accounts = state instanceof AccountLoaded ? (state.accountDetailsModel.data ?? []) : [];
   return (
-    <View style={{ width: screen.width, backgroundColor: cs.surface, padding: 16 }} testID="amount-account-sheet">
+    <View
+      style={{ width: screen.width, backgroundColor: cs.surface, padding: 16 }}
+      testID="amount-account-sheet"
+    >
       <SheetTop title={t.accountSelection} />
       <ScrollView style={{ maxHeight: screen.height * 0.65 }}>
         {accounts.map((a, i) => {
@@ -132,7 +146,11 @@ function AccountChoiceSheet({ chosen, onChoose }: { chosen: string; onChoose: (c
               isPrimary={a.primary === true}
               onTap={() => {
                 if (number === chosen) return;
-                onChoose({ accountNo: number, balance: a.goodBalance ?? '0.0', accessCode: a.accessCode ?? '' });
+                onChoose({
+                  accountNo: number,
+                  balance: a.goodBalance ?? '0.0',
+                  accessCode: a.accessCode ?? '',
+                });
                 close();
               }}
             />
@@ -204,10 +222,15 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
     )).result;
     if (!picked) return;
     sourceController.setText(picked.source);
-    setSource({ source: picked.source, sourceId: picked.sourceId === undefined ? undefined : String(picked.sourceId) });
+    setSource({
+      source: picked.source,
+      sourceId: picked.sourceId === undefined ? undefined : String(picked.sourceId),
+    });
   };
   const chooseAccount = async () => {
-    await openModalBottomSheet<void>(() => <AccountChoiceSheet chosen={chosen.accountNo} onChoose={setChosen} />).result;
+    await openModalBottomSheet<void>(() => (
+      <AccountChoiceSheet chosen={chosen.accountNo} onChoose={setChosen} />
+    )).result;
     redraw();
   };
   const proceed = () => {
@@ -253,7 +276,13 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
               testID="amount-account-bar"
               accessibilityRole="button"
               onPress={() => void chooseAccount()}
-              style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 10, padding: 12, gap: 6 }}
+              style={{
+                borderWidth: 1,
+                borderColor: cs.outlineVariant,
+                borderRadius: 10,
+                padding: 12,
+                gap: 6,
+              }}
             >
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
                 <CustomText text={t.etTransferUsing} fontSize={12} />
@@ -270,14 +299,21 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
                 testID="amount-account-number"
               />
               <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                <CustomText text={showBalance ? `${t.etRs} ${chosen.balance}` : `${t.etRs} ••••••••`} fontSize={14} />
+                <CustomText
+                  text={showBalance ? `${t.etRs} ${chosen.balance}` : `${t.etRs} ••••••••`}
+                  fontSize={14}
+                />
                 <Pressable
                   accessibilityRole="button"
                   accessibilityLabel={t.etEye}
                   onPress={() => setShowBalance((v) => !v)}
                   testID="amount-eye"
                 >
-                  <AssetImage path={showBalance ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'} width={20} height={20} />
+                  <AssetImage
+                    path={showBalance ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
+                    width={20}
+                    height={20}
+                  />
                 </Pressable>
               </View>
             </Pressable>
@@ -287,7 +323,12 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
       }
       body={
         <View style={{ padding: 16, alignItems: 'center', gap: 12 }} testID="amount-confirm-page">
-          <AssetImage path="assets/dashboard/eteller_home.png" width={40} height={40} tintColor={cs.onSurfaceVariant} />
+          <AssetImage
+            path="assets/dashboard/eteller_home.png"
+            width={40}
+            height={40}
+            tintColor={cs.onSurfaceVariant}
+          />
           <CustomText text={t.etSmallTitle} fontSize={16} weight={600} />
           <CustomText text={title} fontSize={14} />
           <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>

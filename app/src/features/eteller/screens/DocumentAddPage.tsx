@@ -43,7 +43,12 @@ export function DocTypeSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   const { screen } = useResponsive();
   const close = useCloseSheet<{ doc: string }>();
   const state = useBlocState(bloc);
-  const box = { width: screen.width, height: screen.height * 0.8, backgroundColor: cs.surface, padding: 16 } as const;
+  const box = {
+    width: screen.width,
+    height: screen.height * 0.8,
+    backgroundColor: cs.surface,
+    padding: 16,
+  } as const;
   if (state instanceof EtellerDocTypeGetting)
     return (
       <View style={[box, { justifyContent: 'center' }]}>
@@ -78,14 +83,37 @@ export function DocTypeSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   );
 }
 
-function ImageBox({ path, onPick, onRemove, index }: { path: string; onPick: () => void; onRemove: () => void; index: number }) {
+function ImageBox({
+  path,
+  onPick,
+  onRemove,
+  index,
+}: {
+  path: string;
+  onPick: () => void;
+  onRemove: () => void;
+  index: number;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   if (path === '')
     return (
-      <Pressable onPress={onPick} accessibilityRole="button" accessibilityLabel={`${t.etUploadDocument} ${index + 1}`} testID={`doc-image-${index}`}>
+      <Pressable
+        onPress={onPick}
+        accessibilityRole="button"
+        accessibilityLabel={`${t.etUploadDocument} ${index + 1}`}
+        testID={`doc-image-${index}`}
+      >
         <DashedRect color={cs.outline} dashLength={6} gap={4} borderRadius={10}>
-          <View style={{ height: 70, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 }}>
+          <View
+            style={{
+              height: 70,
+              flexDirection: 'row',
+              alignItems: 'center',
+              justifyContent: 'center',
+              gap: 8,
+            }}
+          >
             <MaterialIcon name="download" color={cs.primary} />
             <CustomText text={t.etUploadDocument} fontSize={14} />
           </View>
@@ -99,7 +127,17 @@ function ImageBox({ path, onPick, onRemove, index }: { path: string; onPick: () 
         onPress={onRemove}
         accessibilityRole="button"
         accessibilityLabel={`remove ${index + 1}`}
-        style={{ position: 'absolute', top: -6, right: -6, width: 22, height: 22, borderRadius: 11, backgroundColor: '#E53935', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          top: -6,
+          right: -6,
+          width: 22,
+          height: 22,
+          borderRadius: 11,
+          backgroundColor: '#E53935',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <MaterialIcon name="close" size={14} color="#FFFFFF" />
       </Pressable>
@@ -193,7 +231,11 @@ export function DocumentAddPage({ inputs }: InternalPageProps<'DocumentAddPage'>
       backgroundColor={cs.background}
       bottom={
         <View style={{ padding: 16 }}>
-          <LoginButton text={t.etProceed} onPressed={uploads.ready() ? proceed : undefined} testID="document-proceed" />
+          <LoginButton
+            text={t.etProceed}
+            onPressed={uploads.ready() ? proceed : undefined}
+            testID="document-proceed"
+          />
         </View>
       }
       body={
@@ -209,7 +251,7 @@ export function DocumentAddPage({ inputs }: InternalPageProps<'DocumentAddPage'>
               enabled={false}
             />
           </Pressable>
-          <View style={{ height: 12, }} />
+          <View style={{ height: 12 }} />
           {([0, 1] as const).slice(0, imagesOf(uploads.type)).map((i) => (
             <View key={i} style={{ marginBottom: 12 }}>
               <ImageBox

@@ -71,7 +71,13 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
       popLoading(loading.current);
       loading.current = undefined;
       AppNavigator.pushPage('AccountDenominationPage', {
-        model: { accountName: name, ...branchOf(branch), accountNo: number, accountType: '1', ...zeroNotes() },
+        model: {
+          accountName: name,
+          ...branchOf(branch),
+          accountNo: number,
+          accountType: '1',
+          ...zeroNotes(),
+        },
       });
     } else if (s instanceof EtellerAccountValidationError) {
       sent.current = undefined;
@@ -128,7 +134,11 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
           </View>
           {mine ? (
             <View style={{ gap: 16 }}>
-              <Pressable testID="eteller-own-account" accessibilityRole="button" onPress={() => void chooseAccount()}>
+              <Pressable
+                testID="eteller-own-account"
+                accessibilityRole="button"
+                onPress={() => void chooseAccount()}
+              >
                 <CustomTextField
                   label={t.etAcNo}
                   controller={ownNumber}
@@ -137,11 +147,20 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
                   enabled={false}
                 />
               </Pressable>
-              <LoginButton text={t.etProceed} onPressed={own !== '' ? proceedMine : undefined} testID="eteller-account-proceed" />
+              <LoginButton
+                text={t.etProceed}
+                onPressed={own !== '' ? proceedMine : undefined}
+                testID="eteller-account-proceed"
+              />
             </View>
           ) : (
             <View style={{ gap: 16 }}>
-              <CustomTextField label={t.etAcNo} controller={otherNumber} keyboardType="number" testID="eteller-other-number" />
+              <CustomTextField
+                label={t.etAcNo}
+                controller={otherNumber}
+                keyboardType="number"
+                testID="eteller-other-number"
+              />
               <CustomTextField label={t.etAcHolderName} controller={holderName} testID="eteller-other-name" />
               <LoginButton
                 text={t.etProceed}

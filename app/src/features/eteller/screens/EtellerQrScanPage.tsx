@@ -145,7 +145,13 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
           paddingHorizontal: 8,
         }}
       >
-        <InkWellWithDelay onTap={leave} radius={16} delay={300} testID="eteller-back" accessibilityLabel={t.back}>
+        <InkWellWithDelay
+          onTap={leave}
+          radius={16}
+          delay={300}
+          testID="eteller-back"
+          accessibilityLabel={t.back}
+        >
           <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
             <MaterialIcon name="arrow_back_ios_new" color="#FFFFFF" />
           </View>

@@ -17,8 +17,19 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { EtellerInfoBloc, EtellerSuccessError, EtellerSuccessLoaded, EtellerSuccessLoading } from '../bloc/EtellerInfoBloc';
-import { AmountLine, CollapsibleBox, ValueRow, showCopiedToast, showDocumentImageSheet } from '../components/etellerParts';
+import {
+  EtellerInfoBloc,
+  EtellerSuccessError,
+  EtellerSuccessLoaded,
+  EtellerSuccessLoading,
+} from '../bloc/EtellerInfoBloc';
+import {
+  AmountLine,
+  CollapsibleBox,
+  ValueRow,
+  showCopiedToast,
+  showDocumentImageSheet,
+} from '../components/etellerParts';
 
 export const isEpayment = (serviceName: string) => serviceName === 'E-Payment';
 
@@ -45,7 +56,12 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
     if (read) setCopied(read);
   };
   const copyControl = (value: string, testID: string) => (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={value} onPress={() => void copy(value)}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      onPress={() => void copy(value)}
+    >
       {copied === value ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
           <MaterialIcon name="check" size={14} color={cs.primary} />
@@ -58,9 +74,12 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
   );
 
   let body: React.ReactNode;
-  if (state instanceof EtellerSuccessLoading) body = <ActivityIndicator color={cs.primary} style={{ marginTop: 40 }} />;
-  else if (state instanceof EtellerSuccessError) body = <CustomText text={state.message} textAlign="center" />;
-  else if (!(state instanceof EtellerSuccessLoaded)) body = <CustomText text={t.etSomethingWrong} textAlign="center" />;
+  if (state instanceof EtellerSuccessLoading)
+    body = <ActivityIndicator color={cs.primary} style={{ marginTop: 40 }} />;
+  else if (state instanceof EtellerSuccessError)
+    body = <CustomText text={state.message} textAlign="center" />;
+  else if (!(state instanceof EtellerSuccessLoaded))
+    body = <CustomText text={t.etSomethingWrong} textAlign="center" />;
   else {
     const d = state.model.data;
     const portalId = d?.portalId === undefined ? '' : String(d.portalId);
@@ -86,11 +105,24 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
         <CustomText text={d?.tranDate ?? ''} color="#757575" textAlign="center" />
         <InfoWidget text={t.etSubmittedInfo} barHeight={52} />
         <SettingBox>
-          <ValueRow label={t.etTransactionId} value={portalId} trailing={copyControl(portalId, 'copy-transaction-id')} />
-          <ValueRow label={t.etReferenceNo} value={secret} trailing={copyControl(secret, 'copy-reference-no')} />
+          <ValueRow
+            label={t.etTransactionId}
+            value={portalId}
+            trailing={copyControl(portalId, 'copy-transaction-id')}
+          />
+          <ValueRow
+            label={t.etReferenceNo}
+            value={secret}
+            trailing={copyControl(secret, 'copy-reference-no')}
+          />
         </SettingBox>
         {inputs.sendername !== undefined ? (
-          <CollapsibleBox title={t.etAccountDetails} open={open.account} onToggle={() => flip('account')} testID="success-account-box">
+          <CollapsibleBox
+            title={t.etAccountDetails}
+            open={open.account}
+            onToggle={() => flip('account')}
+            testID="success-account-box"
+          >
             <ValueRow label={t.etHolderName} value={inputs.sendername} />
             <ValueRow label={t.etAccountNo} value={inputs.senderaccount ?? ''} />
           </CollapsibleBox>
@@ -112,7 +144,9 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
             <ValueRow label={t.etType} value={inputs.type ?? ''} />
             <ValueRow label={t.etDepositType} value={inputs.depositType ?? ''} />
             <ValueRow label={t.etBranch} value={d?.brName ?? ''} />
-            {inputs.sourceOfFund !== undefined ? <ValueRow label={t.etSourceOfFund} value={inputs.sourceOfFund} /> : null}
+            {inputs.sourceOfFund !== undefined ? (
+              <ValueRow label={t.etSourceOfFund} value={inputs.sourceOfFund} />
+            ) : null}
           </CollapsibleBox>
         )}
         {image.length > 0 ? (
@@ -121,7 +155,10 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
             <ValueRow
               label={t.etImage}
               trailing={
-                <Pressable accessibilityRole="link" onPress={() => showDocumentImageSheet(image, inputs.docType)}>
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => showDocumentImageSheet(image, inputs.docType)}
+                >
                   <CustomText text={`${t.etView} >`} color="#1565C0" fontSize={14} />
                 </Pressable>
               }

@@ -48,7 +48,13 @@ export function TransactionTypePage({ inputs }: InternalPageProps<'TransactionTy
       physics="clamping"
       backgroundColor={cs.background}
       trailing={[
-        <Pressable key="info" testID="eteller-about" accessibilityRole="button" accessibilityLabel={t.etAbout} onPress={about}>
+        <Pressable
+          key="info"
+          testID="eteller-about"
+          accessibilityRole="button"
+          accessibilityLabel={t.etAbout}
+          onPress={about}
+        >
           <AssetImage path="assets/profile/info.png" width={22} height={22} />
         </Pressable>,
       ]}

@@ -64,7 +64,11 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
       popLoading(loading.current);
       loading.current = undefined;
       void bloc.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'E'));
-      AppNavigator.pushPageAndRemoveUntil('SuccessPage', etellerSuccessInputs(model, docType, image), () => false);
+      AppNavigator.pushPageAndRemoveUntil(
+        'SuccessPage',
+        etellerSuccessInputs(model, docType, image),
+        () => false,
+      );
     } else if (s instanceof EtellerPostTransactionError) {
       sent.current = false;
       popLoading(loading.current);
@@ -115,7 +119,13 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
             </Pressable>
             <CustomText text={t.etOfUse} fontSize={13} />
           </View>
-          <InkWellWithDelay onTap={() => void submit()} radius={10} delay={300} testID="eteller-submit" accessibilityLabel={t.etSubmit}>
+          <InkWellWithDelay
+            onTap={() => void submit()}
+            radius={10}
+            delay={300}
+            testID="eteller-submit"
+            accessibilityLabel={t.etSubmit}
+          >
             <View
               style={{
                 height: 48,
@@ -126,7 +136,12 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
               }}
               accessibilityState={{ disabled: !accepted }}
             >
-              <CustomText text={t.etSubmit} color={accepted ? '#FFFFFF' : cs.outline} fontSize={15} weight={600} />
+              <CustomText
+                text={t.etSubmit}
+                color={accepted ? '#FFFFFF' : cs.outline}
+                fontSize={15}
+                weight={600}
+              />
             </View>
           </InkWellWithDelay>
         </View>
@@ -138,7 +153,11 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
             <ValueRow
               label={withdrawal ? t.etWithdrawFrom : t.etDepositTo}
               value={maskAccountNumber(model.accountNo ?? '')}
-              trailing={primary ? <AssetImage path="assets/dashboard/primary.png" width={16} height={16} /> : undefined}
+              trailing={
+                primary ? (
+                  <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
+                ) : undefined
+              }
             />
           </SettingBox>
           {model.accountType === '1' ? (
@@ -147,11 +166,20 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
               <ValueRow label={t.etAccountNo} value={model.depositAccountNo ?? ''} />
             </CollapsibleBox>
           ) : null}
-          <CollapsibleBox title={t.etTransactionDetails} open={open.transaction} onToggle={() => flip('transaction')}>
+          <CollapsibleBox
+            title={t.etTransactionDetails}
+            open={open.transaction}
+            onToggle={() => flip('transaction')}
+          >
             <ValueRow label={t.etType} value={model.transactionType ?? ''} />
-            <ValueRow label={withdrawal ? t.etWithdrawFrom : t.etDepositType} value={model.depositType ?? ''} />
+            <ValueRow
+              label={withdrawal ? t.etWithdrawFrom : t.etDepositType}
+              value={model.depositType ?? ''}
+            />
             <ValueRow label={t.etBranch} value={model.branchName ?? ''} />
-            {model.sourceOfFund !== undefined ? <ValueRow label={t.etSourceOfFund} value={model.sourceOfFund} /> : null}
+            {model.sourceOfFund !== undefined ? (
+              <ValueRow label={t.etSourceOfFund} value={model.sourceOfFund} />
+            ) : null}
           </CollapsibleBox>
           {image.length > 0 ? (
             <CollapsibleBox title={t.etDocumentDetails} open={open.docs} onToggle={() => flip('docs')}>

@@ -32,7 +32,11 @@ beforeEach(() => logInAs(sandbox, 1));
 /** The real POST repository; the payloads it seals are opened again as the server opens them. */
 class OpenedPost extends PostRepo {
   readonly opened: Record<string, unknown>[] = [];
-  override async postwithEncryptionRepository(path: string, payload: Record<string, unknown>, options?: MoneyMoving) {
+  override async postwithEncryptionRepository(
+    path: string,
+    payload: Record<string, unknown>,
+    options?: MoneyMoving,
+  ) {
     const { envelopeBody } = await import('../../../core/repository/envelopeBody');
     const sealed = (JSON.parse(envelopeBody(payload)) as { request: string }).request;
     this.opened.push(await sandbox.ctx.envelope.open(sealed));
@@ -40,7 +44,17 @@ class OpenedPost extends PostRepo {
   }
 }
 
-const notes = ['noofOnes', 'noofTwenties', 'noofHundreds', 'noofFiveHundreds', 'noofTens', 'noofFives', 'noofThousands', 'noofFifties', 'noofTwos'];
+const notes = [
+  'noofOnes',
+  'noofTwenties',
+  'noofHundreds',
+  'noofFiveHundreds',
+  'noofTens',
+  'noofFives',
+  'noofThousands',
+  'noofFifties',
+  'noofTwos',
+];
 const record: EtellerTransactionPositingModel = {
   amount: '6000.0',
   ...Object.fromEntries(notes.map((n) => [n, '0'])),
@@ -56,37 +70,123 @@ const record: EtellerTransactionPositingModel = {
 };
 const HEAD = ['noofOnes', 'noofTwenties', 'accountType', 'noofHundreds', 'IMEI'];
 const MID = ['noofFiveHundreds', 'noofTens', 'noofFives', 'pin', 'noofThousands'];
-const TAIL = ['accessCode', 'eTellerTransactionType', 'noofFifties', 'noofTwos', 'brCode', 'brName', 'remarks'];
+const TAIL = [
+  'accessCode',
+  'eTellerTransactionType',
+  'noofFifties',
+  'noofTwos',
+  'brCode',
+  'brName',
+  'remarks',
+];
 const SOURCE = { sourceOfFund: 'Salary', sourceOfFundId: '1', documentTempDtoList: [4, 5] };
 
 describe('the e-teller post body', () => {
   it.each<[string, Partial<EtellerTransactionPositingModel>, string[]]>([
-    ['A: a self withdrawal, its source ignored', { eTellerTransactionType: 'SELF_WITHDRAW', accountType: '1', ...SOURCE }, ['amount', ...HEAD, ...MID, 'accountNo', ...TAIL]],
-    ['B: an own deposit', { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0' }, ['amount', ...HEAD, ...MID, ...TAIL]],
-    ['C: an own deposit with a source', { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', ...SOURCE }, ['amount', 'sourceOfFundId', 'documentTempDtoList', 'sourceOfFund', ...HEAD, ...MID, ...TAIL]],
-    ['D: another member', { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '1' }, ['amount', 'noofOnes', 'accountName', ...HEAD.slice(1), ...MID, 'accountNo', ...TAIL]],
-    ['E: another member with a source', { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '1', ...SOURCE }, ['sourceOfFundId', 'documentTempDtoList', 'sourceOfFund', 'amount', 'noofOnes', 'accountName', ...HEAD.slice(1), ...MID, 'accountNo', ...TAIL]],
+    [
+      'A: a self withdrawal, its source ignored',
+      { eTellerTransactionType: 'SELF_WITHDRAW', accountType: '1', ...SOURCE },
+      ['amount', ...HEAD, ...MID, 'accountNo', ...TAIL],
+    ],
+    [
+      'B: an own deposit',
+      { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0' },
+      ['amount', ...HEAD, ...MID, ...TAIL],
+    ],
+    [
+      'C: an own deposit with a source',
+      { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', ...SOURCE },
+      ['amount', 'sourceOfFundId', 'documentTempDtoList', 'sourceOfFund', ...HEAD, ...MID, ...TAIL],
+    ],
+    [
+      'D: another member',
+      { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '1' },
+      ['amount', 'noofOnes', 'accountName', ...HEAD.slice(1), ...MID, 'accountNo', ...TAIL],
+    ],
+    [
+      'E: another member with a source',
+      { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '1', ...SOURCE },
+      [
+        'sourceOfFundId',
+        'documentTempDtoList',
+        'sourceOfFund',
+        'amount',
+        'noofOnes',
+        'accountName',
+        ...HEAD.slice(1),
+        ...MID,
+        'accountNo',
+        ...TAIL,
+      ],
+    ],
   ])('%s', async (_what, over, keys) => {
     const post = new OpenedPost();
-    await new EtellerController(new GetRepo(), post).postEtellerTransaction({ ...record, ...over }, crypto.randomUUID());
+    await new EtellerController(new GetRepo(), post).postEtellerTransaction(
+      { ...record, ...over },
+      crypto.randomUUID(),
+    );
     const [sent] = post.opened;
     expect(Object.keys(sent)).toEqual(keys);
-    expect(Object.entries(sent).filter(([k, v]) => k !== 'documentTempDtoList' && typeof v !== 'string' && v !== null)).toEqual([]);
+    expect(
+      Object.entries(sent).filter(
+        ([k, v]) => k !== 'documentTempDtoList' && typeof v !== 'string' && v !== null,
+      ),
+    ).toEqual([]);
     if (over.eTellerTransactionType === 'SELF_WITHDRAW') expect(sent.accountType).toBe('0');
   });
 
   it('sends documentTempDtoList as null for a source without documents', () => {
-    const body = etellerTransactionBody({ ...record, eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', sourceOfFund: 'Salary' }, 'imei');
+    const body = etellerTransactionBody(
+      { ...record, eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', sourceOfFund: 'Salary' },
+      'imei',
+    );
     expect(body.documentTempDtoList).toBeNull();
   });
 
   it('writes the e-payment body with 21 keys, nine zero counts and the days as a number', () => {
     const body = epaymentTransactionBody(
-      { amount: '500', accountName: 'Hari', pin: '12345', accessCode: 'AC1', expiryNoOfDays: 3, mobileNumber: '9841000009', brCode: '001', brName: 'Pulchowk', remarks: 'r' },
+      {
+        amount: '500',
+        accountName: 'Hari',
+        pin: '12345',
+        accessCode: 'AC1',
+        expiryNoOfDays: 3,
+        mobileNumber: '9841000009',
+        brCode: '001',
+        brName: 'Pulchowk',
+        remarks: 'r',
+      },
       'imei',
     );
-    expect(Object.keys(body)).toEqual(['amount', 'noofOnes', 'accountName', 'noofTwenties', 'accountType', 'noofHundreds', 'IMEI', 'noofFiveHundreds', 'noofTens', 'noofFives', 'pin', 'noofThousands', 'accessCode', 'eTellerTransactionType', 'expiryNoOfDays', 'noofFifties', 'noofTwos', 'mobileNumber', 'brCode', 'brName', 'remarks']);
-    expect([body.accountType, body.eTellerTransactionType, body.expiryNoOfDays, body.noofThousands]).toEqual(['1', 'OTHER_WITHDRAW', 3, '0']);
+    expect(Object.keys(body)).toEqual([
+      'amount',
+      'noofOnes',
+      'accountName',
+      'noofTwenties',
+      'accountType',
+      'noofHundreds',
+      'IMEI',
+      'noofFiveHundreds',
+      'noofTens',
+      'noofFives',
+      'pin',
+      'noofThousands',
+      'accessCode',
+      'eTellerTransactionType',
+      'expiryNoOfDays',
+      'noofFifties',
+      'noofTwos',
+      'mobileNumber',
+      'brCode',
+      'brName',
+      'remarks',
+    ]);
+    expect([body.accountType, body.eTellerTransactionType, body.expiryNoOfDays, body.noofThousands]).toEqual([
+      '1',
+      'OTHER_WITHDRAW',
+      3,
+      '0',
+    ]);
   });
 });
 
@@ -104,7 +204,23 @@ describe('the e-teller bloc against the sandbox', () => {
   it('posts a deposit, opens the issued code and loads its report', async () => {
     const bloc = new EtellerInfoBloc();
     const model = positingModel(
-      { ...record, amount: 6000, eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', branchId: '001', branchName: 'Pulchowk', noofThousands: '5', noofFiveHundreds: '2', noofHundreds: '0', noofFifties: '0', noofTwenties: '0', noofTens: '0', noofFives: '0', noofTwos: '0', noofOnes: '0' },
+      {
+        ...record,
+        amount: 6000,
+        eTellerTransactionType: 'CASH_DEPOSIT',
+        accountType: '0',
+        branchId: '001',
+        branchName: 'Pulchowk',
+        noofThousands: '5',
+        noofFiveHundreds: '2',
+        noofHundreds: '0',
+        noofFifties: '0',
+        noofTwenties: '0',
+        noofTens: '0',
+        noofFives: '0',
+        noofTwos: '0',
+        noofOnes: '0',
+      },
       '12345',
       undefined,
       'Ram',
@@ -120,9 +236,16 @@ describe('the e-teller bloc against the sandbox', () => {
     const code = (outcome as EtellerPostTransactionLoaded).data.codeText!;
     const report = until(bloc, (s): s is EtellerSuccessLoaded => s instanceof EtellerSuccessLoaded);
     void bloc.add(new EtellerSuccessGettingEvent(code, 'E'));
-    expect((await report).model.data).toMatchObject({ tranAmount: 6000, status: 'PENDING', portalId: Number(code) });
+    expect((await report).model.data).toMatchObject({
+      tranAmount: 6000,
+      status: 'PENDING',
+      portalId: Number(code),
+    });
 
-    const refused = until(bloc, (s): s is EtellerPostTransactionError => s instanceof EtellerPostTransactionError);
+    const refused = until(
+      bloc,
+      (s): s is EtellerPostTransactionError => s instanceof EtellerPostTransactionError,
+    );
     void bloc.add(new EtellerTransactionPositingEvent({ ...model, pin: '00000' }, crypto.randomUUID()));
     expect((await refused).message).toBe('Invalid transaction PIN.');
   });
@@ -132,8 +255,10 @@ describe('the e-teller bloc against the sandbox', () => {
     ['Ram', false],
   ])('checks the holder name %p of another member account', async (name, ok) => {
     const bloc = new EtellerInfoBloc();
-    const answer = until(bloc, (s): s is EtellerAccountValidated | EtellerAccountValidationError =>
-      s instanceof EtellerAccountValidated || s instanceof EtellerAccountValidationError,
+    const answer = until(
+      bloc,
+      (s): s is EtellerAccountValidated | EtellerAccountValidationError =>
+        s instanceof EtellerAccountValidated || s instanceof EtellerAccountValidationError,
     );
     void bloc.add(new EtellerAccountValidatingEvent(name, '0010100000002'));
     expect((await answer) instanceof EtellerAccountValidated).toBe(ok);
@@ -147,7 +272,10 @@ describe('the e-teller bloc against the sandbox', () => {
       bloc.add(new EterllerTermsGettingEvent('flight')),
     ]);
     await new Promise<void>((resolve) => {
-      const check = () => bloc.texts.textOf('flight') !== undefined && bloc.texts.textOf('e-teller') !== undefined && bloc.texts.textOf('amount-denomination') !== undefined;
+      const check = () =>
+        bloc.texts.textOf('flight') !== undefined &&
+        bloc.texts.textOf('e-teller') !== undefined &&
+        bloc.texts.textOf('amount-denomination') !== undefined;
       if (check()) return resolve();
       const off = bloc.subscribe(() => {
         if (check()) {

@@ -20,7 +20,11 @@ beforeAll(async () => {
       amount: '6000.0',
       noofThousands: '5',
       noofFiveHundreds: '2',
-      ...Object.fromEntries(['noofHundreds', 'noofFifties', 'noofTwenties', 'noofTens', 'noofFives', 'noofTwos', 'noofOnes'].map((k) => [k, '0'])),
+      ...Object.fromEntries(
+        ['noofHundreds', 'noofFifties', 'noofTwenties', 'noofTens', 'noofFives', 'noofTwos', 'noofOnes'].map(
+          (k) => [k, '0'],
+        ),
+      ),
       accountType: '0',
       pin: '12345',
       accessCode: 'AC000001',
@@ -59,7 +63,9 @@ describe('the success page', () => {
     expect(screen.queryByTestId('success-epayment-box')).toBeNull();
     expect(screen.queryByTestId('success-account-box')).toBeNull();
     expect(screen.getByText('Shop takings')).toBeTruthy();
-    const secret = sandbox.ctx.db.prepare('SELECT secret_code AS s FROM eteller_codes WHERE portal_id = ?').get(Number(portalId)) as { s: string };
+    const secret = sandbox.ctx.db
+      .prepare('SELECT secret_code AS s FROM eteller_codes WHERE portal_id = ?')
+      .get(Number(portalId)) as { s: string };
     fireEvent.press(screen.getByTestId('copy-reference-no'));
     await waitFor(() => expect(screen.getByTestId('copy-reference-no')).toHaveTextContent('Copied'));
     fireEvent.press(screen.getByTestId('copy-transaction-id'));
@@ -69,11 +75,25 @@ describe('the success page', () => {
   });
 
   it.each<[string, SuccessPageInputs, string, string | null]>([
-    ['E-Payment', { serviceName: 'E-Payment', bname: 'Hari', mobile: '9841000009', days: '3' }, 'success-epayment-box', 'success-transaction-box'],
-    ['e-payment in lower case', { serviceName: 'e-payment' }, 'success-transaction-box', 'success-epayment-box'],
+    [
+      'E-Payment',
+      { serviceName: 'E-Payment', bname: 'Hari', mobile: '9841000009', days: '3' },
+      'success-epayment-box',
+      'success-transaction-box',
+    ],
+    [
+      'e-payment in lower case',
+      { serviceName: 'e-payment' },
+      'success-transaction-box',
+      'success-epayment-box',
+    ],
     [
       'a deposit for another member',
-      etellerSuccessInputs({ accountType: '1', accountName: 'Sita', depositAccountNo: '0010100000002' }, undefined, []),
+      etellerSuccessInputs(
+        { accountType: '1', accountName: 'Sita', depositAccountNo: '0010100000002' },
+        undefined,
+        [],
+      ),
       'success-account-box',
       'success-epayment-box',
     ],

@@ -22,7 +22,12 @@ import {
 } from '../rules';
 
 const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-const branch = { branch_name: 'Pulchowk', branch_address: 'Lalitpur-3', branch_id: '001', cooperative_id: '1001' };
+const branch = {
+  branch_name: 'Pulchowk',
+  branch_address: 'Lalitpur-3',
+  branch_id: '001',
+  cooperative_id: '1001',
+};
 
 describe('the branch QR check', () => {
   it.each<[string, string | undefined, string | true]>([
@@ -127,7 +132,12 @@ describe('the amount page', () => {
     ['own deposit of 100000 without a source', { amount: 100000, amountText: '100000.0' }, false, undefined],
     [
       'own deposit of 100000 with a source',
-      { amount: 100000, amountText: '100000.0', sourceText: 'Salary', source: { source: 'Salary', sourceId: '1' } },
+      {
+        amount: 100000,
+        amountText: '100000.0',
+        sourceText: 'Salary',
+        source: { source: 'Salary', sourceId: '1' },
+      },
       true,
       'DocumentAddPage',
     ],
@@ -225,16 +235,39 @@ describe('the document uploads', () => {
 describe('the posting record', () => {
   const base = { amount: 5000, remarks: 'r', accessCode: 'AC1', branchId: '001', branchName: 'Pulchowk' };
   it.each([
-    ['a self withdrawal', { eTellerTransactionType: 'SELF_WITHDRAW', accountNo: 'A', accountName: 'x' }, 'A', 'Ram'],
-    ['an own deposit', { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', accountNo: 'A' }, 'A', undefined],
+    [
+      'a self withdrawal',
+      { eTellerTransactionType: 'SELF_WITHDRAW', accountNo: 'A', accountName: 'x' },
+      'A',
+      'Ram',
+    ],
+    [
+      'an own deposit',
+      { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '0', accountNo: 'A' },
+      'A',
+      undefined,
+    ],
     [
       'a deposit for another member',
-      { eTellerTransactionType: 'CASH_DEPOSIT', accountType: '1', accountNo: 'B', depositAccountNo: 'C', accountName: 'Sita' },
+      {
+        eTellerTransactionType: 'CASH_DEPOSIT',
+        accountType: '1',
+        accountNo: 'B',
+        depositAccountNo: 'C',
+        accountName: 'Sita',
+      },
       'C',
       'Sita',
     ],
   ])('%s', (_what, record, accountNo, accountName) => {
     const m = positingModel({ ...base, ...record }, '12345', undefined, 'Ram');
-    expect(m).toMatchObject({ accountNo, accountName, amount: '5000.0', brCode: '001', brName: 'Pulchowk', pin: '12345' });
+    expect(m).toMatchObject({
+      accountNo,
+      accountName,
+      amount: '5000.0',
+      brCode: '001',
+      brName: 'Pulchowk',
+      pin: '12345',
+    });
   });
 });
