@@ -1,5 +1,6 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { GetRepo } from '../../../core/repository/GetRepo';
+import * as multipart from '../../../core/repository/multipart';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import type { MoneyMoving } from '../../../core/repository/transport';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
@@ -316,5 +317,55 @@ describe('the terms path', () => {
     } finally {
       spy.mockRestore();
     }
+  });
+});
+
+describe('the document upload', () => {
+  // Node's FormData takes no device file: the form itself is not what these tests look at.
+  beforeEach(() => jest.spyOn(multipart, 'multipartForm').mockResolvedValue(new FormData()));
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('gives up after 70 seconds with the time-out text', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    class StalledPost extends PostRepo {
+      override postFormRepository(): Promise<never> {
+        return new Promise(() => undefined);
+      }
+    }
+    const { handleException } = await import('../../../core/response/handleException');
+    const upload = new EtellerController(new GetRepo(), new StalledPost()).postDoc(
+      'PASSPORT',
+      'file:///p.jpg',
+    );
+    const failed = upload.catch((e: unknown) => handleException(e));
+    await jest.advanceTimersByTimeAsync(70_000);
+    await expect(failed).resolves.toBe('Connection timed out. Please try again.');
+  });
+
+  it('fails a refused upload with its reason, and reads the ids of an accepted one', async () => {
+    class Answering extends PostRepo {
+      constructor(private readonly status: number) {
+        super();
+      }
+      override async postFormRepository() {
+        const body = '{"status":true,"data":null}';
+        return {
+          statusCode: this.status,
+          body,
+          bodyBytes: new Uint8Array(),
+          headers: {},
+          reasonPhrase: 'Bad Request',
+        };
+      }
+    }
+    await expect(
+      new EtellerController(new GetRepo(), new Answering(400)).postDoc('PASSPORT', 'p'),
+    ).rejects.toThrow('Bad Request');
+    expect(
+      (await new EtellerController(new GetRepo(), new Answering(200)).postDoc('PASSPORT', 'p')).data,
+    ).toEqual([]);
   });
 });
