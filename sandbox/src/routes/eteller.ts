@@ -294,6 +294,10 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       .update(JSON.stringify({ ...(payload as object), pin: undefined }))
       .digest('hex');
 
+    // The PIN comes first, a retry's too: nothing is told or replayed without it.
+    const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
+    if (!pin.ok) return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.');
+
     // A retry of an attempt gives back the first answer; the same id for another request is refused.
     const earlier = codeByRequest.get(member.id, requestId);
     if (earlier) {
@@ -305,10 +309,6 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const amountPaisa = head.amount;
     if (amountPaisa < 100 || amountPaisa > MAX_AMOUNT * 100)
       return refused(`Amount must be between 1 and ${MAX_AMOUNT}.`);
-
-    // The PIN comes before anything about the accounts is told.
-    const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
-    if (!pin.ok) return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.');
 
     const own = ownAccountByCode(ctx, member.id, head.accessCode);
     const ownAccount = own ? ctx.ledger.account(own) : null;
