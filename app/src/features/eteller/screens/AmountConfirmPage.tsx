@@ -144,6 +144,7 @@ function AccountChoiceSheet({ chosen, onChoose }: { chosen: string; onChoose: (c
               balance={formatBalance(Number(a.goodBalance ?? '0.0'))}
               isSelected={number === chosen}
               isPrimary={a.primary === true}
+              testID={`amount-account-${i}`}
               onTap={() => {
                 if (number === chosen) return;
                 onChoose({

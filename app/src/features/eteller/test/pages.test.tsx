@@ -7,8 +7,10 @@ import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/ha
 import { EtellerInfoBloc, EtellerSuccessGettingEvent } from '../bloc/EtellerInfoBloc';
 import { TermsBottomSheet } from '../components/TermsBottomSheet';
 import { EtellerController } from '../controller';
+import { AmountConfirmPage } from '../screens/AmountConfirmPage';
 import { SuccessPage } from '../screens/SuccessPage';
-import { etellerSuccessInputs, type SuccessPageInputs } from '../rules';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { CASH_WITHDRAWAL, etellerSuccessInputs, type SuccessPageInputs } from '../rules';
 
 let sandbox: RunningSandbox;
 let portalId: string;
@@ -112,5 +114,33 @@ describe('the terms sheet', () => {
     await act(() => bloc.add(new EterllerTermsGettingEvent('flight')));
     await screen.findByText(/redeemed by its teller/, {}, { timeout: 10_000 });
     expect(screen.queryByText(/airline/)).toBeNull();
+  });
+});
+
+describe('the amount page of a withdrawal', () => {
+  it('offers the primary account until the member chooses another, which a new account list keeps', async () => {
+    const view = renderInApp(
+      <AmountConfirmPage
+        inputs={{ model: { eTellerTransactionType: 'SELF_WITHDRAW' }, amount: 0, title: CASH_WITHDRAWAL }}
+        route={{ name: 'AmountConfirmPage', fullName: 'AmountConfirmPage' }}
+      />,
+    );
+    await waitFor(
+      () => expect(screen.getByTestId('amount-account-number')).toHaveTextContent('0010100000001'),
+      {
+        timeout: 10_000,
+      },
+    );
+    fireEvent.press(screen.getByTestId('amount-account-bar'));
+    const other = await screen.findByTestId('amount-account-1', {}, { timeout: 10_000 });
+    fireEvent.press(other);
+    await waitFor(() =>
+      expect(screen.getByTestId('amount-account-number')).not.toHaveTextContent('0010100000001'),
+    );
+    const chosen = screen.getByTestId('amount-account-number').props.children as string;
+    const accounts = view.store.lookup(AccountBloc);
+    await act(() => accounts.add(new OnAccount()));
+    await waitFor(() => expect(accounts.state).toBeInstanceOf(AccountLoaded));
+    expect(screen.getByTestId('amount-account-number')).toHaveTextContent(chosen);
   });
 });
