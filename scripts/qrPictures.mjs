@@ -12,6 +12,7 @@ import { Utils } from '@envelope/core';
 
 import { encodePng } from '../sandbox/src/routes/images.ts';
 import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../sandbox/src/routes/qr.ts';
+import { DEMO_ETELLER_BRANCH_QR } from '../sandbox/src/routes/eteller.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The QR encoder the app's QR images are drawn with.
@@ -44,6 +45,7 @@ const spot = (payload) => new Utils('A'.repeat(43)).base64EncodeNtimes(JSON.stri
 const codes = {
   ...Object.fromEntries(Object.entries(DEMO_QR_CODES).map(([name, qr]) => [name, qr.text])),
   branchLalitpur: DEMO_BRANCH_QR,
+  branchPulchowk: DEMO_ETELLER_BRANCH_QR,
   spotDeposit: spot({ id: 501, type: 'D/W' }),
 };
 

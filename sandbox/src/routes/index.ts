@@ -21,6 +21,7 @@ import { kycFeature } from './kyc';
 import { loansRoutes } from './loans';
 import { marketplace } from './marketplace';
 import { disputesFeature } from './disputes';
+import { etellerFeature } from './eteller';
 import { pdfRoutes } from './pdf';
 import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
@@ -80,6 +81,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   bankToInstitutionFeature,
   waterFeature,
   remittanceFeature,
+  etellerFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -10,6 +10,7 @@ import { demoCooperative, ownAccountByCode, positiveAmount, requestIdOf } from '
 import { logFrame } from './receiptLogs';
 import { utilityChargePaisa, utilityServiceOf } from './utilityRules';
 import { FLIGHT_TERMS } from './travel';
+import { ETELLER_INFORMATION } from './eteller';
 import type { SandboxFeature } from './index';
 import { ownedTransaction } from './pdf';
 import { CASHBACK_REBATE_HTML } from './institutionData';
@@ -254,6 +255,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     remark: REMARK_INFORMATION,
     'cashback-rebate': CASHBACK_REBATE_HTML,
     flight: FLIGHT_TERMS,
+    ...ETELLER_INFORMATION,
   });
   informationRoute('/mobileApi/terms-condition', LOAN_TERMS);
 

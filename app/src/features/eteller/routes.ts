@@ -1,7 +1,27 @@
 import { none, route } from '../../core/feature';
+import type { EtellerQrModel, SubmitEtellerTransactionModel } from './models/records';
+import type { SuccessPageInputs } from './rules';
 
 // The e-teller and e-payment services.
 export const etellerRoutes = [
   route('/e-teller', 'EtellerQrScanPage', none),
   route('/epayment', 'EpaymentPage', none),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    TransactionTypePage: { branch: EtellerQrModel };
+    DepositTypePage: { branch: EtellerQrModel };
+    EtellerAccountDetailsPage: { branch: EtellerQrModel };
+    AccountDenominationPage: { model: SubmitEtellerTransactionModel };
+    AmountConfirmPage: { model: SubmitEtellerTransactionModel; amount: number; title: string };
+    DocumentAddPage: { model: SubmitEtellerTransactionModel };
+    TransferConfirmPage: {
+      model: SubmitEtellerTransactionModel;
+      image: string[];
+      docIds?: number[];
+      docType?: string;
+    };
+    SuccessPage: SuccessPageInputs;
+  }
+}

@@ -58,3 +58,15 @@ export { MakeTransferModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 // The spot-banking report's record, which the dispute of a spot transaction reads too.
 export { SpotTransactionDetail } from './models/receipt';
+// The information texts and the account check that the branch services build on.
+export {
+  EterllerTermsGettingEvent,
+  EtellerInfoError,
+  EtellerInfoInitial,
+  EtellerInfoLoaded,
+  EtellerInfoLoading,
+  InformationTexts,
+  type EtellerInfoState,
+} from './bloc/EtellerInfoBloc';
+export { AccountsValidateModel, EtellerInfoModel } from './models/replies';
+export { getInformation } from './lookups';

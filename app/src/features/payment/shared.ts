@@ -84,6 +84,7 @@ export {
   EtellerInfoLoaded,
   EtellerInfoError,
   EtellerInfoBloc,
+  InformationTexts,
 } from './bloc/EtellerInfoBloc';
 export type { EtellerInfoState } from './bloc/EtellerInfoBloc';
 export { ElectricityController } from './ElectricityController';

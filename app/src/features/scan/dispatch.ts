@@ -1,4 +1,6 @@
+import { ApiClass } from '../../core/host/ApiClass';
 import { AppNavigator } from '../../core/navigation';
+import { EtellerQrModel, branchCheck } from '../eteller';
 import { openBankTransferFromQr, type BankDetails } from '../fund_transfer/shared';
 import type { DynamicQRData, DynamicQRModel } from './models/DynamicQRModel';
 
@@ -138,14 +140,17 @@ export function qrRedirect(qrType: string, model: DynamicQRModel, ctx: QrScanCon
         open: () => openBankTransferFromQr(details, handedOn),
       };
     }
-    case 'ETELLER':
-      // The branch services have no page yet: the scanner makes way for the in-preparation page.
-      return {
-        how: 'replace',
-        target: 'ProgressPage',
-        inputs: {},
-        open: () => AppNavigator.replacePage('ProgressPage', {}),
-      };
+    case 'ETELLER': {
+      // The same branch check as the e-teller scanner's: a branch of this cooperative, or nothing opens.
+      let branch: EtellerQrModel;
+      try {
+        branch = EtellerQrModel.fromJson(data);
+      } catch {
+        return { how: 'none' };
+      }
+      const checked = branchCheck(branch, ApiClass.coopID);
+      return checked.ok ? push('TransactionTypePage', { branch: checked.branch }) : { how: 'none' };
+    }
     case 'SPOT_BANKING':
     case 'SPOT_LOAN':
       return spotOf(qrType, data);

@@ -335,6 +335,11 @@ const iconTable = {
   // The cheque lists' layout toggle.
   'assets/cheque/icon_layer_view.png': Layers2,
   'assets/cheque/icon_left_align.png': AlignLeft,
+  'assets/profile/info.png': Info,
+  'assets/eteller/withdraw.png': HandCoins,
+  'assets/eteller/cash.png': Banknote,
+  'assets/dashboard/eteller_home.png': Landmark,
+  'assets/dashboard/epayment.png': Wallet,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -32,6 +32,7 @@ import { loansEn } from './en/loans';
 import { waterEn } from './en/water';
 import { chequeEn } from './en/cheque';
 import { remittanceEn } from './en/remittance';
+import { etellerEn } from './en/eteller';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -72,6 +73,7 @@ export const en = {
   ...waterEn,
   ...chequeEn,
   ...remittanceEn,
+  ...etellerEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -33,6 +33,7 @@ import { loansNe } from './ne/loans';
 import { waterNe } from './ne/water';
 import { chequeNe } from './ne/cheque';
 import { remittanceNe } from './ne/remittance';
+import { etellerNe } from './ne/eteller';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -69,4 +70,5 @@ export const ne: AppTexts = {
   ...waterNe,
   ...chequeNe,
   ...remittanceNe,
+  ...etellerNe,
 };

@@ -9,19 +9,38 @@ import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/shee
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { EtellerInfoBloc, EtellerInfoLoaded } from '../../payment/shared';
+import type { BlocBase } from '../../../core/bloc/Bloc';
+import { EtellerInfoBloc, EtellerInfoLoaded, type InformationTexts } from '../../payment/shared';
+
+/** A holder of information texts by key: the payment pages' bloc or the e-teller one. */
+// Any bloc's states will do: only the texts are read.
+export type TextsBloc = BlocBase<any> & { readonly texts: InformationTexts };
+
+export interface TermsBottomSheetProps {
+  size: { width: number; height: number };
+  /** The key the opener asked for: the sheet shows that key's text only, never another that loaded meanwhile. */
+  termsKey?: string;
+  /** Where the opener sent its request; the payment pages' bloc by default. */
+  bloc?: TextsBloc;
+}
 
 /**
- * The terms sheet: the text that `EtellerInfoBloc` loaded last (whoever opens the sheet first asks for its own
- * key), through the one sanitiser, and "Done". A spinner until the text is there.
+ * The terms sheet: its key's text through the one sanitiser, and "Done". A spinner until the text is there.
+ * Without a key it shows the text that loaded last, as its first callers expect.
  */
-export function TermsBottomSheet({ size }: { size: { width: number; height: number } }) {
+export function TermsBottomSheet({ size, termsKey, bloc }: TermsBottomSheetProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const close = useCloseSheet<void>();
-  const state = useBlocState(useBloc(EtellerInfoBloc));
+  const fallback = useBloc(EtellerInfoBloc);
+  const source = bloc ?? fallback;
+  const state: unknown = useBlocState(source as TextsBloc);
   const text =
-    state instanceof EtellerInfoLoaded ? (state.etellerInfoModel.data?.informationtext ?? '') : undefined;
+    termsKey !== undefined
+      ? source.texts.textOf(termsKey)
+      : state instanceof EtellerInfoLoaded
+        ? (state.etellerInfoModel.data?.informationtext ?? '')
+        : undefined;
   return (
     <View
       testID="terms-sheet"
@@ -60,6 +79,10 @@ export function TermsBottomSheet({ size }: { size: { width: number; height: numb
   );
 }
 
-export function showTermsBottomSheet(size: { width: number; height: number }) {
-  return openModalBottomSheet<void>(() => <TermsBottomSheet size={size} />);
+export function showTermsBottomSheet(
+  size: { width: number; height: number },
+  termsKey?: string,
+  bloc?: TextsBloc,
+) {
+  return openModalBottomSheet<void>(() => <TermsBottomSheet size={size} termsKey={termsKey} bloc={bloc} />);
 }

@@ -177,7 +177,7 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
 
   const openTerms = () => {
     void infoBloc.add(new EterllerTermsGettingEvent('flight'));
-    showTermsBottomSheet(screen);
+    showTermsBottomSheet(screen, 'flight');
   };
 
   const chooseAccount = async () => {

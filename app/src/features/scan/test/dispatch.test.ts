@@ -1,3 +1,4 @@
+import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
 import { qrRedirect, type QrStep } from '../dispatch';
 import { DynamicQRModel, type DynamicQRData } from '../models/DynamicQRModel';
@@ -17,6 +18,8 @@ const step = (qrType: string, data: Partial<DynamicQRData>, ctx = scanned) =>
 const shape = (s: QrStep) =>
   s.how === 'push' || s.how === 'replace' ? [s.how, s.target, s.inputs] : [s.how];
 
+// The branch check compares the QR's cooperative with this build's.
+beforeEach(() => jest.spyOn(ApiClass, 'coopID', 'get').mockReturnValue('1001'));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the dispatch of a decoded QR', () => {
@@ -75,13 +78,25 @@ describe('the dispatch of a decoded QR', () => {
       { accNo: '0010100000002', beneficiaryName: 'Sita Kumari Shrestha' },
       ['push', '/internalTransfer', { acc: 'Sita Kumari Shrestha', accNum: '0010100000002', isFromQr: true }],
     ],
-    ['ETELLER', { branchName: 'Lalitpur Branch' }, ['replace', 'ProgressPage', {}]],
+    // A branch QR without its branch and cooperative opens nothing (see the branch check below).
+    ['ETELLER', { branchName: 'Lalitpur Branch' }, ['none']],
     ['fonepay_qr', merchant, ['none']],
     ['Esewa', {}, ['none']],
     ['WALLET', {}, ['none']],
     ['', {}, ['none']],
   ])('%s opens its page exactly', (qrType, data, expected) => {
     expect(shape(step(qrType, data))).toEqual(expected);
+  });
+
+  it.each<[string, Partial<DynamicQRData>, boolean]>([
+    ['this cooperative', { branchId: '3', cooperativeId: '1001' }, true],
+    ['another cooperative', { branchId: '3', cooperativeId: '01001' }, false],
+    ['no branch', { cooperativeId: '1001' }, false],
+  ])('a branch QR of %s opens the transaction type only after the branch check', (_what, data, opens) => {
+    const s = step('ETELLER', { branchName: 'Lalitpur Branch', ...data });
+    expect(s.how === 'push' ? [s.target, s.inputs] : s.how).toEqual(
+      opens ? ['TransactionTypePage', { branch: { branchName: 'Lalitpur Branch', ...data } }] : 'none',
+    );
   });
 
   it('hands a gift on to the merchant, wallet and account pages', () => {

@@ -1,0 +1,97 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import { EtellerController } from '../controller';
+import type { EpaymentPostingModel } from '../models/records';
+import type { ClientBranchModel, ESuccessData, EtellerSuccessModel } from '../models/replies';
+import { openPosted } from './EtellerInfoBloc';
+
+export class ClientBranchGettingEvent {}
+export class EpaymentPostingEvent {
+  constructor(
+    readonly model: EpaymentPostingModel,
+    readonly requestId?: string,
+  ) {}
+}
+export class EtellerSuccessGettingEvents {
+  constructor(
+    readonly portalId: string,
+    readonly type: string,
+  ) {}
+}
+export type EPaymentEvent = ClientBranchGettingEvent | EpaymentPostingEvent | EtellerSuccessGettingEvents;
+
+export class EPaymentInitial {}
+export class EPaymentClientBranchLoading {}
+export class EPaymentClientBranchLoaded {
+  constructor(readonly model: ClientBranchModel) {}
+}
+export class EPaymentClientBranchError {
+  constructor(readonly message: string) {}
+}
+export class EPaymentPosting {}
+export class EPaymentPosted {
+  constructor(readonly data: ESuccessData) {}
+}
+export class EPaymentError {
+  constructor(readonly message: string) {}
+}
+// Classes of their own: a page tells this bloc's report states from the e-teller bloc's by the bloc it listens to.
+export class EtellerSuccessLoading {}
+export class EtellerSuccessLoaded {
+  constructor(readonly model: EtellerSuccessModel) {}
+}
+export class EtellerSuccessError {
+  constructor(readonly message: string) {}
+}
+export type EPaymentState =
+  | EPaymentInitial
+  | EPaymentClientBranchLoading
+  | EPaymentClientBranchLoaded
+  | EPaymentClientBranchError
+  | EPaymentPosting
+  | EPaymentPosted
+  | EPaymentError
+  | EtellerSuccessLoading
+  | EtellerSuccessLoaded
+  | EtellerSuccessError;
+
+/** The e-payment requests: the branches, the post, and the report of a code opened from the history. */
+export class EPaymentBloc extends Bloc<EPaymentEvent, EPaymentState> {
+  constructor(readonly controller = new EtellerController()) {
+    super(new EPaymentInitial());
+    const c = controller;
+    this.on(ClientBranchGettingEvent, async (_e, emit) => {
+      emit(new EPaymentClientBranchLoading());
+      try {
+        const m = await c.getClientBranch();
+        emit(
+          m.status === true
+            ? new EPaymentClientBranchLoaded(m)
+            : new EPaymentClientBranchError(m.message ?? ''),
+        );
+      } catch (err) {
+        emit(new EPaymentClientBranchError(handleException(err)));
+      }
+    });
+    this.on(EpaymentPostingEvent, async (e, emit) => {
+      emit(new EPaymentPosting());
+      try {
+        const m = await c.postEpaymentTransaction(e.model, e.requestId);
+        emit(
+          m.status === true ? new EPaymentPosted(await openPosted(m)) : new EPaymentError(m.message ?? ''),
+        );
+      } catch (err) {
+        emit(new EPaymentError(handleException(err)));
+      }
+    });
+    this.on(EtellerSuccessGettingEvents, async (e, emit) => {
+      emit(new EtellerSuccessLoading());
+      try {
+        const m = await c.getEtellerSuccessData(e.portalId, e.type);
+        emit(m.status === true ? new EtellerSuccessLoaded(m) : new EtellerSuccessError(m.message ?? ''));
+      } catch (err) {
+        emit(new EtellerSuccessError(handleException(err)));
+      }
+    });
+  }
+}

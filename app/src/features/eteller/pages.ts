@@ -1,0 +1,9 @@
+export { EtellerQrScanPage } from './screens/EtellerQrScanPage';
+export { TransactionTypePage } from './screens/TransactionTypePage';
+export { DepositTypePage } from './screens/DepositTypePage';
+export { EtellerAccountDetailsPage } from './screens/EtellerAccountDetailsPage';
+export { AccountDenominationPage } from './screens/AccountDenominationPage';
+export { AmountConfirmPage } from './screens/AmountConfirmPage';
+export { DocumentAddPage } from './screens/DocumentAddPage';
+export { TransferConfirmPage } from './screens/TransferConfirmPage';
+export { SuccessPage } from './screens/SuccessPage';

@@ -1,0 +1,196 @@
+import React, { useReducer, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { EtellerInfoBloc, EtellerInfoGettingEvent } from '../bloc/EtellerInfoBloc';
+import { CalculateParts, SheetTop } from '../components/etellerParts';
+import { EtellerPanel } from '../components/EtellerPanel';
+import type { AmountMultiplyerClass } from '../models/records';
+import {
+  CASH_DEPOSIT,
+  MIN_DEPOSIT,
+  NOTE_VALUES,
+  denominationTotal,
+  depositRecord,
+  minusNote,
+  plusNote,
+  sortRows,
+  startRows,
+  toggleNote,
+  typedNotes,
+} from '../rules';
+
+/** Adds and removes note values; the page's rows change in place. */
+export function OtherAmountSheet({ rows }: { rows: AmountMultiplyerClass[] }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const close = useCloseSheet<{ refresh: boolean }>();
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <View
+      testID="other-amount-sheet"
+      style={{ width: screen.width, backgroundColor: cs.surface, padding: 16 }}
+    >
+      <SheetTop title={t.etSelectAmount} />
+      <CustomText text={t.etSelectAmountText} fontSize={13} textAlign="center" />
+      <View style={{ height: screen.height * 0.5, justifyContent: 'space-around' }}>
+        {NOTE_VALUES.map((v) => {
+          const ticked = rows.some((r) => r.multiplyer === v);
+          return (
+            <Pressable
+              key={v}
+              testID={`tick-${v}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: ticked }}
+              accessibilityLabel={`${t.etRs} ${v}`}
+              onPress={() => {
+                toggleNote(rows, v);
+                redraw();
+              }}
+              style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}
+            >
+              <MaterialIcon name={ticked ? 'check_box' : 'check_box_outline_blank'} color={cs.primary} />
+              <CustomText text={`${t.etRs} ${v}`} fontSize={14} />
+            </Pressable>
+          );
+        })}
+      </View>
+      <LoginButton
+        text={t.etProceed}
+        onPressed={() => close({ refresh: true })}
+        testID="other-amount-proceed"
+      />
+    </View>
+  );
+}
+
+function DenominationInfoSheet({ bloc }: { bloc: EtellerInfoBloc }) {
+  const t = useAppLocalizations();
+  const { screen } = useResponsive();
+  const close = useCloseSheet<void>();
+  useBlocState(bloc);
+  const text = bloc.texts.textOf('amount-denomination');
+  if (text === undefined)
+    return (
+      <View
+        style={{
+          height: screen.height / 5,
+          width: screen.width,
+          backgroundColor: '#FFFFFF',
+          justifyContent: 'center',
+        }}
+      >
+        <ActivityIndicator />
+      </View>
+    );
+  return <InformationBottomsheet title={t.etAmountDenomination} text={text} onDone={() => close()} />;
+}
+
+/** How many notes of each value the member hands over; their sum is the deposit. */
+export function AccountDenominationPage({ inputs }: InternalPageProps<'AccountDenominationPage'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const scroll = useScrollController();
+  const bloc = useBloc(EtellerInfoBloc);
+  const [rows] = useState(startRows);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const total = denominationTotal(rows);
+
+  const change = (action: () => void) => {
+    action();
+    redraw();
+  };
+  const otherAmount = async () => {
+    Keyboard.dismiss();
+    await openModalBottomSheet<{ refresh: boolean }>(() => <OtherAmountSheet rows={rows} />).result;
+    sortRows(rows);
+    redraw();
+  };
+  const info = () => {
+    void bloc.add(new EtellerInfoGettingEvent());
+    openModalBottomSheet<void>(() => <DenominationInfoSheet bloc={bloc} />);
+  };
+  const proceed = () => {
+    const step = depositRecord(inputs.model, rows);
+    if (!step.ok) return showSnackBar(t.etAmountTooHigh);
+    AppNavigator.pushPage('AmountConfirmPage', { model: step.record, amount: total, title: CASH_DEPOSIT });
+  };
+
+  return (
+    <AppBar3
+      title={t.etAmountDenomination}
+      controller={scroll}
+      physics="clamping"
+      backgroundColor={cs.background}
+      trailing={[
+        <Pressable
+          key="info"
+          testID="denomination-info"
+          accessibilityRole="button"
+          accessibilityLabel={t.etAmountDenomination}
+          onPress={info}
+        >
+          <AssetImage path="assets/profile/info.png" width={22} height={22} />
+        </Pressable>,
+      ]}
+      bottom={
+        <View style={{ padding: 16 }}>
+          <LoginButton
+            text={t.etProceed}
+            onPressed={total >= MIN_DEPOSIT ? proceed : undefined}
+            testID="denomination-proceed"
+          />
+        </View>
+      }
+      body={
+        <EtellerPanel testID="denomination-page">
+          <CustomText text={t.etTotalAmount} fontSize={13} />
+          <CustomText
+            text={`${t.etRs} ${decimalText(total)}`}
+            fontSize={28}
+            weight={600}
+            color={total === 0 ? '#5A6F81' : cs.onSurface}
+            testID="denomination-total"
+          />
+          <View style={{ height: 12 }} />
+          <CustomText text={t.etEnterDenomination} fontSize={13} />
+          {rows.map((row, i) => (
+            <CalculateParts
+              key={`${row.multiplyer}-${i}`}
+              row={row}
+              onPlus={() => change(() => plusNote(row))}
+              onMinus={() => change(() => minusNote(row))}
+              onChanged={(text) => change(() => typedNotes(row, text))}
+            />
+          ))}
+          <Pressable
+            testID="other-amount"
+            accessibilityRole="button"
+            onPress={() => void otherAmount()}
+            style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 }}
+          >
+            <CustomText text={t.etOtherAmount} color={cs.primary} fontSize={14} />
+            <MaterialIcon name="keyboard_arrow_down" color={cs.primary} />
+          </Pressable>
+        </EtellerPanel>
+      }
+    />
+  );
+}

@@ -1,0 +1,225 @@
+import { NavigationContext } from '@react-navigation/native';
+import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { ApiClass } from '../../../core/host/ApiClass';
+import { AppNavigator, useBackAction } from '../../../core/navigation';
+import { QrCameraView, type ScannerFailure } from '../../../core/platform/qrCamera';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { AssetImage } from '../../../ui/components/states';
+import { InkWellWithDelay } from '../../../ui/components/taps';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { replaceAllWithHome } from '../../dashboard';
+import {
+  OverlayWithRectangleClipping,
+  ScanGalleryBloc,
+  ScanGalleryError,
+  ScanGalleryLoaded,
+  ScanGalleryLoading,
+  ScannerErrorWidget,
+  ScanningFromGalleryEvent,
+} from '../../scan/shared';
+import { qrScanData } from '../rules';
+import type { etellerRoutes } from '../routes';
+
+/**
+ * The branch QR scanner: a code of this cooperative's branch opens the transaction type; any other is refused
+ * with a message and the camera reads again. Back leads home.
+ */
+export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'EtellerQrScanPage'>) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const navigation = useContext(NavigationContext);
+  const { h, w } = useResponsive();
+  const galleryBloc = useBloc(ScanGalleryBloc);
+  const [active, setActive] = useState(true);
+  const [torch, setTorch] = useState(false);
+  const [failure, setFailure] = useState<ScannerFailure | undefined>(undefined);
+  const [cameraKey, setCameraKey] = useState(0);
+  const checking = useRef(false);
+  const covered = useRef(false);
+  const fromGallery = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  const startCamera = useCallback(() => {
+    setFailure(undefined);
+    setCameraKey((k) => k + 1);
+    setActive(true);
+  }, []);
+  const closeLoading = () => {
+    popLoading(loading.current);
+    loading.current = undefined;
+  };
+
+  useEffect(
+    () =>
+      navigation?.addListener('focus', () => {
+        if (!covered.current) return;
+        covered.current = false;
+        startCamera();
+      }),
+    [navigation, startCamera],
+  );
+  useEffect(() => () => popLoading(loading.current), []);
+
+  const leave = () => replaceAllWithHome();
+  useBackAction(leave);
+
+  const check = async (text: string | undefined) => {
+    if (checking.current) return;
+    checking.current = true;
+    setActive(false);
+    const result = await qrScanData(text, ApiClass.coopID);
+    checking.current = false;
+    if (result.ok) {
+      covered.current = true;
+      AppNavigator.pushPage('TransactionTypePage', { branch: result.branch });
+      return;
+    }
+    showSnackBar(result.message);
+    startCamera();
+  };
+
+  useBlocListener(galleryBloc, (s) => {
+    if (!fromGallery.current) return;
+    if (s instanceof ScanGalleryLoading) {
+      loading.current ??= showLoading();
+    } else if (s instanceof ScanGalleryLoaded) {
+      fromGallery.current = false;
+      closeLoading();
+      void check(s.text);
+    } else if (s instanceof ScanGalleryError) {
+      fromGallery.current = false;
+      closeLoading();
+      startCamera();
+    }
+  });
+  const pickFromGallery = () => {
+    if (fromGallery.current) return;
+    fromGallery.current = true;
+    void galleryBloc.add(new ScanningFromGalleryEvent());
+  };
+
+  const openCodes = () => {
+    setActive(false);
+    covered.current = true;
+    AppNavigator.pushPage('ProgressPage', {});
+  };
+
+  return (
+    <View style={{ flex: 1, backgroundColor: '#000' }} testID="eteller-scanner">
+      <View style={StyleSheet.absoluteFill}>
+        {failure ? (
+          <ScannerErrorWidget failure={failure} />
+        ) : (
+          <QrCameraView
+            key={cameraKey}
+            active={active}
+            torch={torch}
+            onCode={(text) => {
+              if (active) void check(text);
+            }}
+            onError={setFailure}
+          />
+        )}
+        {failure ? null : <OverlayWithRectangleClipping />}
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 8,
+        }}
+      >
+        <InkWellWithDelay
+          onTap={leave}
+          radius={16}
+          delay={300}
+          testID="eteller-back"
+          accessibilityLabel={t.back}
+        >
+          <View style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}>
+            <MaterialIcon name="arrow_back_ios_new" color="#FFFFFF" />
+          </View>
+        </InkWellWithDelay>
+        <Pressable
+          testID="eteller-torch"
+          accessibilityRole="switch"
+          accessibilityLabel={t.etTorch}
+          accessibilityState={{ checked: torch }}
+          onPress={() => setTorch((on) => !on)}
+          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
+        >
+          <AssetImage
+            path={torch ? 'assets/scan/flash_on.png' : 'assets/scan/flash_off.png'}
+            width={24}
+            height={24}
+            tintColor="#FFFFFF"
+          />
+        </Pressable>
+      </View>
+      <View
+        style={{
+          position: 'absolute',
+          bottom: h(100),
+          left: 0,
+          right: 0,
+          flexDirection: 'row',
+          justifyContent: 'space-evenly',
+          alignItems: 'center',
+        }}
+      >
+        <Pressable
+          testID="eteller-gallery"
+          accessibilityRole="button"
+          accessibilityLabel={t.etGallery}
+          onPress={pickFromGallery}
+          style={{
+            width: 56,
+            height: 56,
+            borderRadius: 28,
+            borderWidth: 1,
+            borderColor: '#FFFFFF',
+            backgroundColor: '#000000',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <MaterialIcon name="image" color="#FFFFFF" />
+        </Pressable>
+        <Pressable
+          testID="eteller-codes"
+          accessibilityRole="button"
+          onPress={openCodes}
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 8,
+            backgroundColor: theme.colorScheme.primary,
+            borderRadius: 10,
+            paddingHorizontal: 14,
+            paddingVertical: 10,
+          }}
+        >
+          <AssetImage path="assets/transfer/qr-code.png" width={20} height={20} tintColor="#FFFFFF" />
+          <CustomText text={t.etCodes} color="#FFFFFF" fontSize={14} weight={500} />
+        </Pressable>
+        <View style={{ width: w(40) }} />
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,195 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { AppNavigator, useBackAction } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { copyToClipboard } from '../../../core/platform/clipboard';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { InfoWidget } from '../../../ui/components/rows';
+import { SettingBox } from '../../../ui/components/SettingBox';
+import { AssetImage } from '../../../ui/components/states';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import {
+  EtellerInfoBloc,
+  EtellerSuccessError,
+  EtellerSuccessLoaded,
+  EtellerSuccessLoading,
+} from '../bloc/EtellerInfoBloc';
+import {
+  AmountLine,
+  CollapsibleBox,
+  ValueRow,
+  showCopiedToast,
+  showDocumentImageSheet,
+} from '../components/etellerParts';
+
+export const isEpayment = (serviceName: string) => serviceName === 'E-Payment';
+
+const goHome = () => AppNavigator.pushNamedAndRemoveUntil('/bottomNavigation');
+
+/** The issued code: the report the server keeps under its portal id, with the reference number to copy. */
+export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const cs = theme.colorScheme;
+  const scroll = useScrollController();
+  const state = useBlocState(useBloc(EtellerInfoBloc));
+  const [copied, setCopied] = useState('');
+  const [open, setOpen] = useState({ account: false, transaction: false, docs: false });
+  const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));
+  const epayment = isEpayment(inputs.serviceName);
+  const image = inputs.image ?? [];
+  // Back never returns to the confirmation: it opens the home tabs over this page.
+  useBackAction(() => AppNavigator.pushNamed('/bottomNavigation'));
+
+  const copy = async (value: string) => {
+    const read = await copyToClipboard(value).catch(() => undefined);
+    showCopiedToast(t, theme.primaryColor);
+    if (read) setCopied(read);
+  };
+  const copyControl = (value: string, testID: string) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={value}
+      onPress={() => void copy(value)}
+    >
+      {copied === value ? (
+        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
+          <MaterialIcon name="check" size={14} color={cs.primary} />
+          <CustomText text={t.etCopied} fontSize={12} color={cs.primary} />
+        </View>
+      ) : (
+        <MaterialIcon name="content_copy" size={16} color={cs.primary} />
+      )}
+    </Pressable>
+  );
+
+  let body: React.ReactNode;
+  if (state instanceof EtellerSuccessLoading)
+    body = <ActivityIndicator color={cs.primary} style={{ marginTop: 40 }} />;
+  else if (state instanceof EtellerSuccessError)
+    body = <CustomText text={state.message} textAlign="center" />;
+  else if (!(state instanceof EtellerSuccessLoaded))
+    body = <CustomText text={t.etSomethingWrong} textAlign="center" />;
+  else {
+    const d = state.model.data;
+    const portalId = d?.portalId === undefined ? '' : String(d.portalId);
+    const secret = d?.secretCode ?? '';
+    body = (
+      <View style={{ gap: 12, paddingBottom: 120 }} testID="success-report">
+        <AmountLine amount={d?.tranAmount} testID="success-amount" />
+        <View
+          style={{
+            alignSelf: 'center',
+            flexDirection: 'row',
+            alignItems: 'center',
+            gap: 6,
+            borderRadius: 15,
+            backgroundColor: cs.surface,
+            paddingHorizontal: 12,
+            paddingVertical: 6,
+          }}
+        >
+          <AssetImage path="assets/dashboard/eteller_home.png" width={16} height={16} />
+          <CustomText text={inputs.serviceName} fontSize={16} />
+        </View>
+        <CustomText text={d?.tranDate ?? ''} color="#757575" textAlign="center" />
+        <InfoWidget text={t.etSubmittedInfo} barHeight={52} />
+        <SettingBox>
+          <ValueRow
+            label={t.etTransactionId}
+            value={portalId}
+            trailing={copyControl(portalId, 'copy-transaction-id')}
+          />
+          <ValueRow
+            label={t.etReferenceNo}
+            value={secret}
+            trailing={copyControl(secret, 'copy-reference-no')}
+          />
+        </SettingBox>
+        {inputs.sendername !== undefined ? (
+          <CollapsibleBox
+            title={t.etAccountDetails}
+            open={open.account}
+            onToggle={() => flip('account')}
+            testID="success-account-box"
+          >
+            <ValueRow label={t.etHolderName} value={inputs.sendername} />
+            <ValueRow label={t.etAccountNo} value={inputs.senderaccount ?? ''} />
+          </CollapsibleBox>
+        ) : null}
+        {epayment ? (
+          <SettingBox testID="success-epayment-box">
+            <ValueRow label={t.etFrom} value={d?.accountNo ?? ''} />
+            <ValueRow label={t.etBeneficiaryName} value={inputs.bname ?? ''} />
+            <ValueRow label={t.etMobileNo} value={inputs.mobile ?? ''} />
+            <ValueRow label={t.etExpiryDays} value={inputs.days ?? ''} />
+          </SettingBox>
+        ) : (
+          <CollapsibleBox
+            title={t.etTransactionDetails}
+            open={open.transaction}
+            onToggle={() => flip('transaction')}
+            testID="success-transaction-box"
+          >
+            <ValueRow label={t.etType} value={inputs.type ?? ''} />
+            <ValueRow label={t.etDepositType} value={inputs.depositType ?? ''} />
+            <ValueRow label={t.etBranch} value={d?.brName ?? ''} />
+            {inputs.sourceOfFund !== undefined ? (
+              <ValueRow label={t.etSourceOfFund} value={inputs.sourceOfFund} />
+            ) : null}
+          </CollapsibleBox>
+        )}
+        {image.length > 0 ? (
+          <CollapsibleBox title={t.etDocumentsDetails} open={open.docs} onToggle={() => flip('docs')}>
+            <ValueRow label={t.etType} value={inputs.docType ?? ''} />
+            <ValueRow
+              label={t.etImage}
+              trailing={
+                <Pressable
+                  accessibilityRole="link"
+                  onPress={() => showDocumentImageSheet(image, inputs.docType)}
+                >
+                  <CustomText text={`${t.etView} >`} color="#1565C0" fontSize={14} />
+                </Pressable>
+              }
+            />
+          </CollapsibleBox>
+        ) : null}
+        <SettingBox>
+          <ValueRow label={t.etRemarks} />
+          <ValueRow label={inputs.remarks ?? d?.remarks ?? ''} />
+        </SettingBox>
+        <SettingBox>
+          <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(d?.tranAmount ?? 0)}`} />
+        </SettingBox>
+      </View>
+    );
+  }
+
+  return (
+    <AppBar4
+      image={epayment ? 'assets/dashboard/epayment.png' : 'assets/dashboard/eteller_home.png'}
+      imageColor={cs.primary}
+      title={t.etSubmitted}
+      controller={scroll}
+      leading={false}
+      testID="eteller-success-page"
+      bottom={
+        <View style={{ padding: 16, backgroundColor: cs.surface }}>
+          <LoginButton text={t.etGotIt} onPressed={goHome} testID="success-got-it" />
+        </View>
+      }
+      body={body}
+    />
+  );
+}

@@ -1,0 +1,208 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { SettingBox } from '../../../ui/components/SettingBox';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
+import { InkWellWithDelay } from '../../../ui/components/taps';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { useInitData, useRequestId } from '../../payment/shared';
+import {
+  EterllerTermsGettingEvent,
+  EtellerInfoBloc,
+  EtellerPostTransactionError,
+  EtellerPostTransactionLoaded,
+  EtellerPostTransactionLoading,
+  EtellerSuccessGettingEvent,
+  EtellerTransactionPositingEvent,
+} from '../bloc/EtellerInfoBloc';
+import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
+import { showTermsBottomSheet } from '../components/TermsBottomSheet';
+import { etellerSuccessInputs, maskAccountNumber, positingModel } from '../rules';
+
+/** The summary of the transaction; "Submit" asks for the PIN and issues the code once. */
+export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfirmPage'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const scroll = useScrollController();
+  const bloc = useBloc(EtellerInfoBloc);
+  const init = useInitData();
+  const requestId = useRequestId();
+  const { model, image, docIds, docType } = inputs;
+  const [accepted, setAccepted] = useState(false);
+  const [open, setOpen] = useState({ account: false, transaction: false, docs: false });
+  const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));
+  // Once the code is issued nothing is sent again from this page; an error leaves it ready for a retry.
+  const sent = useRef(false);
+  const done = useRef(false);
+  const asking = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  useEffect(() => () => popLoading(loading.current), []);
+  const withdrawal = model.transactionType === 'Withdrawal';
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof EtellerPostTransactionLoading) {
+      loading.current ??= showLoading();
+    } else if (s instanceof EtellerPostTransactionLoaded) {
+      sent.current = false;
+      done.current = true;
+      popLoading(loading.current);
+      loading.current = undefined;
+      void bloc.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'E'));
+      AppNavigator.pushPageAndRemoveUntil(
+        'SuccessPage',
+        etellerSuccessInputs(model, docType, image),
+        () => false,
+      );
+    } else if (s instanceof EtellerPostTransactionError) {
+      sent.current = false;
+      popLoading(loading.current);
+      loading.current = undefined;
+      showSnackBar(s.message);
+    }
+  });
+
+  const openTerms = () => {
+    void bloc.add(new EterllerTermsGettingEvent('e-teller'));
+    showTermsBottomSheet(screen, 'e-teller', bloc);
+  };
+  const submit = async () => {
+    if (!accepted || sent.current || done.current || asking.current) return;
+    asking.current = true;
+    const pin = await showVerifyPinModal().result;
+    asking.current = false;
+    if (!pin || sent.current || done.current) return;
+    sent.current = true;
+    void bloc.add(
+      new EtellerTransactionPositingEvent(positingModel(model, pin, docIds, init?.name), requestId),
+    );
+  };
+
+  const primary = init?.primaryAccountNo !== undefined && init.primaryAccountNo === model.accountNo;
+  return (
+    <AppBar4
+      image="assets/dashboard/eteller_home.png"
+      imageColor={cs.primary}
+      title={t.etSmallTitle}
+      controller={scroll}
+      testID="transfer-confirm-page"
+      bottom={
+        <View style={{ backgroundColor: cs.surface, padding: 16, gap: 8 }}>
+          <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+            <Pressable
+              testID="terms-accept"
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: accepted }}
+              onPress={() => setAccepted((a) => !a)}
+              style={{ paddingRight: 6 }}
+            >
+              <MaterialIcon name={accepted ? 'check_box' : 'check_box_outline_blank'} color={cs.primary} />
+            </Pressable>
+            <CustomText text={t.etAccept} fontSize={13} />
+            <Pressable testID="terms-link" accessibilityRole="link" onPress={openTerms}>
+              <CustomText text={t.etTermsLink} fontSize={13} color="#1565C0" />
+            </Pressable>
+            <CustomText text={t.etOfUse} fontSize={13} />
+          </View>
+          <InkWellWithDelay
+            onTap={() => void submit()}
+            radius={10}
+            delay={300}
+            testID="eteller-submit"
+            accessibilityLabel={t.etSubmit}
+          >
+            <View
+              style={{
+                height: 48,
+                borderRadius: 10,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: accepted ? cs.primary : cs.surfaceVariant,
+              }}
+              accessibilityState={{ disabled: !accepted }}
+            >
+              <CustomText
+                text={t.etSubmit}
+                color={accepted ? '#FFFFFF' : cs.outline}
+                fontSize={15}
+                weight={600}
+              />
+            </View>
+          </InkWellWithDelay>
+        </View>
+      }
+      body={
+        <View style={{ gap: 12, paddingBottom: 24 }}>
+          <AmountLine amount={model.amount} testID="confirm-amount" />
+          <SettingBox>
+            <ValueRow
+              label={withdrawal ? t.etWithdrawFrom : t.etDepositTo}
+              value={maskAccountNumber(model.accountNo ?? '')}
+              trailing={
+                primary ? (
+                  <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
+                ) : undefined
+              }
+            />
+          </SettingBox>
+          {model.accountType === '1' ? (
+            <CollapsibleBox title={t.etAccountDetails} open={open.account} onToggle={() => flip('account')}>
+              <ValueRow label={t.etHolderName} value={model.accountName ?? ''} />
+              <ValueRow label={t.etAccountNo} value={model.depositAccountNo ?? ''} />
+            </CollapsibleBox>
+          ) : null}
+          <CollapsibleBox
+            title={t.etTransactionDetails}
+            open={open.transaction}
+            onToggle={() => flip('transaction')}
+          >
+            <ValueRow label={t.etType} value={model.transactionType ?? ''} />
+            <ValueRow
+              label={withdrawal ? t.etWithdrawFrom : t.etDepositType}
+              value={model.depositType ?? ''}
+            />
+            <ValueRow label={t.etBranch} value={model.branchName ?? ''} />
+            {model.sourceOfFund !== undefined ? (
+              <ValueRow label={t.etSourceOfFund} value={model.sourceOfFund} />
+            ) : null}
+          </CollapsibleBox>
+          {image.length > 0 ? (
+            <CollapsibleBox title={t.etDocumentDetails} open={open.docs} onToggle={() => flip('docs')}>
+              <ValueRow label={t.etType} value={docType ?? ''} />
+              <ValueRow
+                label={t.etImage}
+                trailing={
+                  <Pressable accessibilityRole="link" onPress={() => showDocumentImageSheet(image, docType)}>
+                    <CustomText text={`${t.etView} >`} color="#1565C0" fontSize={14} />
+                  </Pressable>
+                }
+              />
+            </CollapsibleBox>
+          ) : null}
+          <SettingBox>
+            <ValueRow label={t.etRemarks} />
+            <ValueRow label={model.remarks ?? ''} />
+          </SettingBox>
+          <SettingBox>
+            <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(model.amount ?? 0)}`} />
+          </SettingBox>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,215 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, before, describe, it } from 'node:test';
+
+import { startSandbox, type RunningSandbox } from '../src/testing';
+
+let sandbox: RunningSandbox;
+before(async () => {
+  sandbox = await startSandbox();
+});
+after(() => sandbox.close());
+
+const RAM = '0010100000001';
+const SITA = '0010100000002';
+const balance = (n: string) => sandbox.ctx.ledger.account(n)!.balancePaisa;
+const tokens = new Map<number, string>();
+const auth = (member: number) => {
+  if (!tokens.has(member)) tokens.set(member, sandbox.ctx.sessions.issue(member));
+  return { authorization: `Bearer ${tokens.get(member)}` };
+};
+
+async function get(path: string, member = 1) {
+  const res = await fetch(`${sandbox.url}${path}`, { headers: auth(member) });
+  return { status: res.status, json: (await res.json()) as Record<string, any> };
+}
+
+const notes = (over: Record<string, string> = {}) => ({
+  noofThousands: '0',
+  noofFiveHundreds: '0',
+  noofHundreds: '0',
+  noofFifties: '0',
+  noofTwenties: '0',
+  noofTens: '0',
+  noofFives: '0',
+  noofTwos: '0',
+  noofOnes: '0',
+  ...over,
+});
+
+/** A deposit of 5 × 1000 and 2 × 500 into the demo member's general saving, as the app sends it. */
+const ownDeposit = (over: Record<string, unknown> = {}) => ({
+  amount: '6000.0',
+  ...notes({ noofThousands: '5', noofFiveHundreds: '2' }),
+  accountType: '0',
+  IMEI: 'test-device',
+  pin: '12345',
+  accessCode: `AC${RAM.slice(-6)}`,
+  eTellerTransactionType: 'CASH_DEPOSIT',
+  brCode: '001',
+  brName: 'Pulchowk',
+  remarks: 'Shop takings',
+  ...over,
+});
+
+async function post(body: Record<string, unknown>, key: string = randomUUID(), member = 1) {
+  const res = await fetch(`${sandbox.url}/mobileApi/eteller/transaction`, {
+    method: 'POST',
+    headers: { ...auth(member), 'content-type': 'application/json', 'idempotency-key': key },
+    body: JSON.stringify({ request: sandbox.ctx.envelope.seal(body) }),
+  });
+  const json = (await res.json()) as Record<string, any>;
+  const code =
+    json.status === true
+      ? ((await sandbox.ctx.envelope.open(json.data as string)).code as string)
+      : undefined;
+  return { status: res.status, json, code };
+}
+
+async function upload(type: string, bytes = 64, member = 1) {
+  const form = new FormData();
+  form.append('filename', type);
+  form.append('files', new Blob([new Uint8Array(bytes)], { type: 'application/octet-stream' }), 'side.jpg');
+  const res = await fetch(`${sandbox.url}/mobileApi/mobile-banking/bulkTempDocSave`, {
+    method: 'POST',
+    headers: auth(member),
+    body: form,
+  });
+  return { status: res.status, json: (await res.json()) as Record<string, any> };
+}
+
+describe('branch cash codes', () => {
+  it('issues a PENDING code for a deposit once per request id and moves no money', async () => {
+    const before = balance(RAM);
+    const key = randomUUID();
+    const first = await post(ownDeposit(), key);
+    assert.equal(first.json.status, true);
+    const again = await post(ownDeposit(), key);
+    assert.equal(again.code, first.code);
+    const other = await post(ownDeposit({ remarks: 'Another' }), key);
+    assert.deepEqual(
+      [other.json.status, other.json.message],
+      [false, 'This request id was already used for another request.'],
+    );
+    assert.equal(balance(RAM), before);
+
+    const report = await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/E`);
+    assert.equal(report.json.status, true);
+    assert.match(report.json.data.secretCode, /^\d{6}$/);
+    assert.deepEqual(
+      [
+        report.json.data.tranAmount,
+        report.json.data.status,
+        report.json.data.accountNo,
+        report.json.data.brName,
+      ],
+      [6000, 'PENDING', RAM, 'Pulchowk'],
+    );
+    // Another member does not see it, nor does the e-payment letter name it.
+    assert.equal(
+      (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/E`, 2)).json.status,
+      false,
+    );
+    assert.equal(
+      (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/P`)).json.status,
+      false,
+    );
+  });
+
+  const refusals: [string, Record<string, unknown>, string][] = [
+    ['a wrong PIN', ownDeposit({ pin: '99999' }), 'Invalid transaction PIN.'],
+    ['notes that do not add up', ownDeposit({ amount: '7000.0' }), 'The notes do not add up to the amount.'],
+    ['another member', ownDeposit({ accessCode: `AC${SITA.slice(-6)}` }), 'Account not found.'],
+    ['an unknown branch', ownDeposit({ brCode: '999' }), 'Unknown branch.'],
+    [
+      'a withdrawal above the balance',
+      {
+        ...ownDeposit(),
+        ...notes(),
+        amount: '200000.0',
+        eTellerTransactionType: 'SELF_WITHDRAW',
+        accountNo: RAM,
+      },
+      'Insufficient balance.',
+    ],
+    [
+      "a wrong holder's name",
+      { ...ownDeposit(), accountType: '1', accountNo: SITA, accountName: 'Ram Bahadur Thapa' },
+      'The account holder name does not match the account number.',
+    ],
+  ];
+  for (const [what, body, message] of refusals) {
+    it(`refuses ${what}`, async () => {
+      const res = await post(body);
+      assert.deepEqual([res.json.status, res.json.message], [false, message]);
+    });
+  }
+
+  it('takes a self withdrawal and a deposit into the account of another member named rightly', async () => {
+    const withdrawal = await post({
+      ...ownDeposit(),
+      ...notes(),
+      eTellerTransactionType: 'SELF_WITHDRAW',
+      accountNo: RAM,
+    });
+    assert.equal(withdrawal.json.status, true);
+    const other = await post({
+      ...ownDeposit(),
+      accountType: '1',
+      accountNo: SITA,
+      accountName: 'sita kumari shrestha',
+    });
+    assert.equal(other.json.status, true);
+    const report = await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${other.code}/E`);
+    assert.equal(report.json.data.accountNo, SITA);
+  });
+
+  it('checks an account by its number and its holder name', async () => {
+    const ok = await get(
+      `/mobileApi/eteller/validate-account?accountName=Sita+Kumari+Shrestha&accountNo=${SITA}`,
+    );
+    assert.equal(ok.json.status, true);
+    const wrong = await get(`/mobileApi/eteller/validate-account?accountName=Hari&accountNo=${SITA}`);
+    assert.deepEqual(
+      [wrong.json.status, wrong.json.message],
+      [false, 'The account holder name does not match the account number.'],
+    );
+    assert.equal((await get('/mobileApi/eteller/validate-account?accountNo=1')).status, 400);
+  });
+
+  it('asks a large deposit for its source of funds and a document of the member', async () => {
+    const large = ownDeposit({ amount: '100000.0', ...notes({ noofThousands: '100' }) });
+    assert.equal((await post(large)).status, 400);
+    const mine = await upload('CITIZENSHIP NO.');
+    assert.equal(mine.json.status, true);
+    const theirs = await upload('PASSPORT', 64, 2);
+    const withDocs = (ids: number[]) => ({
+      sourceOfFundId: '1',
+      documentTempDtoList: ids,
+      sourceOfFund: 'Salary',
+      ...large,
+    });
+    assert.equal((await post(withDocs(theirs.json.data as number[]))).json.message, 'Document not found.');
+    assert.equal((await post(withDocs(mine.json.data as number[]))).json.status, true);
+  });
+
+  it('refuses an upload of an unknown type or above the type size', async () => {
+    assert.equal((await upload('VOTER ID')).status, 400);
+    assert.equal((await upload('DRIVING LICENSE', 1024 * 1024 + 1)).status, 400);
+  });
+
+  it('serves the sources, the document types and the e-teller texts', async () => {
+    const sources = await get('/mobileApi/eteller/sourceOfIncome');
+    assert.deepEqual(
+      sources.json.data.map((s: { sourceFundName: string }) => s.sourceFundName),
+      ['Salary', 'Business Income', 'Remittance', 'Agriculture', 'Sale of Property'],
+    );
+    const types = await get('/mobileApi/eteller/docType');
+    assert.deepEqual(
+      types.json.data.map((d: { docTypeName: string }) => d.docTypeName),
+      ['CITIZENSHIP NO.', 'PASSPORT', 'DRIVING LICENSE'],
+    );
+    for (const key of ['amount-denomination', 'e-teller', 'remark', 'flight', 'cable-car', 'cashback-rebate'])
+      assert.equal((await get(`/mobileApi/information-module?key=${key}`)).json.status, true, key);
+  });
+});
