@@ -26,6 +26,7 @@ import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
 import { travelFeature } from './travel';
+import { spotBankingFeature } from './spotBanking';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -68,6 +69,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   disputesFeature,
   qrRoutes,
   travelFeature,
+  spotBankingFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -25,6 +25,7 @@ import { budgetingEn } from './en/budgeting';
 import { reportErrorEn } from './en/reportError';
 import { qrEn } from './en/qr';
 import { flightsEn } from './en/flights';
+import { spotBankingEn } from './en/spotBanking';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -58,6 +59,7 @@ export const en = {
   ...reportErrorEn,
   ...qrEn,
   ...flightsEn,
+  ...spotBankingEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -26,6 +26,7 @@ import { budgetingNe } from './ne/budgeting';
 import { reportErrorNe } from './ne/reportError';
 import { qrNe } from './ne/qr';
 import { flightsNe } from './ne/flights';
+import { spotBankingNe } from './ne/spotBanking';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -55,4 +56,5 @@ export const ne: AppTexts = {
   ...reportErrorNe,
   ...qrNe,
   ...flightsNe,
+  ...spotBankingNe,
 };
