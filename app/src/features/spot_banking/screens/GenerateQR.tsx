@@ -15,6 +15,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
+import { AccountBloc, OnAccount } from '../../dashboard';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   GenerateQr,
@@ -74,9 +75,13 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   const sent = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
+  const accounts = useBloc(AccountBloc);
   useEffect(() => {
     void lists.add(new GetData());
-  }, [lists]);
+    if (!isLoan) void accounts.add(new OnAccount());
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const loaded = listState instanceof SpotLeadersAndIncomeSourceLoaded ? listState : undefined;
   const sources = loaded?.incomeSource.data ?? [];
