@@ -1,7 +1,7 @@
 import { Utils } from '@envelope/core';
 
 import { readBuildProfile } from '../../../core/host/buildProfile';
-import { Content } from '../models/spot';
+import { Content, SpotLeaderData } from '../models/spot';
 import { decodeSpotPayload, encodeSpotPayload, qrIdOf } from '../spot/payload';
 import { decimalText, generateQrBody, generateQrSLBody, historyPath } from '../SpotController';
 import {
@@ -17,7 +17,6 @@ import {
   type DueChoice,
   type DueRecord,
 } from '../spotRules';
-import { SpotLeaderData } from '../models/spot';
 
 describe('the spot QR payload', () => {
   it('writes the compact JSON of the reply data in its key order and reads it back key for key', () => {
