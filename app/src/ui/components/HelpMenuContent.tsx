@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { AssetImage } from './states';
@@ -17,6 +18,8 @@ export interface HelpMenuContentProps {
 /** A menu row: a round icon, a title over a one-line description, and a forward arrow; without `onTap` it is inert. */
 export function HelpMenuContent({ image, title, subtitle, onTap, testID }: HelpMenuContentProps) {
   const { pw, ph } = useResponsive();
+  const { colorScheme: cs } = useAppTheme();
+  const grey = cs.onSurfaceVariant;
   return (
     <Pressable
       onPress={onTap}
@@ -31,7 +34,7 @@ export function HelpMenuContent({ image, title, subtitle, onTap, testID }: HelpM
             width: 44,
             height: 44,
             borderRadius: 22,
-            backgroundColor: '#EEEEEE',
+            backgroundColor: cs.surfaceVariant,
             alignItems: 'center',
             justifyContent: 'center',
           }}
@@ -43,11 +46,11 @@ export function HelpMenuContent({ image, title, subtitle, onTap, testID }: HelpM
           <CustomText text={title} fontSize={14} weight={500} />
           <View style={{ height: ph(1) }} />
           <View style={{ maxWidth: pw(60) }}>
-            <CustomText text={subtitle} fontSize={12} color="#808080" />
+            <CustomText text={subtitle} fontSize={12} color={grey} />
           </View>
         </View>
       </View>
-      <MaterialIcon name="arrow_forward_ios" size={16} color="#808080" />
+      <MaterialIcon name="arrow_forward_ios" size={16} color={grey} />
     </Pressable>
   );
 }
