@@ -9,6 +9,7 @@ import { qrBench } from './bench/qr';
 import { printReport, type Bench, type Ratio } from './bench/report';
 import { sandboxBench } from './bench/sandbox';
 import { statisticsBench } from './bench/statistics';
+import { spotBench } from './bench/spot';
 import { webBench } from './bench/web';
 
 const benches: Bench[] = [
@@ -20,6 +21,7 @@ const benches: Bench[] = [
   qrBench,
   flightsBench,
   webBench,
+  spotBench,
 ];
 
 async function main(): Promise<void> {

@@ -22,7 +22,10 @@ const balance = (account: string) => app.sandbox.ctx.ledger.account(account)!.ba
 const PULCHOWK = { latitude: 27.6794, longitude: 85.3096 };
 
 /** A member logged in with the position set, on the spot-banking home. */
-async function openSpotBanking(mobile: string, fullName: string): Promise<{ context: BrowserContext; page: Page }> {
+async function openSpotBanking(
+  mobile: string,
+  fullName: string,
+): Promise<{ context: BrowserContext; page: Page }> {
   const opened = await openLoginPage(app, rememberedMember(mobile, fullName));
   await opened.context.grantPermissions(['geolocation'], { origin: app.origin });
   await opened.context.setGeolocation(PULCHOWK);
@@ -82,7 +85,10 @@ test('a member prepares a deposit as a QR; the leader reads the picture, settles
   await page.getByTestId('spot-leader-page').waitFor();
   await page.getByText('QR Scan').click();
   await page.getByTestId('spot-scanner').waitFor();
-  const [chooser] = await Promise.all([page.waitForEvent('filechooser'), page.getByTestId('spot-gallery').click()]);
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('spot-gallery').click(),
+  ]);
   await chooser.setFiles(picture);
 
   await page.getByTestId('spot-qr-details').waitFor();

@@ -35,7 +35,13 @@ async function prepare(over: Record<string, unknown> = {}) {
 }
 
 const settle = (member: number, qrId: number, key = randomUUID(), pin = '12345') =>
-  call(member, 'POST', '/mobileApi/spot-banking/v3/scan-qr', { pin, ...at, qrId, type: 'D/W' }, { envelope: true, key });
+  call(
+    member,
+    'POST',
+    '/mobileApi/spot-banking/v3/scan-qr',
+    { pin, ...at, qrId, type: 'D/W' },
+    { envelope: true, key },
+  );
 
 describe('spot banking', () => {
   it('prepares a deposit only with the member PIN and amounts the source allows', async () => {
@@ -58,7 +64,13 @@ describe('spot banking', () => {
     const { id } = (await prepare()).json.data;
     // The member himself and a stranger see no details.
     const details = (member: number) =>
-      call(member, 'POST', '/mobileApi/spot-banking/v3/qr/details', { ...at, qrId: id, type: 'D/W' }, { envelope: true });
+      call(
+        member,
+        'POST',
+        '/mobileApi/spot-banking/v3/qr/details',
+        { ...at, qrId: id, type: 'D/W' },
+        { envelope: true },
+      );
     assert.equal((await details(1)).json.status, false);
     const shown = (await details(2)).json;
     assert.equal(shown.data.customerName, 'Ram Bahadur Thapa');
@@ -79,14 +91,22 @@ describe('spot banking', () => {
     // Both histories list it; a member's own list holds no one else's rows.
     const today = new Date(Date.now() + 345 * 60000).toISOString().slice(0, 10);
     const page = (member: number, side: string) =>
-      call(member, 'GET', `/mobileApi/spot-banking/v3/report/transaction/${side}?pq_curpage=1&pq_rpp=20&fromDate=2000-01-01&toDate=${today}&type=all`);
+      call(
+        member,
+        'GET',
+        `/mobileApi/spot-banking/v3/report/transaction/${side}?pq_curpage=1&pq_rpp=20&fromDate=2000-01-01&toDate=${today}&type=all`,
+      );
     const agentRows = (await page(2, 'agent')).json.data.content;
     assert.equal(agentRows[0].customerName, 'Ram Bahadur Thapa');
     assert.equal((await page(1, 'agent')).json.status, false);
     const mine = (await page(1, 'user')).json.data.content as { agentName: string; id: number }[];
     assert.equal(mine[0].agentName, 'Sita Kumari Shrestha');
     assert.equal((await page(3, 'user')).json.data.content.length, 0);
-    const detail = await call(1, 'GET', `/mobileApi/spot-banking/v3/report/transaction/details/${mine[0].id}?type=D/W`);
+    const detail = await call(
+      1,
+      'GET',
+      `/mobileApi/spot-banking/v3/report/transaction/details/${mine[0].id}?type=D/W`,
+    );
     assert.equal(detail.json.data.agentSettlementAccountNumber, SITA);
   });
 });

@@ -27,7 +27,8 @@ export const SPOT_LEADERS = [
 type Leader = (typeof SPOT_LEADERS)[number];
 
 const leaderById = (id: number): Leader | undefined => SPOT_LEADERS.find((l) => l.id === id);
-const leaderOfMember = (memberId: number): Leader | undefined => SPOT_LEADERS.find((l) => l.memberId === memberId);
+const leaderOfMember = (memberId: number): Leader | undefined =>
+  SPOT_LEADERS.find((l) => l.memberId === memberId);
 
 const TABLES = [
   `CREATE TABLE spot_qrs (
@@ -113,7 +114,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       'Success',
       SPOT_LEADERS.map((l) => {
         const m = fullName.get(l.memberId);
-        return { mobileNumber: m?.mobile ?? '', customerCode: customerCodeOf(l.memberId), customerName: m?.fullName ?? '', id: l.id };
+        return {
+          mobileNumber: m?.mobile ?? '',
+          customerCode: customerCodeOf(l.memberId),
+          customerName: m?.fullName ?? '',
+          id: l.id,
+        };
       }),
     ),
   );
@@ -152,7 +158,11 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       longitude: text({ maxLength: 30 }),
     });
     if (SOURCES_OF_FUND[b.sourceOfFundId - 1] !== b.sourceOfFund) return refused('Unknown source of fund.');
-    if (b.requestAmount < 500 * 100 || b.requestAmount > SOURCE_LIMIT_RUPEES * 100 || b.requestAmount % 100 !== 0)
+    if (
+      b.requestAmount < 500 * 100 ||
+      b.requestAmount > SOURCE_LIMIT_RUPEES * 100 ||
+      b.requestAmount % 100 !== 0
+    )
       return refused(`Amount should be between Rs.500 and Rs.${SOURCE_LIMIT_RUPEES}.`);
     const leader = leaderById(Number(b.agentId));
     if (!leader) return refused('Spot leader not found.');
@@ -190,9 +200,14 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const raw = (payload as { accounts?: unknown }).accounts;
     if (!Array.isArray(raw) || raw.length === 0 || raw.length > 20) return refused('Choose the dues to pay.');
     const accounts = raw.map((a) =>
-      parseBody(a, { accountNumber: text({ maxLength: 40 }), accountType: text({ maxLength: 60 }), amount: amountPaisa() }),
+      parseBody(a, {
+        accountNumber: text({ maxLength: 40 }),
+        accountType: text({ maxLength: 60 }),
+        amount: amountPaisa(),
+      }),
     );
-    if (accounts.reduce((s, a) => s + a.amount, 0) !== b.paymentAmount) return refused('The total does not match the dues.');
+    if (accounts.reduce((s, a) => s + a.amount, 0) !== b.paymentAmount)
+      return refused('The total does not match the dues.');
     const leader = leaderById(b.agentId);
     if (!leader) return refused('Spot leader not found.');
     if (leader.memberId === member.id) return refused('You cannot name yourself as the spot leader.');
@@ -211,7 +226,13 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       sourceOfFund: null,
       amountPaisa: b.paymentAmount,
       description: b.description,
-      accounts: JSON.stringify(accounts.map((a) => ({ accountNo: a.accountNumber, amount: a.amount / 100, accountType: a.accountType }))),
+      accounts: JSON.stringify(
+        accounts.map((a) => ({
+          accountNo: a.accountNumber,
+          amount: a.amount / 100,
+          accountType: a.accountType,
+        })),
+      ),
       createdAt: ctx.clock.now(),
     });
     return frameOf(ctx, true, 'QR generated.', { id: Number(lastInsertRowid), type: 'L' });
@@ -222,7 +243,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const leader = leaderOfMember(ctx.memberOf(req).id);
     const qr = qrById.get(qrId);
     // Another leader's QR reads as unknown: its number tells a stranger nothing.
-    if (!leader || !qr || qr.agentId !== leader.id || (type === 'L') !== (qr.type === 'L')) return 'Invalid QR.';
+    if (!leader || !qr || qr.agentId !== leader.id || (type === 'L') !== (qr.type === 'L'))
+      return 'Invalid QR.';
     return qr;
   };
 
@@ -299,7 +321,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         customerName: nameOf(qr.memberId),
         cbsVoucherNumber: `V-SPOT-${qr.id}`,
       },
-      reply: (done) => frameOf(ctx, true, 'Transaction successful.', { tranId: done.transactionId, type: 'D/W' }),
+      reply: (done) =>
+        frameOf(ctx, true, 'Transaction successful.', { tranId: done.transactionId, type: 'D/W' }),
     });
     if (!outcome.ok) return refused(outcome.message);
     markSettled.run(key, outcome.transactionId, qr.id);
@@ -309,7 +332,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   // The details and the PDF of a spot transaction are the report's own address; a history row names the
   // transaction by its number, which is read here as the ledger's id.
   app.addHook('preHandler', async (req) => {
-    if (req.method !== 'GET' || !req.url.startsWith('/mobileApi/spot-banking/v3/report/transaction/details/')) return;
+    if (req.method !== 'GET' || !req.url.startsWith('/mobileApi/spot-banking/v3/report/transaction/details/'))
+      return;
     const params = req.params as { id?: string };
     if (typeof params.id === 'string' && /^\d{1,10}$/.test(params.id)) params.id = ledgerIdOf(params.id);
   });

@@ -112,12 +112,18 @@ export class SpotController {
   private readonly post = new PostRepo();
 
   async generateQr(q: GenerateQrInput): Promise<BaseResponse> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/spot-banking/v3/generateQR', generateQrBody(q));
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/spot-banking/v3/generateQR',
+      generateQrBody(q),
+    );
     return BaseResponse.fromJson(decodeJson(res.body));
   }
 
   async generateSLQr(q: GenerateQrSLInput): Promise<BaseResponse> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/spot-loan/v3/generateQR', generateQrSLBody(q));
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/spot-loan/v3/generateQR',
+      generateQrSLBody(q),
+    );
     return BaseResponse.fromJson(decodeJson(res.body));
   }
 

@@ -28,7 +28,9 @@ export function searchSources(all: readonly IncomeSourceData[], search: string):
 export function searchLeaders(all: readonly SpotLeaderData[], search: string): SpotLeaderData[] {
   const s = search.toLowerCase();
   if (s === '') return [...all];
-  return all.filter((x) => (x.customerName ?? '').toLowerCase().includes(s) || (x.mobileNumber ?? '').includes(search));
+  return all.filter(
+    (x) => (x.customerName ?? '').toLowerCase().includes(s) || (x.mobileNumber ?? '').includes(search),
+  );
 }
 
 // Dates are the member's calendar in Nepal (UTC+05:45), never the machine's zone.
@@ -95,7 +97,8 @@ export function rowLook(
 }
 
 /** One drawn line of the history: a day header, or a row. */
-export type HistoryLine = { kind: 'header'; text: string; key: string } | { kind: 'row'; row: Content; key: string };
+export type HistoryLine =
+  { kind: 'header'; text: string; key: string } | { kind: 'row'; row: Content; key: string };
 
 /** The rows under their day headers: a header before the first row and wherever the calendar date changes. */
 export function historyLines(rows: readonly Content[], nowMs: number): HistoryLine[] {
@@ -145,7 +148,10 @@ export function toggleDue<T extends SpotLoanDue>(choice: DueChoice<T>, due: T): 
 }
 
 /** "Select All" chooses every loaded due once; "Deselect All" clears the choice. */
-export function selectAllDues<T extends SpotLoanDue>(choice: DueChoice<T>, loaded: readonly T[]): DueChoice<T> {
+export function selectAllDues<T extends SpotLoanDue>(
+  choice: DueChoice<T>,
+  loaded: readonly T[],
+): DueChoice<T> {
   return choice.allSelected ? choiceOf<T>([]) : choiceOf([...loaded]);
 }
 

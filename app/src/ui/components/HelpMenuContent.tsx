@@ -26,7 +26,12 @@ export function HelpMenuContent({ image, title, subtitle, onTap, testID }: HelpM
       disabled={!onTap}
       accessibilityRole="button"
       testID={testID}
-      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        paddingVertical: 8,
+      }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', flexShrink: 1 }}>
         <View

@@ -26,7 +26,10 @@ export type GenerateQrState = GenerateQrInitial | Qrloading | QrGenerated | Gene
 export class GenerateQrBloc extends Bloc<GenerateQrEvent, GenerateQrState> {
   constructor(private readonly controller = new SpotController()) {
     super(new GenerateQrInitial());
-    const handle = async (ask: () => ReturnType<SpotController['generateQr']>, emit: (s: GenerateQrState) => void) => {
+    const handle = async (
+      ask: () => ReturnType<SpotController['generateQr']>,
+      emit: (s: GenerateQrState) => void,
+    ) => {
       emit(new Qrloading());
       try {
         const reply = await ask();

@@ -31,9 +31,11 @@ export class SpotLeadersAndIncomeSourceBloc extends Bloc<GetData, SpotLeadersAnd
       emit(new SpotLeadersAndIncomeSourceLoading());
       try {
         const leaders = await this.controller.getSpotLeaders();
-        if (leaders.status !== true) return emit(new SpotLeadersAndIncomeSourceError(spotRefusalText(leaders)));
+        if (leaders.status !== true)
+          return emit(new SpotLeadersAndIncomeSourceError(spotRefusalText(leaders)));
         const sources = await this.controller.getIncomeSource();
-        if (sources.status !== true) return emit(new SpotLeadersAndIncomeSourceError(spotRefusalText(sources)));
+        if (sources.status !== true)
+          return emit(new SpotLeadersAndIncomeSourceError(spotRefusalText(sources)));
         emit(new SpotLeadersAndIncomeSourceLoaded(sources, leaders));
       } catch (e) {
         emit(new SpotLeadersAndIncomeSourceError(handleException(e)));

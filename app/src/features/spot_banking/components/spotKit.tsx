@@ -7,7 +7,10 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
-import { useTextEditingController, type TextEditingController } from '../../../ui/format/TextEditingController';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -40,7 +43,12 @@ export function GenerateQrSelectField({
         {filled ? (
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
             <View style={{ width: 150, alignItems: 'flex-end' }}>
-              <CustomText text={value} maxLine={1} textAlign="right" testID={testID ? `${testID}-value` : undefined} />
+              <CustomText
+                text={value}
+                maxLine={1}
+                textAlign="right"
+                testID={testID ? `${testID}-value` : undefined}
+              />
             </View>
             {locked ? null : <MaterialIcon name="edit" size={18} color={cs.primary} />}
           </View>
@@ -61,7 +69,14 @@ export function ModalBottomSheetHeader({ title }: { title: string }) {
   const { pw } = useResponsive();
   return (
     <View style={{ alignItems: 'center', paddingTop: 10 }}>
-      <View style={{ height: 3, width: pw(15), borderRadius: 2, backgroundColor: withOpacity(cs.onSurfaceVariant, 0.3) }} />
+      <View
+        style={{
+          height: 3,
+          width: pw(15),
+          borderRadius: 2,
+          backgroundColor: withOpacity(cs.onSurfaceVariant, 0.3),
+        }}
+      />
       <View style={{ height: 12 }} />
       <CustomText text={title} fontSize={16} weight={500} textAlign="center" />
     </View>
@@ -96,7 +111,13 @@ export function AmtFieldRow({
   return (
     <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
       <CustomText text={`${t.spotRs} `} fontSize={18} />
-      <AmountTextField hint="0.00" controller={controller} maxLength={maxLength} validator={validator} testID={testID} />
+      <AmountTextField
+        hint="0.00"
+        controller={controller}
+        maxLength={maxLength}
+        validator={validator}
+        testID={testID}
+      />
     </View>
   );
 }
@@ -138,7 +159,12 @@ export function SearchSheet<T>({
           {shown.map((item, i) => {
             const l = label(item);
             return (
-              <Pressable key={i} onPress={() => close(item)} style={{ paddingVertical: 10 }} testID={`${testID}-item-${i}`}>
+              <Pressable
+                key={i}
+                onPress={() => close(item)}
+                style={{ paddingVertical: 10 }}
+                testID={`${testID}-item-${i}`}
+              >
                 <CustomText text={l.title} />
                 {l.sub ? <CustomText text={l.sub} color={cs.onSurfaceVariant} /> : null}
               </Pressable>
@@ -151,7 +177,15 @@ export function SearchSheet<T>({
 }
 
 /** A sheet of fixed choices; it closes with the picked one. */
-export function ChoiceSheet({ title, choices, testID }: { title: string; choices: readonly string[]; testID: string }) {
+export function ChoiceSheet({
+  title,
+  choices,
+  testID,
+}: {
+  title: string;
+  choices: readonly string[];
+  testID: string;
+}) {
   const close = useCloseSheet<string>();
   return (
     <View style={{ padding: 16 }} testID={testID}>

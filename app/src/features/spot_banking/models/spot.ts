@@ -1,8 +1,24 @@
-import { anyValue, bool, int, num, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
+import {
+  anyValue,
+  bool,
+  int,
+  num,
+  omittable,
+  opt,
+  recordOf,
+  shapeFamily,
+  text,
+  z,
+} from '../../../core/json/schemas';
 
 // The replies of spot banking. Every key may be absent; a list is read only when present and not null.
 
-const frameKeys = { status: opt(bool()), message: opt(text()), errors: anyValue(), genericMessage: opt(bool()) };
+const frameKeys = {
+  status: opt(bool()),
+  message: opt(text()),
+  errors: anyValue(),
+  genericMessage: opt(bool()),
+};
 
 /** One source of fund a member names for a deposit or withdrawal. */
 export class IncomeSourceData extends recordOf(
@@ -51,7 +67,10 @@ export class QrDetailsData extends recordOf(
   shapeFamily,
 ) {}
 
-export class QrDetails extends recordOf(z.object({ ...frameKeys, data: opt(QrDetailsData.schema()) }), shapeFamily) {}
+export class QrDetails extends recordOf(
+  z.object({ ...frameKeys, data: opt(QrDetailsData.schema()) }),
+  shapeFamily,
+) {}
 
 /** One loan or deposit due a spot-loan QR pays. */
 export class QrAccount extends recordOf(

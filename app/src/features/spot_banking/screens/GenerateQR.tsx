@@ -31,12 +31,7 @@ import {
   SpotLeadersAndIncomeSourceError,
   SpotLeadersAndIncomeSourceLoaded,
 } from '../bloc/SpotLeadersAndIncomeSourceBloc';
-import {
-  CheckedTextSheet,
-  ChoiceSheet,
-  GenerateQrSelectField,
-  SearchSheet,
-} from '../components/spotKit';
+import { CheckedTextSheet, ChoiceSheet, GenerateQrSelectField, SearchSheet } from '../components/spotKit';
 import type { IncomeSourceData, SpotLeaderData } from '../models/spot';
 import { spotPosition } from '../spot/position';
 import { amountPasses, remarksPass, searchLeaders, searchSources, type DueRecord } from '../spotRules';
@@ -48,7 +43,8 @@ export interface GenerateQRInputs {
 }
 
 /** What the QR view shows before the first QR: the public page about spot banking. */
-const PLACEHOLDER_QR = process.env.EXPO_PUBLIC_SPOT_BANKING_PAGE ?? 'https://spot-banking.sandbox-coop.example';
+const PLACEHOLDER_QR =
+  process.env.EXPO_PUBLIC_SPOT_BANKING_PAGE ?? 'https://spot-banking.sandbox-coop.example';
 
 /**
  * The member's spot QR form: account, source of fund, type, leader, amount and remarks, then the PIN; the
@@ -88,7 +84,8 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   const leaders = loaded?.spotLeaders.data ?? [];
 
   useBlocListener(lists, (s) => {
-    if (s instanceof SpotLeadersAndIncomeSourceError) showSnackBar(s.message || t.spotTryAgain, { title: t.spotError });
+    if (s instanceof SpotLeadersAndIncomeSourceError)
+      showSnackBar(s.message || t.spotTryAgain, { title: t.spotError });
   });
 
   useBlocListener(generator, (s) => {
@@ -153,7 +150,11 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   const pickType = async () => {
     if (isLoan) return;
     const picked = await openModalBottomSheet<string>(() => (
-      <ChoiceSheet title={t.spotTransactionType} choices={['Deposit', 'Withdrawal']} testID="spot-type-sheet" />
+      <ChoiceSheet
+        title={t.spotTransactionType}
+        choices={['Deposit', 'Withdrawal']}
+        testID="spot-type-sheet"
+      />
     )).result;
     if (picked) setType(picked);
   };

@@ -24,7 +24,15 @@ import {
   askForSettings,
   type ScannerFailure,
 } from '../../scan/shared';
-import { GetQrDetails, GetQrDetailsSL, InvalidQr, QrDataLoaded, QrDataLoading, ScanQrBloc, SLQrDataLoaded } from '../bloc/ScanQrBloc';
+import {
+  GetQrDetails,
+  GetQrDetailsSL,
+  InvalidQr,
+  QrDataLoaded,
+  QrDataLoading,
+  ScanQrBloc,
+  SLQrDataLoaded,
+} from '../bloc/ScanQrBloc';
 import { decodeSpotPayload, type SpotPayload } from '../spot/payload';
 import { spotPosition } from '../spot/position';
 
@@ -136,13 +144,29 @@ export function QrScannerSpot() {
         {failure ? (
           <ScannerErrorWidget failure={failure} />
         ) : (
-          <QrCameraView key={cameraKey} active={active} torch={false} onCode={onCode} onError={setFailure} testID="QRP" />
+          <QrCameraView
+            key={cameraKey}
+            active={active}
+            torch={false}
+            onCode={onCode}
+            onError={setFailure}
+            testID="QRP"
+          />
         )}
         {failure ? null : <OverlayWithRectangleClipping />}
       </View>
       <View style={{ position: 'absolute', left: 16, top: 48 }}>
         <InkWellWithDelay onTap={() => AppNavigator.pop()} delay={300} radius={20} testID="spot-scanner-back">
-          <View style={{ width: 40, height: 40, borderRadius: 20, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' }}>
+          <View
+            style={{
+              width: 40,
+              height: 40,
+              borderRadius: 20,
+              backgroundColor: '#FFFFFF',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             <MaterialIcon name="arrow_back_ios_new" size={20} color="#000000" />
           </View>
         </InkWellWithDelay>

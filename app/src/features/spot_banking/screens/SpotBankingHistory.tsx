@@ -79,7 +79,11 @@ function SpotHistoryItem({ row, agentView, onTap }: { row: Content; agentView: b
         <View style={{ width: 12 }} />
         <View style={{ flex: 1 }}>
           <CustomText text={name ?? ''} weight={500} />
-          <CustomText text={`${code ?? ''}  ${rowTime(row.date)?.hhmm ?? ''}`} fontSize={12} color={cs.onSurfaceVariant} />
+          <CustomText
+            text={`${code ?? ''}  ${rowTime(row.date)?.hhmm ?? ''}`}
+            fontSize={12}
+            color={cs.onSurfaceVariant}
+          />
         </View>
         <CustomText text={look.text} color={colour} weight={500} testID="spot-history-amount" />
       </View>
@@ -114,7 +118,10 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
   const ask = (p: number, filter = { ...range, type }) => {
     page.current = p;
     void bloc.add(
-      new GetHistory({ fromDate: filter.fromDate, toDate: filter.toDate, type: filter.type, page: String(p), agentView }, epoch.current),
+      new GetHistory(
+        { fromDate: filter.fromDate, toDate: filter.toDate, type: filter.type, page: String(p), agentView },
+        epoch.current,
+      ),
     );
   };
 
@@ -137,7 +144,10 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
       if (s.query) setLoadingPage(undefined);
       else detailsAsked.current = false;
       showSnackBar(s.message, { title: t.spotError });
-    } else if ((s instanceof TransactionDetailsLoaded || s instanceof TransactionDetailsSLLoaded) && detailsAsked.current) {
+    } else if (
+      (s instanceof TransactionDetailsLoaded || s instanceof TransactionDetailsSLLoaded) &&
+      detailsAsked.current
+    ) {
       detailsAsked.current = false;
       AppNavigator.pushPage('SpotTransactionDetailPage', { agentView });
     }
@@ -157,7 +167,10 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
     const from = chosen ? dayOf(chosen.fromDate) : undefined;
     const to = chosen ? dayOf(chosen.toDate) : undefined;
     if (!from || !to) return;
-    restart({ fromDate: dayText(from), toDate: dayText(to), label: `${shortDay(from)} - ${shortDay(to)}` }, 'all');
+    restart(
+      { fromDate: dayText(from), toDate: dayText(to), label: `${shortDay(from)} - ${shortDay(to)}` },
+      'all',
+    );
   };
   const pickType = async () => {
     const chosen = await openModalBottomSheet<string>(() => <TypeSheet />).result;
@@ -186,7 +199,11 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
     list = <ActivityIndicator color={cs.primary} testID="spot-history-loading" />;
   } else if (rows.length === 0) {
     list = (
-      <NoDataFound image="assets/dashboard/no_trans.png" title={t.spotNoTransactions} message={t.spotNoTransactionsText} />
+      <NoDataFound
+        image="assets/dashboard/no_trans.png"
+        title={t.spotNoTransactions}
+        message={t.spotNoTransactionsText}
+      />
     );
   } else {
     list = (
@@ -195,11 +212,20 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
           line.kind === 'header' ? (
             <CustomText key={line.key} text={line.text} weight={500} vpadding={8} testID="spot-history-day" />
           ) : (
-            <SpotHistoryItem key={line.key} row={line.row} agentView={agentView} onTap={() => open(line.row)} />
+            <SpotHistoryItem
+              key={line.key}
+              row={line.row}
+              agentView={agentView}
+              onTap={() => open(line.row)}
+            />
           ),
         )}
-        {loadingPage !== undefined ? <ActivityIndicator color={cs.primary} testID="spot-history-more" /> : null}
-        {last ? <CustomText text={t.spotNoMoreData} textAlign="center" vpadding={12} testID="spot-history-end" /> : null}
+        {loadingPage !== undefined ? (
+          <ActivityIndicator color={cs.primary} testID="spot-history-more" />
+        ) : null}
+        {last ? (
+          <CustomText text={t.spotNoMoreData} textAlign="center" vpadding={12} testID="spot-history-end" />
+        ) : null}
       </View>
     );
   }
@@ -215,7 +241,14 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
           <Pressable
             onPress={() => void pickRange()}
             testID="spot-history-range"
-            style={{ flexDirection: 'row', alignItems: 'center', backgroundColor: cs.primary, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 }}
+            style={{
+              flexDirection: 'row',
+              alignItems: 'center',
+              backgroundColor: cs.primary,
+              borderRadius: 16,
+              paddingHorizontal: 12,
+              paddingVertical: 6,
+            }}
           >
             <CustomText text={range.label} color={cs.onPrimary} />
             <MaterialIcon name="close" size={14} color={cs.onPrimary} />
@@ -223,7 +256,13 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
           <Pressable
             onPress={() => void pickType()}
             testID="spot-history-type"
-            style={{ borderWidth: 1, borderColor: cs.primary, borderRadius: 16, paddingHorizontal: 12, paddingVertical: 6 }}
+            style={{
+              borderWidth: 1,
+              borderColor: cs.primary,
+              borderRadius: 16,
+              paddingHorizontal: 12,
+              paddingVertical: 6,
+            }}
           >
             <CustomText text="Type" color={cs.primary} />
           </Pressable>

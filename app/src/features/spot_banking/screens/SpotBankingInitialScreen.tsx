@@ -24,7 +24,9 @@ export function SpotSelectOption() {
         image="assets/eteller/cash.png"
         title={t.spotWithdrawDeposit}
         subtitle={t.spotGenerateSubtitle}
-        onTap={() => AppNavigator.pushPage('GenerateQR', { isLoan: false, selectedTotal: 0, selectedAccounts: [] })}
+        onTap={() =>
+          AppNavigator.pushPage('GenerateQR', { isLoan: false, selectedTotal: 0, selectedAccounts: [] })
+        }
         testID="spot-option-generate"
       />
       <HelpMenuContent
@@ -49,11 +51,15 @@ export function SpotSelectOption() {
  * The spot-banking home. A spot leader first chooses between the leader's tools and the member's services; the
  * title bar's back returns a leader from the services to that choice. The leader test is made once, at start.
  */
-export function SpotBankingInitialScreen(_props: PageProps<typeof spotBankingRoutes, 'SpotBankingInitialScreen'>) {
+export function SpotBankingInitialScreen(
+  _props: PageProps<typeof spotBankingRoutes, 'SpotBankingInitialScreen'>,
+) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
   const initBloc = useBloc(InitDataBloc);
-  const [leader] = useState(() => isSpotLeader(initBloc.profileController.initModel.data?.spotLeaderIdText ?? 'null'));
+  const [leader] = useState(() =>
+    isSpotLeader(initBloc.profileController.initModel.data?.spotLeaderIdText ?? 'null'),
+  );
   const [choice, setChoice] = useState(leader);
   const back = () => {
     if (!leader || choice) AppNavigator.pop();

@@ -28,12 +28,32 @@ function LeaderCard() {
   const address = path ? `${ApiClass.profileSecurityUrl}${path}&clientId=${clientId ?? 0}` : undefined;
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: cs.outline, borderRadius: 12, padding: 12 }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        borderWidth: 1,
+        borderColor: cs.outline,
+        borderRadius: 12,
+        padding: 12,
+      }}
       testID="spot-leader-card"
     >
-      <View style={{ width: 48, height: 48, borderRadius: 24, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}>
+      <View
+        style={{
+          width: 48,
+          height: 48,
+          borderRadius: 24,
+          overflow: 'hidden',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         {address && !failed && ApiClass.namesPicture(address) ? (
-          <Image source={{ uri: address }} style={{ width: 48, height: 48 }} onError={() => setFailed(true)} />
+          <Image
+            source={{ uri: address }}
+            style={{ width: 48, height: 48 }}
+            onError={() => setFailed(true)}
+          />
         ) : (
           <AssetImage path="assets/profile/person.png" width={28} height={28} />
         )}

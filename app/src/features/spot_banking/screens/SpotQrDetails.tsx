@@ -19,7 +19,14 @@ import { showSnackBar } from '../../auth';
 import { useRequestId } from '../../payment/shared';
 import { DisputeDetailDataRow } from '../../report_error/shared';
 import { replaceAllWithReceipt } from '../../scan/shared';
-import { GetQrDetails, GetQrDetailsSL, InvalidQr, QrDataLoaded, ScanQrBloc, SLQrDataLoaded } from '../bloc/ScanQrBloc';
+import {
+  GetQrDetails,
+  GetQrDetailsSL,
+  InvalidQr,
+  QrDataLoaded,
+  ScanQrBloc,
+  SLQrDataLoaded,
+} from '../bloc/ScanQrBloc';
 import { MakePayment, PaymentError, PaymentLoading, PaymentSuccess, SpotPayBloc } from '../bloc/SpotPayBloc';
 import { spotPosition } from '../spot/position';
 
@@ -71,7 +78,9 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
       const at = await spotPosition();
       if (!at) return AppNavigator.replacePage('QrScannerPage', {});
       lookUpLoading.current = showLoading();
-      void scanBloc.add(qr.type === 'L' ? new GetQrDetailsSL({ ...qr, ...at }) : new GetQrDetails({ ...qr, ...at }));
+      void scanBloc.add(
+        qr.type === 'L' ? new GetQrDetailsSL({ ...qr, ...at }) : new GetQrDetails({ ...qr, ...at }),
+      );
     })();
     // The look-up is made once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -188,7 +197,12 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
             onPressed={shown && !busy ? () => void makePayment() : undefined}
             testID="spot-details-proceed"
           />
-          <LoginButton text={t.spotCancel} isOutlined onPressed={() => AppNavigator.pop()} testID="spot-details-cancel" />
+          <LoginButton
+            text={t.spotCancel}
+            isOutlined
+            onPressed={() => AppNavigator.pop()}
+            testID="spot-details-cancel"
+          />
         </View>
       }
     />

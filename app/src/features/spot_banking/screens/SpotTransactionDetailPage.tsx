@@ -19,10 +19,22 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { AccountData, RemarksSection, TransactionData } from '../../payment/shared';
 import { SaveFileData } from '../../pdf_download';
-import { SpotHistoryBloc, TransactionDetailsLoaded, TransactionDetailsSLLoaded } from '../bloc/SpotHistoryBloc';
+import {
+  SpotHistoryBloc,
+  TransactionDetailsLoaded,
+  TransactionDetailsSLLoaded,
+} from '../bloc/SpotHistoryBloc';
 
 /** The head: the spot mark, the amount, and the outcome ("Success" with a check, else "Failed" with a cross). */
-function TransactionDetailsTopSection({ amount, status, date }: { amount?: number; status?: string; date?: string }) {
+function TransactionDetailsTopSection({
+  amount,
+  status,
+  date,
+}: {
+  amount?: number;
+  status?: string;
+  date?: string;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const ok = status === 'SUCCESS';
@@ -31,9 +43,23 @@ function TransactionDetailsTopSection({ amount, status, date }: { amount?: numbe
     <View style={{ alignItems: 'center', gap: 6, paddingVertical: 12 }} testID="spot-detail-head">
       <AssetImage path="assets/spot/transactionIcon.png" width={40} height={40} tintColor="#1E63D6" />
       <CustomText text={t.spotTitle} />
-      <CustomText text={`${t.spotRs} ${formatter.format(amount ?? 0)}`} fontSize={22} weight={700} testID="spot-detail-amount" />
+      <CustomText
+        text={`${t.spotRs} ${formatter.format(amount ?? 0)}`}
+        fontSize={22}
+        weight={700}
+        testID="spot-detail-amount"
+      />
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-        <View style={{ width: 16, height: 16, borderRadius: 8, backgroundColor: colour, alignItems: 'center', justifyContent: 'center' }}>
+        <View
+          style={{
+            width: 16,
+            height: 16,
+            borderRadius: 8,
+            backgroundColor: colour,
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
           <MaterialIcon name={ok ? 'check' : 'close'} size={12} color="#FFFFFF" />
         </View>
         <CustomText text={ok ? 'Success' : 'Failed'} color={colour} testID="spot-detail-outcome" />
@@ -145,7 +171,11 @@ export function SpotTransactionDetailPage({ inputs }: InternalPageProps<'SpotTra
           <TransactionData label={t.spotTransactionType} value={d.type ?? ''} />
         </SettingBox>
         {(d.accounts ?? []).map((a, i) => (
-          <AccountData key={i} accountNumber={a.accountNo ?? ''} amount={`${t.spotRs} ${formatter.format(Number(a.amount))}`} />
+          <AccountData
+            key={i}
+            accountNumber={a.accountNo ?? ''}
+            amount={`${t.spotRs} ${formatter.format(Number(a.amount))}`}
+          />
         ))}
         <RemarksSection remarks={d.description ?? ''} />
         <SettingBox padded>
@@ -168,7 +198,15 @@ export function SpotTransactionDetailPage({ inputs }: InternalPageProps<'SpotTra
 
   return (
     <View style={{ flex: 1, backgroundColor: cs.background }} testID="spot-transaction-detail">
-      <View style={{ height: 56, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 8 }}>
+      <View
+        style={{
+          height: 56,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+          paddingHorizontal: 8,
+        }}
+      >
         <Pressable onPress={() => AppNavigator.pop()} testID="spot-detail-back" style={{ padding: 8 }}>
           <MaterialIcon name="arrow_back_ios_new" size={20} color={cs.onSurface} />
         </Pressable>

@@ -51,8 +51,12 @@ async function open(data: unknown, kind: string, agentView: boolean) {
   jest
     .spyOn(SpotController.prototype, 'getTransactionDetails')
     .mockResolvedValue(BaseResponse.fromJson({ status: true, data }));
-  const view = renderInApp(<SpotTransactionDetailPage inputs={{ agentView }} route={{ name: 'x', fullName: 'x' }} />);
-  await act(() => view.store.lookup(SpotHistoryBloc).add(new GetDetails(String((data as { id: number }).id), kind)));
+  const view = renderInApp(
+    <SpotTransactionDetailPage inputs={{ agentView }} route={{ name: 'x', fullName: 'x' }} />,
+  );
+  await act(() =>
+    view.store.lookup(SpotHistoryBloc).add(new GetDetails(String((data as { id: number }).id), kind)),
+  );
   return view;
 }
 

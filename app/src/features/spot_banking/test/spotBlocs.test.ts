@@ -77,7 +77,9 @@ describe('SpotHistoryBloc', () => {
     await bloc.add(new GetDetails('4', 'l'));
     await bloc.add(new GetDetails('4', 'l'));
     expect(seen.filter((s) => s instanceof TransactionDetailsLoaded)).toHaveLength(2);
-    const failing = new SpotHistoryBloc(fake({ getTransactionDetails: async () => BaseResponse.fromJson({ status: false, message: 'No' }) }));
+    const failing = new SpotHistoryBloc(
+      fake({ getTransactionDetails: async () => BaseResponse.fromJson({ status: false, message: 'No' }) }),
+    );
     const errors = states(failing);
     await failing.add(new GetDetails('4', 'L'));
     await failing.add(new GetDetails('4', 'L'));
@@ -90,13 +92,18 @@ describe('the spot blocs', () => {
 
   it('emits the QR text of exactly the reply data, and the generic text with its full stop', async () => {
     const data = { id: 57, type: 'D/W', extra: [1, 'a'] };
-    const ok = new GenerateQrBloc(fake({ generateQr: async () => BaseResponse.fromJson({ status: true, data }) }));
+    const ok = new GenerateQrBloc(
+      fake({ generateQr: async () => BaseResponse.fromJson({ status: true, data }) }),
+    );
     await ok.add(new GenerateQr({} as never));
     expect(decodeSpotPayload((ok.state as QrGenerated).qr)?.json).toBe(JSON.stringify(data));
 
     jest.spyOn(UserSimplePreferences, 'getGeneric').mockReturnValue(true);
     const refused = new GenerateQrBloc(
-      fake({ generateQr: async () => BaseResponse.fromJson({ status: false, message: 'PIN', genericMessage: true }) }),
+      fake({
+        generateQr: async () =>
+          BaseResponse.fromJson({ status: false, message: 'PIN', genericMessage: true }),
+      }),
     );
     await refused.add(new GenerateQr({} as never));
     expect((refused.state as GenerateQrError).message).toBe('Something went wrong.');
@@ -109,7 +116,10 @@ describe('the spot blocs', () => {
     expect(bloc.state).toEqual(new QrDataLoaded(reply, 57, 'D/W'));
     jest.spyOn(UserSimplePreferences, 'getGeneric').mockReturnValue(false);
     const refused = new ScanQrBloc(
-      fake({ scanQr: async () => QrDetails.fromJson({ status: false, message: 'Invalid QR.', genericMessage: true }) }),
+      fake({
+        scanQr: async () =>
+          QrDetails.fromJson({ status: false, message: 'Invalid QR.', genericMessage: true }),
+      }),
     );
     await refused.add(new GetQrDetails({ id: 1, type: 'D/W', latitude: '1', longitude: '2' }));
     expect(refused.state).toEqual(new InvalidQr('Invalid QR.'));

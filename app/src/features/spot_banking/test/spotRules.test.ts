@@ -111,7 +111,9 @@ describe('the generate bodies', () => {
   });
 
   it('refuses to send a number it cannot read rather than send nothing in its place', () => {
-    expect(() => generateQrSLBody({ pin: '1', description: '', agentId: 'x', paymentAmount: '1', accounts: [] })).toThrow();
+    expect(() =>
+      generateQrSLBody({ pin: '1', description: '', agentId: 'x', paymentAmount: '1', accounts: [] }),
+    ).toThrow();
   });
 
   it("asks the agent's or the member's history, 20 a page, with encoded values", () => {
