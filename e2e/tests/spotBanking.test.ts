@@ -40,10 +40,11 @@ async function pin(page: Page): Promise<void> {
   await page.getByTestId('verify-pin-confirm').click();
 }
 
-test('a member prepares a deposit as a QR; the leader reads the picture, settles it with the PIN once, and both histories list it', async () => {
+/** Ram prepares a deposit of Rs. 2,500 for Sita and saves its QR as a picture; the picture's path. */
+async function prepareDeposit(): Promise<string> {
   // The member: the option list at once (no leader), then the form.
   const member = await openSpotBanking('9841000001', 'Ram Bahadur Thapa');
-  let page = member.page;
+  const page = member.page;
   await page.getByTestId('spot-select-option').waitFor();
   await page.getByTestId('spot-option-generate').click();
   await page.getByTestId('generate-qr-page').waitFor();
@@ -77,9 +78,14 @@ test('a member prepares a deposit as a QR; the leader reads the picture, settles
   writeFileSync(picture, await page.getByTestId('spot-qr-code').screenshot());
   await member.context.close();
 
+  return picture;
+}
+
+test('a member prepares a deposit as a QR; the leader reads the picture, settles it with the PIN once, and both histories list it', async () => {
+  const picture = await prepareDeposit();
   // The leader: the choice view, the leader page, the spot scanner, the gallery.
   const leader = await openSpotBanking('9841000002', 'Sita Kumari Shrestha');
-  page = leader.page;
+  const page = leader.page;
   await page.getByTestId('spot-choice').waitFor();
   await page.getByTestId('spot-choice-leader').click();
   await page.getByTestId('spot-leader-page').waitFor();
@@ -121,4 +127,26 @@ test('a member prepares a deposit as a QR; the leader reads the picture, settles
   await again.page.getByTestId('spot-history-list').getByText('Sita Kumari Shrestha').waitFor();
   assert.equal(await again.page.getByTestId('spot-history-amount').first().textContent(), '+ Rs. 2,500.00');
   await again.context.close();
+});
+
+test('the Scan tab hands a spot QR to its details page, where the leader settles it', async () => {
+  const picture = await prepareDeposit();
+  const { context, page } = await openLoginPage(app, rememberedMember('9841000002', 'Sita Kumari Shrestha'));
+  await context.grantPermissions(['geolocation'], { origin: app.origin });
+  await context.setGeolocation(PULCHOWK);
+  await logInWithPassword(page);
+  await page.getByTestId('scan-zone').click();
+  await page.getByTestId('qr-scanner-page').waitFor();
+  const [chooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    page.getByTestId('qr-gallery').click(),
+  ]);
+  await chooser.setFiles(picture);
+  await page.getByTestId('spot-details-total').getByText('Rs. 2,500.00').waitFor();
+  const before = balance(RAM);
+  await page.getByTestId('spot-details-proceed').click();
+  await pin(page);
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(balance(RAM), before + 250000);
+  await context.close();
 });
