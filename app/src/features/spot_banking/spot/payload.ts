@@ -34,16 +34,3 @@ export function decodeSpotPayload(scanned: string): SpotPayload | undefined {
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || typeof type !== 'string') return undefined;
   return { json, id, type };
 }
-
-/**
- * The QR number of the data a details page is handed: a whole number, or its decimal text (the main scanner's
- * server-decoded data carries it so); anything else is no QR number.
- */
-export function qrIdOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : undefined;
-  if (typeof value === 'string' && /^\d+$/.test(value.trim())) {
-    const n = Number(value.trim());
-    return Number.isSafeInteger(n) ? n : undefined;
-  }
-  return undefined;
-}

@@ -2,7 +2,7 @@ import { Utils } from '@envelope/core';
 
 import { readBuildProfile } from '../../../core/host/buildProfile';
 import { Content, SpotLeaderData } from '../models/spot';
-import { decodeSpotPayload, encodeSpotPayload, qrIdOf } from '../spot/payload';
+import { decodeSpotPayload, encodeSpotPayload } from '../spot/payload';
 import { decimalText, generateQrBody, generateQrSLBody, historyPath } from '../SpotController';
 import {
   amountPasses,
@@ -41,18 +41,6 @@ describe('the spot QR payload', () => {
     ['a list', encodeSpotPayload([1, 2])],
   ])('refuses %s', (_what, text) => {
     expect(decodeSpotPayload(text)).toBeUndefined();
-  });
-
-  it.each<[unknown, number | undefined]>([
-    [57, 57],
-    ['57', 57],
-    [' 57 ', 57],
-    ['57.5', undefined],
-    [57.5, undefined],
-    ['abc', undefined],
-    [null, undefined],
-  ])('a details page reads the QR number %p as %p', (raw, id) => {
-    expect(qrIdOf(raw)).toBe(id);
   });
 });
 
