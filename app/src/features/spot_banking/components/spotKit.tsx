@@ -122,22 +122,28 @@ export function AmtFieldRow({
   );
 }
 
-/** A searchable pick list; it closes with the picked item. */
+/**
+ * A searchable pick list; it closes with the picked item. Its items are read while it is open, so a list that
+ * arrives after the sheet opened still shows.
+ */
 export function SearchSheet<T>({
   title,
+  useItems,
   search,
   label,
   testID,
 }: {
   title: string;
-  search: (text: string) => T[];
+  useItems: () => readonly T[];
+  search: (all: readonly T[], text: string) => T[];
   label: (item: T) => { title: string; sub?: string };
   testID: string;
 }) {
   const t = useAppLocalizations();
   const close = useCloseSheet<T>();
   const query = useTextEditingController();
-  const [shown, setShown] = useState(() => search(''));
+  const [text, setText] = useState('');
+  const shown = search(useItems(), text);
   const { ph } = useResponsive();
   const { colorScheme: cs } = useAppTheme();
   return (
@@ -149,7 +155,7 @@ export function SearchSheet<T>({
         controller={query}
         maxLength={1000}
         prefixIcon={<MaterialIcon name="search" size={20} color={cs.onSurfaceVariant} />}
-        onChanged={(text) => setShown(search(text))}
+        onChanged={setText}
         testID={`${testID}-search`}
       />
       {shown.length === 0 ? (

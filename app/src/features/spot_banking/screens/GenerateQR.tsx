@@ -36,6 +36,15 @@ import type { IncomeSourceData, SpotLeaderData } from '../models/spot';
 import { spotPosition } from '../spot/position';
 import { amountPasses, remarksPass, searchLeaders, searchSources, type DueRecord } from '../spotRules';
 
+const EMPTY: never[] = [];
+const useLists = () => {
+  const s = useBlocState(useBloc(SpotLeadersAndIncomeSourceBloc));
+  return s instanceof SpotLeadersAndIncomeSourceLoaded ? s : undefined;
+};
+/** The lists as the open sheets read them. */
+const useSources = () => useLists()?.incomeSource.data ?? EMPTY;
+const useLeaders = () => useLists()?.spotLeaders.data ?? EMPTY;
+
 export interface GenerateQRInputs {
   isLoan: boolean;
   selectedTotal: number;
@@ -78,10 +87,6 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const loaded = listState instanceof SpotLeadersAndIncomeSourceLoaded ? listState : undefined;
-  const sources = loaded?.incomeSource.data ?? [];
-  const leaders = loaded?.spotLeaders.data ?? [];
 
   useBlocListener(lists, (s) => {
     if (s instanceof SpotLeadersAndIncomeSourceError)
@@ -128,7 +133,8 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
     const picked = await openModalBottomSheet<IncomeSourceData>(() => (
       <SearchSheet
         title={t.spotSourceOfFund}
-        search={(text) => searchSources(sources, text)}
+        useItems={useSources}
+        search={searchSources}
         label={(s) => ({ title: s.sourceFundName ?? '' })}
         testID="spot-source-sheet"
       />
@@ -140,7 +146,8 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
     const picked = await openModalBottomSheet<SpotLeaderData>(() => (
       <SearchSheet
         title={t.spotLeader}
-        search={(text) => searchLeaders(leaders, text)}
+        useItems={useLeaders}
+        search={searchLeaders}
         label={(l) => ({ title: l.customerName ?? '', sub: l.mobileNumber ?? '' })}
         testID="spot-leader-sheet"
       />
