@@ -10,6 +10,7 @@ import { qrBench } from './bench/qr';
 import { printReport, type Bench, type Ratio } from './bench/report';
 import { sandboxBench } from './bench/sandbox';
 import { statisticsBench } from './bench/statistics';
+import { spotBench } from './bench/spot';
 import { webBench } from './bench/web';
 
 const benches: Bench[] = [
@@ -22,6 +23,7 @@ const benches: Bench[] = [
   flightsBench,
   webBench,
   historyBench,
+  spotBench,
 ];
 
 async function main(): Promise<void> {

@@ -33,6 +33,7 @@ import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
 import { waterFeature } from './water';
+import { spotBankingFeature } from './spotBanking';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -82,6 +83,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   waterFeature,
   remittanceFeature,
   etellerFeature,
+  spotBankingFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -3,6 +3,8 @@ import type { LoadWalletAmountInputs } from './screens/LoadWalletAmount';
 import type { LoadWalletConfirmInputs } from './screens/LoadWalletConfirm';
 import type { LoadWalletNumberInputs } from './screens/LoadWalletNumber';
 import { loadWalletInputs } from './walletInputs';
+import type { GenerateQRInputs } from './screens/GenerateQR';
+import type { SpotQrDetailsInputs } from './screens/SpotQrDetails';
 
 // QR-based spot banking, wallet loading and the merchant request: kept in one feature, since the doubled
 // "/spot-banking" stands before and after the other two in the table.
@@ -18,5 +20,11 @@ declare module '../../core/navigation/pages' {
     LoadWalletNumber: LoadWalletNumberInputs;
     LoadWalletAmount: LoadWalletAmountInputs;
     LoadWalletConfirm: LoadWalletConfirmInputs;
+    GenerateQR: GenerateQRInputs;
+    SpotLeader: Record<never, never>;
+    QrScannerSpot: Record<never, never>;
+    SpotQrDetails: SpotQrDetailsInputs;
+    SpotBankingHistory: { agentView: boolean };
+    SpotTransactionDetailPage: { agentView: boolean };
   }
 }

@@ -1,4 +1,5 @@
 import type { LucideIcon } from 'lucide-react-native';
+import ArrowDownLeft from 'lucide-react-native/icons/arrow-down-left';
 import ArrowDownUp from 'lucide-react-native/icons/arrow-down-up';
 import ArrowRightLeft from 'lucide-react-native/icons/arrow-right-left';
 import ArrowUp from 'lucide-react-native/icons/arrow-up';
@@ -286,6 +287,14 @@ const iconTable = {
   // The dispute ticket list when it has none.
   'assets/transfer/error.png': MessageSquareWarning,
   'assets/spot/transactionIcon.png': ArrowRightLeft,
+  // Spot banking: its options, the leader's scan button and the history rows by direction.
+  'assets/eteller/cash.png': Banknote,
+  'assets/spot/clock.png': Clock,
+  'assets/spot/qrcode.png': QrCode,
+  'assets/spot/spot-banking.png': QrCode,
+  'assets/transfer/receive.png': ArrowDownLeft,
+  'assets/spot/transfer.png': ArrowUpRight,
+  'assets/dashboard/no_trans.png': Inbox,
   'assets/scan/fonepay.png': QrCode,
   'assets/scan/smartqr.png': ScanQrCode,
   // The QR scanner's torch, lit and off.
@@ -337,7 +346,6 @@ const iconTable = {
   'assets/cheque/icon_left_align.png': AlignLeft,
   'assets/profile/info.png': Info,
   'assets/eteller/withdraw.png': HandCoins,
-  'assets/eteller/cash.png': Banknote,
   'assets/dashboard/eteller_home.png': Landmark,
   'assets/dashboard/epayment.png': Wallet,
 } satisfies Record<string, LucideIcon>;

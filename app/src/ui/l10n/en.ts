@@ -33,6 +33,7 @@ import { waterEn } from './en/water';
 import { chequeEn } from './en/cheque';
 import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
+import { spotBankingEn } from './en/spotBanking';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -74,6 +75,7 @@ export const en = {
   ...chequeEn,
   ...remittanceEn,
   ...etellerEn,
+  ...spotBankingEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -34,6 +34,7 @@ import { waterNe } from './ne/water';
 import { chequeNe } from './ne/cheque';
 import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
+import { spotBankingNe } from './ne/spotBanking';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -71,4 +72,5 @@ export const ne: AppTexts = {
   ...chequeNe,
   ...remittanceNe,
   ...etellerNe,
+  ...spotBankingNe,
 };

@@ -1,56 +1,18 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
+import { HelpMenuContent } from '../../../ui/components/HelpMenuContent';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { HelpSupportBloc, HelpSupportloaded } from '../../institution';
 import { CustomerSupportSheet } from '../../institution/shared';
-
-function HelpMenuContent(props: {
-  icon: string;
-  title: string;
-  subtitle: string;
-  onTap: () => void;
-  testID: string;
-}) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <Pressable
-      accessibilityRole="button"
-      testID={props.testID}
-      onPress={props.onTap}
-      style={{ flexDirection: 'row', alignItems: 'center' }}
-    >
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: cs.surfaceVariant,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <AssetImage path={props.icon} width={20} height={20} />
-      </View>
-      <View style={{ width: 12 }} />
-      <View style={{ flex: 1 }}>
-        <CustomText text={props.title} fontSize={14} weight={600} />
-        <CustomText text={props.subtitle} fontSize={12} color={cs.onSurfaceVariant} />
-      </View>
-      <MaterialIcon name="arrow_forward_ios" size={16} color={cs.onSurfaceVariant} />
-    </Pressable>
-  );
-}
 
 /**
  * Where the member finds help. Under "Contact Us" stand the help desk's numbers and address, once the help and
@@ -71,7 +33,7 @@ export function HelpAndSupportDashboard() {
       body={
         <View>
           <HelpMenuContent
-            icon="assets/profile/feedback.png"
+            image="assets/profile/feedback.png"
             title={t.helpFeedback}
             subtitle={t.helpFeedbackText}
             onTap={() => AppNavigator.pushNamed('/feedback')}
@@ -79,7 +41,7 @@ export function HelpAndSupportDashboard() {
           />
           {gap}
           <HelpMenuContent
-            icon="assets/profile/help.png"
+            image="assets/profile/help.png"
             title={t.helpCustomerSupport}
             subtitle={t.helpCustomerSupportText}
             onTap={() => AppNavigator.pushNamed('/helpSupport')}
@@ -87,7 +49,7 @@ export function HelpAndSupportDashboard() {
           />
           {gap}
           <HelpMenuContent
-            icon="assets/dashboard/warning.png"
+            image="assets/dashboard/warning.png"
             title={t.helpReportError}
             subtitle={t.helpReportErrorText}
             onTap={() => AppNavigator.pushNamed('/reportErrorInitial')}

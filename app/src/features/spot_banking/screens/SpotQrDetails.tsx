@@ -1,0 +1,210 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { formatter } from '../../../ui/theme/formatter';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { useRequestId } from '../../payment/shared';
+import { DisputeDetailDataRow } from '../../report_error/shared';
+import { replaceAllWithReceipt } from '../../scan/shared';
+import {
+  GetQrDetails,
+  GetQrDetailsSL,
+  InvalidQr,
+  QrDataLoaded,
+  ScanQrBloc,
+  SLQrDataLoaded,
+} from '../bloc/ScanQrBloc';
+import { MakePayment, PaymentError, PaymentLoading, PaymentSuccess, SpotPayBloc } from '../bloc/SpotPayBloc';
+import { spotPosition } from '../spot/position';
+
+export interface SpotQrDetailsInputs {
+  /** The QR's data as JSON text: the spot payload, or the main scanner's server-decoded data. */
+  qrJson: string;
+  /** From the main scanner: the QR to look up here first (the spot scanner looked its QR up already). */
+  lookUp?: { id: number; type: string };
+}
+
+function Box({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ borderWidth: 1, borderColor: cs.outline, borderRadius: 10, padding: 12 }} testID={testID}>
+      {children}
+    </View>
+  );
+}
+
+/** One loan account of a spot-loan QR. */
+export function AccountInfo({ accountNo, amount }: { accountNo: string; amount: string }) {
+  const t = useAppLocalizations();
+  return (
+    <Box testID="spot-account-info">
+      <DisputeDetailDataRow title={t.spotAcNo} value={accountNo} />
+      <DisputeDetailDataRow title={t.spotAmount} value={amount} />
+    </Box>
+  );
+}
+
+/**
+ * The leader's check of a scanned spot QR and its settlement. What is shown and what is paid is one pair: the
+ * details the scanner fetched, with the QR number and type they were fetched for.
+ */
+export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const scanBloc = useBloc(ScanQrBloc);
+  const current = useBlocState(scanBloc);
+  const [ready, setReady] = useState(!inputs.lookUp);
+  const lookUpLoading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const state = ready ? current : undefined;
+
+  useEffect(() => {
+    const qr = inputs.lookUp;
+    if (!qr) return;
+    void (async () => {
+      const at = await spotPosition();
+      if (!at) return AppNavigator.replacePage('QrScannerPage', {});
+      lookUpLoading.current = showLoading();
+      void scanBloc.add(
+        qr.type === 'L' ? new GetQrDetailsSL({ ...qr, ...at }) : new GetQrDetails({ ...qr, ...at }),
+      );
+    })();
+    // The look-up is made once, as the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBlocListener(scanBloc, (s) => {
+    if (ready || !lookUpLoading.current) return;
+    if (s instanceof QrDataLoaded || s instanceof SLQrDataLoaded) {
+      popLoading(lookUpLoading.current);
+      setReady(true);
+    } else if (s instanceof InvalidQr) {
+      popLoading(lookUpLoading.current);
+      lookUpLoading.current = undefined;
+      showSnackBar(s.message, { title: t.spotError });
+      AppNavigator.replacePage('QrScannerPage', {});
+    }
+  });
+  const pay = useBloc(SpotPayBloc);
+  const requestId = useRequestId();
+  const [busy, setBusy] = useState(false);
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const rs = (n: number | undefined) => `${t.spotRs} ${formatter.format(n ?? 0)}`;
+
+  const shown = state instanceof QrDataLoaded || state instanceof SLQrDataLoaded ? state : undefined;
+
+  useBlocListener(pay, (s) => {
+    if (!sent.current) return;
+    if (s instanceof PaymentLoading) {
+      loading.current ??= showLoading();
+      return;
+    }
+    popLoading(loading.current);
+    loading.current = undefined;
+    if (s instanceof PaymentSuccess) {
+      const { tranId, type } = s.receipt;
+      replaceAllWithReceipt({ tranId, typeSB: type, isSpotB: true });
+    } else if (s instanceof PaymentError) {
+      sent.current = false;
+      showSnackBar(s.message, { title: t.spotError });
+    }
+  });
+
+  const makePayment = async () => {
+    if (!shown) return;
+    setBusy(true);
+    let pinSheet: ReturnType<typeof showVerifyPinModal> | undefined;
+    let at: Awaited<ReturnType<typeof spotPosition>>;
+    try {
+      at = await spotPosition();
+      if (!at) return;
+      pinSheet = showVerifyPinModal();
+    } finally {
+      setBusy(false);
+    }
+    const pin = await pinSheet.result;
+    if (!pin || sent.current) return;
+    sent.current = true;
+    void pay.add(new MakePayment({ pin, id: shown.qrId, type: shown.type, ...at }, requestId));
+  };
+
+  let body: React.ReactNode = null;
+  if (state instanceof QrDataLoaded) {
+    const d = state.qrDetails.data;
+    body = (
+      <View style={{ gap: 12 }}>
+        <CustomText text={t.spotTransactionInformation} fontSize={16} weight={500} />
+        <Box testID="spot-details-rows">
+          <DisputeDetailDataRow title={t.spotCustomerName} value={d?.customerName ?? ''} />
+          <DisputeDetailDataRow title={t.spotAcNo} value={d?.accountNo ?? ''} />
+          <DisputeDetailDataRow title={t.spotSourceOfFund} value={d?.sourceOfFund ?? ''} />
+          <DisputeDetailDataRow title={t.spotTransactionType} value={d?.transactionType ?? ''} />
+          <DisputeDetailDataRow title={t.spotRemarks} value={d?.remarks ?? ''} />
+        </Box>
+        <Box testID="spot-details-total">
+          <DisputeDetailDataRow title={t.spotTotal} value={rs(d?.total)} />
+        </Box>
+      </View>
+    );
+  } else if (state instanceof SLQrDataLoaded) {
+    const d = state.qrDetailsSL.data;
+    body = (
+      <ScrollView contentContainerStyle={{ gap: 10 }}>
+        <CustomText text={t.spotTransactionInformation} fontSize={16} weight={500} />
+        <Box testID="spot-details-rows">
+          <DisputeDetailDataRow title={t.spotCustomerName} value={d?.customerName ?? ''} />
+          <DisputeDetailDataRow title={t.spotTransactionType} value={d?.transactionType ?? ''} />
+          <DisputeDetailDataRow title={t.spotRemarks} value={d?.remarks ?? ''} />
+        </Box>
+        {(d?.accounts ?? []).map((a, i) => (
+          <AccountInfo key={i} accountNo={a.accountNo ?? ''} amount={rs(a.amount)} />
+        ))}
+        <Box testID="spot-details-total">
+          <DisputeDetailDataRow title={t.spotTotal} value={rs(d?.total)} />
+        </Box>
+        <View style={{ height: ph(18) }} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <AppBar3
+      title={t.spotQrScanDetails}
+      controller={scroll}
+      physics="bouncing"
+      isPop={false}
+      pop={() => AppNavigator.replacePage('QrScannerSpot', {})}
+      testID="spot-qr-details"
+      body={<View style={{ paddingHorizontal: 16 }}>{body}</View>}
+      bottom={
+        <View style={{ padding: 16, minHeight: ph(18) }}>
+          <LoginButton
+            text={t.spotProceed}
+            isLoading={busy}
+            onPressed={shown && !busy ? () => void makePayment() : undefined}
+            testID="spot-details-proceed"
+          />
+          <LoginButton
+            text={t.spotCancel}
+            isOutlined
+            onPressed={() => AppNavigator.pop()}
+            testID="spot-details-cancel"
+          />
+        </View>
+      }
+    />
+  );
+}

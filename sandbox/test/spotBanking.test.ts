@@ -1,0 +1,112 @@
+import assert from 'node:assert/strict';
+import { randomUUID } from 'node:crypto';
+import { after, describe, it } from 'node:test';
+
+import { paymentCaller } from './support/payments';
+
+const { sandbox, call } = paymentCaller();
+after(() => sandbox.app.close());
+
+const RAM = '0010100000001';
+const SITA = '0010100000002';
+const balance = (n: string) => sandbox.ctx.ledger.account(n)!.balancePaisa;
+const at = { latitude: '27.6794', longitude: '85.3096' };
+
+/** A deposit QR of Ram for the leader 7002 (Sita); its id and type as the QR carries them. */
+async function prepare(over: Record<string, unknown> = {}) {
+  return call(
+    1,
+    'POST',
+    '/mobileApi/spot-banking/v3/generateQR',
+    {
+      pin: '12345',
+      sourceOfFund: 'Salary',
+      sourceOfFundId: 1,
+      requestAmount: 2500.0,
+      transactionType: 'Deposit',
+      description: 'Cash for the month',
+      sourceAccount: RAM,
+      agentId: '7002',
+      ...at,
+      ...over,
+    },
+    { envelope: true },
+  );
+}
+
+const settle = (member: number, qrId: number, key = randomUUID(), pin = '12345') =>
+  call(
+    member,
+    'POST',
+    '/mobileApi/spot-banking/v3/scan-qr',
+    { pin, ...at, qrId, type: 'D/W' },
+    { envelope: true, key },
+  );
+
+describe('spot banking', () => {
+  it('prepares a deposit only with the member PIN and amounts the source allows', async () => {
+    const refused = await Promise.all([
+      prepare({ pin: '99999' }),
+      prepare({ requestAmount: 499 }),
+      prepare({ requestAmount: 100001 }),
+      prepare({ sourceOfFundId: 2 }),
+      prepare({ agentId: '9999' }),
+      prepare({ sourceAccount: SITA }),
+    ]);
+    for (const r of refused) assert.equal(r.json.status, false, JSON.stringify(r.json));
+    assert.equal((await prepare({ sourceOfFundId: 'Salary' })).status, 400);
+    const ok = await prepare();
+    assert.equal(ok.json.status, true);
+    assert.deepEqual(Object.keys(ok.json.data), ['id', 'type']);
+  });
+
+  it('shows and settles a QR only for the leader it names, once, with the leader PIN', async () => {
+    const { id } = (await prepare()).json.data;
+    // The member himself and a stranger see no details.
+    const details = (member: number) =>
+      call(
+        member,
+        'POST',
+        '/mobileApi/spot-banking/v3/qr/details',
+        { ...at, qrId: id, type: 'D/W' },
+        { envelope: true },
+      );
+    assert.equal((await details(1)).json.status, false);
+    const shown = (await details(2)).json;
+    assert.equal(shown.data.customerName, 'Ram Bahadur Thapa');
+    assert.equal(shown.data.total, 2500);
+
+    const [ram, sita] = [balance(RAM), balance(SITA)];
+    assert.equal((await settle(1, id)).json.status, false);
+    assert.equal((await settle(2, id, randomUUID(), '00000')).json.status, false);
+    const key = randomUUID();
+    const [a, b] = await Promise.all([settle(2, id, key), settle(2, id, randomUUID())]);
+    assert.equal([a, b].filter((r) => r.json.status === true).length >= 1, true);
+    const replay = await settle(2, id, key);
+    assert.equal(replay.json.status, true);
+    assert.equal((await settle(2, id)).json.message, 'This QR has already been settled.');
+    assert.equal(balance(RAM), ram + 250000);
+    assert.equal(balance(SITA), sita - 250000);
+
+    // Both histories list it; a member's own list holds no one else's rows.
+    const today = new Date(Date.now() + 345 * 60000).toISOString().slice(0, 10);
+    const page = (member: number, side: string) =>
+      call(
+        member,
+        'GET',
+        `/mobileApi/spot-banking/v3/report/transaction/${side}?pq_curpage=1&pq_rpp=20&fromDate=2000-01-01&toDate=${today}&type=all`,
+      );
+    const agentRows = (await page(2, 'agent')).json.data.content;
+    assert.equal(agentRows[0].customerName, 'Ram Bahadur Thapa');
+    assert.equal((await page(1, 'agent')).json.status, false);
+    const mine = (await page(1, 'user')).json.data.content as { agentName: string; id: number }[];
+    assert.equal(mine[0].agentName, 'Sita Kumari Shrestha');
+    assert.equal((await page(3, 'user')).json.data.content.length, 0);
+    const detail = await call(
+      1,
+      'GET',
+      `/mobileApi/spot-banking/v3/report/transaction/details/${mine[0].id}?type=D/W`,
+    );
+    assert.equal(detail.json.data.agentSettlementAccountNumber, SITA);
+  });
+});
