@@ -188,6 +188,14 @@ export const sandboxBench: Bench = {
       const tokens = MEMBERS.map((m) => ctx.sessions.issue(m));
       // Every demo member's seeded bill stands open to the bench, whoever the seed says paid it.
       ctx.db.prepare("UPDATE utilities_bills SET paid_by = 'bench'").run();
+      // The utility payments leave the ring with their charges: every paying account holds enough for all rounds,
+      // whatever the seed gave it (one member starts with Rs. 600).
+      ctx.db
+        .prepare(
+          `UPDATE accounts SET balance_paisa = balance_paisa + 10000000
+           WHERE member_id IN (${MEMBERS.join(', ')}) AND kind = 'SAVING'`,
+        )
+        .run();
       const post = poster(origin, tokens, utils);
       const bills = await billSessions(post);
       let round = 0;
