@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { AppNavigator } from '../../core/navigation';
-import type { OverlayHandle } from '../../ui/overlay';
 import { replaceAllWithHome } from '../dashboard';
-import { newRequestId, showVerifyPinModal, type ElectricityCompletedInputs } from '../payment/shared';
+import { newRequestId, type ElectricityCompletedInputs } from '../payment/shared';
 
 // A payment road (bill, amount, confirmation) is named by an id its pages carry. Once it is paid, a page of it
 // that the browser's Back brings back (it restores earlier navigation states) leads home instead: a restored
@@ -22,11 +21,6 @@ export function usePaymentRoadOpen(road: string): boolean {
     if (paid) replaceAllWithHome();
   }, [paid]);
   return !paid;
-}
-
-/** The transaction-PIN sheet of the bill confirmations; its result is the PIN, or nothing when it was left. */
-export function buildVerifyPinSheet(): OverlayHandle<string> {
-  return showVerifyPinModal();
 }
 
 /**

@@ -71,9 +71,8 @@ export {
   SavedPaymentPostModel,
 } from './models/saved';
 export type { SavedElectricity } from './models/saved';
-export { CustomerField, customerDetailsText } from './models/CustomerField';
+export { CustomerField, customerDetailsText, buildVerifyPinSheet } from '../government/shared';
 export {
-  buildVerifyPinSheet,
   newPaymentRoad,
   showReceiptInPlaceOf,
   usePaymentRoadOpen,

@@ -33,7 +33,8 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { ElectricityPayment } from '../controller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
+import { buildVerifyPinSheet } from '../../government/shared';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
 import {
   bpcCustomerDetails,
   confirmBillBlock,
