@@ -30,6 +30,7 @@ import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
+import { governmentFeature } from './government';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -76,6 +77,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   transactionHistoryFeature,
   loansRoutes,
   bankToInstitutionFeature,
+  governmentFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -393,6 +393,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   // Counters of NEA and BPC come through the partner enquiry, enveloped; BPC's needs no mobile number.
   app.post('/mobileApi/api/request/inquiry/counter', guarded, async (req) => {
     const payload = await ctx.readEnvelope(req);
+    const own = utilityServiceOf(payload)?.counters;
+    if (own) return own(ctx, req, payload);
     const head = parseBody(payload, { service: code('a service code'), cooperativeID: demoCooperative() });
     if (head.service !== 'nea' && head.service !== 'bpc')
       return refused('No counters are listed for this service.');

@@ -53,6 +53,8 @@ export type UtilityHandler = (ctx: SandboxContext, req: FastifyRequest, payload:
 
 /** A service whose enquiry or payment reads a body of its own; `requestId` is the attempt's Idempotency-Key. */
 export interface UtilityService {
+  /** The service's counter list, on the common counter address. */
+  counters?: UtilityHandler;
   enquiry?: UtilityHandler;
   payment?: (ctx: SandboxContext, req: FastifyRequest, payload: unknown, requestId: string) => Promise<Frame>;
 }
