@@ -1,6 +1,7 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
+import { CustomText } from '../../ui/components/CustomText';
 import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../ui/theme/colors';
 
@@ -38,5 +39,20 @@ export function RowsCard({ children, testID }: { children: React.ReactNode; test
     >
       {children}
     </View>
+  );
+}
+
+/** One choice of a sheet's list: a card with its text. */
+export function SheetRow({ text, onTap, testID }: { text: string; onTap: () => void; testID?: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable
+      onPress={onTap}
+      testID={testID}
+      accessibilityRole="button"
+      style={{ backgroundColor: cs.surface, borderRadius: 8, padding: 14, ...shadowStyle(kBoxShadow) }}
+    >
+      <CustomText text={text} fontSize={14} />
+    </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
 import { CitBloc } from './bloc/CitBloc';
+import { LocalTaxBloc } from './bloc/LocalTaxBloc';
 import { governmentRoutes } from './routes';
 
 // Its pages, one file of the web export (see `Feature.pages`).
@@ -14,11 +15,18 @@ export const government = defineFeature({
   routes: governmentRoutes,
   pages: {
     CIT: () => pages().then((m) => m.CIT),
+    LocalTax: () => pages().then((m) => m.LocalTax),
   },
   internalPages: {
     CitInquiry: () => pages().then((m) => m.CitInquiry),
     CITTransfer: () => pages().then((m) => m.CITTransfer),
     CITConfirm: () => pages().then((m) => m.CITConfirm),
+    LocalTaxInquiry: () => pages().then((m) => m.LocalTaxInquiry),
+    LocalTaxTransfer: () => pages().then((m) => m.LocalTaxTransfer),
+    LocalTaxConfirm: () => pages().then((m) => m.LocalTaxConfirm),
   },
-  providers: () => [provide(CitBloc, () => new CitBloc(), member)],
+  providers: () => [
+    provide(CitBloc, () => new CitBloc(), member),
+    provide(LocalTaxBloc, () => new LocalTaxBloc(), member),
+  ],
 });
