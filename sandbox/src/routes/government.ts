@@ -125,8 +125,9 @@ function routes(ctx: SandboxContext): void {
     ),
   };
 
+  // The partner's refusals are meant for the member: marked generic, the app shows them as they are.
   const refused = (message: string): Frame =>
-    ctx.frame({ status: false, message, errors: null, genericMessage: false });
+    ctx.frame({ status: false, message, errors: null, genericMessage: true });
   const answer = (data: Record<string, unknown>): Frame => ({
     ...ctx.enveloped({ status: true, message: 'Success', data }),
     errors: null,
