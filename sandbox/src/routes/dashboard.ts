@@ -249,6 +249,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
             { key: 'traffic-police-fine-payment', name: 'Traffic Fine' },
             { key: 'cit', name: 'CIT' },
             { key: 'ssf', name: 'SSF' },
+            { key: 'soft', name: 'Local Tax' },
           ],
         },
         {
@@ -270,6 +271,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'spot-banking', name: 'Spot Banking', isNew: true },
         { key: 'finance-management', name: 'Budgeting', isNew: true },
         { key: 'e-teller', name: 'E-Teller' },
+        { key: 'loan-payment', name: 'Loan Payment', screenName: 'Loan/Deposit Payment' },
         { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
         // Until the Manage tab leads there, the marketplace opens from here.
         { key: 'marketplace', name: 'Marketplace', isNew: true },

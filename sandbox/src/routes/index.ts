@@ -34,6 +34,7 @@ import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
 import { waterFeature } from './water';
 import { spotBankingFeature } from './spotBanking';
+import { governmentFeature } from './government';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -84,6 +85,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   remittanceFeature,
   etellerFeature,
   spotBankingFeature,
+  governmentFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 
 import { AppNavigator } from '../../core/navigation';
-import type { OverlayHandle } from '../../ui/overlay';
 import { replaceAllWithHome } from '../dashboard';
-import { newRequestId, showVerifyPinModal, type ElectricityCompletedInputs } from '../payment/shared';
+import { newRequestId, type ElectricityCompletedInputs } from '../payment/shared';
 
 // A payment road (bill, amount, confirmation) is named by an id its pages carry. Once it is paid, a page of it
 // that the browser's Back brings back (it restores earlier navigation states) leads home instead: a restored
@@ -27,11 +26,6 @@ export function usePaymentRoadOpen(road: string): boolean {
 /** Opens the form that saves a payment's details for later, empty: the one way the bill pages reach it. */
 export function buildAddSavedPaymentPage(): void {
   AppNavigator.pushPage('AddSavedPayment', { data: '' });
-}
-
-/** The transaction-PIN sheet of the bill confirmations; its result is the PIN, or nothing when it was left. */
-export function buildVerifyPinSheet(): OverlayHandle<string> {
-  return showVerifyPinModal();
 }
 
 /**

@@ -71,10 +71,9 @@ export {
   SavedPaymentPostModel,
 } from './models/saved';
 export type { SavedElectricity } from './models/saved';
-export { CustomerField, customerDetailsText } from './models/CustomerField';
+export { CustomerField, customerDetailsText, buildVerifyPinSheet } from '../government/shared';
 export {
   buildAddSavedPaymentPage,
-  buildVerifyPinSheet,
   newPaymentRoad,
   showReceiptInPlaceOf,
   usePaymentRoadOpen,

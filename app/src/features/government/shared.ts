@@ -1,3 +1,6 @@
-// What other features' pages build on: the PIN step of the payment confirmations.
+// What other features' pages build on: the customer-detail rows a payment carries, the PIN step of the payment
+// confirmations, the list gap and the primary-account filter.
+export { CustomerField, customerDetailsText } from './CustomerField';
 export { buildVerifyPinSheet } from './pinSheet';
+export { separatorSpace15, isPrimaryAccount } from './listHelpers';
 export { SsfDetail } from './ssfLists';

@@ -1,15 +1,22 @@
 import { route } from '../../core/feature';
+import type { DueTransModel, LoanPaymentResult } from '../accounts/shared';
 
-// Loan-instalment payment.
+const dues = (list: readonly unknown[]): LoanPaymentResult[] =>
+  list.filter(
+    (d): d is LoanPaymentResult =>
+      !!d && typeof d === 'object' && typeof (d as LoanPaymentResult).accountNumber === 'string',
+  );
+
+// Loan-instalment payment. The dues page may be opened without a tile: it then shows an empty title.
 export const loanPaymentRoutes = [
-  route('/loan-payment', 'LoanPayment', (q) => ({ redirectionModel: q.required('redirectionModel') })),
+  route('/loan-payment', 'LoanPayment', (q) => ({ redirectionModel: q.params.redirectionModel ?? '' })),
   route('/loanPayScreen', 'LoanPaymentPage', (q) => {
     const m = q.argumentMap();
     return {
       amt: m.number('amt'),
       title: m.text('title'),
       icon: m.text('icon'),
-      selectedList: m.list('selectedList'),
+      selectedList: dues(m.list('selectedList')),
     };
   }),
   route(
@@ -18,7 +25,7 @@ export const loanPaymentRoutes = [
     (q) => {
       const m = q.argumentMap();
       return {
-        selectedPayments: m.list('selectedPayments'),
+        selectedPayments: dues(m.list('selectedPayments')),
         acNo: m.text('acNo'),
         icon: m.text('icon'),
         accessCode: m.text('accessCode'),
@@ -28,3 +35,18 @@ export const loanPaymentRoutes = [
     'default',
   ),
 ] as const;
+
+/** The result page of a dues payment, which replaces every page. */
+export interface LoanPaymentSuccessInputs {
+  acNo: string;
+  dueTransModel: DueTransModel;
+  selectedPayments: readonly LoanPaymentResult[];
+  rebate: number;
+  total: number;
+}
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    LoanPaymentSuccessScreen: LoanPaymentSuccessInputs;
+  }
+}

@@ -168,6 +168,7 @@ const iconTable = {
   'assets/dashboard/recents.png': Clock,
   'assets/dashboard/history.png': RotateCcwClock,
   'assets/dashboard/dismiss.png': X,
+  'assets/dashboard/deposite.png': PiggyBank,
   'assets/dashboard/amico.png': TicketPercent,
   'assets/dashboard/calander.png': Calendar,
   'assets/dashboard/calendar_outline.png': CalendarDays,

@@ -34,6 +34,7 @@ import { chequeEn } from './en/cheque';
 import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
+import { governmentEn } from './en/government';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -76,6 +77,7 @@ export const en = {
   ...remittanceEn,
   ...etellerEn,
   ...spotBankingEn,
+  ...governmentEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -35,6 +35,7 @@ import { chequeNe } from './ne/cheque';
 import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
+import { governmentNe } from './ne/government';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -73,4 +74,5 @@ export const ne: AppTexts = {
   ...remittanceNe,
   ...etellerNe,
   ...spotBankingNe,
+  ...governmentNe,
 };

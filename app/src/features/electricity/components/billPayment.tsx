@@ -7,7 +7,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { showSnackBar } from '../../auth';
-import { buildVerifyPinSheet } from '../paymentSteps';
+import { buildVerifyPinSheet } from '../../government/shared';
 
 type StateClass<T> = abstract new (...args: any[]) => T;
 

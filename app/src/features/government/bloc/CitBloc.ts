@@ -1,0 +1,108 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { MakeTransferModel } from '../../payment/shared';
+import { CitController, type CitPayment } from '../citController';
+import { LoadingStatus, openEnvelope, refusalMessage, thrownMessage } from '../loadingStatus';
+import { CITInquiryModel } from '../models/cit';
+
+export abstract class CitEvent {}
+export class OnInquiry extends CitEvent {
+  constructor(
+    readonly schemeNumber: string,
+    readonly dateOfBirth: string,
+  ) {
+    super();
+  }
+}
+/** A payment; the service is always "cit". */
+export class OnPayment extends CitEvent {
+  readonly service = 'cit';
+  constructor(readonly payment: CitPayment) {
+    super();
+  }
+}
+
+/**
+ * The one state of the CIT pages: a status per request kind, the last reply of each and the last message. Equal
+ * by value for the statuses and the message, by identity for the records, so a new reply is always a new state.
+ */
+export class CitState {
+  constructor(
+    readonly inquiryStatus: LoadingStatus,
+    readonly paymentStatus: LoadingStatus,
+    readonly makeTransferModel: MakeTransferModel,
+    readonly citInquiryModel: CITInquiryModel,
+    readonly message: string,
+  ) {}
+
+  static initial(): CitState {
+    return new CitState(
+      LoadingStatus.initial,
+      LoadingStatus.initial,
+      new MakeTransferModel(),
+      new CITInquiryModel(),
+      '',
+    );
+  }
+
+  /** A copy with the given values; an absent value keeps the field. */
+  copyWith(v: {
+    citInquiryModel?: CITInquiryModel;
+    inquiryStatus?: LoadingStatus;
+    makeTransferModel?: MakeTransferModel;
+    message?: string;
+    paymentStatus?: LoadingStatus;
+  }): CitState {
+    return new CitState(
+      v.inquiryStatus ?? this.inquiryStatus,
+      v.paymentStatus ?? this.paymentStatus,
+      v.makeTransferModel ?? this.makeTransferModel,
+      v.citInquiryModel ?? this.citInquiryModel,
+      v.message ?? this.message,
+    );
+  }
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof CitState &&
+      other.inquiryStatus === this.inquiryStatus &&
+      other.paymentStatus === this.paymentStatus &&
+      other.makeTransferModel === this.makeTransferModel &&
+      other.citInquiryModel === this.citInquiryModel &&
+      other.message === this.message
+    );
+  }
+}
+
+/** The CIT scheme inquiry and payment; application-wide, so the pages read the inquiry the entry page loaded. */
+export class CitBloc extends Bloc<CitEvent, CitState> {
+  constructor(private readonly controller = new CitController()) {
+    super(CitState.initial());
+    this.on(OnInquiry, async (e, emit) => {
+      emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loading }));
+      try {
+        const reply = await this.controller.getInquiry(e.schemeNumber, e.dateOfBirth);
+        if (reply.status === true) {
+          const model = CITInquiryModel.fromJson(await openEnvelope(reply));
+          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loaded, citInquiryModel: model }));
+        } else {
+          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: refusalMessage(reply) }));
+        }
+      } catch (err) {
+        emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: thrownMessage(err) }));
+      }
+    });
+    this.on(OnPayment, async (e, emit) => {
+      emit(this.state.copyWith({ paymentStatus: LoadingStatus.loading }));
+      try {
+        const reply = await this.controller.makePayment(e.payment);
+        if (reply.status === true) {
+          emit(this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply }));
+        } else {
+          emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: refusalMessage(reply) }));
+        }
+      } catch (err) {
+        emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: thrownMessage(err) }));
+      }
+    });
+  }
+}

@@ -1,0 +1,63 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { BaseModel } from '../../core/response/BaseResponse';
+import { decodeJson } from '../../core/response/handleException';
+import { MakeTransferModel } from '../payment/shared';
+
+/** The values of a CIT payment, and the attempt's request id for the Idempotency-Key header. */
+export interface CitPayment {
+  schemeNumber: string;
+  requestId: string;
+  pin: string;
+  customerDetails: string;
+  accessCode: string;
+  beneficiary: string;
+  amount: string;
+  reqMobile: string;
+  fromDate: string;
+  toDate: string;
+  idempotencyKey: string;
+}
+
+/** The CIT scheme inquiry and the contribution payment, both enveloped. */
+export class CitController {
+  private readonly post = new PostRepo();
+
+  /** Looks a scheme up by its number (as typed) and the holder's date of birth ("yyyy-MM-dd"). */
+  async getInquiry(schemeNumber: string, dateOfBirth: string): Promise<BaseModel> {
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
+      service: 'cit',
+      schemeNumber,
+      dateOfBirth,
+      cooperativeID: ApiClass.coopID,
+    });
+    return BaseModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Pays a contribution; `requestId` is the one of the scheme the inquiry found. */
+  async makePayment(p: CitPayment): Promise<MakeTransferModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/api/request/topup',
+      {
+        amount: p.amount,
+        access_code: p.accessCode,
+        IMEI: device.imei,
+        req_mobile: p.reqMobile,
+        pin: p.pin,
+        beneficiary: p.beneficiary,
+        session_id: null,
+        schemeNumber: p.schemeNumber,
+        fromDate: p.fromDate,
+        toDate: p.toDate,
+        cooperativeID: ApiClass.coopID,
+        service: 'cit',
+        requestId: p.requestId,
+        customerDetails: p.customerDetails,
+      },
+      { idempotencyKey: p.idempotencyKey },
+    );
+    return MakeTransferModel.fromJson(decodeJson(res.body));
+  }
+}

@@ -1,0 +1,40 @@
+import { UtilsDecryptions } from '../../core/envelope';
+import type { BaseModel } from '../../core/response/BaseResponse';
+import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
+import { decodeJson, handleException } from '../../core/response/handleException';
+
+/** The progress of one kind of request in the one-state blocs of the government payments. */
+export enum LoadingStatus {
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
+}
+
+/** The frame members the refusal rule reads. */
+export interface RefusalFrame {
+  status?: boolean;
+  message?: string;
+  genericMessage?: boolean;
+}
+
+/**
+ * The message of a refused government reply: the server's own where the reply marks it generic and the member's
+ * generic setting is on, "Something went wrong" otherwise. Undefined (a generic refusal without a message) keeps
+ * the state's last message.
+ */
+export function refusalMessage(reply: RefusalFrame): string | undefined {
+  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return reply.message;
+  return 'Something went wrong';
+}
+
+/** The failure text of anything thrown on the way, a time-out named as one. */
+export function thrownMessage(e: unknown): string {
+  const text = handleException(e);
+  return text.includes('TimeoutException') ? 'Connection timeout.' : text;
+}
+
+/** The decoded JSON of an enveloped reply's `data`. */
+export async function openEnvelope(reply: BaseModel): Promise<unknown> {
+  return decodeJson(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
+}

@@ -1,0 +1,72 @@
+import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
+import { PostRepo } from '../../core/repository/PostRepo';
+import { BaseModel } from '../../core/response/BaseResponse';
+import { decodeJson } from '../../core/response/handleException';
+import { MakeTransferModel } from '../payment/shared';
+
+/** The values of a local-tax payment, and the attempt's request id for the Idempotency-Key header. */
+export interface LocalTaxPayment {
+  requestId: string;
+  pin: string;
+  customerDetails: string;
+  accessCode: string;
+  taxPayerName: string;
+  amount: string;
+  reqMobile: string;
+  taxPayerId: string;
+  /** The chosen counter's value (its code). */
+  counter: string;
+  unique: string;
+  taxPayerType: string;
+  idempotencyKey: string;
+}
+
+/** The municipalities' counter list, the tax payer's bill and the tax payment, all enveloped. */
+export class LocalTaxController {
+  private readonly post = new PostRepo();
+
+  async getCounter(): Promise<BaseModel> {
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/counter', {
+      service: 'soft',
+    });
+    return BaseModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Looks a bill up by the counter's name and the tax payer id as typed. */
+  async getInquiry(counter: string, taxPayerId: string): Promise<BaseModel> {
+    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
+      service: 'soft',
+      counter,
+      taxPayerId,
+      cooperativeID: ApiClass.coopID,
+    });
+    return BaseModel.fromJson(decodeJson(res.body));
+  }
+
+  async makePayment(p: LocalTaxPayment): Promise<MakeTransferModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const res = await this.post.postwithEncryptionRepository(
+      '/mobileApi/api/request/topup',
+      {
+        amount: p.amount,
+        access_code: p.accessCode,
+        IMEI: device.imei,
+        req_mobile: p.reqMobile,
+        pin: p.pin,
+        beneficiary: p.taxPayerName,
+        session_id: null,
+        taxpayerid: p.taxPayerId,
+        taxtypeid: p.taxPayerType,
+        unique: p.unique,
+        counter: p.counter,
+        cooperativeID: ApiClass.coopID,
+        service: 'soft',
+        requestId: p.requestId,
+        customerDetails: p.customerDetails,
+      },
+      { idempotencyKey: p.idempotencyKey },
+    );
+    return MakeTransferModel.fromJson(decodeJson(res.body));
+  }
+}

@@ -1,0 +1,105 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { AssetImage } from '../../../ui/components/states';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
+import { CitBloc, OnInquiry } from '../bloc/CitBloc';
+import { addDays, startOfDay } from '../citRules';
+import type { governmentRoutes } from '../routes';
+import { useStatusReaction } from '../statusReaction';
+
+/** The CIT entry: the scheme number and the holder's date of birth, looked up on Proceed. */
+export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const bloc = useBloc(CitBloc);
+  const [tile] = useState(() => parseRedirection(inputs.redirectionModel));
+  const scheme = useTextEditingController();
+  const birth = useTextEditingController();
+  const schemeText = useControllerText(scheme);
+  const birthText = useControllerText(birth);
+  const asked = useRef(false);
+
+  useStatusReaction(
+    bloc,
+    (s) => s.inquiryStatus,
+    (s) => {
+      asked.current = false;
+      AppNavigator.pushPage('CitInquiry', {
+        road: newPaymentRoad(),
+        model: s.citInquiryModel,
+        serviceName: tile?.serviceName ?? '',
+        serviceKey: tile?.key ?? '',
+        iconPath: tile?.serviceIcon ?? '',
+      });
+    },
+    () => asked.current,
+  );
+
+  const pickBirth = async () => {
+    const today = startOfDay(new Date());
+    const day = await showDatePickerSheet({
+      initialDate: today,
+      firstDate: addDays(today, -40000),
+      lastDate: today,
+      title: t.govDateOfBirth,
+    }).result;
+    if (day) birth.setText(formatLocalDate(day));
+  };
+
+  const proceed = () => {
+    asked.current = true;
+    void bloc.add(new OnInquiry(scheme.text, birth.text));
+  };
+
+  return (
+    <FundInitialPage
+      title={tile?.serviceName ?? ''}
+      controller={scroll}
+      testID="cit-page"
+      body={
+        <View>
+          <CustomTextField
+            label={t.govSchemeNumber}
+            controller={scheme}
+            keyboardType="text"
+            textInputAction="next"
+            maxLength={1000}
+            testID="cit-scheme-number"
+          />
+          <View style={{ height: ph(2) }} />
+          <Pressable testID="cit-date-of-birth" accessibilityRole="button" onPress={() => void pickBirth()}>
+            <View pointerEvents="none">
+              <CustomTextField
+                label={t.govDateOfBirth}
+                controller={birth}
+                enabled={false}
+                maxLength={1000}
+                suffixWidget={<AssetImage path="assets/authentication/calendar.png" width={20} height={20} />}
+                testID="cit-date-of-birth-field"
+              />
+            </View>
+          </Pressable>
+          <View style={{ height: ph(2) }} />
+          <LoginButton
+            text={t.proceed}
+            onPressed={schemeText !== '' && birthText !== '' ? proceed : undefined}
+            testID="cit-proceed"
+          />
+        </View>
+      }
+    />
+  );
+}

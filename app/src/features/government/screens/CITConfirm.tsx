@@ -1,0 +1,129 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  useRequestId,
+} from '../../payment/shared';
+import { CitBloc, OnPayment } from '../bloc/CitBloc';
+import { citCustomerDetails } from '../citRules';
+import { RowsCard } from '../components';
+import { buildVerifyPinSheet } from '../pinSheet';
+import type { CitConfirmInputs } from '../routes';
+import { useStatusReaction } from '../statusReaction';
+
+/** The paying account, the scheme's rows with the period, and the total. */
+export function TopupWidget({ inputs }: { inputs: CitConfirmInputs }) {
+  const t = useAppLocalizations();
+  const data = inputs.model.data;
+  const rows: [string, string][] = [
+    [t.customerName, inputs.customerName],
+    [t.govSchemeNumber, data?.schemeNumber ?? ''],
+    [t.govLastPaidDate, data?.lastPaidDate ?? ''],
+    [t.govFromDateRow, inputs.fromDate.slice(0, 10)],
+    [t.govToDateRow, inputs.toDate.slice(0, 10)],
+    [t.govLastPaidAmount, withRs(data?.lastPaidAmount ?? '', t)],
+  ];
+  return (
+    <View testID="cit-confirm-body">
+      <ConfirmPaymentRow
+        accountNo={inputs.accountNumber}
+        label={t.transferringFrom}
+        value={inputs.accountNumber}
+        isPaying
+      />
+      <RowsCard>
+        {rows.map(([label, value], i) => (
+          <CompletedPaymentRow key={label} label={label} value={value} isColumn testID={`cit-confirm-row-${i}`} />
+        ))}
+      </RowsCard>
+      <ConfirmPaymentRow
+        accountNo={inputs.accountNumber}
+        label={t.total}
+        value={withRs(toFormattedPrice(inputs.amount), t)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The last step before a CIT contribution is paid: the PIN, then the payment under the page's request id (a
+ * retry is the same attempt); the receipt then takes the place of the whole road, so nothing here pays again.
+ */
+export function CITConfirm({ inputs }: InternalPageProps<'CITConfirm'>) {
+  const t = useAppLocalizations();
+  const init = useInitData();
+  const bloc = useBloc(CitBloc);
+  const requestId = useRequestId();
+  const [subtitle] = useState(() => nowLine());
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const open = usePaymentRoadOpen(inputs.road);
+  const icon = `${ApiClass.securityUrl}${inputs.iconPath}`;
+
+  useStatusReaction(
+    bloc,
+    (s) => s.paymentStatus,
+    (s) => {
+      sent.current = false;
+      showReceiptInPlaceOf('/cit', inputs.road, {
+        tranId: s.makeTransferModel.tranIdText,
+        icon,
+        isNetwork: true,
+      });
+    },
+    () => sent.current,
+    () => {
+      sent.current = false;
+      setPending(false);
+    },
+  );
+  const confirm = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    const data = inputs.model.data;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnPayment({
+        schemeNumber: data?.schemeNumber ?? '',
+        requestId: data?.requestId ?? '',
+        pin,
+        customerDetails: citCustomerDetails(data, inputs.toDate, t.rs),
+        accessCode: inputs.accessCode,
+        beneficiary: data?.customerCode ?? '',
+        amount: inputs.amount,
+        reqMobile: init?.mobileNo ?? '',
+        fromDate: inputs.fromDate,
+        toDate: inputs.toDate,
+        idempotencyKey: requestId,
+      }),
+    );
+  };
+
+  if (!open) return null;
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(inputs.amount)}
+      buttonText={t.pay}
+      subtitle={subtitle}
+      title={inputs.serviceName}
+      icon={icon}
+      isNetwork
+      onConfirm={confirm}
+      isPending={pending}
+      body={<TopupWidget inputs={inputs} />}
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  useRequestId,
+} from '../../payment/shared';
+import { LocalTaxBloc, OnPayment } from '../bloc/LocalTaxBloc';
+import { RowsCard } from '../components';
+import { localTaxCustomerDetails } from '../localTaxRules';
+import { buildVerifyPinSheet } from '../pinSheet';
+import type { LocalTaxConfirmInputs } from '../routes';
+import { useStatusReaction } from '../statusReaction';
+
+/** The paying account, the bill's rows and the total. */
+export function TopupWidget({ inputs }: { inputs: LocalTaxConfirmInputs }) {
+  const t = useAppLocalizations();
+  const bill = inputs.model.bill;
+  const rows: [string, string | undefined][] = [
+    [t.govTaxPayerName, bill?.taxPayerName],
+    [t.govTaxType, bill?.taxPayerType],
+    [t.govDistrict, bill?.district],
+    [t.govVdc, bill?.vdc],
+    [t.govWardNumber, bill?.wardNumber],
+  ];
+  return (
+    <View testID="local-tax-confirm-body">
+      <ConfirmPaymentRow
+        accountNo={inputs.accountNumber}
+        label={t.transferringFrom}
+        value={inputs.accountNumber}
+        isPaying
+      />
+      <RowsCard>
+        {rows.map(([label, value]) => (
+          <CompletedPaymentRow key={label} label={label} value={value ?? ''} isColumn />
+        ))}
+      </RowsCard>
+      <ConfirmPaymentRow
+        accountNo={inputs.accountNumber}
+        label={t.total}
+        value={withRs(toFormattedPrice(inputs.amount), t)}
+      />
+    </View>
+  );
+}
+
+/**
+ * The last step before a local tax is paid: the PIN, then the payment under the page's request id and `unique`,
+ * both fixed when the page opens, so a retry is the same attempt; the receipt then replaces the whole road.
+ */
+export function LocalTaxConfirm({ inputs }: InternalPageProps<'LocalTaxConfirm'>) {
+  const t = useAppLocalizations();
+  const init = useInitData();
+  const bloc = useBloc(LocalTaxBloc);
+  const requestId = useRequestId();
+  const [unique] = useState(() => String(Date.now()));
+  const [subtitle] = useState(() => nowLine());
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const open = usePaymentRoadOpen(inputs.road);
+  const icon = `${ApiClass.securityUrl}${inputs.iconPath}`;
+
+  useStatusReaction(
+    bloc,
+    (s) => s.paymentStatus,
+    (s) => {
+      sent.current = false;
+      showReceiptInPlaceOf('/soft', inputs.road, {
+        tranId: s.makeTransferModel.tranIdText,
+        icon,
+        isNetwork: true,
+      });
+    },
+    () => sent.current,
+    () => {
+      sent.current = false;
+      setPending(false);
+    },
+  );
+
+  const confirm = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    const bill = inputs.model.bill;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnPayment({
+        requestId: inputs.requestId,
+        pin,
+        customerDetails: localTaxCustomerDetails(bill),
+        accessCode: inputs.accessCode,
+        taxPayerName: bill?.taxPayerName ?? '',
+        amount: inputs.amount,
+        reqMobile: init?.mobileNo ?? '',
+        taxPayerId: bill?.taxPayerId ?? '',
+        counter: inputs.counterValue,
+        unique,
+        taxPayerType: bill?.taxPayerType ?? '',
+        idempotencyKey: requestId,
+      }),
+    );
+  };
+
+  if (!open) return null;
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(inputs.amount)}
+      buttonText={t.pay}
+      subtitle={subtitle}
+      title={inputs.serviceName}
+      icon={icon}
+      isNetwork
+      isTopUp
+      onConfirm={confirm}
+      isPending={pending}
+      body={<TopupWidget inputs={inputs} />}
+    />
+  );
+}

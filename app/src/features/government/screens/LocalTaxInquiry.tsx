@@ -1,0 +1,63 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { usePaymentRoadOpen } from '../../electricity/shared';
+import { CompletedPaymentRow } from '../../payment/shared';
+import { InquiryPanel } from '../components';
+import { dueAmountText } from '../localTaxRules';
+
+/** The tax payer's bill as the municipality names it. */
+export function LocalTaxInquiry({ inputs }: InternalPageProps<'LocalTaxInquiry'>) {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const open = usePaymentRoadOpen(inputs.road);
+  const bill = inputs.model.bill;
+  if (!open) return null;
+  const rows: [string, string | undefined][] = [
+    [t.govTaxPayerName, bill?.taxPayerName],
+    [t.govTaxType, bill?.taxPayerType],
+    [t.govDistrict, bill?.district],
+    [t.govVdc, bill?.vdc],
+    [t.govWardNumber, bill?.wardNumber],
+  ];
+  return (
+    <AppBar4
+      image={`${ApiClass.securityUrl}${inputs.iconPath}`}
+      isNetwork
+      title={inputs.serviceName}
+      controller={scroll}
+      testID="local-tax-inquiry"
+      bottom={
+        <LoginButton
+          text={t.proceed}
+          onPressed={() =>
+            AppNavigator.pushPage('LocalTaxTransfer', {
+              ...inputs,
+              dueAmount: dueAmountText(bill),
+              requestId: inputs.model.requestId ?? '',
+            })
+          }
+          testID="local-tax-inquiry-proceed"
+        />
+      }
+      body={
+        <InquiryPanel>
+          {rows.map(([label, value], i) => (
+            <View key={label} style={{ marginTop: i === 0 ? 0 : ph(2) }}>
+              <CompletedPaymentRow label={label} value={value ?? ''} isColumn testID={`local-tax-row-${i}`} />
+            </View>
+          ))}
+        </InquiryPanel>
+      }
+    />
+  );
+}

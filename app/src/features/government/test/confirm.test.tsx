@@ -1,0 +1,67 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import type { OverlayHandle } from '../../../ui/overlay';
+import { MakeTransferModel } from '../../payment/shared';
+import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
+import { Bill, LocalTaxInquiryModel } from '../models/localTax';
+import * as pinSheet from '../pinSheet';
+import { LocalTaxConfirm } from '../screens/LocalTaxConfirm';
+
+let sandbox: RunningSandbox;
+beforeAll(async () => {
+  sandbox = await startPaymentSandbox();
+});
+afterAll(() => sandbox.close());
+beforeEach(() => logInAs(sandbox, 1));
+afterEach(() => jest.restoreAllMocks());
+
+const sheetReturning = (pin: string | undefined) =>
+  ({ result: Promise.resolve(pin), close: () => undefined, isOpen: false }) as unknown as OverlayHandle<string>;
+
+it('sends nothing without a PIN and retries a refused payment as the same attempt', async () => {
+  const sent: LocalTaxPayment[] = [];
+  jest.spyOn(LocalTaxController.prototype, 'makePayment').mockImplementation(async (p) => {
+    sent.push(p);
+    return new MakeTransferModel({ status: false, message: 'Invalid transaction PIN.', genericMessage: true });
+  });
+  const sheet = jest.spyOn(pinSheet, 'buildVerifyPinSheet').mockReturnValueOnce(sheetReturning(undefined));
+  const model = new LocalTaxInquiryModel({
+    requestId: 'LTX1',
+    bill: new Bill({ taxPayerName: 'Ram', taxPayerId: 'LMC-3-00451', taxPayerType: 'House and Land Tax' }),
+  });
+  renderInApp(
+    <LocalTaxConfirm
+      inputs={{
+        road: 'road-1',
+        serviceName: 'Local Tax',
+        serviceKey: 'soft',
+        iconPath: '',
+        model,
+        counterValue: 'LMC',
+        dueAmount: '4850.0',
+        requestId: 'LTX1',
+        accountNumber: '0010100000001',
+        accessCode: 'AC000001',
+        amount: '4850.0',
+      }}
+      route={{ name: 'LocalTaxConfirm', fullName: 'LocalTaxConfirm' }}
+    />,
+  );
+  fireEvent.press(screen.getByTestId('confirm-payment-button'));
+  await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+  expect(sent).toHaveLength(0);
+
+  sheet.mockReturnValue(sheetReturning('99999'));
+  for (const n of [1, 2]) {
+    await waitFor(() => expect(screen.getByTestId('confirm-payment-button')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('confirm-payment-button'));
+    await waitFor(() => expect(sent).toHaveLength(n));
+    await screen.findByText('Invalid transaction PIN.');
+  }
+  expect(sent[1].unique).toBe(sent[0].unique);
+  expect(sent[1].idempotencyKey).toBe(sent[0].idempotencyKey);
+  expect(sent[0]).toMatchObject({ counter: 'LMC', requestId: 'LTX1', amount: '4850.0', pin: '99999' });
+});

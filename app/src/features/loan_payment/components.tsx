@@ -1,0 +1,25 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../ui/theme/AppThemeProvider';
+import { kBoxShadow, shadowStyle } from '../../ui/theme/colors';
+
+/** The surface card of the dues confirmation and result. */
+export function DuesCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: cs.surface,
+        borderRadius: 8,
+        padding: 16,
+        marginHorizontal: 16,
+        marginBottom: 8,
+        ...shadowStyle(kBoxShadow),
+      }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,63 @@
+import React, { useState } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useService } from '../../../core/di/useService';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { showSnackBar } from '../../auth';
+import { LoanScheduleBloc, OnRebate } from '../../accounts/shared';
+import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import type { loanPaymentRoutes } from '../routes';
+
+/** The header picture when the tile names none. */
+export function fallbackIcon(title: string): string {
+  return title === 'NTC Prepaid' || title === 'NTC Postpaid'
+    ? 'assets/transfer/ntc.png'
+    : 'assets/transfer/send.png';
+}
+
+/**
+ * The amount of the chosen dues: from 10 up to what is due, from the account chosen on the form. The rebate of
+ * the typed amount is asked on every proceed; the confirmation shows its answer.
+ */
+export function LoanPaymentPage({ inputs }: PageProps<typeof loanPaymentRoutes, 'LoanPaymentPage'>) {
+  const t = useAppLocalizations();
+  const logics = useService(AllTransferLogics);
+  const rebate = useBloc(LoanScheduleBloc);
+  const [iconF] = useState(() => fallbackIcon(inputs.title));
+
+  const proceed = () => {
+    const first = inputs.selectedList[0];
+    if (first) void rebate.add(new OnRebate(logics.amountController.text, first.accountNumber));
+    if (!logics.formKey.validate()) return;
+    // The account the member sees on the form is the one that pays.
+    const { account, accessCode } = logics.selectedAccount;
+    if (!account || !accessCode) {
+      showSnackBar(t.duesNoAccount);
+      return;
+    }
+    AppNavigator.pushNamed('/confirmLoanPayment', {
+      arguments: {
+        selectedPayments: inputs.selectedList,
+        total: Number(logics.amountController.text),
+        acNo: account,
+        icon: inputs.icon,
+        accessCode,
+      },
+    });
+  };
+
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={inputs.title}
+      amount={inputs.amt}
+      minLimit={10}
+      maxLimit={inputs.amt}
+      networkImage={inputs.icon ? toGenericImageUrl(inputs.icon) : undefined}
+      assetImage={inputs.icon ? undefined : iconF}
+    />
+  );
+}
