@@ -26,6 +26,7 @@ import { profileFeature } from './profile';
 import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
+import { internetRoutes } from './internet';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
@@ -76,6 +77,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   transactionHistoryFeature,
   loansRoutes,
   bankToInstitutionFeature,
+  internetRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
