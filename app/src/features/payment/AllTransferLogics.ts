@@ -16,6 +16,8 @@ export class AllTransferLogics extends ChangeNotifier {
   readonly dropDown1Controller = new TextEditingController();
   readonly dropDown2Controller = new TextEditingController();
   advancePayment?: boolean;
+  /** Whether the "Change Package" box is ticked (the member pays for another package than his own). */
+  changePackage = false;
   selectedDropDownItem?: DropDownMenuModel;
   selectedDropDown1Item?: DropDownMenuModel;
   selectedDropDown2Item?: DropDownMenuModel;
@@ -90,6 +92,7 @@ export class AllTransferLogics extends ChangeNotifier {
     this.remarksController.clear();
     this.selectedPurposes.length = 0;
     this.advancePayment = undefined;
+    this.changePackage = false;
     this.serviceChargeAmount = undefined;
     this.serviceChargeFor = undefined;
     this.accountChosen = false;
