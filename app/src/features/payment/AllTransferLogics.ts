@@ -61,6 +61,11 @@ export class AllTransferLogics extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The "Change Package" box ticked or not. */
+  setChangePackage(value: boolean): void {
+    this.changePackage = value;
+  }
+
   changeadvancePayment(value: boolean): void {
     this.advancePayment = value;
     this.notifyListeners();
