@@ -30,6 +30,7 @@ import {
   InternetSavedBloc,
   InternetSavedLoaded,
   OnInternetSave,
+  OnInternetSavedEvent,
 } from '../bloc/InternetSavedBloc';
 import { enquiryRows } from '../enquiryRows';
 import { isAlreadySaved } from '../models/saved';
@@ -82,6 +83,8 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
       popLoading(loading.current);
       sheet.current?.close();
       showSnackBar(s.model.message ?? '', { title: t.success, color: SUCCESS_GREEN, icon: 'check' });
+      // The list again, so the bookmark shows the customer saved.
+      if (provider) void savedBloc.add(new OnInternetSavedEvent(provider.code));
     } else if (s instanceof InternetSaveError) {
       popLoading(loading.current);
       showSnackBar(s.message);
@@ -125,7 +128,7 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
           : [
               <Pressable
                 key="save"
-                testID="internet-bookmark"
+                testID={bookmark ? 'internet-bookmark-filled' : 'internet-bookmark'}
                 accessibilityRole="button"
                 accessibilityLabel={t.internetSaveAs}
                 accessibilityState={{ selected: bookmark }}
