@@ -121,7 +121,7 @@ describe('paying', () => {
       session_id: enquiry.session_id,
     };
     const bloc = new InternetPaymentBloc(controller());
-    const before = paisaOf('0010001000001');
+    const before = paisaOf('0010100000001');
     const key = newRequestId();
     const cheap = paymentFor('broadband-internet', values, common('1000'))!;
     await bloc.add(new OnInternetPayment(cheap.form, cheap.values, newRequestId()));
@@ -132,7 +132,7 @@ describe('paying', () => {
     await bloc.add(new OnInternetPayment(right.form, right.values, key));
     await bloc.add(new OnInternetPayment(right.form, right.values, key));
     expect(bloc.state).toBeInstanceOf(InternetPaymentLoaded);
-    expect(before - paisaOf('0010001000001')).toBe(2800_00 + 20_00);
+    expect(before - paisaOf('0010100000001')).toBe(2800_00 + 20_00);
   });
 
   it('a direct provider takes 10 to 100000', async () => {
