@@ -76,6 +76,7 @@ test('a member pays Worldlink with a changed package after saving the customer, 
   // ADSL: an eight-digit landline, a preset amount, the receipt.
   await page.goBack();
   await page.getByTestId('dashboard').waitFor();
+  assert.equal(await page.getByTestId('all-transfer-page').count(), 0);
   await openProvider(page, 'ADSL');
   await page.getByTestId('internet-field-adslLandline').fill('0142');
   await page.getByTestId('internet-proceed').click();

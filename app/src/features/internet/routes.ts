@@ -31,6 +31,7 @@ export const internetRoutes = [
       'address',
       'beneficiaryNumber',
       'customerID',
+      'road',
     ),
   ),
 ] as const;

@@ -19,7 +19,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { parseRedirection } from '../../electricity/shared';
+import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';
 import { InternetEnquiryBloc, InternetEnquiryError, InternetEnquiryLoaded } from '../bloc/InternetEnquiryBloc';
@@ -110,6 +110,7 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
         customerID: inputs.customerID,
         internetEnquiryModel: state.model.handOverText(),
         username: inputs.username,
+        road: newPaymentRoad(),
       },
     });
   };

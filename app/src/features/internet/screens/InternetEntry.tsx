@@ -20,7 +20,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { parseRedirection } from '../../electricity/shared';
+import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { AddDetailsWidget } from '../../fund_transfer/shared';
 import { NetworkIcon, useInitData } from '../../payment/shared';
 import {
@@ -204,6 +204,7 @@ export function InternetEntry({ inputs, route }: EntryProps) {
     }
     const params: Record<string, string> = { redirectionModel: inputs.redirectionModel };
     for (const f of fields) params[f.name] = valueOf(f.name);
+    params.road = newPaymentRoad();
     AppNavigator.pushNamed('/internetPayment', { params });
   };
 

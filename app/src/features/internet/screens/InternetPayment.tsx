@@ -9,7 +9,13 @@ import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading } from '../../../ui/overlay';
 import { showSnackBar } from '../../auth';
-import { chargeForProceed, newPaymentRoad, parseRedirection, ServiceChargeBloc } from '../../electricity/shared';
+import {
+  chargeForProceed,
+  newPaymentRoad,
+  parseRedirection,
+  ServiceChargeBloc,
+  usePaymentRoadOpen,
+} from '../../electricity/shared';
 import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';
@@ -29,7 +35,10 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const [model] = useState(() => InternetEnquiryModel.fromHandOver(inputs.internetEnquiryModel));
-  const [road] = useState(() => newPaymentRoad());
+  // The road comes with the page's inputs, so a page the browser's Back restores after the payment leads home.
+  const [fallbackRoad] = useState(() => newPaymentRoad());
+  const road = inputs.road || fallbackRoad;
+  const open = usePaymentRoadOpen(road);
   const waiting = useRef(false);
   const key = redirection?.key ?? '';
 
@@ -95,7 +104,7 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
     }
   };
 
-  if (!setup) return null;
+  if (!setup || !open) return null;
   const o = setup.options;
   return (
     <AllTransferPage
