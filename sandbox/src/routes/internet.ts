@@ -331,7 +331,12 @@ const PAYMENT_FORMS: Readonly<Record<string, PaymentForm>> = {
     item: (b) => `${String(b.packageId)}/${String(b.durationId)}`,
     customer: beneficiary,
   },
-  wes: { fields: { ...enquired, casid: text({ maxLength: 40 }), unique: anyText(40) }, item: () => '', customer: beneficiary },
+  // Websurfer's enquiry is by the Websurfer username, which its payment sends as `casid`.
+  wes: {
+    fields: { ...enquired, casid: text({ maxLength: 40 }), unique: anyText(40) },
+    item: () => '',
+    customer: (b) => String(b.casid),
+  },
   techmind: { fields: { ...enquired, unique: anyText(40) }, item: () => '', customer: beneficiary },
   barahiinternet: {
     fields: { ...enquired, package_id: idText(), unique: anyText(40) },

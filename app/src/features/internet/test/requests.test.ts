@@ -1,7 +1,7 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { TimeoutException } from '../../../core/response/exceptions';
-import { newRequestId } from '../../payment/shared';
+import { AllTransferLogics, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import {
   InternetEnquiryBloc,
@@ -21,6 +21,8 @@ import { InternetController } from '../controller';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { isAlreadySaved } from '../models/saved';
 import { paymentFor } from '../rules';
+import { paymentSetup } from '../setup';
+import { decimalText } from '../../../ui/format/decimalText';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -156,5 +158,56 @@ describe('saved details', () => {
     expect(isAlreadySaved(list, '42')).toBe(true);
     expect(isAlreadySaved(list, '4')).toBe(false);
     expect(isAlreadySaved(list, '')).toBe(false);
+  });
+});
+
+describe('every payable enquiry provider, from its enquiry to a paid receipt', () => {
+  it.each([
+    ['world-link', 'wlink', '9841000001', 'sandbox01'],
+    ['vianet', 'vnet', '9841000001', 'VN1001'],
+    ['subisu', 'subi', 'SB-INET', 'SB-INET'],
+    ['subisu', 'subi', 'SB-COMBO', 'SB-COMBO'],
+    ['classic-tech', 'cltech', 'CT1001', 'CT1001'],
+    ['broadband-internet', 'broadband', 'BB1001', 'BB1001'],
+    ['websurfer-payment', 'wes', 'surfer01', 'surfer01'],
+    ['tech-mind', 'techmind', 'TM1001', 'TM1001'],
+    ['barahi-internet', 'barahiinternet', 'barahi01', 'barahi01'],
+    ['broad-link', 'blink', '5001001', '5001001'],
+    ['net-max', 'netmax', 'netmax01', 'netmax01'],
+  ])('%s (%s) pays its first package at its price', async (key, service, casId, who) => {
+    const model = await controller().getInternetDetail(who, casId, service);
+    const handed = InternetEnquiryModel.fromHandOver(model.handOverText())!;
+    // As the amount page opens: the first item of each list held, the preset in the amount box.
+    const logics = new AllTransferLogics();
+    const usesName = ['world-link', 'arrownet', 'net-max', 'barahi-internet'].includes(key);
+    const inputs = {
+      username: key === 'websurfer-payment' || usesName ? who : '',
+      customerID: usesName ? undefined : key === 'websurfer-payment' ? 'WS1001' : who,
+      adslLandline: '',
+      beneficiaryNumber: '',
+      mobileNo: '',
+      address: '',
+    };
+    if (key === 'subisu') logics.dropDownController.setText('Internet');
+    let setup = paymentSetup(key, handed, inputs, logics)!;
+    const first = setup.options.dropDownMenuList?.[0];
+    if (first) logics.selectedDropDown(first);
+    setup = paymentSetup(key, handed, inputs, logics)!;
+    const first1 = setup.options.dropDownMenuList1?.[0];
+    if (first1) logics.selectedDropDown1(first1);
+    if (setup.options.amount !== undefined) logics.amountController.setText(decimalText(setup.options.amount));
+    const amount = setup.amountText(logics);
+    const pay = paymentFor(key, setup.values(logics), {
+      reqMobile: '9841000001',
+      amount,
+      pin: '12345',
+      cooperativeId: ApiClass.coopID,
+      accessCode: 'AC000001',
+      unique: '1',
+      imei: 'device',
+    })!;
+    const bloc = new InternetPaymentBloc(controller());
+    await bloc.add(new OnInternetPayment(pay.form, pay.values, newRequestId()));
+    expect(bloc.state).toBeInstanceOf(InternetPaymentLoaded);
   });
 });
