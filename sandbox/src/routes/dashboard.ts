@@ -107,6 +107,18 @@ const internet: TileSpec = {
     { key: 'world-link', name: 'Worldlink' },
     { key: 'vianet', name: 'Vianet' },
     { key: 'subisu', name: 'Subisu' },
+    { key: 'websurfer-payment', name: 'Websurfer' },
+    { key: 'tech-mind', name: 'Techminds' },
+    { key: 'classic-tech', name: 'Classic Tech' },
+    { key: 'arrownet', name: 'Arrownet' },
+    { key: 'barahi-internet', name: 'Barahi Internet' },
+    { key: 'net-max', name: 'NetMax' },
+    { key: 'broadband-internet', name: 'Broadband' },
+    { key: 'broad-link', name: 'Broadlink' },
+    { key: 'adsl', name: 'ADSL' },
+    { key: 'nt-fiber', name: 'NT Fiber' },
+    { key: 'nt-wimax', name: 'NT Wimax' },
+    { key: 'pokhara-internet', name: 'Pokhara Internet' },
   ],
 };
 

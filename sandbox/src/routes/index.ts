@@ -28,6 +28,7 @@ import { qrRoutes } from './qr';
 import { registrationRoutes } from './registration';
 import { remittanceFeature } from './remittance';
 import { utilitiesFeature } from './utilities';
+import { internetRoutes } from './internet';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
@@ -86,6 +87,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   etellerFeature,
   spotBankingFeature,
   governmentFeature,
+  internetRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -6,7 +6,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, type Frame } from '../frames';
 import { amountPaisa, MOBILE, oneOf, parseBody, rupees, text, type Field } from '../validate';
 import { demoCooperative, ownAccountByCode } from './paymentRules';
-import { addUtilityLimits, addUtilityService } from './utilityRules';
+import { addUtilityLimits, addUtilityService, utilityServiceOf } from './utilityRules';
 import type { SandboxFeature } from './index';
 
 // The telephone operators behind the top-up and data-pack pages. A top-up goes to the operator its number
@@ -251,7 +251,11 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // The operators' packs, asked with the member's own number.
   app.post('/mobileApi/api/request/inquiry/package', guarded, async (req) => {
-    const body = parseBody(await ctx.readEnvelope(req), {
+    const payload = await ctx.readEnvelope(req);
+    // A provider with a package enquiry of its own (an internet service) answers it itself.
+    const own = utilityServiceOf(payload)?.enquiry;
+    if (own) return own(ctx, req, payload);
+    const body = parseBody(payload, {
       req_mobile: text({ pattern: MOBILE, describe: 'a 10-digit mobile number' }),
       service: oneOf(Object.keys(PACK_SERVICES)),
     });

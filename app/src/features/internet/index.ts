@@ -1,5 +1,42 @@
+import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { InternetEnquiryBloc } from './bloc/InternetEnquiryBloc';
+import { InternetPaymentBloc } from './bloc/InternetPaymentBloc';
+import { InternetSavedBloc } from './bloc/InternetSavedBloc';
 import { internetRoutes } from './routes';
 
-// Named in the route table already; each route opens the "in preparation" page until its page is built here.
-export const internet = defineFeature({ routes: internetRoutes });
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
+const member = { resetOnSessionEnd: true };
+
+// Internet bill payments of fifteen providers: the entry pages, the customer enquiry, the payment and the
+// confirmation.
+export const internet = defineFeature({
+  routes: internetRoutes,
+  pages: {
+    WorldlinkMain: () => pages().then((m) => m.WorldlinkMain),
+    VianetMain: () => pages().then((m) => m.VianetMain),
+    SubisuMain: () => pages().then((m) => m.SubisuMain),
+    WebsurferMain: () => pages().then((m) => m.WebsurferMain),
+    TechmindsMain: () => pages().then((m) => m.TechmindsMain),
+    ClassicTechMain: () => pages().then((m) => m.ClassicTechMain),
+    ArrownetMain: () => pages().then((m) => m.ArrownetMain),
+    BahariInternetMain: () => pages().then((m) => m.BahariInternetMain),
+    NetMaxMain: () => pages().then((m) => m.NetMaxMain),
+    BoardBandMain: () => pages().then((m) => m.BoardBandMain),
+    BoardlinkMain: () => pages().then((m) => m.BoardlinkMain),
+    AsdlMain: () => pages().then((m) => m.AsdlMain),
+    NtFiberMain: () => pages().then((m) => m.NtFiberMain),
+    NtWimaxMain: () => pages().then((m) => m.NtWimaxMain),
+    PokharaInternetMain: () => pages().then((m) => m.PokharaInternetMain),
+    InternetEnquiry: () => pages().then((m) => m.InternetEnquiry),
+    InternetPayment: () => pages().then((m) => m.InternetPayment),
+  },
+  internalPages: { InternetConfirm: () => pages().then((m) => m.InternetConfirm) },
+  providers: () => [
+    provide(InternetEnquiryBloc, () => new InternetEnquiryBloc(), member),
+    provide(InternetPaymentBloc, () => new InternetPaymentBloc(), member),
+    provide(InternetSavedBloc, () => new InternetSavedBloc(), member),
+  ],
+});

@@ -1,4 +1,5 @@
 import { redirectionInputs, route, serviceInputs, texts } from '../../core/feature';
+import type { ConfirmValues } from './rules';
 
 // Internet bill payments, one entry page per service.
 export const internetRoutes = [
@@ -29,6 +30,30 @@ export const internetRoutes = [
       'mobileNo',
       'address',
       'beneficiaryNumber',
+      'customerID',
+      'road',
     ),
   ),
 ] as const;
+
+/** The confirmation page, as the payment page fills it. */
+export interface InternetConfirmInputs {
+  /** The payment road the page belongs to. */
+  road: string;
+  accessCode: string;
+  account: string;
+  /** The amount without the charge, as text. */
+  amount: string;
+  /** The image address of the header and the receipt. */
+  image: string;
+  serviceName: string;
+  charge: number;
+  serviceKey: string;
+  values: ConfirmValues;
+}
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    InternetConfirm: InternetConfirmInputs;
+  }
+}

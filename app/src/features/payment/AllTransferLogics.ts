@@ -16,6 +16,8 @@ export class AllTransferLogics extends ChangeNotifier {
   readonly dropDown1Controller = new TextEditingController();
   readonly dropDown2Controller = new TextEditingController();
   advancePayment?: boolean;
+  /** Whether the "Change Package" box is ticked (the member pays for another package than his own). */
+  changePackage = false;
   selectedDropDownItem?: DropDownMenuModel;
   selectedDropDown1Item?: DropDownMenuModel;
   selectedDropDown2Item?: DropDownMenuModel;
@@ -59,6 +61,11 @@ export class AllTransferLogics extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The "Change Package" box ticked or not. */
+  setChangePackage(value: boolean): void {
+    this.changePackage = value;
+  }
+
   changeadvancePayment(value: boolean): void {
     this.advancePayment = value;
     this.notifyListeners();
@@ -90,6 +97,7 @@ export class AllTransferLogics extends ChangeNotifier {
     this.remarksController.clear();
     this.selectedPurposes.length = 0;
     this.advancePayment = undefined;
+    this.changePackage = false;
     this.serviceChargeAmount = undefined;
     this.serviceChargeFor = undefined;
     this.accountChosen = false;

@@ -20,6 +20,7 @@ import { bankTransferEn } from './en/bankTransfer';
 import { ownAccountsEn } from './en/ownAccounts';
 import { beneficiaryEn } from './en/beneficiary';
 import { electricityEn } from './en/electricity';
+import { internetEn } from './en/internet';
 import { institutionEn } from './en/institution';
 import { depositAccountsEn } from './en/depositAccounts';
 import { budgetingEn } from './en/budgeting';
@@ -63,6 +64,7 @@ export const en = {
   ...ownAccountsEn,
   ...beneficiaryEn,
   ...electricityEn,
+  ...internetEn,
   ...institutionEn,
   ...depositAccountsEn,
   ...budgetingEn,

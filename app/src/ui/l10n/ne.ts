@@ -21,6 +21,7 @@ import { bankTransferNe } from './ne/bankTransfer';
 import { ownAccountsNe } from './ne/ownAccounts';
 import { beneficiaryNe } from './ne/beneficiary';
 import { electricityNe } from './ne/electricity';
+import { internetNe } from './ne/internet';
 import { institutionNe } from './ne/institution';
 import { depositAccountsNe } from './ne/depositAccounts';
 import { budgetingNe } from './ne/budgeting';
@@ -60,6 +61,7 @@ export const ne: AppTexts = {
   ...ownAccountsNe,
   ...beneficiaryNe,
   ...electricityNe,
+  ...internetNe,
   ...institutionNe,
   ...depositAccountsNe,
   ...budgetingNe,

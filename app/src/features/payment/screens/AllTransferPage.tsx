@@ -526,6 +526,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
         label={t.changePackage}
         onChange={(v) => {
           setChangePackageChecked(v);
+          logics.setChangePackage(v);
           logics.amountController.setText(v ? (dropDownMenuList[0]?.other ?? '') : presetText);
         }}
       />,

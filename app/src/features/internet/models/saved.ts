@@ -1,0 +1,88 @@
+import { redirectionKeys } from '../../../core/json/redirectionKeys';
+import {
+  anyValue,
+  bool,
+  formatFamily,
+  int,
+  isJsonObject,
+  omittable,
+  opt,
+  recordOf,
+  text,
+  textRecord,
+  z,
+} from '../../../core/json/schemas';
+
+export class InternetSavedRedirection extends textRecord(redirectionKeys.slice(0, 8), formatFamily) {}
+
+/** One saved entry: its label, the saved-details text (`data`) and where it leads. */
+export class InternetSavedEntry extends recordOf(
+  z.object({
+    serviceGroupIcon: opt(text()),
+    data: opt(text()),
+    serviceActionCode: opt(text()),
+    id: opt(int()),
+    label: opt(text()),
+    redirection: omittable(InternetSavedRedirection.schema()),
+    group: opt(text()),
+  }),
+  formatFamily,
+) {}
+
+/** The member's saved details of one internet provider. */
+export class InternetSavedModel extends recordOf(
+  z.object({
+    status: opt(bool()),
+    message: opt(text()),
+    data: omittable(z.array(InternetSavedEntry.schema())),
+    errors: anyValue(),
+    genericMessage: opt(bool()),
+  }),
+  formatFamily,
+) {}
+
+/** The `saved` object of a saved-details text; a text that is not JSON or holds none gives none. */
+export function savedObjectOf(data: string | undefined): Record<string, unknown> | undefined {
+  if (!data) return undefined;
+  try {
+    const decoded: unknown = JSON.parse(data);
+    const saved = isJsonObject(decoded) ? decoded.saved : undefined;
+    return isJsonObject(saved) ? saved : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/**
+ * One saved identifier of a saved-details text: the key the page reads, else the key the other save path
+ * writes (the enquiry page writes `customerId`, the saved-payments page `username` for some providers).
+ */
+export function savedValue(data: string | undefined, key: string, fallback?: string): string {
+  const saved = savedObjectOf(data);
+  if (!saved) return '';
+  const own = textOf(saved[key]);
+  return own !== '' || fallback === undefined ? own : textOf(saved[fallback]);
+}
+
+/** The saved-details text of an internet customer: compact JSON, `saved` holding `casId` then `customerId`. */
+export function internetSaveText(casId: string, customerId: string): string {
+  return JSON.stringify({ saved: { casId, customerId } });
+}
+
+/**
+ * Whether the customer is saved already: an entry whose `customerId` (or the provider's other key) equals the
+ * identifier. An empty identifier is never saved.
+ */
+export function isAlreadySaved(
+  entries: readonly InternetSavedEntry[],
+  id: string,
+  keys: readonly string[] = ['customerId', 'username'],
+): boolean {
+  if (id === '') return false;
+  return entries.some((e) => {
+    const saved = savedObjectOf(e.data);
+    return saved !== undefined && keys.some((k) => textOf(saved[k]) === id);
+  });
+}

@@ -1,0 +1,130 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { DeviceDetails } from '../../../core/platform/device';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
+import { showSnackBar } from '../../auth';
+import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId } from '../../payment/shared';
+import {
+  InternetPaymentBloc,
+  InternetPaymentError,
+  InternetPaymentLoaded,
+  InternetPaymentLoading,
+  OnInternetPayment,
+} from '../bloc/InternetPaymentBloc';
+import { providerOf } from '../providers';
+import { chargeText, confirmRows, headerAmountText, payingAmountText, paymentFor } from '../rules';
+
+function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={{ backgroundColor: cs.surface, borderRadius: 8, padding: 16, marginBottom: 8, ...shadowStyle(kBoxShadow) }}
+    >
+      {children}
+    </View>
+  );
+}
+
+/**
+ * The last step of an internet payment. "Pay" asks for the PIN and pays under the page's request id and
+ * `unique`, both fixed when the page opens, so a retry after a failure is the same attempt; while a payment is
+ * out the button is disabled, and the receipt then takes the place of the payment road.
+ */
+export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>) {
+  const t = useAppLocalizations();
+  const init = useInitData();
+  const bloc = useBloc(InternetPaymentBloc);
+  const requestId = useRequestId();
+  const [uniqueId] = useState(() => String(Date.now()));
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const open = usePaymentRoadOpen(inputs.road);
+  const key = inputs.serviceKey;
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof InternetPaymentLoading) loading.current = showLoading();
+    else if (s instanceof InternetPaymentLoaded) {
+      popLoading(loading.current);
+      sent.current = false;
+      showReceiptInPlaceOf(`/${key}`, inputs.road, {
+        tranId: s.model.tranIdText,
+        icon: inputs.image,
+        isNetwork: true,
+      });
+    } else if (s instanceof InternetPaymentError) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  const provider = providerOf(key);
+  if (!open || !provider?.payment) return <View style={{ flex: 1 }} testID="internet-confirm-empty" />;
+
+  const confirm = async () => {
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    const device = await DeviceDetails.getAppDetails();
+    const payment = paymentFor(key, inputs.values, {
+      reqMobile: init?.mobileNo ?? '',
+      amount: inputs.amount,
+      pin,
+      cooperativeId: ApiClass.coopID,
+      accessCode: inputs.accessCode,
+      unique: uniqueId,
+      imei: device.imei,
+    });
+    if (!payment) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(new OnInternetPayment(payment.form, payment.values, requestId));
+  };
+
+  const charge = chargeText(key, inputs.charge, t);
+  return (
+    <ConfirmPayment
+      amount={headerAmountText(key, inputs.amount, inputs.charge)}
+      buttonText={t.pay}
+      subtitle=""
+      onConfirm={confirm}
+      isPending={pending}
+      title={inputs.serviceName}
+      icon={inputs.image}
+      isAdsl
+      body={
+        <View testID="internet-confirm-body">
+          <ConfirmPaymentRow accountNo={inputs.account} label={t.payingFrom} value={inputs.account} isPaying />
+          <Card testID="internet-confirm-details">
+            {confirmRows(key, inputs.values, inputs.amount, t).map((r, i) => (
+              <CompletedPaymentRow key={i} label={r.label} value={r.value} isColumn testID={`internet-confirm-row-${i}`} />
+            ))}
+          </Card>
+          <Card testID="internet-confirm-amounts">
+            {charge !== undefined ? (
+              <CompletedPaymentRow label={t.charge} value={charge} isColumn testID="internet-confirm-charge" />
+            ) : null}
+            <CompletedPaymentRow
+              label={t.payingAmount}
+              value={`${t.rs} ${payingAmountText(key, inputs.amount)}`}
+              isColumn
+              testID="internet-confirm-paying"
+            />
+          </Card>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,183 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { modalSheet } from '../../../ui/components/sheets';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useTextEditingController, type TextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
+import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
+import { useService } from '../../../core/di/useService';
+import { InternetEnquiryBloc, InternetEnquiryError, InternetEnquiryLoaded } from '../bloc/InternetEnquiryBloc';
+import {
+  InternetSaveError,
+  InternetSaveLoaded,
+  InternetSaveLoading,
+  InternetSavedBloc,
+  InternetSavedLoaded,
+  OnInternetSave,
+  OnInternetSavedEvent,
+} from '../bloc/InternetSavedBloc';
+import { enquiryRows } from '../enquiryRows';
+import { isAlreadySaved } from '../models/saved';
+import { providerOf } from '../providers';
+import type { internetRoutes } from '../routes';
+
+const SUCCESS_GREEN = '#117E2A';
+
+function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: () => void }) {
+  const t = useAppLocalizations();
+  return (
+    <View testID="internet-save-sheet">
+      <CustomTextField label={t.save} controller={label} keyboardType="text" maxLength={1000} testID="internet-save-label" />
+      <View style={{ height: 16 }} />
+      <LoginButton text={t.save} onPressed={onSave} testID="internet-save-button" />
+    </View>
+  );
+}
+
+/**
+ * What the provider's server said about the customer, with the bookmark that saves him for later and Proceed to
+ * the payment page. A provider the page does not know shows no rows and offers no bookmark.
+ */
+export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'InternetEnquiry'>) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const logics = useService(AllTransferLogics);
+  const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
+  const key = redirection?.key ?? '';
+  const provider = providerOf(key);
+  const savedId = provider?.savedBy === 'username' ? inputs.username : inputs.customerID;
+  const enquiryBloc = useBloc(InternetEnquiryBloc);
+  const state = useBlocState(enquiryBloc);
+  const savedBloc = useBloc(InternetSavedBloc);
+  const savedState = useBlocState(savedBloc);
+  const label = useTextEditingController();
+  const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  useEffect(() => () => popLoading(loading.current), []);
+
+  useBlocListener(enquiryBloc, (s) => {
+    if (s instanceof InternetEnquiryError) showSnackBar(s.message);
+  });
+  useBlocListener(savedBloc, (s) => {
+    if (s instanceof InternetSaveLoading) loading.current = showLoading();
+    else if (s instanceof InternetSaveLoaded) {
+      popLoading(loading.current);
+      sheet.current?.close();
+      showSnackBar(s.model.message ?? '', { title: t.success, color: SUCCESS_GREEN, icon: 'check' });
+      // The list again, so the bookmark shows the customer saved.
+      if (provider) void savedBloc.add(new OnInternetSavedEvent(provider.code));
+    } else if (s instanceof InternetSaveError) {
+      popLoading(loading.current);
+      showSnackBar(s.message);
+    }
+  });
+
+  const sendSave = () => {
+    if (!provider?.savedBy) return;
+    void savedBloc.add(new OnInternetSave(inputs.username, savedId, provider.code, label.text));
+  };
+  // The bookmark shows only over a loaded list, and only for a provider the page knows.
+  const bookmark =
+    provider?.savedBy && savedState instanceof InternetSavedLoaded
+      ? isAlreadySaved(savedState.model.data ?? [], savedId)
+      : undefined;
+
+  const proceed = () => {
+    if (!(state instanceof InternetEnquiryLoaded)) return;
+    if (provider?.code === 'subi') logics.dropDownController.setText('Internet');
+    AppNavigator.pushNamed('/internetPayment', {
+      params: {
+        redirectionModel: inputs.redirectionModel,
+        customerID: inputs.customerID,
+        internetEnquiryModel: state.model.handOverText(),
+        username: inputs.username,
+        road: newPaymentRoad(),
+      },
+    });
+  };
+
+  const rows = state instanceof InternetEnquiryLoaded ? enquiryRows(key, state.model, inputs, t) : [];
+  return (
+    <AppBar4
+      image={toGenericImageUrl(redirection?.serviceIcon ?? '')}
+      isNetwork
+      title={redirection?.screenName ?? ''}
+      controller={scroll}
+      testID="internet-enquiry"
+      action={
+        bookmark === undefined
+          ? []
+          : [
+              <Pressable
+                key="save"
+                testID={bookmark ? 'internet-bookmark-filled' : 'internet-bookmark'}
+                accessibilityRole="button"
+                accessibilityLabel={t.internetSaveAs}
+                accessibilityState={{ selected: bookmark }}
+                onPress={() => {
+                  sheet.current = modalSheet(t.internetSaveAs, <SaveSheet label={label} onSave={sendSave} />);
+                }}
+                style={{ padding: 8 }}
+              >
+                <MaterialIcon
+                  name={bookmark ? 'bookmark' : 'bookmark_border'}
+                  size={24}
+                  color={bookmark ? theme.primaryColor : theme.colorScheme.onSurface}
+                />
+              </Pressable>,
+            ]
+      }
+      bottom={
+        state instanceof InternetEnquiryLoaded ? (
+          <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
+            <LoginButton text={t.proceed} onPressed={proceed} testID="internet-enquiry-proceed" />
+          </View>
+        ) : null
+      }
+      body={
+        <View
+          style={{
+            backgroundColor: theme.colorScheme.surface,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: 16,
+            minHeight: ph(70),
+          }}
+        >
+          {state instanceof InternetEnquiryLoaded ? (
+            <View testID="internet-enquiry-rows">
+              {rows.map((r, i) => (
+                <View key={i} style={{ marginTop: 8 }}>
+                  <CompletedPaymentRow label={r.label} value={r.value} isColumn testID={`internet-row-${i}`} />
+                </View>
+              ))}
+            </View>
+          ) : state instanceof InternetEnquiryError ? (
+            <CustomText text={state.message} textAlign="center" />
+          ) : (
+            <CustomText text={t.somethingWentWrong} textAlign="center" />
+          )}
+        </View>
+      }
+    />
+  );
+}

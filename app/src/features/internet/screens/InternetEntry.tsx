@@ -1,0 +1,249 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { Form, useFormState } from '../../../ui/format/FormState';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { TextEditingController } from '../../../ui/format/TextEditingController';
+import { requireNonEmptyField } from '../../../ui/format/validators';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
+import { AddDetailsWidget } from '../../fund_transfer/shared';
+import { NetworkIcon, useInitData } from '../../payment/shared';
+import {
+  InternetEnquiryBloc,
+  InternetEnquiryError,
+  InternetEnquiryLoaded,
+  InternetEnquiryLoading,
+  onInternetEnquiryEvent,
+} from '../bloc/InternetEnquiryBloc';
+import { InternetSavedBloc, InternetSavedError, InternetSavedLoaded, OnInternetSavedEvent } from '../bloc/InternetSavedBloc';
+import { ENTRY_FIELDS, landlineError, type EntryField } from '../entryFields';
+import { savedValue } from '../models/saved';
+import { providerOf, type Provider } from '../providers';
+import type { internetRoutes } from '../routes';
+
+type EntryProps = PageProps<typeof internetRoutes, 'WorldlinkMain'>;
+
+/** The saved details of the provider; a row fills the entry page's fields. */
+function SavedSheet({
+  provider,
+  onChoose,
+}: {
+  provider: Provider;
+  onChoose: (data: string | undefined) => void;
+}) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const close = useCloseSheet<void>();
+  const state = useBlocState(useBloc(InternetSavedBloc));
+  if (state instanceof InternetSavedError && provider.key === 'world-link')
+    return <CustomText text={state.message} textAlign="center" testID="internet-saved-error" />;
+  if (!(state instanceof InternetSavedLoaded))
+    return <ActivityIndicator color={cs.primary} testID="internet-saved-progress" />;
+  const entries = state.model.data ?? [];
+  const techminds = provider.key === 'tech-mind';
+  if (entries.length === 0) {
+    return (
+      <View style={{ height: ph(40), marginTop: 40 }}>
+        <AddDetailsWidget
+          title={techminds ? t.internetNoSavedDetails : t.noSavedDetails}
+          text={techminds ? t.internetSaveDetailsHint : t.saveDetailsForEasierAccess}
+          actionLabel={techminds ? t.internetAddSavedDetails : t.addDetails}
+          onAction={() => {
+            close();
+            AppNavigator.pushPage('AddSavedPayment', { data: '' });
+          }}
+          testID="internet-saved-empty"
+        />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={{ maxHeight: ph(50) }} testID="internet-saved-sheet">
+      {entries.map((entry, i) => (
+        <Pressable
+          key={entry.id ?? i}
+          testID={`internet-saved-${i}`}
+          accessibilityRole="button"
+          accessibilityLabel={entry.label ?? ''}
+          onPress={() => {
+            onChoose(entry.data);
+            close();
+          }}
+          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
+        >
+          <NetworkIcon url={toGenericImageUrl(entry.redirection?.serviceIcon ?? '')} size={40} />
+          <View style={{ width: 12 }} />
+          <View style={{ flexShrink: 1 }}>
+            <CustomText text={entry.label ?? ''} fontSize={14} weight={600} />
+            <CustomText
+              text={savedValue(entry.data, provider.savedKey ?? 'customerId', provider.savedFallback)}
+              fontSize={12}
+              color={cs.onSurfaceVariant}
+            />
+          </View>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+}
+
+/** The message of a field's check, or none. */
+function fieldError(field: EntryField, controller: TextEditingController, t: ReturnType<typeof useAppLocalizations>) {
+  switch (field.check) {
+    case 'required':
+      return requireNonEmptyField(controller)();
+    case 'landline':
+      return landlineError(controller.text, t);
+    case 'requiredField':
+      return controller.text === '' ? t.thisFieldIsRequired : undefined;
+    default:
+      return undefined;
+  }
+}
+
+/**
+ * The entry page of every internet provider; the route it opens under names the provider. The enquiry providers
+ * ask the server for the customer (offering the member's saved details) and open the enquiry page; the direct
+ * ones check the fields and open the payment page.
+ */
+export function InternetEntry({ inputs, route }: EntryProps) {
+  const t = useAppLocalizations();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const key = route.name.replace(/^\//, '');
+  const provider = providerOf(key);
+  const fields = ENTRY_FIELDS[key] ?? [];
+  const withEnquiry = provider?.enquiry !== undefined;
+  const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
+  const title = (provider?.title === 'screenName' ? redirection?.screenName : redirection?.serviceName) ?? '';
+  const init = useInitData();
+  const enquiryBloc = useBloc(InternetEnquiryBloc);
+  const savedBloc = useBloc(InternetSavedBloc);
+  const form = useFormState();
+  const [controllers] = useState(() => fields.map(() => new TextEditingController()));
+  const [savedCount, setSavedCount] = useState(0);
+  const asked = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const code = provider?.code ?? '';
+
+  const fill = (data: string | undefined) => {
+    fields.forEach((f, i) => {
+      if (f.name === 'customerID' || (f.name === 'username' && key !== 'websurfer-payment')) {
+        controllers[i].setText(savedValue(data, provider?.savedKey ?? 'customerId', provider?.savedFallback));
+      } else if (f.name === 'username') controllers[i].setText(savedValue(data, 'casId'));
+    });
+  };
+
+  useEffect(() => {
+    if (withEnquiry) {
+      if (inputs.data) fill(inputs.data);
+      void savedBloc.add(new OnInternetSavedEvent(code));
+    }
+    return () => popLoading(loading.current);
+    // The page starts once, from the inputs it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(savedBloc, (s) => {
+    if (s instanceof InternetSavedLoaded) setSavedCount(s.model.data?.length ?? 0);
+    else if (s instanceof InternetSavedError) showSnackBar(s.message);
+  });
+
+  const valueOf = (name: EntryField['name']) => {
+    const i = fields.findIndex((f) => f.name === name);
+    return i < 0 ? '' : controllers[i].text;
+  };
+
+  useBlocListener(enquiryBloc, (s) => {
+    if (!asked.current) return;
+    if (s instanceof InternetEnquiryLoading) {
+      if (!loading.current?.isOpen) loading.current = showLoading();
+    } else if (s instanceof InternetEnquiryLoaded) {
+      asked.current = false;
+      popLoading(loading.current);
+      const params: Record<string, string> = { redirectionModel: inputs.redirectionModel };
+      for (const f of fields) params[f.name] = valueOf(f.name);
+      if (key === 'world-link') {
+        void savedBloc.add(new OnInternetSavedEvent(code));
+        AppNavigator.pushNamed('/internetEnquery', { params });
+      } else {
+        // Back from the enquiry returns to the page that opened this one.
+        AppNavigator.pushReplacementNamed('/internetEnquery', { params });
+      }
+    } else if (s instanceof InternetEnquiryError) {
+      asked.current = false;
+      popLoading(loading.current);
+      showSnackBar(s.message);
+    }
+  });
+
+  const proceed = () => {
+    if (!form.validate()) return;
+    if (withEnquiry) {
+      const identity = valueOf(key === 'websurfer-payment' ? 'username' : fields[0]?.name ?? 'username');
+      const casId = provider?.enquiry === 'mobile' ? (init?.mobileNo ?? '') : identity;
+      asked.current = true;
+      void enquiryBloc.add(new onInternetEnquiryEvent(casId, identity, code));
+      return;
+    }
+    const params: Record<string, string> = { redirectionModel: inputs.redirectionModel };
+    for (const f of fields) params[f.name] = valueOf(f.name);
+    params.road = newPaymentRoad();
+    AppNavigator.pushNamed('/internetPayment', { params });
+  };
+
+  const openSaved = () => {
+    if (key !== 'net-max') void savedBloc.add(new OnInternetSavedEvent(code));
+    if (provider) modalSheet(t.savedDetails, <SavedSheet provider={provider} onChoose={fill} />);
+  };
+
+  return (
+    <FundInitialPage
+      title={title}
+      controller={scroll}
+      isBottom={withEnquiry}
+      saved={savedCount}
+      bottomText={key === 'vianet' ? t.internetViewSavedPayments : t.internetViewSavedDetails}
+      bottomTap={openSaved}
+      testID="internet-entry"
+      body={
+        <Form form={form}>
+          <View>
+            {fields.map((f, i) => (
+              <View key={f.name} style={{ marginBottom: ph(2) }}>
+                <CustomTextField
+                  label={f.label(t)}
+                  controller={controllers[i]}
+                  keyboardType={f.keyboard}
+                  maxLength={f.maxLength}
+                  textInputAction="next"
+                  capitalization="none"
+                  validator={f.check === 'none' ? undefined : () => fieldError(f, controllers[i], t)}
+                  testID={`internet-field-${f.name}`}
+                />
+              </View>
+            ))}
+            <View style={{ height: ph(1) }} />
+            <LoginButton text={t.proceed} onPressed={proceed} testID="internet-proceed" />
+          </View>
+        </Form>
+      }
+    />
+  );
+}

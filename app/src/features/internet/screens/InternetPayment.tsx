@@ -1,0 +1,135 @@
+import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { sl } from '../../../core/di/ServiceLocator';
+import { useService } from '../../../core/di/useService';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import {
+  chargeForProceed,
+  newPaymentRoad,
+  parseRedirection,
+  ServiceChargeBloc,
+  usePaymentRoadOpen,
+} from '../../electricity/shared';
+import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { InternetEnquiryModel } from '../models/enquiry';
+import { amountNumber } from '../rules';
+import type { internetRoutes } from '../routes';
+import { paymentSetup } from '../setup';
+import { DIRECT_LIMITS } from '../setupLimits';
+
+/**
+ * What the member pays a provider: the package, plan, bill or amount on the shared amount page, set up per
+ * provider from the enquiry reply. Proceed needs an amount above 0 and a paying account, and goes on only with
+ * the charge of exactly the amount on the page.
+ */
+export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'InternetPayment'>) {
+  const t = useAppLocalizations();
+  const logics = useService(AllTransferLogics);
+  const chargeBloc = useBloc(ServiceChargeBloc);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
+  const [model] = useState(() => InternetEnquiryModel.fromHandOver(inputs.internetEnquiryModel));
+  // The road comes with the page's inputs, so a page the browser's Back restores after the payment leads home.
+  const [fallbackRoad] = useState(() => newPaymentRoad());
+  const road = inputs.road || fallbackRoad;
+  const open = usePaymentRoadOpen(road);
+  const waiting = useRef(false);
+  const key = redirection?.key ?? '';
+
+  // The main list's choice of an earlier page must not pick this page's sub-list or code before it opens.
+  useState(() => {
+    sl.get(AllTransferLogics).selectedDropDownItem = undefined;
+  });
+  // Options that follow the member's choices (a package's tariffs, ADSL's code) are worked out again on each.
+  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
+
+  const setup = paymentSetup(
+    key,
+    model,
+    {
+      username: inputs.username,
+      customerID: inputs.customerID || undefined,
+      adslLandline: inputs.adslLandline,
+      beneficiaryNumber: inputs.beneficiaryNumber,
+      mobileNo: inputs.mobileNo,
+      address: inputs.address,
+    },
+    logics,
+  );
+  const image = toGenericImageUrl(redirection?.serviceIcon ?? '');
+
+  const proceed = async () => {
+    if (!setup || waiting.current) return;
+    if (setup.notPayable) {
+      showSnackBar(t.internetServiceNotAvailable);
+      return;
+    }
+    if (setup.validates && !logics.formKey.validate()) return;
+    const accessCode = logics.selectedAccount.accessCode;
+    const amount = setup.amountText(logics);
+    if (!accessCode || (amountNumber(amount) ?? 0) <= 0) {
+      showSnackBar(t.internetAmountEmpty);
+      return;
+    }
+    waiting.current = true;
+    const cover = logics.currentCharge() === undefined ? showLoading() : undefined;
+    try {
+      const known = await chargeForProceed(chargeBloc, setup.options.paymentPurpose);
+      if (!known) return;
+      if ('error' in known) {
+        showSnackBar(known.error || t.chargeNotKnown);
+        return;
+      }
+      const useName = ['world-link', 'adsl', 'nt-fiber', 'nt-wimax', 'pokhara-internet'].includes(key);
+      AppNavigator.pushPage('InternetConfirm', {
+        road,
+        accessCode,
+        account: logics.selectedAccount.account ?? '',
+        amount,
+        image,
+        serviceName: (useName ? redirection?.serviceName : redirection?.screenName) ?? '',
+        charge: known.charge,
+        serviceKey: key,
+        values: setup.values(logics),
+      });
+    } finally {
+      popLoading(cover);
+      waiting.current = false;
+    }
+  };
+
+  if (!setup || !open) return null;
+  const o = setup.options;
+  return (
+    <AllTransferPage
+      onProceed={() => void proceed()}
+      serviceTitle={redirection?.screenName ?? ''}
+      serviceSubTitle={o.serviceSubTitle}
+      networkImage={image}
+      serviceCharge
+      paymentPurpose={o.paymentPurpose}
+      amount={o.amount}
+      amountReadOnly={o.editable ? undefined : false}
+      minLimit={o.limits ? DIRECT_LIMITS.min : undefined}
+      maxLimit={o.limits ? DIRECT_LIMITS.max : undefined}
+      remarksType={o.remarksType ?? 'none'}
+      checkBoxType={o.checkBoxType}
+      dropDownMenuList={o.dropDownMenuList}
+      dropDown1Type={o.dropDown1Type}
+      dropDownMenuList1={o.dropDownMenuList1}
+      dropDown2Type={o.dropDown2Type}
+      dropDownMenuList2={o.dropDownMenuList2}
+      selectPriceFromDropDownMenu={o.selectPriceFromDropDownMenu}
+      selectPriceFromDropDownMenu1={o.selectPriceFromDropDownMenu1}
+      selectPriceFromDropDownMenu2={o.selectPriceFromDropDownMenu2}
+      horizontalItemSelectType={o.horizontalItemSelectType}
+      isSubi={o.isSubi}
+    />
+  );
+}

@@ -1,0 +1,20 @@
+// Texts of the internet bill pages: the provider entry pages, the enquiry, the payment and the confirmation.
+export const internetEn = {
+  internetViewSavedDetails: 'View Saved Details',
+  internetViewSavedPayments: 'View Saved Payments',
+  internetSaveAs: 'Save As',
+  internetUsername: 'Username',
+  internetMobileNo: 'Mobile No.',
+  internetWebsurferUsername: 'Websurfer Username',
+  internetInvalidLandline: 'Invalid Landline number',
+  internetServiceNotAvailable: 'Currently service not available',
+  internetAmountEmpty: 'Amount cannot be empty.',
+  internetCurrentPackages: 'Current Packages',
+  internetCurrentPlan: 'Current Plan',
+  internetStatus: 'Status',
+  internetOutstandingAmount: 'Outstanding Amount',
+  internetNoSavedDetails: 'No Saved Details',
+  internetSaveDetailsHint: 'Save details for the easier access in future.',
+  internetAddSavedDetails: 'Add Saved Details',
+  internetName: 'Name',
+};
