@@ -28,6 +28,7 @@ import { registrationRoutes } from './registration';
 import { utilitiesFeature } from './utilities';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
+import { busFeature } from './bus';
 import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
 
@@ -73,6 +74,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   disputesFeature,
   qrRoutes,
   travelFeature,
+  busFeature,
   transactionHistoryFeature,
   loansRoutes,
   bankToInstitutionFeature,
