@@ -83,12 +83,6 @@ export function canProceed(boardingPoint: string, name: string, email: string, m
   return [boardingPoint, name, email, mobile].every((v) => v !== '');
 }
 
-/** An account number with the show flag off: its first seven characters as eight bullets, if it is that long. */
-export function maskedAccount(accountNumber: string): string {
-  if (accountNumber.length <= 6) return accountNumber;
-  return accountNumber.split(accountNumber.slice(0, 7)).join('••••••••');
-}
-
 export interface BusCustomer {
   route: string;
   date: string;

@@ -131,6 +131,11 @@ import Luggage from 'lucide-react-native/icons/luggage';
 import MountainSnow from 'lucide-react-native/icons/mountain-snow';
 import Plane from 'lucide-react-native/icons/plane';
 import PlaneTakeoff from 'lucide-react-native/icons/plane-takeoff';
+import Armchair from 'lucide-react-native/icons/armchair';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import Bus from 'lucide-react-native/icons/bus';
+import Route from 'lucide-react-native/icons/route';
+import SteeringWheel from 'lucide-react-native/icons/steering-wheel';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
@@ -328,6 +333,11 @@ const iconTable = {
   'assets/dashboard/outflight.png': PlaneTakeoff,
   'assets/dashboard/luggage.png': Luggage,
   'assets/dashboard/filter.png': ListFilter,
+  // Bus tickets: the search card, the results and the seat map.
+  'assets/dashboard/route.png': Route,
+  'assets/dashboard/bus.png': Bus,
+  'assets/dashboard/seat.png': Armchair,
+  'assets/dashboard/driving.png': SteeringWheel,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
@@ -391,6 +401,8 @@ const glyphTable = {
   location_on: MapPin,
   near_me: Navigation,
   download: Download,
+  arrow_downward: ArrowDown,
+  arrow_upward: ArrowUp,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -1,14 +1,4 @@
-import {
-  bool,
-  int,
-  num,
-  omittable,
-  opt,
-  recordOf,
-  shapeFamily,
-  text,
-  z,
-} from '../../../core/json/schemas';
+import { bool, int, num, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 
 // The replies of the bus-ticket service. A list the reply leaves out (or sends as null) stays unset, never empty:
 // the pages tell "no places offered" from "an empty list".
@@ -116,4 +106,3 @@ export class Seat {
     return { seat: this.seat, fullName: this.fullName, nationality: this.nationality, age: this.age };
   }
 }
-
