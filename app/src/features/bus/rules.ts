@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../ui/l10n';
-import type { Buses, SeatLayout } from './models/busModels';
+import { Seat, type Buses, type SeatLayout } from './models/busModels';
 
 /** The first failing check of a search, in the page's order; none when the search may be sent. */
 export function searchProblem(
@@ -103,4 +103,13 @@ export function busCustomerDetails(c: BusCustomer): string {
     row('Email', 'इमेल', c.email),
     row('Mobile No.', 'मोबाइल नम्बर', c.mobile),
   ]);
+}
+
+/** The seats of the passenger step: every held seat with its passenger, nationality "Nepali", the age a number. */
+export function passengerSeats(
+  seats: readonly string[],
+  names: readonly string[],
+  ages: readonly string[],
+): Seat[] {
+  return seats.map((seat, i) => new Seat(seat, names[i] ?? '', 'Nepali', parseInt(ages[i] ?? '', 10)));
 }

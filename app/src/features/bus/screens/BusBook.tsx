@@ -30,8 +30,7 @@ import { AddInfoBloc, AddInfoError, AddInfoLoaded, AddInfoLoading, OnAddInfo } f
 import { BusBookBloc, BusBookLoaded } from '../bloc/BusBookBloc';
 import { ContactPersonWidget } from '../components/ContactPersonWidget';
 import { PassengerDetails } from '../components/PassengerDetails';
-import { Seat } from '../models/busModels';
-import { canProceed } from '../rules';
+import { canProceed, passengerSeats } from '../rules';
 
 export interface BusBookInputs {
   busId: string;
@@ -43,15 +42,6 @@ export interface BusBookInputs {
   totalAmount: string;
   ticketSerialNo: string;
   seats: readonly string[];
-}
-
-/** The seats of the passenger step: every held seat with its passenger, nationality "Nepali", the age a number. */
-export function passengerSeats(
-  seats: readonly string[],
-  names: readonly string[],
-  ages: readonly string[],
-): Seat[] {
-  return seats.map((seat, i) => new Seat(seat, names[i] ?? '', 'Nepali', parseInt(ages[i] ?? '', 10)));
 }
 
 /** The passengers, the contact person, the boarding point and the paying account of a held ticket. */
