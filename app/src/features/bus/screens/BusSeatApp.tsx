@@ -57,43 +57,20 @@ export function StatusRow({ color, label }: { color: string; label: string }) {
   );
 }
 
-/** The seat map of one bus, the running total and the hold of the chosen seats. */
-export function BusSeatLayout(p: Omit<BusSeatAppInputs, 'operator'>) {
+type SeatPlace = Omit<BusSeatAppInputs, 'operator'>;
+
+/** The seat map of one bus; a tap chooses or lets go of a free seat. */
+export function BusSeatLayout({
+  selectedSeats,
+  onChange,
+}: {
+  selectedSeats: readonly string[];
+  onChange: (seats: string[]) => void;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const state = useBlocState(useBloc(BusSeatBloc));
-  const bookBloc = useBloc(BusBookBloc);
-  const [selectedSeats, setSelected] = useState<string[]>([]);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const sent = useRef(false);
-  // A bus without a readable price cannot be priced, so its seats are not offered for holding.
-  const priced = hasPrice(p.price);
-  const totalAmount = priced ? selectedSeats.length * Number(p.price) : 0;
-
-  useBlocListener(bookBloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof BusBookLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof BusBookLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
-      AppNavigator.pushPage('BusBook', {
-        busId: p.busId,
-        sessionId: p.sessionId,
-        originatingUniqueId: p.originatingUniqueId,
-        route: p.route,
-        date: p.date,
-        totalAmount: decimalText(totalAmount),
-        ticketSerialNo: s.model.data?.ticketSerialNo ?? '',
-        seats: [...selectedSeats],
-      });
-    } else if (s instanceof BusBookError) {
-      popLoading(loading.current);
-      sent.current = false;
-      showSnackBar(s.message);
-    }
-  });
 
   if (state instanceof BusSeatLoading)
     return (
@@ -106,20 +83,7 @@ export function BusSeatLayout(p: Omit<BusSeatAppInputs, 'operator'>) {
   if (rows.length === 0) return <View testID="bus-seat-empty" />;
 
   // The choice is written into the loaded cell itself, so the marks survive rebuilds of the page.
-  const tap = (cell: SeatLayout) => setSelected(toggleSeat(cell, selectedSeats));
-
-  const proceed = () => {
-    if (selectedSeats.length === 0) return showSnackBar(t.busSelectOneSeat);
-    sent.current = true;
-    void bookBloc.add(
-      new OnBusBook(
-        p.busId,
-        p.sessionId,
-        p.originatingUniqueId,
-        selectedSeats.map((name) => new Seat(name)),
-      ),
-    );
-  };
+  const tap = (cell: SeatLayout) => onChange(toggleSeat(cell, selectedSeats));
 
   return (
     <View testID="bus-seat-view">
@@ -166,34 +130,94 @@ export function BusSeatLayout(p: Omit<BusSeatAppInputs, 'operator'>) {
         ))}
       </View>
       <View style={{ height: ph(15) }} />
-      {selectedSeats.length > 0 && priced ? (
-        <View testID="bus-seat-total" style={{ padding: 16, backgroundColor: cs.surface, elevation: 4 }}>
-          <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }}>
-            <CustomText text={t.busTotalAmount} />
-            <CustomText
-              text={withRs(toFormattedPrice(String(totalAmount)), t)}
-              weight={700}
-              testID="bus-seat-total-amount"
-            />
-          </View>
-          <LoginButton text={t.proceed} onPressed={proceed} testID="bus-seat-proceed" />
-        </View>
-      ) : null}
     </View>
   );
 }
 
-/** The seat page of one bus, titled with its operator. */
+/** The total of the chosen seats and "Proceed", which holds them; shown while a seat is chosen. */
+export function BusSeatTotal({
+  place,
+  selectedSeats,
+}: {
+  place: SeatPlace;
+  selectedSeats: readonly string[];
+}) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const bookBloc = useBloc(BusBookBloc);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const sent = useRef(false);
+  // A bus without a readable price cannot be priced, so its seats are not offered for holding.
+  const priced = hasPrice(place.price);
+  const totalAmount = priced ? selectedSeats.length * Number(place.price) : 0;
+
+  useBlocListener(bookBloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof BusBookLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof BusBookLoaded) {
+      popLoading(loading.current);
+      sent.current = false;
+      AppNavigator.pushPage('BusBook', {
+        busId: place.busId,
+        sessionId: place.sessionId,
+        originatingUniqueId: place.originatingUniqueId,
+        route: place.route,
+        date: place.date,
+        totalAmount: decimalText(totalAmount),
+        ticketSerialNo: s.model.data?.ticketSerialNo ?? '',
+        seats: [...selectedSeats],
+      });
+    } else if (s instanceof BusBookError) {
+      popLoading(loading.current);
+      sent.current = false;
+      showSnackBar(s.message);
+    }
+  });
+
+  if (selectedSeats.length === 0 || !priced) return null;
+
+  const proceed = () => {
+    if (selectedSeats.length === 0) return showSnackBar(t.busSelectOneSeat);
+    sent.current = true;
+    void bookBloc.add(
+      new OnBusBook(
+        place.busId,
+        place.sessionId,
+        place.originatingUniqueId,
+        selectedSeats.map((name) => new Seat(name)),
+      ),
+    );
+  };
+
+  return (
+    <View testID="bus-seat-total" style={{ padding: 16, backgroundColor: cs.surface, elevation: 4 }}>
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginBottom: 12 }}>
+        <CustomText text={t.busTotalAmount} />
+        <CustomText
+          text={withRs(toFormattedPrice(String(totalAmount)), t)}
+          weight={700}
+          testID="bus-seat-total-amount"
+        />
+      </View>
+      <LoginButton text={t.proceed} onPressed={proceed} testID="bus-seat-proceed" />
+    </View>
+  );
+}
+
+/** The seat page of one bus, titled with its operator; a new page starts with no seat chosen. */
 export function BusSeatApp({ inputs }: InternalPageProps<'BusSeatApp'>) {
   const scroll = useScrollController();
-  const { operator, ...rest } = inputs;
+  const { operator, ...place } = inputs;
+  const [selectedSeats, setSelected] = useState<string[]>([]);
   return (
     <AppBar3
       title={operator}
       controller={scroll}
       physics="clamping"
       testID="bus-seat-page"
-      body={<BusSeatLayout {...rest} />}
+      body={<BusSeatLayout selectedSeats={selectedSeats} onChange={setSelected} />}
+      bottom={<BusSeatTotal place={place} selectedSeats={selectedSeats} />}
     />
   );
 }

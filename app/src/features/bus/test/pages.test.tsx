@@ -11,7 +11,7 @@ import { BusSeatBloc, OnBusSeat } from '../bloc/BusSeatBloc';
 import { BusController } from '../controller';
 import { BusBookModel, BusSeatModel, Seat } from '../models/busModels';
 import { BusBook, type BusBookInputs } from '../screens/BusBook';
-import { BusSeatLayout } from '../screens/BusSeatApp';
+import { BusSeatApp } from '../screens/BusSeatApp';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({
@@ -46,15 +46,17 @@ async function seatPage(price: string, noOfColumn: number | null = 5) {
     .mockResolvedValue(
       BusSeatModel.fromJson({ status: true, data: { status: true, noOfColumn, seatLayout: cells } }),
     );
+  const inputs = {
+    busId: 'PT-1',
+    sessionId: 's',
+    originatingUniqueId: 'u',
+    route: 'Kathmandu - Pokhara',
+    date: '2027-01-02',
+    operator: 'Practice Travels',
+    price,
+  };
   const view = renderInApp(
-    <BusSeatLayout
-      busId="PT-1"
-      sessionId="s"
-      originatingUniqueId="u"
-      route="Kathmandu - Pokhara"
-      date="2027-01-02"
-      price={price}
-    />,
+    <BusSeatApp inputs={inputs} route={{ name: 'BusSeatApp', fullName: 'BusSeatApp' }} />,
   );
   await act(() => view.store.lookup(BusSeatBloc).add(new OnBusSeat('PT-1', 's', 'u')));
   return view;
