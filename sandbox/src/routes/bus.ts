@@ -157,7 +157,7 @@ const nullable =
 const seatList = (): Field<SeatIn[]> => (value, key) => {
   if (!Array.isArray(value) || value.length === 0 || value.length > 20)
     throw badRequest(`${key} must be a list of 1 to 20 seats.`);
-  const seats = value.map((s, i) =>
+  const seats = value.map((s) =>
     parseBody(s, {
       seat: text({ maxLength: 10 }),
       fullName: nullable(text({ maxLength: 1000 })),
@@ -165,7 +165,7 @@ const seatList = (): Field<SeatIn[]> => (value, key) => {
       age: nullable(integer()),
     }),
   );
-  void seats.forEach((s, i) => {
+  seats.forEach((s, i) => {
     if (!SEATS.has(s.seat)) throw badRequest(`${key}[${i}] is not a seat of this bus.`);
   });
   if (new Set(seats.map((s) => s.seat)).size !== seats.length) throw badRequest(`${key} names a seat twice.`);
