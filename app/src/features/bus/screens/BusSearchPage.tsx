@@ -12,6 +12,7 @@ import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { flightDateText } from '../../flights/shared';
 import { BusBloc, BusSearchLoaded } from '../bloc/BusBloc';
 import { BusSeatBloc, OnBusSeat } from '../bloc/BusSeatBloc';
 import type { Buses } from '../models/busModels';
@@ -95,10 +96,34 @@ export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
       controller={scroll}
       physics="clamping"
       testID="bus-search-page"
+      top={
+        <View
+          testID="bus-search-trip"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 16,
+            paddingBottom: 8,
+            gap: 6,
+          }}
+        >
+          <AssetImage path="assets/dashboard/calander.png" width={16} height={16} tintColor={cs.primary} />
+          <CustomText text={flightDateText(inputs.date)} fontSize={12} color={cs.onSurfaceVariant} />
+          <View style={{ flex: 1 }} />
+          {/* Editing the search is going back to it: the places and day are still chosen there. */}
+          <Pressable
+            testID="bus-search-edit"
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={() => AppNavigator.pop()}
+          >
+            <AssetImage path="assets/dashboard/edit.png" width={18} height={18} tintColor={cs.primary} />
+          </Pressable>
+        </View>
+      }
       body={
         state instanceof BusSearchLoaded ? (
           <View style={{ padding: 16 }}>
-            <CustomText text={inputs.date} fontSize={12} color={cs.onSurfaceVariant} />
             <Pressable
               testID="bus-price-chip"
               accessibilityRole="button"
