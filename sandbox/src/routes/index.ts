@@ -31,6 +31,7 @@ import { utilitiesFeature } from './utilities';
 import { internetRoutes } from './internet';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
+import { busFeature } from './bus';
 import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
 import { waterFeature } from './water';
@@ -79,6 +80,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   disputesFeature,
   qrRoutes,
   travelFeature,
+  busFeature,
   transactionHistoryFeature,
   loansRoutes,
   bankToInstitutionFeature,

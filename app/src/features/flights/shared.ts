@@ -71,6 +71,7 @@ export {
 } from './bloc/MyTicketDetailsBloc';
 export { KindedBloc, type KindedState } from './bloc/KindedBloc';
 export { useLastOf } from './kindState';
+export { preselected, type PayingLists } from './payingAccount';
 export { FlightsController } from './controller';
 export { FAQFlightsModel, FaqEntry } from './models/FAQFlightsModel';
 export { FlightTicket, MyFlightsModel } from './models/MyFlightsModel';

@@ -134,6 +134,11 @@ import Luggage from 'lucide-react-native/icons/luggage';
 import MountainSnow from 'lucide-react-native/icons/mountain-snow';
 import Plane from 'lucide-react-native/icons/plane';
 import PlaneTakeoff from 'lucide-react-native/icons/plane-takeoff';
+import Armchair from 'lucide-react-native/icons/armchair';
+import ArrowDown from 'lucide-react-native/icons/arrow-down';
+import Bus from 'lucide-react-native/icons/bus';
+import Route from 'lucide-react-native/icons/route';
+import SteeringWheel from 'lucide-react-native/icons/steering-wheel';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
@@ -349,6 +354,11 @@ const iconTable = {
   'assets/eteller/withdraw.png': HandCoins,
   'assets/dashboard/eteller_home.png': Landmark,
   'assets/dashboard/epayment.png': Wallet,
+  // Bus tickets: the search card, the results and the seat map.
+  'assets/dashboard/route.png': Route,
+  'assets/dashboard/bus.png': Bus,
+  'assets/dashboard/seat.png': Armchair,
+  'assets/dashboard/driving.png': SteeringWheel,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */
@@ -413,6 +423,8 @@ const glyphTable = {
   near_me: Navigation,
   download: Download,
   check_circle: CircleCheck,
+  arrow_downward: ArrowDown,
+  arrow_upward: ArrowUp,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -36,6 +36,7 @@ import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
+import { busEn } from './en/bus';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -80,6 +81,7 @@ export const en = {
   ...etellerEn,
   ...spotBankingEn,
   ...governmentEn,
+  ...busEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

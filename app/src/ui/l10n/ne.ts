@@ -37,6 +37,7 @@ import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
+import { busNe } from './ne/bus';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -77,4 +78,5 @@ export const ne: AppTexts = {
   ...etellerNe,
   ...spotBankingNe,
   ...governmentNe,
+  ...busNe,
 };

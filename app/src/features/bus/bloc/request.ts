@@ -1,0 +1,35 @@
+import type { Emitter } from '../../../core/bloc';
+import { replyFailureText } from '../../../core/response/failureText';
+import { handleException } from '../../../core/response/handleException';
+
+interface Judged {
+  status?: boolean;
+  message?: string;
+  genericMessage?: boolean;
+}
+
+/**
+ * One bus request: busy, then done when the reply's status is the boolean true, else failed with the generic
+ * text (when the reply and the member's setting both ask) or the reply's message; anything thrown fails with the
+ * member's text for it. `accept` may refuse a reply that says true but cannot be used, with the generic text.
+ */
+export async function runBusRequest<M extends Judged, S>(
+  emit: Emitter<S>,
+  busy: S,
+  call: () => Promise<M>,
+  done: (model: M) => S,
+  failed: (message: string) => S,
+  accept: (model: M) => boolean = () => true,
+): Promise<void> {
+  emit(busy);
+  try {
+    const model = await call();
+    if (model.status === true) {
+      emit(accept(model) ? done(model) : failed('Something went wrong'));
+    } else {
+      emit(failed(replyFailureText(model, '')));
+    }
+  } catch (err) {
+    emit(failed(handleException(err)));
+  }
+}

@@ -1,0 +1,5 @@
+export { BusPage } from './screens/BusPage';
+export { BusSearchPage } from './screens/BusSearchPage';
+export { BusSeatApp } from './screens/BusSeatApp';
+export { BusBook } from './screens/BusBook';
+export { BusConfirm } from './screens/BusConfirm';

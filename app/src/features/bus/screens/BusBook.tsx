@@ -1,0 +1,228 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
+import { modalSheet } from '../../../ui/components/sheets';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { Form, useFormState } from '../../../ui/format/FormState';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import {
+  DynamicFlightBottomSheet,
+  flightDateText,
+  preselected,
+  type PayingLists,
+} from '../../flights/shared';
+import { CompletedPaymentRow, showAccountsSheet, useInitData } from '../../payment/shared';
+import { AddInfoBloc, AddInfoError, AddInfoLoaded, AddInfoLoading, OnAddInfo } from '../bloc/AddInfoBloc';
+import { BusBookBloc, BusBookLoaded } from '../bloc/BusBookBloc';
+import { ContactPersonWidget } from '../components/ContactPersonWidget';
+import { PassengerDetails } from '../components/PassengerDetails';
+import { canProceed, passengerSeats } from '../rules';
+
+export interface BusBookInputs {
+  busId: string;
+  sessionId: string;
+  originatingUniqueId: string;
+  route: string;
+  date: string;
+  /** The price of all held seats as decimal text ("2400.0"). */
+  totalAmount: string;
+  ticketSerialNo: string;
+  seats: readonly string[];
+}
+
+/** The passengers, the contact person, the boarding point and the paying account of a held ticket. */
+export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const form = useFormState();
+  const init = useInitData();
+  const accountBloc = useBloc(AccountBloc);
+  const addInfoBloc = useBloc(AddInfoBloc);
+  const bookState = useBlocState(useBloc(BusBookBloc));
+  const [names] = useState(() => inputs.seats.map(() => new TextEditingController()));
+  const [ages] = useState(() => inputs.seats.map(() => new TextEditingController()));
+  const [contactName] = useState(() => new TextEditingController(init?.name ?? ''));
+  const [email] = useState(() => new TextEditingController(init?.email ?? ''));
+  const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));
+  const [boarding] = useState(() => new TextEditingController());
+  const [lists] = useState<PayingLists>(() => ({
+    accountNumbers: [''],
+    formattedBalances: [''],
+    accessCodes: [''],
+    accountGroupNames: [''],
+    balances: [''],
+  }));
+  const [pending, setPending] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const enabled = canProceed(
+    useControllerText(boarding),
+    useControllerText(contactName),
+    useControllerText(email),
+    useControllerText(mobile),
+  );
+
+  useBlocListener(accountBloc, (s) => {
+    if (!(s instanceof AccountLoaded)) return;
+    const chosen = preselected(s.accountDetailsModel.data ?? []);
+    if (chosen) {
+      for (const key of ['accountNumbers', 'formattedBalances', 'accessCodes', 'balances'] as const)
+        lists[key].splice(0, lists[key].length, ...chosen[key]);
+    }
+    redraw();
+  });
+
+  useBlocListener(addInfoBloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof AddInfoLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof AddInfoLoaded) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      AppNavigator.pushPage('BusConfirm', {
+        totalAmount: inputs.totalAmount,
+        date: inputs.date,
+        accountNumber: lists.accountNumbers[0] ?? '',
+        accessCode: lists.accessCodes[0] ?? '',
+        route: inputs.route,
+        boardingPoint: boarding.text,
+        fullName: contactName.text,
+        email: email.text,
+        mobile: mobile.text,
+        originatingUniqueId: inputs.originatingUniqueId,
+        sessionId: inputs.sessionId,
+      });
+    } else if (s instanceof AddInfoError) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  useEffect(() => {
+    void accountBloc.add(new OnAccount());
+    return () => popLoading(loading.current);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const points = bookState instanceof BusBookLoaded ? (bookState.model.data?.boardingPoints ?? []) : [];
+
+  const pickBoardingPoint = async () => {
+    const point = await modalSheet<string>(
+      t.busSelectBoardingPoint,
+      <DynamicFlightBottomSheet options={points} testID="bus-boarding-sheet" />,
+    ).result;
+    if (point) boarding.setText(point);
+  };
+
+  const chooseAccount = async () => {
+    await showAccountsSheet(t.accountSelection, {
+      selectedAccountNo: lists.accountNumbers,
+      selectedGroupName: lists.accountGroupNames,
+      transferOnly: true,
+      selectedBalance: lists.formattedBalances,
+      compareBalance: lists.balances,
+      selectedAccessCode: lists.accessCodes,
+    }).result;
+    redraw();
+  };
+
+  const proceed = () => {
+    if (pending || !enabled) return;
+    if (!form.validate()) return;
+    // A payment asks for the account's access code: without a paying account nothing is sent.
+    if ((lists.accessCodes[0] ?? '') === '' || (lists.accountNumbers[0] ?? '') === '')
+      return showSnackBar(t.noAccountSelected);
+    sent.current = true;
+    setPending(true);
+    void addInfoBloc.add(
+      new OnAddInfo(
+        contactName.text,
+        email.text,
+        mobile.text,
+        boarding.text,
+        inputs.ticketSerialNo,
+        inputs.sessionId,
+        inputs.busId,
+        inputs.originatingUniqueId,
+        passengerSeats(
+          inputs.seats,
+          names.map((c) => c.text),
+          ages.map((c) => c.text),
+        ),
+      ),
+    );
+  };
+
+  return (
+    <AppBar3
+      title={t.busAdditionalInformation}
+      controller={scroll}
+      physics="clamping"
+      testID="bus-book-page"
+      bottom={
+        <DetailPageWithAccount
+          onTap={() => void chooseAccount()}
+          accountNumber={lists.accountNumbers[0] ?? ''}
+          balance={lists.formattedBalances[0] ?? ''}
+          onProceed={proceed}
+          primaryAccountNumber={init?.primaryAccountNo}
+          proceedEnabled={enabled && !pending}
+          testID="bus-book-account"
+        />
+      }
+      body={
+        <Form form={form}>
+          <PassengerDetails seats={inputs.seats} names={names} ages={ages} />
+          <ContactPersonWidget name={contactName} email={email} mobile={mobile} />
+          {bookState instanceof BusBookLoaded ? (
+            <View
+              style={{ margin: 16, padding: 12, borderRadius: 12, backgroundColor: cs.surface, gap: 8 }}
+              testID="bus-trip-details"
+            >
+              <CustomText text={t.busTripDetails} weight={600} />
+              <CompletedPaymentRow label={t.busRoute} value={inputs.route} isColumn />
+              <CompletedPaymentRow label={t.busDate} value={flightDateText(inputs.date)} isColumn />
+              <CompletedPaymentRow
+                label={t.busPrice}
+                value={withRs(toFormattedPrice(inputs.totalAmount), t)}
+                isColumn
+              />
+              <Pressable
+                testID="bus-boarding-point"
+                accessibilityRole="button"
+                accessibilityLabel={t.busBoardingPoint}
+                onPress={() => void pickBoardingPoint()}
+              >
+                <View pointerEvents="none">
+                  <CustomTextField label={t.busBoardingPoint} controller={boarding} readOnly isOutlined />
+                </View>
+              </Pressable>
+            </View>
+          ) : null}
+          <View style={{ height: ph(20) }} />
+        </Form>
+      }
+    />
+  );
+}

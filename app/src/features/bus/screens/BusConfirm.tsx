@@ -1,0 +1,157 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { buildVerifyPinSheet } from '../../government/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useRequestId,
+} from '../../payment/shared';
+import {
+  BusPaymentBloc,
+  BusPaymentError,
+  BusPaymentLoaded,
+  BusPaymentLoading,
+  OnBusPayment,
+} from '../bloc/BusPaymentBloc';
+import { busCustomerDetails } from '../rules';
+
+export interface BusConfirmInputs {
+  /** The price of all held seats, unformatted ("2400.0"); sent as it is. */
+  totalAmount: string;
+  date: string;
+  accountNumber: string;
+  accessCode: string;
+  route: string;
+  boardingPoint: string;
+  fullName: string;
+  email: string;
+  mobile: string;
+  originatingUniqueId: string;
+  sessionId: string;
+}
+
+/**
+ * The last step of a bus booking. "Pay" asks for the PIN and pays under the page's request id, fixed when the page
+ * opens, so a retry after a failure is the same payment; the receipt then takes the place of the booking pages.
+ */
+export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const bloc = useBloc(BusPaymentBloc);
+  const requestId = useRequestId();
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const amount = toFormattedPrice(inputs.totalAmount);
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof BusPaymentLoading) {
+      loading.current = showLoading();
+    } else if (s instanceof BusPaymentLoaded) {
+      popLoading(loading.current);
+      sent.current = false;
+      AppNavigator.pushPageAndRemoveUntil(
+        'ElectricityCompleted',
+        {
+          tranId: s.model.tranIdText,
+          isNetwork: true,
+          summary: { total: amount, acNo: inputs.accountNumber, toAccount: inputs.route },
+          title: t.busTicket,
+        },
+        () => false,
+      );
+    } else if (s instanceof BusPaymentError) {
+      popLoading(loading.current);
+      sent.current = false;
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  const confirm = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnBusPayment(
+        inputs.totalAmount,
+        inputs.accessCode,
+        inputs.sessionId,
+        pin,
+        inputs.originatingUniqueId,
+        'bus-ticket',
+        busCustomerDetails(inputs),
+        '',
+        requestId,
+      ),
+    );
+  };
+
+  const box = (children: React.ReactNode, testID: string) => (
+    <View
+      testID={testID}
+      style={{ margin: 12, padding: 12, borderRadius: 12, backgroundColor: cs.surface, gap: 8 }}
+    >
+      {children}
+    </View>
+  );
+
+  return (
+    <ConfirmPayment
+      title={t.busTicket}
+      amount={amount}
+      subtitle={nowLine()}
+      buttonText={t.pay}
+      onConfirm={confirm}
+      isPending={pending}
+      body={
+        <View testID="bus-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.accountNumber}
+            label={t.busPayingFrom}
+            value={inputs.accountNumber}
+            isPaying
+          />
+          {box(
+            <>
+              <CompletedPaymentRow label={t.busRoute} value={inputs.route} isColumn />
+              <CompletedPaymentRow label={t.busDate} value={inputs.date} isColumn />
+              <CompletedPaymentRow label={t.busBoardingPoint} value={inputs.boardingPoint} isColumn />
+            </>,
+            'bus-confirm-trip',
+          )}
+          {box(
+            <>
+              <CompletedPaymentRow label={t.busFullName} value={inputs.fullName} isColumn />
+              <CompletedPaymentRow label={t.busEmail} value={inputs.email} isColumn />
+              <CompletedPaymentRow label={t.busMobileNo} value={inputs.mobile} isColumn />
+            </>,
+            'bus-confirm-contact',
+          )}
+          <View style={{ flexDirection: 'row', justifyContent: 'space-between', margin: 12 }}>
+            <CustomText text={t.total} weight={600} />
+            <CustomText text={withRs(amount, t)} weight={700} testID="bus-confirm-total" />
+          </View>
+          <View style={{ height: ph(15) }} />
+        </View>
+      }
+    />
+  );
+}

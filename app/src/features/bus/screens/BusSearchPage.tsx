@@ -1,0 +1,169 @@
+import React, { useReducer, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { AssetImage } from '../../../ui/components/states';
+import { toFormattedPrice } from '../../../ui/format/extensions';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { flightDateText } from '../../flights/shared';
+import { BusBloc, BusSearchLoaded } from '../bloc/BusBloc';
+import { BusSeatBloc, OnBusSeat } from '../bloc/BusSeatBloc';
+import type { Buses } from '../models/busModels';
+import { sortByPrice } from '../rules';
+
+export interface BusSearchPageInputs {
+  from: string;
+  to: string;
+  date: string;
+}
+
+/** One bus of the results: operator, tourist badge, price, type and departure. */
+export function BusSearchCard({ bus, onTap, testID }: { bus: Buses; onTap: () => void; testID: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={bus.operator ?? ''}
+      onPress={onTap}
+      style={{ backgroundColor: cs.surface, borderRadius: 10, padding: 12, marginBottom: 10, elevation: 1 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+        <AssetImage path="assets/dashboard/bus.png" width={32} height={32} tintColor={cs.primary} />
+        <View style={{ flex: 1 }}>
+          <CustomText text={bus.operator ?? ''} weight={600} />
+          {bus.touristBus === true ? (
+            <CustomText text={t.busTourist} fontSize={11} color={cs.primary} testID={`${testID}-tourist`} />
+          ) : null}
+        </View>
+        <CustomText
+          text={`${t.rs} ${toFormattedPrice(bus.ticketPrice)}`}
+          weight={700}
+          testID={`${testID}-price`}
+        />
+      </View>
+      <View style={{ height: 1, backgroundColor: cs.background, marginVertical: 8 }} />
+      <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+        <CustomText text={bus.busType ?? ''} fontSize={12} />
+        <CustomText text={`${t.busDeparture}: ${bus.departureTime ?? ''}`} fontSize={12} />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The buses of the last search, by the reply's order or by price, each opening its seat map. */
+export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const scroll = useScrollController();
+  const state = useBlocState(useBloc(BusBloc));
+  const seatBloc = useBloc(BusSeatBloc);
+  const [sorted, setSorted] = useState(false);
+  const [ascending, setAscending] = useState(true);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+
+  const data = state instanceof BusSearchLoaded ? state.model.data : undefined;
+  const buses = (data?.buses ?? []) as Buses[];
+  if (sorted) sortByPrice(buses, ascending);
+
+  const open = (bus: Buses) => {
+    const busId = bus.id ?? '';
+    const sessionId = data?.sessionId ?? '';
+    const originatingUniqueId = data?.originatingUniqueId ?? '';
+    void seatBloc.add(new OnBusSeat(busId, sessionId, originatingUniqueId));
+    AppNavigator.pushPage('BusSeatApp', {
+      busId,
+      date: inputs.date,
+      operator: bus.operator ?? '',
+      price: bus.ticketPrice ?? '',
+      route: `${inputs.from} - ${inputs.to}`,
+      sessionId,
+      originatingUniqueId,
+    });
+  };
+
+  return (
+    <AppBar3
+      title={`${inputs.from} → ${inputs.to}`}
+      controller={scroll}
+      physics="clamping"
+      testID="bus-search-page"
+      top={
+        <View
+          testID="bus-search-trip"
+          style={{
+            flexDirection: 'row',
+            alignItems: 'center',
+            paddingHorizontal: 16,
+            paddingBottom: 8,
+            gap: 6,
+          }}
+        >
+          <AssetImage path="assets/dashboard/calander.png" width={16} height={16} tintColor={cs.primary} />
+          <CustomText text={flightDateText(inputs.date)} fontSize={12} color={cs.onSurfaceVariant} />
+          <View style={{ flex: 1 }} />
+          {/* Editing the search is going back to it: the places and day are still chosen there. */}
+          <Pressable
+            testID="bus-search-edit"
+            accessibilityRole="button"
+            accessibilityLabel="Edit"
+            onPress={() => AppNavigator.pop()}
+          >
+            <AssetImage path="assets/dashboard/edit.png" width={18} height={18} tintColor={cs.primary} />
+          </Pressable>
+        </View>
+      }
+      body={
+        state instanceof BusSearchLoaded ? (
+          <View style={{ padding: 16 }}>
+            <Pressable
+              testID="bus-price-chip"
+              accessibilityRole="button"
+              accessibilityLabel={t.busPrice}
+              onPress={() => {
+                setSorted(true);
+                setAscending((a) => !a);
+                redraw();
+              }}
+              style={{
+                flexDirection: 'row',
+                alignSelf: 'flex-start',
+                alignItems: 'center',
+                borderRadius: 16,
+                paddingHorizontal: 12,
+                paddingVertical: 6,
+                marginVertical: 10,
+                backgroundColor: sorted ? cs.primary : cs.background,
+              }}
+            >
+              <CustomText text={t.busPrice} color={sorted ? cs.onPrimary : cs.onSurface} />
+              <MaterialIcon
+                name={ascending ? 'arrow_downward' : 'arrow_upward'}
+                size={16}
+                color={sorted ? cs.onPrimary : cs.onSurface}
+              />
+            </Pressable>
+            {buses.map((bus, i) => (
+              <BusSearchCard
+                key={`${bus.id ?? ''}-${i}`}
+                bus={bus}
+                onTap={() => open(bus)}
+                testID={`bus-card-${i}`}
+              />
+            ))}
+          </View>
+        ) : (
+          <View />
+        )
+      }
+    />
+  );
+}
