@@ -274,6 +274,9 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'marketplace', name: 'Marketplace', isNew: true },
         // Until the Manage tab leads there, the member's dispute tickets open from here.
         { key: 'reportErrorInitial', name: 'Report Error', isNew: true },
+        // Until the Manage tab leads there, digital lending and the loan calculator open from here.
+        { key: 'digital-lending', name: 'Digital Lending', isNew: true },
+        { key: 'loanCalculator', name: 'Loan Calculator' },
       ],
     },
     {

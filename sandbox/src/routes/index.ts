@@ -30,6 +30,8 @@ import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
+import { digitalLendingFeature } from './digitalLending';
+import { loanCalculatorRoutes } from './loanCalculator';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -76,6 +78,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   transactionHistoryFeature,
   loansRoutes,
   bankToInstitutionFeature,
+  digitalLendingFeature,
+  loanCalculatorRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */
