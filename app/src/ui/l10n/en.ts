@@ -29,6 +29,7 @@ import { flightsEn } from './en/flights';
 import { transactionHistoryEn } from './en/transactionHistory';
 import { topUpEn } from './en/topUp';
 import { loansEn } from './en/loans';
+import { lendingEn } from './en/lending';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -66,6 +67,7 @@ export const en = {
   ...transactionHistoryEn,
   ...topUpEn,
   ...loansEn,
+  ...lendingEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

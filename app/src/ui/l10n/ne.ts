@@ -30,6 +30,7 @@ import { flightsNe } from './ne/flights';
 import { transactionHistoryNe } from './ne/transactionHistory';
 import { topUpNe } from './ne/topUp';
 import { loansNe } from './ne/loans';
+import { lendingNe } from './ne/lending';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -63,4 +64,5 @@ export const ne: AppTexts = {
   ...transactionHistoryNe,
   ...topUpNe,
   ...loansNe,
+  ...lendingNe,
 };
