@@ -146,4 +146,5 @@ export { LoanStatement, LoanStatementData, LoanStatementEntry } from './models/L
 export { DuePaidModel, DueTransModel, LoanPaymentData, LoanPaymentResult } from './models/LoanPaymentData';
 export { instalmentsOfYear, repaymentRatio, scheduleYears } from './loanRules';
 export { roundHalfAway } from './emiRules';
+export { Track as SliderTrack } from './components/emi';
 export { useLoanStatementRequest } from './loanRequests';

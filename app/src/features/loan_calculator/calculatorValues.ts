@@ -49,3 +49,14 @@ export function periodYearsOf(value: number): number {
 export function rateText(rate: number): string {
   return Number.isInteger(rate) ? rate.toFixed(1) : String(rate);
 }
+
+/** Sets the maturity date from the chosen period; the slider does so each time it is drawn and moved. */
+export function settleMaturityDate(today: Date): void {
+  calculatorValues.maturityDate = maturityDateOf(today, calculatorValues.loanPeriodYears);
+}
+
+/** Records the slider's value as the loan period and its maturity date. */
+export function choosePeriod(value: number, today: Date): void {
+  calculatorValues.loanPeriodYears = periodYearsOf(value);
+  settleMaturityDate(today);
+}

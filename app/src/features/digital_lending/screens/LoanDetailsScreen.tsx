@@ -74,7 +74,6 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const amountFilter = new MaxValueInputFormatter(Number.isFinite(maxAmount) ? maxAmount : 0);
   const periodFilter = new WholeNumberFormatter(setMax(detail.tenure, unitCode));
 
-
   const openUpload = (next: LendingUploadInputs) => AppNavigator.pushPage('UploadDocScreen', next);
 
   useBlocListener(scheduleBloc, (s) => {
