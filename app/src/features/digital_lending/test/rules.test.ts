@@ -1,5 +1,5 @@
 import { documentIdOf } from '../bloc/UploadLendingDocBloc';
-import { CodeName, LendingRequest, LoanScheduleList } from '../models/lending';
+import { CodeName, DocTypeList, LendingRequest, LoanScheduleList } from '../models/lending';
 import {
   _extractYear,
   _filterDataByYear,
@@ -184,8 +184,8 @@ describe('eligibility and uploads', () => {
 
   it('offers the types not yet added and holds Apply until all are, then until the terms are accepted', () => {
     const types = [
-      { docCode: 1, docName: 'Citizenship' },
-      { docCode: 2, docName: 'Photo' },
+      new DocTypeList({ docCode: 1, docName: 'Citizenship' }),
+      new DocTypeList({ docCode: 2, docName: 'Photo' }),
     ];
     const one = [{ docTypeId: '1', docId: 7, docName: 'Citizenship' }];
     const texts = { uploadAll: 'all', acceptTerms: 'terms' };
