@@ -482,7 +482,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       }
       if (part.fieldname !== 'file') throw badRequest('The document must be sent as "file".');
       const bytes = await readUpTo(part.file, MAX_DOC_BYTES);
-      if (!bytes) return reply.code(400).send(ctx.frame({ status: false, message: LENDING_TEXTS.size }));
+      if (!bytes)
+        return reply
+          .code(400)
+          .send(
+            ctx.frame({ status: false, message: LENDING_TEXTS.size, errors: null, genericMessage: false }),
+          );
       file = { name: part.filename, bytes };
     }
     if (!file) throw badRequest('file is required.');
@@ -493,7 +498,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const ext = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
     const mime = MIME_OF[ext];
     if (!mime || fields.mimeType !== mime) {
-      return reply.code(400).send(ctx.frame({ status: false, message: LENDING_TEXTS.mime }));
+      return reply
+        .code(400)
+        .send(ctx.frame({ status: false, message: LENDING_TEXTS.mime, errors: null, genericMessage: false }));
     }
     const id = insertDoc.run(
       member.id,
@@ -545,7 +552,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = parseBody(await ctx.readEnvelope(req), requestFields);
     const { pin, ...order } = body;
     const fingerprint = JSON.stringify(order);
-    const refuse = (message: string) => reply.code(200).send(ctx.frame({ status: false, message }));
+    const refuse = (message: string) =>
+      reply.code(200).send(ctx.frame({ status: false, message, errors: null, genericMessage: false }));
 
     const check = await ctx.credentials.check(member.id, 'pin', pin);
     if (!check.ok) return refuse(pinRefusalText(check));
