@@ -24,7 +24,7 @@ import {
   CalculateLoanLoading,
   CalculateLoanResults,
 } from '../bloc/CalculateLoanBloc';
-import { GetLoanTypes, LoantypesBloc, LoanTypesLoaded } from '../bloc/LoantypesBloc';
+import { GetLoanTypes, LoantypesBloc, LoanTypesError, LoanTypesLoaded } from '../bloc/LoantypesBloc';
 import { searchProducts } from '../calculatorRules';
 import { calculatorValues, rateText, resetCalculatorValues } from '../calculatorValues';
 import { BottomSheetSelectionWidget, LoanAmount, ValueSliderLoanCalc } from '../components/calculatorParts';
@@ -62,8 +62,9 @@ export function LoanCalculator() {
   const [, redraw] = useState(0);
   const asked = useRef(false);
 
+  const askProducts = () => void typesBloc.add(new GetLoanTypes(member?.cbsCustomerCode ?? ''));
   useEffect(() => {
-    void typesBloc.add(new GetLoanTypes(member?.cbsCustomerCode ?? ''));
+    askProducts();
     // One request per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [typesBloc]);
@@ -198,6 +199,12 @@ export function LoanCalculator() {
             <LoanAmount />
           </View>
         </View>
+      </View>
+    ) : typesState instanceof LoanTypesError ? (
+      // A list that could not be read says why and can be asked again, rather than spinning for ever.
+      <View style={{ paddingVertical: 48, alignItems: 'center', gap: 16 }} testID="calc-failure">
+        <CustomText text={typesState.message} textAlign="center" />
+        <LoginButton text={t.lendingRetry} onPressed={askProducts} testID="calc-retry" />
       </View>
     ) : (
       <View style={{ paddingVertical: 48, alignItems: 'center' }}>
