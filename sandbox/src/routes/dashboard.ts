@@ -293,6 +293,9 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'chequeRequest', name: 'Cheque Request' },
         { key: 'chequeStop', name: 'Cheque Stop' },
         { key: 'remittance', name: 'Remittance' },
+        // Until the Manage tab leads there, digital lending and the loan calculator open from here.
+        { key: 'digital-lending', name: 'Digital Lending', isNew: true },
+        { key: 'loanCalculator', name: 'Loan Calculator' },
       ],
     },
     {

@@ -37,6 +37,8 @@ import { bankToInstitutionFeature } from './bankToInstitution';
 import { waterFeature } from './water';
 import { spotBankingFeature } from './spotBanking';
 import { governmentFeature } from './government';
+import { digitalLendingFeature } from './digitalLending';
+import { loanCalculatorRoutes } from './loanCalculator';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -90,6 +92,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   spotBankingFeature,
   governmentFeature,
   internetRoutes,
+  digitalLendingFeature,
+  loanCalculatorRoutes,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -145,4 +145,6 @@ export { LoanScheduleData, LoanScheduleResult, RebateModel } from './models/Loan
 export { LoanStatement, LoanStatementData, LoanStatementEntry } from './models/LoanStatement';
 export { DuePaidModel, DueTransModel, LoanPaymentData, LoanPaymentResult } from './models/LoanPaymentData';
 export { instalmentsOfYear, repaymentRatio, scheduleYears } from './loanRules';
+export { roundHalfAway } from './emiRules';
+export { Track as SliderTrack } from './components/emi';
 export { useLoanStatementRequest } from './loanRequests';

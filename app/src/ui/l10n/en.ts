@@ -37,6 +37,7 @@ import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
 import { busEn } from './en/bus';
+import { lendingEn } from './en/lending';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -82,6 +83,7 @@ export const en = {
   ...spotBankingEn,
   ...governmentEn,
   ...busEn,
+  ...lendingEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -38,6 +38,7 @@ import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
 import { busNe } from './ne/bus';
+import { lendingNe } from './ne/lending';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -79,4 +80,5 @@ export const ne: AppTexts = {
   ...spotBankingNe,
   ...governmentNe,
   ...busNe,
+  ...lendingNe,
 };

@@ -27,7 +27,7 @@ export function sliderValueAt(x: number, width: number, min: number, max: number
  * A plain horizontal slider: a 3-unit track and a round thumb, dragged or tapped along its width, and moved a
  * step at a time by assistive technology.
  */
-function Track({
+export function Track({
   value,
   min,
   max,

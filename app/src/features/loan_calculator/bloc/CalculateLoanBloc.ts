@@ -1,0 +1,43 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LoanCalculatorController, type CalculationInput } from '../controller';
+import type { LoanCalculations } from '../models/calculator';
+import { calculatorFailure } from './calculatorFailure';
+
+export abstract class CalculateLoanEvent {}
+export class CalculateLoan extends CalculateLoanEvent {
+  constructor(readonly input: CalculationInput) {
+    super();
+  }
+}
+
+export abstract class CalculateLoanState {}
+export class CalculateLoanInitial extends CalculateLoanState {}
+export class CalculateLoanLoading extends CalculateLoanState {}
+export class CalculateLoanResults extends CalculateLoanState {
+  constructor(readonly calculations: LoanCalculations) {
+    super();
+  }
+}
+export class CalculateLoanError extends CalculateLoanState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The schedule the server computed for the calculator's last request; the result pages read it from here. */
+export class CalculateLoanBloc extends Bloc<CalculateLoanEvent, CalculateLoanState> {
+  constructor(private readonly controller = new LoanCalculatorController()) {
+    super(new CalculateLoanInitial());
+    this.on(CalculateLoan, async (event, emit) => {
+      emit(new CalculateLoanLoading());
+      try {
+        const reply = await this.controller.calculateLoan(event.input);
+        if (reply.status === true) emit(new CalculateLoanResults(reply));
+        else if (typeof reply.message === 'string') emit(new CalculateLoanError(reply.message));
+        else throw new TypeError('A refused reply without a message');
+      } catch (e) {
+        emit(new CalculateLoanError(calculatorFailure(e)));
+      }
+    });
+  }
+}

@@ -1,0 +1,43 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LoanCalculatorController } from '../controller';
+import type { LoanTypes } from '../models/calculator';
+import { calculatorFailure } from './calculatorFailure';
+
+export abstract class LoantypesEvent {}
+export class GetLoanTypes extends LoantypesEvent {
+  constructor(readonly customerCode: string) {
+    super();
+  }
+}
+
+export abstract class LoantypesState {}
+export class LoantypesInitial extends LoantypesState {}
+export class LoanTypesLoading extends LoantypesState {}
+export class LoanTypesLoaded extends LoantypesState {
+  constructor(readonly loanTypes: LoanTypes) {
+    super();
+  }
+}
+export class LoanTypesError extends LoantypesState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The products the member may calculate with, asked each time the calculator opens. */
+export class LoantypesBloc extends Bloc<LoantypesEvent, LoantypesState> {
+  constructor(private readonly controller = new LoanCalculatorController()) {
+    super(new LoantypesInitial());
+    this.on(GetLoanTypes, async (event, emit) => {
+      emit(new LoanTypesLoading());
+      try {
+        const reply = await this.controller.getLoanType(event.customerCode);
+        if (reply.status === true) emit(new LoanTypesLoaded(reply));
+        else if (typeof reply.message === 'string') emit(new LoanTypesError(reply.message));
+        else throw new TypeError('A refused reply without a message');
+      } catch (e) {
+        emit(new LoanTypesError(calculatorFailure(e)));
+      }
+    });
+  }
+}

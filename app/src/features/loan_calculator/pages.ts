@@ -1,0 +1,4 @@
+// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
+export { LoanCalculator } from './screens/LoanCalculator';
+export { LoanCalculatorResults } from './screens/LoanCalculatorResults';
+export { ViewBreakdownAmount } from './screens/ViewBreakdownAmount';

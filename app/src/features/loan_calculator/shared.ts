@@ -1,0 +1,4 @@
+// What the lending pages build on: the schedule-type choice they share with the calculator and its label blocks.
+export { calculatorValues } from './calculatorValues';
+export { InterestType, ScheduleType, TypeButton } from './components/typeButtons';
+export { LoanData, loanValueText, type LoanValueKind } from './components/LoanData';

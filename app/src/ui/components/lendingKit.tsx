@@ -1,0 +1,195 @@
+import React from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import type { InputFilter, TextEditingController } from '../format/TextEditingController';
+import { useAppLocalizations } from '../l10n';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { withOpacity } from '../theme/HexColor';
+import { CustomText } from './CustomText';
+import { CustomTextField } from './CustomTextField';
+import { MaterialIcon } from './MaterialIcon';
+import { InkWellWithDelay } from './taps';
+
+// Small pieces of selection sheets, selector fields and tab bars; they hold no logic of their own.
+
+/** The drag handle at the top of a bottom sheet. */
+export function BottomSheetHead() {
+  const { colorScheme: cs } = useAppTheme();
+  const { w } = useResponsive();
+  return (
+    <View style={{ alignItems: 'center', paddingVertical: 10 }}>
+      <View
+        style={{
+          width: w(15),
+          height: 3,
+          borderRadius: 10,
+          backgroundColor: withOpacity(cs.onSurfaceVariant ?? cs.onSurface, 0.3),
+        }}
+      />
+    </View>
+  );
+}
+
+/** One row of a selection sheet; the caller's action closes the sheet with the chosen value. */
+export function BottomSheetListItem({
+  onTap,
+  text,
+  testID,
+}: {
+  onTap?: () => void;
+  text: string;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ marginHorizontal: 24 }}>
+      <InkWellWithDelay radius={4} delay={300} onTap={onTap} testID={testID} accessibilityLabel={text}>
+        <View
+          style={{
+            height: 45,
+            paddingLeft: 5,
+            justifyContent: 'flex-end',
+            backgroundColor: cs.surface,
+            borderBottomWidth: 1,
+            borderBottomColor: cs.outline ?? cs.onBackground,
+            borderBottomRightRadius: 10,
+          }}
+        >
+          <CustomText text={text} color={cs.onSurface} />
+        </View>
+      </InkWellWithDelay>
+    </View>
+  );
+}
+
+/** A pill-shaped, scrollable tab bar; the caller holds the selected index. */
+export function CustomTabBAr({
+  onTap,
+  tabs,
+  selected,
+  testID,
+}: {
+  onTap?: (index: number) => void;
+  tabs: readonly string[];
+  selected: number;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { h } = useResponsive();
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: cs.surface,
+        borderRadius: 20,
+        shadowColor: '#001A49',
+        shadowOpacity: 0.1,
+        shadowRadius: 2,
+        shadowOffset: { width: 1, height: 1 },
+      }}
+    >
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {tabs.map((label, index) => {
+          const isSelected = index === selected;
+          return (
+            <Pressable
+              key={`${label}-${index}`}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
+              testID={testID ? `${testID}-${index}` : undefined}
+              onPress={() => onTap?.(index)}
+              style={{ padding: 4, height: h(4.5) + 8 }}
+            >
+              <View
+                style={{
+                  flex: 1,
+                  justifyContent: 'center',
+                  paddingHorizontal: 16,
+                  borderRadius: 100,
+                  backgroundColor: isSelected ? cs.primary : 'transparent',
+                }}
+              >
+                <CustomText
+                  text={label}
+                  weight={600}
+                  color={isSelected ? cs.onPrimary : (cs.onSurfaceVariant ?? cs.onSurface)}
+                />
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+export interface AmountTitleProps {
+  title: string;
+  note?: string;
+  onTap?: () => void;
+  inputFilters?: InputFilter[];
+  isSelector: boolean;
+  showNote?: boolean;
+  controller: TextEditingController;
+  testID?: string;
+}
+
+/** A titled amount field, or a field that opens the caller's selection sheet when tapped. */
+export function AmountTitle({
+  title,
+  note = '',
+  onTap,
+  inputFilters,
+  isSelector,
+  showNote = false,
+  controller,
+  testID,
+}: AmountTitleProps) {
+  const { colorScheme: cs } = useAppTheme();
+  const t = useAppLocalizations();
+  const { h } = useResponsive();
+  const muted = cs.onSurfaceVariant ?? cs.onSurface;
+  return (
+    <View>
+      <View style={{ flexDirection: 'row', gap: 4 }}>
+        <CustomText text={title} weight={600} color={muted} />
+        {showNote ? (
+          <View style={{ flex: 1 }}>
+            <CustomText text={note} weight={600} color={muted} />
+          </View>
+        ) : null}
+      </View>
+      <View style={{ height: h(1.5) }} />
+      {isSelector ? (
+        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
+          <View pointerEvents="none">
+            <CustomTextField
+              controller={controller}
+              label={t.lendingSelect}
+              isOutlined
+              enabled={false}
+              maxLength={1000}
+              showCounter={false}
+              suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={muted} />}
+            />
+          </View>
+        </Pressable>
+      ) : (
+        <CustomTextField
+          controller={controller}
+          label={`${t.lendingRs} 0.0`}
+          isLabel={false}
+          isOutlined
+          keyboardType="number"
+          maxLength={1000}
+          showCounter={false}
+          inputFilters={inputFilters}
+          testID={testID}
+        />
+      )}
+      <View style={{ height: h(0.5) }} />
+    </View>
+  );
+}
