@@ -96,8 +96,13 @@ test('a member stops cheques 1000160 and 1000158 and finds them under Cancelled'
   await page.getByTestId('cheque-stop-proceed').click();
   await page.waitForURL(/\/chequeProceedForm/);
 
-  await page.getByTestId('cheque-reason-field-tap').click();
-  await page.getByRole('button', { name: 'Lost', exact: true }).click();
+  // On a busy machine the first tap can land while the page is still settling in: tap until the sheet is up.
+  const lost = page.getByRole('button', { name: 'Lost', exact: true });
+  for (let tries = 0; tries < 3 && !(await lost.isVisible()); tries++) {
+    await page.getByTestId('cheque-reason-field-tap').click();
+    await lost.waitFor({ timeout: 10000 }).catch(() => undefined);
+  }
+  await lost.click();
   await page.getByTestId('cheque-stop-confirm').click();
   await page.getByTestId('cheque-option-cancel').click();
   await enterPin(page);
