@@ -14,7 +14,6 @@ jest.mock('expo-contacts', () => ({
     expires: 'never',
   })),
   getContactsAsync: jest.fn(async () => ({ data: [], hasNextPage: false, hasPreviousPage: false })),
-  presentContactPickerAsync: jest.fn(async () => null),
   Contact: { presentPicker: jest.fn(async () => null) },
   Fields: {},
 }));
