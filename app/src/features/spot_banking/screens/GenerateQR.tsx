@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { AppNavigator } from '../../../core/navigation';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -116,7 +117,14 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   };
 
   const pickAccount = async () => {
-    if (isLoan) return;
+    if (isLoan) {
+      // The member chooses the dues again; the new choice comes back as a new generate page.
+      AppNavigator.pushPage('SpotLoan', {
+        selectedAccounts: inputs.selectedAccounts,
+        selectedTotal: inputs.selectedTotal,
+      });
+      return;
+    }
     await showAccountsSheet(t.spotAccount, {
       selectedAccountNo: account.no,
       selectedGroupName: account.group,
