@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../ui/components/qr';
 
 import { AppNavigator } from '../../../core/navigation';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -262,7 +262,7 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
         <View style={{ paddingHorizontal: 16, gap: 20 }}>
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID="spot-qr-view">
             <View style={{ padding: 12, backgroundColor: '#FFFFFF' }} testID="spot-qr-code">
-              <QRCode value={qr} size={160} />
+              <QrCode value={qr} size={160} />
             </View>
           </View>
           <GenerateQrSelectField
