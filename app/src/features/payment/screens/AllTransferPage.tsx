@@ -355,7 +355,9 @@ export function AllTransferPage(props: AllTransferPageProps) {
   // The second list as last given: a feature that rebuilds it from the main list's choice hands the new one in
   // before the follow-up below reads it.
   const latestList1 = useRef(dropDownMenuList1);
-  latestList1.current = dropDownMenuList1;
+  useLayoutEffect(() => {
+    latestList1.current = dropDownMenuList1;
+  });
 
   const askUtilityCharge = (text: string) => {
     // Until the charge of this amount arrives the page holds none, rather than an earlier amount's.
@@ -493,7 +495,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
         style={{ height: 28 }}
         testID="price-chips"
       >
-        {priceChips(list, minLimit, maxLimit).map((price) => {
+        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => {
           const selected = amountText === price;
           return (
             <Pressable
