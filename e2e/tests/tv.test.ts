@@ -86,3 +86,48 @@ test('a member recharges Dish Home with a package, pays Clear TV’s outstanding
   for (const headers of payments) assert.match(String(headers['idempotency-key']), /\S{8,}/);
   await context.close();
 });
+
+test('SIM TV, Prabhu TV, Mero TV and Max TV each recharge a subscriber from Home', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  const reach = async (tile: string, id: string) => {
+    await openTile(page, tile);
+    await page.getByTestId('tv-customer-id').fill(id);
+    await page.getByTestId('tv-proceed').click();
+    await page.getByTestId('tv-enquiry').waitFor();
+    await page.getByTestId('tv-enquiry-proceed').click();
+    await page.getByTestId('all-transfer-page').waitFor();
+  };
+
+  // SIM TV: a quick amount.
+  await reach('SIM TV', '4500123456');
+  await page.getByTestId('price-chip-700').click();
+  await payWithPin(page, '705.0');
+
+  // Prabhu TV: an amount typed.
+  await reach('Prabhu TV', '7001234567890');
+  await page.getByTestId('amount-field').fill('550');
+  await payWithPin(page, '555.0');
+
+  // Mero TV: the Premium package, then its six months (each choice puts its own price in).
+  await reach('Mero TV', '5005001001');
+  await page.getByTestId('drop-down-0').click();
+  await page.getByTestId('drop-down-sheet').getByText('Premium', { exact: true }).click();
+  await page.getByTestId('drop-down-sheet').waitFor({ state: 'detached' });
+  // The package's first option follows it into the second list and the amount.
+  await page.waitForFunction(
+    () =>
+      (document.querySelector('[data-testid="amount-field"]') as HTMLInputElement | null)?.value === '600.0',
+  );
+  await page.getByTestId('drop-down-1').click();
+  await page.getByTestId('drop-down-sheet').getByText('Premium 6 Months').click();
+  await page.getByTestId('drop-down-sheet').waitFor({ state: 'detached' });
+  assert.equal(await page.getByTestId('amount-field').inputValue(), '3400.0');
+  await payWithPin(page, '3410.0');
+
+  // Max TV: the account's amount as it stands.
+  await reach('Max TV', 'MAX1001');
+  assert.equal(await page.getByTestId('amount-field').inputValue(), '799.0');
+  await payWithPin(page, '804.0');
+  await context.close();
+});
