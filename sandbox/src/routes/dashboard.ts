@@ -235,6 +235,12 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'community-khanepani', name: 'Community Khanepani' },
         { key: 'sky-tv', name: 'Sky TV' },
         { key: 'dish-home', name: 'Dish Home' },
+        // The other TV services.
+        { key: 'sim-tv', name: 'SIM TV' },
+        { key: 'prabhu-tv', name: 'Prabhu TV' },
+        { key: 'mero-tv', name: 'Mero TV' },
+        { key: 'max-tv', name: 'Max TV' },
+        { key: 'clear-tv', name: 'Clear TV' },
         // The other electricity services the cooperative reaches.
         { key: 'bpcl', name: 'BPC' },
         { key: 'himchuli', name: 'Himchuli' },

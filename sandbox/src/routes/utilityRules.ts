@@ -53,6 +53,11 @@ export const UTILITY_CHARGES: Readonly<Record<string, readonly ChargeTier[]>> = 
   pkinternet: flat(5),
   dth: flat(10),
   skytv: flat(10),
+  sim: flat(5),
+  prabhutv: flat(5),
+  merotv: flat(10),
+  maxtv: flat(5),
+  cleartv: flat(10),
 };
 
 /** The charge of paying `amountPaisa` to the service, in paisa. */

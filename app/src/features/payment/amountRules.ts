@@ -65,9 +65,17 @@ export const priceLists = {
   bPrice: ['500', '700', '1000', '2000', '3000', '4000', '5000', '6000', '7000', '9000', '10000'],
 } as const;
 
-/** The price chips of a list that lie within both limits; none at all unless both limits are given. */
-export function priceChips(list: readonly string[], minLimit?: number, maxLimit?: number): string[] {
-  if (minLimit === undefined || maxLimit === undefined) return [];
+/**
+ * The price chips of a list that lie within both limits; none at all unless both limits are given, except for a
+ * list that is only `filtered` by limits (the big-amount row), which is offered whole without them.
+ */
+export function priceChips(
+  list: readonly string[],
+  minLimit?: number,
+  maxLimit?: number,
+  filtered = false,
+): string[] {
+  if (minLimit === undefined || maxLimit === undefined) return filtered ? [...list] : [];
   return list.filter((p) => Number(p) >= minLimit && Number(p) <= maxLimit);
 }
 

@@ -1,6 +1,6 @@
 import { route, serviceInputs } from '../../core/feature';
 
-// TV packages.
+// TV packages: one entry page for the seven partners; the subscriber, amount and confirmation pages follow.
 export const tvRoutes = [
   route('/sim-tv', 'TvHome', serviceInputs),
   route('/prabhu-tv', 'TvHome', serviceInputs),
@@ -10,3 +10,28 @@ export const tvRoutes = [
   route('/sky-tv', 'TvHome', serviceInputs),
   route('/clear-tv', 'TvHome', serviceInputs),
 ] as const;
+
+/** The subscriber page and the amount page: the payment road they belong to (see `newPaymentRoad`). */
+export interface TvRoadInputs {
+  road: string;
+}
+
+/** The confirmation page, as the amount page fills it; `serviceCharge` is the charge of `amount`, as text. */
+export interface TvConfirmInputs {
+  road: string;
+  service: string;
+  account: string;
+  accessCode: string;
+  amount: string;
+  serviceCharge: string;
+  /** The service's image address, for the header and the receipt. */
+  image: string;
+}
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    TvEnquiry: TvRoadInputs;
+    TvAllAmount: TvRoadInputs;
+    TvConfirm: TvConfirmInputs;
+  }
+}

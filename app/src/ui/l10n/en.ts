@@ -31,6 +31,7 @@ import { transactionHistoryEn } from './en/transactionHistory';
 import { topUpEn } from './en/topUp';
 import { loansEn } from './en/loans';
 import { waterEn } from './en/water';
+import { tvEn } from './en/tv';
 import { chequeEn } from './en/cheque';
 import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
@@ -77,6 +78,7 @@ export const en = {
   ...topUpEn,
   ...loansEn,
   ...waterEn,
+  ...tvEn,
   ...chequeEn,
   ...remittanceEn,
   ...etellerEn,

@@ -32,6 +32,7 @@ import { transactionHistoryNe } from './ne/transactionHistory';
 import { topUpNe } from './ne/topUp';
 import { loansNe } from './ne/loans';
 import { waterNe } from './ne/water';
+import { tvNe } from './ne/tv';
 import { chequeNe } from './ne/cheque';
 import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
@@ -74,6 +75,7 @@ export const ne: AppTexts = {
   ...topUpNe,
   ...loansNe,
   ...waterNe,
+  ...tvNe,
   ...chequeNe,
   ...remittanceNe,
   ...etellerNe,

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useLayoutEffect, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -352,6 +352,12 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const [amountError, setAmountError] = useState('');
   const [changePackageChecked, setChangePackageChecked] = useState(false);
   const presetText = amount === undefined ? '' : decimalText(amount);
+  // The second list as last given: a feature that rebuilds it from the main list's choice hands the new one in
+  // before the follow-up below reads it.
+  const latestList1 = useRef(dropDownMenuList1);
+  useLayoutEffect(() => {
+    latestList1.current = dropDownMenuList1;
+  });
 
   const askUtilityCharge = (text: string) => {
     // Until the charge of this amount arrives the page holds none, rather than an earlier amount's.
@@ -489,7 +495,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
         style={{ height: 28 }}
         testID="price-chips"
       >
-        {priceChips(list, minLimit, maxLimit).map((price) => {
+        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => {
           const selected = amountText === price;
           return (
             <Pressable
@@ -564,11 +570,13 @@ export function AllTransferPage(props: AllTransferPageProps) {
     void sheet.result.then((chosen) => {
       // After a real choice of the main list, the first extra list starts again from its first item, and that
       // item is the one stored, so what is shown is what is paid for.
-      if (which !== 0 || !chosen || dropDownMenuList1.length === 0) return;
+      if (which !== 0 || !chosen || latestList1.current.length === 0) return;
       setTimeout(() => {
-        const first = dropDownMenuList1[0];
+        const first = latestList1.current[0];
+        if (!first) return;
         logics.selectedDropDown1(first);
         logics.amountController.setText(first.other ?? '');
+        if (serviceCharge && selectPriceFromDropDownMenu1) askUtilityCharge(logics.amountController.text);
       }, 50);
     });
   };

@@ -71,6 +71,11 @@ describe('price chips', () => {
   ])('limits %p to %p', (min, max, chips) => {
     expect(priceChips(priceLists.price, min, max)).toEqual(chips);
   });
+
+  it('offers the big-amount row whole without both limits, and within them when both are given', () => {
+    expect(priceChips(priceLists.bPrice, undefined, undefined, true)).toEqual(priceLists.bPrice);
+    expect(priceChips(priceLists.bPrice, 1000, 3000, true)).toEqual(['1000', '2000', '3000']);
+  });
 });
 
 describe('purpose chips', () => {

@@ -1,0 +1,48 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { handleException } from '../../../core/response/handleException';
+import type { MakeTransferModel } from '../../payment/shared';
+import { TvController } from '../controller';
+
+/** A recharge: the body the confirmation built and the confirmation's request id. */
+export class onTvPayment {
+  constructor(
+    readonly body: Record<string, unknown>,
+    readonly idempotencyKey: string,
+  ) {}
+}
+
+export class TvPaymentInitial {}
+export class TvPaymentLoading {}
+export class TvPaymentLoaded {
+  constructor(readonly model: MakeTransferModel) {}
+}
+export class TvPaymentError {
+  constructor(readonly message: string) {}
+}
+export type TvPaymentState = TvPaymentInitial | TvPaymentLoading | TvPaymentLoaded | TvPaymentError;
+
+/**
+ * Pays TV recharges. A refusal always shows the server's message (there is no generic text here). A payment while
+ * another is still out is ignored, so a second press never sends a second payment; a retry after the answer
+ * reuses the confirmation's request id, which the server answers once.
+ */
+export class TvPaymentBloc extends Bloc<onTvPayment, TvPaymentState> {
+  private pending = false;
+
+  constructor(private readonly controller = new TvController()) {
+    super(new TvPaymentInitial());
+    this.on(onTvPayment, async (e, emit) => {
+      if (this.pending) return;
+      this.pending = true;
+      try {
+        emit(new TvPaymentLoading());
+        const model = await this.controller.makeTopUp(e.body, e.idempotencyKey);
+        emit(model.status === true ? new TvPaymentLoaded(model) : new TvPaymentError(model.message ?? ''));
+      } catch (err) {
+        emit(new TvPaymentError(handleException(err)));
+      } finally {
+        this.pending = false;
+      }
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import React, { useLayoutEffect, useReducer, useState } from 'react';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { decimalText } from '../../../ui/format/decimalText';
+import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
+import { AuthSaveData } from '../../auth';
+import { parseRedirection, useChargedProceed, usePaymentRoadOpen } from '../../electricity/shared';
+import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
+import { tvServiceOf } from '../providers';
+import { isOutstandingMode, tvAmountSetup } from '../rules';
+
+/**
+ * The package and amount of a TV recharge on the shared amount page, set up per partner from the subscriber's
+ * reply: the package lists, the preset price, the quick amounts, or Clear TV's outstanding amount alone. The
+ * lists are worked out again on every choice (a package's options follow the package). Proceed goes on only
+ * with a valid amount, a paying account and the charge of exactly the amount on the page.
+ */
+export function TvAllAmount({ inputs }: InternalPageProps<'TvAllAmount'>) {
+  const logics = useService(AllTransferLogics);
+  const save = useService(AuthSaveData);
+  const state = useBlocState(useBloc(TvEnquiryBloc));
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [redirection] = useState(() => parseRedirection(save.redirection.value));
+  const open = usePaymentRoadOpen(inputs.road);
+  const key = redirection?.key ?? '';
+  const service = ServiceTypeUtils.getServiceType(redirection ?? { key }) || tvServiceOf(key);
+  const image = toGenericImageUrl(redirection?.serviceIcon ?? '');
+  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
+
+  const proceed = useChargedProceed(service, (known) =>
+    AppNavigator.pushPage('TvConfirm', {
+      road: inputs.road,
+      service,
+      account: known.account,
+      accessCode: known.accessCode,
+      amount: known.amount,
+      serviceCharge: decimalText(known.charge),
+      image,
+    }),
+  );
+
+  if (!open || !(state instanceof TvEnquiryLoaded)) return null;
+  const reply = state.response;
+  const outstanding = isOutstandingMode(key, save.outStandingStatus.value, reply);
+  const o = tvAmountSetup(key, reply, logics.selectedDropDownItem, outstanding);
+  return (
+    <AllTransferPage
+      onProceed={proceed}
+      serviceTitle={redirection?.screenName ?? ''}
+      networkImage={image}
+      amount={o.amount}
+      // The shared page's option enables the field when true.
+      amountReadOnly={o.amountEditable}
+      serviceCharge
+      paymentPurpose={service}
+      remarksType={o.remarksType}
+      dropDown1Type={o.dropDown1Type}
+      dropDown2Type="none"
+      dropDownMenuList={o.dropDownMenuList}
+      dropDownMenuList1={o.dropDownMenuList1}
+      selectPriceFromDropDownMenu={o.selectPriceFromDropDownMenu}
+      selectPriceFromDropDownMenu1={o.selectPriceFromDropDownMenu1}
+      horizontalItemSelectType={o.horizontalItemSelectType}
+    />
+  );
+}

@@ -1,0 +1,144 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { useService } from '../../../core/di/useService';
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { DeviceDetails } from '../../../core/platform/device';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { AuthSaveData } from '../../auth';
+import {
+  ConfirmCard,
+  parseRedirection,
+  showReceiptInPlaceOf,
+  useBillPayment,
+  usePaymentRoadOpen,
+} from '../../electricity/shared';
+import {
+  AllTransferLogics,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  useRequestId,
+} from '../../payment/shared';
+import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
+import {
+  onTvPayment,
+  TvPaymentBloc,
+  TvPaymentError,
+  TvPaymentLoaded,
+  TvPaymentLoading,
+} from '../bloc/TvPaymentBloc';
+import { AmountView, DeviceCards, Rows, useBoth } from '../components/views';
+import { confirmRows } from '../rows';
+import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
+
+/**
+ * The last step before a TV recharge: the subscriber, the package chosen, the paying account and the amounts.
+ * "Pay" asks for the PIN and pays under the page's own request id and `unique`, both fixed when the page opens,
+ * so a retry after a failure is the same attempt; the receipt then takes the place of the whole payment road.
+ */
+export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
+  const t = useAppLocalizations();
+  const both = useBoth();
+  const save = useService(AuthSaveData);
+  const logics = useService(AllTransferLogics);
+  const init = useInitData();
+  const state = useBlocState(useBloc(TvEnquiryBloc));
+  const bloc = useBloc(TvPaymentBloc);
+  const requestId = useRequestId();
+  const [unique] = useState(() => String(Date.now()));
+  const [redirection] = useState(() => parseRedirection(save.redirection.value));
+  const open = usePaymentRoadOpen(inputs.road);
+  const key = redirection?.key ?? '';
+
+  const { pending, confirmWithPin } = useBillPayment(
+    bloc,
+    { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError },
+    (s) =>
+      showReceiptInPlaceOf(`/${key}`, inputs.road, {
+        tranId: s.model.tranIdText,
+        icon: inputs.image,
+        isNetwork: true,
+      }),
+  );
+
+  if (!open || !(state instanceof TvEnquiryLoaded))
+    return <View style={{ flex: 1 }} testID="tv-confirm-empty" />;
+  const reply = state.response;
+  const outstanding = isOutstandingMode(key, save.outStandingStatus.value, reply);
+  const choices = {
+    first: logics.selectedDropDownItem,
+    second: logics.selectedDropDown1Item,
+    outstanding,
+  };
+
+  const pay = async (pin: string) => {
+    const device = await DeviceDetails.getAppDetails();
+    const body = tvPaymentBody(
+      {
+        reqMobile: init?.mobileNo ?? '',
+        amount: inputs.amount,
+        accessCode: inputs.accessCode,
+        imei: device.imei,
+        pin,
+        cooperativeId: ApiClass.coopID,
+        service: inputs.service,
+        unique,
+      },
+      reply,
+      { ...choices, consumerId: save.consumerId.value, setUpId: save.setUpId.value },
+    );
+    void bloc.add(new onTvPayment(body, requestId));
+  };
+  const confirm = () => confirmWithPin((pin) => void pay(pin));
+
+  // Max TV lists its boxes under one "Devices" heading.
+  const devices =
+    key === 'max-tv'
+      ? (reply.data?.tvList ?? []).map((d, i) => ({
+          heading: i === 0 ? both('Devices', 'यन्त्रहरू') : '',
+          rows: [
+            { label: both('Setup Box No.', 'सेटअप बक्स नं'), value: d.setUpBoxNo ?? '' },
+            { label: 'Smart Card ID', value: d.smartCardNo ?? '' },
+          ],
+        }))
+      : [];
+  return (
+    <ConfirmPayment
+      amount={payingTotal(inputs.amount, inputs.serviceCharge)}
+      buttonText={t.pay}
+      subtitle={nowLine()}
+      onConfirm={confirm}
+      isPending={pending}
+      title={redirection?.serviceName ?? ''}
+      icon={inputs.image || undefined}
+      isTopUp
+      isitb
+      body={
+        <View testID="tv-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.account}
+            label={both('Transferring from', 'कहाँबाट ट्रान्सफर गर्दैहुनुहुन्छ?')}
+            value={inputs.account}
+            isPaying
+          />
+          <ConfirmCard testID="tv-confirm-rows">
+            <Rows rows={confirmRows(key, reply, choices, both)} lastGap={false} />
+          </ConfirmCard>
+          {devices.length > 0 ? (
+            <ConfirmCard testID="tv-confirm-devices">
+              <DeviceCards cards={devices} />
+            </ConfirmCard>
+          ) : null}
+          <ConfirmCard testID="tv-confirm-amounts">
+            <AmountView amount={inputs.amount} charge={inputs.serviceCharge} />
+          </ConfirmCard>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,115 @@
+import React, { useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import { sl } from '../../../core/di/ServiceLocator';
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AuthSaveData } from '../../auth';
+import {
+  ElecSavedBloc,
+  OnSavedPayment,
+  parseRedirection,
+  usePaymentRoadOpen,
+  useSaveDetails,
+} from '../../electricity/shared';
+import { AllTransferLogics } from '../../payment/shared';
+import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
+import { ClearTvView, ProviderEnquiryView } from '../components/views';
+import { tvSaveText } from '../models/saved';
+import { tvServiceOf } from '../providers';
+
+/**
+ * The subscriber a TV enquiry found, as its partner describes him. The bookmark saves the ids under a name;
+ * Proceed goes on to the package and amount. The Clear TV outstanding-only choice starts unmade on every
+ * opening, so an earlier enquiry's choice never carries over to this one.
+ */
+export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const save = useService(AuthSaveData);
+  const state = useBlocState(useBloc(TvEnquiryBloc));
+  const savedBloc = useBloc(ElecSavedBloc);
+  const { saved, openSaveSheet } = useSaveDetails(savedBloc);
+  const open = usePaymentRoadOpen(inputs.road);
+  const [redirection] = useState(() => parseRedirection(save.redirection.value));
+  useState(() => {
+    save.setOutStandingStatus(false);
+    // The amount page starts with no package chosen.
+    sl.get(AllTransferLogics).selectedDropDownItem = undefined;
+  });
+
+  if (!open || !(state instanceof TvEnquiryLoaded))
+    return <View style={{ flex: 1 }} testID="tv-enquiry-empty" />;
+  const reply = state.response;
+  const key = redirection?.key ?? '';
+  const service = (ServiceTypeUtils.getServiceType(redirection ?? { key }) || tvServiceOf(key)).toLowerCase();
+
+  const saveDetails = (label: string) =>
+    new OnSavedPayment(service, label, tvSaveText(save.consumerId.value, save.setUpId.value));
+
+  return (
+    <AppBar4
+      image={toGenericImageUrl(redirection?.serviceIcon ?? '')}
+      isNetwork
+      title={redirection?.screenName ?? ''}
+      controller={scroll}
+      testID="tv-enquiry"
+      action={[
+        <Pressable
+          key="save"
+          testID="tv-save"
+          accessibilityRole="button"
+          accessibilityLabel={t.saveAs}
+          accessibilityState={{ selected: saved }}
+          onPress={() => openSaveSheet(saveDetails)}
+          style={{ padding: 8 }}
+        >
+          <MaterialIcon
+            name={saved ? 'bookmark' : 'bookmark_border'}
+            size={24}
+            color={saved ? theme.primaryColor : '#424242'}
+          />
+        </Pressable>,
+      ]}
+      bottom={
+        <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
+          <LoginButton
+            text={t.proceed}
+            onPressed={() => AppNavigator.pushPage('TvAllAmount', { road: inputs.road })}
+            testID="tv-enquiry-proceed"
+          />
+        </View>
+      }
+      body={
+        <View
+          style={{
+            backgroundColor: theme.colorScheme.surface,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: 16,
+            minHeight: ph(70),
+          }}
+        >
+          {key === 'clear-tv' ? (
+            <ClearTvView reply={reply} onOutstanding={(v) => save.setOutStandingStatus(v)} />
+          ) : (
+            <ProviderEnquiryView providerKey={key} reply={reply} />
+          )}
+        </View>
+      }
+    />
+  );
+}
