@@ -4,7 +4,7 @@ import type { BranchData } from './models/replies';
 import type { SuccessPageInputs } from './rules';
 
 // The rules of the code history, the code details and the e-payment pages, apart from the pages so that each
-// can be checked on its own. Dates are the phone's local calendar days.
+// can be checked on its own.
 
 export type HistoryFor = 'ETELLER' | 'EPAYMENT';
 
@@ -15,6 +15,17 @@ export const FIRST_HISTORY_DAY = new Date(2010, 0, 1);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
+
+const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60_000;
+
+/**
+ * Today in Nepal, at local midnight: the server keeps the codes by the member's calendar day there, whatever
+ * clock the device runs on.
+ */
+export function nepalToday(now: number = Date.now()): Date {
+  const n = new Date(now + NEPAL_OFFSET_MS);
+  return new Date(n.getUTCFullYear(), n.getUTCMonth(), n.getUTCDate());
+}
 
 export function daysBefore(today: Date, days: number): Date {
   return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);

@@ -31,6 +31,7 @@ import {
   TYPE_OPTIONS,
   codesRequest,
   dateChipLabel,
+  nepalToday,
   reportLetter,
   type CodesFilter,
 } from '../codeRules';
@@ -118,7 +119,7 @@ export function EtellerCodesPage({ inputs }: InternalPageProps<'EtellerCodesPage
     setFilterState(next);
   };
   const ask = (f: CodesFilter) => {
-    const r = codesRequest(historyFor, f, new Date());
+    const r = codesRequest(historyFor, f, nepalToday());
     void bloc.add(new EtellerCodesEvent(r.historyFor, r.fromDate, r.toDate, r.tranOption));
   };
 
@@ -129,7 +130,7 @@ export function EtellerCodesPage({ inputs }: InternalPageProps<'EtellerCodesPage
   }, []);
 
   const pickRange = async () => {
-    const today = new Date();
+    const today = nepalToday();
     const start = await showDatePickerSheet({
       initialDate: today,
       firstDate: FIRST_HISTORY_DAY,
@@ -177,7 +178,7 @@ export function EtellerCodesPage({ inputs }: InternalPageProps<'EtellerCodesPage
   const filters = (
     <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: 16, paddingVertical: 8 }}>
       <FilterPill
-        label={dateChipLabel(filter, new Date())}
+        label={dateChipLabel(filter, nepalToday())}
         filled
         onTap={() => void pickRange()}
         onClear={filter.range ? clearRange : undefined}

@@ -9,7 +9,7 @@ import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { ClientBranchGettingEvent, EPaymentBloc, EtellerSuccessGettingEvents } from '../bloc/EPaymentBloc';
 import { EtellerCodesEvent, EtellerInfoBloc } from '../bloc/EtellerInfoBloc';
-import { daysBefore } from '../codeRules';
+import { daysBefore, nepalToday } from '../codeRules';
 import { BranchBottomSheet } from '../screens/EpaymentPage';
 import { CodeDetailsPage } from '../screens/CodeDetailsPage';
 import { EpaymentAmountPage } from '../screens/EpaymentAmountPage';
@@ -27,8 +27,8 @@ afterEach(() => jest.restoreAllMocks());
 
 const route = <N extends string>(name: N) => ({ name, fullName: name });
 const long = { timeout: 10_000 };
-const today = () => formatLocalDate(new Date());
-const fortnightAgo = () => formatLocalDate(daysBefore(new Date(), 15));
+const today = () => formatLocalDate(nepalToday());
+const fortnightAgo = () => formatLocalDate(daysBefore(nepalToday(), 15));
 
 /** The history requests the page sends, as [from, to, type]. */
 function requestsOf(view: ReturnType<typeof renderInApp>) {
