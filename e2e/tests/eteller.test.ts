@@ -89,6 +89,17 @@ test('a photo of the branch QR leads to a cash deposit into the member own accou
 
   await page.getByTestId('success-got-it').click();
   await page.getByTestId('dashboard').waitFor();
+
+  // The scanner leads to the e-teller codes, where the new deposit's code opens with its details.
+  await page.getByRole('button', { name: 'E-Teller' }).first().click();
+  await page.getByTestId('eteller-codes').click();
+  await page.getByTestId('eteller-codes-page').waitFor();
+  await page.getByTestId('codes-list').getByText(code.secret, { exact: true }).click();
+  await page.getByTestId('code-details').waitFor();
+  await page.getByTestId('code-status-pending').waitFor();
+  await page.getByRole('button', { name: 'Transaction Details' }).click();
+  await page.getByText('Deposit To').waitFor();
+  await page.getByText('Deposit Type').waitFor();
   await context.close();
 });
 
