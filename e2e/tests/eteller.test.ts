@@ -75,7 +75,9 @@ test('a photo of the branch QR leads to a cash deposit into the member own accou
   assert.equal(await page.getByTestId('success-amount').textContent(), '6000.0');
   await page.getByText('Rs. 6000.0').first().waitFor();
   const code = app.sandbox.ctx.db
-    .prepare('SELECT secret_code AS secret, status, amount_paisa AS amount FROM eteller_codes')
+    .prepare(
+      'SELECT secret_code AS secret, status, amount_paisa AS amount FROM eteller_codes ORDER BY portal_id DESC',
+    )
     .get() as { secret: string; status: string; amount: number };
   assert.deepEqual([code.status, code.amount], ['PENDING', 600000]);
   await page.getByText(code.secret).waitFor();
@@ -87,6 +89,17 @@ test('a photo of the branch QR leads to a cash deposit into the member own accou
 
   await page.getByTestId('success-got-it').click();
   await page.getByTestId('dashboard').waitFor();
+
+  // The scanner leads to the e-teller codes, where the new deposit's code opens with its details.
+  await page.getByRole('button', { name: 'E-Teller' }).first().click();
+  await page.getByTestId('eteller-codes').click();
+  await page.getByTestId('eteller-codes-page').waitFor();
+  await page.getByTestId('codes-list').getByText(code.secret, { exact: true }).click();
+  await page.getByTestId('code-details').waitFor();
+  await page.getByTestId('code-status-pending').waitFor();
+  await page.getByRole('button', { name: 'Transaction Details' }).click();
+  await page.getByText('Deposit To').waitFor();
+  await page.getByText('Deposit Type').waitFor();
   await context.close();
 });
 
@@ -187,5 +200,67 @@ test('a large deposit into another member account names its source and uploads a
     )
     .get() as { account: string; name: string };
   assert.deepEqual(code, { account: '0010100000002', name: 'Sita Kumari Shrestha' });
+  await context.close();
+});
+
+test('an e-payment from its Home tile issues a code that the e-payment history lists as pending', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  const before = balance();
+  await page.getByRole('button', { name: 'E-Payment' }).first().click();
+  await page.getByTestId('epayment-page').waitFor();
+
+  await page.getByTestId('epayment-branch').click();
+  await page.getByTestId('branch-sheet').getByTestId('branch-Pulchowk').click();
+  await page.getByTestId('branch-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('epayment-full-name').fill('Hari Bahadur Karki');
+  await page.getByTestId('epayment-mobile').fill('9851012345');
+  await page.getByTestId('epayment-expiry').click();
+  await page.getByTestId('expiry-2').click();
+  await page.getByTestId('expiry-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('epayment-proceed').click();
+
+  await page.getByTestId('epayment-amount-page').waitFor();
+  await page.getByTestId('epayment-eye').click();
+  await page.getByTestId('epayment-account-number').getByText(RAM).waitFor();
+  await page.getByTestId('epayment-amount').fill('2500');
+  await page.getByTestId('epayment-remarks').fill('For Hari');
+  await page.getByTestId('epayment-amount-proceed').click();
+
+  await page.getByTestId('epayment-confirm-page').waitFor();
+  assert.equal(await page.getByTestId('epayment-confirm-amount').textContent(), '2500.0');
+  await page.getByTestId('terms-link').click();
+  await page.getByTestId('terms-text').getByText('redeemed by its teller', { exact: false }).waitFor();
+  await page.getByTestId('terms-done').click();
+  await page.getByTestId('terms-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('terms-accept').click();
+  await page.getByTestId('eteller-submit').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+
+  await page.getByTestId('success-report').waitFor();
+  const box = page.getByTestId('success-epayment-box');
+  await box.getByText('Hari Bahadur Karki').waitFor();
+  await box.getByText('Expiry Days').waitFor();
+  assert.match((await box.textContent()) ?? '', /Expiry Days2/);
+  const code = app.sandbox.ctx.db
+    .prepare(
+      "SELECT secret_code AS secret, status, beneficiary_mobile AS mobile FROM eteller_codes WHERE kind = 'P' ORDER BY portal_id DESC",
+    )
+    .get() as { secret: string; status: string; mobile: string };
+  assert.deepEqual([code.status, code.mobile], ['PENDING', '9851012345']);
+  await page.getByText(code.secret).first().waitFor();
+  // The cash leaves the account only when the beneficiary collects it at the branch.
+  assert.equal(balance(), before);
+
+  await page.getByTestId('success-got-it').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('button', { name: 'E-Payment' }).first().click();
+  await page.getByTestId('epayment-history').click();
+  await page.getByTestId('eteller-codes-page').waitFor();
+  await page.getByTestId('codes-list').getByText(code.secret, { exact: true }).click();
+  await page.getByTestId('code-details').waitFor();
+  await page.getByTestId('code-details-status').getByText('PENDING').waitFor();
+  await page.getByTestId('code-status-pending').waitFor();
   await context.close();
 });

@@ -213,3 +213,127 @@ describe('branch cash codes', () => {
       assert.equal((await get(`/mobileApi/information-module?key=${key}`)).json.status, true, key);
   });
 });
+
+/** An e-payment of the demo member's general saving, collected at Pulchowk within two days. */
+const epayment = (over: Record<string, unknown> = {}) => ({
+  amount: '2500',
+  noofOnes: '0',
+  accountName: 'Hari Bahadur Karki',
+  noofTwenties: '0',
+  accountType: '1',
+  noofHundreds: '0',
+  IMEI: 'test-device',
+  noofFiveHundreds: '0',
+  noofTens: '0',
+  noofFives: '0',
+  pin: '12345',
+  noofThousands: '0',
+  accessCode: `AC${RAM.slice(-6)}`,
+  eTellerTransactionType: 'OTHER_WITHDRAW',
+  expiryNoOfDays: 2,
+  noofFifties: '0',
+  noofTwos: '0',
+  mobileNumber: '9851012345',
+  brCode: '001',
+  brName: 'Pulchowk',
+  remarks: 'For Hari',
+  ...over,
+});
+
+const nepalDay = (ms: number) => new Date(ms + (5 * 60 + 45) * 60_000).toISOString().slice(0, 10);
+const history = (kind: string, from: string, to: string, member = 1) =>
+  get(`/mobileApi/eteller/epayment/requestHistory?historyFor=${kind}&fromDate=${from}&toDate=${to}`, member);
+
+describe('e-payment codes and their history', () => {
+  it('lists the four branches where an e-payment can be collected', async () => {
+    const branches = await get('/mobileApi/client/branch');
+    assert.deepEqual(
+      branches.json.data.map((b: { branchName: string }) => b.branchName),
+      ['Pulchowk', 'New Road', 'Bhaktapur', 'Pokhara'],
+    );
+  });
+
+  it('records a PENDING code for the beneficiary once per request id and moves no money', async () => {
+    const before = balance(RAM);
+    const key = randomUUID();
+    const first = await post(epayment(), key);
+    assert.equal(first.json.status, true);
+    assert.equal((await post(epayment(), key)).code, first.code);
+    assert.equal(balance(RAM), before);
+    const report = await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/P`);
+    const d = report.json.data;
+    assert.deepEqual(
+      [
+        d.status,
+        d.tranAmount,
+        d.customerName,
+        d.beneficiaryMobileNo,
+        d.tranOption,
+        d.validMinutes,
+        d.accountNo,
+      ],
+      ['PENDING', 2500, 'Hari Bahadur Karki', '9851012345', 'Withdraw', 2 * 24 * 60, RAM],
+    );
+    // The e-teller letter does not name an e-payment code.
+    assert.equal(
+      (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${first.code}/E`)).json.status,
+      false,
+    );
+  });
+
+  const refusals: [string, Record<string, unknown>, string][] = [
+    ['a wrong PIN', epayment({ pin: '54321' }), 'Invalid transaction PIN.'],
+    ['an amount below 100', epayment({ amount: '99.99' }), 'Amount should be greater than 100'],
+    ['an amount above the balance', epayment({ amount: '199999' }), 'Insufficient balance.'],
+    ['another member account', epayment({ accessCode: `AC${SITA.slice(-6)}` }), 'Account not found.'],
+    ['no paying account', epayment({ accessCode: '' }), ''],
+  ];
+  for (const [what, body, message] of refusals) {
+    it(`refuses ${what}`, async () => {
+      const before = (await history('EPAYMENT', '2010-01-01', nepalDay(sandbox.ctx.clock.now()))).json.data
+        .length;
+      const res = await post(body);
+      if (message === '') assert.equal(res.status, 400);
+      else assert.deepEqual([res.json.status, res.json.message], [false, message]);
+      const after = (await history('EPAYMENT', '2010-01-01', nepalDay(sandbox.ctx.clock.now()))).json.data
+        .length;
+      assert.equal(after, before);
+    });
+  }
+
+  for (const days of [0, 6, '2']) {
+    it(`refuses an expiry of ${JSON.stringify(days)} days`, async () => {
+      assert.equal((await post(epayment({ expiryNoOfDays: days }))).status, 400);
+    });
+  }
+
+  it('lists the codes of a kind within the dates, newest first, and only the member own', async () => {
+    const now = sandbox.ctx.clock.now();
+    const today = nepalDay(now);
+    const fortnight = nepalDay(now - 15 * 24 * 3600_000);
+    const eteller = await history('ETELLER', fortnight, today);
+    const seeded = eteller.json.data.filter(
+      (c: { remarks: string; status: string }) => c.remarks === 'Shop takings' && c.status === 'COMPLETED',
+    );
+    assert.equal(seeded.length, 1);
+    assert.equal(seeded[0].tranOption, 'Deposit');
+    assert.ok(eteller.json.data.every((c: { tranType: string }) => c.tranType === 'ETELLER'));
+    // The expired withdrawal of forty days ago is outside the window.
+    assert.ok(!eteller.json.data.some((c: { secretCode: string }) => c.secretCode === '119846'));
+    const older = await history('ETELLER', nepalDay(now - 45 * 24 * 3600_000), today);
+    assert.ok(older.json.data.some((c: { status: string }) => c.status === 'EXPIRED'));
+
+    const payments = (await history('EPAYMENT', fortnight, today)).json.data as {
+      tranDate: string;
+      status: string;
+    }[];
+    assert.ok(payments.some((c) => c.status === 'PENDING'));
+    const dates = payments.map((c) => c.tranDate);
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    assert.match(dates[0], /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+
+    assert.equal((await history('EPAYMENT', fortnight, today, 2)).json.data.length, 0);
+    assert.equal((await history('EPAYMENT', today, fortnight)).status, 400);
+    assert.equal((await history('CHEQUE', fortnight, today)).status, 400);
+  });
+});

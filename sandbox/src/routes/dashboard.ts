@@ -289,6 +289,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'spot-banking', name: 'Spot Banking', isNew: true },
         { key: 'finance-management', name: 'Budgeting', isNew: true },
         { key: 'e-teller', name: 'E-Teller' },
+        { key: 'epayment', name: 'E-Payment' },
         { key: 'loan-payment', name: 'Loan Payment', screenName: 'Loan/Deposit Payment' },
         { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
         // Until the Manage tab leads there, the marketplace opens from here.

@@ -2,12 +2,13 @@ import { createHash, randomInt } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { badRequest, failure, HttpFailure } from '../frames';
 import { readUpTo } from '../uploads';
-import { integer, oneOf, optional, parseBody, text, type Field } from '../validate';
+import { oneOf, optional, parseBody, text, type Field } from '../validate';
 import { nepalTimestamp, ownAccountByCode, requestIdOf } from './paymentRules';
 import { uploadFolder } from './registration';
 import type { SandboxFeature } from './index';
@@ -46,9 +47,13 @@ export const ETELLER_DOC_TYPES = [
 
 export const ETELLER_BRANCHES = [
   { branchCode: '001', branchName: 'Pulchowk' },
-  { branchCode: '002', branchName: 'Kupondole' },
+  { branchCode: '002', branchName: 'New Road' },
   { branchCode: '003', branchName: 'Bhaktapur' },
+  { branchCode: '004', branchName: 'Pokhara' },
 ];
+
+/** An e-payment pays out at least this much. */
+export const MIN_EPAYMENT = 100;
 
 /** A deposit above this needs a source of funds and a supporting document. */
 export const DOCUMENT_THRESHOLD = 99_999;
@@ -148,6 +153,12 @@ const count: Field<number> = (value, key) => {
   if (typeof value !== 'string' || !/^\d{1,4}$/.test(value))
     throw badRequest(`${key} must be a count of notes.`);
   return Number(value);
+};
+/** The days an e-payment waits for its beneficiary: a JSON number, as the client sends it. */
+const expiryDays: Field<number> = (value, key) => {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1 || value > 5)
+    throw badRequest(`${key} must be a number of days from 1 to 5.`);
+  return value;
 };
 /** An amount as the client writes it: a plain decimal text of at most two decimals. */
 const amountText: Field<number> = (value, key) => {
@@ -357,10 +368,11 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       if (NOTES.some(([key]) => head[key] !== 0)) return refused('A withdrawal carries no notes.');
       if (ownAccount.balancePaisa < amountPaisa) return refused('Insufficient balance.');
       if (kind === 'OTHER_WITHDRAW') {
+        if (amountPaisa < MIN_EPAYMENT * 100) return refused('Amount should be greater than 100');
         const other = parseBody(payload, {
           mobileNumber: text({ pattern: /^9[678]\d{8}$/, describe: 'a 10-digit mobile number' }),
           accountName: text({ maxLength: 100 }),
-          expiryNoOfDays: integer(1, 5),
+          expiryNoOfDays: expiryDays,
         });
         beneficiaryMobile = other.mobileNumber;
         customerName = other.accountName;
@@ -435,7 +447,104 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-export const etellerFeature: SandboxFeature = { name: 'eteller', tables, routes: etellerRoutes };
+const DAY_MS = 24 * 3600_000;
+
+/**
+ * Codes of the demo member 9841000001: a deposit the teller has taken and an e-payment still to collect, on two
+ * days of the last fortnight, and an older withdrawal whose code ran out.
+ */
+function seed(db: Database, now: number): void {
+  const member = db
+    .prepare<[string], { id: number }>('SELECT id FROM members WHERE mobile = ?')
+    .get('9841000001');
+  if (!member) return;
+  const insert = db.prepare(
+    `INSERT INTO eteller_codes (member_id, request_id, payload_digest, kind, tran_option, account_no,
+       customer_name, amount_paisa, secret_code, br_code, br_name, remarks, beneficiary_mobile, valid_minutes,
+       status, created_at)
+     VALUES (?, ?, 'seed', ?, ?, '0010100000001', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const rows = [
+    [
+      'seed-deposit',
+      'E',
+      'Deposit',
+      'Ram Bahadur Thapa',
+      300_000,
+      '482913',
+      '001',
+      'Pulchowk',
+      'Shop takings',
+      null,
+      1440,
+      'COMPLETED',
+      2,
+    ],
+    [
+      'seed-epayment',
+      'P',
+      'Withdraw',
+      'Shyam Thapa',
+      120_000,
+      '730254',
+      '003',
+      'Bhaktapur',
+      'School fees',
+      '9851098765',
+      4320,
+      'PENDING',
+      5,
+    ],
+    [
+      'seed-withdrawal',
+      'E',
+      'Withdraw',
+      'Ram Bahadur Thapa',
+      450_000,
+      '119846',
+      '002',
+      'New Road',
+      'Rent',
+      null,
+      1440,
+      'EXPIRED',
+      40,
+    ],
+  ] as const;
+  for (const [
+    requestId,
+    kind,
+    option,
+    name,
+    paisa,
+    secret,
+    brCode,
+    brName,
+    remarks,
+    mobile,
+    minutes,
+    status,
+    daysAgo,
+  ] of rows)
+    insert.run(
+      member.id,
+      requestId,
+      kind,
+      option,
+      name,
+      paisa,
+      secret,
+      brCode,
+      brName,
+      remarks,
+      mobile,
+      minutes,
+      status,
+      now - daysAgo * DAY_MS - 3 * 3600_000,
+    );
+}
+
+export const etellerFeature: SandboxFeature = { name: 'eteller', tables, seed, routes: etellerRoutes };
 
 /** The demo branch QR at the Pulchowk counter: base64 of the branch's JSON, which names the cooperative. */
 export const DEMO_ETELLER_BRANCH_QR = Buffer.from(

@@ -10,11 +10,12 @@ const pages = () => import('./pages');
 const member = { resetOnSessionEnd: true };
 
 // Branch cash deposits and withdrawals prepared after scanning the branch QR, and the code the teller redeems.
-// The e-payment request opens the "in preparation" page until its page is built here.
+// E-payments: a withdrawal that another person collects at a chosen branch; and the history of both kinds of code.
 export const eteller = defineFeature({
   routes: etellerRoutes,
   pages: {
     EtellerQrScanPage: () => pages().then((m) => m.EtellerQrScanPage),
+    EpaymentPage: () => pages().then((m) => m.EpaymentPage),
   },
   internalPages: {
     TransactionTypePage: () => pages().then((m) => m.TransactionTypePage),
@@ -25,6 +26,10 @@ export const eteller = defineFeature({
     DocumentAddPage: () => pages().then((m) => m.DocumentAddPage),
     TransferConfirmPage: () => pages().then((m) => m.TransferConfirmPage),
     SuccessPage: () => pages().then((m) => m.SuccessPage),
+    EtellerCodesPage: () => pages().then((m) => m.EtellerCodesPage),
+    CodeDetailsPage: () => pages().then((m) => m.CodeDetailsPage),
+    EpaymentAmountPage: () => pages().then((m) => m.EpaymentAmountPage),
+    EpaymentConfirmPage: () => pages().then((m) => m.EpaymentConfirmPage),
   },
   providers2: () => [
     provide(EtellerInfoBloc, () => new EtellerInfoBloc(), member),

@@ -7,3 +7,8 @@ export { AmountConfirmPage } from './screens/AmountConfirmPage';
 export { DocumentAddPage } from './screens/DocumentAddPage';
 export { TransferConfirmPage } from './screens/TransferConfirmPage';
 export { SuccessPage } from './screens/SuccessPage';
+export { EtellerCodesPage } from './screens/EtellerCodesPage';
+export { CodeDetailsPage } from './screens/CodeDetailsPage';
+export { EpaymentPage } from './screens/EpaymentPage';
+export { EpaymentAmountPage } from './screens/EpaymentAmountPage';
+export { EpaymentConfirmPage } from './screens/EpaymentConfirmPage';

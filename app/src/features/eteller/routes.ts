@@ -1,5 +1,6 @@
 import { none, route } from '../../core/feature';
-import type { EtellerQrModel, SubmitEtellerTransactionModel } from './models/records';
+import type { HistoryFor } from './codeRules';
+import type { EpaymentPostingModel, EtellerQrModel, SubmitEtellerTransactionModel } from './models/records';
 import type { SuccessPageInputs } from './rules';
 
 // The e-teller and e-payment services.
@@ -23,5 +24,9 @@ declare module '../../core/navigation/pages' {
       docType?: string;
     };
     SuccessPage: SuccessPageInputs;
+    EtellerCodesPage: { historyFor: HistoryFor };
+    CodeDetailsPage: { tranOption: string; historyFor: HistoryFor };
+    EpaymentAmountPage: { model: EpaymentPostingModel };
+    EpaymentConfirmPage: { model: EpaymentPostingModel };
   }
 }

@@ -425,6 +425,7 @@ const glyphTable = {
   check_circle: CircleCheck,
   arrow_downward: ArrowDown,
   arrow_upward: ArrowUp,
+  pending: Clock,
 } satisfies Record<string, LucideIcon>;
 
 export type GlyphName = keyof typeof glyphTable;

@@ -25,7 +25,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
-import { SelfPayBalanceAccounts, useInitData } from '../../payment/shared';
+import { useInitData } from '../../payment/shared';
 import {
   EtellerIncomeSourceError,
   EtellerIncomeSourceGetting,
@@ -33,6 +33,7 @@ import {
   EtellerInfoBloc,
   SourceGettingEvent,
 } from '../bloc/EtellerInfoBloc';
+import { AccountChoiceSheet, type Chosen } from '../components/AccountChoiceSheet';
 import { SheetTop } from '../components/etellerParts';
 import type { SourceFundModel } from '../models/records';
 import type { FundData } from '../models/replies';
@@ -110,54 +111,6 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
           ))}
         </ScrollView>
       )}
-    </View>
-  );
-}
-
-interface Chosen {
-  accountNo: string;
-  balance: string;
-  accessCode: string;
-}
-
-function AccountChoiceSheet({ chosen, onChoose }: { chosen: string; onChoose: (c: Chosen) => void }) {
-  const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { screen } = useResponsive();
-  const close = useCloseSheet<void>();
-  const state = useBlocState(useBloc(AccountBloc));
-  const accounts = state instanceof AccountLoaded ? (state.accountDetailsModel.data ?? []) : [];
-  return (
-    <View
-      style={{ width: screen.width, backgroundColor: cs.surface, padding: 16 }}
-      testID="amount-account-sheet"
-    >
-      <SheetTop title={t.accountSelection} />
-      <ScrollView style={{ maxHeight: screen.height * 0.65 }}>
-        {accounts.map((a, i) => {
-          const number = a.accountNumber ?? '';
-          return (
-            <SelfPayBalanceAccounts
-              key={`${number}-${i}`}
-              groupName={a.accountGroupName ?? ''}
-              accountNumber={number}
-              balance={formatBalance(Number(a.goodBalance ?? '0.0'))}
-              isSelected={number === chosen}
-              isPrimary={a.primary === true}
-              testID={`amount-account-${i}`}
-              onTap={() => {
-                if (number === chosen) return;
-                onChoose({
-                  accountNo: number,
-                  balance: a.goodBalance ?? '0.0',
-                  accessCode: a.accessCode ?? '',
-                });
-                close();
-              }}
-            />
-          );
-        })}
-      </ScrollView>
     </View>
   );
 }

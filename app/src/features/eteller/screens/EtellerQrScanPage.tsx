@@ -111,7 +111,7 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
   const openCodes = () => {
     setActive(false);
     covered.current = true;
-    AppNavigator.pushPage('ProgressPage', {});
+    AppNavigator.pushPage('EtellerCodesPage', { historyFor: 'ETELLER' });
   };
 
   return (

@@ -5,11 +5,9 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { copyToClipboard } from '../../../core/platform/clipboard';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { InfoWidget } from '../../../ui/components/rows';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { AssetImage } from '../../../ui/components/states';
@@ -23,13 +21,8 @@ import {
   EtellerSuccessLoaded,
   EtellerSuccessLoading,
 } from '../bloc/EtellerInfoBloc';
-import {
-  AmountLine,
-  CollapsibleBox,
-  ValueRow,
-  showCopiedToast,
-  showDocumentImageSheet,
-} from '../components/etellerParts';
+import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
+import { CopyControl, useCopied } from '../components/CopyControl';
 
 export const isEpayment = (serviceName: string) => serviceName === 'E-Payment';
 
@@ -42,7 +35,7 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
   const cs = theme.colorScheme;
   const scroll = useScrollController();
   const state = useBlocState(useBloc(EtellerInfoBloc));
-  const [copied, setCopied] = useState('');
+  const { copied, copy } = useCopied();
   const [open, setOpen] = useState({ account: false, transaction: false, docs: false });
   const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));
   const epayment = isEpayment(inputs.serviceName);
@@ -50,27 +43,8 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
   // Back never returns to the confirmation: it opens the home tabs over this page.
   useBackAction(() => AppNavigator.pushNamed('/bottomNavigation'));
 
-  const copy = async (value: string) => {
-    const read = await copyToClipboard(value).catch(() => undefined);
-    showCopiedToast(t, theme.primaryColor);
-    if (read) setCopied(read);
-  };
   const copyControl = (value: string, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={value}
-      onPress={() => void copy(value)}
-    >
-      {copied === value ? (
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 2 }}>
-          <MaterialIcon name="check" size={14} color={cs.primary} />
-          <CustomText text={t.etCopied} fontSize={12} color={cs.primary} />
-        </View>
-      ) : (
-        <MaterialIcon name="content_copy" size={16} color={cs.primary} />
-      )}
-    </Pressable>
+    <CopyControl value={value} copied={copied} onCopy={(v) => void copy(v)} testID={testID} />
   );
 
   let body: React.ReactNode;

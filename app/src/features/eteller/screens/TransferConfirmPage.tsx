@@ -7,11 +7,9 @@ import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
-import { InkWellWithDelay } from '../../../ui/components/taps';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -31,6 +29,7 @@ import {
 } from '../bloc/EtellerInfoBloc';
 import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
 import { showTermsBottomSheet } from '../components/TermsBottomSheet';
+import { TermsSubmitPanel } from '../components/TermsSubmitPanel';
 import { etellerSuccessInputs, maskAccountNumber, positingModel } from '../rules';
 
 /** The summary of the transaction; "Submit" asks for the PIN and issues the code once. */
@@ -102,49 +101,12 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
       controller={scroll}
       testID="transfer-confirm-page"
       bottom={
-        <View style={{ backgroundColor: cs.surface, padding: 16, gap: 8 }}>
-          <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-            <Pressable
-              testID="terms-accept"
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: accepted }}
-              onPress={() => setAccepted((a) => !a)}
-              style={{ paddingRight: 6 }}
-            >
-              <MaterialIcon name={accepted ? 'check_box' : 'check_box_outline_blank'} color={cs.primary} />
-            </Pressable>
-            <CustomText text={t.etAccept} fontSize={13} />
-            <Pressable testID="terms-link" accessibilityRole="link" onPress={openTerms}>
-              <CustomText text={t.etTermsLink} fontSize={13} color="#1565C0" />
-            </Pressable>
-            <CustomText text={t.etOfUse} fontSize={13} />
-          </View>
-          <InkWellWithDelay
-            onTap={() => void submit()}
-            radius={10}
-            delay={300}
-            testID="eteller-submit"
-            accessibilityLabel={t.etSubmit}
-          >
-            <View
-              style={{
-                height: 48,
-                borderRadius: 10,
-                alignItems: 'center',
-                justifyContent: 'center',
-                backgroundColor: accepted ? cs.primary : cs.surfaceVariant,
-              }}
-              accessibilityState={{ disabled: !accepted }}
-            >
-              <CustomText
-                text={t.etSubmit}
-                color={accepted ? '#FFFFFF' : cs.outline}
-                fontSize={15}
-                weight={600}
-              />
-            </View>
-          </InkWellWithDelay>
-        </View>
+        <TermsSubmitPanel
+          accepted={accepted}
+          onToggle={() => setAccepted((a) => !a)}
+          onTerms={openTerms}
+          onSubmit={() => void submit()}
+        />
       }
       body={
         <View style={{ gap: 12, paddingBottom: 24 }}>

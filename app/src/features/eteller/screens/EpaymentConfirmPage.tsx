@@ -1,0 +1,137 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { SettingBox } from '../../../ui/components/SettingBox';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
+import { decimalText } from '../../../ui/format/decimalText';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { useInitData, useRequestId } from '../../payment/shared';
+import {
+  EPaymentBloc,
+  EPaymentError,
+  EPaymentPosted,
+  EPaymentPosting,
+  EpaymentPostingEvent,
+} from '../bloc/EPaymentBloc';
+import {
+  EterllerTermsGettingEvent,
+  EtellerInfoBloc,
+  EtellerSuccessGettingEvent,
+} from '../bloc/EtellerInfoBloc';
+import { epaymentPostingRecord, epaymentSuccessInputs } from '../codeRules';
+import { AmountLine, ValueRow } from '../components/etellerParts';
+import { showTermsBottomSheet } from '../components/TermsBottomSheet';
+import { TermsSubmitPanel } from '../components/TermsSubmitPanel';
+
+/** The whole e-payment; "Submit" asks for the PIN and issues the code once. */
+export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfirmPage'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const scroll = useScrollController();
+  const bloc = useBloc(EPaymentBloc);
+  const info = useBloc(EtellerInfoBloc);
+  const init = useInitData();
+  const requestId = useRequestId();
+  const { model } = inputs;
+  const [accepted, setAccepted] = useState(false);
+  // Once the code is issued nothing is sent again from this page; an error leaves it ready for a retry.
+  const sent = useRef(false);
+  const done = useRef(false);
+  const asking = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  useEffect(() => () => popLoading(loading.current), []);
+  const amount = Number(model.amount ?? '0');
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof EPaymentPosting) {
+      loading.current ??= showLoading();
+    } else if (s instanceof EPaymentPosted) {
+      sent.current = false;
+      done.current = true;
+      popLoading(loading.current);
+      loading.current = undefined;
+      void info.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'P'));
+      AppNavigator.pushPage('SuccessPage', epaymentSuccessInputs(model));
+    } else if (s instanceof EPaymentError) {
+      sent.current = false;
+      popLoading(loading.current);
+      loading.current = undefined;
+      showSnackBar(s.message);
+    }
+  });
+
+  const openTerms = () => {
+    void info.add(new EterllerTermsGettingEvent('e-teller'));
+    showTermsBottomSheet(screen, 'e-teller', info);
+  };
+  const submit = async () => {
+    if (!accepted || sent.current || done.current || asking.current) return;
+    asking.current = true;
+    const pin = await showVerifyPinModal().result;
+    asking.current = false;
+    if (!pin || sent.current || done.current) return;
+    sent.current = true;
+    void bloc.add(new EpaymentPostingEvent(epaymentPostingRecord(model, pin), requestId));
+  };
+
+  const primary = init?.primaryAccountNo !== undefined && init.primaryAccountNo === model.accountNumber;
+  return (
+    <AppBar4
+      image="assets/dashboard/epayment.png"
+      imageColor={cs.primary}
+      title={t.etEpayment}
+      controller={scroll}
+      testID="epayment-confirm-page"
+      bottom={
+        <TermsSubmitPanel
+          accepted={accepted}
+          onToggle={() => setAccepted((a) => !a)}
+          onTerms={openTerms}
+          onSubmit={() => void submit()}
+        />
+      }
+      body={
+        <View style={{ gap: 12, paddingBottom: 24 }}>
+          <AmountLine amount={amount} testID="epayment-confirm-amount" />
+          <SettingBox>
+            <ValueRow
+              label={t.etPayingFrom}
+              value={model.accountNumber ?? ''}
+              trailing={
+                primary ? (
+                  <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
+                ) : undefined
+              }
+            />
+          </SettingBox>
+          <SettingBox testID="epayment-confirm-details">
+            <ValueRow label={t.etFrom} value={model.accountNumber ?? ''} />
+            <ValueRow label={t.etBeneficiaryName} value={model.fullName ?? ''} />
+            <ValueRow label={t.etMobileNo} value={model.mobileNumber ?? ''} />
+            <ValueRow label={t.etPaymentExpiryDays} value={`${model.expiryNoOfDays ?? ''} ${t.etDays}`} />
+          </SettingBox>
+          <SettingBox>
+            <ValueRow label={t.etRemarks} />
+            <ValueRow label={model.remarks ?? ''} />
+          </SettingBox>
+          <SettingBox>
+            <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(amount)}`} />
+          </SettingBox>
+        </View>
+      }
+    />
+  );
+}

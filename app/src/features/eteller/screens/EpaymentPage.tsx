@@ -1,0 +1,238 @@
+import React, { useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocState } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  FilteringTextInputFormatter,
+  useControllerText,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import {
+  ClientBranchGettingEvent,
+  EPaymentBloc,
+  EPaymentClientBranchError,
+  EPaymentClientBranchLoaded,
+  EPaymentClientBranchLoading,
+} from '../bloc/EPaymentBloc';
+import {
+  EXPIRY_CHOICES,
+  expiryLabel,
+  requestReady,
+  requestRecord,
+  shownBranches,
+  type EpaymentRequestForm,
+} from '../codeRules';
+import { SheetTop } from '../components/etellerParts';
+import type { etellerRoutes } from '../routes';
+
+interface BranchChoice {
+  name: string;
+  code: string;
+}
+
+/** The branches of the last reply, searchable by name. */
+export function BranchBottomSheet({ bloc }: { bloc: EPaymentBloc }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const close = useCloseSheet<BranchChoice>();
+  const state = useBlocState(bloc);
+  const search = useTextEditingController();
+  const query = useControllerText(search);
+  const box = { width: screen.width, height: screen.height * 0.8, backgroundColor: cs.surface, padding: 16 };
+  if (!(state instanceof EPaymentClientBranchLoaded))
+    return (
+      <View style={[box, { justifyContent: 'center' }]} testID="branch-sheet">
+        {state instanceof EPaymentClientBranchLoading ? (
+          <ActivityIndicator color={cs.primary} />
+        ) : (
+          <CustomText
+            text={state instanceof EPaymentClientBranchError ? state.message : t.etSomethingWrong}
+            textAlign="center"
+          />
+        )}
+      </View>
+    );
+  const shown = shownBranches(query === '' ? (state.model.data ?? []) : bloc.controller.branchList, query);
+  return (
+    <View style={box} testID="branch-sheet">
+      <SheetTop title={t.etSelectBranch} />
+      <View style={{ height: 12 }} />
+      <CustomTextField
+        label={t.etSearch}
+        controller={search}
+        maxLength={1000}
+        prefixIcon={<MaterialIcon name="search" color={cs.onSurface} />}
+        testID="branch-search"
+      />
+      {shown.length === 0 ? (
+        <CustomText text={t.etBranchNotFound} textAlign="center" testID="branch-not-found" />
+      ) : (
+        <ScrollView>
+          {shown.map((b, i) => (
+            <Pressable
+              key={`${b.branchCode ?? ''}-${i}`}
+              testID={`branch-${b.branchName ?? i}`}
+              accessibilityRole="button"
+              onPress={() => close({ name: b.branchName ?? '', code: b.branchCode ?? '' })}
+              style={{ paddingVertical: 14, width: '100%' }}
+            >
+              <CustomText text={b.branchName ?? ''} fontSize={14} />
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+/** One to five days for the beneficiary to collect the cash. */
+export function ExpieryBottomSheet({ size }: { size: { width: number; height: number } }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const close = useCloseSheet<{ date: string }>();
+  return (
+    <View
+      style={{ width: size.width, height: size.height * 0.6, backgroundColor: cs.surface, padding: 16 }}
+      testID="expiry-sheet"
+    >
+      <SheetTop title={t.etPaymentExpiryDate} />
+      {EXPIRY_CHOICES.map((c) => (
+        <Pressable
+          key={c}
+          testID={`expiry-${c}`}
+          accessibilityRole="button"
+          onPress={() => close({ date: c })}
+          style={{ paddingVertical: 14, width: '100%' }}
+        >
+          <CustomText text={expiryLabel(c)} fontSize={14} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The beneficiary, the branch where he collects the cash, and the days it waits for him. */
+export function EpaymentPage(_props: PageProps<typeof etellerRoutes, 'EpaymentPage'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const scroll = useScrollController();
+  const bloc = useBloc(EPaymentBloc);
+  const branch = useTextEditingController();
+  const fullName = useTextEditingController();
+  const mobile = useTextEditingController();
+  const expiry = useTextEditingController();
+  const [branchCode, setBranchCode] = useState('');
+  const form: EpaymentRequestForm = {
+    branchName: useControllerText(branch),
+    branchCode,
+    fullName: useControllerText(fullName),
+    mobileNumber: useControllerText(mobile),
+    expiry: useControllerText(expiry),
+  };
+  const ready = requestReady(form);
+
+  const chooseBranch = async () => {
+    void bloc.add(new ClientBranchGettingEvent());
+    const picked = await openModalBottomSheet<BranchChoice>(() => <BranchBottomSheet bloc={bloc} />);
+    if (!picked) return;
+    branch.setText(picked.name);
+    setBranchCode(picked.code);
+  };
+  const chooseExpiry = async () => {
+    const picked = await openModalBottomSheet<{ date: string }>(() => <ExpieryBottomSheet size={screen} />);
+    if (picked) expiry.setText(picked.date);
+  };
+  const proceed = () => {
+    if (requestReady(form)) AppNavigator.pushPage('EpaymentAmountPage', { model: requestRecord(form) });
+  };
+  const openHistory = () => AppNavigator.pushPage('EtellerCodesPage', { historyFor: 'EPAYMENT' });
+  const dropDown = <MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />;
+
+  return (
+    <AppBar3
+      title={t.etEpayment}
+      controller={scroll}
+      physics="clamping"
+      testID="epayment-page"
+      trailing={[
+        <Pressable
+          key="history"
+          testID="epayment-history"
+          accessibilityRole="button"
+          accessibilityLabel={t.etHistory}
+          onPress={openHistory}
+          style={{ padding: 8 }}
+        >
+          <AssetImage path="assets/dashboard/history.png" width={22} height={22} tintColor={cs.onSurface} />
+        </Pressable>,
+      ]}
+      bottom={
+        <View style={{ padding: 16, backgroundColor: cs.surface }}>
+          <LoginButton text={t.etProceed} onPressed={ready ? proceed : undefined} testID="epayment-proceed" />
+        </View>
+      }
+      body={
+        <View
+          style={{
+            backgroundColor: cs.surface,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: 16,
+            gap: 12,
+          }}
+        >
+          <CustomText text={t.etBeneficiaryDetails} fontSize={15} weight={600} />
+          <Pressable testID="epayment-branch" accessibilityRole="button" onPress={() => void chooseBranch()}>
+            <CustomTextField
+              label={t.etBranch}
+              controller={branch}
+              suffixWidget={dropDown}
+              enabled={false}
+              testID="epayment-branch-field"
+            />
+          </Pressable>
+          <CustomTextField
+            label={t.etFullName}
+            controller={fullName}
+            maxLength={1000}
+            testID="epayment-full-name"
+          />
+          <CustomTextField
+            label={t.etMobileNumber}
+            controller={mobile}
+            keyboardType="number"
+            maxLength={10}
+            inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+            testID="epayment-mobile"
+          />
+          <CustomText text={t.etPaymentDetails} fontSize={15} weight={600} />
+          <Pressable testID="epayment-expiry" accessibilityRole="button" onPress={() => void chooseExpiry()}>
+            <CustomTextField
+              label={t.etPaymentExpiryDate}
+              controller={expiry}
+              suffixWidget={dropDown}
+              enabled={false}
+              testID="epayment-expiry-field"
+            />
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}
