@@ -53,6 +53,7 @@ export const UTILITY_CHARGES: Readonly<Record<string, readonly ChargeTier[]>> = 
   pkinternet: flat(5),
   dth: flat(10),
   skytv: flat(10),
+  dmat: flat(5),
 };
 
 /** The charge of paying `amountPaisa` to the service, in paisa. */
