@@ -130,9 +130,9 @@ function routes(ctx: SandboxContext): void {
     ),
   };
 
-  // The depository's refusals are meant for the member: marked generic, the app shows them as they are.
+  // The depository's refusals are meant for the member: not marked generic, the app shows them as they are.
   const refused = (message: string): Frame =>
-    ctx.frame({ status: false, message, errors: null, genericMessage: true });
+    ctx.frame({ status: false, message, errors: null, genericMessage: false });
   const answer = (data: Record<string, unknown>): Frame => ({
     ...ctx.enveloped({ status: true, message: 'Success', data }),
     errors: null,
