@@ -48,6 +48,8 @@ export interface DetailPageWithAccountProps {
   label?: string;
   /** The button's text; "Proceed" unless the page names it otherwise. */
   buttonText?: string;
+  /** Stands in place of the "Proceed" button (a payment's own button, say). */
+  button?: React.ReactNode;
   /** Whether the balance shows when the page opens. */
   balanceShown?: boolean;
   testID?: string;
@@ -63,6 +65,7 @@ export function DetailPageWithAccount({
   proceedEnabled = true,
   label,
   buttonText,
+  button,
   balanceShown = true,
   testID = 'transfer-from',
 }: DetailPageWithAccountProps) {
@@ -140,11 +143,13 @@ export function DetailPageWithAccount({
         <MaterialIcon name="keyboard_arrow_up_sharp" color={argb(0xff5a6f81)} />
       </View>
       <View style={{ height: ph(3) }} />
-      <LoginButton
-        text={buttonText ?? t.proceed}
-        onPressed={proceedEnabled ? onProceed : undefined}
-        testID={`${testID}-proceed`}
-      />
+      {button ?? (
+        <LoginButton
+          text={buttonText ?? t.proceed}
+          onPressed={proceedEnabled ? onProceed : undefined}
+          testID={`${testID}-proceed`}
+        />
+      )}
       <View style={{ height: ph(2) }} />
     </Pressable>
   );

@@ -1,8 +1,6 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -18,10 +16,9 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
 import { usePaymentRoadOpen } from '../../electricity/shared';
-import { preselected, type PayingLists } from '../../flights/shared';
-import { showAccountsSheet, useInitData } from '../../payment/shared';
+import { useInitData } from '../../payment/shared';
+import { usePayingLists } from '../payingLists';
 import { MeroshareInfoWidget } from '../components/cards';
 import { firstGap, renewsDemat, renewsMeroshare, yearChoices, type YearChoice } from '../rules';
 
@@ -91,42 +88,14 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
   const t = useAppLocalizations();
   const scroll = useScrollController();
   const init = useInitData();
-  const accountBloc = useBloc(AccountBloc);
   const meroshareField = useTextEditingController();
   const dematField = useTextEditingController();
   const [meroshareYears, setMeroshareYears] = useState<string | undefined>();
   const [dematYears, setDematYears] = useState<string | undefined>();
-  const [lists] = useState<PayingLists>(() => {
-    const state = accountBloc.state;
-    const chosen =
-      state instanceof AccountLoaded ? preselected(state.accountDetailsModel.data ?? []) : undefined;
-    return (
-      chosen ?? {
-        accountNumbers: [''],
-        formattedBalances: [''],
-        accessCodes: [''],
-        accountGroupNames: [''],
-        balances: [''],
-      }
-    );
-  });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { lists, chooseAccount } = usePayingLists(t.accountSelection);
   const title = renewalTitle(inputs.type, t);
   const model = inputs.inquiryModel;
   const open = usePaymentRoadOpen(inputs.road);
-
-  useBlocListener(accountBloc, (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const chosen = preselected(s.accountDetailsModel.data ?? []);
-    if (!chosen) return;
-    for (const key of ['accountNumbers', 'formattedBalances', 'accessCodes', 'balances'] as const)
-      lists[key].splice(0, lists[key].length, ...chosen[key]);
-    redraw();
-  });
-
-  useEffect(() => {
-    void accountBloc.add(new OnAccount());
-  }, [accountBloc]);
 
   const pickYears = async (
     label: string,
@@ -143,18 +112,6 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
     if (!picked) return;
     field.setText(picked.label);
     choose(picked.years);
-  };
-
-  const chooseAccount = async () => {
-    await showAccountsSheet(t.accountSelection, {
-      selectedAccountNo: lists.accountNumbers,
-      selectedGroupName: lists.accountGroupNames,
-      transferOnly: true,
-      selectedBalance: lists.formattedBalances,
-      compareBalance: lists.balances,
-      selectedAccessCode: lists.accessCodes,
-    }).result;
-    redraw();
   };
 
   const proceed = () => {
