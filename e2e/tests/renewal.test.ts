@@ -35,7 +35,8 @@ test('a member renews Meroshare for two years and a two-wheeler’s bluebook, ea
   const { context, page } = await openLoginPage(app);
   const payments: string[] = [];
   page.on('request', (r) => {
-    if (new URL(r.url()).pathname === '/mobileApi/api/request/topup') payments.push(r.headers()['idempotency-key']);
+    if (new URL(r.url()).pathname === '/mobileApi/api/request/topup')
+      payments.push(r.headers()['idempotency-key']);
   });
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
