@@ -123,4 +123,13 @@ describe('bluebook renewal', () => {
     assert.equal(balance(RAM), before);
     assert.equal((await pay(payment(found))).json.status, true);
   });
+
+  it('takes two photos of 2 MB each and refuses a larger one', async () => {
+    const big = (n: number) => Buffer.concat([PNG, Buffer.alloc(n - PNG.length, 1)]).toString('base64');
+    const found = (await inquiry({ thirdpartyInsurance: 'false' })).data!;
+    const limit = 2 * 1024 * 1024;
+    assert.equal((await pay(payment(found, { documentFrontImage: big(limit + 1) }))).status, 400);
+    const ok = await pay(payment(found, { documentFrontImage: big(limit), documentBackImage: big(limit) }));
+    assert.equal(ok.json.status, true, ok.json.message);
+  });
 });
