@@ -140,7 +140,7 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
               testID="demat-card"
             />
           ) : null}
-          <View style={{ marginHorizontal: 16, gap: 12 }}>
+          <View style={{ gap: 12 }}>
             {chargeState instanceof ServiceChargeLoaded ? (
               <CompletedPaymentRow
                 label={t.serviceCharge}

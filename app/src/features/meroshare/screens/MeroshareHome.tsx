@@ -127,7 +127,7 @@ export function MeroshareHome(_props: PageProps<typeof meroshareRoutes, 'Merosha
             void modalSheet('', <AssetImage path="assets/dashboard/dmat_info.png" width={300} height={300} />)
           }
         >
-          <MaterialIcon name="info" size={22} color="#FFFFFF" />
+          <MaterialIcon name="info" size={22} color={cs.onSurface} />
         </Pressable>
       }
       body={
