@@ -268,6 +268,8 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
             { key: 'cit', name: 'CIT' },
             { key: 'ssf', name: 'SSF' },
             { key: 'soft', name: 'Local Tax' },
+            { key: 'dmat', name: 'Meroshare Renewal' },
+            { key: 'bluebook-renewal', name: 'Bluebook Renewal' },
           ],
         },
         {

@@ -40,6 +40,8 @@ import { governmentFeature } from './government';
 import { digitalLendingFeature } from './digitalLending';
 import { loanCalculatorRoutes } from './loanCalculator';
 import { tvRoutes } from './tv';
+import { meroshareFeature } from './meroshare';
+import { bluebookFeature } from './bluebook';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -96,6 +98,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   digitalLendingFeature,
   loanCalculatorRoutes,
   tvRoutes,
+  meroshareFeature,
+  bluebookFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

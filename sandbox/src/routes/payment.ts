@@ -271,7 +271,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   }
 
   // Payments to outside partners (top-up, bills, fines): money leaves the cooperative through the ledger.
-  app.post('/mobileApi/api/request/topup', guarded, async (req) => {
+  // A bluebook payment carries two document photos of up to 2 MB each as base64 inside the envelope, whose
+  // encoding makes the request about 4.2 times their size.
+  app.post('/mobileApi/api/request/topup', { ...guarded, bodyLimit: 24 * 1024 * 1024 }, async (req) => {
     const requestId = requestIdOf(req);
     const payload = await ctx.readEnvelope(req);
     // A service with a bill of its own (electricity, water, ...) checks and settles that bill itself.

@@ -58,6 +58,7 @@ export const UTILITY_CHARGES: Readonly<Record<string, readonly ChargeTier[]>> = 
   merotv: flat(10),
   maxtv: flat(5),
   cleartv: flat(10),
+  dmat: flat(5),
 };
 
 /** The charge of paying `amountPaisa` to the service, in paisa. */

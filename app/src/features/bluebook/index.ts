@@ -1,5 +1,18 @@
+import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { BluebookBloc } from './bloc/BluebookBloc';
 import { bluebookRoutes } from './routes';
 
-// Named in the route table already; each route opens the "in preparation" page until its page is built here.
-export const bluebook = defineFeature({ routes: bluebookRoutes });
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
+// Vehicle tax (bluebook) renewal through the pick-and-drop service: the charges, the invoice and the payment.
+export const bluebook = defineFeature({
+  routes: bluebookRoutes,
+  pages: { BluebookMain: () => pages().then((m) => m.BluebookMain) },
+  internalPages: {
+    BlueBookInvoice: () => pages().then((m) => m.BlueBookInvoice),
+    CustomerDetailsForm: () => pages().then((m) => m.CustomerDetailsForm),
+  },
+  providers: () => [provide(BluebookBloc, () => new BluebookBloc(), { resetOnSessionEnd: true })],
+});

@@ -4,3 +4,5 @@ export { CustomerField, customerDetailsText } from './CustomerField';
 export { buildVerifyPinSheet } from './pinSheet';
 export { separatorSpace15, isPrimaryAccount } from './listHelpers';
 export { SsfDetail } from './ssfLists';
+export { LoadingStatus } from './loadingStatus';
+export { useStatusReaction } from './statusReaction';

@@ -1,5 +1,18 @@
+import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { MeroshareBloc } from './bloc/MeroshareBloc';
 import { meroshareRoutes } from './routes';
 
-// Named in the route table already; each route opens the "in preparation" page until its page is built here.
-export const meroshare = defineFeature({ routes: meroshareRoutes });
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
+// The demat and Meroshare renewal: a client's terms looked up at its depository participant, then paid.
+export const meroshare = defineFeature({
+  routes: meroshareRoutes,
+  pages: { MeroshareHome: () => pages().then((m) => m.MeroshareHome) },
+  internalPages: {
+    MeroshareDetails: () => pages().then((m) => m.MeroshareDetails),
+    MeroshareConfirm: () => pages().then((m) => m.MeroshareConfirm),
+  },
+  providers: () => [provide(MeroshareBloc, () => new MeroshareBloc(), { resetOnSessionEnd: true })],
+});

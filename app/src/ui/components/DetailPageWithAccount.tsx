@@ -44,6 +44,14 @@ export interface DetailPageWithAccountProps {
   primaryAccountNumber?: string;
   /** False while the page's request runs: "Proceed" then looks disabled and takes no tap. */
   proceedEnabled?: boolean;
+  /** The heading of the block; "Transfer from" unless the page names it otherwise. */
+  label?: string;
+  /** The button's text; "Proceed" unless the page names it otherwise. */
+  buttonText?: string;
+  /** Stands in place of the "Proceed" button (a payment's own button, say). */
+  button?: React.ReactNode;
+  /** Whether the balance shows when the page opens. */
+  balanceShown?: boolean;
   testID?: string;
 }
 
@@ -55,19 +63,23 @@ export function DetailPageWithAccount({
   onProceed,
   primaryAccountNumber,
   proceedEnabled = true,
+  label,
+  buttonText,
+  button,
+  balanceShown = true,
   testID = 'transfer-from',
 }: DetailPageWithAccountProps) {
   const { colorScheme: cs } = useAppTheme();
   const t = useAppLocalizations();
   const { sp, pw, ph, h, w } = useResponsive();
-  const [showBalance, setShowBalance] = useState(true);
+  const [showBalance, setShowBalance] = useState(balanceShown);
   const isPrimary = primaryAccountNumber !== undefined && primaryAccountNumber === accountNumber;
 
   return (
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityLabel={t.transferFrom}
+      accessibilityLabel={label ?? t.transferFrom}
       style={{
         backgroundColor: '#FFFFFF',
         paddingHorizontal: 16,
@@ -78,7 +90,7 @@ export function DetailPageWithAccount({
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flexShrink: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <CustomText text={t.transferFrom} />
+            <CustomText text={label ?? t.transferFrom} />
             <View style={{ width: pw(2) }} />
             {isPrimary ? (
               <View testID={`${testID}-primary`}>
@@ -131,11 +143,13 @@ export function DetailPageWithAccount({
         <MaterialIcon name="keyboard_arrow_up_sharp" color={argb(0xff5a6f81)} />
       </View>
       <View style={{ height: ph(3) }} />
-      <LoginButton
-        text={t.proceed}
-        onPressed={proceedEnabled ? onProceed : undefined}
-        testID={`${testID}-proceed`}
-      />
+      {button ?? (
+        <LoginButton
+          text={buttonText ?? t.proceed}
+          onPressed={proceedEnabled ? onProceed : undefined}
+          testID={`${testID}-proceed`}
+        />
+      )}
       <View style={{ height: ph(2) }} />
     </Pressable>
   );

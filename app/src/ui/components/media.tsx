@@ -210,3 +210,8 @@ export async function requestContactsPermission(): Promise<boolean> {
   if (answer === 'permanentlyDenied') openOverlay<void>(() => <PermissionDeniedDialog />, { kind: 'dialog' });
   return false;
 }
+
+/** The image-source sheet of a document photo: the gallery or the camera, uncropped, no PDF. */
+export function buildImageSourceSheet() {
+  return showCameraChoose({ crop: false, allowDocument: false });
+}

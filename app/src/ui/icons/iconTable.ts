@@ -359,6 +359,8 @@ const iconTable = {
   'assets/dashboard/bus.png': Bus,
   'assets/dashboard/seat.png': Armchair,
   'assets/dashboard/driving.png': SteeringWheel,
+  // The demat and Meroshare renewal: the information sheet's picture.
+  'assets/dashboard/dmat_info.png': Info,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

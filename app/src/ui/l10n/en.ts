@@ -39,6 +39,7 @@ import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
 import { busEn } from './en/bus';
 import { lendingEn } from './en/lending';
+import { renewalEn } from './en/renewal';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -86,6 +87,7 @@ export const en = {
   ...governmentEn,
   ...busEn,
   ...lendingEn,
+  ...renewalEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

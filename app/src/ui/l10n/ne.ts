@@ -40,6 +40,7 @@ import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
 import { busNe } from './ne/bus';
 import { lendingNe } from './ne/lending';
+import { renewalNe } from './ne/renewal';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -83,4 +84,5 @@ export const ne: AppTexts = {
   ...governmentNe,
   ...busNe,
   ...lendingNe,
+  ...renewalNe,
 };

@@ -1,0 +1,168 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import type { PageProps } from '../../../core/feature';
+import { AppNavigator } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { LoginButton } from '../../../ui/components/buttons';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  FilteringTextInputFormatter,
+  useControllerText,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { newPaymentRoad } from '../../electricity/shared';
+import {
+  BluebookBloc,
+  BluebookInquiryError,
+  BluebookInquirySuccess,
+  BluebookLoading,
+  Inquiry,
+} from '../bloc/BluebookBloc';
+import { DateField, PickerField, chooseFromSheet } from '../components/kit';
+import type { bluebookRoutes } from '../routes';
+import { VEHICLE_TYPES, canCalculate, joinDate } from '../rules';
+
+/** The vehicle and its last renewal; "Calculate" asks for the charges and opens the invoice. */
+export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookMain'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const scroll = useScrollController();
+  const bloc = useBloc(BluebookBloc);
+  const typeName = useTextEditingController();
+  const year = useTextEditingController();
+  const cc = useTextEditingController();
+  const from = [useTextEditingController(), useTextEditingController(), useTextEditingController()] as const;
+  const to = [useTextEditingController(), useTextEditingController(), useTextEditingController()] as const;
+  const parts = [
+    useControllerText(year),
+    useControllerText(cc),
+    useControllerText(from[0]),
+    useControllerText(from[1]),
+    useControllerText(from[2]),
+    useControllerText(to[0]),
+    useControllerText(to[1]),
+    useControllerText(to[2]),
+  ];
+  const [insurance, setInsurance] = useState(false);
+  const [typeCode, setTypeCode] = useState('');
+  const asked = useRef(false);
+  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  useBlocListener(bloc, (s) => {
+    if (!asked.current) return;
+    if (s instanceof BluebookLoading) {
+      cover.current = showLoading();
+    } else if (s instanceof BluebookInquirySuccess) {
+      asked.current = false;
+      popLoading(cover.current);
+      AppNavigator.pushPage('BlueBookInvoice', { road: newPaymentRoad() });
+    } else if (s instanceof BluebookInquiryError) {
+      asked.current = false;
+      popLoading(cover.current);
+      showSnackBar(s.message);
+    }
+  });
+
+  const chooseType = async () => {
+    const picked = await chooseFromSheet(
+      t.bbSelectVehicleType,
+      VEHICLE_TYPES,
+      (v) => v.name,
+      'bluebook-types',
+    ).result;
+    if (!picked) return;
+    typeName.setText(picked.name);
+    setTypeCode(picked.value);
+  };
+
+  const calculate = () => {
+    if (asked.current) return;
+    asked.current = true;
+    void bloc.add(
+      new Inquiry({
+        cc: cc.text,
+        manufactureDate: year.text,
+        validStartDate: joinDate(from[0].text, from[1].text, from[2].text),
+        validEndDate: joinDate(to[0].text, to[1].text, to[2].text),
+        vehicleType: typeCode,
+        thirdpartyInsurance: insurance,
+      }),
+    );
+  };
+
+  return (
+    <AppBar3
+      title={`${t.bbTitle}(${t.bbPickAndDrop})`}
+      controller={scroll}
+      physics="clamping"
+      testID="bluebook-main"
+      bottom={
+        <View style={{ padding: 16 }}>
+          <LoginButton
+            text={t.bbCalculate}
+            onPressed={canCalculate(parts) ? calculate : undefined}
+            testID="bluebook-calculate"
+          />
+        </View>
+      }
+      body={
+        <View style={{ padding: 16, gap: 16 }}>
+          <PickerField
+            label={t.bbVehicleType}
+            controller={typeName}
+            onTap={() => void chooseType()}
+            testID="bluebook-type"
+          />
+          <CustomTextField
+            label={`${t.bbYearOfManufacture}(YYYY)`}
+            controller={year}
+            keyboardType="number"
+            maxLength={4}
+            inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+            testID="bluebook-year"
+          />
+          <CustomTextField
+            label={`${t.bbEngineCapacity} (CC)`}
+            controller={cc}
+            keyboardType="number"
+            maxLength={1000}
+            testID="bluebook-cc"
+          />
+          <DateField
+            label={t.bbLastRenewalFrom}
+            year={from[0]}
+            month={from[1]}
+            day={from[2]}
+            testID="bluebook-from"
+          />
+          <DateField label={t.bbLastRenewalTo} year={to[0]} month={to[1]} day={to[2]} testID="bluebook-to" />
+          <Pressable
+            testID="bluebook-insurance"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: insurance }}
+            onPress={() => setInsurance((v) => !v)}
+            style={{ flexDirection: 'row', alignItems: 'center' }}
+          >
+            <MaterialIcon
+              name={insurance ? 'check_box' : 'check_box_outline_blank'}
+              size={22}
+              color={cs.primary}
+            />
+            <View style={{ width: 10 }} />
+            <CustomText text={t.bbThirdPartyInsurance} />
+          </Pressable>
+        </View>
+      }
+    />
+  );
+}

@@ -1,0 +1,255 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import type { InternalPageProps } from '../../../core/navigation';
+import { canPickContacts, pickContactPhone } from '../../../core/platform/contacts';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
+import { requestContactsPermission } from '../../../ui/components/media';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { AssetImage } from '../../../ui/components/states';
+import { decimalText } from '../../../ui/format/decimalText';
+import { Form, useFormState } from '../../../ui/format/FormState';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import {
+  FilteringTextInputFormatter,
+  useControllerText,
+  useTextEditingController,
+} from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
+import { formatter } from '../../../ui/theme/formatter';
+import { showSnackBar } from '../../auth';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import { buildVerifyPinSheet } from '../../government/shared';
+import { usePayingLists } from '../../meroshare/shared';
+import { PayButton, useInitData, useRequestId } from '../../payment/shared';
+import {
+  BluebookBloc,
+  BluebookLoading,
+  BluebookPaymentError,
+  BluebookPaymentSuccess,
+  Payment,
+} from '../bloc/BluebookBloc';
+import { CustomDropDownModalSheet } from '../components/kit';
+import { PhotoBox } from '../components/PhotoBox';
+import { CITIES, contactError, contactNumberOf, emailError, fullNameError, payGap } from '../rules';
+
+/** The contact, the pickup, the vehicle number and the documents, then the PIN and the payment. */
+export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetailsForm'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const scroll = useScrollController();
+  const form = useFormState();
+  const init = useInitData();
+  const bloc = useBloc(BluebookBloc);
+  const requestId = useRequestId();
+  const open = usePaymentRoadOpen(inputs.road);
+  const { lists, chooseAccount } = usePayingLists(t.accountSelection);
+  const fullName = useTextEditingController();
+  const email = useTextEditingController();
+  const city = useTextEditingController();
+  const contact = useTextEditingController();
+  const pickup = useTextEditingController();
+  const vehicle = useTextEditingController();
+  const [frontPhoto, setFrontPhoto] = useState('');
+  const [backPhoto, setBackPhoto] = useState('');
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+  const amountText = formatter.format(inputs.amount);
+
+  const gap = payGap({
+    fullName: useControllerText(fullName),
+    contactNumber: useControllerText(contact),
+    email: useControllerText(email),
+    pickupLocation: useControllerText(pickup),
+    city: useControllerText(city),
+    vehicleNumber: useControllerText(vehicle),
+    frontPhoto,
+    accountNumber: lists.accountNumbers[0] ?? '',
+    accessCode: lists.accessCodes[0] ?? '',
+  });
+  const checked = gap !== 'fields' && gap !== 'frontPhoto';
+
+  // Once everything is filled in, the fields show what is still wrong with them.
+  useEffect(() => {
+    if (checked) form.validate();
+  }, [checked, form]);
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof BluebookLoading) {
+      cover.current = showLoading();
+    } else if (s instanceof BluebookPaymentSuccess) {
+      sent.current = false;
+      popLoading(cover.current);
+      showReceiptInPlaceOf('/bluebook-renewal', inputs.road, { tranId: s.transactionId, isNetwork: true });
+    } else if (s instanceof BluebookPaymentError) {
+      sent.current = false;
+      popLoading(cover.current);
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  useEffect(() => () => popLoading(cover.current), []);
+
+  const pickContact = async () => {
+    if (!(await requestContactsPermission())) return;
+    const picked = await pickContactPhone();
+    if (picked) contact.setText(contactNumberOf(picked));
+  };
+
+  const pay = async () => {
+    if (sent.current || gap !== undefined) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new Payment({
+        pin,
+        vehicleNumber: vehicle.text,
+        email: email.text,
+        city: city.text,
+        pickupLocation: pickup.text,
+        contactNumber: contact.text,
+        sessionId: inputs.sessionId,
+        requestId: inputs.requestId,
+        amount: decimalText(inputs.amount),
+        frontImagePath: frontPhoto,
+        accessCode: lists.accessCodes[0] ?? '',
+        backImagePath: backPhoto,
+        contactName: fullName.text,
+        idempotencyKey: requestId,
+      }),
+    );
+  };
+
+  if (!open) return null;
+  const message = (key: 'bbEnterFullName' | 'bbEnterMobile' | 'bbEnterEmail' | undefined) =>
+    key === undefined ? undefined : t[key];
+  return (
+    <AppBar3
+      title=""
+      controller={scroll}
+      physics="clamping"
+      testID="bluebook-customer"
+      bottom={
+        <DetailPageWithAccount
+          onTap={() => void chooseAccount()}
+          accountNumber={lists.accountNumbers[0] ?? ''}
+          balance={lists.formattedBalances[0] ?? ''}
+          onProceed={() => undefined}
+          primaryAccountNumber={init?.primaryAccountNo}
+          label={t.bbPayingFrom}
+          balanceShown={false}
+          testID="bluebook-account"
+          button={
+            <PayButton
+              text={`${t.pay}  ${t.rs} ${amountText} `}
+              onPay={gap === undefined ? pay : () => undefined}
+              pending={pending || gap !== undefined}
+              testID="bluebook-pay"
+            />
+          }
+        />
+      }
+      body={
+        <Form form={form}>
+          <View style={{ padding: 16, gap: 16 }}>
+            <View
+              style={{
+                backgroundColor: cs.surface,
+                borderRadius: 8,
+                padding: 16,
+                ...shadowStyle(kBoxShadow),
+              }}
+              testID="bluebook-total"
+            >
+              <CustomText text={t.totalAmount} />
+              <CustomText text={`${t.rs} ${amountText}`} fontSize={18} weight={600} />
+            </View>
+            <CustomTextField
+              label={t.bbFullName}
+              controller={fullName}
+              prefixIcon={<AssetImage path="assets/profile/person.png" width={18} height={18} />}
+              validator={(v) => message(fullNameError(v))}
+              maxLength={100}
+              testID="bluebook-full-name"
+            />
+            <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+              <View style={{ flex: 1 }}>
+                <CustomTextField
+                  label={t.bbContactNumber}
+                  controller={contact}
+                  keyboardType="number"
+                  maxLength={10}
+                  showCounter
+                  inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+                  prefixIcon={<AssetImage path="assets/profile/mobile.png" width={18} height={18} />}
+                  validator={(v) => message(contactError(v))}
+                  testID="bluebook-contact"
+                />
+              </View>
+              {canPickContacts() ? (
+                <Pressable
+                  testID="bluebook-pick-contact"
+                  accessibilityRole="button"
+                  accessibilityLabel={t.bbContactNumber}
+                  onPress={() => void pickContact()}
+                  style={{ padding: 8 }}
+                >
+                  <MaterialIcon name="call" size={22} color={cs.primary} />
+                </Pressable>
+              ) : null}
+            </View>
+            <CustomTextField
+              label={t.email}
+              controller={email}
+              keyboardType="email"
+              maxLength={100}
+              validator={(v) => message(emailError(v))}
+              testID="bluebook-email"
+            />
+            <CustomTextField
+              label={t.bbPickupLocation}
+              controller={pickup}
+              maxLength={200}
+              prefixIcon={<MaterialIcon name="location_on" size={18} color="#5A6F81" />}
+              testID="bluebook-pickup"
+            />
+            <CustomDropDownModalSheet
+              label={t.bbCity}
+              controller={city}
+              list={CITIES}
+              testID="bluebook-city"
+            />
+            <CustomTextField
+              label={t.bbVehicleNo}
+              controller={vehicle}
+              keyboardType="number"
+              maxLength={4}
+              inputFilters={[FilteringTextInputFormatter.digitsOnly]}
+              testID="bluebook-vehicle"
+            />
+            <PhotoBox
+              label={t.bbFrontPhoto}
+              path={frontPhoto}
+              onChange={setFrontPhoto}
+              testID="bluebook-front"
+            />
+            <PhotoBox label={t.bbBackPhoto} path={backPhoto} onChange={setBackPhoto} testID="bluebook-back" />
+          </View>
+        </Form>
+      }
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { MeroshareHome } from './screens/MeroshareHome';
+export { MeroshareDetails } from './screens/MeroshareDetails';
+export { MeroshareConfirm } from './screens/MeroshareConfirm';

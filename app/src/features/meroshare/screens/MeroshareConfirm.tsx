@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import {
+  OnCharge,
+  ServiceChargeBloc,
+  ServiceChargeLoaded,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../electricity/shared';
+import { buildVerifyPinSheet, useStatusReaction } from '../../government/shared';
+import { CompletedPaymentRow, PayButton, useInitData, useRequestId } from '../../payment/shared';
+import { MeroshareBloc, OnPayment } from '../bloc/MeroshareBloc';
+import { MeroshareDetailsWidget, RowsCard } from '../components/cards';
+import {
+  DMAT,
+  renewalAmounts,
+  renewalCustomerDetails,
+  renewsDemat,
+  renewsMeroshare,
+  rupeeText,
+} from '../rules';
+
+/** The amounts and the charge of a renewal, then the PIN and the payment under the page's request id. */
+export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm'>) {
+  const t = useAppLocalizations();
+  const scroll = useScrollController();
+  const init = useInitData();
+  const bloc = useBloc(MeroshareBloc);
+  const chargeBloc = useBloc(ServiceChargeBloc);
+  const chargeState = useBlocState(chargeBloc);
+  const requestId = useRequestId();
+  const open = usePaymentRoadOpen(inputs.road);
+  const model = inputs.inquiryModel;
+  const [amounts] = useState(() => renewalAmounts(model, inputs.meroshareYears, inputs.dematYears));
+  const [chargePaisa, setChargePaisa] = useState(0);
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+
+  useEffect(() => {
+    void chargeBloc.add(new OnCharge(rupeeText(amounts.total), DMAT));
+  }, [chargeBloc, amounts]);
+
+  useBlocListener(chargeBloc, (s) => {
+    if (s instanceof ServiceChargeLoaded)
+      setChargePaisa(Math.round((s.serviceChargeModel.data?.chargeAmount ?? 0) * 100));
+  });
+
+  useStatusReaction(
+    bloc,
+    (s) => s.paymentStatus,
+    (s) => {
+      sent.current = false;
+      showReceiptInPlaceOf('/dmat', inputs.road, {
+        tranId: s.makeTransferModel.tranIdText,
+        isNetwork: true,
+        isCharge: true,
+      });
+    },
+    () => sent.current,
+    () => {
+      sent.current = false;
+      setPending(false);
+    },
+  );
+
+  const pay = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnPayment(DMAT, {
+        beneficiary: inputs.clientId,
+        requestId: model.requestId ?? '',
+        reqMobile: init?.mobileNo ?? '',
+        referenceId: model.referenceId ?? ' ',
+        meroshareAmount: rupeeText(amounts.meroshare),
+        meroshareYears: inputs.meroshareYears ?? '',
+        dematAmount: rupeeText(amounts.demat),
+        dematYears: inputs.dematYears ?? '',
+        pin,
+        accessCode: inputs.accessCode,
+        amount: rupeeText(amounts.total),
+        customerDetails: renewalCustomerDetails({
+          type: inputs.type,
+          model,
+          meroshareYears: inputs.meroshareYears,
+          dematYears: inputs.dematYears,
+          amounts,
+          rs: t.rs,
+        }),
+        idempotencyKey: requestId,
+      }),
+    );
+  };
+
+  if (!open) return null;
+  const charge =
+    chargeState instanceof ServiceChargeLoaded
+      ? chargeState.serviceChargeModel.data?.chargeAmount
+      : undefined;
+  return (
+    <AppBar3
+      title={inputs.title}
+      controller={scroll}
+      physics="clamping"
+      testID="meroshare-confirm"
+      bottom={<PayButton text={t.pay} onPay={pay} pending={pending} testID="meroshare-pay" />}
+      body={
+        <View style={{ gap: 16, paddingVertical: 16 }}>
+          <RowsCard
+            margin
+            testID="meroshare-client"
+            rows={[
+              [t.customerName, model.name ?? ''],
+              [t.msDepositoryParticipants, model.dpName ?? ''],
+            ]}
+          />
+          {renewsMeroshare(inputs.type) ? (
+            <MeroshareDetailsWidget
+              title={t.msMeroshareDetails}
+              amount={rupeeText(amounts.meroshare)}
+              expiryDate={model.meroshareRenewInfo?.meroshareExpiryDate ?? ''}
+              testID="meroshare-card"
+            />
+          ) : null}
+          {renewsDemat(inputs.type) ? (
+            <MeroshareDetailsWidget
+              title={t.msDematDetails}
+              amount={rupeeText(amounts.demat)}
+              expiryDate={model.dematRenewInfo?.dematExpiryDate ?? ''}
+              testID="demat-card"
+            />
+          ) : null}
+          <View style={{ gap: 12 }}>
+            {chargeState instanceof ServiceChargeLoaded ? (
+              <CompletedPaymentRow
+                label={t.serviceCharge}
+                value={`${t.rs} ${charge === undefined ? '' : rupeeText(Math.round(charge * 100))}`}
+                testID="meroshare-charge"
+              />
+            ) : null}
+            <CompletedPaymentRow
+              label={t.total}
+              value={`${t.rs} ${rupeeText(amounts.total + chargePaisa)}`}
+              testID="meroshare-total"
+            />
+          </View>
+        </View>
+      }
+    />
+  );
+}
