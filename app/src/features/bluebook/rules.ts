@@ -1,4 +1,4 @@
-import { CustomerField, customerDetailsText } from '../government/shared';
+import { CustomerField, customerDetailsText } from '../government';
 
 /** A vehicle type: the name shown and the code the inquiry sends. */
 export interface VehicleType {

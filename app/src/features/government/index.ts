@@ -30,3 +30,6 @@ export const government = defineFeature({
     provide(LocalTaxBloc, () => new LocalTaxBloc(), member),
   ],
 });
+// The request progress of the one-state blocs, which blocs registered at start-up use too.
+export { LoadingStatus } from './loadingStatus';
+export { CustomerField, customerDetailsText } from './CustomerField';

@@ -44,7 +44,13 @@ export function TopupWidget({ inputs }: { inputs: CitConfirmInputs }) {
       />
       <RowsCard>
         {rows.map(([label, value], i) => (
-          <CompletedPaymentRow key={label} label={label} value={value} isColumn testID={`cit-confirm-row-${i}`} />
+          <CompletedPaymentRow
+            key={label}
+            label={label}
+            value={value}
+            isColumn
+            testID={`cit-confirm-row-${i}`}
+          />
         ))}
       </RowsCard>
       <ConfirmPaymentRow

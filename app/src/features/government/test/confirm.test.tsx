@@ -19,13 +19,21 @@ beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
 const sheetReturning = (pin: string | undefined) =>
-  ({ result: Promise.resolve(pin), close: () => undefined, isOpen: false }) as unknown as OverlayHandle<string>;
+  ({
+    result: Promise.resolve(pin),
+    close: () => undefined,
+    isOpen: false,
+  }) as unknown as OverlayHandle<string>;
 
 it('sends nothing without a PIN and retries a refused payment as the same attempt', async () => {
   const sent: LocalTaxPayment[] = [];
   jest.spyOn(LocalTaxController.prototype, 'makePayment').mockImplementation(async (p) => {
     sent.push(p);
-    return new MakeTransferModel({ status: false, message: 'Invalid transaction PIN.', genericMessage: true });
+    return new MakeTransferModel({
+      status: false,
+      message: 'Invalid transaction PIN.',
+      genericMessage: true,
+    });
   });
   const sheet = jest.spyOn(pinSheet, 'buildVerifyPinSheet').mockReturnValueOnce(sheetReturning(undefined));
   const model = new LocalTaxInquiryModel({

@@ -46,7 +46,11 @@ describe('the CIT entry page', () => {
     fireEvent.press(screen.getByTestId('cit-proceed'));
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].name).toBe('CitInquiry');
-    expect(opened[0].inputs).toMatchObject({ serviceName: 'CIT', serviceKey: 'cit', iconPath: '/icons/cit.png' });
+    expect(opened[0].inputs).toMatchObject({
+      serviceName: 'CIT',
+      serviceKey: 'cit',
+      iconPath: '/icons/cit.png',
+    });
     expect((opened[0].inputs.model as CITInquiryModel).data?.customerName).toBe('Ram Bahadur Thapa');
   });
 
@@ -56,7 +60,9 @@ describe('the CIT entry page', () => {
     fireEvent.changeText(screen.getByTestId('cit-scheme-number'), '999');
     await pickDay('cit-date-of-birth', '1985-04-12');
     fireEvent.press(screen.getByTestId('cit-proceed'));
-    expect(await screen.findByText('No CIT scheme matches this scheme number and date of birth.')).toBeTruthy();
+    expect(
+      await screen.findByText('No CIT scheme matches this scheme number and date of birth.'),
+    ).toBeTruthy();
     expect(opened).toHaveLength(0);
   });
 });

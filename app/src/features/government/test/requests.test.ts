@@ -4,7 +4,12 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { MakeTransferModel, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { CitBloc, OnInquiry, OnPayment } from '../bloc/CitBloc';
-import { LocalTaxBloc, OnCounter, OnInquiry as OnTaxInquiry, OnPayment as OnTaxPayment } from '../bloc/LocalTaxBloc';
+import {
+  LocalTaxBloc,
+  OnCounter,
+  OnInquiry as OnTaxInquiry,
+  OnPayment as OnTaxPayment,
+} from '../bloc/LocalTaxBloc';
 import { CitController } from '../citController';
 import { citCustomerDetails } from '../citRules';
 import { LoadingStatus } from '../loadingStatus';
@@ -204,7 +209,12 @@ describe('the refusal rule of the government blocs', () => {
     bloc.stream.listen((s) => seen.push(s.inquiryStatus));
     await bloc.add(new OnInquiry('1', '2000-01-01'));
     await bloc.add(new OnInquiry('1', '2000-01-01'));
-    expect(seen).toEqual([LoadingStatus.loading, LoadingStatus.error, LoadingStatus.loading, LoadingStatus.error]);
+    expect(seen).toEqual([
+      LoadingStatus.loading,
+      LoadingStatus.error,
+      LoadingStatus.loading,
+      LoadingStatus.error,
+    ]);
     expect(bloc.state.paymentStatus).toBe(LoadingStatus.initial);
   });
 });
