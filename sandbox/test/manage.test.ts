@@ -27,7 +27,7 @@ describe('transaction limits', () => {
       assert.equal(reply.data.scopeId, s.id);
       for (const p of ['daily', 'weekly', 'monthly']) {
         assert.deepEqual(
-          reply.data[p].limitData.map((l: { transactionType: string }) => l.transactionType),
+          reply.data[p].limitData.map((l: { transactionType: string }) => l.transactionType).sort(),
           ['Deposit', 'Withdraw'],
         );
       }

@@ -106,8 +106,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       const allowed = (limit.daily * days) / 100;
       return {
         limitData: [
-          { transactionType: 'Deposit', count: 50 * days, amount: allowed },
           { transactionType: 'Withdraw', count: 50 * days, amount: allowed },
+          { transactionType: 'Deposit', count: 50 * days, amount: allowed },
         ],
         consumedData: [
           { transactionType: 'Withdraw', count: out.count, amount: out.amount / 100 },
