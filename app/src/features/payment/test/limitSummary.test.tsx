@@ -31,7 +31,12 @@ describe('the figures of one limit', () => {
   });
 
   it('a limit of nothing shows an empty bar rather than dividing by it', () => {
-    expect(limitFigures({ amount: 0, count: 0 }, { amount: 5, count: 1 }).progress).toBe(0);
+    expect(
+      limitFigures(
+        { transactionType: 'Deposit', amount: 0, count: 0 },
+        { transactionType: 'Deposit', amount: 5, count: 1 },
+      ).progress,
+    ).toBe(0);
   });
 });
 

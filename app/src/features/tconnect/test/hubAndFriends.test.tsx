@@ -65,7 +65,8 @@ describe('pages on the sandbox', () => {
     named.mockClear();
     friendList('view');
     fireEvent.press(await screen.findByText('Sita Kumari Shrestha'));
-    expect([named, page].flatMap((m) => m.mock.calls)).toEqual([]);
+    expect(named).not.toHaveBeenCalled();
+    expect(page).not.toHaveBeenCalled();
     expect(screen.getByTestId('friend-9841000002-menu')).toBeTruthy();
   });
 
