@@ -16,7 +16,7 @@ after(async () => {
 
 const balance = (account: string) => app.sandbox.ctx.ledger.account(account)!.balancePaisa;
 
-test('the limits of Fund Transfer, and a money request made by one member and paid by the other', async () => {
+test('the limits of Fund Transfer, and money requests of one member paid and declined by the other', async () => {
   const ram = await openLoginPage(app);
   const page = ram.page;
   await logInWithPassword(page);
@@ -66,6 +66,19 @@ test('the limits of Fund Transfer, and a money request made by one member and pa
   await sita.page.getByTestId('verify-pin-confirm').click();
   await sita.page.getByTestId('completed-title').getByText('Success').waitFor();
   assert.equal(balance(GENERAL), before + 50_000);
+
+  // She declines Ram's other request, for Rs. 800, which then leaves her pending list.
+  await sita.page.getByTestId('completed-done').click();
+  await sita.page.getByTestId('dashboard').waitFor();
+  await sita.page.getByRole('tab', { name: 'Manage' }).click();
+  await sita.page.getByTestId('manage-tconnect').click();
+  await sita.page.getByTestId('tconnect-pending-requests').click();
+  const lunch = sita.page.getByTestId(/^request-\d+$/).filter({ hasText: 'Rs. 800.0' });
+  await lunch.getByRole('button', { name: 'DECLINE' }).click();
+  await sita.page.getByTestId('verify-pin-input').fill('12345');
+  await sita.page.getByTestId('verify-pin-confirm').click();
+  await sita.page.getByText('Successfully rejected money request.').waitFor();
+  await lunch.waitFor({ state: 'detached' });
   await sita.context.close();
 
   // Back home, Ram finds his request approved and his balance up by the amount once.
@@ -78,6 +91,11 @@ test('the limits of Fund Transfer, and a money request made by one member and pa
     .getByTestId(/^request-\d+$/)
     .filter({ hasText: 'Rs. 500.0' })
     .getByText('APPROVED')
+    .waitFor();
+  await page
+    .getByTestId(/^request-\d+$/)
+    .filter({ hasText: 'Rs. 800.0' })
+    .getByText('REJECTED')
     .waitFor();
   assert.equal(balance(GENERAL), before + 50_000);
   await ram.context.close();
