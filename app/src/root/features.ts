@@ -28,6 +28,7 @@ import { internet } from '../features/internet';
 import { kyc } from '../features/kyc';
 import { loanCalculator } from '../features/loan_calculator';
 import { loanPayment } from '../features/loan_payment';
+import { manage } from '../features/manage';
 import { marketplace } from '../features/marketplace';
 import { meroshare } from '../features/meroshare';
 import { notification } from '../features/notification';
@@ -89,6 +90,7 @@ export const features = [
   flights,
   bus,
   cablecar,
+  manage,
   tconnect,
   budgeting,
   digitalLending,

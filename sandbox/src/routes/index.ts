@@ -42,6 +42,7 @@ import { loanCalculatorRoutes } from './loanCalculator';
 import { tvRoutes } from './tv';
 import { meroshareFeature } from './meroshare';
 import { bluebookFeature } from './bluebook';
+import { manageFeature } from './manage';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -100,6 +101,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   tvRoutes,
   meroshareFeature,
   bluebookFeature,
+  manageFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -4,7 +4,6 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../context';
 import { customerCodeOf } from '../db/seed';
 import { failure } from '../frames';
-import { startOfNepalDay } from '../ledger';
 import { amountPaisa, integer, oneOf, optional, parseBody, text } from '../validate';
 import { demoCooperative, ownAccountByCode, positiveAmount, requestIdOf } from './paymentRules';
 import { logFrame } from './receiptLogs';
@@ -46,11 +45,6 @@ export const LOAN_TERMS: Readonly<Record<string, string>> = {
 };
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-/** The limit family of a payment page's service scope. */
-function channelOf(scope: string): string {
-  return scope === 'BANK_TRANSFER' || scope === 'FUND_TRANSFER' || scope === '' ? 'FUND_TRANSFER' : 'PAYMENT';
-}
-
 interface PastRow {
   daysAgo: number;
   channel: string;
@@ -192,51 +186,6 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     },
   );
 
-  const limitOf = ctx.db.prepare<[string, number], { perTransaction: number; daily: number }>(
-    `SELECT per_transaction_paisa AS perTransaction, daily_paisa AS daily FROM limits
-     WHERE channel = ? AND (member_id = ? OR member_id IS NULL) ORDER BY member_id IS NULL LIMIT 1`,
-  );
-  const usedSince = ctx.db.prepare<[number, string, number], { amount: number; count: number }>(
-    `SELECT COALESCE(SUM(amount_paisa), 0) AS amount, COUNT(*) AS count FROM transactions
-     WHERE member_id = ? AND channel = ? AND created_at >= ? AND from_account IS NOT NULL`,
-  );
-  app.get('/mobileApi/transaction-limit/current', guarded, async (req) => {
-    const q = parseBody(req.query, {
-      scopeId: anyText(20),
-      customerCode: anyText(40),
-      serviceScope: anyText(40),
-    });
-    const member = ctx.memberOf(req);
-    const channel = channelOf(q.serviceScope);
-    const limit = limitOf.get(channel, member.id);
-    if (!limit) return ctx.frame({ status: false, message: 'No limits for this scope.', errors: null });
-    const dayStart = startOfNepalDay(ctx.clock.now());
-    // The daily figure is the ledger's own limit; the week and the month allow as many days' worth.
-    const period = (days: number) => {
-      const used = usedSince.get(member.id, channel, dayStart - (days - 1) * DAY_MS) ?? {
-        amount: 0,
-        count: 0,
-      };
-      return {
-        limitData: [{ transactionType: 'Withdraw', count: 50 * days, amount: (limit.daily * days) / 100 }],
-        consumedData: [{ transactionType: 'Withdraw', count: used.count, amount: used.amount / 100 }],
-      };
-    };
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
-        perTransactionMinLimit: 10,
-        perTransactionMaxLimit: limit.perTransaction / 100,
-        scopeId: channel === 'FUND_TRANSFER' ? 1 : 2,
-        daily: period(1),
-        weekly: period(7),
-        monthly: period(30),
-      },
-      errors: null,
-    });
-  });
-
   // The information texts and the terms of the two loans against deposits share one reply shape.
   const informationRoute = (path: string, texts: Readonly<Record<string, string>>) =>
     app.get(path, guarded, async (req) => {
@@ -345,6 +294,7 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const close = ctx.db.prepare(
     "UPDATE payment_money_requests SET status = ?, transaction_id = ? WHERE id = ? AND status = 'PENDING'",
   );
+  const mobileOf = ctx.db.prepare<[number], { mobile: string }>('SELECT mobile FROM members WHERE id = ?');
   const savingOf = (memberId: number, accountNumber: string) =>
     ctx.ledger
       .accountsOf(memberId)
@@ -364,7 +314,10 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const member = ctx.memberOf(req);
     if (body.amount <= 0) return refused('Amount must be greater than zero.');
     if (body.requestToUserId === member.id) return refused('A request goes to another member.');
-    if (!savingOf(body.requestToUserId, body.accountNumber)) return refused('Account not found.');
+    // A friend saved by mobile number is asked by that number: it names the member, not an account of his.
+    const askedByMobile = mobileOf.get(body.requestToUserId)?.mobile === body.accountNumber;
+    if (!askedByMobile && !savingOf(body.requestToUserId, body.accountNumber))
+      return refused('Account not found.');
     if (!savingOf(member.id, body.depositAccountNumber))
       return refused('Your receiving account was not found.');
     insert.run(

@@ -92,6 +92,7 @@ export type {
   BeneficiaryBody,
 } from './models/beneficiary';
 export { BeneficiaryItem, BeneficiaryEmpty, EditDeleteBottomSheet } from './components/BeneficiaryItem';
+export { useBeneficiaryMenu } from './components/useBeneficiaryMenu';
 export {
   ContactChoices,
   requestContactsPermissionFromPage,

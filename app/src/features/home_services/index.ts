@@ -12,3 +12,6 @@ export const homeServices = defineFeature({
   internalPages: { Search: () => pages().then((m) => m.Search) },
   providers2: homeServicesProviders,
 });
+
+// The Manage page's saved-payments row asks for the groups before it opens the saved payments.
+export { GetGrpList, SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from './bloc/SavePaymentGroupsBloc';

@@ -10,6 +10,7 @@ import { LimitBlocBloc } from './bloc/LimitBlocBloc';
 import { MakeTransferBloc } from './bloc/MakeTransferBloc';
 import { PaymentPurposeBloc } from './bloc/PaymentPurposeBloc';
 import { ServiceChargeBloc } from './bloc/ServiceChargeBloc';
+import { TransactionLimitBloc } from './bloc/TransactionLimitBloc';
 import { VerifyPin } from './components/VerifyPin';
 
 const member = { resetOnSessionEnd: true };
@@ -22,6 +23,7 @@ export const payment = defineFeature({
     provide(ServiceChargeBloc, () => new ServiceChargeBloc(), member),
     provide(IbftServiceChargeBloc, () => new IbftServiceChargeBloc(), member),
     provide(LimitBlocBloc, () => new LimitBlocBloc(), member),
+    provide(TransactionLimitBloc, () => new TransactionLimitBloc(), member),
     provide(EtellerInfoBloc, () => new EtellerInfoBloc(), member),
     provide(ElecCompletedBloc, () => new ElecCompletedBloc(), member),
     provide(MakeTransferBloc, () => new MakeTransferBloc(), member),

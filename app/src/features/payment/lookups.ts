@@ -1,6 +1,6 @@
 import { GetRepo } from '../../core/repository/GetRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { EtellerInfoModel, PaymentPurposeModel, TransactionLimitModel } from './models/replies';
+import { EtellerInfoModel, PaymentPurposeModel, ScopeModel, TransactionLimitModel } from './models/replies';
 
 const segment = encodeURIComponent;
 const get = () => new GetRepo();
@@ -21,9 +21,17 @@ export async function getInformation(key: string): Promise<EtellerInfoModel> {
   return EtellerInfoModel.fromJson(decodeJson(res.body));
 }
 
-/** The member's current transaction limits of a scope (by its id, or by a payment page's service scope). */
+/**
+ * The limit scopes, and the member's current limits of one (by its id, or by a payment page's service scope). Every
+ * query value is encoded, so a scope name cannot add or override a parameter such as the customer code.
+ */
 export class TransactionLimitController {
   private readonly repo = new GetRepo();
+
+  async getScope(): Promise<ScopeModel> {
+    const res = await this.repo.getRepository('/mobileApi/transaction-limit/scope');
+    return ScopeModel.fromJson(decodeJson(res.body));
+  }
 
   async getLimitData(
     scopeId: string,

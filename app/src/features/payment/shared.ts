@@ -9,13 +9,14 @@ export {
   IBFTServiceCharge,
   ServiceChargeModel,
   TransactionLimitModel,
+  ScopeModel,
   EtellerInfoModel,
   MakeTransferModel,
   AccountsValidateModel,
   TconnectRequestModel,
   ValidateAccountModel,
 } from './models/replies';
-export type { PaymentPurpose, LimitEntry, LimitPeriod, LimitData, CommitOutcome } from './models/replies';
+export type { PaymentPurpose, LimitEntry, LimitPeriod, LimitData, Scope, CommitOutcome } from './models/replies';
 export {
   AllTransferPage,
   TopServiceDetails,
@@ -77,6 +78,15 @@ export {
   LimitBlocBloc,
 } from './bloc/LimitBlocBloc';
 export type { LimitState } from './bloc/LimitBlocBloc';
+export {
+  OnScope,
+  TransactionLimitInitial,
+  ScopeLoading,
+  ScopeLoaded,
+  ScopeError,
+  TransactionLimitBloc,
+} from './bloc/TransactionLimitBloc';
+export type { TransactionLimitState } from './bloc/TransactionLimitBloc';
 export {
   EterllerTermsGettingEvent,
   EtellerInfoInitial,

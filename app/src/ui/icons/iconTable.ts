@@ -139,6 +139,11 @@ import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import Bus from 'lucide-react-native/icons/bus';
 import Route from 'lucide-react-native/icons/route';
 import SteeringWheel from 'lucide-react-native/icons/steering-wheel';
+import Ticket from 'lucide-react-native/icons/ticket';
+import Gauge from 'lucide-react-native/icons/gauge';
+import UserPlus from 'lucide-react-native/icons/user-plus';
+import CircleX from 'lucide-react-native/icons/circle-x';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
@@ -361,6 +366,21 @@ const iconTable = {
   'assets/dashboard/driving.png': SteeringWheel,
   // The demat and Meroshare renewal: the information sheet's picture.
   'assets/dashboard/dmat_info.png': Info,
+
+  // Manage tab and the money requests between members.
+  'assets/dashboard/ticket.png': Ticket,
+  'assets/dashboard/limit.png': Gauge,
+  'assets/dashboard/twouser.png': Users,
+  'assets/dashboard/miscal.png': PhoneMissed,
+  'assets/accounts/marketplace.png': Store,
+  'assets/tconnect/pay.png': ArrowUp,
+  'assets/tconnect/request.png': ArrowDown,
+  'assets/tconnect/add_friend.png': UserPlus,
+  'assets/tconnect/pending.png': Clock,
+  'assets/tconnect/approved.png': CircleCheck,
+  'assets/tconnect/declined.png': CircleX,
+  'assets/tconnect/unknown.png': CircleQuestionMark,
+  'assets/tconnect/error.png': CircleAlert,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

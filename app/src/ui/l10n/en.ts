@@ -40,6 +40,7 @@ import { governmentEn } from './en/government';
 import { busEn } from './en/bus';
 import { lendingEn } from './en/lending';
 import { renewalEn } from './en/renewal';
+import { manageEn } from './en/manage';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -88,6 +89,7 @@ export const en = {
   ...busEn,
   ...lendingEn,
   ...renewalEn,
+  ...manageEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -41,6 +41,7 @@ import { governmentNe } from './ne/government';
 import { busNe } from './ne/bus';
 import { lendingNe } from './ne/lending';
 import { renewalNe } from './ne/renewal';
+import { manageNe } from './ne/manage';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -85,4 +86,5 @@ export const ne: AppTexts = {
   ...busNe,
   ...lendingNe,
   ...renewalNe,
+  ...manageNe,
 };

@@ -17,6 +17,7 @@ import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
 import { loadMyAccounts } from '../../accounts';
 import { loadTransaction } from '../../transaction_history';
+import { loadManagePage } from '../../manage';
 import { isPageLoadError, lazyPage, type PageLoader } from '../../../core/navigation/lazyPage';
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
@@ -51,6 +52,7 @@ function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
   if (index === 1) return <LazyTab name="MyAccounts" load={loadMyAccounts} />;
   if (index === 3) return <LazyTab name="Transaction" load={loadTransaction} />;
+  if (index === 4) return <LazyTab name="ManagePage" load={loadManagePage} />;
   return <ProgressPageBody />;
 }
 

@@ -1,26 +1,16 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
 import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { showEditDeleteModalSheet } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import {
-  AddBeneficiaryBloc,
-  DeleteBeneficiaryError,
-  DeleteBeneficiaryEvent,
-  DeleteBeneficiaryLoaded,
-  DeleteBeneficiaryLoading,
-} from '../bloc/AddBeneficiaryBloc';
 import {
   BeneficiaryListBloc,
   BeneficiaryListError,
@@ -29,7 +19,8 @@ import {
   BeneficiaryListLoading,
 } from '../bloc/BeneficiaryListBloc';
 import { openBeneficiary } from '../beneficiaryRoad';
-import { BeneficiaryEmpty, BeneficiaryItem, EditDeleteBottomSheet } from '../components/BeneficiaryItem';
+import { BeneficiaryEmpty, BeneficiaryItem } from '../components/BeneficiaryItem';
+import { useBeneficiaryMenu } from '../components/useBeneficiaryMenu';
 import type { BeneficiaryItemModel, BeneficiaryServiceType } from '../models/beneficiary';
 import type { fundTransferRoutes } from '../routes';
 
@@ -55,64 +46,13 @@ export function BeneficiaryHome(_props: PageProps<typeof fundTransferRoutes, 'Be
   const scroll = useScrollController();
   const list = useBloc(BeneficiaryListBloc);
   const listState = useBlocState(list);
-  const changes = useBloc(AddBeneficiaryBloc);
   const [tab, setTab] = useState<BeneficiaryServiceType>('IFT');
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const deleting = useRef(false);
+  const openMenu = useBeneficiaryMenu((entry) => openAddBeneficiary(tab, entry));
 
   useEffect(() => {
     void list.add(new BeneficiaryListGettingEvent());
   }, [list]);
-  useEffect(
-    () => () => {
-      // Only the cover this page opened: without one, popLoading would close another page's.
-      if (loading.current) popLoading(loading.current);
-    },
-    [],
-  );
-
   useBlocListener(list, showBeneficiaryListError);
-  useBlocListener(changes, (s) => {
-    if (!deleting.current) return;
-    if (s instanceof DeleteBeneficiaryLoading) {
-      loading.current = showLoading();
-      return;
-    }
-    if (!(s instanceof DeleteBeneficiaryLoaded) && !(s instanceof DeleteBeneficiaryError)) return;
-    deleting.current = false;
-    popLoading(loading.current);
-    loading.current = undefined;
-    if (s instanceof DeleteBeneficiaryLoaded) {
-      showSnackBar(s.model.message ?? '', { title: t.success, icon: 'check', color: '#2E7D32' });
-      void list.add(new BeneficiaryListGettingEvent());
-    } else {
-      showSnackBar(s.message);
-    }
-  });
-
-  const askDelete = (entry: BeneficiaryItemModel) => {
-    showDeleteConfirmationModalSheet({
-      subject: entry.beneficiaryName ?? '',
-      onConfirm: (sheet) => {
-        sheet.close();
-        if (entry.id === undefined) return;
-        deleting.current = true;
-        void changes.add(new DeleteBeneficiaryEvent(String(entry.id)));
-      },
-    });
-  };
-
-  const openMenu = (entry: BeneficiaryItemModel) => {
-    showEditDeleteModalSheet(
-      entry.beneficiaryName ?? '',
-      <EditDeleteBottomSheet
-        editLabel={t.edit}
-        deleteLabel={t.delete}
-        onEdit={() => openAddBeneficiary(tab, entry)}
-        onDelete={() => askDelete(entry)}
-      />,
-    );
-  };
 
   const entries =
     listState instanceof BeneficiaryListLoaded

@@ -1,5 +1,5 @@
-import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -11,24 +11,33 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import type { LimitData, LimitEntry, LimitPeriod } from '../models/replies';
 
-/** What one transaction type of one period shows: the limit, the share used, and what remains. */
+const TYPES = ['Deposit', 'Withdraw'] as const;
+
+/** A figure as its row shows it: "-" where the reply gave none. */
+const amountText = (n: number | undefined) => (n === undefined ? '-' : decimalText(n));
+const countText = (n: number | undefined) => (n === undefined ? '-' : String(n));
+
+/**
+ * What one transaction type of one period shows: the limit, the share used, and what remains. A type with no
+ * consumed entry has used nothing, and a limit used to the full shows a full bar and nothing left.
+ */
 export function limitFigures(limit: LimitEntry, consumed: LimitEntry | undefined) {
-  const used = consumed ?? limit;
   const L = limit.amount ?? 0;
-  const C = used.amount ?? 0;
+  const C = consumed?.amount ?? 0;
   const N = limit.count ?? 0;
-  const K = used.count ?? 0;
+  const K = consumed?.count ?? 0;
   return {
     title: limit.transactionType ?? '',
-    limitAmount: decimalText(L),
-    limitCount: String(N),
-    progress: L === C ? 0 : C / L,
-    remaining: decimalText(L === C ? L : L - C),
-    remainingCount: String(Math.trunc(N === K ? N : N - K)),
+    limitAmount: amountText(limit.amount),
+    limitCount: countText(limit.count),
+    progress: L <= 0 ? 0 : C / L,
+    remaining: decimalText(L - C),
+    remainingCount: String(Math.trunc(N - K)),
   };
 }
 
-function LimitWidget({ limit, consumed }: { limit: LimitEntry; consumed?: LimitEntry }) {
+/** One transaction type of one period: its figures, a bar of the share used, and what remains. */
+export function LimitWidget({ limit, consumed }: { limit: LimitEntry; consumed?: LimitEntry }) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -36,84 +45,147 @@ function LimitWidget({ limit, consumed }: { limit: LimitEntry; consumed?: LimitE
   const f = limitFigures(limit, consumed);
   const share = Math.min(1, Math.max(0, Number.isFinite(f.progress) ? f.progress : 0));
   return (
-    <View style={{ paddingVertical: 8 }}>
+    <View style={{ paddingVertical: 8 }} testID={`limit-row-${f.title}`}>
       <CustomText text={f.title} weight={600} color={theme.primaryColor} />
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginVertical: 4 }}>
         <CustomText text={t.volumeCount} color={cs.onSurfaceVariant} />
         <CustomText text={t.remaining} color={cs.onSurfaceVariant} />
       </View>
-      <View style={{ height: ph(1), borderRadius: 8, backgroundColor: withOpacity('#4CAF50', 0.2) }}>
+      <View
+        style={{ height: ph(1), borderRadius: 8, backgroundColor: withOpacity('#4CAF50', 0.2) }}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
+        testID={`limit-bar-${f.title}`}
+      >
         <View
           style={{ width: `${share * 100}%`, height: '100%', borderRadius: 8, backgroundColor: '#4CAF50' }}
         />
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 }}>
-        <CustomText text={`${t.rs} ${f.limitAmount}/${f.limitCount}`} />
-        <CustomText text={`${t.rs} ${f.remaining}/${f.remainingCount}`} />
+        <CustomText text={`${t.rs} ${f.limitAmount}/${f.limitCount}`} testID={`limit-left-${f.title}`} />
+        <CustomText text={`${t.rs} ${f.remaining}/${f.remainingCount}`} testID={`limit-right-${f.title}`} />
       </View>
     </View>
   );
 }
 
-function LimitContainer({
+/** A period's box: its header opens and closes it over 100 ms; open, it shows a row per limited type. */
+export function LimitContainer({
   title,
   period,
-  open: startOpen,
+  startOpen,
+  collapsedHeight,
 }: {
   title: string;
   period?: LimitPeriod;
-  open: boolean;
+  startOpen: boolean;
+  collapsedHeight: number;
 }) {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
+  const openHeight = ph(32);
   const [open, setOpen] = useState(startOpen);
-  const types = ['Deposit', 'Withdraw'];
+  const [height] = useState(() => new Animated.Value(startOpen ? openHeight : collapsedHeight));
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    Animated.timing(height, {
+      toValue: open ? openHeight : collapsedHeight,
+      duration: 100,
+      easing: Easing.linear,
+      useNativeDriver: false,
+    }).start();
+  }, [open, openHeight, collapsedHeight, height]);
   return (
-    <View style={{ borderRadius: 6, backgroundColor: cs.surface, padding: 12, ...shadowStyle(kBoxShadow) }}>
+    <Animated.View
+      testID={`limit-box-${title}`}
+      style={{
+        height,
+        overflow: 'hidden',
+        borderRadius: 6,
+        backgroundColor: cs.surface,
+        ...shadowStyle(kBoxShadow),
+      }}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
+        accessibilityState={{ expanded: open }}
         onPress={() => setOpen((o) => !o)}
-        style={{ height: ph(5), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}
+        style={{
+          height: ph(5),
+          paddingHorizontal: 12,
+          flexDirection: 'row',
+          alignItems: 'center',
+          justifyContent: 'space-between',
+        }}
       >
         <CustomText text={title} weight={600} />
-        <MaterialIcon
-          name={open ? 'keyboard_arrow_up_sharp' : 'chevron_right'}
-          size={18}
-          color={cs.onSurface}
-        />
+        <MaterialIcon name="keyboard_arrow_down" size={22} color={cs.onSurface} />
       </Pressable>
-      {open
-        ? types.map((type) => {
+      {open ? (
+        <View style={{ paddingHorizontal: 12 }}>
+          {TYPES.map((type) => {
             const limit = period?.limitData?.find((l) => l.transactionType === type);
             if (!limit) return null;
             const consumed = period?.consumedData?.find((c) => c.transactionType === type);
             return <LimitWidget key={type} limit={limit} consumed={consumed} />;
-          })
-        : null}
+          })}
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+/** The per-transaction bounds of a scope. */
+export function PerTranasctionWidget({ data }: { data?: LimitData }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      style={{ borderRadius: 6, backgroundColor: cs.surface, padding: 12 }}
+      testID="limit-per-transaction"
+    >
+      <CustomText text={t.perTransactionMin} fontSize={11} color={cs.onSurfaceVariant} />
+      <CustomText text={`Rs. ${amountText(data?.perTransactionMinLimit)}`} weight={600} />
+      <View style={{ height: 6 }} />
+      <CustomText text={t.perTransactionMax} fontSize={11} color={cs.onSurfaceVariant} />
+      <CustomText text={`Rs. ${amountText(data?.perTransactionMaxLimit)}`} weight={600} />
     </View>
   );
 }
 
-/** The limit summary of one scope: the per-transaction bounds, then the daily, weekly and monthly limits. */
-export function MainWidget({ data, spacing }: { data: LimitData; spacing: number }) {
+/**
+ * The limit summary of one scope: the per-transaction bounds, then the daily, weekly and monthly limits. A reply
+ * that lacks its data or a period shows "-" and empty boxes rather than failing.
+ */
+export function MainWidget({ data, collapsedHeight }: { data?: LimitData; collapsedHeight: number }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const gap = <View style={{ height: spacing / 2.5 }} />;
+  const { ph } = useResponsive();
+  const gap = <View style={{ height: ph(2) }} />;
   return (
     <View testID="limit-summary">
-      <View style={{ borderRadius: 6, backgroundColor: cs.surface, padding: 12 }}>
-        <CustomText text={t.perTransactionMin} fontSize={11} color={cs.onSurfaceVariant} />
-        <CustomText text={`Rs. ${decimalText(data.perTransactionMinLimit ?? 0)}`} weight={600} />
-        <CustomText text={t.perTransactionMax} fontSize={11} color={cs.onSurfaceVariant} />
-        <CustomText text={`Rs. ${decimalText(data.perTransactionMaxLimit ?? 0)}`} weight={600} />
-      </View>
+      <PerTranasctionWidget data={data} />
       {gap}
-      <LimitContainer title={t.daily} period={data.daily} open />
+      <LimitContainer title={t.daily} period={data?.daily} startOpen collapsedHeight={collapsedHeight} />
       {gap}
-      <LimitContainer title={t.weekly} period={data.weekly} open={false} />
+      <LimitContainer
+        title={t.weekly}
+        period={data?.weekly}
+        startOpen={false}
+        collapsedHeight={collapsedHeight}
+      />
       {gap}
-      <LimitContainer title={t.monthly} period={data.monthly} open={false} />
+      <LimitContainer
+        title={t.monthly}
+        period={data?.monthly}
+        startOpen={false}
+        collapsedHeight={collapsedHeight}
+      />
+      {gap}
     </View>
   );
 }

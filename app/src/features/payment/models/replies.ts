@@ -52,6 +52,13 @@ const limitData = z.object({
 });
 export type LimitData = Infer<typeof limitData>;
 
+const scope = z.object({ scope_name: opt(text()), id: opt(int()) });
+/** One limit scope: the name on its tab and the id its limits are asked by. */
+export type Scope = Infer<typeof scope>;
+
+/** The limit scopes the server keeps, in its order. */
+export class ScopeModel extends recordOf(errorFreeFrame(opt(z.array(scope))), shapeFamily) {}
+
 /** The member's current limits of one scope, with what was used of them. */
 export class TransactionLimitModel extends recordOf(errorFreeFrame(opt(limitData)), shapeFamily) {}
 

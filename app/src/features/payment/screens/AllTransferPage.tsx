@@ -237,7 +237,7 @@ function LimitSheet() {
   if (!data) return null;
   return (
     <ScrollView style={{ height: 500 }}>
-      <MainWidget data={data} spacing={ph(5)} />
+      <MainWidget data={data} collapsedHeight={ph(5)} />
       <View style={{ height: 200 }} />
     </ScrollView>
   );

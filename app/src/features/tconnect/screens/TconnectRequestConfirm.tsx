@@ -1,0 +1,121 @@
+import React, { useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import type { InternalPageProps } from '../../../core/navigation/pages';
+import { AppNavigator } from '../../../core/navigation';
+import { toFormattedPrice } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { useTransferCommit } from '../../fund_transfer/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  MakeTransferBloc,
+  OnTconnectApprove,
+  OnTconnectRequest,
+  TconnectApproveError,
+  TconnectApproveLoaded,
+  TconnectApproveLoading,
+  TconnectRequestError,
+  TconnectRequestLoaded,
+  TconnectRequestLoading,
+  useRequestId,
+} from '../../payment/shared';
+import { longNowLine } from '../dates';
+
+const REQUEST = {
+  loading: TconnectRequestLoading,
+  loaded: TconnectRequestLoaded,
+  error: TconnectRequestError,
+};
+const APPROVE = {
+  loading: TconnectApproveLoading,
+  loaded: TconnectApproveLoaded,
+  error: TconnectApproveError,
+};
+
+/**
+ * What a money request or the payment of one is about to do. The PIN sheet, then the request or the approval;
+ * the result page takes this page's place, and the button stays disabled while the request is out.
+ */
+export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRequestConfirm'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const bloc = useBloc(MakeTransferBloc);
+  const requestId = useRequestId();
+  const [subtitle] = useState(() => longNowLine());
+  const { pending, confirm } = useTransferCommit(bloc, inputs.isPay ? APPROVE : REQUEST, () =>
+    AppNavigator.replacePage('TconnectRequestCompleted', {
+      amount: inputs.amount,
+      remarks: inputs.remarks,
+      depositAccountNumber: inputs.depositAccountNumber,
+      accountName: inputs.accountName,
+      accountNumber: inputs.accountNumber,
+    }),
+  );
+  const commit = () =>
+    confirm((pin) =>
+      inputs.isPay
+        ? new OnTconnectApprove(inputs.id, 'APPROVED', pin, inputs.remarks, inputs.accessCode, '', requestId)
+        : new OnTconnectRequest(
+            inputs.depositAccountName,
+            inputs.depositAccountNumber,
+            inputs.amount,
+            pin,
+            inputs.remarks,
+            inputs.accountName,
+            inputs.accountNumber,
+            inputs.requestToUserId,
+          ),
+    );
+  const rows = inputs.isPay
+    ? [
+        [t.tcDepositName, inputs.depositAccountName],
+        [t.tcDepositNumber, inputs.depositAccountNumber],
+      ]
+    : [
+        [t.tcSourceName, inputs.accountName],
+        [t.tcSourceNumber, inputs.accountNumber],
+      ];
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(inputs.amount)}
+      buttonText={inputs.isPay ? t.tcPayButton : t.tcRequestButton}
+      subtitle={subtitle}
+      onConfirm={commit}
+      isPending={pending}
+      title={inputs.isPay ? t.tcPayMoney : t.tcRequestMoney}
+      body={
+        <View testID="tconnect-confirm-body">
+          {inputs.isPay ? (
+            <ConfirmPaymentRow
+              accountNo={inputs.payingAccount}
+              label={t.tcPayingFrom}
+              value={inputs.payingAccount}
+              isPaying
+            />
+          ) : (
+            <ConfirmPaymentRow
+              accountNo={inputs.depositAccountNumber}
+              label={t.tcRequestingFrom}
+              value={inputs.depositAccountNumber}
+              isPaying
+            />
+          )}
+          <View style={{ borderRadius: 10, padding: 12, marginVertical: 10, backgroundColor: cs.surface }}>
+            {[...rows, [t.remarks, inputs.remarks]].map(([label, value]) => (
+              <CompletedPaymentRow key={label} label={label} value={value} isColumn />
+            ))}
+          </View>
+          <ConfirmPaymentRow
+            accountNo={inputs.depositAccountNumber}
+            label={t.amount}
+            value={`${t.rs} ${toFormattedPrice(inputs.amount)}`}
+          />
+        </View>
+      }
+    />
+  );
+}
