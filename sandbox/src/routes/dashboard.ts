@@ -262,6 +262,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
             { key: 'cit', name: 'CIT' },
             { key: 'ssf', name: 'SSF' },
             { key: 'soft', name: 'Local Tax' },
+            { key: 'insurance', name: 'Insurance' },
           ],
         },
         {

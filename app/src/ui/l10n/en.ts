@@ -36,6 +36,8 @@ import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
+import { ssfEn } from './en/ssf';
+import { insuranceEn } from './en/insurance';
 import { busEn } from './en/bus';
 import { lendingEn } from './en/lending';
 
@@ -82,6 +84,8 @@ export const en = {
   ...etellerEn,
   ...spotBankingEn,
   ...governmentEn,
+  ...ssfEn,
+  ...insuranceEn,
   ...busEn,
   ...lendingEn,
 };

@@ -37,6 +37,8 @@ import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
+import { ssfNe } from './ne/ssf';
+import { insuranceNe } from './ne/insurance';
 import { busNe } from './ne/bus';
 import { lendingNe } from './ne/lending';
 
@@ -79,6 +81,8 @@ export const ne: AppTexts = {
   ...etellerNe,
   ...spotBankingNe,
   ...governmentNe,
+  ...ssfNe,
+  ...insuranceNe,
   ...busNe,
   ...lendingNe,
 };
