@@ -40,6 +40,7 @@ import { governmentFeature } from './government';
 import { digitalLendingFeature } from './digitalLending';
 import { loanCalculatorRoutes } from './loanCalculator';
 import { ssfFinesFeature } from './ssfFines';
+import { insuranceFeature } from './insurance';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -96,6 +97,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   digitalLendingFeature,
   loanCalculatorRoutes,
   ssfFinesFeature,
+  insuranceFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

@@ -53,6 +53,10 @@ export const UTILITY_CHARGES: Readonly<Record<string, readonly ChargeTier[]>> = 
   pkinternet: flat(5),
   dth: flat(10),
   skytv: flat(10),
+  // The insurers that charge for a premium paid by transaction id.
+  nlic: flat(10),
+  'asian-life': flat(0),
+  slic: flat(15),
 };
 
 /** The charge of paying `amountPaisa` to the service, in paisa. */

@@ -81,9 +81,9 @@ export class PolicyDecreptedSecondModel extends textRecord(
   shapeFamily,
 ) {}
 
-/** The premium payment's reply. */
+/** The premium payment's reply; its transaction id is a number, or the ledger's text id of some servers. */
 export class InsurancePostedModel extends recordOf(
-  frame(objectOrAbsent(z.object({ tranId: opt(int()) }))),
+  frame(objectOrAbsent(z.object({ tranId: opt(z.union([int(), text()])) }))),
   shapeFamily,
 ) {}
 
