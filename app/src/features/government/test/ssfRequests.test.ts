@@ -205,29 +205,34 @@ describe('the SSF contribution', () => {
     ['off', false, false, 'Nothing due', 'Nothing due'],
     ['off', false, true, 'Something went wrong', 'Nothing due'],
     ['on', true, true, 'Something went wrong', 'Something went wrong'],
-  ])('refuses with the setting %s and a generic reply %#', async (_n, flag, generic, enquiryText, paymentText) => {
-    jest.spyOn(UserSimplePreferences, 'getGeneric').mockReturnValue(flag ?? true);
-    const { BaseModel } = await import('../../../core/response/BaseResponse');
-    const { MakeTransferModel } = await import('../../payment/shared');
-    jest.spyOn(SsfController.prototype, 'getEnquiry').mockResolvedValue(
-      BaseModel.fromJson(refusal(generic, 'Nothing due')),
-    );
-    jest.spyOn(SsfController.prototype, 'makeTopUp').mockResolvedValue(
-      MakeTransferModel.fromJson(refusal(generic, 'Nothing due')),
-    );
-    const enquiry = new SsfEnquiryBloc();
-    await enquiry.add(new OnEnquiry('1', '2'));
-    expect(enquiry.state).toEqual(new EnquiryError(enquiryText));
-    const pay = new PaymentBloc();
-    await pay.add(new OnSsfPayment({} as never));
-    expect(pay.state).toEqual(new PaymentError(paymentText));
-  });
+  ])(
+    'refuses with the setting %s and a generic reply %#',
+    async (_n, flag, generic, enquiryText, paymentText) => {
+      jest.spyOn(UserSimplePreferences, 'getGeneric').mockReturnValue(flag ?? true);
+      const { BaseModel } = await import('../../../core/response/BaseResponse');
+      const { MakeTransferModel } = await import('../../payment/shared');
+      jest
+        .spyOn(SsfController.prototype, 'getEnquiry')
+        .mockResolvedValue(BaseModel.fromJson(refusal(generic, 'Nothing due')));
+      jest
+        .spyOn(SsfController.prototype, 'makeTopUp')
+        .mockResolvedValue(MakeTransferModel.fromJson(refusal(generic, 'Nothing due')));
+      const enquiry = new SsfEnquiryBloc();
+      await enquiry.add(new OnEnquiry('1', '2'));
+      expect(enquiry.state).toEqual(new EnquiryError(enquiryText));
+      const pay = new PaymentBloc();
+      await pay.add(new OnSsfPayment({} as never));
+      expect(pay.state).toEqual(new PaymentError(paymentText));
+    },
+  );
 
   it('shows the time-out text of every failure for the SSF, and empty for a refusal without message', async () => {
     const { MakeTransferModel } = await import('../../payment/shared');
     jest.spyOn(UserSimplePreferences, 'getGeneric').mockReturnValue(false);
     jest.spyOn(SsfController.prototype, 'getEnquiry').mockRejectedValue(new TimeoutException(70000));
-    jest.spyOn(SsfController.prototype, 'makeTopUp').mockResolvedValue(MakeTransferModel.fromJson({ status: false }));
+    jest
+      .spyOn(SsfController.prototype, 'makeTopUp')
+      .mockResolvedValue(MakeTransferModel.fromJson({ status: false }));
     const enquiry = new SsfEnquiryBloc();
     await enquiry.add(new OnEnquiry('1', '2'));
     expect(enquiry.state).toEqual(new EnquiryError('Connection timed out. Please try again.'));
