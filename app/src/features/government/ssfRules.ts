@@ -54,15 +54,20 @@ export interface ChosenAccount {
   accessCode: string;
 }
 
+/** The members of an account-list entry that the choice reads. */
+type AccountEntry = Partial<
+  Pick<AccountDatum, 'accountNumber' | 'accessCode' | 'goodBalance' | 'primary' | 'isFundTransferAllowed'>
+>;
+
 /** One entry of the account list as the chosen paying account. */
-export function chosenAccountOf(entry: AccountDatum): ChosenAccount {
+export function chosenAccountOf(entry: AccountEntry): ChosenAccount {
   const record = payingAccount(entry, (v) => formatter.format(v));
   return { number: record.account ?? '', balance: record.balance ?? '', accessCode: record.accessCode ?? '' };
 }
 
 /** The account a payment page starts from: the first primary account that may send money, if any. */
 export function defaultPayingAccount(
-  accounts: readonly AccountDatum[] | undefined,
+  accounts: readonly AccountEntry[] | undefined,
 ): ChosenAccount | undefined {
   const entry = accounts?.find((a) => a.primary === true && a.isFundTransferAllowed === true);
   return entry ? chosenAccountOf(entry) : undefined;
