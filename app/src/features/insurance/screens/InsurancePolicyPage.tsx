@@ -19,15 +19,14 @@ import type { PolicyDecreptedModel, PolicyDecreptedSecondModel } from '../models
 import type { InsurancePolicyInputs, InsuranceTransferAmountInputs } from '../routes';
 import { firstFormTotal, parseDate } from '../rules';
 
-/** A label and its value at the two ends of a row. */
+/** A label and its value at the two ends of a row, each in a box 45 % of the row wide. */
 export function CustomerDetails({ label, value, testID }: { label: string; value: string; testID?: string }) {
-  const { pw } = useResponsive();
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-between' }} testID={testID}>
-      <View style={{ width: pw(45) }}>
+      <View style={{ width: '45%' }}>
         <CustomText text={label} fontSize={16} color="#616161" />
       </View>
-      <View style={{ width: pw(45) }}>
+      <View style={{ width: '45%' }}>
         <CustomText
           text={value}
           fontSize={16}
