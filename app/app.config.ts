@@ -80,6 +80,8 @@ const config: AppConfig = {
     envelopeKey: env.COOP_ENVELOPE_KEY ?? sandboxKeys.envelopeKey,
     smsKey: env.COOP_SMS_KEY ?? sandboxKeys.smsKey,
     smsShortCode: env.COOP_SMS_SHORT_CODE ?? sandboxKeys.smsShortCode,
+    // The application id the traffic-fine collection service issued to this cooperative's app.
+    echalanAppId: env.COOP_ECHALAN_APP_ID ?? sandboxKeys.echalanAppId,
     // The map service that centre-meeting locations open in.
     mapHost: env.COOP_MAP_HOST ?? 'https://www.google.com',
     // The branches map's tile service; unset, the banking server's own plain tiles (the sandbox draws them).

@@ -270,6 +270,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
             { key: 'soft', name: 'Local Tax' },
             { key: 'dmat', name: 'Meroshare Renewal' },
             { key: 'bluebook-renewal', name: 'Bluebook Renewal' },
+            { key: 'insurance', name: 'Insurance' },
           ],
         },
         {

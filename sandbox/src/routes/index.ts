@@ -43,6 +43,8 @@ import { tvRoutes } from './tv';
 import { meroshareFeature } from './meroshare';
 import { bluebookFeature } from './bluebook';
 import { manageFeature } from './manage';
+import { ssfFinesFeature } from './ssfFines';
+import { insuranceFeature } from './insurance';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -102,6 +104,8 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   meroshareFeature,
   bluebookFeature,
   manageFeature,
+  ssfFinesFeature,
+  insuranceFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

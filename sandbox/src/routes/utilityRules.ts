@@ -59,6 +59,10 @@ export const UTILITY_CHARGES: Readonly<Record<string, readonly ChargeTier[]>> = 
   maxtv: flat(5),
   cleartv: flat(10),
   dmat: flat(5),
+  // The insurers that charge for a premium paid by transaction id.
+  nlic: flat(10),
+  'asian-life': flat(0),
+  slic: flat(15),
 };
 
 /** The charge of paying `amountPaisa` to the service, in paisa. */

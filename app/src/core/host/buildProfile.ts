@@ -19,6 +19,8 @@ export interface BuildProfile {
   mapHost: string;
   /** Scheme and host of the map's tile service ("{s}" rotates over 0 to 3); empty: the server's own tiles. */
   mapTileHost: string;
+  /** The application id the traffic-fine collection service issued, sent with every fine look-up. */
+  echalanAppId: string;
 }
 
 function text(v: unknown, fallback = ''): string {
@@ -41,5 +43,6 @@ export function readBuildProfile(): BuildProfile {
     smsShortCode: text(extra.smsShortCode),
     mapHost: text(extra.mapHost, 'https://www.google.com') || 'https://www.google.com',
     mapTileHost: text(extra.mapTileHost),
+    echalanAppId: text(extra.echalanAppId),
   };
 }

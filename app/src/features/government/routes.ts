@@ -47,6 +47,21 @@ export interface LocalTaxConfirmInputs extends LocalTaxTransferInputs {
   amount: string;
 }
 
+/** The SSF pages after the entry: the tile's record as the later pages show it. */
+export interface SsfInputs extends RoadTile {
+  screenName: string;
+}
+export interface SsfConfirmInputs extends SsfInputs {
+  accountNumber: string;
+  /** The chosen account's balance, formatted. */
+  balance: string;
+  accessCode: string;
+}
+export interface TrafficConfirmInputs extends RoadTile {
+  accountNumber: string;
+  accessCode: string;
+}
+
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     CitInquiry: CitInquiryInputs;
@@ -55,5 +70,9 @@ declare module '../../core/navigation/pages' {
     LocalTaxInquiry: LocalTaxInquiryInputs;
     LocalTaxTransfer: LocalTaxTransferInputs;
     LocalTaxConfirm: LocalTaxConfirmInputs;
+    SsfDetail: SsfInputs;
+    SsfConfirm: SsfConfirmInputs;
+    TrafficPayment: RoadTile;
+    TrafficConfirm: TrafficConfirmInputs;
   }
 }

@@ -256,6 +256,7 @@ const iconTable = {
   'assets/profile/theme.png': Palette,
   'assets/profile/notification.png': Bell,
   'assets/profile/security.png': ShieldCheck,
+  'assets/dashboard/insurance.png': ShieldCheck,
   'assets/profile/rating.png': Star,
   'assets/profile/securitytips.png': Lightbulb,
   'assets/profile/institution.png': Building2,

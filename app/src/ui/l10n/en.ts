@@ -37,6 +37,8 @@ import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
+import { ssfEn } from './en/ssf';
+import { insuranceEn } from './en/insurance';
 import { busEn } from './en/bus';
 import { lendingEn } from './en/lending';
 import { renewalEn } from './en/renewal';
@@ -86,6 +88,8 @@ export const en = {
   ...etellerEn,
   ...spotBankingEn,
   ...governmentEn,
+  ...ssfEn,
+  ...insuranceEn,
   ...busEn,
   ...lendingEn,
   ...renewalEn,

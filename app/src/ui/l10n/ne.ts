@@ -38,6 +38,8 @@ import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
+import { ssfNe } from './ne/ssf';
+import { insuranceNe } from './ne/insurance';
 import { busNe } from './ne/bus';
 import { lendingNe } from './ne/lending';
 import { renewalNe } from './ne/renewal';
@@ -83,6 +85,8 @@ export const ne: AppTexts = {
   ...etellerNe,
   ...spotBankingNe,
   ...governmentNe,
+  ...ssfNe,
+  ...insuranceNe,
   ...busNe,
   ...lendingNe,
   ...renewalNe,

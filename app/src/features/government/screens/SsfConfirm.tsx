@@ -1,0 +1,137 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  useRequestId,
+} from '../../payment/shared';
+import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
+import {
+  OnSsfPayment,
+  PaymentBloc,
+  PaymentError,
+  PaymentLoaded,
+  PaymentLoading,
+} from '../bloc/SsfPaymentBloc';
+import { RowsCard } from '../components';
+import { buildVerifyPinSheet } from '../pinSheet';
+import { ssfCustomerDetails } from '../ssfRules';
+import { ssfRows } from '../ssfRows';
+
+/**
+ * The last step of an SSF payment: the paying account, the contribution and the amount, then the PIN. The
+ * `unique` text and the request id are fixed when the page opens, so a retry is the same payment; the receipt
+ * then takes the place of the whole road.
+ */
+export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
+  const t = useAppLocalizations();
+  const init = useInitData();
+  const enquiry = useBlocState(useBloc(SsfEnquiryBloc));
+  const bloc = useBloc(PaymentBloc);
+  const requestId = useRequestId();
+  const [unique] = useState(() => String(Date.now()));
+  const [subtitle] = useState(() => nowLine());
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+  const open = usePaymentRoadOpen(inputs.road);
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof PaymentLoading) {
+      cover.current = showLoading();
+    } else if (s instanceof PaymentLoaded) {
+      sent.current = false;
+      popLoading(cover.current);
+      showReceiptInPlaceOf('/ssf', inputs.road, {
+        tranId: s.model.tranIdText,
+        icon: `${ApiClass.securityUrl}${inputs.iconPath}`,
+        isNetwork: true,
+      });
+    } else if (s instanceof PaymentError) {
+      sent.current = false;
+      popLoading(cover.current);
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  if (!open || !(enquiry instanceof EnquiryLoaded)) return null;
+  const data = enquiry.response.data;
+
+  const confirm = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnSsfPayment({
+        mobileNo: init?.mobileNo ?? '',
+        amount: data?.amount ?? '',
+        pin,
+        employeeNameEnglish: data?.employeeNameEnglish ?? '',
+        accessCode: inputs.accessCode,
+        customerDetails: ssfCustomerDetails(data),
+        requestId: data?.requestId ?? '',
+        unique,
+        bankAccountNo: data?.bankAccountNo ?? '',
+        submissionNo: data?.submissionNo ?? '',
+        idempotencyKey: requestId,
+      }),
+    );
+  };
+
+  return (
+    <ConfirmPayment
+      amount={data?.amount ?? ''}
+      buttonText={t.pay}
+      subtitle={subtitle}
+      title={inputs.screenName}
+      onConfirm={confirm}
+      isPending={pending}
+      body={
+        <View testID="ssf-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.accountNumber}
+            label={t.payingFrom}
+            value={inputs.accountNumber}
+            isPaying
+          />
+          <RowsCard>
+            {ssfRows(t, data).map(([label, value], i) => (
+              <CompletedPaymentRow
+                key={label}
+                label={label}
+                value={value}
+                isColumn
+                testID={`ssf-confirm-row-${i}`}
+              />
+            ))}
+          </RowsCard>
+          <RowsCard>
+            <CompletedPaymentRow
+              label={t.payingAmount}
+              value={withRs(data?.amount ?? '', t)}
+              isColumn
+              testID="ssf-confirm-amount"
+            />
+          </RowsCard>
+        </View>
+      }
+    />
+  );
+}

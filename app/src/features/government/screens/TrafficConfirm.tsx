@@ -1,0 +1,138 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ApiClass } from '../../../core/host/ApiClass';
+import type { InternalPageProps } from '../../../core/navigation';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { showSnackBar } from '../../auth';
+import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  MakeTransferBloc,
+  nowLine,
+  OnTrafficPayment,
+  TrafficPaymentError,
+  TrafficPaymentLoaded,
+  TrafficPaymentLoading,
+  useInitData,
+  useRequestId,
+} from '../../payment/shared';
+import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
+import { RowsCard } from '../components';
+import { buildVerifyPinSheet } from '../pinSheet';
+import { trafficCustomerDetails } from '../ssfRules';
+
+/**
+ * The last step of a fine's payment: the account, the fine's rows and the amount, then the PIN; the payment goes
+ * under the page's request id (a retry is the same attempt) and the receipt takes the place of the road.
+ */
+export function TrafficConfirm({ inputs }: InternalPageProps<'TrafficConfirm'>) {
+  const t = useAppLocalizations();
+  const init = useInitData();
+  const enquiry = useBloc(SsfEnquiryBloc);
+  useBlocState(enquiry);
+  const fine = enquiry.lastFine;
+  const bloc = useBloc(MakeTransferBloc);
+  const requestId = useRequestId();
+  const [subtitle] = useState(() => nowLine());
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+  const open = usePaymentRoadOpen(inputs.road);
+  const icon = `${ApiClass.securityUrl}${inputs.iconPath}`;
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof TrafficPaymentLoading) {
+      cover.current = showLoading();
+    } else if (s instanceof TrafficPaymentLoaded) {
+      sent.current = false;
+      popLoading(cover.current);
+      showReceiptInPlaceOf('/traffic-police-fine-payment', inputs.road, {
+        tranId: s.makeTransferModel.tranIdText,
+        icon,
+        isNetwork: true,
+      });
+    } else if (s instanceof TrafficPaymentError) {
+      sent.current = false;
+      popLoading(cover.current);
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  if (!open || !fine) return null;
+
+  const confirm = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(
+      new OnTrafficPayment(
+        fine.full_name ?? '',
+        init?.mobileNo ?? '',
+        fine.amount ?? '',
+        pin,
+        inputs.accessCode,
+        trafficCustomerDetails(fine),
+        fine.request_id ?? '',
+        fine.session_id ?? '',
+        requestId,
+      ),
+    );
+  };
+
+  return (
+    <ConfirmPayment
+      amount={toFormattedPrice(fine.amount ?? '')}
+      buttonText={t.pay}
+      subtitle={subtitle}
+      title={inputs.serviceName}
+      icon={icon}
+      isNetwork
+      onConfirm={confirm}
+      isPending={pending}
+      body={
+        <View testID="traffic-confirm-body">
+          <ConfirmPaymentRow
+            accountNo={inputs.accountNumber}
+            label={t.transferringFrom}
+            value={inputs.accountNumber}
+            isPaying
+          />
+          <RowsCard>
+            {(
+              [
+                [t.trafficChitNo, fine.chit_number ?? ''],
+                [t.name, fine.full_name ?? ''],
+                [t.trafficEbpNo, fine.ebp_number ?? ''],
+              ] as const
+            ).map(([label, value], i) => (
+              <CompletedPaymentRow
+                key={label}
+                label={label}
+                value={value}
+                isColumn
+                testID={`traffic-confirm-row-${i}`}
+              />
+            ))}
+          </RowsCard>
+          <ConfirmPaymentRow
+            accountNo={inputs.accountNumber}
+            label={t.payingAmount}
+            value={withRs(fine.amount ?? '', t)}
+            testID="traffic-confirm-amount"
+          />
+        </View>
+      }
+    />
+  );
+}

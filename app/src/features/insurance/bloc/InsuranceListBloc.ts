@@ -1,0 +1,46 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { InsuranceController } from '../controller';
+import type { InsuranceData, InsuranceListModel } from '../models/insurance';
+import { insuranceFailure, refusalText } from './failure';
+
+export abstract class InsuranceListEvent {}
+export class InsuranceListGettingEvent extends InsuranceListEvent {}
+
+export abstract class InsuranceListState {}
+export class InsuranceListInitial extends InsuranceListState {}
+export class InsuranceListLoading extends InsuranceListState {}
+export class InsuranceListLoaded extends InsuranceListState {
+  constructor(readonly model: InsuranceListModel) {
+    super();
+  }
+}
+export class InsuranceListError extends InsuranceListState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The insurers, asked on every opening of the list page. */
+export class InsuranceListBloc extends Bloc<InsuranceListEvent, InsuranceListState> {
+  constructor(private readonly controller = new InsuranceController()) {
+    super(new InsuranceListInitial());
+    this.on(InsuranceListGettingEvent, async (_e, emit) => {
+      emit(new InsuranceListLoading());
+      try {
+        const model = await this.controller.getInsuranceList();
+        emit(
+          model.status === true
+            ? new InsuranceListLoaded(model)
+            : new InsuranceListError(refusalText(model.message)),
+        );
+      } catch (err) {
+        emit(new InsuranceListError(insuranceFailure(err)));
+      }
+    });
+  }
+
+  /** The insurer list the controller keeps: the search runs over it. */
+  get insurers(): readonly InsuranceData[] {
+    return this.controller.insurers;
+  }
+}

@@ -1,0 +1,60 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { UtilsDecryptions } from '../../../core/envelope';
+import { InsuranceController } from '../controller';
+import {
+  PolicyDecreptedModel,
+  type PolicyDecreptedSecondModel,
+  type PolicyPostModel,
+} from '../models/insurance';
+import { policyOf } from '../rules';
+import { insuranceFailure, refusalText } from './failure';
+
+export abstract class PolicyEvent {}
+export class InsurancePolicyGettingEvent extends PolicyEvent {
+  constructor(readonly model: PolicyPostModel) {
+    super();
+  }
+}
+
+export abstract class PolicyState {}
+export class PolicyInitial extends PolicyState {}
+export class PolicyLoading extends PolicyState {}
+/** A policy in one of its two forms; the other is absent. */
+export class PolicyLoaded extends PolicyState {
+  constructor(
+    readonly first?: PolicyDecreptedModel,
+    readonly second?: PolicyDecreptedSecondModel,
+  ) {
+    super();
+  }
+}
+export class PolicyError extends PolicyState {
+  constructor(readonly message: string) {
+    super();
+  }
+}
+
+/** The policy inquiry; the decoded payload decides the form. */
+export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
+  constructor(private readonly controller = new InsuranceController()) {
+    super(new PolicyInitial());
+    this.on(InsurancePolicyGettingEvent, async (e, emit) => {
+      emit(new PolicyLoading());
+      try {
+        const reply = await this.controller.getInsurancePolicy(e.model);
+        if (reply.status !== true) {
+          emit(new PolicyError(refusalText(reply.message)));
+          return;
+        }
+        const policy = policyOf(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
+        emit(
+          policy instanceof PolicyDecreptedModel
+            ? new PolicyLoaded(policy, undefined)
+            : new PolicyLoaded(undefined, policy),
+        );
+      } catch (err) {
+        emit(new PolicyError(insuranceFailure(err)));
+      }
+    });
+  }
+}

@@ -1,0 +1,5 @@
+export { InsuranceListPage } from './screens/InsuranceListPage';
+export { FillDetailsPage } from './screens/FillDetailsPage';
+export { InsurancePolicyPage } from './screens/InsurancePolicyPage';
+export { InsuranceTransferAmountPage } from './screens/InsuranceTransferAmountPage';
+export { InsuranceConfirmPage } from './screens/InsuranceConfirmPage';

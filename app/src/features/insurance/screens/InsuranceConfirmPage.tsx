@@ -1,0 +1,178 @@
+import React, { useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppBar4 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { SettingBoxItems } from '../../../ui/components/rows';
+import { AssetImage } from '../../../ui/components/states';
+import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { showSnackBar } from '../../auth';
+import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
+import { PayButton, SettingBox, useInitData, useRequestId } from '../../payment/shared';
+import {
+  InsurancePostBloc,
+  InsurancePostError,
+  InsurancePostingEvent,
+  InsurancePostPosted,
+  InsurancePostPosting,
+} from '../bloc/InsurancePostBloc';
+import { rupeesText, totalWithCharge } from '../rules';
+
+/** A label with its value at the row's end, in a box; tapping does nothing. */
+function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
+  return (
+    <SettingBoxItems
+      image=""
+      title={label}
+      onTap={() => undefined}
+      trailing={typeof value === 'string' ? <CustomText text={value} fontSize={16} testID={testID} /> : value}
+      testID={testID ? `${testID}-row` : undefined}
+    />
+  );
+}
+
+/**
+ * The last step of a premium payment: the amount with its charge, the paying account and the policy, then the
+ * PIN. The payment goes under the page's request id (a retry is the same attempt); on success the receipt takes
+ * the place of every page of the road.
+ */
+export function InsuranceConfirmPage({ inputs }: InternalPageProps<'InsuranceConfirmPage'>) {
+  const t = useAppLocalizations();
+  const { h, w } = useResponsive();
+  const scroll = useScrollController();
+  const init = useInitData();
+  const bloc = useBloc(InsurancePostBloc);
+  const requestId = useRequestId();
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+  const open = usePaymentRoadOpen(inputs.road);
+  const { model, charge } = inputs;
+
+  useBlocListener(bloc, (s) => {
+    if (!sent.current) return;
+    if (s instanceof InsurancePostPosting) {
+      cover.current = showLoading();
+    } else if (s instanceof InsurancePostPosted) {
+      sent.current = false;
+      popLoading(cover.current);
+      const tranId = s.model.data?.tranId;
+      showReceiptInPlaceOf('/insurance', inputs.road, {
+        tranId: tranId === undefined ? '' : String(tranId),
+        icon: 'assets/profile/security.png',
+        title: model.serviceName,
+      });
+    } else if (s instanceof InsurancePostError) {
+      sent.current = false;
+      popLoading(cover.current);
+      setPending(false);
+      showSnackBar(s.message);
+    }
+  });
+
+  const pay = async () => {
+    if (sent.current) return;
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return;
+    sent.current = true;
+    setPending(true);
+    void bloc.add(new InsurancePostingEvent(model, pin, requestId));
+  };
+
+  if (!open) return null;
+  const account = inputs.accountNumber;
+  const isPrimary = account !== '' && init?.primaryAccountNo === account;
+  const top = totalWithCharge(model.amount, charge);
+  const price = (text: string) => withRs(toFormattedPrice(text), t);
+  const gap = (n: number) => <View style={{ height: h(n) }} />;
+
+  return (
+    <AppBar4
+      title={model.serviceName}
+      image="assets/dashboard/insurance.png"
+      controller={scroll}
+      testID="insurance-confirm-page"
+      body={
+        <View style={{ padding: 16 }}>
+          <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' }}>
+            <CustomText text={`${t.rs} `} fontSize={25} />
+            <CustomText text={top} fontSize={35} weight={500} testID="insurance-confirm-amount" />
+          </View>
+          {gap(25)}
+          <SettingBox padded>
+            <Row
+              label={t.transferringFrom}
+              value={
+                <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                  {isPrimary ? (
+                    <View testID="insurance-confirm-primary">
+                      <AssetImage path="assets/dashboard/primary.png" width={24} height={24} />
+                    </View>
+                  ) : null}
+                  <View style={{ width: w(5) }} />
+                  <CustomText text={account} weight={500} testID="insurance-confirm-account" />
+                </View>
+              }
+            />
+          </SettingBox>
+          {gap(20)}
+          <SettingBox padded>
+            <Row label={t.customerName} value={model.customerName} testID="insurance-confirm-name" />
+            {gap(15)}
+            <Row label={t.insurancePolicyNumber} value={model.policyno} testID="insurance-confirm-policy" />
+            {gap(15)}
+            <Row label={t.insuranceDateOfBirth} value={model.dob} testID="insurance-confirm-dob" />
+          </SettingBox>
+          {gap(20)}
+          <SettingBox padded>
+            <Row
+              label={t.insurancePremiumAmount}
+              value={price(model.premiumAmount)}
+              testID="insurance-confirm-premium"
+            />
+            {gap(15)}
+            <Row
+              label={t.insuranceFineAmount}
+              value={price(model.fineAmount)}
+              testID="insurance-confirm-fine"
+            />
+            {model.rebate !== '' ? (
+              <>
+                {gap(15)}
+                <Row
+                  label={t.insuranceRebate}
+                  value={price(model.rebate)}
+                  testID="insurance-confirm-rebate"
+                />
+              </>
+            ) : null}
+            {gap(15)}
+            {charge !== undefined && charge !== 0 ? (
+              <>
+                <Row
+                  label={t.charge}
+                  value={price(rupeesText(Math.round(charge * 100)))}
+                  testID="insurance-confirm-charge"
+                />
+                {gap(15)}
+              </>
+            ) : null}
+            <Row
+              label={t.total}
+              value={charge === undefined ? withRs(top, t) : price(top)}
+              testID="insurance-confirm-total"
+            />
+          </SettingBox>
+        </View>
+      }
+      bottom={<PayButton text={t.pay} onPay={pay} pending={pending} testID="insurance-confirm-pay" />}
+    />
+  );
+}

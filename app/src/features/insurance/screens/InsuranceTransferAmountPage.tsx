@@ -1,0 +1,79 @@
+import React from 'react';
+
+import { useService } from '../../../core/di/useService';
+import type { InternalPageProps } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { useChargedProceed, usePaymentRoadOpen } from '../../electricity/shared';
+import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import type { InsurancePostModel } from '../models/insurance';
+import type { InsuranceTransferAmountInputs } from '../routes';
+
+function postModel(
+  inputs: InsuranceTransferAmountInputs,
+  amount: string,
+  accessCode: string,
+  mobileNo: string,
+): InsurancePostModel {
+  return {
+    insurancecode: inputs.insurerCode,
+    rebate: inputs.rebateAmount,
+    amount,
+    fineAmount: inputs.fineAmount,
+    access_code: accessCode,
+    policyno: inputs.policyNumber,
+    transactionId: inputs.transactionId,
+    req_mobile: mobileNo,
+    beneficiary: inputs.policyNumber,
+    service: inputs.insurerCode,
+    requestId: inputs.requestId,
+    customerName: inputs.customerName,
+    dob: inputs.dob,
+    serviceName: inputs.insurerName,
+    premiumAmount: inputs.premiumAmount,
+    sessionId: inputs.sessionId,
+  };
+}
+
+/**
+ * The premium's amount and the paying account. It goes on only with an amount the form accepts and a chosen
+ * account; a policy with a transaction id also waits for the charge of exactly that amount.
+ */
+export function InsuranceTransferAmountPage({ inputs }: InternalPageProps<'InsuranceTransferAmountPage'>) {
+  const logics = useService(AllTransferLogics);
+  const init = useInitData();
+  const open = usePaymentRoadOpen(inputs.road);
+  const charged = inputs.transactionId !== '';
+
+  const proceedCharged = useChargedProceed(inputs.insurerCode, (known) =>
+    AppNavigator.pushPage('InsuranceConfirmPage', {
+      road: inputs.road,
+      model: postModel(inputs, known.amount, known.accessCode, init?.mobileNo ?? ''),
+      accountNumber: known.account,
+      charge: known.charge,
+    }),
+  );
+  const proceedPlain = () => {
+    if (!logics.formKey.validate()) return;
+    const accessCode = logics.selectedAccount.accessCode;
+    if (!accessCode) return;
+    AppNavigator.pushPage('InsuranceConfirmPage', {
+      road: inputs.road,
+      model: postModel(inputs, logics.amountController.text, accessCode, init?.mobileNo ?? ''),
+      accountNumber: logics.selectedAccount.account ?? '',
+    });
+  };
+
+  if (!open) return null;
+  return (
+    <AllTransferPage
+      onProceed={charged ? proceedCharged : proceedPlain}
+      serviceTitle={inputs.insurerName}
+      serviceSubTitle=""
+      assetImage="assets/dashboard/insurance.png"
+      amount={Number(inputs.amount)}
+      amountReadOnly
+      serviceCharge={charged}
+      paymentPurpose={inputs.insurerCode}
+    />
+  );
+}
