@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { CustomerField, customerDetailsText } from '../government/shared';
+import { CustomerField, customerDetailsText } from '../government';
 import {
   PolicyDecreptedModel,
   PolicyDecreptedSecondModel,

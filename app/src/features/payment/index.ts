@@ -72,3 +72,4 @@ export {
 } from './bloc/EtellerInfoBloc';
 export { AccountsValidateModel, EtellerInfoModel } from './models/replies';
 export { getInformation } from './lookups';
+export { TrafficFineController } from './trafficFines';
