@@ -37,6 +37,7 @@ import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
 import { busEn } from './en/bus';
+import { cablecarEn } from './en/cablecar';
 import { lendingEn } from './en/lending';
 
 /**
@@ -83,6 +84,7 @@ export const en = {
   ...spotBankingEn,
   ...governmentEn,
   ...busEn,
+  ...cablecarEn,
   ...lendingEn,
 };
 

@@ -38,6 +38,7 @@ import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
 import { busNe } from './ne/bus';
+import { cablecarNe } from './ne/cablecar';
 import { lendingNe } from './ne/lending';
 
 export const ne: AppTexts = {
@@ -80,5 +81,6 @@ export const ne: AppTexts = {
   ...spotBankingNe,
   ...governmentNe,
   ...busNe,
+  ...cablecarNe,
   ...lendingNe,
 };
