@@ -44,6 +44,13 @@ export interface DetailPageWithAccountProps {
   primaryAccountNumber?: string;
   /** False while the page's request runs: "Proceed" then looks disabled and takes no tap. */
   proceedEnabled?: boolean;
+  /** The heading ("Transfer From" when not given) and the button's label ("Proceed"). */
+  label?: string;
+  buttonText?: string;
+  /** Whether the number and balance show before the eye is tapped (they do when not given). */
+  balanceShownAtFirst?: boolean;
+  /** How the number reads while hidden; its first seven characters as bullets when not given. */
+  maskNumber?: (accountNumber: string) => string;
   testID?: string;
 }
 
@@ -55,19 +62,23 @@ export function DetailPageWithAccount({
   onProceed,
   primaryAccountNumber,
   proceedEnabled = true,
+  label,
+  buttonText,
+  balanceShownAtFirst = true,
+  maskNumber = maskAccountNumber,
   testID = 'transfer-from',
 }: DetailPageWithAccountProps) {
   const { colorScheme: cs } = useAppTheme();
   const t = useAppLocalizations();
   const { sp, pw, ph, h, w } = useResponsive();
-  const [showBalance, setShowBalance] = useState(true);
+  const [showBalance, setShowBalance] = useState(balanceShownAtFirst);
   const isPrimary = primaryAccountNumber !== undefined && primaryAccountNumber === accountNumber;
 
   return (
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityLabel={t.transferFrom}
+      accessibilityLabel={label ?? t.transferFrom}
       style={{
         backgroundColor: '#FFFFFF',
         paddingHorizontal: 16,
@@ -78,7 +89,7 @@ export function DetailPageWithAccount({
       <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' }}>
         <View style={{ flexShrink: 1 }}>
           <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-            <CustomText text={t.transferFrom} />
+            <CustomText text={label ?? t.transferFrom} />
             <View style={{ width: pw(2) }} />
             {isPrimary ? (
               <View testID={`${testID}-primary`}>
@@ -93,7 +104,7 @@ export function DetailPageWithAccount({
             ) : null}
             <View style={{ width: pw(1) }} />
             <CustomText
-              text={showBalance ? accountNumber : maskAccountNumber(accountNumber)}
+              text={showBalance ? accountNumber : maskNumber(accountNumber)}
               testID={`${testID}-account`}
             />
           </View>
@@ -132,7 +143,7 @@ export function DetailPageWithAccount({
       </View>
       <View style={{ height: ph(3) }} />
       <LoginButton
-        text={t.proceed}
+        text={buttonText ?? t.proceed}
         onPressed={proceedEnabled ? onProceed : undefined}
         testID={`${testID}-proceed`}
       />

@@ -1,5 +1,4 @@
 import { bool, formatFamily, num, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
-import { decimalText } from '../../bus/shared';
 
 const optText = () => opt(text());
 
@@ -49,10 +48,5 @@ export class Passenger {
 
   toJson(): { passengerType: string; passengerCount: string; price: number } {
     return { passengerType: this.passengerType, passengerCount: this.passengerCount, price: this.price };
-  }
-
-  /** The price as the decimal text the receipt and totals show ("1100.0"). */
-  get priceText(): string {
-    return decimalText(this.price);
   }
 }
