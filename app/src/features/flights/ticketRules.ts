@@ -23,9 +23,8 @@ export function readMoment(text: string | null | undefined): Date | undefined {
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 
-type ActiveFields = Pick<
-  FlightTicket,
-  'tripType' | 'flightDate' | 'departureTime' | 'returnDate' | 'returnDepartureTime'
+type ActiveFields = Partial<
+  Pick<FlightTicket, 'tripType' | 'flightDate' | 'departureTime' | 'returnDate' | 'returnDepartureTime'>
 >;
 
 /**
