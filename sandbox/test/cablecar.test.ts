@@ -86,7 +86,10 @@ describe('cable-car enquiry', () => {
   for (const [name, body] of [
     ['an unknown cable car', { tripType: 'One Way', cooperativeID: '1001', service: 'everest-cable-car' }],
     ['another cooperative', { tripType: 'One Way', cooperativeID: '1002', service: 'manakamana-cable-car' }],
-    ['an unknown trip type', { tripType: 'Three Way', cooperativeID: '1001', service: 'manakamana-cable-car' }],
+    [
+      'an unknown trip type',
+      { tripType: 'Three Way', cooperativeID: '1001', service: 'manakamana-cable-car' },
+    ],
   ] as const) {
     it(`refuses ${name} with a 400`, async () => {
       const res = await call(1, 'POST', '/mobileApi/api/request/inquiry/bill', body, { envelope: true });
@@ -135,7 +138,10 @@ describe('cable-car payment', () => {
     ],
     ['another trip type', { tripType: 'One Way' }],
     ['a total that differs from the lines', { amount: '2800.0' }],
-    ['a category not sold', { amount: '100.0', cableCarTickets: [{ passengerType: 'Pet', passengerCount: '1', price: 100 }] }],
+    [
+      'a category not sold',
+      { amount: '100.0', cableCarTickets: [{ passengerType: 'Pet', passengerCount: '1', price: 100 }] },
+    ],
     ['another session id', { sessionId: 'nope' }],
   ] as const) {
     it(`refuses ${name} with status false and moves nothing`, async () => {
@@ -171,8 +177,7 @@ describe('ticket documents', () => {
     if (memberId !== null) headers.authorization = `Bearer ${sandbox.ctx.sessions.issue(memberId)}`;
     return sandbox.app.inject({ method: 'GET', url, headers });
   };
-  const firstId = async (list: string) =>
-    ((await call(1, 'GET', list)).json.data as { id: number }[])[0].id;
+  const firstId = async (list: string) => ((await call(1, 'GET', list)).json.data as { id: number }[])[0].id;
 
   for (const [kind, list, path, title] of [
     ['bus', '/mobileApi/bus-ticket/list', '/mobileApi/bus-ticket/download/', 'Bus Ticket'],

@@ -248,7 +248,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     return outcome.reply as ReturnType<typeof c.frame>;
   };
 
-  for (const service of Object.keys(CABLE_CARS)) addUtilityService(service, { enquiry: enquire, payment: pay });
+  for (const service of Object.keys(CABLE_CARS))
+    addUtilityService(service, { enquiry: enquire, payment: pay });
 
   app.get('/mobileApi/cable-car/list', guarded, async (req) => {
     const member = ctx.memberOf(req);

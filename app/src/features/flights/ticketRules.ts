@@ -19,7 +19,15 @@ export function readMoment(text: string | null | undefined): Date | undefined {
   if (Number(hh) > 23 || Number(mi) > 59 || Number(ss) > 59) return undefined;
   const date = zone
     ? new Date(Date.parse(`${y}-${mo}-${d}T${hh.padStart(2, '0')}:${mi}:${ss}.${ms.padEnd(3, '0')}${zone}`))
-    : new Date(Number(y), Number(mo) - 1, Number(d), Number(hh), Number(mi), Number(ss), Number(ms.padEnd(3, '0')));
+    : new Date(
+        Number(y),
+        Number(mo) - 1,
+        Number(d),
+        Number(hh),
+        Number(mi),
+        Number(ss),
+        Number(ms.padEnd(3, '0')),
+      );
   return Number.isNaN(date.getTime()) ? undefined : date;
 }
 

@@ -71,7 +71,12 @@ export function TravelHeader({
       }}
     >
       <View style={{ opacity: collapse.change ? 0 : 1 }}>
-        <AssetImage path="assets/dashboard/nepal.png" width={pw(60)} height={ph(18)} tintColor={cs.onPrimary} />
+        <AssetImage
+          path="assets/dashboard/nepal.png"
+          width={pw(60)}
+          height={ph(18)}
+          tintColor={cs.onPrimary}
+        />
       </View>
       {collapse.change ? null : (
         <View style={{ position: 'absolute', left: 16, top: 16 }}>
@@ -79,7 +84,13 @@ export function TravelHeader({
         </View>
       )}
       <Animated.View style={{ position: 'absolute', left: 20, top: ph(10), opacity: titleOpacity }}>
-        <CustomText text={title} fontSize={sp(20)} weight={600} color={cs.onPrimary} testID={`${testID}-title`} />
+        <CustomText
+          text={title}
+          fontSize={sp(20)}
+          weight={600}
+          color={cs.onPrimary}
+          testID={`${testID}-title`}
+        />
       </Animated.View>
     </View>
   );

@@ -101,7 +101,10 @@ export class CablecarBloc extends Bloc<CablecarEvent, CablecarState> {
         emit(
           reply.status === true
             ? this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply })
-            : this.state.copyWith({ paymentStatus: LoadingStatus.error, message: replyFailureText(reply, GENERIC) }),
+            : this.state.copyWith({
+                paymentStatus: LoadingStatus.error,
+                message: replyFailureText(reply, GENERIC),
+              }),
         );
       } catch (err) {
         emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: handleException(err) }));

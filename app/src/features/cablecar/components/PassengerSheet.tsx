@@ -44,7 +44,10 @@ function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; 
     </Pressable>
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }} testID={`cablecar-line-${index}`}>
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+      testID={`cablecar-line-${index}`}
+    >
       <View style={{ flex: 1 }}>
         <CustomText text={type} fontSize={14} weight={600} />
         <CustomText
@@ -55,7 +58,13 @@ function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; 
         />
       </View>
       {step('−', n > 0, -1, 'minus')}
-      <CustomText text={String(n)} fontSize={16} weight={600} hpadding={14} testID={`cablecar-line-${index}-count`} />
+      <CustomText
+        text={String(n)}
+        fontSize={16}
+        weight={600}
+        hpadding={14}
+        testID={`cablecar-line-${index}-count`}
+      />
       {step('+', n < MAX_PER_CATEGORY, 1, 'plus')}
     </View>
   );

@@ -10,7 +10,11 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
-import { ControlledScrollView, useScrollController, useScrollOffset } from '../../../ui/format/ScrollController';
+import {
+  ControlledScrollView,
+  useScrollController,
+  useScrollOffset,
+} from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -18,7 +22,13 @@ import { showSnackBar } from '../../auth';
 import { TravelCollapsedBar, TravelFaqs, TravelHeader, travelHeaderCollapse } from '../../bus/shared';
 import { ElecSavedRedirection } from '../../electricity/shared';
 import { showTermsBottomSheet } from '../../eteller/shared';
-import { FaqCablecarLoaded, FaqFlightsBloc, FlightBoxes, OnFaqCablecar, useLastOf } from '../../flights/shared';
+import {
+  FaqCablecarLoaded,
+  FaqFlightsBloc,
+  FlightBoxes,
+  OnFaqCablecar,
+  useLastOf,
+} from '../../flights/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../../payment/shared';
 import { LoadingStatus } from '../../remittance/shared';
 import { CablecarBloc, OnInquiry, type CablecarState } from '../bloc/CablecarBloc';
@@ -132,7 +142,12 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
             }}
           >
             <View style={{ alignItems: 'center' }}>
-              <AssetImage path="assets/dashboard/cable-car.png" width={40} height={40} tintColor={cs.primary} />
+              <AssetImage
+                path="assets/dashboard/cable-car.png"
+                width={40}
+                height={40}
+                tintColor={cs.primary}
+              />
             </View>
             <View style={{ flexDirection: 'row', gap: 8 }}>
               {TRIP_TYPES.map((type) => {
@@ -193,7 +208,9 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
         </View>
         <TravelFaqs heading={t.busFaqs} rows={faqRows} testID="cablecar-faqs" />
       </ControlledScrollView>
-      {collapse.appBarCollapsed ? <TravelCollapsedBar title={t.busWhereAreYouGoing} testID="cablecar" /> : null}
+      {collapse.appBarCollapsed ? (
+        <TravelCollapsedBar title={t.busWhereAreYouGoing} testID="cablecar" />
+      ) : null}
     </View>
   );
 }

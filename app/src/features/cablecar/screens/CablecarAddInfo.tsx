@@ -206,7 +206,11 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
             <CustomText text={t.ccTicketDetails} weight={600} />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
               <View style={{ flexShrink: 1, gap: 4 }}>
-                <CustomText text={serviceTitle(inputs.service)} weight={600} testID="cablecar-service-title" />
+                <CustomText
+                  text={serviceTitle(inputs.service)}
+                  weight={600}
+                  testID="cablecar-service-title"
+                />
                 <CustomText
                   text={`${inputs.summary} | ${inputs.tripType}`}
                   color={cs.onSurfaceVariant}

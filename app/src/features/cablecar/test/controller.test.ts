@@ -119,7 +119,7 @@ describe('the cable-car requests', () => {
     expect(post.opened[2]).toEqual(sent);
   });
 
-  it('shows the server\'s refusal of a price that is not the enquiry\'s', async () => {
+  it("shows the server's refusal of a price that is not the enquiry's", async () => {
     const bloc = new CablecarBloc();
     await bloc.add(new OnInquiry('manakamana-cable-car', 'Two Way'));
     // One-way prices against a two-way enquiry.
@@ -154,7 +154,7 @@ describe('CablecarBloc', () => {
     expect(bloc.state).toMatchObject({ paymentStatus: LoadingStatus.error, message: 'Something went wrong' });
   });
 
-  it('keeps only the latest enquiry\'s answer when an earlier one answers late', async () => {
+  it("keeps only the latest enquiry's answer when an earlier one answers late", async () => {
     const controller = new CablecarController();
     const bloc = new CablecarBloc(controller);
     const answers: ((frame: CablecarInquiryFrame) => void)[] = [];

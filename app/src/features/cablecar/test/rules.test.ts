@@ -27,10 +27,23 @@ describe('the counters', () => {
     ['plus adds a line at the unit price', [[0, 1]], [['Adult', '1', 550]]],
     ['minus at 0 changes nothing', [[0, -1]], []],
     ['plus stops at 5', Array(6).fill([1, 1]), [['Child', '5', 1750]]],
-    ['taking a line back to 0 removes it', [[0, 1], [1, 1], [0, -1]], [['Child', '1', 350]]],
+    [
+      'taking a line back to 0 removes it',
+      [
+        [0, 1],
+        [1, 1],
+        [0, -1],
+      ],
+      [['Child', '1', 350]],
+    ],
     [
       'lines stay in the order first chosen',
-      [[1, 1], [0, 1], [0, 1], [1, 1]],
+      [
+        [1, 1],
+        [0, 1],
+        [0, 1],
+        [1, 1],
+      ],
       [
         ['Child', '2', 700],
         ['Adult', '2', 1100],
@@ -41,14 +54,21 @@ describe('the counters', () => {
   });
 
   it('reprices every line from the newest enquiry and drops the categories it no longer offers', () => {
-    const chosen = pressAll([[0, 1], [0, 1], [1, 1], [2, 1]]);
+    const chosen = pressAll([
+      [0, 1],
+      [0, 1],
+      [1, 1],
+      [2, 1],
+    ]);
     expect(rows(repriceLines(chosen, twoWay))).toEqual([
       ['Adult', '2', 2200],
       ['Child', '1', 700],
     ]);
     expect(repriceLines(chosen, undefined)).toEqual([]);
     // A counter of a longer list starts at the line's own count.
-    expect(rows(pressCounter(repriceLines(chosen, twoWay), trip('Senior Citizen', 900, 'Two Way'), 1))).toEqual([
+    expect(
+      rows(pressCounter(repriceLines(chosen, twoWay), trip('Senior Citizen', 900, 'Two Way'), 1)),
+    ).toEqual([
       ['Adult', '2', 2200],
       ['Child', '1', 700],
       ['Senior Citizen', '1', 900],
@@ -56,7 +76,11 @@ describe('the counters', () => {
   });
 
   it('sums and summarises the lines', () => {
-    const lines = pressAll([[0, 1], [0, 1], [1, 1]]);
+    const lines = pressAll([
+      [0, 1],
+      [0, 1],
+      [1, 1],
+    ]);
     expect(passengerSummary(lines, en)).toBe('2 Adult, 1 Child');
     expect(passengerSummary([], en)).toBe('No. of Passengers');
     expect(totalOf(lines)).toBe(1450);

@@ -30,7 +30,12 @@ export function EmptyListView({ image, title, subtitle, buttonText, onPressed, t
       <CustomText text={subtitle} color={cs.onSurfaceVariant} textAlign="center" />
       <View style={{ height: ph(2) }} />
       <View style={{ marginHorizontal: 8 }}>
-        <LoginButton text={buttonText} onPressed={onPressed} isFullWidth={false} testID={testID && `${testID}-book`} />
+        <LoginButton
+          text={buttonText}
+          onPressed={onPressed}
+          isFullWidth={false}
+          testID={testID && `${testID}-book`}
+        />
       </View>
       <View style={{ height: ph(15) }} />
     </View>

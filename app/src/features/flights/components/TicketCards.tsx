@@ -21,14 +21,27 @@ function StatusChip({ status, testID }: { status: string | undefined; testID: st
   return (
     <View
       testID={testID}
-      style={{ borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3, backgroundColor: getStatusColor(status, cs) }}
+      style={{
+        borderRadius: 12,
+        paddingHorizontal: 10,
+        paddingVertical: 3,
+        backgroundColor: getStatusColor(status, cs),
+      }}
     >
       <CustomText text={status ?? ''} fontSize={10} weight={600} color={cs.surface} />
     </View>
   );
 }
 
-function Card({ children, onTap, testID }: { children: React.ReactNode; onTap?: () => void; testID: string }) {
+function Card({
+  children,
+  onTap,
+  testID,
+}: {
+  children: React.ReactNode;
+  onTap?: () => void;
+  testID: string;
+}) {
   const { colorScheme: cs } = useAppTheme();
   return (
     <Pressable
@@ -88,7 +101,9 @@ function RedAmount({ amount, testID }: { amount: number | undefined; testID: str
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const text = amount === undefined ? undefined : String(amount);
-  return <CustomText text={`${t.rs} ${toFormattedPrice(text)}`} weight={600} color={cs.error} testID={testID} />;
+  return (
+    <CustomText text={`${t.rs} ${toFormattedPrice(text)}`} weight={600} color={cs.error} testID={testID} />
+  );
 }
 
 function Leg({ from, to, dep, arr }: { from: string; to: string; dep: string; arr: string }) {
@@ -121,7 +136,15 @@ export function buildFlightTile(f: FlightTicket, onTap: (() => void) | undefined
   return <FlightTile key={testID} ticket={f} onTap={onTap} testID={testID} />;
 }
 
-function FlightTile({ ticket: f, onTap, testID }: { ticket: FlightTicket; onTap?: () => void; testID: string }) {
+function FlightTile({
+  ticket: f,
+  onTap,
+  testID,
+}: {
+  ticket: FlightTicket;
+  onTap?: () => void;
+  testID: string;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const amount = typeof f.paymentAmount === 'number' ? f.paymentAmount : Number(f.paymentAmount ?? NaN);
@@ -133,7 +156,12 @@ function FlightTile({ ticket: f, onTap, testID }: { ticket: FlightTicket; onTap?
         status={f.ticketStatus}
         testID={testID}
       />
-      <Leg from={f.flightFrom ?? ''} to={f.flightTo ?? ''} dep={clock(f.departureTime)} arr={clock(f.arrivalTime)} />
+      <Leg
+        from={f.flightFrom ?? ''}
+        to={f.flightTo ?? ''}
+        dep={clock(f.departureTime)}
+        arr={clock(f.arrivalTime)}
+      />
       {f.tripType === 'R' ? (
         <>
           <MySeparator color={cs.outline} />
@@ -156,7 +184,12 @@ function FlightTile({ ticket: f, onTap, testID }: { ticket: FlightTicket; onTap?
       ) : null}
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-          <AssetImage path="assets/dashboard/twouser.png" width={16} height={16} tintColor={cs.onSurfaceVariant} />
+          <AssetImage
+            path="assets/dashboard/twouser.png"
+            width={16}
+            height={16}
+            tintColor={cs.onSurfaceVariant}
+          />
           <CustomText text={flightPassengers(f.adults, f.children)} testID={`${testID}-passengers`} />
         </View>
         <CustomText

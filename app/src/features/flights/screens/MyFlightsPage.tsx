@@ -106,7 +106,9 @@ export function MyFlightsPage({
     load(kind);
   };
 
-  const spinner = <ActivityIndicator color={cs.primary} style={{ marginTop: ph(20) }} testID="tickets-loading" />;
+  const spinner = (
+    <ActivityIndicator color={cs.primary} style={{ marginTop: ph(20) }} testID="tickets-loading" />
+  );
   const empty = (title: string, subtitle: string, book: () => void) => (
     <View style={{ height: ph(65) }}>
       <EmptyListView
@@ -131,7 +133,11 @@ export function MyFlightsPage({
         ? () => {
             const ticketId = String(f.id ?? '');
             void detailsBloc.add(new OnTicketID(ticketId));
-            AppNavigator.pushPage('MyTicketDetails', { ticketId, isDirectDownload: false, ticketKind: 'flight' });
+            AppNavigator.pushPage('MyTicketDetails', {
+              ticketId,
+              isDirectDownload: false,
+              ticketKind: 'flight',
+            });
           }
         : undefined,
       `flight-ticket-${i}`,
@@ -214,7 +220,11 @@ export function MyFlightsPage({
                   borderBottomColor: selected ? cs.primary : 'transparent',
                 }}
               >
-                <CustomText text={labels[kind]} weight={selected ? 600 : 400} color={selected ? cs.primary : cs.onSurfaceVariant} />
+                <CustomText
+                  text={labels[kind]}
+                  weight={selected ? 600 : 400}
+                  color={selected ? cs.primary : cs.onSurfaceVariant}
+                />
               </Pressable>
             );
           })}

@@ -18,7 +18,11 @@ import { kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
 import { showSnackBar } from '../../auth';
 import { showDownloadPdf } from '../../payment/shared';
 import { isCooperativeServer } from '../../pdf_download/shared';
-import { MyTicketDetailsBloc, MyTicketDetailsLoaded, MyTicketDetailsLoading } from '../bloc/MyTicketDetailsBloc';
+import {
+  MyTicketDetailsBloc,
+  MyTicketDetailsLoaded,
+  MyTicketDetailsLoading,
+} from '../bloc/MyTicketDetailsBloc';
 import { BackArrow } from '../components/BackArrow';
 
 export interface MyTicketDetailsInputs {
@@ -46,7 +50,13 @@ function Bar({ title, trailing }: { title: string; trailing?: React.ReactNode })
   const { sp } = useResponsive();
   return (
     <View
-      style={{ flexDirection: 'row', alignItems: 'center', padding: 16, gap: 12, backgroundColor: cs.surface }}
+      style={{
+        flexDirection: 'row',
+        alignItems: 'center',
+        padding: 16,
+        gap: 12,
+        backgroundColor: cs.surface,
+      }}
     >
       <BackArrow color={cs.onSurface} testID="ticket-back" />
       <View style={{ flex: 1 }}>
@@ -65,7 +75,8 @@ function TicketDocument({ path, inputs }: { path: string; inputs: MyTicketDetail
   const share = async () => {
     try {
       // The address alone: never the token or the document.
-      if ((await shareText(address)) === 'copied') showSnackBar(t.ticketsAddressCopied, { color: cs.tertiary });
+      if ((await shareText(address)) === 'copied')
+        showSnackBar(t.ticketsAddressCopied, { color: cs.tertiary });
     } catch {
       showSnackBar(t.ticketsAddressCopied);
     }
@@ -82,7 +93,12 @@ function TicketDocument({ path, inputs }: { path: string; inputs: MyTicketDetail
             onPress={() => void share()}
             style={{ marginRight: 16 }}
           >
-            <AssetImage path="assets/accounts/shareDetails.png" width={22} height={22} tintColor={cs.onSurface} />
+            <AssetImage
+              path="assets/accounts/shareDetails.png"
+              width={22}
+              height={22}
+              tintColor={cs.onSurface}
+            />
           </Pressable>
         }
       />
@@ -90,7 +106,9 @@ function TicketDocument({ path, inputs }: { path: string; inputs: MyTicketDetail
       <Pressable
         testID="ticket-download"
         accessibilityRole="button"
-        onPress={() => void showDownloadPdf({ id: inputs.ticketId, kind: inputs.ticketKind, url: address }).result}
+        onPress={() =>
+          void showDownloadPdf({ id: inputs.ticketId, kind: inputs.ticketKind, url: address }).result
+        }
         style={{
           margin: 16,
           marginVertical: 36,

@@ -2,18 +2,38 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { lightColorScheme } from '../../../ui/theme/colors';
 import { ticketAddress, ticketHeaders } from '../screens/MyTicketDetails';
-import { compareByDateNewestFirst, flightPassengers, getStatusColor, isActive, newestFirst } from '../ticketRules';
+import {
+  compareByDateNewestFirst,
+  flightPassengers,
+  getStatusColor,
+  isActive,
+  newestFirst,
+} from '../ticketRules';
 
 const cs = lightColorScheme().colorScheme;
 
 describe('isActive', () => {
   const now = new Date(2026, 11, 26, 14, 5, 0);
   it.each([
-    ['a one-way flight leaving exactly now', { tripType: 'O', flightDate: '2026-12-26', departureTime: '14:05' }, true],
-    ['a one-way flight that left a minute ago', { tripType: 'O', flightDate: '2026-12-26', departureTime: '14:04' }, false],
+    [
+      'a one-way flight leaving exactly now',
+      { tripType: 'O', flightDate: '2026-12-26', departureTime: '14:05' },
+      true,
+    ],
+    [
+      'a one-way flight that left a minute ago',
+      { tripType: 'O', flightDate: '2026-12-26', departureTime: '14:04' },
+      false,
+    ],
     [
       'a round trip whose outbound has left but whose return is ahead',
-      { tripType: 'R', flightDate: '2026-12-20', departureTime: '06:45', returnDate: '2026-12-28', returnDepartureTime: '13:15' },
+      {
+        tripType: 'R',
+        flightDate: '2026-12-20',
+        departureTime: '06:45',
+        returnDate: '2026-12-28',
+        returnDepartureTime: '13:15',
+      },
       true,
     ],
     [
@@ -22,7 +42,11 @@ describe('isActive', () => {
       false,
     ],
     ['a flight without a date', { tripType: 'O', departureTime: '23:00' }, false],
-    ['a flight whose date cannot be read', { tripType: 'O', flightDate: 'soon', departureTime: '23:00' }, false],
+    [
+      'a flight whose date cannot be read',
+      { tripType: 'O', flightDate: 'soon', departureTime: '23:00' },
+      false,
+    ],
   ])('%s: %p', (_name, flight, active) => {
     expect(isActive(flight, now)).toBe(active);
   });
@@ -73,6 +97,8 @@ describe('the ticket document', () => {
     const own = ticketAddress('mobileApi/cable-car/ticket/download/42');
     expect(own).toBe('https://coop.example/mobileApi/cable-car/ticket/download/42');
     expect(ticketHeaders(own).Authorization).toBe(`Bearer ${'a'.repeat(64)}`);
-    expect(ticketHeaders('https://elsewhere.example/ticket.pdf')).toEqual({ 'Content-Type': 'application/pdf' });
+    expect(ticketHeaders('https://elsewhere.example/ticket.pdf')).toEqual({
+      'Content-Type': 'application/pdf',
+    });
   });
 });
