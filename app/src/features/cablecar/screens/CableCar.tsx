@@ -200,7 +200,6 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
             </View>
             <LoginButton
               text={t.proceed}
-              isLoading={state.inquiryStatus === LoadingStatus.loading}
               onPressed={proceed}
               testID="cablecar-proceed"
             />
