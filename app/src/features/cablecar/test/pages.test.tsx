@@ -5,6 +5,7 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
+import { AccountBloc } from '../../dashboard';
 import { MakeTransferModel } from '../../payment';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
@@ -130,6 +131,25 @@ describe('the contact-and-payment page', () => {
     expect(bloc.state.paymentStatus).toBe(LoadingStatus.loaded);
     await act(() => bloc.add(new OnInquiry('manakamana-cable-car', 'One Way')));
     expect(done).not.toHaveBeenCalled();
+  });
+
+  it('sends nothing while no paying account is chosen', async () => {
+    // The account list never arrives.
+    jest.spyOn(AccountBloc.prototype, 'add').mockResolvedValue(undefined);
+    const pay = jest.spyOn(CablecarController.prototype, 'makeTransfer');
+    renderInApp(
+      <CablecarAddInfo
+        inputs={addInfoInputs}
+        route={{ name: 'CablecarAddInfo', fullName: 'CablecarAddInfo' }}
+      />,
+    );
+    fireEvent.changeText(screen.getByTestId('bus-contact-name'), 'Ram Bahadur Thapa');
+    fireEvent.changeText(screen.getByTestId('bus-contact-email'), 'ram@example.com');
+    fireEvent.changeText(screen.getByTestId('bus-contact-mobile'), '9841000001');
+    await press('cablecar-paying-proceed');
+    expect(currentSnackBar()?.message).toBe('No Account Selected');
+    expect(screen.queryByTestId('verify-pin-input')).toBeNull();
+    expect(pay).not.toHaveBeenCalled();
   });
 
   it('pays the total once with the PIN and opens the receipt; a cleared name disables "Buy Ticket"', async () => {
