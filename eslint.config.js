@@ -44,7 +44,8 @@ const layerZones = [
   {
     target: [`${src}/root`, `${src}/features/*/index.ts`],
     from: `${src}/features/*/shared.ts`,
-    message: 'shared.ts loads with the pages that use it; the root and index files would pull it into the first bundle.',
+    message:
+      'shared.ts loads with the pages that use it; the root and index files would pull it into the first bundle.',
   },
 ];
 
@@ -76,6 +77,31 @@ module.exports = defineConfig([
         {
           selector: 'ExportAllDeclaration:not([source.value=/^\\.\\/(bloc|models)$/])',
           message: 're-export by name: `export *` loads the whole module with the index, at start-up.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/ui/components/qrLibrary.ts', 'app/src/ui/components/charts.tsx'],
+    rules: {
+      // Large libraries that several page files use load through one loader each: a module that two page files
+      // import themselves is fetched with the first screen.
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['react-native-qrcode-svg', 'react-native-qrcode-svg/*'],
+              allowTypeImports: true,
+              message: 'draw QR codes with ui/components/qr: it loads the encoder when first needed.',
+            },
+            {
+              group: ['react-native-gifted-charts'],
+              allowTypeImports: true,
+              message: 'draw charts with ui/components/charts: it loads the library when first needed.',
+            },
+          ],
         },
       ],
     },

@@ -40,8 +40,25 @@ async function pin(page: Page): Promise<void> {
   await page.getByTestId('verify-pin-confirm').click();
 }
 
-/** Ram prepares a deposit of Rs. 2,500 for Sita and saves its QR as a picture; the picture's path. */
-async function prepareDeposit(): Promise<string> {
+/** The generated QR of the page as a picture, as the member would send or show it; the picture's path. */
+async function savedQr(page: Page, name: string): Promise<string> {
+  const folder = mkdtempSync(join(tmpdir(), 'spot-qr-'));
+  const picture = join(folder, `${name}.png`);
+  writeFileSync(picture, await page.getByTestId('spot-qr-code').screenshot());
+  return picture;
+}
+
+async function chooseLeaderAndRemarks(page: Page, remarks: string): Promise<void> {
+  await page.getByTestId('spot-field-leader').click();
+  await page.getByTestId('spot-leader-sheet-search').fill('9841000002');
+  await page.getByTestId('spot-leader-sheet-item-0').click();
+  await page.getByTestId('spot-field-remarks').click();
+  await page.getByTestId('spot-remarks-sheet-field').fill(remarks);
+  await page.getByTestId('spot-remarks-sheet-proceed').click();
+}
+
+/** Ram prepares a deposit (or a withdrawal) of Rs. 2,500 for Sita and saves its QR as a picture. */
+async function prepareDeposit(type: 'Deposit' | 'Withdrawal' = 'Deposit'): Promise<string> {
   // The member: the option list at once (no leader), then the form.
   const member = await openSpotBanking('9841000001', 'Ram Bahadur Thapa');
   const page = member.page;
@@ -55,30 +72,40 @@ async function prepareDeposit(): Promise<string> {
   await page.getByTestId('spot-source-sheet-search').fill('sal');
   await page.getByTestId('spot-source-sheet-item-0').click();
   await page.getByTestId('spot-field-type').click();
-  await page.getByTestId('spot-type-sheet-Deposit').click();
-  await page.getByTestId('spot-field-leader').click();
-  await page.getByTestId('spot-leader-sheet-search').fill('9841000002');
-  await page.getByTestId('spot-leader-sheet-item-0').click();
+  await page.getByTestId(`spot-type-sheet-${type}`).click();
   await page.getByTestId('spot-field-amount').click();
   await page.getByTestId('spot-amount-sheet-field').fill('499');
   await page.getByTestId('spot-amount-sheet-proceed').click();
   await page.getByText('Amount should be between Rs.500 and Rs.100000').waitFor();
   await page.getByTestId('spot-amount-sheet-field').fill('2500');
   await page.getByTestId('spot-amount-sheet-proceed').click();
-  await page.getByTestId('spot-field-remarks').click();
-  await page.getByTestId('spot-remarks-sheet-field').fill('Cash for the month');
-  await page.getByTestId('spot-remarks-sheet-proceed').click();
+  await chooseLeaderAndRemarks(page, 'Cash for the month');
 
   await page.getByTestId('spot-generate').click();
   await pin(page);
   await page.getByText('Qr Generated').waitFor();
-  // The QR as a picture, as the member would send or show it.
-  const folder = mkdtempSync(join(tmpdir(), 'spot-qr-'));
-  const picture = join(folder, 'deposit.png');
-  writeFileSync(picture, await page.getByTestId('spot-qr-code').screenshot());
+  const picture = await savedQr(page, type);
   await member.context.close();
-
   return picture;
+}
+
+/** Ram chooses his first due on the spot-loan page and prepares its QR for Sita; the picture and the due. */
+async function prepareLoan(): Promise<{ picture: string; due: string }> {
+  const member = await openSpotBanking('9841000001', 'Ram Bahadur Thapa');
+  const page = member.page;
+  await page.getByTestId('spot-option-loan').click();
+  await page.getByTestId('spot-due-0').click();
+  const due = (await page.getByTestId('spot-dues-pay').textContent())!.replace('Pay ', '');
+  await page.getByTestId('spot-dues-pay').click();
+  await page.getByTestId('spot-proceed').click();
+  await page.getByTestId('generate-qr-page').getByText('1 Selected').waitFor();
+  await chooseLeaderAndRemarks(page, 'Instalment at the agent');
+  await page.getByTestId('spot-generate').click();
+  await pin(page);
+  await page.getByText('Qr Generated').waitFor();
+  const picture = await savedQr(page, 'loan');
+  await member.context.close();
+  return { picture, due };
 }
 
 test('a member prepares a deposit as a QR; the leader reads the picture, settles it with the PIN once, and both histories list it', async () => {
@@ -149,4 +176,38 @@ test('the Scan tab hands a spot QR to its details page, where the leader settles
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(balance(RAM), before + 250000);
   await context.close();
+});
+
+test('a withdrawal and a spot loan each go from their QR to the settled receipt, money moving once', async () => {
+  const withdrawal = await prepareDeposit('Withdrawal');
+  const loan = await prepareLoan();
+  const leader = await openSpotBanking('9841000002', 'Sita Kumari Shrestha');
+  const page = leader.page;
+  const settle = async (picture: string, total: string) => {
+    await page.getByTestId('spot-choice-leader').click();
+    await page.getByText('QR Scan').click();
+    await page.getByTestId('spot-scanner').waitFor();
+    const [chooser] = await Promise.all([
+      page.waitForEvent('filechooser'),
+      page.getByTestId('spot-gallery').click(),
+    ]);
+    await chooser.setFiles(picture);
+    await page.getByTestId('spot-details-total').getByText(total).waitFor();
+    await page.getByTestId('spot-details-proceed').click();
+    await pin(page);
+    await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+    await page.getByTestId('completed-done').click();
+    await page.getByRole('button', { name: 'Spot Banking' }).first().click();
+  };
+
+  const [ram, sita] = [balance(RAM), balance(SITA)];
+  await settle(withdrawal, 'Rs. 2,500.00');
+  assert.equal(balance(RAM), ram - 250000);
+  assert.equal(balance(SITA), sita + 250000);
+
+  const duePaisa = Math.round(Number(loan.due.replace('Rs. ', '').replace(/,/g, '')) * 100);
+  await settle(loan.picture, loan.due);
+  assert.equal(balance(SITA), sita + 250000 - duePaisa);
+  assert.equal(balance(RAM), ram - 250000);
+  await leader.context.close();
 });

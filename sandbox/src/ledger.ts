@@ -68,6 +68,11 @@ export interface MoveRequest {
   /** The client's id for this attempt; a retry with the same id never moves money twice. */
   requestId: string;
   pin: string;
+  /**
+   * The member whose PIN confirms the move where he is not the payer: a spot leader settling a withdrawal that
+   * the payer authorised with his own PIN when he prepared its QR. The payer's own PIN otherwise.
+   */
+  confirmedBy?: number;
   fromAccount: string;
   to: MoveTarget;
   amountPaisa: number;
@@ -416,7 +421,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       return refuse('INVALID_AMOUNT', 'Amount must be greater than zero.');
     }
     if (!q.member.get(r.memberId)) return refuse('ACCOUNT_NOT_FOUND', 'Member not found.');
-    const pin = await pinRefusal(r.memberId, r.pin);
+    const pin = await pinRefusal(r.confirmedBy ?? r.memberId, r.pin);
     return pin ?? apply.immediate(r, charge);
   }
 

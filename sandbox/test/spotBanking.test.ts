@@ -109,4 +109,63 @@ describe('spot banking', () => {
     );
     assert.equal(detail.json.data.agentSettlementAccountNumber, SITA);
   });
+
+  it('settles a withdrawal from the member account and a spot loan into his dues, each once', async () => {
+    const { id: wId } = (await prepare({ transactionType: 'Withdrawal', requestAmount: 1500 })).json.data;
+    const loan = sandbox.ctx.ledger.accountsOf(1).find((a) => a.kind === 'LOAN')!;
+    const prepared = await call(
+      1,
+      'POST',
+      '/mobileApi/spot-loan/v3/generateQR',
+      {
+        pin: '12345',
+        paymentAmount: 700.5,
+        description: 'Instalment at the agent',
+        agentId: 7002,
+        accounts: [{ accountNumber: loan.accountNumber, accountType: 'Loan', amount: '700.50' }],
+      },
+      { envelope: true },
+    );
+    const lId = prepared.json.data.id;
+    const [ram, sita, owed] = [balance(RAM), balance(SITA), balance(loan.accountNumber)];
+
+    // The leader's PIN confirms the hand-over; a wrong one moves nothing.
+    const withdraw = (pin: string, key = randomUUID()) => settle(2, wId, key, pin);
+    assert.equal((await withdraw('00000')).json.status, false);
+    const key = randomUUID();
+    const done = await withdraw('12345', key);
+    assert.equal(done.json.status, true, JSON.stringify(done.json));
+    assert.equal(done.json.data.type, 'D/W');
+    assert.equal((await withdraw('12345', key)).json.data.tranId, done.json.data.tranId);
+    assert.equal((await withdraw('12345')).json.message, 'This QR has already been settled.');
+
+    const payLoan = (key = randomUUID()) =>
+      call(
+        2,
+        'POST',
+        '/mobileApi/spot-banking/v3/scan-qr',
+        { pin: '12345', ...at, qrId: lId, type: 'L' },
+        {
+          envelope: true,
+          key,
+        },
+      );
+    const paid = await payLoan();
+    assert.equal(paid.json.data.type, 'L');
+    assert.equal((await payLoan()).json.status, false);
+
+    assert.equal(balance(RAM), ram - 150000);
+    assert.equal(balance(SITA), sita + 150000 - 70050);
+    assert.equal(balance(loan.accountNumber), owed - 70050);
+    const report = (id: string, type: string) =>
+      call(
+        1,
+        'GET',
+        `/mobileApi/spot-banking/v3/report/transaction/details/${id.replace(/\D/g, '')}?type=${type}`,
+      );
+    const w = (await report(done.json.data.tranId, 'D/W')).json.data;
+    assert.deepEqual([w.type, w.customerAccountNumber], ['WITHDRAWAL', RAM]);
+    const l = (await report(paid.json.data.tranId, 'L')).json.data;
+    assert.deepEqual(l.accounts, [{ amount: '700.50', accountNo: loan.accountNumber, accountType: 'Loan' }]);
+  });
 });

@@ -105,7 +105,8 @@ export function spotReport(ctx: SandboxContext, t: TransactionRow): unknown {
           latitude: '27.6794',
           longitude: '85.3096',
           cbsVoucherNumber: asText(d.cbsVoucherNumber),
-          customerAccountNumber: t.toAccount,
+          // The member's account is the one the money came from in a withdrawal, else the one it went to.
+          customerAccountNumber: d.type === 'WITHDRAWAL' ? t.fromAccount : t.toAccount,
           sourceOfFund: asText(d.sourceOfFund),
           agentSettlementAccountNumber: asText(d.agentSettlementAccountNumber),
         };

@@ -3,15 +3,17 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { customerCodeOf } from '../db/seed';
-import { pinRefusalText, type TransactionRow } from '../ledger';
-import { amountPaisa, integer, oneOf, parseBody, text } from '../validate';
+import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } from '../ledger';
+import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../validate';
 import type { SandboxFeature } from './index';
 import { nepalTimestamp, requestIdOf } from './paymentRules';
 
 // Spot banking: a member prepares a deposit, a withdrawal or a spot loan for a named spot leader, and gets a QR
 // of the prepared transaction; the leader the QR names looks it up and settles it with the leader's own PIN.
-// A deposit moves from the leader's settlement account to the member's account through the ledger, once per QR
-// (the ledger request id is the QR's own, so two attempts can never both move money). The history lists the
+// Settling moves money through the ledger once per QR (the ledger request id is the QR's own, so two attempts can
+// never both move money): a deposit from the leader's settlement account to the member's account, a withdrawal
+// from the member's account to the leader's settlement account, a spot loan from the settlement account to the
+// member's chosen dues. The history lists the
 // settled spot transactions of the member (as customer) or of the leader (as agent).
 
 /** The sources of fund a deposit or withdrawal names (the e-teller pages read the same list). */
@@ -295,35 +297,83 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const qr = qrForLeader(req, b.qrId, b.type);
     if (typeof qr === 'string') return refused(qr);
     if (qr.status !== 'PENDING' && qr.settledKey !== key) return refused('This QR has already been settled.');
-    if (qr.transactionType !== 'Deposit') {
-      return refused('Only spot deposits can be settled at this cooperative for now.');
-    }
     const leader = leaderOfMember(leaderMember.id)!;
-    const outcome = await ctx.ledger.move({
-      memberId: leaderMember.id,
+    const agent = {
+      qrId: qr.id,
+      agentId: String(leader.id),
+      agentCode: leader.agentCode,
+      agentName: leaderMember.fullName,
+    };
+    const customer = { customerCode: customerCodeOf(qr.memberId), customerName: nameOf(qr.memberId) };
+    const common = {
       requestId: `spot-qr-${qr.id}`,
       pin: b.pin,
-      fromAccount: leader.settlementAccount,
-      to: { account: qr.sourceAccount ?? '' },
       amountPaisa: qr.amountPaisa,
       channel: 'SPOT',
-      service: 'Spot Deposit',
       remarks: qr.description,
-      details: {
-        type: 'DEPOSIT',
-        qrId: qr.id,
-        agentId: String(leader.id),
-        agentCode: leader.agentCode,
-        agentName: leaderMember.fullName,
+    };
+    const replyOf = (type: string) => (done: MoveDone) =>
+      frameOf(ctx, true, 'Transaction successful.', { tranId: done.transactionId, type });
+    let outcome: MoveOutcome;
+    if (qr.type === 'L') {
+      // The leader takes the cash and pays the chosen dues from his settlement account.
+      const dues = JSON.parse(qr.accounts ?? '[]') as {
+        accountNo: string;
+        amount: number;
+        accountType: string;
+      }[];
+      outcome = await ctx.ledger.move({
+        ...common,
+        memberId: leaderMember.id,
+        fromAccount: leader.settlementAccount,
+        to: { repay: dues.map((d) => ({ account: d.accountNo, amountPaisa: Math.round(d.amount * 100) })) },
+        service: 'Spot Loan',
+        details: {
+          type: 'LOAN',
+          ...agent,
+          ...customer,
+          accounts: dues.map((d) => ({
+            amount: rupees(Math.round(d.amount * 100)),
+            accountNo: d.accountNo,
+            accountType: d.accountType,
+          })),
+        },
+        reply: replyOf('L'),
+      });
+    } else {
+      const deposit = qr.transactionType === 'Deposit';
+      const details = {
+        type: deposit ? 'DEPOSIT' : 'WITHDRAWAL',
+        ...agent,
         agentSettlementAccountNumber: leader.settlementAccount,
         sourceOfFund: qr.sourceOfFund,
-        customerCode: customerCodeOf(qr.memberId),
-        customerName: nameOf(qr.memberId),
+        ...customer,
         cbsVoucherNumber: `V-SPOT-${qr.id}`,
-      },
-      reply: (done) =>
-        frameOf(ctx, true, 'Transaction successful.', { tranId: done.transactionId, type: 'D/W' }),
-    });
+      };
+      outcome = deposit
+        ? // The leader takes the cash and credits it from his settlement account.
+          await ctx.ledger.move({
+            ...common,
+            memberId: leaderMember.id,
+            fromAccount: leader.settlementAccount,
+            to: { account: qr.sourceAccount ?? '' },
+            service: 'Spot Deposit',
+            details,
+            reply: replyOf('D/W'),
+          })
+        : // The leader hands out the cash: the member's account pays his settlement account. The member
+          // authorised it with his PIN when he prepared the QR; the leader's PIN confirms the hand-over.
+          await ctx.ledger.move({
+            ...common,
+            memberId: qr.memberId,
+            confirmedBy: leaderMember.id,
+            fromAccount: qr.sourceAccount ?? '',
+            to: { account: leader.settlementAccount },
+            service: 'Spot Withdrawal',
+            details,
+            reply: replyOf('D/W'),
+          });
+    }
     if (!outcome.ok) return refused(outcome.message);
     markSettled.run(key, outcome.transactionId, qr.id);
     return outcome.reply;

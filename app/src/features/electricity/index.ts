@@ -28,3 +28,6 @@ export const electricity = defineFeature({
     provide(ElecSavedBloc, () => new ElecSavedBloc(), member),
   ],
 });
+// The failure-text rule of utility replies, which blocs registered at start-up use too.
+export { utilityOutcome, type ReplyFrame } from './failureText';
+export { SavedPaymentPostModel } from './models/saved';

@@ -62,3 +62,6 @@ export const fundTransfer = defineFeature({
     provide(IbtCompletedBloc, () => new IbtCompletedBloc(), member),
   ],
 });
+// The scanner's dispatch opens a bank QR's transfer at once.
+export { openBankTransferFromQr } from './bankRoad';
+export type { BankDetails } from './models/bankTransfer';

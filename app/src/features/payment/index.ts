@@ -57,7 +57,7 @@ export type { ValidateAccountModel } from './models/replies';
 export { MakeTransferModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 // The spot-banking report's record, which the dispute of a spot transaction reads too.
-export { SpotTransactionDetail } from './models/receipt';
+export { SpotTransactionDetail, SpotTransactionDetailSL } from './models/receipt';
 // The information texts and the account check that the branch services build on.
 export {
   EterllerTermsGettingEvent,

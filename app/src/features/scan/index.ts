@@ -29,3 +29,5 @@ export const scan = defineFeature({
 
 // Where the spot-banking feature hands its road for spot QRs in, at start-up.
 export { setSpotQrHandler, type ScannerControls, type SpotQrHandler } from './spotHandoff';
+export { REFUSAL_WITHOUT_MESSAGE } from './bloc/DynamicScanQrBloc';
+export { readPaymentReply, type PostWalletModel } from './models/PostWalletModel';

@@ -29,6 +29,8 @@ export const spotBanking = defineFeature({
     LoadWalletAmount: () => pages().then((m) => m.LoadWalletAmount),
     LoadWalletConfirm: () => pages().then((m) => m.LoadWalletConfirm),
     GenerateQR: () => pages().then((m) => m.GenerateQR),
+    SpotLoan: () => pages().then((m) => m.SpotLoan),
+    SpotLoanProceedScreen: () => pages().then((m) => m.SpotLoanProceedScreen),
     SpotLeader: () => pages().then((m) => m.SpotLeader),
     QrScannerSpot: () => pages().then((m) => m.QrScannerSpot),
     SpotQrDetails: () => pages().then((m) => m.SpotQrDetails),

@@ -5,6 +5,8 @@ export { LoadWalletNumber } from './screens/LoadWalletNumber';
 export { SelectLoadWallet } from './screens/SelectLoadWallet';
 export { SpotBankingInitialScreen } from './screens/SpotBankingInitialScreen';
 export { GenerateQR } from './screens/GenerateQR';
+export { SpotLoan } from './screens/SpotLoan';
+export { SpotLoanProceedScreen } from './screens/SpotLoanProceedScreen';
 export { SpotLeader } from './screens/SpotLeader';
 export { QrScannerSpot } from './screens/QrScannerSpot';
 export { SpotQrDetails } from './screens/SpotQrDetails';

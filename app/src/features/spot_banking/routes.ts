@@ -4,6 +4,8 @@ import type { LoadWalletConfirmInputs } from './screens/LoadWalletConfirm';
 import type { LoadWalletNumberInputs } from './screens/LoadWalletNumber';
 import { loadWalletInputs } from './walletInputs';
 import type { GenerateQRInputs } from './screens/GenerateQR';
+import type { SpotLoanInputs } from './screens/SpotLoan';
+import type { SpotLoanProceedInputs } from './screens/SpotLoanProceedScreen';
 import type { SpotQrDetailsInputs } from './screens/SpotQrDetails';
 
 // QR-based spot banking, wallet loading and the merchant request: kept in one feature, since the doubled
@@ -21,6 +23,8 @@ declare module '../../core/navigation/pages' {
     LoadWalletAmount: LoadWalletAmountInputs;
     LoadWalletConfirm: LoadWalletConfirmInputs;
     GenerateQR: GenerateQRInputs;
+    SpotLoan: SpotLoanInputs;
+    SpotLoanProceedScreen: SpotLoanProceedInputs;
     SpotLeader: Record<never, never>;
     QrScannerSpot: Record<never, never>;
     SpotQrDetails: SpotQrDetailsInputs;

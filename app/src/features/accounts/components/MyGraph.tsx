@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
-import { LineChart } from 'react-native-gifted-charts';
+import { LineChart } from '../../../ui/components/charts';
 import Svg, { Circle, Line } from 'react-native-svg';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';

@@ -1,9 +1,6 @@
 import { base64 } from '@scure/base';
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
-import genMatrix from 'react-native-qrcode-svg/src/genMatrix';
-import transformMatrixIntoPath from 'react-native-qrcode-svg/src/transformMatrixIntoPath';
 import Svg, {
   Circle,
   ClipPath,
@@ -21,6 +18,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import { Global } from '../../../core/host';
 import { debugLog } from '../../../core/log';
 import { LoginButton } from '../../../ui/components/buttons';
+import { QrCode, useQrLibrary } from '../../../ui/components/qr';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomDivider } from '../../../ui/components/rows';
 import { AssetImage } from '../../../ui/components/states';
@@ -126,14 +124,15 @@ function CardPicture({
 }) {
   const { colorScheme: cs } = useAppTheme();
   const height = MARGIN * 2 + CARD.height;
+  const library = useQrLibrary();
   const qr = useMemo(() => {
+    if (!library) return undefined;
     const inner = (QR_SIZE * QR_SIZE) / (QR_SIZE + 2 * QUIET_ZONE);
-    return { ...transformMatrixIntoPath(genMatrix(texts.payload, 'L'), inner), inner };
-  }, [texts.payload]);
+    return { ...library.transformMatrixIntoPath(library.genMatrix(texts.payload, 'L'), inner), inner };
+  }, [library, texts.payload]);
   const centre = width / 2;
   const qrLeft = centre - QR_SIZE / 2;
   const qrTop = MARGIN + CARD.qr;
-  const quiet = (QR_SIZE - qr.inner) / 2;
   const line = (
     text: string,
     top: number,
@@ -159,9 +158,11 @@ function CardPicture({
       {line(texts.name, CARD.name, 16, '500', cs.onSurface)}
       {line(texts.accountNumber, CARD.account, 12, '400', cs.onSurfaceVariant || cs.onSurface)}
       <Rect x={qrLeft} y={qrTop} width={QR_SIZE} height={QR_SIZE} fill={cs.onPrimary} />
-      <G x={qrLeft + quiet} y={qrTop + quiet}>
-        <Path d={qr.path} stroke="#000000" strokeWidth={qr.cellSize} strokeLinecap="butt" />
-      </G>
+      {qr ? (
+        <G x={qrLeft + (QR_SIZE - qr.inner) / 2} y={qrTop + (QR_SIZE - qr.inner) / 2}>
+          <Path d={qr.path} stroke="#000000" strokeWidth={qr.cellSize} strokeLinecap="butt" />
+        </G>
+      ) : null}
       <Line
         x1={MARGIN}
         x2={width - MARGIN}
@@ -257,7 +258,7 @@ export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
           testID="qr-card-code"
           accessibilityLabel={texts.payload}
         >
-          <QRCode
+          <QrCode
             value={texts.payload}
             size={QR_SIZE}
             ecl="L"

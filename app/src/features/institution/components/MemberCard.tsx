@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../ui/components/qr';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
@@ -157,7 +157,7 @@ export function MemberCard({ card, photo, logo }: { card: MemberCardData; photo?
       </View>
       <View style={{ height: ph(1) }} />
       <View style={{ alignSelf: 'stretch', paddingLeft: pw(12) }} testID="member-card-qr">
-        <QRCode value={memberQrText(card.customerCode ?? '', card.mobileNumber)} size={ph(12)} />
+        <QrCode value={memberQrText(card.customerCode ?? '', card.mobileNumber)} size={ph(12)} />
       </View>
     </View>
   );

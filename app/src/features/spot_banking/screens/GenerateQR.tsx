@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import { QrCode } from '../../../ui/components/qr';
 
+import { AppNavigator } from '../../../core/navigation';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -116,7 +117,14 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   };
 
   const pickAccount = async () => {
-    if (isLoan) return;
+    if (isLoan) {
+      // The member chooses the dues again; the new choice comes back as a new generate page.
+      AppNavigator.pushPage('SpotLoan', {
+        selectedAccounts: inputs.selectedAccounts,
+        selectedTotal: inputs.selectedTotal,
+      });
+      return;
+    }
     await showAccountsSheet(t.spotAccount, {
       selectedAccountNo: account.no,
       selectedGroupName: account.group,
@@ -254,7 +262,7 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
         <View style={{ paddingHorizontal: 16, gap: 20 }}>
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID="spot-qr-view">
             <View style={{ padding: 12, backgroundColor: '#FFFFFF' }} testID="spot-qr-code">
-              <QRCode value={qr} size={160} />
+              <QrCode value={qr} size={160} />
             </View>
           </View>
           <GenerateQrSelectField

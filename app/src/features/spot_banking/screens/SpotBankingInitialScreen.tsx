@@ -33,7 +33,7 @@ export function SpotSelectOption() {
         image="assets/accounts/loan.png"
         title={t.spotLoan}
         subtitle={t.spotGenerateQrCode}
-        onTap={() => AppNavigator.pushPage('ProgressPage', {})}
+        onTap={() => AppNavigator.pushPage('SpotLoan', { selectedAccounts: [], selectedTotal: 0 })}
         testID="spot-option-loan"
       />
       <HelpMenuContent

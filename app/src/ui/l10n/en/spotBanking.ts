@@ -9,6 +9,8 @@ export const spotBankingEn = {
   spotSelectOption: 'Select an Option',
   spotWithdrawDeposit: 'Withdraw/Deposit',
   spotLoan: 'Spot Loan',
+  spotNoDues: 'No Active Loans and Deposits',
+  spotNoDuesText: "You don't currently have any deposits or loans outstanding.",
   spotHistory: 'Transaction History',
   spotHistorySubtitle: 'View all transaction details related to Spot Banking from here.',
   spotAccount: 'Account',

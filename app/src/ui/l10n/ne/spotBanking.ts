@@ -10,6 +10,8 @@ export const spotBankingNe: { readonly [K in keyof typeof spotBankingEn]: string
   spotSelectOption: 'कुनैएक प्रकार छान्नुहोस्',
   spotWithdrawDeposit: 'निकासा वा निक्षेप ',
   spotLoan: 'स्पट लोन',
+  spotNoDues: 'तिर्नुपर्ने रकम छैन',
+  spotNoDuesText: 'तपाईंको तिर्नुपर्नेऋण वा जम्मा रकमको विवरण छैन।',
   spotHistory: 'लेनदेन इतिहास',
   spotHistorySubtitle: 'यहाँबाट स्पट बैंकिङसँग सम्बन्धित सबै लेनदेन विवरणहरू हेर्नुहोस्।',
   spotAccount: 'खाता',
