@@ -4,7 +4,7 @@ import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
 import { decodeJson, handleException } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment';
-import { LoadingStatus } from '../../remittance/shared';
+import { LoadingStatus } from '../../remittance';
 import { CablecarController, type CablecarPayment } from '../controller';
 import { CablecarInquiryModel } from '../models/cablecarModels';
 

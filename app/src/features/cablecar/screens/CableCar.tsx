@@ -30,7 +30,7 @@ import {
   useLastOf,
 } from '../../flights/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../../payment/shared';
-import { LoadingStatus } from '../../remittance/shared';
+import { LoadingStatus } from '../../remittance';
 import { CablecarBloc, OnInquiry, type CablecarState } from '../bloc/CablecarBloc';
 import { PassengerLines, usePassengerLines } from '../components/PassengerLines';
 import { showPassengerSheet } from '../components/PassengerSheet';

@@ -20,7 +20,7 @@ import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
 import { preselected, type PayingLists } from '../../flights/shared';
 import { buildVerifyPinSheet, customerDetailsText } from '../../government/shared';
 import { showAccountsSheet, useInitData, useRequestId } from '../../payment/shared';
-import { LoadingStatus } from '../../remittance/shared';
+import { LoadingStatus } from '../../remittance';
 import { CablecarBloc, OnPayment, OnPaymentReset, type CablecarState } from '../bloc/CablecarBloc';
 import type { Passenger } from '../models/cablecarModels';
 import { cablecarCustomerDetails, serviceTitle, shownAccountNumber, totalOf } from '../rules';

@@ -9,7 +9,7 @@ import { AccountBloc } from '../../dashboard';
 import { MakeTransferModel } from '../../payment';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { LoadingStatus } from '../../remittance/shared';
+import { LoadingStatus } from '../../remittance';
 import { CablecarBloc, OnInquiry, OnPayment } from '../bloc/CablecarBloc';
 import { CablecarController } from '../controller';
 import { Passenger } from '../models/cablecarModels';
