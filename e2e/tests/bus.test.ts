@@ -29,6 +29,9 @@ async function openTouristBus(page: Page): Promise<void> {
   await page.getByTestId('bus-page').waitFor();
   await page.getByTestId('bus-from').click();
   await page.getByTestId('destination-place-KAT').click();
+  // The picker moves on to the destination a moment after the origin is chosen; a tap before that would
+  // choose the origin again.
+  await page.locator('[data-testid="destination-to"]:focus').waitFor();
   await page.getByTestId('destination-place-POK').click();
   await page.getByTestId('destination-page').waitFor({ state: 'detached' });
   assert.equal(await page.getByTestId('bus-to-name').textContent(), 'Pokhara');

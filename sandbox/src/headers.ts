@@ -9,7 +9,8 @@ import { APP_PREFIX } from './webApp';
 // code. Styles stay open to inline use: react-native-web writes its styles into <style> elements at run time, and
 // the export's own page carries one. The app reads a picked document image back through its blob: address.
 // Pictures, sound and video of articles and banners may live on other https servers, and the external web page
-// shows an outside address in a frame, so those kinds keep their https sources. No page of another origin may
+// shows an outside address in a frame, so those kinds keep their https sources. A ticket's PDF, fetched with the
+// member's token, is framed from the blob: address the app made of it. No page of another origin may
 // frame the app: a member must never type a PIN into a page they cannot see is the cooperative's.
 const DIRECTIVES: readonly [string, string][] = [
   ['default-src', "'self'"],
@@ -19,7 +20,7 @@ const DIRECTIVES: readonly [string, string][] = [
   ['media-src', "'self' blob: https:"],
   ['font-src', "'self' data:"],
   ['connect-src', "'self' blob:"],
-  ['frame-src', 'https: http:'],
+  ['frame-src', 'https: http: blob:'],
   ['object-src', "'none'"],
   ['base-uri', "'none'"],
   ['frame-ancestors', "'none'"],

@@ -24,7 +24,6 @@ const documents = [
     (id: string) => `/mobileApi/transaction/receipt/fundTransfer/${id}?isDownload=true`,
     'Transaction Receipt',
   ],
-  ['bus ticket', (id: string) => `/mobileApi/bus-ticket/download/${id}`, 'Bus Ticket'],
   ['remittance', (id: string) => `/mobileApi/remittance/${id}?isDownload=true`, 'Remittance Receipt'],
   [
     'spot-banking report',

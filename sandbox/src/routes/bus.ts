@@ -7,6 +7,7 @@ import type { SandboxContext } from '../context';
 import { badRequest } from '../frames';
 import { amountPaisa, integer, optional, parseBody, text, type Field } from '../validate';
 import { nepalTimestamp, ownAccountByCode } from './paymentRules';
+import { ticketDocumentRoute } from './travel';
 import { addUtilityService } from './utilityRules';
 import type { SandboxFeature } from './index';
 
@@ -518,6 +519,19 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       errors: null,
       genericMessage: false,
     });
+  });
+
+  // The ticket's document, by the id of the member's list.
+  ticketDocumentRoute(app, ctx, {
+    path: '/mobileApi/bus-ticket/download/:id',
+    kind: 'bus',
+    title: 'Bus Ticket',
+    rows: (d) => [
+      ['From', String(d.busFrom ?? '')],
+      ['To', String(d.busTo ?? '')],
+      ['Boarding Point', String(d.boardingPoint ?? '')],
+      ['Seats', Array.isArray(d.seats) ? d.seats.join(', ') : ''],
+    ],
   });
 }
 

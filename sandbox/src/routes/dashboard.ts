@@ -279,6 +279,10 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
           children: [
             { key: 'flight', name: 'Flight' },
             { key: 'bus-ticket', name: 'Bus Ticket' },
+            { key: 'manakamana', name: 'Manakamana Cable Car' },
+            { key: 'chandragiri', name: 'Chandragiri Cable Car' },
+            // Until the Manage tab leads there, the member's tickets open from here.
+            { key: 'my-tickets', name: 'My Tickets' },
           ],
         },
       ],

@@ -32,6 +32,7 @@ import { internetRoutes } from './internet';
 import { topUpFeature } from './topUp';
 import { travelFeature } from './travel';
 import { busFeature } from './bus';
+import { cablecarFeature } from './cablecar';
 import { transactionHistoryFeature } from './transactionHistory';
 import { bankToInstitutionFeature } from './bankToInstitution';
 import { waterFeature } from './water';
@@ -89,6 +90,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   qrRoutes,
   travelFeature,
   busFeature,
+  cablecarFeature,
   transactionHistoryFeature,
   loansRoutes,
   bankToInstitutionFeature,

@@ -116,7 +116,6 @@ interface DocumentRoute {
 
 const documents: readonly DocumentRoute[] = [
   { path: '/mobileApi/transaction/receipt/:kind/:id', title: 'Transaction Receipt', fileStem: 'receipt' },
-  { path: '/mobileApi/bus-ticket/download/:id', title: 'Bus Ticket', fileStem: 'bus_ticket' },
   {
     path: '/mobileApi/remittance/:id',
     title: 'Remittance Receipt',

@@ -7,7 +7,7 @@ import type { SandboxContext } from '../context';
 import { badRequest, failure } from '../frames';
 import { amountPaisa, integer, mobile, oneOf, optional, parseBody, text, type Field } from '../validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from './paymentRules';
-import { renderDocument } from './pdf';
+import { renderDocument, sendPdf, type Row } from './pdf';
 import type { SandboxFeature } from './index';
 
 // Travel bookings as the airline partner would answer them: the domestic sectors, searches from a fixed
@@ -660,6 +660,43 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       errors: null,
       genericMessage: false,
     });
+  });
+}
+
+interface TicketDocument {
+  path: string;
+  kind: 'bus' | 'cable-car';
+  title: string;
+  /** The rows of the kind, from the ticket's details. */
+  rows: (details: Record<string, unknown>) => Row[];
+}
+
+/**
+ * The PDF of one ticket of the member's bus or cable-car list, by the list's ticket id. Another member's ticket,
+ * a ticket of another kind and an id that does not exist all read as not found.
+ */
+export function ticketDocumentRoute(app: FastifyInstance, ctx: SandboxContext, doc: TicketDocument): void {
+  const ownTicket = ctx.db.prepare<
+    [number, number, string],
+    { id: number; status: string; amount: number; details: string; createdAt: number; tx: string | null }
+  >(
+    `SELECT id, status, amount_paisa AS amount, details, created_at AS createdAt, transaction_id AS tx
+     FROM tickets WHERE id = ? AND member_id = ? AND kind = ?`,
+  );
+  app.get<{ Params: { id: string } }>(doc.path, { preHandler: ctx.requireSession }, async (req, reply) => {
+    const id = /^\d{1,12}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const ticket = Number.isSafeInteger(id) ? ownTicket.get(id, ctx.memberOf(req).id, doc.kind) : undefined;
+    if (!ticket) throw failure(404, 'Ticket not found.');
+    const details = JSON.parse(ticket.details) as Record<string, unknown>;
+    const pdf = await renderDocument(doc.title, [
+      ['Ticket No.', String(ticket.id)],
+      ['Date', `${nepalTimestamp(ticket.createdAt).replace('T', ' ')} NPT`],
+      ...doc.rows(details),
+      ['Amount', `Rs. ${(ticket.amount / 100).toFixed(2)}`],
+      ...(ticket.tx ? ([['Transaction ID', ticket.tx]] as const) : []),
+      ['Status', ticket.status],
+    ]);
+    return sendPdf(reply, `${doc.kind}_ticket_${ticket.id}`, pdf);
   });
 }
 

@@ -12,13 +12,14 @@ const pages = () => import('./pages');
 
 const member = { resetOnSessionEnd: true };
 
-// Bus tickets: places and day, the buses, the seat map and hold, passengers and boarding point, the payment. The
-// ticket list opens the "in preparation" page until its page is built here. The five request blocs are the
-// root's, so every bus page reads the state the one before left.
+// Bus tickets: places and day, the buses, the seat map and hold, passengers and boarding point, the payment and
+// the member's ticket list. The five request blocs are the root's, so every bus page reads the state the one
+// before left.
 export const bus = defineFeature({
   routes: busRoutes,
   pages: {
     BusPage: () => pages().then((m) => m.BusPage),
+    MyBusTicket: () => pages().then((m) => m.MyBusTicket),
   },
   internalPages: {
     BusSearchPage: () => pages().then((m) => m.BusSearchPage),

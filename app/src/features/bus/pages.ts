@@ -3,3 +3,4 @@ export { BusSearchPage } from './screens/BusSearchPage';
 export { BusSeatApp } from './screens/BusSeatApp';
 export { BusBook } from './screens/BusBook';
 export { BusConfirm } from './screens/BusConfirm';
+export { MyBusTicket } from './screens/MyBusTicket';

@@ -67,7 +67,15 @@ export {
 export { ContactPersonWidget } from './components/ContactPersonWidget';
 export { PassengerDetails } from './components/PassengerDetails';
 export { StatusRow, seatTint } from './screens/BusSeatApp';
-export { travelHeaderCollapse, swapPlaces, busDay } from './screens/BusPage';
+export { swapPlaces, busDay } from './screens/BusPage';
+export {
+  TravelBack,
+  TravelCollapsedBar,
+  TravelFaqs,
+  TravelHeader,
+  travelHeaderCollapse,
+  type TravelCollapse,
+} from './components/travelChrome';
 export {
   ageError,
   ageHint,

@@ -1,5 +1,20 @@
+import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { CablecarBloc } from './bloc/CablecarBloc';
 import { cablecarRoutes } from './routes';
 
-// Named in the route table already; each route opens the "in preparation" page until its page is built here.
-export const cablecar = defineFeature({ routes: cablecarRoutes });
+// Its pages, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
+
+// Cable-car tickets: the ticket page of each cable car and the contact-and-payment page. The bloc is the root's,
+// so the payment page reads the enquiry the ticket page left.
+export const cablecar = defineFeature({
+  routes: cablecarRoutes,
+  pages: {
+    CableCar: () => pages().then((m) => m.CableCar),
+  },
+  internalPages: {
+    CablecarAddInfo: () => pages().then((m) => m.CablecarAddInfo),
+  },
+  providers2: () => [provide(CablecarBloc, () => new CablecarBloc(), { resetOnSessionEnd: true })],
+});

@@ -1,4 +1,5 @@
 import { redirectionInputs, route } from '../../core/feature';
+import type { CablecarAddInfoInputs } from './screens/CablecarAddInfo';
 
 // Cable-car tickets.
 export const cablecarRoutes = [
@@ -9,3 +10,9 @@ export const cablecarRoutes = [
   route('/chandragiri', 'CableCar', redirectionInputs),
   route('/lumbini', 'CableCar', redirectionInputs),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    CablecarAddInfo: CablecarAddInfoInputs;
+  }
+}

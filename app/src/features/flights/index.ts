@@ -13,16 +13,18 @@ const pages = () => import('./pages');
 
 const member = { resetOnSessionEnd: true };
 
-// Flight booking: the search page and the pages of a booking; the ticket history opens the "in preparation" page
-// until its page is built here. The travel blocs are the root's, so the bus and cable-car pages share them.
+// Flight booking: the search page, the pages of a booking and the member's ticket history with each ticket's
+// document. The travel blocs are the root's, so the bus and cable-car pages share them.
 export const flights = defineFeature({
   routes: flightsRoutes,
   pages: {
     FlightPage: () => pages().then((m) => m.FlightPage),
+    MyFlightsPage: () => pages().then((m) => m.MyFlightsPage),
   },
   internalPages: {
     FlightListPage: () => pages().then((m) => m.FlightListPage),
     FlightDetailsPage: () => pages().then((m) => m.FlightDetailsPage),
+    MyTicketDetails: () => pages().then((m) => m.MyTicketDetails),
   },
   providers2: () => [
     provide(FlightSectorBloc, () => new FlightSectorBloc(), member),

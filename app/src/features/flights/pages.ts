@@ -2,3 +2,5 @@
 export { FlightDetailsPage } from './screens/FlightDetailsPage';
 export { FlightListPage } from './screens/FlightListPage';
 export { FlightPage } from './screens/FlightPage';
+export { MyFlightsPage } from './screens/MyFlightsPage';
+export { MyTicketDetails } from './screens/MyTicketDetails';

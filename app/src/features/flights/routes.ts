@@ -1,6 +1,7 @@
 import { none, route } from '../../core/feature';
 import type { FlightDetailsPageInputs } from './screens/FlightDetailsPage';
 import type { FlightListPageInputs } from './screens/FlightListPage';
+import type { MyTicketDetailsInputs } from './screens/MyTicketDetails';
 
 // Flight booking.
 export const flightsRoutes = [
@@ -12,5 +13,6 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     FlightListPage: FlightListPageInputs;
     FlightDetailsPage: FlightDetailsPageInputs;
+    MyTicketDetails: MyTicketDetailsInputs;
   }
 }

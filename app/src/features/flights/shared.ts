@@ -76,3 +76,14 @@ export { FlightsController } from './controller';
 export { FAQFlightsModel, FaqEntry } from './models/FAQFlightsModel';
 export { FlightTicket, MyFlightsModel } from './models/MyFlightsModel';
 export { CalTwoDate, capitalizeFirstLetter, formatTime, flightDateText, rsAmount } from './flightText';
+export { EmptyListView, type EmptyListViewProps } from './components/EmptyListView';
+export { buildBusTile, buildCablecarTile, buildFlightTile } from './components/TicketCards';
+export { showMyBusError } from './screens/MyFlightsPage';
+export {
+  compareByDateNewestFirst,
+  flightPassengers,
+  getStatusColor,
+  isActive,
+  newestFirst,
+  readMoment,
+} from './ticketRules';

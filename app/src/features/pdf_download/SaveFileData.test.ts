@@ -121,6 +121,17 @@ describe('SaveFileData.getPdf', () => {
     expect(h.written).toHaveLength(0);
   });
 
+  it('saves no 200 reply that is not a PDF: it tries the receipt address, then says why', async () => {
+    const h = harness();
+    const url = `${foreign.url}/__test/reply?status=200&contentType=application/json&body=%7B%22status%22%3Afalse%7D`;
+    await expect(h.service.getPdf('77', 'flight', { url, fileName: 'flight' })).rejects.toEqual(
+      new PdfDownloadFailed('Not Found'),
+    );
+    expect(h.requests).toEqual([url, `${coop.url}/mobileApi/transaction/receipt/flight/77?isDownload=true`]);
+    expect(h.written).toHaveLength(0);
+    expect(h.errors).toEqual(['Not Found']);
+  });
+
   it('sends the bearer token to the cooperative server only, never to a caller-given foreign address', async () => {
     const h = harness();
     const url = `${foreign.url}/__test/reply?status=200&contentType=application/pdf&body=%25PDF-1.4`;

@@ -78,6 +78,11 @@ async function fetchPdf(address: string): Promise<PdfReply> {
   }
 }
 
+/** A 200 whose body is a PDF; a JSON error answered with 200 is no document to save. */
+function isPdfReply(reply: PdfReply | undefined): boolean {
+  return reply?.status === 200 && String.fromCharCode(...reply.bytes.subarray(0, 5)) === '%PDF-';
+}
+
 function withTimeout<T>(work: Promise<T>, ms: number): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -114,8 +119,8 @@ export class SaveFileData extends ChangeNotifier {
     try {
       const first = pdfAddress(kind, id, opts.url);
       let reply = first ? await fetchPdf(first) : undefined;
-      if (reply?.status !== 200) reply = await fetchPdf(receiptAddress(kind, id));
-      if (reply.status !== 200) {
+      if (!reply || !isPdfReply(reply)) reply = await fetchPdf(receiptAddress(kind, id));
+      if (!isPdfReply(reply)) {
         this.deps.showError(reply.reasonPhrase || currentTexts().downloadFailed);
         throw new PdfDownloadFailed(reply.reasonPhrase);
       }

@@ -28,3 +28,6 @@ export const remittance = defineFeature({
     provide(UnlockTransactionBloc, () => new UnlockTransactionBloc(), member),
   ],
 });
+
+// The progress of one request, which the cable-car bloc, made at start-up, shares.
+export { LoadingStatus } from './LoadingStatus';

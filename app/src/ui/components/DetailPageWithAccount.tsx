@@ -50,8 +50,10 @@ export interface DetailPageWithAccountProps {
   buttonText?: string;
   /** Stands in place of the "Proceed" button (a payment's own button, say). */
   button?: React.ReactNode;
-  /** Whether the balance shows when the page opens. */
+  /** Whether the number and balance show before the eye is tapped (they do when not given). */
   balanceShown?: boolean;
+  /** How the number reads while hidden; its first seven characters as bullets when not given. */
+  maskNumber?: (accountNumber: string) => string;
   testID?: string;
 }
 
@@ -67,6 +69,7 @@ export function DetailPageWithAccount({
   buttonText,
   button,
   balanceShown = true,
+  maskNumber = maskAccountNumber,
   testID = 'transfer-from',
 }: DetailPageWithAccountProps) {
   const { colorScheme: cs } = useAppTheme();
@@ -105,7 +108,7 @@ export function DetailPageWithAccount({
             ) : null}
             <View style={{ width: pw(1) }} />
             <CustomText
-              text={showBalance ? accountNumber : maskAccountNumber(accountNumber)}
+              text={showBalance ? accountNumber : maskNumber(accountNumber)}
               testID={`${testID}-account`}
             />
           </View>

@@ -114,6 +114,8 @@ import Store from 'lucide-react-native/icons/store';
 import Sun from 'lucide-react-native/icons/sun';
 import Tag from 'lucide-react-native/icons/tag';
 import TicketPercent from 'lucide-react-native/icons/ticket-percent';
+import CableCar from 'lucide-react-native/icons/cable-car';
+import TicketX from 'lucide-react-native/icons/ticket-x';
 import TriangleExclamationPoint from 'lucide-react-native/icons/triangle-exclamation-point';
 import UserRound from 'lucide-react-native/icons/user-round';
 import UserRoundCheck from 'lucide-react-native/icons/user-round-check';
@@ -382,6 +384,10 @@ const iconTable = {
   'assets/tconnect/declined.png': CircleX,
   'assets/tconnect/unknown.png': CircleQuestionMark,
   'assets/tconnect/error.png': CircleAlert,
+  // Cable-car tickets and the member's ticket history.
+  'assets/dashboard/cable-car.png': CableCar,
+  'assets/dashboard/cable.png': CableCar,
+  'assets/dashboard/nomyflights.png': TicketX,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

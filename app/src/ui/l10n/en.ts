@@ -40,6 +40,7 @@ import { governmentEn } from './en/government';
 import { ssfEn } from './en/ssf';
 import { insuranceEn } from './en/insurance';
 import { busEn } from './en/bus';
+import { cablecarEn } from './en/cablecar';
 import { lendingEn } from './en/lending';
 import { renewalEn } from './en/renewal';
 import { manageEn } from './en/manage';
@@ -91,6 +92,7 @@ export const en = {
   ...ssfEn,
   ...insuranceEn,
   ...busEn,
+  ...cablecarEn,
   ...lendingEn,
   ...renewalEn,
   ...manageEn,

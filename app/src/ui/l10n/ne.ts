@@ -41,6 +41,7 @@ import { governmentNe } from './ne/government';
 import { ssfNe } from './ne/ssf';
 import { insuranceNe } from './ne/insurance';
 import { busNe } from './ne/bus';
+import { cablecarNe } from './ne/cablecar';
 import { lendingNe } from './ne/lending';
 import { renewalNe } from './ne/renewal';
 import { manageNe } from './ne/manage';
@@ -88,6 +89,7 @@ export const ne: AppTexts = {
   ...ssfNe,
   ...insuranceNe,
   ...busNe,
+  ...cablecarNe,
   ...lendingNe,
   ...renewalNe,
   ...manageNe,

@@ -5,12 +5,10 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage, NoData } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
 import {
   ControlledScrollView,
   useScrollController,
@@ -41,18 +39,15 @@ import {
   OnBusRoute,
   OnBusSearch,
 } from '../bloc/BusBloc';
+import {
+  TravelCollapsedBar,
+  TravelFaqs,
+  TravelHeader,
+  travelHeaderCollapse,
+} from '../components/travelChrome';
 import type { Routes } from '../models/busModels';
 import type { busRoutes } from '../routes';
 import { searchProblem } from '../rules';
-
-/** The three collapse tests of the travel pages' header, each false until the scroll view is attached. */
-export function travelHeaderCollapse(offset: number, attached: boolean) {
-  return {
-    change: attached && offset > 4,
-    disappear: attached && offset > 44,
-    appBarCollapsed: attached && offset > 64,
-  };
-}
 
 const LAST_DAY = new Date(2100, 0, 1);
 const two = (n: number) => String(n).padStart(2, '0');
@@ -75,7 +70,7 @@ export function swapPlaces(p: Places): Places {
 export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const { screen, ph, pw, h, sp } = useResponsive();
+  const { screen, ph, sp } = useResponsive();
   const busBloc = useBloc(BusBloc);
   const faqBloc = useBloc(FaqFlightsBloc);
   const faqState = useLastOf(faqBloc, 'bus');
@@ -87,9 +82,7 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
   const [pickerDate, setPickerDate] = useState(() => new Date());
   const [dateText, setDateText] = useState('');
   const [isSearching, setSearching] = useState(false);
-  const [openFaqs, setOpenFaqs] = useState<number[]>([]);
   const [spin] = useState(() => new Animated.Value(0));
-  const [titleOpacity] = useState(() => new Animated.Value(1));
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const searched = useRef(false);
 
@@ -118,14 +111,6 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
       showSnackBar(s.message);
     }
   });
-
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: collapse.disappear ? 0 : 1,
-      duration: 400,
-      useNativeDriver: false,
-    }).start();
-  }, [collapse.disappear, titleOpacity]);
 
   useEffect(() => {
     void busBloc.add(new OnBusRoute());
@@ -182,17 +167,6 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
     void busBloc.add(new OnBusSearch(dateText, chosen.fromData ?? '', chosen.toData ?? ''));
   };
 
-  const back = (color: string, testID: string) => (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => AppNavigator.pop()}
-    >
-      <MaterialIcon name="arrow_back_ios" color={color} />
-    </Pressable>
-  );
-
   const cityBox = (label: string, name: string | undefined, onTap: () => void, testID: string) => (
     <Pressable
       testID={testID}
@@ -213,7 +187,6 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
   );
 
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const useNepali = UserSimplePreferences.getLanguage() === true;
   const faqRows = faqState instanceof FaqBusLoaded ? (faqState.model.data ?? []) : undefined;
 
   return (
@@ -221,40 +194,7 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
       <ControlledScrollView controller={scroll} bounces={false} overScrollMode="never">
         <View pointerEvents={isSearching ? 'none' : 'auto'}>
           <View style={{ minHeight: ph(70) }}>
-            <View
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                height: ph(25),
-                backgroundColor: cs.secondary,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View style={{ opacity: collapse.change ? 0 : 1 }}>
-                <AssetImage
-                  path="assets/dashboard/nepal.png"
-                  width={pw(60)}
-                  height={ph(18)}
-                  tintColor={cs.onPrimary}
-                />
-              </View>
-              {collapse.change ? null : (
-                <View style={{ position: 'absolute', left: 16, top: 16 }}>
-                  {back(cs.onPrimary, 'bus-back')}
-                </View>
-              )}
-              <Animated.View style={{ position: 'absolute', left: 20, top: ph(10), opacity: titleOpacity }}>
-                <CustomText
-                  text={t.busWhereAreYouGoing}
-                  fontSize={sp(20)}
-                  weight={600}
-                  color={cs.onPrimary}
-                />
-              </Animated.View>
-            </View>
+            <TravelHeader collapse={collapse} title={t.busWhereAreYouGoing} testID="bus" />
             <View
               testID="bus-search-card"
               style={{
@@ -321,83 +261,10 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
               />
             </View>
           </View>
-          <View style={{ paddingHorizontal: 16, marginTop: 16, marginBottom: 32 }} testID="bus-faqs">
-            <CustomText text={t.busFaqs} fontSize={sp(14)} weight={600} />
-            <View style={{ height: 8 }} />
-            {faqRows === undefined ? (
-              <NoData />
-            ) : (
-              faqRows.map((row, i) => {
-                const open = openFaqs.includes(i);
-                const first = i === 0;
-                const last = i === faqRows.length - 1;
-                return (
-                  <Pressable
-                    key={i}
-                    testID={`bus-faq-${i}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ expanded: open }}
-                    onPress={() =>
-                      setOpenFaqs((rows) => (rows.includes(i) ? rows.filter((r) => r !== i) : [...rows, i]))
-                    }
-                    style={{
-                      padding: 12,
-                      marginBottom: 2,
-                      backgroundColor: cs.background,
-                      borderTopLeftRadius: first ? 10 : 0,
-                      borderTopRightRadius: first ? 10 : 0,
-                      borderBottomLeftRadius: last ? 10 : 0,
-                      borderBottomRightRadius: last ? 10 : 0,
-                    }}
-                  >
-                    <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-                      <View style={{ flex: 1 }}>
-                        <CustomText text={(useNepali ? row.questionNp : row.questionEn) ?? ''} weight={500} />
-                      </View>
-                      <MaterialIcon
-                        name={open ? 'chevron_right' : 'keyboard_arrow_down'}
-                        size={18}
-                        color={cs.onSurfaceVariant}
-                      />
-                    </View>
-                    {open ? (
-                      <View style={{ marginTop: 6 }}>
-                        <CustomText
-                          text={(useNepali ? row.answerNp : row.answerEn) ?? ''}
-                          fontSize={11}
-                          color={cs.onSurfaceVariant}
-                        />
-                      </View>
-                    ) : null}
-                  </Pressable>
-                );
-              })
-            )}
-          </View>
+          <TravelFaqs heading={t.busFaqs} rows={faqRows} testID="bus-faqs" />
         </View>
       </ControlledScrollView>
-      {collapse.appBarCollapsed ? (
-        <View
-          testID="bus-collapsed-bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: h(screen.height > 800 ? 100 : 80),
-            backgroundColor: cs.secondary,
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            paddingHorizontal: 16,
-            paddingBottom: h(15),
-          }}
-        >
-          {back('#FFFFFF', 'bus-collapsed-back')}
-          <View style={{ marginLeft: 105 - 22 }}>
-            <CustomText text={t.busWhereAreYouGoing} fontSize={sp(14)} weight={600} color="#FFFFFF" />
-          </View>
-        </View>
-      ) : null}
+      {collapse.appBarCollapsed ? <TravelCollapsedBar title={t.busWhereAreYouGoing} testID="bus" /> : null}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { Buses, SeatLayout } from '../models/busModels';
-import { busDay, swapPlaces, travelHeaderCollapse } from '../screens/BusPage';
+import { travelHeaderCollapse } from '../components/travelChrome';
+import { busDay, swapPlaces } from '../screens/BusPage';
 import {
   ageError,
   ageHint,

@@ -1,0 +1,197 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Pressable, View } from 'react-native';
+
+import { AppNavigator } from '../../../core/navigation';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { AssetImage, NoData } from '../../../ui/components/states';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import type { FaqEntry } from '../../flights/shared';
+
+/** The three collapse tests of the travel pages' header, each false until the scroll view is attached. */
+export function travelHeaderCollapse(offset: number, attached: boolean) {
+  return {
+    change: attached && offset > 4,
+    disappear: attached && offset > 44,
+    appBarCollapsed: attached && offset > 64,
+  };
+}
+
+export type TravelCollapse = ReturnType<typeof travelHeaderCollapse>;
+
+export function TravelBack({ color, testID }: { color: string; testID: string }) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      onPress={() => AppNavigator.pop()}
+    >
+      <MaterialIcon name="arrow_back_ios" color={color} />
+    </Pressable>
+  );
+}
+
+/**
+ * The coloured head of a travel page: the map picture, which goes once the page scrolls, the back arrow until
+ * then, and the title, which fades out a little further down.
+ */
+export function TravelHeader({
+  collapse,
+  title,
+  testID,
+}: {
+  collapse: TravelCollapse;
+  title: string;
+  testID: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { ph, pw, sp } = useResponsive();
+  const [titleOpacity] = useState(() => new Animated.Value(1));
+  useEffect(() => {
+    Animated.timing(titleOpacity, {
+      toValue: collapse.disappear ? 0 : 1,
+      duration: 400,
+      useNativeDriver: false,
+    }).start();
+  }, [collapse.disappear, titleOpacity]);
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: ph(25),
+        backgroundColor: cs.secondary,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <View style={{ opacity: collapse.change ? 0 : 1 }}>
+        <AssetImage
+          path="assets/dashboard/nepal.png"
+          width={pw(60)}
+          height={ph(18)}
+          tintColor={cs.onPrimary}
+        />
+      </View>
+      {collapse.change ? null : (
+        <View style={{ position: 'absolute', left: 16, top: 16 }}>
+          <TravelBack color={cs.onPrimary} testID={`${testID}-back`} />
+        </View>
+      )}
+      <Animated.View style={{ position: 'absolute', left: 20, top: ph(10), opacity: titleOpacity }}>
+        <CustomText
+          text={title}
+          fontSize={sp(20)}
+          weight={600}
+          color={cs.onPrimary}
+          testID={`${testID}-title`}
+        />
+      </Animated.View>
+    </View>
+  );
+}
+
+/** The bar over the top of a travel page once it has scrolled far enough. */
+export function TravelCollapsedBar({ title, testID }: { title: string; testID: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  const { screen, h, sp } = useResponsive();
+  return (
+    <View
+      testID={`${testID}-collapsed-bar`}
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        height: h(screen.height > 800 ? 100 : 80),
+        backgroundColor: cs.secondary,
+        flexDirection: 'row',
+        alignItems: 'flex-end',
+        paddingHorizontal: 16,
+        paddingBottom: h(15),
+      }}
+    >
+      <TravelBack color="#FFFFFF" testID={`${testID}-collapsed-back`} />
+      <View style={{ marginLeft: 105 - 22 }}>
+        <CustomText text={title} fontSize={sp(14)} weight={600} color="#FFFFFF" />
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The FAQs of a travel page: one entry per question, opened and closed by a tap, in the member's language; the
+ * "No Data" panel while they are not loaded.
+ */
+export function TravelFaqs({
+  heading,
+  rows,
+  testID,
+}: {
+  heading: string;
+  rows: readonly FaqEntry[] | undefined;
+  testID: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { sp } = useResponsive();
+  const [open, setOpen] = useState<number[]>([]);
+  const useNepali = UserSimplePreferences.getLanguage() === true;
+  return (
+    <View style={{ paddingHorizontal: 16, marginTop: 16, marginBottom: 32 }} testID={testID}>
+      <CustomText text={heading} fontSize={sp(14)} weight={600} />
+      <View style={{ height: 8 }} />
+      {rows === undefined ? (
+        <NoData />
+      ) : (
+        rows.map((row, i) => {
+          const isOpen = open.includes(i);
+          const first = i === 0;
+          const last = i === rows.length - 1;
+          return (
+            <Pressable
+              key={i}
+              testID={`${testID}-${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ expanded: isOpen }}
+              onPress={() => setOpen((o) => (o.includes(i) ? o.filter((r) => r !== i) : [...o, i]))}
+              style={{
+                padding: 12,
+                marginBottom: 2,
+                backgroundColor: cs.background,
+                borderTopLeftRadius: first ? 10 : 0,
+                borderTopRightRadius: first ? 10 : 0,
+                borderBottomLeftRadius: last ? 10 : 0,
+                borderBottomRightRadius: last ? 10 : 0,
+              }}
+            >
+              <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+                <View style={{ flex: 1 }}>
+                  <CustomText text={(useNepali ? row.questionNp : row.questionEn) ?? ''} weight={500} />
+                </View>
+                <MaterialIcon
+                  name={isOpen ? 'chevron_right' : 'keyboard_arrow_down'}
+                  size={18}
+                  color={cs.onSurfaceVariant}
+                />
+              </View>
+              {isOpen ? (
+                <View style={{ marginTop: 6 }}>
+                  <CustomText
+                    text={(useNepali ? row.answerNp : row.answerEn) ?? ''}
+                    fontSize={11}
+                    color={cs.onSurfaceVariant}
+                  />
+                </View>
+              ) : null}
+            </Pressable>
+          );
+        })
+      )}
+    </View>
+  );
+}

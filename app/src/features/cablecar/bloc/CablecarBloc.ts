@@ -1,0 +1,118 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { UtilsDecryptions } from '../../../core/envelope';
+import { replyFailureText } from '../../../core/response/failureText';
+import { decodeJson, handleException } from '../../../core/response/handleException';
+import { MakeTransferModel } from '../../payment';
+import { LoadingStatus } from '../../remittance';
+import { CablecarController, type CablecarPayment } from '../controller';
+import { CablecarInquiryModel } from '../models/cablecarModels';
+
+// A refusal that names no message still tells the member something.
+const GENERIC = 'Something went wrong';
+
+export class OnInquiry {
+  constructor(
+    readonly service: string,
+    readonly tripType: string,
+  ) {}
+}
+
+/** The ticket payment; the PIN must never reach a log through the event. */
+export class OnPayment {
+  constructor(readonly payment: CablecarPayment) {}
+  toString() {
+    return 'OnPayment';
+  }
+}
+
+/** Sets the payment progress back to its start, so a page opened later reacts only to its own payment. */
+export class OnPaymentReset {}
+
+export type CablecarEvent = OnInquiry | OnPayment | OnPaymentReset;
+
+/** The one state of the cable-car pages: the progress of the last enquiry and of the last payment. */
+export class CablecarState {
+  constructor(
+    readonly inquiryStatus: LoadingStatus,
+    readonly paymentStatus: LoadingStatus,
+    readonly inquiryModel: CablecarInquiryModel,
+    readonly makeTransferModel: MakeTransferModel,
+    readonly message: string,
+  ) {}
+
+  static initial(): CablecarState {
+    return new CablecarState(
+      LoadingStatus.initial,
+      LoadingStatus.initial,
+      new CablecarInquiryModel(),
+      new MakeTransferModel(),
+      '',
+    );
+  }
+
+  copyWith(c: {
+    inquiryStatus?: LoadingStatus;
+    paymentStatus?: LoadingStatus;
+    inquiryModel?: CablecarInquiryModel;
+    makeTransferModel?: MakeTransferModel;
+    message?: string;
+  }): CablecarState {
+    return new CablecarState(
+      c.inquiryStatus ?? this.inquiryStatus,
+      c.paymentStatus ?? this.paymentStatus,
+      c.inquiryModel ?? this.inquiryModel,
+      c.makeTransferModel ?? this.makeTransferModel,
+      c.message ?? this.message,
+    );
+  }
+}
+
+/**
+ * The cable-car enquiry and payment. Of overlapping enquiries (a quick change of trip type) only the latest one's
+ * outcome is shown, so the lines shown are always those of the trip type chosen last.
+ */
+export class CablecarBloc extends Bloc<CablecarEvent, CablecarState> {
+  private readonly latestInquiry = new LatestRequest();
+
+  constructor(private readonly controller = new CablecarController()) {
+    super(CablecarState.initial());
+    this.on(OnInquiry, async (e, emit) => {
+      const isLatest = this.latestInquiry.begin();
+      emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loading }));
+      let next: Parameters<CablecarState['copyWith']>[0];
+      try {
+        const reply = await this.controller.getInquiry(e.tripType, e.service);
+        if (reply.status === true) {
+          const data = decodeJson(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
+          next = { inquiryStatus: LoadingStatus.loaded, inquiryModel: CablecarInquiryModel.fromJson(data) };
+        } else {
+          next = { inquiryStatus: LoadingStatus.error, message: replyFailureText(reply, GENERIC) };
+        }
+      } catch (err) {
+        next = { inquiryStatus: LoadingStatus.error, message: handleException(err) };
+      }
+      if (isLatest()) emit(this.state.copyWith(next));
+    });
+    this.on(OnPayment, async (e, emit) => {
+      emit(this.state.copyWith({ paymentStatus: LoadingStatus.loading }));
+      try {
+        const reply = await this.controller.makeTransfer(e.payment);
+        emit(
+          reply.status === true
+            ? this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply })
+            : this.state.copyWith({
+                paymentStatus: LoadingStatus.error,
+                message: replyFailureText(reply, GENERIC),
+              }),
+        );
+      } catch (err) {
+        emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: handleException(err) }));
+      }
+    });
+    this.on(OnPaymentReset, (_e, emit) => {
+      if (this.state.paymentStatus !== LoadingStatus.loading)
+        emit(this.state.copyWith({ paymentStatus: LoadingStatus.initial }));
+    });
+  }
+}

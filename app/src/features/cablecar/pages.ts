@@ -1,0 +1,3 @@
+// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
+export { CableCar } from './screens/CableCar';
+export { CablecarAddInfo } from './screens/CablecarAddInfo';

@@ -1,0 +1,232 @@
+import React, { useEffect, useReducer, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomText } from '../../../ui/components/CustomText';
+import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
+import { withRs } from '../../../ui/format/extensions';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { showSnackBar } from '../../auth';
+import { ContactPersonWidget, decimalText } from '../../bus/shared';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { preselected, type PayingLists } from '../../flights/shared';
+import { buildVerifyPinSheet, customerDetailsText } from '../../government/shared';
+import { showAccountsSheet, useInitData, useRequestId } from '../../payment/shared';
+import { LoadingStatus } from '../../remittance';
+import { CablecarBloc, OnPayment, OnPaymentReset, type CablecarState } from '../bloc/CablecarBloc';
+import type { Passenger } from '../models/cablecarModels';
+import { cablecarCustomerDetails, serviceTitle, shownAccountNumber, totalOf } from '../rules';
+
+export interface CablecarAddInfoInputs {
+  tickets: readonly Passenger[];
+  tripType: string;
+  requestId: string;
+  sessionId: string;
+  service: string;
+  summary: string;
+}
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+
+/** The member's calendar day as "26 Dec 2026". */
+export function ticketDay(d: Date): string {
+  return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
+}
+
+/**
+ * The contact person, the ticket summary and the paying account of a cable-car purchase. The attempt id (sent as
+ * "unique") and the request id are fixed when the page opens, so every retry from it is the same payment; the
+ * page follows only the payment it sent itself.
+ */
+export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  const scroll = useScrollController();
+  const init = useInitData();
+  const accountBloc = useBloc(AccountBloc);
+  const bloc = useBloc(CablecarBloc);
+  const requestId = useRequestId();
+  const [unique] = useState(() => String(Date.now()));
+  const [total] = useState(() => totalOf(inputs.tickets));
+  const [today] = useState(() => ticketDay(new Date()));
+  const [fullName] = useState(() => new TextEditingController(init?.name ?? ''));
+  const [email] = useState(() => new TextEditingController(init?.email ?? ''));
+  const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));
+  const [lists] = useState<PayingLists>(() => ({
+    accountNumbers: [''],
+    formattedBalances: [''],
+    accessCodes: [''],
+    accountGroupNames: [''],
+    balances: [''],
+  }));
+  const [pending, setPending] = useState(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const sent = useRef(false);
+  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const filled = [useControllerText(fullName), useControllerText(email), useControllerText(mobile)].every(
+    (v) => v !== '',
+  );
+
+  useBlocListener(accountBloc, (s) => {
+    if (!(s instanceof AccountLoaded)) return;
+    const chosen = preselected(s.accountDetailsModel.data ?? []);
+    if (chosen) {
+      for (const key of ['accountNumbers', 'formattedBalances', 'accessCodes', 'balances'] as const)
+        lists[key].splice(0, lists[key].length, ...chosen[key]);
+    }
+    redraw();
+  });
+
+  // Only a change of the payment's progress after this page sent its payment counts: the bloc outlives pages.
+  useBlocListener(
+    bloc,
+    (s: CablecarState) => {
+      if (!sent.current) return;
+      if (s.paymentStatus === LoadingStatus.loading) {
+        loading.current = showLoading();
+      } else if (s.paymentStatus === LoadingStatus.loaded) {
+        popLoading(loading.current);
+        sent.current = false;
+        AppNavigator.pushPageAndRemoveUntil(
+          'ElectricityCompleted',
+          {
+            tranId: s.makeTransferModel.data?.tranId ?? null,
+            isNetwork: true,
+            title: serviceTitle(inputs.service),
+            summary: {
+              total: decimalText(total),
+              acNo: lists.accountNumbers[0] ?? '',
+              toAccount: serviceTitle(inputs.service),
+            },
+          },
+          () => false,
+        );
+      } else if (s.paymentStatus === LoadingStatus.error) {
+        popLoading(loading.current);
+        sent.current = false;
+        setPending(false);
+        showSnackBar(s.message);
+      }
+    },
+    (previous, next) => previous.paymentStatus !== next.paymentStatus,
+  );
+
+  useEffect(() => {
+    void bloc.add(new OnPaymentReset());
+    void accountBloc.add(new OnAccount());
+    return () => popLoading(loading.current);
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseAccount = async () => {
+    await showAccountsSheet(t.accountSelection, {
+      selectedAccountNo: lists.accountNumbers,
+      selectedGroupName: lists.accountGroupNames,
+      transferOnly: true,
+      selectedBalance: lists.formattedBalances,
+      compareBalance: lists.balances,
+      selectedAccessCode: lists.accessCodes,
+    }).result;
+    redraw();
+  };
+
+  const buy = async () => {
+    if (sent.current || pending || !filled) return;
+    // Without a paying account there is no access code to pay with: nothing is sent.
+    if ((lists.accessCodes[0] ?? '') === '' || (lists.accountNumbers[0] ?? '') === '')
+      return showSnackBar(t.noAccountSelected);
+    const rows = cablecarCustomerDetails({
+      fullName: fullName.text,
+      email: email.text,
+      mobile: mobile.text,
+      tripType: inputs.tripType,
+    });
+    setPending(true);
+    const pin = await buildVerifyPinSheet().result;
+    if (!pin) return setPending(false);
+    sent.current = true;
+    void bloc.add(
+      new OnPayment({
+        tickets: inputs.tickets,
+        service: inputs.service,
+        requestId: inputs.requestId,
+        reqMobile: init?.mobileNo ?? '',
+        contactName: fullName.text,
+        tripType: inputs.tripType,
+        beneficiary: mobile.text,
+        unique,
+        pin,
+        accessCode: lists.accessCodes[0] ?? '',
+        amount: decimalText(total),
+        customerDetails: customerDetailsText(rows),
+        sessionId: inputs.sessionId,
+        idempotencyKey: requestId,
+      }),
+    );
+  };
+
+  return (
+    <AppBar3
+      title={t.busAdditionalInformation}
+      controller={scroll}
+      physics="clamping"
+      testID="cablecar-add-info"
+      bottom={
+        <DetailPageWithAccount
+          onTap={() => void chooseAccount()}
+          accountNumber={lists.accountNumbers[0] ?? ''}
+          balance={lists.formattedBalances[0] ?? ''}
+          onProceed={() => void buy()}
+          primaryAccountNumber={init?.primaryAccountNo}
+          proceedEnabled={filled && !pending}
+          label={t.ccPayingFrom}
+          buttonText={t.ccBuyTicket}
+          balanceShown={false}
+          maskNumber={(n) => shownAccountNumber(n, false)}
+          testID="cablecar-paying"
+        />
+      }
+      body={
+        <View>
+          <ContactPersonWidget name={fullName} email={email} mobile={mobile} />
+          <View
+            style={{ margin: 16, padding: 12, borderRadius: 12, backgroundColor: cs.surface, gap: 8 }}
+            testID="cablecar-ticket-details"
+          >
+            <CustomText text={t.ccTicketDetails} weight={600} />
+            <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
+              <View style={{ flexShrink: 1, gap: 4 }}>
+                <CustomText
+                  text={serviceTitle(inputs.service)}
+                  weight={600}
+                  testID="cablecar-service-title"
+                />
+                <CustomText
+                  text={`${inputs.summary} | ${inputs.tripType}`}
+                  color={cs.onSurfaceVariant}
+                  testID="cablecar-ticket-summary"
+                />
+                <CustomText text={today} color={cs.onSurfaceVariant} testID="cablecar-ticket-day" />
+              </View>
+              <View style={{ alignItems: 'flex-end', gap: 4 }}>
+                <CustomText text={t.ccAmount} color={cs.onSurfaceVariant} />
+                <CustomText text={withRs(decimalText(total), t)} weight={700} testID="cablecar-total" />
+              </View>
+            </View>
+          </View>
+          <View style={{ height: ph(20) }} />
+        </View>
+      }
+    />
+  );
+}
