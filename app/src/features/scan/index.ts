@@ -1,6 +1,8 @@
 import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { DynamicQrBloc } from './bloc/DynamicQrBloc';
 import { DynamicScanQrBloc } from './bloc/DynamicScanQrBloc';
+import { MerchantQrBloc } from './bloc/MerchantQrBloc';
 import { ScanGalleryBloc } from './bloc/ScanGalleryBloc';
 import { SmartQrBloc } from './bloc/SmartQrBloc';
 import { VerifyQrBloc } from './bloc/VerifyQrBloc';
@@ -24,8 +26,13 @@ export const scan = defineFeature({
     provide(SmartQrBloc, () => new SmartQrBloc(), member),
     provide(ScanGalleryBloc, () => new ScanGalleryBloc(), member),
     provide(VerifyQrBloc, () => new VerifyQrBloc(), member),
+    provide(MerchantQrBloc, () => new MerchantQrBloc(), member),
+    provide(DynamicQrBloc, () => new DynamicQrBloc(), member),
   ],
 });
 
 // Where the spot-banking feature hands its road for spot QRs in, at start-up.
 export { setSpotQrHandler, type ScannerControls, type SpotQrHandler } from './spotHandoff';
+
+// The member's issued QR codes: the bottom navigation loads them when it starts.
+export { MerchantQrBloc, MerhantQRGet } from './bloc/MerchantQrBloc';
