@@ -139,6 +139,7 @@ import ArrowDown from 'lucide-react-native/icons/arrow-down';
 import Bus from 'lucide-react-native/icons/bus';
 import Route from 'lucide-react-native/icons/route';
 import SteeringWheel from 'lucide-react-native/icons/steering-wheel';
+import CircleAlert from 'lucide-react-native/icons/circle-alert';
 
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
@@ -359,6 +360,10 @@ const iconTable = {
   'assets/dashboard/bus.png': Bus,
   'assets/dashboard/seat.png': Armchair,
   'assets/dashboard/driving.png': SteeringWheel,
+  // The merchant request's status pictures.
+  'assets/dashboard/pending.png': Hourglass,
+  'assets/dashboard/verified_check.png': BadgeCheck,
+  'assets/dashboard/error_circle.png': CircleAlert,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

@@ -35,6 +35,7 @@ import { chequeEn } from './en/cheque';
 import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
+import { merchantEn } from './en/merchant';
 import { governmentEn } from './en/government';
 import { busEn } from './en/bus';
 import { lendingEn } from './en/lending';
@@ -81,6 +82,7 @@ export const en = {
   ...remittanceEn,
   ...etellerEn,
   ...spotBankingEn,
+  ...merchantEn,
   ...governmentEn,
   ...busEn,
   ...lendingEn,

@@ -36,6 +36,7 @@ import { chequeNe } from './ne/cheque';
 import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
+import { merchantNe } from './ne/merchant';
 import { governmentNe } from './ne/government';
 import { busNe } from './ne/bus';
 import { lendingNe } from './ne/lending';
@@ -78,6 +79,7 @@ export const ne: AppTexts = {
   ...remittanceNe,
   ...etellerNe,
   ...spotBankingNe,
+  ...merchantNe,
   ...governmentNe,
   ...busNe,
   ...lendingNe,
