@@ -346,6 +346,16 @@ export function BecomeAMerchantRequest({ inputs }: InternalPageProps<'BecomeAMer
     return () => closeLoading();
   }, [bloc]);
 
+  // The initialisation data may come after the form opened: it fills the member's name (and, for a new
+  // request, the mobile number) once, unless the member typed one meanwhile.
+  const filledFromInit = useRef(init?.name !== undefined);
+  useEffect(() => {
+    if (filledFromInit.current || !init) return;
+    filledFromInit.current = true;
+    if (customerName.text === '') customerName.setText(v(init.name));
+    if (!edit && mobile.text === '') mobile.setText(v(init.mobileNo));
+  }, [init, customerName, mobile, edit]);
+
   useBlocListener(bloc, (s) => {
     if (!waiting.current) return;
     if (s instanceof OnRequestLoading) {
