@@ -48,7 +48,7 @@ async function upload(page: Page, box: string, option: string, file: ReturnType<
   await page.getByTestId(`${box}-picked`).waitFor();
 }
 
-test('a member applies to become a merchant from Home and sees his request pending', async () => {
+test('a member applies to become a merchant from Home, sees his request pending and edits it once rejected', async () => {
   const { context, page } = await openLoginPage(app, undefined, { expectedErrors });
   await logInWithPassword(page);
   await page.getByTestId('dashboard').waitFor();
@@ -83,6 +83,32 @@ test('a member applies to become a merchant from Home and sees his request pendi
   assert.equal(kept.status, 'CLIENT_PENDING');
   assert.equal(kept.shop_image_path, null);
   assert.match(kept.agreement_file_path ?? '', /\.pdf$/);
+
+  // The cooperative rejects it; he reads the reason, edits the request and sends it again.
+  const reviewed = await fetch(`${app.sandbox.url}/__dev/merchant-request/review`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ memberId: 1, status: 'CLIENT_REJECTED', remarks: 'The photo is blurred.' }),
+  });
+  assert.equal(reviewed.status, 200);
+  await page.getByTestId('app-bar-back').click();
+  await page.getByTestId('dashboard').waitFor();
+  await page.getByRole('button', { name: 'Become a Merchant' }).first().click();
+  await page.getByTestId('merchant-request-reason').getByText('The photo is blurred.').waitFor();
+  await page.getByTestId('merchant-request-edit').click();
+  await page.getByTestId('become-a-merchant-request').waitFor();
+  assert.equal(await page.getByTestId('merchant-name').inputValue(), 'Ram Hardware');
+  assert.equal(await page.getByTestId('merchant-district').inputValue(), 'Lalitpur');
+  await page.getByTestId('merchant-name').fill('Ram Hardware & Paints');
+  await choose(page, 'merchant-province', 'Bagmati');
+  assert.equal(await page.getByTestId('merchant-district').inputValue(), '');
+  await choose(page, 'merchant-district', 'Bhaktapur');
+  await choose(page, 'merchant-municipality', 'Bhaktapur Municipality');
+  assert.equal(await page.getByTestId('merchant-proceed').isEnabled(), false);
+  await upload(page, 'merchant-upload-document', 'camera-choose-gallery', photo());
+  await page.getByTestId('merchant-proceed').click();
+  await page.getByTestId('item-status-text').getByText('Update Pending').last().waitFor();
+  await page.getByTestId('merchant-heading').getByText('Ram Hardware & Paints').last().waitFor();
   await context.close();
 });
 

@@ -158,6 +158,24 @@ describe('the merchant request', () => {
     assert.equal((await get('/mobileApi/merchant-request/user-details', 2)).json.data.status, 'APPROVED');
   });
 
+  it('takes an edit of a rejected request, as an update, with its reason cleared', async () => {
+    const review = (status: string) =>
+      fetch(`${sandbox.url}/__dev/merchant-request/review`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ memberId: 1, status, remarks: 'Blurred photo' }),
+      });
+    assert.equal((await review('CLIENT_REJECTED')).status, 200);
+    assert.equal((await get('/mobileApi/merchant-request/user-details')).json.data.remarks, 'Blurred photo');
+    const sent = await submit(fields({ merchantName: 'Ram Paints' }), { file: PNG });
+    assert.equal(sent.json.status, true);
+    const record = (await get('/mobileApi/merchant-request/user-details')).json.data;
+    assert.deepEqual(
+      [record.status, record.merchantName, record.remarks],
+      ['UPDATE_PENDING', 'Ram Paints', ''],
+    );
+  });
+
   it('hands out the agreement form as a PDF', async () => {
     const res = await fetch(`${sandbox.url}/mobileApi/merchant-request/download/agreement-form`, {
       headers: auth(1),

@@ -4,9 +4,9 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { badRequest, type HttpFailure } from '../frames';
+import { badRequest, failure, type HttpFailure } from '../frames';
 import { readUpTo } from '../uploads';
-import { integer, parseBody } from '../validate';
+import { integer, oneOf, parseBody } from '../validate';
 import { nepalTimestamp } from './paymentRules';
 import { renderDocument } from './pdf';
 import { pictureKind } from './profile';
@@ -536,6 +536,24 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       });
     })();
     return ok(null, 'Your merchant request has been submitted.');
+  });
+
+  // The cooperative's review, for the client's tests and the demo: sets the status of a member's request.
+  app.register(async (scope) => {
+    if (!scope.hasRoute({ method: 'GET', url: '/__test/last' }) && process.env.SANDBOX_DEV_ROUTES !== '1')
+      return;
+    const review = db.prepare('UPDATE merchant_requests SET status = ?, remarks = ? WHERE member_id = ?');
+    scope.post('/__dev/merchant-request/review', async (req) => {
+      const body = parseBody(req.body, { memberId: integer(1), status: oneOf(Object.keys(STATUS_VIEWS)) });
+      const remarks = (req.body as { remarks?: unknown }).remarks;
+      const changed = review.run(
+        body.status,
+        typeof remarks === 'string' ? remarks.slice(0, 200) : '',
+        body.memberId,
+      );
+      if (changed.changes === 0) throw failure(404, 'The member has no merchant request.');
+      return ok(null, 'Reviewed');
+    });
   });
 
   // The request's files are answered before the drawn pictures of the image route. Their addresses carry no
