@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import React from 'react';
 
 import { sl } from '../../../core/di/ServiceLocator';
+import { AppNavigator } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { init } from '../../../root/services';
 import { showCameraChoose } from '../../../ui/components/media';
@@ -35,6 +36,7 @@ import {
   vendorToSend,
   type ProceedInput,
 } from '../merchantRules';
+import { BecomeAMerchantHome } from '../screens/BecomeAMerchantHome';
 import { BecomeAMerchantRequest } from '../screens/BecomeAMerchantRequest';
 
 // A picked file is a file on the phone; here it is a file on disk, read as the phone's form would stream it.
@@ -296,5 +298,81 @@ describe('the request form', () => {
     act(() => picked.close({ imagePath: 'file:///picked/doc.png', imgName: 'doc.png', fileName: 'doc.png' }));
     await screen.findByTestId('merchant-upload-document-picked');
     await waitFor(() => expect(screen.getByTestId('merchant-proceed')).toBeEnabled());
+  });
+});
+
+describe("the request's home", () => {
+  const record = (over: Record<string, unknown>) => ({
+    accountName: 'Ram Bahadur Thapa',
+    merchantName: 'Ram Hardware',
+    status: 'CLIENT_PENDING',
+    statusView: 'Pending',
+    docPath: 'merchant-samples/doc.png',
+    remarks: '',
+    ...over,
+  });
+  const openHome = (redirectionModel = '') =>
+    renderInApp(
+      <BecomeAMerchantHome
+        inputs={{ redirectionModel, title: '' }}
+        route={{ name: '/become-a-merchant', fullName: '/become-a-merchant' }}
+      />,
+    );
+
+  it.each<
+    [
+      string,
+      Record<string, unknown>,
+      { edit: boolean; notice?: string; reason: boolean; shop: boolean; pdf: boolean },
+    ]
+  >([
+    ['a pending request', {}, { edit: false, reason: false, shop: false, pdf: false }],
+    [
+      'a rejected one with its reason and files',
+      {
+        status: 'CLIENT_REJECTED',
+        remarks: 'Blurred',
+        shopImagePath: 'merchant-samples/shop.png',
+        agreementFilePath: 'a.pdf',
+      },
+      { edit: true, reason: true, shop: true, pdf: true },
+    ],
+    [
+      'an update rejected',
+      { status: 'UPDATE_REJECTED' },
+      { edit: false, reason: false, shop: false, pdf: false },
+    ],
+    [
+      'an approved one',
+      { status: 'APPROVED' },
+      { edit: false, notice: 'approved', reason: false, shop: false, pdf: false },
+    ],
+    [
+      'a QR pending',
+      { status: 'QR_PENDING' },
+      { edit: false, notice: 'submitted', reason: false, shop: false, pdf: false },
+    ],
+  ])('shows %s', async (_n, over, expected) => {
+    sandbox.script('/mobileApi/merchant-request/user-details', {
+      body: JSON.stringify({ status: true, data: record(over) }),
+    });
+    openHome();
+    await screen.findByTestId('merchant-request-details');
+    expect(screen.queryByTestId('merchant-request-edit') !== null).toBe(expected.edit);
+    expect(screen.queryByTestId('merchant-request-reason') !== null).toBe(expected.reason);
+    expect(screen.queryByText('Shop Image') !== null).toBe(expected.shop);
+    expect(screen.queryByTestId('view-agreement-pdf') !== null).toBe(expected.pdf);
+    const notice = screen.queryByTestId('info-widget');
+    if (expected.notice) expect(notice).toHaveTextContent(new RegExp(expected.notice));
+    else expect(notice).toBeNull();
+  });
+
+  it('opens the form at once without a request, titled by the home when the tile record is not JSON', async () => {
+    const pages = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    openHome('{not json');
+    await waitFor(() =>
+      expect(pages).toHaveBeenCalledWith('BecomeAMerchantRequest', { title: '', isEdit: false }),
+    );
+    pages.mockRestore();
   });
 });
