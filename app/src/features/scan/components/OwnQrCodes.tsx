@@ -13,7 +13,7 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
-import { useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useFocusNode, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
@@ -121,6 +121,7 @@ function DynamicQrDialog() {
   const handle = useOverlayHandle<void>();
   const bloc = useBloc(DynamicQrBloc);
   const amount = useTextEditingController();
+  const focus = useFocusNode();
   const [error, setError] = useState(false);
   const sent = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
@@ -128,7 +129,10 @@ function DynamicQrDialog() {
     popLoading(loading.current);
     loading.current = undefined;
   };
-  useEffect(() => () => closeLoading(), []);
+  useEffect(() => {
+    focus.requestFocus();
+    return () => closeLoading();
+  }, [focus]);
 
   useBlocListener(bloc, (s) => {
     if (!sent.current) return;
@@ -165,6 +169,7 @@ function DynamicQrDialog() {
         controller={amount}
         textAlign="center"
         maxLength={10}
+        focusNode={focus}
         onChanged={(next) => setError(next === '')}
         testID="dynamic-qr-amount"
         accessibilityLabel={t.enterAmount}
