@@ -241,7 +241,8 @@ function MyQrSheet() {
       }}
     >
       <BottomSheetHead />
-      <View style={{ paddingHorizontal: 16, alignItems: 'center' }}>
+      {/* The code below scrolls; the tabs keep their height. */}
+      <View style={{ paddingHorizontal: 16, alignItems: 'center', flexShrink: 0 }}>
         <CustomTabBAr
           tabs={offer.tabs === 'both' ? [t.myQr, t.cooperativeQr] : [t.cooperativeQr]}
           selected={offer.tabs === 'both' ? tab : 0}
@@ -250,7 +251,7 @@ function MyQrSheet() {
         />
       </View>
       {offer.tabs === 'cooperative' ? (
-        <ScrollView>
+        <ScrollView style={{ flexShrink: 1 }}>
           <CaptureScreenWithShare
             child={<CooperativeQr accountNo={accountNo} />}
             showText
@@ -259,7 +260,7 @@ function MyQrSheet() {
           />
         </ScrollView>
       ) : (
-        <ScrollView>
+        <ScrollView style={{ flexShrink: 1 }}>
           {offer.dynamicOffered ? (
             <View style={{ paddingHorizontal: 16, paddingTop: 12 }}>
               <LoginButton
