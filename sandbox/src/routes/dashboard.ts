@@ -4,7 +4,7 @@ import type { SandboxContext } from '../context';
 import type { AccountRow } from '../ledger';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
-// KYC status and the merchant QR.
+// KYC status.
 
 interface TileSpec {
   key: string;
@@ -294,6 +294,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       layout: 'SERVICE_BLOCK_HORIZONTAL_SMALL_SCROLL',
       tiles: [
         { key: 'spot-banking', name: 'Spot Banking', isNew: true },
+        { key: 'become-a-merchant', name: 'Become a Merchant', isNew: true },
         { key: 'finance-management', name: 'Budgeting', isNew: true },
         { key: 'e-teller', name: 'E-Teller' },
         { key: 'epayment', name: 'E-Payment' },
@@ -433,21 +434,6 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
         accountNumber: primary.accountNumber,
         accruedInterest: accruedInterestOf(primary),
         accountGroupName: primary.productName,
-      },
-      genericMessage: false,
-    });
-  });
-
-  app.get('/mobileApi/merchant-qr', guarded, async (req) => {
-    const member = ctx.memberOf(req);
-    const primary = primaryOf(ctx.ledger.accountsOf(member.id));
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
-        merchantName: member.fullName,
-        accountNumber: primary?.accountNumber ?? null,
-        qrText: `coop-qr:${member.mobile}`,
       },
       genericMessage: false,
     });

@@ -20,6 +20,7 @@ import { notificationFeature } from './notification';
 import { kycFeature } from './kyc';
 import { loansRoutes } from './loans';
 import { marketplace } from './marketplace';
+import { merchantFeature } from './merchant';
 import { disputesFeature } from './disputes';
 import { etellerFeature } from './eteller';
 import { pdfRoutes } from './pdf';
@@ -108,6 +109,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   manageFeature,
   ssfFinesFeature,
   insuranceFeature,
+  merchantFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

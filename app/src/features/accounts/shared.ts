@@ -61,7 +61,11 @@ export {
   AccountQrBody,
   CaptureBoundary,
   CaptureScreenWithShare,
+  QrCard,
   useCaptureBoundary,
+  useCooperativeLogo,
+  useCooperativeName,
+  type QrCardTexts,
 } from './components/accountQr';
 export { lastDays, toTitleCase, type Period } from './depositRules';
 export { qrPayload } from './qrCard';

@@ -38,15 +38,6 @@ export { openEightKeyTarget } from './openTarget';
 export { replaceAllWithHome } from './homeNavigation';
 export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
 export { ForwardArrow } from './components/ForwardArrow';
-export {
-  MerchantQrBloc,
-  MerchantQrError,
-  MerchantQrInitial,
-  MerchantQrTransering,
-  MerchantQrTransferred,
-  MerhantQRGet,
-} from './homeData/homeBlocs';
-export type { MerchantQrReply, MerchantQrState } from './homeData/homeBlocs';
 // The initialisation data and the KYC status are the profile's; readers on the home side find them here as well.
 export {
   InitDataBloc,

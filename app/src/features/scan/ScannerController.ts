@@ -2,9 +2,11 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { BankNameModel } from './models/BankNameModel';
 import { DynamicQRModel } from './models/DynamicQRModel';
+import { MerchantQrGetModel } from './models/MerchantQrGetModel';
 import { readPaymentReply, type PostWalletModel } from './models/PostWalletModel';
 import { merchantRows, purposeIdsOf, type SmartQrNeededData } from './models/SmartQrNeededData';
 
@@ -86,5 +88,23 @@ export class ScannerController {
       { idempotencyKey: requestId },
     );
     return readPaymentReply(decodeJson(res.body));
+  }
+
+  /** The member's issued QR codes: the personal one and any merchant ones. */
+  async getMerchantQr(): Promise<MerchantQrGetModel> {
+    const res = await this.get.getRepository('/mobileApi/merchant-qr');
+    return MerchantQrGetModel.fromJson(decodeJson(res.body));
+  }
+
+  /** Asks for the personal QR. The server reads the body as the JSON string "{}", not as an empty object. */
+  async requestSCTQR(): Promise<BaseResponse> {
+    const res = await this.post.postRepository('/mobileApi/sct/merchant-request', '{}');
+    return BaseResponse.fromJson(decodeJson(res.body));
+  }
+
+  /** A one-time QR for the amount. */
+  async reqDynamiQr(amount: number): Promise<BaseResponse> {
+    const res = await this.post.postRepository('/mobileApi/dynamic-qr/sct', { amount });
+    return BaseResponse.fromJson(decodeJson(res.body));
   }
 }

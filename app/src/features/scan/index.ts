@@ -1,6 +1,8 @@
 import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
+import { DynamicQrBloc } from './bloc/DynamicQrBloc';
 import { DynamicScanQrBloc } from './bloc/DynamicScanQrBloc';
+import { MerchantQrBloc } from './bloc/MerchantQrBloc';
 import { ScanGalleryBloc } from './bloc/ScanGalleryBloc';
 import { SmartQrBloc } from './bloc/SmartQrBloc';
 import { VerifyQrBloc } from './bloc/VerifyQrBloc';
@@ -24,6 +26,8 @@ export const scan = defineFeature({
     provide(SmartQrBloc, () => new SmartQrBloc(), member),
     provide(ScanGalleryBloc, () => new ScanGalleryBloc(), member),
     provide(VerifyQrBloc, () => new VerifyQrBloc(), member),
+    provide(MerchantQrBloc, () => new MerchantQrBloc(), member),
+    provide(DynamicQrBloc, () => new DynamicQrBloc(), member),
   ],
 });
 
@@ -31,3 +35,6 @@ export const scan = defineFeature({
 export { setSpotQrHandler, type ScannerControls, type SpotQrHandler } from './spotHandoff';
 export { REFUSAL_WITHOUT_MESSAGE } from './bloc/DynamicScanQrBloc';
 export { readPaymentReply, type PostWalletModel } from './models/PostWalletModel';
+
+// The member's issued QR codes: the bottom navigation loads them when it starts.
+export { MerchantQrBloc, MerhantQRGet } from './bloc/MerchantQrBloc';

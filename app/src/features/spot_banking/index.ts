@@ -2,6 +2,7 @@ import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
 import { AppNavigator } from '../../core/navigation';
 import { setSpotQrHandler } from '../scan';
+import { BecomeAMerchantBloc } from './bloc/BecomeAMerchantBloc';
 import { GenerateQrBloc } from './bloc/GenerateQrBloc';
 import { PostWalletBloc } from './bloc/PostWalletBloc';
 import { ScanQrBloc } from './bloc/ScanQrBloc';
@@ -16,13 +17,13 @@ const pages = () => import('./pages');
 
 const member = { resetOnSessionEnd: true };
 
-// Wallet loading and spot banking are built; the merchant request opens the "in preparation" page until its
-// pages are built here.
+// Wallet loading, spot banking and the request to become a merchant.
 export const spotBanking = defineFeature({
   routes: spotBankingRoutes,
   pages: {
     SelectLoadWallet: () => pages().then((m) => m.SelectLoadWallet),
     SpotBankingInitialScreen: () => pages().then((m) => m.SpotBankingInitialScreen),
+    BecomeAMerchantHome: () => pages().then((m) => m.BecomeAMerchantHome),
   },
   internalPages: {
     LoadWalletNumber: () => pages().then((m) => m.LoadWalletNumber),
@@ -36,6 +37,8 @@ export const spotBanking = defineFeature({
     SpotQrDetails: () => pages().then((m) => m.SpotQrDetails),
     SpotBankingHistory: () => pages().then((m) => m.SpotBankingHistory),
     SpotTransactionDetailPage: () => pages().then((m) => m.SpotTransactionDetailPage),
+    BecomeAMerchantRequest: () => pages().then((m) => m.BecomeAMerchantRequest),
+    PDFViewer: () => pages().then((m) => m.PDFViewer),
   },
   providers: () => [
     provide(SelectWalletBloc, () => new SelectWalletBloc(), member),
@@ -45,6 +48,7 @@ export const spotBanking = defineFeature({
     provide(ScanQrBloc, () => new ScanQrBloc(), member),
     provide(SpotPayBloc, () => new SpotPayBloc(), member),
     provide(SpotHistoryBloc, () => new SpotHistoryBloc(), member),
+    provide(BecomeAMerchantBloc, () => new BecomeAMerchantBloc(), member),
   ],
   // A spot QR read by the main scanner is looked up on its details page, which stands in the scanner's place.
   setup: () =>

@@ -12,3 +12,6 @@ export { QrScannerSpot } from './screens/QrScannerSpot';
 export { SpotQrDetails } from './screens/SpotQrDetails';
 export { SpotBankingHistory } from './screens/SpotBankingHistory';
 export { SpotTransactionDetailPage } from './screens/SpotTransactionDetailPage';
+export { BecomeAMerchantHome } from './screens/BecomeAMerchantHome';
+export { BecomeAMerchantRequest } from './screens/BecomeAMerchantRequest';
+export { PDFViewer } from './screens/PDFViewer';

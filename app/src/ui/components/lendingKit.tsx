@@ -100,7 +100,7 @@ export function CustomTabBAr({
               aria-selected={isSelected}
               testID={testID ? `${testID}-${index}` : undefined}
               onPress={() => onTap?.(index)}
-              style={{ padding: 4, height: h(4.5) + 8 }}
+              style={{ padding: 4, minHeight: h(4.5) + 8 }}
             >
               <View
                 style={{

@@ -388,6 +388,10 @@ const iconTable = {
   'assets/dashboard/cable-car.png': CableCar,
   'assets/dashboard/cable.png': CableCar,
   'assets/dashboard/nomyflights.png': TicketX,
+  // The merchant request's status pictures.
+  'assets/dashboard/pending.png': Hourglass,
+  'assets/dashboard/verified_check.png': BadgeCheck,
+  'assets/dashboard/error_circle.png': CircleAlert,
 } satisfies Record<string, LucideIcon>;
 
 /** A picture name that the table draws; literal names in pages can take this type to be checked by tsc. */

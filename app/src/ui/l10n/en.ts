@@ -36,6 +36,7 @@ import { chequeEn } from './en/cheque';
 import { remittanceEn } from './en/remittance';
 import { etellerEn } from './en/eteller';
 import { spotBankingEn } from './en/spotBanking';
+import { merchantEn } from './en/merchant';
 import { governmentEn } from './en/government';
 import { ssfEn } from './en/ssf';
 import { insuranceEn } from './en/insurance';
@@ -88,6 +89,7 @@ export const en = {
   ...remittanceEn,
   ...etellerEn,
   ...spotBankingEn,
+  ...merchantEn,
   ...governmentEn,
   ...ssfEn,
   ...insuranceEn,

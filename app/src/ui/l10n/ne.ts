@@ -37,6 +37,7 @@ import { chequeNe } from './ne/cheque';
 import { remittanceNe } from './ne/remittance';
 import { etellerNe } from './ne/eteller';
 import { spotBankingNe } from './ne/spotBanking';
+import { merchantNe } from './ne/merchant';
 import { governmentNe } from './ne/government';
 import { ssfNe } from './ne/ssf';
 import { insuranceNe } from './ne/insurance';
@@ -85,6 +86,7 @@ export const ne: AppTexts = {
   ...remittanceNe,
   ...etellerNe,
   ...spotBankingNe,
+  ...merchantNe,
   ...governmentNe,
   ...ssfNe,
   ...insuranceNe,

@@ -89,7 +89,8 @@ function pngOf(svg: SvgWithDataUrl, width: number, height: number): Promise<Uint
   });
 }
 
-function useLogoUri(): string | undefined {
+/** The cooperative's logo, as the host handed it, as an image address; undefined while there is none. */
+export function useCooperativeLogo(): string | undefined {
   const [bytes, setBytes] = useState(Global.logoBytes);
   useEffect(() => Global.onLogoChanged(setBytes), []);
   return useMemo(() => (bytes.length ? `data:image/png;base64,${base64.encode(bytes)}` : undefined), [bytes]);
@@ -100,14 +101,41 @@ const QUIET_ZONE = 10;
 const MARGIN = 30;
 const LOGO_RADIUS = 30;
 
-/** The card's parts from top to bottom, in points below the card's top edge. */
-const CARD = { name: 62, account: 86, qr: 106, divider: 281, cooperative: 306, height: 322 } as const;
-
-interface CardTexts {
-  name: string;
-  accountNumber: string;
-  cooperative: string;
+/** What a QR card shows; a part left out takes no room. */
+export interface QrCardTexts {
+  name?: string;
+  /** The line under the name, beside the card icon: an account number, a customer code, an address. */
+  subtitle?: string;
+  /** The line under the divider; without it the card ends under its code. */
+  footer?: string;
   payload: string;
+}
+
+interface CardLayout {
+  name?: number;
+  subtitle?: number;
+  qr: number;
+  divider?: number;
+  footer?: number;
+  height: number;
+}
+
+/** The card's parts from top to bottom, in points below the card's top edge. */
+function layoutOf(texts: QrCardTexts, qrSize: number): CardLayout {
+  let cursor = 40;
+  const out: Partial<CardLayout> = {};
+  if (texts.name !== undefined) {
+    out.name = cursor + 22;
+    cursor += 24;
+  }
+  if (texts.subtitle !== undefined) {
+    out.subtitle = cursor + 22;
+    cursor = out.subtitle;
+  }
+  const qr = cursor + 20;
+  const below = qr + qrSize + 15;
+  if (texts.footer === undefined) return { ...out, qr, height: below };
+  return { ...out, qr, divider: below, footer: below + 25, height: below + 41 };
 }
 
 /** The card as one vector picture, as wide as the screen, for capturing. */
@@ -115,24 +143,27 @@ function CardPicture({
   width,
   texts,
   logo,
+  qrSize,
   svgRef,
 }: {
   width: number;
-  texts: CardTexts;
+  texts: QrCardTexts;
   logo: string | undefined;
+  qrSize: number;
   svgRef: React.RefObject<SvgWithDataUrl | null>;
 }) {
   const { colorScheme: cs } = useAppTheme();
-  const height = MARGIN * 2 + CARD.height;
+  const card = layoutOf(texts, qrSize);
+  const height = MARGIN * 2 + card.height;
   const library = useQrLibrary();
   const qr = useMemo(() => {
     if (!library) return undefined;
-    const inner = (QR_SIZE * QR_SIZE) / (QR_SIZE + 2 * QUIET_ZONE);
+    const inner = (qrSize * qrSize) / (qrSize + 2 * QUIET_ZONE);
     return { ...library.transformMatrixIntoPath(library.genMatrix(texts.payload, 'L'), inner), inner };
-  }, [library, texts.payload]);
+  }, [library, texts.payload, qrSize]);
   const centre = width / 2;
-  const qrLeft = centre - QR_SIZE / 2;
-  const qrTop = MARGIN + CARD.qr;
+  const qrLeft = centre - qrSize / 2;
+  const qrTop = MARGIN + card.qr;
   const line = (
     text: string,
     top: number,
@@ -154,24 +185,32 @@ function CardPicture({
   );
   return (
     <Svg ref={svgRef as never} width={width} height={height}>
-      <Rect x={MARGIN} y={MARGIN} width={width - 2 * MARGIN} height={CARD.height} rx={16} fill={cs.surface} />
-      {line(texts.name, CARD.name, 16, '500', cs.onSurface)}
-      {line(texts.accountNumber, CARD.account, 12, '400', cs.onSurfaceVariant || cs.onSurface)}
-      <Rect x={qrLeft} y={qrTop} width={QR_SIZE} height={QR_SIZE} fill={cs.onPrimary} />
+      <Rect x={MARGIN} y={MARGIN} width={width - 2 * MARGIN} height={card.height} rx={16} fill={cs.surface} />
+      {texts.name !== undefined && card.name !== undefined
+        ? line(texts.name, card.name, 16, '500', cs.onSurface)
+        : null}
+      {texts.subtitle !== undefined && card.subtitle !== undefined
+        ? line(texts.subtitle, card.subtitle, 12, '400', cs.onSurfaceVariant || cs.onSurface)
+        : null}
+      <Rect x={qrLeft} y={qrTop} width={qrSize} height={qrSize} fill={cs.onPrimary} />
       {qr ? (
-        <G x={qrLeft + (QR_SIZE - qr.inner) / 2} y={qrTop + (QR_SIZE - qr.inner) / 2}>
+        <G x={qrLeft + (qrSize - qr.inner) / 2} y={qrTop + (qrSize - qr.inner) / 2}>
           <Path d={qr.path} stroke="#000000" strokeWidth={qr.cellSize} strokeLinecap="butt" />
         </G>
       ) : null}
-      <Line
-        x1={MARGIN}
-        x2={width - MARGIN}
-        y1={MARGIN + CARD.divider}
-        y2={MARGIN + CARD.divider}
-        stroke={cs.onSurfaceVariant || cs.onSurface}
-        strokeWidth={0.5}
-      />
-      {line(texts.cooperative, CARD.cooperative, 12, '600', cs.onSurface)}
+      {card.divider !== undefined ? (
+        <Line
+          x1={MARGIN}
+          x2={width - MARGIN}
+          y1={MARGIN + card.divider}
+          y2={MARGIN + card.divider}
+          stroke={cs.onSurfaceVariant || cs.onSurface}
+          strokeWidth={0.5}
+        />
+      ) : null}
+      {texts.footer !== undefined && card.footer !== undefined
+        ? line(texts.footer, card.footer, 12, '600', cs.onSurface)
+        : null}
       <Circle cx={centre} cy={5 + LOGO_RADIUS} r={LOGO_RADIUS} fill={cs.surface} />
       {logo ? (
         <>
@@ -195,41 +234,40 @@ function CardPicture({
   );
 }
 
-/** The name, number and QR of one of the member's accounts, with the cooperative's name and logo. */
-export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
+/**
+ * A QR card: its texts and code on a rounded box, with a round logo badge over its top edge. Inside a
+ * `CaptureScreenWithShare` it also draws a copy of itself out of sight, which a share turns into PNG bytes.
+ */
+export function QrCard({
+  texts,
+  logo,
+  qrSize = QR_SIZE,
+  testID = 'qr-card',
+}: {
+  texts: QrCardTexts;
+  logo: string | undefined;
+  qrSize?: number;
+  testID?: string;
+}) {
   const { colorScheme: cs } = useAppTheme();
   const { screen } = useResponsive();
-  const init = useInitModelData();
-  const userInit = useBloc(UserInitBloc);
-  const userInitState = useBlocState(userInit);
-  const logo = useLogoUri();
   const register = useContext(CaptureContext);
   const picture = useRef<SvgWithDataUrl | null>(null);
-  const clientData =
-    userInitState instanceof UserInitLoaded
-      ? userInitState.data.data
-      : userInit.authController.initModel.data;
-  // A member without a name reads "null" on the card, as the scanned text carries it.
-  const texts: CardTexts = {
-    name: init?.name ?? 'null',
-    accountNumber,
-    cooperative: clientData?.clientNameEn ?? '',
-    payload: qrPayload(accountNumber, init?.name, init?.qrData),
-  };
   const width = screen.width;
+  const height = MARGIN * 2 + layoutOf(texts, qrSize).height;
 
   useEffect(() => {
     if (!register) return;
     register(() => {
       const svg = picture.current;
       if (!svg) return Promise.reject(new Error('The card is not drawn yet'));
-      return pngOf(svg, width, MARGIN * 2 + CARD.height);
+      return pngOf(svg, width, height);
     });
     return () => register(null);
-  }, [register, width]);
+  }, [register, width, height]);
 
   return (
-    <View testID="account-qr-card">
+    <View testID={testID}>
       <View
         style={{
           margin: MARGIN,
@@ -241,17 +279,23 @@ export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
         }}
       >
         <View style={{ height: 40 }} />
-        <CustomText text={texts.name} fontSize={16} weight={500} textAlign="center" testID="qr-card-name" />
-        <View style={{ height: 5 }} />
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-          <AssetImage path="assets/dashboard/primary.png" width={14} height={14} tintColor={cs.primary} />
-          <View style={{ width: 5 }} />
-          <CustomText
-            text={accountNumber}
-            color={cs.onSurfaceVariant || cs.onSurface}
-            testID="qr-card-account"
-          />
-        </View>
+        {texts.name !== undefined ? (
+          <>
+            <CustomText text={texts.name} fontSize={16} weight={500} textAlign="center" testID="qr-card-name" />
+            <View style={{ height: 5 }} />
+          </>
+        ) : null}
+        {texts.subtitle !== undefined ? (
+          <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+            <AssetImage path="assets/dashboard/primary.png" width={14} height={14} tintColor={cs.primary} />
+            <View style={{ width: 5 }} />
+            <CustomText
+              text={texts.subtitle}
+              color={cs.onSurfaceVariant || cs.onSurface}
+              testID="qr-card-account"
+            />
+          </View>
+        ) : null}
         <View style={{ height: 15 }} />
         <View
           style={{ backgroundColor: cs.onPrimary }}
@@ -260,7 +304,7 @@ export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
         >
           <QrCode
             value={texts.payload}
-            size={QR_SIZE}
+            size={qrSize}
             ecl="L"
             quietZone={QUIET_ZONE}
             color="#000000"
@@ -268,12 +312,16 @@ export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
           />
         </View>
         <View style={{ height: 15 }} />
-        <View style={{ alignSelf: 'stretch' }}>
-          <CustomDivider />
-        </View>
-        <View style={{ width: 200, paddingVertical: 8 }}>
-          <CustomText text={texts.cooperative} fontSize={12} weight={600} textAlign="center" />
-        </View>
+        {texts.footer !== undefined ? (
+          <>
+            <View style={{ alignSelf: 'stretch' }}>
+              <CustomDivider />
+            </View>
+            <View style={{ width: 200, paddingVertical: 8 }}>
+              <CustomText text={texts.footer} fontSize={12} weight={600} textAlign="center" />
+            </View>
+          </>
+        ) : null}
       </View>
       <View
         style={{
@@ -296,11 +344,37 @@ export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
       {register ? (
         // Drawn out of sight: what a capture turns into PNG bytes.
         <View pointerEvents="none" style={{ position: 'absolute', left: -10 * width, top: 0 }} aria-hidden>
-          <CardPicture width={width} texts={texts} logo={logo} svgRef={picture} />
+          <CardPicture width={width} texts={texts} logo={logo} qrSize={qrSize} svgRef={picture} />
         </View>
       ) : null}
     </View>
   );
+}
+
+/** The cooperative's name in English, from the user-initialisation data. */
+export function useCooperativeName(): string {
+  const userInit = useBloc(UserInitBloc);
+  const userInitState = useBlocState(userInit);
+  const clientData =
+    userInitState instanceof UserInitLoaded
+      ? userInitState.data.data
+      : userInit.authController.initModel.data;
+  return clientData?.clientNameEn ?? '';
+}
+
+/** The name, number and QR of one of the member's accounts, with the cooperative's name and logo. */
+export function AccountQrBody({ accountNumber }: { accountNumber: string }) {
+  const init = useInitModelData();
+  const logo = useCooperativeLogo();
+  const cooperative = useCooperativeName();
+  // A member without a name reads "null" on the card, as the scanned text carries it.
+  const texts: QrCardTexts = {
+    name: init?.name ?? 'null',
+    subtitle: accountNumber,
+    footer: cooperative,
+    payload: qrPayload(accountNumber, init?.name, init?.qrData),
+  };
+  return <QrCard texts={texts} logo={logo} testID="account-qr-card" />;
 }
 
 /** Runs a share of the captured card under the loading dialog; a failure is told in the red banner. */

@@ -23,7 +23,7 @@ import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/logOutDialog';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
-import { MerchantQrBloc, MerhantQRGet } from '../homeData/homeBlocs';
+import { MerchantQrBloc, MerhantQRGet } from '../../scan';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Dashboard } from './Dashboard';
 

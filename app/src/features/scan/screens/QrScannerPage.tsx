@@ -40,6 +40,7 @@ import {
 } from '../bloc/ScanGalleryBloc';
 import { askForSettings } from '../components/PermissionBottomsheet';
 import { OverlayWithRectangleClipping } from '../components/OverlayWithRectangleClipping';
+import { OwnQrButtons } from '../components/OwnQrCodes';
 import { ScannerErrorWidget } from '../components/ScannerErrorWidget';
 import { qrRedirect, type SpotQr } from '../dispatch';
 import { spotQrHandler } from '../spotHandoff';
@@ -298,7 +299,7 @@ function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
         >
           <MaterialIcon name="image" color="#FFFFFF" />
         </Pressable>
-        <View style={{ width: 56 }} testID="qr-own-codes" />
+        <OwnQrButtons />
         <View style={{ width: 56 }} />
       </View>
       <View

@@ -1,0 +1,41 @@
+import type { merchantEn } from '../en/merchant';
+
+// Texts the request gives in English only read the same in Nepali.
+export const merchantNe: { readonly [K in keyof typeof merchantEn]: string } = {
+  myQr: 'मेरो QR',
+  merchantQr: 'व्यापारी QR',
+  cooperativeQr: 'सहकारी QR',
+  selectAMerchant: 'व्यापारी चयन गर्नुहोस्',
+  merchantShareNotice: 'तपाईंले आफ्नो व्यापारीको नाम र ठेगाना साझा गर्नुहुनेछ।',
+  getPersonalQr: 'व्यक्तिगत QR प्राप्त गर्नुहोस्',
+  createDynamicQr: 'डायनामिक QR सिर्जना गर्नुहोस्',
+  enterAmount: 'रकम राख्नुहोस्',
+  noPrimaryAccount: 'तपाईंको QR को लागि प्राथमिक खाता तोकिएको छैन।',
+  becomeAMerchant: 'Become a Merchant',
+  merchantQrPendingNotice:
+    'तपाईंको QR अनुरोध पेश गरिएको छ र केही दिनभित्र अनुमोदनको लागि समीक्षा गरिनेछ। समीक्षा पूरा भएपछि तपाईंलाई स्थिति जानकारी गराइनेछ।',
+  merchantApprovedNotice:
+    "तपाईंको व्यापारी QR अनुरोध स्वीकृत भएको छ र अब QR खण्डमा 'व्यापारी QR' को रूपमा उपलब्ध छ। हाम्रो सेवा छनौट गर्नु भएकोमा धन्यवाद!",
+  merchantProvince: 'प्रदेश ',
+  merchantDistrict: 'जिल्ला',
+  merchantMunicipality: 'नगरपालिका',
+  merchantToleName: 'टोल नाम',
+  merchantVendorName: 'विक्रेता नाम',
+  merchantDocumentNumber: 'कागजात नम्बर',
+  merchantReason: 'Reason',
+  merchantDocumentImage: 'कागजात छवि',
+  merchantShopImage: 'पसल छवि',
+  merchantAgreementPdf: 'सम्झौता PDF',
+  viewAgreementPdf: 'View Agreement PDF',
+  merchantFindAgreement: 'कृपया तलको सम्झौता फारम फेला पार्नुहोस्।',
+  downloadAgreementPdf: 'Download Agreement PDF',
+  merchantName: 'मर्चेन्टको नाम',
+  merchantInvalidPhone: 'Please enter valid phone number',
+  merchantInvalidEmail: 'Please enter valid email',
+  agreementDocument: 'सम्झौता कागजात',
+  selectYourAccountNumber: 'कृपया आफ्नो खाता नम्बर छान्नुहोस्',
+  selectDocument: 'Select Document',
+  merchantSelect: 'छान्नुहोस्',
+  merchantRemovePicked: 'हटाउनुहोस्',
+  merchantEdit: 'सम्पादन',
+};
