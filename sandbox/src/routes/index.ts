@@ -39,6 +39,7 @@ import { spotBankingFeature } from './spotBanking';
 import { governmentFeature } from './government';
 import { digitalLendingFeature } from './digitalLending';
 import { loanCalculatorRoutes } from './loanCalculator';
+import { savedPaymentsFeature } from './savedPayments';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -94,6 +95,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   internetRoutes,
   digitalLendingFeature,
   loanCalculatorRoutes,
+  savedPaymentsFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

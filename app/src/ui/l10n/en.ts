@@ -38,6 +38,7 @@ import { spotBankingEn } from './en/spotBanking';
 import { governmentEn } from './en/government';
 import { busEn } from './en/bus';
 import { lendingEn } from './en/lending';
+import { savePaymentEn } from './en/savePayment';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -84,6 +85,7 @@ export const en = {
   ...governmentEn,
   ...busEn,
   ...lendingEn,
+  ...savePaymentEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

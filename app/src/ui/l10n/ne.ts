@@ -39,6 +39,7 @@ import { spotBankingNe } from './ne/spotBanking';
 import { governmentNe } from './ne/government';
 import { busNe } from './ne/bus';
 import { lendingNe } from './ne/lending';
+import { savePaymentNe } from './ne/savePayment';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -81,4 +82,5 @@ export const ne: AppTexts = {
   ...governmentNe,
   ...busNe,
   ...lendingNe,
+  ...savePaymentNe,
 };

@@ -1,0 +1,2 @@
+export { SavedSchedulePaymentScreen } from './screens/SavedSchedulePaymentScreen';
+export { AddSavedPayment } from './screens/AddSavedPayment';
