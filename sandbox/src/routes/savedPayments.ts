@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import { acceptEmptyJsonBody } from '../emptyBody';
 import { badRequest, failure, type Frame } from '../frames';
 import { pinRefusalText } from '../ledger';
 import { bool, integer, oneOf, parseBody, pin, text } from '../validate';
@@ -330,7 +331,13 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!changed) throw failure(404, 'No such saved payment.');
     return ok('Label updated successfully.');
   });
-  app.delete<{ Params: { id: string } }>('/mobileApi/savedPayment/:id', guarded, async (req) => {
+  // The client sends its DELETEs with a JSON content type and no body at all.
+  const del = (path: string, handler: (req: FastifyRequest<{ Params: { id: string } }>) => Promise<Frame>) =>
+    app.register(async (scope) => {
+      acceptEmptyJsonBody(scope);
+      scope.delete<{ Params: { id: string } }>(path, guarded, handler);
+    });
+  del('/mobileApi/savedPayment/:id', async (req) => {
     const id = digits(req.params.id);
     const member = ctx.memberOf(req).id;
     const moved = db.transaction(() => {
@@ -490,7 +497,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       return ok(status === 'true' ? 'Scheduled payment resumed.' : 'Scheduled payment paused.');
     },
   );
-  app.delete<{ Params: { id: string } }>('/mobileApi/api/schedule-payment/:id', guarded, async (req) => {
+  del('/mobileApi/api/schedule-payment/:id', async (req) => {
     const id = digits(req.params.id);
     const member = ctx.memberOf(req).id;
     const row = q.schedule.get(id, member);
