@@ -43,7 +43,6 @@ import {
 } from '../bloc/SaveEnabledServiceBloc';
 import { GetSavedPaymentList, SavedPaymentsListBloc } from '../bloc/SavedPaymentsListBloc';
 import { PickField, SearchList } from '../components/PickField';
-import type { SavedEnabledServiceDatum } from '../models/savedPayments';
 import {
   DetailsHolder,
   dottedScNo,
@@ -71,19 +70,22 @@ export function matching<T>(items: readonly T[], text: string, nameOf: (item: T)
   return items.filter((i) => (nameOf(i) ?? '').toLowerCase().includes(wanted));
 }
 
-function ServicePicker({ services }: { services: readonly SavedEnabledServiceDatum[] }) {
+/** The services that allow saving, as they arrive; the sheet closes with the one tapped. */
+function ServicePicker() {
   const handle = useOverlayHandle<PickedService>();
   const { colorScheme: cs } = useAppTheme();
-  const [shown, setShown] = useState<readonly SavedEnabledServiceDatum[]>(services);
+  const state = useBlocState(useBloc(SaveEnabledServiceBloc));
+  const services = state instanceof SaveEnabledServiceLoaded ? state.savedEnabledService.data : [];
+  const [query, setQuery] = useState('');
   return (
     <View
       style={{ backgroundColor: cs.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
     >
       <SearchList
         testID="service-picker"
-        items={shown}
+        items={matching(services, query, (s) => s.serviceActionName)}
         nameOf={(s) => s.serviceActionName ?? ''}
-        onSearch={(text) => setShown(matching(services, text, (s) => s.serviceActionName))}
+        onSearch={setQuery}
         onPick={(s) =>
           handle?.close({ id: s.id, sName: s.serviceActionName ?? '', sCode: s.serviceActionCode ?? '' })
         }
@@ -174,9 +176,6 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
   const counterBloc = useBloc(CounterBloc);
   const waterBloc = useBloc(WaterCounterBloc);
 
-  const [services, setServices] = useState<readonly SavedEnabledServiceDatum[]>(() =>
-    enabledBloc.state instanceof SaveEnabledServiceLoaded ? enabledBloc.state.savedEnabledService.data : [],
-  );
   const [code, setCode] = useState('');
   // What "Add" saves.
   const [details] = useState(() => new DetailsHolder());
@@ -204,9 +203,6 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
   useEffect(() => {
     void enabledBloc.add(new GetSaveEnabledServices());
   }, [enabledBloc]);
-  useBlocListener(enabledBloc, (s) => {
-    if (s instanceof SaveEnabledServiceLoaded) setServices(s.savedEnabledService.data);
-  });
   useBlocListener(counterBloc, (s) => {
     if (s instanceof CounterError && (code === 'nea' || code === 'bpc')) showSnackBar(s.message);
   });
@@ -237,7 +233,7 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
   };
 
   const pickService = async () => {
-    const picked = await openModalBottomSheet<PickedService>(() => <ServicePicker services={services} />);
+    const picked = await openModalBottomSheet<PickedService>(() => <ServicePicker />);
     if (picked) {
       merchant.setText(picked.sName);
       setCode(picked.sCode);
