@@ -20,6 +20,9 @@ export const savePayment = defineFeature({
   routes: savePaymentRoutes,
   pages: {
     SavedSchedulePaymentScreen: () => pages().then((m) => m.SavedSchedulePaymentScreen),
+    ScheduledPaymentsPage: () => pages().then((m) => m.ScheduledPaymentsPage),
+    AddScheduledPAyment: () => pages().then((m) => m.AddScheduledPAyment),
+    ScheduleDetailPage: () => pages().then((m) => m.ScheduleDetailPage),
   },
   internalPages: { AddSavedPayment: () => pages().then((m) => m.AddSavedPayment) },
   providers: () => [

@@ -28,6 +28,7 @@ import {
 import {
   DeleteSchedule,
   GenericError,
+  ScheduleDeleteSuccess,
   SchedulesCrudBloc,
   SchedulesCrudError,
   UpdateStatus,
@@ -41,6 +42,7 @@ import {
 } from '../bloc/UpdateDeleteCreateSavedPaymentBloc';
 import { LABEL_MAX, labelError, savedSubtitle } from '../savedRules';
 import { scheduleDateText } from '../scheduleRules';
+import { openScheduleEdit } from './scheduleSheet';
 
 export interface SavedPaymentRowProps {
   title: string;
@@ -93,6 +95,13 @@ export function SavedPaymentRow({
   );
 
   const saved = useBloc(UpdateDeleteCreateSavedPaymentBloc);
+  const schedulesCrud = useBloc(SchedulesCrudBloc);
+  useBlocListener(schedulesCrud, (s) => {
+    if (s instanceof ScheduleDeleteSuccess && s.id === id) {
+      dialog.current?.close();
+      menu.current?.close();
+    }
+  });
   useBlocListener(saved, (s) => {
     if (s instanceof UpdateSuccess && relabelling.current) {
       relabelling.current = false;
@@ -115,7 +124,6 @@ export function SavedPaymentRow({
       />
     ));
   };
-  const schedulesCrud = useBloc(SchedulesCrudBloc);
 
   const openRelabel = () => {
     relabel.current = openModalBottomSheet(() => (
@@ -137,7 +145,8 @@ export function SavedPaymentRow({
         isSchedule={isSchedule}
         onEdit={() => {
           menu.current?.close();
-          if (!isSchedule) openRelabel();
+          if (isSchedule) openScheduleEdit(id, 0.8);
+          else openRelabel();
         }}
         onDelete={openDelete}
       />,
