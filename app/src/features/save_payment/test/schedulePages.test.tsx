@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import type { BlocRegistryStore } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { PutRepo } from '../../../core/repository/PutRepo';
@@ -45,7 +46,7 @@ async function givePin() {
   fireEvent.press(screen.getByTestId('verify-pin-confirm'));
 }
 
-async function loaded(store: { lookup: <T>(t: new (...a: never[]) => T) => T }) {
+async function loaded(store: BlocRegistryStore) {
   await act(() => store.lookup(ScheduledPaymentsListBloc).add(new GetScheduledPaymentsList()));
   return (store.lookup(ScheduledPaymentsListBloc).state as ScheduledPaymentsListLoaded).allSchedules;
 }
