@@ -213,3 +213,10 @@ export class DetailsHolder {
     this.value = next;
   }
 }
+
+/** The items whose name holds the search text, ignoring case; an empty text leaves them all. */
+export function matching<T>(items: readonly T[], text: string, nameOf: (item: T) => string | undefined): T[] {
+  if (text === '') return [...items];
+  const wanted = text.toLowerCase();
+  return items.filter((i) => (nameOf(i) ?? '').toLowerCase().includes(wanted));
+}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
@@ -9,7 +9,10 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import type { SavedEnabledServiceDatum } from '../models/savedPayments';
+import { matching } from '../savedRules';
 
 /**
  * A field chosen from a sheet: a tap anywhere on it runs `onTap`. `checked` shows its message at once (after a
@@ -128,6 +131,41 @@ export function SearchList<T>({
           ))}
         </ScrollView>
       )}
+    </View>
+  );
+}
+
+/** A service as the merchant sheet closes with it. */
+export interface PickedService {
+  id?: number;
+  sName: string;
+  sCode: string;
+}
+
+/** The merchant sheet: the services searched by name; it closes with the one tapped. */
+export function ServiceSheet({
+  services,
+  testID,
+}: {
+  services: readonly SavedEnabledServiceDatum[];
+  testID: string;
+}) {
+  const handle = useOverlayHandle<PickedService>();
+  const { colorScheme: cs } = useAppTheme();
+  const [query, setQuery] = useState('');
+  return (
+    <View
+      style={{ backgroundColor: cs.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
+    >
+      <SearchList
+        testID={testID}
+        items={matching(services, query, (s) => s.serviceActionName)}
+        nameOf={(s) => s.serviceActionName ?? ''}
+        onSearch={setQuery}
+        onPick={(s) =>
+          handle?.close({ id: s.id, sName: s.serviceActionName ?? '', sCode: s.serviceActionCode ?? '' })
+        }
+      />
     </View>
   );
 }

@@ -46,7 +46,7 @@ import {
 import { SchedulePaymentBloc, SchedulePaymentLoded } from '../bloc/SchedulePaymentBloc';
 import { CreateSchedule, EditSchedule, ScheduleCreated, SchedulesCrudBloc } from '../bloc/SchedulesCrudBloc';
 import { writeDay } from '../models/schedules';
-import { decodeDetails, DetailsHolder, writeSaved } from '../savedRules';
+import { decodeDetails, DetailsHolder, matching, writeSaved } from '../savedRules';
 import {
   COUNTS,
   CYCLES,
@@ -56,43 +56,18 @@ import {
   startingAccount,
   todayText,
 } from '../scheduleRules';
-import { PickField, SearchList } from './PickField';
+import { PickField, SearchList, ServiceSheet, type PickedService } from './PickField';
 
 const SUCCESS_GREEN = argb(0xff117e2a);
 const blank = (v: string) => v.trim() === '';
 
-function matching<T>(items: readonly T[], text: string, nameOf: (item: T) => string | undefined): T[] {
-  if (text === '') return [...items];
-  const wanted = text.toLowerCase();
-  return items.filter((i) => (nameOf(i) ?? '').toLowerCase().includes(wanted));
-}
-
-interface PickedService {
-  id?: number;
-  sName: string;
-  sCode: string;
-}
-
 function MerchantSheet() {
-  const handle = useOverlayHandle<PickedService>();
-  const { colorScheme: cs } = useAppTheme();
   const state = useBlocState(useBloc(SchedulePaymentBloc));
-  const services = state instanceof SchedulePaymentLoded ? state.services : [];
-  const [query, setQuery] = useState('');
   return (
-    <View
-      style={{ backgroundColor: cs.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
-    >
-      <SearchList
-        testID="schedule-merchant-sheet"
-        items={matching(services, query, (s) => s.serviceActionName)}
-        nameOf={(s) => s.serviceActionName ?? ''}
-        onSearch={setQuery}
-        onPick={(s) =>
-          handle?.close({ id: s.id, sName: s.serviceActionName ?? '', sCode: s.serviceActionCode ?? '' })
-        }
-      />
-    </View>
+    <ServiceSheet
+      testID="schedule-merchant-sheet"
+      services={state instanceof SchedulePaymentLoded ? state.services : []}
+    />
   );
 }
 

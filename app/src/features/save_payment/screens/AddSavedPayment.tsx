@@ -42,11 +42,12 @@ import {
   SaveEnabledServiceLoaded,
 } from '../bloc/SaveEnabledServiceBloc';
 import { GetSavedPaymentList, SavedPaymentsListBloc } from '../bloc/SavedPaymentsListBloc';
-import { PickField, SearchList } from '../components/PickField';
+import { PickField, SearchList, ServiceSheet, type PickedService } from '../components/PickField';
 import {
   DetailsHolder,
   dottedScNo,
   fieldsOf,
+  matching,
   MonthData,
   writeIdentifier,
   writeSaved,
@@ -56,41 +57,14 @@ import {
 const SUCCESS_GREEN = argb(0xff117e2a);
 const blank = (v: string) => v.trim() === '';
 
-/** The picked service, as the picker closes with it. */
-interface PickedService {
-  id?: number;
-  sName: string;
-  sCode: string;
-}
-
-/** Names a search leaves, ignoring case. */
-export function matching<T>(items: readonly T[], text: string, nameOf: (item: T) => string | undefined): T[] {
-  if (text === '') return [...items];
-  const wanted = text.toLowerCase();
-  return items.filter((i) => (nameOf(i) ?? '').toLowerCase().includes(wanted));
-}
-
 /** The services that allow saving, as they arrive; the sheet closes with the one tapped. */
 function ServicePicker() {
-  const handle = useOverlayHandle<PickedService>();
-  const { colorScheme: cs } = useAppTheme();
   const state = useBlocState(useBloc(SaveEnabledServiceBloc));
-  const services = state instanceof SaveEnabledServiceLoaded ? state.savedEnabledService.data : [];
-  const [query, setQuery] = useState('');
   return (
-    <View
-      style={{ backgroundColor: cs.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
-    >
-      <SearchList
-        testID="service-picker"
-        items={matching(services, query, (s) => s.serviceActionName)}
-        nameOf={(s) => s.serviceActionName ?? ''}
-        onSearch={setQuery}
-        onPick={(s) =>
-          handle?.close({ id: s.id, sName: s.serviceActionName ?? '', sCode: s.serviceActionCode ?? '' })
-        }
-      />
-    </View>
+    <ServiceSheet
+      testID="service-picker"
+      services={state instanceof SaveEnabledServiceLoaded ? state.savedEnabledService.data : []}
+    />
   );
 }
 

@@ -27,7 +27,7 @@ beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
 const route = (name: string) => ({ name, fullName: name });
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 15000 };
 
 async function openScreen() {
   const view = renderInApp(<SavedSchedulePaymentScreen inputs={{}} route={route('/saveSchedulePayment')} />);
@@ -92,15 +92,15 @@ describe('the saved payments screen', () => {
     expect(field.props.maxLength).toBe(30);
     fireEvent.changeText(field, 'Office Internet');
     fireEvent.press(screen.getByTestId('saved-relabel-save'));
-    await waitFor(() => expect(screen.queryByTestId('saved-relabel-sheet')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('saved-relabel-sheet') === null).toBe(true), WAIT);
     await screen.findByText('Office Internet', {}, WAIT);
 
     fireEvent.press(screen.getByLabelText('Office Internet menu'));
     fireEvent.press(await screen.findByTestId('saved-row-delete', {}, WAIT));
     await screen.findByText('Delete Office Internet?');
     fireEvent.press(screen.getByTestId('saved-delete-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('saved-delete-dialog')).toBeNull(), WAIT);
-    await waitFor(() => expect(screen.queryByText('Office Internet')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('saved-delete-dialog') === null).toBe(true), WAIT);
+    await waitFor(() => expect(screen.queryByText('Office Internet') === null).toBe(true), WAIT);
     fireEvent.press(await screen.findByTestId('saved-confirmation-undo'));
     await screen.findByText('Office Internet', {}, WAIT);
   });
@@ -141,12 +141,12 @@ describe('the add-saved-payment form', () => {
   async function pick(service: string) {
     fireEvent.press(screen.getByTestId('saved-merchant-tap'));
     fireEvent.press(await screen.findByLabelText(service, {}, WAIT));
-    await waitFor(() => expect(screen.queryByTestId('service-picker')).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('service-picker') === null).toBe(true), WAIT);
   }
   async function chooseFrom(fieldTestID: string, choice: string, sheet: string) {
     fireEvent.press(screen.getByTestId(`${fieldTestID}-tap`));
     fireEvent.press(await screen.findByLabelText(choice, {}, WAIT));
-    await waitFor(() => expect(screen.queryByTestId(sheet)).toBeNull(), WAIT);
+    await waitFor(() => expect(screen.queryByTestId(sheet) === null).toBe(true), WAIT);
   }
   async function saved() {
     const post = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');

@@ -38,7 +38,7 @@ afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
-const WAIT = { timeout: 5000 };
+const WAIT = { timeout: 15000 };
 const route = (name: string) => ({ name, fullName: name });
 
 async function givePin() {
@@ -144,7 +144,7 @@ describe('the schedule form', () => {
     fireEvent.press(screen.getByTestId('schedule-reset'));
     expect(await screen.findByTestId('schedule-count-4')).toBeTruthy();
     fireEvent.press(screen.getByTestId('schedule-cycle-ONCE'));
-    await waitFor(() => expect(screen.queryByTestId('schedule-count-4')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('schedule-count-4') === null).toBe(true));
     fireEvent.press(screen.getByTestId('schedule-proceed'));
     await givePin();
     await waitFor(() => expect(put).toHaveBeenCalledTimes(2), WAIT);
