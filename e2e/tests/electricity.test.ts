@@ -78,9 +78,9 @@ test('a member pays his NEA bill from Home, saves it as "Home", and the saved en
 
   // Opened again, the saved entry fills the fields; the bill is asked only when the member says so.
   await openElectricity(page);
-  await page.getByTestId('fund-initial-saved-count').getByText('You have 2 saved details.').waitFor();
+  await page.getByTestId('fund-initial-saved-count').getByText('You have 3 saved details.').waitFor();
   await page.getByTestId('fund-initial-saved').click();
-  await page.getByRole('button', { name: 'Home' }).click();
+  await page.getByRole('button', { name: 'Home', exact: true }).click();
   await page.getByTestId('saved-details-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(
     [

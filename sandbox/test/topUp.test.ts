@@ -102,7 +102,10 @@ describe('top-ups', () => {
         JSON.parse(e.data).saved.mobileNo,
         e.redirection.key,
       ]);
-    assert.deepEqual(await group('topup'), [['Brother Ncell', '9801234567', 'top-up']]);
+    assert.deepEqual(await group('topup'), [
+      ['Brother Ncell', '9801234567', 'top-up'],
+      ['My NTC', '9841000001', 'top-up'],
+    ]);
     assert.deepEqual(await group('landline'), [['Home Landline', '14412345', 'landline']]);
     // Another member sees none of them.
     assert.deepEqual((await call(2, 'GET', '/mobileApi/savedPayment/group/topup')).json.data, []);

@@ -253,14 +253,14 @@ describe('saved payment details', () => {
       (await call(memberId, 'GET', `/mobileApi/savedPayment/${path}`)).json.data.map(
         (e: { label: string }) => e.label,
       );
-    assert.deepEqual(await listed(1, 'service-action/nea'), ['Parents']);
+    assert.deepEqual(await listed(1, 'service-action/nea'), ['Parents', 'Home NEA']);
     const reply = await save(1, saved);
     assert.equal(reply.json.status, true);
     assert.equal(typeof reply.json.data.id, 'number');
-    assert.deepEqual(await listed(1, 'service-action/nea'), ['Parents', 'Home']);
-    assert.deepEqual(await listed(1, 'group/electricity'), ['Parents', 'Home']);
+    assert.deepEqual(await listed(1, 'service-action/nea'), ['Parents', 'Home NEA', 'Home']);
+    assert.deepEqual(await listed(1, 'group/electricity'), ['Parents', 'Home NEA', 'Home']);
     assert.deepEqual(await listed(2, 'service-action/nea'), []);
-    const entry = (await call(1, 'GET', '/mobileApi/savedPayment/service-action/nea')).json.data[1];
+    const entry = (await call(1, 'GET', '/mobileApi/savedPayment/service-action/nea')).json.data[2];
     assert.deepEqual([entry.data, entry.redirection.key], [saved, 'nea']);
   });
 

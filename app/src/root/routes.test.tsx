@@ -30,9 +30,11 @@ function inputsOf(name: string, params: Record<string, string> = {}, args?: unkn
 
 describe('RouteHelper.routes', () => {
   it('holds 169 entries under 166 names; the three doubled names open one page each', () => {
-    const routes = RouteHelper.routes;
+    // The schedule pages have names of their own, outside the table's count, until a page leads to them.
+    const tryOut = ['/scheduledPayments', '/addSchedulePayment', '/scheduleDetail'];
+    const routes = RouteHelper.routes.filter((r) => !tryOut.includes(r.name));
     expect(routes).toHaveLength(169);
-    expect(RouteHelper.names()).toHaveLength(166);
+    expect(RouteHelper.names().filter((n) => !tryOut.includes(n))).toHaveLength(166);
     const doubled = routes.map((r) => r.name).filter((n, i, all) => all.indexOf(n) !== i);
     expect(doubled.sort()).toEqual(['/createTicketForm', '/itbMobile', '/spot-banking']);
     for (const name of doubled) {

@@ -115,12 +115,6 @@ const merchantById = new Map(
 
 const merchantLogo = (m: MerchantSpec) => `/icons/${m.key}.png`;
 
-const SAVE_GROUPS = [
-  { groupId: 1, groupName: 'Topup', groupIcon: '/icons/top-up.png' },
-  { groupId: 2, groupName: 'Utility', groupIcon: '/icons/nea.png' },
-  { groupId: 3, groupName: 'Internet', groupIcon: '/icons/internet.png' },
-];
-
 export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   ctx.db.exec(`
@@ -259,9 +253,4 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
         : { status: false, message: 'No such favourite merchant.', data: null, errors: null };
     });
   });
-
-  app.get('/mobileApi/api/save-enabled/list-group', guarded, async () => ({
-    ...ctx.frame({ status: true, message: 'Success', data: SAVE_GROUPS }),
-    genericMessage: false,
-  }));
 }

@@ -47,6 +47,7 @@ import { bluebookFeature } from './bluebook';
 import { manageFeature } from './manage';
 import { ssfFinesFeature } from './ssfFines';
 import { insuranceFeature } from './insurance';
+import { savedPaymentsFeature } from './savedPayments';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -110,6 +111,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   ssfFinesFeature,
   insuranceFeature,
   merchantFeature,
+  savedPaymentsFeature,
 ];
 
 /** The features that keep tables of their own, in the order they are listed. */

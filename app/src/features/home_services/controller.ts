@@ -2,21 +2,15 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { decodeJson } from '../../core/response/handleException';
 import { ReplyShapeError } from '../../core/json/schemas';
 import { RecentsModel } from './models/RecentsModel';
-import { ReplyFrame } from './models/ReplyFrame';
 import { ServiceSearchModel } from './models/ServiceSearchModel';
 
-/** The home side's service requests: recent services and saved-payment groups. */
+/** The home side's service requests: recent services. */
 export class HomeServicesController {
   private readonly get = new GetRepo();
 
   async getRecents(): Promise<RecentsModel> {
     const res = await this.get.getRepository('/mobileApi/transaction/history/last-transaction');
     return RecentsModel.fromJson(decodeJson(res.body));
-  }
-
-  async getSavePaymentGroups(): Promise<ReplyFrame> {
-    const res = await this.get.getRepository('/mobileApi/api/save-enabled/list-group');
-    return ReplyFrame.fromJson(decodeJson(res.body));
   }
 }
 

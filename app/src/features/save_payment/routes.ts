@@ -1,9 +1,13 @@
-import { none, route } from '../../core/feature';
+import { none, route, texts } from '../../core/feature';
 
-// Saved and scheduled payments.
+// Saved and scheduled payments. No page of the app leads to the three schedule pages yet; they have names of
+// their own so that they can be opened and tried.
 export const savePaymentRoutes = [
   route('/saveSchedulePayment', 'SavedSchedulePaymentScreen', none),
   route('/save-schedule', 'SavedSchedulePaymentScreen', none),
+  route('/scheduledPayments', 'ScheduledPaymentsPage', none),
+  route('/addSchedulePayment', 'AddScheduledPAyment', none),
+  route('/scheduleDetail', 'ScheduleDetailPage', texts('id')),
 ] as const;
 
 /** The form that saves a payment's details; the bill pages open it with an empty text. */

@@ -193,6 +193,10 @@ const iconTable = {
   'assets/dashboard/no_match.png': SearchX,
   'assets/dashboard/no_center_meeting.png': CalendarX,
   'assets/savePayment/emptySchedule.png': CalendarClock,
+  'assets/savePayment/emptylist.png': Inbox,
+  'assets/savePayment/more.png': Ellipsis,
+  'assets/savePayment/calender.png': Calendar,
+  'assets/savePayment/edit.png': Pencil,
   'assets/accounts/serverError.png': ServerCrash,
 
   // The accounts tab: the kind bar, the balance eye, the error view and the product terms.

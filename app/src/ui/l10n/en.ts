@@ -45,6 +45,7 @@ import { cablecarEn } from './en/cablecar';
 import { lendingEn } from './en/lending';
 import { renewalEn } from './en/renewal';
 import { manageEn } from './en/manage';
+import { savePaymentEn } from './en/savePayment';
 
 /**
  * The English table. Each area keeps its texts in its own file under en/ (and the same keys under ne/);
@@ -98,6 +99,7 @@ export const en = {
   ...lendingEn,
   ...renewalEn,
   ...manageEn,
+  ...savePaymentEn,
 };
 
 /** Every text key; the Nepali table must give each of them. */

@@ -46,6 +46,7 @@ import { cablecarNe } from './ne/cablecar';
 import { lendingNe } from './ne/lending';
 import { renewalNe } from './ne/renewal';
 import { manageNe } from './ne/manage';
+import { savePaymentNe } from './ne/savePayment';
 
 export const ne: AppTexts = {
   ...commonNe,
@@ -95,4 +96,5 @@ export const ne: AppTexts = {
   ...lendingNe,
   ...renewalNe,
   ...manageNe,
+  ...savePaymentNe,
 };

@@ -94,7 +94,7 @@ describe('the entry page', () => {
   it('offers the member’s saved entries and fills the page from one of the older layout', async () => {
     renderInApp(entry('nea', 'NEA'));
     await waitFor(() =>
-      expect(screen.getByTestId('fund-initial-saved-count')).toHaveTextContent('You have 1 saved details.'),
+      expect(screen.getByTestId('fund-initial-saved-count')).toHaveTextContent(/You have\s+2 saved details\./),
     );
     fireEvent.press(screen.getByTestId('fund-initial-saved'));
     fireEvent.press(await screen.findByLabelText('Parents'));

@@ -331,6 +331,7 @@ describe('saved details', () => {
     await bloc.add(new OnSaved('electricity', true));
     expect((bloc.state as ElecSavedLoaded).elecSavedModel.data?.map((e) => e.label)).toEqual([
       'Parents',
+      'Home NEA',
       'Shop',
     ]);
   });

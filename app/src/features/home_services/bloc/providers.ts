@@ -1,6 +1,5 @@
 import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { RecentsBloc } from './RecentsBloc';
-import { SavePaymentGroupsBloc } from './SavePaymentGroupsBloc';
 import { SearchBloc } from './SearchBloc';
 
 /** The home services' blocs; they hold a member's data, so a session end resets them. */
@@ -9,6 +8,5 @@ export function homeServicesProviders(): ProviderEntry[] {
   return [
     provide(RecentsBloc, () => new RecentsBloc(), member),
     provide(SearchBloc, () => new SearchBloc(), member),
-    provide(SavePaymentGroupsBloc, () => new SavePaymentGroupsBloc(), member),
   ];
 }

@@ -1,0 +1,38 @@
+import { Bloc } from '../../../core/bloc/Bloc';
+import type { Grp, SavedEnabledServiceDatum } from '../models/savedPayments';
+import { SavePaymentController } from '../SavePaymentController';
+
+export class GetSchedulePayment {}
+
+export abstract class SchedulePaymentState {
+  constructor(
+    readonly groups: Grp[] = [],
+    readonly services: SavedEnabledServiceDatum[] = [],
+  ) {}
+}
+export class SchedulePaymentInitial extends SchedulePaymentState {}
+export class SchedulePaymentLoading extends SchedulePaymentState {}
+export class SchedulePaymentLoded extends SchedulePaymentState {}
+export class SchedulePaymentError extends SchedulePaymentState {}
+
+/** What the schedule form offers: the schedule groups and the services that may be scheduled. */
+export class SchedulePaymentBloc extends Bloc<GetSchedulePayment, SchedulePaymentState> {
+  constructor(private readonly controller = new SavePaymentController()) {
+    super(new SchedulePaymentInitial());
+    this.on(GetSchedulePayment, async (_e, emit) => {
+      emit(new SchedulePaymentLoading());
+      try {
+        const groups = await this.controller.getschedulePaymentGrps();
+        // The services are asked for whatever the groups' answer was.
+        const services = await this.controller.getScheduleEnabledList();
+        emit(
+          groups.status === true && services.status === true
+            ? new SchedulePaymentLoded(groups.data, services.data)
+            : new SchedulePaymentError(),
+        );
+      } catch {
+        emit(new SchedulePaymentError());
+      }
+    });
+  }
+}

@@ -1,0 +1,608 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, View } from 'react-native';
+
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { LoginButton } from '../../../ui/components/buttons';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { parseLocalDate, formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
+import { modalSheet, openModalBottomSheet } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { Form, useFormState } from '../../../ui/format/FormState';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { useOverlayHandle } from '../../../ui/overlay';
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { formatter } from '../../../ui/theme/formatter';
+import { argb } from '../../../ui/theme/HexColor';
+import { showSnackBar } from '../../auth';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import {
+  CounterBloc,
+  CounterError,
+  CounterLoaded,
+  OnCounter,
+  buildVerifyPinSheet,
+  type Counters,
+  type NeaCounters,
+} from '../../electricity/shared';
+import { isPrimaryAccount, newRequestId, showAccountsSheet, useInitData } from '../../payment/shared';
+import {
+  CounterGettingEvent,
+  WaterCounterBloc,
+  WaterCounterError,
+  WaterCounterLoaded,
+  type WaterCounters,
+} from '../../water/shared';
+import {
+  GetScheduledPaymentsList,
+  ScheduledPaymentsListBloc,
+  scheduleById,
+} from '../bloc/ScheduledPaymentsListBloc';
+import { SchedulePaymentBloc, SchedulePaymentLoded } from '../bloc/SchedulePaymentBloc';
+import { CreateSchedule, EditSchedule, ScheduleCreated, SchedulesCrudBloc } from '../bloc/SchedulesCrudBloc';
+import { writeDay } from '../models/schedules';
+import { decodeDetails, DetailsHolder, matching, writeSaved } from '../savedRules';
+import {
+  COUNTS,
+  CYCLES,
+  maskedAccountNumber,
+  scheduleFieldsOf,
+  scheduleScNo,
+  startingAccount,
+  todayText,
+} from '../scheduleRules';
+import { PickField, SearchList, ServiceSheet, type PickedService } from './PickField';
+
+const SUCCESS_GREEN = argb(0xff117e2a);
+const blank = (v: string) => v.trim() === '';
+
+function MerchantSheet() {
+  const state = useBlocState(useBloc(SchedulePaymentBloc));
+  return (
+    <ServiceSheet
+      testID="schedule-merchant-sheet"
+      services={state instanceof SchedulePaymentLoded ? state.services : []}
+    />
+  );
+}
+
+function CounterSheet({ water }: { water: boolean }) {
+  const t = useAppLocalizations();
+  const handle = useOverlayHandle<NeaCounters | Counters | WaterCounters>();
+  const elec = useBlocState(useBloc(CounterBloc));
+  const waterState = useBlocState(useBloc(WaterCounterBloc));
+  const [query, setQuery] = useState('');
+  let list: readonly (NeaCounters | Counters | WaterCounters)[] | undefined;
+  let none = '';
+  if (water) {
+    if (waterState instanceof WaterCounterError) none = waterState.message;
+    list = waterState instanceof WaterCounterLoaded ? (waterState.model.counters ?? []) : undefined;
+  } else if (elec instanceof CounterLoaded) {
+    list = elec.counterData.neaCounters ?? elec.counterData.counters;
+    if (!list) none = 'No NEA Counters available.';
+  }
+  if (!list)
+    return (
+      <SearchList
+        testID="schedule-counter-sheet"
+        items={[]}
+        nameOf={() => ''}
+        onPick={() => {}}
+        empty={none || undefined}
+        loading
+      />
+    );
+  const found = water ? list : matching(list, query, (c) => c.name);
+  const isNea = !water && elec instanceof CounterLoaded && elec.counterData.neaCounters !== undefined;
+  return (
+    <SearchList
+      testID="schedule-counter-sheet"
+      searchLabel={t.spCounterSearch}
+      items={found}
+      nameOf={(c) => c.name ?? ''}
+      onSearch={(text) => setQuery(text.trim())}
+      empty={
+        !water && query !== '' && found.length === 0
+          ? isNea
+            ? t.spNoMatchingBank
+            : t.spNoMatchingCounter
+          : undefined
+      }
+      onPick={(c) => handle?.close(c)}
+    />
+  );
+}
+
+export interface ScheduleFormProps {
+  isEdit: boolean;
+  cycleLocked: boolean;
+  scheduleId: string;
+  /** Closes the form (the create page or the edit sheet) once the server took it. */
+  onDone: () => void;
+  /** The create page's title: the form then fills the page under its title bar. */
+  pageTitle?: string;
+}
+
+/** The form that creates a scheduled payment, or edits one after the transaction PIN. */
+export function ScheduleForm({
+  isEdit,
+  cycleLocked: lockedAtStart,
+  scheduleId,
+  onDone,
+  pageTitle,
+}: ScheduleFormProps) {
+  const scroll = useScrollController();
+  const t = useAppLocalizations();
+  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const form = useFormState();
+  const init = useInitData();
+  const accounts = useBloc(AccountBloc);
+  const crud = useBloc(SchedulesCrudBloc);
+  const listBloc = useBloc(ScheduledPaymentsListBloc);
+  const counterBloc = useBloc(CounterBloc);
+  const waterBloc = useBloc(WaterCounterBloc);
+  const [record] = useState(() => (isEdit ? scheduleById(listBloc.state, scheduleId) : undefined));
+  const [requestId] = useState(newRequestId);
+  const [details] = useState(() => {
+    const d = new DetailsHolder();
+    if (record) d.set(decodeDetails(record.paymentDetail) ?? {});
+    return d;
+  });
+
+  const paymentName = useTextEditingController(record?.paymentName ?? '');
+  const merchant = useTextEditingController();
+  const startDate = useTextEditingController(record?.startDay ? writeDay(record.startDay) : '');
+  const remarks = useTextEditingController(record?.remarks ?? '');
+  const [inputs] = useState(() => ({
+    counter: new TextEditingController(),
+    scNo: new TextEditingController(),
+    id: new TextEditingController(),
+    amount: new TextEditingController(),
+  }));
+  const [code, setCode] = useState('');
+  const [cycle, setCycle] = useState(() =>
+    Math.max(0, CYCLES.indexOf((record?.cycle ?? 'ONCE') as (typeof CYCLES)[number])),
+  );
+  const [count, setCount] = useState(() => Math.max(0, COUNTS.indexOf(String(record?.count ?? 1))));
+  const [locked, setLocked] = useState(lockedAtStart);
+  const [merchantChecked, setMerchantChecked] = useState(false);
+  const [dateChecked, setDateChecked] = useState(false);
+  const [shown, setShown] = useState(false);
+  const scNoLength = useRef(0);
+  const [account, setAccount] = useState({
+    number: [''],
+    group: [''],
+    balance: [''],
+    formatted: [''],
+    access: [''],
+  });
+
+  useEffect(() => {
+    void accounts.add(new OnAccount());
+  }, [accounts]);
+  useBlocListener(accounts, (s) => {
+    if (!(s instanceof AccountLoaded)) return;
+    const chosen = startingAccount(s.accountDetailsModel.data ?? [], record?.accessCode);
+    if (!chosen) return;
+    const balance = chosen.goodBalance ?? '0.0';
+    setAccount((a) => ({
+      ...a,
+      number: [chosen.accountNumber ?? ''],
+      balance: [balance],
+      formatted: [formatter.format(Number(balance) || 0)],
+      access: [chosen.accessCode ?? ''],
+    }));
+  });
+  useBlocListener(counterBloc, (s) => {
+    if (s instanceof CounterError && (code === 'nea' || code === 'bpc')) showSnackBar(s.message);
+  });
+  useBlocListener(crud, (s) => {
+    if (s instanceof ScheduleCreated) {
+      onDone();
+      void listBloc.add(new GetScheduledPaymentsList());
+      showSnackBar(s.message, { title: t.spSuccess, icon: 'check_circle', color: SUCCESS_GREEN });
+    }
+  });
+
+  const pickMerchant = async () => {
+    const picked = await openModalBottomSheet<PickedService>(() => <MerchantSheet />);
+    if (picked) {
+      merchant.setText(picked.sName);
+      setCode(picked.sCode);
+      details.set({});
+      for (const c of Object.values(inputs)) c.clear();
+      remarks.clear();
+      const mobileNo = init?.mobileNo ?? '';
+      if (picked.sCode === 'bpc' || picked.sCode === 'nea')
+        void counterBloc.add(new OnCounter(picked.sCode, picked.sCode === 'bpc', mobileNo));
+      if (picked.sCode === 'khp' || picked.sCode === 'kukl')
+        void waterBloc.add(new CounterGettingEvent(String(mobileNo), picked.sCode));
+    }
+    setMerchantChecked(true);
+  };
+
+  const pickCounter = async (water: boolean) => {
+    const c = await modalSheet<NeaCounters | Counters | WaterCounters>(
+      t.spCounter,
+      <CounterSheet water={water} />,
+    );
+    if (!c) return;
+    inputs.counter.setText(c.name ?? '');
+    if (water) {
+      const counter =
+        code === 'khp'
+          ? { name: c.name ?? '', counterValue: 'khp', value: (c as WaterCounters).value ?? '' }
+          : { name: c.name ?? '', value: (c as WaterCounters).value ?? '' };
+      details.set(writeSaved(details.current, { counter }, { counter: counter.value }));
+    } else if ('code' in c) {
+      details.set(
+        writeSaved(
+          details.current,
+          { counter: { name: c.name ?? '', code: c.code ?? '' } },
+          { officecode: c.code ?? '' },
+        ),
+      );
+    } else {
+      const value = (c as Counters).value ?? '';
+      details.set(
+        writeSaved(details.current, { bpclCounter: { name: c.name ?? '', value } }, { counter: value }),
+      );
+    }
+  };
+
+  const pickDate = async () => {
+    const today = parseLocalDate(todayText())!;
+    const last = new Date(today.getFullYear() + 5, 0, 1);
+    const date = await showDatePickerSheet({ initialDate: today, firstDate: today, lastDate: last });
+    if (date) startDate.setText(formatLocalDate(date));
+    setDateChecked(true);
+  };
+
+  const proceed = async () => {
+    if (!form.validate()) {
+      setMerchantChecked(true);
+      setDateChecked(true);
+      return;
+    }
+    const pin = await buildVerifyPinSheet();
+    if (!pin) return;
+    const fields = {
+      pin,
+      count: COUNTS[count],
+      serviceActionCode: isEdit ? '' : code,
+      cycle: CYCLES[cycle],
+      remarks: remarks.text,
+      startDate: startDate.text,
+      paymentName: paymentName.text,
+      accessCode: account.access[0] ?? '',
+      paymentDetail: details.current,
+    };
+    void crud.add(
+      isEdit
+        ? new EditSchedule(fields, scheduleId, locked, requestId)
+        : new CreateSchedule(fields, requestId),
+    );
+  };
+
+  const field = (
+    label: string,
+    controller: TextEditingController,
+    message: string,
+    onChanged: (text: string) => void,
+    testID: string,
+    options: { keyboard?: 'phone' | 'number'; maxLength?: number; short?: string } = {},
+  ) => (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      keyboardType={options.keyboard ?? 'text'}
+      maxLength={options.maxLength}
+      showCounter={options.maxLength !== undefined}
+      validator={(v) => (blank(v) ? message : options.short && v.length < 10 ? options.short : null)}
+      onChanged={onChanged}
+      testID={testID}
+    />
+  );
+
+  const kind = isEdit ? 'none' : scheduleFieldsOf(code);
+  const gap = <View style={{ height: 20 }} />;
+  let serviceFields: React.ReactNode = null;
+  if (kind === 'mobile')
+    serviceFields = (
+      <>
+        {field(
+          'Mobile No.',
+          inputs.id,
+          'Please enter mobile No.',
+          (v) => details.set(writeSaved(details.current, { mobileNo: v }, { beneficiary: v })),
+          'schedule-mobile',
+          {
+            keyboard: 'phone',
+            maxLength: 10,
+            short: 'Please enter a vaild No.',
+          },
+        )}
+        {gap}
+        {field(
+          'Amount',
+          inputs.amount,
+          'Please enter amount',
+          (v) => details.set(writeSaved(details.current, { amount: v }, { amount: v })),
+          'schedule-amount',
+          {
+            keyboard: 'number',
+          },
+        )}
+      </>
+    );
+  else if (kind === 'electricity')
+    serviceFields = (
+      <>
+        <PickField
+          label="Counter"
+          controller={inputs.counter}
+          checked={false}
+          validator={(v) => (blank(v) ? 'Please select Counter' : null)}
+          onTap={() => void pickCounter(false)}
+          testID="schedule-counter"
+        />
+        {gap}
+        <CustomTextField
+          label="Sc. No."
+          controller={inputs.scNo}
+          validateMode="disabled"
+          validator={(v) => (blank(v) ? 'Please enter Sc. No.' : null)}
+          testID="schedule-scno"
+          onChanged={(text) => {
+            const shownText = scheduleScNo(code, text, scNoLength.current);
+            if (shownText !== text) inputs.scNo.setText(shownText);
+            details.set(writeSaved(details.current, { snNo: text }, { consumerNo: text }));
+            scNoLength.current = text.length;
+          }}
+        />
+        {gap}
+        {field(
+          'Consumer ID',
+          inputs.id,
+          'Please enter consumer Id',
+          (v) => details.set(writeSaved(details.current, { consumerId: v }, { beneficiary: v })),
+          'schedule-consumer-id',
+          { keyboard: 'number' },
+        )}
+      </>
+    );
+  else if (kind === 'khp' || kind === 'kukl')
+    serviceFields = (
+      <>
+        <PickField
+          label="Counter"
+          controller={inputs.counter}
+          checked={false}
+          validator={(v) => (blank(v) ? 'Please select Counter' : null)}
+          onTap={() => void pickCounter(true)}
+          testID="schedule-counter"
+        />
+        {gap}
+        {field(
+          kind === 'khp' ? 'Customer Code' : 'Customer no / Connection no',
+          inputs.id,
+          'This field is required.',
+          (v) => details.set(writeSaved(details.current, { customerCode: v }, { beneficiary: v })),
+          'schedule-customer-code',
+        )}
+      </>
+    );
+
+  const chips = (
+    options: readonly string[],
+    selected: number,
+    onSelect: (i: number) => void,
+    title: string,
+    testID: string,
+  ) => (
+    <View style={{ marginTop: 16 }}>
+      <CustomText text={title} fontSize={13} weight={500} />
+      <ScrollView horizontal style={{ marginTop: 8 }} keyboardShouldPersistTaps="handled">
+        {options.map((o, i) => (
+          <Pressable
+            key={o}
+            testID={`${testID}-${o}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: i === selected }}
+            onPress={() => onSelect(i)}
+            style={{
+              marginRight: 8,
+              paddingHorizontal: 14,
+              paddingVertical: 6,
+              borderRadius: 16,
+              borderWidth: 1,
+              borderColor: primaryColor,
+              backgroundColor: i === selected ? primaryColor : 'transparent',
+            }}
+          >
+            <CustomText text={o} fontSize={12} color={i === selected ? '#FFFFFF' : cs.onSurface} />
+          </Pressable>
+        ))}
+      </ScrollView>
+    </View>
+  );
+
+  const primary = isPrimaryAccount(init, account.number[0]);
+  const body = (
+    <View style={{ padding: 16 }}>
+      <Form form={form}>
+        {isEdit ? (
+          <>
+            <CustomText text="Edit Details" fontSize={16} weight={600} />
+            {gap}
+          </>
+        ) : null}
+        {field('Payment Name', paymentName, 'Please enter payment name', () => {}, 'schedule-payment-name')}
+        {gap}
+        {isEdit ? (
+          <Pressable
+            testID="schedule-reset"
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: !locked }}
+            onPress={() => setLocked((l) => !l)}
+            style={{
+              flexDirection: 'row',
+              padding: 12,
+              borderRadius: 8,
+              backgroundColor: cs.primaryContainer ?? cs.surfaceVariant,
+            }}
+          >
+            <MaterialIcon
+              name={locked ? 'check_box_outline_blank' : 'check_box'}
+              size={20}
+              color={primaryColor}
+            />
+            <View style={{ marginLeft: 10, flex: 1 }}>
+              <CustomText text="Reset Payment Cycle and Count." fontSize={13} weight={500} />
+              <CustomText
+                text={`You still have ${COUNTS[count]} counts to go.`}
+                fontSize={11}
+                color={cs.onSurfaceVariant}
+              />
+            </View>
+          </Pressable>
+        ) : (
+          <PickField
+            label="Merchant"
+            controller={merchant}
+            checked={merchantChecked}
+            validator={(v) => (blank(v) ? 'Please select merchant' : null)}
+            onTap={() => void pickMerchant()}
+            testID="schedule-merchant"
+          />
+        )}
+        {serviceFields ? (
+          <>
+            {gap}
+            {serviceFields}
+          </>
+        ) : null}
+        {gap}
+        <View
+          style={{ opacity: locked ? 0.5 : 1 }}
+          pointerEvents={locked ? 'none' : 'auto'}
+          testID="schedule-cycle-section"
+        >
+          <PickField
+            label="Start Date"
+            controller={startDate}
+            checked={dateChecked}
+            icon="calendar"
+            validator={(v) => (blank(v) ? 'Please choose the start date' : null)}
+            onTap={() => void pickDate()}
+            testID="schedule-start-date"
+          />
+          {chips(CYCLES, cycle, setCycle, 'Payment Cycle', 'schedule-cycle')}
+          {!locked && CYCLES[cycle] !== 'ONCE'
+            ? chips(COUNTS, count, setCount, 'Payment Count', 'schedule-count')
+            : null}
+        </View>
+        {gap}
+        {field('Remarks', remarks, 'Please enter remarks', () => {}, 'schedule-remarks')}
+        <View style={{ height: pageTitle ? 20 : 200 }} />
+      </Form>
+    </View>
+  );
+  const bar = (
+    <View
+      style={{ padding: 16, backgroundColor: cs.surface, borderTopWidth: 1, borderColor: cs.outline }}
+      testID="schedule-account-bar"
+    >
+      <Pressable
+        testID="schedule-account"
+        accessibilityRole="button"
+        onPress={async () => {
+          const chosen = {
+            ...account,
+            number: [...account.number],
+            group: [...account.group],
+            balance: [...account.balance],
+            formatted: [...account.formatted],
+            access: [...account.access],
+          };
+          await showAccountsSheet(t.spTransferringFrom, {
+            selectedAccountNo: chosen.number,
+            selectedGroupName: chosen.group,
+            transferOnly: true,
+            selectedBalance: chosen.formatted,
+            compareBalance: chosen.balance,
+            selectedAccessCode: chosen.access,
+          });
+          setAccount(chosen);
+        }}
+      >
+        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+          <CustomText text={t.spTransferringFrom} fontSize={12} color={cs.onSurfaceVariant} />
+          <View style={{ flex: 1 }} />
+          {primary ? (
+            <AssetImage path="assets/dashboard/primary.png" width={16} height={16} tintColor={primaryColor} />
+          ) : null}
+          <CustomText
+            text={maskedAccountNumber(account.number[0] ?? '', shown)}
+            fontSize={13}
+            weight={500}
+            testID="schedule-account-number"
+          />
+        </View>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
+          <CustomText
+            text={shown ? `${t.spRs} ${account.formatted[0] ?? ''}` : `${t.spRs} ••••••••`}
+            fontSize={13}
+          />
+          <Pressable
+            testID="schedule-balance-eye"
+            accessibilityRole="button"
+            onPress={() => setShown((s) => !s)}
+            style={{ marginLeft: 8 }}
+          >
+            <AssetImage
+              path={shown ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
+              width={18}
+              height={18}
+              tintColor={cs.onSurface}
+            />
+          </Pressable>
+          <View style={{ flex: 1 }} />
+          <MaterialIcon name="keyboard_arrow_up" size={18} color={cs.onSurface} />
+        </View>
+      </Pressable>
+      <View style={{ height: 12 }} />
+      <LoginButton text={t.spProceed} onPressed={() => void proceed()} testID="schedule-proceed" />
+    </View>
+  );
+  if (pageTitle)
+    return (
+      <AppBar3
+        title={pageTitle}
+        controller={scroll}
+        physics="clamping"
+        testID="schedule-form"
+        body={body}
+        bottom={bar}
+      />
+    );
+  return (
+    <View
+      style={{
+        backgroundColor: cs.surface,
+        borderTopLeftRadius: 16,
+        borderTopRightRadius: 16,
+        maxHeight: '100%',
+      }}
+      testID="schedule-form"
+    >
+      <ScrollView keyboardShouldPersistTaps="handled">{body}</ScrollView>
+      {bar}
+    </View>
+  );
+}
