@@ -32,8 +32,11 @@ export function kycStatusLook(
   }
 }
 
-// The electronic-KYC screen is not part of this app yet; its entries open the "in preparation" page.
-const openKyc = () => AppNavigator.pushPage('ProgressPage', {});
+/**
+ * Opens the electronic-KYC screen: from the KYC notice its sections stay editable while the record awaits
+ * approval; from the "eKYM Form" row they do not.
+ */
+const openKyc = (isFromNotice: boolean) => AppNavigator.pushPage('EkycDashboard', { isFromNotice });
 
 /** The KYC status of the profile header: a badge with the status text, empty until a status is known. */
 export function KycStatusRow() {
@@ -63,7 +66,7 @@ export function KycNotice() {
       testID="profile-kyc-notice"
       accessibilityRole="button"
       accessibilityLabel={message ?? ''}
-      onPress={openKyc}
+      onPress={() => openKyc(true)}
       style={{
         flexDirection: 'row',
         alignItems: 'center',

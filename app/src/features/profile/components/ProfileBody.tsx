@@ -274,7 +274,7 @@ export function ProfileBody({ cashback }: { cashback: string }) {
             image="assets/profile/person.png"
             title={t.profileEkymForm}
             hasDelay
-            onTap={openKyc}
+            onTap={() => openKyc(false)}
             testID="profile-row-ekym"
           />
         </SettingBox>

@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocRegistryStore } from '../../../core/bloc';
-import { navigatorKey } from '../../../core/navigation';
+import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { openAt, snackText } from '../../auth/test/harness';
@@ -59,6 +59,21 @@ describe('the profile page', () => {
 
     press('profile-row-security');
     await waitFor(() => expect(page()).toBe('/security'));
+  });
+
+  it('opens the eKYC screen from the KYC notice, its sections editable, and from the eKYM row', async () => {
+    await logInAs(sandbox, 2);
+    const opened = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
+    await openAt('/profile', {}, undefined, await loadedStore());
+    await screen.findByTestId('profile-kyc-notice');
+    press('profile-kyc-notice');
+    press('profile-row-ekym');
+    await waitFor(() => expect(opened).toHaveBeenCalledTimes(2));
+    expect(opened.mock.calls).toEqual([
+      ['EkycDashboard', { isFromNotice: true }],
+      ['EkycDashboard', { isFromNotice: false }],
+    ]);
+    opened.mockRestore();
   });
 
   it('leaves out the KYC parts and the membership card where the cooperative offers neither', async () => {
