@@ -42,7 +42,7 @@ import {
   type TicketLists,
 } from '../ticketLists';
 
-/** The help and support page; until its route is built, the member is told it is not available. */
+/** Opens the help and support page; where the route table has no such page the member is told it is not available. */
 export function openHelpSupport(notAvailable: string): void {
   if (!AppNavigator.pushNamed('/helpSupport')) showSnackBar(notAvailable);
 }
