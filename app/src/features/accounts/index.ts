@@ -6,7 +6,7 @@ import { accountsRoutes } from './routes';
 const pages = () => import('./pages');
 
 // The member's accounts: the Accounts tab, a deposit account's details, QR, insights and statement, suggested
-// products, share details and the loan figures. Pages not built yet here open the "in preparation" page.
+// products, share details and the loan figures.
 export const accounts = defineFeature({
   routes: accountsRoutes,
   pages: {

@@ -16,8 +16,8 @@ const pages = () => import('./pages');
 
 const member = { resetOnSessionEnd: true };
 
-// Transfers within the cooperative and to banks and partner cooperatives (the others open the "in preparation"
-// page until their pages are built here).
+// Transfers within the cooperative, to banks and partner cooperatives, to oneself, and from a bank to the
+// cooperative, with the saved beneficiaries.
 export const fundTransfer = defineFeature({
   routes: fundTransferRoutes,
   pages: {

@@ -47,7 +47,10 @@ interface PinCheckObserver {
   onInit?: () => void;
 }
 
-/** The tab pages whose own features are not built yet show the feature-in-preparation card. */
+/**
+ * The tab pages. The middle place is the scan button, which opens the scanner over the tabs; it has no page of
+ * its own, so an index that names none shows the in-preparation card.
+ */
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
   if (index === 1) return <LazyTab name="MyAccounts" load={loadMyAccounts} />;
@@ -138,7 +141,8 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     // entry) keeps it. Pages that no route name reaches (the web page, search, and the shell itself once a page
     // sent the member home) share one address, so an entry is told by its address and the navigator's id of it.
     // The entry is noted after each change of pages, once the navigator has written it.
-    const entry = () => `${window.location.href} ${String((window.history.state as { id?: unknown } | null)?.id)}`;
+    const entry = () =>
+      `${window.location.href} ${String((window.history.state as { id?: unknown } | null)?.id)}`;
     let shown = entry();
     const hold = () => window.history.pushState(window.history.state, '', window.location.href);
     const onPop = () => {
