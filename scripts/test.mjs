@@ -132,7 +132,8 @@ check('type check: app', 'npx', ['tsc', '--noEmit', '-p', 'app']);
 check('type check: sandbox', 'npx', ['tsc', '--noEmit', '-p', 'sandbox']);
 check('type check: envelope', 'npx', ['tsc', '--noEmit', '-p', 'packages/envelope']);
 check('type check: e2e', 'npx', ['tsc', '--noEmit', '-p', 'e2e']);
-check('lint', 'npx', ['eslint', '.']);
+// The import-cycle rule walks the module graph from every file: lint runs on several threads.
+check('lint', 'npx', ['eslint', '.', '--concurrency', 'auto']);
 
 nodeTests('envelope tests', 'packages/envelope');
 nodeTests('script tests', 'scripts');
