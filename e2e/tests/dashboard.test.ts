@@ -47,9 +47,11 @@ test('the home page shows the primary account, the blocks in reply order, opens 
   );
   assert.equal(dashboardRequests.length, 1);
 
-  // A tile opens its service's route, whose page is the in-preparation one until its feature is built.
+  // A tile opens its service's route. Back is pressed once the page is up: a back while the push still settles
+  // would reach Home itself, which asks before leaving.
   await page.getByRole('button', { name: 'Internal Transfer' }).click();
   await page.waitForURL(/internal-fund-transfer/);
+  await page.getByTestId('internal-page').waitFor();
   await page.goBack();
   await page.getByTestId('dashboard').waitFor();
   // Back from a page over the home tabs returns to them without asking to leave.
@@ -60,7 +62,9 @@ test('the home page shows the primary account, the blocks in reply order, opens 
   await page.getByTestId('redirection-sheet').waitFor();
   await page.getByRole('button', { name: 'Traffic Fine' }).click();
   await page.waitForURL(/traffic-police-fine-payment/);
+  await page.getByTestId('traffic-province').waitFor();
   await page.goBack();
+  assert.equal(await page.getByTestId('logout-dialog').count(), 0);
   await page.getByTestId('dashboard').waitFor();
 
   // The refresh sends one dashboard request and hides the amounts again.
