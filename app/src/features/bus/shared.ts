@@ -69,14 +69,6 @@ export { PassengerDetails } from './components/PassengerDetails';
 export { StatusRow, seatTint } from './screens/BusSeatApp';
 export { swapPlaces, busDay } from './screens/BusPage';
 export {
-  TravelBack,
-  TravelCollapsedBar,
-  TravelFaqs,
-  TravelHeader,
-  travelHeaderCollapse,
-  type TravelCollapse,
-} from './components/travelChrome';
-export {
   ageError,
   ageHint,
   busCustomerDetails,

@@ -87,3 +87,11 @@ export {
   newestFirst,
   readMoment,
 } from './ticketRules';
+// The coloured head, the collapsed bar and the FAQs of the travel pages (flights, buses, cable cars).
+export {
+  TravelCollapsedBar,
+  TravelFaqs,
+  TravelHeader,
+  travelHeaderCollapse,
+  type TravelCollapse,
+} from './components/travelChrome';

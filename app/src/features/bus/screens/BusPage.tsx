@@ -23,9 +23,13 @@ import {
   FaqBusLoaded,
   FaqFlightsBloc,
   FlightBoxes,
-  OnFaqBus,
   flightDateText,
+  OnFaqBus,
   showDestinationPage,
+  TravelCollapsedBar,
+  TravelFaqs,
+  TravelHeader,
+  travelHeaderCollapse,
   useLastOf,
 } from '../../flights/shared';
 import {
@@ -39,12 +43,6 @@ import {
   OnBusRoute,
   OnBusSearch,
 } from '../bloc/BusBloc';
-import {
-  TravelCollapsedBar,
-  TravelFaqs,
-  TravelHeader,
-  travelHeaderCollapse,
-} from '../components/travelChrome';
 import type { Routes } from '../models/busModels';
 import type { busRoutes } from '../routes';
 import { searchProblem } from '../rules';

@@ -1,6 +1,6 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { Buses, SeatLayout } from '../models/busModels';
-import { travelHeaderCollapse } from '../components/travelChrome';
+import { travelHeaderCollapse } from '../../flights/shared';
 import { busDay, swapPlaces } from '../screens/BusPage';
 import {
   ageError,

@@ -19,7 +19,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { TravelCollapsedBar, TravelFaqs, TravelHeader, travelHeaderCollapse } from '../../bus/shared';
 import { ElecSavedRedirection } from '../../electricity/shared';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import {
@@ -27,6 +26,10 @@ import {
   FaqFlightsBloc,
   FlightBoxes,
   OnFaqCablecar,
+  TravelCollapsedBar,
+  TravelFaqs,
+  TravelHeader,
+  travelHeaderCollapse,
   useLastOf,
 } from '../../flights/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../../payment/shared';
@@ -198,11 +201,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
               </Pressable>
               <CustomText text={t.ccOfUse} fontSize={sp(12)} />
             </View>
-            <LoginButton
-              text={t.proceed}
-              onPressed={proceed}
-              testID="cablecar-proceed"
-            />
+            <LoginButton text={t.proceed} onPressed={proceed} testID="cablecar-proceed" />
           </View>
         </View>
         <TravelFaqs heading={t.busFaqs} rows={faqRows} testID="cablecar-faqs" />

@@ -38,7 +38,7 @@ import {
   FlightSectorLoading,
   OnFlightSector,
 } from '../bloc/FlightSectorBloc';
-import { BackArrow } from '../components/BackArrow';
+import { TravelCollapsedBar, TravelHeader, travelHeaderCollapse } from '../components/travelChrome';
 import { showDestinationPage } from '../components/DestinationPage';
 import { FlightBoxes, showDynamicFlightBottomSheet } from '../components/FlightBoxes';
 import { showPassengerCountSheet, type PassengerCounts } from '../components/PassengerCountSheet';
@@ -49,15 +49,6 @@ import { transformNationality } from '../models/PassengerModel';
 import { SearchFlightData } from '../models/SearchFlightData';
 import type { flightsRoutes } from '../routes';
 import { SearchService } from '../SearchService';
-
-/** The three collapse tests of the page's header, each false until the scroll view is attached. */
-export function searchPageCollapse(offset: number, attached: boolean) {
-  return {
-    change: attached && offset > 4,
-    disappear: attached && offset > 44,
-    appBarCollapsed: attached && offset > 64,
-  };
-}
 
 /** What the search form holds; the codes and names stay unset until the first pick of the sector picker. */
 interface Form {
@@ -92,7 +83,7 @@ function dateBoxText(form: Form, t: AppLocalizations): string {
 export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const { screen, ph, pw, h, sp } = useResponsive();
+  const { screen, ph, sp } = useResponsive();
   const initData = useInitData();
   const mobile = () => initData?.mobileNo ?? '';
   const carried = useService(AuthSaveData);
@@ -102,7 +93,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
   const faqState = useLastOf(faqBloc, 'flight');
   const scroll = useScrollController();
   const offset = useScrollOffset(scroll);
-  const collapse = searchPageCollapse(offset, scroll.hasClients);
+  const collapse = travelHeaderCollapse(offset, scroll.hasClients);
 
   const [searchService] = useState(() => new SearchService());
   const [recent, setRecent] = useState<SearchFlightData[]>([]);
@@ -118,7 +109,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
   const [busy, setBusy] = useState(false);
   const [openFaqs, setOpenFaqs] = useState<number[]>([]);
   const [spin] = useState(() => new Animated.Value(0));
-  const [titleOpacity] = useState(() => new Animated.Value(1));
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
   const tripType = form.returnFlight ? 'R' : 'O';
@@ -164,15 +154,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
       showSnackBar(s.message);
     }
   });
-
-  // The title fades out as the card rises over it, and back in when it comes down again.
-  useEffect(() => {
-    Animated.timing(titleOpacity, {
-      toValue: collapse.disappear ? 0 : 1,
-      duration: 400,
-      useNativeDriver: false,
-    }).start();
-  }, [collapse.disappear, titleOpacity]);
 
   useEffect(() => {
     void loadRecent();
@@ -325,8 +306,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
     });
   };
 
-  const back = (color: string, testID: string) => <BackArrow color={color} testID={testID} />;
-
   const cityBox = (label: string, name: string | undefined, onTap: () => void, testID: string) => (
     <Pressable
       testID={testID}
@@ -355,47 +334,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
       <ControlledScrollView controller={scroll} bounces={false} overScrollMode="never">
         <View pointerEvents={busy ? 'none' : 'auto'}>
           <View style={{ minHeight: ph(80) }}>
-            <View
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: 0,
-                height: ph(25),
-                backgroundColor: cs.secondary,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <View style={{ opacity: collapse.change ? 0 : 1 }}>
-                <AssetImage
-                  path="assets/dashboard/nepal.png"
-                  width={pw(60)}
-                  height={ph(18)}
-                  tintColor={cs.onPrimary}
-                />
-              </View>
-              {collapse.change ? null : (
-                <View style={{ position: 'absolute', left: 16, top: 16 }}>
-                  {back(cs.onPrimary, 'flight-back')}
-                </View>
-              )}
-              <Animated.View
-                style={{
-                  position: 'absolute',
-                  left: 20,
-                  top: ph(15) - ph(5),
-                  opacity: titleOpacity,
-                }}
-              >
-                <CustomText
-                  text={t.flightWhereAreYouGoing}
-                  fontSize={sp(20)}
-                  weight={600}
-                  color={cs.onPrimary}
-                />
-              </Animated.View>
-            </View>
+            <TravelHeader collapse={collapse} title={t.flightWhereAreYouGoing} testID="flight" />
             <View
               testID="flight-search-card"
               style={{
@@ -602,26 +541,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
         </View>
       </ControlledScrollView>
       {collapse.appBarCollapsed ? (
-        <View
-          testID="flight-collapsed-bar"
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: h(screen.height > 800 ? 100 : 80),
-            backgroundColor: cs.secondary,
-            flexDirection: 'row',
-            alignItems: 'flex-end',
-            paddingHorizontal: 16,
-            paddingBottom: h(15),
-          }}
-        >
-          {back('#FFFFFF', 'flight-collapsed-back')}
-          <View style={{ marginLeft: 105 - 22 }}>
-            <CustomText text={t.flightWhereAreYouGoing} fontSize={sp(14)} weight={600} color="#FFFFFF" />
-          </View>
-        </View>
+        <TravelCollapsedBar title={t.flightWhereAreYouGoing} testID="flight" />
       ) : null}
     </View>
   );

@@ -16,7 +16,8 @@ import { FlightDetailsBox } from '../components/FlightDetailsBox';
 import { SearchFlightData } from '../models/SearchFlightData';
 import { detailsFrameCollapsed } from '../screens/FlightDetailsPage';
 import { listHeaderCollapsed } from '../screens/FlightListPage';
-import { FlightPage, searchPageCollapse } from '../screens/FlightPage';
+import { travelHeaderCollapse } from '../components/travelChrome';
+import { FlightPage } from '../screens/FlightPage';
 import { outbound } from './fixtures';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
@@ -246,11 +247,11 @@ describe('the flight search page', () => {
 
 describe('the collapsing headers', () => {
   it('collapse on the search page past 4, 44 and 64, never before it is attached', () => {
-    const at = (o: number) => searchPageCollapse(o, true);
+    const at = (o: number) => travelHeaderCollapse(o, true);
     expect([4, 4.5].map((o) => at(o).change)).toEqual([false, true]);
     expect([44, 44.5].map((o) => at(o).disappear)).toEqual([false, true]);
     expect([64, 64.5].map((o) => at(o).appBarCollapsed)).toEqual([false, true]);
-    expect(searchPageCollapse(100, false)).toEqual({
+    expect(travelHeaderCollapse(100, false)).toEqual({
       change: false,
       disappear: false,
       appBarCollapsed: false,

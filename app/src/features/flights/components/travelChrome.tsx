@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
-import { AppNavigator } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, NoData } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { FaqEntry } from '../../flights/shared';
+import type { FaqEntry } from '../models/FAQFlightsModel';
+import { BackArrow } from './BackArrow';
 
 /** The three collapse tests of the travel pages' header, each false until the scroll view is attached. */
 export function travelHeaderCollapse(offset: number, attached: boolean) {
@@ -20,19 +20,6 @@ export function travelHeaderCollapse(offset: number, attached: boolean) {
 }
 
 export type TravelCollapse = ReturnType<typeof travelHeaderCollapse>;
-
-export function TravelBack({ color, testID }: { color: string; testID: string }) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
-      onPress={() => AppNavigator.pop()}
-    >
-      <MaterialIcon name="arrow_back_ios" color={color} />
-    </Pressable>
-  );
-}
 
 /**
  * The coloured head of a travel page: the map picture, which goes once the page scrolls, the back arrow until
@@ -80,7 +67,7 @@ export function TravelHeader({
       </View>
       {collapse.change ? null : (
         <View style={{ position: 'absolute', left: 16, top: 16 }}>
-          <TravelBack color={cs.onPrimary} testID={`${testID}-back`} />
+          <BackArrow color={cs.onPrimary} testID={`${testID}-back`} />
         </View>
       )}
       <Animated.View style={{ position: 'absolute', left: 20, top: ph(10), opacity: titleOpacity }}>
@@ -116,7 +103,7 @@ export function TravelCollapsedBar({ title, testID }: { title: string; testID: s
         paddingBottom: h(15),
       }}
     >
-      <TravelBack color="#FFFFFF" testID={`${testID}-collapsed-back`} />
+      <BackArrow color="#FFFFFF" testID={`${testID}-collapsed-back`} />
       <View style={{ marginLeft: 105 - 22 }}>
         <CustomText text={title} fontSize={sp(14)} weight={600} color="#FFFFFF" />
       </View>
