@@ -36,6 +36,7 @@ import { AllTransferLogics } from '../AllTransferLogics';
 import {
   arrangePurposes,
   chargeRequestFor,
+  hasCharge,
   interbankType,
   panelAccountNumber,
   payingAccount,
@@ -362,7 +363,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const askUtilityCharge = (text: string) => {
     // Until the charge of this amount arrives the page holds none, rather than an earlier amount's.
     if (logics.serviceChargeFor !== text) logics.setServiceCharge(undefined);
-    void chargeBloc.add(new OnCharge(text, paymentPurpose));
+    if (hasCharge(text)) void chargeBloc.add(new OnCharge(text, paymentPurpose));
   };
   /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
   const askCharge = (text: string) => {
