@@ -741,10 +741,8 @@ function ServiceChargeLine({ isIBFT }: { isIBFT: boolean }) {
 
 /** What a charge state means for the line: the charge and the amount it is for, or a message to show. */
 function chargeOutcome(s: unknown): { value?: number; amount?: string; error?: string } {
-  if (s instanceof ServiceChargeLoaded)
-    return { value: s.serviceChargeModel.data?.chargeAmount, amount: s.amount };
-  if (s instanceof IbftServiceChargeLoaded)
-    return { value: s.ibftServiceCharge.chargeAmount, amount: s.amount };
+  if (s instanceof ServiceChargeLoaded || s instanceof IbftServiceChargeLoaded)
+    return { value: s.charge, amount: s.amount };
   if (s instanceof ServiceChargeError) return { error: s.message };
   if (s instanceof IbftServiceChargeError) return { error: 'Something went wrong' };
   return {};
