@@ -59,11 +59,13 @@ export function chargeOf(data: ElectricityCompletedData): number | undefined {
   return data.charge ?? data.chargeAmount;
 }
 
-/** The total of a receipt: the amount, with its charge where the payment adds one, summed in paisa. */
-export function receiptTotal(data: ElectricityCompletedData, withCharge: boolean): string {
+/**
+ * The total of a receipt: what left the account, the amount and the charge the log names, summed in paisa. It is
+ * read from the log alone, so no page that opens a receipt can leave a charge out of it.
+ */
+export function receiptTotal(data: ElectricityCompletedData): string {
   if (data.amount === undefined) return '';
-  const total = paisa(data.amount) + (withCharge ? paisa(chargeOf(data) ?? 0) : 0);
-  return decimalText(total / 100);
+  return decimalText((paisa(data.amount) + paisa(chargeOf(data) ?? 0)) / 100);
 }
 
 /** A charge as the receipt's row writes it: two decimals. */

@@ -60,7 +60,6 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
       showReceiptInPlaceOf('/dmat', inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
         isNetwork: true,
-        isCharge: true,
       });
     },
     () => sent.current,

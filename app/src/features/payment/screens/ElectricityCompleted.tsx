@@ -40,7 +40,10 @@ import {
   twoDecimals,
 } from '../receiptRules';
 
-/** What the receipt of a finished transaction is opened with; see the payment features' table for each kind. */
+/**
+ * What the receipt of a finished transaction is opened with; see the payment features' table for each kind. The
+ * charge and the total come from the log itself, whatever opened the receipt.
+ */
 export interface ElectricityCompletedInputs {
   /** The transaction id (text or a number); "-" when the accepted payment's reply named none. */
   tranId: unknown;
@@ -50,11 +53,9 @@ export interface ElectricityCompletedInputs {
   isExtra?: boolean;
   isIFT?: boolean;
   isIBFT?: boolean;
-  /** The total includes the charge. */
+  /** A top-up: the transfer card names mobile numbers. */
   isTopUp?: boolean;
   isAc?: boolean;
-  /** Shows the charge row; the total includes the charge. */
-  isCharge?: boolean;
   isNetwork?: boolean;
   isPdf?: boolean;
   isDataPack?: boolean;
@@ -123,7 +124,6 @@ function OrdinaryBody({
 }) {
   const t = useAppLocalizations();
   const rs = rsOf(t);
-  const withCharge = !!(inputs.isTopUp || inputs.isCharge);
   const charge = chargeOf(data);
   const purposes = (data.purposeOfPayment ?? []).map((p) => p.title ?? '').join(', ');
   return (
@@ -156,17 +156,17 @@ function OrdinaryBody({
             isColumn
           />
         ) : null}
-        {inputs.isCharge ? (
+        {charge !== undefined && charge !== 0 ? (
           <CompletedPaymentRow
             label={t.charge}
-            value={`${rs} ${charge === undefined ? '' : twoDecimals(charge)}`}
+            value={`${rs} ${twoDecimals(charge)}`}
             isColumn
             testID="receipt-charge"
           />
         ) : null}
         <CompletedPaymentRow
           label={t.total}
-          value={`${rs} ${receiptTotal(data, withCharge)}`}
+          value={`${rs} ${receiptTotal(data)}`}
           isColumn
           testID="receipt-total"
         />
@@ -294,7 +294,7 @@ export function ReceiptView({
     return (
       <CompletedPayment
         {...common}
-        total={receiptTotal(data, !!(inputs.isTopUp || inputs.isCharge))}
+        total={receiptTotal(data)}
         acNo={headerAccount(data)}
         title={t[status.title]}
         serviceName={data.serviceName ?? inputs.title ?? ''}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { GetRepo } from '../../../core/repository/GetRepo';
+import { formatter } from '../../../ui/theme/formatter';
 import { LogType } from '../models/LogType';
 import { ElectricityCompleted, type ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
@@ -34,6 +35,22 @@ async function transferred(): Promise<string> {
   return outcome.transactionId;
 }
 
+async function paid(service: string, amountPaisa: number, chargePaisa: number): Promise<string> {
+  const outcome = await sandbox.ctx.ledger.move({
+    memberId: 1,
+    requestId: `receipt-${Math.random()}`,
+    pin: '12345',
+    fromAccount: '0010100000001',
+    to: { external: `${service} 4500123456` },
+    amountPaisa,
+    chargePaisa,
+    channel: 'PAYMENT',
+    service,
+  });
+  if (!outcome.ok) throw new Error(outcome.message);
+  return outcome.transactionId;
+}
+
 const internal = (tranId: unknown): ElectricityCompletedInputs => ({
   tranId,
   log: LogType.iftLog,
@@ -56,6 +73,7 @@ describe('the receipt page', () => {
     expect(within(card).getByText('0010100000002')).toBeTruthy();
     expect(screen.getByTestId('receipt-purposes')).toHaveTextContent('Family Expenses');
     expect(screen.getByTestId('receipt-total-value')).toHaveTextContent('Rs. 500.0');
+    expect(screen.queryByTestId('receipt-charge')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('completed-id-copy')));
     expect(screen.getByTestId('completed-id-copied')).toHaveTextContent('Copied');
   });
@@ -63,7 +81,7 @@ describe('the receipt page', () => {
   it('shows the bills of an electricity payment with their penalty and rebate, and the charge', async () => {
     renderInApp(
       <ElectricityCompleted
-        inputs={{ tranId: seeded('NEA Electricity'), isCharge: true, isExtra: true, isNetwork: true }}
+        inputs={{ tranId: seeded('NEA Electricity'), isExtra: true, isNetwork: true }}
       />,
     );
     expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent('Penalty Rs. 50.0');
@@ -72,6 +90,28 @@ describe('the receipt page', () => {
     expect(screen.getByTestId('completed-total')).toHaveTextContent('2,140.50');
     expect(screen.getByText('Customer Name')).toBeTruthy();
     expect(screen.queryByText('extraDetails')).toBeNull();
+  });
+
+  // Opened as each paying page opens it, the receipt totals what left the account.
+  it.each([
+    ['a TV recharge', 'SIM TV', { icon: 'assets/tv/sim.png', isNetwork: true }, 50_000, 500, '505.0', '5.00'],
+    [
+      'an insurance premium',
+      'Life Insurance',
+      { icon: 'assets/profile/security.png', title: 'Life Insurance' },
+      252_000,
+      1_000,
+      '2530.0',
+      '10.00',
+    ],
+  ])('shows the charge of %s in its total', async (_case, service, opened, amount, charge, total, row) => {
+    const id = await paid(service, amount, charge);
+    renderInApp(<ElectricityCompleted inputs={{ tranId: id, ...opened }} />);
+    expect(await screen.findByTestId('receipt-total-value')).toHaveTextContent(`Rs. ${total}`, {
+      exact: true,
+    });
+    expect(screen.getByTestId('receipt-charge-value')).toHaveTextContent(`Rs. ${row}`, { exact: true });
+    expect(screen.getByTestId('completed-total')).toHaveTextContent(formatter.format(Number(total)));
   });
 
   it('shows a spot loan with its two accounts', async () => {

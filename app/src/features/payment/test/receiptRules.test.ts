@@ -58,12 +58,12 @@ describe('the date line', () => {
 
 describe('the totals', () => {
   it.each([
-    ['a top-up adds the second charge key', { amount: 100.0, chargeAmount: 5.0 }, true, '105.0'],
-    ['"charge" comes before "chargeAmount"', { amount: 100, charge: 10, chargeAmount: 5 }, true, '110.0'],
-    ['without a charge flag the amount alone', { amount: 100, charge: 10 }, false, '100.0'],
-    ['in paisa, never a floating-point sum', { amount: 1.1, charge: 2.2 }, true, '3.3'],
-  ])('%s', (_case, log, withCharge, total) => {
-    expect(receiptTotal(data(log), withCharge)).toBe(total);
+    ['the second charge key counts', { amount: 100.0, chargeAmount: 5.0 }, '105.0'],
+    ['"charge" comes before "chargeAmount"', { amount: 100, charge: 10, chargeAmount: 5 }, '110.0'],
+    ['without a charge the amount alone', { amount: 100 }, '100.0'],
+    ['in paisa, never a floating-point sum', { amount: 1.1, charge: 2.2 }, '3.3'],
+  ])('%s', (_case, log, total) => {
+    expect(receiptTotal(data(log))).toBe(total);
   });
 
   it('writes a charge with two decimals', () => {
