@@ -152,7 +152,13 @@ export function headerAccount(d: ElectricityCompletedData): string {
   return d.fromAccountNumber ?? d.fromAccountNo ?? d.sourceac ?? '';
 }
 
-/** The paying account of the customer-details section (the keys are tried in another order there). */
-export function detailsAccount(d: ElectricityCompletedData): string {
-  return d.fromAccountNumber ?? d.sourceac ?? d.fromAccountNo ?? '';
+/**
+ * The member's account on the customer-details section: the one debited (its keys tried in another order than
+ * the header's), or, for money coming in (from a bank, a remittance), which debits none of his accounts, the one
+ * it was credited to, so the receipt always names it.
+ */
+export function detailsAccountRow(d: ElectricityCompletedData): { account: string; credited: boolean } {
+  const debited = d.fromAccountNumber ?? d.sourceac ?? d.fromAccountNo;
+  if (debited === undefined && d.toAccountNo !== undefined) return { account: d.toAccountNo, credited: true };
+  return { account: debited ?? '', credited: false };
 }

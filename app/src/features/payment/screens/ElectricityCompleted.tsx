@@ -31,7 +31,7 @@ import {
   billBlock,
   chargeOf,
   customerDetails,
-  detailsAccount,
+  detailsAccountRow,
   headerAccount,
   parseAndFormatDate,
   receiptTotal,
@@ -78,10 +78,11 @@ function Gap() {
 function CustomerDetailsSection({ data, isExtra }: { data: ElectricityCompletedData; isExtra: boolean }) {
   const t = useAppLocalizations();
   const { rows, bills } = customerDetails(data.customerDetail ?? '');
+  const own = detailsAccountRow(data);
   return (
     <View testID="receipt-customer-details">
       <SettingBox padded>
-        <TransactionData label={t.fromAccountLabel} value={detailsAccount(data)} />
+        <TransactionData label={own.credited ? t.toAccount : t.fromAccountLabel} value={own.account} />
         <View style={{ height: 8 }} />
         {rows.map((r, i) => (
           <TransactionData key={i} label={r.key} value={r.value} />
@@ -131,7 +132,8 @@ function OrdinaryBody({
       {data.customerDetail !== undefined ? (
         <CustomerDetailsSection data={data} isExtra={!!inputs.isExtra} />
       ) : null}
-      {data.remarks !== undefined ? (
+      {/* Remarks the member left; a log without any (money from a bank) shows no empty card. */}
+      {data.remarks !== undefined && data.remarks.trim() !== '' ? (
         <>
           <SettingBox padded>
             {purposes ? (

@@ -51,6 +51,22 @@ async function paid(service: string, amountPaisa: number, chargePaisa: number): 
   return outcome.transactionId;
 }
 
+async function received(channel: string, remarks?: string): Promise<string> {
+  const outcome = await sandbox.ctx.ledger.receive({
+    memberId: 1,
+    requestId: `receipt-${Math.random()}`,
+    pin: channel === 'REMITTANCE' ? '12345' : null,
+    toAccount: '0010100000001',
+    source: 'NSBLNPKA gateway',
+    amountPaisa: 100_000,
+    channel,
+    service: channel === 'REMITTANCE' ? 'Remittance' : 'Bank to Institution Transfer',
+    remarks,
+  });
+  if (!outcome.ok) throw new Error(outcome.message);
+  return outcome.transactionId;
+}
+
 const internal = (tranId: unknown): ElectricityCompletedInputs => ({
   tranId,
   log: LogType.iftLog,
@@ -112,6 +128,22 @@ describe('the receipt page', () => {
     });
     expect(screen.getByTestId('receipt-charge-value')).toHaveTextContent(`Rs. ${row}`, { exact: true });
     expect(screen.getByTestId('completed-total')).toHaveTextContent(formatter.format(Number(total)));
+  });
+
+  // Nothing of the member's was debited: the receipt names the account the money went into.
+  it.each([
+    ['money brought in from a bank', 'BANK_TO_INSTITUTION', { log: LogType.ibftLog, isIBFT: true }, undefined],
+    ['a remittance received', 'REMITTANCE', { log: LogType.remit }, 'Dashain'],
+  ])('of %s names the account that received it', async (_case, channel, opened, remarks) => {
+    const id = await received(channel, remarks);
+    renderInApp(<ElectricityCompleted inputs={{ tranId: id, ...opened }} />);
+    const details = await screen.findByTestId('receipt-customer-details');
+    expect(within(details).getByText('To Account')).toBeTruthy();
+    expect(within(details).getByText('0010100000001')).toBeTruthy();
+    expect(within(details).queryByText('From Account')).toBeNull();
+    // Remarks show only where there are some.
+    if (remarks) expect(screen.getByTestId('receipt-remarks')).toHaveTextContent(remarks);
+    else expect(screen.queryByTestId('receipt-remarks')).toBeNull();
   });
 
   it('shows a spot loan with its two accounts', async () => {

@@ -4,7 +4,7 @@ import { ElectricityCompletedData, ElectricityCompletedModel, ExtraDetailsModel 
 import {
   billBlock,
   customerDetails,
-  detailsAccount,
+  detailsAccountRow,
   headerAccount,
   parseAndFormatDate,
   receiptTotal,
@@ -120,7 +120,19 @@ describe('the customer details', () => {
 
   it('name the paying account with the header’s keys in another order', () => {
     const d = data({ fromAccountNo: '111', sourceac: '222' });
-    expect([headerAccount(d), detailsAccount(d)]).toEqual(['111', '222']);
+    expect([headerAccount(d), detailsAccountRow(d)]).toEqual(['111', { account: '222', credited: false }]);
+  });
+
+  it.each([
+    ['the credited account of money coming in', { toAccountNo: '333' }, { account: '333', credited: true }],
+    [
+      'the debited account of a transfer',
+      { fromAccountNumber: '111', toAccountNo: '333' },
+      { account: '111', credited: false },
+    ],
+    ['no account when the log names none', {}, { account: '', credited: false }],
+  ])('name %s', (_case, log, row) => {
+    expect(detailsAccountRow(data(log))).toEqual(row);
   });
 });
 
