@@ -229,7 +229,8 @@ function ReceiptError({ id, onRetry }: { id: string; onRetry?: () => void }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24 }} testID="receipt-error">
       <HomeOnBack />
-      <CustomText text={t.receiptFailed} fontSize={16} textAlign="center" />
+      {/* Only a payment that went through opens a receipt: the member must not read this as a failed one. */}
+      <CustomText text={t.receiptNotLoaded} fontSize={16} textAlign="center" testID="receipt-error-text" />
       {/* The payment itself went through: the member keeps its id, and only the receipt is asked for again. */}
       {id !== '' && id !== '-' ? (
         <>
@@ -269,7 +270,9 @@ export function ReceiptView({
     isitb: !!inputs.isIBFT,
     itbWidget: <View />,
   };
-  if (id === '-' && inputs.summary) {
+  if (id === '-') {
+    // An accepted payment whose reply named no transaction: there is no receipt to fetch.
+    if (!inputs.summary) return <ReceiptError id={id} />;
     return (
       <CompletedPayment
         {...common}

@@ -154,10 +154,13 @@ describe('the receipt page', () => {
     expect(screen.getByText('Spot Banking')).toBeTruthy();
   });
 
-  it('keeps the transaction id when the receipt cannot be fetched, and fetches only the receipt again', async () => {
+  it('says the payment was made when only its receipt cannot be fetched, and fetches only the receipt again', async () => {
     const get = jest.spyOn(GetRepo.prototype, 'getRepository');
     renderInApp(<ElectricityCompleted inputs={internal('SB9999999999')} />);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      await screen.findByText('Your payment was made. Only its receipt could not be loaded.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByTestId('receipt-error-id-value')).toHaveTextContent('SB9999999999');
     expect(screen.getByText('Go to HomeScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('receipt-retry'));
@@ -165,6 +168,16 @@ describe('the receipt page', () => {
     expect(
       get.mock.calls.every(([path]) => path === '/transactionApi/ift/get-ift-log-by-id/SB9999999999'),
     ).toBe(true);
+    get.mockRestore();
+  });
+
+  it('says so in Nepali, and without an id to fetch by says it at once, with no retry', async () => {
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository');
+    renderInApp(<ElectricityCompleted inputs={{ tranId: '-', isNetwork: true }} />, 'ne');
+    expect(screen.getByText('तपाईंको भुक्तानी भइसकेको छ। यसको रसिद मात्र लोड हुन सकेन।')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-retry')).toBeNull();
+    expect(screen.queryByTestId('receipt-error-id')).toBeNull();
+    expect(get).not.toHaveBeenCalled();
     get.mockRestore();
   });
 
