@@ -155,6 +155,9 @@ test('a member receives remittance 7845123690 into his general saving, once', as
   await page.getByTestId('confirm-payment-button').dblclick();
   await enterPin(page);
   await page.getByTestId('completed-title').waitFor();
+  await page.getByText('To Account', { exact: true }).waitFor();
+  await page.getByText('0010100000001', { exact: true }).first().waitFor();
+  await page.getByText('Dashain', { exact: true }).waitFor();
   await page.getByTestId('completed-done').click();
   await page.getByTestId('dashboard').last().waitFor();
   await page.getByTestId('balance-eye').click();

@@ -36,8 +36,14 @@ test('an internal transfer by account number reaches the PIN sheet, and Cancel s
   // Proceed without an amount says so, and goes nowhere.
   await page.getByTestId('all-transfer-proceed').click();
   await page.getByText('Amount cannot be empty.').waitFor();
-  await page.getByTestId('amount-field').fill('500');
+  // Nothing to move goes nowhere either; leading zeros read as the number they write.
+  await page.getByTestId('amount-field').fill('0');
   await page.getByTestId('remarks-field').fill('Rent share');
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByText('Amount cannot be 0').waitFor();
+  assert.equal(await page.getByTestId('confirm-payment').count(), 0);
+  await page.getByTestId('amount-field').fill('00500');
+  assert.equal(await page.getByTestId('amount-field').inputValue(), '500');
   await page.getByTestId('all-transfer-proceed').click();
 
   await page.getByTestId('confirm-payment').waitFor();

@@ -87,6 +87,9 @@ test('"Bank to Coop" pays at the gateway window and shows the receipt only after
 
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   await page.getByText('Bank to Institution Transfer').first().waitFor();
+  // Nothing of the member's was debited: the receipt names the account the money went into.
+  await page.getByText('To Account', { exact: true }).waitFor();
+  await page.getByText(GENERAL, { exact: true }).first().waitFor();
   assert.equal(balance(GENERAL), before + 500000);
 
   // A second payment cancelled at the bank reports the failure and credits nothing.

@@ -131,3 +131,60 @@ test('SIM TV, Prabhu TV, Mero TV and Max TV each recharge a subscriber from Home
   await payWithPin(page, '804.0');
   await context.close();
 });
+
+test('a SIM TV recharge whose receipt cannot be loaded says it was paid, and its receipt shows the charge debited', async () => {
+  const { context, page } = await openLoginPage(app, undefined, {
+    // The browser reports the receipt the server could not give.
+    expectedErrors: [/the server responded with a status of 503/],
+  });
+  const charges: string[] = [];
+  const payments: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/mobileApi/api/get-utility-service-charge/'))
+      charges.push(url.searchParams.get('amount') ?? '');
+    if (url.pathname === '/mobileApi/api/request/topup') payments.push(r.method());
+  });
+  const before = app.sandbox.ctx.ledger.account('0010100000001')!.balancePaisa;
+  await logInWithPassword(page);
+
+  await page.getByRole('button', { name: 'SIM TV', exact: true }).first().click();
+  await page.getByLabel('Consumer ID').fill('4500123456');
+  await page.getByRole('button', { name: 'Proceed' }).last().click();
+  await page.getByRole('button', { name: 'Proceed' }).last().click();
+
+  // The amount page opens without a charge asked for its empty amount, so without a refusal to show.
+  await page.getByText('••••••••000001').waitFor();
+  await page.getByRole('button', { name: '700', exact: true }).click();
+  await page.getByText('Service Charge Rs. 5.00').waitFor();
+  const amount = page.getByLabel('Amount', { exact: true });
+  await amount.fill('');
+  await amount.fill('600');
+  await amount.fill('700');
+  await page.getByText('Service Charge Rs. 5.00').waitFor();
+  assert.deepEqual(charges, ['700', '600', '700']);
+  assert.equal(await page.getByText('Invalid amount.').count(), 0);
+
+  await page.getByRole('button', { name: 'Proceed' }).last().click();
+  await page.getByText('705.0', { exact: true }).waitFor();
+  // The payment goes through; only the receipt's log cannot be had for now.
+  const receiptLog = '**/mobileApi/api/request/topup/*';
+  await page.route(receiptLog, (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }));
+  await page.getByRole('button', { name: 'Pay' }).click();
+  await page.getByLabel('Enter Your PIN').fill('12345');
+  await page.getByRole('button', { name: 'Confirm' }).click();
+
+  await page.getByText('Your payment was made. Only its receipt could not be loaded.').waitFor();
+  assert.equal(await page.getByText('Something went wrong').count(), 0);
+  await page.getByText('Transaction ID').waitFor();
+  assert.equal(before - app.sandbox.ctx.ledger.account('0010100000001')!.balancePaisa, 70_500);
+
+  await page.unroute(receiptLog);
+  await page.getByRole('button', { name: 'Load the receipt again' }).click();
+  await page.getByText('Transaction Successful').waitFor();
+  // What left the account: the recharge and its charge.
+  await page.getByText('Rs. 5.00', { exact: true }).waitFor();
+  await page.getByText('Rs. 705.0', { exact: true }).waitFor();
+  assert.deepEqual(payments, ['POST']);
+  await context.close();
+});

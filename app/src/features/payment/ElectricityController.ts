@@ -1,8 +1,7 @@
-import { ReplyFormatError } from '../../core/json/schemas';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { storeCharge } from './chargeHolder';
+import { namedCharge, storeCharge } from './chargeHolder';
 import { LogType, logPath } from './models/LogType';
 import { ElectricityCompletedModel } from './models/receipt';
 import { ServiceChargeModel } from './models/replies';
@@ -13,16 +12,13 @@ const segment = encodeURIComponent;
 export class ElectricityController {
   protected readonly get = new GetRepo();
 
-  /** The charge of a utility payment; a successful reply is also written into the shared amount form. */
+  /** The charge of a utility payment; a successful reply, which must name it, is also written into the amount form. */
   async getServiceCharge(amount: string, service: string): Promise<ServiceChargeModel> {
     const res = await this.get.getRepository(
       `/mobileApi/api/get-utility-service-charge/${segment(service)}?amount=${segment(amount)}`,
     );
     const model = ServiceChargeModel.fromJson(decodeJson(res.body));
-    if (model.status !== true) return model;
-    // An accepted reply names the charge; one without its data says nothing, and leaves the charge as it was.
-    if (model.data === undefined) throw new ReplyFormatError('data: absent');
-    storeCharge(amount, model.data.chargeAmount);
+    if (model.status === true) storeCharge(amount, namedCharge(model.data?.chargeAmount));
     return model;
   }
 

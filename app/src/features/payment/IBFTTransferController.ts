@@ -2,14 +2,14 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { storeCharge } from './chargeHolder';
+import { namedCharge, storeCharge } from './chargeHolder';
 import { IBFTServiceCharge } from './models/replies';
 
 /** The interbank transfer's charge request. */
 export class IBFTTransferController {
   private readonly post = new PostRepo();
 
-  /** The charge of a transfer to or from a bank; a successful reply is also written into the amount form. */
+  /** The charge of a transfer to or from a bank; a successful reply, which must name it, is also written into the form. */
   async getServiceCharge(
     amount: string,
     serviceProviderCode: string,
@@ -25,7 +25,7 @@ export class IBFTTransferController {
       IMEI: device.imei,
     });
     const model = IBFTServiceCharge.fromJson(decodeJson(res.body));
-    if (model.status === true) storeCharge(amount, model.chargeAmount);
+    if (model.status === true) storeCharge(amount, namedCharge(model.chargeAmount));
     return model;
   }
 }

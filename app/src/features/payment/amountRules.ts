@@ -30,6 +30,8 @@ export function validateAmount(value: string, o: AmountCheck): string | undefine
     return `Amount must be greater or equal to ${limitText(o.minLimit)}`;
   if (o.maxLimit !== undefined && typed > o.maxLimit)
     return `Amount must be less than or equal to  ${limitText(o.maxLimit)}`;
+  // Nothing to move is no payment, whatever the limits let through: the server would refuse it after the PIN.
+  if (typed <= 0) return 'Amount cannot be 0';
   if (
     o.remarksType === 'checkBox' &&
     o.advancePayment === true &&
@@ -42,16 +44,20 @@ export function validateAmount(value: string, o: AmountCheck): string | undefine
 
 export type ChargeRequest = 'utility' | 'interbank';
 
+/** Whether an amount has a charge to ask for: only one above zero (an empty or zero amount is no payment yet). */
+export function hasCharge(text: string): boolean {
+  const typed = Number(text);
+  return text.trim() !== '' && !Number.isNaN(typed) && typed > 0;
+}
+
 /** Which charge a change of the amount asks for: none without `serviceCharge`, interbank only from the minimum. */
 export function chargeRequestFor(
   text: string,
   o: { serviceCharge: boolean; isIBFT: boolean; minLimit?: number },
 ): ChargeRequest | undefined {
-  if (!o.serviceCharge) return undefined;
+  if (!o.serviceCharge || !hasCharge(text)) return undefined;
   if (!o.isIBFT) return 'utility';
-  if (o.minLimit === undefined || text === '') return undefined;
-  const typed = Number(text);
-  return !Number.isNaN(typed) && typed >= o.minLimit ? 'interbank' : undefined;
+  return o.minLimit !== undefined && Number(text) >= o.minLimit ? 'interbank' : undefined;
 }
 
 /** The transaction type of an interbank charge: "CR" for money coming in from a bank, "DR" otherwise. */

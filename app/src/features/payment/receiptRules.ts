@@ -59,11 +59,13 @@ export function chargeOf(data: ElectricityCompletedData): number | undefined {
   return data.charge ?? data.chargeAmount;
 }
 
-/** The total of a receipt: the amount, with its charge where the payment adds one, summed in paisa. */
-export function receiptTotal(data: ElectricityCompletedData, withCharge: boolean): string {
+/**
+ * The total of a receipt: what left the account, the amount and the charge the log names, summed in paisa. It is
+ * read from the log alone, so no page that opens a receipt can leave a charge out of it.
+ */
+export function receiptTotal(data: ElectricityCompletedData): string {
   if (data.amount === undefined) return '';
-  const total = paisa(data.amount) + (withCharge ? paisa(chargeOf(data) ?? 0) : 0);
-  return decimalText(total / 100);
+  return decimalText((paisa(data.amount) + paisa(chargeOf(data) ?? 0)) / 100);
 }
 
 /** A charge as the receipt's row writes it: two decimals. */
@@ -150,7 +152,13 @@ export function headerAccount(d: ElectricityCompletedData): string {
   return d.fromAccountNumber ?? d.fromAccountNo ?? d.sourceac ?? '';
 }
 
-/** The paying account of the customer-details section (the keys are tried in another order there). */
-export function detailsAccount(d: ElectricityCompletedData): string {
-  return d.fromAccountNumber ?? d.sourceac ?? d.fromAccountNo ?? '';
+/**
+ * The member's account on the customer-details section: the one debited (its keys tried in another order than
+ * the header's), or, for money coming in (from a bank, a remittance), which debits none of his accounts, the one
+ * it was credited to, so the receipt always names it.
+ */
+export function detailsAccountRow(d: ElectricityCompletedData): { account: string; credited: boolean } {
+  const debited = d.fromAccountNumber ?? d.sourceac ?? d.fromAccountNo;
+  if (debited === undefined && d.toAccountNo !== undefined) return { account: d.toAccountNo, credited: true };
+  return { account: debited ?? '', credited: false };
 }

@@ -18,10 +18,12 @@ export const amountPattern = /^(0|[1-9]\d*(\.\d*)?)$/;
 
 /**
  * The text an amount field keeps after an edit: the edit when it is an amount (or the field was emptied),
- * otherwise the text it had, so a stray keystroke cannot wipe an amount already typed.
+ * otherwise the text it had, so a stray keystroke cannot wipe an amount already typed. Leading zeros say
+ * nothing: "00012" (typed or pasted) is kept as the 12 it writes, not refused.
  */
 export function acceptAmountEdit(next: string, previous: string): string {
-  return next === '' || amountPattern.test(next) ? next : previous;
+  const written = next.replace(/^0+(?=\d)/, '');
+  return written === '' || amountPattern.test(written) ? written : previous;
 }
 
 export interface AmountTextFieldProps {

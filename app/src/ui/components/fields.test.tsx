@@ -17,8 +17,8 @@ describe('AmountTextField', () => {
   it.each([
     ['12.5', '12.5'],
     ['12.5.', '12.5'], // a second point is refused, the amount stays
-    ['01', '0'], // no digit after a leading zero
-    ['0.', '0'], // nor a point
+    ['01', '1'], // a leading zero says nothing: the number is 1
+    ['0.', '0'], // a zero takes no point
     ['0', '0'],
     ['1a2', '12'],
     ['100000', '100000'],
@@ -31,6 +31,17 @@ describe('AmountTextField', () => {
     expect(screen.getByTestId('amount').props.value).toBe(kept);
     // Only accepted edits are reported.
     expect(onChanged.mock.calls.map(([t]) => t).at(-1)).toBe(kept);
+  });
+
+  it.each([
+    ['00012', '12'],
+    ['0012.5', '12.5'],
+    ['000', '0'],
+  ])('a pasted %j reads as the number it writes, %j', (pasted, kept) => {
+    const c = new TextEditingController();
+    renderWithKit(<AmountTextField hint="0.00" controller={c} testID="amount" />);
+    fireEvent.changeText(screen.getByTestId('amount'), pasted);
+    expect(c.text).toBe(kept);
   });
 
   it('lets the member clear the field', () => {

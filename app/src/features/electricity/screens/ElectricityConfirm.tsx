@@ -200,7 +200,6 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
         tranId: s.makeTransferModel.tranIdText,
         isExtra: isBpc || inputs.key === 'nea',
         icon: inputs.image,
-        isCharge: true,
         isNetwork: true,
       }),
   );

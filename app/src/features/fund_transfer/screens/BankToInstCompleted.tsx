@@ -27,7 +27,6 @@ export function BankToInstCompleted({ inputs }: { inputs: BankToInstCompletedInp
         log: LogType.ibftLog,
         title: t.bankToInstitutionTransfer,
         isIBFT: true,
-        isCharge: true,
       }}
     />
   );

@@ -66,7 +66,6 @@ export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs 
         title,
         icon: logoUrl(bank.logo) || undefined,
         isIBFT: true,
-        isCharge: true,
         summary: {
           total: String(total),
           acNo: inputs.sourceAccount,

@@ -90,7 +90,7 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   // Every charge that arrives is noted with the amount it is for; one the member waits for opens the confirmation.
   useBlocListener(chargeBloc, (s) => {
     if (s instanceof IbftServiceChargeLoaded) {
-      const value = s.ibftServiceCharge.chargeAmount ?? 0;
+      const value = s.charge;
       charge.current = { amount: s.amount, value };
       const current = sl.get(AllTransferLogics).amountController.text;
       if (waitingFor.current === s.amount && current === s.amount) {

@@ -2,13 +2,13 @@ import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { showSnackBar } from '../../auth';
 import {
-  OnCharge,
   ServiceChargeBloc,
   ServiceChargeLoaded,
   showReceiptInPlaceOf,
@@ -34,22 +34,22 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
   const init = useInitData();
   const bloc = useBloc(MeroshareBloc);
   const chargeBloc = useBloc(ServiceChargeBloc);
-  const chargeState = useBlocState(chargeBloc);
   const requestId = useRequestId();
   const open = usePaymentRoadOpen(inputs.road);
   const model = inputs.inquiryModel;
   const [amounts] = useState(() => renewalAmounts(model, inputs.meroshareYears, inputs.dematYears));
-  const [chargePaisa, setChargePaisa] = useState(0);
+  // The charge of the renewal's total, in paisa; unknown until a reply names it.
+  const [chargePaisa, setChargePaisa] = useState<number | undefined>(undefined);
   const [pending, setPending] = useState(false);
   const sent = useRef(false);
+  const totalText = rupeeText(amounts.total);
 
   useEffect(() => {
-    void chargeBloc.add(new OnCharge(rupeeText(amounts.total), DMAT));
-  }, [chargeBloc, amounts]);
+    void chargeBloc.chargeFor(totalText, DMAT);
+  }, [chargeBloc, totalText]);
 
   useBlocListener(chargeBloc, (s) => {
-    if (s instanceof ServiceChargeLoaded)
-      setChargePaisa(Math.round((s.serviceChargeModel.data?.chargeAmount ?? 0) * 100));
+    if (s instanceof ServiceChargeLoaded && s.amount === totalText) setChargePaisa(Math.round(s.charge * 100));
   });
 
   useStatusReaction(
@@ -60,7 +60,6 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
       showReceiptInPlaceOf('/dmat', inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
         isNetwork: true,
-        isCharge: true,
       });
     },
     () => sent.current,
@@ -72,6 +71,15 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
 
   const pay = async () => {
     if (sent.current) return;
+    // The member confirms the total with its charge: while no reply has named the charge, Pay asks it again.
+    if (chargePaisa === undefined) {
+      const answer = await chargeBloc.chargeFor(totalText, DMAT);
+      if ('error' in answer) {
+        showSnackBar(answer.error || t.chargeNotKnown);
+        return;
+      }
+      setChargePaisa(Math.round(answer.charge * 100));
+    }
     const pin = await buildVerifyPinSheet().result;
     if (!pin) return;
     sent.current = true;
@@ -88,7 +96,7 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
         dematYears: inputs.dematYears ?? '',
         pin,
         accessCode: inputs.accessCode,
-        amount: rupeeText(amounts.total),
+        amount: totalText,
         customerDetails: renewalCustomerDetails({
           type: inputs.type,
           model,
@@ -103,10 +111,6 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
   };
 
   if (!open) return null;
-  const charge =
-    chargeState instanceof ServiceChargeLoaded
-      ? chargeState.serviceChargeModel.data?.chargeAmount
-      : undefined;
   return (
     <AppBar3
       title={inputs.title}
@@ -141,16 +145,16 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
             />
           ) : null}
           <View style={{ gap: 12 }}>
-            {chargeState instanceof ServiceChargeLoaded ? (
+            {chargePaisa !== undefined ? (
               <CompletedPaymentRow
                 label={t.serviceCharge}
-                value={`${t.rs} ${charge === undefined ? '' : rupeeText(Math.round(charge * 100))}`}
+                value={`${t.rs} ${rupeeText(chargePaisa)}`}
                 testID="meroshare-charge"
               />
             ) : null}
             <CompletedPaymentRow
               label={t.total}
-              value={`${t.rs} ${rupeeText(amounts.total + chargePaisa)}`}
+              value={`${t.rs} ${rupeeText(amounts.total + (chargePaisa ?? 0))}`}
               testID="meroshare-total"
             />
           </View>

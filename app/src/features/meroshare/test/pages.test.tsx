@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
+import { GetRepo } from '../../../core/repository/GetRepo';
 import * as sheets from '../../../ui/components/sheets';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
@@ -170,5 +171,29 @@ describe('the confirmation page', () => {
     const rows = JSON.parse(sent[0].customerDetails) as { key: string; value: string }[];
     expect(rows.find((r) => r.key === 'Meroshare Expiry Date')?.value).toBe('2029-03-03 ');
     await waitFor(() => expect(screen.getByTestId('meroshare-pay')).toBeEnabled());
+  });
+
+  it('asks no PIN while the charge is not known, and asks the charge again on the next Pay', async () => {
+    const get = GetRepo.prototype.getRepository;
+    let chargeNamed = false;
+    jest.spyOn(GetRepo.prototype, 'getRepository').mockImplementation(async function (this: GetRepo, path, o) {
+      if (!chargeNamed && path.includes('service-charge')) {
+        const body = '{"status":true,"message":"Success","data":{}}';
+        return { statusCode: 200, body, bodyBytes: new Uint8Array(), headers: {} };
+      }
+      return get.call(this, path, o);
+    });
+    const pin = jest.spyOn(sheets, 'showVerifyPinModal').mockReturnValue(sheetReturning(undefined));
+    confirm('r-unknown-charge');
+    fireEvent.press(screen.getByTestId('meroshare-pay'));
+    expect(await screen.findByText('Invalid data format received.')).toBeTruthy();
+    expect(pin).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('meroshare-charge')).toBeNull();
+
+    chargeNamed = true;
+    fireEvent.press(screen.getByTestId('meroshare-pay'));
+    await waitFor(() => expect(pin).toHaveBeenCalledTimes(1));
+    expect(screen.getByTestId('meroshare-charge')).toHaveTextContent(/Rs\. 5\.0/);
+    expect(screen.getByTestId('meroshare-total')).toHaveTextContent(/Rs\. 305\.0/);
   });
 });

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { namedCharge } from '../chargeHolder';
 import { IBFTTransferController } from '../IBFTTransferController';
 import type { IBFTServiceCharge } from '../models/replies';
 
@@ -14,10 +15,12 @@ export class OnIbftServiceCharge {
 
 export class IbftServiceChargeInitial {}
 export class IbftServiceChargeLoading {}
+/** `charge` is the charge the reply names, `amount` the amount it was asked for. */
 export class IbftServiceChargeLoaded {
   constructor(
     readonly ibftServiceCharge: IBFTServiceCharge,
     readonly amount: string,
+    readonly charge: number,
   ) {}
 }
 export class IbftServiceChargeError {}
@@ -37,7 +40,9 @@ export class IbftServiceChargeBloc extends Bloc<OnIbftServiceCharge, IbftService
           e.transactionType,
         );
         emit(
-          model.status === true ? new IbftServiceChargeLoaded(model, e.amount) : new IbftServiceChargeError(),
+          model.status === true
+            ? new IbftServiceChargeLoaded(model, e.amount, namedCharge(model.chargeAmount))
+            : new IbftServiceChargeError(),
         );
       } catch {
         emit(new IbftServiceChargeError());

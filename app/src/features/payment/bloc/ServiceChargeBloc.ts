@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
 import { replyFailureText } from '../../../core/response/failureText';
-import { amountForm } from '../chargeHolder';
+import { amountForm, namedCharge } from '../chargeHolder';
 import { ElectricityController } from '../ElectricityController';
 import type { ServiceChargeModel } from '../models/replies';
 
@@ -14,11 +14,15 @@ export class OnCharge {
 
 export class ServiceChargeInitial {}
 export class ServiceChargeLoading {}
-/** `amount` is the amount the charge was asked for: the page applies it only while that is still the amount. */
+/**
+ * `charge` is the charge the reply names; `amount` the amount it was asked for: the page applies it only while
+ * that is still the amount.
+ */
 export class ServiceChargeLoaded {
   constructor(
     readonly serviceChargeModel: ServiceChargeModel,
     readonly amount: string,
+    readonly charge: number,
   ) {}
 }
 export class ServiceChargeError {
@@ -60,8 +64,9 @@ export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
       try {
         const model = await this.makeController().getServiceCharge(e.amount, e.service);
         if (model.status === true) {
-          emit(new ServiceChargeLoaded(model, e.amount));
-          answer = { charge: model.data?.chargeAmount ?? 0 };
+          const charge = namedCharge(model.data?.chargeAmount);
+          emit(new ServiceChargeLoaded(model, e.amount, charge));
+          answer = { charge };
         } else {
           answer = { error: replyFailureText(model, '') };
         }

@@ -36,6 +36,7 @@ import { AllTransferLogics } from '../AllTransferLogics';
 import {
   arrangePurposes,
   chargeRequestFor,
+  hasCharge,
   interbankType,
   panelAccountNumber,
   payingAccount,
@@ -362,7 +363,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const askUtilityCharge = (text: string) => {
     // Until the charge of this amount arrives the page holds none, rather than an earlier amount's.
     if (logics.serviceChargeFor !== text) logics.setServiceCharge(undefined);
-    void chargeBloc.add(new OnCharge(text, paymentPurpose));
+    if (hasCharge(text)) void chargeBloc.add(new OnCharge(text, paymentPurpose));
   };
   /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
   const askCharge = (text: string) => {
@@ -740,10 +741,8 @@ function ServiceChargeLine({ isIBFT }: { isIBFT: boolean }) {
 
 /** What a charge state means for the line: the charge and the amount it is for, or a message to show. */
 function chargeOutcome(s: unknown): { value?: number; amount?: string; error?: string } {
-  if (s instanceof ServiceChargeLoaded)
-    return { value: s.serviceChargeModel.data?.chargeAmount, amount: s.amount };
-  if (s instanceof IbftServiceChargeLoaded)
-    return { value: s.ibftServiceCharge.chargeAmount, amount: s.amount };
+  if (s instanceof ServiceChargeLoaded || s instanceof IbftServiceChargeLoaded)
+    return { value: s.charge, amount: s.amount };
   if (s instanceof ServiceChargeError) return { error: s.message };
   if (s instanceof IbftServiceChargeError) return { error: 'Something went wrong' };
   return {};

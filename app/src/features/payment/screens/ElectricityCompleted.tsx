@@ -31,7 +31,7 @@ import {
   billBlock,
   chargeOf,
   customerDetails,
-  detailsAccount,
+  detailsAccountRow,
   headerAccount,
   parseAndFormatDate,
   receiptTotal,
@@ -40,7 +40,10 @@ import {
   twoDecimals,
 } from '../receiptRules';
 
-/** What the receipt of a finished transaction is opened with; see the payment features' table for each kind. */
+/**
+ * What the receipt of a finished transaction is opened with; see the payment features' table for each kind. The
+ * charge and the total come from the log itself, whatever opened the receipt.
+ */
 export interface ElectricityCompletedInputs {
   /** The transaction id (text or a number); "-" when the accepted payment's reply named none. */
   tranId: unknown;
@@ -50,11 +53,9 @@ export interface ElectricityCompletedInputs {
   isExtra?: boolean;
   isIFT?: boolean;
   isIBFT?: boolean;
-  /** The total includes the charge. */
+  /** A top-up: the transfer card names mobile numbers. */
   isTopUp?: boolean;
   isAc?: boolean;
-  /** Shows the charge row; the total includes the charge. */
-  isCharge?: boolean;
   isNetwork?: boolean;
   isPdf?: boolean;
   isDataPack?: boolean;
@@ -77,10 +78,11 @@ function Gap() {
 function CustomerDetailsSection({ data, isExtra }: { data: ElectricityCompletedData; isExtra: boolean }) {
   const t = useAppLocalizations();
   const { rows, bills } = customerDetails(data.customerDetail ?? '');
+  const own = detailsAccountRow(data);
   return (
     <View testID="receipt-customer-details">
       <SettingBox padded>
-        <TransactionData label={t.fromAccountLabel} value={detailsAccount(data)} />
+        <TransactionData label={own.credited ? t.toAccount : t.fromAccountLabel} value={own.account} />
         <View style={{ height: 8 }} />
         {rows.map((r, i) => (
           <TransactionData key={i} label={r.key} value={r.value} />
@@ -123,7 +125,6 @@ function OrdinaryBody({
 }) {
   const t = useAppLocalizations();
   const rs = rsOf(t);
-  const withCharge = !!(inputs.isTopUp || inputs.isCharge);
   const charge = chargeOf(data);
   const purposes = (data.purposeOfPayment ?? []).map((p) => p.title ?? '').join(', ');
   return (
@@ -131,7 +132,8 @@ function OrdinaryBody({
       {data.customerDetail !== undefined ? (
         <CustomerDetailsSection data={data} isExtra={!!inputs.isExtra} />
       ) : null}
-      {data.remarks !== undefined ? (
+      {/* Remarks the member left; a log without any (money from a bank) shows no empty card. */}
+      {data.remarks !== undefined && data.remarks.trim() !== '' ? (
         <>
           <SettingBox padded>
             {purposes ? (
@@ -156,17 +158,17 @@ function OrdinaryBody({
             isColumn
           />
         ) : null}
-        {inputs.isCharge ? (
+        {charge !== undefined && charge !== 0 ? (
           <CompletedPaymentRow
             label={t.charge}
-            value={`${rs} ${charge === undefined ? '' : twoDecimals(charge)}`}
+            value={`${rs} ${twoDecimals(charge)}`}
             isColumn
             testID="receipt-charge"
           />
         ) : null}
         <CompletedPaymentRow
           label={t.total}
-          value={`${rs} ${receiptTotal(data, withCharge)}`}
+          value={`${rs} ${receiptTotal(data)}`}
           isColumn
           testID="receipt-total"
         />
@@ -227,7 +229,8 @@ function ReceiptError({ id, onRetry }: { id: string; onRetry?: () => void }) {
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24 }} testID="receipt-error">
       <HomeOnBack />
-      <CustomText text={t.receiptFailed} fontSize={16} textAlign="center" />
+      {/* Only a payment that went through opens a receipt: the member must not read this as a failed one. */}
+      <CustomText text={t.receiptNotLoaded} fontSize={16} textAlign="center" testID="receipt-error-text" />
       {/* The payment itself went through: the member keeps its id, and only the receipt is asked for again. */}
       {id !== '' && id !== '-' ? (
         <>
@@ -267,7 +270,9 @@ export function ReceiptView({
     isitb: !!inputs.isIBFT,
     itbWidget: <View />,
   };
-  if (id === '-' && inputs.summary) {
+  if (id === '-') {
+    // An accepted payment whose reply named no transaction: there is no receipt to fetch.
+    if (!inputs.summary) return <ReceiptError id={id} />;
     return (
       <CompletedPayment
         {...common}
@@ -294,7 +299,7 @@ export function ReceiptView({
     return (
       <CompletedPayment
         {...common}
-        total={receiptTotal(data, !!(inputs.isTopUp || inputs.isCharge))}
+        total={receiptTotal(data)}
         acNo={headerAccount(data)}
         title={t[status.title]}
         serviceName={data.serviceName ?? inputs.title ?? ''}

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
+import { GetRepo } from '../../../core/repository/GetRepo';
 import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard';
 import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
@@ -72,6 +73,36 @@ describe('AllTransferPage', () => {
     fireEvent.changeText(screen.getByTestId('remarks-field'), 'Rent <share>');
     act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
     expect(proceeded).toEqual([false, true]);
+  });
+
+  it('refuses an amount of zero, and reads leading zeros as the number they write', async () => {
+    const { proceeded } = renderPage();
+    await screen.findByText('••••••••000001');
+    fireEvent.changeText(screen.getByTestId('amount-field'), '0');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(proceeded).toEqual([false]);
+    expect(screen.getByTestId('amount-error')).toHaveTextContent('Amount cannot be 0');
+
+    fireEvent.changeText(screen.getByTestId('amount-field'), '00012');
+    expect(screen.getByTestId('amount-field').props.value).toBe('12');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(proceeded).toEqual([false, true]);
+  });
+
+  it('asks no charge of an empty or zero amount, from the start of a page whose preset is 0', async () => {
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository');
+    const asked = () => get.mock.calls.map(([path]) => path).filter((p) => p.includes('service-charge'));
+    renderPage({ serviceCharge: true, amount: 0, paymentPurpose: 'sim', horizontalItemSelectType: 'bPrice' });
+    fireEvent.press(await screen.findByTestId('price-chip-700'));
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 5.00'),
+    );
+    fireEvent.changeText(screen.getByTestId('amount-field'), '');
+    fireEvent.changeText(screen.getByTestId('amount-field'), '0');
+    await act(async () => {});
+    expect(asked()).toEqual(['/mobileApi/api/get-utility-service-charge/sim?amount=700']);
+    expect(screen.queryByTestId('snackbar-message')).toBeNull();
+    get.mockRestore();
   });
 
   it('chooses the purpose of id 3 once, and a purpose list arriving again keeps it chosen', async () => {

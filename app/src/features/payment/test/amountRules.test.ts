@@ -16,7 +16,9 @@ describe('the amount check', () => {
   it.each<[string, string, AmountCheck, string | undefined]>([
     ['empty, whatever the limits', '', { maxLimit: 100 }, 'Amount cannot be empty.'],
     ['0 with a preset amount', '0.0', { amount: 500 }, 'Amount cannot be 0'],
-    ['0 without a preset or limits', '0', {}, undefined],
+    ['0 without a preset or limits', '0', {}, 'Amount cannot be 0'],
+    ['less than 0', '-5', { maxLimit: 100 }, 'Amount cannot be 0'],
+    ['a fraction above 0', '0.5', {}, undefined],
     ['under the minimum', '9.99', { minLimit: 10 }, 'Amount must be greater or equal to 10'],
     ['the minimum itself', '10', { minLimit: 10 }, undefined],
     ['over the maximum', '100000.01', { maxLimit: 100000 }, 'Amount must be less than or equal to  100000'],
@@ -48,7 +50,10 @@ describe('the amount check', () => {
 describe('which charge a change of the amount asks for', () => {
   it.each([
     ['no service charge', '500', { serviceCharge: false, isIBFT: false }, undefined],
-    ['utility, even for an empty amount', '', { serviceCharge: true, isIBFT: false }, 'utility'],
+    ['utility', '500', { serviceCharge: true, isIBFT: false }, 'utility'],
+    ['no utility charge of an empty amount', '', { serviceCharge: true, isIBFT: false }, undefined],
+    ['no utility charge of a zero amount', '0.0', { serviceCharge: true, isIBFT: false }, undefined],
+    ['no interbank charge of a zero amount', '0', { serviceCharge: true, isIBFT: true, minLimit: 0 }, undefined],
     ['interbank under the minimum', '5', { serviceCharge: true, isIBFT: true, minLimit: 100 }, undefined],
     ['interbank from the minimum', '500', { serviceCharge: true, isIBFT: true, minLimit: 100 }, 'interbank'],
     ['interbank without a minimum', '500', { serviceCharge: true, isIBFT: true }, undefined],

@@ -1,5 +1,8 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
+import { GetRepo } from '../../../core/repository/GetRepo';
+import { PostRepo } from '../../../core/repository/PostRepo';
+import type { HttpReply } from '../../../core/repository/transport';
 import { AllTransferLogics } from '../AllTransferLogics';
 import { EterllerTermsGettingEvent, EtellerInfoBloc, EtellerInfoLoaded } from '../bloc/EtellerInfoBloc';
 import {
@@ -26,6 +29,12 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 
 const form = () => sl.get(AllTransferLogics);
+const reply = (body: string): HttpReply => ({
+  statusCode: 200,
+  body,
+  bodyBytes: new TextEncoder().encode(body),
+  headers: {},
+});
 
 describe('the utility charge', () => {
   beforeEach(() => form().clearLogics());
@@ -44,6 +53,22 @@ describe('the utility charge', () => {
     await bloc.add(new OnCharge('100', 'nea'));
     expect((bloc.state as ServiceChargeLoaded).amount).toBe('100');
     expect(form().serviceChargeAmount).toBeUndefined();
+  });
+
+  // Read as Rs. 0 the member would confirm a total without the charge, and the server would debit its own.
+  it.each([
+    ['no data', '{"status":true,"message":"Success"}'],
+    ['data without the charge', '{"status":true,"message":"Success","data":{}}'],
+  ])('takes an accepted reply with %s for no answer, and the next request asks again', async (_case, body) => {
+    form().amountController.text = '100';
+    const bloc = new ServiceChargeBloc();
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository').mockResolvedValueOnce(reply(body));
+    expect(await bloc.chargeFor('100', 'nea')).toEqual({ error: 'Invalid data format received.' });
+    expect(bloc.state).toEqual(new ServiceChargeError('Invalid data format received.'));
+    expect(form().serviceChargeAmount).toBeUndefined();
+    expect(await bloc.chargeFor('100', 'nea')).toEqual({ charge: 5 });
+    expect(get).toHaveBeenCalledTimes(2);
+    get.mockRestore();
   });
 
   it('leaves the charge unset when the server refuses the amount', async () => {
@@ -66,6 +91,20 @@ describe('the interbank charge', () => {
     await bloc.add(new OnIbftServiceCharge(amount, 'NSB', 'bank', 'DR'));
     expect((bloc.state as IbftServiceChargeLoaded).ibftServiceCharge.chargeAmount).toBe(charge);
     expect(form().serviceChargeAmount).toBe(charge);
+  });
+
+  it.each([
+    ['no entry', '{"status":true,"data":[]}'],
+    ['an entry without the charge', '{"status":true,"data":[{}]}'],
+  ])('fails for an accepted reply with %s, and leaves the charge unknown', async (_case, body) => {
+    form().clearLogics();
+    form().amountController.text = '5000';
+    const post = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository').mockResolvedValueOnce(reply(body));
+    const bloc = new IbftServiceChargeBloc();
+    await bloc.add(new OnIbftServiceCharge('5000', 'NSB', 'bank', 'DR'));
+    expect(bloc.state).toBeInstanceOf(IbftServiceChargeError);
+    expect(form().serviceChargeAmount).toBeUndefined();
+    post.mockRestore();
   });
 
   it('fails for an amount that is no amount', async () => {

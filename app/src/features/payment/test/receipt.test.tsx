@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { GetRepo } from '../../../core/repository/GetRepo';
+import { formatter } from '../../../ui/theme/formatter';
 import { LogType } from '../models/LogType';
 import { ElectricityCompleted, type ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
@@ -34,6 +35,38 @@ async function transferred(): Promise<string> {
   return outcome.transactionId;
 }
 
+async function paid(service: string, amountPaisa: number, chargePaisa: number): Promise<string> {
+  const outcome = await sandbox.ctx.ledger.move({
+    memberId: 1,
+    requestId: `receipt-${Math.random()}`,
+    pin: '12345',
+    fromAccount: '0010100000001',
+    to: { external: `${service} 4500123456` },
+    amountPaisa,
+    chargePaisa,
+    channel: 'PAYMENT',
+    service,
+  });
+  if (!outcome.ok) throw new Error(outcome.message);
+  return outcome.transactionId;
+}
+
+async function received(channel: string, remarks?: string): Promise<string> {
+  const outcome = await sandbox.ctx.ledger.receive({
+    memberId: 1,
+    requestId: `receipt-${Math.random()}`,
+    pin: channel === 'REMITTANCE' ? '12345' : null,
+    toAccount: '0010100000001',
+    source: 'NSBLNPKA gateway',
+    amountPaisa: 100_000,
+    channel,
+    service: channel === 'REMITTANCE' ? 'Remittance' : 'Bank to Institution Transfer',
+    remarks,
+  });
+  if (!outcome.ok) throw new Error(outcome.message);
+  return outcome.transactionId;
+}
+
 const internal = (tranId: unknown): ElectricityCompletedInputs => ({
   tranId,
   log: LogType.iftLog,
@@ -56,6 +89,7 @@ describe('the receipt page', () => {
     expect(within(card).getByText('0010100000002')).toBeTruthy();
     expect(screen.getByTestId('receipt-purposes')).toHaveTextContent('Family Expenses');
     expect(screen.getByTestId('receipt-total-value')).toHaveTextContent('Rs. 500.0');
+    expect(screen.queryByTestId('receipt-charge')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('completed-id-copy')));
     expect(screen.getByTestId('completed-id-copied')).toHaveTextContent('Copied');
   });
@@ -63,7 +97,7 @@ describe('the receipt page', () => {
   it('shows the bills of an electricity payment with their penalty and rebate, and the charge', async () => {
     renderInApp(
       <ElectricityCompleted
-        inputs={{ tranId: seeded('NEA Electricity'), isCharge: true, isExtra: true, isNetwork: true }}
+        inputs={{ tranId: seeded('NEA Electricity'), isExtra: true, isNetwork: true }}
       />,
     );
     expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent('Penalty Rs. 50.0');
@@ -74,6 +108,44 @@ describe('the receipt page', () => {
     expect(screen.queryByText('extraDetails')).toBeNull();
   });
 
+  // Opened as each paying page opens it, the receipt totals what left the account.
+  it.each([
+    ['a TV recharge', 'SIM TV', { icon: 'assets/tv/sim.png', isNetwork: true }, 50_000, 500, '505.0', '5.00'],
+    [
+      'an insurance premium',
+      'Life Insurance',
+      { icon: 'assets/profile/security.png', title: 'Life Insurance' },
+      252_000,
+      1_000,
+      '2530.0',
+      '10.00',
+    ],
+  ])('shows the charge of %s in its total', async (_case, service, opened, amount, charge, total, row) => {
+    const id = await paid(service, amount, charge);
+    renderInApp(<ElectricityCompleted inputs={{ tranId: id, ...opened }} />);
+    expect(await screen.findByTestId('receipt-total-value')).toHaveTextContent(`Rs. ${total}`, {
+      exact: true,
+    });
+    expect(screen.getByTestId('receipt-charge-value')).toHaveTextContent(`Rs. ${row}`, { exact: true });
+    expect(screen.getByTestId('completed-total')).toHaveTextContent(formatter.format(Number(total)));
+  });
+
+  // Nothing of the member's was debited: the receipt names the account the money went into.
+  it.each([
+    ['money brought in from a bank', 'BANK_TO_INSTITUTION', { log: LogType.ibftLog, isIBFT: true }, undefined],
+    ['a remittance received', 'REMITTANCE', { log: LogType.remit }, 'Dashain'],
+  ])('of %s names the account that received it', async (_case, channel, opened, remarks) => {
+    const id = await received(channel, remarks);
+    renderInApp(<ElectricityCompleted inputs={{ tranId: id, ...opened }} />);
+    const details = await screen.findByTestId('receipt-customer-details');
+    expect(within(details).getByText('To Account')).toBeTruthy();
+    expect(within(details).getByText('0010100000001')).toBeTruthy();
+    expect(within(details).queryByText('From Account')).toBeNull();
+    // Remarks show only where there are some.
+    if (remarks) expect(screen.getByTestId('receipt-remarks')).toHaveTextContent(remarks);
+    else expect(screen.queryByTestId('receipt-remarks')).toBeNull();
+  });
+
   it('shows a spot loan with its two accounts', async () => {
     renderInApp(
       <ElectricityCompleted inputs={{ tranId: seeded('Spot Loan'), isSpotB: true, typeSB: 'L' }} />,
@@ -82,10 +154,13 @@ describe('the receipt page', () => {
     expect(screen.getByText('Spot Banking')).toBeTruthy();
   });
 
-  it('keeps the transaction id when the receipt cannot be fetched, and fetches only the receipt again', async () => {
+  it('says the payment was made when only its receipt cannot be fetched, and fetches only the receipt again', async () => {
     const get = jest.spyOn(GetRepo.prototype, 'getRepository');
     renderInApp(<ElectricityCompleted inputs={internal('SB9999999999')} />);
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(
+      await screen.findByText('Your payment was made. Only its receipt could not be loaded.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
     expect(screen.getByTestId('receipt-error-id-value')).toHaveTextContent('SB9999999999');
     expect(screen.getByText('Go to HomeScreen')).toBeTruthy();
     fireEvent.press(screen.getByTestId('receipt-retry'));
@@ -93,6 +168,16 @@ describe('the receipt page', () => {
     expect(
       get.mock.calls.every(([path]) => path === '/transactionApi/ift/get-ift-log-by-id/SB9999999999'),
     ).toBe(true);
+    get.mockRestore();
+  });
+
+  it('says so in Nepali, and without an id to fetch by says it at once, with no retry', async () => {
+    const get = jest.spyOn(GetRepo.prototype, 'getRepository');
+    renderInApp(<ElectricityCompleted inputs={{ tranId: '-', isNetwork: true }} />, 'ne');
+    expect(screen.getByText('तपाईंको भुक्तानी भइसकेको छ। यसको रसिद मात्र लोड हुन सकेन।')).toBeTruthy();
+    expect(screen.queryByTestId('receipt-retry')).toBeNull();
+    expect(screen.queryByTestId('receipt-error-id')).toBeNull();
+    expect(get).not.toHaveBeenCalled();
     get.mockRestore();
   });
 

@@ -4,7 +4,7 @@ import { ElectricityCompletedData, ElectricityCompletedModel, ExtraDetailsModel 
 import {
   billBlock,
   customerDetails,
-  detailsAccount,
+  detailsAccountRow,
   headerAccount,
   parseAndFormatDate,
   receiptTotal,
@@ -58,12 +58,12 @@ describe('the date line', () => {
 
 describe('the totals', () => {
   it.each([
-    ['a top-up adds the second charge key', { amount: 100.0, chargeAmount: 5.0 }, true, '105.0'],
-    ['"charge" comes before "chargeAmount"', { amount: 100, charge: 10, chargeAmount: 5 }, true, '110.0'],
-    ['without a charge flag the amount alone', { amount: 100, charge: 10 }, false, '100.0'],
-    ['in paisa, never a floating-point sum', { amount: 1.1, charge: 2.2 }, true, '3.3'],
-  ])('%s', (_case, log, withCharge, total) => {
-    expect(receiptTotal(data(log), withCharge)).toBe(total);
+    ['the second charge key counts', { amount: 100.0, chargeAmount: 5.0 }, '105.0'],
+    ['"charge" comes before "chargeAmount"', { amount: 100, charge: 10, chargeAmount: 5 }, '110.0'],
+    ['without a charge the amount alone', { amount: 100 }, '100.0'],
+    ['in paisa, never a floating-point sum', { amount: 1.1, charge: 2.2 }, '3.3'],
+  ])('%s', (_case, log, total) => {
+    expect(receiptTotal(data(log))).toBe(total);
   });
 
   it('writes a charge with two decimals', () => {
@@ -120,7 +120,19 @@ describe('the customer details', () => {
 
   it('name the paying account with the header’s keys in another order', () => {
     const d = data({ fromAccountNo: '111', sourceac: '222' });
-    expect([headerAccount(d), detailsAccount(d)]).toEqual(['111', '222']);
+    expect([headerAccount(d), detailsAccountRow(d)]).toEqual(['111', { account: '222', credited: false }]);
+  });
+
+  it.each([
+    ['the credited account of money coming in', { toAccountNo: '333' }, { account: '333', credited: true }],
+    [
+      'the debited account of a transfer',
+      { fromAccountNumber: '111', toAccountNo: '333' },
+      { account: '111', credited: false },
+    ],
+    ['no account when the log names none', {}, { account: '', credited: false }],
+  ])('name %s', (_case, log, row) => {
+    expect(detailsAccountRow(data(log))).toEqual(row);
   });
 });
 

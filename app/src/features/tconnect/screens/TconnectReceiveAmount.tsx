@@ -17,10 +17,6 @@ export function TconnectReceiveAmount({ inputs }: InternalPageProps<'TconnectRec
     const logics = sl.get(AllTransferLogics);
     if (!logics.formKey.validate()) return;
     const amount = logics.amountController.text;
-    if (Number(amount) === 0) {
-      showSnackBar(t.tcAmountZero);
-      return;
-    }
     const payingAccount = logics.selectedAccount.account ?? '';
     if (inputs.isPay && !payingAccount) {
       showSnackBar(t.noAccountSelected);

@@ -44,7 +44,6 @@ export function TopUpConfirm({ inputs }: InternalPageProps<'TopUpConfirm'>) {
         icon: inputs.logo,
         isCashback: true,
         isTopUp: true,
-        isCharge: true,
       });
     } else if (s instanceof TopUpError) {
       popLoading(loading.current);

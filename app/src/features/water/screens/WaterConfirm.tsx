@@ -67,7 +67,6 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
       showReceiptInPlaceOf(entryRoute, inputs.road, {
         tranId: s.model.tranIdText,
         icon: icon ?? '',
-        isCharge: true,
         isNetwork: true,
       }),
   );

@@ -48,5 +48,4 @@ export const manageEn = {
   tcDepositNumber: 'Deposit A/C Number',
   tcSourceName: 'Source A/C Name',
   tcSourceNumber: 'Source A/C Number',
-  tcAmountZero: 'Amount cannot be 0',
 };

@@ -52,7 +52,7 @@ export const paymentEn = {
   acNo: 'A/C No.',
   sourceOfFund: 'Source of Fund',
   transactionType: 'Transaction Type',
-  receiptFailed: 'Something went wrong',
+  receiptNotLoaded: 'Your payment was made. Only its receipt could not be loaded.',
   goToHomeScreen: 'Go to HomeScreen',
   loadReceiptAgain: 'Load the receipt again',
   acName: 'A/C Name',

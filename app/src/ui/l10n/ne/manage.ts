@@ -51,5 +51,4 @@ export const manageNe: { readonly [K in keyof typeof manageEn]: string } = {
   tcDepositNumber: 'जम्मा खाता नम्बर',
   tcSourceName: 'स्रोत खाता नाम',
   tcSourceNumber: 'स्रोत खाता नम्बर',
-  tcAmountZero: 'Amount cannot be 0',
 };

@@ -54,7 +54,7 @@ export const paymentNe: { readonly [K in keyof typeof paymentEn]: string } = {
   acNo: 'A/C नम्बर',
   sourceOfFund: 'आम्दानीको स्रोत',
   transactionType: 'कारोबारको प्रकार',
-  receiptFailed: 'Something went wrong',
+  receiptNotLoaded: 'तपाईंको भुक्तानी भइसकेको छ। यसको रसिद मात्र लोड हुन सकेन।',
   goToHomeScreen: 'Go to HomeScreen',
   loadReceiptAgain: 'रसिद फेरि हेर्नुहोस्',
   acName: 'A/C नाम',
