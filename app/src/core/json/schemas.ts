@@ -67,6 +67,22 @@ export function replyParser<S extends z.ZodMiniType>(schema: S, fail: ReplyFamil
   };
 }
 
+/**
+ * The reader of a value kept as JSON text (a choice copied through its text, a search remembered on the phone):
+ * a text that is not JSON fails as `family` too, like a value of another shape.
+ */
+export function textParser<T>(read: (json: unknown) => T, fail: ReplyFamily) {
+  return (json: string): T => {
+    let value: unknown;
+    try {
+      value = JSON.parse(json);
+    } catch {
+      throw fail('reply: invalid_json');
+    }
+    return read(value);
+  };
+}
+
 export type Infer<S extends z.ZodMiniType> = z.output<S>;
 
 export type JsonObject = Record<string, unknown>;
@@ -145,10 +161,11 @@ export interface JsonRecord {
  * The base of every reply record class: `class LoginModel extends recordOf(schema, formatFamily) {}`. An instance
  * holds the members `shape` read; `fromJson` reads one as a reply of `family` (callers may tell replies apart with
  * `instanceof`), `schema()` reads one nested in another record (failing as that record's family), and `toJson`
- * writes it back through the same shape. A subclass adds getters and methods only: a field of its own would
+ * writes it back through the same shape. The shape is an object, or a codec from the object the server writes to
+ * the members the app keeps. A subclass adds getters and methods only: a field of its own would
  * overwrite what was read, and a getter named like a member could not take its value.
  */
-export function recordOf<S extends z.ZodMiniObject>(shape: S, family: ReplyFamily) {
+export function recordOf<S extends z.ZodMiniType<object>>(shape: S, family: ReplyFamily) {
   const read = replyParser(shape, family);
   class Base {
     constructor(values: Partial<z.output<S>> = {}) {

@@ -90,6 +90,22 @@ describe('the written form of a member', () => {
       ],
     ],
     ['a nested record class', Leaf.schema(), { name: 'n' }, { key: null, name: 'n' }],
+    ['a union of a text and a number, holding a number', z.union([text(), num()]), 5, 5],
+    ['a union read under another type', opt(z.pipe(z.union([text(), num()]), z.transform(String))), 5, '5'],
+    [
+      'a union of records, by the choice that declares the members',
+      z.union([z.object({ a: int() }), z.object({ b: opt(text()) })]),
+      { b: 'x' },
+      { b: 'x' },
+    ],
+    ['a tuple', z.tuple([text(), opt(int())]), ['a', null], ['a', null]],
+    ['a choice of names', z.enum(['PENDING', 'RESOLVED']), 'RESOLVED', 'RESOLVED'],
+    [
+      'a record of records, each through its schema',
+      z.record(z.string(), Leaf.schema()),
+      { k: { name: 'n' } },
+      { k: { key: null, name: 'n' } },
+    ],
     [
       'a recursive member to its depth',
       tree,
@@ -114,8 +130,7 @@ describe('the written form of a member', () => {
   });
 
   it.each<[string, z.ZodMiniType, unknown]>([
-    ['a union', z.union([text(), num()]), 'a'],
-    ['a tuple', z.tuple([text()]), ['a']],
+    ['a union that no choice reads back', z.union([text()]), 5],
     [
       'a codec that encodes asynchronously',
       z.codec(z.string(), z.string(), { decode: (v) => v, encode: async (v) => v }),

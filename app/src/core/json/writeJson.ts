@@ -67,14 +67,51 @@ export function writeJson(schema: Schema, value: unknown): unknown {
       // only fills in or narrows the value (a default), so the value is written as the first stage reads it; a
       // second stage that renames or reshapes must be a codec for its record to be written back.
       return writeJson(definition(def.in).type === 'transform' ? def.out : def.in, value);
+    case 'tuple': {
+      if (!Array.isArray(value)) return value ?? null;
+      const rest = def.rest;
+      return value.map((v, i) => {
+        const item = i < def.items.length ? def.items[i] : rest;
+        return item ? writeJson(item, v) : v;
+      });
+    }
+    case 'record': {
+      if (!isObject(value)) return value ?? null;
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, writeJson(def.valueType, v)]));
+    }
+    case 'union':
+      return writeUnion(def.options, value);
     case 'string':
     case 'number':
     case 'boolean':
     case 'null':
     case 'unknown':
-    case 'record':
+    case 'any':
+    case 'enum':
+    case 'literal':
       return value === undefined ? null : value;
     default:
       throw new TypeError(`A member of kind "${def.type}" has no written form`);
   }
+}
+
+/**
+ * A union's value is written by the first choice whose written form reads back, under that choice, as the value
+ * itself: a text or a number by the one it is, a record by the choice that declares all of its members. The value
+ * was read by one of the choices, so one of them writes it.
+ */
+function writeUnion(options: readonly Schema[], value: unknown): unknown {
+  if (value === undefined) return null;
+  const kept = JSON.stringify(value);
+  for (const option of options) {
+    let written: unknown;
+    try {
+      written = writeJson(option, value);
+    } catch {
+      continue;
+    }
+    const back = z.safeParse(option, written);
+    if (back.success && JSON.stringify(back.data) === kept) return written;
+  }
+  throw new TypeError('A value that no choice of its union reads back has no written form');
 }

@@ -24,13 +24,10 @@ export function useLoanStatementPin(): (placeholder: string) => Promise<string |
 }
 
 /**
- * A loan's statement of the last N days (counted when the PIN has come) or of the days given, for one page;
- * without a PIN to ask it sends " value". Resolves to the period sent, or undefined when nothing went.
+ * `getLoanStatement` of one page: a loan's statement of the last N days (counted when the PIN has come) or of the
+ * days given; without a PIN to ask it sends " value". Resolves to the period sent, or undefined when nothing went.
  */
-export function useLoanStatementRequest(
-  accountNumber: string,
-  requester: LoanStatementRequester,
-): PeriodRequest {
+export function useGetLoanStatement(accountNumber: string, requester: LoanStatementRequester): PeriodRequest {
   const bloc = useBloc(LoanStatementBloc);
   const pinFor = useLoanStatementPin();
   return useCallback(

@@ -151,4 +151,4 @@ export { DuePaidModel, DueTransModel, LoanPaymentData, LoanPaymentResult } from 
 export { instalmentsOfYear, repaymentRatio, scheduleYears } from './loanRules';
 export { roundHalfAway } from './emiRules';
 export { Track as SliderTrack } from './components/emi';
-export { useLoanStatementRequest } from './loanRequests';
+export { useGetLoanStatement } from './loanRequests';

@@ -17,8 +17,6 @@ export function serviceCodeOf(key: string | undefined, routeName: string): strin
   return k === '' ? '' : `${k}-cable-car`;
 }
 
-const unitPrice = (trip: Trips) => trip.price ?? 0;
-
 /** How many tickets of a category are chosen; 0 when none. */
 export function countOf(lines: readonly Passenger[], passengerType: string): number {
   const line = lines.find((l) => l.passengerType === passengerType);
@@ -34,7 +32,7 @@ export function pressCounter(lines: readonly Passenger[], trip: Trips, step: 1 |
   const n = countOf(lines, type);
   const next = n + step;
   if (next < 0 || next > MAX_PER_CATEGORY) return [...lines];
-  const line = new Passenger(type, String(next), next * unitPrice(trip));
+  const line = new Passenger(type, String(next), next * trip.price);
   const i = lines.findIndex((l) => l.passengerType === type);
   if (i < 0) return next === 0 ? [...lines] : [...lines, line];
   if (next === 0) return lines.filter((_, j) => j !== i);
@@ -51,7 +49,7 @@ export function repriceLines(lines: readonly Passenger[], trips: readonly Trips[
     const trip = byType.get(l.passengerType);
     if (!trip) return [];
     const n = Number(l.passengerCount);
-    return [new Passenger(l.passengerType, l.passengerCount, n * unitPrice(trip))];
+    return [new Passenger(l.passengerType, l.passengerCount, n * trip.price)];
   });
 }
 

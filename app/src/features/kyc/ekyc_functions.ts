@@ -1,3 +1,4 @@
+import { opt, replyParser, shapeFamily, text, textParser, writeJson, z } from '../../core/json/schemas';
 import { getImageNameExtension } from '../../ui/format/fileTypes';
 import type { CustomerData, CustomerPhotos, Documents, Identitys } from './models/postKycModel';
 import type * as send from './models/sendkyc';
@@ -13,6 +14,20 @@ export class KycAssemblyError extends Error {
     this.name = 'KycAssemblyError';
   }
 }
+
+const optText = () => opt(text());
+
+/** A choice item as it is written: its eight texts in this order, an absent one as null. */
+export const generalDataListShape = z.object({
+  key: optText(),
+  value: optText(),
+  other: optText(),
+  other1: optText(),
+  other2: optText(),
+  other3: optText(),
+  other4: optText(),
+  other5: optText(),
+});
 
 /** One item of every choice list of the KYC pages: the code kept, the text shown and searched, and extras. */
 export class GeneralDataList {
@@ -33,26 +48,18 @@ export class GeneralDataList {
 
   static readonly keys = ['key', 'value', 'other', 'other1', 'other2', 'other3', 'other4', 'other5'] as const;
 
-  static fromMap(map: Record<string, unknown>): GeneralDataList {
-    const item = new GeneralDataList();
-    for (const k of GeneralDataList.keys) {
-      const v = map[k];
-      if (v === undefined || v === null) continue;
-      if (typeof v !== 'string') throw new TypeError(`${k} is not a text`);
-      item[k] = v;
-    }
-    return item;
+  /** The item a map holds; a map with a member that is not a text (or no map) fails as a KYC reply. */
+  static fromMap(map: unknown): GeneralDataList {
+    return new GeneralDataList(readItem(map));
   }
 
+  /** The item written in a JSON text; a text that is not a JSON object of texts fails as a KYC reply. */
   static fromJson(text: string): GeneralDataList {
-    const json: unknown = JSON.parse(text);
-    if (json === null || typeof json !== 'object' || Array.isArray(json))
-      throw new TypeError('not an object');
-    return GeneralDataList.fromMap(json as Record<string, unknown>);
+    return readItemText(text);
   }
 
   toMap(): Record<string, string | null> {
-    return Object.fromEntries(GeneralDataList.keys.map((k) => [k, this[k] ?? null]));
+    return writeJson(generalDataListShape, this) as Record<string, string | null>;
   }
 
   toJson(): string {
@@ -75,6 +82,9 @@ export class GeneralDataList {
     return `GeneralDataList(${parts.join(', ')})`;
   }
 }
+
+const readItem = replyParser(generalDataListShape, shapeFamily);
+const readItemText = textParser(GeneralDataList.fromMap, shapeFamily);
 
 function textHash(text: string | undefined): number {
   if (text === undefined) return 0;

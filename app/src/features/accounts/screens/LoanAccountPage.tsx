@@ -31,7 +31,7 @@ import { DisplayCardBase } from '../components/cards';
 import { AccountsDisplayRow } from '../components/DisplayAccounts';
 import { LoanUtilitiesRow, PaymentDueColumn } from '../components/loanDetails';
 import { ERROR_RED } from '../depositRules';
-import { useLoanStatementRequest } from '../loanRequests';
+import { useGetLoanStatement } from '../loanRequests';
 import { amountOrDash, rateText } from '../loanRules';
 import type { LoanDetailsData } from '../models/LoanDetails';
 import type { accountsRoutes } from '../routes';
@@ -66,7 +66,7 @@ export function LoanAccountPage({ inputs }: PageProps<typeof accountsRoutes, 'Lo
   const [loan, setLoan] = useState<LoanDetailsData | undefined>(() =>
     details.state instanceof LoanDetailsLoaded ? details.state.data : undefined,
   );
-  const requestStatement = useLoanStatementRequest(loan?.accountNumber ?? '', requester);
+  const getLoanStatement = useGetLoanStatement(loan?.accountNumber ?? '', requester);
 
   useBlocListener(details, (s) => {
     if (s instanceof LoanDetailsLoaded) setLoan(s.data);
@@ -154,7 +154,7 @@ export function LoanAccountPage({ inputs }: PageProps<typeof accountsRoutes, 'Lo
       <LoanUtilitiesRow
         loan={loan}
         mobileNo={initData?.mobileNo ?? ''}
-        onStatement={() => void requestStatement(7)}
+        onStatement={() => void getLoanStatement(7)}
       />
       {showActions ? (
         <View style={{ marginTop: 16 }}>

@@ -27,7 +27,7 @@ import {
 } from '../bloc/LoanStatementBloc';
 import { OpeningClosingRow } from '../components/insights';
 import { ERROR_RED } from '../depositRules';
-import { useLoanStatementPin, useLoanStatementRequest } from '../loanRequests';
+import { useLoanStatementPin, useGetLoanStatement } from '../loanRequests';
 import { loanStatementRowTexts } from '../loanRules';
 import type { LoanStatementData } from '../models/LoanStatement';
 import type { accountsRoutes } from '../routes';
@@ -53,7 +53,7 @@ export function LoanStatement(_props: PageProps<typeof accountsRoutes, 'LoanStat
     bloc.state instanceof LoanStatementLoaded ? bloc.state.statement.data : undefined,
   );
   const accountNumber = data?.accountNumber ?? '';
-  const request = useLoanStatementRequest(accountNumber, requester);
+  const getLoanStatement = useGetLoanStatement(accountNumber, requester);
 
   useBlocListener(bloc, (s) => {
     if (s.requester !== requester) return;
@@ -115,7 +115,7 @@ export function LoanStatement(_props: PageProps<typeof accountsRoutes, 'LoanStat
           justifyContent: 'center',
         }}
       >
-        <FlitersRow accountNumber={accountNumber} isLoan send={request} />
+        <FlitersRow accountNumber={accountNumber} isLoan send={getLoanStatement} />
       </View>
       <OpeningClosingRow
         label={t.loanOpeningBalance}

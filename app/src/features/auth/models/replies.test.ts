@@ -138,6 +138,32 @@ describe('login-side replies', () => {
     expect(replyAccessToken(reply)).toBe('deep');
   });
 
+  it('write back under the server names the token they keep under their own, and read back the same', () => {
+    const stored = LoginModel.fromJson(login).toJson();
+    expect(stored).toStrictEqual({
+      data: { access_token: 'tok' },
+      message: 'ok',
+      errors: null,
+      status: true,
+    });
+    expect(replyAccessToken(LoginModel.fromJson(stored))).toBe('tok');
+    const date = DateModel.fromJson({ status: true, data: { message: 'm', data: { access_token: 'deep' } } });
+    expect(date.toJson()).toStrictEqual({
+      status: true,
+      message: null,
+      data: {
+        status: null,
+        message: 'm',
+        data: { access_token: 'deep' },
+        errors: null,
+        genericMessage: null,
+      },
+      errors: null,
+      genericMessage: null,
+    });
+    expect(DateModel.fromJson(date.toJson())).toEqual(date);
+  });
+
   it.each([
     ['a code without a token', { data: { statusCode: '03' } }, '03'],
     ['a code beside a null token', { data: { statusCode: '10', accessToken: null } }, '10'],

@@ -37,10 +37,12 @@ export class CheckNumberModel extends recordOf(
   formatFamily,
 ) {}
 
-const loginData = z.pipe(
-  z.object({ access_token: text() }),
-  z.transform((j) => ({ accessToken: j.access_token })),
-);
+// Read under the server's name and kept under the app's; written back under the server's, so that the written
+// form reads again.
+const loginData = z.codec(z.object({ access_token: text() }), z.object({ accessToken: text() }), {
+  decode: (j) => ({ accessToken: j.access_token }),
+  encode: (m) => ({ access_token: m.accessToken }),
+});
 export type LoginData = z.output<typeof loginData>;
 
 export class LoginModel extends recordOf(
@@ -74,16 +76,33 @@ export class AccountVerifyModel extends recordOf(
   formatFamily,
 ) {}
 
-const dateToken = z.pipe(
-  z.object({ access_token: opt(text()) }),
-  z.transform((j) => ({ accessToken: j.access_token })),
-);
+const dateTokenKept = z.object({ accessToken: z.optional(text()) });
+const dateToken = z.codec(z.object({ access_token: opt(text()) }), dateTokenKept, {
+  decode: (j) => ({ accessToken: j.access_token }),
+  encode: (m) => ({ access_token: m.accessToken }),
+});
 export type DateToken = z.output<typeof dateToken>;
 
-/** The frame nested in a date-of-birth reply; its own "data" is read as `datum`. */
-const dateReplyData = z.pipe(
+/** The frame nested in a date-of-birth reply; its own "data" is read as `datum`, and written back as "data". */
+const dateReplyData = z.codec(
   frame(opt(dateToken)),
-  z.transform(({ data, ...members }) => ({ ...members, datum: data })),
+  z.object({
+    status: z.optional(bool()),
+    message: z.optional(text()),
+    datum: z.optional(dateTokenKept),
+    errors: z.optional(z.unknown()),
+    genericMessage: z.optional(bool()),
+  }),
+  {
+    decode: ({ data, ...members }) => ({ ...members, datum: data }),
+    encode: (m) => ({
+      status: m.status,
+      message: m.message,
+      data: m.datum,
+      errors: m.errors,
+      genericMessage: m.genericMessage,
+    }),
+  },
 );
 export type DateReplyData = z.output<typeof dateReplyData>;
 

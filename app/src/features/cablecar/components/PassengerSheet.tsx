@@ -51,7 +51,7 @@ function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; 
       <View style={{ flex: 1 }}>
         <CustomText text={type} fontSize={14} weight={600} />
         <CustomText
-          text={`${t.rs}${decimalText(trip.price ?? 0)}${t.ccPerTicket}`}
+          text={`${t.rs}${decimalText(trip.price)}${t.ccPerTicket}`}
           fontSize={11}
           color={cs.onSurfaceVariant}
           testID={`cablecar-line-${index}-price`}

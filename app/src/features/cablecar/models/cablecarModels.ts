@@ -7,7 +7,8 @@ export class Trips extends recordOf(
   z.object({
     tripType: optText(),
     passengerType: optText(),
-    price: opt(num()),
+    // A line without its price would sell tickets at Rs. 0: the enquiry is unreadable instead.
+    price: num(),
     vat: opt(num()),
     lc: opt(num()),
     passengerTypeDesc: optText(),

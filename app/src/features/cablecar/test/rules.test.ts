@@ -1,5 +1,6 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
-import { Passenger, Trips } from '../models/cablecarModels';
+import { ReplyShapeError } from '../../../core/json/schemas';
+import { CablecarInquiryModel, Passenger, Trips } from '../models/cablecarModels';
 import {
   cablecarCustomerDetails,
   passengerSummary,
@@ -21,6 +22,17 @@ const rows = (lines: readonly Passenger[]) => lines.map((l) => [l.passengerType,
 /** Presses in order: [line index, +1 or -1]. */
 const pressAll = (presses: [number, 1 | -1][], trips = oneWay) =>
   presses.reduce<Passenger[]>((lines, [i, step]) => pressCounter(lines, trips[i], step), []);
+
+describe('the price lines of an enquiry', () => {
+  it.each([
+    ['without a price', { passengerType: 'Adult' }],
+    ['with a null price', { passengerType: 'Adult', price: null }],
+    ['with a price as text', { passengerType: 'Adult', price: '550' }],
+  ])('fail the enquiry when one comes %s, rather than sell its tickets at Rs. 0', (_, line) => {
+    const reply = { trips: [{ passengerType: 'Child', price: 350 }, line], requestId: 'CC1' };
+    expect(() => CablecarInquiryModel.fromJson(reply)).toThrow(ReplyShapeError);
+  });
+});
 
 describe('the counters', () => {
   it.each<[string, [number, 1 | -1][], (string | number)[][]]>([

@@ -1,42 +1,64 @@
-import { ReplyShapeError, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
+import { omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 
-const QR_KEYS = [
-  ['branchName', 'branch_name'],
-  ['branchAddress', 'branch_address'],
-  ['branchId', 'branch_id'],
-  ['cooperativeId', 'cooperative_id'],
-] as const;
+const qrText = () => z.optional(text());
+
+// The camelCase keys are looked at only where the snake_case one is absent or null, so only then must they hold
+// a text.
+const SNAKE_OF = {
+  branchName: 'branch_name',
+  branchAddress: 'branch_address',
+  branchId: 'branch_id',
+  cooperativeId: 'cooperative_id',
+} as const;
+type QrField = keyof typeof SNAKE_OF;
+
+/**
+ * The branch QR as read: each member from its snake_case key, or from the camelCase one where that is absent or
+ * null; texts only. Written back under the snake_case keys alone.
+ */
+const branchQr = z.codec(
+  z.object({
+    branch_name: opt(text()),
+    branch_address: opt(text()),
+    branch_id: opt(text()),
+    cooperative_id: opt(text()),
+    branchName: omittable(z.unknown()),
+    branchAddress: omittable(z.unknown()),
+    branchId: omittable(z.unknown()),
+    cooperativeId: omittable(z.unknown()),
+  }),
+  z.object({ branchName: qrText(), branchAddress: qrText(), branchId: qrText(), cooperativeId: qrText() }),
+  {
+    decode: (j, ctx) => {
+      const field = (name: QrField): string | undefined => {
+        const value = j[SNAKE_OF[name]] ?? j[name] ?? undefined;
+        if (value === undefined || typeof value === 'string') return value;
+        ctx.issues.push({ code: 'invalid_type', expected: 'string', input: value, path: [name] });
+        return undefined;
+      };
+      return {
+        branchName: field('branchName'),
+        branchAddress: field('branchAddress'),
+        branchId: field('branchId'),
+        cooperativeId: field('cooperativeId'),
+      };
+    },
+    encode: (m) => ({
+      branch_name: m.branchName,
+      branch_address: m.branchAddress,
+      branch_id: m.branchId,
+      cooperative_id: m.cooperativeId,
+      branchName: undefined,
+      branchAddress: undefined,
+      branchId: undefined,
+      cooperativeId: undefined,
+    }),
+  },
+);
 
 /** The branch named by an e-teller QR code. */
-export class EtellerQrModel {
-  readonly branchName?: string;
-  readonly branchAddress?: string;
-  readonly branchId?: string;
-  readonly cooperativeId?: string;
-
-  constructor(values: Partial<EtellerQrModel> = {}) {
-    Object.assign(this, values);
-  }
-
-  /** Each member from its snake_case key, or the camelCase one where that is absent or null; texts only. */
-  static fromJson(json: unknown): EtellerQrModel {
-    if (json === null || typeof json !== 'object' || Array.isArray(json))
-      throw new ReplyShapeError('the QR is not a JSON object');
-    const o = json as Record<string, unknown>;
-    const values: Record<string, string | undefined> = {};
-    for (const [field, snake] of QR_KEYS) {
-      const v = o[snake] ?? o[field] ?? undefined;
-      if (v !== undefined && typeof v !== 'string') throw new ReplyShapeError(`${snake} is not a text`);
-      values[field] = v;
-    }
-    return new EtellerQrModel(values);
-  }
-
-  toJson(): Record<string, unknown> {
-    return Object.fromEntries(QR_KEYS.map(([field, snake]) => [snake, this[field] ?? null]));
-  }
-}
+export class EtellerQrModel extends recordOf(branchQr, shapeFamily) {}
 
 /** The nine note values, highest first, with the count field of each. */
 export const NOTE_FIELDS = [

@@ -1,4 +1,5 @@
-import { EtellerDocPostModel } from '../models/records';
+import { ReplyShapeError } from '../../../core/json/schemas';
+import { EtellerDocPostModel, EtellerQrModel } from '../models/records';
 import {
   CASH_DEPOSIT,
   CASH_WITHDRAWAL,
@@ -51,6 +52,36 @@ describe('the branch QR check', () => {
   it('reads the snake_case key first', async () => {
     const result = await qrScanData(b64(JSON.stringify({ ...branch, branchId: '9' })), '1001');
     expect(result.ok && result.branch.branchId).toBe('001');
+  });
+});
+
+describe('the branch a QR names', () => {
+  it.each<[string, Record<string, unknown>, Record<string, string | undefined>]>([
+    [
+      'snake_case keys',
+      branch,
+      { branchName: 'Pulchowk', branchAddress: 'Lalitpur-3', branchId: '001', cooperativeId: '1001' },
+    ],
+    ['camelCase where snake_case is null', { branch_id: null, branchId: '7' }, { branchId: '7' }],
+    ['snake_case over a camelCase of another type', { branch_id: '001', branchId: 9 }, { branchId: '001' }],
+  ])('reads %s, and writes the snake_case keys alone', (_, json, read) => {
+    const qr = EtellerQrModel.fromJson(json);
+    expect({ ...qr }).toMatchObject(read);
+    expect(Object.keys(qr.toJson())).toEqual([
+      'branch_name',
+      'branch_address',
+      'branch_id',
+      'cooperative_id',
+    ]);
+    expect(EtellerQrModel.fromJson(qr.toJson())).toEqual(qr);
+  });
+
+  it.each([
+    ['a list', []],
+    ['a number', { cooperative_id: 1001 }],
+    ['a camelCase number', { branchName: 5 }],
+  ])('fails as a reply of another shape on %s', (_, json) => {
+    expect(() => EtellerQrModel.fromJson(json)).toThrow(ReplyShapeError);
   });
 });
 

@@ -1,24 +1,35 @@
-import { decodeJson } from '../../../core/response/handleException';
-
-const KEYS = [
-  'fromData',
-  'toData',
-  'fromCode',
-  'toCode',
-  'flightDate',
-  'returnDate',
-  'adultCount',
-  'childrenCount',
-  'tripType',
-  'nationality',
-] as const;
-
-type Key = (typeof KEYS)[number];
+import {
+  replyParser,
+  shapeFamily,
+  text,
+  textParser,
+  writeJson,
+  z,
+  type Infer,
+} from '../../../core/json/schemas';
 
 /**
- * One remembered flight search. Its stored form is the compact JSON text of the ten texts in this order: two
- * searches are the same exactly when their texts are, so the order and the compact form are part of the format.
+ * A remembered search as it is stored: the ten texts in this order, each required. Two searches are the same
+ * exactly when their texts are, so the order and the compact form are part of the format.
  */
+export const searchFlightDataShape = z.object({
+  fromData: text(),
+  toData: text(),
+  fromCode: text(),
+  toCode: text(),
+  flightDate: text(),
+  returnDate: text(),
+  adultCount: text(),
+  childrenCount: text(),
+  tripType: text(),
+  nationality: text(),
+});
+
+type Values = Infer<typeof searchFlightDataShape>;
+
+const readMap = replyParser(searchFlightDataShape, shapeFamily);
+
+/** One remembered flight search. Its stored form is the compact JSON text of its ten texts. */
 export class SearchFlightData {
   constructor(
     readonly fromData: string,
@@ -33,22 +44,24 @@ export class SearchFlightData {
     readonly nationality: string,
   ) {}
 
-  toMap(): Record<Key, string> {
-    return Object.fromEntries(KEYS.map((k) => [k, this[k]])) as Record<Key, string>;
+  toMap(): Values {
+    return writeJson(searchFlightDataShape, this) as Values;
   }
 
-  /** Fails unless every one of the ten keys holds a text. */
+  /** Fails, as a reply of another shape, unless every one of the ten keys holds a text. */
   static fromMap(map: unknown): SearchFlightData {
-    if (map === null || typeof map !== 'object' || Array.isArray(map)) {
-      throw new TypeError('A recent search must be a JSON object');
-    }
-    const values = KEYS.map((k) => {
-      const v = (map as Record<string, unknown>)[k];
-      if (typeof v !== 'string') throw new TypeError(`${k} of a recent search must be a text`);
-      return v;
-    });
+    const v = readMap(map);
     return new SearchFlightData(
-      ...(values as [string, string, string, string, string, string, string, string, string, string]),
+      v.fromData,
+      v.toData,
+      v.fromCode,
+      v.toCode,
+      v.flightDate,
+      v.returnDate,
+      v.adultCount,
+      v.childrenCount,
+      v.tripType,
+      v.nationality,
     );
   }
 
@@ -57,6 +70,8 @@ export class SearchFlightData {
   }
 
   static fromJson(text: string): SearchFlightData {
-    return SearchFlightData.fromMap(decodeJson(text));
+    return readText(text);
   }
 }
+
+const readText = textParser(SearchFlightData.fromMap, shapeFamily);

@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { ReplyShapeError } from '../../../core/json/schemas';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { shownTickets, getUniqueAirlines, initialSelections } from '../filters';
@@ -108,11 +109,21 @@ describe('recent flight searches', () => {
     ]);
   });
 
-  it('fails to read a stored entry that is not a whole search, and reads nothing stored as none', async () => {
-    const service = new SearchService();
-    await expect(service.getRecentSearchData()).resolves.toEqual([]);
-    await UserSimplePreferences.setRecentSearch(['{"fromData":"Kathmandu"}']);
-    await expect(service.getRecentSearchData()).rejects.toThrow();
+  it('reads nothing stored as none', async () => {
+    await expect(new SearchService().getRecentSearchData()).resolves.toEqual([]);
+  });
+
+  it.each([
+    ['a search with a value missing', '{"fromData":"Kathmandu"}'],
+    [
+      'a count written as a number',
+      searchTo('Pokhara').toJson().replace('"adultCount":"1"', '"adultCount":1'),
+    ],
+    ['a text cut short', searchTo('Pokhara').toJson().slice(0, 40)],
+    ['a list', '[]'],
+  ])('fails to read a stored entry that is %s, as a reply of another shape', async (_, entry) => {
+    await UserSimplePreferences.setRecentSearch([searchTo('Lukla').toJson(), entry]);
+    await expect(new SearchService().getRecentSearchData()).rejects.toThrow(ReplyShapeError);
   });
 });
 

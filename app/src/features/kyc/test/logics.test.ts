@@ -1,4 +1,5 @@
 import { EKYCFunctions, GeneralDataList, KycAssemblyError, KycFunctions, shownDate } from '../ekyc_functions';
+import { ReplyShapeError } from '../../../core/json/schemas';
 import { KycLogics } from '../KycLogics';
 import { addDataonLoad } from '../loadRecord';
 import { CustomerData, CustomerPhotos, Documents, IdentityDocument, Identitys } from '../models/postKycModel';
@@ -40,7 +41,27 @@ describe('GeneralDataList', () => {
     expect(copy.equals(item)).toBe(true);
     expect(copy.hashCode).toBe(item.hashCode);
     expect(new GeneralDataList({ ...item, other: 'GA' }).equals(item)).toBe(false);
-    expect(() => EKYCFunctions.getGeneralDataList('{"key":1}')).toThrow();
+  });
+
+  it('writes its eight texts in order, absent ones as null', () => {
+    expect(new GeneralDataList({ value: 'Kathmandu', key: '27' }).toJson()).toBe(
+      '{"key":"27","value":"Kathmandu","other":null,"other1":null,"other2":null,"other3":null,"other4":null,"other5":null}',
+    );
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"key":"27"'],
+    ['an empty text', ''],
+    ['a list', '["27"]'],
+    ['null', 'null'],
+    ['a member that is not a text', '{"key":1}'],
+    ['a member that is an object', '{"value":{"en":"x"}}'],
+  ])('fails as a reply of another shape on %s', (_, text) => {
+    expect(() => EKYCFunctions.getGeneralDataList(text)).toThrow(ReplyShapeError);
+  });
+
+  it.each([null, ['27'], { other5: false }])('fails as a reply of another shape on the map %j', (map) => {
+    expect(() => GeneralDataList.fromMap(map)).toThrow(ReplyShapeError);
   });
 });
 

@@ -1,4 +1,4 @@
-import { num, opt, recordOf, shapeFamily, text, withDefault, z } from '../../../core/json/schemas';
+import { num, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 import { textOrEmpty, whole } from './fields';
 import { marketplaceImageUrl } from './imageUrl';
 import { localIsoText } from './moments';
@@ -13,7 +13,8 @@ export class ApprovalProduct extends recordOf(
     memberName: textOrEmpty(),
     mobileNumber: textOrEmpty(),
     image: opt(text()),
-    price: withDefault(num(), 0),
+    // An ad without its price is no ad to show: a missing price would read as Rs. 0.00.
+    price: num(),
     remarks: textOrEmpty(),
   }),
   shapeFamily,

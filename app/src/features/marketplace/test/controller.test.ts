@@ -206,9 +206,18 @@ describe('MarketplaceController against the sandbox', () => {
   it('reads categories given as an object as none, and a page without a count as zero pages', async () => {
     sandbox.script(CATEGORIES, { body: '{"status":true,"message":"ok","data":{"id":1}}' });
     expect(right(await controller.fetchAllCategories())).toEqual([]);
-    const page = { content: [{ id: 3, title: 'Lamp' }], pageable: { sort: {} }, sort: {} };
+    const page = { content: [{ id: 3, title: 'Lamp', price: 1500 }], pageable: { sort: {} }, sort: {} };
     sandbox.script(MY_ADS, { body: JSON.stringify({ status: true, message: 'ok', data: page }) });
     const read = right(await controller.fetchMyAds(1, ApprovalStatus.approved));
-    expect([read.totalPages, read.content[0].title]).toEqual([0, 'Lamp']);
+    expect([read.totalPages, read.content[0].title, read.content[0].price]).toEqual([0, 'Lamp', 1500]);
+  });
+
+  it.each([
+    ['an ad without a price', { id: 3, title: 'Lamp' }],
+    ['an ad with a null price', { id: 3, title: 'Lamp', price: null }],
+  ])('fails a page of ads holding %s, rather than show it as Rs. 0.00', async (_, ad) => {
+    const page = { content: [{ id: 2, price: 99.5 }, ad], pageable: { sort: {} }, sort: {} };
+    sandbox.script(MY_ADS, { body: JSON.stringify({ status: true, message: 'ok', data: page }) });
+    expect(left(await controller.fetchMyAds(1, ApprovalStatus.approved))).toBe('Something went wrong!');
   });
 });

@@ -47,7 +47,9 @@ describe('marketplace replies', () => {
     expect(product({ image: 'ads/a b&c=1.png' }).fullImageUrl).toBe(`${prefix}ads%2Fa%20b%26c%3D1.png`);
     expect(new ImageData({ id: 1, path: '   ' }).fullImageUrl).toBe('');
     expect(product({ images: [{ id: 1, path: 'x.png' }] }).fullImageUrls[0].path).toBe(`${prefix}x.png`);
-    expect(ApprovalProduct.fromJson({ id: 1, image: 'y.png' }).fullImageUrl).toBe(`${prefix}y.png`);
+    expect(ApprovalProduct.fromJson({ id: 1, image: 'y.png', price: 10 }).fullImageUrl).toBe(
+      `${prefix}y.png`,
+    );
   });
 
   it('counts an ad active only while its end lies ahead', () => {

@@ -125,6 +125,43 @@ export function ProviderEnquiryView({
   );
 }
 
+type EnquiryViewProps = { reply: TvEnquiryResponse };
+
+/** Prabhu TV's subscriber, chip and current package. */
+export function PrabhuEnquiryView({ reply }: EnquiryViewProps) {
+  return <ProviderEnquiryView providerKey="prabhu-tv" reply={reply} />;
+}
+
+/** Dish Home's subscriber, package, expiry and area. */
+export function DishHomeEnquiryView({ reply }: EnquiryViewProps) {
+  return <ProviderEnquiryView providerKey="dish-home" reply={reply} />;
+}
+
+/** Max TV's subscriber and one card per box. */
+export function MaxTvEnquiryView({ reply }: EnquiryViewProps) {
+  return <ProviderEnquiryView providerKey="max-tv" reply={reply} />;
+}
+
+const enquiryViews: Readonly<Record<string, (props: EnquiryViewProps) => React.JSX.Element>> = {
+  'prabhu-tv': PrabhuEnquiryView,
+  'dish-home': DishHomeEnquiryView,
+  'max-tv': MaxTvEnquiryView,
+};
+
+/**
+ * The enquiry body of the partner a tile names: Clear TV's with its outstanding-only box, a view of its own for
+ * Prabhu TV, Dish Home and Max TV, and the rows alone for the others.
+ */
+export function TvEnquiryView({
+  providerKey,
+  reply,
+  onOutstanding,
+}: EnquiryViewProps & { providerKey: string; onOutstanding: (value: boolean) => void }) {
+  if (providerKey === 'clear-tv') return <ClearTvView reply={reply} onOutstanding={onOutstanding} />;
+  const Named = enquiryViews[providerKey];
+  return Named ? <Named reply={reply} /> : <ProviderEnquiryView providerKey={providerKey} reply={reply} />;
+}
+
 /** The charge (only when above 0) and the amount paid without it. */
 export function AmountView({ amount, charge }: { amount: string; charge: string }) {
   const t = useAppLocalizations();

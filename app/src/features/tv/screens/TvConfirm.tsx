@@ -33,6 +33,7 @@ import {
   TvPaymentLoading,
 } from '../bloc/TvPaymentBloc';
 import { AmountView, DeviceCards, Rows, useBoth } from '../components/views';
+import type { TvEnquiryResponse } from '../models/enquiry';
 import { confirmRows } from '../rows';
 import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
 
@@ -43,7 +44,6 @@ import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
  */
 export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const t = useAppLocalizations();
-  const both = useBoth();
   const save = useService(AuthSaveData);
   const logics = useService(AllTransferLogics);
   const init = useInitData();
@@ -96,17 +96,6 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   };
   const confirm = () => confirmWithPin((pin) => void pay(pin));
 
-  // Max TV lists its boxes under one "Devices" heading.
-  const devices =
-    key === 'max-tv'
-      ? (reply.data?.tvList ?? []).map((d, i) => ({
-          heading: i === 0 ? both('Devices', 'यन्त्रहरू') : '',
-          rows: [
-            { label: both('Setup Box No.', 'सेटअप बक्स नं'), value: d.setUpBoxNo ?? '' },
-            { label: 'Smart Card ID', value: d.smartCardNo ?? '' },
-          ],
-        }))
-      : [];
   return (
     <ConfirmPayment
       amount={payingTotal(inputs.amount, inputs.serviceCharge)}
@@ -120,25 +109,99 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
       isitb
       body={
         <View testID="tv-confirm-body">
-          <ConfirmPaymentRow
-            accountNo={inputs.account}
-            label={both('Transferring from', 'कहाँबाट ट्रान्सफर गर्दैहुनुहुन्छ?')}
-            value={inputs.account}
-            isPaying
+          <TvConfirmView
+            providerKey={key}
+            reply={reply}
+            account={inputs.account}
+            amount={inputs.amount}
+            charge={inputs.serviceCharge}
+            choices={choices}
           />
-          <ConfirmCard testID="tv-confirm-rows">
-            <Rows rows={confirmRows(key, reply, choices, both)} lastGap={false} />
-          </ConfirmCard>
-          {devices.length > 0 ? (
-            <ConfirmCard testID="tv-confirm-devices">
-              <DeviceCards cards={devices} />
-            </ConfirmCard>
-          ) : null}
-          <ConfirmCard testID="tv-confirm-amounts">
-            <AmountView amount={inputs.amount} charge={inputs.serviceCharge} />
-          </ConfirmCard>
         </View>
       }
     />
   );
+}
+
+type Choices = Parameters<typeof confirmRows>[2];
+
+/** What a partner's confirmation body shows: the paying account, the enquiry reply, the choices and amounts. */
+export interface TvConfirmViewProps {
+  reply: TvEnquiryResponse;
+  account: string;
+  amount: string;
+  charge: string;
+  choices: Choices;
+}
+
+/** The paying account, the partner's subscriber and package rows, Max TV's boxes, and the amounts. */
+function TvConfirmBody({
+  providerKey,
+  reply,
+  account,
+  amount,
+  charge,
+  choices,
+}: TvConfirmViewProps & { providerKey: string }) {
+  const both = useBoth();
+  // Max TV lists its boxes under one "Devices" heading.
+  const devices =
+    providerKey === 'max-tv'
+      ? (reply.data?.tvList ?? []).map((d, i) => ({
+          heading: i === 0 ? both('Devices', 'यन्त्रहरू') : '',
+          rows: [
+            { label: both('Setup Box No.', 'सेटअप बक्स नं'), value: d.setUpBoxNo ?? '' },
+            { label: 'Smart Card ID', value: d.smartCardNo ?? '' },
+          ],
+        }))
+      : [];
+  return (
+    <>
+      <ConfirmPaymentRow
+        accountNo={account}
+        label={both('Transferring from', 'कहाँबाट ट्रान्सफर गर्दैहुनुहुन्छ?')}
+        value={account}
+        isPaying
+      />
+      <ConfirmCard testID="tv-confirm-rows">
+        <Rows rows={confirmRows(providerKey, reply, choices, both)} lastGap={false} />
+      </ConfirmCard>
+      {devices.length > 0 ? (
+        <ConfirmCard testID="tv-confirm-devices">
+          <DeviceCards cards={devices} />
+        </ConfirmCard>
+      ) : null}
+      <ConfirmCard testID="tv-confirm-amounts">
+        <AmountView amount={amount} charge={charge} />
+      </ConfirmCard>
+    </>
+  );
+}
+
+// Each partner's body is the same parts filled from its own rows.
+const bodyOf = (providerKey: string) =>
+  function PartnerConfirmView(props: TvConfirmViewProps) {
+    return <TvConfirmBody providerKey={providerKey} {...props} />;
+  };
+
+export const SimTvConfirmView = bodyOf('sim-tv');
+export const PrabhuTvConfirmView = bodyOf('prabhu-tv');
+export const DishHomeConfirm = bodyOf('dish-home');
+export const SkyTvConfirmView = bodyOf('sky-tv');
+export const MaxTvConfirmView = bodyOf('max-tv');
+export const ClearTvConfirmView = bodyOf('clear-tv');
+
+const confirmViews: Readonly<Record<string, (props: TvConfirmViewProps) => React.JSX.Element>> = {
+  'sim-tv': SimTvConfirmView,
+  'prabhu-tv': PrabhuTvConfirmView,
+  'dish-home': DishHomeConfirm,
+  'sky-tv': SkyTvConfirmView,
+  'max-tv': MaxTvConfirmView,
+  'clear-tv': ClearTvConfirmView,
+};
+
+/** The confirmation body of the partner a tile names; Mero TV's, and any other's, is built from the same parts. */
+function TvConfirmView({ providerKey, ...props }: TvConfirmViewProps & { providerKey: string }) {
+  const Named = confirmViews[providerKey];
+  return Named ? <Named {...props} /> : <TvConfirmBody providerKey={providerKey} {...props} />;
 }

@@ -25,7 +25,7 @@ import {
 } from '../../electricity/shared';
 import { AllTransferLogics } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
-import { ClearTvView, ProviderEnquiryView } from '../components/views';
+import { TvEnquiryView } from '../components/views';
 import { tvSaveText } from '../models/saved';
 import { tvServiceOf } from '../providers';
 
@@ -103,11 +103,11 @@ export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
             minHeight: ph(70),
           }}
         >
-          {key === 'clear-tv' ? (
-            <ClearTvView reply={reply} onOutstanding={(v) => save.setOutStandingStatus(v)} />
-          ) : (
-            <ProviderEnquiryView providerKey={key} reply={reply} />
-          )}
+          <TvEnquiryView
+            providerKey={key}
+            reply={reply}
+            onOutstanding={(v) => save.setOutStandingStatus(v)}
+          />
         </View>
       }
     />
