@@ -49,7 +49,8 @@ interface PinCheckObserver {
 
 /**
  * The tab pages. The middle place is the scan button, which opens the scanner over the tabs; it has no page of
- * its own, so an index that names none shows the in-preparation card.
+ * its own, so an index that names none shows the in-preparation card. The shell keys this by the tab, so every
+ * visit builds its page anew and no page (nor its fetched code) carries over into another tab.
  */
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
@@ -173,7 +174,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   return (
     <View style={{ flex: 1, backgroundColor: colorScheme.surface }} testID="bottom-navigation">
       <View style={{ flex: 1 }}>
-        <TabPage index={selectedIndex} />
+        <TabPage key={selectedIndex} index={selectedIndex} />
       </View>
       <View
         style={{
