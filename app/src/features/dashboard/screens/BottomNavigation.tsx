@@ -107,6 +107,25 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     return true;
   });
 
+  // A page over the shell may have moved money (a payment, a spot deposit that the leader settled meanwhile):
+  // when the shell is in front again, the primary account is asked anew, once per return. The shell's first
+  // appearance is not a return; its request went out above.
+  useEffect(() => {
+    let away = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      void account.add(new OnDashboardAccount());
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, account]);
+
   // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home.
   const onBack = () => {
     if (selected.current === 0) showLogOutAndroid(false);
