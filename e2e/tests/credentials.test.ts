@@ -47,6 +47,10 @@ async function verifyAndSetCredentials(page: Page, password: string, resultButto
   await page.getByTestId('transaction-pin-submit').click();
   for (const button of resultButtons) {
     await page.getByTestId('auth-result-page').getByText(button).waitFor();
+    // The credentials are set: Back neither leaves the result nor brings the finished pages back.
+    await page.goBack();
+    await page.getByTestId('auth-result-page').getByText(button).waitFor();
+    assert.equal(await page.getByTestId('change-transaction-page').count(), 0);
     await page.getByTestId('auth-result-button').click();
   }
   await page.getByTestId('enable-bio-page').waitFor();

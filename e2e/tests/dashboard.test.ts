@@ -94,6 +94,33 @@ test('back on Home asks before leaving, and Exit ends the session in the browser
   await context.close();
 });
 
+test('each tab shows its own page, whichever tab it is reached from', async () => {
+  const { context, page } = await openLoginPage(app);
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  // A text only that tab's page shows.
+  const shows: Record<string, string> = {
+    Home: 'Cashback',
+    Accounts: 'Opening Date: 2018-02-01',
+    Transactions: 'Debit/Credit',
+    Manage: 'Saved & Scheduled Payment',
+  };
+  // Every tab is reached once from every other.
+  const walk = ['Accounts', 'Transactions', 'Manage', 'Home', 'Transactions', 'Accounts', 'Manage'];
+  walk.push('Transactions', 'Home', 'Manage', 'Accounts', 'Home');
+  let from = 'Home';
+  for (const to of walk) {
+    await page.getByRole('tab', { name: to }).click();
+    await page.getByText(shows[to], { exact: true }).first().waitFor();
+    for (const [other, text] of Object.entries(shows)) {
+      if (other !== to)
+        assert.equal(await page.getByText(text, { exact: true }).count(), 0, `${from} → ${to} shows ${other}`);
+    }
+    from = to;
+  }
+  await context.close();
+});
+
 test('home pictures below the fold are fetched as they come into view', async () => {
   const { context, page } = await openLoginPage(app);
   await logInWithPassword(page);

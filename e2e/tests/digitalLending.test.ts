@@ -74,7 +74,12 @@ test('a member asks for a loan against his fixed deposit and finds it pending in
   assert.deepEqual([requests[0].account_number, requests[0].amount], ['0030100000001', 100000]);
   assert.equal((JSON.parse(requests[0].document_ids) as number[]).length, 2);
 
-  await page.getByTestId('loan-request-done').click();
+  // The request is done: Back does not bring its emptied form back.
+  await page.goBack();
+  await page.getByText('Request Success').waitFor();
+  assert.equal(await page.getByText('Loan Summary').count(), 0);
+  assert.equal(await page.getByTestId('loan-amount').count(), 0);
+  await page.getByText('Done').click();
   await page.getByTestId('dashboard').waitFor();
   await page.getByRole('button', { name: 'Digital Lending' }).first().click();
   await page.getByTestId('lending-type-loan_summary').click();

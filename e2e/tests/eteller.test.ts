@@ -87,8 +87,11 @@ test('a photo of the branch QR leads to a cash deposit into the member own accou
   assert.equal(balance(), before);
   assert.equal(posts.length, 1);
 
-  await page.getByTestId('success-got-it').click();
+  // Back opens Home over the issued code, never the finished road's emptied pages.
+  await page.goBack();
   await page.getByTestId('dashboard').waitFor();
+  for (const road of ['amount-confirm-page', 'denomination-page', 'transfer-confirm-page'])
+    assert.equal(await page.getByTestId(road).count(), 0, road);
 
   // The scanner leads to the e-teller codes, where the new deposit's code opens with its details.
   await page.getByRole('button', { name: 'E-Teller' }).first().click();
@@ -135,6 +138,8 @@ test('a self withdrawal from the preselected primary account issues its code', a
     )
     .get() as { option: string; account: string };
   assert.deepEqual(code, { option: 'Withdraw', account: RAM });
+  await page.getByText('Got It').click();
+  await page.getByTestId('dashboard').waitFor();
   await context.close();
 });
 

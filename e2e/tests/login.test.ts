@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { startApp, type AppUnderTest } from '../harness';
+import { openLoginPage as openRememberedLogin, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -67,4 +70,64 @@ test('a member logs in with the password, and 300 s without a touch end the sess
   await page.getByText('Session Timed Out').waitFor();
   await page.getByTestId('login-page').waitFor();
   await context.close();
+});
+
+/** The banner of a refused step, and the page's button usable again for another try. */
+async function refusedWith(page: Page, message: RegExp, button: string) {
+  await page.getByTestId('snackbar').getByText(message).waitFor();
+  await page.getByRole('button', { name: button, exact: true }).and(page.locator(':enabled')).waitFor();
+}
+
+/** Gives up a verification: Back asks, "Continue" returns to the login page. */
+async function leaveVerification(page: Page) {
+  await page.goBack();
+  await page.getByText('Are you sure you want to terminate the process?').waitFor();
+  await page.getByText('Continue', { exact: true }).last().click();
+  await page.getByTestId('login-page').waitFor();
+}
+
+test('every refusal on the login, code and recovery roads shows its message, and the page takes a new try', async () => {
+  // A member whose every new device is confirmed by a code: each login sends one, up to the number's limit.
+  const bikash = await openRememberedLogin(app, rememberedMember('9841000005', 'Bikash Rai'));
+  const page = bikash.page;
+  for (let sent = 1; sent <= 5; sent++) {
+    await page.getByTestId('login-password').fill('Sandbox@123');
+    await page.getByText('Login', { exact: true }).click();
+    await page.getByTestId('otp-page').waitFor();
+    if (sent === 5) {
+      // A wrong code is refused, each time, and the code can be typed again.
+      for (const code of ['1000', '1001']) {
+        await page.getByTestId('otp-input').fill(code);
+        await page.getByText('Continue', { exact: true }).click();
+        await refusedWith(page, /^Invalid OTP\. Please try again\.$/, 'Continue');
+      }
+    }
+    await leaveVerification(page);
+  }
+  // The sixth login would send a sixth code: refused on the login page.
+  await page.getByTestId('login-password').fill('Sandbox@123');
+  await page.getByText('Login', { exact: true }).click();
+  await refusedWith(page, /^Too many codes have been sent to this number\./, 'Login');
+  assert.equal(await page.getByTestId('otp-page').count(), 0);
+
+  // Recovery asks for a code too: refused the same way, on its own page.
+  await page.getByText('Forgot Password?').click();
+  await page.getByText('Verify', { exact: true }).click();
+  await refusedWith(page, /^Too many codes have been sent to this number\./, 'Verify');
+  await bikash.context.close();
+
+  // Wrong passwords count down to a locked login; the locked login is refused with its reason.
+  const sita = await openRememberedLogin(app, rememberedMember('9841000002', 'Sita Kumari Shrestha'));
+  for (const left of ['4 attempts', '3 attempts', '2 attempts', '1 attempt']) {
+    await sita.page.getByTestId('login-password').fill('not-the-password');
+    await sita.page.getByText('Login', { exact: true }).click();
+    await refusedWith(sita.page, new RegExp(`^Invalid username or password\\. ${left} left\\.$`), 'Login');
+  }
+  for (const password of ['not-the-password', 'Sandbox@123']) {
+    await sita.page.getByTestId('login-password').fill(password);
+    await sita.page.getByText('Login', { exact: true }).click();
+    await refusedWith(sita.page, /^Too many wrong attempts\. Your login is locked/, 'Login');
+  }
+  assert.equal(await sita.page.getByTestId('dashboard').count(), 0);
+  await sita.context.close();
 });

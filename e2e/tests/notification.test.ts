@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -61,9 +61,38 @@ test('from the bell the member reads an offer, sees it marked as read, and follo
     'the other offer stays unread',
   );
 
+  // The offer names no account: its statement is the primary account's, behind the statement PIN.
   await offer.click();
-  await page.getByTestId('get-going').click();
+  await page.getByText('Get going').click();
   await page.waitForURL(/\/statement/);
+  await openStatementWithPin(page);
   assert.deepEqual(errors, []);
+  await context.close();
+});
+
+/** The statement page asks the PIN, then shows the week of Ram's primary account. */
+async function openStatementWithPin(page: Page) {
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByText('Deposit at the agent').waitFor();
+  await page.getByTestId('statement-closing').getByText('Rs. 1,25,000.50').waitFor();
+}
+
+test('a push target kept for after the login opens the statement of the primary account', async () => {
+  const statement = {
+    key: 'statement',
+    parentKey: 'accounts',
+    screenName: 'Statement',
+    serviceName: 'Statement',
+    redirectionType: 'INTERNAL',
+  };
+  const { context, page } = await openLoginPage(app, {
+    ...rememberedMember(),
+    loginNoti: 'true',
+    redirectionData: JSON.stringify(statement),
+  });
+  await logInWithPassword(page);
+  await page.waitForURL(/\/statement/);
+  await openStatementWithPin(page);
   await context.close();
 });

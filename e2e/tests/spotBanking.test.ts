@@ -59,9 +59,15 @@ async function chooseLeaderAndRemarks(page: Page, remarks: string): Promise<void
 
 /** Ram prepares a deposit (or a withdrawal) of Rs. 2,500 for Sita and saves its QR as a picture. */
 async function prepareDeposit(type: 'Deposit' | 'Withdrawal' = 'Deposit'): Promise<string> {
-  // The member: the option list at once (no leader), then the form.
   const member = await openSpotBanking('9841000001', 'Ram Bahadur Thapa');
-  const page = member.page;
+  const picture = await generateQr(member.page, type);
+  await member.context.close();
+  return picture;
+}
+
+/** From Ram's spot-banking home to the generated QR of a Rs. 2,500 deposit (or withdrawal) for Sita. */
+async function generateQr(page: Page, type: 'Deposit' | 'Withdrawal'): Promise<string> {
+  // The member: the option list at once (no leader), then the form.
   await page.getByTestId('spot-select-option').waitFor();
   await page.getByTestId('spot-option-generate').click();
   await page.getByTestId('generate-qr-page').waitFor();
@@ -84,9 +90,7 @@ async function prepareDeposit(type: 'Deposit' | 'Withdrawal' = 'Deposit'): Promi
   await page.getByTestId('spot-generate').click();
   await pin(page);
   await page.getByText('Qr Generated').waitFor();
-  const picture = await savedQr(page, type);
-  await member.context.close();
-  return picture;
+  return savedQr(page, type);
 }
 
 /** Ram chooses his first due on the spot-loan page and prepares its QR for Sita; the picture and the due. */
@@ -176,6 +180,53 @@ test('the Scan tab hands a spot QR to its details page, where the leader settles
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(balance(RAM), before + 250000);
   await context.close();
+});
+
+test('a deposit the leader settles while the member waits shows on Home once the member is back, asked once', async () => {
+  const member = await openLoginPage(app);
+  await member.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await member.context.setGeolocation(PULCHOWK);
+  const ram = member.page;
+  const asked: string[] = [];
+  ram.on('request', (r) => {
+    if (new URL(r.url()).pathname === '/mobileApi/account/details/primary-account') asked.push(r.url());
+  });
+  await logInWithPassword(ram);
+  const rupees = (paisa: number) =>
+    `Rs. ${(paisa / 100).toLocaleString('en-IN', { maximumFractionDigits: 2 })}`;
+  await ram.getByTestId('balance-eye').click();
+  await ram.getByText(rupees(balance(RAM))).waitFor();
+  assert.equal(asked.length, 1);
+
+  await ram.getByRole('button', { name: 'Spot Banking' }).first().click();
+  const picture = await generateQr(ram, 'Deposit');
+
+  // The leader settles it from the Scan tab while Ram's QR is still on his screen.
+  const leader = await openLoginPage(app, rememberedMember('9841000002', 'Sita Kumari Shrestha'));
+  await leader.context.grantPermissions(['geolocation'], { origin: app.origin });
+  await leader.context.setGeolocation(PULCHOWK);
+  await logInWithPassword(leader.page);
+  await leader.page.getByTestId('scan-zone').click();
+  const [chooser] = await Promise.all([
+    leader.page.waitForEvent('filechooser'),
+    leader.page.getByTestId('qr-gallery').click(),
+  ]);
+  await chooser.setFiles(picture);
+  const settled = balance(RAM) + 250000;
+  await leader.page.getByTestId('spot-details-proceed').click();
+  await pin(leader.page);
+  await leader.page.getByText('Transaction Successful').waitFor();
+  assert.equal(balance(RAM), settled);
+  await leader.context.close();
+
+  // Back through the spot-banking pages to Home, which shows the settled balance without a Refresh.
+  await ram.goBack();
+  await ram.getByTestId('spot-select-option').waitFor();
+  await ram.goBack();
+  await ram.getByTestId('dashboard').waitFor();
+  await ram.getByText(rupees(settled)).waitFor();
+  assert.equal(asked.length, 2);
+  await member.context.close();
 });
 
 test('a withdrawal and a spot loan each go from their QR to the settled receipt, money moving once', async () => {

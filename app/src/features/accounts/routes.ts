@@ -11,10 +11,14 @@ export const accountsRoutes = [
     const m = q.argumentMap();
     return { acName: m.text('acName'), acType: m.text('acType') };
   }),
-  // The deposit statement: its page stands with the account pages that open it and share its bloc.
-  route('/statement', 'Statement', (q) => {
-    const m = q.argumentMap();
-    return { acNo: m.text('acNo'), isDashboard: m.truth('isDashboard') };
+  // The deposit statement: its page stands with the account pages that open it and share its bloc. Targets (a
+  // home tile, an inbox offer, a push message, one kept for after the login) hand over only their own record and
+  // name no account: the page then shows the member's primary account and asks for its week itself.
+  route('/statement', 'Statement', (q): { acNo?: string; isDashboard: boolean } => {
+    const m = q.args === undefined ? undefined : q.argumentMap();
+    const acNo = m?.textOr('acNo') ?? '';
+    if (!m || acNo === '') return { acNo: undefined, isDashboard: true };
+    return { acNo, isDashboard: m.truth('isDashboard') };
   }),
   route('/insights', 'Insights', (q) => {
     const m = q.argumentMap();

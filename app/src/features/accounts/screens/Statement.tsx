@@ -27,6 +27,7 @@ import type { accountsRoutes } from '../routes';
 import {
   useDepositStatementPin,
   useFirstRequest,
+  useInitModelData,
   useRequester,
   useStatementRequest,
 } from '../statementRequest';
@@ -34,17 +35,20 @@ import {
 /**
  * The deposit statement of one account over a period, with its PDF. Opened from the account details page it
  * shows the week that page loaded; from the home card it asks for the last week itself (a PIN sheet closed
- * without a PIN closes it). It reacts only to the answers to its own requests.
+ * without a PIN closes it). Opened without an account (a service target), it shows the member's primary
+ * account, once the initialisation data names it. It reacts only to the answers to its own requests.
  */
 export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statement'>) {
-  const { acNo, isDashboard } = inputs;
+  const init = useInitModelData();
+  const acNo = inputs.acNo ?? init?.primaryAccountNo;
+  const { isDashboard } = inputs;
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const controller = useScrollController();
   const bloc = useBloc(StatementsBloc);
   const requester = useRequester();
   const pinFor = useDepositStatementPin();
-  const accountNumber = acNo;
+  const accountNumber = acNo ?? '';
   const request = useStatementRequest(accountNumber, requester);
   const [model, setModel] = useState(() =>
     !isDashboard && bloc.state instanceof StatementsLoaded ? bloc.state.statementModel : undefined,
@@ -70,7 +74,7 @@ export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statemen
   });
 
   useFirstRequest(
-    isDashboard,
+    isDashboard && acNo !== undefined,
     () => request(7),
     (period) => {
       asked.current = period;

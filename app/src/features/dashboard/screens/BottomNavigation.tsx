@@ -49,7 +49,8 @@ interface PinCheckObserver {
 
 /**
  * The tab pages. The middle place is the scan button, which opens the scanner over the tabs; it has no page of
- * its own, so an index that names none shows the in-preparation card.
+ * its own, so an index that names none shows the in-preparation card. The shell keys this by the tab, so every
+ * visit builds its page anew and no page (nor its fetched code) carries over into another tab.
  */
 function TabPage({ index }: { index: number }) {
   if (index === 0) return <Dashboard />;
@@ -105,6 +106,25 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
     }
     return true;
   });
+
+  // A page over the shell may have moved money (a payment, a spot deposit that the leader settled meanwhile):
+  // when the shell is in front again, the primary account is asked anew, once per return. The shell's first
+  // appearance is not a return; its request went out above.
+  useEffect(() => {
+    let away = false;
+    const stopBlur = navigation.addListener('blur', () => {
+      away = true;
+    });
+    const stopFocus = navigation.addListener('focus', () => {
+      if (!away) return;
+      away = false;
+      void account.add(new OnDashboardAccount());
+    });
+    return () => {
+      stopBlur();
+      stopFocus();
+    };
+  }, [navigation, account]);
 
   // Back never pops the shell: on Home it asks whether to leave, elsewhere it goes Home.
   const onBack = () => {
@@ -173,7 +193,7 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   return (
     <View style={{ flex: 1, backgroundColor: colorScheme.surface }} testID="bottom-navigation">
       <View style={{ flex: 1 }}>
-        <TabPage index={selectedIndex} />
+        <TabPage key={selectedIndex} index={selectedIndex} />
       </View>
       <View
         style={{

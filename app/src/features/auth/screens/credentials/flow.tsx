@@ -1,9 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { useBloc } from '../../../../core/bloc';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../../core/navigation';
+import { AppNavigator, useBackAction as useRouteBackAction } from '../../../../core/navigation';
 import { UserInitBloc } from '../../bloc/UserInitBloc';
 import { showAuthDialog } from '../../components/authKit';
 import { StatusCode } from '../../models/statusCodes';
@@ -46,29 +45,14 @@ export function confirmLeaving(statusCode: string): void {
   showAuthDialog({ onContinue: () => AppNavigator.pushNamedAndRemoveUntil(exitRouteOf(statusCode)) });
 }
 
-function isBack(type: string): boolean {
-  return type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP';
-}
+const stay = (): void => undefined;
 
 /**
  * The system back action (and the browser's Back) never closes the page by itself: `onBack` decides, or, without
  * it, nothing happens.
  */
 export function useBackAction(onBack?: () => void): void {
-  const navigation = useNavigation();
-  const handler = useRef(onBack);
-  useEffect(() => {
-    handler.current = onBack;
-  });
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (e) => {
-        if (!isBack(e.data.action.type)) return;
-        e.preventDefault();
-        handler.current?.();
-      }),
-    [navigation],
-  );
+  useRouteBackAction(onBack ?? stay);
 }
 
 /** The system back action asks before the flow is given up. */
