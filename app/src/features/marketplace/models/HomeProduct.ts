@@ -1,7 +1,7 @@
+import { nepalNow } from '../../../core/calendar';
 import { num, opt, recordOf, shapeFamily, text, withDefault, z } from '../../../core/json/schemas';
 import { textOrEmpty, whole } from './fields';
 import { marketplaceImageUrl } from './imageUrl';
-import { nepalNow } from '../../../core/calendar';
 import { parseMoment } from './moments';
 
 /** One picture of a product: its id on the server (-1 when unreadable) and its stored path. */
