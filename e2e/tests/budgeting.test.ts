@@ -12,12 +12,9 @@ after(async () => {
   await app?.close();
 });
 
-/** 9841000001 logged in, in Nepal time (the member's months are Nepal's, as the sandbox keeps them), on Budgeting. */
+/** 9841000001 logged in on Budgeting, in the machine's own zone: the months are Nepal's whatever the zone. */
 async function openBudgeting() {
-  const context = await app.browser.newContext({
-    viewport: { width: 393, height: 760 },
-    timezoneId: 'Asia/Kathmandu',
-  });
+  const context = await app.browser.newContext({ viewport: { width: 393, height: 760 } });
   const remembered = rememberedMember();
   await context.addInitScript((values: Record<string, string>) => {
     if (window.top !== window || sessionStorage.getItem('seeded')) return;

@@ -3,6 +3,7 @@ import type { Database, RunResult } from 'better-sqlite3';
 import type { Clock } from './clock';
 import { MAX_ATTEMPTS, type Credentials } from './credentials';
 import { INCOME_ACCOUNT } from './db/seed';
+import { startOfNepalDay } from './nepalTime';
 import { rupees } from './validate';
 
 // The one place money moves. A money-moving route:
@@ -185,13 +186,7 @@ const TRANSACTION_COLUMNS = `transaction_id AS transactionId, member_id AS membe
 
 type Raw<T> = Omit<T, 'extra' | 'details'> & { extra?: string; details?: string };
 
-// Nepal keeps UTC+05:45 all year; a "day" of the daily limit is the member's calendar day.
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-export function startOfNepalDay(ms: number): number {
-  return Math.floor((ms + NEPAL_OFFSET_MS) / DAY_MS) * DAY_MS - NEPAL_OFFSET_MS;
-}
+// A "day" of the daily limit is the member's calendar day in Nepal.
 
 export function createLedger(db: Database, clock: Clock, credentials: Credentials): Ledger {
   const q = {

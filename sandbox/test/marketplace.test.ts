@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { analyticsOf, localDay, MAX_IMAGE_BYTES } from '../src/routes/marketplace';
+import { nepalDay } from '../src/nepalTime';
+import { analyticsOf, MAX_IMAGE_BYTES } from '../src/routes/marketplace';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { streamUpload } from './support/streamUpload';
 
@@ -41,7 +42,7 @@ describe('marketplace', () => {
   }
   const get = (path: string, token = ram) => call('GET', path, token);
 
-  const inDays = (n: number) => localDay(Date.now() + n * DAY_MS);
+  const inDays = (n: number) => nepalDay(Date.now() + n * DAY_MS);
 
   function adForm(fields: Record<string, string>, images: number[] = [], type = 'image/png'): FormData {
     const f = new FormData();

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../db/seed';
 import { failure } from '../frames';
 import { pinRefusalText, type AccountRow } from '../ledger';
+import { nepalDate } from '../nepalTime';
 import { bool, optional, parseBody, text, type Field } from '../validate';
 import { accruedInterestOf, primaryOf } from './dashboard';
 import type { SandboxFeature } from './index';
@@ -307,14 +308,6 @@ const productCodeOf = (name: string) =>
 
 /** The member's number in the core banking system. */
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-
-/** The member's calendar day (Nepal time) of an instant, as year, month (1–12) and day. */
-function nepalDay(ms: number): { y: number; m: number; d: number } {
-  const shifted = new Date(ms + NEPAL_OFFSET_MS);
-  return { y: shifted.getUTCFullYear(), m: shifted.getUTCMonth() + 1, d: shifted.getUTCDate() };
-}
-
 /** Monthly instalments due from the month after `openedOn` up to `today`, at most `total`. */
 export function instalmentsDue(openedOn: string, today: { y: number; m: number; d: number }, total: number) {
   const [y, m, d] = openedOn.split('-').map(Number);
@@ -423,7 +416,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     }
     const installment = Number(loan.extra.installmentAmount ?? 0);
     const disbursed = Number(loan.extra.sanctionedAmount ?? 0);
-    const paid = instalmentsDue(loan.openedOn, nepalDay(ctx.clock.now()), LOAN_INSTALMENTS);
+    const paid = instalmentsDue(loan.openedOn, nepalDate(ctx.clock.now()), LOAN_INSTALMENTS);
     const totalPaid = paid * installment;
     const principalPaid = Math.max(0, disbursed - loan.balancePaisa / 100);
     return {

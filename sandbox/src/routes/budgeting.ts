@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { acceptEmptyJsonBody } from '../emptyBody';
 import { badRequest, frame, HttpFailure, type Frame } from '../frames';
+import { DAY_MS, nepalDay, nepalTimestamp } from '../nepalTime';
 import { amountPaisa, integer, oneOf, optional, parseBody, text, type Field } from '../validate';
 import type { SandboxFeature } from './index';
 
@@ -31,24 +32,8 @@ type Kind = (typeof KINDS)[number];
 const GOAL_STATUSES = ['1', '2', '3'] as const;
 
 const NAME_MAX = 100;
-const DAY_MS = 24 * 60 * 60 * 1000;
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 const MONTH = /^(\d{4})-(\d{2})$/;
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The member's calendar day (Nepal time) of an instant, as "yyyy-MM-dd". */
-export function nepalDay(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  return `${d.getUTCFullYear()}-${two(d.getUTCMonth() + 1)}-${two(d.getUTCDate())}`;
-}
-
-/** The member's wall-clock time of an instant, as "yyyy-MM-ddTHH:mm:ss". */
-function nepalDateTime(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  return `${nepalDay(ms)}T${two(d.getUTCHours())}:${two(d.getUTCMinutes())}:${two(d.getUTCSeconds())}`;
-}
 
 const monthOf = (day: string) => day.slice(0, 7);
 
@@ -788,7 +773,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
         remarks: e.remarks,
         id: e.id,
         category,
-        createdDate: nepalDateTime(e.created_at),
+        createdDate: nepalTimestamp(e.created_at),
       });
       const names = [...new Set(lines.map((l) => l.category_name))];
       if (filterType === 'account' && e.account_id === filterId)
@@ -824,7 +809,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       'Success',
       linesOf(e.id).map((l) => ({
         amount: rupees(l.amount_paisa),
-        created_date: nepalDateTime(e.created_at),
+        created_date: nepalTimestamp(e.created_at),
         remarks: e.remarks,
         id: l.id,
         category: l.goal_name ?? l.category_name,

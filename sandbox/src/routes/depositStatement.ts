@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { badRequest, failure } from '../frames';
 import { pinRefusalText, type AccountRow, type TransactionRow } from '../ledger';
+import { DAY_MS, nepalDay, nepalDayStart } from '../nepalTime';
 import { parseBody, rupees, text } from '../validate';
 import { accountSettingsOf } from './accounts';
 import { renderDocument, sendPdf, type Row } from './pdf';
@@ -12,20 +13,11 @@ import { renderDocument, sendPdf, type Row } from './pdf';
 // placeholder ("value", "0", "00"), which is neither checked nor counted as a wrong try.
 
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
-
 /** The start of a "yyyy-MM-dd" day in Nepal, in epoch milliseconds. */
-function nepalDayStart(day: string): number {
-  const m = DAY.exec(day);
-  if (!m) throw badRequest('Dates must be written as yyyy-MM-dd.');
-  return Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) - NEPAL_OFFSET_MS;
-}
-
-function nepalDate(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+function dayStartOf(day: string): number {
+  const ms = nepalDayStart(day);
+  if (ms === undefined) throw badRequest('Dates must be written as yyyy-MM-dd.');
+  return ms;
 }
 
 /** The signed change of one account's balance by a transaction, in paisa. */
@@ -76,8 +68,8 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
     const account = ctx.ledger.account(body.accountNumber);
     if (!account || account.memberId !== member.id || (account.kind !== 'SAVING' && account.kind !== 'FIXED'))
       throw failure(404, 'Account not found.');
-    const fromMs = nepalDayStart(body.fromDate);
-    const toMs = nepalDayStart(body.toDate) + DAY_MS - 1;
+    const fromMs = dayStartOf(body.fromDate);
+    const toMs = dayStartOf(body.toDate) + DAY_MS - 1;
     if (toMs < fromMs) throw badRequest('toDate must not be before fromDate.');
     return { member, body, account, fromMs, toMs };
   };
@@ -109,7 +101,7 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
       running += move;
       return {
         sn: i + 2,
-        valueDate: nepalDate(t.createdAt),
+        valueDate: nepalDay(t.createdAt),
         desc: t.remarks || t.service,
         amount: Math.abs(move) / 100,
         drCr: side(move),

@@ -5,11 +5,12 @@ import type { SandboxContext } from '../context';
 import { customerCodeOf } from '../db/seed';
 import { badRequest, failure } from '../frames';
 import { pinRefusalText } from '../ledger';
+import { nepalDay } from '../nepalTime';
 import type { SessionMember } from '../sessions';
 import { readUpTo } from '../uploads';
 import { integer, oneOf, parseBody, text, type Field } from '../validate';
 import { dayOf, schedule, type Step } from './lendingSchedule';
-import { nepalTimestamp, requestIdOf } from './paymentRules';
+import { requestIdOf } from './paymentRules';
 import type { SandboxFeature } from './index';
 
 // Loans against a member's own deposit. The cooperative lends up to 90 % of the deposit's balance; a deposit
@@ -229,7 +230,6 @@ function lendingTypeOf(d: Deposit): LendingType | undefined {
 }
 
 const rupeesText = (paisa: number) => (paisa / 100).toFixed(2);
-const nepalDay = (ms: number) => nepalTimestamp(ms).slice(0, 10);
 
 const number =
   (min: number): Field<number> =>

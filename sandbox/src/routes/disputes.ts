@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../context';
 import { badRequest, failure, HttpFailure } from '../frames';
 import type { TransactionRow } from '../ledger';
+import { nepalDay } from '../nepalTime';
 import type { SessionMember } from '../sessions';
 import { readUpTo } from '../uploads';
 import { rupees } from '../validate';
@@ -190,8 +191,6 @@ const ledgerNumber = (transactionId: string) => Number(transactionId.replace(/\D
 function ledgerIdOf(typed: string): string {
   return /^\d{1,10}$/.test(typed) ? `SB${typed.padStart(10, '0')}` : typed;
 }
-
-const nepalDay = (ms: number) => nepalTimestamp(ms).slice(0, 10);
 
 interface LodgeForm {
   fields: Record<LodgeField, string>;

@@ -7,6 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import { badRequest, failure, HttpFailure } from '../frames';
+import { nepalDayStart } from '../nepalTime';
 import { readUpTo } from '../uploads';
 import { oneOf, optional, parseBody, text, type Field } from '../validate';
 import { nepalTimestamp, ownAccountByCode, requestIdOf } from './paymentRules';
@@ -432,7 +433,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const member = ctx.memberOf(req);
     // The dates are the member's calendar days in Nepal.
-    const start = (d: string) => Date.parse(`${d}T00:00:00+05:45`);
+    const start = (d: string) => nepalDayStart(d) ?? NaN;
     const from = start(q.fromDate);
     const to = start(q.toDate) + 24 * 3600_000;
     if (!Number.isFinite(from) || !Number.isFinite(to) || from >= to)

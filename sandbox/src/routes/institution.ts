@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../db/seed';
 import { badRequest, failure, type Frame } from '../frames';
 import { acceptEmptyJsonBody } from '../emptyBody';
+import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../nepalTime';
 import { integer, oneOf, optional, parseBody, text, type Field } from '../validate';
 import { cooperativeLogoPng, encodePng } from './images';
 import type { SandboxFeature } from './index';
@@ -29,19 +30,13 @@ import {
 const TYPES = ['SUGGESTION', 'COMPLAINT', 'QUESTION'] as const;
 type ConversationType = (typeof TYPES)[number];
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const MAX_MESSAGE_LENGTH = 1000;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** An instant as the member's "yyyy-MM-dd HH:mm:ss" (Nepal time). */
 export function nepalStamp(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
-  );
+  return nepalTimestamp(ms).replace('T', ' ');
 }
 
 function nepalTime12(ms: number): string {
@@ -51,12 +46,10 @@ function nepalTime12(ms: number): string {
 }
 
 /** The start of a "yyyy-MM-dd" day in Nepal (epoch ms); a text of another form is refused. */
-function nepalDayStart(day: string, key: string): number {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  const ms = m ? Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : NaN;
-  if (!m || Number.isNaN(ms) || new Date(ms).getUTCDate() !== Number(m[3]))
-    throw badRequest(`${key} must be a date written yyyy-MM-dd.`);
-  return ms - NEPAL_OFFSET_MS;
+function dayStartOf(day: string, key: string): number {
+  const ms = nepalDayStart(day);
+  if (ms === undefined) throw badRequest(`${key} must be a date written yyyy-MM-dd.`);
+  return ms;
 }
 
 function frameOf(status: boolean, message: string, data: unknown = null): Frame {
@@ -250,7 +243,6 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/mobileApi/mobile/id-card', guarded, async (req) => {
     const member = ctx.memberOf(req);
     const m = memberOf.get(member.id)!;
-    const joined = new Date(m.createdAt + NEPAL_OFFSET_MS);
     return {
       status: true,
       message: 'Success',
@@ -258,7 +250,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         email: m.email || null,
         address: member.id === 1 ? 'Lalitpur-3, Pulchowk, Bagmati Province' : null,
         fullName: m.fullName,
-        joinDate: `${joined.getUTCFullYear()}-${pad(joined.getUTCMonth() + 1)}-${pad(joined.getUTCDate())}`,
+        joinDate: nepalDay(m.createdAt),
         branchCode: '001',
         companyLogo: cardLogo(),
         customerCode: customerCodeOf(member.id),
@@ -366,8 +358,8 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       toDate: text({ maxLength: 10 }),
       groupIds: optional(wholeNumbers()),
     });
-    const from = nepalDayStart(body.fromDate, 'fromDate');
-    const to = nepalDayStart(body.toDate, 'toDate') + DAY_MS;
+    const from = dayStartOf(body.fromDate, 'fromDate');
+    const to = dayStartOf(body.toDate, 'toDate') + DAY_MS;
     if (to <= from) return frameOf(false, 'The start date must not be after the end date.');
     const wanted = body.groupIds ? new Set(body.groupIds) : undefined;
     let sumPaisa = 0;

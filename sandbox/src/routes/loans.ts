@@ -4,6 +4,7 @@ import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE } from '../db/seed';
 import { badRequest, failure } from '../frames';
 import { pinRefusalText, type AccountRow } from '../ledger';
+import { nepalDay } from '../nepalTime';
 import type { SessionMember } from '../sessions';
 import { parseBody, rupees, text, type Field } from '../validate';
 import { accountSettingsOf } from './accounts';
@@ -18,13 +19,7 @@ const INSTALMENTS = 36;
 /** What a recurring deposit's monthly instalment is in the demo. */
 const DEPOSIT_INSTALMENT_PAISA = 100000;
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
-
-/** The member's calendar day (Nepal time) of an instant, "yyyy-MM-dd". */
-function nepalToday(ms: number): string {
-  return new Date(ms + NEPAL_OFFSET_MS).toISOString().slice(0, 10);
-}
 
 /** The same day of the month `months` after `day` ("yyyy-MM-dd"). */
 function addMonths(day: string, months: number): string {
@@ -127,7 +122,7 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   /** The next instalment of each of the member's loans and recurring deposits, today's dues. */
   const duesOf = (member: SessionMember): Due[] => {
-    const today = nepalToday(ctx.clock.now());
+    const today = nepalDay(ctx.clock.now());
     const dues: Due[] = [];
     for (const a of ctx.ledger.accountsOf(member.id)) {
       if (a.kind === 'LOAN' && a.balancePaisa > 0) {
@@ -236,7 +231,7 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const check = await ctx.credentials.check(member.id, 'pin', body.pin);
       if (!check.ok) refused = pinRefusalText(check);
     }
-    const today = nepalToday(ctx.clock.now());
+    const today = nepalDay(ctx.clock.now());
     const disbursed = Math.round(Number(loan.extra.sanctionedAmount ?? 0) * 100);
     const moves = [
       { day: loan.openedOn, desc: 'Loan Disbursement', paisa: disbursed, drCr: 'DR', tranType: 'DISBURSE' },

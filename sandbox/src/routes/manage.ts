@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
-import { startOfNepalDay } from '../ledger';
+import { startOfNepalDay } from '../nepalTime';
 import { integer, oneOf, parseBody, text } from '../validate';
 import type { SandboxFeature } from './index';
 import { nepalTimestamp } from './paymentRules';

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { acceptEmptyJsonBody } from '../emptyBody';
 import type { SandboxContext } from '../context';
 import { failure, frame, HttpFailure } from '../frames';
+import { nepalDate, nepalDay, nepalDayStart } from '../nepalTime';
 import { readUpTo } from '../uploads';
 import { integer, oneOf, optional, parseBody, text } from '../validate';
 import type { SandboxFeature } from './index';
@@ -184,29 +185,16 @@ export const DEMO_ADS: readonly SeedAd[] = [
   },
 ];
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The sandbox machine's calendar date of a moment, as "yyyy-MM-dd". */
-export function localDay(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
-
-/** The same day and month two years after the day of `ms`, as "yyyy-MM-dd". */
+/** The same day and month two years after Nepal's day of `ms`, as "yyyy-MM-dd". */
 function twoYearsOn(ms: number): string {
-  const d = new Date(ms);
-  const later = new Date(d.getFullYear() + 2, d.getMonth(), d.getDate());
+  const { y, m, d } = nepalDate(ms);
+  const later = new Date(Date.UTC(y + 2, m - 1, d));
   // 29 February has no twin two years on: the last day of February is the last day offered.
-  if (later.getMonth() !== d.getMonth()) later.setDate(0);
-  return localDay(later.getTime());
+  if (later.getUTCMonth() !== m - 1) later.setUTCDate(0);
+  return later.toISOString().slice(0, 10);
 }
 
-function isCalendarDay(day: string): boolean {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!m) return false;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return localDay(d.getTime()) === day;
-}
+const isCalendarDay = (day: string) => nepalDayStart(day) !== undefined;
 
 /** A picture path of the letters and digits of a title: "Study table", ad 14, picture 2 → study-table-14-2. */
 export function picturePath(title: string, adId: number, n: number): string {
@@ -289,7 +277,7 @@ function seedMarketplace(db: Database, now: number): void {
         ad.description,
         ad.price,
         ad.quantity,
-        localDay(now + ad.days * DAY_MS),
+        nepalDay(now + ad.days * DAY_MS),
         ad.status,
         ad.remarks ?? '',
         createdAt,
@@ -306,7 +294,7 @@ export function analyticsOf(adId: number, status: AdStatus, now: number) {
   }
   const dayWiseCount = Array.from({ length: 7 }, (_, i) => ({
     count: 20 + ((adId * 37 + i * 23) % 61),
-    day: localDay(now - (6 - i) * DAY_MS),
+    day: nepalDay(now - (6 - i) * DAY_MS),
   }));
   const productViews = dayWiseCount.reduce((sum, d) => sum + d.count, 0);
   return {
@@ -449,7 +437,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   );
   const moveImage = db.prepare('UPDATE marketplace_images SET position = ? WHERE id = ?');
 
-  const today = () => localDay(clock.now());
+  const today = () => nepalDay(clock.now());
 
   function productJson(ad: AdRow): Record<string, unknown> {
     const images = imagesOf.all(ad.id) as ImageRow[];
@@ -460,7 +448,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       image: images[0]?.path ?? null,
       price: ad.price,
       images: images.map((i) => ({ id: i.id, path: i.path })),
-      sellerMemberSince: String(new Date(ad.seller_since).getFullYear()),
+      sellerMemberSince: String(nepalDate(ad.seller_since).y),
       sellerName: ad.seller_name,
       sellerContactNo: ad.seller_mobile,
       userid: ad.member_id,
@@ -478,7 +466,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       id: ad.id,
       title: ad.title,
       category: ad.category_name,
-      date: localDay(ad.created_at),
+      date: nepalDay(ad.created_at),
       memberName: ad.seller_name,
       mobileNumber: ad.seller_mobile,
       image: images[0]?.path ?? null,

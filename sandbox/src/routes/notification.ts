@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { acceptEmptyJsonBody } from '../emptyBody';
 import { failure } from '../frames';
 import type { TransactionRow } from '../ledger';
+import { nepalTimestamp } from '../nepalTime';
 import { integer, oneOf, parseBody, rupees } from '../validate';
 import type { SandboxFeature } from '.';
 
@@ -151,16 +152,9 @@ function seed(db: Database, now: number): void {
   }
 }
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-
 /** "2026-05-03 14:05", the posting time in Nepal as the inbox shows it. */
 function postedAt(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`
-  );
+  return nepalTimestamp(ms).slice(0, 16).replace('T', ' ');
 }
 
 const escapeHtml = (text: string) =>

@@ -30,12 +30,8 @@ export const demoCooperative = (): Field<string> => (value, key) => {
   return raw;
 };
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-
-/** A moment as the member's clock in Nepal reads it, without a zone: "2026-12-26T15:45:12". */
-export function nepalTimestamp(ms: number): string {
-  return new Date(ms + NEPAL_OFFSET_MS).toISOString().slice(0, 19);
-}
+// The payment routes date their records on Nepal's clock.
+export { nepalTimestamp } from '../nepalTime';
 
 /** The request id of a money-moving request: its Idempotency-Key header, which every such request must carry. */
 export function requestIdOf(req: FastifyRequest): string {

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE } from '../db/seed';
 import { failure } from '../frames';
 import type { TransactionRow } from '../ledger';
+import { nepalTimestamp } from '../nepalTime';
 import type { SessionMember } from '../sessions';
 import { rupees } from '../validate';
 import { remittanceLog, spotReport } from './receiptLogs';
@@ -13,15 +14,8 @@ import { remittanceLog, spotReport } from './receiptLogs';
 // only the documents of transactions that touched one of their own accounts; any other id is "not found", so ids
 // of other members' transactions cannot be told apart from ids that do not exist.
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-
 function nepalTime(ms: number): string {
-  const d = new Date(ms + NEPAL_OFFSET_MS);
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return (
-    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
-    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())} NPT`
-  );
+  return `${nepalTimestamp(ms).replace('T', ' ')} NPT`;
 }
 
 // The standard fonts cover Latin-1 only; anything else (Devanagari names) is shown as "?" rather than failing.

@@ -5,6 +5,7 @@ import type { SandboxContext } from '../context';
 import { customerCodeOf, toPaisaExact } from '../db/seed';
 import { badRequest } from '../frames';
 import type { TransactionRow } from '../ledger';
+import { DAY_MS, nepalDayStart } from '../nepalTime';
 import { integer, oneOf, optional, parseBody, text } from '../validate';
 import { serviceCatalogue } from './homeServices';
 import type { SandboxFeature } from './index';
@@ -15,9 +16,6 @@ import { nepalTimestamp } from './paymentRules';
 export const MAX_PAGE_SIZE = 100;
 export const DEFAULT_PAGE_SIZE = 20;
 export const HISTORY_STATUSES = ['SUCCESS', 'PENDING', 'FAILED'] as const;
-
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type HistoryLogType = 'IFT' | 'IBFT' | 'UTILITY' | 'REMIT';
 
@@ -78,18 +76,6 @@ export function historyFilters() {
     services,
     statuses: HISTORY_STATUSES.map((s) => ({ name: s.charAt(0) + s.slice(1).toLowerCase(), key: s })),
   };
-}
-
-/** The first millisecond of a Nepal calendar day "yyyy-MM-dd"; undefined for a text that names no day. */
-export function nepalDayStart(day: string): number | undefined {
-  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-  if (!m) return undefined;
-  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const utc = Date.UTC(y, mo - 1, d);
-  const back = new Date(utc);
-  if (back.getUTCFullYear() !== y || back.getUTCMonth() !== mo - 1 || back.getUTCDate() !== d)
-    return undefined;
-  return utc - NEPAL_OFFSET_MS;
 }
 
 const CODE_LIST = /^[\w-]{1,40}(,[\w-]{1,40}){0,49}$/;

@@ -71,3 +71,12 @@ export function formatNepaliDate(date: NepaliDate, pattern: string): string {
 }
 
 export { gregorianToNepali, nepaliDateOfText } from './bikramSambat';
+export {
+  NEPAL_OFFSET_MINUTES,
+  addDays,
+  localDay,
+  nepalNow,
+  nepalTime,
+  nepalToday,
+  type WallTime,
+} from './nepalTime';

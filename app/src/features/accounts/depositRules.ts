@@ -1,4 +1,5 @@
 import { convertNepaliToEnglish } from '../../core/platform/digits';
+import { addDays, nepalToday } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
@@ -77,11 +78,9 @@ export interface Period {
   toDate: string;
 }
 
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The last `days` days up to today, as the member's calendar days "yyyy-MM-dd". */
-export function lastDays(days: number, now: Date = new Date()): Period {
-  return { fromDate: formatLocalDate(new Date(now.getTime() - days * DAY_MS)), toDate: formatLocalDate(now) };
+/** The last `days` days up to today (Nepal's day, as the server keeps the statements), as "yyyy-MM-dd". */
+export function lastDays(days: number, today: Date = nepalToday()): Period {
+  return { fromDate: formatLocalDate(addDays(today, -days)), toDate: formatLocalDate(today) };
 }
 
 /** A figure of the reply, grouped with two decimals; "0.0" when the reply has no number there. */

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../core/di/ChangeNotifier';
+import { nepalToday } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import { TextEditingController } from '../../ui/format/TextEditingController';
 import type { BreakdownBody, BreakdownRequest } from './BudgetController';
@@ -61,7 +62,7 @@ export class BreakdownForm extends ChangeNotifier {
   showEntriesError = false;
   entriesError: EntriesError = 'sum';
 
-  constructor(today: Date = new Date()) {
+  constructor(today: Date = nepalToday()) {
     super();
     this.transactionDate = formatLocalDate(today);
   }

@@ -1,6 +1,8 @@
 // The small rules of the budgeting pages: months as they travel and as they are shown, amounts in paisa, and when
 // a typed budget counts.
 
+import { nepalToday } from '../../core/calendar';
+
 const two = (n: number) => String(n).padStart(2, '0');
 
 export const MONTH_NAMES = [
@@ -24,8 +26,8 @@ export interface YearMonth {
   month: number;
 }
 
-/** The member's current month, read from the local calendar (never through UTC). */
-export function thisMonth(now: Date = new Date()): YearMonth {
+/** The current month in Nepal, the server's calendar (a day's local fields, never read through UTC). */
+export function thisMonth(now: Date = nepalToday()): YearMonth {
   return { year: now.getFullYear(), month: now.getMonth() + 1 };
 }
 

@@ -1,5 +1,6 @@
 // The figures of the statistics and progress views: chart points, totals, progress of a goal or a budget, and
 // the date texts of the range chips. Kept apart from the screens so that each rule is one function.
+import { addDays, nepalToday } from '../../core/calendar';
 import { formatter } from '../../ui/theme/formatter';
 import { MONTH_NAMES, sumOf, toPaisa } from './budgetRules';
 import type { IncomeExpenseData, StatisticsData } from './models/replies';
@@ -80,6 +81,11 @@ export function readDay(text: string | undefined): Day | undefined {
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
+
+/** The range the statistics open on: the 30 days up to today in Nepal, the server's calendar. */
+export function lastMonthRange(today: Date = nepalToday()): [Date, Date] {
+  return [addDays(today, -30), today];
+}
 
 /** A local date as the statistics requests carry it, "y-MM-dd". */
 export const formatdateyyyy_mm_dd = (date: Date) =>

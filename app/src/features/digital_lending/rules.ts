@@ -1,3 +1,4 @@
+import { nepalToday } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import { roundHalfAway } from '../accounts/shared';
 import type { CodeName, LendingRequest, LoanScheduleList } from './models/lending';
@@ -82,8 +83,11 @@ export interface LoanOrder {
   accountNumber: string;
 }
 
-/** The schedule request: ten keys in this order, the amount a number and the period a whole number. */
-export function scheduleRequest(order: LoanOrder, today: Date = new Date()): Record<string, unknown> {
+/**
+ * The schedule request: ten keys in this order, the amount a number and the period a whole number. The schedule
+ * starts today in Nepal, the server's calendar.
+ */
+export function scheduleRequest(order: LoanOrder, today: Date = nepalToday()): Record<string, unknown> {
   return {
     amount: Number(order.amount),
     period: Math.trunc(Number(order.period)),
@@ -104,7 +108,7 @@ export function loanRequest(
   order: LoanOrder,
   documentIds: readonly number[],
   digitalLendingType: string,
-  today: Date = new Date(),
+  today: Date = nepalToday(),
 ): Record<string, unknown> {
   return {
     pin,

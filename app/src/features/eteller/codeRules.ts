@@ -1,3 +1,4 @@
+import { addDays } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import type { EpaymentPostingModel } from './models/records';
 import type { BranchData } from './models/replies';
@@ -15,21 +16,6 @@ export const FIRST_HISTORY_DAY = new Date(2010, 0, 1);
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
-
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60_000;
-
-/**
- * Today in Nepal, at local midnight: the server keeps the codes by the member's calendar day there, whatever
- * clock the device runs on.
- */
-export function nepalToday(now: number = Date.now()): Date {
-  const n = new Date(now + NEPAL_OFFSET_MS);
-  return new Date(n.getUTCFullYear(), n.getUTCMonth(), n.getUTCDate());
-}
-
-export function daysBefore(today: Date, days: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-}
 
 export interface CodesFilter {
   range?: { start: Date; end: Date };
@@ -49,7 +35,7 @@ export interface CodesRequest {
  * every request, so a new range never shows codes of another type under the type chip.
  */
 export function codesRequest(historyFor: HistoryFor, filter: CodesFilter, today: Date): CodesRequest {
-  const start = filter.range?.start ?? daysBefore(today, HISTORY_DAYS);
+  const start = filter.range?.start ?? addDays(today, -HISTORY_DAYS);
   const end = filter.range?.end ?? today;
   return {
     historyFor,
@@ -62,7 +48,7 @@ export function codesRequest(historyFor: HistoryFor, filter: CodesFilter, today:
 /** "Dec 11 - Dec 26": the chosen range or the default window. */
 export function dateChipLabel(filter: CodesFilter, today: Date): string {
   const day = (d: Date) => `${MONTHS[d.getMonth()]} ${two(d.getDate())}`;
-  const start = filter.range?.start ?? daysBefore(today, HISTORY_DAYS);
+  const start = filter.range?.start ?? addDays(today, -HISTORY_DAYS);
   return `${day(start)} - ${day(filter.range?.end ?? today)}`;
 }
 

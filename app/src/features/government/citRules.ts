@@ -1,3 +1,4 @@
+import { addDays } from '../../core/calendar';
 import { CustomerField, customerDetailsText } from './CustomerField';
 import type { CitInquiryData } from './models/cit';
 
@@ -8,11 +9,6 @@ const two = (n: number, size = 2) => String(n).padStart(size, '0');
 /** Local midnight of a date's calendar day. */
 export function startOfDay(d: Date): Date {
   return new Date(d.getFullYear(), d.getMonth(), d.getDate());
-}
-
-/** The day `days` after `d`'s calendar day, at local midnight (counted in calendar days, not hours). */
-export function addDays(d: Date, days: number): Date {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 }
 
 /** A chosen day as sent: local midnight with milliseconds and no zone, "2024-01-05T00:00:00.000". */

@@ -1,13 +1,9 @@
+import { addDays } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import type { Statements } from '../profile';
 
-// The cashback page's periods, its filter actions and the grouping of the statements by day. Dates are the
-// phone's local calendar days.
-
-/** The day `days` before `today`, at local midnight. */
-export function daysBefore(today: Date, days: number): Date {
-  return new Date(today.getFullYear(), today.getMonth(), today.getDate() - days);
-}
+// The cashback page's periods, its filter actions and the grouping of the statements by day. Dates are calendar
+// days at local midnight; "today" is Nepal's.
 
 /** The first load covers 45 days; every later request without a chosen range, 15. */
 export const FIRST_PERIOD_DAYS = 45;
@@ -33,7 +29,7 @@ export type CashbackAction =
   | { kind: 'clearServices' };
 
 export function firstRequest(today: Date): CashbackRequest {
-  return { fromDate: formatLocalDate(daysBefore(today, FIRST_PERIOD_DAYS)), toDate: formatLocalDate(today) };
+  return { fromDate: formatLocalDate(addDays(today, -FIRST_PERIOD_DAYS)), toDate: formatLocalDate(today) };
 }
 
 /** What each filter action asks for and what the filter holds afterwards. */
@@ -42,7 +38,7 @@ export function applyCashbackAction(
   action: CashbackAction,
   today: Date,
 ): { filter: CashbackFilter; request: CashbackRequest } {
-  const from = (start?: Date) => formatLocalDate(start ?? daysBefore(today, LATER_PERIOD_DAYS));
+  const from = (start?: Date) => formatLocalDate(start ?? addDays(today, -LATER_PERIOD_DAYS));
   const to = (end?: Date) => formatLocalDate(end ?? today);
   switch (action.kind) {
     case 'range':

@@ -1,5 +1,7 @@
 // The date and time forms of the feedback lists and the conversation page.
 
+import { nepalTime } from '../../core/calendar';
+
 export const CONVERSATION_TYPES = ['SUGGESTION', 'COMPLAINT', 'QUESTION'] as const;
 export type ConversationType = (typeof CONVERSATION_TYPES)[number];
 
@@ -56,12 +58,13 @@ export function chatDateLine(stamp: string | undefined): string {
   return `${two(s.day)},${MONTHS[s.month - 1]} at ${clock(s)}`;
 }
 
-/** The stamp of a message the member has just written, in the form the date line reads. */
-export function localStamp(now: Date): string {
-  return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`
-  );
+/**
+ * The stamp of a message the member has just written, in the form the date line reads and in Nepal's time like
+ * the server's stamps of the messages around it.
+ */
+export function nowStamp(at: number = Date.now()): string {
+  const n = nepalTime(at);
+  return `${n.year}-${two(n.month)}-${two(n.day)} ` + `${two(n.hour)}:${two(n.minute)}:${two(n.second)}`;
 }
 
 /** The tab a "/feedback" request opens on: "0" Suggestions, "1" Complain, "2" Questions; absent or other: 0. */

@@ -1,3 +1,4 @@
+import { nepalToday } from '../../core/calendar';
 import { opt, replyParser, shapeFamily, text, textParser, writeJson, z } from '../../core/json/schemas';
 import { getImageNameExtension } from '../../ui/format/fileTypes';
 import type { CustomerData, CustomerPhotos, Documents, Identitys } from './models/postKycModel';
@@ -275,9 +276,9 @@ export class EKYCFunctions {
 
 /** The date form of the KYC pages. */
 export const KycFunctions = {
-  /** "yyyy-MM-dd" of the date's own (local) calendar day, never through UTC; today's when the date is none. */
+  /** "yyyy-MM-dd" of the date's own (local) calendar day, never through UTC; Nepal's today for no date. */
   dateFormatter(d: Date): string {
-    const day = Number.isNaN(d.getTime()) ? new Date() : d;
+    const day = Number.isNaN(d.getTime()) ? nepalToday() : d;
     const two = (n: number) => String(n).padStart(2, '0');
     return `${String(day.getFullYear()).padStart(4, '0')}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
   },

@@ -1,3 +1,4 @@
+import { nepalToday } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 
 // The calculator's chosen values, one set for the application: the form's pieces write them and "Calculate"
@@ -17,7 +18,8 @@ export const calculatorValues = {
   installmentTypeRequired: false,
 };
 
-export function resetCalculatorValues(today: Date = new Date()): void {
+/** The values of a fresh calculator; its start date is today in Nepal, the server's calendar. */
+export function resetCalculatorValues(today: Date = nepalToday()): void {
   Object.assign(calculatorValues, {
     selectedAcGroupCode: '',
     selectedBrCode: '',

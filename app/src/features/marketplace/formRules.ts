@@ -1,3 +1,4 @@
+import { nepalToday } from '../../core/calendar';
 import { parseMoment } from './models/moments';
 
 // The rules of the ad form's fields. Each takes the text as typed; lengths are counted on the trimmed text,
@@ -33,7 +34,7 @@ export function readQuantity(text: string): number {
   return /^\d+$/.test(trimmed) ? Number(trimmed) : 0;
 }
 
-/** The days an ad may be published until: from today to the same day two years on. */
+/** The days an ad may be published until: from today (Nepal's, the server's) to the same day two years on. */
 export function publishBounds(now: Date): { first: Date; last: Date } {
   const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const last = new Date(now.getFullYear() + 2, now.getMonth(), now.getDate());
@@ -51,7 +52,7 @@ export function readPublishDate(text: string, now: Date): Date | undefined {
   return day < first || day > last ? undefined : day;
 }
 
-export function formRules(t: FormRuleTexts, now: () => Date = () => new Date()) {
+export function formRules(t: FormRuleTexts, now: () => Date = () => nepalToday()) {
   const minLength =
     (empty: string, short: string, min: number): Rule =>
     (text) => {

@@ -1,3 +1,5 @@
+import { nepalTime } from '../../core/calendar';
+
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -9,7 +11,8 @@ export function dateLine(y: number, month: number, d: number, h = 0, min = 0, s 
   return `${date} ${two(hour12)}:${two(min)} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-/** The member's local date and time now, for the confirmation pages. */
-export function nowLine(now: Date = new Date()): string {
-  return dateLine(now.getFullYear(), now.getMonth() + 1, now.getDate(), now.getHours(), now.getMinutes(), 0);
+/** The date and time now in Nepal, for the confirmation pages: the receipts that follow carry the server's. */
+export function nowLine(at: number = Date.now()): string {
+  const n = nepalTime(at);
+  return dateLine(n.year, n.month, n.day, n.hour, n.minute, 0);
 }

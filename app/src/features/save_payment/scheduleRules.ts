@@ -1,21 +1,17 @@
+import { nepalTime, nepalToday } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** A schedule's start as its row shows it, "Jan 5 ,2025"; today's date when the record has none. */
+/** A schedule's start as its row shows it, "Jan 5 ,2025"; today's date (in Nepal) when the record has none. */
 export function scheduleDateText(day: { year: number; month: number; day: number } | undefined): string {
-  const d =
-    day ??
-    (() => {
-      const now = new Date();
-      return { year: now.getFullYear(), month: now.getMonth() + 1, day: now.getDate() };
-    })();
+  const d = day ?? nepalTime();
   return `${MONTHS[d.month - 1] ?? ''} ${d.day} ,${d.year}`;
 }
 
-/** Today as the start date's first choice, "y-MM-dd" of the member's own calendar. */
+/** Today as the start date's first choice, "y-MM-dd": Nepal's day, which the server checks the start against. */
 export function todayText(): string {
-  return formatLocalDate(new Date());
+  return formatLocalDate(nepalToday());
 }
 
 /** The account bar's number while the balance is hidden: its first seven characters give way to bullets. */

@@ -1,3 +1,4 @@
+import { nepalTime } from '../../core/calendar';
 import { formatter } from '../../ui/theme/formatter';
 import type { SpotLoanDue } from './SpotController';
 import type { Content, IncomeSourceData, SpotLeaderData } from './models/spot';
@@ -33,8 +34,7 @@ export function searchLeaders(all: readonly SpotLeaderData[], search: string): S
   );
 }
 
-// Dates are the member's calendar in Nepal (UTC+05:45), never the machine's zone.
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
+// Dates are the member's calendar in Nepal, never the machine's zone.
 const pad = (n: number) => String(n).padStart(2, '0');
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -46,8 +46,9 @@ export interface DayDate {
 }
 
 export function nepalDay(nowMs: number, daysBack = 0): DayDate {
-  const t = new Date(nowMs + NEPAL_OFFSET_MS - daysBack * 86400000);
-  return { y: t.getUTCFullYear(), m: t.getUTCMonth() + 1, d: t.getUTCDate() };
+  // Nepal moves no clocks, so whole days of milliseconds are whole days of its calendar.
+  const t = nepalTime(nowMs - daysBack * 86400000);
+  return { y: t.year, m: t.month, d: t.day };
 }
 
 export const dayText = (x: DayDate): string => `${x.y}-${pad(x.m)}-${pad(x.d)}`;

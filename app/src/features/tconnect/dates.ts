@@ -1,3 +1,5 @@
+import { nepalTime } from '../../core/calendar';
+
 const MONTHS = [
   'January',
   'February',
@@ -14,11 +16,10 @@ const MONTHS = [
 ];
 const two = (n: number) => String(n).padStart(2, '0');
 
-/** The member's local date and time as "December 5, 2026 03:07 PM". */
-export function longNowLine(now: Date = new Date()): string {
-  const h = now.getHours();
+/** The date and time now in Nepal, the server's clock, as "December 5, 2026 03:07 PM". */
+export function longNowLine(at: number = Date.now()): string {
+  const n = nepalTime(at);
+  const h = n.hour;
   const hour12 = h % 12 === 0 ? 12 : h % 12;
-  return `${MONTHS[now.getMonth()]} ${now.getDate()}, ${now.getFullYear()} ${two(hour12)}:${two(now.getMinutes())} ${
-    h < 12 ? 'AM' : 'PM'
-  }`;
+  return `${MONTHS[n.month - 1]} ${n.day}, ${n.year} ${two(hour12)}:${two(n.minute)} ${h < 12 ? 'AM' : 'PM'}`;
 }

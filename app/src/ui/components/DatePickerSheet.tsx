@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import { localDay } from '../../core/calendar';
 import { useTextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../l10n';
 import type { OverlayHandle } from '../overlay/api';
@@ -14,14 +15,6 @@ const two = (n: number) => String(n).padStart(2, '0');
 /** The member's own calendar date as "yyyy-MM-dd": read from the local fields, never shifted through UTC. */
 export function formatLocalDate(date: Date): string {
   return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
-
-/** Local midnight of a calendar day (month 1 to 12), for any four-digit year. */
-function localDay(year: number, month: number, day: number): Date {
-  const date = new Date(year, month - 1, day);
-  // Years below 100 would otherwise be read as 19xx.
-  date.setFullYear(year, month - 1, day);
-  return date;
 }
 
 /** A typed "yyyy-MM-dd" as local midnight of that day; null for a text that names no real day. */

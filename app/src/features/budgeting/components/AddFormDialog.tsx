@@ -2,6 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
+import { nepalToday } from '../../../core/calendar';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -171,13 +172,12 @@ export function CustomDropdownFormField({
   );
 }
 
-/** The platform date picker for a goal's target: today to 1 January five years on, opening on today. */
-export function customDatePicker(now: Date = new Date()): OverlayHandle<Date> {
-  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+/** The platform date picker for a goal's target: today (Nepal's) to 1 January five years on, opening on today. */
+export function customDatePicker(today: Date = nepalToday()): OverlayHandle<Date> {
   return showDatePickerSheet({
     initialDate: today,
     firstDate: today,
-    lastDate: new Date(now.getFullYear() + 5, 0, 1),
+    lastDate: new Date(today.getFullYear() + 5, 0, 1),
   });
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { nepalToday } from '../../../core/calendar';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
@@ -22,7 +23,7 @@ export interface MonthPickerStart {
  * Where the picker opens for a given "y-MM" month: on that year and month. A month of a year the picker does not
  * offer opens on this year; an empty text opens with nothing chosen.
  */
-export function monthPickerStart(month: string, now: Date = new Date()): MonthPickerStart {
+export function monthPickerStart(month: string, now: Date = nepalToday()): MonthPickerStart {
   const years: [string, string] = [String(now.getFullYear() - 1), String(now.getFullYear())];
   if (month === '') return { years, yearIndex: undefined, monthIndex: undefined };
   const [year, m] = month.split('-');

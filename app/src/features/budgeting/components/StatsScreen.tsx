@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -19,15 +20,20 @@ import { withOpacity } from '../../../ui/theme/HexColor';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { StatisticsProvider } from '../holders/StatisticsProvider';
 import type { StatisticsData } from '../models/replies';
-import { cardFigures, chipDate, firstCategoryName, formatdateyyyy_mm_dd, seriesOf } from '../statsRules';
+import {
+  cardFigures,
+  chipDate,
+  firstCategoryName,
+  formatdateyyyy_mm_dd,
+  lastMonthRange,
+  seriesOf,
+} from '../statsRules';
 import { BottomSheetListItem } from './BottomSheetListItem';
 import { SUCCESS_GREEN } from './budgetKit';
 import { CustomLineChart } from './CustomLineChart';
 import { CustomViewCard } from './progressCards';
 import { TabRow } from './tabs';
 import { useRx } from './useRx';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 export type StatsKind = 'account' | 'category' | 'goal';
 
@@ -55,19 +61,22 @@ export const selectorIcons: Record<StatsKind, string> = {
   goal: 'assets/budget/goal.png',
 };
 
-/** A range start then its end, each in the kit's date sheet: 720 days back to now; nothing when either is cancelled. */
+/**
+ * A range start then its end, each in the kit's date sheet: 720 days back to today (Nepal's); nothing when either
+ * is cancelled.
+ */
 export async function pickRange(start: Date, end: Date): Promise<[Date, Date] | undefined> {
-  const now = new Date();
+  const today = nepalToday();
   const from = await showDatePickerSheet({
     initialDate: start,
-    firstDate: new Date(now.getTime() - 720 * DAY_MS),
-    lastDate: now,
+    firstDate: addDays(today, -720),
+    lastDate: today,
   });
   if (!from) return undefined;
   const to = await showDatePickerSheet({
     initialDate: end < from ? from : end,
     firstDate: from,
-    lastDate: now,
+    lastDate: today,
   });
   return to ? [from, to] : undefined;
 }
@@ -273,10 +282,7 @@ export function StatsScreen({
     return goals.map((g) => ({ id: g.id, name: g.goalName ?? '' }));
   }, [kind, accounts, categories, goals]);
   const [type, setType] = useState(initialType === 'EXPENSE' ? 'EXPENSE' : 'INCOME');
-  const [range, setRange] = useState<[Date, Date]>(() => {
-    const now = new Date();
-    return [new Date(now.getTime() - 30 * DAY_MS), now];
-  });
+  const [range, setRange] = useState<[Date, Date]>(() => lastMonthRange());
   // The first choice: the given category (none when the list does not hold it, so no other category's records
   // show under its name), else the first of the list.
   const [chosen, setChosen] = useState<Choice | undefined>(() =>

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -92,11 +93,11 @@ export function BreakdownNewUI() {
   };
 
   const pickDate = async () => {
-    const now = new Date();
+    const today = nepalToday();
     const day = await showDatePickerSheet({
-      initialDate: parseLocalDate(form.transactionDate) ?? now,
-      firstDate: new Date(now.getFullYear() - 5, 0, 1),
-      lastDate: now,
+      initialDate: parseLocalDate(form.transactionDate) ?? today,
+      firstDate: new Date(today.getFullYear() - 5, 0, 1),
+      lastDate: today,
     });
     if (day) form.setTransactionDate(formatLocalDate(day));
   };

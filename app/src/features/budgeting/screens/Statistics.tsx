@@ -20,9 +20,7 @@ import { pickRange, RangeChip, selectorIcons } from '../components/StatsScreen';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
-import { formatdateyyyy_mm_dd, totalsOf } from '../statsRules';
-
-const DAY_MS = 24 * 60 * 60 * 1000;
+import { formatdateyyyy_mm_dd, lastMonthRange, totalsOf } from '../statsRules';
 
 export function TotalWidget({
   label,
@@ -100,10 +98,7 @@ export function Statistics() {
   const controller = useScrollController();
   const budgetting = useService(BudgettingProvider);
   const totalsList = useRx(budgetting.totalIncomeExpense);
-  const [range, setRange] = useState<[Date, Date]>(() => {
-    const now = new Date();
-    return [new Date(now.getTime() - 30 * DAY_MS), now];
-  });
+  const [range, setRange] = useState<[Date, Date]>(() => lastMonthRange());
 
   useEffect(() => {
     const breakDown = sl.get(BreakDownProvider);

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { sl } from '../../../core/di/ServiceLocator';
+import { nepalTime } from '../../../core/calendar';
 import { renderPage } from '../../auth/test/render';
 import { showAddFormDialog, type AddFormDialogProps } from '../components/AddFormDialog';
 import { AddNewButton, RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
@@ -137,7 +138,7 @@ describe('AddNewButton', () => {
 });
 
 describe('MonthPicker', () => {
-  const thisYear = new Date().getFullYear();
+  const thisYear = nepalTime().year;
 
   async function pick(month: string, taps: string[]) {
     renderPage(<></>);

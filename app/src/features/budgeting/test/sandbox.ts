@@ -36,17 +36,9 @@ export interface BudgetSandbox {
   close(): Promise<void>;
 }
 
-const NEPAL_OFFSET_MS = (5 * 60 + 45) * 60 * 1000;
-
-/**
- * The sandbox's clock, set so that its calendar day in Nepal is the test machine's local day: the pages ask for
- * the member's local month, and the sandbox keeps its months in Nepal time.
- */
-const besideLocalDay = () => Date.now() - new Date().getTimezoneOffset() * 60_000 - NEPAL_OFFSET_MS;
-
 /** The real sandbox on a free port with the client pointed at it, noting what the client sends. */
 export async function startBudgetSandbox(): Promise<BudgetSandbox> {
-  const { app } = buildSandbox({ testRoutes: true, dbFile: ':memory:', now: besideLocalDay });
+  const { app } = buildSandbox({ testRoutes: true, dbFile: ':memory:' });
   const scripted = new Map<string, Scripted>();
   const sent: Sent[] = [];
   const noted = new WeakMap<FastifyRequest, Sent>();

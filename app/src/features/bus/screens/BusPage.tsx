@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
+import { nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -77,7 +78,7 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
   const collapse = travelHeaderCollapse(offset, scroll.hasClients);
   const [places, setPlaces] = useState<readonly Routes[] | undefined>(undefined);
   const [chosen, setChosen] = useState<Places>({});
-  const [pickerDate, setPickerDate] = useState(() => new Date());
+  const [pickerDate, setPickerDate] = useState(() => nepalToday());
   const [dateText, setDateText] = useState('');
   const [isSearching, setSearching] = useState(false);
   const [spin] = useState(() => new Animated.Value(0));
@@ -146,10 +147,10 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
   };
 
   const pickDate = async () => {
-    const now = new Date();
+    // The buses run by the day in Nepal, whatever zone the phone keeps.
     const date = await showDatePickerSheet({
       initialDate: pickerDate,
-      firstDate: new Date(now.getFullYear(), now.getMonth(), now.getDate()),
+      firstDate: nepalToday(),
       lastDate: LAST_DAY,
     }).result;
     if (!date) return;

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
@@ -36,7 +37,7 @@ export interface CablecarAddInfoInputs {
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
-/** The member's calendar day as "26 Dec 2026". */
+/** A calendar day as "26 Dec 2026". */
 export function ticketDay(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')} ${MONTHS[d.getMonth()]} ${d.getFullYear()}`;
 }
@@ -57,7 +58,7 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
   const requestId = useRequestId();
   const [unique] = useState(() => String(Date.now()));
   const [total] = useState(() => totalOf(inputs.tickets));
-  const [today] = useState(() => ticketDay(new Date()));
+  const [today] = useState(() => ticketDay(nepalToday()));
   const [fullName] = useState(() => new TextEditingController(init?.name ?? ''));
   const [email] = useState(() => new TextEditingController(init?.email ?? ''));
   const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -11,7 +12,6 @@ import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { rangeOf, rangeProblem, type FilterDateRange } from '../filterDateRules';
 
-const DAY_MS = 24 * 60 * 60 * 1000;
 /** How far back a day can be picked. */
 const YEARS_BACK = 5;
 
@@ -61,26 +61,29 @@ function DateField({
  */
 export function FilterDate({
   handle,
-  now = new Date(),
+  today = nepalToday(),
 }: {
   handle: OverlayHandle<FilterDateRange>;
-  now?: Date;
+  /** The last day that can be picked: Nepal's today, the server's day. */
+  today?: Date;
 }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const [from, setFrom] = useState<Date | undefined>(() => new Date(now.getTime() - 7 * DAY_MS));
-  const [to, setTo] = useState<Date | undefined>(() => new Date(now.getTime()));
+  const [from, setFrom] = useState<Date | undefined>(() => addDays(today, -7));
+  const [to, setTo] = useState<Date | undefined>(() => today);
   const [problem, setProblem] = useState<string | undefined>(undefined);
-  const first = new Date(now.getFullYear() - YEARS_BACK, now.getMonth(), now.getDate());
+  const first = new Date(today.getFullYear() - YEARS_BACK, today.getMonth(), today.getDate());
 
   const pick = (current: Date | undefined, set: (d: Date) => void) => {
-    void showDatePickerSheet({ initialDate: current ?? now, firstDate: first, lastDate: now }).result.then(
-      (day) => {
-        if (!day) return;
-        set(day);
-        setProblem(undefined);
-      },
-    );
+    void showDatePickerSheet({
+      initialDate: current ?? today,
+      firstDate: first,
+      lastDate: today,
+    }).result.then((day) => {
+      if (!day) return;
+      set(day);
+      setProblem(undefined);
+    });
   };
 
   const apply = () => {

@@ -55,13 +55,13 @@ describe('the date range', () => {
 });
 
 describe('FilterDate', () => {
-  const now = day(2026, 3, 20);
+  const today = day(2026, 3, 20);
 
   function open() {
     let handle!: OverlayHandle<FilterDateRange>;
     renderWithKit(<></>);
     act(() => {
-      handle = openModalBottomSheet<FilterDateRange>((h) => <FilterDate handle={h} now={now} />);
+      handle = openModalBottomSheet<FilterDateRange>((h) => <FilterDate handle={h} today={today} />);
     });
     return handle;
   }

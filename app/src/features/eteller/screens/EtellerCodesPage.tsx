@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { nepalToday } from '../../../core/calendar';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar3 } from '../../../ui/components/appBars';
@@ -31,7 +32,6 @@ import {
   TYPE_OPTIONS,
   codesRequest,
   dateChipLabel,
-  nepalToday,
   reportLetter,
   type CodesFilter,
 } from '../codeRules';

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { AppNavigator } from '../../../core/navigation';
 import { formatLocalDate } from '../../../ui/components/DatePickerSheet';
 import { registerVerifyPin } from '../../../ui/components/sheets';
@@ -9,7 +10,6 @@ import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { ClientBranchGettingEvent, EPaymentBloc, EtellerSuccessGettingEvents } from '../bloc/EPaymentBloc';
 import { EtellerCodesEvent, EtellerInfoBloc } from '../bloc/EtellerInfoBloc';
-import { daysBefore, nepalToday } from '../codeRules';
 import { BranchBottomSheet } from '../screens/EpaymentPage';
 import { CodeDetailsPage } from '../screens/CodeDetailsPage';
 import { EpaymentAmountPage } from '../screens/EpaymentAmountPage';
@@ -28,7 +28,7 @@ afterEach(() => jest.restoreAllMocks());
 const route = <N extends string>(name: N) => ({ name, fullName: name });
 const long = { timeout: 10_000 };
 const today = () => formatLocalDate(nepalToday());
-const fortnightAgo = () => formatLocalDate(daysBefore(nepalToday(), 15));
+const fortnightAgo = () => formatLocalDate(addDays(nepalToday(), -15));
 
 /** The history requests the page sends, as [from, to, type]. */
 function requestsOf(view: ReturnType<typeof renderInApp>) {

@@ -6,12 +6,10 @@ import {
   epaymentAmountProceed,
   epaymentPostingRecord,
   isWithdrawalCode,
-  nepalToday,
   reportLetter,
   shownBranches,
   statusMark,
 } from '../codeRules';
-import { formatLocalDate } from '../../../ui/components/DatePickerSheet';
 import { epaymentTransactionBody } from '../controller';
 import { groupECodeByDate, type ECodeData } from '../models/replies';
 
@@ -30,12 +28,6 @@ describe('the history request', () => {
   ])('%s', (_what, filter, [from, to, option]) => {
     const r = codesRequest('ETELLER', filter, today);
     expect([r.fromDate, r.toDate, r.tranOption]).toEqual([from, to, option]);
-  });
-
-  it('takes today as the calendar day in Nepal', () => {
-    // 18:20 UTC is already the next day in Nepal.
-    expect(formatLocalDate(nepalToday(Date.UTC(2026, 11, 26, 18, 20)))).toBe('2026-12-27');
-    expect(formatLocalDate(nepalToday(Date.UTC(2026, 11, 26, 18, 10)))).toBe('2026-12-26');
   });
 
   it('labels the chip with the window or the range', () => {

@@ -7,6 +7,7 @@ import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -67,11 +68,6 @@ interface Form {
 const NATIONALITIES = ['Nepali', 'Indian'] as const;
 const LAST_DAY = new Date(2100, 0, 1);
 
-const startOfToday = () => {
-  const now = new Date();
-  return new Date(now.getFullYear(), now.getMonth(), now.getDate());
-};
-
 function dateBoxText(form: Form, t: AppLocalizations): string {
   if (form.departureDate === '')
     return form.returnFlight ? t.flightRangePlaceholder : t.flightDatePlaceholder;
@@ -105,7 +101,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
     counts: { adults: 0, children: 0 },
   });
   const [sheetCounts, setSheetCounts] = useState<PassengerCounts>({ adults: 1, children: 0 });
-  const [pickerStart, setPickerStart] = useState(() => new Date());
+  const [pickerStart, setPickerStart] = useState(() => nepalToday());
   const [busy, setBusy] = useState(false);
   const [openFaqs, setOpenFaqs] = useState<number[]>([]);
   const [spin] = useState(() => new Animated.Value(0));
@@ -199,7 +195,8 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
   };
 
   const pickDates = async () => {
-    const today = startOfToday();
+    // Flights are booked by the day in Nepal, whatever zone the phone keeps.
+    const today = nepalToday();
     if (!form.returnFlight) {
       const date = await showDatePickerSheet({
         initialDate: pickerStart,

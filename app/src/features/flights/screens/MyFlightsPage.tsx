@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
+import { nepalNow } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -67,10 +68,10 @@ function openCablecarTicket(id: number | undefined): void {
 
 /**
  * The member's tickets in three tabs, each loaded when it is tapped (again on every tap). `now` reads the clock
- * that decides which flights are still ahead.
+ * that decides which flights are still ahead: Nepal's, on which the departure times are written.
  */
 export function MyFlightsPage({
-  now = () => new Date(),
+  now = () => nepalNow(),
 }: Partial<PageProps<typeof flightsRoutes, 'MyFlightsPage'>> & { now?: () => Date }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -15,7 +16,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { CitBloc, OnInquiry } from '../bloc/CitBloc';
-import { addDays, startOfDay } from '../citRules';
 import type { governmentRoutes } from '../routes';
 import { useStatusReaction } from '../statusReaction';
 
@@ -49,7 +49,7 @@ export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {
   );
 
   const pickBirth = async () => {
-    const today = startOfDay(new Date());
+    const today = nepalToday();
     const day = await showDatePickerSheet({
       initialDate: today,
       firstDate: addDays(today, -40000),

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -15,16 +16,7 @@ import { showSnackBar } from '../../auth';
 import { usePaymentRoadOpen } from '../../electricity/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DateBox } from '../../transaction_history/shared';
-import {
-  addDays,
-  boxText,
-  fromDateFirst,
-  lastPickableDay,
-  localIsoText,
-  parseDay,
-  startOfDay,
-  toDateAccepted,
-} from '../citRules';
+import { boxText, fromDateFirst, lastPickableDay, localIsoText, parseDay, toDateAccepted } from '../citRules';
 import { InquiryPanel } from '../components';
 
 const RED = '#D32F2F';
@@ -40,8 +32,9 @@ export function CitInquiry({ inputs }: InternalPageProps<'CitInquiry'>) {
   const [fromDate, setFromDate] = useState('');
   const [toDate, setToDate] = useState('');
 
+  // The periods are Nepal's days, the server's.
   const pickFrom = async () => {
-    const today = startOfDay(new Date());
+    const today = nepalToday();
     const first = fromDateFirst(data?.lastPaidDate, today);
     const day = await showDatePickerSheet({
       initialDate: first,
@@ -55,7 +48,7 @@ export function CitInquiry({ inputs }: InternalPageProps<'CitInquiry'>) {
   };
 
   const pickTo = async () => {
-    const today = startOfDay(new Date());
+    const today = nepalToday();
     const first = parseDay(fromDate) ?? addDays(today, -4500);
     const day = await showDatePickerSheet({
       initialDate: today < first ? first : today,

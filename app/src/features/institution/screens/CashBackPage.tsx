@@ -5,6 +5,7 @@ import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
+import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -130,7 +131,7 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
     void bloc.add(new CashbackgettingEvent(r.fromDate, r.toDate, r.groupIds));
 
   useEffect(() => {
-    ask(firstRequest(new Date()));
+    ask(firstRequest(nepalToday()));
     void services.add(new ServiceFilterGettingEvent());
     // A state holder made for this page goes with it.
     return () => {
@@ -141,13 +142,13 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
   }, []);
 
   const act = (action: CashbackAction) => {
-    const { filter: next, request } = applyCashbackAction(filter, action, new Date());
+    const { filter: next, request } = applyCashbackAction(filter, action, nepalToday());
     setFilter(next);
     ask(request);
   };
 
   const pickRange = async () => {
-    const today = new Date();
+    const today = nepalToday();
     const start = await showDatePickerSheet({ initialDate: today, firstDate: FIRST_DAY, lastDate: today });
     if (!start) return;
     const end = await showDatePickerSheet({ initialDate: today, firstDate: start, lastDate: today });

@@ -30,7 +30,7 @@ import {
   outcomeOf,
 } from '../bloc/SendMessageBloc';
 import { PlainTitleBar } from '../components/titleBar';
-import { chatDateLine, localStamp } from '../feedbackRules';
+import { chatDateLine, nowStamp } from '../feedbackRules';
 import type { institutionRoutes } from '../routes';
 
 type SendStatus = 'sending' | 'sent' | 'failed';
@@ -190,7 +190,7 @@ export function ComplainChat({ inputs }: PageProps<typeof institutionRoutes, 'Co
     const event = new SendingMessageEvent(text, inputs.messageType, id, false);
     setEntries((list) => [
       ...list,
-      { messageby: 'user', text, stamp: localStamp(new Date()), send: { event, status: 'sending' } },
+      { messageby: 'user', text, stamp: nowStamp(), send: { event, status: 'sending' } },
     ]);
     void sender.add(event);
     field.clear();

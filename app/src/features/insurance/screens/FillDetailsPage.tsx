@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -31,8 +32,6 @@ import { dateOfBirthText } from '../rules';
 export function buildScaledSpacer16(h: (n: number) => number): React.ReactElement {
   return <View style={{ height: h(16) }} />;
 }
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The policy number and the date of birth of one insurer's policy, looked up on Proceed. */
 export function FillDetailsPage({ inputs }: InternalPageProps<'FillDetailsPage'>) {
@@ -69,11 +68,10 @@ export function FillDetailsPage({ inputs }: InternalPageProps<'FillDetailsPage'>
   });
 
   const pickBirth = async () => {
-    const now = new Date();
-    const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+    const today = nepalToday();
     const day = await showDatePickerSheet({
       initialDate: today,
-      firstDate: new Date(today.getTime() - 40000 * DAY_MS),
+      firstDate: addDays(today, -40000),
       lastDate: today,
       title: t.insuranceDateOfBirth,
     }).result;

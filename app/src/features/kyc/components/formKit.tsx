@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
+import { nepalToday } from '../../../core/calendar';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -275,7 +276,7 @@ export function DateField({ label, controller, firstDate, lastDate, required, te
   const t = useAppLocalizations();
   const open = () => {
     Keyboard.dismiss();
-    const today = new Date();
+    const today = nepalToday();
     // The picker starts on today, kept within its bounds; the day already in the field is not offered again.
     const start = today < firstDate ? firstDate : today > lastDate ? lastDate : today;
     void showDatePickerSheet({ initialDate: start, firstDate, lastDate }).then((date) => {

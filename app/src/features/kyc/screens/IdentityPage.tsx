@@ -3,6 +3,7 @@ import { Keyboard, Pressable, View } from 'react-native';
 
 import { useService } from '../../../core/di/useService';
 import { type InternalPageProps } from '../../../core/navigation';
+import { nepalToday } from '../../../core/calendar';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { DashedRect } from '../../../ui/components/rows';
@@ -287,7 +288,7 @@ export function IdentityPage({ inputs }: InternalPageProps<'IdentityPage'>) {
         label={t.kycIssueDate}
         controller={c.issueDate}
         firstDate={FIRST_DAY}
-        lastDate={new Date()}
+        lastDate={nepalToday()}
         required
         testID="kyc-identity-issue-date"
       />

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { useService } from '../../../core/di/useService';
 import { type InternalPageProps } from '../../../core/navigation';
+import { nepalToday } from '../../../core/calendar';
 import { getImageNameExtension, imageType, mimeType } from '../../../ui/format/fileTypes';
 import { useFormState } from '../../../ui/format/FormState';
 import {
@@ -235,7 +236,7 @@ export function NomineePage({ inputs }: InternalPageProps<'NomineePage'>) {
         label={t.kycDateOfBirth}
         controller={c.birthDate}
         firstDate={FIRST_DAY}
-        lastDate={new Date()}
+        lastDate={nepalToday()}
         required
         testID="kyc-person-birth"
       />

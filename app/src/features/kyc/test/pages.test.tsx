@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { EVENING_UTC, NIGHT_UTC, pinClock } from '../../../../test/pinnedClock';
 import { AppNavigator } from '../../../core/navigation';
 import * as media from '../../../core/platform/media';
 import { lookupAppLocalizations } from '../../../ui/l10n';
@@ -282,10 +283,21 @@ describe('IdentityPage', () => {
     ]);
   });
 
-  it('caps the issue date at today', async () => {
-    await open();
-    await typeDate('kyc-identity-issue-date', '2099-01-01');
-    expect(screen.getByText('Out of range.')).toBeTruthy();
+  it.each([
+    [EVENING_UTC, '2026-04-01', '2026-04-02'],
+    [NIGHT_UTC, '2026-03-31', '2026-04-01'],
+  ])('at %s caps the issue date at Nepal’s today, %s', async (at, today, tomorrow) => {
+    pinClock(at);
+    try {
+      await open();
+      await typeDate('kyc-identity-issue-date', tomorrow);
+      expect(screen.getByText('Out of range.')).toBeTruthy();
+      fireEvent.changeText(screen.getByTestId('date-entry'), today);
+      fireEvent.press(screen.getByTestId('date-entry-ok'));
+      await waitFor(() => expect(value('kyc-identity-issue-date-text')).toBe(today));
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('walks the local-body cascade, and a new district clears what was chosen below it', async () => {

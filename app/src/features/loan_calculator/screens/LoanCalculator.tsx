@@ -4,6 +4,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
+import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -56,7 +57,7 @@ export function LoanCalculator() {
   const installmentName = useTextEditingController();
   const [today] = useState(() => {
     resetCalculatorValues();
-    return new Date();
+    return nepalToday();
   });
   const [rate, setRate] = useState(0);
   const [, redraw] = useState(0);

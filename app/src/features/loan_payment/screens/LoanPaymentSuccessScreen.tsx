@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
+import { nepalTime } from '../../../core/calendar';
 import type { InternalPageProps } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -10,18 +11,19 @@ import { DuesCard } from '../components';
 
 const two = (n: number, size = 2) => String(n).padStart(size, '0');
 
-/** The local date and time of the result: "yyyy-MM-dd HH:mm:ss.SSS". */
-export function resultDate(now: Date): string {
+/** The date and time of the result in Nepal, as the server dates the payment: "yyyy-MM-dd HH:mm:ss.SSS". */
+export function resultDate(at: number): string {
+  const n = nepalTime(at);
   return (
-    `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ` +
-    `${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}.${two(now.getMilliseconds(), 3)}`
+    `${n.year}-${two(n.month)}-${two(n.day)} ` +
+    `${two(n.hour)}:${two(n.minute)}:${two(n.second)}.${two(n.millisecond, 3)}`
   );
 }
 
 /** The result of a dues payment; it takes the place of every page. A reply without a transaction id failed. */
 export function LoanPaymentSuccessScreen({ inputs }: InternalPageProps<'LoanPaymentSuccessScreen'>) {
   const t = useAppLocalizations();
-  const [date] = useState(() => resultDate(new Date()));
+  const [date] = useState(() => resultDate(Date.now()));
   const tranId = inputs.dueTransModel.tranId;
   const ok = !!tranId;
   const rs = (n: number) => `${t.rs} ${formatter.format(n)}`;

@@ -46,6 +46,7 @@ it.each([
   expect(fallbackIcon(title)).toBe(icon);
 });
 
-it('dates the result in local time with milliseconds', () => {
-  expect(resultDate(new Date(2026, 0, 5, 9, 7, 3, 42))).toBe('2026-01-05 09:07:03.042');
+it('dates the result in Nepal’s time with milliseconds, whatever the phone’s zone', () => {
+  // 18:22 UTC on the 4th is 00:07 on the 5th in Nepal.
+  expect(resultDate(Date.UTC(2026, 0, 4, 18, 22, 3, 42))).toBe('2026-01-05 00:07:03.042');
 });

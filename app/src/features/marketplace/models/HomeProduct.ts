@@ -1,3 +1,4 @@
+import { nepalNow } from '../../../core/calendar';
 import { num, opt, recordOf, shapeFamily, text, withDefault, z } from '../../../core/json/schemas';
 import { textOrEmpty, whole } from './fields';
 import { marketplaceImageUrl } from './imageUrl';
@@ -58,8 +59,11 @@ export class HomeProduct extends recordOf(
     return parseMoment(this.expiryDate);
   }
 
-  /** Whether the ad is still published: its end lies after the present moment. */
-  isActiveAt(now: Date = new Date()): boolean {
+  /**
+   * Whether the ad is still published: its end lies after the present moment. The server writes the end on
+   * Nepal's clock, which is what `now` reads in its local fields.
+   */
+  isActiveAt(now: Date = nepalNow()): boolean {
     const end = this.expiryMoment;
     return end !== undefined && end.getTime() > now.getTime();
   }

@@ -7,6 +7,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import type { PickedImage } from '../../../core/platform/imagePicks';
 import type { AppException } from '../../../core/response/exceptions';
+import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -143,9 +144,9 @@ export function MarketplaceAddProductsScreen({
   };
 
   const openDatePicker = async () => {
-    const now = new Date();
-    const { first, last } = publishBounds(now);
-    const chosen = await showDatePickerSheet({ initialDate: dayOf(now), firstDate: first, lastDate: last });
+    const today = nepalToday();
+    const { first, last } = publishBounds(today);
+    const chosen = await showDatePickerSheet({ initialDate: today, firstDate: first, lastDate: last });
     if (!chosen) return;
     setSelectedDate(chosen);
     dateText.setText(formatLocalDate(chosen));
@@ -163,7 +164,7 @@ export function MarketplaceAddProductsScreen({
       title.text.trim(),
       description.text.trim(),
       readPrice(price.text) ?? 0,
-      selectedDate ?? new Date(),
+      selectedDate ?? nepalToday(),
       readQuantity(quantity.text),
       selectedCategory,
     ] as const;
@@ -246,7 +247,7 @@ export function MarketplaceAddProductsScreen({
               }
               onChanged={(text) => {
                 // A typed day within the bounds is the day sent, as a picked one is.
-                const typed = readPublishDate(text, new Date());
+                const typed = readPublishDate(text, nepalToday());
                 if (typed) setSelectedDate(typed);
               }}
               testID="product-date-field"

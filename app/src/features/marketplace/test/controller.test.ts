@@ -2,6 +2,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import type { PickedImage } from '../../../core/platform/imagePicks';
 import { Left, Right, type Either } from '../../../core/response/Either';
 import type { AppException } from '../../../core/response/exceptions';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { ApprovalStatus } from '../inputTypes';
 import {
@@ -35,10 +36,7 @@ function left<T>(result: Either<AppException, T>): string {
   throw new Error('expected a failure');
 }
 
-const inDays = (n: number) => {
-  const d = new Date();
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-};
+const inDays = (n: number) => addDays(nepalToday(), n);
 
 const form = (over: Partial<ProductForm> = {}): ProductForm => ({
   title: 'Study table',

@@ -3,6 +3,7 @@ import React from 'react';
 
 import { AppNavigator } from '../../../core/navigation';
 import { pickImages, type PickedImage } from '../../../core/platform/imagePicks';
+import { addDays, nepalToday } from '../../../core/calendar';
 import { formatLocalDate } from '../../../ui/components/DatePickerSheet';
 import { closeAllOverlays } from '../../../ui/overlay/api';
 import { renderPage } from '../../auth/test/render';
@@ -31,10 +32,7 @@ const picture = (name: string, size: number): PickedImage => ({
   file: new File([new Uint8Array(size)], name, { type: 'image/png' }),
 });
 
-const inDays = (n: number) => {
-  const d = new Date();
-  return formatLocalDate(new Date(d.getFullYear(), d.getMonth(), d.getDate() + n));
-};
+const inDays = (n: number) => formatLocalDate(addDays(nepalToday(), n));
 
 function form(inputs: { id?: string; route?: ProductRouteFrom; status?: ApprovalStatus } = {}) {
   return renderPage(

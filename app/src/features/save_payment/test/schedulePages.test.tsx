@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import type { BlocRegistryStore } from '../../../core/bloc/BlocRegistry';
+import { nepalToday } from '../../../core/calendar';
 import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { PutRepo } from '../../../core/repository/PutRepo';
@@ -84,7 +85,7 @@ describe('the schedule form', () => {
         paymentName: 'Sita top-up',
         remarks: 'For Sita',
         accessCode: 'AC000001',
-        startDate: formatLocalDate(new Date()),
+        startDate: formatLocalDate(nepalToday()),
       }),
     );
     expect(JSON.parse(body.paymentDetail as string)).toEqual({

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { nepalTime } from '../../../core/calendar';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
@@ -32,13 +33,12 @@ const MONTHS = [
   'December',
 ];
 
-/** "MMMM d, yyyy hh:mm a" in the device's local time. */
-export function confirmDateText(at: Date): string {
-  const hour12 = at.getHours() % 12 === 0 ? 12 : at.getHours() % 12;
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${MONTHS[at.getMonth()]} ${at.getDate()}, ${at.getFullYear()} ${two(hour12)}:${two(at.getMinutes())} ${
-    at.getHours() < 12 ? 'AM' : 'PM'
-  }`;
+/** "MMMM d, yyyy hh:mm a" in Nepal's time, the clock of the server that takes the message. */
+export function confirmDateText(at: number): string {
+  const n = nepalTime(at);
+  const hour12 = n.hour % 12 === 0 ? 12 : n.hour % 12;
+  const two = (v: number) => String(v).padStart(2, '0');
+  return `${MONTHS[n.month - 1]} ${n.day}, ${n.year} ${two(hour12)}:${two(n.minute)} ${n.hour < 12 ? 'AM' : 'PM'}`;
 }
 
 function Row({ label, value }: { label: string; value: string }) {
@@ -55,7 +55,7 @@ function Row({ label, value }: { label: string; value: string }) {
 /** Confirms an SMS top-up; "Pay" asks for the PIN and hands the message to the messaging app. */
 export function SmsTopupConfirm({ inputs }: { inputs: SmsTopupConfirmInputs }) {
   const t = useAppLocalizations();
-  const [subtitle] = useState(() => confirmDateText(new Date()));
+  const [subtitle] = useState(() => confirmDateText(Date.now()));
 
   // One PIN sheet at a time, however fast "Pay" is tapped.
   const asking = useRef(false);
