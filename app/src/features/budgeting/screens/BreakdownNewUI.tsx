@@ -218,7 +218,13 @@ export function BreakdownNewUI() {
         {form.showEntriesError ? (
           <View style={{ alignSelf: 'flex-end' }}>
             <ErrorWidget
-              message={form.entriesError === 'zero' ? t.budgetAmountZero : t.budgetSumMismatch}
+              message={
+                form.entriesError === 'zero'
+                  ? t.budgetAmountZero
+                  : form.entriesError === 'goals'
+                    ? t.budgetGoalsOverIncome
+                    : t.budgetSumMismatch
+              }
               testID="entries-error"
             />
           </View>

@@ -154,6 +154,12 @@ describe('recording an income', () => {
     await waitFor(() => expect(screen.getByTestId('income-source-chip')).toHaveTextContent('Salary'));
     expect(screen.queryByTestId('source-error')).toBeNull();
     await pickEntries('goals-sheet', ['Dashain shopping']);
+    typeAmount(0, '1200');
+    fireEvent.press(screen.getByTestId('breakdown-save'));
+    expect(screen.getByTestId('entries-error')).toHaveTextContent(
+      "Sum of goal amounts can't be more than Total Amount.",
+    );
+    expect(sentTo(sandbox, '/income/expense')).toHaveLength(0);
     typeAmount(0, '300');
     fireEvent.press(screen.getByTestId('breakdown-save'));
     await waitFor(() => expect(currentSnackBar()?.message).toBe('Income added successfully.'));
