@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { AccountRow } from '../ledger';
+import { cashbackLedger } from './cashback';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
 // KYC status.
@@ -398,6 +399,7 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
 
 export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
+  const cashbackOf = cashbackLedger(ctx.db);
 
   app.get('/mobileApi/dashboard', guarded, async () => ({
     ...ctx.frame({ status: true, message: 'Success', data: demoDashboardBlocks() }),
@@ -426,7 +428,8 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
       status: true,
       message: 'Success',
       data: {
-        cashback: 0,
+        // The member's whole cashback, as the cashback page adds it up.
+        cashback: paisaToNumber(cashbackOf(member.id).sumPaisa),
         goodBalance: paisaToNumber(primary.balancePaisa),
         actualBalance: paisaToNumber(primary.balancePaisa),
         interestRate: String(primary.interestRate),
