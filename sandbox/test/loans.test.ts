@@ -205,6 +205,7 @@ describe('the loan book', () => {
     kind: 'LOAN',
     productName: 'Business Loan',
     balancePaisa,
+    availablePaisa: balancePaisa,
     maturityOn: null,
     status: 'ACTIVE',
     ...terms,

@@ -332,7 +332,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       openingDate: a.openedOn,
       acStatus: a.status,
       actualBalance: amount(a.balancePaisa),
-      goodBalance: amount(a.balancePaisa),
+      goodBalance: amount(a.availablePaisa),
       balance: amount(a.balancePaisa),
       interestAmt: accruedInterestOf(a).toFixed(2),
       expiryDate: (isFixed || subName.includes('RECURRING') ? a.maturityOn : null) ?? '',

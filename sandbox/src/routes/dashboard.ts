@@ -391,7 +391,7 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
     productType: Number(GROUP_CODES[a.kind]),
     interestRate: String(a.interestRate),
     accountStatus: a.status,
-    goodBalance: (a.balancePaisa / 100).toFixed(2),
+    goodBalance: (a.availablePaisa / 100).toFixed(2),
     actualBalance: (a.balancePaisa / 100).toFixed(2),
     accruedInterestAmount: accruedInterestOf(a).toFixed(2),
   };
@@ -430,7 +430,7 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
       data: {
         // The member's whole cashback, as the cashback page adds it up.
         cashback: paisaToNumber(cashbackOf(member.id).sumPaisa),
-        goodBalance: paisaToNumber(primary.balancePaisa),
+        goodBalance: paisaToNumber(primary.availablePaisa),
         actualBalance: paisaToNumber(primary.balancePaisa),
         interestRate: String(primary.interestRate),
         customerName: member.fullName,
