@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { QrCode } from '../../../ui/components/qr';
+import { preloadQrCode, QrCode } from '../../../ui/components/qr';
 
 import { AppNavigator } from '../../../core/navigation';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -85,6 +85,8 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   useEffect(() => {
     void lists.add(new GetData());
     if (!isLoan) void accounts.add(new OnAccount());
+    // The code is drawn only once generated: its encoder is fetched now, so it shows at once then.
+    preloadQrCode();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
