@@ -94,7 +94,8 @@ test('from the profile the member finds help, answers his complaint, narrows the
   await back(page, 'branches-page');
   await back(page, 'about-page');
 
-  // Cashback: the total of the period and one group per day of payment.
+  // Cashback: the card's total and the page's are one sum; the page lists one group per day of payment.
+  await page.getByTestId('profile-cashback-amount').getByText('Rs. 45.45').waitFor();
   await page.getByTestId('profile-cashback').click();
   await page.getByTestId('cashback-sum').getByText('Rs. 45.45').waitFor();
   assert.equal(await page.locator('[data-testid$="-title"][data-testid^="cashback-day-"]').count(), 3);

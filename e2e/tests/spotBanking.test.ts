@@ -44,6 +44,8 @@ async function pin(page: Page): Promise<void> {
 async function savedQr(page: Page, name: string): Promise<string> {
   const folder = mkdtempSync(join(tmpdir(), 'spot-qr-'));
   const picture = join(folder, `${name}.png`);
+  // The code itself, not the frame it is drawn in.
+  await page.getByTestId('spot-qr-code').locator('svg').waitFor();
   writeFileSync(picture, await page.getByTestId('spot-qr-code').screenshot());
   return picture;
 }

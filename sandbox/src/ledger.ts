@@ -23,6 +23,12 @@ import { rupees } from './validate';
 // only what the request says into them, in a fixed order, never the time or anything else of the moment.
 // Money held inside the cooperative changes only by payments out and by money received from outside through
 // `receive` (a bank's gateway payment, a remittance paid out), and no balance goes below zero.
+//
+// A code that pays cash out later (a branch withdrawal, an e-payment) holds its amount with `hold`: the money stays
+// in the account (its actual balance) but cannot be spent (its good balance, `availablePaisa`, is lower), and no
+// move or other hold may take more than what is left. A hold lapses by itself when its time is up, or is paid out
+// at the counter with `settleHold`, which debits the account and records the payment out in one transaction. A
+// hold's request id is applied once, as a move's is.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
 
@@ -46,7 +52,8 @@ export type LedgerRefusal =
   | 'SAME_ACCOUNT'
   | 'LIMIT_EXCEEDED'
   | 'INSUFFICIENT_BALANCE'
-  | 'ALREADY_SETTLED';
+  | 'ALREADY_SETTLED'
+  | 'HOLD_ENDED';
 
 /** One part of a repayment: a loan's balance lowered, or a deposit's instalment credited. */
 export interface RepayPart {
@@ -117,6 +124,68 @@ export interface ReceiveRequest {
   reply?: (done: MoveDone) => unknown;
 }
 
+/** Money set aside in one of the member's own accounts for a code that a branch pays out later. */
+export interface HoldRequest {
+  memberId: number;
+  /** The client's id for this attempt; a retry with the same id holds nothing more. */
+  requestId: string;
+  account: string;
+  amountPaisa: number;
+  /** How long the hold lasts from when it is made; then the money is free again. */
+  validMs: number;
+  channel: string;
+  service: string;
+  /** Part of the payload of the request id, as a move's: only what the request says. */
+  details?: Record<string, unknown>;
+  /**
+   * Builds the reply inside the write transaction once the hold is made (so what it records, such as the code, is
+   * made with the hold or not at all); stored with the hold and given back for a repeated id.
+   */
+  reply?: (done: HoldDone) => unknown;
+}
+
+export interface HoldDone {
+  holdId: number;
+  /** What the account can still spend. */
+  availablePaisa: number;
+  createdAt: number;
+  expiresAt: number;
+}
+
+export type HoldOutcome =
+  | ({ ok: true; repeated: boolean; reply: unknown } & HoldDone)
+  | { ok: false; reason: LedgerRefusal; message: string };
+
+export interface HoldRow {
+  holdId: number;
+  memberId: number;
+  account: string;
+  amountPaisa: number;
+  channel: string;
+  createdAt: number;
+  expiresAt: number;
+  status: 'HELD' | 'SETTLED';
+  /** Held and not yet lapsed: the money is still set aside. */
+  active: boolean;
+  transactionId: string | null;
+}
+
+/** The cash of a hold handed over at the counter: the held amount leaves the cooperative. */
+export interface SettleRequest {
+  holdId: number;
+  /** Where the cash went, as the history names it ("Pulchowk counter"). */
+  to: { external: string };
+  service: string;
+  remarks?: string;
+  details?: Record<string, unknown>;
+  /**
+   * Runs inside the write transaction before the debit, with the new transaction id: it marks what the hold was for
+   * (the code) as paid, and answers false when that was no longer open, which refuses the payment.
+   */
+  claim?: (transactionId: string) => boolean;
+  reply?: (done: MoveDone) => unknown;
+}
+
 export type MoveOutcome =
   | ({ ok: true; repeated: boolean; reply: unknown } & MoveDone)
   | { ok: false; reason: LedgerRefusal; message: string; attemptsLeft?: number };
@@ -134,7 +203,10 @@ export interface AccountRow {
   memberId: number | null;
   kind: 'SAVING' | 'FIXED' | 'LOAN' | 'SHARE' | 'INTERNAL';
   productName: string;
+  /** What the account holds: its actual balance. */
   balancePaisa: number;
+  /** What can be spent: the balance less the money held for codes not yet collected (its good balance). */
+  availablePaisa: number;
   interestRate: number;
   openedOn: string;
   maturityOn: string | null;
@@ -173,11 +245,21 @@ export interface Ledger {
   historyOf(memberId: number, opts?: { fromMs?: number; toMs?: number; limit?: number }): TransactionRow[];
   /** Money held inside the cooperative (loans are owed to it, not held). */
   heldPaisa(): number;
+  /** Sets money aside in the member's own account; refused when the account cannot spend that much. */
+  hold(request: HoldRequest): HoldOutcome;
+  holdOf(holdId: number): HoldRow | null;
+  /** Pays a live hold out: once, within its time; a repeated settle gives back the first payment. */
+  settleHold(request: SettleRequest): MoveOutcome;
 }
 
+/** What the live holds of `account_number` set aside at the instant `@now`. */
+const HELD_ON = (account: string) =>
+  `(SELECT COALESCE(SUM(h.amount_paisa), 0) FROM holds h
+    WHERE h.account_number = ${account} AND h.status = 'HELD' AND h.expires_at > @now)`;
+
 const ACCOUNT_COLUMNS = `account_number AS accountNumber, member_id AS memberId, kind, product_name AS productName,
-  balance_paisa AS balancePaisa, interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn,
-  status, extra`;
+  balance_paisa AS balancePaisa, balance_paisa - ${HELD_ON('accounts.account_number')} AS availablePaisa,
+  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra`;
 
 const TRANSACTION_COLUMNS = `transaction_id AS transactionId, member_id AS memberId, request_id AS requestId, channel,
   service, from_account AS fromAccount, to_account AS toAccount, external_target AS externalTarget,
@@ -191,8 +273,8 @@ type Raw<T> = Omit<T, 'extra' | 'details'> & { extra?: string; details?: string 
 export function createLedger(db: Database, clock: Clock, credentials: Credentials): Ledger {
   const q = {
     member: db.prepare('SELECT id FROM members WHERE id = ?'),
-    account: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE account_number = ?`),
-    accountsOf: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE member_id = ? ORDER BY id`),
+    account: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE account_number = @account`),
+    accountsOf: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE member_id = @memberId ORDER BY id`),
     byRequest: db.prepare(
       `SELECT ${TRANSACTION_COLUMNS}, fingerprint, reply FROM transactions WHERE member_id = ? AND request_id = ?`,
     ),
@@ -204,9 +286,11 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       `SELECT COALESCE(SUM(amount_paisa), 0) AS spent FROM transactions
        WHERE member_id = ? AND channel = ? AND created_at >= ? AND from_account IS NOT NULL`,
     ),
-    // The debit also holds only while the balance covers it, so no interleaving can overdraw an account.
+    // The debit also holds only while what the account may spend covers it, so no interleaving can overdraw an
+    // account or spend money held for a code.
     debit: db.prepare(
-      'UPDATE accounts SET balance_paisa = balance_paisa - @amount WHERE account_number = @account AND balance_paisa >= @amount',
+      `UPDATE accounts SET balance_paisa = balance_paisa - @amount
+       WHERE account_number = @account AND balance_paisa - ${HELD_ON('@account')} >= @amount`,
     ),
     credit: db.prepare(
       'UPDATE accounts SET balance_paisa = balance_paisa + @amount WHERE account_number = @account',
@@ -237,8 +321,29 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     held: db.prepare(
       `SELECT COALESCE(SUM(balance_paisa), 0) AS held FROM accounts WHERE kind IN ('SAVING', 'FIXED', 'SHARE', 'INTERNAL')`,
     ),
+    holdByRequest: db.prepare(
+      `SELECT id, fingerprint, reply, created_at AS createdAt, expires_at AS expiresAt, account_number AS account
+       FROM holds WHERE member_id = ? AND request_id = ?`,
+    ),
+    insertHold: db.prepare(
+      `INSERT INTO holds (member_id, request_id, fingerprint, account_number, amount_paisa, channel, service,
+         created_at, expires_at)
+       VALUES (@memberId, @requestId, @fingerprint, @account, @amountPaisa, @channel, @service, @createdAt,
+         @expiresAt)`,
+    ),
+    holdReply: db.prepare('UPDATE holds SET reply = ? WHERE id = ?'),
+    hold: db.prepare(
+      `SELECT id AS holdId, member_id AS memberId, account_number AS account, amount_paisa AS amountPaisa,
+         channel, created_at AS createdAt, expires_at AS expiresAt, status, transaction_id AS transactionId
+       FROM holds WHERE id = ?`,
+    ),
+    settle: db.prepare(
+      "UPDATE holds SET status = 'SETTLED', transaction_id = @transactionId WHERE id = @id AND status = 'HELD'",
+    ),
   };
 
+  const accountAt = (accountNumber: string) =>
+    readAccount(q.account.get({ account: accountNumber, now: clock.now() }));
   const readAccount = (row: unknown): AccountRow | null =>
     row ? { ...(row as Raw<AccountRow>), extra: JSON.parse((row as Raw<AccountRow>).extra ?? '{}') } : null;
   const readTransaction = (row: unknown): TransactionRow | null => {
@@ -255,6 +360,12 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     attemptsLeft === undefined
       ? { ok: false, reason, message }
       : { ok: false, reason, message, attemptsLeft };
+
+  /** Why an account cannot pay: its balance, or the part of it held for codes not yet collected. */
+  const shortOf = (a: AccountRow): string =>
+    a.availablePaisa < a.balancePaisa
+      ? `Insufficient balance: Rs. ${rupees(a.balancePaisa - a.availablePaisa)} is held for codes not yet collected.`
+      : 'Insufficient balance.';
 
   const one = (result: RunResult, what: string): void => {
     if (result.changes !== 1) throw new LedgerFault(`${what} changed ${result.changes} rows instead of one`);
@@ -304,14 +415,14 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.fromBalanceAfterPaisa);
     if (earlier) return earlier;
 
-    const from = readAccount(q.account.get(r.fromAccount));
+    const from = accountAt(r.fromAccount);
     if (!from || from.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
     if (from.kind !== TRANSACTABLE || from.status !== 'ACTIVE') {
       return refuse('ACCOUNT_NOT_ALLOWED', 'Payments cannot be made from this account.');
     }
     let toAccount: string | null = null;
     if ('account' in r.to) {
-      const to = readAccount(q.account.get(r.to.account));
+      const to = accountAt(r.to.account);
       if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
       if (to.accountNumber === from.accountNumber)
         return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
@@ -326,7 +437,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         return refuse('INVALID_AMOUNT', 'The repayment does not add up to the amount.');
       }
       for (const p of parts) {
-        const to = readAccount(q.account.get(p.account));
+        const to = accountAt(p.account);
         if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
         if (to.accountNumber === from.accountNumber)
           return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
@@ -355,13 +466,12 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
         return refuse('LIMIT_EXCEEDED', `Amount exceeds the daily limit of Rs. ${rupees(limit.daily)}.`);
       }
     }
-    if (r.amountPaisa + charge > from.balancePaisa)
-      return refuse('INSUFFICIENT_BALANCE', 'Insufficient balance.');
+    if (r.amountPaisa + charge > from.availablePaisa) return refuse('INSUFFICIENT_BALANCE', shortOf(from));
 
-    one(q.debit.run({ amount: r.amountPaisa + charge, account: from.accountNumber }), 'the debit');
+    one(q.debit.run({ amount: r.amountPaisa + charge, account: from.accountNumber, now }), 'the debit');
     if ('repay' in r.to) {
       for (const p of r.to.repay) {
-        const loan = readAccount(q.account.get(p.account))?.kind === 'LOAN';
+        const loan = accountAt(p.account)?.kind === 'LOAN';
         const args = { amount: p.amountPaisa, account: p.account };
         one(loan ? q.repayLoan.run(args) : q.credit.run(args), loan ? 'the repayment' : 'the credit');
       }
@@ -433,7 +543,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     ]);
     const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.toBalanceAfterPaisa);
     if (earlier) return earlier;
-    const to = readAccount(q.account.get(r.toAccount));
+    const to = accountAt(r.toAccount);
     if (!to || to.memberId !== r.memberId) return refuse('ACCOUNT_NOT_FOUND', 'Account not found.');
     if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE') {
       return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
@@ -486,11 +596,167 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     return pin ?? applyReceive.immediate(r, charge);
   }
 
+  const readHold = (row: unknown, now: number): HoldRow | null => {
+    if (!row) return null;
+    const h = row as Omit<HoldRow, 'active'>;
+    return { ...h, active: h.status === 'HELD' && h.expiresAt > now };
+  };
+
+  const applyHold = db.transaction((r: HoldRequest): HoldOutcome => {
+    const fingerprint = JSON.stringify([
+      r.account,
+      r.amountPaisa,
+      r.validMs,
+      r.channel,
+      r.service,
+      r.details ?? {},
+    ]);
+    const earlier = q.holdByRequest.get(r.memberId, r.requestId) as
+      | {
+          id: number;
+          fingerprint: string;
+          reply: string | null;
+          createdAt: number;
+          expiresAt: number;
+          account: string;
+        }
+      | undefined;
+    if (earlier) {
+      if (earlier.fingerprint !== fingerprint) {
+        return {
+          ok: false,
+          reason: 'DUPLICATE_REQUEST',
+          message: 'This request id was already used for another request.',
+        };
+      }
+      return {
+        ok: true,
+        repeated: true,
+        holdId: earlier.id,
+        availablePaisa: accountAt(earlier.account)?.availablePaisa ?? 0,
+        createdAt: earlier.createdAt,
+        expiresAt: earlier.expiresAt,
+        reply: earlier.reply === null ? null : JSON.parse(earlier.reply),
+      };
+    }
+    const account = accountAt(r.account);
+    if (!account || account.memberId !== r.memberId)
+      return { ok: false, reason: 'ACCOUNT_NOT_FOUND', message: 'Account not found.' };
+    if (account.kind !== TRANSACTABLE || account.status !== 'ACTIVE')
+      return {
+        ok: false,
+        reason: 'ACCOUNT_NOT_ALLOWED',
+        message: 'Payments cannot be made from this account.',
+      };
+    if (r.amountPaisa > account.availablePaisa)
+      return { ok: false, reason: 'INSUFFICIENT_BALANCE', message: shortOf(account) };
+    const createdAt = clock.now();
+    const expiresAt = createdAt + r.validMs;
+    const holdId = Number(
+      q.insertHold.run({
+        memberId: r.memberId,
+        requestId: r.requestId,
+        fingerprint,
+        account: account.accountNumber,
+        amountPaisa: r.amountPaisa,
+        channel: r.channel,
+        service: r.service,
+        createdAt,
+        expiresAt,
+      }).lastInsertRowid,
+    );
+    const done: HoldDone = {
+      holdId,
+      availablePaisa: account.availablePaisa - r.amountPaisa,
+      createdAt,
+      expiresAt,
+    };
+    const reply = r.reply ? r.reply(done) : null;
+    q.holdReply.run(reply === null ? null : JSON.stringify(reply), holdId);
+    return { ok: true, repeated: false, reply, ...done };
+  });
+
+  function hold(r: HoldRequest): HoldOutcome {
+    if (!Number.isSafeInteger(r.amountPaisa) || r.amountPaisa <= 0)
+      return { ok: false, reason: 'INVALID_AMOUNT', message: 'Amount must be greater than zero.' };
+    if (!Number.isSafeInteger(r.validMs) || r.validMs <= 0)
+      return { ok: false, reason: 'INVALID_AMOUNT', message: 'A hold must last a while.' };
+    if (!q.member.get(r.memberId))
+      return { ok: false, reason: 'ACCOUNT_NOT_FOUND', message: 'Member not found.' };
+    return applyHold.immediate(r);
+  }
+
+  const applySettle = db.transaction((r: SettleRequest): MoveOutcome => {
+    const now = clock.now();
+    const h = readHold(q.hold.get(r.holdId), now);
+    if (!h) return refuse('ACCOUNT_NOT_FOUND', 'Nothing is held under this code.');
+    if (h.status === 'SETTLED') {
+      // Paid already: the first payment again, whoever asks.
+      const paid = q.byRequest.get(h.memberId, `hold-${h.holdId}`) as
+        (Raw<TransactionRow> & { reply: string | null }) | undefined;
+      if (!paid) throw new LedgerFault(`hold ${h.holdId} is settled without its payment`);
+      return {
+        ok: true,
+        repeated: true,
+        transactionId: paid.transactionId,
+        fromBalancePaisa: paid.fromBalanceAfterPaisa ?? 0,
+        createdAt: paid.createdAt,
+        reply: paid.reply === null ? null : JSON.parse(paid.reply),
+      };
+    }
+    if (!h.active) return refuse('HOLD_ENDED', 'This code has expired.');
+    const { next } = q.nextId.get() as { next: number };
+    const transactionId = `SB${String(next).padStart(10, '0')}`;
+    if (r.claim && !r.claim(transactionId))
+      return refuse('ALREADY_SETTLED', 'This code has already been paid.');
+    // Released first, so that the debit may take the money it set aside and nothing else held.
+    one(q.settle.run({ id: h.holdId, transactionId }), 'the release');
+    one(q.debit.run({ amount: h.amountPaisa, account: h.account, now }), 'the debit');
+    const fromBalancePaisa = (q.balance.get(h.account) as { b: number }).b;
+    const done: MoveDone = { transactionId, fromBalancePaisa, createdAt: now };
+    const reply = r.reply ? r.reply(done) : null;
+    const details = r.details ?? {};
+    q.insert.run({
+      id: next,
+      transactionId,
+      memberId: h.memberId,
+      requestId: `hold-${h.holdId}`,
+      fingerprint: JSON.stringify([
+        h.account,
+        r.to,
+        h.amountPaisa,
+        0,
+        h.channel,
+        r.service,
+        r.remarks ?? '',
+        details,
+      ]),
+      channel: h.channel,
+      service: r.service,
+      fromAccount: h.account,
+      toAccount: null,
+      externalTarget: r.to.external,
+      amountPaisa: h.amountPaisa,
+      chargePaisa: 0,
+      fromBalanceAfterPaisa: fromBalancePaisa,
+      toBalanceAfterPaisa: null,
+      remarks: r.remarks ?? '',
+      details: JSON.stringify(details),
+      createdAt: now,
+      reply: reply === null ? null : JSON.stringify(reply),
+    });
+    return { ok: true, repeated: false, reply, ...done };
+  });
+
   return {
     move,
     receive,
-    account: (n) => readAccount(q.account.get(n)),
-    accountsOf: (memberId) => q.accountsOf.all(memberId).map((row) => readAccount(row) as AccountRow),
+    hold,
+    holdOf: (holdId) => readHold(q.hold.get(holdId), clock.now()),
+    settleHold: (r) => applySettle.immediate(r),
+    account: (n) => accountAt(n),
+    accountsOf: (memberId) =>
+      q.accountsOf.all({ memberId, now: clock.now() }).map((row) => readAccount(row) as AccountRow),
     transaction: (id) => readTransaction(q.transaction.get(id)),
     historyOf: (memberId, opts = {}) =>
       q.history

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { instalmentsDue } from '../src/routes/accounts';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;
@@ -120,7 +119,36 @@ describe('accounts', () => {
           d.totalPaidAmt,
           d.interestRate,
         ],
-        [350000, 16990, 36, 17, 17 * 16990, 13.5],
+        [288388.78, 16990, 36, 17, 17 * 16990, 13.5],
+      );
+      assert.equal(d.totalDueAmount, 0);
+    });
+
+    it('gives the loan amount its statement closes at, and its card and its dues show', async () => {
+      const info = (await loanInformation(1, loanBody())).body.data;
+      const statement = await call('/mobileApi/loan/statement', 1, {
+        body: {
+          request: sandbox.ctx.envelope.seal({
+            fromDate: '2025-01-01',
+            pin: ' value',
+            dateType: '1',
+            balType: 'ALL',
+            cooperativeID: '1001',
+            toDate: '2026-12-26',
+            language: 1,
+            accountNumber: '0050100000001',
+          }),
+        },
+      });
+      const repaid = statement.body.data.statement
+        .filter((r: { drCr: string }) => r.drCr === 'CR')
+        .reduce((a: number, r: { amount: number }) => a + r.amount, 0);
+      const card = (await call('/mobileApi/account/details/v3', 1)).body.data.data.find(
+        (a: { acNo: string }) => a.acNo === '0050100000001',
+      );
+      assert.deepEqual(
+        [statement.body.data.closingBalance, card.actualBalance, Math.round(info.ppf * 100)],
+        [info.loanBalance, info.loanBalance.toFixed(2), Math.round(repaid * 100)],
       );
     });
 
@@ -219,15 +247,4 @@ describe('accounts', () => {
     await settings({ dynamicAccountSection: { share_account_show: true } });
   });
 
-  it('counts the instalments due from the month after the opening', () => {
-    assert.deepEqual(
-      [
-        instalmentsDue('2025-07-01', { y: 2025, m: 7, d: 31 }, 36),
-        instalmentsDue('2025-07-01', { y: 2025, m: 8, d: 1 }, 36),
-        instalmentsDue('2025-07-15', { y: 2025, m: 8, d: 14 }, 36),
-        instalmentsDue('2025-07-01', { y: 2030, m: 1, d: 1 }, 36),
-      ],
-      [0, 1, 0, 36],
-    );
-  });
 });

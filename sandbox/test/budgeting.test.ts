@@ -315,6 +315,14 @@ describe('personal budgeting', () => {
       [[{ budgetCategoryId: await categoryId('Food') }], /Income category not found/],
       [[{ budgetCategoryId: salary, amount: 300, budgetGoalId: achieved }], /already achieved/],
       [[{ budgetCategoryId: salary, amount: 300, budgetGoalId: 999 }], /Goal not found/],
+      [
+        [
+          { budgetCategoryId: salary, amount: 700, budgetGoalId: dashain },
+          { budgetCategoryId: salary, amount: 500, budgetGoalId: dashain },
+          { budgetCategoryId: salary, amount: 0 },
+        ],
+        /more than Total Amount/,
+      ],
     ] as const) {
       assert.match((await income([...lines])).json.message, message);
     }

@@ -281,10 +281,10 @@ describe('e-payment codes and their history', () => {
     );
   });
 
-  const refusals: [string, Record<string, unknown>, string][] = [
+  const refusals: [string, Record<string, unknown>, string | RegExp][] = [
     ['a wrong PIN', epayment({ pin: '54321' }), 'Invalid transaction PIN.'],
     ['an amount below 100', epayment({ amount: '99.99' }), 'Amount should be greater than 100'],
-    ['an amount above the balance', epayment({ amount: '199999' }), 'Insufficient balance.'],
+    ['an amount above the balance', epayment({ amount: '199999' }), /^Insufficient balance/],
     ['another member account', epayment({ accessCode: `AC${SITA.slice(-6)}` }), 'Account not found.'],
     ['no paying account', epayment({ accessCode: '' }), ''],
   ];
@@ -294,7 +294,10 @@ describe('e-payment codes and their history', () => {
         .length;
       const res = await post(body);
       if (message === '') assert.equal(res.status, 400);
-      else assert.deepEqual([res.json.status, res.json.message], [false, message]);
+      else if (message instanceof RegExp) {
+        assert.equal(res.json.status, false);
+        assert.match(res.json.message, message);
+      } else assert.deepEqual([res.json.status, res.json.message], [false, message]);
       const after = (await history('EPAYMENT', '2010-01-01', nepalDay(sandbox.ctx.clock.now()))).json.data
         .length;
       assert.equal(after, before);
@@ -335,5 +338,104 @@ describe('e-payment codes and their history', () => {
     assert.equal((await history('EPAYMENT', fortnight, today, 2)).json.data.length, 0);
     assert.equal((await history('EPAYMENT', today, fortnight)).status, 400);
     assert.equal((await history('CHEQUE', fortnight, today)).status, 400);
+  });
+});
+
+describe('what a withdrawal code holds', () => {
+  const accountReply = async () =>
+    (await get('/mobileApi/api/get-accounts')).json.data.find(
+      (a: { accountNumber: string }) => a.accountNumber === RAM,
+    ) as { goodBalance: string; actualBalance: string };
+  const available = () => sandbox.ctx.ledger.account(RAM)!.availablePaisa;
+  const secretOf = async (code: string, kind: 'E' | 'P') =>
+    (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${code}/${kind}`)).json.data;
+  const counter = async (secretCode: string) => {
+    const res = await fetch(`${sandbox.url}/__dev/eteller/counter`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ brCode: '001', secretCode }),
+    });
+    return (await res.json()) as Record<string, any>;
+  };
+  const selfWithdrawal = (amount: string) => ({
+    ...ownDeposit(),
+    ...notes(),
+    amount,
+    eTellerTransactionType: 'SELF_WITHDRAW',
+    accountNo: RAM,
+  });
+
+  it('lowers the good balance by the code, keeps the actual one, and refuses a code over the rest', async () => {
+    const before = await accountReply();
+    const actual = balance(RAM);
+    const free = available();
+    const issued = await post(epayment({ amount: '2500.0' }));
+    assert.equal(issued.json.status, true);
+    const after = await accountReply();
+    assert.deepEqual(
+      [after.actualBalance, after.goodBalance],
+      [before.actualBalance, ((free - 250_000) / 100).toFixed(2)],
+    );
+    assert.equal(balance(RAM), actual);
+
+    // Not a paisa beyond what is left can be taken, by a code or by a payment.
+    const over = await post(selfWithdrawal(((available() + 1) / 100).toFixed(2)));
+    assert.equal(over.json.status, false);
+    assert.match(
+      over.json.message,
+      /^Insufficient balance: Rs\. [\d,.]+ is held for codes not yet collected\.$/,
+    );
+    const spend = await sandbox.ctx.ledger.move({
+      memberId: 1,
+      requestId: randomUUID(),
+      pin: '12345',
+      fromAccount: RAM,
+      to: { external: 'NEA 012.34.567' },
+      amountPaisa: available() + 1,
+      channel: 'ETELLER',
+      service: 'Electricity',
+    });
+    assert.ok(!spend.ok && spend.reason === 'INSUFFICIENT_BALANCE');
+    assert.equal(balance(RAM), actual);
+  });
+
+  it('is paid out at the counter once: the money leaves then, and the code is completed', async () => {
+    const issued = await post(selfWithdrawal('1500.0'));
+    const { secretCode } = await secretOf(issued.code!, 'E');
+    const [actual, free, held] = [balance(RAM), available(), sandbox.ctx.ledger.heldPaisa()];
+    const paid = await counter(secretCode);
+    assert.equal(paid.status, true, paid.message);
+    assert.deepEqual(
+      [balance(RAM), available(), sandbox.ctx.ledger.heldPaisa()],
+      [actual - 150_000, free, held - 150_000],
+    );
+    assert.equal((await secretOf(issued.code!, 'E')).status, 'COMPLETED');
+    assert.equal(sandbox.ctx.ledger.transaction(paid.data.transactionId)!.amountPaisa, 150_000);
+    assert.equal((await counter(secretCode)).status, false);
+    assert.equal(balance(RAM), actual - 150_000);
+  });
+
+  it('gives a retry the same code and holds its amount once', async () => {
+    const key = randomUUID();
+    const free = available();
+    const first = await post(epayment({ amount: '300.0' }), key);
+    const again = await post(epayment({ amount: '300.0' }), key);
+    assert.equal(again.code, first.code);
+    assert.equal(available(), free - 30_000);
+  });
+
+  it('lets the money go when the code lapses: it reads EXPIRED and the counter pays nothing', async () => {
+    const issued = await post(epayment({ amount: '700.0', expiryNoOfDays: 1 }));
+    const { secretCode } = await secretOf(issued.code!, 'P');
+    const free = available();
+    sandbox.ctx.clock.advance(24 * 3600_000 + 1);
+    // A day on, the member logs in again.
+    tokens.clear();
+    // Its Rs. 700 is free again (with whatever else of a day's time was still held).
+    assert.ok(available() >= free + 70_000);
+    assert.ok(available() <= balance(RAM));
+    assert.equal((await secretOf(issued.code!, 'P')).status, 'EXPIRED');
+    const actual = balance(RAM);
+    assert.deepEqual([(await counter(secretCode)).message, balance(RAM)], ['This code has expired.', actual]);
   });
 });

@@ -191,6 +191,19 @@ describe('cashback', () => {
     assert.deepEqual(other.body.data.statements, []);
   });
 
+  it("is the same sum on the member's account card as on the cashback page", async () => {
+    for (const memberId of [1, 2]) {
+      const page = await postJson('/mobileApi/cashback/filterByGroupIdV3', memberId, {
+        fromDate: '2000-01-01',
+        toDate: '2099-12-31',
+      });
+      const card = await call('/mobileApi/account/details/primary-account', memberId);
+      assert.equal(card.body.data.cashback, page.body.data.cashbackSum, `member ${memberId}`);
+    }
+    const card = await call('/mobileApi/account/details/primary-account', 1);
+    assert.equal(card.body.data.cashback, 45.45);
+  });
+
   it('refuses dates of another form and group ids that are not whole numbers', async () => {
     for (const body of [
       { fromDate: '2024-02-30', toDate: '2024-03-01' },

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
 import { INCOME_ACCOUNT } from '../src/db/seed';
-import { LedgerFault, type MoveRequest } from '../src/ledger';
+import { LedgerFault, type HoldRequest, type MoveRequest } from '../src/ledger';
 import { buildSandbox, type Sandbox } from '../src/server';
 import { demoTransfer } from './support/ledgerPlan';
 
@@ -28,6 +28,15 @@ function transfer(overrides: Partial<MoveRequest> = {}): MoveRequest {
   return demoTransfer(`req-${counter}`, overrides);
 }
 
+/** A fixed pseudo-random sequence from `seed`, so a failure can be replayed: each call gives 0 to n - 1. */
+function sequence(seed: number): (n: number) => number {
+  let state = seed;
+  return (n) => {
+    state = (state * 48271) % 2147483647;
+    return state % n;
+  };
+}
+
 function snapshot(s: Sandbox) {
   const balances = s.ctx.db.prepare('SELECT account_number, balance_paisa FROM accounts ORDER BY id').all();
   const { n } = s.ctx.db.prepare('SELECT COUNT(*) AS n FROM transactions').get() as { n: number };
@@ -39,12 +48,7 @@ describe('ledger', () => {
     const s = fresh();
     const { ledger } = s.ctx;
     const heldBefore = ledger.heldPaisa();
-    // A fixed pseudo-random sequence, so a failure can be replayed.
-    let seed = 7;
-    const next = (n: number) => {
-      seed = (seed * 48271) % 2147483647;
-      return seed % n;
-    };
+    const next = sequence(7);
     const owners: Record<number, string> = { 1: RAM, 2: SITA };
     let paidOut = 0;
     let moved = 0;
@@ -210,6 +214,163 @@ describe('ledger', () => {
     );
     const locked = await ledger.move(transfer());
     assert.ok(!locked.ok && locked.reason === 'PIN_LOCKED');
+  });
+});
+
+describe('holds', () => {
+  const DAY = 24 * 3600_000;
+  let holds = 0;
+  /** Rs. 10,000 of Ram's child saving (Rs. 15,000) set aside for a day, with whatever `over` changes. */
+  const hold = (over: Partial<HoldRequest> = {}): HoldRequest => {
+    holds += 1;
+    return {
+      memberId: 1,
+      requestId: `hold-${holds}`,
+      account: RAM_CHILD,
+      amountPaisa: 1_000_000,
+      validMs: DAY,
+      channel: 'ETELLER',
+      service: 'E-Payment',
+      ...over,
+    };
+  };
+
+  it('sets money aside that no move or other hold may take, until it lapses, and moves none itself', async () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const held = ledger.heldPaisa();
+    const first = ledger.hold(hold());
+    assert.ok(first.ok);
+    assert.deepEqual(
+      [
+        ledger.account(RAM_CHILD)!.balancePaisa,
+        ledger.account(RAM_CHILD)!.availablePaisa,
+        first.availablePaisa,
+      ],
+      [1_500_000, 500_000, 500_000],
+    );
+    const over = ledger.hold(hold({ amountPaisa: 500_001 }));
+    assert.ok(!over.ok && over.reason === 'INSUFFICIENT_BALANCE');
+    assert.equal(over.message, 'Insufficient balance: Rs. 10000.00 is held for codes not yet collected.');
+    const spend = await ledger.move(transfer({ fromAccount: RAM_CHILD, amountPaisa: 500_001 }));
+    assert.ok(!spend.ok && spend.reason === 'INSUFFICIENT_BALANCE');
+    assert.ok((await ledger.move(transfer({ fromAccount: RAM_CHILD, amountPaisa: 500_000 }))).ok);
+    assert.equal(ledger.account(RAM_CHILD)!.availablePaisa, 0);
+    assert.equal(ledger.heldPaisa(), held, 'a hold and a move within the cooperative change no money held');
+
+    s.ctx.clock.advance(DAY);
+    assert.deepEqual(
+      [ledger.account(RAM_CHILD)!.availablePaisa, ledger.holdOf(first.ok ? first.holdId : 0)!.active],
+      [1_000_000, false],
+    );
+    assert.ok((await ledger.move(transfer({ fromAccount: RAM_CHILD, amountPaisa: 1_000_000 }))).ok);
+  });
+
+  it('holds once per request id, and refuses the id for another hold', () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const request = hold({ reply: (done) => ({ code: `C${done.holdId}` }) });
+    const first = ledger.hold(request);
+    const again = ledger.hold({ ...request, reply: () => ({ code: 'other' }) });
+    assert.ok(first.ok && again.ok);
+    assert.deepEqual([again.repeated, again.holdId, again.reply], [true, first.holdId, first.reply]);
+    assert.equal(ledger.account(RAM_CHILD)!.availablePaisa, 500_000);
+    const reused = ledger.hold({ ...request, amountPaisa: 1 });
+    assert.ok(!reused.ok && reused.reason === 'DUPLICATE_REQUEST');
+  });
+
+  for (const [what, over, reason] of [
+    ['an account of another member', { account: SITA }, 'ACCOUNT_NOT_FOUND'],
+    ['a fixed deposit', { account: RAM_FIXED }, 'ACCOUNT_NOT_ALLOWED'],
+    ['nothing', { amountPaisa: 0 }, 'INVALID_AMOUNT'],
+    ['no time', { validMs: 0 }, 'INVALID_AMOUNT'],
+  ] as const) {
+    it(`refuses to hold ${what}`, () => {
+      const s = fresh();
+      const outcome = s.ctx.ledger.hold(hold(over));
+      assert.ok(!outcome.ok && outcome.reason === reason);
+      assert.equal(s.ctx.ledger.account(RAM_CHILD)!.availablePaisa, 1_500_000);
+    });
+  }
+
+  it('pays a hold out once and within its time; the money leaves the cooperative then', () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const held = ledger.heldPaisa();
+    const h = ledger.hold(hold());
+    assert.ok(h.ok);
+    let claims = 0;
+    const settle = () =>
+      ledger.settleHold({
+        holdId: h.holdId,
+        to: { external: 'Pulchowk counter' },
+        service: 'E-Payment',
+        claim: () => ++claims > 0,
+      });
+    const paid = settle();
+    assert.ok(paid.ok && !paid.repeated);
+    const account = ledger.account(RAM_CHILD)!;
+    assert.deepEqual([account.balancePaisa, account.availablePaisa], [500_000, 500_000]);
+    assert.equal(ledger.heldPaisa(), held - 1_000_000);
+    assert.deepEqual(
+      [ledger.historyOf(1)[0].transactionId, ledger.historyOf(1)[0].externalTarget],
+      [paid.transactionId, 'Pulchowk counter'],
+    );
+    const again = settle();
+    assert.ok(again.ok && again.repeated && again.transactionId === paid.transactionId);
+    assert.equal(claims, 1);
+    assert.equal(ledger.account(RAM_CHILD)!.balancePaisa, 500_000);
+
+    const late = ledger.hold(hold({ amountPaisa: 100_000 }));
+    assert.ok(late.ok);
+    s.ctx.clock.advance(DAY);
+    const before = snapshot(s);
+    const expired = ledger.settleHold({
+      holdId: late.holdId,
+      to: { external: 'Pulchowk counter' },
+      service: 'E-Payment',
+    });
+    assert.ok(!expired.ok && expired.reason === 'HOLD_ENDED');
+    assert.deepEqual(snapshot(s), before);
+  });
+
+  it('never lets holds, their payments and moves together overdraw an account or lose money', async () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const heldBefore = ledger.heldPaisa();
+    const next = sequence(11);
+    const live: number[] = [];
+    let paidOut = 0;
+    for (let i = 0; i < 40; i++) {
+      const step = next(4);
+      const amountPaisa = 1 + next(600_000);
+      if (step === 0) {
+        const h = ledger.hold(hold({ amountPaisa, validMs: (1 + next(3)) * 3600_000 }));
+        if (h.ok) live.push(h.holdId);
+      } else if (step === 1 && live.length > 0) {
+        const holdId = live.splice(next(live.length), 1)[0];
+        const paid = ledger.settleHold({
+          holdId,
+          to: { external: 'Pulchowk counter' },
+          service: 'E-Payment',
+        });
+        if (paid.ok) paidOut += ledger.holdOf(holdId)!.amountPaisa;
+      } else if (step === 2) {
+        const out = await ledger.move(
+          transfer({
+            fromAccount: RAM_CHILD,
+            to: { external: 'NEA 012.34.567' },
+            channel: 'PAYMENT',
+            amountPaisa,
+          }),
+        );
+        if (out.ok) paidOut += amountPaisa;
+      } else s.ctx.clock.advance(next(2) * 3600_000);
+      const a = ledger.account(RAM_CHILD)!;
+      assert.ok(a.availablePaisa >= 0 && a.availablePaisa <= a.balancePaisa, `step ${i}`);
+    }
+    assert.ok(paidOut > 0);
+    assert.equal(ledger.heldPaisa(), heldBefore - paidOut);
   });
 });
 

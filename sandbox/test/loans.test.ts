@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { AccountRow } from '../src/ledger';
+import { loanBookOf, owedOnSchedule } from '../src/routes/loanBook';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;
@@ -163,4 +165,93 @@ describe('dues and their payment', () => {
     const noKey = await post('/mobileApi/loan-deposit-payment/pay', 1, { pin: '12345' });
     assert.equal(noKey.status, 400);
   });
+
+  it('shows a repayment in the statement, which still closes at the loan’s balance, and moves the dues on', async () => {
+    const loanDue = async () => (await dueList()).find((d) => d.accountNumber === LOAN);
+    const before = await loanDue();
+    assert.equal((await pay(before.dueAmount, 'attempt-next-0001')).body.status, true);
+    const after = await loanDue();
+    assert.ok(after.dueNDate > before.dueNDate, `${after.dueNDate} after ${before.dueNDate}`);
+    const balance = sandbox.ctx.ledger.account(LOAN)!.balancePaisa / 100;
+    const statement = await post('/mobileApi/loan/statement', 1, {
+      fromDate: '2025-01-01',
+      pin: ' value',
+      dateType: '1',
+      balType: 'ALL',
+      cooperativeID: '1001',
+      toDate: '2099-12-31',
+      language: 1,
+      accountNumber: LOAN,
+    });
+    const info = await post('/mobileApi/loan/information', 1, {
+      pin: '12345',
+      cooperativeID: '1001',
+      language: '1',
+      accountNumber: LOAN,
+    });
+    assert.deepEqual([statement.body.data.closingBalance, info.body.data.loanBalance], [balance, balance]);
+  });
+});
+
+describe('the loan book', () => {
+  const terms = {
+    openedOn: '2025-07-01',
+    interestRate: 13.5,
+    extra: { sanctionedAmount: 500000, installmentAmount: 16990 },
+  };
+  const loan = (balancePaisa: number): AccountRow => ({
+    accountNumber: 'L',
+    memberId: 1,
+    kind: 'LOAN',
+    productName: 'Business Loan',
+    balancePaisa,
+    availablePaisa: balancePaisa,
+    maturityOn: null,
+    status: 'ACTIVE',
+    ...terms,
+  });
+  // Nepal's midnight before the first instalment's day is 18:15 UTC.
+  const beforeFirst = Date.parse('2025-07-31T18:00:00Z');
+  const onFirst = Date.parse('2025-07-31T18:30:00Z');
+  const onSeventeenth = Date.parse('2026-12-26T06:00:00Z');
+
+  it('owes the whole loan until the first instalment’s day in Nepal, and its principal less from then', () => {
+    const first = loanBookOf(loan(50_000_000), onFirst).schedule[0];
+    assert.deepEqual(
+      [owedOnSchedule(terms, beforeFirst), owedOnSchedule(terms, onFirst)],
+      [50_000_000, 50_000_000 - first.prnPaisa],
+    );
+  });
+
+  for (const [what, balanceOf, paid, due, next, lastLine] of [
+    ['paid up to date', (owed: number) => owed, 17, 0, 18, 'Instalment 17 repayment'],
+    [
+      'two instalments behind',
+      (owed: number, s: { prnPaisa: number }[]) => owed + s[15].prnPaisa + s[16].prnPaisa,
+      15,
+      2 * 1_699_000,
+      16,
+      'Instalment 15 repayment',
+    ],
+    [
+      'part of the next paid ahead',
+      (owed: number) => owed - 500_000,
+      17,
+      0,
+      18,
+      'Instalment 18 part repayment',
+    ],
+  ] as const) {
+    it(`reads the ledger's balance of a loan ${what}`, () => {
+      const schedule = loanBookOf(loan(0), onSeventeenth).schedule;
+      const book = loanBookOf(loan(balanceOf(owedOnSchedule(terms, onSeventeenth), schedule)), onSeventeenth);
+      const closing = book.moves.reduce((a, m) => a + (m.drCr === 'DR' ? m.paisa : -m.paisa), 0);
+      assert.deepEqual(
+        [book.paid, book.duePaisa, book.next?.instNo, book.moves.at(-1)?.desc, closing],
+        [paid, due, next, lastLine, book.outstandingPaisa],
+      );
+      // Nothing is dated after today.
+      assert.ok(book.moves.every((m) => m.day <= '2026-12-26'));
+    });
+  }
 });

@@ -246,6 +246,38 @@ describe('password and PIN of a logged-in member', () => {
     });
     assert.equal(res.status, 400);
   });
+
+  it('refuses, with the rule the app shows, a new password that breaks it', async () => {
+    const token = await sessionOf(2);
+    for (const password of [
+      'abcdef',
+      'Abcdefg1',
+      'abcdef@1',
+      'ABCDEF@1',
+      'Abcdefg@',
+      'Abc@1 234',
+      'Abcdef@123456789',
+    ]) {
+      const res = await call('/mobileApi/mobile/credential/setup', token, 'POST', {
+        imei: imeiOf(2),
+        oldPassword: DEMO_PASSWORD,
+        oldTransactionPin: DEMO_PIN,
+        password,
+        transactionPin: '54321',
+      });
+      assert.deepEqual(
+        [res.status, res.body.status, res.body.message],
+        [
+          400,
+          false,
+          'Password strength must be 8-15 characters, include digits, upper and lower case letters, one special character, and no spaces.',
+        ],
+        password,
+      );
+    }
+    const login = await client.login('9841000002', DEMO_PASSWORD, imeiOf(2));
+    assert.equal(login.status, true, 'the old password stands');
+  });
 });
 
 describe('notification settings', () => {

@@ -123,6 +123,27 @@ const migrations: readonly string[] = [
   ALTER TABLE members ADD COLUMN dob_locked_at INTEGER;
   ALTER TABLE transactions ADD COLUMN reply TEXT;
   `,
+  // Money held for a code not yet collected (a branch withdrawal, an e-payment): it stays in the account but cannot
+  // be spent until the hold lapses or is paid out, once per request id like a move.
+  `
+  CREATE TABLE holds (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    request_id TEXT NOT NULL,
+    fingerprint TEXT NOT NULL,
+    account_number TEXT NOT NULL REFERENCES accounts(account_number),
+    amount_paisa INTEGER NOT NULL CHECK (amount_paisa > 0),
+    channel TEXT NOT NULL,
+    service TEXT NOT NULL,
+    created_at INTEGER NOT NULL,
+    expires_at INTEGER NOT NULL,
+    status TEXT NOT NULL DEFAULT 'HELD' CHECK (status IN ('HELD', 'SETTLED')),
+    transaction_id TEXT,
+    reply TEXT,
+    UNIQUE (member_id, request_id)
+  );
+  CREATE INDEX holds_account ON holds(account_number, status, expires_at);
+  `,
 ];
 
 /** Brings the database up to the newest schema; safe to run on every start. */

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { owedOnSchedule } from '../routes/loanBook';
 import { hashSecret } from '../secrets';
 
 // The demo cooperative that `npm start` and the tests run against. Every figure below is what a member sees on
@@ -60,8 +61,8 @@ interface DemoAccount {
   memberId: number | null;
   kind: Kind;
   productName: string;
-  /** Rupees, as a person reads them; stored as paisa. */
-  balance: number;
+  /** Rupees, as a person reads them; stored as paisa. A loan's is what its schedule leaves owed on the seed day. */
+  balance?: number;
   interestRate: number;
   openedOn: string;
   maturityOn?: string;
@@ -94,7 +95,6 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     memberId: 1,
     kind: 'LOAN',
     productName: 'Business Loan',
-    balance: 350000,
     interestRate: 13.5,
     openedOn: '2025-07-01',
     maturityOn: '2028-07-01',
@@ -337,7 +337,8 @@ export function seed(db: Database, now: number): void {
         a.memberId,
         a.kind,
         a.productName,
-        toPaisaExact(a.balance),
+        // Every instalment due by the day the cooperative is made has been paid, and nothing ahead.
+        a.kind === 'LOAN' ? owedOnSchedule({ ...a, extra: a.extra ?? {} }, now) : toPaisaExact(a.balance ?? 0),
         a.interestRate,
         a.openedOn,
         a.maturityOn ?? null,

@@ -5,9 +5,9 @@ import type { SandboxContext } from '../context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../db/seed';
 import { failure } from '../frames';
 import { pinRefusalText, type AccountRow } from '../ledger';
-import { nepalDate } from '../nepalTime';
 import { bool, optional, parseBody, text, type Field } from '../validate';
 import { accruedInterestOf, primaryOf } from './dashboard';
+import { LOAN_INSTALMENTS, loanBookOf } from './loanBook';
 import type { SandboxFeature } from './index';
 
 // The accounts tab: the account list in the core banking system's shape, the suggested products, a loan's
@@ -308,16 +308,6 @@ const productCodeOf = (name: string) =>
 
 /** The member's number in the core banking system. */
 
-/** Monthly instalments due from the month after `openedOn` up to `today`, at most `total`. */
-export function instalmentsDue(openedOn: string, today: { y: number; m: number; d: number }, total: number) {
-  const [y, m, d] = openedOn.split('-').map(Number);
-  let months = (today.y - y) * 12 + (today.m - m);
-  if (today.d < d) months -= 1;
-  return Math.max(0, Math.min(total, months));
-}
-
-const LOAN_INSTALMENTS = 36;
-
 export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const shareGroupOf = ctx.db.prepare<[string], { code: string }>(
@@ -342,7 +332,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       openingDate: a.openedOn,
       acStatus: a.status,
       actualBalance: amount(a.balancePaisa),
-      goodBalance: amount(a.balancePaisa),
+      goodBalance: amount(a.availablePaisa),
       balance: amount(a.balancePaisa),
       interestAmt: accruedInterestOf(a).toFixed(2),
       expiryDate: (isFixed || subName.includes('RECURRING') ? a.maturityOn : null) ?? '',
@@ -414,11 +404,9 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
         return { ...ctx.frame({ status: false, message: pinRefusalText(check) }), errors: null };
       }
     }
-    const installment = Number(loan.extra.installmentAmount ?? 0);
-    const disbursed = Number(loan.extra.sanctionedAmount ?? 0);
-    const paid = instalmentsDue(loan.openedOn, nepalDate(ctx.clock.now()), LOAN_INSTALMENTS);
-    const totalPaid = paid * installment;
-    const principalPaid = Math.max(0, disbursed - loan.balancePaisa / 100);
+    // The figures of the loan's book, which its statement and schedule read too.
+    const book = loanBookOf(loan, ctx.clock.now());
+    const rupeesOf = (paisa: number) => paisa / 100;
     return {
       ...ctx.frame({
         status: true,
@@ -429,22 +417,21 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
           interestRate: loan.interestRate,
           openingDate: loan.openedOn,
           maturityDate: loan.maturityOn,
-          period: String(LOAN_INSTALMENTS),
+          period: String(book.schedule.length),
           periodName: 'Months',
           interestScheme: 'Diminishing',
           loanCycleNo: 1,
-          ppf: principalPaid,
-          ipf: Math.max(0, totalPaid - principalPaid),
+          ppf: rupeesOf(book.principalPaidPaisa),
+          ipf: rupeesOf(book.interestPaidPaisa),
           scheduleType: 'EMI',
-          totalInstallment: LOAN_INSTALMENTS,
-          paidInstallment: paid,
-          totalPaidAmt: totalPaid,
+          totalInstallment: book.schedule.length,
+          paidInstallment: book.paid,
+          totalPaidAmt: rupeesOf(book.principalPaidPaisa + book.interestPaidPaisa),
           installmentType: 'Monthly',
-          disbursedAmount: disbursed,
-          loanBalance: loan.balancePaisa / 100,
-          installmentAmount: installment,
-          // Every instalment due so far is paid.
-          totalDueAmount: 0,
+          disbursedAmount: rupeesOf(book.disbursedPaisa),
+          loanBalance: rupeesOf(book.outstandingPaisa),
+          installmentAmount: Number(loan.extra.installmentAmount ?? 0),
+          totalDueAmount: rupeesOf(book.duePaisa),
           overDueInstNo: '0',
           overDuePrincipleAmount: 0,
           overDueInterestAmount: 0,

@@ -74,8 +74,16 @@ const coopId = (): Field<number> => (value, key) => {
 const anyText = () => text({ allowEmpty: true, maxLength: 4000 });
 const secretText = () => text({ maxLength: 200 });
 const otp = () => text({ pattern: /^\d{4,6}$/, describe: 'a 4 to 6 digit code' });
-const newPassword = () =>
-  text({ pattern: /^\S{6,64}$/, describe: 'a password of 6 to 64 characters without blanks' });
+/** The rule the app shows under every new-password field, and the message of a password that breaks it. */
+const PASSWORD_RULE =
+  'Password strength must be 8-15 characters, include digits, upper and lower case letters, one special character, and no spaces.';
+/** 8 to 15 characters with a lower- and an upper-case letter, a digit and one of "#?!@$%^&*-", and no blank. */
+const STRONG_PASSWORD = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[#?!@$%^&*-])\S{8,15}$/;
+const newPassword = (): Field<string> => (value, key) => {
+  const password = text({ maxLength: 1000 })(value, key);
+  if (!STRONG_PASSWORD.test(password)) throw badRequest(PASSWORD_RULE);
+  return password;
+};
 
 function frameOf(status: boolean, message: string, data: unknown = null): Frame {
   return { status, message, data, errors: null };

@@ -873,6 +873,9 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
           paisa: l.amount ?? (lines.length === 1 ? total : 0),
         });
       }
+      // Only money received can be saved: goals beyond the income would book savings that never came in.
+      const intoGoals = planned.reduce((sum, p) => sum + (p.goal === null ? 0 : p.paisa), 0);
+      if (intoGoals > total) throw refused("Sum of goal amounts can't be more than Total Amount.");
     }
     db.transaction(() => {
       const entryId = Number(

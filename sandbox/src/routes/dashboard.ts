@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
 import type { AccountRow } from '../ledger';
+import { cashbackLedger } from './cashback';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
 // KYC status.
@@ -390,7 +391,7 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
     productType: Number(GROUP_CODES[a.kind]),
     interestRate: String(a.interestRate),
     accountStatus: a.status,
-    goodBalance: (a.balancePaisa / 100).toFixed(2),
+    goodBalance: (a.availablePaisa / 100).toFixed(2),
     actualBalance: (a.balancePaisa / 100).toFixed(2),
     accruedInterestAmount: accruedInterestOf(a).toFixed(2),
   };
@@ -398,6 +399,7 @@ function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<st
 
 export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
+  const cashbackOf = cashbackLedger(ctx.db);
 
   app.get('/mobileApi/dashboard', guarded, async () => ({
     ...ctx.frame({ status: true, message: 'Success', data: demoDashboardBlocks() }),
@@ -426,8 +428,9 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
       status: true,
       message: 'Success',
       data: {
-        cashback: 0,
-        goodBalance: paisaToNumber(primary.balancePaisa),
+        // The member's whole cashback, as the cashback page adds it up.
+        cashback: paisaToNumber(cashbackOf(member.id).sumPaisa),
+        goodBalance: paisaToNumber(primary.availablePaisa),
         actualBalance: paisaToNumber(primary.balancePaisa),
         interestRate: String(primary.interestRate),
         customerName: member.fullName,

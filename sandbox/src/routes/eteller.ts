@@ -6,6 +6,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../context';
+import type { Ledger } from '../ledger';
 import { badRequest, failure, HttpFailure } from '../frames';
 import { nepalDayStart } from '../nepalTime';
 import { readUpTo } from '../uploads';
@@ -16,8 +17,9 @@ import type { SandboxFeature } from './index';
 
 // Branch cash services. A member prepares a cash deposit or a withdrawal (for himself, or collected by another
 // person: the e-payment) and receives a code that the teller redeems at the counter. Preparing moves no money:
-// the cash changes hands at the counter, where the teller posts it. So the post checks the PIN, the accounts and,
-// for a withdrawal, that the balance covers it now, and records a PENDING code once per request id.
+// the cash changes hands at the counter. A withdrawal's code holds its amount in the ledger until then, so the
+// member cannot spend it twice and the person sent to the branch finds it there; the hold lapses with the code.
+// The post checks the PIN and the accounts and records a PENDING code once per request id.
 
 /** The information texts of the branch services, served by the information-module route. */
 export const ETELLER_INFORMATION: Readonly<Record<string, string>> = {
@@ -100,6 +102,8 @@ const tables = [
      size INTEGER NOT NULL,
      created_at INTEGER NOT NULL
    )`,
+  // The ledger's hold of a withdrawal's code: the money set aside until the code is paid out or lapses.
+  'ALTER TABLE eteller_codes ADD COLUMN hold_id INTEGER',
 ];
 
 interface CodeRow {
@@ -120,16 +124,19 @@ interface CodeRow {
   validMinutes: number;
   status: string;
   createdAt: number;
+  holdId: number | null;
 }
 
 const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
   payload_digest AS payloadDigest, kind, tran_option AS tranOption, account_no AS accountNo,
   customer_name AS customerName, amount_paisa AS amountPaisa, secret_code AS secretCode, br_code AS brCode,
   br_name AS brName, remarks, beneficiary_mobile AS beneficiaryMobile, valid_minutes AS validMinutes, status,
-  created_at AS createdAt`;
+  created_at AS createdAt, hold_id AS holdId`;
 
-/** A code as the history and the report write it. */
-function codeJson(row: CodeRow, customerCode: string): Record<string, unknown> {
+/** A code as the history and the report write it; a withdrawal's code has expired once its hold has lapsed. */
+function codeJson(row: CodeRow, customerCode: string, ledger: Ledger): Record<string, unknown> {
+  const lapsed =
+    row.status === 'PENDING' && row.holdId !== null && ledger.holdOf(row.holdId)?.active === false;
   return {
     customerName: row.customerName,
     accountNo: row.accountNo,
@@ -137,7 +144,7 @@ function codeJson(row: CodeRow, customerCode: string): Record<string, unknown> {
     tranDate: nepalTimestamp(row.createdAt).replace('T', ' '),
     tranAmount: row.amountPaisa / 100,
     tranOption: row.tranOption,
-    status: row.status,
+    status: lapsed ? 'EXPIRED' : row.status,
     beneficiaryMobileNo: row.beneficiaryMobile,
     brCode: row.brCode,
     brName: row.brName,
@@ -196,9 +203,10 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const insertCode = db.prepare(
     `INSERT INTO eteller_codes (member_id, request_id, payload_digest, kind, tran_option, account_no,
        customer_name, amount_paisa, secret_code, br_code, br_name, remarks, beneficiary_mobile, valid_minutes,
-       status, created_at)
+       status, created_at, hold_id)
      VALUES (@memberId, @requestId, @payloadDigest, @kind, @tranOption, @accountNo, @customerName, @amountPaisa,
-       @secretCode, @brCode, @brName, @remarks, @beneficiaryMobile, @validMinutes, 'PENDING', @createdAt)`,
+       @secretCode, @brCode, @brName, @remarks, @beneficiaryMobile, @validMinutes, 'PENDING', @createdAt,
+       @holdId)`,
   );
   const customerCode = (memberId: number) => `C${String(memberId).padStart(6, '0')}`;
 
@@ -367,7 +375,6 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       }
     } else {
       if (NOTES.some(([key]) => head[key] !== 0)) return refused('A withdrawal carries no notes.');
-      if (ownAccount.balancePaisa < amountPaisa) return refused('Insufficient balance.');
       if (kind === 'OTHER_WITHDRAW') {
         if (amountPaisa < MIN_EPAYMENT * 100) return refused('Amount should be greater than 100');
         const other = parseBody(payload, {
@@ -381,27 +388,80 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       }
     }
 
-    const result = insertCode.run({
+    const record = (holdId: number | null) => ({
+      code: String(
+        insertCode.run({
+          memberId: member.id,
+          requestId,
+          payloadDigest: digest,
+          kind: kind === 'OTHER_WITHDRAW' ? 'P' : 'E',
+          tranOption: kind === 'CASH_DEPOSIT' ? 'Deposit' : 'Withdraw',
+          accountNo,
+          customerName,
+          amountPaisa,
+          secretCode: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+          brCode: head.brCode,
+          brName: ETELLER_BRANCHES.find((b) => b.branchCode === head.brCode)?.branchName ?? head.brName,
+          remarks: head.remarks,
+          beneficiaryMobile,
+          validMinutes,
+          createdAt: clock.now(),
+          holdId,
+        }).lastInsertRowid,
+      ),
+    });
+    if (kind === 'CASH_DEPOSIT')
+      return ctx.enveloped({ status: true, message: 'Success', data: record(null) });
+
+    // The withdrawal's amount is held with its code, in one write: refused when the pending codes and this one
+    // would take more than the account can spend.
+    const held = ctx.ledger.hold({
       memberId: member.id,
       requestId,
-      payloadDigest: digest,
-      kind: kind === 'OTHER_WITHDRAW' ? 'P' : 'E',
-      tranOption: kind === 'CASH_DEPOSIT' ? 'Deposit' : 'Withdraw',
-      accountNo,
-      customerName,
+      account: ownAccount.accountNumber,
       amountPaisa,
-      secretCode: String(randomInt(0, 1_000_000)).padStart(6, '0'),
-      brCode: head.brCode,
-      brName: ETELLER_BRANCHES.find((b) => b.branchCode === head.brCode)?.branchName ?? head.brName,
-      remarks: head.remarks,
-      beneficiaryMobile,
-      validMinutes,
-      createdAt: clock.now(),
+      validMs: validMinutes * 60_000,
+      channel: 'ETELLER',
+      service: kind === 'OTHER_WITHDRAW' ? 'E-Payment' : 'E-Teller Withdrawal',
+      details: { payload: digest },
+      reply: (done) => record(done.holdId),
     });
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      data: { code: String(result.lastInsertRowid) },
+    if (!held.ok) return refused(held.message);
+    return ctx.enveloped({ status: true, message: 'Success', data: held.reply as { code: string } });
+  });
+
+  // The teller's side, for development and tests: the counter pays a withdrawal's code out, which spends its hold.
+  const pendingAt = db.prepare<[string, string], CodeRow>(
+    `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE br_code = ? AND secret_code = ? AND status = 'PENDING'
+     ORDER BY portal_id DESC LIMIT 1`,
+  );
+  const complete = db.prepare(
+    "UPDATE eteller_codes SET status = 'COMPLETED' WHERE portal_id = ? AND status = 'PENDING'",
+  );
+  app.register(async (scope) => {
+    if (!scope.hasRoute({ method: 'GET', url: '/__test/last' }) && process.env.SANDBOX_DEV_ROUTES !== '1')
+      return;
+    scope.post('/__dev/eteller/counter', async (req) => {
+      const body = parseBody(req.body, {
+        brCode: text({ maxLength: 20 }),
+        secretCode: text({ pattern: /^\d{6}$/, describe: 'a six-digit code' }),
+      });
+      const code = pendingAt.get(body.brCode, body.secretCode);
+      if (!code || code.holdId === null) return refused('No code to pay at this counter.');
+      const paid = ctx.ledger.settleHold({
+        holdId: code.holdId,
+        to: { external: `${code.brName} counter` },
+        service: code.kind === 'P' ? 'E-Payment' : 'E-Teller Withdrawal',
+        remarks: code.remarks,
+        claim: () => complete.run(code.portalId).changes === 1,
+      });
+      if (!paid.ok) return refused(paid.message);
+      return ctx.frame({
+        status: true,
+        message: 'Paid out.',
+        data: { transactionId: paid.transactionId },
+        errors: null,
+      });
     });
   });
 
@@ -418,7 +478,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       return ctx.frame({
         status: true,
         message: 'Success',
-        data: codeJson(row, customerCode(member.id)),
+        data: codeJson(row, customerCode(member.id), ctx.ledger),
         errors: null,
       });
     },
@@ -442,7 +502,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return ctx.frame({
       status: true,
       message: 'Success',
-      data: rows.map((r) => codeJson(r, customerCode(member.id))),
+      data: rows.map((r) => codeJson(r, customerCode(member.id), ctx.ledger)),
       errors: null,
     });
   });

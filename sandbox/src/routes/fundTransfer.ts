@@ -114,7 +114,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
         accountNumber: a.accountNumber,
         accountGroupName: a.productName,
         accessCode: `AC${a.accountNumber.slice(-6)}`,
-        goodBalance: (a.balancePaisa / 100).toFixed(2),
+        goodBalance: (a.availablePaisa / 100).toFixed(2),
       }));
     return ctx.frame({ status: true, message: 'Success', data });
   });

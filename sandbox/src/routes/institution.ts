@@ -7,6 +7,7 @@ import { badRequest, failure, type Frame } from '../frames';
 import { acceptEmptyJsonBody } from '../emptyBody';
 import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../nepalTime';
 import { integer, oneOf, optional, parseBody, text, type Field } from '../validate';
+import { cashbackLedger } from './cashback';
 import { cooperativeLogoPng, encodePng } from './images';
 import type { SandboxFeature } from './index';
 import {
@@ -174,15 +175,6 @@ function summaryOf(c: ConversationRow, messages: MessageRow[]) {
 
 // ---- cashback
 
-interface PaymentRow {
-  id: number;
-  service: string;
-  amountPaisa: number;
-  createdAt: number;
-}
-
-const groupOfService = new Map(SERVICE_GROUPS.flatMap((g) => g.services.map((s) => [s, g] as const)));
-
 const rupeesOf = (paisa: number) => paisa / 100;
 
 function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -193,11 +185,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     [number],
     { mobile: string; fullName: string; email: string; createdAt: number }
   >('SELECT mobile, full_name AS fullName, email, created_at AS createdAt FROM members WHERE id = ?');
-  const paymentsOf = db.prepare<[number, number, number], PaymentRow>(
-    `SELECT id, service, amount_paisa AS amountPaisa, created_at AS createdAt FROM transactions
-     WHERE member_id = ? AND channel = 'PAYMENT' AND status = 'SUCCESS' AND created_at >= ? AND created_at < ?
-     ORDER BY created_at DESC, id DESC`,
-  );
+  const cashbackOf = cashbackLedger(db);
 
   app.get('/mobileApi/aboutInstitution/get-information', guarded, async () =>
     frameOf(true, 'Success', INSTITUTION_INFO),
@@ -361,27 +349,18 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const from = dayStartOf(body.fromDate, 'fromDate');
     const to = dayStartOf(body.toDate, 'toDate') + DAY_MS;
     if (to <= from) return frameOf(false, 'The start date must not be after the end date.');
-    const wanted = body.groupIds ? new Set(body.groupIds) : undefined;
-    let sumPaisa = 0;
-    const statements = paymentsOf.all(ctx.memberOf(req).id, from, to).flatMap((p) => {
-      const group = groupOfService.get(p.service);
-      if (!group || (wanted && wanted.size > 0 && !wanted.has(group.id))) return [];
-      const commission = Math.round((p.amountPaisa * group.rateBasisPoints) / 10_000);
-      sumPaisa += commission;
-      return [
-        {
-          date: nepalStamp(p.createdAt),
-          time: nepalTime12(p.createdAt),
-          serviceName: p.service,
-          serviceIcon: group.logo,
-          customerCommission: rupeesOf(commission),
-          paymentAmount: rupeesOf(p.amountPaisa),
-          serviceCode: group.name.toUpperCase(),
-          id: p.id,
-          serviceId: group.id,
-        },
-      ];
-    });
+    const { earned, sumPaisa } = cashbackOf(ctx.memberOf(req).id, { fromMs: from, toMs: to }, body.groupIds);
+    const statements = earned.map((p) => ({
+      date: nepalStamp(p.createdAt),
+      time: nepalTime12(p.createdAt),
+      serviceName: p.service,
+      serviceIcon: p.group.logo,
+      customerCommission: rupeesOf(p.commissionPaisa),
+      paymentAmount: rupeesOf(p.amountPaisa),
+      serviceCode: p.group.name.toUpperCase(),
+      id: p.id,
+      serviceId: p.group.id,
+    }));
     return {
       status: true,
       message: 'Success',

@@ -8,14 +8,14 @@ import { nepalDay } from '../nepalTime';
 import type { SessionMember } from '../sessions';
 import { parseBody, rupees, text, type Field } from '../validate';
 import { accountSettingsOf } from './accounts';
+import { loanBookOf, scheduleOf } from './loanBook';
 import { ownAccountByCode, requestIdOf } from './paymentRules';
 import { renderDocument, sendPdf, type Row } from './pdf';
 
 // A loan's schedule, statement (with its PDF) and rebate, and the member's loan and deposit dues with their
-// payment. The demo loan's schedule is worked out from its sanctioned amount, rate and instalment: monthly from
-// the month after it opened, those due by today paid.
+// payment. Each reads the loan's book (loanBook.ts): its schedule, worked out from its sanctioned amount, rate and
+// instalment, paid off in order by what the ledger's balance says was repaid.
 
-const INSTALMENTS = 36;
 /** What a recurring deposit's monthly instalment is in the demo. */
 const DEPOSIT_INSTALMENT_PAISA = 100000;
 
@@ -26,35 +26,6 @@ function addMonths(day: string, months: number): string {
   const [y, m, d] = day.split('-').map(Number);
   const at = new Date(Date.UTC(y, m - 1 + months, d));
   return at.toISOString().slice(0, 10);
-}
-
-interface Instalment {
-  instNo: number;
-  dueDate: string;
-  instPaisa: number;
-  prnPaisa: number;
-  intPaisa: number;
-}
-
-/** The loan's equal instalments with their principal and interest; the last one clears what is left. */
-export function scheduleOf(loan: AccountRow): Instalment[] {
-  let left = Math.round(Number(loan.extra.sanctionedAmount ?? 0) * 100);
-  const inst = Math.round(Number(loan.extra.installmentAmount ?? 0) * 100);
-  const rate = loan.interestRate / 1200;
-  const out: Instalment[] = [];
-  for (let n = 1; n <= INSTALMENTS; n++) {
-    const intPaisa = Math.round(left * rate);
-    const prnPaisa = n === INSTALMENTS ? left : Math.min(left, inst - intPaisa);
-    left -= prnPaisa;
-    out.push({
-      instNo: n,
-      dueDate: addMonths(loan.openedOn, n),
-      instPaisa: prnPaisa + intPaisa,
-      prnPaisa,
-      intPaisa,
-    });
-  }
-  return out;
 }
 
 const amountText = (): Field<string> => (value, key) => {
@@ -122,11 +93,13 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   /** The next instalment of each of the member's loans and recurring deposits, today's dues. */
   const duesOf = (member: SessionMember): Due[] => {
-    const today = nepalDay(ctx.clock.now());
+    const now = ctx.clock.now();
+    const today = nepalDay(now);
     const dues: Due[] = [];
     for (const a of ctx.ledger.accountsOf(member.id)) {
       if (a.kind === 'LOAN' && a.balancePaisa > 0) {
-        const next = scheduleOf(a).find((i) => i.dueDate > today);
+        // The instalment that the repayments so far have not yet paid off, due already or the next to come.
+        const next = loanBookOf(a, now).next;
         if (!next) continue;
         const due = Math.min(next.instPaisa, a.balancePaisa) / 100;
         dues.push({
@@ -231,20 +204,8 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const check = await ctx.credentials.check(member.id, 'pin', body.pin);
       if (!check.ok) refused = pinRefusalText(check);
     }
-    const today = nepalDay(ctx.clock.now());
-    const disbursed = Math.round(Number(loan.extra.sanctionedAmount ?? 0) * 100);
-    const moves = [
-      { day: loan.openedOn, desc: 'Loan Disbursement', paisa: disbursed, drCr: 'DR', tranType: 'DISBURSE' },
-      ...scheduleOf(loan)
-        .filter((i) => i.dueDate <= today)
-        .map((i) => ({
-          day: i.dueDate,
-          desc: `Instalment ${i.instNo} repayment`,
-          paisa: i.prnPaisa,
-          drCr: 'CR',
-          tranType: 'REPAYMENT',
-        })),
-    ];
+    const book = loanBookOf(loan, ctx.clock.now());
+    const { moves, disbursedPaisa: disbursed } = book;
     const signed = (m: (typeof moves)[number]) => (m.drCr === 'DR' ? m.paisa : -m.paisa);
     const opening = moves.filter((m) => m.day < body.fromDate).reduce((a, m) => a + signed(m), 0);
     const inPeriod = moves.filter((m) => m.day >= body.fromDate && m.day <= body.toDate);

@@ -32,7 +32,8 @@ export type EntryRecord = CategoryRecord | GoalData;
 
 export const nameOf = (r: EntryRecord) => (r instanceof GoalData ? r.goalName : r.categoryName) ?? '';
 
-export type EntriesError = 'sum' | 'zero';
+/** Why the entries were refused: parts that miss the total, a part of nothing, goals beyond the income. */
+export type EntriesError = 'sum' | 'zero' | 'goals';
 
 /**
  * The state of the income and expense form apart from its look: the shown type, the entries with their pairs and
@@ -230,9 +231,17 @@ export class BreakdownForm extends ChangeNotifier {
         return undefined;
       }
       this.showSourceError = false;
+      // Money put into goals must have come in: goals above the income would book savings never received.
+      if (this.sumPaisa() > this.totalPaisa()) {
+        this.showEntriesError = true;
+        this.entriesError = 'goals';
+        this.rebuild();
+        return undefined;
+      }
+      this.showEntriesError = false;
       this.rebuild();
-      // What the goals leave of the income stays with its source; goals above the income leave nothing.
-      const remainder = Math.max(0, this.totalPaisa() - this.sumPaisa()) / 100;
+      // What the goals leave of the income stays with its source.
+      const remainder = (this.totalPaisa() - this.sumPaisa()) / 100;
       breakdownRequests =
         this.selectedGoalsList.length > 0
           ? [

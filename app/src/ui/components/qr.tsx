@@ -20,6 +20,11 @@ export function QrCode(props: QRCodeProps) {
   );
 }
 
+/** Fetches the encoder ahead of a code that a page will draw later, so the code shows at once when it comes. */
+export function preloadQrCode(): void {
+  void loadQrLibrary();
+}
+
 let loaded: QrLibrary | undefined;
 
 /** The encoder's module matrix and path helpers, for a page that draws the code itself; undefined until loaded. */

@@ -115,11 +115,8 @@ describe('LoanDetailsBloc', () => {
     await bloc.add(new GetLoanDetails('0050100000001', '12345'));
     const s = bloc.state as LoanDetailsLoaded;
     expect(s).toBeInstanceOf(LoanDetailsLoaded);
-    expect([s.data.productName, s.data.loanBalance, s.data.installmentAmount]).toEqual([
-      'Business Loan',
-      350000,
-      16990,
-    ]);
+    expect([s.data.productName, s.data.installmentAmount]).toEqual(['Business Loan', 16990]);
+    expect(s.data.loanBalance).toBeLessThan(s.data.disbursedAmount ?? 0);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
@@ -25,6 +25,8 @@ import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
+import { loadPlanner } from '../holders/planner';
+import { requestMonthOf, thisMonth } from '../budgetRules';
 import type { AccountData, Category } from '../models/replies';
 
 /** The page that records one income or one expense with its split over categories or goals. */
@@ -52,6 +54,16 @@ export function BreakdownNewUI() {
     void sl.get(BudgettingProvider).getGoals('1');
     amountFocusNode.requestFocus();
   }, [breakDown, amountFocusNode]);
+
+  // The Planner under this page shows the month as it was loaded: once entries are saved here, it loads again
+  // when the page goes, so the member comes back to figures that hold them.
+  const saved = useRef(false);
+  useEffect(
+    () => () => {
+      if (saved.current) loadPlanner(sl.get(BudgettingProvider), breakDown, requestMonthOf(thisMonth()));
+    },
+    [breakDown],
+  );
 
   const chooseAccount = async () => {
     const record = await showSelectBottomSheet(form.breakDownType, true);
@@ -106,7 +118,9 @@ export function BreakdownNewUI() {
     const body = form.submit();
     if (!body) return;
     await breakDown.postBreakdown(body);
-    if (breakDown.isPosted.value) form.resetAfterSave();
+    if (!breakDown.isPosted.value) return;
+    saved.current = true;
+    form.resetAfterSave();
   };
 
   const canSave = total !== '' && accountName !== '' && remarks !== '' && !isPosting;
@@ -219,7 +233,13 @@ export function BreakdownNewUI() {
         {form.showEntriesError ? (
           <View style={{ alignSelf: 'flex-end' }}>
             <ErrorWidget
-              message={form.entriesError === 'zero' ? t.budgetAmountZero : t.budgetSumMismatch}
+              message={
+                form.entriesError === 'zero'
+                  ? t.budgetAmountZero
+                  : form.entriesError === 'goals'
+                    ? t.budgetGoalsOverIncome
+                    : t.budgetSumMismatch
+              }
               testID="entries-error"
             />
           </View>

@@ -20,6 +20,7 @@ import { CustomTabBarTop, CustomViewCard, TextButtonWithArrow } from '../compone
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
+import { loadPlanner } from '../holders/planner';
 import type { IncomeExpensesData } from '../models/replies';
 import { BudgetCard } from './BudgetAll';
 import { GoalCard } from './ManageGoalsScreen';
@@ -145,13 +146,7 @@ export function BudgetingHome() {
   const incomesLoading = useRx(breakDown.isIncomeCategoryLoading);
   const expensesLoading = useRx(breakDown.isExpenseCategoryLoading);
 
-  const load = () => {
-    void budgetting.getGoals('1');
-    void budgetting.getBudgetSetup(month);
-    void budgetting.getTopExpenseAndGoal();
-    void breakDown.getIncomeCategory(month);
-    void breakDown.getExpenseCategory(month);
-  };
+  const load = () => loadPlanner(budgetting, breakDown, month);
   useEffect(load, [budgetting, breakDown, month]);
 
   const top = budgetting.topExpenseGoal;

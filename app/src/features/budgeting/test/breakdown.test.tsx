@@ -1,5 +1,5 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useState } from 'react';
 
 import { AppNavigator } from '../../../core/navigation';
 import { BlocRegistry } from '../../../core/bloc';
@@ -8,6 +8,7 @@ import { KitProviders } from '../../../ui/testing/renderWithKit';
 import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { BreakdownNewUI } from '../screens/BreakdownNewUI';
+import { BudgetingHome } from '../screens/BudgetingHome';
 import { BudgetingMainpage } from '../screens/BudgetingMainpage';
 import { budgetPageSandbox, reply, sentTo } from './sandbox';
 
@@ -136,6 +137,48 @@ describe('recording an expense', () => {
   });
 });
 
+describe('the Planner under the form', () => {
+  /** The home with the form open over it, as the stack holds them; `close` takes the form away. */
+  function openOverHome() {
+    let close!: () => void;
+    function Stack() {
+      const [open, setOpen] = useState(true);
+      close = () => setOpen(false);
+      return (
+        <>
+          <BudgetingHome />
+          {open ? <BreakdownNewUI /> : null}
+        </>
+      );
+    }
+    renderPage(<Stack />);
+    return () => act(() => close());
+  }
+  const foodOnHome = () => within(screen.getByTestId('home-category-1')).getByText(/^Rs\./).props.children;
+
+  it('shows the saved expense once the form closes after a save', async () => {
+    const close = openOverHome();
+    await screen.findByTestId('home-category-1');
+    const before = foodOnHome();
+    await fillExpense();
+    fireEvent.press(screen.getByTestId('breakdown-save'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Expense added successfully.'));
+    close();
+    await waitFor(() => expect(foodOnHome()).not.toBe(before));
+    const spent = (text: string) => Number(text.replace('Rs.', '').replace(/,/g, ''));
+    expect(spent(foodOnHome()) - spent(before)).toBe(1000);
+  });
+
+  it('loads nothing again when the form closes without a save', async () => {
+    const close = openOverHome();
+    await screen.findByTestId('home-category-1');
+    await waitFor(() => expect(sentTo(sandbox, '/top-expense/goal')).toHaveLength(1));
+    close();
+    await act(async () => {});
+    expect(sentTo(sandbox, '/top-expense/goal')).toHaveLength(1);
+  });
+});
+
 describe('recording an income', () => {
   it('puts a part into a goal and books the rest on the income source', async () => {
     await openForm();
@@ -154,6 +197,12 @@ describe('recording an income', () => {
     await waitFor(() => expect(screen.getByTestId('income-source-chip')).toHaveTextContent('Salary'));
     expect(screen.queryByTestId('source-error')).toBeNull();
     await pickEntries('goals-sheet', ['Dashain shopping']);
+    typeAmount(0, '1200');
+    fireEvent.press(screen.getByTestId('breakdown-save'));
+    expect(screen.getByTestId('entries-error')).toHaveTextContent(
+      "Sum of goal amounts can't be more than Total Amount.",
+    );
+    expect(sentTo(sandbox, '/income/expense')).toHaveLength(0);
     typeAmount(0, '300');
     fireEvent.press(screen.getByTestId('breakdown-save'));
     await waitFor(() => expect(currentSnackBar()?.message).toBe('Income added successfully.'));

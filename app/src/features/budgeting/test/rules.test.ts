@@ -144,7 +144,7 @@ describe('the breakdown form', () => {
 
   it.each([
     ['1000', ['300', '200'], 500],
-    ['1000', ['700', '500'], 0],
+    ['1000', ['700', '300'], 0],
     ['3.3', ['1.1'], 2.2],
   ])('an income of %p into goals %p leaves %p to its source', (total, amounts, remainder) => {
     const form = incomeForm(
@@ -156,6 +156,23 @@ describe('the breakdown form', () => {
       ...amounts.map((a, k) => ({ budgetCategoryId: 8, amount: Number(a), budgetGoalId: k + 10 })),
       { budgetCategoryId: 8, amount: remainder },
     ]);
+  });
+
+  it.each([
+    ['1000', ['700', '500']],
+    ['0.3', ['0.1', '0.2', '0.01']],
+  ])('refuses an income of %p put into goals %p that add up to more', (total, amounts) => {
+    const form = incomeForm(
+      total,
+      amounts.map((a, k) => [goal(k + 10, `Goal ${k}`), a]),
+    );
+    form.chooseIncomeSource(8, 'Salary', true);
+    expect(form.submit()).toBeUndefined();
+    expect([form.showEntriesError, form.entriesError]).toEqual([true, 'goals']);
+    // Brought within the income, the same entry goes and the line is gone.
+    form.amountChanged(amounts.length - 1, '0');
+    expect(form.submit()).toBeDefined();
+    expect(form.showEntriesError).toBe(false);
   });
 
   it('books an income without goals whole on its source, and needs the source first', () => {

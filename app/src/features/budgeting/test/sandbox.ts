@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { buildSandbox } from '../../../../../sandbox/src/server';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { sl } from '../../../core/di/ServiceLocator';
+import { closeAllOverlays } from '../../../ui/overlay';
 import { hideSnackBars } from '../../auth';
 import { logInAs } from '../../dashboard/test/sandbox';
 import { budgeting } from '../index';
@@ -116,7 +117,7 @@ export function delayedBy(ms: number): Promise<() => void> {
 
 /**
  * One sandbox for a file of page tests: each test starts with the holders registered afresh, a session of
- * `memberId`, nothing noted as sent, and ends with no banner and no spies left.
+ * `memberId`, nothing noted as sent, and ends with no sheet, no banner and no spies left.
  */
 export function budgetPageSandbox(memberId: number): BudgetSandbox {
   let running: BudgetSandbox | undefined;
@@ -134,6 +135,8 @@ export function budgetPageSandbox(memberId: number): BudgetSandbox {
     live().sent.length = 0;
   });
   afterEach(() => {
+    // A sheet a test left open would sit under the next test's sheets.
+    closeAllOverlays();
     hideSnackBars();
     jest.restoreAllMocks();
   });

@@ -38,6 +38,11 @@ export function ChangePasswordAfterVerify({ inputs }: InternalPageProps<'ChangeP
       showSnackBar(t.changeSamePassword);
       return;
     }
+    // The rule under the field is the one every new password meets, here as at set-up and recovery.
+    if (passwordStrength(password) !== Strength.strong) {
+      showSnackBar(t.credPasswordRule);
+      return;
+    }
     if (inputs.newPin === undefined || inputs.oldPin === undefined) {
       AppNavigator.pushPage('VerifyPinPage', { newPassword: password, oldPassword: inputs.oldPassword });
       return;
@@ -91,7 +96,7 @@ export function ChangePasswordAfterVerify({ inputs }: InternalPageProps<'ChangeP
             <StrengthBar value={strength.value} color={argb(strength.color)} trackColor={QUIET} />
           </View>
           {field(t.changePasswordLabel, passwordField, 15, strong, 'new-password-field')}
-          <CustomText text={t.changePasswordRule} fontSize={12} color={QUIET} />
+          <CustomText text={t.credPasswordRule} fontSize={12} color={QUIET} />
           {field(t.changeConfirmPassword, confirmField, 20, matching, 'confirm-password-field')}
           {mismatch ? (
             <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }} testID="password-mismatch">

@@ -126,7 +126,7 @@ describe('the change of password and PIN', () => {
     expect(page()).toBe('VerifyPassword');
   });
 
-  it('keeps the change button off until both fields agree', async () => {
+  it('keeps the change button off until both fields agree, and refuses a password that breaks the rule', async () => {
     await openAt('ChangePasswordAfterVerify', {}, { oldPassword: DEMO_PASSWORD });
     type('new-password-field', 'weakpass');
     expect(screen.getByTestId('strength-label')).toHaveTextContent('Weak');
@@ -136,6 +136,11 @@ describe('the change of password and PIN', () => {
     type('confirm-password-field', 'weakpass');
     expect(screen.queryByText('Password did not match')).toBeNull();
     expect(screen.getByTestId('change-password-button')).toBeEnabled();
+    press('change-password-button');
+    expect(snackText()).toBe(
+      'Password strength must be 8-15 characters, include digits, upper and lower case letters, one special character, and no spaces.',
+    );
+    expect(page()).toBe('ChangePasswordAfterVerify');
   });
 });
 

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
-import { QrCode } from '../../../ui/components/qr';
+import { preloadQrCode, QrCode } from '../../../ui/components/qr';
 
 import { AppNavigator } from '../../../core/navigation';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -9,12 +9,14 @@ import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
+import { AssetImage } from '../../../ui/components/states';
 import { openModalBottomSheet, showVerifyPinModal } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { withOpacity } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth';
 import { AccountBloc, OnAccount } from '../../dashboard';
 import { showAccountsSheet } from '../../payment/shared';
@@ -52,10 +54,6 @@ export interface GenerateQRInputs {
   selectedAccounts: readonly DueRecord[];
 }
 
-/** What the QR view shows before the first QR: the public page about spot banking. */
-const PLACEHOLDER_QR =
-  process.env.EXPO_PUBLIC_SPOT_BANKING_PAGE ?? 'https://spot-banking.sandbox-coop.example';
-
 /**
  * The member's spot QR form: account, source of fund, type, leader, amount and remarks, then the PIN; the
  * prepared transaction comes back as a QR for the leader to scan. In spot-loan mode the dues are fixed.
@@ -76,7 +74,9 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   const [leader, setLeader] = useState<SpotLeaderData | undefined>();
   const [amount, setAmount] = useState(isLoan ? String(inputs.selectedTotal) : '');
   const [remarks, setRemarks] = useState('');
-  const [qr, setQr] = useState(PLACEHOLDER_QR);
+  // No code is drawn before the server has prepared the transaction: a code on screen is one a leader could
+  // scan, so until then the view keeps only its place.
+  const [qr, setQr] = useState<string | undefined>(undefined);
   const [busy, setBusy] = useState(false);
   const sent = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
@@ -85,6 +85,8 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
   useEffect(() => {
     void lists.add(new GetData());
     if (!isLoan) void accounts.add(new OnAccount());
+    // The code is drawn only once generated: its encoder is fetched now, so it shows at once then.
+    preloadQrCode();
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -261,9 +263,32 @@ export function GenerateQR({ inputs }: InternalPageProps<'GenerateQR'>) {
       body={
         <View style={{ paddingHorizontal: 16, gap: 20 }}>
           <View style={{ alignItems: 'center', paddingVertical: 8 }} testID="spot-qr-view">
-            <View style={{ padding: 12, backgroundColor: '#FFFFFF' }} testID="spot-qr-code">
-              <QrCode value={qr} size={160} />
-            </View>
+            {qr === undefined ? (
+              <View
+                style={{
+                  width: 184,
+                  height: 184,
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  borderWidth: 1,
+                  borderStyle: 'dashed',
+                  borderRadius: 8,
+                  borderColor: cs.outlineVariant,
+                }}
+                testID="spot-qr-placeholder"
+              >
+                <AssetImage
+                  path="assets/dashboard/qrcode.svg"
+                  width={56}
+                  height={56}
+                  tintColor={withOpacity(cs.onSurfaceVariant, 0.3)}
+                />
+              </View>
+            ) : (
+              <View style={{ padding: 12, backgroundColor: '#FFFFFF' }} testID="spot-qr-code">
+                <QrCode value={qr} size={160} />
+              </View>
+            )}
           </View>
           <GenerateQrSelectField
             label={t.spotAccount}

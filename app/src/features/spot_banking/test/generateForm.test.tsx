@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { BaseResponse } from '../../../core/response';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { renderInApp } from '../../payment/test/harness';
 import { IncomeSource, SpotLeaders } from '../models/spot';
@@ -77,5 +78,24 @@ describe('the generate form in spot-loan mode', () => {
     });
     await waitFor(() => expect(screen.getByTestId('spot-generate')).toBeEnabled());
     expect(sent).not.toHaveBeenCalled();
+  });
+
+  it('draws no code before the server has prepared one, and the prepared one after', async () => {
+    const sent = openLoanForm().mockResolvedValue(
+      BaseResponse.fromJson({ status: true, message: 'Success', data: { id: 7, type: 'SPOT_LOAN' } }),
+    );
+    expect(screen.getByTestId('spot-qr-placeholder')).toBeTruthy();
+    expect(screen.queryByTestId('spot-qr-code')).toBeNull();
+    await fillLeaderAndRemarks();
+    registerVerifyPin(({ close }) => {
+      React.useEffect(() => close('12345'), [close]);
+      return null;
+    });
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('spot-generate'));
+    });
+    await screen.findByTestId('spot-qr-code');
+    expect(sent).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('spot-qr-placeholder')).toBeNull();
   });
 });

@@ -46,6 +46,7 @@ export const budgetingEn = {
   budgetBreakdownHint: 'Breakdown amount to categories.',
   budgetContributeHint: 'Contribute to goals.',
   budgetSumMismatch: 'Sum of Amount must be equal to Total Amount.',
+  budgetGoalsOverIncome: "Sum of goal amounts can't be more than Total Amount.",
   budgetAmountZero: "Amount can't be zero",
   budgetTransactionDate: 'Transaction Date',
   budgetRemarks: 'Remarks',

@@ -45,8 +45,6 @@ export const profileEn = {
   verifyPasswordText: 'Enter your current password',
   changePasswordLabel: 'Password',
   changePasswordStrength: 'Password strength',
-  changePasswordRule:
-    'Password strength must be 8-15 characters, include digits, upper and lower case letters, one special character, and no spaces.',
   changeConfirmPassword: 'Confirm Password',
   changePasswordMismatch: 'Password did not match',
   changeSamePassword: "New password can't be same as old password.",

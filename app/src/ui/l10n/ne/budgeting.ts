@@ -46,6 +46,7 @@ export const budgetingNe: { readonly [K in keyof typeof budgetingEn]: string } =
   budgetBreakdownHint: 'कोटीहरूमा विभाजन रकम।',
   budgetContributeHint: 'लक्ष्यहरूमा योगदान गर्नुहोस्।',
   budgetSumMismatch: 'रकमको योगफल कुल रकम बराबर हुनुपर्छ।',
+  budgetGoalsOverIncome: 'लक्ष्यहरूको रकमको योगफल कुल रकमभन्दा बढी हुन सक्दैन।',
   budgetAmountZero: 'रकम शून्य हुन सक्दैन।',
   budgetTransactionDate: 'कारोबार मिति',
   budgetRemarks: 'कैफियत',

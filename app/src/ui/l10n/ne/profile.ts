@@ -43,7 +43,6 @@ export const profileNe: { readonly [K in keyof typeof profileEn]: string } = {
   verifyPasswordText: 'आफ्नो हालको पासवर्ड प्रविष्ट गर्नुहोस्',
   changePasswordLabel: 'पासवर्ड',
   changePasswordStrength: 'पासवर्डको मजबुती ',
-  changePasswordRule: 'कम्तिमा ८ वर्ण र बढीमा १५ वर्ण, एउटा अक्षर वा संख्या समावेश गरी।',
   changeConfirmPassword: 'पासवर्ड पुष्टि गर्नुहोस्',
   changePasswordMismatch: 'तपाईंको पासवर्ड म्याच भएन',
   changeSamePassword: 'नयाँ पासवर्ड पुरानो पासवर्ड जस्तै हुन सक्दैन।',
