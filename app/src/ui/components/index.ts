@@ -93,7 +93,7 @@ export {
   separatorDashCount,
 } from './rows';
 export type { DashedRectProps, SettingBoxItemsProps } from './rows';
-export { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
+export { DetailPageWithAccount, primaryAccountNumberOf } from './DetailPageWithAccount';
 export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
 export { horizontalSpace, verticalSpace } from './spaces';
 export { BoxShimmer, ListShimmer, SettingBox } from './SettingBox';
