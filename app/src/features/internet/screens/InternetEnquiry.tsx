@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
+import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -16,7 +17,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useTextEditingController, type TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
@@ -57,7 +57,6 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
 export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'InternetEnquiry'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const { ph } = useResponsive();
   const scroll = useScrollController();
   const logics = useService(AllTransferLogics);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
@@ -154,15 +153,7 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
         ) : null
       }
       body={
-        <View
-          style={{
-            backgroundColor: theme.colorScheme.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            minHeight: ph(70),
-          }}
-        >
+        <PagePanel>
           {state instanceof InternetEnquiryLoaded ? (
             <View testID="internet-enquiry-rows">
               {rows.map((r, i) => (
@@ -176,7 +167,7 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
           ) : (
             <CustomText text={t.somethingWentWrong} textAlign="center" />
           )}
-        </View>
+        </PagePanel>
       }
     />
   );

@@ -32,7 +32,7 @@ import {
   TvPaymentLoaded,
   TvPaymentLoading,
 } from '../bloc/TvPaymentBloc';
-import { AmountView, DeviceCards, Rows, useBoth } from '../components/views';
+import { AmountView, DeviceCards, Rows } from '../components/views';
 import { confirmRows } from '../rows';
 import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
 
@@ -43,7 +43,6 @@ import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
  */
 export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const t = useAppLocalizations();
-  const both = useBoth();
   const save = useService(AuthSaveData);
   const logics = useService(AllTransferLogics);
   const init = useInitData();
@@ -100,10 +99,10 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const devices =
     key === 'max-tv'
       ? (reply.data?.tvList ?? []).map((d, i) => ({
-          heading: i === 0 ? both('Devices', 'यन्त्रहरू') : '',
+          heading: i === 0 ? t.tvDevices : '',
           rows: [
-            { label: both('Setup Box No.', 'सेटअप बक्स नं'), value: d.setUpBoxNo ?? '' },
-            { label: 'Smart Card ID', value: d.smartCardNo ?? '' },
+            { label: t.tvSetupBoxNo, value: d.setUpBoxNo ?? '' },
+            { label: t.tvSmartCardId, value: d.smartCardNo ?? '' },
           ],
         }))
       : [];
@@ -122,12 +121,12 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
         <View testID="tv-confirm-body">
           <ConfirmPaymentRow
             accountNo={inputs.account}
-            label={both('Transferring from', 'कहाँबाट ट्रान्सफर गर्दैहुनुहुन्छ?')}
+            label={t.transferringFrom}
             value={inputs.account}
             isPaying
           />
           <ConfirmCard testID="tv-confirm-rows">
-            <Rows rows={confirmRows(key, reply, choices, both)} lastGap={false} />
+            <Rows rows={confirmRows(key, reply, choices, t)} lastGap={false} />
           </ConfirmCard>
           {devices.length > 0 ? (
             <ConfirmCard testID="tv-confirm-devices">
