@@ -19,7 +19,7 @@ export {
   showDatePickerSheet,
 } from './DatePickerSheet';
 export type { CalendarDay, DatePickerSheetOptions } from './DatePickerSheet';
-export { AmountTextField, acceptAmountEdit, amountPattern } from './AmountTextField';
+export { AmountFieldRow, AmountTextField, acceptAmountEdit, amountPattern } from './AmountTextField';
 export type { AmountTextFieldProps } from './AmountTextField';
 export { CustomPinput, pinObscured } from './CustomPinput';
 export type { CustomPinputProps } from './CustomPinput';
