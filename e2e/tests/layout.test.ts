@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';
+import { fillEpaymentForm, logInWithPassword, openLoginPage, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -135,15 +135,7 @@ for (const size of sizes) {
     // The e-payment form's panel, then its amount line: the currency stays on the screen beside the field.
     await tile('E-Payment', 'E-Payment').click();
     await assertPanelReachesFoot(page, 'epayment-page', 'epayment-panel');
-    await page.getByTestId('epayment-branch').click();
-    await page.getByTestId('branch-sheet').getByTestId('branch-Pulchowk').click();
-    await page.getByTestId('branch-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('epayment-full-name').fill('Hari Bahadur Karki');
-    await page.getByTestId('epayment-mobile').fill('9851012345');
-    await page.getByTestId('epayment-expiry').click();
-    await page.getByTestId('expiry-2').click();
-    await page.getByTestId('expiry-sheet').waitFor({ state: 'detached' });
-    await page.getByTestId('epayment-proceed').click();
+    await fillEpaymentForm(page);
     await page.getByTestId('epayment-amount').fill('1600.0');
     const rs = await box(shown(page, 'epayment-amount-currency'));
     const field = await box(shown(page, 'epayment-amount'));

@@ -1,4 +1,4 @@
-import type { internetEn } from '../en/internet';
+import { internetEnquiryLabels, type internetEn } from '../en/internet';
 
 // Texts of the internet bill pages; labels the providers give only in English stay English.
 export const internetNe: { readonly [K in keyof typeof internetEn]: string } = {
@@ -19,22 +19,5 @@ export const internetNe: { readonly [K in keyof typeof internetEn]: string } = {
   internetSaveDetailsHint: 'सुरक्षित गरिएका विवरणहरु छैन।',
   internetAddSavedDetails: 'बचत गरिएका विवरणहरू थप्नुहोस्',
   internetName: 'नाम',
-  // The partners' detail rows that read the same in both languages.
-  internetEnqCustomerId: 'Customer ID',
-  internetEnqSubscriptionPackage: 'Subscription Package',
-  internetEnqSubscriptionPackageType: 'Subscription Package Type',
-  internetEnqPackageAmount: 'Package Amount',
-  internetEnqDueAmountTillNow: 'Due Amount Till Now',
-  internetEnqDaysRemaining: 'Days Remaining',
-  internetEnqUsername: 'Username',
-  internetEnqCurrentPlan: 'Current Plan',
-  internetEnqRemainingDays: 'Remaining Days',
-  internetEnqMobileNumber: 'Mobile Number',
-  internetEnqCurrentPlanBarahi: 'Current Plan ',
-  internetEnqExpiryDate: 'Expiry Date',
-  internetEnqEmail: 'Email',
-  internetEnqMobileNo: 'Mobile No',
-  internetEnqBalance: 'Balance',
-  internetEnqNewPlanStart: 'New Plan Start',
-  internetEnqCurrentPlanExpire: 'Current Plan Expire',
+  ...internetEnquiryLabels,
 };
