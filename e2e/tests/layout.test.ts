@@ -195,7 +195,7 @@ for (const size of sizes) {
       .getByRole('button', { name: size.nepali ? 'प्रोफाइल' : 'Profile' })
       .click();
     await page.getByTestId('profile-row-membership').click();
-    const qr = await box(shown(page, 'member-card-qr'));
+    const qr = await box(shown(page, 'member-card-qr').locator('svg').first());
     assert.ok(Math.abs(qr.x + qr.width / 2 - size.width / 2) <= 1, `QR centre at ${qr.x + qr.width / 2}`);
     const address = shown(page, 'card-row-address').locator('[dir="auto"]').first();
     await address.getByText('Lalitpur-3, Pulchowk, Bagmati Province', { exact: false }).waitFor();
