@@ -39,7 +39,9 @@ export function enquiryRows(
         r(t.internetEnqDaysRemaining, m.days_remaining),
       ];
     case 'arrownet':
-      return [r(name, m.full_name), r(t.internetEnqUsername, i.username),
+      return [
+        r(name, m.full_name),
+        r(t.internetEnqUsername, i.username),
         r(t.internetEnqCurrentPlan, m.current_plan),
         r(t.internetEnqRemainingDays, m.days_remaining),
       ];
@@ -51,7 +53,9 @@ export function enquiryRows(
         r(t.internetCurrentPackages, currentPackageName(m)),
       ];
     case 'barahi-internet':
-      return [r(name, d?.name), r(t.internetEnqMobileNumber, d?.mobileNo),
+      return [
+        r(name, d?.name),
+        r(t.internetEnqMobileNumber, d?.mobileNo),
         r(t.internetEnqCurrentPlanBarahi, d?.plan),
         r(t.internetEnqExpiryDate, d?.expiryDate),
       ];

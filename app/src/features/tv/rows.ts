@@ -25,11 +25,7 @@ export function enquiryRows(key: string, m: TvEnquiryResponse, t: AppLocalizatio
   const pkg = m.firstCurrentPackage;
   switch (key) {
     case 'sim-tv':
-      return [
-        r(t.customerId, m.customerNo),
-        r(t.name, m.name),
-        r(t.tvTotalTvConnected, m.totalTvConnected),
-      ];
+      return [r(t.customerId, m.customerNo), r(t.name, m.name), r(t.tvTotalTvConnected, m.totalTvConnected)];
     case 'prabhu-tv':
       return [
         r(t.customerName, m.customerName),
@@ -51,20 +47,11 @@ export function enquiryRows(key: string, m: TvEnquiryResponse, t: AppLocalizatio
         r(t.tvCustomerStatus, m.customerStatus),
       ];
     case 'mero-tv':
-      return [
-        r(t.name, m.subscriber?.firstName),
-        r(t.tvPurse, purse(m.subscriber?.purse)),
-      ];
+      return [r(t.name, m.subscriber?.firstName), r(t.tvPurse, purse(m.subscriber?.purse))];
     case 'sky-tv':
-      return [
-        r(t.customerName, m.name),
-        r(t.tvCurrentPlan, m.currentPlan),
-      ];
+      return [r(t.customerName, m.name), r(t.tvCurrentPlan, m.currentPlan)];
     case 'max-tv':
-      return [
-        r(t.customerName, m.data?.name),
-        r(t.tvCustomerIdCardNo, m.data?.userId),
-      ];
+      return [r(t.customerName, m.data?.name), r(t.tvCustomerIdCardNo, m.data?.userId)];
     case 'clear-tv':
       return [
         r(t.username, m.username ?? '-'),
@@ -91,11 +78,7 @@ export function enquiryDevices(key: string, m: TvEnquiryResponse, t: AppLocaliza
   if (key === 'clear-tv' && m.planType === 'TV') {
     return (m.currentTvPlanList ?? []).map((d, i) => ({
       heading: `${devices} ${i + 1}`,
-      rows: [
-        r(box, d.stb),
-        r(t.tvCurrentPlan, d.currentVideoPlanName),
-        r(t.tvExpiryDate, d.expiryDate),
-      ],
+      rows: [r(box, d.stb), r(t.tvCurrentPlan, d.currentVideoPlanName), r(t.tvExpiryDate, d.expiryDate)],
     }));
   }
   return [];
@@ -112,11 +95,7 @@ export function confirmRows(
   const second = choices.second?.value ?? '';
   switch (key) {
     case 'dish-home':
-      return [
-        r(t.customerId, m.customerId),
-        r(t.packages, first),
-        ...enquiryRows(key, m, t).slice(2),
-      ];
+      return [r(t.customerId, m.customerId), r(t.packages, first), ...enquiryRows(key, m, t).slice(2)];
     case 'prabhu-tv':
     case 'sim-tv':
       return enquiryRows(key, m, t);
@@ -130,15 +109,9 @@ export function confirmRows(
     case 'sky-tv':
       return [r(t.customerName, m.name), r(t.tvCurrentPlan, first)];
     case 'max-tv':
-      return [
-        r(t.customerName, m.data?.name),
-        r(t.customerId, m.data?.userId),
-      ];
+      return [r(t.customerName, m.data?.name), r(t.customerId, m.data?.userId)];
     case 'clear-tv': {
-      const head = [
-        r(t.username, m.username ?? '-'),
-        r(t.customerId, m.userId),
-      ];
+      const head = [r(t.username, m.username ?? '-'), r(t.customerId, m.userId)];
       if (choices.outstanding) return head;
       // An "INTERNET_TV" account pays a kind of service (the first choice) and a plan or box of it.
       if (m.planType === 'TV' || m.planType === 'INTERNET_TV')

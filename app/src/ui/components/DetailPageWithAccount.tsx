@@ -15,7 +15,6 @@ import { AssetImage } from './states';
 
 const BULLETS = '••••••••';
 
-
 /** The number of the member's first primary account in the initialisation reply, if any. */
 export function primaryAccountNumberOf(initReply: unknown): string | undefined {
   if (!initReply || typeof initReply !== 'object') return undefined;

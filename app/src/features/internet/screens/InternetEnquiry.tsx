@@ -14,7 +14,10 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { useTextEditingController, type TextEditingController } from '../../../ui/format/TextEditingController';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -22,7 +25,11 @@ import { showSnackBar } from '../../auth';
 import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';
-import { InternetEnquiryBloc, InternetEnquiryError, InternetEnquiryLoaded } from '../bloc/InternetEnquiryBloc';
+import {
+  InternetEnquiryBloc,
+  InternetEnquiryError,
+  InternetEnquiryLoaded,
+} from '../bloc/InternetEnquiryBloc';
 import {
   InternetSaveError,
   InternetSaveLoaded,
@@ -43,7 +50,13 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
   const t = useAppLocalizations();
   return (
     <View testID="internet-save-sheet">
-      <CustomTextField label={t.save} controller={label} keyboardType="text" maxLength={1000} testID="internet-save-label" />
+      <CustomTextField
+        label={t.save}
+        controller={label}
+        keyboardType="text"
+        maxLength={1000}
+        testID="internet-save-label"
+      />
       <View style={{ height: 16 }} />
       <LoginButton text={t.save} onPressed={onSave} testID="internet-save-button" />
     </View>
@@ -158,7 +171,12 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
             <View testID="internet-enquiry-rows">
               {rows.map((r, i) => (
                 <View key={i} style={{ marginTop: 8 }}>
-                  <CompletedPaymentRow label={r.label} value={r.value} isColumn testID={`internet-row-${i}`} />
+                  <CompletedPaymentRow
+                    label={r.label}
+                    value={r.value}
+                    isColumn
+                    testID={`internet-row-${i}`}
+                  />
                 </View>
               ))}
             </View>

@@ -52,7 +52,7 @@ async function loaded(store: BlocRegistryStore) {
 }
 
 describe('the schedule form', () => {
-  it('labels and checks its fields in the member\'s language', async () => {
+  it("labels and checks its fields in the member's language", async () => {
     renderInApp(<ScheduleForm isEdit={false} cycleLocked={false} scheduleId="" onDone={jest.fn()} />, 'ne');
     fireEvent.press(screen.getByTestId('schedule-proceed'));
     for (const label of ['भुक्तानी नाम', 'मर्चेन्ट', 'सुरु मिति', 'कैफियत']) {
