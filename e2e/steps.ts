@@ -81,3 +81,16 @@ export async function openTransferToSita(page: Page): Promise<void> {
   await page.getByTestId('fund-initial-proceed').click();
   await page.getByTestId('all-transfer-page').waitFor();
 }
+
+/** On the e-payment form: the Pulchowk branch, Hari as the one who collects, two days to collect, then Proceed. */
+export async function fillEpaymentForm(page: Page): Promise<void> {
+  await page.getByTestId('epayment-branch').click();
+  await page.getByTestId('branch-sheet').getByTestId('branch-Pulchowk').click();
+  await page.getByTestId('branch-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('epayment-full-name').fill('Hari Bahadur Karki');
+  await page.getByTestId('epayment-mobile').fill('9851012345');
+  await page.getByTestId('epayment-expiry').click();
+  await page.getByTestId('expiry-2').click();
+  await page.getByTestId('expiry-sheet').waitFor({ state: 'detached' });
+  await page.getByTestId('epayment-proceed').click();
+}

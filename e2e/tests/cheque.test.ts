@@ -51,7 +51,7 @@ test('a member requests a 25-leaf cheque book for Pulchowk and is told where and
   await page.getByRole('button', { name: '10', exact: true }).click();
   await page.getByTestId('cheque-branch-field-tap').click();
   await page.getByTestId('cheque-branch-search').fill('PULCH');
-  await page.getByRole('button', { name: 'Pulchowk Branch' }).click();
+  await page.getByRole('button', { name: 'Pulchowk', exact: true }).click();
   await page.getByTestId('modal-sheet').waitFor({ state: 'detached' });
 
   await page.getByTestId('cheque-request-button').click();
@@ -59,7 +59,7 @@ test('a member requests a 25-leaf cheque book for Pulchowk and is told where and
   await page.getByText('Cheque Request Submitted').waitFor();
   await page
     .getByText(
-      'Your Cheque Request has been submitted successfully. Please collect your cheque from Pulchowk Branch Branch in 10 days.',
+      'Your Cheque Request has been submitted successfully. Please collect your cheque from Pulchowk Branch in 10 days.',
     )
     .waitFor();
   const rows = db()

@@ -49,7 +49,7 @@ test('the home page shows the primary account, the blocks in reply order, opens 
 
   // A tile opens its service's route. Back is pressed once the page is up: a back while the push still settles
   // would reach Home itself, which asks before leaving.
-  await page.getByRole('button', { name: 'Internal Transfer' }).click();
+  await page.getByTestId('block-12').getByRole('button', { name: 'Internal Transfer' }).click();
   await page.waitForURL(/internal-fund-transfer/);
   await page.getByTestId('internal-page').waitFor();
   await page.goBack();

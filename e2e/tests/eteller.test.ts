@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { after, before, test } from 'node:test';
 
 import { startApp, type AppUnderTest } from '../harness';
-import { logInWithPassword, openLoginPage } from '../steps';
+import { fillEpaymentForm, logInWithPassword, openLoginPage } from '../steps';
 
 let app: AppUnderTest;
 before(async () => {
@@ -215,15 +215,7 @@ test('an e-payment from its Home tile issues a code that the e-payment history l
   await page.getByRole('button', { name: 'E-Payment' }).first().click();
   await page.getByTestId('epayment-page').waitFor();
 
-  await page.getByTestId('epayment-branch').click();
-  await page.getByTestId('branch-sheet').getByTestId('branch-Pulchowk').click();
-  await page.getByTestId('branch-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('epayment-full-name').fill('Hari Bahadur Karki');
-  await page.getByTestId('epayment-mobile').fill('9851012345');
-  await page.getByTestId('epayment-expiry').click();
-  await page.getByTestId('expiry-2').click();
-  await page.getByTestId('expiry-sheet').waitFor({ state: 'detached' });
-  await page.getByTestId('epayment-proceed').click();
+  await fillEpaymentForm(page);
 
   await page.getByTestId('epayment-amount-page').waitFor();
   await page.getByTestId('epayment-eye').click();

@@ -89,7 +89,7 @@ test('from the profile the member finds help, answers his complaint, narrows the
   await page.getByTestId('district-chip').getByText('Kathmandu').waitFor();
   const entries = page.locator('[data-testid^="branch-entry-"]');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="branch-entry-"]').length === 1);
-  assert.match((await entries.first().textContent()) ?? '', /Baneshwor Branch/);
+  assert.match((await entries.first().textContent()) ?? '', /Baneshwor/);
   await page.getByTestId('overlay-sheet-barrier').click({ position: { x: 10, y: 10 } });
   await back(page, 'branches-page');
   await back(page, 'about-page');

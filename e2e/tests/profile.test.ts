@@ -57,6 +57,29 @@ test('from the avatar the member sees his profile and switches to Nepali and bac
   await close();
 });
 
+test('About App opens the app’s store page, and says so when the browser keeps the new tab from opening', async () => {
+  const { page, close } = await openProfile();
+  // No store is reachable from here: its page is answered in the browser.
+  await page
+    .context()
+    .route('https://play.google.com/**', (r) =>
+      r.fulfill({ contentType: 'text/html', body: '<title>Store</title>' }),
+    );
+  const about = page.getByTestId('profile-row-about');
+  const [store] = await Promise.all([page.context().waitForEvent('page'), about.click()]);
+  await store.waitForLoadState();
+  assert.equal(store.url(), 'https://play.google.com/store/apps/details?id=np.coop.sandbox.mobilebanking');
+  await store.close();
+
+  // A browser that blocks pop-ups answers no tab.
+  await page.evaluate(() => {
+    window.open = () => null;
+  });
+  await about.click();
+  await page.getByText('Something went wrong').waitFor();
+  await close();
+});
+
 test('the member uploads a profile picture and sees it in the header', async () => {
   const { page, errors, close } = await openProfile();
   // A 1×1 PNG, picked through the browser's file chooser.

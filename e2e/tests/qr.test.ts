@@ -43,7 +43,7 @@ test('the Scan tab reads a Fonepay picture from the gallery and pays the momo sh
   await page.getByTestId('scan-zone').click();
   await page.getByTestId('qr-scanner-page').waitFor();
   // A browser without a camera says so in place of the picture; the gallery still reads codes.
-  await page.getByTestId('scanner-error').waitFor();
+  await page.getByTestId('scanner-error').getByText('No camera was found.', { exact: false }).waitFor();
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     page.getByTestId('qr-gallery').click(),

@@ -1,6 +1,8 @@
 import { join, resolve } from 'node:path';
 
 import { removeDatabase } from './db/open';
+import { DEMO_PASSWORD, DEMO_PIN } from './db/seed';
+import { DEMO_OTP } from './routes/auth';
 import { buildSandbox } from './server';
 
 const sandboxDir = resolve(__dirname, '..');
@@ -25,7 +27,17 @@ ctx.db.prepare('UPDATE cooperatives SET client_type = ?').run(clientType);
 app
   .listen({ port, host })
   .then(() => {
-    console.log(`Sandbox banking server: http://localhost:${port}/app/`);
+    console.log(
+      [
+        '',
+        `Sandbox banking server: http://localhost:${port}/app/`,
+        '',
+        'First login: open the address, tap "Skip", enter the mobile number 9841000001 and tap "Continue", then',
+        `the password ${DEMO_PASSWORD} and "Login". A new browser profile is asked for a code: ${DEMO_OTP}.`,
+        `The transaction PIN is ${DEMO_PIN}; sandbox/README.md lists the other demo members.`,
+        'A limit reached in the demo (5 codes a number in 30 minutes, a locked login): npm run sandbox:reset',
+      ].join('\n'),
+    );
   })
   .catch((error: unknown) => {
     console.error(error);

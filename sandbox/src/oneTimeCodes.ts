@@ -46,6 +46,12 @@ export type Refused = { ok: false; message: string };
 export type Sent = { ok: true; secret: string } | Refused;
 export type Taken = { ok: true; challenge: Challenge } | Refused;
 
+/**
+ * Said after every refusal for a limit reached in a window or a lock: the limits stay, and whoever walks the demo
+ * learns how to start again without waiting.
+ */
+export const DEMO_LIMIT_CURE = 'Demo cooperative: "npm run sandbox:reset" clears this limit.';
+
 export const codeTexts = {
   invalid: 'Invalid OTP. Please try again.',
   expired: 'The OTP has expired. Please request a new one.',
@@ -53,11 +59,11 @@ export const codeTexts = {
   wait: (seconds: number) =>
     `Please wait ${seconds} second${seconds === 1 ? '' : 's'} before asking for a new code.`,
   numberLimit: (minutes: number) =>
-    `Too many codes have been sent to this number. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    `Too many codes have been sent to this number. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}. ${DEMO_LIMIT_CURE}`,
   clientLimit: (minutes: number) =>
-    `Too many verification requests. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    `Too many verification requests. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}. ${DEMO_LIMIT_CURE}`,
   wrongLimit: (minutes: number) =>
-    `Too many wrong codes. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    `Too many wrong codes. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}. ${DEMO_LIMIT_CURE}`,
   busy: 'Verification is busy. Please try again in a few minutes.',
 } as const;
 

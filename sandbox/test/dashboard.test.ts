@@ -27,6 +27,21 @@ before(async () => {
 after(() => sandbox.close());
 
 describe('home side', () => {
+  it('lists every service of the home screen under popular services, the popular ones first, once each', async () => {
+    const { body } = await call('/mobileApi/dashboard?updated=true', 1);
+    const blocks = body.data as {
+      key: string;
+      sub_features: { key: string; redirection: { webAddress: unknown } }[];
+    }[];
+    const keysOf = (b: (typeof blocks)[number]) => b.sub_features.map((t) => t.key);
+    const popular = keysOf(blocks.find((b) => b.key === 'popular-services')!);
+    const offered = blocks
+      .filter((b) => b.key !== 'qr')
+      .flatMap((b) => b.sub_features.filter((t) => t.redirection.webAddress === null).map((t) => t.key));
+    assert.deepEqual(popular.slice(0, 6), ['top-up', 'nea', 'kukl', 'load-wallet', 'internet', 'flight']);
+    assert.deepEqual([...popular].sort(), [...new Set(offered)].sort());
+  });
+
   it('answers 440 on every home request without a session', async () => {
     for (const path of [
       '/mobileApi/dashboard?updated=true',

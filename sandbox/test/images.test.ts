@@ -2,7 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 
-import { COOPERATIVE_LOGO_PATH, initialsOf, titleOf } from '../src/routes/images';
+import { DEMO_INSTITUTIONS } from '../src/routes/bankTransfer';
+import { demoDashboardBlocks } from '../src/routes/dashboard';
+import { COOPERATIVE_LOGO_PATH, titleOf } from '../src/routes/images';
+import { pictogramOf } from '../src/routes/pictograms';
+import { DEMO_SECURITY_TIPS } from '../src/routes/profile';
+import { REMIT_PROVIDERS } from '../src/routes/remittance';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;
@@ -13,24 +18,26 @@ after(async () => {
   await sandbox.close();
 });
 
-test('every picture prefix answers a drawn badge for a plain path', async () => {
+/** The pictogram a served picture draws, and whether it writes any text (letters standing in for a picture). */
+async function drawn(path: string): Promise<{ pictogram?: string; text: boolean }> {
+  const res = await fetch(`${sandbox.url}${path}`);
+  assert.equal(res.status, 200, path);
+  assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/, path);
+  const svg = await res.text();
+  return { pictogram: /data-pictogram="([a-z]+)"/.exec(svg)?.[1], text: svg.includes('<text') };
+}
+
+test('every picture prefix answers a drawing of the item for a plain path', async () => {
   for (const prefix of [
     '/webApi/image/get',
     '/mobileApi/image/get',
     '/webApi/images/get',
     '/tarneloApi/image/get',
   ]) {
-    const res = await fetch(`${sandbox.url}${prefix}?filePath=${encodeURIComponent('/icons/top-up.png')}`);
-    assert.equal(res.status, 200, prefix);
-    assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/);
-    assert.match(await res.text(), />TU<\/text><\/svg>$/);
+    const path = `${prefix}?filePath=${encodeURIComponent('/icons/top-up.png')}`;
+    assert.deepEqual(await drawn(path), { pictogram: 'phone', text: false }, prefix);
   }
-});
-
-test('tile logos named by a path on the server are drawn too', async () => {
-  const res = await fetch(`${sandbox.url}/icons/nea.png`);
-  assert.equal(res.status, 200);
-  assert.match(await res.text(), />NE<\/text><\/svg>$/);
+  assert.deepEqual(await drawn('/icons/nea.png'), { pictogram: 'bolt', text: false });
 });
 
 test('paths outside the picture alphabet are refused, and nothing names a file on disk', async () => {
@@ -38,27 +45,50 @@ test('paths outside the picture alphabet are refused, and nothing names a file o
     const res = await fetch(`${sandbox.url}/webApi/image/get?filePath=${encodeURIComponent(bad)}`);
     assert.equal(res.status, 400, JSON.stringify(bad));
   }
-  const traversal = await fetch(
-    `${sandbox.url}/webApi/image/get?filePath=${encodeURIComponent('../../etc/passwd')}`,
-  );
-  assert.match(await traversal.text(), />PA<\/text>/);
+  const traversal = await drawn(`/webApi/image/get?filePath=${encodeURIComponent('../../etc/passwd')}`);
+  assert.deepEqual(traversal, { pictogram: 'service', text: false });
 });
 
-test('initials of a file name', () => {
+test('a picture shows the kind of its item, the particular word first', () => {
   const cases: [string, string][] = [
-    ['/icons/top-up.png', 'TU'],
-    ['/blogs/saving.png', 'SA'],
-    ['logo', 'LO'],
-    ['/', '?'],
+    ['/icons/kukl.png', 'drop'],
+    ['/icons/world-link.png', 'globe'],
+    ['/icons/ncell-data-pack.png', 'data'],
+    ['/icons/ncell.png', 'phone'],
+    ['remit/esewa-remit.png', 'send'],
+    ['/qr/esewa.png', 'wallet'],
+    ['/icons/soft.png', 'document'],
+    ['/icons/max-tv.png', 'tv'],
+    ['/icons/coop-coop.png', 'transfer'],
+    ['/icons/loanCalculator.png', 'calculator'],
+    ['/banks/nepal-sandbox-bank.png', 'bank'],
+    ['/icons/security-link.png', 'link'],
   ];
-  for (const [path, initials] of cases) assert.equal(initialsOf(path), initials, path);
+  for (const [path, pictogram] of cases) assert.equal(pictogramOf(path), pictogram, path);
 });
 
-test('banners and article pictures are wide cards with their name written out; tile icons stay badges', async () => {
+test('every seeded service, partner and security tip has a drawing of its own kind', () => {
+  const paths = new Set<string>();
+  const visit = (tile: Record<string, unknown>) => {
+    paths.add(String(tile.logo));
+    for (const child of (tile.sub_features as Record<string, unknown>[]) ?? []) visit(child);
+  };
+  for (const block of demoDashboardBlocks()) {
+    for (const tile of block.sub_features as Record<string, unknown>[]) visit(tile);
+    for (const item of block.data as Record<string, unknown>[]) if (item.logo) paths.add(String(item.logo));
+  }
+  for (const bank of DEMO_INSTITUTIONS) paths.add(bank.logo);
+  for (const provider of REMIT_PROVIDERS) paths.add(provider.imageurl);
+  for (const tip of DEMO_SECURITY_TIPS) paths.add(tip.icon);
+  const generic = [...paths].filter((p) => pictogramOf(p) === 'service');
+  assert.deepEqual(generic, []);
+});
+
+test('banners and article pictures are wide cards with their name written out; tile icons stay square', async () => {
   const cases: [string, RegExp][] = [
     ['/webApi/image/get?filePath=/banners/festival.png', /width="480" height="200".*>Festival<\/text>/],
     ['/blogs/saving.png', /width="480" height="200".*>Saving<\/text>/],
-    ['/icons/nea.png', /width="96" height="96".*>NE<\/text>/],
+    ['/icons/nea.png', /width="96" height="96".*data-pictogram="bolt"/],
   ];
   for (const [path, shape] of cases) {
     const res = await fetch(`${sandbox.url}${path}`);

@@ -139,7 +139,10 @@ describe('trust in who the member is', () => {
     const right = await c.details(HARI);
     assert.deepEqual(
       [right.json.status, right.json.message],
-      [false, 'Too many wrong answers. Please try again after 15 minutes.'],
+      [
+        false,
+        'Too many wrong answers. Please try again after 15 minutes. Demo cooperative: "npm run sandbox:reset" clears this limit.',
+      ],
     );
     sandbox.ctx.clock.advance(LOGIN_LOCK_MS);
     const later = await c.details(HARI);
@@ -248,7 +251,10 @@ describe('trust in who the member is', () => {
       const over = await c.forgot(RAM.mobile);
       assert.deepEqual(
         [over.json.status, over.json.message],
-        [false, 'Too many codes have been sent to this number. Please try again after 30 minutes.'],
+        [
+          false,
+          'Too many codes have been sent to this number. Please try again after 30 minutes. Demo cooperative: "npm run sandbox:reset" clears this limit.',
+        ],
       );
       const activation = await c.post('/mobileApi/mobile/number', {
         username: HARI.mobile,
@@ -288,7 +294,10 @@ describe('trust in who the member is', () => {
         for (let i = 0; i < 2 && wrong < WRONG_PER_NUMBER; i++, wrong++)
           last = (await c.verify(secret, RAM.mobile, '0000', '')).json;
       }
-      assert.equal(last.message, 'Too many wrong codes. Please try again after 30 minutes.');
+      assert.equal(
+        last.message,
+        'Too many wrong codes. Please try again after 30 minutes. Demo cooperative: "npm run sandbox:reset" clears this limit.',
+      );
       const more = await c.forgot(RAM.mobile);
       assert.deepEqual([more.json.status, more.json.message], [false, last.message]);
     });
@@ -317,7 +326,10 @@ describe('one-time codes for one client', () => {
     const over = await register(SENDS_PER_CLIENT);
     assert.deepEqual(
       [over.json.status, over.json.message],
-      [false, 'Too many verification requests. Please try again after 30 minutes.'],
+      [
+        false,
+        'Too many verification requests. Please try again after 30 minutes. Demo cooperative: "npm run sandbox:reset" clears this limit.',
+      ],
     );
   });
 });

@@ -3,7 +3,14 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { SESSION_EXPIRED, type SandboxContext } from '../context';
 import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../db/seed';
 import { badRequest, failure, type Frame } from '../frames';
-import { codeTexts, createOneTimeCodes, OTP_TTL_MS, type CodePurpose, type Sent } from '../oneTimeCodes';
+import {
+  codeTexts,
+  createOneTimeCodes,
+  DEMO_LIMIT_CURE,
+  OTP_TTL_MS,
+  type CodePurpose,
+  type Sent,
+} from '../oneTimeCodes';
 import { hashSecret, tokenDigest, verifySecret } from '../secrets';
 import { bool, mobile, optional, parseBody, pin, text, type Field } from '../validate';
 
@@ -34,7 +41,7 @@ export const RENEWAL_WINDOW_MS = 10 * 60 * 1000;
 export const texts = {
   invalidLogin: 'Invalid username or password.',
   locked: (minutes: number) =>
-    `Too many wrong attempts. Your login is locked; please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    `Too many wrong attempts. Your login is locked; please try again after ${minutes} minute${minutes === 1 ? '' : 's'}. ${DEMO_LIMIT_CURE}`,
   notActivated: 'Your mobile banking is not activated on this device. Please verify your number first.',
   activeElsewhere: 'Your mobile banking is active on another device. Please enable it on this device first.',
   newDevice: 'New device detected. Please verify with the OTP sent to your mobile number.',
@@ -47,7 +54,7 @@ export const texts = {
   pinLocked: 'Your transaction PIN is locked after too many wrong attempts. Please contact your cooperative.',
   detailsMismatch: 'The details do not match our records.',
   detailsLocked: (minutes: number) =>
-    `Too many wrong answers. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    `Too many wrong answers. Please try again after ${minutes} minute${minutes === 1 ? '' : 's'}. ${DEMO_LIMIT_CURE}`,
   detailsNotEnough:
     'For your security, a registered member confirms with the code sent to the mobile number. Please contact your cooperative if you cannot receive it.',
   renewNeedsLogin: 'Please log in again to renew your mobile subscription.',

@@ -357,6 +357,18 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       ],
     },
   ];
+  // "View All" lists what the popular-services block holds: the popular services first, then every other
+  // service of the home screen, once each (an outside address has no page of its own to open there).
+  const popular = blocks[0].tiles ?? [];
+  const offered = new Set(popular.map((t) => t.key));
+  for (const b of blocks) {
+    if (b === blocks[0] || b.key === 'qr') continue;
+    for (const t of b.tiles ?? []) {
+      if (offered.has(t.key) || t.webAddress) continue;
+      offered.add(t.key);
+      popular.push(t);
+    }
+  }
   return blocks.map(block);
 }
 

@@ -3,12 +3,13 @@ import { crc32, deflateSync } from 'node:zlib';
 
 import type { SandboxContext } from '../context';
 import { badRequest } from '../frames';
+import { PICTOGRAMS, pictogramOf } from './pictograms';
 
-// The demo cooperative's pictures (service icons, banners, logos, articles). The sandbox ships no picture files:
-// each file path is answered with a drawn picture: a small badge carrying the initials of its name, or a wide
-// card for banners and articles, in a colour of its own, so the home screen shows something recognisable. The
-// cooperative's own logo is drawn as a PNG, the one format the app's host hands on as logo bytes. Nothing is
-// read from disk, whatever the path says.
+// The demo cooperative's pictures (service icons, partners' logos, banners, articles, tips). The sandbox ships no
+// picture files: each file path is answered with a drawing made from its name: a pictogram of the item's kind
+// (pictograms.ts) on a rounded square of a colour of its own, or a wide card for banners and articles, so the home
+// screen and its pages show what each item is. The cooperative's own logo is drawn as a PNG, the one format the
+// app's host hands on as logo bytes. Nothing is read from disk, whatever the path says.
 
 const PREFIXES = ['/webApi/image/get', '/mobileApi/image/get', '/webApi/images/get', '/tarneloApi/image/get'];
 
@@ -16,32 +17,24 @@ const SAFE_PATH = /^[A-Za-z0-9/_.\- ]{1,200}$/;
 
 const PALETTE = ['#0986FF', '#001A49', '#1E8E3E', '#C2185B', '#F57C00', '#6A1B9A', '#00838F', '#5D4037'];
 
-/** "icons/top-up.png" → "TU"; "/blogs/saving.png" → "SA". */
-export function initialsOf(filePath: string): string {
-  const name = (filePath.split('/').pop() ?? '').replace(/\.[A-Za-z0-9]+$/, '');
-  const words = name.split(/[-_ .]+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  if (words.length === 1) return words[0].slice(0, 2).toUpperCase();
-  return (words[0][0] + words[1][0]).toUpperCase();
-}
-
 function colourOf(filePath: string): string {
   let h = 0;
   for (const ch of filePath) h = (h * 31 + ch.charCodeAt(0)) >>> 0;
   return PALETTE[h % PALETTE.length];
 }
 
-export function badgeSvg(filePath: string): string {
-  const text = initialsOf(filePath).replace(/[^A-Z0-9?]/g, '');
+/** A square picture: the pictogram of the path's kind, white on the path's colour. */
+export function iconSvg(filePath: string): string {
+  const name = pictogramOf(filePath);
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96">' +
     `<rect width="96" height="96" rx="22" fill="${colourOf(filePath)}"/>` +
-    '<text x="48" y="60" font-family="sans-serif" font-size="36" font-weight="700" fill="#FFFFFF" ' +
-    `text-anchor="middle">${text}</text></svg>`
+    `<g data-pictogram="${name}" transform="translate(48 48) scale(0.8) translate(-48 -48)">${PICTOGRAMS[name]}</g>` +
+    '</svg>'
   );
 }
 
-// Banners and article pictures are shown wide (a carousel, a card): a square badge would sit in the middle of
+// Banners and article pictures are shown wide (a carousel, a card): a square picture would sit in the middle of
 // the box, so these get a wide card with the picture's name written out.
 const WIDE_FOLDERS = new Set(['banners', 'blogs']);
 
@@ -70,10 +63,10 @@ function wideSvg(filePath: string): string {
   );
 }
 
-/** The picture of a path: a wide card for banners and articles, a badge for everything else. */
+/** The picture of a path: a wide card for banners and articles, a pictogram for everything else. */
 export function pictureSvg(filePath: string): string {
   const folder = filePath.replace(/^\/+/, '').split('/')[0];
-  return WIDE_FOLDERS.has(folder) ? wideSvg(filePath) : badgeSvg(filePath);
+  return WIDE_FOLDERS.has(folder) ? wideSvg(filePath) : iconSvg(filePath);
 }
 
 // A member without a profile picture: the app still asks the member-picture address, with an empty path.

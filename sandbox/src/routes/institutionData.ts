@@ -56,7 +56,7 @@ const branch = (
 export const DEMO_BRANCHES: readonly DemoBranch[] = [
   branch(
     '001',
-    'Pulchowk Branch',
+    'Pulchowk',
     '01-5550100',
     'Pulchowk, Lalitpur',
     '3',
@@ -69,7 +69,7 @@ export const DEMO_BRANCHES: readonly DemoBranch[] = [
   ),
   branch(
     '002',
-    'Baneshwor Branch',
+    'Baneshwor',
     '01-4780200',
     'New Baneshwor, Kathmandu',
     '10',
@@ -82,7 +82,7 @@ export const DEMO_BRANCHES: readonly DemoBranch[] = [
   ),
   branch(
     '003',
-    'Bhaktapur Branch',
+    'Bhaktapur',
     '01-6610300',
     'Suryabinayak, Bhaktapur',
     '4',
@@ -95,7 +95,7 @@ export const DEMO_BRANCHES: readonly DemoBranch[] = [
   ),
   branch(
     '004',
-    'Pokhara Branch',
+    'Pokhara',
     '061-530400',
     'Lakeside, Pokhara',
     '6',
@@ -108,7 +108,7 @@ export const DEMO_BRANCHES: readonly DemoBranch[] = [
   ),
   branch(
     '005',
-    'Butwal Branch',
+    'Butwal',
     '071-540500',
     'Traffic Chowk, Butwal',
     '9',
@@ -121,7 +121,7 @@ export const DEMO_BRANCHES: readonly DemoBranch[] = [
   ),
   branch(
     '006',
-    'Biratnagar Branch',
+    'Biratnagar',
     '021-520600',
     'Main Road, Biratnagar',
     '7',

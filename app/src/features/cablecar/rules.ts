@@ -74,10 +74,7 @@ export function serviceTitle(code: string): string {
 }
 
 /** The payment's account number as the panel shows it: whole while visible or short, else its start hidden. */
-export function shownAccountNumber(accountNumber: string, visible: boolean): string {
-  if (visible || accountNumber.length <= 6) return accountNumber;
-  return accountNumber.split(accountNumber.slice(0, 7)).join('••••••••');
-}
+export { shownAccountNumber } from '../../ui/format/obscureAccountNumber';
 
 const TRIP_TYPE_NP: Readonly<Record<string, string>> = { 'One Way': 'एकतर्फी', 'Two Way': 'दुईतर्फी' };
 

@@ -306,4 +306,4 @@ export function etellerSuccessInputs(
 }
 
 /** The account number with its first seven characters hidden, each occurrence as eight bullets. */
-export { maskAccountNumber } from '../../ui/components/DetailPageWithAccount';
+export { maskAccountNumber } from '../../ui/format/obscureAccountNumber';

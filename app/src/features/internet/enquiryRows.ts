@@ -1,4 +1,4 @@
-import { isNepali, type AppLocalizations } from '../../ui/l10n';
+import type { AppLocalizations } from '../../ui/l10n';
 import { decimalText } from '../../ui/format/decimalText';
 import { CurrentPackage, type InternetEnquiryModel } from './models/enquiry';
 
@@ -24,61 +24,69 @@ export function enquiryRows(
   i: EnquiryInputs,
   t: AppLocalizations,
 ): { label: string; value: string }[] {
-  const np = isNepali(t);
-  const both = (en: string, ne: string) => (np ? ne : en);
-  const name = both('Customer Name', 'ग्राहकको नाम');
+  const name = t.customerName;
   const r = (label: string, value: string | undefined) => ({ label, value: value ?? '' });
   const d = m.data;
   switch (key) {
     case 'world-link':
       return [
         r(name, m.full_name),
-        r('Customer ID', i.username),
-        r('Subscription Package', m.subscribed_package_name),
-        r('Subscription Package Type', m.subscribed_package_type ?? '-'),
-        r('Package Amount', m.amount),
-        ...(m.dueAmountTillNow === undefined ? [] : [r('Due Amount Till Now', m.dueAmountTillNow)]),
-        r('Days Remaining', m.days_remaining),
+        r(t.internetEnqCustomerId, i.username),
+        r(t.internetEnqSubscriptionPackage, m.subscribed_package_name),
+        r(t.internetEnqSubscriptionPackageType, m.subscribed_package_type ?? '-'),
+        r(t.internetEnqPackageAmount, m.amount),
+        ...(m.dueAmountTillNow === undefined ? [] : [r(t.internetEnqDueAmountTillNow, m.dueAmountTillNow)]),
+        r(t.internetEnqDaysRemaining, m.days_remaining),
       ];
     case 'arrownet':
-      return [r(name, m.full_name), r('Username', i.username), r('Current Plan', m.current_plan), r('Remaining Days', m.days_remaining)];
+      return [
+        r(name, m.full_name),
+        r(t.internetEnqUsername, i.username),
+        r(t.internetEnqCurrentPlan, m.current_plan),
+        r(t.internetEnqRemainingDays, m.days_remaining),
+      ];
     case 'net-max':
       return [
-        r(both('Username', 'प्रयोगकर्ताको नाम'), m.username),
+        r(t.internetUsername, m.username),
         r(name, m.name),
-        r(both('Mobile Number', 'मोबाइल नम्बर'), m.mobile),
-        r(both('Current Packages', 'हालका प्याकेजहरू'), currentPackageName(m)),
+        r(t.mobileNumber, m.mobile),
+        r(t.internetCurrentPackages, currentPackageName(m)),
       ];
     case 'barahi-internet':
-      return [r(name, d?.name), r('Mobile Number', d?.mobileNo), r('Current Plan ', d?.plan), r('Expiry Date', d?.expiryDate)];
+      return [
+        r(name, d?.name),
+        r(t.internetEnqMobileNumber, d?.mobileNo),
+        r(t.internetEnqCurrentPlanBarahi, d?.plan),
+        r(t.internetEnqExpiryDate, d?.expiryDate),
+      ];
     case 'broad-link':
-      return [r(name, d?.name), r('Email', d?.email), r('Mobile No', d?.mobileNo)];
+      return [r(name, d?.name), r(t.internetEnqEmail, d?.email), r(t.internetEnqMobileNo, d?.mobileNo)];
     case 'broadband-internet':
-      return [r(name, m.customerName), r(both('Current Plan', 'हालको योजना'), m.currentPlan)];
+      return [r(name, m.customerName), r(t.internetCurrentPlan, m.currentPlan)];
     case 'vianet':
     case 'classic-tech':
-      return [r('Customer ID', i.customerID), r(name, m.name)];
+      return [r(t.internetEnqCustomerId, i.customerID), r(name, m.name)];
     case 'tech-mind':
       return [
         r(name, d?.name),
-        r('Customer ID', i.customerID),
-        r('Expiry Date', d?.expiryDate),
-        r('Balance', d?.balance === undefined ? '' : decimalText(d.balance)),
+        r(t.internetEnqCustomerId, i.customerID),
+        r(t.internetEnqExpiryDate, d?.expiryDate),
+        r(t.internetEnqBalance, d?.balance === undefined ? '' : decimalText(d.balance)),
       ];
     case 'websurfer-payment':
       return [
-        r('Customer ID', m.customerNo),
+        r(t.internetEnqCustomerId, m.customerNo),
         r(name, m.name),
-        r('Current Plan', m.currentPlan),
-        r('New Plan Start', m.planStartDate),
-        r('Current Plan Expire', m.planExpireDate),
+        r(t.internetEnqCurrentPlan, m.currentPlan),
+        r(t.internetEnqNewPlanStart, m.planStartDate),
+        r(t.internetEnqCurrentPlanExpire, m.planExpireDate),
       ];
     case 'subisu':
       return [
-        r(both('Customer ID', 'ग्राहकको आईडी'), i.customerID),
-        r(both('Current Packages', 'हालका प्याकेजहरू'), m.currentPackageText),
-        r(both('Status', 'स्थिति'), m.status),
-        r(both('Outstanding Amount', 'बकाया रकम'), m.outstandingAmount),
+        r(t.customerId, i.customerID),
+        r(t.internetCurrentPackages, m.currentPackageText),
+        r(t.internetStatus, m.status),
+        r(t.internetOutstandingAmount, m.outstandingAmount),
       ];
     default:
       return [];

@@ -1,7 +1,7 @@
 // The rules of the amount page that hold without a screen: the amount checks, when a charge is asked for, which
 // price chips and purposes show, and how account numbers are masked.
 import { convertNepaliToEnglish } from '../../core/platform/digits';
-import { maskAccountNumber } from '../../ui/components/DetailPageWithAccount';
+import { maskAccountNumber, shownAccountNumber } from '../../ui/format/obscureAccountNumber';
 import { decimalText } from '../../ui/format/decimalText';
 import type { PaymentPurpose } from './models/replies';
 import { AllTransferAccountSheetModel } from './models/transferForm';
@@ -103,16 +103,13 @@ export function arrangePurposes<P extends Purpose>(
   return { shown, preselected };
 }
 
-/** The panel's account number: the first seven characters as eight bullets, unless the number is that short. */
-export function panelAccountNumber(accountNumber: string | undefined, shown: boolean): string {
-  const n = accountNumber ?? '';
-  return shown || n.length <= 6 ? n : maskAccountNumber(n);
-}
+/** The panel's account number: its head as bullets while the eye is closed, unless the number is that short. */
+export const panelAccountNumber = shownAccountNumber;
 
-/** An account row's number: the first seven characters as five bullets; shorter numbers stay readable. */
+/** An account row's number: its head as five bullets; shorter numbers stay readable. */
 export function rowAccountNumber(accountNumber: string): string {
   if (accountNumber.length < 7) return accountNumber;
-  return accountNumber.split(accountNumber.slice(0, 7)).join('•••••');
+  return maskAccountNumber(accountNumber, '•••••');
 }
 
 /** One account of the account list as the paying account of the amount form. */

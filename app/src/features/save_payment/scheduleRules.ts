@@ -14,12 +14,8 @@ export function todayText(): string {
   return formatLocalDate(nepalToday());
 }
 
-/** The account bar's number while the balance is hidden: its first seven characters give way to bullets. */
-export function maskedAccountNumber(accountNumber: string, shown: boolean): string {
-  if (shown || accountNumber.length <= 6) return accountNumber;
-  const head = accountNumber.slice(0, 7);
-  return accountNumber.split(head).join('••••••••');
-}
+/** The account bar's number: its head gives way to bullets while the balance is hidden. */
+export { shownAccountNumber as maskedAccountNumber } from '../../ui/format/obscureAccountNumber';
 
 export const CYCLES = ['ONCE', 'DAILY', 'WEEKLY', 'MONTHLY'] as const;
 export const COUNTS = Array.from({ length: 12 }, (_, i) => String(i + 1));

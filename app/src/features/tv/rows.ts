@@ -1,9 +1,10 @@
 import { decimalText } from '../../ui/format/decimalText';
+import type { AppLocalizations } from '../../ui/l10n';
 import type { DropDownMenuModel } from '../payment/shared';
 import type { TvEnquiryResponse } from './models/enquiry';
 
-// The label-and-value rows the TV enquiry and confirmation pages show per provider. The Nepali labels are each
-// place's own: the enquiry and confirmation views write "सुरुमिति" and "म्याद सकिनेमिति" together.
+// The label-and-value rows the TV enquiry and confirmation pages show per provider, labelled from the texts of
+// the member's language.
 
 export interface TvRow {
   label: string;
@@ -16,62 +17,48 @@ export interface DeviceCard {
   rows: TvRow[];
 }
 
-type Both = (en: string, ne: string) => string;
 const r = (label: string, value: string | undefined): TvRow => ({ label, value: value ?? '' });
 const purse = (v: number | undefined) => (v === undefined ? '' : decimalText(v));
 
 /** The detail rows of the enquiry page, per provider key; Clear TV's come with its own view. */
-export function enquiryRows(key: string, m: TvEnquiryResponse, both: Both): TvRow[] {
+export function enquiryRows(key: string, m: TvEnquiryResponse, t: AppLocalizations): TvRow[] {
   const pkg = m.firstCurrentPackage;
   switch (key) {
     case 'sim-tv':
-      return [
-        r(both('Customer ID', 'ग्राहकको आईडी'), m.customerNo),
-        r(both('Name', 'नाम'), m.name),
-        r(both('Total TV Connected', 'कुल टेलिभिजन जडान'), m.totalTvConnected),
-      ];
+      return [r(t.customerId, m.customerNo), r(t.name, m.name), r(t.tvTotalTvConnected, m.totalTvConnected)];
     case 'prabhu-tv':
       return [
-        r(both('Customer Name', 'ग्राहकको नाम'), m.customerName),
-        r(both('Chip ID/VSC ID/Card ID', 'चिप आईडी/भिएससी आईडी/कार्ड आईडी'), m.customerCode),
-        r(both('Package', 'प्याकेजहरू'), pkg?.productName),
-        r(both('Start Date', 'सुरुमिति'), pkg?.serviceStartDate),
-        r(both('Expiry Date', 'म्याद सकिनेमिति'), pkg?.expiryDate),
-        r(both('Balance', 'ब्यालेन्स'), m.balance),
+        r(t.customerName, m.customerName),
+        r(t.tvChipId, m.customerCode),
+        r(t.packages, pkg?.productName),
+        r(t.tvStartDate, pkg?.serviceStartDate),
+        r(t.tvExpiryDate, pkg?.expiryDate),
+        r(t.balance, m.balance),
       ];
     case 'dish-home':
       return [
-        r(both('Customer ID', 'ग्राहकको आईडी'), m.customerId),
-        r(both('Package', 'प्याकेजहरू'), m.packageName),
-        r(both('Expiry Date', 'म्याद सकिनेमिति'), m.expiryDate),
-        r(both('Quantity', 'मात्रा'), m.quantity),
-        r(both('Zone', 'क्षेत्र'), m.zone),
-        r(both('District', 'जिल्ला'), m.district),
-        r(both('Customer Type', 'ग्राहकको प्रकार'), m.customerType),
-        r(both('Customer Status', 'ग्राहकको स्थिति'), m.customerStatus),
+        r(t.customerId, m.customerId),
+        r(t.packages, m.packageName),
+        r(t.tvExpiryDate, m.expiryDate),
+        r(t.tvQuantity, m.quantity),
+        r(t.tvZone, m.zone),
+        r(t.tvDistrict, m.district),
+        r(t.tvCustomerType, m.customerType),
+        r(t.tvCustomerStatus, m.customerStatus),
       ];
     case 'mero-tv':
-      return [
-        r(both('Name', 'नाम'), m.subscriber?.firstName),
-        r(both('Purse', 'पर्स'), purse(m.subscriber?.purse)),
-      ];
+      return [r(t.name, m.subscriber?.firstName), r(t.tvPurse, purse(m.subscriber?.purse))];
     case 'sky-tv':
-      return [
-        r(both('Customer Name', 'ग्राहकको नाम'), m.name),
-        r(both('Current Plan', 'हालको योजना'), m.currentPlan),
-      ];
+      return [r(t.customerName, m.name), r(t.tvCurrentPlan, m.currentPlan)];
     case 'max-tv':
-      return [
-        r(both('Customer Name', 'ग्राहकको नाम'), m.data?.name),
-        r(both('Customer ID/Card No.', 'ग्राहकको आईडी/कार्ड नं'), m.data?.userId),
-      ];
+      return [r(t.customerName, m.data?.name), r(t.tvCustomerIdCardNo, m.data?.userId)];
     case 'clear-tv':
       return [
-        r(both('Username', 'प्रयोगकर्ताको नाम'), m.username ?? '-'),
-        r(both('Customer ID', 'ग्राहकको आईडी'), m.userId),
-        ...(m.planType === 'TV' ? [] : [r(both('Current Packages', 'हालका प्याकेजहरू'), m.currentPackage)]),
-        r(both('Status', 'स्थिति'), m.status),
-        r(both('Outstanding Amount', 'बकाया रकम'), m.outstandingAmount),
+        r(t.username, m.username ?? '-'),
+        r(t.customerId, m.userId),
+        ...(m.planType === 'TV' ? [] : [r(t.tvCurrentPackages, m.currentPackage)]),
+        r(t.status, m.status),
+        r(t.tvOutstandingAmount, m.outstandingAmount),
       ];
     default:
       return [];
@@ -79,23 +66,19 @@ export function enquiryRows(key: string, m: TvEnquiryResponse, both: Both): TvRo
 }
 
 /** The device cards of the enquiry page: Max TV's boxes ("Devices1"), Clear TV's TV boxes ("Devices 1"). */
-export function enquiryDevices(key: string, m: TvEnquiryResponse, both: Both): DeviceCard[] {
-  const devices = both('Devices', 'यन्त्रहरू');
-  const box = both('Setup Box No.', 'सेटअप बक्स नं');
+export function enquiryDevices(key: string, m: TvEnquiryResponse, t: AppLocalizations): DeviceCard[] {
+  const devices = t.tvDevices;
+  const box = t.tvSetupBoxNo;
   if (key === 'max-tv') {
     return (m.data?.tvList ?? []).map((d, i) => ({
       heading: `${devices}${i + 1}`,
-      rows: [r(box, d.setUpBoxNo), r('Smart Card ID', d.smartCardNo)],
+      rows: [r(box, d.setUpBoxNo), r(t.tvSmartCardId, d.smartCardNo)],
     }));
   }
   if (key === 'clear-tv' && m.planType === 'TV') {
     return (m.currentTvPlanList ?? []).map((d, i) => ({
       heading: `${devices} ${i + 1}`,
-      rows: [
-        r(box, d.stb),
-        r(both('Current Plan', 'हालको योजना'), d.currentVideoPlanName),
-        r(both('Expiry Date', 'म्याद सकिनेमिति'), d.expiryDate),
-      ],
+      rows: [r(box, d.stb), r(t.tvCurrentPlan, d.currentVideoPlanName), r(t.tvExpiryDate, d.expiryDate)],
     }));
   }
   return [];
@@ -106,44 +89,34 @@ export function confirmRows(
   key: string,
   m: TvEnquiryResponse,
   choices: { first?: DropDownMenuModel; second?: DropDownMenuModel; outstanding: boolean },
-  both: Both,
+  t: AppLocalizations,
 ): TvRow[] {
   const first = choices.first?.value ?? '';
   const second = choices.second?.value ?? '';
   switch (key) {
     case 'dish-home':
-      return [
-        r(both('Customer ID', 'ग्राहकको आईडी'), m.customerId),
-        r(both('Package', 'प्याकेजहरू'), first),
-        ...enquiryRows(key, m, both).slice(2),
-      ];
+      return [r(t.customerId, m.customerId), r(t.packages, first), ...enquiryRows(key, m, t).slice(2)];
     case 'prabhu-tv':
     case 'sim-tv':
-      return enquiryRows(key, m, both);
+      return enquiryRows(key, m, t);
     case 'mero-tv':
       return [
-        r(both('Name', 'नाम'), ` ${m.subscriber?.firstName ?? ''} ${m.subscriber?.lastName ?? ''}`),
-        r(both('Purse', 'पर्स'), purse(m.subscriber?.purse)),
-        r(both('Duration', 'अवधि'), first),
-        r(both('Package', 'प्याकेजहरू'), second),
+        r(t.name, ` ${m.subscriber?.firstName ?? ''} ${m.subscriber?.lastName ?? ''}`),
+        r(t.tvPurse, purse(m.subscriber?.purse)),
+        r(t.duration, first),
+        r(t.packages, second),
       ];
     case 'sky-tv':
-      return [r(both('Customer Name', 'ग्राहकको नाम'), m.name), r(both('Current Plan', 'हालको योजना'), first)];
+      return [r(t.customerName, m.name), r(t.tvCurrentPlan, first)];
     case 'max-tv':
-      return [
-        r(both('Customer Name', 'ग्राहकको नाम'), m.data?.name),
-        r(both('Customer ID', 'ग्राहकको आईडी'), m.data?.userId),
-      ];
+      return [r(t.customerName, m.data?.name), r(t.customerId, m.data?.userId)];
     case 'clear-tv': {
-      const head = [
-        r(both('Username', 'प्रयोगकर्ताको नाम'), m.username ?? '-'),
-        r(both('Customer ID', 'ग्राहकको आईडी'), m.userId),
-      ];
+      const head = [r(t.username, m.username ?? '-'), r(t.customerId, m.userId)];
       if (choices.outstanding) return head;
       // An "INTERNET_TV" account pays a kind of service (the first choice) and a plan or box of it.
       if (m.planType === 'TV' || m.planType === 'INTERNET_TV')
-        return [...head, r(both('Devices', 'यन्त्रहरू'), first), r(both('Package', 'प्याकेजहरू'), second)];
-      return [...head, r(both('Package', 'प्याकेजहरू'), first)];
+        return [...head, r(t.tvDevices, first), r(t.packages, second)];
+      return [...head, r(t.packages, first)];
     }
     default:
       return [];

@@ -9,7 +9,7 @@ import {
 } from '../format/TextEditingController';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { kitTextStyle } from './CustomText';
+import { CustomText, kitTextStyle } from './CustomText';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
 import { useTapOutside } from './tapOutside';
 
@@ -101,10 +101,38 @@ export function AmountTextField({
         cursorColor={theme.primaryColor}
         style={[
           kitTextStyle({ color: cs.onSurface, fontSize: sp(30), weight: 500 }),
-          { padding: 0, marginBottom: -6, borderWidth: 0 },
+          // As wide as its box and no wider: a browser's text input is otherwise some twenty characters wide,
+          // more than a phone's screen at this size.
+          { padding: 0, marginBottom: -6, borderWidth: 0, width: '100%', minWidth: 0 },
           text === '' ? kitTextStyle({ color: cs.onSurface, fontSize: sp(34), weight: 400 }) : null,
         ]}
       />
+    </View>
+  );
+}
+
+/**
+ * The currency label and an amount field side by side, centred on their line. The field takes what the line
+ * leaves beside the label, so the label is never pushed off the screen.
+ */
+export function AmountFieldRow({
+  currency,
+  fieldMinWidth = 80,
+  ...field
+}: AmountTextFieldProps & { currency: string; fieldMinWidth?: number }) {
+  return (
+    <View
+      style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' }}
+    >
+      <CustomText
+        text={`${currency} `}
+        fontSize={20}
+        color="#757575"
+        testID={field.testID ? `${field.testID}-currency` : undefined}
+      />
+      <View style={{ flexShrink: 1, minWidth: fieldMinWidth }}>
+        <AmountTextField {...field} />
+      </View>
     </View>
   );
 }

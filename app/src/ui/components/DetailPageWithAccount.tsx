@@ -3,6 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import { withRs } from '../format/extensions';
+import { maskAccountNumber } from '../format/obscureAccountNumber';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kSheetShadow, shadowStyle } from '../theme/colors';
@@ -13,12 +14,6 @@ import { MaterialIcon } from './MaterialIcon';
 import { AssetImage } from './states';
 
 const BULLETS = '••••••••';
-
-/** The account number with its first seven characters shown as eight bullets. */
-export function maskAccountNumber(accountNumber: string): string {
-  if (!accountNumber) return accountNumber;
-  return accountNumber.split(accountNumber.slice(0, 7)).join(BULLETS);
-}
 
 /** The number of the member's first primary account in the initialisation reply, if any. */
 export function primaryAccountNumberOf(initReply: unknown): string | undefined {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppLocalizations } from '../l10n';
 import type { ScrollController } from '../format/ScrollController';
@@ -39,6 +39,42 @@ export interface FundInitialPageProps {
   isBene?: boolean;
   floatingactionbutton?: React.ReactNode;
   testID?: string;
+}
+
+/**
+ * The surface panel of a page under its title: rounded at the top (square under a pinned area), padded 16 unless
+ * told otherwise, and reaching down to the page's foot (the bottom bar, or the screen's edge) on every screen
+ * height, so no band of the page background shows under a short form.
+ */
+export function PagePanel({
+  children,
+  square = false,
+  style,
+  testID,
+}: {
+  children?: React.ReactNode;
+  square?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={[
+        {
+          flexGrow: 1,
+          backgroundColor: cs.surface,
+          borderTopLeftRadius: square ? 0 : 16,
+          borderTopRightRadius: square ? 0 : 16,
+          padding: 16,
+        },
+        style,
+      ]}
+    >
+      {children}
+    </View>
+  );
 }
 
 /** "You have %1$s saved details." with the placeholder as one blank and the count. */
@@ -127,23 +163,26 @@ export function FundInitialPage({
       physics="clamping"
       bottom={bottom}
       floatingactionbutton={floatingactionbutton}
-      trailing={action ? [<React.Fragment key="action">{action}</React.Fragment>] : undefined}
+      // The action's glyph ends at the pages' side margin: icon buttons bring 8 of their own, the rest is here.
+      trailing={
+        action
+          ? [
+              <View key="action" style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 8 }}>
+                {action}
+              </View>,
+            ]
+          : undefined
+      }
       top={top}
       barHeight={90}
       testID={testID}
       body={
-        <View>
+        <View style={{ flexGrow: 1 }}>
           {top ? null : <View style={{ height: 8 }} />}
-          <View
+          <PagePanel
             testID="fund-initial-panel"
-            style={{
-              backgroundColor: cs.surface,
-              borderTopLeftRadius: top ? 0 : 16,
-              borderTopRightRadius: top ? 0 : 16,
-              paddingHorizontal: padding ? 16 : 0,
-              paddingVertical: padding ? 24 : 0,
-              minHeight: ph(70),
-            }}
+            square={top !== undefined}
+            style={{ paddingHorizontal: padding ? 16 : 0, paddingVertical: padding ? 24 : 0 }}
           >
             {initialLabel ? (
               <View style={{ paddingHorizontal: padding ? 0 : 16, marginBottom: ph(2) }}>
@@ -151,7 +190,7 @@ export function FundInitialPage({
               </View>
             ) : null}
             {body}
-          </View>
+          </PagePanel>
         </View>
       }
     />

@@ -150,6 +150,8 @@ function AppBar3Frame({
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControl}
         style={{ flex: 1 }}
+        // The body may grow to the foot of the page (a panel), however tall the screen.
+        contentContainerStyle={{ flexGrow: 1 }}
       >
         {/* The large title stands where a toolbar puts its title, in line with the page's content at the
             pages' side margin of 16. */}
@@ -181,7 +183,7 @@ function AppBar3Frame({
             </>
           ) : null}
         </View>
-        {body}
+        <View style={{ flexGrow: 1 }}>{body}</View>
       </ControlledScrollView>
       {bottom ? (
         <View testID={isBottomSheet ? `${testID}-bottom-sheet` : `${testID}-bottom-navigation`}>
@@ -301,8 +303,13 @@ export function AppBar4({
           )}
         </View>
       </View>
-      <ControlledScrollView controller={controller} style={{ flex: 1 }} keyboardShouldPersistTaps="handled">
-        {body}
+      <ControlledScrollView
+        controller={controller}
+        style={{ flex: 1 }}
+        contentContainerStyle={{ flexGrow: 1 }}
+        keyboardShouldPersistTaps="handled"
+      >
+        <View style={{ flexGrow: 1 }}>{body}</View>
       </ControlledScrollView>
       {bottom ? <View testID={`${testID}-bottom-sheet`}>{bottom}</View> : null}
     </View>

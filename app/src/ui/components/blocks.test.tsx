@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 
 import { LocalizationProvider, type LocaleName } from '../l10n';
 import { renderWithKit } from '../testing/renderWithKit';
-import { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
+import { DetailPageWithAccount, primaryAccountNumberOf } from './DetailPageWithAccount';
 import { SettingBoxItems, extractData, separatorDashCount } from './rows';
 
 describe('DetailPageWithAccount', () => {
@@ -70,12 +70,6 @@ describe('DetailPageWithAccount', () => {
     );
     expect(screen.queryByTestId('transfer-from-primary')).toBeNull();
   });
-
-  it.each([
-    ['0010012345678', '••••••••345678'],
-    ['12345', '••••••••'],
-    ['', ''],
-  ])('masks %j as %j', (n, out) => expect(maskAccountNumber(n)).toBe(out));
 });
 
 describe('SettingBoxItems', () => {

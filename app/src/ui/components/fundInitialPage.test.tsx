@@ -16,7 +16,7 @@ function renderPage(props: Partial<FundInitialPageProps>, locale: 'en' | 'ne' = 
 describe('FundInitialPage', () => {
   it.each([
     ['en' as const, 3, 'You have  3 saved details.'],
-    ['ne' as const, 0, 'तपाईंले 0 वटा विवरणहरुसुरक्षित गर्नुभएको छ।'],
+    ['ne' as const, 0, 'तपाईंले 0 वटा विवरणहरु सुरक्षित गर्नुभएको छ।'],
   ])('counts the saved entries in %s', (locale, saved, line) => {
     const taps: number[] = [];
     renderPage({ isBottom: true, saved, bottomTap: () => taps.push(1) }, locale);

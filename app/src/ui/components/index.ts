@@ -19,7 +19,7 @@ export {
   showDatePickerSheet,
 } from './DatePickerSheet';
 export type { CalendarDay, DatePickerSheetOptions } from './DatePickerSheet';
-export { AmountTextField, acceptAmountEdit, amountPattern } from './AmountTextField';
+export { AmountFieldRow, AmountTextField, acceptAmountEdit, amountPattern } from './AmountTextField';
 export type { AmountTextFieldProps } from './AmountTextField';
 export { CustomPinput, pinObscured } from './CustomPinput';
 export type { CustomPinputProps } from './CustomPinput';
@@ -93,7 +93,7 @@ export {
   separatorDashCount,
 } from './rows';
 export type { DashedRectProps, SettingBoxItemsProps } from './rows';
-export { DetailPageWithAccount, maskAccountNumber, primaryAccountNumberOf } from './DetailPageWithAccount';
+export { DetailPageWithAccount, primaryAccountNumberOf } from './DetailPageWithAccount';
 export type { DetailPageWithAccountProps } from './DetailPageWithAccount';
 export { horizontalSpace, verticalSpace } from './spaces';
 export { BoxShimmer, ListShimmer, SettingBox } from './SettingBox';

@@ -1,4 +1,4 @@
-import { obscureAccountNumber } from './obscureAccountNumber';
+import { maskAccountNumber, obscureAccountNumber, shownAccountNumber } from './obscureAccountNumber';
 import { lookupAppLocalizations } from '../l10n';
 import { ResponsiveCalculator, scaledSize } from '../responsive/ResponsiveCalculator';
 import {
@@ -119,5 +119,31 @@ describe('obscureAccountNumber', () => {
     ['', '••••'],
   ])('%p shows as %p', (number, shown) => {
     expect(obscureAccountNumber(number)).toBe(shown);
+  });
+});
+
+describe('account numbers with their head hidden', () => {
+  it.each([
+    ['0010012345678', '••••••••345678'],
+    ['1234567890', '••••••••890'],
+    // Too short to hide seven characters: the end still tells the accounts apart.
+    ['1234567', '••••••••567'],
+    ['12345', '••••••••345'],
+    ['123', '123'],
+    ['', ''],
+  ])('%j reads %j', (n, out) => expect(maskAccountNumber(n)).toBe(out));
+
+  it('hides every occurrence of the head, but never the last three characters', () => {
+    expect(maskAccountNumber('00101000010100123')).toBe('••••••••••••••••123');
+    expect(maskAccountNumber('12345671234567')).toBe('••••••••1234567');
+  });
+
+  it.each([
+    ['1234567', false, '••••••••567'],
+    ['123456', false, '123456'],
+    ['1234567', true, '1234567'],
+    [undefined, false, ''],
+  ])('the paying panel shows %p (eye open: %p) as %p', (n, shown, out) => {
+    expect(shownAccountNumber(n, shown)).toBe(out);
   });
 });

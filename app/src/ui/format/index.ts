@@ -34,4 +34,4 @@ export {
 export type { InputFilter } from './TextEditingController';
 export { Form, FormState, useFormField, useFormState } from './FormState';
 export { getImageNameExtension, imageType, mimeType } from './fileTypes';
-export { obscureAccountNumber } from './obscureAccountNumber';
+export { maskAccountNumber, obscureAccountNumber, shownAccountNumber } from './obscureAccountNumber';

@@ -70,15 +70,15 @@ describe('the cheque-book request', () => {
     }
     fireEvent.press(screen.getByTestId('cheque-branch-field-tap'));
     fireEvent.changeText(await screen.findByTestId('cheque-branch-search'), 'BHAK');
-    expect(screen.queryByLabelText('Pulchowk Branch')).toBeNull();
-    fireEvent.press(screen.getByLabelText('Bhaktapur Branch'));
+    expect(screen.queryByLabelText('Pulchowk')).toBeNull();
+    fireEvent.press(screen.getByLabelText('Bhaktapur'));
     await waitFor(() => expect(screen.queryByTestId('modal-sheet')).toBeNull());
 
     fireEvent.press(screen.getByTestId('cheque-request-button'));
     await givePin();
     await waitFor(() =>
       expect(pushed).toHaveBeenCalledWith('/chequeRequestSuccess', {
-        params: { branchName: 'Bhaktapur Branch', collectDays: '10' },
+        params: { branchName: 'Bhaktapur', collectDays: '10' },
       }),
     );
     const requests = posts.mock.calls.filter(([path]) => path === '/mobileApi/cheque/request');

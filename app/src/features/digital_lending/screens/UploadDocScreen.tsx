@@ -16,6 +16,7 @@ import { showCameraChoose } from '../../../ui/components/media';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider, DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet, showVerifyPinModal } from '../../../ui/components/sheets';
+import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
@@ -205,7 +206,13 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
             <CustomText text={inputs.loanName} fontSize={18} weight={500} />
             <CustomDivider />
             <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
-              <LoanData label={t.lendingTotalAmount} value={inputs.amount} size={18} />
+              <LoanData
+                label={t.lendingTotalAmount}
+                value={toFormattedPrice(inputs.amount)}
+                kind="amount"
+                size={18}
+                testID="loan-summary-amount"
+              />
               <LoanData label={t.lendingInterestRate} value={`${inputs.interestRate}%`} />
               <LoanData
                 label={t.lendingTenure}

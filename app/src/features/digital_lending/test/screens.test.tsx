@@ -62,6 +62,11 @@ describe('the upload page', () => {
     new DocTypeList({ docCode: 2, docName: 'Photo' }),
   ];
 
+  it('sums the loan up with its amount in the amount format', async () => {
+    renderInApp(<UploadDocScreen inputs={uploadInputs([])} route={route} />);
+    expect(screen.getByTestId('loan-summary-amount')).toHaveTextContent('Rs. 1,00,000.00', { exact: false });
+  });
+
   it('asks for the fields, then every document, before anything is sent', async () => {
     renderInApp(<UploadDocScreen inputs={uploadInputs(types)} route={route} />);
     fireEvent.press(screen.getByTestId('lending-apply'));

@@ -7,6 +7,7 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
+import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -15,7 +16,6 @@ import { toFormattedPrice, toGenericImageUrl, withRs } from '../../../ui/format/
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData, showSnackBar } from '../../auth';
 import { CompletedPaymentRow } from '../../payment/shared';
@@ -143,7 +143,6 @@ function CommonRows({ name, carried, t }: { name: string; carried: Carried; t: A
 export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInquiry'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const { ph } = useResponsive();
   const scroll = useScrollController();
   const save = useService(AuthSaveData);
   const state = useBlocState(useBloc(InquiryBloc));
@@ -219,21 +218,13 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
         </View>
       }
       body={
-        <View
-          style={{
-            backgroundColor: theme.colorScheme.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            minHeight: ph(70),
-          }}
-        >
+        <PagePanel>
           {state.bpcInquiry && isBpc ? (
             <BpcRows bill={state.bpcInquiry} carried={carried} />
           ) : state.inquiryData ? (
             <NeaRows serviceKey={inputs.key} bill={state.inquiryData} carried={carried} />
           ) : null}
-        </View>
+        </PagePanel>
       }
     />
   );

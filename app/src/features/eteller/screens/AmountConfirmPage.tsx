@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { AmountTextField } from '../../../ui/components/AmountTextField';
+import { AmountFieldRow } from '../../../ui/components/AmountTextField';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -285,18 +285,14 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
           />
           <CustomText text={t.etSmallTitle} fontSize={16} weight={600} />
           <CustomText text={title} fontSize={14} />
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-            <CustomText text={`${t.etRs} `} fontSize={20} color="#757575" />
-            <View style={{ minWidth: 80 }}>
-              <AmountTextField
-                hint={withdrawal ? '0.00' : formatBalance(amount)}
-                controller={amountController}
-                readOnly={!withdrawal}
-                maxLength={10}
-                testID="amount-field"
-              />
-            </View>
-          </View>
+          <AmountFieldRow
+            currency={t.etRs}
+            hint={withdrawal ? '0.00' : formatBalance(amount)}
+            controller={amountController}
+            readOnly={!withdrawal}
+            maxLength={10}
+            testID="amount-field"
+          />
         </View>
       }
     />

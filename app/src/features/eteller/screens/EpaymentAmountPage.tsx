@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { AmountTextField } from '../../../ui/components/AmountTextField';
+import { AmountFieldRow } from '../../../ui/components/AmountTextField';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -142,17 +142,13 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
             tintColor={cs.onSurfaceVariant}
           />
           <CustomText text={t.etEpayment} fontSize={16} weight={600} />
-          <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-            <CustomText text={`${t.etRs} `} fontSize={20} color="#757575" />
-            <View style={{ minWidth: 80 }}>
-              <AmountTextField
-                hint="0.00"
-                controller={amountController}
-                maxLength={10}
-                testID="epayment-amount"
-              />
-            </View>
-          </View>
+          <AmountFieldRow
+            currency={t.etRs}
+            hint="0.00"
+            controller={amountController}
+            maxLength={10}
+            testID="epayment-amount"
+          />
           {belowMinimum(amountText) ? (
             <CustomText text={t.etAmountMin} color="#F44336" fontSize={13} testID="epayment-amount-min" />
           ) : null}

@@ -6,6 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
+import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -188,15 +189,7 @@ export function EpaymentPage(_props: PageProps<typeof etellerRoutes, 'EpaymentPa
         </View>
       }
       body={
-        <View
-          style={{
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            gap: 12,
-          }}
-        >
+        <PagePanel style={{ gap: 12 }} testID="epayment-panel">
           <CustomText text={t.etBeneficiaryDetails} fontSize={15} weight={600} />
           <Pressable testID="epayment-branch" accessibilityRole="button" onPress={() => void chooseBranch()}>
             <CustomTextField
@@ -231,7 +224,7 @@ export function EpaymentPage(_props: PageProps<typeof etellerRoutes, 'EpaymentPa
               testID="epayment-expiry-field"
             />
           </Pressable>
-        </View>
+        </PagePanel>
       }
     />
   );

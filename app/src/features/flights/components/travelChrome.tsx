@@ -44,6 +44,9 @@ export function TravelHeader({
       useNativeDriver: false,
     }).start();
   }, [collapse.disappear, titleOpacity]);
+  // The drawing keeps to the right of the head and the title to its left, so neither runs through the other in
+  // either language; a title too long for its side takes a second line above the search card.
+  const pictureWidth = pw(30);
   return (
     <View
       style={{
@@ -53,15 +56,16 @@ export function TravelHeader({
         top: 0,
         height: ph(25),
         backgroundColor: cs.secondary,
-        alignItems: 'center',
-        justifyContent: 'center',
       }}
     >
-      <View style={{ opacity: collapse.change ? 0 : 1 }}>
+      <View
+        style={{ position: 'absolute', right: 16, top: ph(4), opacity: collapse.change ? 0 : 1 }}
+        testID={`${testID}-header-picture`}
+      >
         <AssetImage
           path="assets/dashboard/nepal.png"
-          width={pw(60)}
-          height={ph(18)}
+          width={pictureWidth}
+          height={ph(14)}
           tintColor={cs.onPrimary}
         />
       </View>
@@ -70,12 +74,21 @@ export function TravelHeader({
           <BackArrow color={cs.onPrimary} testID={`${testID}-back`} />
         </View>
       )}
-      <Animated.View style={{ position: 'absolute', left: 20, top: ph(10), opacity: titleOpacity }}>
+      <Animated.View
+        style={{
+          position: 'absolute',
+          left: 20,
+          right: pictureWidth + 16 + 12,
+          top: ph(10),
+          opacity: titleOpacity,
+        }}
+      >
         <CustomText
           text={title}
           fontSize={sp(20)}
           weight={600}
           color={cs.onPrimary}
+          maxLine={2}
           testID={`${testID}-title`}
         />
       </Animated.View>

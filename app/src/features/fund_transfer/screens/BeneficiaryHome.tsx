@@ -70,8 +70,9 @@ export function BeneficiaryHome(_props: PageProps<typeof fundTransferRoutes, 'Be
           testID="beneficiary-add"
           accessibilityRole="button"
           onPress={() => openAddBeneficiary(tab)}
+          style={{ padding: 8 }}
         >
-          <CustomText text={`+ ${t.add}`} color="#FFFFFF" weight={600} />
+          <CustomText text={`+ ${t.add}`} color={primaryColor} weight={600} />
         </Pressable>
       }
       body={

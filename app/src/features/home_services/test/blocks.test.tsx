@@ -151,7 +151,17 @@ describe('all-services search', () => {
     const cases: [string, string[] | 'none'][] = [
       ['ELECTRIC', ['service-nea']],
       ['vianet', ['service-internet']],
-      ['NE', ['service-kukl', 'service-internet']],
+      [
+        'NE',
+        [
+          'service-kukl',
+          'service-internet',
+          'service-beneficiaryHome',
+          'service-community-khanepani',
+          'service-landline',
+          'service-government-payment',
+        ],
+      ],
       ['no such thing', 'none'],
       ['   ', 'none'],
       ['load', ['service-load-wallet']],

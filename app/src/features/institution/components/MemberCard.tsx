@@ -11,7 +11,10 @@ import { withOpacity } from '../../../ui/theme/HexColor';
 import type { MemberCardData } from '../../profile';
 import { memberQrText } from '../memberCard';
 
-/** One labelled line of the card; a value too long for its line is cut, and a tap shows it whole. */
+/**
+ * One labelled row of the card. A value may take a second line (an address does on a phone); one longer still is
+ * cut, and a tap shows it whole.
+ */
 export function MemberIDRow({
   label,
   value,
@@ -27,7 +30,7 @@ export function MemberIDRow({
   const shown = value ?? '-';
   return (
     <View style={{ marginLeft: 36, width: pw(80) }}>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
         <View style={{ width: pw(26) }}>
           <CustomText text={label} fontSize={sp(14)} color={cs.primary} />
         </View>
@@ -42,7 +45,7 @@ export function MemberIDRow({
             text={`: ${shown}`}
             fontSize={sp(14)}
             color="#000000"
-            maxLine={1}
+            maxLine={2}
             textOverflow="ellipsis"
           />
         </Pressable>
@@ -156,7 +159,7 @@ export function MemberCard({ card, photo, logo }: { card: MemberCardData; photo?
         <MemberIDRow label={t.cardJoinedDate} value={card.joinDate} testID="card-row-joined" />
       </View>
       <View style={{ height: ph(1) }} />
-      <View style={{ alignSelf: 'stretch', paddingLeft: pw(12) }} testID="member-card-qr">
+      <View style={{ alignSelf: 'center' }} testID="member-card-qr">
         <QrCode value={memberQrText(card.customerCode ?? '', card.mobileNumber)} size={ph(12)} />
       </View>
     </View>

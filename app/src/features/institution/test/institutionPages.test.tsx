@@ -119,7 +119,9 @@ describe('branches', () => {
     await openBranches();
     press('branches-bar');
     await waitFor(() => screen.getByTestId('branches-sheet'));
-    fireEvent.changeText(screen.getByTestId('branches-search'), 'BRANCH');
+    fireEvent.changeText(screen.getByTestId('branches-search'), 'BHAK');
+    expect(screen.getAllByTestId(/^branch-entry-/)).toHaveLength(1);
+    fireEvent.changeText(screen.getByTestId('branches-search'), '');
     expect(screen.getAllByTestId(/^branch-entry-/)).toHaveLength(6);
 
     press('district-chip');
@@ -149,7 +151,7 @@ describe('branches', () => {
     press('district-choice-1');
     press('district-apply');
     await waitFor(() => expect(screen.getAllByTestId(/^branch-entry-/)).toHaveLength(1));
-    expect(screen.getByTestId('branch-entry-0')).toHaveTextContent(/Baneshwor Branch/);
+    expect(screen.getByTestId('branch-entry-0')).toHaveTextContent(/Baneshwor/);
 
     press('branch-phone-0');
     await waitFor(() => expect(env.openURL).toHaveBeenCalledWith('tel:014780200'));

@@ -6,6 +6,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
+import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -13,16 +14,22 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { useTextEditingController, type TextEditingController } from '../../../ui/format/TextEditingController';
+import {
+  useTextEditingController,
+  type TextEditingController,
+} from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';
-import { InternetEnquiryBloc, InternetEnquiryError, InternetEnquiryLoaded } from '../bloc/InternetEnquiryBloc';
+import {
+  InternetEnquiryBloc,
+  InternetEnquiryError,
+  InternetEnquiryLoaded,
+} from '../bloc/InternetEnquiryBloc';
 import {
   InternetSaveError,
   InternetSaveLoaded,
@@ -43,7 +50,13 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
   const t = useAppLocalizations();
   return (
     <View testID="internet-save-sheet">
-      <CustomTextField label={t.save} controller={label} keyboardType="text" maxLength={1000} testID="internet-save-label" />
+      <CustomTextField
+        label={t.save}
+        controller={label}
+        keyboardType="text"
+        maxLength={1000}
+        testID="internet-save-label"
+      />
       <View style={{ height: 16 }} />
       <LoginButton text={t.save} onPressed={onSave} testID="internet-save-button" />
     </View>
@@ -57,7 +70,6 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
 export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'InternetEnquiry'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const { ph } = useResponsive();
   const scroll = useScrollController();
   const logics = useService(AllTransferLogics);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
@@ -154,20 +166,17 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
         ) : null
       }
       body={
-        <View
-          style={{
-            backgroundColor: theme.colorScheme.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            minHeight: ph(70),
-          }}
-        >
+        <PagePanel>
           {state instanceof InternetEnquiryLoaded ? (
             <View testID="internet-enquiry-rows">
               {rows.map((r, i) => (
                 <View key={i} style={{ marginTop: 8 }}>
-                  <CompletedPaymentRow label={r.label} value={r.value} isColumn testID={`internet-row-${i}`} />
+                  <CompletedPaymentRow
+                    label={r.label}
+                    value={r.value}
+                    isColumn
+                    testID={`internet-row-${i}`}
+                  />
                 </View>
               ))}
             </View>
@@ -176,7 +185,7 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
           ) : (
             <CustomText text={t.somethingWentWrong} textAlign="center" />
           )}
-        </View>
+        </PagePanel>
       }
     />
   );

@@ -97,7 +97,8 @@ export function ManagePage() {
     const row = rows[i];
     if (row.id === 'chequeRequest' && rows[i + 1]?.id === 'chequeStop') {
       body.push(
-        <View key="cheques" style={{ borderRadius: 10, backgroundColor: cs.surface, padding: 12 }}>
+        // One panel for the two rows; the rows keep their own insets, so they line up with their neighbours.
+        <View key="cheques" style={{ borderRadius: 10, backgroundColor: cs.surface, overflow: 'hidden' }}>
           {item(row)}
           {gap}
           {item(rows[i + 1])}

@@ -121,7 +121,7 @@ describe('account numbers on the payment pages', () => {
 
   it.each([
     ['0010100000001', '•••••000001'],
-    ['1234567', '•••••'],
+    ['1234567', '•••••567'],
     ['123456', '123456'],
     ['', ''],
   ])('an account row shows %p as %p', (n, text) => {

@@ -84,7 +84,7 @@ function CounterSheet({ water }: { water: boolean }) {
     list = waterState instanceof WaterCounterLoaded ? (waterState.model.counters ?? []) : undefined;
   } else if (elec instanceof CounterLoaded) {
     list = elec.counterData.neaCounters ?? elec.counterData.counters;
-    if (!list) none = 'No NEA Counters available.';
+    if (!list) none = t.sfNoNeaCounters;
   }
   if (!list)
     return (
@@ -316,22 +316,22 @@ export function ScheduleForm({
     serviceFields = (
       <>
         {field(
-          'Mobile No.',
+          t.sfMobileNo,
           inputs.id,
-          'Please enter mobile No.',
+          t.sfEnterMobileNo,
           (v) => details.set(writeSaved(details.current, { mobileNo: v }, { beneficiary: v })),
           'schedule-mobile',
           {
             keyboard: 'phone',
             maxLength: 10,
-            short: 'Please enter a vaild No.',
+            short: t.sfInvalidMobileNo,
           },
         )}
         {gap}
         {field(
-          'Amount',
+          t.sfAmount,
           inputs.amount,
-          'Please enter amount',
+          t.sfEnterAmount,
           (v) => details.set(writeSaved(details.current, { amount: v }, { amount: v })),
           'schedule-amount',
           {
@@ -344,19 +344,19 @@ export function ScheduleForm({
     serviceFields = (
       <>
         <PickField
-          label="Counter"
+          label={t.sfCounter}
           controller={inputs.counter}
           checked={false}
-          validator={(v) => (blank(v) ? 'Please select Counter' : null)}
+          validator={(v) => (blank(v) ? t.sfSelectCounter : null)}
           onTap={() => void pickCounter(false)}
           testID="schedule-counter"
         />
         {gap}
         <CustomTextField
-          label="Sc. No."
+          label={t.sfScNo}
           controller={inputs.scNo}
           validateMode="disabled"
-          validator={(v) => (blank(v) ? 'Please enter Sc. No.' : null)}
+          validator={(v) => (blank(v) ? t.sfEnterScNo : null)}
           testID="schedule-scno"
           onChanged={(text) => {
             const shownText = scheduleScNo(code, text, scNoLength.current);
@@ -367,9 +367,9 @@ export function ScheduleForm({
         />
         {gap}
         {field(
-          'Consumer ID',
+          t.sfConsumerId,
           inputs.id,
-          'Please enter consumer Id',
+          t.sfEnterConsumerId,
           (v) => details.set(writeSaved(details.current, { consumerId: v }, { beneficiary: v })),
           'schedule-consumer-id',
           { keyboard: 'number' },
@@ -380,18 +380,18 @@ export function ScheduleForm({
     serviceFields = (
       <>
         <PickField
-          label="Counter"
+          label={t.sfCounter}
           controller={inputs.counter}
           checked={false}
-          validator={(v) => (blank(v) ? 'Please select Counter' : null)}
+          validator={(v) => (blank(v) ? t.sfSelectCounter : null)}
           onTap={() => void pickCounter(true)}
           testID="schedule-counter"
         />
         {gap}
         {field(
-          kind === 'khp' ? 'Customer Code' : 'Customer no / Connection no',
+          kind === 'khp' ? t.sfCustomerCode : t.sfCustomerOrConnection,
           inputs.id,
-          'This field is required.',
+          t.sfFieldRequired,
           (v) => details.set(writeSaved(details.current, { customerCode: v }, { beneficiary: v })),
           'schedule-customer-code',
         )}
@@ -438,11 +438,11 @@ export function ScheduleForm({
       <Form form={form}>
         {isEdit ? (
           <>
-            <CustomText text="Edit Details" fontSize={16} weight={600} />
+            <CustomText text={t.sfEditDetails} fontSize={16} weight={600} />
             {gap}
           </>
         ) : null}
-        {field('Payment Name', paymentName, 'Please enter payment name', () => {}, 'schedule-payment-name')}
+        {field(t.sfPaymentName, paymentName, t.sfEnterPaymentName, () => {}, 'schedule-payment-name')}
         {gap}
         {isEdit ? (
           <Pressable
@@ -463,9 +463,9 @@ export function ScheduleForm({
               color={primaryColor}
             />
             <View style={{ marginLeft: 10, flex: 1 }}>
-              <CustomText text="Reset Payment Cycle and Count." fontSize={13} weight={500} />
+              <CustomText text={t.sfResetCycle} fontSize={13} weight={500} />
               <CustomText
-                text={`You still have ${COUNTS[count]} counts to go.`}
+                text={t.sfCountsToGo.replace('%1$s', COUNTS[count])}
                 fontSize={11}
                 color={cs.onSurfaceVariant}
               />
@@ -473,10 +473,10 @@ export function ScheduleForm({
           </Pressable>
         ) : (
           <PickField
-            label="Merchant"
+            label={t.sfMerchant}
             controller={merchant}
             checked={merchantChecked}
-            validator={(v) => (blank(v) ? 'Please select merchant' : null)}
+            validator={(v) => (blank(v) ? t.sfSelectMerchant : null)}
             onTap={() => void pickMerchant()}
             testID="schedule-merchant"
           />
@@ -494,21 +494,21 @@ export function ScheduleForm({
           testID="schedule-cycle-section"
         >
           <PickField
-            label="Start Date"
+            label={t.sfStartDate}
             controller={startDate}
             checked={dateChecked}
             icon="calendar"
-            validator={(v) => (blank(v) ? 'Please choose the start date' : null)}
+            validator={(v) => (blank(v) ? t.sfChooseStartDate : null)}
             onTap={() => void pickDate()}
             testID="schedule-start-date"
           />
-          {chips(CYCLES, cycle, setCycle, 'Payment Cycle', 'schedule-cycle')}
+          {chips(CYCLES, cycle, setCycle, t.sfPaymentCycle, 'schedule-cycle')}
           {!locked && CYCLES[cycle] !== 'ONCE'
-            ? chips(COUNTS, count, setCount, 'Payment Count', 'schedule-count')
+            ? chips(COUNTS, count, setCount, t.sfPaymentCount, 'schedule-count')
             : null}
         </View>
         {gap}
-        {field('Remarks', remarks, 'Please enter remarks', () => {}, 'schedule-remarks')}
+        {field(t.sfRemarks, remarks, t.sfEnterRemarks, () => {}, 'schedule-remarks')}
         <View style={{ height: pageTitle ? 20 : 200 }} />
       </Form>
     </View>

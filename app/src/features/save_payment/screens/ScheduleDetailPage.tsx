@@ -128,11 +128,11 @@ export function ScheduleDetailPage({ inputs }: PageProps<typeof savePaymentRoute
                 value={k.toLowerCase().includes('counter') && isJsonObject(v) ? asText(v.name) : asText(v)}
               />
             ))}
-          <DataRow label="Start Date" value={x.startDay ? writeDay(x.startDay) : ''} />
-          <DataRow label="Payment Cycle" value={x.cycle ?? ''} />
-          <DataRow label="Payment Count" value={x.count === undefined ? '' : String(x.count)} />
+          <DataRow label={t.sfStartDate} value={x.startDay ? writeDay(x.startDay) : ''} />
+          <DataRow label={t.sfPaymentCycle} value={x.cycle ?? ''} />
+          <DataRow label={t.sfPaymentCount} value={x.count === undefined ? '' : String(x.count)} />
           <DataRow
-            label="Paying From"
+            label={t.sdPayingFrom}
             value={
               payingAccountNumber.length >= 4
                 ? obscureAccountNumber(payingAccountNumber)
@@ -140,12 +140,12 @@ export function ScheduleDetailPage({ inputs }: PageProps<typeof savePaymentRoute
             }
           />
           <DataRow
-            label="Remaining Count"
+            label={t.sdRemainingCount}
             value={x.remainingCount === undefined ? '' : String(x.remainingCount)}
           />
-          <DataRow label="Remarks" value={x.remarks ?? ''} />
+          <DataRow label={t.sfRemarks} value={x.remarks ?? ''} />
           <View style={{ height: 8 }} />
-          <LoginButton text="Pay" onPressed={pay} testID="schedule-detail-pay" />
+          <LoginButton text={t.pay} onPressed={pay} testID="schedule-detail-pay" />
         </View>
       </ScrollView>
     </View>

@@ -53,6 +53,19 @@ async function loaded(store: BlocRegistryStore) {
 }
 
 describe('the schedule form', () => {
+  it("labels and checks its fields in the member's language", async () => {
+    renderInApp(<ScheduleForm isEdit={false} cycleLocked={false} scheduleId="" onDone={jest.fn()} />, 'ne');
+    fireEvent.press(screen.getByTestId('schedule-proceed'));
+    for (const label of ['भुक्तानी नाम', 'मर्चेन्ट', 'सुरु मिति', 'कैफियत']) {
+      expect(screen.getAllByLabelText(label).length).toBeGreaterThan(0);
+    }
+    screen.getByText('भुक्तानी चक्र');
+    await screen.findByText('कृपया भुक्तानीको नाम राख्नुहोस्');
+    for (const english of ['Payment Name', 'Merchant', 'Start Date', 'Remarks']) {
+      expect(screen.queryByLabelText(english)).toBeNull();
+    }
+  });
+
   it('creates a monthly top-up after the PIN, with the chosen count', async () => {
     const post = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
     const done = jest.fn();

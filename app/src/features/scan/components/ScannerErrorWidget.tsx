@@ -16,6 +16,9 @@ export function scannerErrorText(code: ScannerErrorCode, t: AppLocalizations): s
       return t.qrControllerNotReady;
     case 'permissionDenied':
       return t.qrCameraPermissionDenied;
+    // No camera at all (a browser without one, most often): the gallery is the way left.
+    case 'unsupported':
+      return t.qrNoCamera;
     default:
       return t.qrCameraBusy;
   }

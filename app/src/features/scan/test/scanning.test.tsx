@@ -177,7 +177,7 @@ describe('the camera', () => {
     ['permissionDenied', 'Permission denied'],
     ['controllerUninitialized', 'Controller not ready.'],
     ['controllerDisposed', 'S'],
-    ['unsupported', 'Another application is using the camera, Please restart the app'],
+    ['unsupported', 'क्यामेरा फेला परेन। तस्बिरबाट QR कोड पढ्न तलको “Choose from Gallery” थिच्नुहोस्।'],
     ['genericError', 'Another application is using the camera, Please restart the app'],
   ])('shows %s as %p on black', (code, text) => {
     render(

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { AmountTextField } from '../../../ui/components/AmountTextField';
+import { AmountFieldRow } from '../../../ui/components/AmountTextField';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -109,16 +109,14 @@ export function AmtFieldRow({
 }) {
   const t = useAppLocalizations();
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'center' }}>
-      <CustomText text={`${t.spotRs} `} fontSize={18} />
-      <AmountTextField
-        hint="0.00"
-        controller={controller}
-        maxLength={maxLength}
-        validator={validator}
-        testID={testID}
-      />
-    </View>
+    <AmountFieldRow
+      currency={t.spotRs}
+      hint="0.00"
+      controller={controller}
+      maxLength={maxLength}
+      validator={validator}
+      testID={testID}
+    />
   );
 }
 

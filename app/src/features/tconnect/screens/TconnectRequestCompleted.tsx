@@ -26,7 +26,8 @@ export function TconnectRequestCompleted({ inputs }: InternalPageProps<'Tconnect
       isPdf={false}
       isReport={false}
       body={
-        <View testID="tconnect-completed-body">
+        // The completed page leaves the side margins to its feature's rows, as its own cards keep them.
+        <View testID="tconnect-completed-body" style={{ paddingHorizontal: 16 }}>
           <ConfirmPaymentRow
             accountNo={inputs.depositAccountNumber}
             label={t.tcRequestingFrom}

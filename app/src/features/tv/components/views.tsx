@@ -4,18 +4,12 @@ import { Pressable, View } from 'react-native';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { withRs } from '../../../ui/format/extensions';
-import { isNepali, useAppLocalizations } from '../../../ui/l10n';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { CompletedPaymentRow } from '../../payment/shared';
 import type { TvEnquiryResponse } from '../models/enquiry';
 import { enquiryDevices, enquiryRows, type DeviceCard, type TvRow } from '../rows';
-
-/** The label in the current language: the Nepali one where the member reads Nepali. */
-export function useBoth(): (en: string, ne: string) => string {
-  const np = isNepali(useAppLocalizations());
-  return (en, ne) => (np ? ne : en);
-}
 
 /** Label-above-value rows, each followed by a gap; the last one without it where asked. */
 export function Rows({
@@ -76,13 +70,12 @@ export function ClearTvView({
 }) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const both = useBoth();
   const [checked, setChecked] = useState(false);
   return (
     <View testID="tv-clear-view">
-      <Rows rows={enquiryRows('clear-tv', reply, both)} lastGap={false} testID="tv-enquiry-rows" />
+      <Rows rows={enquiryRows('clear-tv', reply, t)} lastGap={false} testID="tv-enquiry-rows" />
       <View style={{ height: 12 }} />
-      <DeviceCards cards={enquiryDevices('clear-tv', reply, both)} />
+      <DeviceCards cards={enquiryDevices('clear-tv', reply, t)} />
       {reply.outstanding > 0 ? (
         <Pressable
           testID="tv-outstanding-only"
@@ -116,11 +109,11 @@ export function ProviderEnquiryView({
   providerKey: string;
   reply: TvEnquiryResponse;
 }) {
-  const both = useBoth();
+  const t = useAppLocalizations();
   return (
     <View testID={`tv-view-${providerKey}`}>
-      <Rows rows={enquiryRows(providerKey, reply, both)} testID="tv-enquiry-rows" />
-      <DeviceCards cards={enquiryDevices(providerKey, reply, both)} />
+      <Rows rows={enquiryRows(providerKey, reply, t)} testID="tv-enquiry-rows" />
+      <DeviceCards cards={enquiryDevices(providerKey, reply, t)} />
     </View>
   );
 }
@@ -165,10 +158,9 @@ export function TvEnquiryView({
 /** The charge (only when above 0) and the amount paid without it. */
 export function AmountView({ amount, charge }: { amount: string; charge: string }) {
   const t = useAppLocalizations();
-  const both = useBoth();
   const rows: TvRow[] = [
-    ...((Number(charge) || 0) > 0 ? [{ label: both('Charge', 'चार्ज'), value: withRs(charge, t) }] : []),
-    { label: both('Paying Amount', 'भुक्तानी रकम राख्नुहोस्'), value: withRs(amount, t) },
+    ...((Number(charge) || 0) > 0 ? [{ label: t.charge, value: withRs(charge, t) }] : []),
+    { label: t.payingAmount, value: withRs(amount, t) },
   ];
   return <Rows rows={rows} testID="tv-amount-view" lastGap={false} />;
 }

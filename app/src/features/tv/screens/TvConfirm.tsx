@@ -32,7 +32,7 @@ import {
   TvPaymentLoaded,
   TvPaymentLoading,
 } from '../bloc/TvPaymentBloc';
-import { AmountView, DeviceCards, Rows, useBoth } from '../components/views';
+import { AmountView, DeviceCards, Rows } from '../components/views';
 import type { TvEnquiryResponse } from '../models/enquiry';
 import { confirmRows } from '../rows';
 import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
@@ -143,15 +143,15 @@ function TvConfirmBody({
   charge,
   choices,
 }: TvConfirmViewProps & { providerKey: string }) {
-  const both = useBoth();
+  const t = useAppLocalizations();
   // Max TV lists its boxes under one "Devices" heading.
   const devices =
     providerKey === 'max-tv'
       ? (reply.data?.tvList ?? []).map((d, i) => ({
-          heading: i === 0 ? both('Devices', 'यन्त्रहरू') : '',
+          heading: i === 0 ? t.tvDevices : '',
           rows: [
-            { label: both('Setup Box No.', 'सेटअप बक्स नं'), value: d.setUpBoxNo ?? '' },
-            { label: 'Smart Card ID', value: d.smartCardNo ?? '' },
+            { label: t.tvSetupBoxNo, value: d.setUpBoxNo ?? '' },
+            { label: t.tvSmartCardId, value: d.smartCardNo ?? '' },
           ],
         }))
       : [];
@@ -159,12 +159,12 @@ function TvConfirmBody({
     <>
       <ConfirmPaymentRow
         accountNo={account}
-        label={both('Transferring from', 'कहाँबाट ट्रान्सफर गर्दैहुनुहुन्छ?')}
+        label={t.transferringFrom}
         value={account}
         isPaying
       />
       <ConfirmCard testID="tv-confirm-rows">
-        <Rows rows={confirmRows(providerKey, reply, choices, both)} lastGap={false} />
+        <Rows rows={confirmRows(providerKey, reply, choices, t)} lastGap={false} />
       </ConfirmCard>
       {devices.length > 0 ? (
         <ConfirmCard testID="tv-confirm-devices">

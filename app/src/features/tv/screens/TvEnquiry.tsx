@@ -8,12 +8,12 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
+import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
 import {
@@ -37,7 +37,6 @@ import { tvServiceOf } from '../providers';
 export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const { ph } = useResponsive();
   const scroll = useScrollController();
   const save = useService(AuthSaveData);
   const state = useBlocState(useBloc(TvEnquiryBloc));
@@ -94,21 +93,13 @@ export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
         </View>
       }
       body={
-        <View
-          style={{
-            backgroundColor: theme.colorScheme.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            minHeight: ph(70),
-          }}
-        >
+        <PagePanel>
           <TvEnquiryView
             providerKey={key}
             reply={reply}
             onOutstanding={(v) => save.setOutStandingStatus(v)}
           />
-        </View>
+        </PagePanel>
       }
     />
   );

@@ -1,3 +1,4 @@
+import { lookupAppLocalizations } from '../../../ui/l10n';
 import { DropDownMenuModel } from '../../payment/shared';
 import { TvEnquiryResponse } from '../models/enquiry';
 import { readSavedTv, tvSaveText } from '../models/saved';
@@ -5,8 +6,8 @@ import { getMaxLength, getTextInputType } from '../providers';
 import { confirmRows, enquiryDevices, enquiryRows } from '../rows';
 import { isOutstandingMode, payingTotal, tvAmountSetup, tvPaymentBody, type TvChoices } from '../rules';
 
-const en = (e: string) => e;
-const ne = (_e: string, n: string) => n;
+const en = lookupAppLocalizations('en');
+const ne = lookupAppLocalizations('ne');
 const reply = (json: Record<string, unknown>) =>
   TvEnquiryResponse.fromJson({ requestId: 'R1', sessionId: 'S1', ...json });
 const pick = (key: unknown, value: string, other?: string) => new DropDownMenuModel(key, value, other);
@@ -466,9 +467,16 @@ describe('the shown rows', () => {
     expect(enquiryRows('clear-tv', clear.internet, en)[0]).toEqual({ label: 'Username', value: '-' });
   });
 
-  it('writes the Mero TV purse with one decimal and the Prabhu TV dates together in Nepali', () => {
+  it('writes the Mero TV purse with one decimal and labels the Prabhu TV dates in Nepali', () => {
     expect(enquiryRows('mero-tv', reply({ subscriber: { purse: 1500 } }), en)[1].value).toBe('1500.0');
-    expect(enquiryRows('prabhu-tv', reply({}), ne).map((x) => x.label)).toContain('सुरुमिति');
+    expect(enquiryRows('prabhu-tv', reply({}), ne).map((x) => x.label)).toEqual([
+      'ग्राहकको नाम',
+      'चिप आईडी/भिएससी आईडी/कार्ड आईडी',
+      'प्याकेजहरू',
+      'सुरु मिति',
+      'म्याद सकिने मिति',
+      'ब्यालेन्स',
+    ]);
   });
 
   it.each([

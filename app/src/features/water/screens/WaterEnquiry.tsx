@@ -7,13 +7,13 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
+import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData, showSnackBar } from '../../auth';
 import {
@@ -43,7 +43,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const { ph } = useResponsive();
   const scroll = useScrollController();
   const save = useService(AuthSaveData);
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
@@ -133,15 +132,7 @@ export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
         </View>
       }
       body={
-        <View
-          style={{
-            backgroundColor: theme.colorScheme.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            minHeight: ph(70),
-          }}
-        >
+        <PagePanel>
           {isKukl ? (
             <View testID="water-bill-kukl">
               <Row label={t.customerName} value={bill?.customerName ?? ''} testID="water-bill-name" />
@@ -170,7 +161,7 @@ export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
               />
             </View>
           )}
-        </View>
+        </PagePanel>
       }
     />
   );

@@ -1,3 +1,24 @@
+/** The partners' detail rows of the enquiry page, which read the same in both languages. */
+export const internetEnquiryLabels = {
+  internetEnqCustomerId: 'Customer ID',
+  internetEnqSubscriptionPackage: 'Subscription Package',
+  internetEnqSubscriptionPackageType: 'Subscription Package Type',
+  internetEnqPackageAmount: 'Package Amount',
+  internetEnqDueAmountTillNow: 'Due Amount Till Now',
+  internetEnqDaysRemaining: 'Days Remaining',
+  internetEnqUsername: 'Username',
+  internetEnqCurrentPlan: 'Current Plan',
+  internetEnqRemainingDays: 'Remaining Days',
+  internetEnqMobileNumber: 'Mobile Number',
+  internetEnqCurrentPlanBarahi: 'Current Plan ',
+  internetEnqExpiryDate: 'Expiry Date',
+  internetEnqEmail: 'Email',
+  internetEnqMobileNo: 'Mobile No',
+  internetEnqBalance: 'Balance',
+  internetEnqNewPlanStart: 'New Plan Start',
+  internetEnqCurrentPlanExpire: 'Current Plan Expire',
+};
+
 // Texts of the internet bill pages: the provider entry pages, the enquiry, the payment and the confirmation.
 export const internetEn = {
   internetViewSavedDetails: 'View Saved Details',
@@ -17,4 +38,5 @@ export const internetEn = {
   internetSaveDetailsHint: 'Save details for the easier access in future.',
   internetAddSavedDetails: 'Add Saved Details',
   internetName: 'Name',
+  ...internetEnquiryLabels,
 };

@@ -8,6 +8,7 @@ export const qrEn = {
   qrControllerNotReady: 'Controller not ready.',
   qrControllerDisposed: 'S',
   qrCameraBusy: 'Another application is using the camera, Please restart the app',
+  qrNoCamera: 'No camera was found. Use “Choose from Gallery” below to read the QR code from a picture.',
   qrFonePay: 'FonePay',
   qrSmartQr: 'Smart Qr',
   qrMerchantName: 'Merchant Name',

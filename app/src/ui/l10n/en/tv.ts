@@ -1,4 +1,21 @@
-// Texts of the TV pages that are not labels of the partner's details (those are written where they are shown).
+// Texts of the TV pages: the partner's details as the enquiry and confirmation pages label them.
 export const tvEn = {
   tvPayOutstandingOnly: 'Pay outstanding amount only',
+  tvTotalTvConnected: 'Total TV Connected',
+  tvChipId: 'Chip ID/VSC ID/Card ID',
+  tvStartDate: 'Start Date',
+  tvExpiryDate: 'Expiry Date',
+  tvQuantity: 'Quantity',
+  tvZone: 'Zone',
+  tvDistrict: 'District',
+  tvCustomerType: 'Customer Type',
+  tvCustomerStatus: 'Customer Status',
+  tvPurse: 'Purse',
+  tvCurrentPlan: 'Current Plan',
+  tvCustomerIdCardNo: 'Customer ID/Card No.',
+  tvCurrentPackages: 'Current Packages',
+  tvOutstandingAmount: 'Outstanding Amount',
+  tvDevices: 'Devices',
+  tvSetupBoxNo: 'Setup Box No.',
+  tvSmartCardId: 'Smart Card ID',
 };

@@ -31,7 +31,7 @@ export const authNe: { readonly [K in keyof typeof authEn]: string } = {
   authSetupNow: 'अहिले सेटअप गर्नुहोस्',
   authNeverMind: 'केहि नगर्नुहोस्',
   authDisableTitle: 'खाता निष्क्रिय गर्नुहोस्',
-  authDisableText: 'तपाईंको खाता निष्क्रिय छ; यदि तपाईं निरन्तर गर्न चाहानुहुन्छ भने, पहिलेतपाईंलाई सक्षम गर्नुपर्छ।',
+  authDisableText: 'तपाईंको खाता निष्क्रिय छ; यदि तपाईं निरन्तर गर्न चाहानुहुन्छ भने, पहिले तपाईंलाई सक्षम गर्नुपर्छ।',
   authNoInternet: 'No Internet Connection',
   authServerError: 'Server Error',
   authNoInternetText:

@@ -41,6 +41,6 @@ export const busNe: Record<keyof typeof busEn, string> = {
   busBoardingPoint: 'बोर्डिङ बिन्दु',
   busSelectBoardingPoint: 'बोअरिङ बिन्दु चयन गर्नुहोस्',
   busTicket: 'बस टिकट',
-  busPayingFrom: 'भुक्तानी गर्नेखाता छान्नुहोस्',
+  busPayingFrom: 'भुक्तानी गर्ने खाता छान्नुहोस्',
   busMobileNo: 'मोबाइल नम्बर',
 };

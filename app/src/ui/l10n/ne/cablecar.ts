@@ -13,7 +13,7 @@ export const cablecarNe: Record<keyof typeof cablecarEn, string> = {
   ccAcceptTerms: 'Accept terms and condition to continue',
   ccTicketDetails: 'Ticket Details',
   ccAmount: 'रकम',
-  ccPayingFrom: 'भुक्तानी गर्नेखाता छान्नुहोस्',
+  ccPayingFrom: 'भुक्तानी गर्ने खाता छान्नुहोस्',
   ccBuyTicket: 'टिकट किन्नुहोस्',
   ccCableCarTicket: 'केबल कार टिकट',
   ticketsMyTickets: 'मेरो टिकट',

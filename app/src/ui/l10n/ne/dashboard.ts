@@ -8,7 +8,7 @@ export const dashboardNe: { readonly [K in keyof typeof dashboardEn]: string } =
   transactionsTab: 'कारोबारहरू',
   manageTab: 'व्यवस्थापन',
   exit: 'बाहिर निस्कनुहोस्',
-  exitQuestion: 'केतपाइँनिश्चित हुनुहुन्छ कि तपाइँअनुप्रयोगबाट बाहिर निस्कन चाहनुहुन्छ?',
+  exitQuestion: 'के तपाइँ निश्चित हुनुहुन्छ कि तपाइँ अनुप्रयोगबाट बाहिर निस्कन चाहनुहुन्छ?',
   logOutQuestion: 'के तपाई लग आउट गर्न निश्चित हुनुहुन्छ',
   logOutQuestionSuffix: 'बाट',
   dashboardCancel: 'रद्द गर्नुहोस्',

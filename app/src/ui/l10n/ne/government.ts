@@ -22,7 +22,7 @@ export const governmentNe: { readonly [K in keyof typeof governmentEn]: string }
   govDistrict: 'जिल्ला',
   govVdc: 'VDC',
   govWardNumber: 'वडा नम्बर',
-  duesPayingFrom: 'भुक्तानी गर्नेखाता छान्नुहोस्',
+  duesPayingFrom: 'भुक्तानी गर्ने खाता छान्नुहोस्',
   duesPayingAmount: 'भुक्तानी रकम राख्नुहोस्',
   duesRebate: 'रिबेट',
   duesPenalty: 'जरिवाना',

@@ -2,7 +2,7 @@ import type { homePeripheryEn } from '../en/homePeriphery';
 
 export const homePeripheryNe: { readonly [K in keyof typeof homePeripheryEn]: string } = {
   centerMeeting: 'सेन्टर मीटिङ्ग्',
-  noUpcomingMeeting: 'आगामी कुनैबैठक छैन',
+  noUpcomingMeeting: 'आगामी कुनै बैठक छैन',
   checkBackLaterMeeting: ' खाली छ',
   centerChief: 'केन्द्र प्रमुख',
   centerDeputyChief: 'केन्द्र उपप्रमुख',
@@ -18,7 +18,7 @@ export const homePeripheryNe: { readonly [K in keyof typeof homePeripheryEn]: st
   exploreSeeMore: 'थप हेर्नुहोस्',
   exploreReadMore: 'थप पढ्नुहोस्',
   exploreFilter: 'फिल्टर गर्नुहोस्',
-  exploreApply: 'लागूगर्नुहोस्',
+  exploreApply: 'लागू गर्नुहोस्',
   exploreCancel: 'रद्द गर्नुहोस्',
   exploreSearch: 'खोज्नुहोस्',
   exploreNoItems: 'No items found.',

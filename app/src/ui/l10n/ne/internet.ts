@@ -1,4 +1,4 @@
-import type { internetEn } from '../en/internet';
+import { internetEnquiryLabels, type internetEn } from '../en/internet';
 
 // Texts of the internet bill pages; labels the providers give only in English stay English.
 export const internetNe: { readonly [K in keyof typeof internetEn]: string } = {
@@ -15,8 +15,9 @@ export const internetNe: { readonly [K in keyof typeof internetEn]: string } = {
   internetCurrentPlan: 'हालको योजना',
   internetStatus: 'स्थिति',
   internetOutstandingAmount: 'बकाया रकम',
-  internetNoSavedDetails: 'विवरणहरुछैनन्',
-  internetSaveDetailsHint: 'सुरक्षित गरिएका विवरणहरुछैन।',
-  internetAddSavedDetails: 'बचत गरिएका विवरणहरूथप्नुहोस्',
+  internetNoSavedDetails: 'विवरणहरु छैनन्',
+  internetSaveDetailsHint: 'सुरक्षित गरिएका विवरणहरु छैन।',
+  internetAddSavedDetails: 'बचत गरिएका विवरणहरू थप्नुहोस्',
   internetName: 'नाम',
+  ...internetEnquiryLabels,
 };

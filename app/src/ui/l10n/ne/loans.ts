@@ -19,7 +19,7 @@ export const loansNe: { readonly [K in keyof typeof loansEn]: string } = {
   loanStatementTitle: 'ऋण विवरण',
   loanOpeningBalance: 'सुरुको मौज्दात्',
   loanClosingBalance: 'अन्तिम मौज्दात्',
-  loanNoContentTitle: 'कुनैसामग्री उपलब्ध छैन',
+  loanNoContentTitle: 'कुनै सामग्री उपलब्ध छैन',
   loanNoContentText: 'माफ गर्नुहोस्! तत्कालको लागी यो सेवा उपलब्ध छैन। कृपया केहि समय पछी पुन: प्रयास गर्नुहोस्।',
   loanSuccess: 'सफलता',
   loanDownloadComplete: 'डाउनलोड पूरा भयो',

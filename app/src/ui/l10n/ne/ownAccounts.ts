@@ -3,7 +3,7 @@ import type { ownAccountsEn } from '../en/ownAccounts';
 // Texts given in English only read the same in both tables.
 export const ownAccountsNe: { readonly [K in keyof typeof ownAccountsEn]: string } = {
   selfTransfer: 'आफ्नै खातामा ट्रान्सफर',
-  whereToReceive: 'कहाँप्राप्त गर्न चाहनुहुन्छ?',
+  whereToReceive: 'कहाँ प्राप्त गर्न चाहनुहुन्छ?',
   selfPayTransfer: 'Self Pay Transfer',
   noReceivableAccounts: 'तपाईंको कुनै पनि खाताले आफ्नै ट्रान्सफर लिन सक्दैन।',
   chooseReceivingAccount: 'कृपया रकम प्राप्त गर्ने खाता छान्नुहोस्।',

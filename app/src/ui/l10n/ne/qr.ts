@@ -10,6 +10,7 @@ export const qrNe: { readonly [K in keyof typeof qrEn]: string } = {
   qrControllerNotReady: 'Controller not ready.',
   qrControllerDisposed: 'S',
   qrCameraBusy: 'Another application is using the camera, Please restart the app',
+  qrNoCamera: 'क्यामेरा फेला परेन। तस्बिरबाट QR कोड पढ्न तलको “Choose from Gallery” थिच्नुहोस्।',
   qrFonePay: 'FonePay',
   qrSmartQr: 'Smart Qr',
   qrMerchantName: 'Merchant Name',

@@ -4,7 +4,7 @@ import type { topUpEn } from '../en/topUp';
 // have no Nepali form and stay in English.
 export const topUpNe: { readonly [K in keyof typeof topUpEn]: string } = {
   landlineNo: 'ल्यान्डलाइन नं',
-  topUpSaveHint: 'सुरक्षित गरिएका विवरणहरुछैन।',
+  topUpSaveHint: 'सुरक्षित गरिएका विवरणहरु छैन।',
   addDetails: 'Add Details',
   dataPackSuffix: 'डाटा प्याक',
   allPacks: 'सबै प्याकहरू',

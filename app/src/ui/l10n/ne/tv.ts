@@ -1,4 +1,21 @@
 // Texts of the TV pages (see en/tv.ts).
 export const tvNe = {
   tvPayOutstandingOnly: 'बाँकी रकम मात्र तिर्नुहोस्',
+  tvTotalTvConnected: 'कुल टेलिभिजन जडान',
+  tvChipId: 'चिप आईडी/भिएससी आईडी/कार्ड आईडी',
+  tvStartDate: 'सुरु मिति',
+  tvExpiryDate: 'म्याद सकिने मिति',
+  tvQuantity: 'मात्रा',
+  tvZone: 'क्षेत्र',
+  tvDistrict: 'जिल्ला',
+  tvCustomerType: 'ग्राहकको प्रकार',
+  tvCustomerStatus: 'ग्राहकको स्थिति',
+  tvPurse: 'पर्स',
+  tvCurrentPlan: 'हालको योजना',
+  tvCustomerIdCardNo: 'ग्राहकको आईडी/कार्ड नं',
+  tvCurrentPackages: 'हालका प्याकेजहरू',
+  tvOutstandingAmount: 'बकाया रकम',
+  tvDevices: 'यन्त्रहरू',
+  tvSetupBoxNo: 'सेटअप बक्स नं',
+  tvSmartCardId: 'Smart Card ID',
 };

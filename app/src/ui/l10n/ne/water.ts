@@ -1,6 +1,6 @@
 // Texts of the water pages (see en/water.ts).
 export const waterNe = {
-  waterConnectionNo: 'कनेक्सन छान्नुहोस्गर्नुहोस्',
+  waterConnectionNo: 'कनेक्सन छान्नुहोस् गर्नुहोस्',
   waterNumberKind: 'ग्राहक नं / कनेक्सन नं',
   waterMonth: 'महिना',
   waterSelectCounter: 'Please select a counter',
