@@ -4,7 +4,7 @@ import { after, describe, it } from 'node:test';
 
 import { Utils } from '@envelope/core';
 
-import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../src/routes/qr';
+import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../src/routes/qr/routes';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

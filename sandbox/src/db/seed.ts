@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { owedOnSchedule } from '../routes/loanBook';
+import { owedOnSchedule } from '../loanBook';
 import { hashSecret } from '../secrets';
 
 // The demo cooperative that `npm start` and the tests run against. Every figure below is what a member sees on

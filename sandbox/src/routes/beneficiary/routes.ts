@@ -1,0 +1,253 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { acceptEmptyJsonBody } from '../../emptyBody';
+import { badRequest, type Frame } from '../../frames';
+import { oneOf, parseBody, text } from '../../validate';
+import { DEMO_INSTITUTIONS, sameName } from '../bankTransfer/routes';
+import type { SandboxFeature } from '../index';
+
+// The member's saved beneficiaries: within the cooperative (by account or by a member's mobile number), at a
+// bank or partner cooperative, and wallets. A member only ever reads and changes his own entries; another
+// member's id answers as an unknown one.
+
+const SERVICE_OF_KIND = { INTERNAL: 'IFT', BANK: 'IBFT', WALLET: 'WALLET' } as const;
+type ServiceType = (typeof SERVICE_OF_KIND)[keyof typeof SERVICE_OF_KIND];
+const KIND_OF_SERVICE: Record<ServiceType, string> = { IFT: 'INTERNAL', IBFT: 'BANK', WALLET: 'WALLET' };
+
+interface Row {
+  id: number;
+  memberId: number;
+  kind: keyof typeof SERVICE_OF_KIND;
+  name: string;
+  accountNumber: string;
+  mobile: string;
+  institution: string;
+  addressKind: string;
+  address: string;
+  bankCode: string;
+  serviceProviderId: string;
+  serviceProviderCode: string;
+}
+
+const COLUMNS = `id, member_id AS memberId, kind, name, account_number AS accountNumber, mobile, institution,
+  address_kind AS addressKind, address, bank_code AS bankCode, service_provider_id AS serviceProviderId,
+  service_provider_code AS serviceProviderCode`;
+
+const TABLES = [
+  `
+  ALTER TABLE beneficiaries ADD COLUMN address_kind TEXT NOT NULL DEFAULT '';
+  ALTER TABLE beneficiaries ADD COLUMN address TEXT NOT NULL DEFAULT '';
+  ALTER TABLE beneficiaries ADD COLUMN bank_code TEXT NOT NULL DEFAULT '';
+  ALTER TABLE beneficiaries ADD COLUMN service_provider_id TEXT NOT NULL DEFAULT '';
+  ALTER TABLE beneficiaries ADD COLUMN service_provider_code TEXT NOT NULL DEFAULT '';
+  `,
+];
+
+/** Gives the seeded rows what the list shows: the address each is paid at and the bank's code. */
+function seed(db: Database): void {
+  const rows = db.prepare(`SELECT ${COLUMNS} FROM beneficiaries`).all() as Row[];
+  const update = db.prepare(
+    'UPDATE beneficiaries SET address_kind = ?, address = ?, bank_code = ?, service_provider_code = ? WHERE id = ?',
+  );
+  for (const r of rows) {
+    if (r.kind === 'BANK') {
+      const bank = DEMO_INSTITUTIONS.find((b) => b.bankName === r.institution);
+      update.run(
+        'ACCOUNT_NUMBER',
+        r.accountNumber,
+        bank?.bankCode ?? '',
+        bank?.serviceProviderCode ?? '',
+        r.id,
+      );
+    } else if (r.mobile) {
+      update.run('MOBILE', r.mobile, '', r.kind === 'WALLET' ? 'SANDBOX_WALLET' : '', r.id);
+    } else {
+      update.run('ACCOUNT_NUMBER', r.accountNumber, '', '', r.id);
+    }
+  }
+}
+
+const refused = (ctx: SandboxContext, message: string): Frame =>
+  ctx.frame({ status: false, message, genericMessage: false });
+
+export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const listOf = ctx.db.prepare<[number], Row>(
+    `SELECT ${COLUMNS} FROM beneficiaries WHERE member_id = ? ORDER BY id`,
+  );
+  const ownRow = ctx.db.prepare<[number, number], Row>(
+    `SELECT ${COLUMNS} FROM beneficiaries WHERE id = ? AND member_id = ?`,
+  );
+  const memberByMobile = ctx.db.prepare<[string], { id: number; fullName: string }>(
+    'SELECT id, full_name AS fullName FROM members WHERE mobile = ?',
+  );
+  const outsideAccount = ctx.db.prepare<[string, string], { holder: string }>(
+    'SELECT holder_name AS holder FROM banktransfer_accounts WHERE bank_code = ? AND account_number = ?',
+  );
+  const insert = ctx.db.prepare(
+    `INSERT INTO beneficiaries (member_id, kind, name, account_number, mobile, institution, created_at,
+       address_kind, address, bank_code, service_provider_id, service_provider_code)
+     VALUES (@memberId, @kind, @name, @accountNumber, @mobile, @institution, @now,
+       @addressKind, @address, @bankCode, @serviceProviderId, @serviceProviderCode)`,
+  );
+  const update = ctx.db.prepare(
+    `UPDATE beneficiaries SET kind = @kind, name = @name, account_number = @accountNumber, mobile = @mobile,
+       institution = @institution, address_kind = @addressKind, address = @address, bank_code = @bankCode,
+       service_provider_id = @serviceProviderId, service_provider_code = @serviceProviderCode
+     WHERE id = @id AND member_id = @memberId`,
+  );
+  const remove = ctx.db.prepare('DELETE FROM beneficiaries WHERE id = ? AND member_id = ?');
+
+  const itemOf = (r: Row) => {
+    const serviceType = SERVICE_OF_KIND[r.kind] ?? 'IFT';
+    const owner =
+      serviceType === 'IFT' && r.addressKind === 'MOBILE' ? memberByMobile.get(r.address) : undefined;
+    const ownerOfAccount =
+      serviceType === 'IFT' && r.addressKind === 'ACCOUNT_NUMBER' ? ctx.ledger.account(r.address) : null;
+    const bank = DEMO_INSTITUTIONS.find((b) => b.bankCode === r.bankCode);
+    return {
+      id: r.id,
+      serviceType,
+      beneficiaryType: r.addressKind,
+      beneficiaryName: r.name,
+      beneficiaryAddress: r.address,
+      userId: owner?.id ?? ownerOfAccount?.memberId ?? null,
+      bankCode: serviceType === 'IBFT' ? r.bankCode : null,
+      bankName: serviceType === 'IBFT' ? (bank?.bankName ?? r.institution) : null,
+      serviceProviderId: r.serviceProviderId || null,
+      serviceProviderCode: r.serviceProviderCode || null,
+    };
+  };
+
+  app.get('/mobileApi/beneficiary/list', guarded, async (req) => {
+    const q = parseBody(req.query ?? {}, { serviceType: text({ allowEmpty: true, maxLength: 20 }) });
+    const type = q.serviceType.trim();
+    if (type && !(type in KIND_OF_SERVICE))
+      throw badRequest('serviceType must be "", "IFT", "IBFT" or "WALLET".');
+    const data = listOf
+      .all(ctx.memberOf(req).id)
+      .map(itemOf)
+      .filter((b) => !type || b.serviceType === type);
+    return ctx.frame({ status: true, message: 'Success', data, genericMessage: false });
+  });
+
+  const bodySpec = {
+    serviceType: oneOf(['IFT', 'IBFT', 'WALLET'] as const),
+    beneficiaryType: oneOf(['ACCOUNT_NUMBER', 'MOBILE'] as const),
+    beneficiaryName: text({ maxLength: 100 }),
+    beneficiaryAddress: text({ maxLength: 30, pattern: /^\s*\d+\s*$/, describe: 'digits' }),
+    bankCode: text({ allowEmpty: true, maxLength: 20 }),
+    serviceProviderId: text({ allowEmpty: true, maxLength: 30 }),
+    serviceProviderCode: text({ allowEmpty: true, maxLength: 30 }),
+  };
+  type Body = ReturnType<typeof readBody>;
+  const readBody = (payload: unknown) => parseBody(payload, bodySpec);
+
+  /** The row a body saves, or the reason it cannot be saved. */
+  const rowOf = (memberId: number, body: Body): Omit<Row, 'id'> | string => {
+    const address = body.beneficiaryAddress.trim();
+    const base = {
+      memberId,
+      kind: KIND_OF_SERVICE[body.serviceType] as Row['kind'],
+      name: body.beneficiaryName.trim(),
+      addressKind: body.beneficiaryType,
+      address,
+      accountNumber: body.beneficiaryType === 'ACCOUNT_NUMBER' ? address : '',
+      mobile: body.beneficiaryType === 'MOBILE' ? address : '',
+      institution: '',
+      bankCode: '',
+      serviceProviderId: body.serviceProviderId.trim(),
+      serviceProviderCode: body.serviceProviderCode.trim(),
+    };
+    if (body.serviceType === 'IFT') {
+      if (body.beneficiaryType === 'MOBILE') {
+        const owner = memberByMobile.get(address);
+        if (!owner) return 'No member of the cooperative is registered to this mobile number.';
+        if (owner.id === memberId) return 'You cannot add yourself as a beneficiary.';
+        return base;
+      }
+      const account = ctx.ledger.account(address);
+      if (!account || account.memberId === null) return 'Account not found.';
+      if (account.kind !== 'SAVING' || account.status !== 'ACTIVE')
+        return 'This account cannot receive transfers.';
+      if (account.memberId === memberId) return 'You cannot add your own account as a beneficiary.';
+      return base;
+    }
+    if (body.serviceType === 'IBFT') {
+      const bank = DEMO_INSTITUTIONS.find((b) => b.bankCode === body.bankCode.trim());
+      if (!bank) return 'This bank is not available for transfers.';
+      if (body.beneficiaryType !== 'ACCOUNT_NUMBER') return 'A bank beneficiary is saved by account number.';
+      const account = outsideAccount.get(bank.bankCode, address);
+      if (!account) return `Account not found at ${bank.bankName}.`;
+      if (!sameName(account.holder, base.name))
+        return 'The account holder’s name does not match this account.';
+      return {
+        ...base,
+        institution: bank.bankName,
+        bankCode: bank.bankCode,
+        serviceProviderCode: base.serviceProviderCode || bank.serviceProviderCode,
+      };
+    }
+    if (body.beneficiaryType !== 'MOBILE' || !/^9\d{9}$/.test(address)) {
+      return 'A wallet beneficiary is saved by its ten-digit mobile number.';
+    }
+    return base;
+  };
+
+  const isDuplicate = (memberId: number, row: Omit<Row, 'id'>, exceptId?: number) =>
+    listOf
+      .all(memberId)
+      .some(
+        (r) =>
+          r.id !== exceptId &&
+          r.kind === row.kind &&
+          r.address === row.address &&
+          r.bankCode === row.bankCode &&
+          r.serviceProviderCode === row.serviceProviderCode,
+      );
+
+  app.post('/mobileApi/beneficiary/add', guarded, async (req) => {
+    const body = readBody(req.body);
+    const memberId = ctx.memberOf(req).id;
+    const row = rowOf(memberId, body);
+    if (typeof row === 'string') return refused(ctx, row);
+    if (isDuplicate(memberId, row)) return refused(ctx, 'This beneficiary is already saved.');
+    insert.run({ ...row, now: ctx.clock.now() });
+    return ctx.frame({ status: true, message: 'Beneficiary added successfully.', genericMessage: false });
+  });
+
+  const idOf = (raw: string): number | undefined => (/^\d{1,12}$/.test(raw) ? Number(raw) : undefined);
+
+  app.put<{ Params: { id: string } }>('/mobileApi/beneficiary/update/:id', guarded, async (req) => {
+    const body = readBody(req.body);
+    const memberId = ctx.memberOf(req).id;
+    const id = idOf(req.params.id);
+    if (id === undefined || !ownRow.get(id, memberId)) return refused(ctx, 'Beneficiary not found.');
+    const row = rowOf(memberId, body);
+    if (typeof row === 'string') return refused(ctx, row);
+    if (isDuplicate(memberId, row, id)) return refused(ctx, 'This beneficiary is already saved.');
+    update.run({ ...row, id });
+    return ctx.frame({ status: true, message: 'Beneficiary updated successfully.', genericMessage: false });
+  });
+
+  // The client's delete carries a JSON content type and no body.
+  app.register(async (scope) => {
+    acceptEmptyJsonBody(scope);
+    scope.delete<{ Params: { id: string } }>('/mobileApi/beneficiary/delete/:id', guarded, async (req) => {
+      const memberId = ctx.memberOf(req).id;
+      const id = idOf(req.params.id);
+      if (id === undefined || remove.run(id, memberId).changes === 0)
+        return refused(ctx, 'Beneficiary not found.');
+      return ctx.frame({ status: true, message: 'Beneficiary deleted successfully.', genericMessage: false });
+    });
+  });
+}
+
+export const beneficiaryFeature: SandboxFeature = {
+  name: 'beneficiary',
+  tables: TABLES,
+  seed,
+  routes: beneficiaryRoutes,
+};

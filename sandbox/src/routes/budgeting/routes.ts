@@ -1,0 +1,906 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { acceptEmptyJsonBody } from '../../emptyBody';
+import { badRequest, frame, HttpFailure, type Frame } from '../../frames';
+import { DAY_MS, nepalDay, nepalTimestamp } from '../../nepalTime';
+import { amountPaisa, integer, oneOf, optional, parseBody, text, type Field } from '../../validate';
+import type { SandboxFeature } from '../index';
+
+// The member's personal budget: budget accounts (Cash, Wallet, Saving), income and expense categories (the
+// cooperative's defaults and his own), monthly budgets per expense category, saving goals and the incomes and
+// expenses he records with their breakdown. It is a notebook only: no money moves. Every id a request names is
+// looked up among the member's own rows (and the shared default categories); any other id is refused with a
+// message, so one member never sees or changes another's records.
+
+export const DEFAULT_CATEGORIES: readonly { name: string; type: Kind }[] = [
+  { name: 'Food', type: 'EXPENSE' },
+  { name: 'Transport', type: 'EXPENSE' },
+  { name: 'Rent', type: 'EXPENSE' },
+  { name: 'Utilities', type: 'EXPENSE' },
+  { name: 'Salary', type: 'INCOME' },
+  { name: 'Business', type: 'INCOME' },
+];
+
+export const DEMO_BUDGET_ACCOUNTS = ['Cash', 'Wallet', 'Saving'] as const;
+
+const KINDS = ['INCOME', 'EXPENSE'] as const;
+type Kind = (typeof KINDS)[number];
+
+/** Goal statuses as the app asks for them: active, missed (target day passed), achieved. */
+const GOAL_STATUSES = ['1', '2', '3'] as const;
+
+const NAME_MAX = 100;
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
+const MONTH = /^(\d{4})-(\d{2})$/;
+
+const monthOf = (day: string) => day.slice(0, 7);
+
+function isCalendarDay(day: string): boolean {
+  const m = DAY.exec(day);
+  if (!m) return false;
+  const d = new Date(Date.UTC(Number(m[1]), Number(m[2]) - 1, Number(m[3])));
+  return (
+    d.getUTCFullYear() === Number(m[1]) &&
+    d.getUTCMonth() + 1 === Number(m[2]) &&
+    d.getUTCDate() === Number(m[3])
+  );
+}
+
+const rupees = (paisa: number) => paisa / 100;
+
+/** A refusal the app shows as it stands: a 400 frame with `status` false and the server's message. */
+const refused = (message: string) => badRequest(message);
+
+/** The same refusal for the body-less PUT, which the app reads only when it answers 200. */
+const refusedOk = (message: string) =>
+  new HttpFailure(200, frame({ status: false, message, genericMessage: false }));
+
+const done = (message: string, data: unknown = null): Frame => frame({ status: true, message, data });
+
+// Fields of the bodies.
+
+const name = (): Field<string> => (value, key) => text({ maxLength: NAME_MAX })(value, key).trim();
+
+function listOf<T>(item: Field<T>, max = 50): Field<T[]> {
+  return (value, key) => {
+    if (!Array.isArray(value)) throw badRequest(`${key} must be a list.`);
+    if (value.length === 0) throw badRequest(`${key} must not be empty.`);
+    if (value.length > max) throw badRequest(`${key} takes at most ${max} entries.`);
+    return value.map((v, i) => item(v, `${key}[${i}]`));
+  };
+}
+
+function objectOf<S extends Record<string, Field<unknown>>>(
+  spec: S,
+): Field<{ [K in keyof S]: ReturnType<S[K]> }> {
+  return (value, key) => {
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      throw badRequest(`${key} must be a JSON object.`);
+    }
+    return parseBody(value, spec);
+  };
+}
+
+const day = (): Field<string> => (value, key) => {
+  const d = text()(value, key);
+  if (!isCalendarDay(d)) throw badRequest(`${key} must be a day written yyyy-MM-dd.`);
+  return d;
+};
+
+function month(value: unknown, key: string): string {
+  const m = text()(value, key);
+  if (!MONTH.test(m) || Number(m.slice(5)) < 1 || Number(m.slice(5)) > 12) {
+    throw badRequest(`${key} must be a month written yyyy-MM.`);
+  }
+  return m;
+}
+
+/** An id of a row: a whole number, or its digits as text. */
+const id = (): Field<number> => integer(1);
+
+/** An id that may be null (a budget of a month not set yet). */
+const idOrNull = (): Field<number | null> => (value, key) =>
+  value === null || value === undefined ? null : id()(value, key);
+
+// Rows.
+
+interface AccountRow {
+  id: number;
+  name: string;
+}
+interface CategoryRow {
+  id: number;
+  name: string;
+  type: Kind;
+  member_id: number | null;
+}
+interface GoalRow {
+  id: number;
+  name: string;
+  goal_paisa: number;
+  saved_paisa: number;
+  target_date: string;
+  completed: number;
+}
+interface EntryRow {
+  id: number;
+  account_id: number;
+  kind: Kind;
+  total_paisa: number;
+  transaction_date: string;
+  remarks: string;
+  created_at: number;
+}
+
+const TABLES = [
+  `CREATE TABLE budget_accounts (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    name TEXT NOT NULL,
+    deleted INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE budget_categories (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER REFERENCES members(id),
+    name TEXT NOT NULL,
+    type TEXT NOT NULL CHECK (type IN ('INCOME', 'EXPENSE')),
+    deleted INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE budget_goals (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    name TEXT NOT NULL,
+    goal_paisa INTEGER NOT NULL,
+    saved_paisa INTEGER NOT NULL DEFAULT 0,
+    target_date TEXT NOT NULL,
+    completed INTEGER NOT NULL DEFAULT 0,
+    deleted INTEGER NOT NULL DEFAULT 0
+  );
+  CREATE TABLE budget_monthly (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    category_id INTEGER NOT NULL REFERENCES budget_categories(id),
+    month TEXT NOT NULL,
+    amount_paisa INTEGER NOT NULL,
+    UNIQUE (member_id, category_id, month)
+  );
+  CREATE TABLE budget_entries (
+    id INTEGER PRIMARY KEY,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    account_id INTEGER NOT NULL REFERENCES budget_accounts(id),
+    kind TEXT NOT NULL CHECK (kind IN ('INCOME', 'EXPENSE')),
+    total_paisa INTEGER NOT NULL,
+    transaction_date TEXT NOT NULL,
+    remarks TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  );
+  CREATE TABLE budget_entry_lines (
+    id INTEGER PRIMARY KEY,
+    entry_id INTEGER NOT NULL REFERENCES budget_entries(id),
+    category_id INTEGER NOT NULL REFERENCES budget_categories(id),
+    goal_id INTEGER REFERENCES budget_goals(id),
+    amount_paisa INTEGER NOT NULL
+  )`,
+];
+
+/** The demo goals of 9841000001, by days from the seed day to their target. */
+export const DEMO_GOALS = [
+  { name: 'Dashain shopping', goal: 20_000, saved: 5_000, days: 60, completed: false },
+  { name: 'Laptop', goal: 80_000, saved: 0, days: 240, completed: false },
+  { name: 'Bike servicing', goal: 4_000, saved: 1_500, days: -10, completed: false },
+  { name: 'Emergency fund', goal: 50_000, saved: 50_000, days: 30, completed: true },
+  { name: 'New phone', goal: 25_000, saved: 25_500, days: 30, completed: false },
+] as const;
+
+interface DemoRecord {
+  /** Days before the seed day. */
+  daysAgo: number;
+  kind: Kind;
+  account: (typeof DEMO_BUDGET_ACCOUNTS)[number];
+  remarks: string;
+  /** Category, rupees, and the goal an income part went into. */
+  lines: readonly (readonly [string, number, string?])[];
+}
+
+/**
+ * The incomes and expenses 9841000001 recorded over the last 60 days; the salaries' parts are what the goals have
+ * saved ("Dashain shopping" 5,000, "New phone" 25,500), and two records share one day.
+ */
+export const DEMO_RECORDS: readonly DemoRecord[] = [
+  { daysAgo: 55, kind: 'EXPENSE', account: 'Cash', remarks: 'Rent for the flat', lines: [['Rent', 15_000]] },
+  {
+    daysAgo: 50,
+    kind: 'INCOME',
+    account: 'Wallet',
+    remarks: 'Salary',
+    lines: [
+      ['Salary', 3_000, 'Dashain shopping'],
+      ['Salary', 15_000, 'New phone'],
+      ['Salary', 22_000],
+    ],
+  },
+  {
+    daysAgo: 45,
+    kind: 'EXPENSE',
+    account: 'Cash',
+    remarks: 'Groceries and the bus',
+    lines: [
+      ['Food', 900],
+      ['Transport', 350],
+    ],
+  },
+  {
+    daysAgo: 30,
+    kind: 'EXPENSE',
+    account: 'Wallet',
+    remarks: 'Dinner with the family',
+    lines: [['Food', 2_400]],
+  },
+  { daysAgo: 25, kind: 'EXPENSE', account: 'Cash', remarks: 'Rent for the flat', lines: [['Rent', 15_000]] },
+  {
+    daysAgo: 20,
+    kind: 'INCOME',
+    account: 'Wallet',
+    remarks: 'Salary',
+    lines: [
+      ['Salary', 2_000, 'Dashain shopping'],
+      ['Salary', 10_500, 'New phone'],
+      ['Salary', 27_500],
+    ],
+  },
+  { daysAgo: 20, kind: 'EXPENSE', account: 'Cash', remarks: 'Bus card', lines: [['Transport', 600]] },
+  {
+    daysAgo: 8,
+    kind: 'EXPENSE',
+    account: 'Cash',
+    remarks: 'Vegetables and a taxi',
+    lines: [
+      ['Food', 1_500],
+      ['Transport', 300],
+    ],
+  },
+  { daysAgo: 1, kind: 'EXPENSE', account: 'Wallet', remarks: 'Bus fare', lines: [['Transport', 450]] },
+  { daysAgo: 0, kind: 'EXPENSE', account: 'Cash', remarks: 'Tea and snacks', lines: [['Food', 350]] },
+];
+
+/** This month's budgets of 9841000001, in rupees. */
+export const DEMO_MONTHLY_BUDGETS: Readonly<Record<string, number>> = { Food: 6_000, Rent: 15_000 };
+
+function seedBudgeting(db: Database, now: number): void {
+  const category = db.prepare('INSERT INTO budget_categories (member_id, name, type) VALUES (NULL, ?, ?)');
+  const categoryIds = new Map<string, number>();
+  for (const c of DEFAULT_CATEGORIES)
+    categoryIds.set(c.name, Number(category.run(c.name, c.type).lastInsertRowid));
+  const account = db.prepare('INSERT INTO budget_accounts (member_id, name) VALUES (?, ?)');
+  const members = db.prepare('SELECT id, mobile FROM members ORDER BY id').all() as {
+    id: number;
+    mobile: string;
+  }[];
+  for (const m of members) for (const a of DEMO_BUDGET_ACCOUNTS) account.run(m.id, a);
+
+  const ram = members.find((m) => m.mobile === '9841000001');
+  if (!ram) return;
+  const goal = db.prepare(
+    `INSERT INTO budget_goals (member_id, name, goal_paisa, saved_paisa, target_date, completed)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+  for (const g of DEMO_GOALS) {
+    goal.run(
+      ram.id,
+      g.name,
+      g.goal * 100,
+      g.saved * 100,
+      nepalDay(now + g.days * DAY_MS),
+      g.completed ? 1 : 0,
+    );
+  }
+  const budget = db.prepare(
+    'INSERT INTO budget_monthly (member_id, category_id, month, amount_paisa) VALUES (?, ?, ?, ?)',
+  );
+  for (const [categoryName, amount] of Object.entries(DEMO_MONTHLY_BUDGETS)) {
+    budget.run(ram.id, categoryIds.get(categoryName), monthOf(nepalDay(now)), amount * 100);
+  }
+
+  const idOf = (table: string, name: string) =>
+    (
+      db
+        .prepare(`SELECT id FROM ${table} WHERE name = ? AND (member_id = ? OR member_id IS NULL)`)
+        .get(name, ram.id) as {
+        id: number;
+      }
+    ).id;
+  const entry = db.prepare(
+    `INSERT INTO budget_entries (member_id, account_id, kind, total_paisa, transaction_date, remarks, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const line = db.prepare(
+    'INSERT INTO budget_entry_lines (entry_id, category_id, goal_id, amount_paisa) VALUES (?, ?, ?, ?)',
+  );
+  for (const r of DEMO_RECORDS) {
+    const at = now - r.daysAgo * DAY_MS;
+    const total = r.lines.reduce((sum, [, rupees]) => sum + rupees * 100, 0);
+    const entryId = Number(
+      entry.run(ram.id, idOf('budget_accounts', r.account), r.kind, total, nepalDay(at), r.remarks, at)
+        .lastInsertRowid,
+    );
+    for (const [categoryName, rupees, goalName] of r.lines) {
+      line.run(
+        entryId,
+        idOf('budget_categories', categoryName),
+        goalName ? idOf('budget_goals', goalName) : null,
+        rupees * 100,
+      );
+    }
+  }
+}
+
+export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db, clock } = ctx;
+  const guarded = { preHandler: ctx.requireSession };
+  const memberId = (req: FastifyRequest) => ctx.memberOf(req).id;
+  const today = () => nepalDay(clock.now());
+
+  const q = {
+    accounts: db.prepare(
+      'SELECT id, name FROM budget_accounts WHERE member_id = ? AND deleted = 0 ORDER BY id',
+    ),
+    account: db.prepare(
+      'SELECT id, name FROM budget_accounts WHERE id = ? AND member_id = ? AND deleted = 0',
+    ),
+    accountNamed: db.prepare(
+      'SELECT id FROM budget_accounts WHERE member_id = ? AND deleted = 0 AND lower(name) = lower(?) AND id != ?',
+    ),
+    addAccount: db.prepare('INSERT INTO budget_accounts (member_id, name) VALUES (?, ?)'),
+    renameAccount: db.prepare('UPDATE budget_accounts SET name = ? WHERE id = ?'),
+    deleteAccount: db.prepare('UPDATE budget_accounts SET deleted = 1 WHERE id = ?'),
+    categories: db.prepare(
+      `SELECT id, name, type, member_id FROM budget_categories
+       WHERE (member_id IS NULL OR member_id = ?) AND type = ? AND deleted = 0 ORDER BY member_id IS NOT NULL, id`,
+    ),
+    category: db.prepare(
+      `SELECT id, name, type, member_id FROM budget_categories
+       WHERE id = ? AND (member_id IS NULL OR member_id = ?) AND deleted = 0`,
+    ),
+    categoryNamed: db.prepare(
+      `SELECT id FROM budget_categories WHERE (member_id IS NULL OR member_id = ?) AND type = ? AND deleted = 0
+       AND lower(name) = lower(?) AND id != ?`,
+    ),
+    addCategory: db.prepare('INSERT INTO budget_categories (member_id, name, type) VALUES (?, ?, ?)'),
+    renameCategory: db.prepare('UPDATE budget_categories SET name = ? WHERE id = ?'),
+    deleteCategory: db.prepare('UPDATE budget_categories SET deleted = 1 WHERE id = ?'),
+    goals: db.prepare(
+      'SELECT * FROM budget_goals WHERE member_id = ? AND deleted = 0 ORDER BY target_date, id',
+    ),
+    goal: db.prepare('SELECT * FROM budget_goals WHERE id = ? AND member_id = ? AND deleted = 0'),
+    addGoal: db.prepare(
+      'INSERT INTO budget_goals (member_id, name, goal_paisa, target_date) VALUES (?, ?, ?, ?)',
+    ),
+    updateGoal: db.prepare('UPDATE budget_goals SET name = ?, goal_paisa = ?, target_date = ? WHERE id = ?'),
+    completeGoal: db.prepare('UPDATE budget_goals SET completed = 1 WHERE id = ?'),
+    deleteGoal: db.prepare('UPDATE budget_goals SET deleted = 1 WHERE id = ?'),
+    saveToGoal: db.prepare('UPDATE budget_goals SET saved_paisa = saved_paisa + ? WHERE id = ?'),
+    budget: db.prepare(
+      'SELECT id, amount_paisa FROM budget_monthly WHERE member_id = ? AND category_id = ? AND month = ?',
+    ),
+    budgetById: db.prepare(
+      'SELECT id, category_id, month FROM budget_monthly WHERE id = ? AND member_id = ?',
+    ),
+    setBudget: db.prepare(
+      `INSERT INTO budget_monthly (member_id, category_id, month, amount_paisa) VALUES (?, ?, ?, ?)
+       ON CONFLICT (member_id, category_id, month) DO UPDATE SET amount_paisa = excluded.amount_paisa`,
+    ),
+    budgetsOf: db.prepare(
+      `SELECT b.id, b.amount_paisa, c.id AS category_id, c.name FROM budget_monthly b
+       JOIN budget_categories c ON c.id = b.category_id
+       WHERE b.member_id = ? AND b.month = ? AND c.deleted = 0 ORDER BY c.member_id IS NOT NULL, c.id`,
+    ),
+    addEntry: db.prepare(
+      `INSERT INTO budget_entries (member_id, account_id, kind, total_paisa, transaction_date, remarks, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    addLine: db.prepare(
+      'INSERT INTO budget_entry_lines (entry_id, category_id, goal_id, amount_paisa) VALUES (?, ?, ?, ?)',
+    ),
+    entriesBetween: db.prepare(
+      `SELECT * FROM budget_entries WHERE member_id = ? AND transaction_date BETWEEN ? AND ?
+       ORDER BY transaction_date, id`,
+    ),
+    entry: db.prepare('SELECT * FROM budget_entries WHERE id = ? AND member_id = ?'),
+    linesOf: db.prepare(
+      `SELECT l.id, l.category_id, l.goal_id, l.amount_paisa, c.name AS category_name, g.name AS goal_name
+       FROM budget_entry_lines l JOIN budget_categories c ON c.id = l.category_id
+       LEFT JOIN budget_goals g ON g.id = l.goal_id WHERE l.entry_id = ? ORDER BY l.id`,
+    ),
+    // An expense counts on the lines it was split into; an income counts whole on its source.
+    spentIn: db.prepare(
+      `SELECT COALESCE(SUM(l.amount_paisa), 0) AS paisa FROM budget_entry_lines l
+       JOIN budget_entries e ON e.id = l.entry_id
+       WHERE e.member_id = ? AND e.kind = 'EXPENSE' AND l.category_id = ? AND substr(e.transaction_date, 1, 7) = ?`,
+    ),
+    earnedIn: db.prepare(
+      `SELECT COALESCE(SUM(e.total_paisa), 0) AS paisa FROM budget_entries e
+       WHERE e.member_id = ? AND e.kind = 'INCOME' AND substr(e.transaction_date, 1, 7) = ?
+       AND e.id IN (SELECT entry_id FROM budget_entry_lines WHERE category_id = ?)`,
+    ),
+  };
+
+  const accountJson = (a: AccountRow) => ({ account_name: a.name, id: a.id });
+  const categoryJson = (c: CategoryRow) => ({
+    category_name: c.name,
+    id: c.id,
+    is_default: c.member_id === null,
+  });
+
+  function goalStatus(g: GoalRow): (typeof GOAL_STATUSES)[number] {
+    if (g.completed) return '3';
+    return g.target_date < today() ? '2' : '1';
+  }
+  const goalJson = (g: GoalRow) => ({
+    goalName: g.name,
+    amount: rupees(g.saved_paisa),
+    goalAmount: rupees(g.goal_paisa),
+    id: g.id,
+    goalTargetDate: g.target_date,
+    isGoalCompleted: g.completed === 1,
+  });
+
+  const categoriesOf = (member: number, kind: Kind) => q.categories.all(member, kind) as CategoryRow[];
+  const spent = (member: number, category: number, m: string) =>
+    (q.spentIn.get(member, category, m) as { paisa: number }).paisa;
+  const earned = (member: number, category: number, m: string) =>
+    (q.earnedIn.get(member, m, category) as { paisa: number }).paisa;
+
+  function ownAccount(member: number, accountId: number): AccountRow {
+    const a = q.account.get(accountId, member) as AccountRow | undefined;
+    if (!a) throw refused('Budget account not found.');
+    return a;
+  }
+  function ownCategory(member: number, categoryId: number, kind?: Kind): CategoryRow {
+    const c = q.category.get(categoryId, member) as CategoryRow | undefined;
+    if (!c || (kind && c.type !== kind)) {
+      throw refused(kind === 'INCOME' ? 'Income category not found.' : 'Category not found.');
+    }
+    return c;
+  }
+  function ownGoal(member: number, goalId: number, refuse = refused): GoalRow {
+    const g = q.goal.get(goalId, member) as GoalRow | undefined;
+    if (!g) throw refuse('Goal not found.');
+    return g;
+  }
+  function uniqueNames(names: string[], taken: (n: string) => boolean, what: string): void {
+    const seen = new Set<string>();
+    for (const n of names) {
+      const key = n.toLowerCase();
+      if (seen.has(key) || taken(n)) throw refused(`${what} "${n}" already exists.`);
+      seen.add(key);
+    }
+  }
+
+  // Accounts.
+
+  app.get('/mobileApi/budget/account/all', guarded, async (req) =>
+    done('Success', (q.accounts.all(memberId(req)) as AccountRow[]).map(accountJson)),
+  );
+
+  app.post('/mobileApi/budget/account', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, { addedAccountNameList: listOf(name()) });
+    uniqueNames(
+      body.addedAccountNameList,
+      (n) => q.accountNamed.get(member, n, 0) !== undefined,
+      'An account named',
+    );
+    db.transaction(() => body.addedAccountNameList.forEach((n) => q.addAccount.run(member, n)))();
+    return done('Account added successfully.');
+  });
+
+  app.put('/mobileApi/budget/account', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, {
+      updateAccountNameList: listOf(objectOf({ id: id(), name: name() })),
+    });
+    for (const u of body.updateAccountNameList) {
+      ownAccount(member, u.id);
+      if (q.accountNamed.get(member, u.name, u.id))
+        throw refused(`An account named "${u.name}" already exists.`);
+    }
+    db.transaction(() => body.updateAccountNameList.forEach((u) => q.renameAccount.run(u.name, u.id)))();
+    return done('Account updated successfully.');
+  });
+
+  app.delete('/mobileApi/budget/account', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, { removedAccountNameList: listOf(id()) });
+    for (const a of body.removedAccountNameList) ownAccount(member, a);
+    db.transaction(() => body.removedAccountNameList.forEach((a) => q.deleteAccount.run(a)))();
+    return done('Account deleted successfully.');
+  });
+
+  // Categories.
+
+  app.get('/mobileApi/budget/category/all/:type', guarded, async (req) => {
+    const { type } = parseBody(req.params, { type: oneOf(KINDS) });
+    return done('Success', categoriesOf(memberId(req), type).map(categoryJson));
+  });
+
+  app.post('/mobileApi/budget/category', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, {
+      addedCategoryNameList: listOf(name()),
+      budgetIncomeExpense: oneOf(KINDS),
+    });
+    const kind = body.budgetIncomeExpense;
+    uniqueNames(
+      body.addedCategoryNameList,
+      (n) => q.categoryNamed.get(member, kind, n, 0) !== undefined,
+      'A category named',
+    );
+    db.transaction(() => body.addedCategoryNameList.forEach((n) => q.addCategory.run(member, n, kind)))();
+    return done('Category added successfully.');
+  });
+
+  app.put('/mobileApi/budget/category', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, {
+      updateCategoryNameList: listOf(objectOf({ id: id(), name: name() })),
+    });
+    for (const u of body.updateCategoryNameList) {
+      const c = ownCategory(member, u.id);
+      if (c.member_id === null) throw refused(`The default category "${c.name}" cannot be renamed.`);
+      if (q.categoryNamed.get(member, c.type, u.name, u.id))
+        throw refused(`A category named "${u.name}" already exists.`);
+    }
+    db.transaction(() => body.updateCategoryNameList.forEach((u) => q.renameCategory.run(u.name, u.id)))();
+    return done('Category updated successfully.');
+  });
+
+  app.delete('/mobileApi/budget/category', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, { removedCategoryNameList: listOf(id()) });
+    for (const c of body.removedCategoryNameList) {
+      const row = ownCategory(member, c);
+      if (row.member_id === null) throw refused(`The default category "${row.name}" cannot be deleted.`);
+    }
+    db.transaction(() => body.removedCategoryNameList.forEach((c) => q.deleteCategory.run(c)))();
+    return done('Category deleted successfully.');
+  });
+
+  app.get('/mobileApi/budget/category/aggregate-budget/:type', guarded, async (req) => {
+    const member = memberId(req);
+    const { type } = parseBody(req.params, { type: oneOf(KINDS) });
+    const { currentMonth } = parseBody(req.query, { currentMonth: month });
+    return done(
+      'Success',
+      categoriesOf(member, type).map((c) => ({
+        id: c.id,
+        amount: rupees(
+          type === 'EXPENSE' ? spent(member, c.id, currentMonth) : earned(member, c.id, currentMonth),
+        ),
+        category_name: c.name,
+        is_default: c.member_id === null,
+      })),
+    );
+  });
+
+  // Monthly budgets.
+
+  app.get('/mobileApi/budget/monthly-list', guarded, async (req) => {
+    const member = memberId(req);
+    const { currentMonth } = parseBody(req.query, { currentMonth: month });
+    const editable = currentMonth >= monthOf(today());
+    return done(
+      'Success',
+      categoriesOf(member, 'EXPENSE').map((c) => {
+        const b = q.budget.get(member, c.id, currentMonth) as
+          { id: number; amount_paisa: number } | undefined;
+        return {
+          editable,
+          categoryId: c.id,
+          categoryName: c.name,
+          amount: rupees(b?.amount_paisa ?? 0),
+          budgetId: b?.id ?? null,
+        };
+      }),
+    );
+  });
+
+  app.post('/mobileApi/budget/setup', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, {
+      budgetDate: month,
+      budgetValue: listOf(objectOf({ id: idOrNull(), budgetCategoryId: id(), amount: amountPaisa() }), 200),
+    });
+    if (body.budgetDate < monthOf(today())) throw refused('The budgets of a past month cannot be changed.');
+    for (const v of body.budgetValue) {
+      ownCategory(member, v.budgetCategoryId, 'EXPENSE');
+      if (v.id !== null) {
+        const b = q.budgetById.get(v.id, member) as { category_id: number; month: string } | undefined;
+        if (!b || b.category_id !== v.budgetCategoryId || b.month !== body.budgetDate) {
+          throw refused('Budget not found.');
+        }
+      }
+    }
+    db.transaction(() =>
+      body.budgetValue.forEach((v) => q.setBudget.run(member, v.budgetCategoryId, body.budgetDate, v.amount)),
+    )();
+    return done('Budget set successfully.');
+  });
+
+  app.get('/mobileApi/budget/setup/list', guarded, async (req) => {
+    const member = memberId(req);
+    const { currentMonth } = parseBody(req.query, { currentMonth: month });
+    const rows = q.budgetsOf.all(member, currentMonth) as {
+      id: number;
+      amount_paisa: number;
+      category_id: number;
+      name: string;
+    }[];
+    return done(
+      'Success',
+      rows.map((b) => {
+        const expense = spent(member, b.category_id, currentMonth);
+        return {
+          budgetAmount: rupees(b.amount_paisa),
+          remainingAmount: rupees(b.amount_paisa - expense),
+          id: b.id,
+          expenseAmount: rupees(expense),
+          category_name: b.name,
+        };
+      }),
+    );
+  });
+
+  // Goals.
+
+  app.get('/mobileApi/budget/goal', guarded, async (req) => {
+    const { status } = parseBody(req.query, { status: oneOf(GOAL_STATUSES) });
+    const goals = q.goals.all(memberId(req)) as GoalRow[];
+    return done('Success', goals.filter((g) => goalStatus(g) === status).map(goalJson));
+  });
+
+  app.get('/mobileApi/budget/goal/all', guarded, async (req) =>
+    done('Success', (q.goals.all(memberId(req)) as GoalRow[]).map(goalJson)),
+  );
+
+  const goalFields = { goalName: name(), goalAmount: amountPaisa(), goalTargetDate: day() };
+  function checkGoal(body: { goalAmount: number; goalTargetDate: string }): void {
+    if (body.goalAmount <= 0) throw refused('Amount must be greater than zero.');
+  }
+
+  app.post('/mobileApi/budget/goal', guarded, async (req) => {
+    const body = parseBody(req.body, goalFields);
+    checkGoal(body);
+    q.addGoal.run(memberId(req), body.goalName, body.goalAmount, body.goalTargetDate);
+    return done('Goal added successfully.');
+  });
+
+  app.put('/mobileApi/budget/goal', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, { id: id(), ...goalFields });
+    checkGoal(body);
+    ownGoal(member, body.id);
+    q.updateGoal.run(body.goalName, body.goalAmount, body.goalTargetDate, body.id);
+    return done('Goal updated successfully.');
+  });
+
+  app.register(async (scope) => {
+    // The app sends these two without a body, under a JSON content type.
+    acceptEmptyJsonBody(scope);
+    scope.put('/mobileApi/budget/goal/mark-as-completed/:id', guarded, async (req) => {
+      const { id: goalId } = parseBody(req.params, { id: id() });
+      const g = ownGoal(memberId(req), goalId, refusedOk);
+      if (g.completed) throw refusedOk('The goal is already achieved.');
+      q.completeGoal.run(goalId);
+      return done('Goal marked as achieved.');
+    });
+    scope.delete('/mobileApi/budget/goal/:id', guarded, async (req) => {
+      const { id: goalId } = parseBody(req.params, { id: id() });
+      ownGoal(memberId(req), goalId);
+      q.deleteGoal.run(goalId);
+      return done('Goal deleted successfully.');
+    });
+  });
+
+  // Figures.
+
+  app.get('/mobileApi/budget/top-expense/goal', guarded, async (req) => {
+    const member = memberId(req);
+    const thisMonth = monthOf(today());
+    const expenses = categoriesOf(member, 'EXPENSE')
+      .map((c) => ({ name: c.name, paisa: spent(member, c.id, thisMonth) }))
+      .filter((c) => c.paisa > 0)
+      .sort((a, b) => b.paisa - a.paisa);
+    const goals = (q.goals.all(member) as GoalRow[])
+      .filter((g) => goalStatus(g) === '1')
+      .sort((a, b) => b.saved_paisa - a.saved_paisa);
+    const top = expenses[0];
+    const goal = goals[0];
+    return done('Success', {
+      maxExpense: top ? { amount: rupees(top.paisa), categoryName: top.name } : null,
+      maxGoal: goal
+        ? { amount: rupees(goal.saved_paisa), goalName: goal.name, goalAmount: rupees(goal.goal_paisa) }
+        : null,
+    });
+  });
+
+  const range = (req: FastifyRequest) => {
+    const r = parseBody(req.query, { fromDate: day(), toDate: day() });
+    if (r.fromDate > r.toDate) throw refused('fromDate must not be after toDate.');
+    return r;
+  };
+
+  app.get('/mobileApi/budget/total-income-expense', guarded, async (req) => {
+    const { fromDate, toDate } = range(req);
+    const entries = q.entriesBetween.all(memberId(req), fromDate, toDate) as EntryRow[];
+    return done(
+      'Success',
+      KINDS.filter((k) => entries.some((e) => e.kind === k)).map((k) => ({
+        amount: rupees(entries.filter((e) => e.kind === k).reduce((sum, e) => sum + e.total_paisa, 0)),
+        incomeExpense: k,
+      })),
+    );
+  });
+
+  type Line = {
+    id: number;
+    category_id: number;
+    goal_id: number | null;
+    amount_paisa: number;
+    category_name: string;
+    goal_name: string | null;
+  };
+  const linesOf = (entryId: number) => q.linesOf.all(entryId) as Line[];
+
+  app.get('/mobileApi/budget/statistics', guarded, async (req) => {
+    const member = memberId(req);
+    const { fromDate, toDate } = range(req);
+    const { filterType, filterId } = parseBody(req.query, {
+      filterType: oneOf(['account', 'category', 'goal'] as const),
+      filterId: id(),
+    });
+    if (filterType === 'account') ownAccount(member, filterId);
+    if (filterType === 'category') ownCategory(member, filterId);
+    if (filterType === 'goal') ownGoal(member, filterId);
+    const records: Record<string, unknown>[] = [];
+    for (const e of q.entriesBetween.all(member, fromDate, toDate) as EntryRow[]) {
+      const lines = linesOf(e.id);
+      const record = (paisa: number, category: string) => ({
+        amount: rupees(paisa),
+        transactionDate: e.transaction_date,
+        incomeExpense: e.kind,
+        remarks: e.remarks,
+        id: e.id,
+        category,
+        createdDate: nepalTimestamp(e.created_at),
+      });
+      const names = [...new Set(lines.map((l) => l.category_name))];
+      if (filterType === 'account' && e.account_id === filterId)
+        records.push(record(e.total_paisa, names.join(', ')));
+      if (filterType === 'category' && lines.some((l) => l.category_id === filterId)) {
+        const paisa =
+          e.kind === 'INCOME'
+            ? e.total_paisa
+            : lines.filter((l) => l.category_id === filterId).reduce((s, l) => s + l.amount_paisa, 0);
+        records.push(record(paisa, names.join(', ')));
+      }
+      if (filterType === 'goal') {
+        const toGoal = lines.filter((l) => l.goal_id === filterId);
+        if (toGoal.length > 0) {
+          records.push(
+            record(
+              toGoal.reduce((s, l) => s + l.amount_paisa, 0),
+              JSON.stringify(names),
+            ),
+          );
+        }
+      }
+    }
+    return done('Success', records);
+  });
+
+  app.get('/mobileApi/budget/breakdown-by-id/:id', guarded, async (req) => {
+    const { id: entryId } = parseBody(req.params, { id: id() });
+    const e = q.entry.get(entryId, memberId(req)) as EntryRow | undefined;
+    if (!e)
+      return frame({ status: false, message: 'Breakdown not found.', data: null, genericMessage: false });
+    return done(
+      'Success',
+      linesOf(e.id).map((l) => ({
+        amount: rupees(l.amount_paisa),
+        created_date: nepalTimestamp(e.created_at),
+        remarks: e.remarks,
+        id: l.id,
+        category: l.goal_name ?? l.category_name,
+        budget_income_expense: e.kind,
+        transaction_date: e.transaction_date,
+      })),
+    );
+  });
+
+  // Recording an income or an expense.
+
+  app.post('/mobileApi/budget/income/expense', guarded, async (req) => {
+    const member = memberId(req);
+    const body = parseBody(req.body, {
+      totalAmount: amountPaisa(),
+      budgetIncomeExpense: oneOf(KINDS),
+      budgetAccountId: id(),
+      transactionDate: day(),
+      remarks: text({ maxLength: 100, allowEmpty: true }),
+      breakdownRequests: (value: unknown, key: string) => {
+        if (!Array.isArray(value)) throw badRequest(`${key} must be a list.`);
+        if (value.length > 100) throw badRequest(`${key} takes at most 100 entries.`);
+        return value.map((v, i) =>
+          objectOf({
+            budgetCategoryId: id(),
+            amount: optional(amountPaisa()),
+            budgetGoalId: optional(id()),
+          })(v, `${key}[${i}]`),
+        );
+      },
+    });
+    ownAccount(member, body.budgetAccountId);
+    if (body.transactionDate > today()) throw refused('The transaction date cannot be in the future.');
+    const kind = body.budgetIncomeExpense;
+    const lines = body.breakdownRequests;
+    const total = body.totalAmount;
+    const planned: { category: number; goal: number | null; paisa: number }[] = [];
+    if (kind === 'EXPENSE') {
+      let sum = 0;
+      for (const l of lines) {
+        ownCategory(member, l.budgetCategoryId, 'EXPENSE');
+        if (l.budgetGoalId !== undefined) throw refused('An expense cannot go to a goal.');
+        if (l.amount === undefined) throw refused('Every category of an expense needs an amount.');
+        sum += l.amount;
+        planned.push({ category: l.budgetCategoryId, goal: null, paisa: l.amount });
+      }
+      if (sum !== total) throw refused('Sum of Amount must be equal to Total Amount.');
+    } else {
+      if (lines.length === 0) throw refused('An income needs its income source.');
+      const source = lines[0].budgetCategoryId;
+      ownCategory(member, source, 'INCOME');
+      if (lines.some((l) => l.budgetCategoryId !== source)) throw refused('An income has one income source.');
+      for (const l of lines) {
+        if (l.budgetGoalId !== undefined) {
+          const g = ownGoal(member, l.budgetGoalId);
+          if (g.completed) throw refused(`The goal "${g.name}" is already achieved.`);
+        }
+        planned.push({
+          category: source,
+          goal: l.budgetGoalId ?? null,
+          paisa: l.amount ?? (lines.length === 1 ? total : 0),
+        });
+      }
+      // Only money received can be saved: goals beyond the income would book savings that never came in.
+      const intoGoals = planned.reduce((sum, p) => sum + (p.goal === null ? 0 : p.paisa), 0);
+      if (intoGoals > total) throw refused("Sum of goal amounts can't be more than Total Amount.");
+    }
+    db.transaction(() => {
+      const entryId = Number(
+        q.addEntry.run(
+          member,
+          body.budgetAccountId,
+          kind,
+          total,
+          body.transactionDate,
+          body.remarks,
+          clock.now(),
+        ).lastInsertRowid,
+      );
+      for (const p of planned) {
+        q.addLine.run(entryId, p.category, p.goal, p.paisa);
+        if (p.goal !== null) q.saveToGoal.run(p.paisa, p.goal);
+      }
+    })();
+    return done(kind === 'EXPENSE' ? 'Expense added successfully.' : 'Income added successfully.');
+  });
+}
+
+export const budgeting: SandboxFeature = {
+  name: 'budgeting',
+  tables: TABLES,
+  seed: seedBudgeting,
+  routes: budgetingRoutes,
+};

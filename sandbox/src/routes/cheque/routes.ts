@@ -1,0 +1,322 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { badRequest, failure } from '../../frames';
+import { pinRefusalText } from '../../ledger';
+import { oneOf, parseBody, text, type Field } from '../../validate';
+import { DEMO_BRANCHES } from '../institution/data';
+import { demoCooperative, requestIdOf } from '../../paymentRules';
+import type { SandboxFeature } from '../index';
+
+// The cheques of the accounts that have a cheque book: each leaf with its status in the core banking system, and
+// for a used one its payee and amount. Cheque-book requests and stops are kept with the request id they came
+// under, so a second press of the same attempt is answered with the first reply and changes nothing.
+
+const tables = [
+  `CREATE TABLE cheques (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     account_number TEXT NOT NULL REFERENCES accounts(account_number),
+     cheque_number TEXT NOT NULL,
+     status_name TEXT NOT NULL CHECK (status_name IN ('AVAILABLE', 'USED', 'CANCEL', 'BLOCK')),
+     beneficiary TEXT,
+     amount_paisa INTEGER,
+     UNIQUE (account_number, cheque_number)
+   )`,
+  `CREATE TABLE cheque_requests (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     member_id INTEGER NOT NULL REFERENCES members(id),
+     request_id TEXT NOT NULL,
+     payload TEXT NOT NULL,
+     account_number TEXT NOT NULL,
+     branch_code TEXT NOT NULL,
+     leaves INTEGER NOT NULL,
+     collect_in_days INTEGER NOT NULL,
+     collector_type TEXT NOT NULL,
+     collector_name TEXT NOT NULL,
+     document_type TEXT NOT NULL,
+     document_id TEXT NOT NULL,
+     reply TEXT NOT NULL,
+     created_at INTEGER NOT NULL,
+     UNIQUE (member_id, request_id)
+   )`,
+  `CREATE TABLE cheque_stops (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     member_id INTEGER NOT NULL REFERENCES members(id),
+     request_id TEXT NOT NULL,
+     payload TEXT NOT NULL,
+     reply TEXT NOT NULL,
+     created_at INTEGER NOT NULL,
+     UNIQUE (member_id, request_id)
+   )`,
+];
+
+const BOOK_ACCOUNT = '0010100000001';
+
+/** The demo member's general saving holds a book of 25 leaves: three written, one blocked, one cancelled. */
+const DEMO_CHEQUES: readonly [string, string, string | null, number | null][] = [
+  ['1000151', 'USED', 'Shyam Thapa', 1500000],
+  ['1000152', 'USED', 'Pulchowk Hardware', 845050],
+  ['1000153', 'USED', 'Sita Kumari Shrestha', 250000],
+  ['1000154', 'BLOCK', null, null],
+  ['1000155', 'CANCEL', null, null],
+  ...Array.from({ length: 20 }, (_, i): [string, string, null, null] => [
+    String(1000156 + i),
+    'AVAILABLE',
+    null,
+    null,
+  ]),
+];
+
+export const STOP_REASONS = ['Lost', 'Stolen', 'Damaged', 'Other'] as const;
+export const COLLECTOR_DOCUMENTS = ['Citizenship', 'Passport', 'Driving License'] as const;
+
+function seed(db: Database): void {
+  const insert = db.prepare(
+    `INSERT INTO cheques (account_number, cheque_number, status_name, beneficiary, amount_paisa)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  for (const [number, status, beneficiary, amount] of DEMO_CHEQUES) {
+    insert.run(BOOK_ACCOUNT, number, status, beneficiary, amount);
+  }
+}
+
+interface ChequeRow {
+  cheque_number: string;
+  status_name: string;
+  beneficiary: string | null;
+  amount_paisa: number | null;
+}
+
+const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
+
+/** A JSON list of cheque numbers, each a text of digits; at most one book's worth. */
+const chequeNumbers = (): Field<string[]> => (value, key) => {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 100) {
+    throw badRequest(`${key} must be a list of 1 to 100 cheque numbers.`);
+  }
+  return value.map((v, i) => text({ pattern: /^\d{1,20}$/, describe: 'a cheque number' })(v, `${key}[${i}]`));
+};
+
+/** 0 cancels, 1 blocks: a JSON number, as the app sends it. */
+const stopSelection = (): Field<0 | 1> => (value, key) => {
+  if (value !== 0 && value !== 1) throw badRequest(`${key} must be the number 0 or 1.`);
+  return value;
+};
+
+const refusal = (reply: FastifyReply, message: string) =>
+  reply.code(400).send({ status: false, message, data: null, errors: null, genericMessage: false });
+
+export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const chequesOf = ctx.db.prepare<[string], ChequeRow>(
+    `SELECT cheque_number, status_name, beneficiary, amount_paisa FROM cheques
+     WHERE account_number = ? ORDER BY cheque_number`,
+  );
+  const chequeOf = ctx.db.prepare<[string, string], { status_name: string }>(
+    'SELECT status_name FROM cheques WHERE account_number = ? AND cheque_number = ?',
+  );
+  const stopCheque = ctx.db.prepare(
+    `UPDATE cheques SET status_name = ? WHERE account_number = ? AND cheque_number = ? AND status_name = 'AVAILABLE'`,
+  );
+  const hasBook = ctx.db.prepare<[string], { n: number }>(
+    'SELECT COUNT(*) AS n FROM cheques WHERE account_number = ?',
+  );
+  const earlierRequest = ctx.db.prepare<[number, string], { payload: string; reply: string }>(
+    'SELECT payload, reply FROM cheque_requests WHERE member_id = ? AND request_id = ?',
+  );
+  const earlierStop = ctx.db.prepare<[number, string], { payload: string; reply: string }>(
+    'SELECT payload, reply FROM cheque_stops WHERE member_id = ? AND request_id = ?',
+  );
+  const insertRequest = ctx.db.prepare(
+    `INSERT INTO cheque_requests (member_id, request_id, payload, account_number, branch_code, leaves,
+       collect_in_days, collector_type, collector_name, document_type, document_id, reply, created_at)
+     VALUES (@memberId, @requestId, @payload, @accountNumber, @branchCode, @leaves, @days, @collectorType,
+       @collectorName, @documentType, @documentId, @reply, @createdAt)`,
+  );
+  const insertStop = ctx.db.prepare(
+    `INSERT INTO cheque_stops (member_id, request_id, payload, reply, created_at)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+
+  /** One of the member's own accounts that keeps a cheque book; another's answers 404. */
+  const ownBookAccount = (memberId: number, accountNumber: string) => {
+    const account = ctx.ledger.account(accountNumber);
+    if (!account || account.memberId !== memberId) throw failure(404, 'Account not found.');
+    return account;
+  };
+
+  /** The first reply of an attempt, or a refusal when its id was used for something else. */
+  const replay = (
+    earlier: { payload: string; reply: string } | undefined,
+    payload: string,
+    reply: FastifyReply,
+  ): FastifyReply | undefined => {
+    if (!earlier) return undefined;
+    if (earlier.payload !== payload)
+      return refusal(reply, 'This request id was already used for another request.');
+    return reply.send(JSON.parse(earlier.reply));
+  };
+
+  app.get<{ Params: { acNo: string } }>('/mobileApi/cheque/listCheque/:acNo', guarded, async (req) => {
+    const account = ownBookAccount(ctx.memberOf(req).id, req.params.acNo);
+    const data = chequesOf.all(account.accountNumber).map((c) => ({
+      acNo: account.accountNumber,
+      chqNo: c.cheque_number,
+      statusName: c.status_name,
+      beneficiaryDetail: c.beneficiary,
+      tranAmount: c.amount_paisa === null ? null : c.amount_paisa / 100,
+      acGroupName: account.productName,
+    }));
+    return ctx.frame({ status: true, message: 'Success', data, errors: null, genericMessage: false });
+  });
+
+  app.get('/mobileApi/enum/chequeStop', guarded, async () =>
+    ctx.frame({
+      status: true,
+      message: 'Success',
+      data: [...STOP_REASONS],
+      errors: null,
+      genericMessage: false,
+    }),
+  );
+
+  app.get('/mobileApi/enum/getChequeCollectorDocumentEnum', guarded, async () =>
+    ctx.frame({
+      status: true,
+      message: 'Success',
+      data: [...COLLECTOR_DOCUMENTS],
+      errors: null,
+      genericMessage: false,
+    }),
+  );
+
+  app.post('/mobileApi/cheque/request', guarded, async (req, reply) => {
+    const requestId = requestIdOf(req);
+    const body = parseBody(await ctx.readEnvelope(req), {
+      branchCode: text({ maxLength: 10 }),
+      pin: text({ maxLength: 20 }),
+      numberOfPages: oneOf(['10', '15', '20', '25'] as const),
+      documentType: anyText(50),
+      collectInDays: text({ pattern: /^\d{1,2}$/, describe: 'a number of days' }),
+      documentId: anyText(50),
+      accountNumber: text({ maxLength: 30 }),
+      collectorName: anyText(100),
+      collectorType: oneOf(['0', '1'] as const),
+    });
+    const member = ctx.memberOf(req);
+    const account = ownBookAccount(member.id, body.accountNumber);
+    const { pin: _pin, ...kept } = body;
+    const payload = JSON.stringify(kept);
+    const replayed = replay(earlierRequest.get(member.id, requestId), payload, reply);
+    if (replayed) return replayed;
+
+    const branch = DEMO_BRANCHES.find((b) => b.branchCode === body.branchCode);
+    if (!branch) return refusal(reply, 'Unknown branch.');
+    if (hasBook.get(account.accountNumber)!.n === 0 || account.status !== 'ACTIVE') {
+      return refusal(reply, 'Cheques are not available on this account.');
+    }
+    const days = Number(body.collectInDays);
+    if (days < 1 || days > 30) return refusal(reply, 'Collect in days must be between 1 and 30.');
+    const other = body.collectorType === '1';
+    if (other) {
+      if (!body.collectorName.trim()) return refusal(reply, "The collector's name is required.");
+      if (!COLLECTOR_DOCUMENTS.includes(body.documentType as (typeof COLLECTOR_DOCUMENTS)[number])) {
+        return refusal(reply, 'Choose the document the collector will show.');
+      }
+      if (!body.documentId.trim()) return refusal(reply, "The collector's document ID is required.");
+    }
+    const check = await ctx.credentials.check(member.id, 'pin', body.pin);
+    if (!check.ok) return refusal(reply, pinRefusalText(check));
+
+    const answer = ctx.frame({
+      status: true,
+      message: `Your cheque book request has been submitted. Collect it from ${branch.branchName}.`,
+      data: null,
+      errors: null,
+      genericMessage: false,
+    });
+    // A second press of the same attempt may have been stored while the PIN was checked: keep the first.
+    const stored = ctx.db
+      .transaction(() => {
+        const first = earlierRequest.get(member.id, requestId);
+        if (first) return first;
+        insertRequest.run({
+          memberId: member.id,
+          requestId,
+          payload,
+          accountNumber: account.accountNumber,
+          branchCode: branch.branchCode,
+          leaves: Number(body.numberOfPages),
+          days,
+          collectorType: body.collectorType,
+          collectorName: other ? body.collectorName : '',
+          documentType: other ? body.documentType : '',
+          documentId: other ? body.documentId : '',
+          reply: JSON.stringify(answer),
+          createdAt: ctx.clock.now(),
+        });
+        return undefined;
+      })
+      .immediate();
+    return replay(stored, payload, reply) ?? answer;
+  });
+
+  app.post('/mobileApi/cheque/stop', guarded, async (req, reply) => {
+    const requestId = requestIdOf(req);
+    const body = parseBody(await ctx.readEnvelope(req), {
+      chequeStopReason: oneOf(STOP_REASONS),
+      pin: text({ maxLength: 20 }),
+      cooperativeID: demoCooperative(),
+      imei: anyText(),
+      accountNumber: text({ maxLength: 30 }),
+      chequeNumber: chequeNumbers(),
+      chequeStopSelection: stopSelection(),
+    });
+    const member = ctx.memberOf(req);
+    const account = ownBookAccount(member.id, body.accountNumber);
+    const payload = JSON.stringify([
+      body.accountNumber,
+      body.chequeNumber,
+      body.chequeStopReason,
+      body.chequeStopSelection,
+    ]);
+    const replayed = replay(earlierStop.get(member.id, requestId), payload, reply);
+    if (replayed) return replayed;
+    const check = await ctx.credentials.check(member.id, 'pin', body.pin);
+    if (!check.ok) return refusal(reply, pinRefusalText(check));
+
+    const target = body.chequeStopSelection === 0 ? 'CANCEL' : 'BLOCK';
+    const done = body.chequeStopSelection === 0 ? 'cancelled' : 'blocked';
+    const stored = ctx.db
+      .transaction(() => {
+        const first = earlierStop.get(member.id, requestId);
+        if (first) return { first, answer: undefined };
+        const data = body.chequeNumber.map((chequeNumber) => {
+          const row = chequeOf.get(account.accountNumber, chequeNumber);
+          const outcome = (ok: boolean, cbsResponse: string) => ({ cbsResponse, chequeNumber, status: ok });
+          if (!row) return outcome(false, `Cheque ${chequeNumber} is not in this account's book.`);
+          if (row.status_name === 'USED')
+            return outcome(false, `Cheque ${chequeNumber} has already been used.`);
+          if (row.status_name !== 'AVAILABLE')
+            return outcome(false, `Cheque ${chequeNumber} is already stopped.`);
+          stopCheque.run(target, account.accountNumber, chequeNumber);
+          return outcome(true, `Cheque ${chequeNumber} ${done}.`);
+        });
+        const stopped = data.filter((d) => d.status).length;
+        const answer = ctx.frame({
+          status: true,
+          message: `${stopped} of ${data.length} cheques ${done}.`,
+          data,
+          errors: null,
+          genericMessage: false,
+        });
+        insertStop.run(member.id, requestId, payload, JSON.stringify(answer), ctx.clock.now());
+        return { first: undefined, answer };
+      })
+      .immediate();
+    return replay(stored.first, payload, reply) ?? stored.answer;
+  });
+}
+
+export const chequeFeature: SandboxFeature = { name: 'cheque', tables, seed, routes: chequeRoutes };

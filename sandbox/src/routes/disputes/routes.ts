@@ -1,0 +1,417 @@
+import { randomBytes } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { badRequest, failure, HttpFailure } from '../../frames';
+import type { TransactionRow } from '../../ledger';
+import { nepalDay } from '../../nepalTime';
+import type { SessionMember } from '../../sessions';
+import { readUpTo } from '../../uploads';
+import { rupees } from '../../validate';
+import { encodePng } from '../images/routes';
+import { nepalTimestamp } from '../../paymentRules';
+import { ownedTransaction } from '../pdf/routes';
+import { pictureKind } from '../profile/routes';
+import type { SandboxFeature } from '../index';
+
+// Dispute tickets: a member lodges one about a transaction of his own, with a message and an optional proof
+// picture, and follows it until the cooperative resolves it. Nobody resolves tickets here (there is no back
+// office); the seeded ones show both states.
+
+/** The dispute kinds the app offers, by the code it sends and the name it shows. */
+export const DISPUTE_TYPES: readonly { key: string; serviceName: string }[] = [
+  { key: 'UTILITY', serviceName: 'Utility Payment' },
+  { key: 'DFS', serviceName: 'Bank Transfer' },
+  { key: 'IFT', serviceName: 'Fund Transfer' },
+  { key: 'REMITTANCE', serviceName: 'Remittance' },
+  { key: 'SPOT_D/W', serviceName: 'Spot Deposit/Withdraw' },
+  { key: 'SPOT_LOAN', serviceName: 'Spot Loan' },
+  { key: 'SPOT_SETTLEMENT', serviceName: 'Spot Settlement' },
+];
+
+/** The largest proof picture accepted, in bytes. */
+export const MAX_PROOF_BYTES = 2 * 1024 * 1024;
+
+const PROOF_PATH = /^disputes\/[0-9a-f]{32}\.(jpg|png|webp|gif)$/;
+
+/** The five text parts of a lodge, in the order the app sends them. */
+const LODGE_FIELDS = [
+  'transactionId',
+  'transactionDate',
+  'description',
+  'disputeType',
+  'customerName',
+] as const;
+type LodgeField = (typeof LODGE_FIELDS)[number];
+
+const FIELD_LIMITS: Readonly<Record<LodgeField, number>> = {
+  transactionId: 30,
+  transactionDate: 40,
+  description: 1000,
+  disputeType: 40,
+  customerName: 100,
+};
+
+export const DISPUTE_TEXTS = {
+  lodged: 'Your ticket has been lodged. We will get back to you soon.',
+  notFound: 'Transaction not found.',
+  alreadyOpen: 'A ticket for this transaction is already open.',
+  proofSize: `The proof must be a picture of at most ${MAX_PROOF_BYTES / (1024 * 1024)} MB.`,
+  proofKind: 'Please attach a JPEG, PNG, WebP or GIF picture as proof.',
+  ticketNotFound: 'Ticket not found',
+};
+
+const TABLES = [
+  `CREATE TABLE dispute_tickets (
+    id INTEGER PRIMARY KEY AUTOINCREMENT,
+    member_id INTEGER NOT NULL REFERENCES members(id),
+    transaction_id TEXT NOT NULL,
+    dispute_type TEXT NOT NULL,
+    transaction_date TEXT NOT NULL,
+    description TEXT NOT NULL,
+    customer_name TEXT NOT NULL,
+    status TEXT NOT NULL DEFAULT 'PENDING',
+    remarks TEXT,
+    proof_path TEXT UNIQUE,
+    proof_type TEXT,
+    proof BLOB,
+    created_at INTEGER NOT NULL,
+    modified_at INTEGER NOT NULL,
+    resolved_at INTEGER
+  )`,
+];
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The seeded proof: a small receipt-coloured picture, so the resolved ticket shows something. */
+function seededProof(): Buffer {
+  const size = 48;
+  const rgba = new Uint8Array(size * size * 4);
+  for (let y = 0; y < size; y++) {
+    for (let x = 0; x < size; x++) {
+      const line = y > 8 && y % 8 < 2 && x > 8 && x < 40;
+      rgba.set(line ? [0x00, 0x1a, 0x49, 0xff] : [0xf4, 0xf7, 0xfb, 0xff], (y * size + x) * 4);
+    }
+  }
+  return encodePng(size, size, rgba);
+}
+
+// 9841000001 has an open ticket about his transfer to 9841000002 and a resolved one about an electricity payment;
+// 9841000002 has one of her own, which he must never see.
+function seed(db: Database, now: number): void {
+  const insert = db.prepare(
+    `INSERT INTO dispute_tickets (id, member_id, transaction_id, dispute_type, transaction_date, description,
+       customer_name, status, remarks, proof_path, proof_type, proof, created_at, modified_at, resolved_at)
+     VALUES (@id, @memberId, @transactionId, @type, @date, @description, @name, @status, @remarks, @proofPath,
+       @proofType, @proof, @createdAt, @modifiedAt, @resolvedAt)`,
+  );
+  const dateOf = (transactionId: string) =>
+    nepalTimestamp(
+      (
+        db
+          .prepare('SELECT created_at AS at FROM transactions WHERE transaction_id = ?')
+          .get(transactionId) as { at: number } | undefined
+      )?.at ?? now,
+    ).replace('T', ' ');
+  const none = { remarks: null, proofPath: null, proofType: null, proof: null, resolvedAt: null };
+  insert.run({
+    ...none,
+    id: 27,
+    memberId: 1,
+    transactionId: 'SB0000000004',
+    type: 'UTILITY',
+    date: dateOf('SB0000000004'),
+    description: 'The bill was paid but the counter still shows it as due.',
+    name: 'Ram Bahadur Thapa',
+    status: 'RESOLVED',
+    remarks: 'The payment reached NEA on the next working day; the counter shows it now.',
+    proofPath: 'disputes/5eed00000000000000000000000000a1.png',
+    proofType: 'image/png',
+    proof: seededProof(),
+    createdAt: now - 12 * DAY_MS,
+    modifiedAt: now - 10 * DAY_MS,
+    resolvedAt: now - 10 * DAY_MS,
+  });
+  insert.run({
+    ...none,
+    id: 29,
+    memberId: 2,
+    transactionId: 'SB0000000006',
+    type: 'UTILITY',
+    date: dateOf('SB0000000006'),
+    description: 'Deposit counted twice in my passbook.',
+    name: 'Sita Kumari Shrestha',
+    status: 'PENDING',
+    createdAt: now - 2 * DAY_MS,
+    modifiedAt: now - 2 * DAY_MS,
+  });
+  insert.run({
+    ...none,
+    id: 31,
+    memberId: 1,
+    transactionId: 'SB0000000002',
+    type: 'IFT',
+    date: dateOf('SB0000000002'),
+    description: 'The money left my account but Sita has not received it.',
+    name: 'Ram Bahadur Thapa',
+    status: 'PENDING',
+    createdAt: now - DAY_MS,
+    modifiedAt: now - DAY_MS,
+  });
+}
+
+interface TicketRow {
+  id: number;
+  memberId: number;
+  transactionId: string;
+  disputeType: string;
+  transactionDate: string;
+  description: string;
+  customerName: string;
+  status: string;
+  remarks: string | null;
+  proofPath: string | null;
+  createdAt: number;
+  modifiedAt: number;
+  resolvedAt: number | null;
+}
+
+const TICKET_COLUMNS = `id, member_id AS memberId, transaction_id AS transactionId, dispute_type AS disputeType,
+  transaction_date AS transactionDate, description, customer_name AS customerName, status, remarks,
+  proof_path AS proofPath, created_at AS createdAt, modified_at AS modifiedAt, resolved_at AS resolvedAt`;
+
+/** The name a ticket's kind is shown under; a kind the app made up itself is shown as it was sent. */
+const kindName = (key: string) => DISPUTE_TYPES.find((t) => t.key === key)?.serviceName ?? key;
+
+/** The number in a ledger id ("SB0000000002" is 2): what the server calls the ticket's transaction. */
+const ledgerNumber = (transactionId: string) => Number(transactionId.replace(/\D/g, '')) || 0;
+
+/** A typed id: the ledger's own ("SB0000000002"), or only its number ("2"). */
+function ledgerIdOf(typed: string): string {
+  return /^\d{1,10}$/.test(typed) ? `SB${typed.padStart(10, '0')}` : typed;
+}
+
+interface LodgeForm {
+  fields: Record<LodgeField, string>;
+  proof: Buffer | null;
+}
+
+/** Reads the lodge part by part; the proof is stopped as soon as it passes the limit. */
+async function readLodge(req: FastifyRequest): Promise<LodgeForm | { tooLarge: true }> {
+  if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
+  const fields: Partial<Record<LodgeField, string>> = {};
+  let proof: Buffer | null = null;
+  for await (const part of req.parts({
+    // One field more than the form has, so that a stray one is named rather than cut off.
+    limits: { files: 1, fields: LODGE_FIELDS.length + 1, fileSize: MAX_PROOF_BYTES + 1 },
+  })) {
+    if (part.type === 'field') {
+      const name = part.fieldname as LodgeField;
+      if (!LODGE_FIELDS.includes(name)) throw badRequest(`Unknown field ${part.fieldname}.`);
+      if (fields[name] !== undefined) throw badRequest(`${name} is sent twice.`);
+      fields[name] = String(part.value);
+      continue;
+    }
+    if (part.fieldname !== 'disputeProof') throw badRequest('The proof must be sent as "disputeProof".');
+    proof = await readUpTo(part.file, MAX_PROOF_BYTES);
+    if (!proof) return { tooLarge: true };
+  }
+  for (const name of LODGE_FIELDS) {
+    const value = fields[name];
+    if (value === undefined) throw badRequest(`${name} is required.`);
+    // The message is the member's own text and may be blanks; the other parts must say something.
+    if (name !== 'customerName' && (name === 'description' ? value === '' : value.trim() === '')) {
+      throw badRequest(`${name} must not be empty.`);
+    }
+    if (value.length > FIELD_LIMITS[name]) {
+      throw badRequest(`${name} must be at most ${FIELD_LIMITS[name]} characters.`);
+    }
+  }
+  if (!/^[A-Za-z0-9]+$/.test(fields.transactionId!.trim())) {
+    throw badRequest('transactionId must be letters and digits.');
+  }
+  return { fields: fields as Record<LodgeField, string>, proof };
+}
+
+/** The member's own transaction of a typed id, or none (unknown and other members' ids alike). */
+function ownTransaction(ctx: SandboxContext, member: SessionMember, typed: string): TransactionRow | null {
+  try {
+    return ownedTransaction(ctx, member, ledgerIdOf(typed.trim()));
+  } catch (e) {
+    if (e instanceof HttpFailure && e.statusCode === 404) return null;
+    throw e;
+  }
+}
+
+function routes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db, clock } = ctx;
+  const guarded = { preHandler: ctx.requireSession };
+
+  const ticketsOf = db.prepare<[number], TicketRow>(
+    `SELECT ${TICKET_COLUMNS} FROM dispute_tickets WHERE member_id = ? ORDER BY created_at DESC, id DESC`,
+  );
+  const ticketOf = db.prepare<[number, number], TicketRow>(
+    `SELECT ${TICKET_COLUMNS} FROM dispute_tickets WHERE id = ? AND member_id = ?`,
+  );
+  const openTicket = db.prepare<[number, string], { id: number }>(
+    "SELECT id FROM dispute_tickets WHERE member_id = ? AND transaction_id = ? AND status = 'PENDING'",
+  );
+  const insertTicket = db.prepare(
+    `INSERT INTO dispute_tickets (member_id, transaction_id, dispute_type, transaction_date, description,
+       customer_name, proof_path, proof_type, proof, created_at, modified_at)
+     VALUES (@memberId, @transactionId, @disputeType, @transactionDate, @description, @customerName, @proofPath,
+       @proofType, @proof, @now, @now)`,
+  );
+  const proofAt = db.prepare<[string], { type: string; bytes: Buffer }>(
+    'SELECT proof_type AS type, proof AS bytes FROM dispute_tickets WHERE proof_path = ?',
+  );
+  const accountOf = db.prepare<[number, string | null, string | null], { accountNumber: string }>(
+    `SELECT account_number AS accountNumber FROM accounts WHERE member_id = ? AND account_number IN (?, ?)
+     ORDER BY account_number LIMIT 1`,
+  );
+
+  const frame = ctx.frame;
+  const amountOf = (transactionId: string) => {
+    const t = ctx.ledger.transaction(transactionId);
+    return t ? rupees(t.amountPaisa) : '0.00';
+  };
+
+  app.get('/mobileApi/disputeLodge/type', guarded, async () =>
+    frame({ status: true, message: 'Success', data: DISPUTE_TYPES, errors: null, genericMessage: false }),
+  );
+
+  app.get('/mobileApi/disputeLodge', guarded, async (req) => {
+    const member = ctx.memberOf(req);
+    const data = ticketsOf.all(member.id).map((t) => ({
+      disputeType: kindName(t.disputeType),
+      dispute_proof_path: t.proofPath,
+      transactionId: ledgerNumber(t.transactionId),
+      resolved_date: t.resolvedAt === null ? null : nepalDay(t.resolvedAt),
+      reportDate: nepalDay(t.createdAt),
+      amount: amountOf(t.transactionId),
+      description: t.description,
+      disputeStatus: t.status,
+      ticketId: t.id,
+      transactionDate: t.transactionDate,
+      remarks: t.remarks,
+    }));
+    return frame({ status: true, message: 'Success', data, errors: null, genericMessage: false });
+  });
+
+  app.get<{ Params: { id: string } }>('/mobileApi/disputeLodge/:id', guarded, async (req) => {
+    if (!/^\d{1,9}$/.test(req.params.id)) throw badRequest('The ticket id must be a number.');
+    const member = ctx.memberOf(req);
+    const t = ticketOf.get(Number(req.params.id), member.id);
+    // Another member's ticket answers as one that does not exist.
+    if (!t) throw failure(404, DISPUTE_TEXTS.ticketNotFound);
+    const tx = ctx.ledger.transaction(t.transactionId);
+    const account = accountOf.get(member.id, tx?.fromAccount ?? null, tx?.toAccount ?? null);
+    return frame({
+      status: true,
+      message: 'Success',
+      data: {
+        lastModifiedDate: nepalTimestamp(t.modifiedAt),
+        createdBy: member.id,
+        lastModifiedBy: t.resolvedAt === null ? member.id : 0,
+        id: t.id,
+        userId: member.id,
+        accountNo: account?.accountNumber ?? tx?.fromAccount ?? tx?.toAccount ?? null,
+        tranId: ledgerNumber(t.transactionId),
+        mobileNo: member.mobile,
+        amount: amountOf(t.transactionId),
+        transactionDate: t.transactionDate,
+        resolvedDate: t.resolvedAt === null ? null : nepalDay(t.resolvedAt),
+        disputeStatus: t.status,
+        disputeType: kindName(t.disputeType),
+        description: t.description,
+        disputeProofPath: t.proofPath,
+        clientId: member.cooperativeId,
+        customerName: t.customerName,
+        remarks: t.remarks,
+        active: true,
+        created_date: nepalTimestamp(t.createdAt),
+      },
+      errors: null,
+      genericMessage: false,
+    });
+  });
+
+  app.post('/mobileApi/disputeLodge', guarded, async (req, reply) => {
+    const member = ctx.memberOf(req);
+    const refuse = (message: string) =>
+      frame({ status: false, message, errors: null, genericMessage: false });
+    const form = await readLodge(req);
+    if ('tooLarge' in form) {
+      // The rest of the upload is not read: the connection closes after this reply.
+      reply.header('Connection', 'close');
+      return refuse(DISPUTE_TEXTS.proofSize);
+    }
+    const kind = form.proof ? pictureKind(form.proof) : null;
+    if (form.proof && !kind) return refuse(DISPUTE_TEXTS.proofKind);
+    const tx = ownTransaction(ctx, member, form.fields.transactionId);
+    if (!tx) return refuse(DISPUTE_TEXTS.notFound);
+    if (openTicket.get(member.id, tx.transactionId)) return refuse(DISPUTE_TEXTS.alreadyOpen);
+    const proofPath = kind ? `disputes/${randomBytes(16).toString('hex')}.${kind.ext}` : null;
+    const now = clock.now();
+    const { lastInsertRowid } = insertTicket.run({
+      memberId: member.id,
+      transactionId: tx.transactionId,
+      disputeType: form.fields.disputeType.trim(),
+      transactionDate: form.fields.transactionDate,
+      description: form.fields.description,
+      customerName: form.fields.customerName,
+      proofPath,
+      proofType: kind?.type ?? null,
+      proof: kind ? form.proof : null,
+      now,
+    });
+    return frame({
+      status: true,
+      message: DISPUTE_TEXTS.lodged,
+      data: { ticketId: Number(lastInsertRowid) },
+      errors: null,
+      genericMessage: false,
+    });
+  });
+
+  // A ticket's proof is answered before the drawn pictures of the image route. An image tag sends no token, so
+  // the generated name is what keeps it to whoever was given the address.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'GET' || !req.url.startsWith('/mobileApi/image/get?')) return;
+    const filePath = (req.query as { filePath?: unknown }).filePath;
+    if (typeof filePath !== 'string' || !filePath.startsWith('disputes/')) return;
+    const found = PROOF_PATH.test(filePath) ? proofAt.get(filePath) : undefined;
+    if (!found) return reply.code(404).send(frame({ status: false, message: 'Not found' }));
+    return reply.header('Content-Type', found.type).send(found.bytes);
+  });
+
+  // The settlement of a spot-banking agent, by its ledger id. Registered late, and only when spot banking's own
+  // module has not answered this address already.
+  app.register(async (scope) => {
+    const path = '/mobileApi/spot-banking/v3/settlementHistory/:id';
+    if (scope.hasRoute({ method: 'GET', url: path })) return;
+    scope.get<{ Params: { id: string } }>(path, guarded, async (req) => {
+      const t = ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
+      if (t.channel !== 'SPOT_SETTLEMENT') throw failure(404, 'Transaction not found');
+      return frame({
+        status: true,
+        message: 'Success',
+        data: {
+          settlementAccountNumber: t.fromAccount,
+          status: t.status,
+          description: t.remarks,
+          transactionId: ledgerNumber(t.transactionId),
+          amount: t.amountPaisa / 100,
+          requestDate: nepalTimestamp(t.createdAt).replace('T', ' '),
+          institutionalBankName: typeof t.details.bankName === 'string' ? t.details.bankName : null,
+          institutionalAccountNumber: t.toAccount ?? t.externalTarget,
+        },
+        errors: null,
+        genericMessage: false,
+      });
+    });
+  });
+}
+
+export const disputesFeature: SandboxFeature = { name: 'disputes', tables: TABLES, seed, routes };

@@ -1,0 +1,285 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { startOfNepalDay } from '../../nepalTime';
+import { integer, oneOf, parseBody, text } from '../../validate';
+import type { SandboxFeature } from '../index';
+import { nepalTimestamp } from '../../paymentRules';
+
+// What the Manage tab reads of the server: the limit scopes with the member's current limits and what the ledger
+// shows he used of them, and the lists of money requests between members (made by the payment module).
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface ScopeRow {
+  id: number;
+  scopeName: string;
+  channel: string;
+  servicePattern: string;
+}
+
+/** The limit scope a payment page names by its service scope. */
+function scopeIdOfService(serviceScope: string): number {
+  if (serviceScope === '' || serviceScope === 'BANK_TRANSFER' || serviceScope === 'FUND_TRANSFER') return 1;
+  if (serviceScope === 'WALLET') return 3;
+  if (serviceScope === 'QR') return 4;
+  return 2;
+}
+
+/** One money request as the list shows it, in the server's lower-case keys. */
+interface RequestRow {
+  id: number;
+  createdAt: number;
+  requesterId: number;
+  requestedId: number;
+  status: string;
+  depositAccountNumber: string;
+  depositAccountName: string;
+  accountNumber: string;
+  accountName: string;
+  amountPaisa: number;
+}
+
+function routes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const scopes = ctx.db.prepare<[], ScopeRow>(
+    `SELECT id, scope_name AS scopeName, channel, service_pattern AS servicePattern FROM manage_limit_scopes
+     ORDER BY id`,
+  );
+  const scopeById = ctx.db.prepare<[number], ScopeRow>(
+    `SELECT id, scope_name AS scopeName, channel, service_pattern AS servicePattern FROM manage_limit_scopes
+     WHERE id = ?`,
+  );
+  const limitOf = ctx.db.prepare<[string, number], { perTransaction: number; daily: number }>(
+    `SELECT per_transaction_paisa AS perTransaction, daily_paisa AS daily FROM limits
+     WHERE channel = ? AND (member_id = ? OR member_id IS NULL) ORDER BY member_id IS NULL LIMIT 1`,
+  );
+  const withdrawnSince = ctx.db.prepare<[number, string, string, number], { amount: number; count: number }>(
+    `SELECT COALESCE(SUM(amount_paisa), 0) AS amount, COUNT(*) AS count FROM transactions
+     WHERE member_id = ? AND channel = ? AND service LIKE ? AND created_at >= ? AND from_account IS NOT NULL`,
+  );
+  const depositedSince = ctx.db.prepare<[number, string, string, number], { amount: number; count: number }>(
+    `SELECT COALESCE(SUM(t.amount_paisa), 0) AS amount, COUNT(*) AS count FROM transactions t
+     JOIN accounts a ON a.account_number = t.to_account
+     WHERE a.member_id = ? AND t.channel = ? AND t.service LIKE ? AND t.created_at >= ?`,
+  );
+
+  app.get('/mobileApi/transaction-limit/scope', guarded, async () =>
+    ctx.frame({
+      status: true,
+      message: 'Success',
+      data: scopes.all().map((s) => ({ scope_name: s.scopeName, id: s.id })),
+      errors: null,
+      genericMessage: false,
+    }),
+  );
+
+  const anyText = (maxLength: number) => text({ allowEmpty: true, maxLength });
+  app.get('/mobileApi/transaction-limit/current', guarded, async (req) => {
+    const q = parseBody(req.query, {
+      scopeId: anyText(20),
+      customerCode: anyText(40),
+      serviceScope: anyText(40),
+    });
+    // Whose limits these are comes from the session alone: the customer code of the query is not trusted.
+    const member = ctx.memberOf(req);
+    const byId = q.scopeId.trim();
+    if (byId !== '' && !/^\d+$/.test(byId))
+      return ctx.frame({ status: false, message: 'Invalid scope.', errors: null });
+    const scope = scopeById.get(byId === '' ? scopeIdOfService(q.serviceScope) : Number(byId));
+    const limit = scope && limitOf.get(scope.channel, member.id);
+    if (!scope || !limit)
+      return ctx.frame({ status: false, message: 'No limits for this scope.', errors: null });
+    const dayStart = startOfNepalDay(ctx.clock.now());
+    // The daily figure is the ledger's own limit; the week and the month allow as many days' worth.
+    const period = (days: number) => {
+      const since = dayStart - (days - 1) * DAY_MS;
+      const out = withdrawnSince.get(member.id, scope.channel, scope.servicePattern, since) ?? {
+        amount: 0,
+        count: 0,
+      };
+      const into = depositedSince.get(member.id, scope.channel, scope.servicePattern, since) ?? {
+        amount: 0,
+        count: 0,
+      };
+      const allowed = (limit.daily * days) / 100;
+      return {
+        limitData: [
+          { transactionType: 'Withdraw', count: 50 * days, amount: allowed },
+          { transactionType: 'Deposit', count: 50 * days, amount: allowed },
+        ],
+        consumedData: [
+          { transactionType: 'Withdraw', count: out.count, amount: out.amount / 100 },
+          { transactionType: 'Deposit', count: into.count, amount: into.amount / 100 },
+        ],
+      };
+    };
+    return ctx.frame({
+      status: true,
+      message: 'Success',
+      data: {
+        perTransactionMinLimit: 10,
+        perTransactionMaxLimit: limit.perTransaction / 100,
+        scopeId: scope.id,
+        daily: period(1),
+        weekly: period(7),
+        monthly: period(30),
+      },
+      errors: null,
+    });
+  });
+
+  const COLUMNS = `r.id, r.created_at AS createdAt, r.requester_id AS requesterId,
+    r.requested_id AS requestedId, r.status, r.deposit_account_number AS depositAccountNumber,
+    r.deposit_account_name AS depositAccountName, r.account_number AS accountNumber,
+    r.account_name AS accountName, r.amount_paisa AS amountPaisa`;
+  const FROM = 'payment_money_requests r';
+  const mine = ctx.db.prepare<[number, number, number], RequestRow>(
+    `SELECT ${COLUMNS} FROM ${FROM} WHERE r.requester_id = ?
+     ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
+  );
+  const mineCount = ctx.db.prepare<[number], { n: number }>(
+    'SELECT COUNT(*) AS n FROM payment_money_requests WHERE requester_id = ?',
+  );
+  const toAnswer = ctx.db.prepare<[number, number, number], RequestRow>(
+    `SELECT ${COLUMNS} FROM ${FROM}
+     WHERE r.requested_id = ? AND r.status = 'PENDING' ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
+  );
+  const toAnswerCount = ctx.db.prepare<[number], { n: number }>(
+    "SELECT COUNT(*) AS n FROM payment_money_requests WHERE requested_id = ? AND status = 'PENDING'",
+  );
+
+  app.get('/mobileApi/request-money', guarded, async (req) => {
+    const q = parseBody(req.query, {
+      listType: oneOf(['MY_REQUESTS', 'MY_VERIFICATION'] as const),
+      pq_curpage: integer(0, 100_000),
+      pq_rpp: integer(1, 100),
+    });
+    const member = ctx.memberOf(req);
+    const own = q.listType === 'MY_REQUESTS';
+    const size = q.pq_rpp;
+    const rows = (own ? mine : toAnswer).all(member.id, size, q.pq_curpage * size);
+    const total = (own ? mineCount : toAnswerCount).get(member.id)?.n ?? 0;
+    const totalPages = Math.ceil(total / size);
+    const sort = { unsorted: false, sorted: true, empty: false };
+    return ctx.frame({
+      status: true,
+      message: 'Success',
+      data: {
+        content: rows.map((r) => ({
+          id: r.id,
+          requestdate: nepalTimestamp(r.createdAt).replace('T', ' '),
+          // The sandbox keeps no time of the answer.
+          actiondate: null,
+          requestbyuserid: r.requesterId,
+          requesttouserid: r.requestedId,
+          status: r.status,
+          depositaccountnumber: r.depositAccountNumber,
+          depositaccountname: r.depositAccountName,
+          withdrawaccountnumber: r.accountNumber,
+          withdrawaccountname: r.accountName,
+          amount: r.amountPaisa / 100,
+          depositbankid: null,
+          depositbankname: 'Sandbox Saving Cooperative',
+          depositserviceproviderid: null,
+          depositserviceprovidername: 'IFT',
+        })),
+        pageable: {
+          sort,
+          pageNumber: q.pq_curpage,
+          pageSize: size,
+          offset: q.pq_curpage * size,
+          paged: true,
+          unpaged: false,
+        },
+        totalPages,
+        totalElements: total,
+        last: q.pq_curpage >= totalPages - 1,
+        numberOfElements: rows.length,
+        first: q.pq_curpage === 0,
+        sort,
+        size,
+        number: q.pq_curpage,
+        empty: rows.length === 0,
+      },
+      errors: null,
+      genericMessage: false,
+    });
+  });
+}
+
+const HOUR_MS = 60 * 60 * 1000;
+
+/** Demo requests: two pending between the first two members, three closed ones, and enough for a second page. */
+function seed(db: Database, now: number): void {
+  const scope = db.prepare(
+    'INSERT INTO manage_limit_scopes (id, scope_name, channel, service_pattern) VALUES (?, ?, ?, ?)',
+  );
+  scope.run(1, 'Fund Transfer', 'FUND_TRANSFER', '%');
+  scope.run(2, 'Utility Payment', 'PAYMENT', '%');
+  scope.run(3, 'Wallet Load', 'PAYMENT', '%Wallet%');
+  scope.run(4, 'QR Payment', 'PAYMENT', '%QR%');
+
+  const member = db.prepare<[number], { name: string; mobile: string }>(
+    'SELECT full_name AS name, mobile FROM members WHERE id = ?',
+  );
+  const saving = db.prepare<[number], { number: string }>(
+    "SELECT account_number AS number FROM accounts WHERE member_id = ? AND kind = 'SAVING' ORDER BY id LIMIT 1",
+  );
+  const insert = db.prepare(
+    `INSERT INTO payment_money_requests (requester_id, requested_id, account_number, account_name, amount_paisa,
+       deposit_account_number, deposit_account_name, remarks, status, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  let age = 0;
+  const ask = (from: number, to: number, rupees: number, remarks: string, status = 'PENDING') => {
+    const asker = member.get(from);
+    const asked = member.get(to);
+    if (!asker || !asked) return;
+    age += 1;
+    insert.run(
+      from,
+      to,
+      asked.mobile,
+      asked.name,
+      rupees * 100,
+      // Members without a saving account of their own ask into a number the ledger does not know: paying such
+      // a request is refused, and the list still shows it.
+      saving.get(from)?.number ?? `00101${String(from).padStart(8, '0')}`,
+      asker.name,
+      remarks,
+      status,
+      now - age * HOUR_MS,
+    );
+  };
+  ask(2, 1, 1500, 'Books');
+  ask(1, 2, 800, 'Lunch');
+  ask(1, 2, 1200, 'Bus fare', 'APPROVED');
+  ask(1, 2, 300, 'Tea', 'REJECTED');
+  ask(1, 2, 650, 'Movie', 'CANCELED');
+  for (const from of [3, 4, 5]) {
+    for (const [rupees, remarks] of [
+      [200, 'Snacks'],
+      [450, 'Taxi'],
+      [700, 'Gift'],
+      [950, 'Rent share'],
+    ] as const) {
+      ask(from, 1, rupees, remarks);
+    }
+  }
+}
+
+export const manageFeature: SandboxFeature = {
+  name: 'manage',
+  tables: [
+    `CREATE TABLE manage_limit_scopes (
+      id INTEGER PRIMARY KEY,
+      scope_name TEXT NOT NULL,
+      channel TEXT NOT NULL,
+      service_pattern TEXT NOT NULL DEFAULT '%'
+    )`,
+  ],
+  seed,
+  routes,
+};

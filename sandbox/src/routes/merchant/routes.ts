@@ -1,0 +1,571 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { badRequest, failure, type HttpFailure } from '../../frames';
+import { readUpTo } from '../../uploads';
+import { integer, oneOf, parseBody } from '../../validate';
+import { nepalTimestamp } from '../../paymentRules';
+import { renderDocument } from '../pdf/routes';
+import { pictureKind } from '../profile/routes';
+import type { SandboxFeature } from '../index';
+
+// The member's own QR codes and the request to become a merchant. A member asks once for a personal QR, which
+// then also issues one-time QRs for an amount; a merchant whose request was approved has a merchant QR per shop.
+// The request goes through review: a rejected one may be edited and sent again, any other waits.
+
+const tables = [
+  `CREATE TABLE merchant_qrs (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     member_id INTEGER NOT NULL REFERENCES members(id),
+     qr_type TEXT NOT NULL CHECK (qr_type IN ('PERSONAL', 'MERCHANT')),
+     qr_data TEXT NOT NULL,
+     merchant_name TEXT,
+     merchant_address TEXT,
+     customer_code TEXT NOT NULL,
+     branch_code TEXT NOT NULL,
+     logo TEXT
+   )`,
+  `CREATE TABLE merchant_requests (
+     id INTEGER PRIMARY KEY AUTOINCREMENT,
+     member_id INTEGER NOT NULL UNIQUE REFERENCES members(id),
+     account_name TEXT NOT NULL,
+     merchant_name TEXT NOT NULL,
+     province TEXT NOT NULL,
+     district TEXT NOT NULL,
+     municipality TEXT NOT NULL,
+     tole TEXT NOT NULL,
+     remarks TEXT NOT NULL DEFAULT '',
+     doc_path TEXT NOT NULL,
+     document_type TEXT NOT NULL,
+     document_number TEXT NOT NULL,
+     email_address TEXT NOT NULL,
+     account_number TEXT NOT NULL,
+     status TEXT NOT NULL,
+     vendor TEXT NOT NULL,
+     mobile_number TEXT NOT NULL,
+     shop_image_path TEXT,
+     agreement_file_path TEXT,
+     request_date TEXT NOT NULL
+   )`,
+  `CREATE TABLE merchant_files (
+     path TEXT PRIMARY KEY,
+     member_id INTEGER NOT NULL REFERENCES members(id),
+     content_type TEXT NOT NULL,
+     bytes BLOB NOT NULL
+   )`,
+];
+
+export const MERCHANT_DOC_TYPES = [
+  { key: 'CITIZENSHIP', value: 'Citizenship' },
+  { key: 'PAN', value: 'PAN Certificate' },
+  { key: 'COMPANY_REGISTRATION', value: 'Company Registration' },
+] as const;
+
+export const MERCHANT_VENDORS = [
+  { key: 'NEPALPAY', value: 'NepalPay' },
+  { key: 'FONEPAY', value: 'Fonepay' },
+] as const;
+
+export const STATUS_VIEWS: Readonly<Record<string, string>> = {
+  CLIENT_PENDING: 'Pending at Cooperative',
+  VENDOR_PENDING: 'Pending at Vendor',
+  UPDATE_PENDING: 'Update Pending',
+  APPROVED: 'Approved',
+  CLIENT_REJECTED: 'Rejected by Cooperative',
+  VENDOR_REJECTED: 'Rejected by Vendor',
+  UPDATE_REJECTED: 'Update Rejected',
+  QR_PENDING: 'QR Pending',
+};
+
+/** The statuses after which the member may send the request again, edited. */
+const EDITABLE = new Set(['CLIENT_REJECTED', 'VENDOR_REJECTED']);
+
+interface Place {
+  id: number;
+  name: string;
+  children?: readonly Place[];
+}
+
+const towns = (base: number, names: readonly string[]): Place[] =>
+  names.map((name, i) => ({ id: base + i + 1, name }));
+
+/** The seven provinces; the districts and municipalities of Bagmati and Gandaki. */
+export const LOCATIONS: readonly Place[] = [
+  { id: 1, name: 'Koshi' },
+  { id: 2, name: 'Madhesh' },
+  {
+    id: 3,
+    name: 'Bagmati',
+    children: [
+      {
+        id: 301,
+        name: 'Kathmandu',
+        children: towns(30100, [
+          'Kathmandu Metropolitan City',
+          'Kirtipur Municipality',
+          'Tokha Municipality',
+        ]),
+      },
+      {
+        id: 302,
+        name: 'Lalitpur',
+        children: towns(30200, [
+          'Lalitpur Metropolitan City',
+          'Godawari Municipality',
+          'Mahalaxmi Municipality',
+        ]),
+      },
+      {
+        id: 303,
+        name: 'Bhaktapur',
+        children: towns(30300, ['Bhaktapur Municipality', 'Madhyapur Thimi Municipality']),
+      },
+      {
+        id: 304,
+        name: 'Chitwan',
+        children: towns(30400, ['Bharatpur Metropolitan City', 'Ratnanagar Municipality']),
+      },
+    ],
+  },
+  {
+    id: 4,
+    name: 'Gandaki',
+    children: [
+      {
+        id: 401,
+        name: 'Kaski',
+        children: towns(40100, ['Pokhara Metropolitan City', 'Annapurna Rural Municipality']),
+      },
+      { id: 402, name: 'Tanahun', children: towns(40200, ['Byas Municipality', 'Bhanu Municipality']) },
+      {
+        id: 403,
+        name: 'Syangja',
+        children: towns(40300, ['Putalibazar Municipality', 'Waling Municipality']),
+      },
+    ],
+  },
+  { id: 5, name: 'Lumbini' },
+  { id: 6, name: 'Karnali' },
+  { id: 7, name: 'Sudurpashchim' },
+];
+
+const LEVELS = ['PROVINCE', 'DISTRICT', 'MUNICIPALITY'] as const;
+
+/** The places of a level under a parent id (the provinces need none); undefined for an unknown parent. */
+function placesUnder(
+  levelId: number,
+  parentId: number | undefined,
+): { parent: string; list: readonly Place[] } | undefined {
+  if (levelId === 1) return { parent: 'Nepal', list: LOCATIONS };
+  const parents = levelId === 2 ? LOCATIONS : LOCATIONS.flatMap((p) => p.children ?? []);
+  const parent = parents.find((p) => p.id === parentId);
+  return parent ? { parent: parent.name, list: parent.children ?? [] } : undefined;
+}
+
+/** The municipality exists, in that district of that province. */
+function placeExists(province: string, district: string, municipality: string): boolean {
+  const p = LOCATIONS.find((x) => x.name === province);
+  const d = p?.children?.find((x) => x.name === district);
+  return !!d?.children?.some((x) => x.name === municipality);
+}
+
+const customerCode = (memberId: number) => `CUST${String(memberId).padStart(6, '0')}`;
+
+function seed(db: Database): void {
+  const insert = db.prepare(
+    `INSERT INTO merchant_qrs (member_id, qr_type, qr_data, merchant_name, merchant_address, customer_code,
+       branch_code, logo) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  insert.run(2, 'PERSONAL', personalQrData(2), null, null, customerCode(2), '001', null);
+  insert.run(
+    2,
+    'MERCHANT',
+    'sct-merchant:MER0002A:Sita Kirana Pasal',
+    'Sita Kirana Pasal',
+    'Pulchowk, Lalitpur',
+    customerCode(2),
+    '001',
+    '/icons/merchant-kirana.png',
+  );
+  insert.run(
+    2,
+    'MERCHANT',
+    'sct-merchant:MER0002B:Sita Tea House',
+    'Sita Tea House',
+    'Lakeside, Pokhara',
+    customerCode(2),
+    '001',
+    '/icons/merchant-tea.png',
+  );
+  db.prepare(
+    `INSERT INTO merchant_requests (member_id, account_name, merchant_name, province, district, municipality, tole,
+       remarks, doc_path, document_type, document_number, email_address, account_number, status, vendor,
+       mobile_number, shop_image_path, agreement_file_path, request_date)
+     SELECT 2, m.full_name, 'Sita Kirana Pasal', 'Bagmati', 'Lalitpur', 'Lalitpur Metropolitan City', 'Pulchowk',
+       '', 'merchant-samples/citizenship.png', 'CITIZENSHIP', '27-01-76-04321', 'sita@example.org',
+       (SELECT account_number FROM accounts WHERE member_id = 2 AND kind = 'SAVING' ORDER BY id LIMIT 1),
+       'APPROVED', 'NEPALPAY', m.mobile, NULL, NULL, '2025-11-02'
+     FROM members m WHERE m.id = 2`,
+  ).run();
+}
+
+function personalQrData(memberId: number): string {
+  return `sct-personal:${customerCode(memberId)}`;
+}
+
+interface QrRow {
+  id: number;
+  qr_type: string;
+  qr_data: string;
+  merchant_name: string | null;
+  merchant_address: string | null;
+  customer_code: string;
+  branch_code: string;
+  logo: string | null;
+  full_name: string;
+  member_id: number;
+}
+
+interface RequestRow {
+  id: number;
+  account_name: string;
+  merchant_name: string;
+  province: string;
+  district: string;
+  municipality: string;
+  tole: string;
+  remarks: string;
+  doc_path: string;
+  document_type: string;
+  document_number: string;
+  email_address: string;
+  account_number: string;
+  status: string;
+  vendor: string;
+  mobile_number: string;
+  shop_image_path: string | null;
+  agreement_file_path: string | null;
+  request_date: string;
+}
+
+function requestRecord(r: RequestRow) {
+  return {
+    id: r.id,
+    accountName: r.account_name,
+    merchantName: r.merchant_name,
+    province: r.province,
+    district: r.district,
+    municipality: r.municipality,
+    tole: r.tole,
+    remarks: r.remarks,
+    docPath: r.doc_path,
+    documentType: r.document_type,
+    documentTypeView: MERCHANT_DOC_TYPES.find((d) => d.key === r.document_type)?.value ?? r.document_type,
+    documentNumber: r.document_number,
+    emailAddress: r.email_address,
+    accountNumber: r.account_number,
+    status: r.status,
+    statusView: STATUS_VIEWS[r.status] ?? r.status,
+    vendor: r.vendor,
+    vendorView: MERCHANT_VENDORS.find((v) => v.key === r.vendor)?.value ?? r.vendor,
+    mobileNumber: r.mobile_number,
+    businessType: null,
+    terminalCode: null,
+    requestDate: r.request_date,
+    shopImagePath: r.shop_image_path,
+    agreementFilePath: r.agreement_file_path,
+  };
+}
+
+/** The largest file of a request accepted, in bytes. */
+export const MAX_MERCHANT_FILE_BYTES = 2 * 1024 * 1024;
+const FILE_PATH = /^merchant\/[0-9a-f]{32}\.(jpg|png|webp|gif|pdf)$/;
+const EMAIL = /^[^\s@]{1,64}@[^\s@]+\.[^\s@]{2,}$/;
+const MOBILE = /^9\d{9}$/;
+
+/** A picture, or for the agreement also a PDF; what the client names the file is not trusted. */
+function fileKind(bytes: Buffer, pdfAllowed: boolean): { ext: string; type: string } | null {
+  if (pdfAllowed && bytes.length >= 5 && bytes.toString('latin1', 0, 5) === '%PDF-')
+    return { ext: 'pdf', type: 'application/pdf' };
+  return pictureKind(bytes);
+}
+
+const TEXT_FIELDS = [
+  'accountName',
+  'merchantName',
+  'accountNumber',
+  'mobileNumber',
+  'tole',
+  'documentType',
+  'documentNumber',
+  'province',
+  'district',
+  'municipality',
+  'emailAddress',
+  'vendor',
+] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
+const FILE_PARTS = { file: false, agreement: true, shopImage: false } as const;
+type FilePart = keyof typeof FILE_PARTS;
+
+/** The whole form, checked before anything is kept: the first fault is the refusal. */
+function checkForm(form: Record<TextField, string>): string | undefined {
+  for (const key of TEXT_FIELDS) {
+    if (form[key].trim() === '') return `${key} is required.`;
+    if (form[key].length > 200) return `${key} must be at most 200 characters.`;
+  }
+  if (!MOBILE.test(form.mobileNumber)) return 'mobileNumber must be a 10-digit mobile number.';
+  if (!EMAIL.test(form.emailAddress)) return 'emailAddress must be an e-mail address.';
+  if (form.documentNumber.length > 30) return 'documentNumber must be at most 30 characters.';
+  if (!MERCHANT_DOC_TYPES.some((d) => d.key === form.documentType))
+    return 'documentType is not a document type.';
+  if (!MERCHANT_VENDORS.some((v) => v.key === form.vendor)) return 'vendor is not a QR vendor.';
+  if (!placeExists(form.province, form.district, form.municipality))
+    return 'The municipality is not in that district and province.';
+  return undefined;
+}
+
+function routes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db } = ctx;
+  const guarded = { preHandler: ctx.requireSession };
+  const qrsOf = db.prepare<[number], QrRow>(
+    `SELECT q.*, m.full_name FROM merchant_qrs q JOIN members m ON m.id = q.member_id
+     WHERE q.member_id = ? ORDER BY q.id`,
+  );
+  const personalOf = db.prepare<[number], { id: number }>(
+    "SELECT id FROM merchant_qrs WHERE member_id = ? AND qr_type = 'PERSONAL'",
+  );
+  const insertQr = db.prepare(
+    `INSERT INTO merchant_qrs (member_id, qr_type, qr_data, customer_code, branch_code) VALUES (?, 'PERSONAL', ?, ?, '001')`,
+  );
+  const requestOf = db.prepare<[number], RequestRow>('SELECT * FROM merchant_requests WHERE member_id = ?');
+  const fileAt = db.prepare<[string], { content_type: string; bytes: Buffer }>(
+    'SELECT content_type, bytes FROM merchant_files WHERE path = ?',
+  );
+  const insertFile = db.prepare(
+    'INSERT INTO merchant_files (path, member_id, content_type, bytes) VALUES (?, ?, ?, ?)',
+  );
+  const saveRequest = db.prepare(
+    `INSERT INTO merchant_requests (member_id, account_name, merchant_name, province, district, municipality, tole,
+       remarks, doc_path, document_type, document_number, email_address, account_number, status, vendor,
+       mobile_number, shop_image_path, agreement_file_path, request_date)
+     VALUES (@memberId, @accountName, @merchantName, @province, @district, @municipality, @tole, '', @docPath,
+       @documentType, @documentNumber, @emailAddress, @accountNumber, @status, @vendor, @mobileNumber,
+       @shopImagePath, @agreementFilePath, @requestDate)
+     ON CONFLICT (member_id) DO UPDATE SET account_name = excluded.account_name,
+       merchant_name = excluded.merchant_name, province = excluded.province, district = excluded.district,
+       municipality = excluded.municipality, tole = excluded.tole, remarks = '', doc_path = excluded.doc_path,
+       document_type = excluded.document_type, document_number = excluded.document_number,
+       email_address = excluded.email_address, account_number = excluded.account_number, status = excluded.status,
+       vendor = excluded.vendor, mobile_number = excluded.mobile_number,
+       shop_image_path = excluded.shop_image_path, agreement_file_path = excluded.agreement_file_path,
+       request_date = excluded.request_date`,
+  );
+  const ok = (data: unknown, message = 'Success') =>
+    ctx.frame({ status: true, message, data, errors: null, genericMessage: false });
+  const refused = (message: string) =>
+    ctx.frame({ status: false, message, data: null, errors: null, genericMessage: false });
+
+  // ---- the member's own QR codes
+
+  app.get('/mobileApi/merchant-qr', guarded, async (req) => {
+    const rows = qrsOf.all(ctx.memberOf(req).id);
+    return ok(
+      rows.map((r) => ({
+        id: r.id,
+        qrType: r.qr_type,
+        qrData: r.qr_data,
+        merchantQRType: r.qr_type === 'MERCHANT' ? 'STATIC' : null,
+        merchantName: r.merchant_name,
+        merchantAddress: r.merchant_address,
+        customerName: r.full_name,
+        customerCode: r.customer_code,
+        branchCode: r.branch_code,
+        logo: r.logo,
+        userId: String(r.member_id),
+      })),
+    );
+  });
+
+  // The body is the JSON string "{}" (the app writes the text once more as JSON); an object is another request.
+  app.post('/mobileApi/sct/merchant-request', guarded, async (req) => {
+    if (req.body !== '{}') throw badRequest('The body must be the JSON string "{}".');
+    const member = ctx.memberOf(req);
+    if (personalOf.get(member.id)) return ok(null, 'Your personal QR has already been issued.');
+    insertQr.run(member.id, personalQrData(member.id), customerCode(member.id));
+    return ok(null, 'Your personal QR has been issued.');
+  });
+
+  app.post('/mobileApi/dynamic-qr/sct', guarded, async (req) => {
+    const body = req.body as Record<string, unknown> | null;
+    const amount = body && typeof body === 'object' ? body.amount : undefined;
+    if (typeof amount !== 'number' || !Number.isFinite(amount)) throw badRequest('amount must be a number.');
+    const member = ctx.memberOf(req);
+    if (!personalOf.get(member.id)) return refused('Please get a personal QR first.');
+    if (amount <= 0) return refused('Amount must be greater than 0.');
+    if (amount > 200_000) return refused('Amount must be at most 200000.');
+    return ok(`${personalQrData(member.id)}:amount=${amount.toFixed(2)}`);
+  });
+
+  // ---- the lists of the merchant request
+
+  app.get('/mobileApi/merchant-request/account-details', guarded, async (req) => {
+    const member = ctx.memberOf(req);
+    const accounts = ctx.ledger
+      .accountsOf(member.id)
+      .filter((a) => a.kind === 'SAVING' && a.status === 'ACTIVE');
+    return ok(
+      accounts.map((a) => ({
+        customerName: member.fullName,
+        accountName: a.productName,
+        accountNumber: a.accountNumber,
+      })),
+    );
+  });
+
+  app.get('/webApi/location/list', guarded, async (req) => {
+    const q = parseBody(req.query, { levelId: integer(1, 3) });
+    const raw = (req.query as Record<string, unknown>).parentId;
+    let parentId: number | undefined;
+    if (q.levelId > 1) {
+      if (typeof raw !== 'string' || !/^\d{1,9}$/.test(raw))
+        throw badRequest('parentId must be a location id.');
+      parentId = Number(raw);
+    }
+    const found = placesUnder(q.levelId, parentId);
+    if (!found) return refused('Location not found.');
+    return ok(
+      found.list.map((p) => ({
+        parent_name: found.parent,
+        name: p.name,
+        id: p.id,
+        level: LEVELS[q.levelId - 1],
+      })),
+    );
+  });
+
+  app.get('/mobileApi/enum/merchant-doc-type', guarded, async () => ok(MERCHANT_DOC_TYPES));
+  app.get('/mobileApi/enum/merchant-qr-vendor', guarded, async () => ok(MERCHANT_VENDORS));
+
+  app.get('/mobileApi/merchant-request/user-details', guarded, async (req) => {
+    const row = requestOf.get(ctx.memberOf(req).id);
+    return ok(row ? requestRecord(row) : null);
+  });
+
+  app.get('/mobileApi/merchant-request/download/agreement-form', guarded, async (_req, reply) => {
+    const pdf = await renderDocument('Merchant Agreement Form', [
+      ['Merchant Name', '______________________________'],
+      ['Account Number', '______________________________'],
+      ['QR Vendor', MERCHANT_VENDORS.map((v) => v.value).join(' / ')],
+      ['Terms', 'Payments received by QR are credited to the account named above.'],
+      ['', 'The merchant keeps the QR on display and reports its loss at once.'],
+      ['Signature', '______________________________'],
+      ['Date', '______________________________'],
+    ]);
+    return reply
+      .header('Content-Type', 'application/pdf')
+      .header('Content-Disposition', 'attachment; filename="agreement-form.pdf"')
+      .send(Buffer.from(pdf));
+  });
+
+  // ---- the submission
+
+  app.post('/mobileApi/merchant-request/user', guarded, async (req, reply: FastifyReply) => {
+    if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
+    const member = ctx.memberOf(req);
+    const refuse = (answer: HttpFailure) => {
+      reply.header('Connection', 'close');
+      return reply.code(answer.statusCode).send(answer.body);
+    };
+    const form: Partial<Record<TextField, string>> = {};
+    const files: Partial<Record<FilePart, { ext: string; type: string; bytes: Buffer }>> = {};
+    for await (const part of req.parts({
+      limits: { fields: TEXT_FIELDS.length + 4, files: 3, fileSize: MAX_MERCHANT_FILE_BYTES + 1 },
+    })) {
+      if (part.type === 'field') {
+        if ((TEXT_FIELDS as readonly string[]).includes(part.fieldname) && typeof part.value === 'string')
+          form[part.fieldname as TextField] = part.value;
+        continue;
+      }
+      if (!(part.fieldname in FILE_PARTS))
+        return refuse(badRequest(`"${part.fieldname}" is not a file of the request.`));
+      const name = part.fieldname as FilePart;
+      const bytes = await readUpTo(part.file, MAX_MERCHANT_FILE_BYTES);
+      if (!bytes || bytes.length === 0)
+        return refuse(badRequest(`${name} must hold a file of at most 2 MB.`));
+      const kind = fileKind(bytes, FILE_PARTS[name]);
+      if (!kind)
+        return refuse(
+          badRequest(FILE_PARTS[name] ? `${name} must be a picture or a PDF.` : `${name} must be a picture.`),
+        );
+      files[name] = { ...kind, bytes };
+    }
+    const missing = TEXT_FIELDS.find((k) => form[k] === undefined);
+    if (missing) return refuse(badRequest(`${missing} is required.`));
+    const fields = form as Record<TextField, string>;
+    const fault = checkForm(fields);
+    if (fault) return refuse(badRequest(fault));
+    if (!files.file) return refuse(badRequest('file (the supporting document) is required.'));
+    const own = ctx.ledger
+      .accountsOf(member.id)
+      .some((a) => a.accountNumber === fields.accountNumber && a.kind === 'SAVING' && a.status === 'ACTIVE');
+    if (!own) return refused('Account not found.');
+    const earlier = requestOf.get(member.id);
+    if (earlier && !EDITABLE.has(earlier.status))
+      return refused('Your merchant request is already under review.');
+
+    // Names come from the client: only generated ones are kept.
+    const keep = (f: { ext: string; type: string; bytes: Buffer } | undefined) => {
+      if (!f) return null;
+      const path = `merchant/${randomBytes(16).toString('hex')}.${f.ext}`;
+      insertFile.run(path, member.id, f.type, f.bytes);
+      return path;
+    };
+    db.transaction(() => {
+      saveRequest.run({
+        memberId: member.id,
+        ...fields,
+        docPath: keep(files.file),
+        shopImagePath: keep(files.shopImage),
+        agreementFilePath: keep(files.agreement),
+        status: earlier ? 'UPDATE_PENDING' : 'CLIENT_PENDING',
+        requestDate: nepalTimestamp(ctx.clock.now()).slice(0, 10),
+      });
+    })();
+    return ok(null, 'Your merchant request has been submitted.');
+  });
+
+  // The cooperative's review, for the client's tests and the demo: sets the status of a member's request.
+  app.register(async (scope) => {
+    if (!scope.hasRoute({ method: 'GET', url: '/__test/last' }) && process.env.SANDBOX_DEV_ROUTES !== '1')
+      return;
+    const review = db.prepare('UPDATE merchant_requests SET status = ?, remarks = ? WHERE member_id = ?');
+    scope.post('/__dev/merchant-request/review', async (req) => {
+      const body = parseBody(req.body, { memberId: integer(1), status: oneOf(Object.keys(STATUS_VIEWS)) });
+      const remarks = (req.body as { remarks?: unknown }).remarks;
+      const changed = review.run(
+        body.status,
+        typeof remarks === 'string' ? remarks.slice(0, 200) : '',
+        body.memberId,
+      );
+      if (changed.changes === 0) throw failure(404, 'The member has no merchant request.');
+      return ok(null, 'Reviewed');
+    });
+  });
+
+  // The request's files are answered before the drawn pictures of the image route. Their addresses carry no
+  // token (an image tag sends none), so the generated name is what keeps them to whoever was given the address.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'GET' || !req.url.startsWith('/mobileApi/image/get?')) return;
+    const filePath = (req.query as { filePath?: unknown }).filePath;
+    if (typeof filePath !== 'string' || !filePath.startsWith('merchant/')) return;
+    const found = FILE_PATH.test(filePath) ? fileAt.get(filePath) : undefined;
+    if (!found) return reply.code(404).send(refused('Not found'));
+    return reply.header('Content-Type', found.content_type).send(found.bytes);
+  });
+}
+
+export const merchantFeature: SandboxFeature = { name: 'merchant', tables, seed, routes };

@@ -1,0 +1,515 @@
+import { createHash } from 'node:crypto';
+
+import { UtilsDecryptions, base64Decode, utf8Decode } from '@envelope/core';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import type { Frame } from '../../frames';
+import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text } from '../../validate';
+import { MIN_PAYMENT_RUPEES, addDfsLimits, addInterbankService } from '../bankTransfer/routes';
+import { purposeIds } from '../fundTransfer/routes';
+import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
+
+// Paying by QR and loading wallets. The server, not the app, reads a scanned QR: the decoding answers from the
+// seeded codes below (and reads spot-banking and branch QRs by their own encodings), and every other text is
+// refused. Merchant payments and wallet loads leave the cooperative through the ledger like any payment out; a
+// dynamic QR names its own payment, so paying it again replays the first result instead of paying twice.
+
+/** The 24 keys of a decoded QR, in the order the server writes them. */
+const QR_KEYS = [
+  'logo',
+  'mobileNumber',
+  'qrType',
+  'id',
+  'customerName',
+  'initiationMethod',
+  'merchantName',
+  'merchantAddress',
+  'transactionAmount',
+  'vendorName',
+  'qrLogo',
+  'accNo',
+  'accountName',
+  'accountNumber',
+  'bankName',
+  'bankCode',
+  'qrLogId',
+  'transId',
+  'branchName',
+  'branchAddress',
+  'branchId',
+  'cooperativeId',
+  'type',
+  'beneficiaryName',
+] as const;
+type QrKey = (typeof QR_KEYS)[number];
+type QrData = Partial<Record<QrKey, string | number>>;
+
+export interface DemoQr {
+  /** What the QR code holds, exactly as a scanner reads it. */
+  text: string;
+  data: QrData;
+}
+
+/** Seeded QR codes: merchants of the payment networks, wallets, an account of the cooperative and a bank account. */
+export const DEMO_QR_CODES = {
+  fonepayMomo: {
+    text: '00020101021226390011fonepay.com0112NP-FP-9020150206700451252045812530352454033505802NP5920Pulchowk Momo Center6008Lalitpur62100506883106304B1E7',
+    data: {
+      qrType: 'FONEPAY_QR',
+      initiationMethod: 'dynamic',
+      merchantName: 'Pulchowk Momo Center',
+      merchantAddress: 'Pulchowk, Lalitpur',
+      transactionAmount: '350',
+      vendorName: 'Fonepay',
+      qrLogo: '/qr/fonepay.png',
+      qrLogId: 88231,
+      transId: 7004512,
+    },
+  },
+  smartKirana: {
+    text: '00020101021126410013np.smartqr.sct0114SCT-MB-0004125204541153035245802NP5925Mangal Bazar Kirana Pasal6008Lalitpur6304C2D9',
+    data: {
+      qrType: 'SMART_QR',
+      initiationMethod: 'static',
+      merchantName: 'Mangal Bazar Kirana Pasal',
+      merchantAddress: 'Mangal Bazar, Lalitpur',
+      vendorName: 'Smart QR',
+      qrLogo: '/qr/smartqr.png',
+    },
+  },
+  nepalpayBakery: {
+    text: '00020101021226420014np.nepalpay.qr0115NPQR-JW-00278152045814530352454034505802NP5922Jawalakhel Bakery Cafe6008Lalitpur62140510INV-2026-3163047A44',
+    data: {
+      qrType: 'NEPALPAY_QR',
+      initiationMethod: 'dynamic',
+      merchantName: 'Jawalakhel Bakery Cafe',
+      merchantAddress: 'Jawalakhel, Lalitpur',
+      transactionAmount: '450',
+      vendorName: 'NepalPay',
+      qrLogo: '/qr/nepalpay.png',
+    },
+  },
+  sitaAccount: {
+    text: 'coop1001://account?acc=0010100000002&name=Sita%20Kumari%20Shrestha',
+    data: { qrType: 'INTERNAL', accNo: '0010100000002', beneficiaryName: 'Sita Kumari Shrestha' },
+  },
+  shyamBank: {
+    text: '00020101021229450008NSBLNPKA011401234567890123021120Shyam Thapa5303524540412005802NP6304D01B',
+    data: {
+      qrType: 'BANK',
+      initiationMethod: 'Dynamic QR',
+      transactionAmount: '1200',
+      accountName: 'Shyam Thapa',
+      accountNumber: '01234567890123',
+      bankName: 'Nepal Sandbox Bank',
+      bankCode: 'NSBLNPKA',
+    },
+  },
+  esewaSita: {
+    text: '{"eSewa_id":"9841000002","name":"Sita Kumari Shrestha"}',
+    data: {
+      qrType: 'ESEWA',
+      id: '1',
+      customerName: 'Sita Kumari Shrestha',
+      mobileNumber: '9841000002',
+      qrLogo: '/qr/esewa.png',
+    },
+  },
+  khaltiHari: {
+    text: 'khalti://pay?mobile=9841000003&name=Hari%20Prasad%20Adhikari',
+    data: {
+      qrType: 'KHALTI',
+      id: '2',
+      customerName: 'Hari Prasad Adhikari',
+      mobileNumber: '9841000003',
+      qrLogo: '/qr/khalti.png',
+    },
+  },
+} as const satisfies Record<string, DemoQr>;
+
+/** A branch QR of the e-teller service: base64 of the branch's JSON, which names the cooperative. */
+export const DEMO_BRANCH_QR = Buffer.from(
+  JSON.stringify({
+    cooperative_id: '1001',
+    branch_id: '3',
+    branch_name: 'Lalitpur Branch',
+    branch_address: 'Pulchowk, Lalitpur',
+  }),
+).toString('base64');
+
+/** The wallets a member can load, in the order the server lists them; id 4 checks the account before a load. */
+export const DEMO_WALLETS = [
+  { id: 1, name: 'eSewa', logo: '/qr/esewa.png', providerCode: 'esewa' },
+  { id: 2, name: 'Khalti', logo: '/qr/khalti.png', providerCode: 'khalti' },
+  { id: 4, name: 'IME Pay', logo: '/qr/imepay.png', providerCode: 'imepay' },
+] as const;
+const VALIDATED_WALLET = 4;
+
+/** The accounts of the wallet that checks its accounts, by mobile number. */
+export const DEMO_WALLET_ACCOUNTS: Readonly<Record<string, string>> = {
+  '9841000001': 'Ram Bahadur Thapa',
+  '9841000002': 'Sita Kumari Shrestha',
+  '9851000005': 'Sunita Lama',
+};
+
+const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
+const QR_TEXT_MAX = 2000;
+const decoder = new UtilsDecryptions('A'.repeat(43));
+
+const isObject = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The decoded data with all 24 keys, those the code does not carry as null. */
+function written(data: QrData): Record<string, string | number | null> {
+  return Object.fromEntries(QR_KEYS.map((k) => [k, data[k] ?? null]));
+}
+
+/** A spot-banking QR: its payload JSON encoded three times, naming the prepared transaction by `id` and `type`. */
+function spotQr(qr: string): QrData | undefined {
+  try {
+    const payload: unknown = JSON.parse(decoder.base64DecodeNtimes(qr));
+    if (!isObject(payload) || !Number.isSafeInteger(payload.id) || typeof payload.type !== 'string')
+      return undefined;
+    return {
+      qrType: payload.type === 'L' ? 'SPOT_LOAN' : 'SPOT_BANKING',
+      id: String(payload.id),
+      type: payload.type,
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+/** A branch QR of this cooperative, read from its snake-case keys. */
+function branchQr(qr: string): QrData | undefined {
+  try {
+    const branch: unknown = JSON.parse(utf8Decode(base64Decode(qr.replace(/\s+/g, ''), 'canonical')));
+    if (!isObject(branch) || String(branch.cooperative_id) !== '1001') return undefined;
+    const field = (k: string) => (typeof branch[k] === 'string' ? (branch[k] as string) : undefined);
+    return {
+      qrType: 'ETELLER',
+      branchName: field('branch_name'),
+      branchAddress: field('branch_address'),
+      branchId: field('branch_id'),
+      cooperativeId: '1001',
+    };
+  } catch {
+    return undefined;
+  }
+}
+
+const seeded = new Map<string, QrData>(Object.values(DEMO_QR_CODES).map((q) => [q.text, q.data]));
+
+/** What the server reads from a scanned text; nothing for a text it does not know. */
+export function decodeQr(qr: string): QrData | undefined {
+  return seeded.get(qr) ?? spotQr(qr) ?? branchQr(qr);
+}
+
+const merchantByTransId = (transId: number): QrData | undefined =>
+  [...seeded.values()].find((d) => d.qrType === 'FONEPAY_QR' && d.transId === transId);
+
+/** The customer details a payment carries: the JSON text of rows, as the app writes them for the receipt. */
+const customerDetails = () => text({ maxLength: 2000 });
+
+const refusal = (ctx: SandboxContext, message: string) =>
+  ctx.frame({ status: false, message, genericMessage: false });
+
+/**
+ * The id a payment is applied under: a dynamic QR is one payment, named by the QR itself, so a second attempt
+ * with a new confirmation replays the first; anything else by the client's request id (which every payment
+ * must carry all the same).
+ */
+function paymentKey(req: FastifyRequest, dynamicKey: string | undefined): string {
+  const header = requestIdOf(req);
+  return dynamicKey ?? header;
+}
+
+/** A payment out through the ledger; a dynamic QR another member paid is refused before anything moves. */
+async function payOut(
+  ctx: SandboxContext,
+  req: FastifyRequest,
+  p: {
+    requestId: string;
+    dynamic: boolean;
+    pin: string;
+    sourceAc: string;
+    target: string;
+    amountPaisa: number;
+    service: string;
+    remarks: string;
+    details: Record<string, unknown>;
+  },
+): Promise<Frame> {
+  const member = ctx.memberOf(req);
+  if (p.dynamic) {
+    const earlier = ctx.db
+      .prepare<[string], { memberId: number }>(
+        'SELECT member_id AS memberId FROM transactions WHERE request_id = ? LIMIT 1',
+      )
+      .get(p.requestId);
+    if (earlier && earlier.memberId !== member.id) return refusal(ctx, 'This QR has already been paid.');
+  }
+  const from = ownAccountByCode(ctx, member.id, p.sourceAc);
+  if (!from) return refusal(ctx, 'Account not found.');
+  if (p.amountPaisa < MIN_PAYMENT_RUPEES * 100) {
+    return refusal(ctx, `Amount must be at least Rs. ${MIN_PAYMENT_RUPEES}.`);
+  }
+  const outcome = await ctx.ledger.move({
+    memberId: member.id,
+    requestId: p.requestId,
+    pin: p.pin,
+    fromAccount: from,
+    to: { external: p.target },
+    amountPaisa: p.amountPaisa,
+    channel: 'PAYMENT',
+    service: p.service,
+    remarks: p.remarks,
+    details: p.details,
+    reply: (done) => ({
+      message: 'Payment successful.',
+      errors: null,
+      status: true,
+      data: { tranId: done.transactionId },
+    }),
+  });
+  if (outcome.ok) return outcome.reply as Frame;
+  if (p.dynamic && outcome.reason === 'DUPLICATE_REQUEST')
+    return refusal(ctx, 'This QR has already been paid.');
+  return refusal(ctx, outcome.message);
+}
+
+/** A dynamic QR's amount is the QR's own: the refusal when another amount is sent. */
+function amountOfQr(qr: QrData, amount: number): string | undefined {
+  if (qr.initiationMethod !== 'dynamic' || qr.transactionAmount === undefined) return undefined;
+  const due = Math.round(Number(qr.transactionAmount) * 100);
+  return amount === due ? undefined : `The amount of this QR is Rs. ${rupees(due)}.`;
+}
+
+const walletOf = (id: string) => DEMO_WALLETS.find((w) => String(w.id) === id);
+
+function routes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const refused = (message: string) => refusal(ctx, message);
+  const institutionByCode = ctx.db.prepare<
+    [string],
+    { bankId: number; bankName: string; bankCode: string; serviceProviderCode: string; logo: string }
+  >(
+    `SELECT bank_id AS bankId, bank_name AS bankName, bank_code AS bankCode,
+       service_provider_code AS serviceProviderCode, logo FROM banktransfer_institutions WHERE bank_code = ?`,
+  );
+
+  app.post('/mobileApi/qr/decrypt', guarded, async (req, reply) => {
+    const body = parseBody(req.body, { qrData: text({ maxLength: QR_TEXT_MAX }), imei: anyText() });
+    const data = decodeQr(body.qrData);
+    if (!data) return reply.code(400).send(refused('Invalid QR'));
+    return ctx.frame({ status: true, message: 'Success', data: written(data), errors: null });
+  });
+
+  app.get<{ Params: { bankCode: string } }>(
+    '/mobileApi/transaction/ibft/bankName/:bankCode',
+    guarded,
+    async (req) => {
+      const q = parseBody(req.query, { providerCode: anyText(40) });
+      const bank = institutionByCode.get(req.params.bankCode);
+      if (!bank) return refused('Bank not found.');
+      if (q.providerCode !== '' && q.providerCode !== bank.serviceProviderCode) {
+        return refused('The service provider does not serve this bank.');
+      }
+      return ctx.frame({
+        status: true,
+        message: 'Success',
+        data: {
+          serviceProviderCode: bank.serviceProviderCode,
+          bankListProjection: {
+            bankName: bank.bankName,
+            bankLogo: bank.logo,
+            bankCode: bank.bankCode,
+            bankId: bank.bankId,
+          },
+        },
+        errors: null,
+      });
+    },
+  );
+
+  app.get('/mobileApi/image/wallet', guarded, async () =>
+    ctx.frame({
+      status: true,
+      message: 'Success',
+      data: DEMO_WALLETS.map((w) => ({
+        service_option_name: w.name,
+        id: w.id,
+        logo: w.logo,
+        provider_code: w.providerCode,
+      })),
+      errors: null,
+    }),
+  );
+
+  // Fonepay merchants are paid through the QR-pay service; the QR's transaction id names the payment.
+  app.post('/mobileApi/scanpay/pay', guarded, async (req) => {
+    const body = parseBody(await ctx.readEnvelope(req), {
+      amount: amountPaisa(),
+      serviceProviderCode: text({ pattern: /^esewa$/, describe: '"esewa"' }),
+      purpose: purposeIds(),
+      serviceCode: text({ pattern: /^qrpay$/, describe: '"qrpay"' }),
+      transId: optional(integer(1)),
+      IMEI: anyText(),
+      sourceAc: text({ maxLength: 40 }),
+      transactionType: text({ pattern: /^DR$/, describe: '"DR"' }),
+      senderName: anyText(100),
+      pin: text({ maxLength: 20 }),
+      qrLogId: optional(integer(1)),
+      cooperativeId: demoCooperative(),
+      currency: text({ pattern: /^NPR$/, describe: '"NPR"' }),
+      customerDetails: customerDetails(),
+      remarks: anyText(100),
+    });
+    const requestId = paymentKey(req, body.transId === undefined ? undefined : `fonepay-${body.transId}`);
+    const qr = body.transId === undefined ? undefined : merchantByTransId(body.transId);
+    if (!qr || qr.qrLogId !== body.qrLogId) return refused('This Fonepay QR is not known.');
+    const wrongAmount = amountOfQr(qr, body.amount);
+    if (wrongAmount) return refused(wrongAmount);
+    return payOut(ctx, req, {
+      requestId,
+      dynamic: true,
+      pin: body.pin,
+      sourceAc: body.sourceAc,
+      target: `FONEPAY ${qr.merchantName}`,
+      amountPaisa: body.amount,
+      service: 'FonePay',
+      remarks: body.remarks,
+      details: {
+        transId: body.transId,
+        qrLogId: body.qrLogId,
+        purpose: body.purpose,
+        customerDetails: body.customerDetails,
+      },
+    });
+  });
+
+  // Smart QR and NepalPay merchants come through the interbank address under the service code "QR".
+  addInterbankService('QR', {
+    async commit(c, req, payload) {
+      const body = parseBody(payload, {
+        qrPayload: text({ maxLength: QR_TEXT_MAX }),
+        amount: amountPaisa(),
+        serviceProviderCode: text({ pattern: /^sct$/, describe: '"sct"' }),
+        purpose: purposeIds(),
+        serviceCode: text({ maxLength: 30 }),
+        IMEI: anyText(),
+        sourceAc: text({ maxLength: 40 }),
+        beneficiaryAddress: anyText(200),
+        transactionType: text({ pattern: /^DR$/, describe: '"DR"' }),
+        senderName: anyText(100),
+        pin: text({ maxLength: 20 }),
+        cooperativeId: demoCooperative(),
+        beneficiaryName: text({ maxLength: 100 }),
+        currency: text({ pattern: /^NPR$/, describe: '"NPR"' }),
+        customerDetails: customerDetails(),
+        remarks: anyText(100),
+      });
+      const qr = decodeQr(body.qrPayload);
+      if (!qr || (qr.qrType !== 'SMART_QR' && qr.qrType !== 'NEPALPAY_QR'))
+        return refusal(c, 'This QR cannot be paid here.');
+      if (qr.merchantName !== body.beneficiaryName) return refusal(c, 'The merchant does not match this QR.');
+      const wrongAmount = amountOfQr(qr, body.amount);
+      if (wrongAmount) return refusal(c, wrongAmount);
+      const dynamic = qr.initiationMethod === 'dynamic';
+      const digest = createHash('sha256').update(body.qrPayload).digest('hex').slice(0, 40);
+      return payOut(c, req, {
+        requestId: paymentKey(req, dynamic ? `qr-${digest}` : undefined),
+        dynamic,
+        pin: body.pin,
+        sourceAc: body.sourceAc,
+        target: `${qr.qrType === 'NEPALPAY_QR' ? 'NEPALPAY' : 'SMARTQR'} ${qr.merchantName}`,
+        amountPaisa: body.amount,
+        service: 'Smart QR',
+        remarks: body.remarks,
+        details: {
+          beneficiaryName: body.beneficiaryName,
+          purpose: body.purpose,
+          customerDetails: body.customerDetails,
+        },
+      });
+    },
+  });
+
+  // The check of a wallet account before a load, for the wallet that asks for it.
+  addInterbankService('wallet', {
+    async validate(c, _req, payload) {
+      const body = parseBody(payload, {
+        walletId: text({ maxLength: 10 }),
+        amount: amountPaisa(),
+        serviceCode: text({ maxLength: 30 }),
+        cooperativeId: demoCooperative(),
+        IMEI: anyText(),
+        beneficiaryMobileNo: text({ maxLength: 20 }),
+      });
+      if (!walletOf(body.walletId)) return refusal(c, 'This wallet is not available.');
+      const holder = DEMO_WALLET_ACCOUNTS[body.beneficiaryMobileNo];
+      if (!holder) return refusal(c, 'No wallet account is registered to this number.');
+      return c.frame({
+        status: true,
+        message: 'Success',
+        data: { AccountName: holder, MobileNumber: body.beneficiaryMobileNo },
+        errors: null,
+        genericMessage: false,
+      });
+    },
+  });
+
+  // A wallet load, applied once under the client's request id.
+  addInterbankService('mwallet', {
+    async commit(c, req, payload) {
+      const requestId = requestIdOf(req);
+      const body = parseBody(payload, {
+        walletId: text({ maxLength: 10 }),
+        amount: amountPaisa(),
+        senderAddress: anyText(),
+        serviceCode: text({ maxLength: 30 }),
+        purpose: purposeIds(),
+        IMEI: anyText(),
+        sourceAc: text({ maxLength: 40 }),
+        req_mobile: anyText(20),
+        senderName: anyText(100),
+        pin: text({ maxLength: 20 }),
+        unique: anyText(),
+        cooperativeID: demoCooperative(),
+        cooperativeId: demoCooperative(),
+        customerDetails: customerDetails(),
+        beneficiaryMobileNo: text({ pattern: MOBILE, describe: 'a 10-digit mobile number' }),
+        remarks: anyText(100),
+      });
+      const wallet = walletOf(body.walletId);
+      if (!wallet) return refusal(c, 'This wallet is not available.');
+      if (wallet.id === VALIDATED_WALLET && !DEMO_WALLET_ACCOUNTS[body.beneficiaryMobileNo]) {
+        return refusal(c, 'No wallet account is registered to this number.');
+      }
+      return payOut(c, req, {
+        requestId,
+        dynamic: false,
+        pin: body.pin,
+        sourceAc: body.sourceAc,
+        target: `${wallet.providerCode.toUpperCase()} ${body.beneficiaryMobileNo}`,
+        amountPaisa: body.amount,
+        service: wallet.name,
+        remarks: body.remarks,
+        details: {
+          walletId: body.walletId,
+          beneficiaryMobileNo: body.beneficiaryMobileNo,
+          purpose: body.purpose,
+          customerDetails: body.customerDetails,
+        },
+      });
+    },
+  });
+
+  // Fonepay and wallet loads have the payment channel's limits; the smart QR network sends none.
+  addDfsLimits('esewa', 'qrpay', 'PAYMENT');
+  addDfsLimits('esewa', 'mwallet', 'PAYMENT');
+  addDfsLimits('sct', 'qrpay', null);
+}
+
+export const qrRoutes = routes;

@@ -1,0 +1,190 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { DEMO_COOPERATIVE } from '../../db/seed';
+import { badRequest, HttpFailure, type Frame } from '../../frames';
+import { readUpTo } from '../../uploads';
+import { MOBILE } from '../../validate';
+
+/** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
+export const MANUAL_REGISTRATION_PREFIX = '985';
+/** A number whose mobile banking the cooperative has blocked. */
+export const DEMO_BLOCKED_NUMBER = '9849000005';
+
+const texts = {
+  manual: 'No account was found for this number. Please register with your documents.',
+  blocked: 'Your mobile banking has been blocked. Please visit your branch.',
+  pending: 'Your mobile banking request is pending.',
+  submitted: 'Your details have been submitted. We will inform you by SMS once they are verified.',
+  registered: 'This number is already registered for mobile banking.',
+  alreadyPending: 'A request for this number is already pending.',
+  unknownClient: 'Unknown cooperative.',
+  unknownDocType: 'Unknown document type.',
+};
+
+function frameOf(status: boolean, message: string, data: unknown = null): Frame {
+  return { status, message, data, errors: null };
+}
+
+export interface DocType {
+  id: number;
+  doctype: string;
+  nooffiles: number;
+  maxfilesize: number;
+}
+
+/** The limits of the document types that "/mobileApi/doc-type" lists (a test keeps the two the same). */
+export const DOC_TYPE_LIMITS: readonly DocType[] = [
+  { nooffiles: 2, doctype: 'Citizenship', id: 1, maxfilesize: 5 },
+  { nooffiles: 1, doctype: 'Passport', id: 2, maxfilesize: 5 },
+  { nooffiles: 1, doctype: 'Driving License', id: 3, maxfilesize: 5 },
+];
+
+interface Upload {
+  field: string;
+  name: string;
+  bytes: Buffer;
+}
+
+const FILE_FIELD = /^documentTempMobiles\[(\d+)\]\.file$/;
+
+// Uploads of a sandbox on a database file live next to it; an in-memory sandbox keeps them in a temp folder.
+export function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
+  if (dbName === ':memory:' || dbName === '') {
+    return { folder: mkdtempSync(join(tmpdir(), 'sandbox-uploads-')), temporary: true };
+  }
+  const folder = resolve(__dirname, '../../.data/uploads');
+  mkdirSync(folder, { recursive: true });
+  return { folder, temporary: false };
+}
+
+// What any registration can be at most, whatever its document type: the parser stops a request past these even
+// before the route's own rules (which are the type's) have a say.
+const UPLOAD_LIMITS = {
+  fields: 10,
+  fieldSize: 4 * 1024,
+  files: Math.max(...DOC_TYPE_LIMITS.map((t) => t.nooffiles)) + 1,
+  fileSize: Math.max(...DOC_TYPE_LIMITS.map((t) => t.maxfilesize)) * 1024 + 1,
+};
+
+/** Manual registration with documents, the pending requests it leaves, and the number-check answers they give. */
+export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const { db, clock } = ctx;
+  db.exec(`CREATE TABLE IF NOT EXISTS registration_requests (
+    id INTEGER PRIMARY KEY,
+    cooperative_id INTEGER NOT NULL,
+    mobile TEXT NOT NULL,
+    account_number TEXT NOT NULL,
+    doc_type_id INTEGER NOT NULL,
+    files TEXT NOT NULL,
+    created_at INTEGER NOT NULL
+  )`);
+  const { folder, temporary } = uploadFolder(db.name);
+  if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
+  const memberExists = db.prepare('SELECT 1 FROM members WHERE cooperative_id = ? AND mobile = ?');
+  const pendingRequest = db.prepare(
+    'SELECT 1 FROM registration_requests WHERE cooperative_id = ? AND mobile = ?',
+  );
+  const insertRequest = db.prepare(
+    `INSERT INTO registration_requests (cooperative_id, mobile, account_number, doc_type_id, files, created_at)
+     VALUES (?, ?, ?, ?, ?, ?)`,
+  );
+
+  // The number check of registered members is answered by the authentication routes; numbers without a member
+  // are answered here first when a request is pending, when they register by documents, or when blocked.
+  app.addHook('preHandler', async (req, reply) => {
+    if (req.method !== 'POST' || req.url !== '/mobileApi/mobile/number') return;
+    const body = req.body as { username?: unknown; cooperativeId?: unknown } | null;
+    const number = typeof body?.username === 'string' ? body.username : '';
+    const coop = Number(body?.cooperativeId);
+    if (!MOBILE.test(number) || !Number.isSafeInteger(coop) || memberExists.get(coop, number)) return;
+    const answer = (statusCode: string, message: string) =>
+      reply.send(frameOf(true, 'Success', { message, customerName: '', secret: '', statusCode }));
+    if (pendingRequest.get(coop, number)) return answer('12', texts.pending);
+    if (number === DEMO_BLOCKED_NUMBER) return answer('05', texts.blocked);
+    if (number.startsWith(MANUAL_REGISTRATION_PREFIX)) return answer('11', texts.manual);
+  });
+
+  type Checked =
+    | { ok: true; type: DocType; mobile: string; accountNumber: string }
+    | { ok: false; answer: HttpFailure | Frame };
+
+  /** The text fields of a registration: the document type they name, or their refusal. */
+  function checkFields(fields: Record<string, string>): Checked {
+    const refused = (answer: HttpFailure | Frame): Checked => ({ ok: false, answer });
+    const mobile = fields.requestMobileNumber ?? '';
+    if (!MOBILE.test(mobile))
+      return refused(badRequest('requestMobileNumber must be a 10-digit mobile number.'));
+    if (fields.cooperativeId !== String(DEMO_COOPERATIVE.id))
+      return refused(frameOf(false, texts.unknownClient));
+    // A client id of "0" is what a client without its initialisation data sends: it names no cooperative.
+    if (fields.clientId !== String(DEMO_COOPERATIVE.id)) return refused(frameOf(false, texts.unknownClient));
+    const accountNumber = (fields.accountNumber ?? '').trim();
+    if (accountNumber === '' || accountNumber.length > 40)
+      return refused(badRequest('accountNumber must not be empty.'));
+    const type = DOC_TYPE_LIMITS.find((t) => String(t.id) === fields.docTypeId);
+    if (!type) return refused(frameOf(false, texts.unknownDocType));
+    if (memberExists.get(DEMO_COOPERATIVE.id, mobile)) return refused(frameOf(false, texts.registered));
+    if (pendingRequest.get(DEMO_COOPERATIVE.id, mobile)) return refused(frameOf(false, texts.alreadyPending));
+    return { ok: true, type, mobile, accountNumber };
+  }
+
+  // The parts are read as they arrive: the text fields come first and name the document type, and each image is
+  // stopped as soon as it is more than the type allows, or is one image too many. A refusal is sent at once and
+  // the connection closed, so what the client is still sending is never read or kept.
+  app.post('/mobileApi/mobile-banking/v3/save', async (req, reply) => {
+    if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
+    const refuse = (answer: HttpFailure | Frame) => {
+      reply.header('Connection', 'close');
+      return answer instanceof HttpFailure ? reply.code(answer.statusCode).send(answer.body) : answer;
+    };
+    const fields: Record<string, string> = {};
+    const files: Upload[] = [];
+    let checked: Checked | null = null;
+    for await (const part of req.parts({ limits: UPLOAD_LIMITS })) {
+      if (part.type === 'field') {
+        fields[part.fieldname] = String(part.value);
+        continue;
+      }
+      checked ??= checkFields(fields);
+      if (!checked.ok) return refuse(checked.answer);
+      const { type } = checked;
+      if (Number(FILE_FIELD.exec(part.fieldname)?.[1] ?? NaN) !== files.length) {
+        return refuse(badRequest('Files must be sent as documentTempMobiles[0].file, [1], ... in order.'));
+      }
+      if (files.length >= type.nooffiles) {
+        return refuse(badRequest(`${type.doctype} takes 1 to ${type.nooffiles} images.`));
+      }
+      const bytes = await readUpTo(part.file, type.maxfilesize * 1024);
+      if (!bytes)
+        return refuse(frameOf(false, `File size should not be greater than ${type.maxfilesize}kb.`));
+      files.push({ field: part.fieldname, name: part.filename, bytes });
+    }
+    checked ??= checkFields(fields);
+    if (!checked.ok) return refuse(checked.answer);
+    if (files.length === 0) {
+      throw badRequest(`${checked.type.doctype} takes 1 to ${checked.type.nooffiles} images.`);
+    }
+
+    const { mobile, accountNumber, type } = checked;
+    const stored = files.map((f, index) => {
+      // Names come from the client: only a generated one touches the disk.
+      const path = join(folder, `${mobile}-${clock.now()}-${index}.bin`);
+      writeFileSync(path, f.bytes);
+      return { field: f.field, name: f.name, size: f.bytes.length, path };
+    });
+    insertRequest.run(
+      DEMO_COOPERATIVE.id,
+      mobile,
+      accountNumber,
+      type.id,
+      JSON.stringify(stored),
+      clock.now(),
+    );
+    return frameOf(true, texts.submitted);
+  });
+}

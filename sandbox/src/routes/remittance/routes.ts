@@ -1,0 +1,349 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { badRequest } from '../../frames';
+import { oneOf, parseBody, text, type Field } from '../../validate';
+import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
+import type { SandboxFeature } from '../index';
+
+// Inbound remittances: the cooperative's two remittance providers, the transfers waiting at them for a member
+// (found by control number and the receiver's mobile), the providers' static lists, and the payout into one of
+// the receiver's own accounts. A search issues a token that the payout must bring back; a remittance is paid
+// once, through the ledger, and the same request id gets the first reply again.
+
+export const REMIT_PROVIDERS = [
+  { vendor_name: 'IME Remit', vendorcode: 'IME01', imageurl: 'remit/ime-remit.png', id: 1 },
+  { vendor_name: 'eSewa Remit', vendorcode: 'REM_ESEWA', imageurl: 'remit/esewa-remit.png', id: 2 },
+] as const;
+
+const tables = [
+  `CREATE TABLE remittances (
+     control_number TEXT PRIMARY KEY,
+     provider_id INTEGER NOT NULL,
+     receiver_mobile TEXT NOT NULL,
+     payout_paisa INTEGER NOT NULL,
+     details TEXT NOT NULL,
+     token TEXT,
+     status TEXT NOT NULL DEFAULT 'UNPAID' CHECK (status IN ('UNPAID', 'PAID')),
+     transaction_id TEXT
+   )`,
+];
+
+interface DemoRemittance {
+  controlNumber: string;
+  providerId: number;
+  receiverMobile: string;
+  payout: number;
+  sender: { country: string; address: string; city: string; fullName: string; contactNo: string };
+  receiver: { country: string; address: string; gender: string; city: string; fullName: string };
+  sendingAgent: string;
+  paymentMethod: string;
+  transactionDate: string;
+}
+
+const RAM = {
+  country: 'Nepal',
+  address: 'Pulchowk, Lalitpur',
+  gender: 'Male',
+  city: 'Lalitpur',
+  fullName: 'Ram Bahadur Thapa',
+};
+
+const DEMO_REMITTANCES: readonly DemoRemittance[] = [
+  {
+    controlNumber: '7845123690',
+    providerId: 1,
+    receiverMobile: '9841000001',
+    payout: 45000,
+    sender: {
+      country: 'Qatar',
+      address: 'Al Sadd Street',
+      city: 'Doha',
+      fullName: 'Hari Bahadur Thapa',
+      contactNo: '+97455123456',
+    },
+    receiver: RAM,
+    sendingAgent: 'IME Qatar Exchange',
+    paymentMethod: 'Account Deposit',
+    transactionDate: '2026-12-20',
+  },
+  {
+    controlNumber: '5566778899',
+    providerId: 2,
+    receiverMobile: '9841000001',
+    payout: 12500,
+    sender: {
+      country: 'Malaysia',
+      address: 'Jalan Bukit Bintang',
+      city: 'Kuala Lumpur',
+      fullName: 'Gita Thapa',
+      contactNo: '+60123456789',
+    },
+    receiver: RAM,
+    sendingAgent: 'eSewa Malaysia',
+    paymentMethod: 'Account Deposit',
+    transactionDate: '2026-12-22',
+  },
+  {
+    controlNumber: '1122334455',
+    providerId: 1,
+    receiverMobile: '9841000002',
+    payout: 30000,
+    sender: {
+      country: 'Japan',
+      address: 'Shinjuku',
+      city: 'Tokyo',
+      fullName: 'Mohan Shrestha',
+      contactNo: '+81312345678',
+    },
+    receiver: {
+      country: 'Nepal',
+      address: 'Baneshwor, Kathmandu',
+      gender: 'Female',
+      city: 'Kathmandu',
+      fullName: 'Sita Kumari Shrestha',
+    },
+    sendingAgent: 'IME Japan',
+    paymentMethod: 'Account Deposit',
+    transactionDate: '2026-12-21',
+  },
+];
+
+/** The providers' static lists, by their codes. */
+export const STATIC_DATA: Readonly<Record<string, readonly Record<string, string>[]>> = {
+  WSOCCV1: ['Business', 'Service', 'Agriculture', 'Student', 'Housewife', 'Other'].map((o, i) => ({
+    occupationId: `OCC${i + 1}`,
+    occupation: o,
+  })),
+  WSPORV1: ['Family Maintenance', 'Education', 'Medical', 'Savings', 'Other'].map((p, i) => ({
+    purposeOfRemittanceId: `POR${i + 1}`,
+    purposeOfRemittance: p,
+  })),
+  WSRTV1: ['Father', 'Mother', 'Brother', 'Sister', 'Son', 'Daughter', 'Spouse', 'Friend'].map((r, i) => ({
+    relationId: `REL${i + 1}`,
+    relationType: r,
+  })),
+};
+
+export const RELATION_TYPES = ['Family', 'Relative', 'Friend', 'Self'] as const;
+
+function seed(db: Database): void {
+  const insert = db.prepare(
+    `INSERT INTO remittances (control_number, provider_id, receiver_mobile, payout_paisa, details)
+     VALUES (?, ?, ?, ?, ?)`,
+  );
+  for (const r of DEMO_REMITTANCES) {
+    const details = {
+      sender: r.sender,
+      receiver: { ...r.receiver, contactNo: r.receiverMobile },
+      sendingAgent: r.sendingAgent,
+      paymentMethod: r.paymentMethod,
+      transactionDate: r.transactionDate,
+    };
+    insert.run(r.controlNumber, r.providerId, r.receiverMobile, r.payout * 100, JSON.stringify(details));
+  }
+}
+
+interface RemittanceRow {
+  control_number: string;
+  provider_id: number;
+  receiver_mobile: string;
+  payout_paisa: number;
+  details: string;
+  token: string | null;
+  status: string;
+  transaction_id: string | null;
+}
+
+type StoredDetails = Omit<DemoRemittance, 'controlNumber' | 'providerId' | 'receiverMobile' | 'payout'> & {
+  receiver: DemoRemittance['receiver'] & { contactNo: string };
+};
+
+const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
+const nullableText = (): Field<string | null> => (value, key) =>
+  value === null ? null : anyText()(value, key);
+const providerIdText = (): Field<number> => (value, key) => {
+  const id = Number(text({ pattern: /^\d{1,6}$/, describe: 'a provider id' })(value, key));
+  if (!REMIT_PROVIDERS.some((p) => p.id === id)) throw badRequest(`${key} names no remittance provider.`);
+  return id;
+};
+const controlNumber = () => text({ pattern: /^\d{6,20}$/, describe: 'a control number of digits' });
+
+const refused = (reply: FastifyReply, message: string) =>
+  reply.code(400).send({ status: false, message, data: null, errors: null, genericMessage: false });
+
+const rupeesText = (paisa: number) => (paisa / 100).toFixed(2);
+
+export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const byControl = ctx.db.prepare<[string], RemittanceRow>(
+    'SELECT * FROM remittances WHERE control_number = ?',
+  );
+  const setToken = ctx.db.prepare('UPDATE remittances SET token = ? WHERE control_number = ?');
+  const settle = ctx.db.prepare(
+    `UPDATE remittances SET status = 'PAID', transaction_id = ? WHERE control_number = ? AND status = 'UNPAID'`,
+  );
+
+  app.get('/mobileApi/remitProvider/getRemitList', guarded, async () => ({
+    ...ctx.frame({ status: true, message: 'Success', data: REMIT_PROVIDERS.map((p) => ({ ...p })) }),
+    errors: null,
+    genericMessage: false,
+  }));
+
+  app.get('/mobileApi/remittance/remittance/relation', guarded, async () => ({
+    ...ctx.frame({ status: true, message: 'Success', data: RELATION_TYPES.map((name) => ({ name })) }),
+    errors: null,
+    genericMessage: false,
+  }));
+
+  app.post('/mobileApi/ime/remittance/getStaticData', guarded, async (req) => {
+    const body = parseBody(await ctx.readEnvelope(req), {
+      code: oneOf(['WSOCCV1', 'WSPORV1', 'WSRTV1'] as const),
+      cooperativeID: demoCooperative(),
+      remitProviderId: providerIdText(),
+      IMEI: anyText(),
+    });
+    return ctx.enveloped({
+      status: true,
+      message: 'Success',
+      data: { anyType: STATIC_DATA[body.code].map((e) => ({ ...e })) },
+      genericMessage: false,
+    });
+  });
+
+  /** A search at one provider: found only for the receiver's own mobile, and only while unpaid. */
+  const search = (esewa: boolean) => async (req: FastifyRequest, reply: FastifyReply) => {
+    const body = parseBody(await ctx.readEnvelope(req), {
+      req_mobile: anyText(20),
+      cooperativeID: demoCooperative(),
+      remitProviderId: providerIdText(),
+      IMEI: anyText(),
+      controlNumber: controlNumber(),
+    });
+    const provider = REMIT_PROVIDERS.find((p) => p.id === body.remitProviderId)!;
+    if ((provider.vendorcode === 'REM_ESEWA') !== esewa) {
+      return refused(reply, 'This provider searches through its own service.');
+    }
+    const member = ctx.memberOf(req);
+    const row = byControl.get(body.controlNumber);
+    if (!row || row.provider_id !== provider.id || row.receiver_mobile !== member.mobile) {
+      return refused(reply, 'No remittance was found for this control number.');
+    }
+    if (row.status === 'PAID') return refused(reply, 'This remittance has already been paid.');
+    const token = randomBytes(16).toString('hex');
+    setToken.run(token, row.control_number);
+    const d = JSON.parse(row.details) as StoredDetails;
+    return ctx.enveloped({
+      status: true,
+      message: 'Success',
+      genericMessage: false,
+      data: {
+        transactionDetails: {
+          payoutCurrency: 'NPR',
+          payoutAmount: rupeesText(row.payout_paisa),
+          sendingAgent: d.sendingAgent,
+          paymentMethod: d.paymentMethod,
+          transactionDate: d.transactionDate,
+          controlNo: row.control_number,
+        },
+        senderDetails: d.sender,
+        receiverDetails: d.receiver,
+        agentCommisionAndTDSDetails: { tds: '0.00', grossCommission: '0.00', netCommission: '0.00' },
+        token,
+        responseCode: '100',
+      },
+    });
+  };
+  app.post('/mobileApi/ime/remittance/searchPayTransaction', guarded, search(false));
+  app.post('/mobileApi/remittance/esewa/searchPayTransaction', guarded, search(true));
+
+  app.post('/mobileApi/ime/remittance/receive', guarded, async (req, reply) => {
+    const requestId = requestIdOf(req);
+    const token = req.headers.imetoken;
+    if (typeof token !== 'string' || !/^[0-9a-f]{32}$/.test(token)) {
+      throw badRequest('The IMEToken header must carry the token of the search.');
+    }
+    const body = parseBody(await ctx.readEnvelope(req), {
+      relationType: anyText(50),
+      senderAddress: nullableText(),
+      receiverRelationWithSender: anyText(50),
+      receiverOccupation: anyText(50),
+      transferAmount: text({ pattern: /^\d{1,12}(\.\d{1,2})?$/, describe: 'an amount' }),
+      IMEI: anyText(),
+      responseCode: text({ pattern: /^100$/, describe: '"100"' }),
+      payoutCurrency: text({ pattern: /^NPR$/, describe: '"NPR"' }),
+      senderFullName: anyText(100),
+      relativeName: anyText(100),
+      pin: text({ maxLength: 20 }),
+      cooperativeID: demoCooperative(),
+      accessCode: text({ maxLength: 40 }),
+      remitProviderId: providerIdText(),
+      purposeOfRemittance: anyText(50),
+      remarks: anyText(200),
+      controlNumber: controlNumber(),
+    });
+    const member = ctx.memberOf(req);
+    const row = byControl.get(body.controlNumber);
+    if (!row || row.provider_id !== body.remitProviderId || row.receiver_mobile !== member.mobile) {
+      return refused(reply, 'No remittance was found for this control number.');
+    }
+    if (row.token !== token) return refused(reply, 'Search the remittance again before receiving it.');
+    if (Math.round(Number(body.transferAmount) * 100) !== row.payout_paisa) {
+      return refused(reply, 'The amount does not match the remittance.');
+    }
+    const provider = REMIT_PROVIDERS.find((p) => p.id === row.provider_id)!;
+    if (provider.vendorcode === 'IME01') {
+      const missing = (
+        [
+          ['relationType', 'Relation type'],
+          ['receiverRelationWithSender', 'Relationship with the sender'],
+          ['receiverOccupation', 'Occupation'],
+          ['purposeOfRemittance', 'Purpose of remittance'],
+          ['relativeName', 'Relative name'],
+        ] as const
+      ).find(([key]) => !body[key].trim());
+      if (missing) return refused(reply, `${missing[1]} is required.`);
+    }
+    const account = ownAccountByCode(ctx, member.id, body.accessCode);
+    if (!account) return refused(reply, 'Account not found.');
+    const d = JSON.parse(row.details) as StoredDetails;
+    const outcome = await ctx.ledger.receive({
+      memberId: member.id,
+      requestId,
+      pin: body.pin,
+      toAccount: account,
+      source: `${provider.vendor_name}: ${d.sender.fullName}, ${d.sender.city}, ${d.sender.country}`,
+      amountPaisa: row.payout_paisa,
+      channel: 'REMITTANCE',
+      service: 'Remittance',
+      remarks: body.remarks,
+      details: {
+        controlNumber: row.control_number,
+        senderName: d.sender.fullName,
+        senderAddress: `${d.sender.city}, ${d.sender.country}`,
+        provider: provider.vendor_name,
+      },
+      claim: (transactionId) => settle.run(transactionId, row.control_number).changes === 1,
+      reply: (done) => ({
+        ...ctx.frame({
+          status: true,
+          message: `Rs. ${rupeesText(row.payout_paisa)} received into your account.`,
+          data: { tranId: done.transactionId, date: nepalTimestamp(done.createdAt) },
+        }),
+        errors: null,
+        genericMessage: false,
+      }),
+    });
+    return outcome.ok ? outcome.reply : refused(reply, outcome.message);
+  });
+}
+
+export const remittanceFeature: SandboxFeature = {
+  name: 'remittance',
+  tables,
+  seed,
+  routes: remittanceRoutes,
+};

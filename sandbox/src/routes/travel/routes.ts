@@ -1,0 +1,739 @@
+import { randomBytes } from 'node:crypto';
+
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import type { SandboxContext } from '../../context';
+import { badRequest, failure } from '../../frames';
+import { amountPaisa, integer, mobile, oneOf, optional, parseBody, text, type Field } from '../../validate';
+import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
+import { renderDocument, sendPdf, type Row } from '../pdf/routes';
+import type { SandboxFeature } from '../index';
+
+// Travel bookings as the airline partner would answer them: the domestic sectors, searches from a fixed
+// timetable (the same answer for the same question), a booking that holds its fares for 15 minutes, and the
+// reservation, which prices the flights from the booking itself and pays through the one ledger. Booked tickets of
+// every kind (flight, bus, cable car) are kept in `tickets`, which the bus and cable-car modules fill too; the
+// travel FAQs of the three services are answered here.
+
+export const SECTORS: readonly { name: string; code: string }[] = [
+  { name: 'Kathmandu', code: 'KTM' },
+  { name: 'Pokhara', code: 'PKR' },
+  { name: 'Bharatpur', code: 'BHR' },
+  { name: 'Biratnagar', code: 'BIR' },
+  { name: 'Bhairahawa', code: 'BWA' },
+  { name: 'Nepalgunj', code: 'KEP' },
+  { name: 'Dhangadhi', code: 'DHI' },
+  { name: 'Janakpur', code: 'JKR' },
+  { name: 'Tumlingtar', code: 'TMI' },
+  { name: 'Lukla', code: 'LUA' },
+];
+
+const AIRLINES = {
+  SA: { name: 'Sandbox Air', logo: '/icons/sandbox-air.png' },
+  DA: { name: 'Demo Airlines', logo: '/icons/demo-airlines.png' },
+  // No logo of its own: the app shows its plane badge in its place.
+  PA: { name: 'Practice Air', logo: null },
+} as const;
+
+type AirlineCode = keyof typeof AIRLINES;
+
+/** One timetabled flight; fares are per passenger in paisa, the tax per booking. */
+interface Timetabled {
+  no: string;
+  airline: AirlineCode;
+  departs: string;
+  arrives: string;
+  adultFare: number;
+  childFare: number;
+  fuel: number;
+  tax: number;
+  refundable: boolean;
+  baggage: string;
+  cls: string;
+}
+
+const flight = (
+  no: string,
+  airline: AirlineCode,
+  departs: string,
+  arrives: string,
+  adultFare: number,
+  refundable: boolean,
+  extra: Partial<Timetabled> = {},
+): Timetabled => ({
+  no,
+  airline,
+  departs,
+  arrives,
+  adultFare,
+  childFare: Math.round(adultFare * 0.75),
+  fuel: 50000,
+  tax: 20000,
+  refundable,
+  baggage: '20 KG',
+  cls: 'Y',
+  ...extra,
+});
+
+/** The timetable by "FROM-TO". Kathmandu to Lukla has no flights, Janakpur to Kathmandu none back. */
+const TIMETABLE: Readonly<Record<string, readonly Timetabled[]>> = {
+  'KTM-PKR': [
+    flight('SA101', 'SA', '06:45', '07:10', 420000, true),
+    // The one fare with paisa: it reaches the app written with a fraction.
+    flight('DA201', 'DA', '10:20', '10:45', 395025, false, { childFare: 296300 }),
+    flight('PA301', 'PA', '12:35', '13:05', 380000, true, { baggage: '15 KG' }),
+    flight('SA105', 'SA', '16:10', '16:35', 450000, false, { cls: 'C' }),
+  ],
+  'PKR-KTM': [
+    flight('DA202', 'DA', '08:00', '08:25', 400000, true),
+    flight('SA102', 'SA', '13:15', '13:40', 410000, false),
+    flight('PA302', 'PA', '17:30', '18:00', 385000, true),
+  ],
+  'KTM-JKR': [flight('SA121', 'SA', '09:30', '10:00', 360000, true)],
+  'KTM-BHR': [flight('DA211', 'DA', '11:00', '11:20', 310000, true)],
+  'BHR-KTM': [flight('DA212', 'DA', '12:00', '12:20', 310000, true)],
+  'KTM-BIR': [flight('SA131', 'SA', '07:30', '08:15', 520000, false)],
+  'BIR-KTM': [flight('SA132', 'SA', '09:00', '09:45', 520000, false)],
+};
+
+/** Seats one flight of one day holds; a booking takes a seat per adult and per child. */
+export const SEATS_PER_FLIGHT = 12;
+/** How long a search's fares hold. */
+export const BOOKING_LIFETIME_MS = 15 * 60 * 1000;
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+interface HeldFlight {
+  leg: 'outbound' | 'inbound';
+  farePaisa: number;
+  airlineName: string;
+  airlineLogo: string | null;
+  flightDate: string;
+  departureTime: string;
+  arrivalTime: string;
+  from: string;
+  to: string;
+}
+
+interface BookingRow {
+  bookingId: string;
+  memberId: number;
+  tripType: 'O' | 'R';
+  adult: number;
+  child: number;
+  flights: Record<string, HeldFlight>;
+  createdAt: number;
+}
+
+const sectorName = (code: string) => SECTORS.find((s) => s.code === code)?.name ?? code;
+
+/** A flight id names the flight and its day, so seats and bookings are counted per day. */
+const flightId = (no: string, date: string) => `${no}-${date.replace(/-/g, '')}`;
+
+const rupeesOf = (paisa: number) => paisa / 100;
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const calendarDate = (): Field<string> => (value, key) => {
+  const v = text({ pattern: DATE, describe: 'a date "yyyy-MM-dd"' })(value, key);
+  const d = new Date(`${v}T00:00:00Z`);
+  if (Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== v)
+    throw badRequest(`${key} is not a day.`);
+  return v;
+};
+const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
+const sectorCode = (): Field<string> => (value, key) => {
+  const code = text({ maxLength: 3 })(value, key);
+  if (!SECTORS.some((s) => s.code === code)) throw badRequest(`${key} must be a sector code.`);
+  return code;
+};
+
+/** "Demo Airlines" at the address the member's app reached this sandbox under. */
+function logoAddress(req: FastifyRequest, path: string | null): string | null {
+  return path === null ? null : `${req.protocol}://${req.headers.host ?? 'localhost'}${path}`;
+}
+
+function seed(db: Database, now: number): void {
+  const insert = db.prepare(
+    `INSERT INTO tickets (member_id, kind, status, transaction_id, request_id, amount_paisa, details, created_at)
+     VALUES (1, 'flight', @status, NULL, NULL, @amount, @details, @createdAt)`,
+  );
+  const day = (daysAgo: number) => nepalTimestamp(now - daysAgo * DAY_MS).slice(0, 10);
+  insert.run({
+    status: 'COMPLETED',
+    amount: 1660000,
+    createdAt: now - 40 * DAY_MS,
+    details: JSON.stringify({
+      responseId: 'SBX-PAST-0001',
+      airlineName: 'Sandbox Air',
+      returnDepartureTime: '13:15',
+      flightFrom: 'Kathmandu',
+      adults: 2,
+      departureTime: '06:45',
+      flightDate: day(30),
+      returnAirlineName: 'Sandbox Air',
+      returnAirlineLogo: null,
+      returnDate: day(27),
+      returnArrivalTime: '13:40',
+      arrivalTime: '07:10',
+      children: 0,
+      reqMobile: '9841000001',
+      tripType: 'R',
+      flightTo: 'Pokhara',
+      airlineLogo: null,
+    }),
+  });
+  insert.run({
+    status: 'FAILED',
+    amount: 640000,
+    createdAt: now - 12 * DAY_MS,
+    details: JSON.stringify({
+      responseId: 'SBX-PAST-0002',
+      airlineName: 'Demo Airlines',
+      returnDepartureTime: null,
+      flightFrom: 'Kathmandu',
+      adults: 1,
+      departureTime: '11:00',
+      flightDate: day(10),
+      returnAirlineName: null,
+      returnAirlineLogo: null,
+      returnDate: null,
+      returnArrivalTime: null,
+      arrivalTime: '11:20',
+      children: 0,
+      reqMobile: '9841000001',
+      tripType: 'O',
+      flightTo: 'Bharatpur',
+      airlineLogo: null,
+    }),
+  });
+}
+
+/** The FAQs of the three travel services, in both languages. */
+const FAQS: Readonly<Record<string, readonly [string, string, string, string][]>> = {
+  flight: [
+    [
+      'How do I get my ticket?',
+      'मेरो टिकट कसरी पाउने?',
+      'Once the payment succeeds, the ticket is listed under My Tickets, where you can open and download it.',
+      'भुक्तानी सफल भएपछि टिकट मेरो टिकटमा देखिन्छ, जहाँ तपाईं यसलाई खोल्न र डाउनलोड गर्न सक्नुहुन्छ।',
+    ],
+    [
+      'Can I cancel a refundable ticket?',
+      'के म फिर्ता हुने टिकट रद्द गर्न सक्छु?',
+      'Yes. Call the airline at least 24 hours before departure; the refund reaches your account.',
+      'हो। उडानको कम्तीमा २४ घण्टा अघि एयरलाइन्सलाई फोन गर्नुहोस्; रकम तपाईंको खातामा फिर्ता हुन्छ।',
+    ],
+    [
+      'How long are the fares held?',
+      'भाडा कति समयसम्म कायम रहन्छ?',
+      'The fares of a search hold for 15 minutes. Search again after that.',
+      'खोजको भाडा १५ मिनेटसम्म कायम रहन्छ। त्यसपछि फेरि खोज्नुहोस्।',
+    ],
+  ],
+  'bus-ticket': [
+    [
+      'Where do I board the bus?',
+      'म बस कहाँबाट चढ्ने?',
+      'The boarding point is printed on your ticket.',
+      'चढ्ने स्थान तपाईंको टिकटमा छापिएको हुन्छ।',
+    ],
+  ],
+  'cable-car': [
+    [
+      'Is the ticket valid for a return ride?',
+      'के टिकट फर्कने यात्राका लागि मान्य छ?',
+      'A two-way ticket covers the ride up and the ride down on the same day.',
+      'दुईतर्फी टिकटले एकै दिन माथि जाने र तल आउने यात्रा समेट्छ।',
+    ],
+  ],
+};
+
+function faqEntries(key: string): Record<string, unknown>[] {
+  return FAQS[key].map(([qEn, qNp, aEn, aNp], i) => ({
+    id: i + 1,
+    question_en: qEn,
+    last_modified_date: '2026-01-15T10:00:00',
+    service_name: key,
+    question_np: qNp,
+    last_modified_by: 1,
+    created_date: '2026-01-01T10:00:00',
+    created_by: 1,
+    is_active: true,
+    answer_en: aEn,
+    answer_np: aNp,
+  }));
+}
+
+const PASSENGER_TYPES = ['ADULT', 'CHILD'] as const;
+
+/** The passengers of a reservation: each one whole and with known codes. */
+const passengerList = (): Field<{ type: 'ADULT' | 'CHILD' }[]> => (value, key) => {
+  if (!Array.isArray(value) || value.length === 0 || value.length > 10) {
+    throw badRequest(`${key} must list 1 to 10 passengers.`);
+  }
+  return value.map((p) =>
+    parseBody(p, {
+      type: oneOf(PASSENGER_TYPES),
+      nationality: oneOf(['NP', 'IN'] as const),
+      firstname: text({ maxLength: 60 }),
+      lastname: text({ maxLength: 60 }),
+      title: oneOf(['MR', 'MRS', 'MS'] as const),
+      gender: oneOf(['M', 'F', 'OS'] as const),
+    }),
+  );
+};
+
+function routes(app: FastifyInstance, ctx: SandboxContext): void {
+  const guarded = { preHandler: ctx.requireSession };
+  const refused = (message: string) => ctx.frame({ status: false, message, genericMessage: false });
+
+  const seatsBooked = ctx.db.prepare<[string], { booked: number }>(
+    'SELECT booked FROM travel_seats WHERE flight_id = ?',
+  );
+  const seatsLeft = (id: string) => SEATS_PER_FLIGHT - (seatsBooked.get(id)?.booked ?? 0);
+  const insertBooking = ctx.db.prepare(
+    `INSERT INTO travel_bookings (booking_id, member_id, trip_type, adult, child, flights, created_at)
+     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const bookingOf = ctx.db.prepare<[string, number], Omit<BookingRow, 'flights'> & { flights: string }>(
+    `SELECT booking_id AS bookingId, member_id AS memberId, trip_type AS tripType, adult, child, flights,
+       created_at AS createdAt FROM travel_bookings WHERE booking_id = ? AND member_id = ?`,
+  );
+  const ticketByRequest = ctx.db.prepare<[number, string], { id: number }>(
+    "SELECT id FROM tickets WHERE member_id = ? AND request_id = ? AND kind = 'flight'",
+  );
+  const insertTicket = ctx.db.prepare(
+    `INSERT OR IGNORE INTO tickets (member_id, kind, status, transaction_id, request_id, amount_paisa, details,
+       created_at) VALUES (?, 'flight', 'COMPLETED', ?, ?, ?, ?, ?)`,
+  );
+  const takeSeats = ctx.db.prepare(
+    `INSERT INTO travel_seats (flight_id, booked) VALUES (@id, @n)
+     ON CONFLICT (flight_id) DO UPDATE SET booked = booked + @n`,
+  );
+  const flightTickets = ctx.db.prepare<
+    [number],
+    { id: number; status: string; amount: number; details: string }
+  >(
+    `SELECT id, status, amount_paisa AS amount, details FROM tickets
+     WHERE member_id = ? AND kind = 'flight' ORDER BY created_at DESC, id DESC`,
+  );
+  const ownTicket = ctx.db.prepare<
+    [number, number],
+    { id: number; status: string; amount: number; details: string }
+  >(
+    `SELECT id, status, amount_paisa AS amount, details FROM tickets
+     WHERE id = ? AND member_id = ? AND kind = 'flight'`,
+  );
+
+  // The ticket is written with its seats in one transaction, once per payment: a replayed payment finds it there.
+  const recordTicket = ctx.db.transaction(
+    (
+      memberId: number,
+      transactionId: string,
+      requestId: string,
+      paisa: number,
+      details: object,
+      seats: Record<string, number>,
+    ) => {
+      const done = insertTicket.run(
+        memberId,
+        transactionId,
+        requestId,
+        paisa,
+        JSON.stringify(details),
+        ctx.clock.now(),
+      );
+      if (done.changes === 0) return;
+      for (const [id, n] of Object.entries(seats)) takeSeats.run({ id, n });
+    },
+  );
+
+  app.post('/mobileApi/api/flight/sector', guarded, async (req) => {
+    parseBody(await ctx.readEnvelope(req), {
+      req_mobile: anyText(20),
+      cooperativeId: demoCooperative(),
+      imei: anyText(),
+    });
+    return ctx.enveloped({
+      status: true,
+      message: 'Success',
+      data: {
+        sectors: SECTORS.map((s) => ({
+          name: s.name,
+          code: s.code,
+          label: null,
+          value: null,
+          is_national: true,
+          is_international: false,
+          is_active: true,
+        })),
+        status: 'SUCCESS',
+      },
+    });
+  });
+
+  app.post('/mobileApi/api/flight/search', guarded, async (req) => {
+    const body = parseBody(await ctx.readEnvelope(req), {
+      req_mobile: anyText(20),
+      trip_type: oneOf(['O', 'R'] as const),
+      flight_date: calendarDate(),
+      cooperativeId: demoCooperative(),
+      flight_type: oneOf(['D'] as const),
+      imei: anyText(),
+      from: sectorCode(),
+      to: sectorCode(),
+      adult: integer(0, 5),
+      return_date: optional(calendarDate()),
+      child: integer(0, 5),
+      nationality: oneOf(['NP', 'IN'] as const),
+    });
+    const member = ctx.memberOf(req);
+    const today = nepalTimestamp(ctx.clock.now()).slice(0, 10);
+    if (body.adult + body.child === 0) throw badRequest('A search needs at least one passenger.');
+    if (body.from === body.to) return refused('Departure and destination must differ.');
+    if (body.flight_date < today) return refused('The flight date has passed.');
+    if (body.trip_type === 'R' && (body.return_date === undefined || body.return_date < body.flight_date)) {
+      return refused('A round trip needs a return date on or after the flight date.');
+    }
+    const seats = body.adult + body.child;
+    const held: Record<string, HeldFlight> = {};
+    const leg = (leg: HeldFlight['leg'], from: string, to: string, date: string) =>
+      (TIMETABLE[`${from}-${to}`] ?? []).flatMap((f) => {
+        const id = flightId(f.no, date);
+        if (seatsLeft(id) < seats) return [];
+        const farePaisa = body.adult * f.adultFare + body.child * f.childFare + seats * f.fuel + f.tax;
+        const airline = AIRLINES[f.airline];
+        held[id] = {
+          leg,
+          farePaisa,
+          airlineName: airline.name,
+          airlineLogo: airline.logo,
+          flightDate: date,
+          departureTime: f.departs,
+          arrivalTime: f.arrives,
+          from,
+          to,
+        };
+        return [
+          {
+            source: 1,
+            airline: f.airline,
+            airline_name: airline.name,
+            airline_logo: logoAddress(req, airline.logo),
+            flight_date: date,
+            flight_no: f.no,
+            departure: sectorName(from),
+            departure_time: f.departs,
+            arrival: sectorName(to),
+            arrival_time: f.arrives,
+            aircraft_type: 'DHC-6',
+            adult: body.adult,
+            child: body.child,
+            infant: 0,
+            flight_class_code: f.cls,
+            currency: 'NPR',
+            adult_fare: rupeesOf(f.adultFare),
+            child_fare: rupeesOf(f.childFare),
+            infant_fare: 0,
+            res_fare: rupeesOf(f.adultFare),
+            fuel_surcharge: rupeesOf(f.fuel),
+            tax: rupeesOf(f.tax),
+            refundable: f.refundable,
+            free_baggage: f.baggage,
+            fare_total: rupeesOf(farePaisa),
+            adult_commission: 0,
+            agency_commission: 0,
+            child_commission: 0,
+            infant_commission: 0,
+            commission: 0,
+            flight_id: id,
+          },
+        ];
+      });
+    const outbound = leg('outbound', body.from, body.to, body.flight_date);
+    const inbound = body.trip_type === 'R' ? leg('inbound', body.to, body.from, body.return_date!) : [];
+    const bookingId = `BK${randomBytes(8).toString('hex').toUpperCase()}`;
+    insertBooking.run(
+      bookingId,
+      member.id,
+      body.trip_type,
+      body.adult,
+      body.child,
+      JSON.stringify(held),
+      ctx.clock.now(),
+    );
+    return ctx.enveloped({
+      status: true,
+      message: 'Success',
+      data: { booking_id: bookingId, inbound, outbound, status: 'SUCCESS' },
+    });
+  });
+
+  app.post('/mobileApi/api/flight/reserve', guarded, async (req) => {
+    const requestId = requestIdOf(req);
+    const payload = await ctx.readEnvelope(req);
+    const roundTrip = typeof payload === 'object' && payload !== null && 'return_flight_id' in payload;
+    const body = parseBody(payload, {
+      departureTime: anyText(10),
+      contact_name: text({ maxLength: 100 }),
+      passengers: passengerList(),
+      contact_phone: mobile(),
+      access_code: text({ maxLength: 40 }),
+      source: anyText(20),
+      flight_id: text({ maxLength: 40 }),
+      contact_email: text({
+        maxLength: 200,
+        pattern: /^[^@\s]+@[^@\s]+\.[A-Za-z]{2,}$/,
+        describe: 'an e-mail address',
+      }),
+      req_mobile: anyText(20),
+      booking_id: text({ maxLength: 40 }),
+      pin: text({ maxLength: 20 }),
+      total_amount: amountPaisa(),
+      cooperativeId: demoCooperative(),
+      imei: anyText(),
+      customerDetails: text({ maxLength: 4000 }),
+      airlineName: anyText(100),
+      return_flight_id: roundTrip ? text({ maxLength: 40 }) : optional(anyText(0)),
+    });
+    const member = ctx.memberOf(req);
+    const row = bookingOf.get(body.booking_id, member.id);
+    if (!row) return refused('This search was not found. Please search again.');
+    const booking: BookingRow = { ...row, flights: JSON.parse(row.flights) as Record<string, HeldFlight> };
+    // A retry of a payment already made is answered by the ledger with its first reply, expired or not.
+    const repeat = ticketByRequest.get(member.id, requestId) !== undefined;
+    if (!repeat && ctx.clock.now() - booking.createdAt > BOOKING_LIFETIME_MS) {
+      return refused('The fares of this search have expired. Please search again.');
+    }
+    if ((booking.tripType === 'R') !== roundTrip) return refused('The flights do not match this search.');
+    const out = booking.flights[body.flight_id];
+    const back = roundTrip ? booking.flights[body.return_flight_id!] : undefined;
+    if (out?.leg !== 'outbound' || (roundTrip && back?.leg !== 'inbound')) {
+      return refused('The flights do not match this search.');
+    }
+    const count = (type: string) => body.passengers.filter((p) => p.type === type).length;
+    if (count('ADULT') !== booking.adult || count('CHILD') !== booking.child) {
+      return refused('The passengers do not match this search.');
+    }
+    // The price is the booking's, never what the request says: a total that differs is refused.
+    const price = out.farePaisa + (back?.farePaisa ?? 0);
+    if (body.total_amount !== price) return refused('The fare has changed. Please search again.');
+    const seats = booking.adult + booking.child;
+    const ids = [body.flight_id, ...(roundTrip ? [body.return_flight_id!] : [])];
+    if (!repeat && ids.some((id) => seatsLeft(id) < seats))
+      return refused('Not enough seats are left on this flight.');
+    const from = ownAccountByCode(ctx, member.id, body.access_code);
+    if (!from) return refused('Account not found.');
+    const outcome = await ctx.ledger.move({
+      memberId: member.id,
+      requestId,
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `flight ${ids.join(' ')}` },
+      amountPaisa: price,
+      channel: 'PAYMENT',
+      service: 'Flight Ticket',
+      details: {
+        service: 'flight',
+        bookingId: body.booking_id,
+        flights: ids,
+        customerDetails: body.customerDetails,
+      },
+      reply: (done) =>
+        ctx.frame({
+          status: true,
+          message: 'Your flight has been booked.',
+          data: { tranId: done.transactionId },
+        }),
+    });
+    if (!outcome.ok) return refused(outcome.message);
+    if (!outcome.repeated) {
+      recordTicket(
+        member.id,
+        outcome.transactionId,
+        requestId,
+        price,
+        {
+          responseId: `SBX-${outcome.transactionId}`,
+          airlineName: out.airlineName,
+          returnDepartureTime: back?.departureTime ?? null,
+          flightFrom: sectorName(out.from),
+          adults: booking.adult,
+          departureTime: out.departureTime,
+          flightDate: out.flightDate,
+          returnAirlineName: back?.airlineName ?? null,
+          returnAirlineLogo: back ? logoAddress(req, back.airlineLogo) : null,
+          returnDate: back?.flightDate ?? null,
+          returnArrivalTime: back?.arrivalTime ?? null,
+          arrivalTime: out.arrivalTime,
+          children: booking.child,
+          reqMobile: member.mobile,
+          tripType: booking.tripType,
+          flightTo: sectorName(out.to),
+          airlineLogo: logoAddress(req, out.airlineLogo),
+        },
+        Object.fromEntries(ids.map((id) => [id, seats])),
+      );
+    }
+    return outcome.reply;
+  });
+
+  const ticketJson = (t: { id: number; status: string; amount: number; details: string }) => {
+    const d = JSON.parse(t.details) as Record<string, unknown>;
+    return {
+      responseId: d.responseId ?? null,
+      airlineName: d.airlineName ?? null,
+      returnDepartureTime: d.returnDepartureTime ?? null,
+      id: t.id,
+      flightFrom: d.flightFrom ?? null,
+      ticketStatus: t.status,
+      adults: d.adults ?? null,
+      departureTime: d.departureTime ?? null,
+      flightDate: d.flightDate ?? null,
+      returnAirlineName: d.returnAirlineName ?? null,
+      returnAirlineLogo: d.returnAirlineLogo ?? null,
+      returnDate: d.returnDate ?? null,
+      returnArrivalTime: d.returnArrivalTime ?? null,
+      arrivalTime: d.arrivalTime ?? null,
+      children: d.children ?? null,
+      reqMobile: d.reqMobile ?? null,
+      paymentAmount: t.amount / 100,
+      tripType: d.tripType ?? null,
+      flightTo: d.flightTo ?? null,
+      airlineLogo: d.airlineLogo ?? null,
+    };
+  };
+
+  app.get('/mobileApi/api/flight/ticket-history', guarded, async (req) => {
+    const member = ctx.memberOf(req);
+    return ctx.frame({
+      status: true,
+      message: 'Success',
+      data: flightTickets.all(member.id).map(ticketJson),
+      errors: null,
+      genericMessage: false,
+    });
+  });
+
+  // A member's own completed ticket names its document; any other id reads as not found.
+  const completedTicket = (req: FastifyRequest, raw: string) => {
+    const id = /^\d{1,12}$/.test(raw) ? Number(raw) : NaN;
+    const ticket = Number.isSafeInteger(id) ? ownTicket.get(id, ctx.memberOf(req).id) : undefined;
+    return ticket?.status === 'COMPLETED' ? ticket : undefined;
+  };
+
+  app.get<{ Params: { id: string } }>('/mobileApi/api/flight/fetch-ticket/:id', guarded, async (req) => {
+    const ticket = completedTicket(req, req.params.id);
+    if (!ticket) return refused('Ticket not found.');
+    return ctx.frame({ status: true, message: 'Success', data: `mobileApi/api/flight/ticket/${ticket.id}` });
+  });
+
+  app.get<{ Params: { id: string } }>('/mobileApi/api/flight/ticket/:id', guarded, async (req, reply) => {
+    const ticket = completedTicket(req, req.params.id);
+    if (!ticket) throw failure(404, 'Ticket not found.');
+    const t = ticketJson(ticket);
+    const leg = (date: unknown, dep: unknown, arr: unknown) =>
+      `${String(date)}  ${String(dep)} - ${String(arr)}`;
+    const pdf = await renderDocument('Flight Ticket', [
+      ['Reference', String(t.responseId)],
+      ['From', String(t.flightFrom)],
+      ['To', String(t.flightTo)],
+      ['Airline', String(t.airlineName)],
+      ['Departure', leg(t.flightDate, t.departureTime, t.arrivalTime)],
+      ...(t.tripType === 'R'
+        ? ([['Return', leg(t.returnDate, t.returnDepartureTime, t.returnArrivalTime)]] as const)
+        : []),
+      ['Passengers', `${String(t.adults)} adult(s), ${String(t.children)} child(ren)`],
+      ['Amount', `Rs. ${t.paymentAmount.toFixed(2)}`],
+    ]);
+    return reply.header('Content-Type', 'application/pdf').send(Buffer.from(pdf));
+  });
+
+  app.get('/mobileApi/faq', guarded, async (req) => {
+    const q = parseBody(req.query, { key: text({ maxLength: 40 }) });
+    if (!Object.hasOwn(FAQS, q.key)) return refused('No FAQs found.');
+    return ctx.frame({
+      status: true,
+      message: 'Success',
+      data: faqEntries(q.key),
+      errors: null,
+      genericMessage: false,
+    });
+  });
+}
+
+interface TicketDocument {
+  path: string;
+  kind: 'bus' | 'cable-car';
+  title: string;
+  /** The rows of the kind, from the ticket's details. */
+  rows: (details: Record<string, unknown>) => Row[];
+}
+
+/**
+ * The PDF of one ticket of the member's bus or cable-car list, by the list's ticket id. Another member's ticket,
+ * a ticket of another kind and an id that does not exist all read as not found.
+ */
+export function ticketDocumentRoute(app: FastifyInstance, ctx: SandboxContext, doc: TicketDocument): void {
+  const ownTicket = ctx.db.prepare<
+    [number, number, string],
+    { id: number; status: string; amount: number; details: string; createdAt: number; tx: string | null }
+  >(
+    `SELECT id, status, amount_paisa AS amount, details, created_at AS createdAt, transaction_id AS tx
+     FROM tickets WHERE id = ? AND member_id = ? AND kind = ?`,
+  );
+  app.get<{ Params: { id: string } }>(doc.path, { preHandler: ctx.requireSession }, async (req, reply) => {
+    const id = /^\d{1,12}$/.test(req.params.id) ? Number(req.params.id) : NaN;
+    const ticket = Number.isSafeInteger(id) ? ownTicket.get(id, ctx.memberOf(req).id, doc.kind) : undefined;
+    if (!ticket) throw failure(404, 'Ticket not found.');
+    const details = JSON.parse(ticket.details) as Record<string, unknown>;
+    const pdf = await renderDocument(doc.title, [
+      ['Ticket No.', String(ticket.id)],
+      ['Date', `${nepalTimestamp(ticket.createdAt).replace('T', ' ')} NPT`],
+      ...doc.rows(details),
+      ['Amount', `Rs. ${(ticket.amount / 100).toFixed(2)}`],
+      ...(ticket.tx ? ([['Transaction ID', ticket.tx]] as const) : []),
+      ['Status', ticket.status],
+    ]);
+    return sendPdf(reply, `${doc.kind}_ticket_${ticket.id}`, pdf);
+  });
+}
+
+/** The terms the flight checkout shows, answered by the information-module route. */
+export const FLIGHT_TERMS =
+  '<p>Fares are those of the airline at the time of booking and are charged to your account at once.</p>' +
+  '<p>Refundable tickets are refunded by the airline, less its cancellation charge. Carry a photo identity ' +
+  'document to the airport.</p>';
+
+export const travelFeature: SandboxFeature = {
+  name: 'travel',
+  tables: [
+    `CREATE TABLE tickets (
+      id INTEGER PRIMARY KEY,
+      member_id INTEGER NOT NULL REFERENCES members(id),
+      kind TEXT NOT NULL CHECK (kind IN ('flight', 'bus', 'cable-car')),
+      status TEXT NOT NULL,
+      transaction_id TEXT UNIQUE,
+      request_id TEXT,
+      amount_paisa INTEGER NOT NULL CHECK (amount_paisa >= 0),
+      details TEXT NOT NULL DEFAULT '{}',
+      created_at INTEGER NOT NULL
+    );
+    CREATE TABLE travel_bookings (
+      booking_id TEXT PRIMARY KEY,
+      member_id INTEGER NOT NULL REFERENCES members(id),
+      trip_type TEXT NOT NULL,
+      adult INTEGER NOT NULL,
+      child INTEGER NOT NULL,
+      flights TEXT NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+    CREATE TABLE travel_seats (
+      flight_id TEXT PRIMARY KEY,
+      booked INTEGER NOT NULL CHECK (booked >= 0)
+    )`,
+  ],
+  seed,
+  routes,
+};
