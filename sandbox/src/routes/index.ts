@@ -1,6 +1,7 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { billerTables } from '../biller';
 import type { SandboxContext } from '../context';
 import { accountsFeature } from './accounts/routes';
 import { authRoutes } from './auth/routes';
@@ -28,7 +29,7 @@ import { profileFeature } from './profile/routes';
 import { qrRoutes } from './qr/routes';
 import { registrationRoutes } from './registration/routes';
 import { remittanceFeature } from './remittance/routes';
-import { utilitiesFeature } from './utilities/routes';
+import { utilitiesFeature } from './utilities/biller';
 import { internetRoutes } from './internet/biller';
 import { topUpFeature } from './topUp/routes';
 import { travelFeature } from './travel/routes';
@@ -41,7 +42,7 @@ import { spotBankingFeature } from './spotBanking/routes';
 import { governmentFeature } from './government/biller';
 import { digitalLendingFeature } from './digitalLending/routes';
 import { loanCalculatorRoutes } from './loanCalculator/routes';
-import { tvRoutes } from './tv/biller';
+import { tvFeature } from './tv/biller';
 import { meroshareFeature } from './meroshare/biller';
 import { bluebookFeature } from './bluebook/biller';
 import { manageFeature } from './manage/routes';
@@ -66,6 +67,7 @@ export interface SandboxFeature {
 }
 
 const features: readonly (FeatureRoutes | SandboxFeature)[] = [
+  billerTables,
   authRoutes,
   dashboardRoutes,
   pdfRoutes,
@@ -104,7 +106,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   internetRoutes,
   digitalLendingFeature,
   loanCalculatorRoutes,
-  tvRoutes,
+  tvFeature,
   meroshareFeature,
   bluebookFeature,
   manageFeature,

@@ -7,7 +7,8 @@ import { failure } from '../../frames';
 import { amountPaisa, integer, oneOf, optional, parseBody, text } from '../../validate';
 import { demoCooperative, ownAccountByCode, positiveAmount, requestIdOf } from '../../paymentRules';
 import { logFrame } from '../../receiptLogs';
-import { utilityChargePaisa, utilityServiceOf } from '../../utilityRules';
+import { utilityChargePaisa } from '../../utilityRules';
+import { billerOf } from '../../biller';
 import { FLIGHT_TERMS } from '../travel/routes';
 import { ETELLER_INFORMATION } from '../eteller/routes';
 import type { SandboxFeature } from '../index';
@@ -226,8 +227,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const requestId = requestIdOf(req);
     const payload = await ctx.readEnvelope(req);
     // A service with a bill of its own (electricity, water, ...) checks and settles that bill itself.
-    const own = utilityServiceOf(payload)?.payment;
-    if (own) return own(ctx, req, payload, requestId);
+    const own = billerOf(ctx, payload)?.payment;
+    if (own) return own(req, payload, requestId);
     const body = parseBody(payload, {
       amount: amountPaisa(),
       pin: text({ maxLength: 20 }),

@@ -6,7 +6,8 @@ import type { SandboxContext } from '../../context';
 import { badRequest, type Frame } from '../../frames';
 import { amountPaisa, MOBILE, oneOf, parseBody, rupees, text, type Field } from '../../validate';
 import { demoCooperative, ownAccountByCode } from '../../paymentRules';
-import { addUtilityLimits, addUtilityService, utilityServiceOf } from '../../utilityRules';
+import { addUtilityLimits, addUtilityService } from '../../utilityRules';
+import { billerOf } from '../../biller';
 import type { SandboxFeature } from '../index';
 
 // The telephone operators behind the top-up and data-pack pages. A top-up goes to the operator its number
@@ -253,8 +254,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/api/request/inquiry/package', guarded, async (req) => {
     const payload = await ctx.readEnvelope(req);
     // A provider with a package enquiry of its own (an internet service) answers it itself.
-    const own = utilityServiceOf(payload)?.enquiry;
-    if (own) return own(ctx, req, payload);
+    const own = billerOf(ctx, payload)?.enquiry;
+    if (own) return own(req, payload);
     const body = parseBody(payload, {
       req_mobile: text({ pattern: MOBILE, describe: 'a 10-digit mobile number' }),
       service: oneOf(Object.keys(PACK_SERVICES)),
