@@ -7,7 +7,7 @@ import type { MoveRequest } from './ledger';
 import { ownAccountByCode } from './paymentRules';
 import type { SandboxFeature } from './routes';
 import type { SessionMember } from './sessions';
-import { utilityServiceOf } from './utilityRules';
+import { UTILITY_LIMITS, type UtilityLimits } from './utilityRules';
 
 // The frame every biller stands on: a partner the member looks a bill up with and pays (electricity, water, TV,
 // fines, premiums ...). A biller says what is particular to it: its service codes, its tables and demo rows, how
@@ -36,16 +36,7 @@ export const BILLERS = handlerKind<BillerHandlers>('billers');
 
 /** The handlers of the service a partner request names in its `service` member, if a biller answers it. */
 export function billerOf(ctx: SandboxContext, payload: unknown): BillerHandlers | undefined {
-  const own = ctx.handlers(BILLERS).of(serviceOf(payload));
-  if (own) return own;
-  const legacy = utilityServiceOf(payload);
-  return (
-    legacy && {
-      counters: legacy.counters && ((req, p) => legacy.counters!(ctx, req, p)),
-      enquiry: legacy.enquiry && ((req, p) => legacy.enquiry!(ctx, req, p)),
-      payment: legacy.payment && ((req, p, a) => legacy.payment!(ctx, req, p, a)),
-    }
-  );
+  return ctx.handlers(BILLERS).of(serviceOf(payload));
 }
 
 const serviceOf = (payload: unknown): string | undefined => {
@@ -160,6 +151,8 @@ export interface BillerDescription<K, S> {
   pay?(call: PaymentCall<K, S>, payload: unknown): Promise<Frame | Payment>;
   /** Its routes besides the common addresses, with the handlers the frame made of it and its statements. */
   routes?(app: FastifyInstance, ctx: SandboxContext, biller: { handlers: BillerHandlers; q: S }): void;
+  /** The partner's own limits of its services, by service code. */
+  limits?: Readonly<Record<string, UtilityLimits>>;
   /** How long an enquiry may be paid, where it lapses. */
   enquiryLifeMs?: number;
   /** The refusal when what a payment claims is paid already or being paid by another attempt. */
@@ -369,6 +362,8 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       payment: handlers.payment,
     });
   }
+  for (const [service, limits] of Object.entries(d.limits ?? {}))
+    ctx.handlers(UTILITY_LIMITS).add(service, limits);
   d.routes?.(app, ctx, { handlers, q: own });
 }
 

@@ -1,11 +1,7 @@
-import type { FastifyRequest } from 'fastify';
+import { handlerKind } from './context';
 
-import type { SandboxContext } from './context';
-import type { Frame } from './frames';
-
-// What the utility payments share: the service charge of each service by the amount paid, and the services whose
-// bill enquiry and payment their own feature answers on the common addresses ("/mobileApi/api/request/inquiry/bill",
-// "/mobileApi/api/request/topup").
+// What the utility payments share: the service charge of each service by the amount paid, and the limits a partner
+// sets for its own services.
 
 /** One step of a charge table: the charge of every amount up to `upTo` rupees (the last step has none). */
 export interface ChargeTier {
@@ -72,46 +68,11 @@ export function utilityChargePaisa(code: string, amountPaisa: number): number {
   return Math.round((tier?.charge ?? 0) * 100);
 }
 
-export type UtilityHandler = (ctx: SandboxContext, req: FastifyRequest, payload: unknown) => Promise<Frame>;
-
-/** A service whose enquiry or payment reads a body of its own; `requestId` is the attempt's Idempotency-Key. */
-export interface UtilityService {
-  /** The service's counters on "/mobileApi/api/request/inquiry/counter". */
-  counters?: UtilityHandler;
-  enquiry?: UtilityHandler;
-  payment?: (ctx: SandboxContext, req: FastifyRequest, payload: unknown, requestId: string) => Promise<Frame>;
-}
-
-const services = new Map<string, UtilityService>();
-
-/** Lets a feature answer the common utility addresses for its service codes. */
-export function addUtilityService(code: string, service: UtilityService): void {
-  services.set(code, service);
-}
-
-/** The service of a request's `service` member, if a feature answers it. */
-export function utilityServiceOf(payload: unknown): UtilityService | undefined {
-  const code =
-    payload !== null && typeof payload === 'object'
-      ? (payload as Record<string, unknown>).service
-      : undefined;
-  return typeof code === 'string' ? services.get(code) : undefined;
-}
-
 /** The limits a partner sets for a service, in rupees; 0 and 0 say it sets none. */
 export interface UtilityLimits {
   min: number;
   max: number;
 }
 
-const ownLimits = new Map<string, UtilityLimits>();
-
-/** Lets a feature answer the utility limit address for its service codes with the partner's own limits. */
-export function addUtilityLimits(code: string, limits: UtilityLimits): void {
-  ownLimits.set(code, limits);
-}
-
-/** The partner's limits of a service, if a feature sets them. */
-export function utilityLimitsOf(code: string): UtilityLimits | undefined {
-  return ownLimits.get(code);
-}
+/** The partners' own limits by service code, which the utility limit address answers with. */
+export const UTILITY_LIMITS = handlerKind<UtilityLimits>('utility limits');

@@ -15,7 +15,7 @@ import { fundTransferRoutes } from './fundTransfer/routes';
 import { homeServicesRoutes } from './homeServices/routes';
 import { homePeripheryRoutes } from './homePeriphery/routes';
 import { imageRoutes } from './images/routes';
-import { paymentFeature } from './payment/routes';
+import { paymentFeature } from './payment/biller';
 import { institutionFeature } from './institution/routes';
 import { notificationFeature } from './notification/routes';
 import { kycFeature } from './kyc/routes';
@@ -30,11 +30,11 @@ import { qrRoutes } from './qr/routes';
 import { registrationRoutes } from './registration/routes';
 import { remittanceFeature } from './remittance/routes';
 import { utilitiesFeature } from './utilities/biller';
-import { internetRoutes } from './internet/biller';
-import { topUpFeature } from './topUp/routes';
+import { internetFeature } from './internet/biller';
+import { topUpFeature } from './topUp/biller';
 import { travelFeature } from './travel/routes';
-import { busFeature } from './bus/routes';
-import { cablecarFeature } from './cablecar/routes';
+import { busFeature } from './bus/biller';
+import { cablecarFeature } from './cablecar/biller';
 import { transactionHistoryFeature } from './transactionHistory/routes';
 import { bankToInstitutionFeature } from './bankToInstitution/routes';
 import { waterFeature } from './water/biller';
@@ -46,8 +46,8 @@ import { tvFeature } from './tv/biller';
 import { meroshareFeature } from './meroshare/biller';
 import { bluebookFeature } from './bluebook/biller';
 import { manageFeature } from './manage/routes';
-import { ssfFinesFeature } from './ssfFines/routes';
-import { insuranceFeature } from './insurance/routes';
+import { ssfFinesFeature } from './ssfFines/biller';
+import { insuranceFeature } from './insurance/biller';
 import { savedPaymentsFeature } from './savedPayments/routes';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
@@ -103,7 +103,7 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   etellerFeature,
   spotBankingFeature,
   governmentFeature,
-  internetRoutes,
+  internetFeature,
   digitalLendingFeature,
   loanCalculatorRoutes,
   tvFeature,

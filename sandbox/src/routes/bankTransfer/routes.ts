@@ -1,12 +1,12 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import { handlerKind, type SandboxContext } from '../../context';
 import { badRequest, type Frame } from '../../frames';
 import { amountPaisa, parseBody, text } from '../../validate';
 import { interbankCharge, purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import { utilityLimitsOf } from '../../utilityRules';
+import { UTILITY_LIMITS } from '../../utilityRules';
 import type { SandboxFeature } from '../index';
 
 // Transfers that leave the cooperative for a bank or a partner cooperative: the lists of institutions a transfer
@@ -101,27 +101,22 @@ export const UTILITY_LIMIT_CODES = new Set([
 
 /**
  * Another kind of interbank request (a wallet load, a QR payment) answers on the same two addresses under its own
- * `serviceCode`; its feature adds its handlers here, and a code no feature handles is a bad request.
+ * `serviceCode`; its feature adds its handlers to the sandbox's, and a code no feature handles is a bad request.
  */
 export interface InterbankService {
   validate?: (ctx: SandboxContext, req: FastifyRequest, payload: unknown) => Promise<Frame>;
   commit?: (ctx: SandboxContext, req: FastifyRequest, payload: unknown) => Promise<Frame>;
 }
-const services = new Map<string, InterbankService>();
-
-export function addInterbankService(serviceCode: string, service: InterbankService): void {
-  services.set(serviceCode, service);
-}
+export const INTERBANK = handlerKind<InterbankService>('interbank services');
 
 /**
  * The limits one provider and service answer with, where a feature names them: the limits of a ledger channel,
  * or none at all (null: the reply carries no limits). Pairs no feature names keep the rule below.
  */
-const dfsLimitChannels = new Map<string, string | null>();
+export const DFS_LIMITS = handlerKind<string | null>('dfs limits');
 
-export function addDfsLimits(providerCode: string, serviceCode: string, channel: string | null): void {
-  dfsLimitChannels.set(`${providerCode}\n${serviceCode}`, channel);
-}
+/** The code the limits of one provider and service are named by. */
+export const dfsLimitsCode = (providerCode: string, serviceCode: string) => `${providerCode}\n${serviceCode}`;
 
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
@@ -309,7 +304,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const payload = await ctx.readEnvelope(req);
     const code = serviceCodeOf(payload);
     if (code === 'bank') return validateAtBank(payload);
-    const other = services.get(code)?.validate;
+    const other = ctx.handlers(INTERBANK).of(code)?.validate;
     if (!other) throw unknownService(code);
     return other(ctx, req, payload);
   });
@@ -319,7 +314,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const payload = await ctx.readEnvelope(req);
     const code = serviceCodeOf(payload);
     if (code === 'bank') return commitToBank(req, payload);
-    const other = services.get(code)?.commit;
+    const other = ctx.handlers(INTERBANK).of(code)?.commit;
     if (!other) throw unknownService(code);
     return other(ctx, req, payload);
   });
@@ -334,7 +329,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const q = parseBody(req.query, { providerCode: anyText(40), serviceCode: anyText(40) });
     const member = ctx.memberOf(req);
     let data: ReturnType<typeof limits> | Record<keyof ReturnType<typeof limits>, null> | undefined;
-    const named = dfsLimitChannels.get(`${q.providerCode}\n${q.serviceCode}`);
+    const named = ctx.handlers(DFS_LIMITS).of(dfsLimitsCode(q.providerCode, q.serviceCode));
     if (named !== undefined) {
       data = named
         ? limits(named, member.id, MIN_PAYMENT_RUPEES)
@@ -353,7 +348,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   ]) {
     app.get<{ Params: { code?: string } }>(path, guarded, async (req) => {
       const code = req.params.code ?? '';
-      const own = utilityLimitsOf(code);
+      const own = ctx.handlers(UTILITY_LIMITS).of(code);
       if (own) {
         const data = {
           fundTransferLimitMin: own.min,

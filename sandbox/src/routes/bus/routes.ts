@@ -1,133 +1,31 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Database } from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
+import type { BillerHandlers } from '../../biller';
 import type { SandboxContext } from '../../context';
-import { badRequest } from '../../frames';
-import { amountPaisa, integer, optional, parseBody, text, type Field } from '../../validate';
-import { nepalTimestamp, ownAccountByCode } from '../../paymentRules';
+import { badRequest, refused as refusal, WITHOUT_ERRORS } from '../../frames';
+import { nepalTimestamp } from '../../paymentRules';
+import { integer, parseBody, text, type Field } from '../../validate';
 import { ticketDocumentRoute } from '../travel/routes';
-import { addUtilityService } from '../../utilityRules';
-import type { SandboxFeature } from '../index';
+import {
+  BOARDING_POINTS,
+  busIdOf,
+  COLUMNS,
+  HOLD_LIFETIME_MS,
+  PLACES,
+  SEARCH_LIFETIME_MS,
+  SEATS,
+  seatNames,
+  SOLD_EARLIER,
+  TIMETABLE,
+  timetabledOf,
+} from './data';
+import type { BusStatements, HoldRow, SearchRow } from './tables';
 
 // Bus tickets as the bus partner would answer them: the places it serves, the buses of a day from a fixed
-// timetable, each bus's seat map, seat holds that are a member's own and expire, the passengers of a hold, and its
-// payment through the one ledger on the common top-up address. Paid tickets join the travel module's `tickets`.
-
-export const PLACES = [
-  'Kathmandu',
-  'Pokhara',
-  'Chitwan',
-  'Butwal',
-  'Birgunj',
-  'Janakpur',
-  'Dhangadhi',
-] as const;
-
-export const SEARCH_LIFETIME_MS = 30 * 60_000;
-export const HOLD_LIFETIME_MS = 10 * 60_000;
-export const BOARDING_POINTS = ['Kalanki', 'Gongabu Buspark', 'Balaju'] as const;
-const DAY_MS = 86_400_000;
-
-interface Timetabled {
-  code: string;
-  from: string;
-  to: string;
-  operator: string;
-  price: string;
-  departureTime: string;
-  busType: string;
-  busNo: string;
-  tourist: boolean;
-}
-
-export const TIMETABLE: readonly Timetabled[] = [
-  {
-    code: 'SY',
-    from: 'Kathmandu',
-    to: 'Pokhara',
-    operator: 'Sandbox Yatayat',
-    price: '1100',
-    departureTime: '07:00',
-    busType: 'Deluxe',
-    busNo: 'Ba 2 Kha 1101',
-    tourist: false,
-  },
-  {
-    code: 'DD',
-    from: 'Kathmandu',
-    to: 'Pokhara',
-    operator: 'Demo Deluxe',
-    price: '850',
-    departureTime: '06:30',
-    busType: 'Hiace',
-    busNo: 'Ba 3 Kha 2202',
-    tourist: false,
-  },
-  {
-    code: 'PT',
-    from: 'Kathmandu',
-    to: 'Pokhara',
-    operator: 'Practice Travels',
-    price: '1500',
-    departureTime: '07:30',
-    busType: 'Tourist AC',
-    busNo: 'Ba 4 Kha 3303',
-    tourist: true,
-  },
-  {
-    code: 'SC',
-    from: 'Kathmandu',
-    to: 'Chitwan',
-    operator: 'Sandbox Yatayat',
-    price: '900',
-    departureTime: '08:00',
-    busType: 'Deluxe',
-    busNo: 'Ba 2 Kha 1104',
-    tourist: false,
-  },
-  {
-    code: 'DK',
-    from: 'Pokhara',
-    to: 'Kathmandu',
-    operator: 'Demo Deluxe',
-    price: '850',
-    departureTime: '07:00',
-    busType: 'Hiace',
-    busNo: 'Ga 1 Kha 2205',
-    tourist: false,
-  },
-  {
-    code: 'PB',
-    from: 'Butwal',
-    to: 'Kathmandu',
-    operator: 'Practice Travels',
-    price: '1200',
-    departureTime: '19:00',
-    busType: 'Sofa Seat',
-    busNo: 'Lu 1 Kha 3306',
-    tourist: false,
-  },
-];
-
-/** Ten rows of two seats, an aisle and two seats; the first seats of each bus were sold before the sandbox began. */
-export const COLUMNS = 5;
-const ROWS = 10;
-export const SOLD_EARLIER = ['A1', 'B1', 'C1'] as const;
-export function seatNames(): string[] {
-  const cells: string[] = [];
-  for (let r = 1; r <= ROWS; r++) cells.push(`A${r}`, `B${r}`, 'na', `C${r}`, `D${r}`);
-  return cells;
-}
-const SEATS = new Set(seatNames().filter((c) => c !== 'na'));
-
-const busIdOf = (code: string, day: string) => `${code}-${day.replace(/-/g, '')}`;
-const timetabledOf = (busId: string) => {
-  const m = /^([A-Z]{2})-(\d{8})$/.exec(busId);
-  const bus = m ? TIMETABLE.find((b) => b.code === m[1]) : undefined;
-  return bus && m ? { bus, day: `${m[2].slice(0, 4)}-${m[2].slice(4, 6)}-${m[2].slice(6)}` } : undefined;
-};
+// timetable, each bus's seat map, seat holds that are a member's own and expire, the passengers of a hold, and the
+// member's tickets; a hold is paid on the common top-up address (the biller). Paid tickets join the travel module's `tickets`.
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const calendarDate = (): Field<string> => (value, key) => {
@@ -142,8 +40,7 @@ const place = (): Field<string> => (value, key) => {
   if (!(PLACES as readonly string[]).includes(v)) throw badRequest(`${key} must be a place the buses serve.`);
   return v;
 };
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
-const id = () => text({ maxLength: 60 });
+export const id = () => text({ maxLength: 60 });
 
 interface SeatIn {
   seat: string;
@@ -173,90 +70,26 @@ const seatList = (): Field<SeatIn[]> => (value, key) => {
   return seats;
 };
 
-interface SearchRow {
-  sessionId: string;
-  uniqueId: string;
-  memberId: number;
-  fromPlace: string;
-  toPlace: string;
-  day: string;
-  createdAt: number;
-}
-interface HoldRow {
-  serial: string;
-  memberId: number;
-  busId: string;
-  sessionId: string;
-  seats: string;
-  pricePaisa: number;
-  createdAt: number;
-  status: string;
-  requestId: string | null;
-  details: string | null;
-}
-
-function seed(db: Database, now: number): void {
-  db.prepare(
-    `INSERT INTO tickets (member_id, kind, status, transaction_id, request_id, amount_paisa, details, created_at)
-     VALUES (1, 'bus', 'COMPLETED', NULL, NULL, 170000, ?, ?)`,
-  ).run(
-    JSON.stringify({ busFrom: 'Kathmandu', busTo: 'Pokhara', boardingPoint: 'Kalanki', seats: ['A5', 'B5'] }),
-    now - 20 * DAY_MS,
-  );
-}
-
-function routes(app: FastifyInstance, ctx: SandboxContext): void {
+export function busRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  { q }: { handlers: BillerHandlers; q: BusStatements },
+): void {
   const guarded = { preHandler: ctx.requireSession };
-  const refused = (message: string) => ctx.frame({ status: false, message, genericMessage: false });
+  const refused = (message: string) => refusal(message, WITHOUT_ERRORS);
   const now = () => ctx.clock.now();
   const db = ctx.db;
-
-  const insertSearch = db.prepare(
-    `INSERT INTO bus_searches (session_id, unique_id, member_id, from_place, to_place, day, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const searchOf = db.prepare<[string, string, number], SearchRow>(
-    `SELECT session_id AS sessionId, unique_id AS uniqueId, member_id AS memberId, from_place AS fromPlace,
-       to_place AS toPlace, day, created_at AS createdAt FROM bus_searches
-     WHERE session_id = ? AND unique_id = ? AND member_id = ?`,
-  );
-  const soldOf = db.prepare<[string], { seat: string }>('SELECT seat FROM bus_sold WHERE bus_id = ?');
-  const HOLD_COLUMNS = `serial, member_id AS memberId, bus_id AS busId, session_id AS sessionId, seats,
-    price_paisa AS pricePaisa, created_at AS createdAt, status, request_id AS requestId, details`;
-  const liveHolds = db.prepare<[string, number], HoldRow>(
-    `SELECT ${HOLD_COLUMNS} FROM bus_holds WHERE bus_id = ? AND status IN ('HELD', 'PAYING') AND created_at > ?`,
-  );
-  const holdOf = db.prepare<[string, number], HoldRow>(
-    `SELECT ${HOLD_COLUMNS} FROM bus_holds WHERE serial = ? AND member_id = ?`,
-  );
-  const paidHoldOf = db.prepare<[string, number, string], HoldRow>(
-    `SELECT ${HOLD_COLUMNS} FROM bus_holds WHERE session_id = ? AND member_id = ? AND request_id = ?`,
-  );
-  const payableHoldOf = db.prepare<[string, number], HoldRow>(
-    `SELECT ${HOLD_COLUMNS} FROM bus_holds WHERE session_id = ? AND member_id = ? AND status = 'HELD'
-       AND details IS NOT NULL ORDER BY created_at DESC LIMIT 1`,
-  );
-  const dropOwnHolds = db.prepare(
-    "DELETE FROM bus_holds WHERE bus_id = ? AND member_id = ? AND status = 'HELD'",
-  );
-  const insertHold = db.prepare(
-    `INSERT INTO bus_holds (serial, member_id, bus_id, session_id, seats, price_paisa, created_at, status)
-     VALUES (?, ?, ?, ?, ?, ?, ?, 'HELD')`,
-  );
-  const setDetails = db.prepare('UPDATE bus_holds SET details = ? WHERE serial = ?');
-  const setStatus = db.prepare('UPDATE bus_holds SET status = ?, request_id = ? WHERE serial = ?');
-  const sell = db.prepare('INSERT OR IGNORE INTO bus_sold (bus_id, seat) VALUES (?, ?)');
-  const insertTicket = db.prepare(
-    `INSERT OR IGNORE INTO tickets (member_id, kind, status, transaction_id, request_id, amount_paisa, details,
-       created_at) VALUES (?, 'bus', 'COMPLETED', ?, ?, ?, ?, ?)`,
-  );
-  const busTickets = db.prepare<
-    [number],
-    { id: number; status: string; amount: number; details: string; createdAt: number }
-  >(
-    `SELECT id, status, amount_paisa AS amount, details, created_at AS createdAt FROM tickets
-     WHERE member_id = ? AND kind = 'bus' ORDER BY created_at DESC, id DESC`,
-  );
+  const {
+    insertSearch,
+    searchOf,
+    soldOf,
+    liveHolds,
+    holdOf,
+    dropOwnHolds,
+    insertHold,
+    setDetails,
+    busTickets,
+  } = q;
 
   /** The member's own live search, or why not. */
   const liveSearch = (memberId: number, sessionId: string, uniqueId: string): SearchRow | string => {
@@ -424,81 +257,6 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     });
   });
 
-  const pay = async (_c: SandboxContext, req: FastifyRequest, payload: unknown, requestId: string) => {
-    const body = parseBody(payload, {
-      amount: amountPaisa(),
-      pin: text({ maxLength: 20 }),
-      access_code: text({ maxLength: 40 }),
-      sessionId: id(),
-      service: text({ maxLength: 30 }),
-      unique: anyText(60),
-      originatingUniqueId: id(),
-      isBus: optional((v, k) => {
-        if (v !== true) throw badRequest(`${k} must be true.`);
-        return true;
-      }),
-      customerDetails: anyText(8000),
-    });
-    const member = ctx.memberOf(req);
-    // A retry of a payment already under way or made finds its hold by its request id; the ledger replays it.
-    const h =
-      paidHoldOf.get(body.sessionId, member.id, requestId) ?? payableHoldOf.get(body.sessionId, member.id);
-    if (!h) return refused('No held seats were found for this payment. Please choose the seats again.');
-    const repeat = h.requestId === requestId;
-    if (!repeat && now() - h.createdAt > HOLD_LIFETIME_MS)
-      return refused('Your seat hold has expired. Please choose the seats again.');
-    // The price is the hold's, never what the request says.
-    if (body.amount !== h.pricePaisa) return refused('The amount does not match the held seats.');
-    const from = ownAccountByCode(ctx, member.id, body.access_code);
-    if (!from) return refused('Account not found.');
-    if (!repeat) setStatus.run('PAYING', requestId, h.serial);
-    const outcome = await ctx.ledger.move({
-      memberId: member.id,
-      requestId,
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `bus ${h.busId}` },
-      amountPaisa: h.pricePaisa,
-      channel: 'PAYMENT',
-      service: 'Bus Ticket',
-      details: { service: 'bus-ticket', ticketSerialNo: h.serial, customerDetails: body.customerDetails },
-      reply: (done) =>
-        ctx.frame({
-          status: true,
-          message: 'Your bus ticket has been booked.',
-          data: { tranId: done.transactionId },
-        }),
-    });
-    if (!outcome.ok) {
-      if (!repeat) setStatus.run('HELD', null, h.serial);
-      return refused(outcome.message);
-    }
-    if (!outcome.repeated) {
-      const t = timetabledOf(h.busId);
-      const details = JSON.parse(h.details ?? '{}') as { boardingPoint?: string };
-      db.transaction(() => {
-        setStatus.run('PAID', requestId, h.serial);
-        for (const seat of JSON.parse(h.seats) as string[]) sell.run(h.busId, seat);
-        insertTicket.run(
-          member.id,
-          outcome.transactionId,
-          requestId,
-          h.pricePaisa,
-          JSON.stringify({
-            busFrom: t?.bus.from ?? '',
-            busTo: t?.bus.to ?? '',
-            boardingPoint: details.boardingPoint ?? '',
-            seats: JSON.parse(h.seats) as string[],
-            ticketSerialNo: h.serial,
-          }),
-          now(),
-        );
-      })();
-    }
-    return outcome.reply as ReturnType<typeof ctx.frame>;
-  };
-  addUtilityService('bus-ticket', { payment: pay });
-
   app.get('/mobileApi/bus-ticket/list', guarded, async (req) => {
     const member = ctx.memberOf(req);
     return ctx.frame({
@@ -534,37 +292,3 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     ],
   });
 }
-
-export const busFeature: SandboxFeature = {
-  name: 'bus',
-  tables: [
-    `CREATE TABLE bus_searches (
-      session_id TEXT PRIMARY KEY,
-      unique_id TEXT NOT NULL,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      from_place TEXT NOT NULL,
-      to_place TEXT NOT NULL,
-      day TEXT NOT NULL,
-      created_at INTEGER NOT NULL
-    );
-    CREATE TABLE bus_holds (
-      serial TEXT PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      bus_id TEXT NOT NULL,
-      session_id TEXT NOT NULL,
-      seats TEXT NOT NULL,
-      price_paisa INTEGER NOT NULL CHECK (price_paisa >= 0),
-      created_at INTEGER NOT NULL,
-      status TEXT NOT NULL,
-      request_id TEXT,
-      details TEXT
-    );
-    CREATE TABLE bus_sold (
-      bus_id TEXT NOT NULL,
-      seat TEXT NOT NULL,
-      PRIMARY KEY (bus_id, seat)
-    )`,
-  ],
-  seed,
-  routes,
-};

@@ -51,10 +51,17 @@ function redirection(
   };
 }
 
-let nextTileId = 1000;
+/** Numbers the tiles and items of one answer, in the order they are made. */
+type Ids = () => number;
 
-function tile(spec: TileSpec, parentId: number, index: number, nested: boolean): Record<string, unknown> {
-  const id = nextTileId++;
+function tile(
+  spec: TileSpec,
+  parentId: number,
+  index: number,
+  nested: boolean,
+  ids: Ids,
+): Record<string, unknown> {
+  const id = ids();
   const out: Record<string, unknown> = {
     id,
     key: spec.key,
@@ -74,11 +81,11 @@ function tile(spec: TileSpec, parentId: number, index: number, nested: boolean):
   };
   if (!nested) out.is_new_service = spec.isNew ?? false;
   out.dynamic_service_layout = null;
-  out.sub_features = (spec.children ?? []).map((c, i) => tile(c, id, i, true));
+  out.sub_features = (spec.children ?? []).map((c, i) => tile(c, id, i, true, ids));
   return out;
 }
 
-function block(spec: BlockSpec, index: number): Record<string, unknown> {
+function block(spec: BlockSpec, index: number, ids: Ids): Record<string, unknown> {
   return {
     id: spec.id,
     key: spec.key,
@@ -97,7 +104,7 @@ function block(spec: BlockSpec, index: number): Record<string, unknown> {
     is_active: true,
     is_new_service: false,
     dynamic_service_layout: spec.layout,
-    sub_features: (spec.tiles ?? []).map((t, i) => tile(t, spec.id, i, false)),
+    sub_features: (spec.tiles ?? []).map((t, i) => tile(t, spec.id, i, false, ids)),
   };
 }
 
@@ -154,17 +161,21 @@ function contentItem(fields: Partial<Record<(typeof ITEM_KEYS)[number], unknown>
   return Object.fromEntries(ITEM_KEYS.map((k) => [k, fields[k] ?? null]));
 }
 
-const item = (key: string, name: string, extra: Record<string, unknown> = {}) =>
-  contentItem({
-    id: nextTileId++,
-    redirection: redirection(key, name),
-    redirectionType: 'INTERNAL',
-    ...extra,
-  });
+const itemOf =
+  (ids: Ids) =>
+  (key: string, name: string, extra: Record<string, unknown> = {}) =>
+    contentItem({
+      id: ids(),
+      redirection: redirection(key, name),
+      redirectionType: 'INTERNAL',
+      ...extra,
+    });
 
 /** The blocks of the demo cooperative's home screen, in display order; every tile key names a route. */
 export function demoDashboardBlocks(): Record<string, unknown>[] {
-  nextTileId = 1000;
+  let next = 1000;
+  const ids: Ids = () => next++;
+  const item = itemOf(ids);
   const blocks: BlockSpec[] = [
     {
       id: 11,
@@ -369,7 +380,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
       popular.push(t);
     }
   }
-  return blocks.map(block);
+  return blocks.map((b, i) => block(b, i, ids));
 }
 
 const paisaToNumber = (paisa: number) => paisa / 100;

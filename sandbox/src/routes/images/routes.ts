@@ -158,14 +158,12 @@ export function cooperativeLogoPng(size = 192): Buffer {
   return encodePng(size, size, rgba);
 }
 
-let logo: Buffer | undefined;
-
 // Folders of the pictures that the demo data names by a path on the server itself (tile logos and the like).
 const PICTURE_FOLDERS = ['icons', 'blogs', 'banners', 'qr'];
 
-export function imageRoutes(app: FastifyInstance, _ctx: SandboxContext): void {
+export function imageRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get(COOPERATIVE_LOGO_PATH, async (_req, reply) => {
-    logo ??= cooperativeLogoPng();
+    const logo = ctx.once('cooperative logo', () => cooperativeLogoPng());
     return reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=86400')

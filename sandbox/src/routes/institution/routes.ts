@@ -70,17 +70,11 @@ const paged = (dataList: unknown[]) => ({ currentPage: 0, totalRecords: dataList
 
 // ---- pictures of the card and the map
 
-const pictureCache: { photo?: Buffer; logo?: string } = {};
-
-/** The cooperative's logo as the card carries it (base64 of its PNG); drawn once. */
-function cardLogo(): string {
-  pictureCache.logo ??= cooperativeLogoPng(96).toString('base64');
-  return pictureCache.logo;
-}
+/** The cooperative's logo as the card carries it (base64 of its PNG). */
+const cardLogo = (): string => cooperativeLogoPng(96).toString('base64');
 
 /** The demo member's photo: a grey figure on a light blue ground. */
 function memberPhotoPng(size = 96): Buffer {
-  if (pictureCache.photo) return pictureCache.photo;
   const rgba = new Uint8Array(size * size * 4);
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
@@ -91,20 +85,17 @@ function memberPhotoPng(size = 96): Buffer {
       rgba.set([c[0], c[1], c[2], 255], (y * size + x) * 4);
     }
   }
-  pictureCache.photo = encodePng(size, size, rgba);
-  return pictureCache.photo;
+  return encodePng(size, size, rgba);
 }
 
 const TILE = 256;
 const TILE_SPEC = /^lyrs=m&x=(\d{1,7})&y=(\d{1,7})&z=(\d{1,2})$/;
-let plainTile: Buffer | undefined;
 
 /**
  * The plain map tile, the same for every place: a land colour with a faint grid and a road through the middle
  * both ways, which join up from tile to tile, so a moving map is seen to move. Nothing geographic is drawn.
  */
 export function plainTilePng(): Buffer {
-  if (plainTile) return plainTile;
   const rgba = new Uint8Array(TILE * TILE * 4);
   for (let py = 0; py < TILE; py++) {
     for (let px = 0; px < TILE; px++) {
@@ -114,8 +105,7 @@ export function plainTilePng(): Buffer {
       rgba.set([c[0], c[1], c[2], 255], (py * TILE + px) * 4);
     }
   }
-  plainTile = encodePng(TILE, TILE, rgba);
-  return plainTile;
+  return encodePng(TILE, TILE, rgba);
 }
 
 // ---- conversations
@@ -240,11 +230,12 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         fullName: m.fullName,
         joinDate: nepalDay(m.createdAt),
         branchCode: '001',
-        companyLogo: cardLogo(),
+        companyLogo: ctx.once('card logo', cardLogo),
         customerCode: customerCodeOf(member.id),
         mobileNumber: m.mobile,
         // Only the first demo member has had his photo taken at the counter.
-        customerImage: member.id === 1 ? memberPhotoPng().toString('base64') : null,
+        customerImage:
+          member.id === 1 ? ctx.once('member photo', () => memberPhotoPng().toString('base64')) : null,
       },
       errors: null,
       genericMessage: false,
@@ -380,7 +371,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     return reply
       .header('Content-Type', 'image/png')
       .header('Cache-Control', 'public, max-age=86400')
-      .send(plainTilePng());
+      .send(ctx.once('map tile', plainTilePng));
   });
 }
 

@@ -1,70 +1,25 @@
-import type { Database } from 'better-sqlite3';
+import { defineBiller, numbered } from '../../biller';
+import { badRequest } from '../../frames';
+import { demoCooperative } from '../../paymentRules';
+import { utilityChargePaisa } from '../../utilityRules';
+import {
+  amountPaisa,
+  anyText,
+  jsonListText,
+  oneOf,
+  parseBody,
+  rupees,
+  text,
+  type Field,
+} from '../../validate';
+import { DEPOSITORY_PARTICIPANTS, seed } from './data';
+import { MEROSHARE_TABLES, meroshareStatements, type MeroshareStatements } from './tables';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, type Frame } from '../../frames';
-import { amountPaisa, oneOf, parseBody, rupees, text, type Field } from '../../validate';
-import { demoCooperative, ownAccountByCode } from '../../paymentRules';
-import { addUtilityService, utilityChargePaisa } from '../../utilityRules';
-import type { SandboxFeature } from '../index';
-
-// Demat and Meroshare renewal ("dmat"), answered on the common partner addresses. The depository participants
-// and their clients are a seeded catalogue, as the depository would answer them. Every inquiry gets a request id
+// Demat and Meroshare renewal ("dmat"), answered on the common partner addresses. Every inquiry gets a request id
 // of its own, tied to the member who asked; a payment quotes it, pays the years' fees plus the service charge
-// once (a retry under the same Idempotency-Key replays the first reply) and moves the client's expiry on.
-
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
-
-/** The depository participants, in the order the depository lists them. */
-export const DEPOSITORY_PARTICIPANTS = [
-  { id: 1, code: '11200', name: 'Civil Capital Market Ltd.' },
-  { id: 2, code: '10900', name: 'NMB Capital Ltd.' },
-  { id: 3, code: '13700', name: 'Global IME Capital Ltd.' },
-] as const;
+// once and moves the client's expiry on.
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
-interface ClientRow {
-  dpCode: string;
-  clientCode: string;
-  name: string;
-  meroshareFeePaisa: number;
-  meroshareMin: number;
-  meroshareMax: number;
-  meroshareExpiry: string;
-  dematFeePaisa: number;
-  dematMin: number;
-  dematMax: number;
-  dematExpiry: string;
-}
-
-interface EnquiryRow {
-  requestId: string;
-  memberId: number;
-  dpCode: string;
-  clientCode: string;
-  referenceId: string;
-  paymentType: string;
-}
-
-function seed(db: Database): void {
-  db.prepare(
-    `INSERT INTO meroshare_clients (dp_code, client_code, name, meroshare_fee_paisa, meroshare_min, meroshare_max,
-       meroshare_expiry, demat_fee_paisa, demat_min, demat_max, demat_expiry)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  ).run(
-    '11200',
-    '00012345',
-    'Ram Bahadur Thapa',
-    10000,
-    1,
-    5,
-    'Jan 22, 2026 12:24:34 AM',
-    10000,
-    1,
-    3,
-    '2026-02-14',
-  );
-}
 
 /** "Jan 22, 2026 12:24:34 AM" moved on by whole years (a 29 February rolls to 1 March). */
 function meroshareMovedOn(expiry: string, years: number): string {
@@ -89,93 +44,51 @@ const yearsText = (): Field<number> => (value, key) => {
   return Number(raw);
 };
 
-const jsonListText = (): Field<string> => (value, key) => {
-  const raw = text({ maxLength: 8000 })(value, key);
-  try {
-    if (Array.isArray(JSON.parse(raw))) return raw;
-  } catch {
-    // the message below
-  }
-  throw badRequest(`${key} must be the JSON text of a list.`);
-};
+/** What a payment needs of an inquiry: the client, and which of the two it renews. */
+interface Kept {
+  dpCode: string;
+  clientCode: string;
+  paymentType: 'Meroshare' | 'Demat' | 'Both';
+}
 
-function routes(ctx: SandboxContext): void {
-  const db = ctx.db;
-  const q = {
-    client: db.prepare<[string, string], ClientRow>(
-      `SELECT dp_code AS dpCode, client_code AS clientCode, name, meroshare_fee_paisa AS meroshareFeePaisa,
-              meroshare_min AS meroshareMin, meroshare_max AS meroshareMax, meroshare_expiry AS meroshareExpiry,
-              demat_fee_paisa AS dematFeePaisa, demat_min AS dematMin, demat_max AS dematMax,
-              demat_expiry AS dematExpiry
-       FROM meroshare_clients WHERE dp_code = ? AND client_code = ?`,
-    ),
-    renewed: db.prepare<[string, string, string, string]>(
-      `UPDATE meroshare_clients SET meroshare_expiry = ?, demat_expiry = ? WHERE dp_code = ? AND client_code = ?`,
-    ),
-    count: db.prepare<[], { n: number }>(`SELECT COUNT(*) AS n FROM meroshare_enquiries`),
-    newEnquiry: db.prepare<[string, number, string, string, string, string, number]>(
-      `INSERT INTO meroshare_enquiries (request_id, member_id, dp_code, client_code, reference_id, payment_type,
-         created_at) VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ),
-    enquiry: db.prepare<[string, number], EnquiryRow & { spentBy: string | null }>(
-      `SELECT request_id AS requestId, member_id AS memberId, dp_code AS dpCode, client_code AS clientCode,
-              reference_id AS referenceId, payment_type AS paymentType, spent_by AS spentBy
-       FROM meroshare_enquiries WHERE request_id = ? AND member_id = ?`,
-    ),
-    claim: db.prepare<[string, string, string]>(
-      `UPDATE meroshare_enquiries SET spent_by = ? WHERE request_id = ? AND (spent_by IS NULL OR spent_by = ?)`,
-    ),
-    release: db.prepare<[string, string]>(
-      `UPDATE meroshare_enquiries SET spent_by = NULL WHERE request_id = ? AND spent_by = ?`,
-    ),
-  };
+/** An inquiry's reference id, numbered with its request id. */
+const referenceOf = (requestId: string) => `REF${requestId.slice(3)}`;
 
-  // The depository's refusals are meant for the member: not marked generic, the app shows them as they are.
-  const refused = (message: string): Frame =>
-    ctx.frame({ status: false, message, errors: null, genericMessage: false });
-  const answer = (data: Record<string, unknown>): Frame => ({
-    ...ctx.enveloped({ status: true, message: 'Success', data }),
-    errors: null,
-    genericMessage: false,
-  });
+export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
+  code: 'meroshare',
+  services: ['dmat'],
+  tables: MEROSHARE_TABLES,
+  seed,
+  statements: meroshareStatements,
+  taken: 'This inquiry has been paid already. Please get the details again.',
 
-  addUtilityService('dmat', {
-    counters: async (_c, _req, payload) => {
-      parseBody(payload, { service: text(), cooperativeID: demoCooperative() });
-      return answer({
-        Details: DEPOSITORY_PARTICIPANTS.map((d) => ({ id: d.id, code: d.code, name: d.name })),
-        requestId: null,
-        channel: 'MOBILE',
-      });
-    },
-    enquiry: async (c, req, payload) => {
-      const member = c.memberOf(req);
-      const body = parseBody(payload, {
-        service: text(),
-        clientCode: text({ maxLength: 16 }),
-        dpCode: text({ maxLength: 10 }),
-        paymentType: oneOf(['Meroshare', 'Demat', 'Both'] as const),
-        cooperativeId: demoCooperative(),
-      });
-      const dp = DEPOSITORY_PARTICIPANTS.find((d) => d.code === body.dpCode);
-      if (!dp) return refused('Please choose a depository participant from the list.');
-      const client = q.client.get(dp.code, body.clientCode.trim());
-      if (!client) return refused('No client with this BOID at the chosen depository participant.');
-      const n = q.count.get()!.n + 1;
-      const requestId = `DMT${String(n).padStart(8, '0')}`;
-      const referenceId = `REF${String(n).padStart(8, '0')}`;
-      q.newEnquiry.run(
-        requestId,
-        member.id,
-        dp.code,
-        client.clientCode,
-        referenceId,
-        body.paymentType,
-        c.clock.now(),
-      );
-      const meroshare = body.paymentType !== 'Demat';
-      const demat = body.paymentType !== 'Meroshare';
-      return answer({
+  async counters({ sealed }, payload) {
+    parseBody(payload, { service: text(), cooperativeID: demoCooperative() });
+    return sealed({
+      Details: DEPOSITORY_PARTICIPANTS.map((d) => ({ id: d.id, code: d.code, name: d.name })),
+      requestId: null,
+      channel: 'MOBILE',
+    });
+  },
+
+  async enquire({ q, refused }, payload) {
+    const body = parseBody(payload, {
+      service: text(),
+      clientCode: text({ maxLength: 16 }),
+      dpCode: text({ maxLength: 10 }),
+      paymentType: oneOf(['Meroshare', 'Demat', 'Both'] as const),
+      cooperativeId: demoCooperative(),
+    });
+    const dp = DEPOSITORY_PARTICIPANTS.find((d) => d.code === body.dpCode);
+    if (!dp) return refused('Please choose a depository participant from the list.');
+    const client = q.client.get(dp.code, body.clientCode.trim());
+    if (!client) return refused('No client with this BOID at the chosen depository participant.');
+    const meroshare = body.paymentType !== 'Demat';
+    const demat = body.paymentType !== 'Meroshare';
+    return {
+      kept: { dpCode: dp.code, clientCode: client.clientCode, paymentType: body.paymentType },
+      ids: numbered('DMT'),
+      data: ({ requestId }) => ({
         dematRenewInfo: demat
           ? {
               renewAmount: client.dematFeePaisa / 100,
@@ -188,7 +101,7 @@ function routes(ctx: SandboxContext): void {
         requestId,
         name: client.name,
         channel: 'MOBILE',
-        referenceId,
+        referenceId: referenceOf(requestId),
         meroshareRenewInfo: meroshare
           ? {
               renewAmount: client.meroshareFeePaisa / 100,
@@ -197,63 +110,60 @@ function routes(ctx: SandboxContext): void {
               meroshareExpiryDate: client.meroshareExpiry,
             }
           : null,
-      });
-    },
-    payment: async (c, req, payload, attempt) => {
-      const member = c.memberOf(req);
-      const body = parseBody(payload, {
-        amount: amountPaisa(),
-        req_mobile: anyText(20),
-        requestId: text({ maxLength: 40 }),
-        referenceId: anyText(40),
-        meroShareRenewAmount: amountPaisa(),
-        meroShareRenewYear: yearsText(),
-        dematRenewAmount: amountPaisa(),
-        dematRenewYear: yearsText(),
-        pin: text({ maxLength: 20 }),
-        beneficiary: text({ maxLength: 16 }),
-        cooperativeID: demoCooperative(),
-        service: text(),
-        access_code: text({ maxLength: 40 }),
-        customerDetails: jsonListText(),
-        IMEI: anyText(),
-      });
-      const enquiry = q.enquiry.get(body.requestId, member.id);
-      if (
-        !enquiry ||
-        enquiry.clientCode !== body.beneficiary.trim() ||
-        enquiry.referenceId !== body.referenceId
-      )
-        return refused('This renewal inquiry is not known. Please get the details again.');
-      const client = q.client.get(enquiry.dpCode, enquiry.clientCode);
-      if (!client) return refused('This renewal inquiry is not known. Please get the details again.');
-      const meroshareYears = enquiry.paymentType === 'Demat' ? 0 : body.meroShareRenewYear;
-      const dematYears = enquiry.paymentType === 'Meroshare' ? 0 : body.dematRenewYear;
-      if (
-        enquiry.paymentType !== 'Demat' &&
-        (meroshareYears < client.meroshareMin || meroshareYears > client.meroshareMax)
-      )
-        return refused(`Meroshare renews for ${client.meroshareMin} to ${client.meroshareMax} years.`);
-      if (
-        enquiry.paymentType !== 'Meroshare' &&
-        (dematYears < client.dematMin || dematYears > client.dematMax)
-      )
-        return refused(`Demat renews for ${client.dematMin} to ${client.dematMax} years.`);
-      const meroshareFee = meroshareYears * client.meroshareFeePaisa;
-      const dematFee = dematYears * client.dematFeePaisa;
-      if (
-        body.meroShareRenewAmount !== meroshareFee ||
-        body.dematRenewAmount !== dematFee ||
-        body.amount !== meroshareFee + dematFee
-      )
-        return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
-      const from = ownAccountByCode(c, member.id, body.access_code);
-      if (!from) return refused('Account not found.');
-      if (q.claim.run(attempt, enquiry.requestId, attempt).changes !== 1)
-        return refused('This inquiry has been paid already. Please get the details again.');
-      const outcome = await c.ledger.move({
-        memberId: member.id,
-        requestId: attempt,
+      }),
+    };
+  },
+
+  async pay({ q, refused, account, enquiry }, payload) {
+    const body = parseBody(payload, {
+      amount: amountPaisa(),
+      req_mobile: anyText(20),
+      requestId: text({ maxLength: 40 }),
+      referenceId: anyText(40),
+      meroShareRenewAmount: amountPaisa(),
+      meroShareRenewYear: yearsText(),
+      dematRenewAmount: amountPaisa(),
+      dematRenewYear: yearsText(),
+      pin: text({ maxLength: 20 }),
+      beneficiary: text({ maxLength: 16 }),
+      cooperativeID: demoCooperative(),
+      service: text(),
+      access_code: text({ maxLength: 40 }),
+      customerDetails: jsonListText(),
+      IMEI: anyText(),
+    });
+    const asked = enquiry(body.requestId);
+    if (
+      !asked ||
+      asked.kept.clientCode !== body.beneficiary.trim() ||
+      referenceOf(asked.requestId) !== body.referenceId
+    )
+      return refused('This renewal inquiry is not known. Please get the details again.');
+    const { paymentType } = asked.kept;
+    const client = q.client.get(asked.kept.dpCode, asked.kept.clientCode);
+    if (!client) return refused('This renewal inquiry is not known. Please get the details again.');
+    const meroshareYears = paymentType === 'Demat' ? 0 : body.meroShareRenewYear;
+    const dematYears = paymentType === 'Meroshare' ? 0 : body.dematRenewYear;
+    if (
+      paymentType !== 'Demat' &&
+      (meroshareYears < client.meroshareMin || meroshareYears > client.meroshareMax)
+    )
+      return refused(`Meroshare renews for ${client.meroshareMin} to ${client.meroshareMax} years.`);
+    if (paymentType !== 'Meroshare' && (dematYears < client.dematMin || dematYears > client.dematMax))
+      return refused(`Demat renews for ${client.dematMin} to ${client.dematMax} years.`);
+    const meroshareFee = meroshareYears * client.meroshareFeePaisa;
+    const dematFee = dematYears * client.dematFeePaisa;
+    if (
+      body.meroShareRenewAmount !== meroshareFee ||
+      body.dematRenewAmount !== dematFee ||
+      body.amount !== meroshareFee + dematFee
+    )
+      return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
+    const from = account(body.access_code);
+    if (!from) return refused('Account not found.');
+    return {
+      claim: asked,
+      move: {
         pin: body.pin,
         fromAccount: from,
         to: { external: `dmat ${client.dpCode}-${client.clientCode}` },
@@ -269,59 +179,14 @@ function routes(ctx: SandboxContext): void {
           dematRenewYear: dematYears,
           customerDetails: body.customerDetails,
         },
-        reply: (done) =>
-          c.frame({
-            status: true,
-            message: 'Payment successful.',
-            data: { tranId: done.transactionId },
-            errors: null,
-            genericMessage: false,
-          }),
-      });
-      if (!outcome.ok) {
-        q.release.run(enquiry.requestId, attempt);
-        return refused(outcome.message);
-      }
-      if (!outcome.repeated)
-        q.renewed.run(
+      },
+      settle: () =>
+        void q.renewed.run(
           meroshareMovedOn(client.meroshareExpiry, meroshareYears),
           dematMovedOn(client.dematExpiry, dematYears),
           client.dpCode,
           client.clientCode,
-        );
-      return outcome.reply as Frame;
-    },
-  });
-}
-
-export const meroshareFeature: SandboxFeature = {
-  name: 'meroshare',
-  tables: [
-    `CREATE TABLE meroshare_clients (
-      dp_code TEXT NOT NULL,
-      client_code TEXT NOT NULL,
-      name TEXT NOT NULL,
-      meroshare_fee_paisa INTEGER NOT NULL,
-      meroshare_min INTEGER NOT NULL,
-      meroshare_max INTEGER NOT NULL,
-      meroshare_expiry TEXT NOT NULL,
-      demat_fee_paisa INTEGER NOT NULL,
-      demat_min INTEGER NOT NULL,
-      demat_max INTEGER NOT NULL,
-      demat_expiry TEXT NOT NULL,
-      PRIMARY KEY (dp_code, client_code)
-    )`,
-    `CREATE TABLE meroshare_enquiries (
-      request_id TEXT PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      dp_code TEXT NOT NULL,
-      client_code TEXT NOT NULL,
-      reference_id TEXT NOT NULL,
-      payment_type TEXT NOT NULL,
-      spent_by TEXT,
-      created_at INTEGER NOT NULL
-    )`,
-  ],
-  seed,
-  routes: (_app, ctx) => routes(ctx),
-};
+        ),
+    };
+  },
+});

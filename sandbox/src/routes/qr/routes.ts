@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { SandboxContext } from '../../context';
 import type { Frame } from '../../frames';
 import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text } from '../../validate';
-import { MIN_PAYMENT_RUPEES, addDfsLimits, addInterbankService } from '../bankTransfer/routes';
+import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../bankTransfer/routes';
 import { purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
 
@@ -390,7 +390,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // Smart QR and NepalPay merchants come through the interbank address under the service code "QR".
-  addInterbankService('QR', {
+  ctx.handlers(INTERBANK).add('QR', {
     async commit(c, req, payload) {
       const body = parseBody(payload, {
         qrPayload: text({ maxLength: QR_TEXT_MAX }),
@@ -437,7 +437,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // The check of a wallet account before a load, for the wallet that asks for it.
-  addInterbankService('wallet', {
+  ctx.handlers(INTERBANK).add('wallet', {
     async validate(c, _req, payload) {
       const body = parseBody(payload, {
         walletId: text({ maxLength: 10 }),
@@ -461,7 +461,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // A wallet load, applied once under the client's request id.
-  addInterbankService('mwallet', {
+  ctx.handlers(INTERBANK).add('mwallet', {
     async commit(c, req, payload) {
       const requestId = requestIdOf(req);
       const body = parseBody(payload, {
@@ -507,9 +507,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   // Fonepay and wallet loads have the payment channel's limits; the smart QR network sends none.
-  addDfsLimits('esewa', 'qrpay', 'PAYMENT');
-  addDfsLimits('esewa', 'mwallet', 'PAYMENT');
-  addDfsLimits('sct', 'qrpay', null);
+  const limits = ctx.handlers(DFS_LIMITS);
+  limits.add(dfsLimitsCode('esewa', 'qrpay'), 'PAYMENT');
+  limits.add(dfsLimitsCode('esewa', 'mwallet'), 'PAYMENT');
+  limits.add(dfsLimitsCode('sct', 'qrpay'), null);
 }
 
 export const qrRoutes = routes;

@@ -1,233 +1,15 @@
-import type { Database } from 'better-sqlite3';
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
+import { billerOf, type BillerHandlers } from '../../biller';
 import type { SandboxContext } from '../../context';
-import { badRequest, type Frame } from '../../frames';
-import { amountPaisa, MOBILE, oneOf, parseBody, rupees, text, type Field } from '../../validate';
-import { demoCooperative, ownAccountByCode } from '../../paymentRules';
-import { addUtilityLimits, addUtilityService } from '../../utilityRules';
-import { billerOf } from '../../biller';
-import type { SandboxFeature } from '../index';
+import { answer } from '../../frames';
+import { MOBILE, oneOf, parseBody, text } from '../../validate';
+import { PACK_SERVICES } from './data';
+import type { TopUpStatements } from './tables';
 
-// The telephone operators behind the top-up and data-pack pages. A top-up goes to the operator its number
-// belongs to, within the operator's limits; a pack is one of the operator's seeded catalogue, bought at the
-// catalogue's price. Money moves only through the ledger, keyed by the attempt's Idempotency-Key, so a retry
-// of the same top-up or purchase replays its first answer and never pays twice.
-
-/** The operators by top-up service code: the numbers each serves, its name, and its limits in rupees. */
-interface Operator {
-  pattern: RegExp;
-  name: string;
-  /** 0 and 0: the operator sets none, and the app's defaults (10 to 1000, a landline 5000) hold here too. */
-  min: number;
-  max: number;
-  landline?: boolean;
-}
-
-export const TOP_UP_OPERATORS: Readonly<Record<string, Operator>> = {
-  ntbt: { pattern: /^(984|986|976|975|974)\d{7}$/, name: 'NTC', min: 10, max: 5000 },
-  ntpp: { pattern: /^985\d{7}$/, name: 'NTC', min: 50, max: 5000 },
-  ncbt: { pattern: /^(980|981|982|970)\d{7}$/, name: 'Ncell', min: 10, max: 5000 },
-  cdmap: { pattern: /^975\d{7}$/, name: 'CDMA', min: 10, max: 1000 },
-  cdma: { pattern: /^974\d{7}$/, name: 'CDMA', min: 10, max: 1000 },
-  smcell: { pattern: /^(961|962|988)\d{7}$/, name: 'SMART CELL', min: 20, max: 500 },
-  ntpt: { pattern: /^[1-9]\d{7}$/, name: 'Landline', min: 0, max: 0, landline: true },
-};
-
-/** A top-up's bounds in rupees: the operator's own, or the defaults where it sets none. */
-export function topUpBounds(op: Operator): { min: number; max: number } {
-  if (op.min === 0 && op.max === 0) return { min: 10, max: op.landline ? 5000 : 1000 };
-  return { min: op.min, max: op.max };
-}
-
-/** The data-pack services and the operator each sells for. */
-const PACK_SERVICES: Readonly<Record<string, { operator: 'NTC' | 'Ncell'; numbers: RegExp }>> = {
-  ntcpkg: { operator: 'NTC', numbers: /^(984|986|976|975|974|985)\d{7}$/ },
-  ncellpkg: { operator: 'Ncell', numbers: /^(980|981|982|970)\d{7}$/ },
-};
-
-interface PackSeed {
-  code: string;
-  name: string;
-  type: string;
-  short: string;
-  description: string;
-  price: number;
-  total: number;
-  image: string;
-}
-
-const pack = (
-  code: string,
-  name: string,
-  type: string,
-  short: string,
-  price: number,
-  image: string,
-): PackSeed => ({
-  code,
-  name,
-  type,
-  short,
-  description: `${name}. ${short}`,
-  // The operators' prices before and with the 13 % VAT, rounded to the rupee as they sell them.
-  price: Math.round((price / 1.13) * 100) / 100,
-  total: price,
-  image,
-});
-
-/** The operators' packs, in the order they list them. */
-export const DEMO_PACKS: Readonly<Record<'ntcpkg' | 'ncellpkg', readonly PackSeed[]>> = {
-  ntcpkg: [
-    pack('NTC4G1GB1D', '4G Data 1 GB', 'DATA', '1 GB of 4G data, valid for 1 day.', 99, 'ntc-data'),
-    pack('NTC4G5GB7D', '4G Data 5 GB', 'DATA', '5 GB of 4G data, valid for 7 days.', 349, 'ntc-data'),
-    pack('NTC4G30GB30D', '4G Data 30 GB', 'DATA', '30 GB of 4G data, valid for 30 days.', 1199, 'ntc-data'),
-    pack(
-      'NTCV100M7D',
-      'Voice 100 Minutes',
-      'VOICE',
-      '100 minutes to NTC numbers, valid for 7 days.',
-      150,
-      'ntc-voice',
-    ),
-    pack(
-      'NTCV500M28D',
-      'Voice 500 Minutes',
-      'VOICE',
-      '500 minutes to any network, valid for 28 days.',
-      599,
-      'ntc-voice',
-    ),
-    pack(
-      'NTCC3GB200M',
-      'Combo 3 GB + 200 Minutes',
-      'COMBO',
-      '3 GB of data and 200 minutes, valid for 28 days.',
-      699,
-      'ntc-combo',
-    ),
-    pack(
-      'NTCC10GB500M',
-      'Combo 10 GB + 500 Minutes',
-      'COMBO',
-      '10 GB of data and 500 minutes, valid for 28 days.',
-      1299,
-      'ntc-combo',
-    ),
-    pack(
-      'NTCNIGHT2GB',
-      'Night Data 2 GB',
-      'data',
-      '2 GB of data from 11 PM to 6 AM, valid for 3 days.',
-      49,
-      'ntc-night',
-    ),
-  ],
-  ncellpkg: [
-    pack('NCDATA700MB1D', 'Data 700 MB', 'DATA', '700 MB of data, valid for 1 day.', 75, 'ncell-data'),
-    pack('NCDATA6GB7D', 'Data 6 GB', 'DATA', '6 GB of data, valid for 7 days.', 399, 'ncell-data'),
-    pack('NCDATA25GB28D', 'Data 25 GB', 'DATA', '25 GB of data, valid for 28 days.', 999, 'ncell-data'),
-    pack(
-      'NCVOICE60M3D',
-      'Voice 60 Minutes',
-      'VOICE',
-      '60 minutes to Ncell numbers, valid for 3 days.',
-      60,
-      'ncell-voice',
-    ),
-    pack(
-      'NCVOICE300M28D',
-      'Voice 300 Minutes',
-      'VOICE',
-      '300 minutes to any network, valid for 28 days.',
-      449,
-      'ncell-voice',
-    ),
-    pack(
-      'NCCOMBO2GB100M',
-      'Combo 2 GB + 100 Minutes',
-      'COMBO',
-      '2 GB of data and 100 minutes, valid for 7 days.',
-      299,
-      'ncell-combo',
-    ),
-    pack(
-      'NCCOMBO8GB400M',
-      'Combo 8 GB + 400 Minutes',
-      'COMBO',
-      '8 GB of data and 400 minutes, valid for 28 days.',
-      899,
-      'ncell-combo',
-    ),
-    pack(
-      'NCSOCIAL1GB',
-      'Social Pack 1 GB',
-      'social',
-      '1 GB for social media, valid for 7 days.',
-      99,
-      'ncell-social',
-    ),
-  ],
-};
-
-/** The saved numbers of 9841000001: his brother's Ncell number and the family's Kathmandu landline. */
-export const DEMO_SAVED_NUMBERS = [
-  { code: 'ncbt', group: 'topup', label: 'Brother Ncell', number: '9801234567' },
-  { code: 'ntpt', group: 'landline', label: 'Home Landline', number: '14412345' },
-] as const;
-
-function seed(db: Database, now: number): void {
-  const insert = db.prepare(
-    `INSERT INTO topup_packages (service, position, code, name, type, short_description, description,
-       price_paisa, total_paisa, image)
-     VALUES (@service, @position, @code, @name, @type, @short, @description, @price, @total, @image)`,
-  );
-  for (const [service, list] of Object.entries(DEMO_PACKS)) {
-    list.forEach((p, position) =>
-      insert.run({
-        ...p,
-        service,
-        position,
-        price: Math.round(p.price * 100),
-        total: Math.round(p.total * 100),
-      }),
-    );
-  }
-  const saved = db.prepare(
-    `INSERT INTO utilities_saved (member_id, service_action_code, grp, label, data, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
-  for (const s of DEMO_SAVED_NUMBERS) {
-    saved.run(1, s.code, s.group, s.label, JSON.stringify({ saved: { mobileNo: s.number } }), now);
-  }
-}
-
-interface PackRow {
-  code: string;
-  name: string;
-  type: string;
-  shortDescription: string;
-  description: string;
-  pricePaisa: number;
-  totalPaisa: number;
-  image: string;
-}
-
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
-
-/** The receipt rows the app sends: the JSON text of a list. */
-const jsonListText = (): Field<string> => (value, key) => {
-  const raw = text({ maxLength: 8000 })(value, key);
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(raw);
-  } catch {
-    throw badRequest(`${key} must be the JSON text of a list.`);
-  }
-  if (!Array.isArray(parsed)) throw badRequest(`${key} must be the JSON text of a list.`);
-  return raw;
-};
+// The package enquiry address: the operators' packs, asked with the member's own number, and the enquiry of a
+// provider that answers on it for its own code (an internet service, Sky TV).
 
 /** The sandbox's own address as the app reached it, so pack pictures are full addresses. */
 function ownAddress(req: FastifyRequest): string {
@@ -235,25 +17,15 @@ function ownAddress(req: FastifyRequest): string {
   return typeof host === 'string' && /^[\w.-]+(:\d{1,5})?$/.test(host) ? `${req.protocol}://${host}` : '';
 }
 
-function routes(app: FastifyInstance, ctx: SandboxContext): void {
+export function topUpRoutes(
+  app: FastifyInstance,
+  ctx: SandboxContext,
+  { q }: { handlers: BillerHandlers; q: TopUpStatements },
+): void {
   const guarded = { preHandler: ctx.requireSession };
-  const packs = ctx.db.prepare<[string], PackRow>(
-    `SELECT code, name, type, short_description AS shortDescription, description, price_paisa AS pricePaisa,
-       total_paisa AS totalPaisa, image
-     FROM topup_packages WHERE service = ? ORDER BY position`,
-  );
-  const packByCode = ctx.db.prepare<[string, string], PackRow>(
-    `SELECT code, name, type, short_description AS shortDescription, description, price_paisa AS pricePaisa,
-       total_paisa AS totalPaisa, image
-     FROM topup_packages WHERE service = ? AND code = ?`,
-  );
-  const refused = (message: string): Frame =>
-    ctx.frame({ status: false, message, errors: null, genericMessage: false });
 
-  // The operators' packs, asked with the member's own number.
   app.post('/mobileApi/api/request/inquiry/package', guarded, async (req) => {
     const payload = await ctx.readEnvelope(req);
-    // A provider with a package enquiry of its own (an internet service) answers it itself.
     const own = billerOf(ctx, payload)?.enquiry;
     if (own) return own(req, payload);
     const body = parseBody(payload, {
@@ -261,156 +33,24 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       service: oneOf(Object.keys(PACK_SERVICES)),
     });
     const base = ownAddress(req);
-    const requestId = `PKG${createHash('sha256').update(`${body.service}:${body.req_mobile}`).digest('hex').slice(0, 12)}`;
-    return {
-      ...ctx.enveloped({
-        status: true,
-        message: 'Success',
-        data: {
-          requestId,
-          resultCode: '000',
-          channel: 'MOBILE',
-          resultDescription: 'Success',
-          packages: packs.all(body.service).map((p) => ({
-            code: p.code,
-            name: p.name,
-            type: p.type,
-            shortDescription: p.shortDescription,
-            description: p.description,
-            price: p.pricePaisa / 100,
-            priceTotal: p.totalPaisa / 100,
-            imagePath: `${base}/icons/${p.image}.png`,
-          })),
-        },
+    const digest = createHash('sha256').update(`${body.service}:${body.req_mobile}`).digest('hex');
+    return answer(
+      ctx.envelope.seal({
+        requestId: `PKG${digest.slice(0, 12)}`,
+        resultCode: '000',
+        channel: 'MOBILE',
+        resultDescription: 'Success',
+        packages: q.packs.all(body.service).map((p) => ({
+          code: p.code,
+          name: p.name,
+          type: p.type,
+          shortDescription: p.shortDescription,
+          description: p.description,
+          price: p.pricePaisa / 100,
+          priceTotal: p.totalPaisa / 100,
+          imagePath: `${base}/icons/${p.image}.png`,
+        })),
       }),
-      errors: null,
-      genericMessage: false,
-    };
+    );
   });
-
-  const payTopUp = async (c: SandboxContext, req: FastifyRequest, payload: unknown, attempt: string) => {
-    const body = parseBody(payload, {
-      req_mobile: anyText(20),
-      amount: amountPaisa(),
-      pin: text({ maxLength: 20 }),
-      beneficiary: text({ maxLength: 20 }),
-      cooperativeID: demoCooperative(),
-      service: oneOf(Object.keys(TOP_UP_OPERATORS)),
-      access_code: text({ maxLength: 40 }),
-      IMEI: anyText(),
-      language: oneOf(['EN']),
-      customerDetails: jsonListText(),
-      timestamp: anyText(40),
-    });
-    const op = TOP_UP_OPERATORS[body.service];
-    if (!op.pattern.test(body.beneficiary)) return refused(`${body.beneficiary} is not a ${op.name} number.`);
-    const { min, max } = topUpBounds(op);
-    if (body.amount < min * 100 || body.amount > max * 100)
-      return refused(`A ${op.name} top-up must be between Rs. ${min} and Rs. ${max}.`);
-    const member = c.memberOf(req);
-    const from = ownAccountByCode(c, member.id, body.access_code);
-    if (!from) return refused('Account not found.');
-    const outcome = await c.ledger.move({
-      memberId: member.id,
-      requestId: attempt,
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `${op.name} ${body.beneficiary}` },
-      amountPaisa: body.amount,
-      channel: 'PAYMENT',
-      service: op.landline ? 'Landline Topup' : 'Mobile Topup',
-      details: {
-        service: body.service,
-        beneficiary: body.beneficiary,
-        customerDetails: body.customerDetails,
-      },
-      reply: (done) =>
-        c.frame({
-          status: true,
-          message: 'Top-up successful.',
-          data: { tranId: done.transactionId },
-          errors: null,
-          genericMessage: false,
-        }),
-    });
-    return outcome.ok ? (outcome.reply as Frame) : refused(outcome.message);
-  };
-
-  const buyPack = async (c: SandboxContext, req: FastifyRequest, payload: unknown, attempt: string) => {
-    const body = parseBody(payload, {
-      req_mobile: anyText(20),
-      amount: amountPaisa(),
-      pin: text({ maxLength: 20 }),
-      beneficiary: text({ maxLength: 20 }),
-      cooperativeID: demoCooperative(),
-      service: oneOf(Object.keys(PACK_SERVICES)),
-      access_code: text({ maxLength: 40 }),
-      IMEI: anyText(),
-      packageCode: text({ maxLength: 40 }),
-      customerDetails: jsonListText(),
-      unique: anyText(40),
-    });
-    const seller = PACK_SERVICES[body.service];
-    if (!seller.numbers.test(body.beneficiary))
-      return refused(`${body.beneficiary} is not a ${seller.operator} number.`);
-    const chosen = packByCode.get(body.service, body.packageCode);
-    if (!chosen) return refused(`${seller.operator} offers no such pack.`);
-    if (body.amount !== chosen.totalPaisa)
-      return refused(`The amount must be the pack's price, Rs. ${rupees(chosen.totalPaisa)}.`);
-    const member = c.memberOf(req);
-    const from = ownAccountByCode(c, member.id, body.access_code);
-    if (!from) return refused('Account not found.');
-    const outcome = await c.ledger.move({
-      memberId: member.id,
-      requestId: attempt,
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `${seller.operator} ${body.beneficiary}` },
-      amountPaisa: chosen.totalPaisa,
-      channel: 'PAYMENT',
-      service: `${seller.operator} Data Pack`,
-      details: {
-        service: body.service,
-        beneficiary: body.beneficiary,
-        packageCode: chosen.code,
-        customerDetails: body.customerDetails,
-      },
-      reply: (done) =>
-        c.frame({
-          status: true,
-          message: 'Pack subscribed successfully.',
-          data: { tranId: done.transactionId },
-          errors: null,
-          genericMessage: false,
-        }),
-    });
-    return outcome.ok ? (outcome.reply as Frame) : refused(outcome.message);
-  };
-
-  for (const [code, op] of Object.entries(TOP_UP_OPERATORS)) {
-    addUtilityService(code, { payment: payTopUp });
-    addUtilityLimits(code, { min: op.min, max: op.max });
-  }
-  for (const code of Object.keys(PACK_SERVICES)) addUtilityService(code, { payment: buyPack });
 }
-
-export const topUpFeature: SandboxFeature = {
-  name: 'topUp',
-  tables: [
-    `CREATE TABLE topup_packages (
-      service TEXT NOT NULL,
-      position INTEGER NOT NULL,
-      code TEXT NOT NULL,
-      name TEXT NOT NULL,
-      type TEXT NOT NULL,
-      short_description TEXT NOT NULL,
-      description TEXT NOT NULL,
-      price_paisa INTEGER NOT NULL,
-      total_paisa INTEGER NOT NULL,
-      image TEXT NOT NULL,
-      PRIMARY KEY (service, code)
-    )`,
-  ],
-  seed,
-  routes,
-};
