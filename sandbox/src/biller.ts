@@ -5,6 +5,7 @@ import { handlerKind, type SandboxContext } from './context';
 import { answer, refused, type Frame, type FrameExtras } from './frames';
 import type { MoveRequest } from './ledger';
 import { ownAccountByCode } from './paymentRules';
+import { amountPaisa, anyText, text } from './validate';
 import type { SandboxFeature } from './routes';
 import type { SessionMember } from './sessions';
 import { UTILITY_LIMITS, type UtilityLimits } from './utilityRules';
@@ -85,10 +86,12 @@ export interface Enquiry<K> {
   claimedHere: boolean;
 }
 
-/** What a payment asks of the frame once the biller has checked it. */
-export interface Payment {
-  /** The money asked of the ledger; the member and the request id are the attempt's. */
-  move: Omit<MoveRequest, 'memberId' | 'requestId' | 'reply'>;
+/**
+ * What a payment asks of the frame once the biller has checked it: the money asked of the ledger (the member and
+ * the request id are the attempt's; the channel is the payments' unless said), and what the frame does around it.
+ */
+export type Payment = Omit<MoveRequest, 'memberId' | 'requestId' | 'reply' | 'channel'> & {
+  channel?: string;
   /**
    * What the attempt takes, so that no other attempt pays it meanwhile or after: the enquiry it quotes (which pays
    * once), or items of the biller's own (the bills or dues it settles). Nothing for a payment that may be made any
@@ -99,7 +102,16 @@ export interface Payment {
   paidMessage?: string;
   /** The biller's own records of a payment made: run once, when the money has moved (never for a retry). */
   settle?(transactionId: string): void;
-}
+};
+
+/** The members most partner payments open with, in the order the app sends them. */
+export const PAYMENT_FIELDS = {
+  amount: amountPaisa(),
+  access_code: text({ maxLength: 40 }),
+  IMEI: anyText(),
+  req_mobile: anyText(20),
+  pin: text({ maxLength: 20 }),
+};
 
 /** What a biller's handlers are given with the request. */
 export interface BillerCall<S = unknown> {
@@ -187,6 +199,42 @@ export const billerTables: SandboxFeature = {
   ],
   routes: () => undefined,
 };
+
+/**
+ * The move, once, of a biller's enquiries from the table it kept before the frame into the frame's (and of what a
+ * payment had spent of them): `from` names the old table as `e` (joined to another where the service is there), and
+ * the rest are SQL over it. It is part of a shipped tables entry: what it writes never changes.
+ */
+export function enquiriesMoved(m: {
+  biller: string;
+  from: string;
+  service: string;
+  sessionId?: string;
+  kept: string;
+  spent?: boolean;
+}): string {
+  const moved = `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
+     SELECT '${m.biller}', e.request_id, ${m.service}, e.member_id, ${m.sessionId ?? 'NULL'}, ${m.kept}, e.created_at
+     FROM ${m.from}`;
+  if (!m.spent) return moved;
+  return `${moved};
+   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
+     SELECT '${m.biller}', 'enquiry:' || e.request_id, e.spent_by,
+       (SELECT t.transaction_id FROM transactions t WHERE t.member_id = e.member_id AND t.request_id = e.spent_by)
+     FROM ${m.from} WHERE e.spent_by IS NOT NULL`;
+}
+
+/**
+ * The move, once, of the claims a biller's bills kept in columns of their own (`claimed_by`, `paid_by`) into the
+ * frame's table. Part of a shipped tables entry: what it writes never changes.
+ */
+export function claimsMoved(biller: string, table: string): string {
+  return `INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
+     SELECT '${biller}', CAST(id AS TEXT), claimed_by, paid_by FROM ${table}
+     WHERE claimed_by IS NOT NULL OR paid_by IS NOT NULL;
+   ALTER TABLE ${table} DROP COLUMN claimed_by;
+   ALTER TABLE ${table} DROP COLUMN paid_by`;
+}
 
 /** The claim of an enquiry among a biller's items. */
 const enquiryItem = (requestId: string) => `enquiry:${requestId}`;
@@ -321,22 +369,24 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       },
     };
     const asked = await d.pay!(call, payload);
-    if (!('move' in asked)) return asked;
-    const items = !asked.claim
+    if (!('fromAccount' in asked)) return asked;
+    const { claim: claimed, paidMessage, settle, ...move } = asked;
+    const items = !claimed
       ? []
-      : 'items' in asked.claim
-        ? asked.claim.items.map(String)
-        : [enquiryItem(asked.claim.requestId)];
+      : 'items' in claimed
+        ? claimed.items.map(String)
+        : [enquiryItem(claimed.requestId)];
     if (items.length > 0 && !tryClaim(items, attempt))
       return refusal(d.taken ?? 'This inquiry has been paid already. Please look it up again.');
     const outcome = await ctx.ledger.move({
-      ...asked.move,
+      channel: 'PAYMENT',
+      ...move,
       memberId: base.member.id,
       requestId: attempt,
       reply: (done) =>
         answer(
           { tranId: done.transactionId },
-          { message: asked.paidMessage ?? d.paidMessage ?? 'Payment successful.', ...d.frames?.paid },
+          { message: paidMessage ?? d.paidMessage ?? 'Payment successful.', ...d.frames?.paid },
         ),
     });
     if (!outcome.ok) {
@@ -344,7 +394,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       return refusal(outcome.message);
     }
     q.settle.run(outcome.transactionId, d.code, attempt);
-    if (!outcome.repeated) asked.settle?.(outcome.transactionId);
+    if (!outcome.repeated) settle?.(outcome.transactionId);
     return outcome.reply as Frame;
   };
 

@@ -159,19 +159,16 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
     if (!from) return refused('Account not found.');
     return {
       claim: asked,
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `bluebook ${asked.requestId}` },
-        amountPaisa: body.amount,
-        channel: 'PAYMENT',
-        service: 'Bluebook Renewal',
-        details: {
-          service: 'bluebook',
-          beneficiary: body.vehicleNumber,
-          requestId: body.requestID,
-          customerDetails: body.customerDetails,
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `bluebook ${asked.requestId}` },
+      amountPaisa: body.amount,
+      service: 'Bluebook Renewal',
+      details: {
+        service: 'bluebook',
+        beneficiary: body.vehicleNumber,
+        requestId: body.requestID,
+        customerDetails: body.customerDetails,
       },
       settle() {
         // Names come from the client: only generated ones touch the disk.

@@ -1,5 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
+import { enquiriesMoved } from '../../biller';
 import { uploadFolder } from '../registration/routes';
 
 // The partner's charges and the renewal requests with their document photos. Entries are applied once each, in
@@ -34,14 +35,14 @@ export const BLUEBOOK_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The enquiries and their claims move to the billers' own tables; a request names its enquiry's id there.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'bluebook', request_id, 'bluebook', member_id, session_id,
-       json_object('totalPaisa', total_paisa, 'vehicle', vehicle), created_at
-     FROM bluebook_enquiries;
-   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
-     SELECT 'bluebook', 'enquiry:' || e.request_id, e.spent_by,
-       (SELECT t.transaction_id FROM transactions t WHERE t.member_id = e.member_id AND t.request_id = e.spent_by)
-     FROM bluebook_enquiries e WHERE e.spent_by IS NOT NULL;
+  `${enquiriesMoved({
+    biller: 'bluebook',
+    from: 'bluebook_enquiries e',
+    service: "'bluebook'",
+    sessionId: 'e.session_id',
+    kept: "json_object('totalPaisa', e.total_paisa, 'vehicle', e.vehicle)",
+    spent: true,
+  })};
    CREATE TABLE bluebook_renewals (
      request_id TEXT PRIMARY KEY,
      contact_name TEXT NOT NULL,

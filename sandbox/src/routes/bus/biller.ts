@@ -47,15 +47,12 @@ export const busFeature = defineBiller<never, BusStatements>({
     if (!from) return refused('Account not found.');
     return {
       claim: { items: [h.serial] },
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `bus ${h.busId}` },
-        amountPaisa: h.pricePaisa,
-        channel: 'PAYMENT',
-        service: 'Bus Ticket',
-        details: { service: 'bus-ticket', ticketSerialNo: h.serial, customerDetails: body.customerDetails },
-      },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `bus ${h.busId}` },
+      amountPaisa: h.pricePaisa,
+      service: 'Bus Ticket',
+      details: { service: 'bus-ticket', ticketSerialNo: h.serial, customerDetails: body.customerDetails },
       settle(transactionId) {
         const t = timetabledOf(h.busId);
         const details = JSON.parse(h.details ?? '{}') as { boardingPoint?: string };

@@ -120,20 +120,17 @@ export const cablecarFeature = defineBiller<{ tripType: TripType }, CablecarStat
     const from = account(body.access_code);
     if (!from) return refused('Account not found.');
     return {
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `cable-car ${body.service}` },
-        amountPaisa: total,
-        channel: 'PAYMENT',
-        service: CABLE_CARS[body.service],
-        details: {
-          service: body.service,
-          requestId: body.requestId,
-          unique: body.unique,
-          tripType: body.tripType,
-          customerDetails: body.customerDetails,
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `cable-car ${body.service}` },
+      amountPaisa: total,
+      service: CABLE_CARS[body.service],
+      details: {
+        service: body.service,
+        requestId: body.requestId,
+        unique: body.unique,
+        tripType: body.tripType,
+        customerDetails: body.customerDetails,
       },
       settle: (transactionId) =>
         void q.insertTicket.run(

@@ -1,6 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-// The cable-car enquiries, before the billers kept them; paid tickets join the travel module's \`tickets\`.
+import { enquiriesMoved } from '../../biller';
+
+// The cable-car enquiries, before the billers kept them; paid tickets join the travel module's `tickets`.
 // Entries are applied once each, in order.
 
 export const CABLECAR_TABLES: readonly string[] = [
@@ -13,9 +15,13 @@ export const CABLECAR_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The enquiries move to the billers' own table.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'cablecar', request_id, service, member_id, session_id, json_object('tripType', trip_type), created_at
-     FROM cablecar_inquiries;
+  `${enquiriesMoved({
+    biller: 'cablecar',
+    from: 'cablecar_inquiries e',
+    service: 'e.service',
+    sessionId: 'e.session_id',
+    kept: "json_object('tripType', e.trip_type)",
+  })};
    DROP TABLE cablecar_inquiries`,
 ];
 

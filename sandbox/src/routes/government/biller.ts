@@ -1,7 +1,7 @@
-import { defineBiller, numbered, type BillerCall, type PaymentCall } from '../../biller';
+import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../biller';
 import { badRequest } from '../../frames';
 import { demoCooperative } from '../../paymentRules';
-import { amountPaisa, anyText, jsonListText, parseBody, rupees, text, type Field } from '../../validate';
+import { anyText, jsonListText, parseBody, rupees, text, type Field } from '../../validate';
 import { CIT_MIN_PAISA, COUNTERS, seed } from './data';
 import { GOVERNMENT_TABLES, governmentStatements, type GovernmentStatements } from './tables';
 
@@ -29,11 +29,7 @@ type Call = BillerCall<GovernmentStatements>;
 type Payment = PaymentCall<Kept, GovernmentStatements>;
 
 const paymentHead = {
-  amount: amountPaisa(),
-  access_code: text({ maxLength: 40 }),
-  IMEI: anyText(),
-  req_mobile: anyText(20),
-  pin: text({ maxLength: 20 }),
+  ...PAYMENT_FIELDS,
   beneficiary: anyText(100),
   session_id: (value: unknown, key: string) => {
     if (value !== null && value !== undefined) throw badRequest(`${key} must be null.`);
@@ -136,21 +132,18 @@ async function payCit({ q, refused, account, enquiry }: Payment, payload: unknow
   if (!from) return refused('Account not found.');
   return {
     claim: asked,
-    move: {
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `cit ${scheme.schemeNumber}` },
-      amountPaisa: body.amount,
-      channel: 'PAYMENT',
-      service: 'CIT',
-      details: {
-        service: 'cit',
-        beneficiary: scheme.customerCode,
-        requestId: body.requestId,
-        fromDate: body.fromDate,
-        toDate: body.toDate,
-        customerDetails: body.customerDetails,
-      },
+    pin: body.pin,
+    fromAccount: from,
+    to: { external: `cit ${scheme.schemeNumber}` },
+    amountPaisa: body.amount,
+    service: 'CIT',
+    details: {
+      service: 'cit',
+      beneficiary: scheme.customerCode,
+      requestId: body.requestId,
+      fromDate: body.fromDate,
+      toDate: body.toDate,
+      customerDetails: body.customerDetails,
     },
     settle: () => void q.schemePaid.run(body.toDate.slice(0, 10), body.amount, scheme.schemeNumber),
   };
@@ -178,19 +171,16 @@ async function payTax({ q, refused, account, enquiry }: Payment, payload: unknow
     return refused('The amount must be from Rs. 10 to Rs. 1,00,000.');
   return {
     claim: asked,
-    move: {
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `soft ${payer.id}` },
-      amountPaisa: body.amount,
-      channel: 'PAYMENT',
-      service: 'Local Tax',
-      details: {
-        service: 'soft',
-        beneficiary: payer.id,
-        requestId: body.requestId,
-        customerDetails: body.customerDetails,
-      },
+    pin: body.pin,
+    fromAccount: from,
+    to: { external: `soft ${payer.id}` },
+    amountPaisa: body.amount,
+    service: 'Local Tax',
+    details: {
+      service: 'soft',
+      beneficiary: payer.id,
+      requestId: body.requestId,
+      customerDetails: body.customerDetails,
     },
     settle: () => void q.taxPaid.run(body.amount, payer.id),
   };

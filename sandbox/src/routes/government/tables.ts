@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { enquiriesMoved } from '../../biller';
+
 // The CIT schemes and the municipal tax payers. Entries are applied once each, in order.
 
 export const GOVERNMENT_TABLES: readonly string[] = [
@@ -31,13 +33,13 @@ export const GOVERNMENT_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The enquiries and their claims move to the billers' own tables.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'government', request_id, service, member_id, NULL, json_object('subject', subject), created_at
-     FROM government_enquiries;
-   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
-     SELECT 'government', 'enquiry:' || e.request_id, e.spent_by,
-       (SELECT t.transaction_id FROM transactions t WHERE t.member_id = e.member_id AND t.request_id = e.spent_by)
-     FROM government_enquiries e WHERE e.spent_by IS NOT NULL;
+  `${enquiriesMoved({
+    biller: 'government',
+    from: 'government_enquiries e',
+    service: 'e.service',
+    kept: "json_object('subject', e.subject)",
+    spent: true,
+  })};
    DROP TABLE government_enquiries`,
 ];
 

@@ -92,21 +92,18 @@ export const insuranceFeature = defineBiller<Kept>({
     if (!from) return refused('Account not found.');
     return {
       claim: asked,
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `${insurer.code} ${asked.kept.policyNo}` },
-        amountPaisa: body.amount,
-        // The insurers that name a transaction charge for it; the others take the premium alone.
-        chargePaisa: transactionId === '' ? 0 : utilityChargePaisa(insurer.code, body.amount),
-        channel: 'PAYMENT',
-        service: insurer.name,
-        details: {
-          service: insurer.code,
-          beneficiary: body.beneficiary,
-          requestId: body.requestId,
-          customerDetails: body.customerDetails,
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `${insurer.code} ${asked.kept.policyNo}` },
+      amountPaisa: body.amount,
+      // The insurers that name a transaction charge for it; the others take the premium alone.
+      chargePaisa: transactionId === '' ? 0 : utilityChargePaisa(insurer.code, body.amount),
+      service: insurer.name,
+      details: {
+        service: insurer.code,
+        beneficiary: body.beneficiary,
+        requestId: body.requestId,
+        customerDetails: body.customerDetails,
       },
     };
   },

@@ -158,16 +158,13 @@ export const internetFeature = defineBiller({
     const from = account(body.access_code);
     if (!from) return refused('Account not found.');
     return {
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `${service} ${who}` },
-        amountPaisa: body.amount,
-        chargePaisa: utilityChargePaisa(service, body.amount),
-        channel: 'PAYMENT',
-        service: INTERNET_NAMES[service],
-        details: { service, beneficiary: who, customerDetails: body.customerDetails },
-      },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `${service} ${who}` },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa(service, body.amount),
+      service: INTERNET_NAMES[service],
+      details: { service, beneficiary: who, customerDetails: body.customerDetails },
     };
   },
 });

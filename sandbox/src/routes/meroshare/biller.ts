@@ -163,22 +163,19 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
     if (!from) return refused('Account not found.');
     return {
       claim: asked,
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `dmat ${client.dpCode}-${client.clientCode}` },
-        amountPaisa: body.amount,
-        chargePaisa: utilityChargePaisa('dmat', body.amount),
-        channel: 'PAYMENT',
-        service: 'Meroshare & Demat Renewal',
-        details: {
-          service: 'dmat',
-          beneficiary: client.clientCode,
-          requestId: body.requestId,
-          meroShareRenewYear: meroshareYears,
-          dematRenewYear: dematYears,
-          customerDetails: body.customerDetails,
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `dmat ${client.dpCode}-${client.clientCode}` },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa('dmat', body.amount),
+      service: 'Meroshare & Demat Renewal',
+      details: {
+        service: 'dmat',
+        beneficiary: client.clientCode,
+        requestId: body.requestId,
+        meroShareRenewYear: meroshareYears,
+        dematRenewYear: dematYears,
+        customerDetails: body.customerDetails,
       },
       settle: () =>
         void q.renewed.run(

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { enquiriesMoved } from '../../biller';
+
 // The depository's clients. Entries are applied once each, in order.
 
 export const MEROSHARE_TABLES: readonly string[] = [
@@ -28,15 +30,13 @@ export const MEROSHARE_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The enquiries and their claims move to the billers' own tables.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'meroshare', request_id, 'dmat', member_id, NULL,
-       json_object('dpCode', dp_code, 'clientCode', client_code, 'referenceId', reference_id,
-         'paymentType', payment_type), created_at
-     FROM meroshare_enquiries;
-   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
-     SELECT 'meroshare', 'enquiry:' || e.request_id, e.spent_by,
-       (SELECT t.transaction_id FROM transactions t WHERE t.member_id = e.member_id AND t.request_id = e.spent_by)
-     FROM meroshare_enquiries e WHERE e.spent_by IS NOT NULL;
+  `${enquiriesMoved({
+    biller: 'meroshare',
+    from: 'meroshare_enquiries e',
+    service: "'dmat'",
+    kept: "json_object('dpCode', e.dp_code, 'clientCode', e.client_code, 'paymentType', e.payment_type)",
+    spent: true,
+  })};
    DROP TABLE meroshare_enquiries`,
 ];
 

@@ -33,19 +33,16 @@ export const paymentFeature = defineBiller({
     const from = account(body.access_code);
     if (!from) return refused('Account not found.');
     return {
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `${body.service} ${body.beneficiary ?? ''}`.trim() },
-        amountPaisa: body.amount,
-        chargePaisa: utilityChargePaisa(body.service, body.amount),
-        channel: 'PAYMENT',
-        service: SERVICE_NAMES[body.service] ?? body.service,
-        details: {
-          service: body.service,
-          beneficiary: body.beneficiary ?? '',
-          customerDetails: body.customerDetails ?? '[]',
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `${body.service} ${body.beneficiary ?? ''}`.trim() },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
+      service: SERVICE_NAMES[body.service] ?? body.service,
+      details: {
+        service: body.service,
+        beneficiary: body.beneficiary ?? '',
+        customerDetails: body.customerDetails ?? '[]',
       },
     };
   },

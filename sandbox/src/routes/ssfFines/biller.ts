@@ -1,8 +1,8 @@
 import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
-import { defineBiller, numbered, type BillerCall, type PaymentCall } from '../../biller';
+import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../biller';
 import { demoCooperative } from '../../paymentRules';
-import { amountPaisa, anyText, jsonListText, parseBody, rupees, text } from '../../validate';
+import { anyText, jsonListText, parseBody, rupees, text } from '../../validate';
 import { seed } from './data';
 import { ssfFinesRoutes } from './routes';
 import { SSF_FINES_TABLES, ssfFinesStatements, type SsfFinesStatements } from './tables';
@@ -21,11 +21,7 @@ type Call = BillerCall<SsfFinesStatements>;
 type Payment = PaymentCall<Kept, SsfFinesStatements>;
 
 const paymentHead = {
-  amount: amountPaisa(),
-  access_code: text({ maxLength: 40 }),
-  IMEI: anyText(),
-  req_mobile: anyText(20),
-  pin: text({ maxLength: 20 }),
+  ...PAYMENT_FIELDS,
   beneficiary: anyText(100),
 };
 
@@ -121,19 +117,16 @@ async function payContribution({ q, refused, account, enquiry }: Payment, payloa
   if (!from) return refused('Account not found.');
   return {
     claim: asked,
-    move: {
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `ssf ${found.submissionNo}` },
-      amountPaisa: body.amount,
-      channel: 'PAYMENT',
-      service: 'SSF',
-      details: {
-        service: 'ssf',
-        beneficiary: body.beneficiary,
-        requestId: body.requestId,
-        customerDetails: body.customerDetails,
-      },
+    pin: body.pin,
+    fromAccount: from,
+    to: { external: `ssf ${found.submissionNo}` },
+    amountPaisa: body.amount,
+    service: 'SSF',
+    details: {
+      service: 'ssf',
+      beneficiary: body.beneficiary,
+      requestId: body.requestId,
+      customerDetails: body.customerDetails,
     },
     settle: () => void q.contributionPaid.run(found.submissionNo),
   };
@@ -159,20 +152,17 @@ async function payFine({ q, refused, account, enquiry }: Payment, payload: unkno
   if (!from) return refused('Account not found.');
   return {
     claim: asked,
-    move: {
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `echalan ${found.chit}` },
-      amountPaisa: body.amount,
-      channel: 'PAYMENT',
-      service: 'Traffic Fine',
-      details: {
-        service: 'echalan',
-        beneficiary: body.beneficiary,
-        requestId: body.requestId,
-        sessionId: body.session_id,
-        customerDetails: body.customerDetails,
-      },
+    pin: body.pin,
+    fromAccount: from,
+    to: { external: `echalan ${found.chit}` },
+    amountPaisa: body.amount,
+    service: 'Traffic Fine',
+    details: {
+      service: 'echalan',
+      beneficiary: body.beneficiary,
+      requestId: body.requestId,
+      sessionId: body.session_id,
+      customerDetails: body.customerDetails,
     },
     settle: () => void q.finePaid.run(found.chit),
   };

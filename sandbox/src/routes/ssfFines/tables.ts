@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { enquiriesMoved } from '../../biller';
+
 // The SSF contributions and the traffic fines. Entries are applied once each, in order.
 
 export const SSF_FINES_TABLES: readonly string[] = [
@@ -35,13 +37,14 @@ export const SSF_FINES_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The look-ups and their claims move to the billers' own tables.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'ssf-fines', request_id, service, member_id, session_id, json_object('subject', subject), created_at
-     FROM ssf_inquiries;
-   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
-     SELECT 'ssf-fines', 'enquiry:' || e.request_id, e.spent_by,
-       (SELECT t.transaction_id FROM transactions t WHERE t.member_id = e.member_id AND t.request_id = e.spent_by)
-     FROM ssf_inquiries e WHERE e.spent_by IS NOT NULL;
+  `${enquiriesMoved({
+    biller: 'ssf-fines',
+    from: 'ssf_inquiries e',
+    service: 'e.service',
+    sessionId: 'e.session_id',
+    kept: "json_object('subject', e.subject)",
+    spent: true,
+  })};
    DROP TABLE ssf_inquiries`,
 ];
 

@@ -34,18 +34,15 @@ async function payTopUp({ refused, account }: Call, payload: unknown) {
   if (!from) return refused('Account not found.');
   return {
     paidMessage: 'Top-up successful.',
-    move: {
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `${op.name} ${body.beneficiary}` },
-      amountPaisa: body.amount,
-      channel: 'PAYMENT',
-      service: op.landline ? 'Landline Topup' : 'Mobile Topup',
-      details: {
-        service: body.service,
-        beneficiary: body.beneficiary,
-        customerDetails: body.customerDetails,
-      },
+    pin: body.pin,
+    fromAccount: from,
+    to: { external: `${op.name} ${body.beneficiary}` },
+    amountPaisa: body.amount,
+    service: op.landline ? 'Landline Topup' : 'Mobile Topup',
+    details: {
+      service: body.service,
+      beneficiary: body.beneficiary,
+      customerDetails: body.customerDetails,
     },
   };
 }
@@ -75,19 +72,16 @@ async function buyPack({ q, refused, account }: Call, payload: unknown) {
   if (!from) return refused('Account not found.');
   return {
     paidMessage: 'Pack subscribed successfully.',
-    move: {
-      pin: body.pin,
-      fromAccount: from,
-      to: { external: `${seller.operator} ${body.beneficiary}` },
-      amountPaisa: chosen.totalPaisa,
-      channel: 'PAYMENT',
-      service: `${seller.operator} Data Pack`,
-      details: {
-        service: body.service,
-        beneficiary: body.beneficiary,
-        packageCode: chosen.code,
-        customerDetails: body.customerDetails,
-      },
+    pin: body.pin,
+    fromAccount: from,
+    to: { external: `${seller.operator} ${body.beneficiary}` },
+    amountPaisa: chosen.totalPaisa,
+    service: `${seller.operator} Data Pack`,
+    details: {
+      service: body.service,
+      beneficiary: body.beneficiary,
+      packageCode: chosen.code,
+      customerDetails: body.customerDetails,
     },
   };
 }

@@ -181,20 +181,17 @@ export const tvFeature = defineBiller({
     const from = account(body.access_code);
     if (!from) return refused('Account not found.');
     return {
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `${body.service} ${found.id}` },
-        amountPaisa: body.amount,
-        chargePaisa: utilityChargePaisa(body.service, body.amount),
-        channel: 'PAYMENT',
-        service: 'TV Recharge',
-        details: {
-          service: body.service,
-          beneficiary: found.id,
-          purchase: bought.what,
-          customerDetails: textMember(all, 'customerDetails') ?? '[]',
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `${body.service} ${found.id}` },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
+      service: 'TV Recharge',
+      details: {
+        service: body.service,
+        beneficiary: found.id,
+        purchase: bought.what,
+        customerDetails: textMember(all, 'customerDetails') ?? '[]',
       },
     };
   },

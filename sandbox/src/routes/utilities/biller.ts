@@ -1,11 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import { defineBiller } from '../../biller';
+import { defineBiller, PAYMENT_FIELDS } from '../../biller';
 import { badRequest } from '../../frames';
 import { demoCooperative } from '../../paymentRules';
 import { utilityChargePaisa } from '../../utilityRules';
 import {
-  amountPaisa,
   anyText,
   codeText,
   decimalText,
@@ -168,11 +167,7 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
   async pay({ q, refused, account, enquiry, open, paid }, payload) {
     const isBpc = (payload as Record<string, unknown>).service === 'bpc';
     const common = {
-      amount: amountPaisa(),
-      access_code: text({ maxLength: 40 }),
-      IMEI: anyText(),
-      req_mobile: anyText(20),
-      pin: text({ maxLength: 20 }),
+      ...PAYMENT_FIELDS,
       beneficiary: anyText(40),
       session_id: text({ maxLength: 60 }),
       unique: anyText(40),
@@ -228,20 +223,17 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
     const label = consumer.consumerId || consumer.scNo;
     return {
       claim: { items: paying.map((b) => b.id) },
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `${body.service} ${label}` },
-        amountPaisa: body.amount,
-        chargePaisa: utilityChargePaisa(body.service, body.amount),
-        channel: 'PAYMENT',
-        service: 'Electricity',
-        details: {
-          service: body.service,
-          beneficiary: label,
-          bills: paying.map((b) => b.id),
-          customerDetails: body.customerDetails,
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `${body.service} ${label}` },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
+      service: 'Electricity',
+      details: {
+        service: body.service,
+        beneficiary: label,
+        bills: paying.map((b) => b.id),
+        customerDetails: body.customerDetails,
       },
     };
   },

@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { enquiriesMoved, claimsMoved } from '../../biller';
+
 // The electricity partners' counters, consumers and bills, and the payment details members save. Entries are
 // applied once each, in order: a later one changes what an earlier one made.
 
@@ -55,16 +57,15 @@ export const UTILITIES_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The enquiries and the bills' claims move to the billers' own tables.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'utilities', e.request_id, c.service, e.member_id, e.session_id, json_object('consumer', e.consumer),
-       e.created_at
-     FROM utilities_enquiries e JOIN utilities_consumers c ON c.id = e.consumer;
-   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
-     SELECT 'utilities', CAST(id AS TEXT), claimed_by, paid_by FROM utilities_bills
-     WHERE claimed_by IS NOT NULL OR paid_by IS NOT NULL;
-   DROP TABLE utilities_enquiries;
-   ALTER TABLE utilities_bills DROP COLUMN claimed_by;
-   ALTER TABLE utilities_bills DROP COLUMN paid_by`,
+  `${enquiriesMoved({
+    biller: 'utilities',
+    from: 'utilities_enquiries e JOIN utilities_consumers c ON c.id = e.consumer',
+    service: 'c.service',
+    sessionId: 'e.session_id',
+    kept: "json_object('consumer', e.consumer)",
+  })};
+   ${claimsMoved('utilities', 'utilities_bills')};
+   DROP TABLE utilities_enquiries`,
 ];
 
 export interface ConsumerRow {

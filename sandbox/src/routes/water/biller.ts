@@ -176,20 +176,17 @@ export const waterFeature = defineBiller<Kept, WaterStatements>({
     const label = customer.customerCode || customer.customerNo;
     return {
       claim: { items: asked.kept.dues },
-      move: {
-        pin: body.pin,
-        fromAccount: from,
-        to: { external: `${body.service} ${label}` },
-        amountPaisa: body.amount,
-        chargePaisa: utilityChargePaisa(body.service, body.amount),
-        channel: 'PAYMENT',
-        service: 'Khanepani',
-        details: {
-          service: body.service,
-          beneficiary: label,
-          dues: asked.kept.dues,
-          customerDetails: body.customerDetails,
-        },
+      pin: body.pin,
+      fromAccount: from,
+      to: { external: `${body.service} ${label}` },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
+      service: 'Khanepani',
+      details: {
+        service: body.service,
+        beneficiary: label,
+        dues: asked.kept.dues,
+        customerDetails: body.customerDetails,
       },
     };
   },

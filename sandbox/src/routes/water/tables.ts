@@ -1,5 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
+import { enquiriesMoved, claimsMoved } from '../../biller';
+
 // The water partners' customers and their dues. Entries are applied once each, in order.
 
 export const WATER_TABLES: readonly string[] = [
@@ -36,16 +38,14 @@ export const WATER_TABLES: readonly string[] = [
     created_at INTEGER NOT NULL
   )`,
   // The enquiries and the dues' claims move to the billers' own tables.
-  `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
-     SELECT 'water', e.request_id, c.service, e.member_id, NULL,
-       json_object('customer', e.customer, 'dues', json(e.dues), 'amountPaisa', e.amount_paisa), e.created_at
-     FROM water_enquiries e JOIN water_customers c ON c.id = e.customer;
-   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
-     SELECT 'water', CAST(id AS TEXT), claimed_by, paid_by FROM water_dues
-     WHERE claimed_by IS NOT NULL OR paid_by IS NOT NULL;
-   DROP TABLE water_enquiries;
-   ALTER TABLE water_dues DROP COLUMN claimed_by;
-   ALTER TABLE water_dues DROP COLUMN paid_by`,
+  `${enquiriesMoved({
+    biller: 'water',
+    from: 'water_enquiries e JOIN water_customers c ON c.id = e.customer',
+    service: 'c.service',
+    kept: "json_object('customer', e.customer, 'dues', json(e.dues), 'amountPaisa', e.amount_paisa)",
+  })};
+   ${claimsMoved('water', 'water_dues')};
+   DROP TABLE water_enquiries`,
 ];
 
 export interface CustomerRow {
