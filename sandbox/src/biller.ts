@@ -90,8 +90,10 @@ export interface Enquiry<K> {
  * What a payment asks of the frame once the biller has checked it: the money asked of the ledger (the member and
  * the request id are the attempt's; the channel is the payments' unless said), and what the frame does around it.
  */
-export type Payment = Omit<MoveRequest, 'memberId' | 'requestId' | 'reply' | 'channel'> & {
+export type Payment = Omit<MoveRequest, 'memberId' | 'requestId' | 'reply' | 'channel' | 'fromAccount'> & {
   channel?: string;
+  /** The member's own account that pays, by the access code the request names; refused when it is not his. */
+  accessCode: string;
   /**
    * What the attempt takes, so that no other attempt pays it meanwhile or after: the enquiry it quotes (which pays
    * once), or items of the biller's own (the bills or dues it settles). Nothing for a payment that may be made any
@@ -124,7 +126,7 @@ export interface BillerCall<S = unknown> {
   refused(message: string): Frame;
   /** A success frame with `data` sealed, as the partners answer. */
   sealed(data: Record<string, unknown>): Frame;
-  /** The member's own account that pays, by its access code or number. */
+  /** The member's own account that pays, by its access code or number (the frame looks it up for a payment). */
   account(accessCode: string): string | undefined;
   /** Settled by a payment already. */
   paid(item: string | number): boolean;
@@ -369,8 +371,10 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       },
     };
     const asked = await d.pay!(call, payload);
-    if (!('fromAccount' in asked)) return asked;
-    const { claim: claimed, paidMessage, settle, ...move } = asked;
+    if (!('accessCode' in asked)) return asked;
+    const { claim: claimed, paidMessage, settle, accessCode, ...move } = asked;
+    const fromAccount = base.account(accessCode);
+    if (!fromAccount) return refusal('Account not found.');
     const items = !claimed
       ? []
       : 'items' in claimed
@@ -381,6 +385,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
     const outcome = await ctx.ledger.move({
       channel: 'PAYMENT',
       ...move,
+      fromAccount,
       memberId: base.member.id,
       requestId: attempt,
       reply: (done) =>

@@ -72,15 +72,13 @@ export interface SandboxContext {
 
 export const SESSION_EXPIRED = 'Session expired';
 
-export function createContext(parts: {
-  db: Database;
-  rules: SandboxRules;
-  clock: Clock;
-  credentials: Credentials;
-  sessions: Sessions;
-  ledger: Ledger;
-  envelope: Envelope;
-}): SandboxContext {
+/** What a context is made of: the sandbox's database, rules and services. */
+export type ContextParts = Pick<
+  SandboxContext,
+  'db' | 'rules' | 'clock' | 'credentials' | 'sessions' | 'ledger' | 'envelope'
+>;
+
+export function createContext(parts: ContextParts): SandboxContext {
   const { sessions, envelope } = parts;
 
   const bearer = (req: FastifyRequest): string | null => {

@@ -128,7 +128,7 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
     };
   },
 
-  async pay({ q, ctx, refused, account, enquiry }, payload) {
+  async pay({ q, ctx, refused, enquiry }, payload) {
     const body = parseBody(payload, {
       customerDetails: jsonListText(),
       insurancePaper: anyText(0),
@@ -155,12 +155,10 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
       return refused('This renewal inquiry is not known. Please calculate again.');
     if (body.amount !== asked.kept.totalPaisa)
       return refused(`The amount must be the renewal's total, Rs. ${rupees(asked.kept.totalPaisa)}.`);
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       claim: asked,
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `bluebook ${asked.requestId}` },
       amountPaisa: body.amount,
       service: 'Bluebook Renewal',

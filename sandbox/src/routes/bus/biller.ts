@@ -19,7 +19,7 @@ export const busFeature = defineBiller<never, BusStatements>({
   paidMessage: 'Your bus ticket has been booked.',
   frames: { refusal: WITHOUT_ERRORS, paid: BARE },
 
-  async pay({ q, ctx, member, attempt, refused, account }, payload) {
+  async pay({ q, ctx, member, attempt, refused }, payload) {
     const body = parseBody(payload, {
       amount: amountPaisa(),
       pin: text({ maxLength: 20 }),
@@ -43,12 +43,10 @@ export const busFeature = defineBiller<never, BusStatements>({
       return refused('Your seat hold has expired. Please choose the seats again.');
     // The price is the hold's, never what the request says.
     if (body.amount !== h.pricePaisa) return refused('The amount does not match the held seats.');
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       claim: { items: [h.serial] },
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `bus ${h.busId}` },
       amountPaisa: h.pricePaisa,
       service: 'Bus Ticket',

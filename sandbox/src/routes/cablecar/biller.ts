@@ -80,7 +80,7 @@ export const cablecarFeature = defineBiller<{ tripType: TripType }, CablecarStat
     };
   },
 
-  async pay({ q, ctx, member, attempt, refused, account, enquiry }, payload) {
+  async pay({ q, ctx, member, attempt, refused, enquiry }, payload) {
     const body = parseBody(payload, {
       amount: amountPaisa(),
       pin: text({ maxLength: 20 }),
@@ -117,11 +117,9 @@ export const cablecarFeature = defineBiller<{ tripType: TripType }, CablecarStat
       total += line.pricePaisa;
     }
     if (body.amount !== total) return refused('The amount does not match the tickets.');
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `cable-car ${body.service}` },
       amountPaisa: total,
       service: CABLE_CARS[body.service],

@@ -115,7 +115,7 @@ async function enquireTax({ q, refused }: Call, payload: unknown) {
   };
 }
 
-async function payCit({ q, refused, account, enquiry }: Payment, payload: unknown) {
+async function payCit({ q, refused, enquiry }: Payment, payload: unknown) {
   const body = parseBody(payload, {
     ...paymentHead,
     schemeNumber: text({ maxLength: 40 }),
@@ -128,12 +128,10 @@ async function payCit({ q, refused, account, enquiry }: Payment, payload: unknow
   const scheme = q.scheme.get(body.schemeNumber.trim());
   if (!asked || !scheme || asked.kept.subject !== scheme.schemeNumber)
     return refused('This CIT inquiry is not known. Please look the scheme up again.');
-  const from = account(body.access_code);
-  if (!from) return refused('Account not found.');
   return {
     claim: asked,
     pin: body.pin,
-    fromAccount: from,
+    accessCode: body.access_code,
     to: { external: `cit ${scheme.schemeNumber}` },
     amountPaisa: body.amount,
     service: 'CIT',
@@ -162,8 +160,8 @@ async function payTax({ q, refused, account, enquiry }: Payment, payload: unknow
   const payer = counter ? q.taxPayer.get(body.taxpayerid.trim(), counter.value) : undefined;
   if (!asked || !payer || asked.kept.subject !== payer.id)
     return refused('This tax inquiry is not known. Please look the bill up again.');
-  const from = account(body.access_code);
-  if (!from) return refused('Account not found.');
+  // An account that is not the member's is refused before the bill is looked at.
+  if (!account(body.access_code)) return refused('Account not found.');
   // A retry of a payment made is not checked against what is due now: the payment lowered it.
   if (!asked.claimedHere && body.amount !== payer.duePaisa)
     return refused(`The amount must be the tax due, Rs. ${rupees(payer.duePaisa)}.`);
@@ -172,7 +170,7 @@ async function payTax({ q, refused, account, enquiry }: Payment, payload: unknow
   return {
     claim: asked,
     pin: body.pin,
-    fromAccount: from,
+    accessCode: body.access_code,
     to: { external: `soft ${payer.id}` },
     amountPaisa: body.amount,
     service: 'Local Tax',

@@ -57,7 +57,7 @@ export const insuranceFeature = defineBiller<Kept>({
     };
   },
 
-  async pay({ refused, account, enquiry }, payload) {
+  async pay({ refused, enquiry }, payload) {
     const body = parseBody(payload, {
       insurancecode: text({ maxLength: 40 }),
       amount: amountPaisa(),
@@ -88,12 +88,10 @@ export const insuranceFeature = defineBiller<Kept>({
     )
       return refused('This policy inquiry is not known or has expired. Please look the policy up again.');
     if (body.amount < 100) return refused('The amount must be at least Rs. 1.');
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       claim: asked,
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `${insurer.code} ${asked.kept.policyNo}` },
       amountPaisa: body.amount,
       // The insurers that name a transaction charge for it; the others take the premium alone.

@@ -119,7 +119,7 @@ export const internetFeature = defineBiller({
     };
   },
 
-  async pay({ refused, account }, payload) {
+  async pay({ refused }, payload) {
     const service = (payload as Record<string, unknown>).service as string;
     // Arrownet is enquired but cannot be paid yet.
     if (service === 'arw') return refused('Currently service not available');
@@ -155,11 +155,9 @@ export const internetFeature = defineBiller({
     } else if (body.amount < DIRECT_LIMITS.min * 100 || body.amount > DIRECT_LIMITS.max * 100) {
       return refused(`The amount must be from Rs. ${DIRECT_LIMITS.min} to Rs. ${DIRECT_LIMITS.max}.`);
     }
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `${service} ${who}` },
       amountPaisa: body.amount,
       chargePaisa: utilityChargePaisa(service, body.amount),

@@ -114,7 +114,7 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
     };
   },
 
-  async pay({ q, refused, account, enquiry }, payload) {
+  async pay({ q, refused, enquiry }, payload) {
     const body = parseBody(payload, {
       amount: amountPaisa(),
       req_mobile: anyText(20),
@@ -159,12 +159,10 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
       body.amount !== meroshareFee + dematFee
     )
       return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       claim: asked,
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `dmat ${client.dpCode}-${client.clientCode}` },
       amountPaisa: body.amount,
       chargePaisa: utilityChargePaisa('dmat', body.amount),

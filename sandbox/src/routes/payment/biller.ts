@@ -18,7 +18,7 @@ export const paymentFeature = defineBiller({
   routes: paymentRoutes,
   frames: { refusal: WITHOUT_ERRORS, paid: BARE },
 
-  async pay({ refused, account }, payload) {
+  async pay({ refused }, payload) {
     const body = parseBody(payload, {
       amount: amountPaisa(),
       pin: text({ maxLength: 20 }),
@@ -30,11 +30,9 @@ export const paymentFeature = defineBiller({
       req_mobile: optional(anyText(20)),
       customerDetails: optional(anyText(8000)),
     });
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `${body.service} ${body.beneficiary ?? ''}`.trim() },
       amountPaisa: body.amount,
       chargePaisa: utilityChargePaisa(body.service, body.amount),

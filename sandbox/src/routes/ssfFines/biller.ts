@@ -94,7 +94,7 @@ async function enquireFine({ q, refused }: Call, payload: unknown) {
   };
 }
 
-async function payContribution({ q, refused, account, enquiry }: Payment, payload: unknown) {
+async function payContribution({ q, refused, enquiry }: Payment, payload: unknown) {
   const body = parseBody(payload, {
     ...paymentHead,
     cooperativeID: demoCooperative(),
@@ -113,12 +113,10 @@ async function payContribution({ q, refused, account, enquiry }: Payment, payloa
   if (!asked.claimedHere && body.amount !== found.amountPaisa)
     return refused(`The amount must be the contribution, Rs. ${rupees(found.amountPaisa)}.`);
   if (body.billId !== found.bankAccount) return refused("The fund's account does not match the inquiry.");
-  const from = account(body.access_code);
-  if (!from) return refused('Account not found.');
   return {
     claim: asked,
     pin: body.pin,
-    fromAccount: from,
+    accessCode: body.access_code,
     to: { external: `ssf ${found.submissionNo}` },
     amountPaisa: body.amount,
     service: 'SSF',
@@ -132,7 +130,7 @@ async function payContribution({ q, refused, account, enquiry }: Payment, payloa
   };
 }
 
-async function payFine({ q, refused, account, enquiry }: Payment, payload: unknown) {
+async function payFine({ q, refused, enquiry }: Payment, payload: unknown) {
   const body = parseBody(payload, {
     ...paymentHead,
     session_id: text({ maxLength: 40 }),
@@ -148,12 +146,10 @@ async function payFine({ q, refused, account, enquiry }: Payment, payload: unkno
   if (!found) return refused('This fine inquiry is not known. Please look the fine up again.');
   if (!asked.claimedHere && body.amount !== found.amountPaisa)
     return refused(`The amount must be the fine, Rs. ${rupees(found.amountPaisa)}.`);
-  const from = account(body.access_code);
-  if (!from) return refused('Account not found.');
   return {
     claim: asked,
     pin: body.pin,
-    fromAccount: from,
+    accessCode: body.access_code,
     to: { external: `echalan ${found.chit}` },
     amountPaisa: body.amount,
     service: 'Traffic Fine',

@@ -11,13 +11,18 @@ import { TOP_UP_TABLES, topUpStatements, type TopUpStatements } from './tables';
 
 type Call = PaymentCall<never, TopUpStatements>;
 
-async function payTopUp({ refused, account }: Call, payload: unknown) {
+/** What a top-up and a pack purchase both open with. */
+const SENT = {
+  req_mobile: anyText(20),
+  amount: amountPaisa(),
+  pin: text({ maxLength: 20 }),
+  beneficiary: text({ maxLength: 20 }),
+  cooperativeID: demoCooperative(),
+};
+
+async function payTopUp({ refused }: Call, payload: unknown) {
   const body = parseBody(payload, {
-    req_mobile: anyText(20),
-    amount: amountPaisa(),
-    pin: text({ maxLength: 20 }),
-    beneficiary: text({ maxLength: 20 }),
-    cooperativeID: demoCooperative(),
+    ...SENT,
     service: oneOf(Object.keys(TOP_UP_OPERATORS)),
     access_code: text({ maxLength: 40 }),
     IMEI: anyText(),
@@ -30,12 +35,10 @@ async function payTopUp({ refused, account }: Call, payload: unknown) {
   const { min, max } = topUpBounds(op);
   if (body.amount < min * 100 || body.amount > max * 100)
     return refused(`A ${op.name} top-up must be between Rs. ${min} and Rs. ${max}.`);
-  const from = account(body.access_code);
-  if (!from) return refused('Account not found.');
   return {
     paidMessage: 'Top-up successful.',
     pin: body.pin,
-    fromAccount: from,
+    accessCode: body.access_code,
     to: { external: `${op.name} ${body.beneficiary}` },
     amountPaisa: body.amount,
     service: op.landline ? 'Landline Topup' : 'Mobile Topup',
@@ -47,13 +50,9 @@ async function payTopUp({ refused, account }: Call, payload: unknown) {
   };
 }
 
-async function buyPack({ q, refused, account }: Call, payload: unknown) {
+async function buyPack({ q, refused }: Call, payload: unknown) {
   const body = parseBody(payload, {
-    req_mobile: anyText(20),
-    amount: amountPaisa(),
-    pin: text({ maxLength: 20 }),
-    beneficiary: text({ maxLength: 20 }),
-    cooperativeID: demoCooperative(),
+    ...SENT,
     service: oneOf(Object.keys(PACK_SERVICES)),
     access_code: text({ maxLength: 40 }),
     IMEI: anyText(),
@@ -68,12 +67,10 @@ async function buyPack({ q, refused, account }: Call, payload: unknown) {
   if (!chosen) return refused(`${seller.operator} offers no such pack.`);
   if (body.amount !== chosen.totalPaisa)
     return refused(`The amount must be the pack's price, Rs. ${rupees(chosen.totalPaisa)}.`);
-  const from = account(body.access_code);
-  if (!from) return refused('Account not found.');
   return {
     paidMessage: 'Pack subscribed successfully.',
     pin: body.pin,
-    fromAccount: from,
+    accessCode: body.access_code,
     to: { external: `${seller.operator} ${body.beneficiary}` },
     amountPaisa: chosen.totalPaisa,
     service: `${seller.operator} Data Pack`,

@@ -147,7 +147,7 @@ export const tvFeature = defineBiller({
     };
   },
 
-  async pay({ refused, account }, payload) {
+  async pay({ refused }, payload) {
     const body = parseBody(payload, {
       req_mobile: anyText(20),
       amount: amountPaisa(),
@@ -178,11 +178,9 @@ export const tvFeature = defineBiller({
     if ('refused' in bought) return refused(bought.refused);
     if (bought.pricePaisa >= 0 && body.amount !== bought.pricePaisa)
       return refused(`The amount must be the price of ${bought.what}, Rs. ${rupees(bought.pricePaisa)}.`);
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
     return {
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `${body.service} ${found.id}` },
       amountPaisa: body.amount,
       chargePaisa: utilityChargePaisa(body.service, body.amount),

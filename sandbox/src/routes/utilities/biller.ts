@@ -186,8 +186,8 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
           officecode: text({ maxLength: 40 }),
         });
     if (body.amount <= 0) return refused('Amount must be greater than zero.');
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
+    // An account that is not the member's is refused before the bill is looked at.
+    if (!account(body.access_code)) return refused('Account not found.');
     const asked = enquiry(body.requestId);
     const consumer =
       asked && asked.sessionId === body.session_id ? q.consumerById.get(asked.kept.consumer) : undefined;
@@ -224,7 +224,7 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
     return {
       claim: { items: paying.map((b) => b.id) },
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `${body.service} ${label}` },
       amountPaisa: body.amount,
       chargePaisa: utilityChargePaisa(body.service, body.amount),

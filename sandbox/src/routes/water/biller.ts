@@ -159,8 +159,8 @@ export const waterFeature = defineBiller<Kept, WaterStatements>({
     if (body.service === 'khp' && !byCode)
       return refused('A community water payment names its customer code.');
     if (body.amount <= 0) return refused('Amount must be greater than zero.');
-    const from = account(body.access_code);
-    if (!from) return refused('Account not found.');
+    // An account that is not the member's is refused before the bill is looked at.
+    if (!account(body.access_code)) return refused('Account not found.');
     const asked = enquiry(body.requestId);
     const customer = asked ? q.byId.get(asked.kept.customer) : undefined;
     const number = bare(body.customerNo);
@@ -177,7 +177,7 @@ export const waterFeature = defineBiller<Kept, WaterStatements>({
     return {
       claim: { items: asked.kept.dues },
       pin: body.pin,
-      fromAccount: from,
+      accessCode: body.access_code,
       to: { external: `${body.service} ${label}` },
       amountPaisa: body.amount,
       chargePaisa: utilityChargePaisa(body.service, body.amount),
