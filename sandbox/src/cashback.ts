@@ -40,7 +40,9 @@ export function cashbackLedger(db: Database): CashbackOf {
       .flatMap((p) => {
         const group = groupOfService.get(p.service);
         if (!group || (wanted && !wanted.has(group.id))) return [];
-        return [{ ...p, group, commissionPaisa: Math.round((p.amountPaisa * group.rateBasisPoints) / 10_000) }];
+        return [
+          { ...p, group, commissionPaisa: Math.round((p.amountPaisa * group.rateBasisPoints) / 10_000) },
+        ];
       });
     return { earned, sumPaisa: earned.reduce((sum, e) => sum + e.commissionPaisa, 0) };
   };

@@ -38,6 +38,9 @@ export interface FrameExtras {
 /** The frame of the routes that write no `errors` member. */
 export const WITHOUT_ERRORS: FrameExtras = { errors: undefined };
 
+/** The frame of the routes that write `errors: null` and no `genericMessage` member. */
+export const WITHOUT_GENERIC: FrameExtras = { genericMessage: undefined };
+
 /** The frame of the routes that write neither `errors` nor `genericMessage`. */
 export const BARE: FrameExtras = { errors: undefined, genericMessage: undefined };
 
@@ -65,10 +68,11 @@ export class HttpFailure extends Error {
   }
 }
 
-export function failure(statusCode: number, message: string, errors?: unknown): HttpFailure {
-  return new HttpFailure(statusCode, frame({ status: false, message, errors, genericMessage: false }));
+/** A refusal thrown with its status code: no `errors` member unless `extras` says otherwise. */
+export function failure(statusCode: number, message: string, extras: FrameExtras = {}): HttpFailure {
+  return new HttpFailure(statusCode, refused(message, { ...WITHOUT_ERRORS, ...extras }));
 }
 
-export function badRequest(message: string, errors?: unknown): HttpFailure {
-  return failure(400, message, errors);
+export function badRequest(message: string, extras?: FrameExtras): HttpFailure {
+  return failure(400, message, extras);
 }

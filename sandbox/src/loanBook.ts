@@ -91,7 +91,13 @@ export function loanBookOf(loan: AccountRow, nowMs: number): LoanBook {
   const schedule = scheduleOf(loan);
   const principalPaidPaisa = Math.max(0, disbursedPaisa - loan.balancePaisa);
   const moves: LoanMove[] = [
-    { day: loan.openedOn, desc: 'Loan Disbursement', paisa: disbursedPaisa, drCr: 'DR', tranType: 'DISBURSE' },
+    {
+      day: loan.openedOn,
+      desc: 'Loan Disbursement',
+      paisa: disbursedPaisa,
+      drCr: 'DR',
+      tranType: 'DISBURSE',
+    },
   ];
   // A repayment ahead of its instalment's day is shown on today's, never on a day still to come.
   const onOrBefore = (day: string) => (day < today ? day : today);

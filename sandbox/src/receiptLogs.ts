@@ -1,5 +1,5 @@
 import type { SandboxContext } from './context';
-import { failure } from './frames';
+import { answer, failure, WITHOUT_GENERIC } from './frames';
 import type { TransactionRow } from './ledger';
 import { DEMO_PURPOSES, nepalTimestamp } from './paymentRules';
 
@@ -70,10 +70,8 @@ export function transactionLog(ctx: SandboxContext, t: TransactionRow): Record<s
   };
 }
 
-export const logFrame = (ctx: SandboxContext, t: TransactionRow) => ({
-  ...ctx.frame({ status: true, message: 'Success', data: transactionLog(ctx, t) }),
-  errors: null,
-});
+export const logFrame = (ctx: SandboxContext, t: TransactionRow) =>
+  answer(transactionLog(ctx, t), WITHOUT_GENERIC);
 
 /** The JSON log of a received remittance (its PDF stays under "?isDownload=true"). */
 export function remittanceLog(ctx: SandboxContext, t: TransactionRow): unknown {
@@ -110,5 +108,5 @@ export function spotReport(ctx: SandboxContext, t: TransactionRow): unknown {
           sourceOfFund: asText(d.sourceOfFund),
           agentSettlementAccountNumber: asText(d.agentSettlementAccountNumber),
         };
-  return { ...ctx.frame({ status: true, message: 'Success', data }), errors: null };
+  return answer(data, WITHOUT_GENERIC);
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { failure } from '../../frames';
+import { failure, WITHOUT_GENERIC, answer, refused } from '../../frames';
 import { pinRefusalText, type AccountRow } from '../../ledger';
 import { bool, optional, parseBody, text, type Field } from '../../validate';
 import { accruedInterestOf, primaryOf } from '../dashboard/routes';
@@ -353,11 +353,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const accounts = ctx.ledger.accountsOf(member.id).filter((a) => a.kind !== 'INTERNAL');
     const primary = primaryOf(accounts);
     const data = { data: accounts.map((a) => accountJson(a, primary, member.fullName)) };
-    return {
-      ...ctx.frame({ status: true, message: 'Success', data }),
-      errors: null,
-      genericMessage: false,
-    };
+    return answer(data);
   });
 
   app.get('/mobileApi/productSuggestion/getMbAccountProductSuggestions', guarded, async () => {
@@ -392,7 +388,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       accountNumber: text({ maxLength: 40 }),
     });
     if (body.cooperativeID !== String(DEMO_COOPERATIVE.id)) {
-      return { ...ctx.frame({ status: false, message: 'Unknown cooperative.' }), errors: null };
+      return refused('Unknown cooperative.', WITHOUT_GENERIC);
     }
     const loan = ctx.ledger.account(body.accountNumber);
     if (!loan || loan.memberId !== member.id || loan.kind !== 'LOAN')
@@ -401,44 +397,40 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     if (accountSettingsOf(ctx.db).clientServices.isPinRequiredForLoanInformation) {
       const check = await ctx.credentials.check(member.id, 'pin', body.pin);
       if (!check.ok) {
-        return { ...ctx.frame({ status: false, message: pinRefusalText(check) }), errors: null };
+        return refused(pinRefusalText(check), WITHOUT_GENERIC);
       }
     }
     // The figures of the loan's book, which its statement and schedule read too.
     const book = loanBookOf(loan, ctx.clock.now());
     const rupeesOf = (paisa: number) => paisa / 100;
-    return {
-      ...ctx.frame({
-        status: true,
-        message: 'Success',
-        data: {
-          productName: loan.productName,
-          accountNumber: loan.accountNumber,
-          interestRate: loan.interestRate,
-          openingDate: loan.openedOn,
-          maturityDate: loan.maturityOn,
-          period: String(book.schedule.length),
-          periodName: 'Months',
-          interestScheme: 'Diminishing',
-          loanCycleNo: 1,
-          ppf: rupeesOf(book.principalPaidPaisa),
-          ipf: rupeesOf(book.interestPaidPaisa),
-          scheduleType: 'EMI',
-          totalInstallment: book.schedule.length,
-          paidInstallment: book.paid,
-          totalPaidAmt: rupeesOf(book.principalPaidPaisa + book.interestPaidPaisa),
-          installmentType: 'Monthly',
-          disbursedAmount: rupeesOf(book.disbursedPaisa),
-          loanBalance: rupeesOf(book.outstandingPaisa),
-          installmentAmount: Number(loan.extra.installmentAmount ?? 0),
-          totalDueAmount: rupeesOf(book.duePaisa),
-          overDueInstNo: '0',
-          overDuePrincipleAmount: 0,
-          overDueInterestAmount: 0,
-        },
-      }),
-      errors: null,
-    };
+    return answer(
+      {
+        productName: loan.productName,
+        accountNumber: loan.accountNumber,
+        interestRate: loan.interestRate,
+        openingDate: loan.openedOn,
+        maturityDate: loan.maturityOn,
+        period: String(book.schedule.length),
+        periodName: 'Months',
+        interestScheme: 'Diminishing',
+        loanCycleNo: 1,
+        ppf: rupeesOf(book.principalPaidPaisa),
+        ipf: rupeesOf(book.interestPaidPaisa),
+        scheduleType: 'EMI',
+        totalInstallment: book.schedule.length,
+        paidInstallment: book.paid,
+        totalPaidAmt: rupeesOf(book.principalPaidPaisa + book.interestPaidPaisa),
+        installmentType: 'Monthly',
+        disbursedAmount: rupeesOf(book.disbursedPaisa),
+        loanBalance: rupeesOf(book.outstandingPaisa),
+        installmentAmount: Number(loan.extra.installmentAmount ?? 0),
+        totalDueAmount: rupeesOf(book.duePaisa),
+        overDueInstNo: '0',
+        overDuePrincipleAmount: 0,
+        overDueInterestAmount: 0,
+      },
+      WITHOUT_GENERIC,
+    );
   });
 
   /** The member's share account registered under `code`, or none (another member's code included). */
@@ -462,11 +454,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
     const member = ctx.memberOf(req);
     const { code } = parseBody(req.params, { code: text({ maxLength: 40 }) });
     const account = shareAccountOf(member.id, code);
-    if (!account)
-      return {
-        ...ctx.frame({ status: false, message: 'No share account of yours has this code.' }),
-        errors: null,
-      };
+    if (!account) return refused('No share account of yours has this code.', WITHOUT_GENERIC);
     let balance = 0;
     let debits = 0;
     let credits = 0;
@@ -482,24 +470,20 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
         balance: balance / 100,
       };
     });
-    return {
-      ...ctx.frame({
-        status: true,
-        message: 'Success',
-        data: {
-          statementDetails,
-          customerName: member.fullName,
-          memberShipDate: account.membershipDate,
-          customerCode: customerCodeOf(member.id),
-          fromDate: null,
-          toDate: null,
-          language: 1.0,
-          totalCreditAmount: credits / 100,
-          totalDebitAmount: debits / 100,
-        },
-      }),
-      errors: null,
-    };
+    return answer(
+      {
+        statementDetails,
+        customerName: member.fullName,
+        memberShipDate: account.membershipDate,
+        customerCode: customerCodeOf(member.id),
+        fromDate: null,
+        toDate: null,
+        language: 1.0,
+        totalCreditAmount: credits / 100,
+        totalDebitAmount: debits / 100,
+      },
+      WITHOUT_GENERIC,
+    );
   };
 
   app.get('/mobileApi/api/share/share-statement/:code', guarded, statement('STATEMENT'));
@@ -525,23 +509,19 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
            JOIN accounts a ON a.account_number = r.account_number WHERE a.member_id = ? ORDER BY r.account_number`,
       )
       .get(member.id);
-    return {
-      ...ctx.frame({
-        status: true,
-        message: 'Success',
-        data: {
-          shareCertificateStatementDetails: rows.map(({ date, certificateNumber, numberOfKitta }) => ({
-            date,
-            certificateNumber,
-            numberOfKitta,
-          })),
-          customerName: member.fullName,
-          memberShipDate: membership?.membershipDate ?? '',
-          customerCode: customerCodeOf(member.id),
-        },
-      }),
-      errors: null,
-    };
+    return answer(
+      {
+        shareCertificateStatementDetails: rows.map(({ date, certificateNumber, numberOfKitta }) => ({
+          date,
+          certificateNumber,
+          numberOfKitta,
+        })),
+        customerName: member.fullName,
+        memberShipDate: membership?.membershipDate ?? '',
+        customerCode: customerCodeOf(member.id),
+      },
+      WITHOUT_GENERIC,
+    );
   });
 
   // Test routes only: a test changes the cooperative's settings of the accounts pages.

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { SESSION_EXPIRED, type SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../../db/seed';
-import { badRequest, failure, type Frame } from '../../frames';
+import { badRequest, failure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
 import {
   codeTexts,
   createOneTimeCodes,
@@ -91,10 +91,6 @@ const newPassword = (): Field<string> => (value, key) => {
   if (!STRONG_PASSWORD.test(password)) throw badRequest(PASSWORD_RULE);
   return password;
 };
-
-function frameOf(status: boolean, message: string, data: unknown = null): Frame {
-  return { status, message, data, errors: null };
-}
 
 export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock, sessions } = ctx;
@@ -356,16 +352,16 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       secret,
       statusCode,
     });
-    if (!m) return frameOf(true, 'Success', data('04', 'This number is not registered for mobile banking.'));
+    if (!m) return answer(data('04', 'This number is not registered for mobile banking.'), WITHOUT_GENERIC);
     if (m.statusCode === '01') {
       const sent = sendOtp(req, m.mobile, m.cooperativeId, 'activate', m);
-      if (!sent.ok) return frameOf(false, sent.message);
-      return frameOf(true, texts.otpSent, data('01', texts.otpSent, sent.secret));
+      if (!sent.ok) return refused(sent.message, WITHOUT_GENERIC);
+      return answer(data('01', texts.otpSent, sent.secret), { message: texts.otpSent, ...WITHOUT_GENERIC });
     }
     if (m.statusCode === '02')
-      return frameOf(true, 'Success', data('02', 'Please log in with your temporary credentials.'));
-    if (m.statusCode === '07') return frameOf(true, 'Success', data('07', texts.activeElsewhere));
-    return frameOf(true, 'Success', data('06', 'Registered member.'));
+      return answer(data('02', 'Please log in with your temporary credentials.'), WITHOUT_GENERIC);
+    if (m.statusCode === '07') return answer(data('07', texts.activeElsewhere), WITHOUT_GENERIC);
+    return answer(data('06', 'Registered member.'), WITHOUT_GENERIC);
   });
 
   app.post('/mobile-login', async (req, reply) => {
@@ -386,8 +382,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     reply.type('application/json; charset=utf-8');
     const m = findMember(body.databaseId, body.username);
     if (!m) return { status: false, message: texts.invalidLogin };
-    const refused = checkPassword(m, body.password);
-    if (refused) return { status: false, message: refused };
+    const passwordRefusal = checkPassword(m, body.password);
+    if (passwordRefusal) return { status: false, message: passwordRefusal };
     if (m.statusCode === '01') return { status: false, message: texts.notActivated };
     if (m.statusCode === '07') return { status: false, message: texts.activeElsewhere };
     const otpData = (statusCode: string, message: string, secret = '') => ({
@@ -421,14 +417,17 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       };
     }
     if (m.statusCode === '13') {
-      return frameOf(true, texts.passwordExpired, otpData('13', texts.passwordExpired));
+      return answer(otpData('13', texts.passwordExpired), {
+        message: texts.passwordExpired,
+        ...WITHOUT_GENERIC,
+      });
     }
     // Without the device rule (the client tests' sandbox) the device a member last logged in from is the one the
     // PIN check later expects, as it always was there.
     if (!ctx.rules.confirmNewDevices && m.statusCode !== '03') setDevice.run(body.IMEI, m.id);
     // A first login only earns the right to set new credentials, not the member's API.
     const token = m.statusCode === '02' ? sessions.issue(m.id, 'setup', SETUP_TOKEN) : sessions.issue(m.id);
-    return frameOf(true, 'Login successful.', { access_token: token });
+    return answer({ access_token: token }, { message: 'Login successful.', ...WITHOUT_GENERIC });
   });
 
   // ---- OTP and date of birth
@@ -467,15 +466,18 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       deviceDetail: anyText(),
     });
     const taken = codes.take(body.secret, body.username, body.otp);
-    if (!taken.ok) return frameOf(false, taken.message);
+    if (!taken.ok) return refused(taken.message, WITHOUT_GENERIC);
     const c = taken.challenge;
     const m = findMember(c.cooperativeId, c.mobile);
-    if (!m) return frameOf(false, texts.invalidOtp);
+    if (!m) return refused(texts.invalidOtp, WITHOUT_GENERIC);
     if (c.purpose === 'login') {
-      const refused = checkPassword(m, body.password ?? '');
-      if (refused) return frameOf(false, refused);
+      const passwordRefusal = checkPassword(m, body.password ?? '');
+      if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
     }
-    return frameOf(true, 'OTP verified.', { access_token: verifiedToken(m, c.purpose, c.imei) });
+    return answer(
+      { access_token: verifiedToken(m, c.purpose, c.imei) },
+      { message: 'OTP verified.', ...WITHOUT_GENERIC },
+    );
   });
 
   app.post('/otp/resend', async (req) => {
@@ -487,8 +489,8 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const member = findMember(body.cooperativeId, body.username);
     const sent = codes.resend(body.secret, body.username, req.ip, member ? DEMO_OTP : undefined);
-    if (!sent.ok) return frameOf(false, sent.message);
-    return frameOf(true, texts.otpSent, { secret: sent.secret });
+    if (!sent.ok) return refused(sent.message, WITHOUT_GENERIC);
+    return answer({ secret: sent.secret }, { message: texts.otpSent, ...WITHOUT_GENERIC });
   });
 
   // The date of birth with the citizenship number stands in for a code where codes are not sent. Known to many,
@@ -507,27 +509,33 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       password: optional(anyText()),
     });
     const m = findMember(body.cooperativeId, body.username);
-    if (!m) return frameOf(false, texts.detailsMismatch);
+    if (!m) return refused(texts.detailsMismatch, WITHOUT_GENERIC);
     const active = m.statusCode === '06' || m.statusCode === '03';
     const setsCredentials =
       m.statusCode === '01' ||
       m.statusCode === '02' ||
       (active && !!m.deviceImei && m.deviceImei === body.imei);
     const confirms = (active || m.statusCode === '07') && !!body.password && !otpEnabled(m.cooperativeId);
-    if (!setsCredentials && !confirms) return frameOf(false, texts.detailsNotEnough);
+    if (!setsCredentials && !confirms) return refused(texts.detailsNotEnough, WITHOUT_GENERIC);
     const wrong = checkDetails(m, body.dob, body.citizenshipNo);
-    if (wrong) return frameOf(false, wrong);
+    if (wrong) return refused(wrong, WITHOUT_GENERIC);
     if (setsCredentials) {
-      return frameOf(true, 'Details verified.', { access_token: sessions.issue(m.id, 'setup', SETUP_TOKEN) });
+      return answer(
+        { access_token: sessions.issue(m.id, 'setup', SETUP_TOKEN) },
+        { message: 'Details verified.', ...WITHOUT_GENERIC },
+      );
     }
-    const refused = checkPassword(m, body.password ?? '');
-    if (refused) return frameOf(false, refused);
+    const passwordRefusal = checkPassword(m, body.password ?? '');
+    if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
     if (m.statusCode === '07') {
       enable(m, body.imei);
-      return frameOf(true, 'Your mobile banking is enabled on this device.');
+      return answer(null, { message: 'Your mobile banking is enabled on this device.', ...WITHOUT_GENERIC });
     }
     moveToDevice(m, body.imei);
-    return frameOf(true, 'Details verified.', { access_token: sessions.issue(m.id) });
+    return answer(
+      { access_token: sessions.issue(m.id) },
+      { message: 'Details verified.', ...WITHOUT_GENERIC },
+    );
   });
 
   // ---- recovery, registration, enabling and disabling
@@ -535,15 +543,18 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/mobile/forgot-password', async (req) => {
     const body = parseBody(req.body, { cooperativeId: coopId(), imei: anyText(), username: mobile() });
     const m = findMember(body.cooperativeId, body.username);
-    if (!m) return frameOf(false, 'This number is not registered for mobile banking.');
+    if (!m) return refused('This number is not registered for mobile banking.', WITHOUT_GENERIC);
     const sent = sendOtp(req, m.mobile, m.cooperativeId, 'forgot', m);
-    if (!sent.ok) return frameOf(false, sent.message);
-    return frameOf(true, texts.otpSent, {
-      message: texts.otpSent,
-      customerName: m.fullName,
-      secret: sent.secret,
-      statusCode: m.statusCode,
-    });
+    if (!sent.ok) return refused(sent.message, WITHOUT_GENERIC);
+    return answer(
+      {
+        message: texts.otpSent,
+        customerName: m.fullName,
+        secret: sent.secret,
+        statusCode: m.statusCode,
+      },
+      { message: texts.otpSent, ...WITHOUT_GENERIC },
+    );
   });
 
   app.post('/mobileApi/mobile/account-verify', async (req) => {
@@ -555,11 +566,11 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const owner = accountOwner.get(body.accountNumber) as { memberId: number | null } | undefined;
     const m = findMember(body.cooperativeId, body.username);
-    if (!owner || (m && owner.memberId !== m.id)) return frameOf(false, 'Account not found.');
+    if (!owner || (m && owner.memberId !== m.id)) return refused('Account not found.', WITHOUT_GENERIC);
     const purpose = m ? 'enable' : 'register';
     const sent = sendOtp(req, body.username, body.cooperativeId, purpose, m, body.imei);
-    if (!sent.ok) return frameOf(false, sent.message);
-    return frameOf(true, 'Account verified.', { secret: sent.secret });
+    if (!sent.ok) return refused(sent.message, WITHOUT_GENERIC);
+    return answer({ secret: sent.secret }, { message: 'Account verified.', ...WITHOUT_GENERIC });
   });
 
   app.post('/mobileApi/mobile/password-verify', async (req) => {
@@ -571,14 +582,14 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       username: mobile(),
     });
     const m = findMember(body.cooperativeId, body.username);
-    if (!m) return frameOf(false, texts.invalidLogin);
+    if (!m) return refused(texts.invalidLogin, WITHOUT_GENERIC);
     const owner = accountOwner.get(body.accountNumber) as { memberId: number | null } | undefined;
-    if (!owner || owner.memberId !== m.id) return frameOf(false, 'Account not found.');
-    const refused = checkPassword(m, body.password);
-    if (refused) return frameOf(false, refused);
+    if (!owner || owner.memberId !== m.id) return refused('Account not found.', WITHOUT_GENERIC);
+    const passwordRefusal = checkPassword(m, body.password);
+    if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
     const sent = sendOtp(req, m.mobile, m.cooperativeId, 'enable', m, body.imei);
-    if (!sent.ok) return frameOf(false, sent.message);
-    return frameOf(true, texts.otpSent, { secret: sent.secret });
+    if (!sent.ok) return refused(sent.message, WITHOUT_GENERIC);
+    return answer({ secret: sent.secret }, { message: texts.otpSent, ...WITHOUT_GENERIC });
   });
 
   app.post('/mobileApi/mobile/disable', async (req) => {
@@ -591,12 +602,15 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       deviceDetail: anyText(),
     });
     const m = findMember(body.cooperativeId, body.username);
-    if (!m) return frameOf(false, texts.invalidLogin);
-    const refused = checkPassword(m, body.password);
-    if (refused) return frameOf(false, refused);
+    if (!m) return refused(texts.invalidLogin, WITHOUT_GENERIC);
+    const passwordRefusal = checkPassword(m, body.password);
+    if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
     setStatus.run('07', m.id);
     sessions.endAllOf(m.id);
-    return frameOf(true, 'Mobile banking has been disabled on your other device.');
+    return answer(null, {
+      message: 'Mobile banking has been disabled on your other device.',
+      ...WITHOUT_GENERIC,
+    });
   });
 
   app.post('/mobileApi/mobile/credential/setup', async (req) => {
@@ -621,7 +635,7 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     );
     // Sessions opened with the old credentials end with them, and so does the set-up token itself.
     sessions.endAllOf(member.id);
-    return frameOf(true, 'Your password and transaction PIN have been set.');
+    return answer(null, { message: 'Your password and transaction PIN have been set.', ...WITHOUT_GENERIC });
   });
 
   // Renewing changes the member's standing, so it needs the member: the session of a logged-in member as bearer,
@@ -629,16 +643,19 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/user/renew', async (req) => {
     const body = parseBody(req.body, { cooperativeId: coopId(), IMEI: anyText(), mobileNo: mobile() });
     const m = findMember(body.cooperativeId, body.mobileNo);
-    if (!m) return frameOf(false, 'This number is not registered for mobile banking.');
+    if (!m) return refused('This number is not registered for mobile banking.', WITHOUT_GENERIC);
     const token = /^Bearer ([0-9a-f]{64})$/.exec(String(req.headers.authorization ?? ''))?.[1];
     const bySession = token ? sessions.touch(token)?.id === m.id : false;
     const grant = renewals.get(m.id);
     const byLogin = grant !== undefined && grant.imei === body.IMEI && clock.now() < grant.until;
-    if (!bySession && !byLogin) return frameOf(false, texts.renewNeedsLogin);
-    if (m.statusCode !== '10') return frameOf(false, 'Your mobile subscription is already active.');
+    if (!bySession && !byLogin) return refused(texts.renewNeedsLogin, WITHOUT_GENERIC);
+    if (m.statusCode !== '10') return refused('Your mobile subscription is already active.', WITHOUT_GENERIC);
     renewals.delete(m.id);
     setStatus.run('06', m.id);
-    return frameOf(true, 'Your mobile subscription has been renewed. Please log in again.');
+    return answer(null, {
+      message: 'Your mobile subscription has been renewed. Please log in again.',
+      ...WITHOUT_GENERIC,
+    });
   });
 
   app.post('/mobileApi/setup/password/pin', async (req) => {
@@ -654,21 +671,26 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       deviceDetail: anyText(),
       mobileOs: anyText(),
     });
-    if (body.clientId !== String(DEMO_COOPERATIVE.id)) return frameOf(false, 'Unknown cooperative.');
-    if (body.newPassword !== body.confirmPassword) return frameOf(false, 'The passwords do not match.');
-    if (body.newPin !== body.confirmPin) return frameOf(false, 'The PINs do not match.');
+    if (body.clientId !== String(DEMO_COOPERATIVE.id))
+      return refused('Unknown cooperative.', WITHOUT_GENERIC);
+    if (body.newPassword !== body.confirmPassword)
+      return refused('The passwords do not match.', WITHOUT_GENERIC);
+    if (body.newPin !== body.confirmPin) return refused('The PINs do not match.', WITHOUT_GENERIC);
     const m = findMember(DEMO_COOPERATIVE.id, body.username);
-    if (!m) return frameOf(false, texts.invalidLogin);
-    const refused = checkPassword(m, body.oldPassword);
-    if (refused) return frameOf(false, refused);
+    if (!m) return refused(texts.invalidLogin, WITHOUT_GENERIC);
+    const passwordRefusal = checkPassword(m, body.oldPassword);
+    if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
     // The old PIN counts its wrong tries like every other PIN check, so a known password cannot be used to guess it.
     const wrongPin = await checkPin(m, body.oldPin);
-    if (wrongPin) return frameOf(false, wrongPin);
+    if (wrongPin) return refused(wrongPin, WITHOUT_GENERIC);
     // New credentials end an expired password and nothing else: a lapsed subscription or another device stays as
     // it is, and sessions opened with the old credentials end.
     changeCredentials.run(hashSecret(body.newPassword), hashSecret(body.newPin), m.id);
     ctx.sessions.endAllOf(m.id);
-    return frameOf(true, 'Your password and transaction PIN have been changed. Please log in again.');
+    return answer(null, {
+      message: 'Your password and transaction PIN have been changed. Please log in again.',
+      ...WITHOUT_GENERIC,
+    });
   });
 
   // ---- the logged-in member
@@ -688,23 +710,26 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       transactionPin: pin(),
     });
     const m = memberById.get(memberId) as MemberRow;
-    if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
-    const refused = checkPassword(m, body.oldPassword);
-    if (refused) return frameOf(false, refused);
+    if (m.deviceImei && m.deviceImei !== body.imei) return refused(texts.newDeviceRequest, WITHOUT_GENERIC);
+    const passwordRefusal = checkPassword(m, body.oldPassword);
+    if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
     const wrongPin = await checkPin(m, body.oldTransactionPin);
-    if (wrongPin) return frameOf(false, wrongPin);
+    if (wrongPin) return refused(wrongPin, WITHOUT_GENERIC);
     changeCredentials.run(hashSecret(body.password), hashSecret(body.transactionPin), m.id);
     endOtherSessions.run(m.id, tokenDigest(token));
-    return frameOf(true, 'Your password and transaction PIN have been changed. Please log in again.');
+    return answer(null, {
+      message: 'Your password and transaction PIN have been changed. Please log in again.',
+      ...WITHOUT_GENERIC,
+    });
   }
 
   app.post('/mobileApi/mobile/pin/verify', { preHandler: ctx.requireSession }, async (req) => {
     const body = parseBody(req.body, { imei: anyText(), pin: text({ maxLength: 20 }) });
     const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
-    if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
+    if (m.deviceImei && m.deviceImei !== body.imei) return refused(texts.newDeviceRequest, WITHOUT_GENERIC);
     const wrongPin = await checkPin(m, body.pin);
-    if (wrongPin) return frameOf(false, wrongPin);
-    return frameOf(true, 'PIN verified.');
+    if (wrongPin) return refused(wrongPin, WITHOUT_GENERIC);
+    return answer(null, { message: 'PIN verified.', ...WITHOUT_GENERIC });
   });
 
   app.post('/mobileApi/mobile/password/verify', { preHandler: ctx.requireSession }, async (req) => {
@@ -713,10 +738,10 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       password: text({ allowEmpty: true, maxLength: 1000 }),
     });
     const m = memberById.get(ctx.memberOf(req).id) as MemberRow;
-    if (m.deviceImei && m.deviceImei !== body.imei) return frameOf(false, texts.newDeviceRequest);
-    const refused = checkPassword(m, body.password);
-    if (refused) return frameOf(false, refused);
-    return frameOf(true, 'Password verified.');
+    if (m.deviceImei && m.deviceImei !== body.imei) return refused(texts.newDeviceRequest, WITHOUT_GENERIC);
+    const passwordRefusal = checkPassword(m, body.password);
+    if (passwordRefusal) return refused(passwordRefusal, WITHOUT_GENERIC);
+    return answer(null, { message: 'Password verified.', ...WITHOUT_GENERIC });
   });
 
   // ---- development outbox: what the SMS gateway would have delivered

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { failure, type Frame } from '../../frames';
+import { failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
 import { parseBody, text } from '../../validate';
 import { interbankCharge } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, positiveAmount } from '../../paymentRules';
@@ -99,8 +99,6 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
   /** A pending request past its lifetime has failed: nobody can pay it any more. */
   const statusOf = (row: RequestRow): Status =>
     row.status === 'PENDING' && expired(row) ? 'FAILED' : row.status;
-  const refused = (message: string): Frame => ctx.frame({ status: false, message, genericMessage: false });
-
   app.post('/mobileApi/bank-to-institution/request', guarded, async (req) => {
     const body = parseBody(await ctx.readEnvelope(req), {
       bankCode: text({ maxLength: 30 }),
@@ -111,13 +109,13 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
     });
     const member = ctx.memberOf(req);
     const bank = q.bank.get(body.bankCode);
-    if (!bank) return refused('This bank is not available for transfers.');
+    if (!bank) return refused('This bank is not available for transfers.', WITHOUT_ERRORS);
     const amount = positiveAmount(body.amount);
-    if (amount === undefined) return refused('Invalid amount.');
+    if (amount === undefined) return refused('Invalid amount.', WITHOUT_ERRORS);
     const to = ownAccountByCode(ctx, member.id, body.accessCode);
     const account = to ? ctx.ledger.account(to) : null;
     if (!account || account.kind !== 'SAVING' || account.status !== 'ACTIVE') {
-      return refused('This account cannot receive transfers.');
+      return refused('This account cannot receive transfers.', WITHOUT_ERRORS);
     }
     const referenceId = `BTI${randomBytes(12).toString('hex').toUpperCase()}`;
     const amountPaisa = Math.round(amount * 100);
@@ -133,10 +131,8 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
       createdAt: ctx.clock.now(),
     });
     const origin = originOf(req);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
+    return answer(
+      {
         referenceId,
         gatewayUrl: `${origin}${GATEWAY_PATH}`,
         fields: {
@@ -148,7 +144,8 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
         successUrl: `${origin}${GATEWAY_PATH}/return/success`,
         failureUrl: `${origin}${GATEWAY_PATH}/return/failure`,
       },
-    });
+      BARE,
+    );
   });
 
   app.get<{ Params: { referenceId: string } }>(
@@ -159,12 +156,16 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
       // Another member's reference is as unknown as one that never was.
       if (!row || row.memberId !== ctx.memberOf(req).id) throw failure(404, 'Payment request not found.');
       const transactionStatus = statusOf(row);
-      return ctx.frame({
-        status: true,
-        message:
-          transactionStatus === 'SUCCESS' ? 'Success' : `The payment is ${transactionStatus.toLowerCase()}.`,
-        data: { transactionStatus, tranId: row.tranId ?? '' },
-      });
+      return answer(
+        { transactionStatus, tranId: row.tranId ?? '' },
+        {
+          message:
+            transactionStatus === 'SUCCESS'
+              ? 'Success'
+              : `The payment is ${transactionStatus.toLowerCase()}.`,
+          ...BARE,
+        },
+      );
     },
   );
 

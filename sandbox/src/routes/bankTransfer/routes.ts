@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { handlerKind, type SandboxContext } from '../../context';
-import { badRequest, type Frame } from '../../frames';
+import { badRequest, type Frame, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
 import { amountPaisa, parseBody, text } from '../../validate';
 import { interbankCharge, purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
@@ -148,8 +148,6 @@ function seed(db: Database): void {
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const refused = (message: string) => ctx.frame({ status: false, message, genericMessage: false });
-
   const INSTITUTION_COLUMNS = `bank_id AS bankId, type, bank_name AS bankName, bank_code AS bankCode,
     service_provider_code AS serviceProviderCode, logo`;
   const listOf = ctx.db.prepare<[string], Institution>(
@@ -184,7 +182,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       serviceProviderCode,
       logo,
     }));
-    return ctx.frame({ status: true, message: 'Success', data });
+    return answer(data, BARE);
   });
 
   /** The account a transfer is for: by its number with its holder's name, or by the mobile number registered. */
@@ -223,18 +221,13 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       throw badRequest('Give either accountNumber or beneficiaryMobileNo.');
     if (number && body.accountName.trim() === '') throw badRequest('accountName must not be empty.');
     const institution = byCode.get(body.bankCode);
-    if (!institution) return refused('This bank is not available for transfers.');
+    if (!institution) return refused('This bank is not available for transfers.', WITHOUT_ERRORS);
     const found = findAccount(
       institution,
       number ? { accountNumber: number, accountName: body.accountName } : { mobile },
     );
-    if (typeof found === 'string') return refused(found);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: { AccountName: found.holder, AccountNumber: found.accountNumber },
-      genericMessage: false,
-    });
+    if (typeof found === 'string') return refused(found, WITHOUT_ERRORS);
+    return answer({ AccountName: found.holder, AccountNumber: found.accountNumber }, WITHOUT_ERRORS);
   }
 
   async function commitToBank(req: FastifyRequest, payload: unknown): Promise<Frame> {
@@ -255,21 +248,22 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       cooperativeID: demoCooperative(),
     });
     const institution = byCode.get(body.bankCode);
-    if (!institution) return refused('This bank is not available for transfers.');
+    if (!institution) return refused('This bank is not available for transfers.', WITHOUT_ERRORS);
     if (institution.serviceProviderCode !== body.serviceProviderCode) {
-      return refused('The service provider does not serve this bank.');
+      return refused('The service provider does not serve this bank.', WITHOUT_ERRORS);
     }
     // Money goes only to an account the bank confirms, under the name it holds.
     const found = findAccount(institution, {
       accountNumber: body.beneficiaryAccountNumber.trim(),
       accountName: body.beneficiaryName,
     });
-    if (typeof found === 'string') return refused(`The account could not be validated. ${found}`);
+    if (typeof found === 'string')
+      return refused(`The account could not be validated. ${found}`, WITHOUT_ERRORS);
     const member = ctx.memberOf(req);
     const from = ownAccountByCode(ctx, member.id, body.sourceAc);
-    if (!from) return refused('Account not found.');
+    if (!from) return refused('Account not found.', WITHOUT_ERRORS);
     if (body.amount < MIN_TRANSFER_RUPEES * 100) {
-      return refused(`Amount must be at least Rs. ${MIN_TRANSFER_RUPEES}.`);
+      return refused(`Amount must be at least Rs. ${MIN_TRANSFER_RUPEES}.`, WITHOUT_ERRORS);
     }
     const outcome = await ctx.ledger.move({
       memberId: member.id,
@@ -292,10 +286,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
           { key: 'Account Name', value: body.beneficiaryName },
         ]),
       },
-      reply: (done) =>
-        ctx.frame({ status: true, message: 'Transfer successful.', data: { tranId: done.transactionId } }),
+      reply: (done) => answer({ tranId: done.transactionId }, { message: 'Transfer successful.', ...BARE }),
     });
-    return outcome.ok ? (outcome.reply as Frame) : refused(outcome.message);
+    return outcome.ok ? (outcome.reply as Frame) : refused(outcome.message, WITHOUT_ERRORS);
   }
 
   const unknownService = (code: string) => badRequest(`serviceCode "${code}" is not offered here.`);
@@ -319,7 +312,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     return other(ctx, req, payload);
   });
 
-  const noLimits = () => refused('No limits are set for this service.');
+  const noLimits = () => refused('No limits are set for this service.', WITHOUT_ERRORS);
   const limits = (channel: string, memberId: number, min: number) => {
     const max = (limitOf.get(channel, memberId)?.perTransaction ?? 0) / 100;
     return { fundTransferLimitMin: min, fundTransferLimitMax: max, maxLimit: max, minLimit: min };
@@ -339,7 +332,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     } else if (WALLET_AND_QR_CODES.has(q.serviceCode) && q.providerCode.trim() !== '') {
       data = limits('PAYMENT', member.id, MIN_PAYMENT_RUPEES);
     }
-    return data ? ctx.frame({ status: true, message: 'Success', data, errors: null }) : noLimits();
+    return data ? answer(data, WITHOUT_GENERIC) : noLimits();
   });
 
   for (const path of [
@@ -356,11 +349,11 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
           maxLimit: own.max,
           minLimit: own.min,
         };
-        return ctx.frame({ status: true, message: 'Success', data, errors: null });
+        return answer(data, WITHOUT_GENERIC);
       }
       if (!UTILITY_LIMIT_CODES.has(code)) return noLimits();
       const data = limits('PAYMENT', ctx.memberOf(req).id, MIN_PAYMENT_RUPEES);
-      return ctx.frame({ status: true, message: 'Success', data, errors: null });
+      return answer(data, WITHOUT_GENERIC);
     });
   }
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { acceptEmptyJsonBody } from '../../emptyBody';
-import { badRequest, type Frame } from '../../frames';
+import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { oneOf, parseBody, text } from '../../validate';
 import { DEMO_INSTITUTIONS, sameName } from '../bankTransfer/routes';
 import type { SandboxFeature } from '../index';
@@ -69,9 +69,6 @@ function seed(db: Database): void {
   }
 }
 
-const refused = (ctx: SandboxContext, message: string): Frame =>
-  ctx.frame({ status: false, message, genericMessage: false });
-
 export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const listOf = ctx.db.prepare<[number], Row>(
@@ -130,7 +127,7 @@ export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       .all(ctx.memberOf(req).id)
       .map(itemOf)
       .filter((b) => !type || b.serviceType === type);
-    return ctx.frame({ status: true, message: 'Success', data, genericMessage: false });
+    return answer(data, WITHOUT_ERRORS);
   });
 
   const bodySpec = {
@@ -212,10 +209,10 @@ export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const body = readBody(req.body);
     const memberId = ctx.memberOf(req).id;
     const row = rowOf(memberId, body);
-    if (typeof row === 'string') return refused(ctx, row);
-    if (isDuplicate(memberId, row)) return refused(ctx, 'This beneficiary is already saved.');
+    if (typeof row === 'string') return refused(row, WITHOUT_ERRORS);
+    if (isDuplicate(memberId, row)) return refused('This beneficiary is already saved.', WITHOUT_ERRORS);
     insert.run({ ...row, now: ctx.clock.now() });
-    return ctx.frame({ status: true, message: 'Beneficiary added successfully.', genericMessage: false });
+    return answer(null, { message: 'Beneficiary added successfully.', ...WITHOUT_ERRORS });
   });
 
   const idOf = (raw: string): number | undefined => (/^\d{1,12}$/.test(raw) ? Number(raw) : undefined);
@@ -224,12 +221,13 @@ export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const body = readBody(req.body);
     const memberId = ctx.memberOf(req).id;
     const id = idOf(req.params.id);
-    if (id === undefined || !ownRow.get(id, memberId)) return refused(ctx, 'Beneficiary not found.');
+    if (id === undefined || !ownRow.get(id, memberId))
+      return refused('Beneficiary not found.', WITHOUT_ERRORS);
     const row = rowOf(memberId, body);
-    if (typeof row === 'string') return refused(ctx, row);
-    if (isDuplicate(memberId, row, id)) return refused(ctx, 'This beneficiary is already saved.');
+    if (typeof row === 'string') return refused(row, WITHOUT_ERRORS);
+    if (isDuplicate(memberId, row, id)) return refused('This beneficiary is already saved.', WITHOUT_ERRORS);
     update.run({ ...row, id });
-    return ctx.frame({ status: true, message: 'Beneficiary updated successfully.', genericMessage: false });
+    return answer(null, { message: 'Beneficiary updated successfully.', ...WITHOUT_ERRORS });
   });
 
   // The client's delete carries a JSON content type and no body.
@@ -239,8 +237,8 @@ export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       const memberId = ctx.memberOf(req).id;
       const id = idOf(req.params.id);
       if (id === undefined || remove.run(id, memberId).changes === 0)
-        return refused(ctx, 'Beneficiary not found.');
-      return ctx.frame({ status: true, message: 'Beneficiary deleted successfully.', genericMessage: false });
+        return refused('Beneficiary not found.', WITHOUT_ERRORS);
+      return answer(null, { message: 'Beneficiary deleted successfully.', ...WITHOUT_ERRORS });
     });
   });
 }

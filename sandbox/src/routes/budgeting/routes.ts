@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { acceptEmptyJsonBody } from '../../emptyBody';
-import { badRequest, frame, HttpFailure, type Frame } from '../../frames';
+import { badRequest, answer, BARE, failure, WITHOUT_ERRORS, refused } from '../../frames';
 import { DAY_MS, nepalDay, nepalTimestamp } from '../../nepalTime';
 import { amountPaisa, integer, oneOf, optional, parseBody, text, type Field } from '../../validate';
 import type { SandboxFeature } from '../index';
@@ -51,14 +51,6 @@ function isCalendarDay(day: string): boolean {
 const rupees = (paisa: number) => paisa / 100;
 
 /** A refusal the app shows as it stands: a 400 frame with `status` false and the server's message. */
-const refused = (message: string) => badRequest(message);
-
-/** The same refusal for the body-less PUT, which the app reads only when it answers 200. */
-const refusedOk = (message: string) =>
-  new HttpFailure(200, frame({ status: false, message, genericMessage: false }));
-
-const done = (message: string, data: unknown = null): Frame => frame({ status: true, message, data });
-
 // Fields of the bodies.
 
 const name = (): Field<string> => (value, key) => text({ maxLength: NAME_MAX })(value, key).trim();
@@ -454,26 +446,27 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
 
   function ownAccount(member: number, accountId: number): AccountRow {
     const a = q.account.get(accountId, member) as AccountRow | undefined;
-    if (!a) throw refused('Budget account not found.');
+    if (!a) throw badRequest('Budget account not found.');
     return a;
   }
   function ownCategory(member: number, categoryId: number, kind?: Kind): CategoryRow {
     const c = q.category.get(categoryId, member) as CategoryRow | undefined;
     if (!c || (kind && c.type !== kind)) {
-      throw refused(kind === 'INCOME' ? 'Income category not found.' : 'Category not found.');
+      throw badRequest(kind === 'INCOME' ? 'Income category not found.' : 'Category not found.');
     }
     return c;
   }
-  function ownGoal(member: number, goalId: number, refuse = refused): GoalRow {
+  /** The member's goal; refused with `status` (200 for the body-less PUT, which the app reads only then). */
+  function ownGoal(member: number, goalId: number, status = 400): GoalRow {
     const g = q.goal.get(goalId, member) as GoalRow | undefined;
-    if (!g) throw refuse('Goal not found.');
+    if (!g) throw failure(status, 'Goal not found.');
     return g;
   }
   function uniqueNames(names: string[], taken: (n: string) => boolean, what: string): void {
     const seen = new Set<string>();
     for (const n of names) {
       const key = n.toLowerCase();
-      if (seen.has(key) || taken(n)) throw refused(`${what} "${n}" already exists.`);
+      if (seen.has(key) || taken(n)) throw badRequest(`${what} "${n}" already exists.`);
       seen.add(key);
     }
   }
@@ -481,7 +474,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
   // Accounts.
 
   app.get('/mobileApi/budget/account/all', guarded, async (req) =>
-    done('Success', (q.accounts.all(memberId(req)) as AccountRow[]).map(accountJson)),
+    answer((q.accounts.all(memberId(req)) as AccountRow[]).map(accountJson), BARE),
   );
 
   app.post('/mobileApi/budget/account', guarded, async (req) => {
@@ -493,7 +486,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       'An account named',
     );
     db.transaction(() => body.addedAccountNameList.forEach((n) => q.addAccount.run(member, n)))();
-    return done('Account added successfully.');
+    return answer(null, { message: 'Account added successfully.', ...BARE });
   });
 
   app.put('/mobileApi/budget/account', guarded, async (req) => {
@@ -504,10 +497,10 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     for (const u of body.updateAccountNameList) {
       ownAccount(member, u.id);
       if (q.accountNamed.get(member, u.name, u.id))
-        throw refused(`An account named "${u.name}" already exists.`);
+        throw badRequest(`An account named "${u.name}" already exists.`);
     }
     db.transaction(() => body.updateAccountNameList.forEach((u) => q.renameAccount.run(u.name, u.id)))();
-    return done('Account updated successfully.');
+    return answer(null, { message: 'Account updated successfully.', ...BARE });
   });
 
   app.delete('/mobileApi/budget/account', guarded, async (req) => {
@@ -515,14 +508,14 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const body = parseBody(req.body, { removedAccountNameList: listOf(id()) });
     for (const a of body.removedAccountNameList) ownAccount(member, a);
     db.transaction(() => body.removedAccountNameList.forEach((a) => q.deleteAccount.run(a)))();
-    return done('Account deleted successfully.');
+    return answer(null, { message: 'Account deleted successfully.', ...BARE });
   });
 
   // Categories.
 
   app.get('/mobileApi/budget/category/all/:type', guarded, async (req) => {
     const { type } = parseBody(req.params, { type: oneOf(KINDS) });
-    return done('Success', categoriesOf(memberId(req), type).map(categoryJson));
+    return answer(categoriesOf(memberId(req), type).map(categoryJson), BARE);
   });
 
   app.post('/mobileApi/budget/category', guarded, async (req) => {
@@ -538,7 +531,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       'A category named',
     );
     db.transaction(() => body.addedCategoryNameList.forEach((n) => q.addCategory.run(member, n, kind)))();
-    return done('Category added successfully.');
+    return answer(null, { message: 'Category added successfully.', ...BARE });
   });
 
   app.put('/mobileApi/budget/category', guarded, async (req) => {
@@ -548,12 +541,12 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     });
     for (const u of body.updateCategoryNameList) {
       const c = ownCategory(member, u.id);
-      if (c.member_id === null) throw refused(`The default category "${c.name}" cannot be renamed.`);
+      if (c.member_id === null) throw badRequest(`The default category "${c.name}" cannot be renamed.`);
       if (q.categoryNamed.get(member, c.type, u.name, u.id))
-        throw refused(`A category named "${u.name}" already exists.`);
+        throw badRequest(`A category named "${u.name}" already exists.`);
     }
     db.transaction(() => body.updateCategoryNameList.forEach((u) => q.renameCategory.run(u.name, u.id)))();
-    return done('Category updated successfully.');
+    return answer(null, { message: 'Category updated successfully.', ...BARE });
   });
 
   app.delete('/mobileApi/budget/category', guarded, async (req) => {
@@ -561,18 +554,17 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const body = parseBody(req.body, { removedCategoryNameList: listOf(id()) });
     for (const c of body.removedCategoryNameList) {
       const row = ownCategory(member, c);
-      if (row.member_id === null) throw refused(`The default category "${row.name}" cannot be deleted.`);
+      if (row.member_id === null) throw badRequest(`The default category "${row.name}" cannot be deleted.`);
     }
     db.transaction(() => body.removedCategoryNameList.forEach((c) => q.deleteCategory.run(c)))();
-    return done('Category deleted successfully.');
+    return answer(null, { message: 'Category deleted successfully.', ...BARE });
   });
 
   app.get('/mobileApi/budget/category/aggregate-budget/:type', guarded, async (req) => {
     const member = memberId(req);
     const { type } = parseBody(req.params, { type: oneOf(KINDS) });
     const { currentMonth } = parseBody(req.query, { currentMonth: month });
-    return done(
-      'Success',
+    return answer(
       categoriesOf(member, type).map((c) => ({
         id: c.id,
         amount: rupees(
@@ -581,6 +573,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
         category_name: c.name,
         is_default: c.member_id === null,
       })),
+      BARE,
     );
   });
 
@@ -590,8 +583,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     const member = memberId(req);
     const { currentMonth } = parseBody(req.query, { currentMonth: month });
     const editable = currentMonth >= monthOf(today());
-    return done(
-      'Success',
+    return answer(
       categoriesOf(member, 'EXPENSE').map((c) => {
         const b = q.budget.get(member, c.id, currentMonth) as
           { id: number; amount_paisa: number } | undefined;
@@ -603,6 +595,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
           budgetId: b?.id ?? null,
         };
       }),
+      BARE,
     );
   });
 
@@ -612,20 +605,21 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       budgetDate: month,
       budgetValue: listOf(objectOf({ id: idOrNull(), budgetCategoryId: id(), amount: amountPaisa() }), 200),
     });
-    if (body.budgetDate < monthOf(today())) throw refused('The budgets of a past month cannot be changed.');
+    if (body.budgetDate < monthOf(today()))
+      throw badRequest('The budgets of a past month cannot be changed.');
     for (const v of body.budgetValue) {
       ownCategory(member, v.budgetCategoryId, 'EXPENSE');
       if (v.id !== null) {
         const b = q.budgetById.get(v.id, member) as { category_id: number; month: string } | undefined;
         if (!b || b.category_id !== v.budgetCategoryId || b.month !== body.budgetDate) {
-          throw refused('Budget not found.');
+          throw badRequest('Budget not found.');
         }
       }
     }
     db.transaction(() =>
       body.budgetValue.forEach((v) => q.setBudget.run(member, v.budgetCategoryId, body.budgetDate, v.amount)),
     )();
-    return done('Budget set successfully.');
+    return answer(null, { message: 'Budget set successfully.', ...BARE });
   });
 
   app.get('/mobileApi/budget/setup/list', guarded, async (req) => {
@@ -637,8 +631,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       category_id: number;
       name: string;
     }[];
-    return done(
-      'Success',
+    return answer(
       rows.map((b) => {
         const expense = spent(member, b.category_id, currentMonth);
         return {
@@ -649,6 +642,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
           category_name: b.name,
         };
       }),
+      BARE,
     );
   });
 
@@ -657,23 +651,23 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
   app.get('/mobileApi/budget/goal', guarded, async (req) => {
     const { status } = parseBody(req.query, { status: oneOf(GOAL_STATUSES) });
     const goals = q.goals.all(memberId(req)) as GoalRow[];
-    return done('Success', goals.filter((g) => goalStatus(g) === status).map(goalJson));
+    return answer(goals.filter((g) => goalStatus(g) === status).map(goalJson), BARE);
   });
 
   app.get('/mobileApi/budget/goal/all', guarded, async (req) =>
-    done('Success', (q.goals.all(memberId(req)) as GoalRow[]).map(goalJson)),
+    answer((q.goals.all(memberId(req)) as GoalRow[]).map(goalJson), BARE),
   );
 
   const goalFields = { goalName: name(), goalAmount: amountPaisa(), goalTargetDate: day() };
   function checkGoal(body: { goalAmount: number; goalTargetDate: string }): void {
-    if (body.goalAmount <= 0) throw refused('Amount must be greater than zero.');
+    if (body.goalAmount <= 0) throw badRequest('Amount must be greater than zero.');
   }
 
   app.post('/mobileApi/budget/goal', guarded, async (req) => {
     const body = parseBody(req.body, goalFields);
     checkGoal(body);
     q.addGoal.run(memberId(req), body.goalName, body.goalAmount, body.goalTargetDate);
-    return done('Goal added successfully.');
+    return answer(null, { message: 'Goal added successfully.', ...BARE });
   });
 
   app.put('/mobileApi/budget/goal', guarded, async (req) => {
@@ -682,7 +676,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     checkGoal(body);
     ownGoal(member, body.id);
     q.updateGoal.run(body.goalName, body.goalAmount, body.goalTargetDate, body.id);
-    return done('Goal updated successfully.');
+    return answer(null, { message: 'Goal updated successfully.', ...BARE });
   });
 
   app.register(async (scope) => {
@@ -690,16 +684,16 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
     acceptEmptyJsonBody(scope);
     scope.put('/mobileApi/budget/goal/mark-as-completed/:id', guarded, async (req) => {
       const { id: goalId } = parseBody(req.params, { id: id() });
-      const g = ownGoal(memberId(req), goalId, refusedOk);
-      if (g.completed) throw refusedOk('The goal is already achieved.');
+      const g = ownGoal(memberId(req), goalId, 200);
+      if (g.completed) throw failure(200, 'The goal is already achieved.');
       q.completeGoal.run(goalId);
-      return done('Goal marked as achieved.');
+      return answer(null, { message: 'Goal marked as achieved.', ...BARE });
     });
     scope.delete('/mobileApi/budget/goal/:id', guarded, async (req) => {
       const { id: goalId } = parseBody(req.params, { id: id() });
       ownGoal(memberId(req), goalId);
       q.deleteGoal.run(goalId);
-      return done('Goal deleted successfully.');
+      return answer(null, { message: 'Goal deleted successfully.', ...BARE });
     });
   });
 
@@ -717,29 +711,32 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       .sort((a, b) => b.saved_paisa - a.saved_paisa);
     const top = expenses[0];
     const goal = goals[0];
-    return done('Success', {
-      maxExpense: top ? { amount: rupees(top.paisa), categoryName: top.name } : null,
-      maxGoal: goal
-        ? { amount: rupees(goal.saved_paisa), goalName: goal.name, goalAmount: rupees(goal.goal_paisa) }
-        : null,
-    });
+    return answer(
+      {
+        maxExpense: top ? { amount: rupees(top.paisa), categoryName: top.name } : null,
+        maxGoal: goal
+          ? { amount: rupees(goal.saved_paisa), goalName: goal.name, goalAmount: rupees(goal.goal_paisa) }
+          : null,
+      },
+      BARE,
+    );
   });
 
   const range = (req: FastifyRequest) => {
     const r = parseBody(req.query, { fromDate: day(), toDate: day() });
-    if (r.fromDate > r.toDate) throw refused('fromDate must not be after toDate.');
+    if (r.fromDate > r.toDate) throw badRequest('fromDate must not be after toDate.');
     return r;
   };
 
   app.get('/mobileApi/budget/total-income-expense', guarded, async (req) => {
     const { fromDate, toDate } = range(req);
     const entries = q.entriesBetween.all(memberId(req), fromDate, toDate) as EntryRow[];
-    return done(
-      'Success',
+    return answer(
       KINDS.filter((k) => entries.some((e) => e.kind === k)).map((k) => ({
         amount: rupees(entries.filter((e) => e.kind === k).reduce((sum, e) => sum + e.total_paisa, 0)),
         incomeExpense: k,
       })),
+      BARE,
     );
   });
 
@@ -797,16 +794,14 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
         }
       }
     }
-    return done('Success', records);
+    return answer(records, BARE);
   });
 
   app.get('/mobileApi/budget/breakdown-by-id/:id', guarded, async (req) => {
     const { id: entryId } = parseBody(req.params, { id: id() });
     const e = q.entry.get(entryId, memberId(req)) as EntryRow | undefined;
-    if (!e)
-      return frame({ status: false, message: 'Breakdown not found.', data: null, genericMessage: false });
-    return done(
-      'Success',
+    if (!e) return refused('Breakdown not found.', WITHOUT_ERRORS);
+    return answer(
       linesOf(e.id).map((l) => ({
         amount: rupees(l.amount_paisa),
         created_date: nepalTimestamp(e.created_at),
@@ -816,6 +811,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
         budget_income_expense: e.kind,
         transaction_date: e.transaction_date,
       })),
+      BARE,
     );
   });
 
@@ -842,7 +838,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       },
     });
     ownAccount(member, body.budgetAccountId);
-    if (body.transactionDate > today()) throw refused('The transaction date cannot be in the future.');
+    if (body.transactionDate > today()) throw badRequest('The transaction date cannot be in the future.');
     const kind = body.budgetIncomeExpense;
     const lines = body.breakdownRequests;
     const total = body.totalAmount;
@@ -851,21 +847,22 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       let sum = 0;
       for (const l of lines) {
         ownCategory(member, l.budgetCategoryId, 'EXPENSE');
-        if (l.budgetGoalId !== undefined) throw refused('An expense cannot go to a goal.');
-        if (l.amount === undefined) throw refused('Every category of an expense needs an amount.');
+        if (l.budgetGoalId !== undefined) throw badRequest('An expense cannot go to a goal.');
+        if (l.amount === undefined) throw badRequest('Every category of an expense needs an amount.');
         sum += l.amount;
         planned.push({ category: l.budgetCategoryId, goal: null, paisa: l.amount });
       }
-      if (sum !== total) throw refused('Sum of Amount must be equal to Total Amount.');
+      if (sum !== total) throw badRequest('Sum of Amount must be equal to Total Amount.');
     } else {
-      if (lines.length === 0) throw refused('An income needs its income source.');
+      if (lines.length === 0) throw badRequest('An income needs its income source.');
       const source = lines[0].budgetCategoryId;
       ownCategory(member, source, 'INCOME');
-      if (lines.some((l) => l.budgetCategoryId !== source)) throw refused('An income has one income source.');
+      if (lines.some((l) => l.budgetCategoryId !== source))
+        throw badRequest('An income has one income source.');
       for (const l of lines) {
         if (l.budgetGoalId !== undefined) {
           const g = ownGoal(member, l.budgetGoalId);
-          if (g.completed) throw refused(`The goal "${g.name}" is already achieved.`);
+          if (g.completed) throw badRequest(`The goal "${g.name}" is already achieved.`);
         }
         planned.push({
           category: source,
@@ -875,7 +872,7 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
       }
       // Only money received can be saved: goals beyond the income would book savings that never came in.
       const intoGoals = planned.reduce((sum, p) => sum + (p.goal === null ? 0 : p.paisa), 0);
-      if (intoGoals > total) throw refused("Sum of goal amounts can't be more than Total Amount.");
+      if (intoGoals > total) throw badRequest("Sum of goal amounts can't be more than Total Amount.");
     }
     db.transaction(() => {
       const entryId = Number(
@@ -894,7 +891,10 @@ export function budgetingRoutes(app: FastifyInstance, ctx: SandboxContext): void
         if (p.goal !== null) q.saveToGoal.run(p.paisa, p.goal);
       }
     })();
-    return done(kind === 'EXPENSE' ? 'Expense added successfully.' : 'Income added successfully.');
+    return answer(null, {
+      message: kind === 'EXPENSE' ? 'Expense added successfully.' : 'Income added successfully.',
+      ...BARE,
+    });
   });
 }
 

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BillerHandlers } from '../../biller';
 import type { SandboxContext } from '../../context';
-import { badRequest, refused as refusal, WITHOUT_ERRORS } from '../../frames';
+import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { nepalTimestamp } from '../../paymentRules';
 import { integer, parseBody, text, type Field } from '../../validate';
 import { ticketDocumentRoute } from '../travel/routes';
@@ -76,7 +76,6 @@ export function busRoutes(
   { q }: { handlers: BillerHandlers; q: BusStatements },
 ): void {
   const guarded = { preHandler: ctx.requireSession };
-  const refused = (message: string) => refusal(message, WITHOUT_ERRORS);
   const now = () => ctx.clock.now();
   const db = ctx.db;
   const {
@@ -112,19 +111,18 @@ export function busRoutes(
   };
 
   app.get('/transactionApi/bus-ticket/routes', guarded, async () =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: PLACES.map((p) => ({ label: p, value: p.slice(0, 3).toUpperCase() })),
-      genericMessage: false,
-    }),
+    answer(
+      PLACES.map((p) => ({ label: p, value: p.slice(0, 3).toUpperCase() })),
+      WITHOUT_ERRORS,
+    ),
   );
 
   app.post('/transactionApi/bus-ticket/search', guarded, async (req) => {
     const body = parseBody(req.body, { date: calendarDate(), from: place(), to: place() });
     const member = ctx.memberOf(req);
-    if (body.from === body.to) return refused('From and To cannot be the same place.');
-    if (body.date < nepalTimestamp(now()).slice(0, 10)) return refused('The travel day has passed.');
+    if (body.from === body.to) return refused('From and To cannot be the same place.', WITHOUT_ERRORS);
+    if (body.date < nepalTimestamp(now()).slice(0, 10))
+      return refused('The travel day has passed.', WITHOUT_ERRORS);
     const sessionId = randomBytes(12).toString('hex');
     const uniqueId = randomBytes(12).toString('hex');
     insertSearch.run(sessionId, uniqueId, member.id, body.from, body.to, body.date, now());
@@ -139,12 +137,7 @@ export function busRoutes(
       commission: 0,
       touristBus: b.tourist,
     }));
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: { buses, originatingUniqueId: uniqueId, session_id: sessionId },
-      genericMessage: false,
-    });
+    return answer({ buses, originatingUniqueId: uniqueId, session_id: sessionId }, WITHOUT_ERRORS);
   });
 
   const seatBody = { busId: id(), sessionId: id(), originatingUniqueId: id() };
@@ -153,13 +146,11 @@ export function busRoutes(
     const body = parseBody(req.body, seatBody);
     const member = ctx.memberOf(req);
     const s = liveSearch(member.id, body.sessionId, body.originatingUniqueId);
-    if (typeof s === 'string') return refused(s);
-    if (!busOfSearch(s, body.busId)) return refused('This bus is not part of the search.');
+    if (typeof s === 'string') return refused(s, WITHOUT_ERRORS);
+    if (!busOfSearch(s, body.busId)) return refused('This bus is not part of the search.', WITHOUT_ERRORS);
     const taken = takenSeats(body.busId, member.id);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
+    return answer(
+      {
         status: true,
         noOfColumn: COLUMNS,
         seatLayout: seatNames().map((c) => ({
@@ -167,8 +158,8 @@ export function busRoutes(
           bookingStatus: c === 'na' ? 'na' : taken.has(c) ? 'Yes' : 'No',
         })),
       },
-      genericMessage: false,
-    });
+      WITHOUT_ERRORS,
+    );
   });
 
   // Checking the seats and writing the hold is one transaction, so two members can never hold the same seat.
@@ -188,18 +179,16 @@ export function busRoutes(
     const body = parseBody(req.body, { ...seatBody, seats: seatList() });
     const member = ctx.memberOf(req);
     const s = liveSearch(member.id, body.sessionId, body.originatingUniqueId);
-    if (typeof s === 'string') return refused(s);
+    if (typeof s === 'string') return refused(s, WITHOUT_ERRORS);
     const bus = busOfSearch(s, body.busId);
-    if (!bus) return refused('This bus is not part of the search.');
+    if (!bus) return refused('This bus is not part of the search.', WITHOUT_ERRORS);
     const names = body.seats.map((x) => x.seat);
     const done = hold(member.id, body.busId, body.sessionId, names, Number(bus.price) * 100);
-    if ('clash' in done) return refused(`Seat ${done.clash} is no longer available.`);
-    return ctx.frame({
-      status: true,
-      message: 'Seats held for 10 minutes.',
-      data: { ticketSerialNo: done.serial, boardingPoints: [...BOARDING_POINTS] },
-      genericMessage: false,
-    });
+    if ('clash' in done) return refused(`Seat ${done.clash} is no longer available.`, WITHOUT_ERRORS);
+    return answer(
+      { ticketSerialNo: done.serial, boardingPoints: [...BOARDING_POINTS] },
+      { message: 'Seats held for 10 minutes.', ...WITHOUT_ERRORS },
+    );
   });
 
   /** The member's own hold that has not run out, or why not. */
@@ -223,21 +212,21 @@ export function busRoutes(
     });
     const member = ctx.memberOf(req);
     const s = liveSearch(member.id, body.sessionId, body.originatingUniqueId);
-    if (typeof s === 'string') return refused(s);
+    if (typeof s === 'string') return refused(s, WITHOUT_ERRORS);
     const h = liveHold(member.id, body.ticketSerialNo);
-    if (typeof h === 'string') return refused(h);
+    if (typeof h === 'string') return refused(h, WITHOUT_ERRORS);
     if (h.busId !== body.busId || h.sessionId !== body.sessionId)
-      return refused('This seat hold was not found.');
+      return refused('This seat hold was not found.', WITHOUT_ERRORS);
     if (!(BOARDING_POINTS as readonly string[]).includes(body.boardingPoint))
-      return refused('Please choose one of the boarding points.');
+      return refused('Please choose one of the boarding points.', WITHOUT_ERRORS);
     const held = JSON.parse(h.seats) as string[];
     const named = new Map(body.seats.map((x) => [x.seat, x]));
     if (named.size !== held.length || held.some((x) => !named.has(x)))
-      return refused('Every held seat needs its passenger.');
+      return refused('Every held seat needs its passenger.', WITHOUT_ERRORS);
     for (const x of body.seats) {
-      if (!x.fullName?.trim()) return refused(`Seat ${x.seat} needs the passenger's name.`);
+      if (!x.fullName?.trim()) return refused(`Seat ${x.seat} needs the passenger's name.`, WITHOUT_ERRORS);
       if (x.age === null || x.age < 1 || x.age > 120)
-        return refused(`Seat ${x.seat} needs an age of 1 to 120.`);
+        return refused(`Seat ${x.seat} needs an age of 1 to 120.`, WITHOUT_ERRORS);
     }
     setDetails.run(
       JSON.stringify({
@@ -249,20 +238,13 @@ export function busRoutes(
       }),
       h.serial,
     );
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: { ticketSerialNo: h.serial },
-      genericMessage: false,
-    });
+    return answer({ ticketSerialNo: h.serial }, WITHOUT_ERRORS);
   });
 
   app.get('/mobileApi/bus-ticket/list', guarded, async (req) => {
     const member = ctx.memberOf(req);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: busTickets.all(member.id).map((t) => {
+    return answer(
+      busTickets.all(member.id).map((t) => {
         const d = JSON.parse(t.details) as Record<string, unknown>;
         return {
           transactiondate: nepalTimestamp(t.createdAt).replace('T', ' '),
@@ -274,9 +256,7 @@ export function busRoutes(
           id: t.id,
         };
       }),
-      errors: null,
-      genericMessage: false,
-    });
+    );
   });
 
   // The ticket's document, by the id of the member's list.

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, failure } from '../../frames';
+import { badRequest, failure, answer, refused } from '../../frames';
 import { pinRefusalText } from '../../ledger';
 import { oneOf, parseBody, text, type Field } from '../../validate';
 import { DEMO_BRANCHES } from '../institution/data';
@@ -104,9 +104,6 @@ const stopSelection = (): Field<0 | 1> => (value, key) => {
   return value;
 };
 
-const refusal = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ status: false, message, data: null, errors: null, genericMessage: false });
-
 export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const chequesOf = ctx.db.prepare<[string], ChequeRow>(
@@ -154,7 +151,7 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   ): FastifyReply | undefined => {
     if (!earlier) return undefined;
     if (earlier.payload !== payload)
-      return refusal(reply, 'This request id was already used for another request.');
+      return reply.code(400).send(refused('This request id was already used for another request.'));
     return reply.send(JSON.parse(earlier.reply));
   };
 
@@ -168,27 +165,13 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       tranAmount: c.amount_paisa === null ? null : c.amount_paisa / 100,
       acGroupName: account.productName,
     }));
-    return ctx.frame({ status: true, message: 'Success', data, errors: null, genericMessage: false });
+    return answer(data);
   });
 
-  app.get('/mobileApi/enum/chequeStop', guarded, async () =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: [...STOP_REASONS],
-      errors: null,
-      genericMessage: false,
-    }),
-  );
+  app.get('/mobileApi/enum/chequeStop', guarded, async () => answer([...STOP_REASONS]));
 
   app.get('/mobileApi/enum/getChequeCollectorDocumentEnum', guarded, async () =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: [...COLLECTOR_DOCUMENTS],
-      errors: null,
-      genericMessage: false,
-    }),
+    answer([...COLLECTOR_DOCUMENTS]),
   );
 
   app.post('/mobileApi/cheque/request', guarded, async (req, reply) => {
@@ -212,29 +195,28 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (replayed) return replayed;
 
     const branch = DEMO_BRANCHES.find((b) => b.branchCode === body.branchCode);
-    if (!branch) return refusal(reply, 'Unknown branch.');
+    if (!branch) return reply.code(400).send(refused('Unknown branch.'));
     if (hasBook.get(account.accountNumber)!.n === 0 || account.status !== 'ACTIVE') {
-      return refusal(reply, 'Cheques are not available on this account.');
+      return reply.code(400).send(refused('Cheques are not available on this account.'));
     }
     const days = Number(body.collectInDays);
-    if (days < 1 || days > 30) return refusal(reply, 'Collect in days must be between 1 and 30.');
+    if (days < 1 || days > 30)
+      return reply.code(400).send(refused('Collect in days must be between 1 and 30.'));
     const other = body.collectorType === '1';
     if (other) {
-      if (!body.collectorName.trim()) return refusal(reply, "The collector's name is required.");
+      if (!body.collectorName.trim())
+        return reply.code(400).send(refused("The collector's name is required."));
       if (!COLLECTOR_DOCUMENTS.includes(body.documentType as (typeof COLLECTOR_DOCUMENTS)[number])) {
-        return refusal(reply, 'Choose the document the collector will show.');
+        return reply.code(400).send(refused('Choose the document the collector will show.'));
       }
-      if (!body.documentId.trim()) return refusal(reply, "The collector's document ID is required.");
+      if (!body.documentId.trim())
+        return reply.code(400).send(refused("The collector's document ID is required."));
     }
     const check = await ctx.credentials.check(member.id, 'pin', body.pin);
-    if (!check.ok) return refusal(reply, pinRefusalText(check));
+    if (!check.ok) return reply.code(400).send(refused(pinRefusalText(check)));
 
-    const answer = ctx.frame({
-      status: true,
+    const submitted = answer(null, {
       message: `Your cheque book request has been submitted. Collect it from ${branch.branchName}.`,
-      data: null,
-      errors: null,
-      genericMessage: false,
     });
     // A second press of the same attempt may have been stored while the PIN was checked: keep the first.
     const stored = ctx.db
@@ -253,13 +235,13 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           collectorName: other ? body.collectorName : '',
           documentType: other ? body.documentType : '',
           documentId: other ? body.documentId : '',
-          reply: JSON.stringify(answer),
+          reply: JSON.stringify(submitted),
           createdAt: ctx.clock.now(),
         });
         return undefined;
       })
       .immediate();
-    return replay(stored, payload, reply) ?? answer;
+    return replay(stored, payload, reply) ?? submitted;
   });
 
   app.post('/mobileApi/cheque/stop', guarded, async (req, reply) => {
@@ -284,7 +266,7 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const replayed = replay(earlierStop.get(member.id, requestId), payload, reply);
     if (replayed) return replayed;
     const check = await ctx.credentials.check(member.id, 'pin', body.pin);
-    if (!check.ok) return refusal(reply, pinRefusalText(check));
+    if (!check.ok) return reply.code(400).send(refused(pinRefusalText(check)));
 
     const target = body.chequeStopSelection === 0 ? 'CANCEL' : 'BLOCK';
     const done = body.chequeStopSelection === 0 ? 'cancelled' : 'blocked';
@@ -304,15 +286,9 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           return outcome(true, `Cheque ${chequeNumber} ${done}.`);
         });
         const stopped = data.filter((d) => d.status).length;
-        const answer = ctx.frame({
-          status: true,
-          message: `${stopped} of ${data.length} cheques ${done}.`,
-          data,
-          errors: null,
-          genericMessage: false,
-        });
-        insertStop.run(member.id, requestId, payload, JSON.stringify(answer), ctx.clock.now());
-        return { first: undefined, answer };
+        const result = answer(data, { message: `${stopped} of ${data.length} cheques ${done}.` });
+        insertStop.run(member.id, requestId, payload, JSON.stringify(result), ctx.clock.now());
+        return { first: undefined, answer: result };
       })
       .immediate();
     return replay(stored.first, payload, reply) ?? stored.answer;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
 import type { AccountRow } from '../../ledger';
 import { cashbackLedger } from '../../cashback';
+import { WITHOUT_ERRORS, answer, refused } from '../../frames';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
 // KYC status.
@@ -424,33 +425,25 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const guarded = { preHandler: ctx.requireSession };
   const cashbackOf = cashbackLedger(ctx.db);
 
-  app.get('/mobileApi/dashboard', guarded, async () => ({
-    ...ctx.frame({ status: true, message: 'Success', data: demoDashboardBlocks() }),
-    errors: null,
-    genericMessage: false,
-  }));
+  app.get('/mobileApi/dashboard', guarded, async () => answer(demoDashboardBlocks()));
 
   app.get('/mobileApi/api/get-accounts', guarded, async (req) => {
     const accounts = ctx.ledger.accountsOf(ctx.memberOf(req).id);
     const primary = primaryOf(accounts);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: accounts.map((a) => accountEntry(a, primary)),
-      genericMessage: false,
-    });
+    return answer(
+      accounts.map((a) => accountEntry(a, primary)),
+      WITHOUT_ERRORS,
+    );
   });
 
   app.get('/mobileApi/account/details/primary-account', guarded, async (req) => {
     const member = ctx.memberOf(req);
     const primary = primaryOf(ctx.ledger.accountsOf(member.id));
     if (!primary) {
-      return ctx.frame({ status: false, message: 'No primary account found.', genericMessage: false });
+      return refused('No primary account found.', WITHOUT_ERRORS);
     }
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
+    return answer(
+      {
         // The member's whole cashback, as the cashback page adds it up.
         cashback: paisaToNumber(cashbackOf(member.id).sumPaisa),
         goodBalance: paisaToNumber(primary.availablePaisa),
@@ -461,7 +454,7 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
         accruedInterest: accruedInterestOf(primary),
         accountGroupName: primary.productName,
       },
-      genericMessage: false,
-    });
+      WITHOUT_ERRORS,
+    );
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, failure } from '../../frames';
+import { badRequest, failure, BARE, WITHOUT_ERRORS, answer, refused } from '../../frames';
 import { pinRefusalText, type AccountRow, type TransactionRow } from '../../ledger';
 import { DAY_MS, nepalDay, nepalDayStart } from '../../nepalTime';
 import { parseBody, rupees, text } from '../../validate';
@@ -114,8 +114,8 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
 
   app.post('/mobileApi/deposit/statement', { preHandler: ctx.requireSession }, async (req) => {
     const { member, body, account, fromMs, toMs } = await readRequest(req);
-    const refused = await pinRefusal(member.id, body);
-    if (refused) return ctx.frame({ status: false, message: refused, genericMessage: false });
+    const wrongPin = await pinRefusal(member.id, body);
+    if (wrongPin) return refused(wrongPin, WITHOUT_ERRORS);
     const s = statementOf(member.id, body, account, fromMs, toMs);
     // The core banking system opens every statement with the balance brought forward.
     const opening: StatementRow = {
@@ -127,16 +127,15 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
       balance: s.openingPaisa / 100,
       balDrCr: side(s.openingPaisa),
     };
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
+    return answer(
+      {
         accountNumber: account.accountNumber,
         openingBalance: s.openingPaisa / 100,
         closingBalance: s.closingPaisa / 100,
         statement: [opening, ...s.rows],
       },
-    });
+      BARE,
+    );
   });
 
   app.post(
@@ -144,8 +143,8 @@ export function depositStatementRoutes(app: FastifyInstance, ctx: SandboxContext
     { preHandler: ctx.requireSession },
     async (req, reply) => {
       const { member, body, account, fromMs, toMs } = await readRequest(req);
-      const refused = await pinRefusal(member.id, body);
-      if (refused) return ctx.frame({ status: false, message: refused, genericMessage: false });
+      const wrongPin = await pinRefusal(member.id, body);
+      if (wrongPin) return refused(wrongPin, WITHOUT_ERRORS);
       const s = statementOf(member.id, body, account, fromMs, toMs);
       const money = (paisa: number) => `Rs. ${rupees(paisa)}`;
       const rows: Row[] = [

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest, failure } from '../../frames';
+import { badRequest, failure, answer, refused, WITHOUT_ERRORS } from '../../frames';
 import { pinRefusalText } from '../../ledger';
 import { nepalDay } from '../../nepalTime';
 import type { SessionMember } from '../../sessions';
@@ -298,9 +298,6 @@ function scheduleRows(body: {
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
   const guarded = { preHandler: ctx.requireSession };
-  const ok = (data: unknown, message = 'Success') =>
-    ctx.frame({ status: true, message, data, errors: null, genericMessage: false });
-
   const depositsOf = db.prepare<[number], Deposit>(
     `SELECT account_number AS accountNumber, product_name AS productName, balance_paisa AS balancePaisa,
        interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, kind, extra
@@ -347,7 +344,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/mobileApi/digital-lending/type', guarded, async (req) => {
     const origin = `${req.protocol}://${req.host}`;
-    return ok(
+    return answer(
       LENDING_TYPES.map(({ icon, ...t }) => ({
         description: t.description,
         id: t.id,
@@ -360,7 +357,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 
   app.get('/mobileApi/digital-lending/get-loan-type', guarded, async () =>
-    ok(Object.values(GROUPS).map((g) => ({ code: g.code, name: g.name }))),
+    answer(Object.values(GROUPS).map((g) => ({ code: g.code, name: g.name }))),
   );
 
   const accountsOf = (req: FastifyRequest, type: string) => {
@@ -368,7 +365,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       throw badRequest('The lending type must be LOAN_AGAINST_FD or LOAN_AGAINST_RECURRING.');
     }
     const member = ctx.memberOf(req);
-    return ok(
+    return answer(
       depositsOf
         .all(member.id)
         .filter((d) => lendingTypeOf(d) === type)
@@ -410,11 +407,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const { deposit: d, type } = ownDeposit(member, body.accountNumber);
     const offer = offerOf(member, d);
     const group = GROUPS[type];
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      genericMessage: false,
-      data: {
+    return answer(
+      ctx.envelope.seal({
         goodBalance: rupeesText(d.balancePaisa),
         amount: rupeesText(offer.eligiblePaisa),
         depositInterestRate: String(d.interestRate),
@@ -437,8 +431,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         matureDate: d.maturityOn ?? '',
         docTypeList: DOC_TYPES,
         tenure: String(MAX_TENURE_MONTHS),
-      },
-    });
+      }),
+      WITHOUT_ERRORS,
+    );
   });
 
   app.post('/mobileApi/digital-lending/get-loan-schedule', guarded, async (req) => {
@@ -446,11 +441,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = parseBody(await ctx.readEnvelope(req), scheduleFields);
     ownDeposit(member, body.accountNumber);
     const rows = scheduleRows(body);
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      genericMessage: false,
-      data: {
+    return answer(
+      ctx.envelope.seal({
         loanScheduleList: rows.map((r) => ({
           brCode: '001',
           accountNumber: body.accountNumber,
@@ -463,8 +455,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
           daysDifference: r.days,
           version: '1',
         })),
-      },
-    });
+      }),
+      WITHOUT_ERRORS,
+    );
   });
 
   app.post('/mobileApi/digital-lending/add-doc', guarded, async (req, reply) => {
@@ -482,12 +475,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       }
       if (part.fieldname !== 'file') throw badRequest('The document must be sent as "file".');
       const bytes = await readUpTo(part.file, MAX_DOC_BYTES);
-      if (!bytes)
-        return reply
-          .code(400)
-          .send(
-            ctx.frame({ status: false, message: LENDING_TEXTS.size, errors: null, genericMessage: false }),
-          );
+      if (!bytes) return reply.code(400).send(refused(LENDING_TEXTS.size));
       file = { name: part.filename, bytes };
     }
     if (!file) throw badRequest('file is required.');
@@ -498,9 +486,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const ext = /\.([A-Za-z0-9]+)$/.exec(file.name)?.[1]?.toLowerCase() ?? '';
     const mime = MIME_OF[ext];
     if (!mime || fields.mimeType !== mime) {
-      return reply
-        .code(400)
-        .send(ctx.frame({ status: false, message: LENDING_TEXTS.mime, errors: null, genericMessage: false }));
+      return reply.code(400).send(refused(LENDING_TEXTS.mime));
     }
     const id = insertDoc.run(
       member.id,
@@ -511,12 +497,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       file.bytes,
       clock.now(),
     ).lastInsertRowid;
-    return ok(Number(id), 'Document uploaded.');
+    return answer(Number(id), { message: 'Document uploaded.' });
   });
 
   app.get('/mobileApi/digital-lending/list', guarded, async (req) => {
     const member = ctx.memberOf(req);
-    return ok(
+    return answer(
       requestsOf.all(member.id).map((r) => {
         const group = GROUPS[r.lendingType];
         return {
@@ -552,18 +538,15 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const body = parseBody(await ctx.readEnvelope(req), requestFields);
     const { pin, ...order } = body;
     const fingerprint = JSON.stringify(order);
-    const refuse = (message: string) =>
-      reply.code(200).send(ctx.frame({ status: false, message, errors: null, genericMessage: false }));
-
     const check = await ctx.credentials.check(member.id, 'pin', pin);
-    if (!check.ok) return refuse(pinRefusalText(check));
+    if (!check.ok) return reply.code(200).send(refused(pinRefusalText(check)));
 
     const earlier = requestById.get(requestId);
     if (earlier) {
       if (earlier.memberId !== member.id || earlier.fingerprint !== fingerprint) {
-        return refuse(LENDING_TEXTS.reused);
+        return reply.code(200).send(refused(LENDING_TEXTS.reused));
       }
-      return ok(null, LENDING_TEXTS.submitted);
+      return answer(null, { message: LENDING_TEXTS.submitted });
     }
 
     const { deposit, type } = ownDeposit(member, body.accountNumber);
@@ -571,18 +554,22 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const group = GROUPS[type];
     if (body.accountGroupCode !== group.code) throw badRequest('accountGroupCode does not fit the deposit.');
     const offer = offerOf(member, deposit);
-    if (offer.pledged) return refuse(LENDING_TEXTS.pledged);
-    if (!offer.valid) return refuse('The deposit cannot secure a loan.');
+    if (offer.pledged) return reply.code(200).send(refused(LENDING_TEXTS.pledged));
+    if (!offer.valid) return reply.code(200).send(refused('The deposit cannot secure a loan.'));
     if (Math.round(body.amount * 100) > offer.eligiblePaisa) {
-      return refuse(`The amount can be at most Rs. ${rupeesText(offer.eligiblePaisa)}.`);
+      return reply
+        .code(200)
+        .send(refused(`The amount can be at most Rs. ${rupeesText(offer.eligiblePaisa)}.`));
     }
     const months = body.period * (body.periodUnitCode === 'Y' ? 12 : 1);
-    if (months > MAX_TENURE_MONTHS) return refuse(`The period can be at most ${MAX_TENURE_MONTHS} months.`);
+    if (months > MAX_TENURE_MONTHS)
+      return reply.code(200).send(refused(`The period can be at most ${MAX_TENURE_MONTHS} months.`));
     const docs = docsOf.all(member.id);
     const given = body.documentId.map((id) => docs.find((d) => d.id === id));
-    if (given.some((d) => d === undefined)) return refuse('A document was not found.');
+    if (given.some((d) => d === undefined)) return reply.code(200).send(refused('A document was not found.'));
     const types = new Set(given.map((d) => d!.docTypeId));
-    if (DOC_TYPES.some((t) => !types.has(t.docCode))) return refuse(LENDING_TEXTS.documents);
+    if (DOC_TYPES.some((t) => !types.has(t.docCode)))
+      return reply.code(200).send(refused(LENDING_TEXTS.documents));
 
     insertRequest.run({
       memberId: member.id,
@@ -601,7 +588,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       documentIds: JSON.stringify(body.documentId),
       now: clock.now(),
     });
-    return ok(null, LENDING_TEXTS.submitted);
+    return answer(null, { message: LENDING_TEXTS.submitted });
   });
 }
 

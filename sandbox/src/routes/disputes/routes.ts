@@ -3,7 +3,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, failure, HttpFailure } from '../../frames';
+import { badRequest, failure, HttpFailure, refused, BARE, answer } from '../../frames';
 import type { TransactionRow } from '../../ledger';
 import { nepalDay } from '../../nepalTime';
 import type { SessionMember } from '../../sessions';
@@ -271,15 +271,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
      ORDER BY account_number LIMIT 1`,
   );
 
-  const frame = ctx.frame;
   const amountOf = (transactionId: string) => {
     const t = ctx.ledger.transaction(transactionId);
     return t ? rupees(t.amountPaisa) : '0.00';
   };
 
-  app.get('/mobileApi/disputeLodge/type', guarded, async () =>
-    frame({ status: true, message: 'Success', data: DISPUTE_TYPES, errors: null, genericMessage: false }),
-  );
+  app.get('/mobileApi/disputeLodge/type', guarded, async () => answer(DISPUTE_TYPES));
 
   app.get('/mobileApi/disputeLodge', guarded, async (req) => {
     const member = ctx.memberOf(req);
@@ -296,7 +293,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       transactionDate: t.transactionDate,
       remarks: t.remarks,
     }));
-    return frame({ status: true, message: 'Success', data, errors: null, genericMessage: false });
+    return answer(data);
   });
 
   app.get<{ Params: { id: string } }>('/mobileApi/disputeLodge/:id', guarded, async (req) => {
@@ -307,51 +304,43 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!t) throw failure(404, DISPUTE_TEXTS.ticketNotFound);
     const tx = ctx.ledger.transaction(t.transactionId);
     const account = accountOf.get(member.id, tx?.fromAccount ?? null, tx?.toAccount ?? null);
-    return frame({
-      status: true,
-      message: 'Success',
-      data: {
-        lastModifiedDate: nepalTimestamp(t.modifiedAt),
-        createdBy: member.id,
-        lastModifiedBy: t.resolvedAt === null ? member.id : 0,
-        id: t.id,
-        userId: member.id,
-        accountNo: account?.accountNumber ?? tx?.fromAccount ?? tx?.toAccount ?? null,
-        tranId: ledgerNumber(t.transactionId),
-        mobileNo: member.mobile,
-        amount: amountOf(t.transactionId),
-        transactionDate: t.transactionDate,
-        resolvedDate: t.resolvedAt === null ? null : nepalDay(t.resolvedAt),
-        disputeStatus: t.status,
-        disputeType: kindName(t.disputeType),
-        description: t.description,
-        disputeProofPath: t.proofPath,
-        clientId: member.cooperativeId,
-        customerName: t.customerName,
-        remarks: t.remarks,
-        active: true,
-        created_date: nepalTimestamp(t.createdAt),
-      },
-      errors: null,
-      genericMessage: false,
+    return answer({
+      lastModifiedDate: nepalTimestamp(t.modifiedAt),
+      createdBy: member.id,
+      lastModifiedBy: t.resolvedAt === null ? member.id : 0,
+      id: t.id,
+      userId: member.id,
+      accountNo: account?.accountNumber ?? tx?.fromAccount ?? tx?.toAccount ?? null,
+      tranId: ledgerNumber(t.transactionId),
+      mobileNo: member.mobile,
+      amount: amountOf(t.transactionId),
+      transactionDate: t.transactionDate,
+      resolvedDate: t.resolvedAt === null ? null : nepalDay(t.resolvedAt),
+      disputeStatus: t.status,
+      disputeType: kindName(t.disputeType),
+      description: t.description,
+      disputeProofPath: t.proofPath,
+      clientId: member.cooperativeId,
+      customerName: t.customerName,
+      remarks: t.remarks,
+      active: true,
+      created_date: nepalTimestamp(t.createdAt),
     });
   });
 
   app.post('/mobileApi/disputeLodge', guarded, async (req, reply) => {
     const member = ctx.memberOf(req);
-    const refuse = (message: string) =>
-      frame({ status: false, message, errors: null, genericMessage: false });
     const form = await readLodge(req);
     if ('tooLarge' in form) {
       // The rest of the upload is not read: the connection closes after this reply.
       reply.header('Connection', 'close');
-      return refuse(DISPUTE_TEXTS.proofSize);
+      return refused(DISPUTE_TEXTS.proofSize);
     }
     const kind = form.proof ? pictureKind(form.proof) : null;
-    if (form.proof && !kind) return refuse(DISPUTE_TEXTS.proofKind);
+    if (form.proof && !kind) return refused(DISPUTE_TEXTS.proofKind);
     const tx = ownTransaction(ctx, member, form.fields.transactionId);
-    if (!tx) return refuse(DISPUTE_TEXTS.notFound);
-    if (openTicket.get(member.id, tx.transactionId)) return refuse(DISPUTE_TEXTS.alreadyOpen);
+    if (!tx) return refused(DISPUTE_TEXTS.notFound);
+    if (openTicket.get(member.id, tx.transactionId)) return refused(DISPUTE_TEXTS.alreadyOpen);
     const proofPath = kind ? `disputes/${randomBytes(16).toString('hex')}.${kind.ext}` : null;
     const now = clock.now();
     const { lastInsertRowid } = insertTicket.run({
@@ -366,13 +355,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       proof: kind ? form.proof : null,
       now,
     });
-    return frame({
-      status: true,
-      message: DISPUTE_TEXTS.lodged,
-      data: { ticketId: Number(lastInsertRowid) },
-      errors: null,
-      genericMessage: false,
-    });
+    return answer({ ticketId: Number(lastInsertRowid) }, { message: DISPUTE_TEXTS.lodged });
   });
 
   // A ticket's proof is answered before the drawn pictures of the image route. An image tag sends no token, so
@@ -382,7 +365,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const filePath = (req.query as { filePath?: unknown }).filePath;
     if (typeof filePath !== 'string' || !filePath.startsWith('disputes/')) return;
     const found = PROOF_PATH.test(filePath) ? proofAt.get(filePath) : undefined;
-    if (!found) return reply.code(404).send(frame({ status: false, message: 'Not found' }));
+    if (!found) return reply.code(404).send(refused('Not found', BARE));
     return reply.header('Content-Type', found.type).send(found.bytes);
   });
 
@@ -394,21 +377,15 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     scope.get<{ Params: { id: string } }>(path, guarded, async (req) => {
       const t = ownedTransaction(ctx, ctx.memberOf(req), req.params.id);
       if (t.channel !== 'SPOT_SETTLEMENT') throw failure(404, 'Transaction not found');
-      return frame({
-        status: true,
-        message: 'Success',
-        data: {
-          settlementAccountNumber: t.fromAccount,
-          status: t.status,
-          description: t.remarks,
-          transactionId: ledgerNumber(t.transactionId),
-          amount: t.amountPaisa / 100,
-          requestDate: nepalTimestamp(t.createdAt).replace('T', ' '),
-          institutionalBankName: typeof t.details.bankName === 'string' ? t.details.bankName : null,
-          institutionalAccountNumber: t.toAccount ?? t.externalTarget,
-        },
-        errors: null,
-        genericMessage: false,
+      return answer({
+        settlementAccountNumber: t.fromAccount,
+        status: t.status,
+        description: t.remarks,
+        transactionId: ledgerNumber(t.transactionId),
+        amount: t.amountPaisa / 100,
+        requestDate: nepalTimestamp(t.createdAt).replace('T', ' '),
+        institutionalBankName: typeof t.details.bankName === 'string' ? t.details.bankName : null,
+        institutionalAccountNumber: t.toAccount ?? t.externalTarget,
       });
     });
   });

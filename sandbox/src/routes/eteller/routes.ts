@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { Ledger } from '../../ledger';
-import { badRequest, failure, HttpFailure } from '../../frames';
+import { badRequest, failure, HttpFailure, refused, WITHOUT_GENERIC, answer, BARE } from '../../frames';
 import { nepalDayStart } from '../../nepalTime';
 import { readUpTo } from '../../uploads';
 import { oneOf, optional, parseBody, text, type Field } from '../../validate';
@@ -179,7 +179,6 @@ const amountText: Field<number> = (value, key) => {
 export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
   const guarded = { preHandler: ctx.requireSession };
-  const refused = (message: string) => ctx.frame({ status: false, message, data: null, errors: null });
   const { folder, temporary } = uploadFolder(db.name);
   if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
 
@@ -211,24 +210,18 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const customerCode = (memberId: number) => `C${String(memberId).padStart(6, '0')}`;
 
   app.get('/mobileApi/eteller/sourceOfIncome', guarded, async () =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: SOURCES_OF_FUNDS.map((name, i) => ({
+    answer(
+      SOURCES_OF_FUNDS.map((name, i) => ({
         id: i + 1,
         sourceFundName: name,
         sourceOfFundLocalLanguage: name,
         sourceOfFundLimitAmount: String(MAX_AMOUNT),
       })),
-      errors: null,
-    }),
+      WITHOUT_GENERIC,
+    ),
   );
-  app.get('/mobileApi/eteller/docType', guarded, async () =>
-    ctx.frame({ status: true, message: 'Success', data: ETELLER_DOC_TYPES, errors: null }),
-  );
-  app.get('/mobileApi/client/branch', guarded, async () =>
-    ctx.frame({ status: true, message: 'Success', data: ETELLER_BRANCHES, errors: null }),
-  );
+  app.get('/mobileApi/eteller/docType', guarded, async () => answer(ETELLER_DOC_TYPES, WITHOUT_GENERIC));
+  app.get('/mobileApi/client/branch', guarded, async () => answer(ETELLER_BRANCHES, WITHOUT_GENERIC));
 
   // Another member's account is named by its number and its holder's name, which must both be right.
   app.get('/mobileApi/eteller/validate-account', guarded, async (req) => {
@@ -239,16 +232,11 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const account = ctx.ledger.account(q.accountNo.trim());
     const holder = account?.memberId ? holderOf.get(account.memberId) : undefined;
     if (!account || account.kind !== 'SAVING' || account.status !== 'ACTIVE' || !holder)
-      return ctx.frame({ status: false, message: 'Account not found.', data: null, errors: null });
+      return refused('Account not found.', WITHOUT_GENERIC);
     const same = (a: string) => a.trim().replace(/\s+/g, ' ').toLowerCase();
     if (same(holder.fullName) !== same(q.accountName))
-      return ctx.frame({
-        status: false,
-        message: 'The account holder name does not match the account number.',
-        data: null,
-        errors: null,
-      });
-    return ctx.frame({ status: true, message: 'Account validated.', data: null, errors: null });
+      return refused('The account holder name does not match the account number.', WITHOUT_GENERIC);
+    return answer(null, { message: 'Account validated.', ...WITHOUT_GENERIC });
   });
 
   // One image per request, kept until the post names it; the reply's ids are the documents' temporary ids.
@@ -281,7 +269,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       );
     }
     if (ids.length === 0) throw badRequest('files must hold one image.');
-    return ctx.frame({ status: true, message: 'Document saved.', data: ids, errors: null });
+    return answer(ids, { message: 'Document saved.', ...WITHOUT_GENERIC });
   });
 
   app.post('/mobileApi/eteller/transaction', guarded, async (req) => {
@@ -316,23 +304,25 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
     // The PIN comes first, a retry's too: nothing is told or replayed without it.
     const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
-    if (!pin.ok) return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.');
+    if (!pin.ok)
+      return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.', WITHOUT_GENERIC);
 
     // A retry of an attempt gives back the first answer; the same id for another request is refused.
     const earlier = codeByRequest.get(member.id, requestId);
     if (earlier) {
       if (earlier.payloadDigest !== digest)
-        return refused('This request id was already used for another request.');
-      return ctx.enveloped({ status: true, message: 'Success', data: { code: String(earlier.portalId) } });
+        return refused('This request id was already used for another request.', WITHOUT_GENERIC);
+      return answer(ctx.envelope.seal({ code: String(earlier.portalId) }), BARE);
     }
-    if (!ETELLER_BRANCHES.some((b) => b.branchCode === head.brCode)) return refused('Unknown branch.');
+    if (!ETELLER_BRANCHES.some((b) => b.branchCode === head.brCode))
+      return refused('Unknown branch.', WITHOUT_GENERIC);
     const amountPaisa = head.amount;
     if (amountPaisa < 100 || amountPaisa > MAX_AMOUNT * 100)
-      return refused(`Amount must be between 1 and ${MAX_AMOUNT}.`);
+      return refused(`Amount must be between 1 and ${MAX_AMOUNT}.`, WITHOUT_GENERIC);
 
     const own = ownAccountByCode(ctx, member.id, head.accessCode);
     const ownAccount = own ? ctx.ledger.account(own) : null;
-    if (!ownAccount || ownAccount.kind !== 'SAVING') return refused('Account not found.');
+    if (!ownAccount || ownAccount.kind !== 'SAVING') return refused('Account not found.', WITHOUT_GENERIC);
     const self = holderOf.get(member.id);
     let accountNo = ownAccount.accountNumber;
     let customerName = self?.fullName ?? '';
@@ -341,7 +331,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
     if (kind === 'CASH_DEPOSIT') {
       const notes = NOTES.reduce((sum, [key, value]) => sum + head[key] * value * 100, 0);
-      if (notes !== amountPaisa) return refused('The notes do not add up to the amount.');
+      if (notes !== amountPaisa) return refused('The notes do not add up to the amount.', WITHOUT_GENERIC);
       if (head.accountType === '1') {
         const target = parseBody(payload, {
           accountNo: text({ maxLength: 40 }),
@@ -356,7 +346,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           !holder ||
           same(holder.fullName) !== same(target.accountName)
         )
-          return refused('The account holder name does not match the account number.');
+          return refused('The account holder name does not match the account number.', WITHOUT_GENERIC);
         accountNo = account.accountNumber;
         customerName = holder.fullName;
       }
@@ -371,12 +361,15 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           },
         });
         const mine = new Set(docsOf.all(member.id).map((d) => d.id));
-        if (!source.documentTempDtoList.every((id) => mine.has(id))) return refused('Document not found.');
+        if (!source.documentTempDtoList.every((id) => mine.has(id)))
+          return refused('Document not found.', WITHOUT_GENERIC);
       }
     } else {
-      if (NOTES.some(([key]) => head[key] !== 0)) return refused('A withdrawal carries no notes.');
+      if (NOTES.some(([key]) => head[key] !== 0))
+        return refused('A withdrawal carries no notes.', WITHOUT_GENERIC);
       if (kind === 'OTHER_WITHDRAW') {
-        if (amountPaisa < MIN_EPAYMENT * 100) return refused('Amount should be greater than 100');
+        if (amountPaisa < MIN_EPAYMENT * 100)
+          return refused('Amount should be greater than 100', WITHOUT_GENERIC);
         const other = parseBody(payload, {
           mobileNumber: text({ pattern: /^9[678]\d{8}$/, describe: 'a 10-digit mobile number' }),
           accountName: text({ maxLength: 100 }),
@@ -410,8 +403,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         }).lastInsertRowid,
       ),
     });
-    if (kind === 'CASH_DEPOSIT')
-      return ctx.enveloped({ status: true, message: 'Success', data: record(null) });
+    if (kind === 'CASH_DEPOSIT') return answer(ctx.envelope.seal(record(null)), BARE);
 
     // The withdrawal's amount is held with its code, in one write: refused when the pending codes and this one
     // would take more than the account can spend.
@@ -426,8 +418,8 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       details: { payload: digest },
       reply: (done) => record(done.holdId),
     });
-    if (!held.ok) return refused(held.message);
-    return ctx.enveloped({ status: true, message: 'Success', data: held.reply as { code: string } });
+    if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
+    return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
   });
 
   // The teller's side, for development and tests: the counter pays a withdrawal's code out, which spends its hold.
@@ -447,7 +439,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         secretCode: text({ pattern: /^\d{6}$/, describe: 'a six-digit code' }),
       });
       const code = pendingAt.get(body.brCode, body.secretCode);
-      if (!code || code.holdId === null) return refused('No code to pay at this counter.');
+      if (!code || code.holdId === null) return refused('No code to pay at this counter.', WITHOUT_GENERIC);
       const paid = ctx.ledger.settleHold({
         holdId: code.holdId,
         to: { external: `${code.brName} counter` },
@@ -455,13 +447,8 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         remarks: code.remarks,
         claim: () => complete.run(code.portalId).changes === 1,
       });
-      if (!paid.ok) return refused(paid.message);
-      return ctx.frame({
-        status: true,
-        message: 'Paid out.',
-        data: { transactionId: paid.transactionId },
-        errors: null,
-      });
+      if (!paid.ok) return refused(paid.message, WITHOUT_GENERIC);
+      return answer({ transactionId: paid.transactionId }, { message: 'Paid out.', ...WITHOUT_GENERIC });
     });
   });
 
@@ -474,13 +461,8 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       if (!/^\d{1,12}$/.test(portalId) || (type !== 'E' && type !== 'P'))
         throw failure(400, 'The portal id must be a number and the type E or P.');
       const row = codeByPortal.get(member.id, Number(portalId), type);
-      if (!row) return refused('Transaction not found.');
-      return ctx.frame({
-        status: true,
-        message: 'Success',
-        data: codeJson(row, customerCode(member.id), ctx.ledger),
-        errors: null,
-      });
+      if (!row) return refused('Transaction not found.', WITHOUT_GENERIC);
+      return answer(codeJson(row, customerCode(member.id), ctx.ledger), WITHOUT_GENERIC);
     },
   );
 
@@ -499,12 +481,10 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!Number.isFinite(from) || !Number.isFinite(to) || from >= to)
       throw badRequest('fromDate must not be after toDate.');
     const rows = codesBetween.all(member.id, q.historyFor === 'ETELLER' ? 'E' : 'P', from, to);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: rows.map((r) => codeJson(r, customerCode(member.id), ctx.ledger)),
-      errors: null,
-    });
+    return answer(
+      rows.map((r) => codeJson(r, customerCode(member.id), ctx.ledger)),
+      WITHOUT_GENERIC,
+    );
   });
 }
 

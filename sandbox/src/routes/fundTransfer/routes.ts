@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, type Frame } from '../../frames';
+import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
 import { amountPaisa, parseBody, text, type Field } from '../../validate';
 import {
   DEMO_PURPOSES,
@@ -33,19 +33,11 @@ export const purposeIds = (): Field<number[]> => (value, key) => {
   return value as number[];
 };
 
-const refused = (ctx: SandboxContext, message: string): Frame =>
-  ctx.frame({ status: false, message, genericMessage: false });
-
 export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
 
   app.get<{ Params: { type: string } }>('/mobileApi/purpose-of-payment/:type', guarded, async (req) =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: PURPOSE_TYPES.has(req.params.type) ? DEMO_PURPOSES : [],
-      errors: null,
-    }),
+    answer(PURPOSE_TYPES.has(req.params.type) ? DEMO_PURPOSES : [], WITHOUT_GENERIC),
   );
 
   app.post('/mobileApi/transaction/ibft/serviceCharge', guarded, async (req) => {
@@ -58,13 +50,8 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       IMEI: anyText(),
     });
     const amount = positiveAmount(body.amount);
-    if (amount === undefined) return refused(ctx, 'Invalid amount.');
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: [{ chargeAmount: interbankCharge(amount) }],
-      errors: null,
-    });
+    if (amount === undefined) return refused('Invalid amount.', WITHOUT_ERRORS);
+    return answer([{ chargeAmount: interbankCharge(amount) }], WITHOUT_GENERIC);
   });
 
   const memberByMobile = ctx.db.prepare<[string], { id: number }>(
@@ -89,19 +76,17 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
         ? (ctx.ledger.accountsOf(owner.id).find((a) => a.kind === 'SAVING' && a.status === 'ACTIVE') ?? null)
         : null;
     }
-    if (!account || account.memberId === null) return refused(ctx, 'Account not found.');
+    if (!account || account.memberId === null) return refused('Account not found.', WITHOUT_ERRORS);
     if (account.kind !== 'SAVING' || account.status !== 'ACTIVE') {
-      return refused(ctx, 'This account cannot receive transfers.');
+      return refused('This account cannot receive transfers.', WITHOUT_ERRORS);
     }
     const holder = ctx.db
       .prepare<[number], { fullName: string }>('SELECT full_name AS fullName FROM members WHERE id = ?')
       .get(account.memberId);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: { accountNumber: account.accountNumber, accountName: holder?.fullName ?? '' },
-      genericMessage: false,
-    });
+    return answer(
+      { accountNumber: account.accountNumber, accountName: holder?.fullName ?? '' },
+      WITHOUT_ERRORS,
+    );
   });
 
   // The accounts a self pay can put money into: the member's own active saving accounts.
@@ -116,7 +101,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
         accessCode: `AC${a.accountNumber.slice(-6)}`,
         goodBalance: (a.availablePaisa / 100).toFixed(2),
       }));
-    return ctx.frame({ status: true, message: 'Success', data });
+    return answer(data, BARE);
   });
 
   // The transfer: the ledger checks the PIN, applies the request id once and replays its first reply.
@@ -137,14 +122,14 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     });
     const member = ctx.memberOf(req);
     const from = ownAccountByCode(ctx, member.id, body.sourceAc);
-    if (!from) return refused(ctx, 'Account not found.');
+    if (!from) return refused('Account not found.', WITHOUT_ERRORS);
     const self = body.serviceCode === 'self';
     // A self pay moves money between two different accounts of the one member, and nowhere else.
     if (self) {
       const to = ctx.ledger.account(body.beneficiaryAccountNumber);
       if (!to || to.memberId !== member.id)
-        return refused(ctx, 'The receiving account is not one of your accounts.');
-      if (to.accountNumber === from) return refused(ctx, 'Cannot transfer to the same account.');
+        return refused('The receiving account is not one of your accounts.', WITHOUT_ERRORS);
+      if (to.accountNumber === from) return refused('Cannot transfer to the same account.', WITHOUT_ERRORS);
     }
     const outcome = await ctx.ledger.move({
       memberId: member.id,
@@ -157,9 +142,8 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       service: self ? 'Self Pay Transfer' : 'Fund Transfer',
       remarks: body.remarks,
       details: { beneficiaryName: body.beneficiaryName, purpose: body.purpose },
-      reply: (done) =>
-        ctx.frame({ status: true, message: 'Transfer successful.', data: { tranId: done.transactionId } }),
+      reply: (done) => answer({ tranId: done.transactionId }, { message: 'Transfer successful.', ...BARE }),
     });
-    return outcome.ok ? outcome.reply : refused(ctx, outcome.message);
+    return outcome.ok ? outcome.reply : refused(outcome.message, WITHOUT_ERRORS);
   });
 }

@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest } from '../../frames';
+import { badRequest, WITHOUT_ERRORS, answer } from '../../frames';
 
 // The home side's periphery: centre meetings of the microfinance members and the explore-more articles.
 
@@ -198,16 +198,11 @@ export function homePeripheryRoutes(app: FastifyInstance, ctx: SandboxContext): 
 
   app.get('/mobileApi/centerMeeting', { preHandler: ctx.requireSession }, async (req) => {
     const row = centreOf.get(ctx.memberOf(req).id) as { centre: string } | undefined;
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: row ? JSON.parse(row.centre) : null,
-      genericMessage: false,
-    });
+    return answer(row ? JSON.parse(row.centre) : null, WITHOUT_ERRORS);
   });
 
   app.get('/mobileApi/dashboard/list-blogs', { preHandler: ctx.requireSession }, async () =>
-    ctx.frame({ status: true, message: 'Success', data: read(allBlogs.all()), genericMessage: false }),
+    answer(read(allBlogs.all()), WITHOUT_ERRORS),
   );
 
   app.get<{ Params: { id: string } }>(
@@ -215,12 +210,7 @@ export function homePeripheryRoutes(app: FastifyInstance, ctx: SandboxContext): 
     { preHandler: ctx.requireSession },
     async (req) => {
       if (!/^\d{1,9}$/.test(req.params.id)) throw badRequest('The category id must be a whole number.');
-      return ctx.frame({
-        status: true,
-        message: 'Success',
-        data: read(blogsOf.all(Number(req.params.id))),
-        genericMessage: false,
-      });
+      return answer(read(blogsOf.all(Number(req.params.id))), WITHOUT_ERRORS);
     },
   );
 }

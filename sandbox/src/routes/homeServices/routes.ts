@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { acceptEmptyJsonBody } from '../../emptyBody';
 import type { SandboxContext } from '../../context';
-import { badRequest } from '../../frames';
+import { badRequest, refused, answer } from '../../frames';
 import { integer, parseBody } from '../../validate';
 import { demoDashboardBlocks } from '../dashboard/routes';
 
@@ -154,7 +154,7 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
       });
       if (data.length === 8) break;
     }
-    return { ...ctx.frame({ status: true, message: 'Success', data }), errors: null, genericMessage: false };
+    return answer(data);
   });
 
   app.get('/mobileApi/search/global', guarded, async (req) => {
@@ -219,19 +219,12 @@ export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): v
   app.post('/mobileApi/api/favoriteMerchant/add', guarded, async (req) => {
     const { serviceId } = parseBody(req.body, { serviceId: integer(1) });
     const memberId = ctx.memberOf(req).id;
-    const refuse = (message: string) => ({
-      status: false,
-      message,
-      data: null,
-      errors: null,
-      genericMessage: false,
-    });
-    if (!merchantById.has(serviceId)) return refuse('This merchant is not available.');
+    if (!merchantById.has(serviceId)) return refused('This merchant is not available.');
     const current = favouritesOf.all(memberId);
     if (current.some((r) => r.service_id === serviceId))
-      return refuse('This merchant is already a favourite.');
+      return refused('This merchant is already a favourite.');
     if (current.length >= MAX_FAVOURITES)
-      return refuse(`You can keep at most ${MAX_FAVOURITES} favourite merchants.`);
+      return refused(`You can keep at most ${MAX_FAVOURITES} favourite merchants.`);
     const result = insertFavourite.run(memberId, serviceId, ctx.clock.now());
     return {
       status: true,

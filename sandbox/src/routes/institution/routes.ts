@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { badRequest, failure, type Frame } from '../../frames';
+import { badRequest, failure, answer, refused } from '../../frames';
 import { acceptEmptyJsonBody } from '../../emptyBody';
 import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../../nepalTime';
 import { integer, oneOf, optional, parseBody, text, type Field } from '../../validate';
@@ -51,10 +51,6 @@ function dayStartOf(day: string, key: string): number {
   const ms = nepalDayStart(day);
   if (ms === undefined) throw badRequest(`${key} must be a date written yyyy-MM-dd.`);
   return ms;
-}
-
-function frameOf(status: boolean, message: string, data: unknown = null): Frame {
-  return { status, message, data, errors: null, genericMessage: false };
 }
 
 /** A list of whole numbers, as the cashback filter sends its group ids. */
@@ -177,14 +173,10 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   >('SELECT mobile, full_name AS fullName, email, created_at AS createdAt FROM members WHERE id = ?');
   const cashbackOf = cashbackLedger(db);
 
-  app.get('/mobileApi/aboutInstitution/get-information', guarded, async () =>
-    frameOf(true, 'Success', INSTITUTION_INFO),
-  );
+  app.get('/mobileApi/aboutInstitution/get-information', guarded, async () => answer(INSTITUTION_INFO));
 
   app.get('/mobileApi/aboutInstitution/branchList', guarded, async () =>
-    frameOf(
-      true,
-      'Success',
+    answer(
       paged(
         DEMO_BRANCHES.map((b) => ({
           ...b,
@@ -198,16 +190,14 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   );
 
   app.get('/mobileApi/aboutInstitution/productList', guarded, async () =>
-    frameOf(true, 'Success', paged([...DEMO_PRODUCT_TYPES])),
+    answer(paged([...DEMO_PRODUCT_TYPES])),
   );
 
   app.get('/mobileApi/aboutInstitution/productTypeList/:code', guarded, async (req) => {
     const { code } = parseBody(req.params, { code: text({ maxLength: 20 }) });
     const type = DEMO_PRODUCT_TYPES.find((t) => t.productTypeCode === code);
-    if (!type) return frameOf(false, 'Product type not found.');
-    return frameOf(
-      true,
-      'Success',
+    if (!type) return refused('Product type not found.');
+    return answer(
       paged(
         DEMO_PRODUCTS.filter((p) => p.productTypeCode === code).map((p) => ({
           ...p,
@@ -244,7 +234,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // Read before login too: no session is asked for.
   app.get('/mobileApi/privacy-policy/view', async () =>
-    frameOf(true, 'Success', { isActive: true, policyText: PRIVACY_POLICY_HTML, id: 1 }),
+    answer({ isActive: true, policyText: PRIVACY_POLICY_HTML, id: 1 }),
   );
 
   app.get('/mobileApi/mbfvb/report', async (req) => {
@@ -252,11 +242,11 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       keyword: optional(text({ allowEmpty: true, maxLength: 200 })),
       cooperativeId: integer(1),
     });
-    if (query.cooperativeId !== DEMO_COOPERATIVE.id) return frameOf(false, 'Cooperative not found.');
+    if (query.cooperativeId !== DEMO_COOPERATIVE.id) return refused('Cooperative not found.');
     const needle = (query.keyword ?? '').toLowerCase();
     const matches = <T extends { topic?: string; question?: string }>(e: T) =>
       (e.question ?? e.topic ?? '').toLowerCase().includes(needle);
-    return frameOf(true, 'Success', {
+    return answer({
       FAQ: HELP_FAQS.filter(matches),
       clientInfo: HELP_CLIENT_INFO,
       video: HELP_VIDEOS.filter(matches),
@@ -268,16 +258,14 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const { type } = parseBody(req.params, { type: oneOf(TYPES) });
     const member = ctx.memberOf(req);
     const list = q.listOf.all(member.id, type).map((c) => summaryOf(c, q.messagesOf.all(c.id)));
-    return frameOf(true, 'Success', list);
+    return answer(list);
   });
 
   app.get('/mobileApi/conversation/:id', guarded, async (req) => {
     const { id } = parseBody(req.params, { id: integer(1) });
     const conversation = q.ownedBy.get(id, ctx.memberOf(req).id);
     if (!conversation) throw failure(404, 'Conversation not found.');
-    return frameOf(
-      true,
-      'Success',
+    return answer(
       q.messagesOf.all(id).map((m) => ({
         messageby: m.byMember === 1 ? 'user' : 'admin',
         message_text: m.text,
@@ -302,13 +290,13 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       if (!conversation || conversation.type !== body.messageType)
         throw failure(404, 'Conversation not found.');
       q.add.run(conversation.id, 1, body.messageText, now);
-      return frameOf(true, 'Message sent successfully.');
+      return answer(null, { message: 'Message sent successfully.' });
     }
     db.transaction(() => {
       const { lastInsertRowid } = q.open.run(member.id, body.messageType, now);
       q.add.run(Number(lastInsertRowid), 1, body.messageText, now);
     })();
-    return frameOf(true, 'Message sent successfully.');
+    return answer(null, { message: 'Message sent successfully.' });
   });
 
   // The client posts this with a JSON content type and no body.
@@ -318,16 +306,12 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       const { id } = parseBody(req.params, { id: integer(1) });
       if (!q.ownedBy.get(id, ctx.memberOf(req).id)) throw failure(404, 'Conversation not found.');
       q.markSeen.run(id);
-      return frameOf(true, 'Conversation marked as seen.');
+      return answer(null, { message: 'Conversation marked as seen.' });
     });
   });
 
   app.get('/mobileApi/serviceGroup/list', guarded, async () =>
-    frameOf(
-      true,
-      'Success',
-      SERVICE_GROUPS.map((g) => ({ id: g.id, name: g.name, logo: g.logo })),
-    ),
+    answer(SERVICE_GROUPS.map((g) => ({ id: g.id, name: g.name, logo: g.logo }))),
   );
 
   // The cashback of the member's own payments between two of his calendar days, optionally of some groups only.
@@ -339,7 +323,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const from = dayStartOf(body.fromDate, 'fromDate');
     const to = dayStartOf(body.toDate, 'toDate') + DAY_MS;
-    if (to <= from) return frameOf(false, 'The start date must not be after the end date.');
+    if (to <= from) return refused('The start date must not be after the end date.');
     const { earned, sumPaisa } = cashbackOf(ctx.memberOf(req).id, { fromMs: from, toMs: to }, body.groupIds);
     const statements = earned.map((p) => ({
       date: nepalStamp(p.createdAt),

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { customerCodeOf } from '../../db/seed';
 import type { SandboxContext } from '../../context';
-import { badRequest, HttpFailure, type Frame } from '../../frames';
+import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_ERRORS } from '../../frames';
 import type { SandboxFeature } from '../index';
 import {
   ADDRESS_TYPE_PERMANENT,
@@ -104,14 +104,6 @@ function warningsOf(main: Json): string[] {
   return warnings;
 }
 
-const frameOf = (status: boolean, message: string, data: unknown = null): Frame => ({
-  status,
-  message,
-  data,
-  errors: null,
-  genericMessage: false,
-});
-
 function seedRecords(db: Database): void {
   const insert = db.prepare(
     'INSERT INTO kyc_records (member_id, kyc_status, kyc_message, record) VALUES (?, ?, ?, ?)',
@@ -148,20 +140,19 @@ function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const customerCode = (memberId: number) =>
     String((recordOf(memberId).customerMain as Json | undefined)?.customerCode ?? customerCodeOf(memberId));
 
-  const dataset = (data: unknown) => frameOf(true, 'Success', data);
-  app.get('/mobileApi/api/kyc/general-data', guarded, async () => dataset(generalData));
-  app.get('/mobileApi/api/kyc/primary-data', guarded, async () => dataset(primaryData));
-  app.get('/mobileApi/api/kyc/address-data', guarded, async () => dataset(addressData));
-  app.get('/mobileApi/api/kyc/identity-document-data', guarded, async () => dataset(identityDocumentData));
-  app.get('/mobileApi/api/kyc/fetch-mandatory-fields', guarded, async () => dataset(mandatoryFields));
-  app.get('/mobileApi/api/kyc/information', guarded, async (req) => dataset(recordOf(ctx.memberOf(req).id)));
+  app.get('/mobileApi/api/kyc/general-data', guarded, async () => answer(generalData));
+  app.get('/mobileApi/api/kyc/primary-data', guarded, async () => answer(primaryData));
+  app.get('/mobileApi/api/kyc/address-data', guarded, async () => answer(addressData));
+  app.get('/mobileApi/api/kyc/identity-document-data', guarded, async () => answer(identityDocumentData));
+  app.get('/mobileApi/api/kyc/fetch-mandatory-fields', guarded, async () => answer(mandatoryFields));
+  app.get('/mobileApi/api/kyc/information', guarded, async (req) => answer(recordOf(ctx.memberOf(req).id)));
 
   app.get('/mobileApi/api/kyc/approval-status', guarded, async (req) => {
     const row = recordRow.get(ctx.memberOf(req).id);
     const data = row
       ? { kycStatus: row.kyc_status, kycMessage: row.kyc_message }
       : { kycStatus: 'APPROVED', kycMessage: '' };
-    return ctx.frame({ status: true, message: 'Success', data, genericMessage: false });
+    return answer(data, WITHOUT_ERRORS);
   });
 
   // The "data" field comes first and is checked whole before any picture is read; each picture is stopped as
@@ -197,9 +188,7 @@ function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         }
         const bytes = await readUpTo(part.file, KYC_UPLOAD.maxFileBytes);
         if (!bytes) {
-          return refuse(
-            frameOf(false, `File size should not be greater than ${KYC_UPLOAD.maxFileBytes / 1024}kb.`),
-          );
+          return refuse(refused(`File size should not be greater than ${KYC_UPLOAD.maxFileBytes / 1024}kb.`));
         }
         files.push({ name: part.filename, bytes });
       }
@@ -209,7 +198,7 @@ function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     if (!document) throw badRequest('data is required.');
     const warnings = warningsOf(document.main);
-    if (warnings.length > 0) return frameOf(false, warnings.join('\n'));
+    if (warnings.length > 0) return refused(warnings.join('\n'));
 
     const stored = files.map((f, index) => {
       // Names come from the client: only a generated one touches the disk.
@@ -222,7 +211,7 @@ function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       insertSubmission.run(member.id, document.text, JSON.stringify(stored), clock.now());
       setPending.run(member.id, KYC_APPROVAL_PENDING, KYC_PENDING_MESSAGE, JSON.stringify(current));
     })();
-    return frameOf(true, KYC_SUBMITTED);
+    return answer(null, { message: KYC_SUBMITTED });
   });
 }
 

@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest } from '../../frames';
+import { badRequest, refused, answer } from '../../frames';
 import { oneOf, parseBody, text, type Field } from '../../validate';
 import { dayOf, schedule, type Step } from '../../lendingSchedule';
 
@@ -59,19 +59,14 @@ const day: Field<Date> = (value, key) => {
 
 export function loanCalculatorRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const refuse = (message: string) =>
-    ctx.frame({ status: false, message, data: null, errors: null, genericMessage: false });
-
   app.post('/mobileApi/loan/getLoanType', guarded, async (req) => {
     const member = ctx.memberOf(req);
     const body = parseBody(req.body, { customerCode: text({ maxLength: 20, allowEmpty: true }) });
-    if (body.customerCode !== customerCodeOf(member.id)) return refuse('Customer not found.');
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: { currentPage: 1, totalRecords: CALCULATOR_PRODUCTS.length, dataList: CALCULATOR_PRODUCTS },
-      errors: null,
-      genericMessage: false,
+    if (body.customerCode !== customerCodeOf(member.id)) return refused('Customer not found.');
+    return answer({
+      currentPage: 1,
+      totalRecords: CALCULATOR_PRODUCTS.length,
+      dataList: CALCULATOR_PRODUCTS,
     });
   });
 
@@ -91,13 +86,13 @@ export function loanCalculatorRoutes(app: FastifyInstance, ctx: SandboxContext):
       loanStartDate: day,
       schTypeName: oneOf(['EP', 'EI'] as const),
     });
-    if (body.loanAmount.trim() === '') return refuse(CALCULATOR_TEXTS.amountRequired);
+    if (body.loanAmount.trim() === '') return refused(CALCULATOR_TEXTS.amountRequired);
     const amount = /^\d+(\.\d{1,2})?$/.test(body.loanAmount.trim()) ? Number(body.loanAmount) : NaN;
-    if (!(amount > 0 && amount <= 100_000_000)) return refuse(CALCULATOR_TEXTS.amount);
+    if (!(amount > 0 && amount <= 100_000_000)) return refused(CALCULATOR_TEXTS.amount);
     const product = CALCULATOR_PRODUCTS.find(
       (p) => p.acGroupCode === body.acGroupCode && p.brCode === body.brCode,
     );
-    if (!product) return refuse(CALCULATOR_TEXTS.product);
+    if (!product) return refused(CALCULATOR_TEXTS.product);
     const start = body.loanStartDate;
     const days = (body.loanMatureDate.getTime() - start.getTime()) / 86_400_000;
     if (days < 28 || days > 11 * 366) throw badRequest('The loan must run from 1 month to 10 years.');
@@ -113,10 +108,8 @@ export function loanCalculatorRoutes(app: FastifyInstance, ctx: SandboxContext):
       type: body.schTypeName,
       flat: body.intSchTypeName === 'Flat',
     });
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: rows.map((r) => ({
+    return answer(
+      rows.map((r) => ({
         instNo: r.instNo,
         dueNdate: r.dueBs,
         dueEdate: r.dueAd,
@@ -124,8 +117,6 @@ export function loanCalculatorRoutes(app: FastifyInstance, ctx: SandboxContext):
         prnAmount: r.prnAmount,
         riAmount: r.intAmount,
       })),
-      errors: null,
-      genericMessage: false,
-    });
+    );
   });
 }

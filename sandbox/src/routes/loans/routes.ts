@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { badRequest, failure } from '../../frames';
+import { badRequest, failure, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { pinRefusalText, type AccountRow } from '../../ledger';
 import { nepalDay } from '../../nepalTime';
 import type { SessionMember } from '../../sessions';
@@ -151,10 +151,7 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       prnAmt: i.prnPaisa / 100,
       intAmt: i.intPaisa / 100,
     }));
-    return {
-      ...ctx.enveloped({ status: true, message: 'Success', data: { result } }),
-      genericMessage: false,
-    };
+    return answer(ctx.envelope.seal({ result }), WITHOUT_ERRORS);
   });
 
   app.post('/mobileApi/loan-deposit-payment/rebate', guarded, async (req) => {
@@ -215,7 +212,7 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.post('/mobileApi/loan/statement', guarded, async (req) => {
     const s = await readStatement(req);
-    if (s.refused) return { ...ctx.frame({ status: false, message: s.refused }), genericMessage: false };
+    if (s.refused) return refused(s.refused, WITHOUT_ERRORS);
     return {
       status: true,
       message: 'Success',
@@ -273,10 +270,7 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     checkCooperative(body.cooperativeID);
     checkMobile(member, body.reqMobile);
-    return {
-      ...ctx.enveloped({ status: true, message: 'Success', data: { result: duesOf(member) } }),
-      genericMessage: false,
-    };
+    return answer(ctx.envelope.seal({ result: duesOf(member) }), WITHOUT_ERRORS);
   });
 
   app.post('/mobileApi/loan-deposit-payment/pay', guarded, async (req) => {
@@ -294,10 +288,6 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     checkCooperative(body.cooperativeID);
     checkMobile(member, body.reqMobile);
-    const refused = (message: string) => ({
-      ...ctx.frame({ status: false, message }),
-      genericMessage: false,
-    });
     const dues = duesOf(member);
     const chosen = body.dueAccounts.map((d) => {
       const due = dues.find((x) => x.accountNumber === d.accountNo);
@@ -310,7 +300,7 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     const totalPaisa = chosen.reduce((a, d) => a + Math.round(d.dueAmount * 100), 0);
     if (totalPaisa !== body.paymentAmount)
-      return refused('The payment amount does not match the chosen dues.');
+      return refused('The payment amount does not match the chosen dues.', WITHOUT_ERRORS);
     const from = ownAccountByCode(ctx, member.id, body.accessCode);
     if (!from) throw failure(404, 'Paying account not found.');
     const outcome = await ctx.ledger.move({
@@ -325,20 +315,17 @@ export function loansRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       channel: 'PAYMENT',
       service: 'Loan Payment',
       details: { dueAccounts: body.dueAccounts, customerDetails: body.customerDetails },
-      reply: (done) => ({
-        ...ctx.enveloped({
-          status: true,
-          message: 'Payment successful.',
-          data: {
+      reply: (done) =>
+        answer(
+          ctx.envelope.seal({
             tranId: done.transactionId,
             vchNo: `VCH${done.transactionId.slice(2)}`,
             rebateAmount: '0',
             cbsTranId: `CBS${done.transactionId.slice(2)}`,
-          },
-        }),
-        genericMessage: false,
-      }),
+          }),
+          { message: 'Payment successful.', ...WITHOUT_ERRORS },
+        ),
     });
-    return outcome.ok ? outcome.reply : refused(outcome.message);
+    return outcome.ok ? outcome.reply : refused(outcome.message, WITHOUT_ERRORS);
   });
 }

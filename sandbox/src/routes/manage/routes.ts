@@ -6,6 +6,7 @@ import { startOfNepalDay } from '../../nepalTime';
 import { integer, oneOf, parseBody, text } from '../../validate';
 import type { SandboxFeature } from '../index';
 import { nepalTimestamp } from '../../paymentRules';
+import { WITHOUT_GENERIC, answer, refused } from '../../frames';
 
 // What the Manage tab reads of the server: the limit scopes with the member's current limits and what the ledger
 // shows he used of them, and the lists of money requests between members (made by the payment module).
@@ -66,13 +67,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   );
 
   app.get('/mobileApi/transaction-limit/scope', guarded, async () =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: scopes.all().map((s) => ({ scope_name: s.scopeName, id: s.id })),
-      errors: null,
-      genericMessage: false,
-    }),
+    answer(scopes.all().map((s) => ({ scope_name: s.scopeName, id: s.id }))),
   );
 
   const anyText = (maxLength: number) => text({ allowEmpty: true, maxLength });
@@ -85,12 +80,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     // Whose limits these are comes from the session alone: the customer code of the query is not trusted.
     const member = ctx.memberOf(req);
     const byId = q.scopeId.trim();
-    if (byId !== '' && !/^\d+$/.test(byId))
-      return ctx.frame({ status: false, message: 'Invalid scope.', errors: null });
+    if (byId !== '' && !/^\d+$/.test(byId)) return refused('Invalid scope.', WITHOUT_GENERIC);
     const scope = scopeById.get(byId === '' ? scopeIdOfService(q.serviceScope) : Number(byId));
     const limit = scope && limitOf.get(scope.channel, member.id);
-    if (!scope || !limit)
-      return ctx.frame({ status: false, message: 'No limits for this scope.', errors: null });
+    if (!scope || !limit) return refused('No limits for this scope.', WITHOUT_GENERIC);
     const dayStart = startOfNepalDay(ctx.clock.now());
     // The daily figure is the ledger's own limit; the week and the month allow as many days' worth.
     const period = (days: number) => {
@@ -115,10 +108,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         ],
       };
     };
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
+    return answer(
+      {
         perTransactionMinLimit: 10,
         perTransactionMaxLimit: limit.perTransaction / 100,
         scopeId: scope.id,
@@ -126,8 +117,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         weekly: period(7),
         monthly: period(30),
       },
-      errors: null,
-    });
+      WITHOUT_GENERIC,
+    );
   });
 
   const COLUMNS = `r.id, r.created_at AS createdAt, r.requester_id AS requesterId,
@@ -163,48 +154,42 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const total = (own ? mineCount : toAnswerCount).get(member.id)?.n ?? 0;
     const totalPages = Math.ceil(total / size);
     const sort = { unsorted: false, sorted: true, empty: false };
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: {
-        content: rows.map((r) => ({
-          id: r.id,
-          requestdate: nepalTimestamp(r.createdAt).replace('T', ' '),
-          // The sandbox keeps no time of the answer.
-          actiondate: null,
-          requestbyuserid: r.requesterId,
-          requesttouserid: r.requestedId,
-          status: r.status,
-          depositaccountnumber: r.depositAccountNumber,
-          depositaccountname: r.depositAccountName,
-          withdrawaccountnumber: r.accountNumber,
-          withdrawaccountname: r.accountName,
-          amount: r.amountPaisa / 100,
-          depositbankid: null,
-          depositbankname: 'Sandbox Saving Cooperative',
-          depositserviceproviderid: null,
-          depositserviceprovidername: 'IFT',
-        })),
-        pageable: {
-          sort,
-          pageNumber: q.pq_curpage,
-          pageSize: size,
-          offset: q.pq_curpage * size,
-          paged: true,
-          unpaged: false,
-        },
-        totalPages,
-        totalElements: total,
-        last: q.pq_curpage >= totalPages - 1,
-        numberOfElements: rows.length,
-        first: q.pq_curpage === 0,
+    return answer({
+      content: rows.map((r) => ({
+        id: r.id,
+        requestdate: nepalTimestamp(r.createdAt).replace('T', ' '),
+        // The sandbox keeps no time of the answer.
+        actiondate: null,
+        requestbyuserid: r.requesterId,
+        requesttouserid: r.requestedId,
+        status: r.status,
+        depositaccountnumber: r.depositAccountNumber,
+        depositaccountname: r.depositAccountName,
+        withdrawaccountnumber: r.accountNumber,
+        withdrawaccountname: r.accountName,
+        amount: r.amountPaisa / 100,
+        depositbankid: null,
+        depositbankname: 'Sandbox Saving Cooperative',
+        depositserviceproviderid: null,
+        depositserviceprovidername: 'IFT',
+      })),
+      pageable: {
         sort,
-        size,
-        number: q.pq_curpage,
-        empty: rows.length === 0,
+        pageNumber: q.pq_curpage,
+        pageSize: size,
+        offset: q.pq_curpage * size,
+        paged: true,
+        unpaged: false,
       },
-      errors: null,
-      genericMessage: false,
+      totalPages,
+      totalElements: total,
+      last: q.pq_curpage >= totalPages - 1,
+      numberOfElements: rows.length,
+      first: q.pq_curpage === 0,
+      sort,
+      size,
+      number: q.pq_curpage,
+      empty: rows.length === 0,
     });
   });
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { acceptEmptyJsonBody } from '../../emptyBody';
 import type { SandboxContext } from '../../context';
-import { failure, frame, HttpFailure } from '../../frames';
+import { failure, HttpFailure, answer, WITHOUT_ERRORS, refused } from '../../frames';
 import { nepalDate, nepalDay, nepalDayStart } from '../../nepalTime';
 import { readUpTo } from '../../uploads';
 import { integer, oneOf, optional, parseBody, text } from '../../validate';
@@ -46,10 +46,6 @@ const texts = {
  * A refusal the member reads as it stands (its `genericMessage` says so): the app would otherwise show its generic
  * text in place of what to mend.
  */
-function refused(message: string): HttpFailure {
-  return new HttpFailure(400, frame({ status: false, message, genericMessage: true }));
-}
-
 interface SeedAd {
   member: number;
   category: (typeof MARKETPLACE_CATEGORIES)[number];
@@ -366,23 +362,27 @@ interface AdForm {
  * is refused before it is read; the refusal is thrown at once.
  */
 async function readAdForm(req: FastifyRequest): Promise<AdForm> {
-  if (!req.isMultipart()) throw refused('The request must be multipart/form-data.');
+  if (!req.isMultipart())
+    throw failure(400, 'The request must be multipart/form-data.', { genericMessage: true });
   const fields: AdForm['fields'] = {};
   const files: Upload[] = [];
   for await (const part of req.parts({ limits: UPLOAD_LIMITS })) {
     if (part.type === 'field') {
       if (!(FORM_FIELDS as readonly string[]).includes(part.fieldname)) {
-        throw refused(`Unknown field ${part.fieldname}.`);
+        throw failure(400, `Unknown field ${part.fieldname}.`, { genericMessage: true });
       }
       fields[part.fieldname as FormField] = String(part.value);
       continue;
     }
-    if (part.fieldname !== 'files') throw refused('Pictures must be sent as parts named "files".');
-    if (files.length >= MAX_IMAGES) throw refused(`An ad takes at most ${MAX_IMAGES} images.`);
-    if (!part.mimetype.startsWith('image/')) throw refused('Only pictures can be uploaded.');
+    if (part.fieldname !== 'files')
+      throw failure(400, 'Pictures must be sent as parts named "files".', { genericMessage: true });
+    if (files.length >= MAX_IMAGES)
+      throw failure(400, `An ad takes at most ${MAX_IMAGES} images.`, { genericMessage: true });
+    if (!part.mimetype.startsWith('image/'))
+      throw failure(400, 'Only pictures can be uploaded.', { genericMessage: true });
     const bytes = await readUpTo(part.file, MAX_IMAGE_BYTES);
-    if (!bytes) throw refused('Each image must be at most 2 MB.');
-    if (bytes.length === 0) throw refused('An image must not be empty.');
+    if (!bytes) throw failure(400, 'Each image must be at most 2 MB.', { genericMessage: true });
+    if (bytes.length === 0) throw failure(400, 'An image must not be empty.', { genericMessage: true });
     files.push({ name: part.filename, size: bytes.length });
   }
   return { fields, files };
@@ -475,9 +475,6 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     };
   }
 
-  const ok = (message: string, data: unknown = null) =>
-    ctx.frame({ status: true, message, data, genericMessage: false });
-
   const idOf = (req: FastifyRequest) => parseBody(req.params, { id: integer(1) }).id;
 
   /** An ad the member may see: any approved one, and every one of their own. Others are not found. */
@@ -494,25 +491,30 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       const v = fields[key];
       if (v !== undefined) return v;
       if (current !== undefined) return String(current);
-      throw refused(`${key} is required.`);
+      throw failure(400, `${key} is required.`, { genericMessage: true });
     };
     const title = field('title', before?.title).trim();
-    if (title.length < 3 || title.length > 100) throw refused('title must be 3 to 100 characters.');
+    if (title.length < 3 || title.length > 100)
+      throw failure(400, 'title must be 3 to 100 characters.', { genericMessage: true });
     const description = field('description', before?.description ?? '').trim();
-    if (description.length > 2000) throw refused('description must be at most 2000 characters.');
+    if (description.length > 2000)
+      throw failure(400, 'description must be at most 2000 characters.', { genericMessage: true });
     const priceText = field('price', before?.price).trim();
-    if (!/^\d{1,10}(\.\d+)?$/.test(priceText)) throw refused('price must be a number of 0 or more.');
+    if (!/^\d{1,10}(\.\d+)?$/.test(priceText))
+      throw failure(400, 'price must be a number of 0 or more.', { genericMessage: true });
     const publishTill = field('publishTillDate', before?.publish_till).trim();
     if (!isCalendarDay(publishTill) || publishTill < today() || publishTill > twoYearsOn(clock.now())) {
-      throw refused('publishTillDate must be a date from today to two years ahead.');
+      throw failure(400, 'publishTillDate must be a date from today to two years ahead.', {
+        genericMessage: true,
+      });
     }
     const quantityText = field('availableQuantity', before?.quantity).trim();
     if (!/^\d{1,6}$/.test(quantityText) || Number(quantityText) < 1) {
-      throw refused('availableQuantity must be 1 or more.');
+      throw failure(400, 'availableQuantity must be 1 or more.', { genericMessage: true });
     }
     const categoryText = field('categoryId', before?.category_id).trim();
     if (!/^\d{1,9}$/.test(categoryText) || !categoryById.get(Number(categoryText))) {
-      throw refused('categoryId must name a known category.');
+      throw failure(400, 'categoryId must name a known category.', { genericMessage: true });
     }
     return {
       title,
@@ -544,7 +546,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
         : published.filter((a) => a.category_name === g.category)
       ).map(productJson),
     }));
-    return ok('Success', groups);
+    return answer(groups, WITHOUT_ERRORS);
   });
 
   app.get('/mobileApi/marketplace-products/view-all', guarded, async (req) => {
@@ -558,21 +560,21 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
     const wanted =
       q.category === undefined ? published : published.filter((a) => a.category_name === q.category);
     const from = q.offset ?? 0;
-    return ok('Success', wanted.slice(from, from + (q.limit ?? 20)).map(productJson));
+    return answer(wanted.slice(from, from + (q.limit ?? 20)).map(productJson), WITHOUT_ERRORS);
   });
 
   app.get('/mobileApi/marketplace-products/:id/details', guarded, async (req) =>
-    ok('Success', productJson(visibleAd(req, false))),
+    answer(productJson(visibleAd(req, false)), WITHOUT_ERRORS),
   );
 
   app.get('/webApi/marketplace-categories/list/1', guarded, async () =>
-    ok(
-      'Success',
+    answer(
       (categories.all() as { id: number; name: string; status: number }[]).map((c) => ({
         id: c.id,
         name: c.name,
         status: c.status === 1,
       })),
+      WITHOUT_ERRORS,
     ),
   );
 
@@ -583,17 +585,18 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       pq_curpage: integer(1),
     });
     const ads = (ownAds.all(ctx.memberOf(req).id, q.status) as AdRow[]).map(approvalJson);
-    return ok('Success', page(ads, q.pq_curpage, q.pq_rpp));
+    return answer(page(ads, q.pq_curpage, q.pq_rpp), WITHOUT_ERRORS);
   });
 
   app.get('/webApi/marketplace-products/:id/analytics', guarded, async (req) => {
     const ad = visibleAd(req, true);
-    return ok('Success', analyticsOf(ad.id, ad.status, clock.now()));
+    return answer(analyticsOf(ad.id, ad.status, clock.now()), WITHOUT_ERRORS);
   });
 
   app.post('/mobileApi/marketplace-products', guarded, async (req, reply) =>
     withForm(reply, req, ({ fields, files }) => {
-      if (fields.existingImageIds !== undefined) throw refused('A new ad has no pictures to keep.');
+      if (fields.existingImageIds !== undefined)
+        throw failure(400, 'A new ad has no pictures to keep.', { genericMessage: true });
       const v = checkForm(fields);
       const member = ctx.memberOf(req).id;
       db.transaction(() => {
@@ -611,23 +614,27 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
         );
         files.forEach((f, i) => insertImage.run(id, i + 1, picturePath(v.title, id, i + 1), f.size));
       })();
-      return ok(texts.added);
+      return answer(null, { message: texts.added, ...WITHOUT_ERRORS });
     }),
   );
 
   app.put('/mobileApi/marketplace-products/:id', guarded, async (req, reply) => {
     const ad = visibleAd(req, true);
-    if (ad.status !== 'PENDING' && ad.status !== 'REJECTED') throw refused(texts.notEditable);
+    if (ad.status !== 'PENDING' && ad.status !== 'REJECTED')
+      throw failure(400, texts.notEditable, { genericMessage: true });
     return withForm(reply, req, ({ fields, files }) => {
       const v = checkForm(fields, ad);
       const stored = imagesOf.all(ad.id) as ImageRow[];
       const keepText = fields.existingImageIds?.trim() ?? '';
       const keep = keepText === '' ? [] : keepText.split(',').map((s) => s.trim());
       if (!keep.every((s) => stored.some((i) => String(i.id) === s)) || new Set(keep).size !== keep.length) {
-        throw refused('existingImageIds must list pictures of this ad, each once.');
+        throw failure(400, 'existingImageIds must list pictures of this ad, each once.', {
+          genericMessage: true,
+        });
       }
       const kept = stored.filter((i) => keep.includes(String(i.id)));
-      if (kept.length + files.length > MAX_IMAGES) throw refused(`An ad takes at most ${MAX_IMAGES} images.`);
+      if (kept.length + files.length > MAX_IMAGES)
+        throw failure(400, `An ad takes at most ${MAX_IMAGES} images.`, { genericMessage: true });
       db.transaction(() => {
         updateAd.run(
           v.categoryId,
@@ -646,7 +653,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
           insertImage.run(ad.id, position, picturePath(v.title, ad.id, position), f.size);
         });
       })();
-      return ok(texts.updated);
+      return answer(null, { message: texts.updated, ...WITHOUT_ERRORS });
     });
   });
 
@@ -656,9 +663,9 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       const ad = visibleAd(req, true);
       // The client takes only a 200 here: a refusal travels as one, so that its reason reaches the member.
       if (closeAd.run(ad.id, ad.member_id).changes !== 1) {
-        return ctx.frame({ status: false, message: texts.notClosable, genericMessage: true });
+        return refused(texts.notClosable, { genericMessage: true, ...WITHOUT_ERRORS });
       }
-      return ok(texts.closed);
+      return answer(null, { message: texts.closed, ...WITHOUT_ERRORS });
     });
   });
 }

@@ -4,7 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, failure, type HttpFailure } from '../../frames';
+import { badRequest, failure, type HttpFailure, answer, refused } from '../../frames';
 import { readUpTo } from '../../uploads';
 import { integer, oneOf, parseBody } from '../../validate';
 import { nepalTimestamp } from '../../paymentRules';
@@ -364,16 +364,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
        shop_image_path = excluded.shop_image_path, agreement_file_path = excluded.agreement_file_path,
        request_date = excluded.request_date`,
   );
-  const ok = (data: unknown, message = 'Success') =>
-    ctx.frame({ status: true, message, data, errors: null, genericMessage: false });
-  const refused = (message: string) =>
-    ctx.frame({ status: false, message, data: null, errors: null, genericMessage: false });
 
   // ---- the member's own QR codes
 
   app.get('/mobileApi/merchant-qr', guarded, async (req) => {
     const rows = qrsOf.all(ctx.memberOf(req).id);
-    return ok(
+    return answer(
       rows.map((r) => ({
         id: r.id,
         qrType: r.qr_type,
@@ -394,9 +390,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/sct/merchant-request', guarded, async (req) => {
     if (req.body !== '{}') throw badRequest('The body must be the JSON string "{}".');
     const member = ctx.memberOf(req);
-    if (personalOf.get(member.id)) return ok(null, 'Your personal QR has already been issued.');
+    if (personalOf.get(member.id))
+      return answer(null, { message: 'Your personal QR has already been issued.' });
     insertQr.run(member.id, personalQrData(member.id), customerCode(member.id));
-    return ok(null, 'Your personal QR has been issued.');
+    return answer(null, { message: 'Your personal QR has been issued.' });
   });
 
   app.post('/mobileApi/dynamic-qr/sct', guarded, async (req) => {
@@ -407,7 +404,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!personalOf.get(member.id)) return refused('Please get a personal QR first.');
     if (amount <= 0) return refused('Amount must be greater than 0.');
     if (amount > 200_000) return refused('Amount must be at most 200000.');
-    return ok(`${personalQrData(member.id)}:amount=${amount.toFixed(2)}`);
+    return answer(`${personalQrData(member.id)}:amount=${amount.toFixed(2)}`);
   });
 
   // ---- the lists of the merchant request
@@ -417,7 +414,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const accounts = ctx.ledger
       .accountsOf(member.id)
       .filter((a) => a.kind === 'SAVING' && a.status === 'ACTIVE');
-    return ok(
+    return answer(
       accounts.map((a) => ({
         customerName: member.fullName,
         accountName: a.productName,
@@ -437,7 +434,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     }
     const found = placesUnder(q.levelId, parentId);
     if (!found) return refused('Location not found.');
-    return ok(
+    return answer(
       found.list.map((p) => ({
         parent_name: found.parent,
         name: p.name,
@@ -447,12 +444,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     );
   });
 
-  app.get('/mobileApi/enum/merchant-doc-type', guarded, async () => ok(MERCHANT_DOC_TYPES));
-  app.get('/mobileApi/enum/merchant-qr-vendor', guarded, async () => ok(MERCHANT_VENDORS));
+  app.get('/mobileApi/enum/merchant-doc-type', guarded, async () => answer(MERCHANT_DOC_TYPES));
+  app.get('/mobileApi/enum/merchant-qr-vendor', guarded, async () => answer(MERCHANT_VENDORS));
 
   app.get('/mobileApi/merchant-request/user-details', guarded, async (req) => {
     const row = requestOf.get(ctx.memberOf(req).id);
-    return ok(row ? requestRecord(row) : null);
+    return answer(row ? requestRecord(row) : null);
   });
 
   app.get('/mobileApi/merchant-request/download/agreement-form', guarded, async (_req, reply) => {
@@ -535,7 +532,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         requestDate: nepalTimestamp(ctx.clock.now()).slice(0, 10),
       });
     })();
-    return ok(null, 'Your merchant request has been submitted.');
+    return answer(null, { message: 'Your merchant request has been submitted.' });
   });
 
   // The cooperative's review, for the client's tests and the demo: sets the status of a member's request.
@@ -552,7 +549,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         body.memberId,
       );
       if (changed.changes === 0) throw failure(404, 'The member has no merchant request.');
-      return ok(null, 'Reviewed');
+      return answer(null, { message: 'Reviewed' });
     });
   });
 

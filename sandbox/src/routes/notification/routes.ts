@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { acceptEmptyJsonBody } from '../../emptyBody';
-import { failure } from '../../frames';
+import { failure, answer } from '../../frames';
 import type { TransactionRow } from '../../ledger';
 import { nepalTimestamp } from '../../nepalTime';
 import { integer, oneOf, parseBody, rupees } from '../../validate';
@@ -260,13 +260,9 @@ function notificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/mobileApi/banner-placement/notification-count', guarded, async (req) => {
     const member = ctx.memberOf(req);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: PLACEMENTS.map((p) => ({ count: unread(member.id, p), notification_placement: COUNT_NAMES[p] })),
-      errors: null,
-      genericMessage: false,
-    });
+    return answer(
+      PLACEMENTS.map((p) => ({ count: unread(member.id, p), notification_placement: COUNT_NAMES[p] })),
+    );
   });
 
   app.get('/mobileApi/banner-placement/notification', guarded, async (req) => {
@@ -278,13 +274,7 @@ function notificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const seen = seenOf(member.id, notificationPlacement);
     const items = itemsOf(member.id, notificationPlacement).slice(page * row, (page + 1) * row);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: items.map((i) => itemJson(i, seen.has(i.id))),
-      errors: null,
-      genericMessage: false,
-    });
+    return answer(items.map((i) => itemJson(i, seen.has(i.id))));
   });
 
   // The client sends this PUT with a JSON content type and no body at all; only here is an empty body allowed.
@@ -298,19 +288,16 @@ function notificationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         throw failure(404, 'Notification not found.');
       }
       q.markSeen.run(member.id, placement, id);
-      return ctx.frame({
-        status: true,
-        message: 'Notification marked as seen.',
-        data: {
+      return answer(
+        {
           notices: unread(member.id, 'NOTICES'),
           offers: unread(member.id, 'OFFERS'),
           total: PLACEMENTS.reduce((sum, p) => sum + unread(member.id, p), 0),
           payment: unread(member.id, 'PAYMENTS'),
           message: unread(member.id, 'MESSAGES'),
         },
-        errors: null,
-        genericMessage: false,
-      });
+        { message: 'Notification marked as seen.' },
+      );
     });
   });
 }

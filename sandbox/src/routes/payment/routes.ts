@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { billerOf, type BillerHandlers } from '../../biller';
 import type { SandboxContext } from '../../context';
-import { failure } from '../../frames';
+import { failure, answer, refused, WITHOUT_ERRORS, BARE } from '../../frames';
 import { amountPaisa, anyText, integer, oneOf, parseBody, text } from '../../validate';
 import { ownAccountByCode, positiveAmount, requestIdOf } from '../../paymentRules';
 import { logFrame } from '../../receiptLogs';
@@ -36,11 +36,11 @@ function routes(app: FastifyInstance, ctx: SandboxContext, handlers: BillerHandl
     async (req) => {
       const q = parseBody(req.query, { amount: anyText(30) });
       if (positiveAmount(q.amount) === undefined) {
-        return ctx.frame({ status: false, message: 'Invalid amount.', genericMessage: false });
+        return refused('Invalid amount.', WITHOUT_ERRORS);
       }
       const amount = positiveAmount(q.amount) ?? 0;
       const chargeAmount = utilityChargePaisa(req.params.code, Math.round(amount * 100)) / 100;
-      return ctx.frame({ status: true, message: 'Success', data: { chargeAmount }, genericMessage: false });
+      return answer({ chargeAmount }, WITHOUT_ERRORS);
     },
   );
 
@@ -49,14 +49,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext, handlers: BillerHandl
     app.get(path, guarded, async (req) => {
       const q = parseBody(req.query, { key: text({ maxLength: 60 }) });
       const informationtext = Object.hasOwn(texts, q.key) ? texts[q.key] : undefined;
-      if (informationtext === undefined)
-        return ctx.frame({ status: false, message: 'No information found.' });
+      if (informationtext === undefined) return refused('No information found.', BARE);
       const id = Object.keys(texts).indexOf(q.key) + 1;
-      return ctx.frame({
-        status: true,
-        message: 'Success',
-        data: { activestatus: true, key: q.key, id, informationtext },
-      });
+      return answer({ activestatus: true, key: q.key, id, informationtext }, BARE);
     });
   informationRoute('/mobileApi/information-module', {
     remark: REMARK_INFORMATION,
@@ -102,9 +97,6 @@ interface MoneyRequestRow {
 /** Money requests between linked members: the asker records one, the asked member pays or declines it. */
 function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const done = (message: string) => ctx.frame({ status: true, message, data: true, genericMessage: false });
-  const refused = (message: string) =>
-    ctx.frame({ status: false, message, data: false, genericMessage: false });
   const insert = ctx.db.prepare(
     `INSERT INTO payment_money_requests (requester_id, requested_id, account_number, account_name, amount_paisa,
        deposit_account_number, deposit_account_name, remarks, created_at)
@@ -135,14 +127,16 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       remarks: anyText(100),
     });
     const member = ctx.memberOf(req);
-    if (body.amount <= 0) return refused('Amount must be greater than zero.');
-    if (body.requestToUserId === member.id) return refused('A request goes to another member.');
+    if (body.amount <= 0)
+      return refused('Amount must be greater than zero.', { data: false, ...WITHOUT_ERRORS });
+    if (body.requestToUserId === member.id)
+      return refused('A request goes to another member.', { data: false, ...WITHOUT_ERRORS });
     // A friend saved by mobile number is asked by that number: it names the member, not an account of his.
     const askedByMobile = mobileOf.get(body.requestToUserId)?.mobile === body.accountNumber;
     if (!askedByMobile && !savingOf(body.requestToUserId, body.accountNumber))
-      return refused('Account not found.');
+      return refused('Account not found.', { data: false, ...WITHOUT_ERRORS });
     if (!savingOf(member.id, body.depositAccountNumber))
-      return refused('Your receiving account was not found.');
+      return refused('Your receiving account was not found.', { data: false, ...WITHOUT_ERRORS });
     insert.run(
       member.id,
       body.requestToUserId,
@@ -154,7 +148,7 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       body.remarks,
       ctx.clock.now(),
     );
-    return done('Your request has been sent.');
+    return answer(true, { message: 'Your request has been sent.', ...WITHOUT_ERRORS });
   });
 
   app.put('/mobileApi/request-money/perform-action', guarded, async (req) => {
@@ -171,11 +165,19 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       (head.action === 'CANCELED' ? request.requesterId === member.id : request.requestedId === member.id);
     if (!request || !mayAct) throw failure(404, 'Request not found.');
     if (head.action !== 'APPROVED') {
-      if (request.status !== 'PENDING') return refused('This request is no longer pending.');
+      if (request.status !== 'PENDING')
+        return refused('This request is no longer pending.', { data: false, ...WITHOUT_ERRORS });
       const pin = await ctx.credentials.check(member.id, 'pin', head.pin);
-      if (!pin.ok) return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.');
+      if (!pin.ok)
+        return refused(pin.locked ? 'Transaction PIN is locked.' : 'Invalid transaction PIN.', {
+          data: false,
+          ...WITHOUT_ERRORS,
+        });
       close.run(head.action, null, request.id);
-      return done(head.action === 'REJECTED' ? 'The request was declined.' : 'The request was cancelled.');
+      return answer(true, {
+        message: head.action === 'REJECTED' ? 'The request was declined.' : 'The request was cancelled.',
+        ...WITHOUT_ERRORS,
+      });
     }
     requestIdOf(req);
     const body = parseBody(payload, {
@@ -185,10 +187,10 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       beneficiaryMobileNo: anyText(20),
     });
     if (request.status !== 'PENDING' && request.status !== 'APPROVED') {
-      return refused('This request is no longer pending.');
+      return refused('This request is no longer pending.', { data: false, ...WITHOUT_ERRORS });
     }
     const from = ownAccountByCode(ctx, member.id, body.accessCode);
-    if (!from) return refused('Account not found.');
+    if (!from) return refused('Account not found.', { data: false, ...WITHOUT_ERRORS });
     // One payment per request, whatever attempt pays it: the ledger applies the request's own id once.
     const outcome = await ctx.ledger.move({
       memberId: member.id,
@@ -202,8 +204,8 @@ function moneyRequestRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       remarks: request.remarks,
       details: { moneyRequest: request.id },
     });
-    if (!outcome.ok) return refused(outcome.message);
+    if (!outcome.ok) return refused(outcome.message, { data: false, ...WITHOUT_ERRORS });
     close.run('APPROVED', outcome.transactionId, request.id);
-    return done('The request has been paid.');
+    return answer(true, { message: 'The request has been paid.', ...WITHOUT_ERRORS });
   });
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { badRequest, type Frame } from '../../frames';
+import { badRequest, answer, refused } from '../../frames';
 import { createOneTimeCodes } from '../../oneTimeCodes';
 import { bool, parseBody, text } from '../../validate';
 import { initAccountSettings } from '../accounts/routes';
@@ -102,10 +102,6 @@ const texts = {
   settingsUpdated: 'Notification setting updated successfully.',
 };
 
-function frameOf(status: boolean, message: string, data: unknown = null): Frame {
-  return { status, message, data, errors: null, genericMessage: false };
-}
-
 interface ProfileRow {
   emailVerified: number;
   picturePath: string | null;
@@ -160,7 +156,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const primary = accounts.find((a) => a.kind === 'SAVING');
     const code = customerCodeOf(id);
     const accountSettings = initAccountSettings(ctx.db);
-    return frameOf(true, 'Success', {
+    return answer({
       mobileNo: m.mobile,
       name: m.fullName,
       fullName: m.fullName,
@@ -216,7 +212,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.get('/mobileApi/email', guarded, async (req) => {
     const id = ctx.memberOf(req).id;
     const email = memberOf.get(id)!.email;
-    return frameOf(true, 'Success', {
+    return answer({
       is_email_verified: email !== '' && profileOf.get(id)?.emailVerified === 1,
       email: email || null,
     });
@@ -229,7 +225,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const member = ctx.memberOf(req);
     const email = body.email.trim();
-    if (!EMAIL.test(email) || email.length > 254) return frameOf(false, texts.invalidEmail);
+    if (!EMAIL.test(email) || email.length > 254) return refused(texts.invalidEmail);
     const sent = codes.send({
       mobile: email.toLowerCase(),
       cooperativeId: member.cooperativeId,
@@ -237,9 +233,9 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       client: req.ip,
       fixedCode: DEMO_OTP,
     });
-    if (!sent.ok) return frameOf(false, sent.message);
+    if (!sent.ok) return refused(sent.message);
     pendingEmails.set(sent.secret, { memberId: member.id, email });
-    return frameOf(true, texts.codeSent, sent.secret);
+    return answer(sent.secret, { message: texts.codeSent });
   });
 
   app.post('/mobileApi/email/verify', guarded, async (req) => {
@@ -251,14 +247,13 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const member = ctx.memberOf(req);
     const pending = pendingEmails.get(body.secret);
     // Another member's change, or none at all: the same answer as a wrong code, so secrets cannot be probed.
-    if (!pending || pending.memberId !== member.id) return frameOf(false, 'Invalid OTP. Please try again.');
-    if (pending.email.toLowerCase() !== body.email.trim().toLowerCase())
-      return frameOf(false, texts.notThisAddress);
+    if (!pending || pending.memberId !== member.id) return refused('Invalid OTP. Please try again.');
+    if (pending.email.toLowerCase() !== body.email.trim().toLowerCase()) return refused(texts.notThisAddress);
     const taken = codes.take(body.secret, pending.email.toLowerCase(), body.code);
-    if (!taken.ok) return frameOf(false, taken.message);
+    if (!taken.ok) return refused(taken.message);
     pendingEmails.delete(body.secret);
     setEmail(member.id, pending.email);
-    return frameOf(true, texts.verified);
+    return answer(null, { message: texts.verified });
   });
 
   // ---- profile picture
@@ -271,7 +266,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     let picture: Buffer | null = null;
     const refuse = (message: string) => {
       reply.header('Connection', 'close');
-      return frameOf(false, message);
+      return refused(message);
     };
     for await (const part of req.parts({
       limits: { files: 1, fields: 0, fileSize: MAX_PICTURE_BYTES + 1 },
@@ -286,7 +281,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!kind) return refuse(texts.pictureKind);
     const path = `profiles/${randomBytes(16).toString('hex')}.${kind.ext}`;
     setPicture(member.id, path, kind.type, picture);
-    return frameOf(true, texts.pictureUpdated);
+    return answer(null, { message: texts.pictureUpdated });
   });
 
   // A member's picture is answered before the drawn pictures of the image route. Its address carries no token
@@ -296,21 +291,21 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     const filePath = (req.query as { filePath?: unknown }).filePath;
     if (typeof filePath !== 'string' || !filePath.startsWith('profiles/')) return;
     const found = PICTURE_PATH.test(filePath) ? pictureAt.get(filePath) : undefined;
-    if (!found) return reply.code(404).send(frameOf(false, 'Not found'));
+    if (!found) return reply.code(404).send(refused('Not found'));
     return reply.header('Content-Type', found.type).send(found.bytes);
   });
 
   // ---- notification settings
 
   app.get('/mobileApi/notification-setting/get', guarded, async (req) =>
-    frameOf(true, 'Success', settings(ctx.memberOf(req).id)),
+    answer(settings(ctx.memberOf(req).id)),
   );
 
   app.put('/mobileApi/notification-setting/update', guarded, async (req) => {
     const fields = Object.fromEntries(SETTING_KEYS.map((k) => [k, bool()]));
     const values = parseBody(req.body, fields);
     saveSettings.run(ctx.memberOf(req).id, JSON.stringify(values));
-    return frameOf(true, texts.settingsUpdated, 1);
+    return answer(1, { message: texts.settingsUpdated });
   });
 
   app.register(async (scope) => {

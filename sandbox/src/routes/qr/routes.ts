@@ -9,6 +9,7 @@ import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text } from 
 import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../bankTransfer/routes';
 import { purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
+import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../frames';
 
 // Paying by QR and loading wallets. The server, not the app, reads a scanned QR: the decoding answers from the
 // seeded codes below (and reads spot-banking and branch QRs by their own encodings), and every other text is
@@ -212,9 +213,6 @@ const merchantByTransId = (transId: number): QrData | undefined =>
 /** The customer details a payment carries: the JSON text of rows, as the app writes them for the receipt. */
 const customerDetails = () => text({ maxLength: 2000 });
 
-const refusal = (ctx: SandboxContext, message: string) =>
-  ctx.frame({ status: false, message, genericMessage: false });
-
 /**
  * The id a payment is applied under: a dynamic QR is one payment, named by the QR itself, so a second attempt
  * with a new confirmation replays the first; anything else by the client's request id (which every payment
@@ -248,12 +246,13 @@ async function payOut(
         'SELECT member_id AS memberId FROM transactions WHERE request_id = ? LIMIT 1',
       )
       .get(p.requestId);
-    if (earlier && earlier.memberId !== member.id) return refusal(ctx, 'This QR has already been paid.');
+    if (earlier && earlier.memberId !== member.id)
+      return refused('This QR has already been paid.', WITHOUT_ERRORS);
   }
   const from = ownAccountByCode(ctx, member.id, p.sourceAc);
-  if (!from) return refusal(ctx, 'Account not found.');
+  if (!from) return refused('Account not found.', WITHOUT_ERRORS);
   if (p.amountPaisa < MIN_PAYMENT_RUPEES * 100) {
-    return refusal(ctx, `Amount must be at least Rs. ${MIN_PAYMENT_RUPEES}.`);
+    return refused(`Amount must be at least Rs. ${MIN_PAYMENT_RUPEES}.`, WITHOUT_ERRORS);
   }
   const outcome = await ctx.ledger.move({
     memberId: member.id,
@@ -275,8 +274,8 @@ async function payOut(
   });
   if (outcome.ok) return outcome.reply as Frame;
   if (p.dynamic && outcome.reason === 'DUPLICATE_REQUEST')
-    return refusal(ctx, 'This QR has already been paid.');
-  return refusal(ctx, outcome.message);
+    return refused('This QR has already been paid.', WITHOUT_ERRORS);
+  return refused(outcome.message, WITHOUT_ERRORS);
 }
 
 /** A dynamic QR's amount is the QR's own: the refusal when another amount is sent. */
@@ -290,7 +289,6 @@ const walletOf = (id: string) => DEMO_WALLETS.find((w) => String(w.id) === id);
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const refused = (message: string) => refusal(ctx, message);
   const institutionByCode = ctx.db.prepare<
     [string],
     { bankId: number; bankName: string; bankCode: string; serviceProviderCode: string; logo: string }
@@ -302,8 +300,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/qr/decrypt', guarded, async (req, reply) => {
     const body = parseBody(req.body, { qrData: text({ maxLength: QR_TEXT_MAX }), imei: anyText() });
     const data = decodeQr(body.qrData);
-    if (!data) return reply.code(400).send(refused('Invalid QR'));
-    return ctx.frame({ status: true, message: 'Success', data: written(data), errors: null });
+    if (!data) return reply.code(400).send(refused('Invalid QR', WITHOUT_ERRORS));
+    return answer(written(data), WITHOUT_GENERIC);
   });
 
   app.get<{ Params: { bankCode: string } }>(
@@ -312,14 +310,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     async (req) => {
       const q = parseBody(req.query, { providerCode: anyText(40) });
       const bank = institutionByCode.get(req.params.bankCode);
-      if (!bank) return refused('Bank not found.');
+      if (!bank) return refused('Bank not found.', WITHOUT_ERRORS);
       if (q.providerCode !== '' && q.providerCode !== bank.serviceProviderCode) {
-        return refused('The service provider does not serve this bank.');
+        return refused('The service provider does not serve this bank.', WITHOUT_ERRORS);
       }
-      return ctx.frame({
-        status: true,
-        message: 'Success',
-        data: {
+      return answer(
+        {
           serviceProviderCode: bank.serviceProviderCode,
           bankListProjection: {
             bankName: bank.bankName,
@@ -328,23 +324,21 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
             bankId: bank.bankId,
           },
         },
-        errors: null,
-      });
+        WITHOUT_GENERIC,
+      );
     },
   );
 
   app.get('/mobileApi/image/wallet', guarded, async () =>
-    ctx.frame({
-      status: true,
-      message: 'Success',
-      data: DEMO_WALLETS.map((w) => ({
+    answer(
+      DEMO_WALLETS.map((w) => ({
         service_option_name: w.name,
         id: w.id,
         logo: w.logo,
         provider_code: w.providerCode,
       })),
-      errors: null,
-    }),
+      WITHOUT_GENERIC,
+    ),
   );
 
   // Fonepay merchants are paid through the QR-pay service; the QR's transaction id names the payment.
@@ -368,9 +362,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const requestId = paymentKey(req, body.transId === undefined ? undefined : `fonepay-${body.transId}`);
     const qr = body.transId === undefined ? undefined : merchantByTransId(body.transId);
-    if (!qr || qr.qrLogId !== body.qrLogId) return refused('This Fonepay QR is not known.');
+    if (!qr || qr.qrLogId !== body.qrLogId) return refused('This Fonepay QR is not known.', WITHOUT_ERRORS);
     const wrongAmount = amountOfQr(qr, body.amount);
-    if (wrongAmount) return refused(wrongAmount);
+    if (wrongAmount) return refused(wrongAmount, WITHOUT_ERRORS);
     return payOut(ctx, req, {
       requestId,
       dynamic: true,
@@ -412,10 +406,11 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       });
       const qr = decodeQr(body.qrPayload);
       if (!qr || (qr.qrType !== 'SMART_QR' && qr.qrType !== 'NEPALPAY_QR'))
-        return refusal(c, 'This QR cannot be paid here.');
-      if (qr.merchantName !== body.beneficiaryName) return refusal(c, 'The merchant does not match this QR.');
+        return refused('This QR cannot be paid here.', WITHOUT_ERRORS);
+      if (qr.merchantName !== body.beneficiaryName)
+        return refused('The merchant does not match this QR.', WITHOUT_ERRORS);
       const wrongAmount = amountOfQr(qr, body.amount);
-      if (wrongAmount) return refusal(c, wrongAmount);
+      if (wrongAmount) return refused(wrongAmount, WITHOUT_ERRORS);
       const dynamic = qr.initiationMethod === 'dynamic';
       const digest = createHash('sha256').update(body.qrPayload).digest('hex').slice(0, 40);
       return payOut(c, req, {
@@ -447,16 +442,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         IMEI: anyText(),
         beneficiaryMobileNo: text({ maxLength: 20 }),
       });
-      if (!walletOf(body.walletId)) return refusal(c, 'This wallet is not available.');
+      if (!walletOf(body.walletId)) return refused('This wallet is not available.', WITHOUT_ERRORS);
       const holder = DEMO_WALLET_ACCOUNTS[body.beneficiaryMobileNo];
-      if (!holder) return refusal(c, 'No wallet account is registered to this number.');
-      return c.frame({
-        status: true,
-        message: 'Success',
-        data: { AccountName: holder, MobileNumber: body.beneficiaryMobileNo },
-        errors: null,
-        genericMessage: false,
-      });
+      if (!holder) return refused('No wallet account is registered to this number.', WITHOUT_ERRORS);
+      return answer({ AccountName: holder, MobileNumber: body.beneficiaryMobileNo });
     },
   });
 
@@ -483,9 +472,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         remarks: anyText(100),
       });
       const wallet = walletOf(body.walletId);
-      if (!wallet) return refusal(c, 'This wallet is not available.');
+      if (!wallet) return refused('This wallet is not available.', WITHOUT_ERRORS);
       if (wallet.id === VALIDATED_WALLET && !DEMO_WALLET_ACCOUNTS[body.beneficiaryMobileNo]) {
-        return refusal(c, 'No wallet account is registered to this number.');
+        return refused('No wallet account is registered to this number.', WITHOUT_ERRORS);
       }
       return payOut(c, req, {
         requestId,

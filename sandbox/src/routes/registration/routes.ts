@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { badRequest, HttpFailure, type Frame } from '../../frames';
+import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
 import { readUpTo } from '../../uploads';
 import { MOBILE } from '../../validate';
 
@@ -25,10 +25,6 @@ const texts = {
   unknownClient: 'Unknown cooperative.',
   unknownDocType: 'Unknown document type.',
 };
-
-function frameOf(status: boolean, message: string, data: unknown = null): Frame {
-  return { status, message, data, errors: null };
-}
 
 export interface DocType {
   id: number;
@@ -102,11 +98,11 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const number = typeof body?.username === 'string' ? body.username : '';
     const coop = Number(body?.cooperativeId);
     if (!MOBILE.test(number) || !Number.isSafeInteger(coop) || memberExists.get(coop, number)) return;
-    const answer = (statusCode: string, message: string) =>
-      reply.send(frameOf(true, 'Success', { message, customerName: '', secret: '', statusCode }));
-    if (pendingRequest.get(coop, number)) return answer('12', texts.pending);
-    if (number === DEMO_BLOCKED_NUMBER) return answer('05', texts.blocked);
-    if (number.startsWith(MANUAL_REGISTRATION_PREFIX)) return answer('11', texts.manual);
+    const status = (statusCode: string, message: string) =>
+      reply.send(answer({ message, customerName: '', secret: '', statusCode }, WITHOUT_GENERIC));
+    if (pendingRequest.get(coop, number)) return status('12', texts.pending);
+    if (number === DEMO_BLOCKED_NUMBER) return status('05', texts.blocked);
+    if (number.startsWith(MANUAL_REGISTRATION_PREFIX)) return status('11', texts.manual);
   });
 
   type Checked =
@@ -115,21 +111,24 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
 
   /** The text fields of a registration: the document type they name, or their refusal. */
   function checkFields(fields: Record<string, string>): Checked {
-    const refused = (answer: HttpFailure | Frame): Checked => ({ ok: false, answer });
+    const stop = (answer: HttpFailure | Frame): Checked => ({ ok: false, answer });
     const mobile = fields.requestMobileNumber ?? '';
     if (!MOBILE.test(mobile))
-      return refused(badRequest('requestMobileNumber must be a 10-digit mobile number.'));
+      return stop(badRequest('requestMobileNumber must be a 10-digit mobile number.'));
     if (fields.cooperativeId !== String(DEMO_COOPERATIVE.id))
-      return refused(frameOf(false, texts.unknownClient));
+      return stop(refused(texts.unknownClient, WITHOUT_GENERIC));
     // A client id of "0" is what a client without its initialisation data sends: it names no cooperative.
-    if (fields.clientId !== String(DEMO_COOPERATIVE.id)) return refused(frameOf(false, texts.unknownClient));
+    if (fields.clientId !== String(DEMO_COOPERATIVE.id))
+      return stop(refused(texts.unknownClient, WITHOUT_GENERIC));
     const accountNumber = (fields.accountNumber ?? '').trim();
     if (accountNumber === '' || accountNumber.length > 40)
-      return refused(badRequest('accountNumber must not be empty.'));
+      return stop(badRequest('accountNumber must not be empty.'));
     const type = DOC_TYPE_LIMITS.find((t) => String(t.id) === fields.docTypeId);
-    if (!type) return refused(frameOf(false, texts.unknownDocType));
-    if (memberExists.get(DEMO_COOPERATIVE.id, mobile)) return refused(frameOf(false, texts.registered));
-    if (pendingRequest.get(DEMO_COOPERATIVE.id, mobile)) return refused(frameOf(false, texts.alreadyPending));
+    if (!type) return stop(refused(texts.unknownDocType, WITHOUT_GENERIC));
+    if (memberExists.get(DEMO_COOPERATIVE.id, mobile))
+      return stop(refused(texts.registered, WITHOUT_GENERIC));
+    if (pendingRequest.get(DEMO_COOPERATIVE.id, mobile))
+      return stop(refused(texts.alreadyPending, WITHOUT_GENERIC));
     return { ok: true, type, mobile, accountNumber };
   }
 
@@ -161,7 +160,9 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
       }
       const bytes = await readUpTo(part.file, type.maxfilesize * 1024);
       if (!bytes)
-        return refuse(frameOf(false, `File size should not be greater than ${type.maxfilesize}kb.`));
+        return refuse(
+          refused(`File size should not be greater than ${type.maxfilesize}kb.`, WITHOUT_GENERIC),
+        );
       files.push({ field: part.fieldname, name: part.filename, bytes });
     }
     checked ??= checkFields(fields);
@@ -185,6 +186,6 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
       JSON.stringify(stored),
       clock.now(),
     );
-    return frameOf(true, texts.submitted);
+    return answer(null, { message: texts.submitted, ...WITHOUT_GENERIC });
   });
 }

@@ -4,7 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest } from '../../frames';
+import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { oneOf, parseBody, text, type Field } from '../../validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
@@ -172,9 +172,6 @@ const providerIdText = (): Field<number> => (value, key) => {
 };
 const controlNumber = () => text({ pattern: /^\d{6,20}$/, describe: 'a control number of digits' });
 
-const refused = (reply: FastifyReply, message: string) =>
-  reply.code(400).send({ status: false, message, data: null, errors: null, genericMessage: false });
-
 const rupeesText = (paisa: number) => (paisa / 100).toFixed(2);
 
 export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): void {
@@ -187,17 +184,13 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     `UPDATE remittances SET status = 'PAID', transaction_id = ? WHERE control_number = ? AND status = 'UNPAID'`,
   );
 
-  app.get('/mobileApi/remitProvider/getRemitList', guarded, async () => ({
-    ...ctx.frame({ status: true, message: 'Success', data: REMIT_PROVIDERS.map((p) => ({ ...p })) }),
-    errors: null,
-    genericMessage: false,
-  }));
+  app.get('/mobileApi/remitProvider/getRemitList', guarded, async () =>
+    answer(REMIT_PROVIDERS.map((p) => ({ ...p }))),
+  );
 
-  app.get('/mobileApi/remittance/remittance/relation', guarded, async () => ({
-    ...ctx.frame({ status: true, message: 'Success', data: RELATION_TYPES.map((name) => ({ name })) }),
-    errors: null,
-    genericMessage: false,
-  }));
+  app.get('/mobileApi/remittance/remittance/relation', guarded, async () =>
+    answer(RELATION_TYPES.map((name) => ({ name }))),
+  );
 
   app.post('/mobileApi/ime/remittance/getStaticData', guarded, async (req) => {
     const body = parseBody(await ctx.readEnvelope(req), {
@@ -206,12 +199,10 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
       remitProviderId: providerIdText(),
       IMEI: anyText(),
     });
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      data: { anyType: STATIC_DATA[body.code].map((e) => ({ ...e })) },
-      genericMessage: false,
-    });
+    return answer(
+      ctx.envelope.seal({ anyType: STATIC_DATA[body.code].map((e) => ({ ...e })) }),
+      WITHOUT_ERRORS,
+    );
   });
 
   /** A search at one provider: found only for the receiver's own mobile, and only while unpaid. */
@@ -225,22 +216,19 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     });
     const provider = REMIT_PROVIDERS.find((p) => p.id === body.remitProviderId)!;
     if ((provider.vendorcode === 'REM_ESEWA') !== esewa) {
-      return refused(reply, 'This provider searches through its own service.');
+      return reply.code(400).send(refused('This provider searches through its own service.'));
     }
     const member = ctx.memberOf(req);
     const row = byControl.get(body.controlNumber);
     if (!row || row.provider_id !== provider.id || row.receiver_mobile !== member.mobile) {
-      return refused(reply, 'No remittance was found for this control number.');
+      return reply.code(400).send(refused('No remittance was found for this control number.'));
     }
-    if (row.status === 'PAID') return refused(reply, 'This remittance has already been paid.');
+    if (row.status === 'PAID') return reply.code(400).send(refused('This remittance has already been paid.'));
     const token = randomBytes(16).toString('hex');
     setToken.run(token, row.control_number);
     const d = JSON.parse(row.details) as StoredDetails;
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      genericMessage: false,
-      data: {
+    return answer(
+      ctx.envelope.seal({
         transactionDetails: {
           payoutCurrency: 'NPR',
           payoutAmount: rupeesText(row.payout_paisa),
@@ -254,8 +242,9 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
         agentCommisionAndTDSDetails: { tds: '0.00', grossCommission: '0.00', netCommission: '0.00' },
         token,
         responseCode: '100',
-      },
-    });
+      }),
+      WITHOUT_ERRORS,
+    );
   };
   app.post('/mobileApi/ime/remittance/searchPayTransaction', guarded, search(false));
   app.post('/mobileApi/remittance/esewa/searchPayTransaction', guarded, search(true));
@@ -288,11 +277,12 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
     const member = ctx.memberOf(req);
     const row = byControl.get(body.controlNumber);
     if (!row || row.provider_id !== body.remitProviderId || row.receiver_mobile !== member.mobile) {
-      return refused(reply, 'No remittance was found for this control number.');
+      return reply.code(400).send(refused('No remittance was found for this control number.'));
     }
-    if (row.token !== token) return refused(reply, 'Search the remittance again before receiving it.');
+    if (row.token !== token)
+      return reply.code(400).send(refused('Search the remittance again before receiving it.'));
     if (Math.round(Number(body.transferAmount) * 100) !== row.payout_paisa) {
-      return refused(reply, 'The amount does not match the remittance.');
+      return reply.code(400).send(refused('The amount does not match the remittance.'));
     }
     const provider = REMIT_PROVIDERS.find((p) => p.id === row.provider_id)!;
     if (provider.vendorcode === 'IME01') {
@@ -305,10 +295,10 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
           ['relativeName', 'Relative name'],
         ] as const
       ).find(([key]) => !body[key].trim());
-      if (missing) return refused(reply, `${missing[1]} is required.`);
+      if (missing) return reply.code(400).send(refused(`${missing[1]} is required.`));
     }
     const account = ownAccountByCode(ctx, member.id, body.accessCode);
-    if (!account) return refused(reply, 'Account not found.');
+    if (!account) return reply.code(400).send(refused('Account not found.'));
     const d = JSON.parse(row.details) as StoredDetails;
     const outcome = await ctx.ledger.receive({
       memberId: member.id,
@@ -327,17 +317,13 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
         provider: provider.vendor_name,
       },
       claim: (transactionId) => settle.run(transactionId, row.control_number).changes === 1,
-      reply: (done) => ({
-        ...ctx.frame({
-          status: true,
-          message: `Rs. ${rupeesText(row.payout_paisa)} received into your account.`,
-          data: { tranId: done.transactionId, date: nepalTimestamp(done.createdAt) },
-        }),
-        errors: null,
-        genericMessage: false,
-      }),
+      reply: (done) =>
+        answer(
+          { tranId: done.transactionId, date: nepalTimestamp(done.createdAt) },
+          { message: `Rs. ${rupeesText(row.payout_paisa)} received into your account.` },
+        ),
     });
-    return outcome.ok ? outcome.reply : refused(reply, outcome.message);
+    return outcome.ok ? outcome.reply : reply.code(400).send(refused(outcome.message));
   });
 }
 

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { acceptEmptyJsonBody } from '../../emptyBody';
-import { badRequest, failure, type Frame } from '../../frames';
+import { badRequest, failure, type Frame, answer, refused } from '../../frames';
 import { pinRefusalText } from '../../ledger';
 import { bool, integer, oneOf, parseBody, pin, text } from '../../validate';
 import type { SandboxFeature } from '../index';
@@ -309,10 +309,6 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       'INSERT INTO saved_payments_schedule_requests (member_id, request_id, payload, reply) VALUES (?, ?, ?, ?)',
     ),
   };
-  const ok = (message: string, data: unknown = null): Frame =>
-    ctx.frame({ status: true, message, data, errors: null, genericMessage: false });
-  const no = (message: string): Frame =>
-    ctx.frame({ status: false, message, data: null, errors: null, genericMessage: false });
   const idOf = (raw: unknown) =>
     parseBody({ id: raw === undefined ? undefined : Number(raw) }, { id: integer(1) }).id;
   const digits = (raw: string) => {
@@ -322,14 +318,14 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   // Saved details.
   app.get('/mobileApi/savedPayment', guarded, async (req) =>
-    ok('Success', q.saved.all(ctx.memberOf(req).id).map(savedJson)),
+    answer(q.saved.all(ctx.memberOf(req).id).map(savedJson)),
   );
   app.patch<{ Params: { id: string } }>('/mobileApi/savedPayment/label/:id', guarded, async (req) => {
     const id = digits(req.params.id);
     const body = parseBody(await ctx.readEnvelope(req), { label: text({ maxLength: LABEL_MAX }) });
     const changed = q.relabel.run(body.label, id, ctx.memberOf(req).id).changes > 0;
     if (!changed) throw failure(404, 'No such saved payment.');
-    return ok('Label updated successfully.');
+    return answer(null, { message: 'Label updated successfully.' });
   });
   // The client sends its DELETEs with a JSON content type and no body at all.
   const del = (path: string, handler: (req: FastifyRequest<{ Params: { id: string } }>) => Promise<Frame>) =>
@@ -346,7 +342,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       return true;
     })();
     if (!moved) throw failure(404, 'No such saved payment.');
-    return ok('Saved payment deleted.');
+    return answer(null, { message: 'Saved payment deleted.' });
   });
   app.get<{ Params: { id: string } }>('/mobileApi/savedPayment/undo-delete/:id', guarded, async (req) => {
     const id = digits(req.params.id);
@@ -356,11 +352,12 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       q.dropBin.run(id, member);
       return true;
     })();
-    return restored ? ok('Saved payment restored.') : no('There is no deleted saved payment to restore.');
+    return restored
+      ? answer(null, { message: 'Saved payment restored.' })
+      : refused('There is no deleted saved payment to restore.');
   });
   app.get('/mobileApi/api/save-enabled/list', guarded, async () =>
-    ok(
-      'Success',
+    answer(
       SAVE_ENABLED.map((s) => ({
         serviceActionName: s.name,
         id: serviceByCode.get(s.code)!.id,
@@ -369,22 +366,18 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     ),
   );
   app.get('/mobileApi/api/save-enabled/list-group', guarded, async () =>
-    ok(
-      'Success',
-      GROUPS.map((g) => groupJson(g.key)),
-    ),
+    answer(GROUPS.map((g) => groupJson(g.key))),
   );
 
   // Schedules.
   app.get('/mobileApi/api/schedule-payment', guarded, async (req) =>
-    ok('Success', q.schedules.all(ctx.memberOf(req).id).map(scheduleJson)),
+    answer(q.schedules.all(ctx.memberOf(req).id).map(scheduleJson)),
   );
   app.get('/mobileApi/api/schedule-payment/get-group', guarded, async () =>
-    ok('Success', SCHEDULE_GROUPS.map(groupJson)),
+    answer(SCHEDULE_GROUPS.map(groupJson)),
   );
   app.get('/mobileApi/api/schedule-enabled/list', guarded, async () =>
-    ok(
-      'Success',
+    answer(
       SCHEDULE_ENABLED.map((code) => {
         const s = serviceByCode.get(code)!;
         return { serviceActionName: s.name, id: s.id, serviceActionCode: s.code };
@@ -422,9 +415,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       if (earlier.payload !== payload) throw failure(409, 'This request id was used for another schedule.');
       return JSON.parse(earlier.reply) as Frame;
     }
-    if (!ownAccountByCode(ctx, member, body.accessCode)) return no('Account not found.');
+    if (!ownAccountByCode(ctx, member, body.accessCode)) return refused('Account not found.');
     const wrongPin = await checkPin(member, body.pin);
-    if (wrongPin) return no(wrongPin);
+    if (wrongPin) return refused(wrongPin);
     const reply = db.transaction(() => {
       const again = q.request.get(member, requestId);
       if (again) return JSON.parse(again.reply) as Frame;
@@ -442,9 +435,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
           now: ctx.clock.now(),
         }).lastInsertRowid,
       );
-      const answer = ok('Payment scheduled successfully.', { id });
-      q.saveRequest.run(member, requestId, payload, JSON.stringify(answer));
-      return answer;
+      const scheduled = answer({ id }, { message: 'Payment scheduled successfully.' });
+      q.saveRequest.run(member, requestId, payload, JSON.stringify(scheduled));
+      return scheduled;
     })();
     return reply;
   });
@@ -460,9 +453,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const member = ctx.memberOf(req).id;
     const row = q.schedule.get(id, member);
     if (!row || row.deletedAt !== null) throw failure(404, 'No such scheduled payment.');
-    if (!ownAccountByCode(ctx, member, body.accessCode)) return no('Account not found.');
+    if (!ownAccountByCode(ctx, member, body.accessCode)) return refused('Account not found.');
     const wrongPin = await checkPin(member, body.pin);
-    if (wrongPin) return no(wrongPin);
+    if (wrongPin) return refused(wrongPin);
     // While the member keeps the cycle locked, its cycle, count, start and what is left stay as they were.
     const locked = body.resetCount;
     if (!locked && body.startDate < today()) throw badRequest('startDate must not be before today.');
@@ -478,7 +471,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       remaining: locked ? row.remaining : Number(body.count),
       startDate: locked ? row.startDate : body.startDate,
     });
-    return ok('Scheduled payment updated successfully.');
+    return answer(null, { message: 'Scheduled payment updated successfully.' });
   });
 
   app.get<{ Querystring: Record<string, unknown> }>(
@@ -494,7 +487,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       const row = q.schedule.get(id, member);
       if (!row || row.deletedAt !== null) throw failure(404, 'No such scheduled payment.');
       q.setActive.run(status === 'true' ? 1 : 0, id, member);
-      return ok(status === 'true' ? 'Scheduled payment resumed.' : 'Scheduled payment paused.');
+      return answer(null, {
+        message: status === 'true' ? 'Scheduled payment resumed.' : 'Scheduled payment paused.',
+      });
     },
   );
   del('/mobileApi/api/schedule-payment/:id', async (req) => {
@@ -503,7 +498,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const row = q.schedule.get(id, member);
     if (!row || row.deletedAt !== null) throw failure(404, 'No such scheduled payment.');
     q.setDeleted.run(ctx.clock.now(), id, member);
-    return ok('Scheduled payment deleted.');
+    return answer(null, { message: 'Scheduled payment deleted.' });
   });
   app.get<{ Params: { id: string } }>(
     '/mobileApi/api/schedule-payment/undo-delete/:id',
@@ -513,9 +508,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       const member = ctx.memberOf(req).id;
       const row = q.schedule.get(id, member);
       if (!row) throw failure(404, 'No such scheduled payment.');
-      if (row.deletedAt === null) return no('There is no deleted scheduled payment to restore.');
+      if (row.deletedAt === null) return refused('There is no deleted scheduled payment to restore.');
       q.setDeleted.run(null, id, member);
-      return ok('Scheduled payment restored.');
+      return answer(null, { message: 'Scheduled payment restored.' });
     },
   );
 }

@@ -7,6 +7,7 @@ import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } 
 import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../validate';
 import type { SandboxFeature } from '../index';
 import { nepalTimestamp, requestIdOf } from '../../paymentRules';
+import { answer, refused } from '../../frames';
 
 // Spot banking: a member prepares a deposit, a withdrawal or a spot loan for a named spot leader, and gets a QR
 // of the prepared transaction; the leader the QR names looks it up and settles it with the leader's own PIN.
@@ -67,12 +68,6 @@ interface SpotQrRow {
   transactionId: string | null;
 }
 
-const frameOf = (ctx: SandboxContext, status: boolean, message: string, data: unknown = null) => ({
-  ...ctx.frame({ status, message, data: data as Record<string, unknown> | null }),
-  errors: null,
-  genericMessage: false,
-});
-
 /** A history row's id and the details path's id: the digits of the ledger's transaction id. */
 const numberOf = (transactionId: string) => Number(transactionId.replace(/\D/g, ''));
 const ledgerIdOf = (n: string) => `SB${n.padStart(10, '0')}`;
@@ -101,7 +96,6 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     `SELECT transaction_id AS id FROM transactions WHERE channel = 'SPOT' ORDER BY created_at DESC, id DESC`,
   );
 
-  const refused = (message: string) => frameOf(ctx, false, message);
   const nameOf = (memberId: number) => fullName.get(memberId)?.fullName ?? '';
 
   const checkPin = async (memberId: number, pin: string): Promise<string | undefined> => {
@@ -110,10 +104,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   };
 
   app.get('/mobileApi/spot-banking/v3/leaders', guarded, async () =>
-    frameOf(
-      ctx,
-      true,
-      'Success',
+    answer(
       SPOT_LEADERS.map((l) => {
         const m = fullName.get(l.memberId);
         return {
@@ -131,10 +122,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const path = '/mobileApi/eteller/sourceOfIncome';
     if (scope.hasRoute({ method: 'GET', url: path })) return;
     scope.get(path, guarded, async () =>
-      frameOf(
-        ctx,
-        true,
-        'Success',
+      answer(
         SOURCES_OF_FUND.map((name, i) => ({
           id: i + 1,
           sourceFundName: name,
@@ -187,7 +175,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       accounts: null,
       createdAt: ctx.clock.now(),
     });
-    return frameOf(ctx, true, 'QR generated.', { id: Number(lastInsertRowid), type });
+    return answer({ id: Number(lastInsertRowid), type }, { message: 'QR generated.' });
   });
 
   app.post('/mobileApi/spot-loan/v3/generateQR', guarded, async (req) => {
@@ -237,7 +225,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       ),
       createdAt: ctx.clock.now(),
     });
-    return frameOf(ctx, true, 'QR generated.', { id: Number(lastInsertRowid), type: 'L' });
+    return answer({ id: Number(lastInsertRowid), type: 'L' }, { message: 'QR generated.' });
   });
 
   /** The pending QR the leader of this session may act on, or the refusal. */
@@ -263,7 +251,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const customerName = nameOf(qr.memberId);
     const total = qr.amountPaisa / 100;
     if (qr.type === 'L') {
-      return frameOf(ctx, true, 'Success', {
+      return answer({
         customerName,
         transactionType: qr.transactionType,
         remarks: qr.description,
@@ -272,7 +260,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         accounts: JSON.parse(qr.accounts ?? '[]') as unknown[],
       });
     }
-    return frameOf(ctx, true, 'Success', {
+    return answer({
       transactionType: qr.transactionType,
       total,
       accountNo: qr.sourceAccount,
@@ -313,7 +301,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       remarks: qr.description,
     };
     const replyOf = (type: string) => (done: MoveDone) =>
-      frameOf(ctx, true, 'Transaction successful.', { tranId: done.transactionId, type });
+      answer({ tranId: done.transactionId, type }, { message: 'Transaction successful.' });
     let outcome: MoveOutcome;
     if (qr.type === 'L') {
       // The leader takes the cash and pays the chosen dues from his settlement account.
@@ -432,7 +420,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       const start = (q.pq_curpage - 1) * q.pq_rpp;
       const content = rows.slice(start, start + q.pq_rpp).map(historyRow);
       const totalPages = Math.max(1, Math.ceil(rows.length / q.pq_rpp));
-      return frameOf(ctx, true, 'Success', {
+      return answer({
         content,
         last: q.pq_curpage >= totalPages,
         totalPages,

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { customerCodeOf, toPaisaExact } from '../../db/seed';
-import { badRequest } from '../../frames';
+import { badRequest, BARE, answer } from '../../frames';
 import type { TransactionRow } from '../../ledger';
 import { DAY_MS, nepalDayStart } from '../../nepalTime';
 import { integer, oneOf, optional, parseBody, text } from '../../validate';
@@ -235,12 +235,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
           (!q.drCr || e.drCr === q.drCr) &&
           (!q.status || e.status === q.status),
       );
-    return ctx.frame({ status: true, message: 'Success', data: pageFrame(entries, q.page, q.size) });
+    return answer(pageFrame(entries, q.page, q.size), BARE);
   });
 
-  app.get('/mobileApi/transaction/history/filters', guarded, async () =>
-    ctx.frame({ status: true, message: 'Success', data: historyFilters() }),
-  );
+  app.get('/mobileApi/transaction/history/filters', guarded, async () => answer(historyFilters(), BARE));
 }
 
 export const transactionHistoryFeature: SandboxFeature = {

@@ -4,7 +4,7 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, failure } from '../../frames';
+import { badRequest, failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
 import { amountPaisa, integer, mobile, oneOf, optional, parseBody, text, type Field } from '../../validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
@@ -286,8 +286,6 @@ const passengerList = (): Field<{ type: 'ADULT' | 'CHILD' }[]> => (value, key) =
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const refused = (message: string) => ctx.frame({ status: false, message, genericMessage: false });
-
   const seatsBooked = ctx.db.prepare<[string], { booked: number }>(
     'SELECT booked FROM travel_seats WHERE flight_id = ?',
   );
@@ -355,10 +353,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       cooperativeId: demoCooperative(),
       imei: anyText(),
     });
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      data: {
+    return answer(
+      ctx.envelope.seal({
         sectors: SECTORS.map((s) => ({
           name: s.name,
           code: s.code,
@@ -369,8 +365,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
           is_active: true,
         })),
         status: 'SUCCESS',
-      },
-    });
+      }),
+      BARE,
+    );
   });
 
   app.post('/mobileApi/api/flight/search', guarded, async (req) => {
@@ -391,10 +388,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const member = ctx.memberOf(req);
     const today = nepalTimestamp(ctx.clock.now()).slice(0, 10);
     if (body.adult + body.child === 0) throw badRequest('A search needs at least one passenger.');
-    if (body.from === body.to) return refused('Departure and destination must differ.');
-    if (body.flight_date < today) return refused('The flight date has passed.');
+    if (body.from === body.to) return refused('Departure and destination must differ.', WITHOUT_ERRORS);
+    if (body.flight_date < today) return refused('The flight date has passed.', WITHOUT_ERRORS);
     if (body.trip_type === 'R' && (body.return_date === undefined || body.return_date < body.flight_date)) {
-      return refused('A round trip needs a return date on or after the flight date.');
+      return refused('A round trip needs a return date on or after the flight date.', WITHOUT_ERRORS);
     }
     const seats = body.adult + body.child;
     const held: Record<string, HeldFlight> = {};
@@ -463,11 +460,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       JSON.stringify(held),
       ctx.clock.now(),
     );
-    return ctx.enveloped({
-      status: true,
-      message: 'Success',
-      data: { booking_id: bookingId, inbound, outbound, status: 'SUCCESS' },
-    });
+    return answer(ctx.envelope.seal({ booking_id: bookingId, inbound, outbound, status: 'SUCCESS' }), BARE);
   });
 
   app.post('/mobileApi/api/flight/reserve', guarded, async (req) => {
@@ -499,32 +492,34 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const member = ctx.memberOf(req);
     const row = bookingOf.get(body.booking_id, member.id);
-    if (!row) return refused('This search was not found. Please search again.');
+    if (!row) return refused('This search was not found. Please search again.', WITHOUT_ERRORS);
     const booking: BookingRow = { ...row, flights: JSON.parse(row.flights) as Record<string, HeldFlight> };
     // A retry of a payment already made is answered by the ledger with its first reply, expired or not.
     const repeat = ticketByRequest.get(member.id, requestId) !== undefined;
     if (!repeat && ctx.clock.now() - booking.createdAt > BOOKING_LIFETIME_MS) {
-      return refused('The fares of this search have expired. Please search again.');
+      return refused('The fares of this search have expired. Please search again.', WITHOUT_ERRORS);
     }
-    if ((booking.tripType === 'R') !== roundTrip) return refused('The flights do not match this search.');
+    if ((booking.tripType === 'R') !== roundTrip)
+      return refused('The flights do not match this search.', WITHOUT_ERRORS);
     const out = booking.flights[body.flight_id];
     const back = roundTrip ? booking.flights[body.return_flight_id!] : undefined;
     if (out?.leg !== 'outbound' || (roundTrip && back?.leg !== 'inbound')) {
-      return refused('The flights do not match this search.');
+      return refused('The flights do not match this search.', WITHOUT_ERRORS);
     }
     const count = (type: string) => body.passengers.filter((p) => p.type === type).length;
     if (count('ADULT') !== booking.adult || count('CHILD') !== booking.child) {
-      return refused('The passengers do not match this search.');
+      return refused('The passengers do not match this search.', WITHOUT_ERRORS);
     }
     // The price is the booking's, never what the request says: a total that differs is refused.
     const price = out.farePaisa + (back?.farePaisa ?? 0);
-    if (body.total_amount !== price) return refused('The fare has changed. Please search again.');
+    if (body.total_amount !== price)
+      return refused('The fare has changed. Please search again.', WITHOUT_ERRORS);
     const seats = booking.adult + booking.child;
     const ids = [body.flight_id, ...(roundTrip ? [body.return_flight_id!] : [])];
     if (!repeat && ids.some((id) => seatsLeft(id) < seats))
-      return refused('Not enough seats are left on this flight.');
+      return refused('Not enough seats are left on this flight.', WITHOUT_ERRORS);
     const from = ownAccountByCode(ctx, member.id, body.access_code);
-    if (!from) return refused('Account not found.');
+    if (!from) return refused('Account not found.', WITHOUT_ERRORS);
     const outcome = await ctx.ledger.move({
       memberId: member.id,
       requestId,
@@ -541,13 +536,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         customerDetails: body.customerDetails,
       },
       reply: (done) =>
-        ctx.frame({
-          status: true,
-          message: 'Your flight has been booked.',
-          data: { tranId: done.transactionId },
-        }),
+        answer({ tranId: done.transactionId }, { message: 'Your flight has been booked.', ...BARE }),
     });
-    if (!outcome.ok) return refused(outcome.message);
+    if (!outcome.ok) return refused(outcome.message, WITHOUT_ERRORS);
     if (!outcome.repeated) {
       recordTicket(
         member.id,
@@ -607,13 +598,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/mobileApi/api/flight/ticket-history', guarded, async (req) => {
     const member = ctx.memberOf(req);
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: flightTickets.all(member.id).map(ticketJson),
-      errors: null,
-      genericMessage: false,
-    });
+    return answer(flightTickets.all(member.id).map(ticketJson));
   });
 
   // A member's own completed ticket names its document; any other id reads as not found.
@@ -625,8 +610,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get<{ Params: { id: string } }>('/mobileApi/api/flight/fetch-ticket/:id', guarded, async (req) => {
     const ticket = completedTicket(req, req.params.id);
-    if (!ticket) return refused('Ticket not found.');
-    return ctx.frame({ status: true, message: 'Success', data: `mobileApi/api/flight/ticket/${ticket.id}` });
+    if (!ticket) return refused('Ticket not found.', WITHOUT_ERRORS);
+    return answer(`mobileApi/api/flight/ticket/${ticket.id}`, BARE);
   });
 
   app.get<{ Params: { id: string } }>('/mobileApi/api/flight/ticket/:id', guarded, async (req, reply) => {
@@ -652,14 +637,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
   app.get('/mobileApi/faq', guarded, async (req) => {
     const q = parseBody(req.query, { key: text({ maxLength: 40 }) });
-    if (!Object.hasOwn(FAQS, q.key)) return refused('No FAQs found.');
-    return ctx.frame({
-      status: true,
-      message: 'Success',
-      data: faqEntries(q.key),
-      errors: null,
-      genericMessage: false,
-    });
+    if (!Object.hasOwn(FAQS, q.key)) return refused('No FAQs found.', WITHOUT_ERRORS);
+    return answer(faqEntries(q.key));
   });
 }
 
