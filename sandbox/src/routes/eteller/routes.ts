@@ -7,9 +7,9 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { Ledger } from '../../ledger';
-import { badRequest, failure, HttpFailure, refused, WITHOUT_GENERIC, answer, BARE } from '../../frames';
+import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../frames';
 import { nepalDayStart } from '../../nepalTime';
-import { readUpTo } from '../../uploads';
+import { readUpTo, refuseUpload } from '../../uploads';
 import { oneOf, optional, parseBody, text, type Field } from '../../validate';
 import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { uploadFolder } from '../registration/routes';
@@ -243,10 +243,6 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/mobile-banking/bulkTempDocSave', guarded, async (req, reply) => {
     if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
     const member = ctx.memberOf(req);
-    const refuse = (answer: HttpFailure) => {
-      reply.header('Connection', 'close');
-      return reply.code(answer.statusCode).send(answer.body);
-    };
     let type: (typeof ETELLER_DOC_TYPES)[number] | undefined;
     const ids: number[] = [];
     const largest = Math.max(...ETELLER_DOC_TYPES.map((t) => t.maxFileSizeInKB));
@@ -255,12 +251,16 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         if (part.fieldname === 'filename') type = ETELLER_DOC_TYPES.find((t) => t.docTypeName === part.value);
         continue;
       }
-      if (!type) return refuse(badRequest('filename must name a document type, before the files.'));
+      if (!type)
+        return refuseUpload(reply, badRequest('filename must name a document type, before the files.'));
       if (part.fieldname !== 'files')
-        return refuse(badRequest('The image must be sent as the part "files".'));
+        return refuseUpload(reply, badRequest('The image must be sent as the part "files".'));
       const bytes = await readUpTo(part.file, type.maxFileSizeInKB * 1024);
       if (!bytes || bytes.length === 0)
-        return refuse(badRequest(`File size should not be greater than ${type.maxFileSizeInKB}kb.`));
+        return refuseUpload(
+          reply,
+          badRequest(`File size should not be greater than ${type.maxFileSizeInKB}kb.`),
+        );
       // Names come from the client: only a generated one touches the disk.
       const path = join(folder, `eteller-${member.id}-${clock.now()}-${ids.length}.bin`);
       writeFileSync(path, bytes);

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { customerCodeOf } from '../../db/seed';
 import type { SandboxContext } from '../../context';
-import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_ERRORS } from '../../frames';
+import { badRequest, HttpFailure, answer, refused, WITHOUT_ERRORS } from '../../frames';
 import type { SandboxFeature } from '../index';
 import {
   ADDRESS_TYPE_PERMANENT,
@@ -19,7 +19,7 @@ import {
   primaryData,
   type Json,
 } from './data';
-import { readUpTo } from '../../uploads';
+import { readUpTo, refuseUpload } from '../../uploads';
 import { uploadFolder } from '../registration/routes';
 
 // The member's electronic KYC record: the catalogues of the form, the record as the cooperative holds it, its
@@ -161,39 +161,38 @@ function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/api/kyc/update', guarded, async (req, reply) => {
     if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
     const member = ctx.memberOf(req);
-    const refuse = (answer: HttpFailure | Frame) => {
-      reply.header('Connection', 'close');
-      return answer instanceof HttpFailure ? reply.code(answer.statusCode).send(answer.body) : answer;
-    };
     let document: SubmittedDocument | null = null;
     const files: { name: string; bytes: Buffer }[] = [];
     try {
       for await (const part of req.parts({ limits: UPLOAD_LIMITS })) {
         if (part.type === 'field') {
           if (part.fieldname !== 'data' || document) {
-            return refuse(badRequest('The form carries one field, "data", before its files.'));
+            return refuseUpload(reply, badRequest('The form carries one field, "data", before its files.'));
           }
-          if (part.valueTruncated) return refuse(badRequest('data is too long.'));
+          if (part.valueTruncated) return refuseUpload(reply, badRequest('data is too long.'));
           document = readDocument(String(part.value), customerCode(member.id));
           continue;
         }
-        if (!document) return refuse(badRequest('The "data" field must come before the files.'));
+        if (!document) return refuseUpload(reply, badRequest('The "data" field must come before the files.'));
         if (part.fieldname !== 'Files')
-          return refuse(badRequest('Pictures are sent as parts named "Files".'));
+          return refuseUpload(reply, badRequest('Pictures are sent as parts named "Files".'));
         if (!PICTURE_NAME.test(part.filename)) {
-          return refuse(badRequest('Pictures must be .jpg, .jpeg or .png files.'));
+          return refuseUpload(reply, badRequest('Pictures must be .jpg, .jpeg or .png files.'));
         }
         if (files.length >= KYC_UPLOAD.maxFiles) {
-          return refuse(badRequest(`A record takes at most ${KYC_UPLOAD.maxFiles} pictures.`));
+          return refuseUpload(reply, badRequest(`A record takes at most ${KYC_UPLOAD.maxFiles} pictures.`));
         }
         const bytes = await readUpTo(part.file, KYC_UPLOAD.maxFileBytes);
         if (!bytes) {
-          return refuse(refused(`File size should not be greater than ${KYC_UPLOAD.maxFileBytes / 1024}kb.`));
+          return refuseUpload(
+            reply,
+            refused(`File size should not be greater than ${KYC_UPLOAD.maxFileBytes / 1024}kb.`),
+          );
         }
         files.push({ name: part.filename, bytes });
       }
     } catch (e) {
-      if (e instanceof HttpFailure) return refuse(e);
+      if (e instanceof HttpFailure) return refuseUpload(reply, e);
       throw e;
     }
     if (!document) throw badRequest('data is required.');

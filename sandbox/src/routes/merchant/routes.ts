@@ -4,8 +4,8 @@ import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
-import { badRequest, failure, type HttpFailure, answer, refused } from '../../frames';
-import { readUpTo } from '../../uploads';
+import { badRequest, failure, answer, refused } from '../../frames';
+import { readUpTo, refuseUpload } from '../../uploads';
 import { integer, oneOf, parseBody } from '../../validate';
 import { nepalTimestamp } from '../../paymentRules';
 import { renderDocument } from '../pdf/routes';
@@ -473,10 +473,6 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   app.post('/mobileApi/merchant-request/user', guarded, async (req, reply: FastifyReply) => {
     if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
     const member = ctx.memberOf(req);
-    const refuse = (answer: HttpFailure) => {
-      reply.header('Connection', 'close');
-      return reply.code(answer.statusCode).send(answer.body);
-    };
     const form: Partial<Record<TextField, string>> = {};
     const files: Partial<Record<FilePart, { ext: string; type: string; bytes: Buffer }>> = {};
     for await (const part of req.parts({
@@ -488,24 +484,25 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         continue;
       }
       if (!(part.fieldname in FILE_PARTS))
-        return refuse(badRequest(`"${part.fieldname}" is not a file of the request.`));
+        return refuseUpload(reply, badRequest(`"${part.fieldname}" is not a file of the request.`));
       const name = part.fieldname as FilePart;
       const bytes = await readUpTo(part.file, MAX_MERCHANT_FILE_BYTES);
       if (!bytes || bytes.length === 0)
-        return refuse(badRequest(`${name} must hold a file of at most 2 MB.`));
+        return refuseUpload(reply, badRequest(`${name} must hold a file of at most 2 MB.`));
       const kind = fileKind(bytes, FILE_PARTS[name]);
       if (!kind)
-        return refuse(
+        return refuseUpload(
+          reply,
           badRequest(FILE_PARTS[name] ? `${name} must be a picture or a PDF.` : `${name} must be a picture.`),
         );
       files[name] = { ...kind, bytes };
     }
     const missing = TEXT_FIELDS.find((k) => form[k] === undefined);
-    if (missing) return refuse(badRequest(`${missing} is required.`));
+    if (missing) return refuseUpload(reply, badRequest(`${missing} is required.`));
     const fields = form as Record<TextField, string>;
     const fault = checkForm(fields);
-    if (fault) return refuse(badRequest(fault));
-    if (!files.file) return refuse(badRequest('file (the supporting document) is required.'));
+    if (fault) return refuseUpload(reply, badRequest(fault));
+    if (!files.file) return refuseUpload(reply, badRequest('file (the supporting document) is required.'));
     const own = ctx.ledger
       .accountsOf(member.id)
       .some((a) => a.accountNumber === fields.accountNumber && a.kind === 'SAVING' && a.status === 'ACTIVE');

@@ -10,7 +10,7 @@ import { bool, parseBody, text } from '../../validate';
 import { initAccountSettings } from '../accounts/routes';
 import { DEMO_OTP } from '../auth/routes';
 import type { SandboxFeature } from '../index';
-import { readUpTo } from '../../uploads';
+import { readUpTo, refuseUpload } from '../../uploads';
 
 // The member's own corner: the after-login initialisation data, the e-mail address and its confirmation by code,
 // the profile picture and the notification settings. Codes for an address go to the development outbox
@@ -264,21 +264,17 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
     const member = ctx.memberOf(req);
     let picture: Buffer | null = null;
-    const refuse = (message: string) => {
-      reply.header('Connection', 'close');
-      return refused(message);
-    };
     for await (const part of req.parts({
       limits: { files: 1, fields: 0, fileSize: MAX_PICTURE_BYTES + 1 },
     })) {
       if (part.type === 'field') throw badRequest('The request carries only the picture.');
       if (part.fieldname !== 'profileImage') throw badRequest('The picture must be sent as "profileImage".');
       picture = await readUpTo(part.file, MAX_PICTURE_BYTES);
-      if (!picture) return refuse(texts.pictureSize);
+      if (!picture) return refuseUpload(reply, refused(texts.pictureSize));
     }
     if (!picture) throw badRequest('profileImage is required.');
     const kind = pictureKind(picture);
-    if (!kind) return refuse(texts.pictureKind);
+    if (!kind) return refuseUpload(reply, refused(texts.pictureKind));
     const path = `profiles/${randomBytes(16).toString('hex')}.${kind.ext}`;
     setPicture(member.id, path, kind.type, picture);
     return answer(null, { message: texts.pictureUpdated });

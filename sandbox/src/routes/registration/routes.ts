@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { SandboxContext } from '../../context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
 import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
-import { readUpTo } from '../../uploads';
+import { readUpTo, refuseUpload } from '../../uploads';
 import { MOBILE } from '../../validate';
 
 /** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
@@ -137,10 +137,6 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
   // the connection closed, so what the client is still sending is never read or kept.
   app.post('/mobileApi/mobile-banking/v3/save', async (req, reply) => {
     if (!req.isMultipart()) throw badRequest('The request must be multipart/form-data.');
-    const refuse = (answer: HttpFailure | Frame) => {
-      reply.header('Connection', 'close');
-      return answer instanceof HttpFailure ? reply.code(answer.statusCode).send(answer.body) : answer;
-    };
     const fields: Record<string, string> = {};
     const files: Upload[] = [];
     let checked: Checked | null = null;
@@ -150,23 +146,27 @@ export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): v
         continue;
       }
       checked ??= checkFields(fields);
-      if (!checked.ok) return refuse(checked.answer);
+      if (!checked.ok) return refuseUpload(reply, checked.answer);
       const { type } = checked;
       if (Number(FILE_FIELD.exec(part.fieldname)?.[1] ?? NaN) !== files.length) {
-        return refuse(badRequest('Files must be sent as documentTempMobiles[0].file, [1], ... in order.'));
+        return refuseUpload(
+          reply,
+          badRequest('Files must be sent as documentTempMobiles[0].file, [1], ... in order.'),
+        );
       }
       if (files.length >= type.nooffiles) {
-        return refuse(badRequest(`${type.doctype} takes 1 to ${type.nooffiles} images.`));
+        return refuseUpload(reply, badRequest(`${type.doctype} takes 1 to ${type.nooffiles} images.`));
       }
       const bytes = await readUpTo(part.file, type.maxfilesize * 1024);
       if (!bytes)
-        return refuse(
+        return refuseUpload(
+          reply,
           refused(`File size should not be greater than ${type.maxfilesize}kb.`, WITHOUT_GENERIC),
         );
       files.push({ field: part.fieldname, name: part.filename, bytes });
     }
     checked ??= checkFields(fields);
-    if (!checked.ok) return refuse(checked.answer);
+    if (!checked.ok) return refuseUpload(reply, checked.answer);
     if (files.length === 0) {
       throw badRequest(`${checked.type.doctype} takes 1 to ${checked.type.nooffiles} images.`);
     }
