@@ -7,7 +7,7 @@ import { badRequest, failure, HttpFailure, refused, BARE, answer } from '../../f
 import type { TransactionRow } from '../../ledger';
 import { nepalDay } from '../../nepalTime';
 import type { SessionMember } from '../../sessions';
-import { readUpTo } from '../../uploads';
+import { readUpTo, refuseUpload } from '../../uploads';
 import { rupees } from '../../validate';
 import { encodePng } from '../images/routes';
 import { nepalTimestamp } from '../../paymentRules';
@@ -332,9 +332,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const member = ctx.memberOf(req);
     const form = await readLodge(req);
     if ('tooLarge' in form) {
-      // The rest of the upload is not read: the connection closes after this reply.
-      reply.header('Connection', 'close');
-      return refused(DISPUTE_TEXTS.proofSize);
+      return refuseUpload(reply, refused(DISPUTE_TEXTS.proofSize));
     }
     const kind = form.proof ? pictureKind(form.proof) : null;
     if (form.proof && !kind) return refused(DISPUTE_TEXTS.proofKind);

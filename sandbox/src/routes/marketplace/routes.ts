@@ -5,7 +5,7 @@ import { acceptEmptyJsonBody } from '../../emptyBody';
 import type { SandboxContext } from '../../context';
 import { failure, HttpFailure, answer, WITHOUT_ERRORS, refused } from '../../frames';
 import { nepalDate, nepalDay, nepalDayStart } from '../../nepalTime';
-import { readUpTo } from '../../uploads';
+import { readUpTo, refuseUpload } from '../../uploads';
 import { integer, oneOf, optional, parseBody, text } from '../../validate';
 import type { SandboxFeature } from '../index';
 
@@ -532,8 +532,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
       return handle(await readAdForm(req));
     } catch (e) {
       if (!(e instanceof HttpFailure)) throw e;
-      reply.header('Connection', 'close');
-      return reply.code(e.statusCode).send(e.body);
+      return refuseUpload(reply, e);
     }
   }
 
