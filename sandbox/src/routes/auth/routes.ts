@@ -13,6 +13,8 @@ import {
 } from '../../oneTimeCodes';
 import { hashSecret, tokenDigest, verifySecret } from '../../secrets';
 import { bool, mobile, optional, parseBody, pin, text, type Field } from '../../validate';
+import { authStatements } from './tables';
+import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from './data';
 
 // Sign-up, login, verification and recovery. Replies carry the status codes the app acts on: "01" activate,
 // "02" first login, "03" confirm a new device, "04" register, "06" active, "07" active elsewhere, "10"
@@ -26,9 +28,6 @@ import { bool, mobile, optional, parseBody, pin, text, type Field } from '../../
 // like wrong passwords. Setting credentials or moving the member to another device ends every earlier session.
 
 export { OTP_TTL_MS };
-export const DEMO_OTP = '2468';
-/** The temporary 5-digit login PIN that the cooperative hands a first-login ("02") demo member. */
-export const DEMO_FIRST_LOGIN_PIN = '24680';
 export const MAX_LOGIN_ATTEMPTS = 5;
 export const LOGIN_LOCK_MS = 15 * 60 * 1000;
 /** Wrong date-of-birth answers before the check locks, for as long as a login lock. */
@@ -100,35 +99,18 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   );
   /** Member id → the device whose login answered "10", and until when it may renew. */
   const renewals = new Map<number, { imei: string; until: number }>();
-
-  const memberQuery = db.prepare(
-    `SELECT id, cooperative_id AS cooperativeId, mobile, full_name AS fullName, status_code AS statusCode,
-       date_of_birth AS dateOfBirth, citizenship_no AS citizenshipNo, password_hash AS passwordHash,
-       pin_hash AS pinHash, device_imei AS deviceImei
-     FROM members WHERE cooperative_id = ? AND mobile = ?`,
-  );
-  const memberById = db.prepare(
-    memberQuery.source.replace('WHERE cooperative_id = ? AND mobile = ?', 'WHERE id = ?'),
-  );
-  const coopQuery = db.prepare(
-    `SELECT id, name, address, phone, email, primary_color AS primaryColor, secondary_color AS secondaryColor,
-       otp_enabled AS otpEnabled, password_enabled AS passwordEnabled, client_type AS clientType
-       FROM cooperatives WHERE id = ?`,
-  );
-  const setDevice = db.prepare('UPDATE members SET device_imei = ? WHERE id = ?');
-  const setStatus = db.prepare('UPDATE members SET status_code = ? WHERE id = ?');
-  const setCredentials = db.prepare(
-    `UPDATE members SET password_hash = ?, pin_hash = ?, status_code = '06', device_imei = COALESCE(?, device_imei),
-       failed_login_attempts = 0, failed_pin_attempts = 0, locked_at = NULL WHERE id = ?`,
-  );
-  const changeCredentials = db.prepare(
-    `UPDATE members SET password_hash = ?, pin_hash = ?,
-       status_code = CASE WHEN status_code = '13' THEN '06' ELSE status_code END,
-       failed_login_attempts = 0, failed_pin_attempts = 0, locked_at = NULL WHERE id = ?`,
-  );
-  const accountOwner = db.prepare(
-    "SELECT member_id AS memberId FROM accounts WHERE account_number = ? AND kind <> 'INTERNAL'",
-  );
+  const {
+    memberQuery,
+    memberById,
+    coopQuery,
+    setDevice,
+    setStatus,
+    setCredentials,
+    changeCredentials,
+    accountOwner,
+    setPasswordHash,
+    endOtherSessions,
+  } = authStatements(db);
 
   // A first-login member logs in with the cooperative's temporary PIN, not a password of their own.
   const firstLogin = db
@@ -137,7 +119,6 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     id: number;
     hash: string | null;
   }[];
-  const setPasswordHash = db.prepare('UPDATE members SET password_hash = ? WHERE id = ?');
   for (const m of firstLogin) {
     if (verifySecret(DEMO_PASSWORD, m.hash)) setPasswordHash.run(hashSecret(DEMO_FIRST_LOGIN_PIN), m.id);
   }
@@ -692,10 +673,6 @@ export function authRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       ...WITHOUT_GENERIC,
     });
   });
-
-  // ---- the logged-in member
-
-  const endOtherSessions = db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash <> ?');
 
   /**
    * A logged-in member changes password and PIN together: both old values are checked with their counted

@@ -8,6 +8,7 @@ import { parseBody, text } from '../../validate';
 import { interbankCharge } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, positiveAmount } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
+import { BANK_TO_INSTITUTION_TABLES } from './tables';
 
 // Money brought in from a bank through the bank's payment page. The app asks for a payment request and gets the
 // form to post to the gateway; the gateway (a stand-in page served here, as a bank would serve its own) shows the
@@ -33,21 +34,6 @@ interface RequestRow {
   tranId: string | null;
   createdAt: number;
 }
-
-const TABLES = [
-  `CREATE TABLE banktoinst_requests (
-    reference_id TEXT PRIMARY KEY,
-    member_id INTEGER NOT NULL REFERENCES members(id),
-    bank_code TEXT NOT NULL,
-    bank_name TEXT NOT NULL,
-    to_account TEXT NOT NULL,
-    amount_paisa INTEGER NOT NULL,
-    charge_paisa INTEGER NOT NULL,
-    status TEXT NOT NULL CHECK (status IN ('PENDING', 'SUCCESS', 'FAILED')),
-    tran_id TEXT,
-    created_at INTEGER NOT NULL
-  )`,
-];
 
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
@@ -270,6 +256,6 @@ export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContex
 
 export const bankToInstitutionFeature: SandboxFeature = {
   name: 'bankToInstitution',
-  tables: TABLES,
+  tables: BANK_TO_INSTITUTION_TABLES,
   routes: bankToInstitutionRoutes,
 };

@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { handlerKind, type SandboxContext } from '../../context';
@@ -8,57 +7,13 @@ import { interbankCharge, purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { UTILITY_LIMITS } from '../../utilityRules';
 import type { SandboxFeature } from '../index';
+import { InstitutionType, Institution, seed } from './data';
+import { bankTransferStatements, BANK_TRANSFER_TABLES } from './tables';
 
 // Transfers that leave the cooperative for a bank or a partner cooperative: the lists of institutions a transfer
 // can reach, the check of an account held there, the transfer itself, and the limits of the payments that go out
 // through the interbank and utility channels. The outside institutions and their accounts are a seeded catalogue:
 // what a bank would answer about its own customers.
-
-export type InstitutionType = 'BANK' | 'COOPERATIVE';
-
-export interface Institution {
-  bankId: number;
-  type: InstitutionType;
-  bankName: string;
-  bankCode: string;
-  serviceProviderCode: string;
-  logo: string;
-}
-
-export const DEMO_INSTITUTIONS: readonly Institution[] = [
-  {
-    bankId: 101,
-    type: 'BANK',
-    bankName: 'Nepal Sandbox Bank',
-    bankCode: 'NSBLNPKA',
-    serviceProviderCode: 'NSB',
-    logo: '/banks/nepal-sandbox-bank.png',
-  },
-  {
-    bankId: 102,
-    type: 'BANK',
-    bankName: 'Himal Demo Bank',
-    bankCode: 'HDBLNPKA',
-    serviceProviderCode: 'HDB',
-    logo: '/banks/himal-demo-bank.png',
-  },
-  {
-    bankId: 201,
-    type: 'COOPERATIVE',
-    bankName: 'Sagarmatha Partner Cooperative',
-    bankCode: 'SPC2002',
-    serviceProviderCode: 'SPC',
-    logo: '/banks/sagarmatha-partner.png',
-  },
-];
-
-/** Accounts held at the outside institutions, each with its holder and the mobile number registered there. */
-export const DEMO_OUTSIDE_ACCOUNTS = [
-  { bankCode: 'NSBLNPKA', accountNumber: '01234567890123', holder: 'Shyam Thapa', mobile: '9851000001' },
-  { bankCode: 'HDBLNPKA', accountNumber: '20000000000001', holder: 'Gita Shrestha', mobile: '9851000002' },
-  { bankCode: 'SPC2002', accountNumber: '0020100000001', holder: 'Laxmi Poudel', mobile: '9851000003' },
-  { bankCode: 'SPC2002', accountNumber: '0020100000002', holder: 'Bishnu Karki', mobile: '9851000004' },
-] as const;
 
 /** What the receipt and the history call a transfer to each kind of institution. */
 const SERVICE_NAMES: Readonly<Record<InstitutionType, string>> = {
@@ -133,19 +88,6 @@ interface OutsideAccount {
   mobile: string;
 }
 
-function seed(db: Database): void {
-  const institution = db.prepare(
-    `INSERT INTO banktransfer_institutions (bank_id, type, bank_name, bank_code, service_provider_code, logo)
-     VALUES (@bankId, @type, @bankName, @bankCode, @serviceProviderCode, @logo)`,
-  );
-  for (const i of DEMO_INSTITUTIONS) institution.run(i);
-  const account = db.prepare(
-    `INSERT INTO banktransfer_accounts (bank_code, account_number, holder_name, mobile)
-     VALUES (@bankCode, @accountNumber, @holder, @mobile)`,
-  );
-  for (const a of DEMO_OUTSIDE_ACCOUNTS) account.run(a);
-}
-
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const INSTITUTION_COLUMNS = `bank_id AS bankId, type, bank_name AS bankName, bank_code AS bankCode,
@@ -166,10 +108,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const accountByMobile = ctx.db.prepare<[string, string], OutsideAccount>(
     `SELECT ${ACCOUNT_COLUMNS} FROM banktransfer_accounts WHERE bank_code = ? AND mobile = ? ORDER BY id LIMIT 1`,
   );
-  const limitOf = ctx.db.prepare<[string, number], { perTransaction: number }>(
-    `SELECT per_transaction_paisa AS perTransaction FROM limits
-     WHERE channel = ? AND (member_id = ? OR member_id IS NULL) ORDER BY member_id IS NULL LIMIT 1`,
-  );
+  const { limitOf } = bankTransferStatements(ctx.db);
 
   app.get('/mobileApi/transaction/ibft/bank-list', guarded, async (req) => {
     const q = parseBody(req.query, { type: text({ maxLength: 20 }) });
@@ -360,24 +299,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
 export const bankTransferFeature: SandboxFeature = {
   name: 'bankTransfer',
-  tables: [
-    `CREATE TABLE banktransfer_institutions (
-      bank_id INTEGER PRIMARY KEY,
-      type TEXT NOT NULL CHECK (type IN ('BANK', 'COOPERATIVE')),
-      bank_name TEXT NOT NULL,
-      bank_code TEXT NOT NULL UNIQUE,
-      service_provider_code TEXT NOT NULL UNIQUE,
-      logo TEXT NOT NULL
-    )`,
-    `CREATE TABLE banktransfer_accounts (
-      id INTEGER PRIMARY KEY,
-      bank_code TEXT NOT NULL REFERENCES banktransfer_institutions(bank_code),
-      account_number TEXT NOT NULL,
-      holder_name TEXT NOT NULL,
-      mobile TEXT NOT NULL,
-      UNIQUE (bank_code, account_number)
-    )`,
-  ],
+  tables: BANK_TRANSFER_TABLES,
   seed,
   routes,
 };

@@ -1,101 +1,27 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { acceptEmptyJsonBody } from '../../emptyBody';
 import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { oneOf, parseBody, text } from '../../validate';
-import { DEMO_INSTITUTIONS, sameName } from '../bankTransfer/routes';
+import { DEMO_INSTITUTIONS } from '../bankTransfer/data';
+import { sameName } from '../bankTransfer/routes';
 import type { SandboxFeature } from '../index';
+import { SERVICE_OF_KIND, seed } from './data';
+import { Row, beneficiaryStatements, BENEFICIARY_TABLES } from './tables';
 
 // The member's saved beneficiaries: within the cooperative (by account or by a member's mobile number), at a
 // bank or partner cooperative, and wallets. A member only ever reads and changes his own entries; another
 // member's id answers as an unknown one.
-
-const SERVICE_OF_KIND = { INTERNAL: 'IFT', BANK: 'IBFT', WALLET: 'WALLET' } as const;
 type ServiceType = (typeof SERVICE_OF_KIND)[keyof typeof SERVICE_OF_KIND];
 const KIND_OF_SERVICE: Record<ServiceType, string> = { IFT: 'INTERNAL', IBFT: 'BANK', WALLET: 'WALLET' };
 
-interface Row {
-  id: number;
-  memberId: number;
-  kind: keyof typeof SERVICE_OF_KIND;
-  name: string;
-  accountNumber: string;
-  mobile: string;
-  institution: string;
-  addressKind: string;
-  address: string;
-  bankCode: string;
-  serviceProviderId: string;
-  serviceProviderCode: string;
-}
-
-const COLUMNS = `id, member_id AS memberId, kind, name, account_number AS accountNumber, mobile, institution,
-  address_kind AS addressKind, address, bank_code AS bankCode, service_provider_id AS serviceProviderId,
-  service_provider_code AS serviceProviderCode`;
-
-const TABLES = [
-  `
-  ALTER TABLE beneficiaries ADD COLUMN address_kind TEXT NOT NULL DEFAULT '';
-  ALTER TABLE beneficiaries ADD COLUMN address TEXT NOT NULL DEFAULT '';
-  ALTER TABLE beneficiaries ADD COLUMN bank_code TEXT NOT NULL DEFAULT '';
-  ALTER TABLE beneficiaries ADD COLUMN service_provider_id TEXT NOT NULL DEFAULT '';
-  ALTER TABLE beneficiaries ADD COLUMN service_provider_code TEXT NOT NULL DEFAULT '';
-  `,
-];
-
-/** Gives the seeded rows what the list shows: the address each is paid at and the bank's code. */
-function seed(db: Database): void {
-  const rows = db.prepare(`SELECT ${COLUMNS} FROM beneficiaries`).all() as Row[];
-  const update = db.prepare(
-    'UPDATE beneficiaries SET address_kind = ?, address = ?, bank_code = ?, service_provider_code = ? WHERE id = ?',
-  );
-  for (const r of rows) {
-    if (r.kind === 'BANK') {
-      const bank = DEMO_INSTITUTIONS.find((b) => b.bankName === r.institution);
-      update.run(
-        'ACCOUNT_NUMBER',
-        r.accountNumber,
-        bank?.bankCode ?? '',
-        bank?.serviceProviderCode ?? '',
-        r.id,
-      );
-    } else if (r.mobile) {
-      update.run('MOBILE', r.mobile, '', r.kind === 'WALLET' ? 'SANDBOX_WALLET' : '', r.id);
-    } else {
-      update.run('ACCOUNT_NUMBER', r.accountNumber, '', '', r.id);
-    }
-  }
-}
-
 export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const listOf = ctx.db.prepare<[number], Row>(
-    `SELECT ${COLUMNS} FROM beneficiaries WHERE member_id = ? ORDER BY id`,
-  );
-  const ownRow = ctx.db.prepare<[number, number], Row>(
-    `SELECT ${COLUMNS} FROM beneficiaries WHERE id = ? AND member_id = ?`,
-  );
+  const { listOf, ownRow, outsideAccount, insert, update, remove } = beneficiaryStatements(ctx.db);
   const memberByMobile = ctx.db.prepare<[string], { id: number; fullName: string }>(
     'SELECT id, full_name AS fullName FROM members WHERE mobile = ?',
   );
-  const outsideAccount = ctx.db.prepare<[string, string], { holder: string }>(
-    'SELECT holder_name AS holder FROM banktransfer_accounts WHERE bank_code = ? AND account_number = ?',
-  );
-  const insert = ctx.db.prepare(
-    `INSERT INTO beneficiaries (member_id, kind, name, account_number, mobile, institution, created_at,
-       address_kind, address, bank_code, service_provider_id, service_provider_code)
-     VALUES (@memberId, @kind, @name, @accountNumber, @mobile, @institution, @now,
-       @addressKind, @address, @bankCode, @serviceProviderId, @serviceProviderCode)`,
-  );
-  const update = ctx.db.prepare(
-    `UPDATE beneficiaries SET kind = @kind, name = @name, account_number = @accountNumber, mobile = @mobile,
-       institution = @institution, address_kind = @addressKind, address = @address, bank_code = @bankCode,
-       service_provider_id = @serviceProviderId, service_provider_code = @serviceProviderCode
-     WHERE id = @id AND member_id = @memberId`,
-  );
-  const remove = ctx.db.prepare('DELETE FROM beneficiaries WHERE id = ? AND member_id = ?');
 
   const itemOf = (r: Row) => {
     const serviceType = SERVICE_OF_KIND[r.kind] ?? 'IFT';
@@ -245,7 +171,7 @@ export function beneficiaryRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
 export const beneficiaryFeature: SandboxFeature = {
   name: 'beneficiary',
-  tables: TABLES,
+  tables: BENEFICIARY_TABLES,
   seed,
   routes: beneficiaryRoutes,
 };

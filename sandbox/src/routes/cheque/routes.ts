@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -8,80 +7,17 @@ import { oneOf, parseBody, text, type Field } from '../../validate';
 import { DEMO_BRANCHES } from '../institution/data';
 import { demoCooperative, requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
+import { chequeStatements, CHEQUE_TABLES } from './tables';
+import { seed } from './data';
 
 // The cheques of the accounts that have a cheque book: each leaf with its status in the core banking system, and
 // for a used one its payee and amount. Cheque-book requests and stops are kept with the request id they came
 // under, so a second press of the same attempt is answered with the first reply and changes nothing.
 
-const tables = [
-  `CREATE TABLE cheques (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     account_number TEXT NOT NULL REFERENCES accounts(account_number),
-     cheque_number TEXT NOT NULL,
-     status_name TEXT NOT NULL CHECK (status_name IN ('AVAILABLE', 'USED', 'CANCEL', 'BLOCK')),
-     beneficiary TEXT,
-     amount_paisa INTEGER,
-     UNIQUE (account_number, cheque_number)
-   )`,
-  `CREATE TABLE cheque_requests (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     request_id TEXT NOT NULL,
-     payload TEXT NOT NULL,
-     account_number TEXT NOT NULL,
-     branch_code TEXT NOT NULL,
-     leaves INTEGER NOT NULL,
-     collect_in_days INTEGER NOT NULL,
-     collector_type TEXT NOT NULL,
-     collector_name TEXT NOT NULL,
-     document_type TEXT NOT NULL,
-     document_id TEXT NOT NULL,
-     reply TEXT NOT NULL,
-     created_at INTEGER NOT NULL,
-     UNIQUE (member_id, request_id)
-   )`,
-  `CREATE TABLE cheque_stops (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     request_id TEXT NOT NULL,
-     payload TEXT NOT NULL,
-     reply TEXT NOT NULL,
-     created_at INTEGER NOT NULL,
-     UNIQUE (member_id, request_id)
-   )`,
-];
-
-const BOOK_ACCOUNT = '0010100000001';
-
-/** The demo member's general saving holds a book of 25 leaves: three written, one blocked, one cancelled. */
-const DEMO_CHEQUES: readonly [string, string, string | null, number | null][] = [
-  ['1000151', 'USED', 'Shyam Thapa', 1500000],
-  ['1000152', 'USED', 'Pulchowk Hardware', 845050],
-  ['1000153', 'USED', 'Sita Kumari Shrestha', 250000],
-  ['1000154', 'BLOCK', null, null],
-  ['1000155', 'CANCEL', null, null],
-  ...Array.from({ length: 20 }, (_, i): [string, string, null, null] => [
-    String(1000156 + i),
-    'AVAILABLE',
-    null,
-    null,
-  ]),
-];
-
 export const STOP_REASONS = ['Lost', 'Stolen', 'Damaged', 'Other'] as const;
 export const COLLECTOR_DOCUMENTS = ['Citizenship', 'Passport', 'Driving License'] as const;
 
-function seed(db: Database): void {
-  const insert = db.prepare(
-    `INSERT INTO cheques (account_number, cheque_number, status_name, beneficiary, amount_paisa)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  for (const [number, status, beneficiary, amount] of DEMO_CHEQUES) {
-    insert.run(BOOK_ACCOUNT, number, status, beneficiary, amount);
-  }
-}
-
-interface ChequeRow {
+export interface ChequeRow {
   cheque_number: string;
   status_name: string;
   beneficiary: string | null;
@@ -106,34 +42,12 @@ const stopSelection = (): Field<0 | 1> => (value, key) => {
 
 export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const chequesOf = ctx.db.prepare<[string], ChequeRow>(
-    `SELECT cheque_number, status_name, beneficiary, amount_paisa FROM cheques
-     WHERE account_number = ? ORDER BY cheque_number`,
-  );
-  const chequeOf = ctx.db.prepare<[string, string], { status_name: string }>(
-    'SELECT status_name FROM cheques WHERE account_number = ? AND cheque_number = ?',
-  );
-  const stopCheque = ctx.db.prepare(
-    `UPDATE cheques SET status_name = ? WHERE account_number = ? AND cheque_number = ? AND status_name = 'AVAILABLE'`,
-  );
-  const hasBook = ctx.db.prepare<[string], { n: number }>(
-    'SELECT COUNT(*) AS n FROM cheques WHERE account_number = ?',
-  );
+  const { chequesOf, chequeOf, stopCheque, hasBook, insertRequest, insertStop } = chequeStatements(ctx.db);
   const earlierRequest = ctx.db.prepare<[number, string], { payload: string; reply: string }>(
     'SELECT payload, reply FROM cheque_requests WHERE member_id = ? AND request_id = ?',
   );
   const earlierStop = ctx.db.prepare<[number, string], { payload: string; reply: string }>(
     'SELECT payload, reply FROM cheque_stops WHERE member_id = ? AND request_id = ?',
-  );
-  const insertRequest = ctx.db.prepare(
-    `INSERT INTO cheque_requests (member_id, request_id, payload, account_number, branch_code, leaves,
-       collect_in_days, collector_type, collector_name, document_type, document_id, reply, created_at)
-     VALUES (@memberId, @requestId, @payload, @accountNumber, @branchCode, @leaves, @days, @collectorType,
-       @collectorName, @documentType, @documentId, @reply, @createdAt)`,
-  );
-  const insertStop = ctx.db.prepare(
-    `INSERT INTO cheque_stops (member_id, request_id, payload, reply, created_at)
-     VALUES (?, ?, ?, ?, ?)`,
   );
 
   /** One of the member's own accounts that keeps a cheque book; another's answers 404. */
@@ -295,4 +209,9 @@ export function chequeRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-export const chequeFeature: SandboxFeature = { name: 'cheque', tables, seed, routes: chequeRoutes };
+export const chequeFeature: SandboxFeature = {
+  name: 'cheque',
+  tables: CHEQUE_TABLES,
+  seed,
+  routes: chequeRoutes,
+};

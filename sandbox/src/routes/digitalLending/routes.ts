@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -12,6 +11,8 @@ import { integer, oneOf, parseBody, text, type Field } from '../../validate';
 import { dayOf, schedule, type Step } from '../../lendingSchedule';
 import { requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
+import { digitalLendingStatements, DIGITAL_LENDING_TABLES } from './tables';
+import { seed } from './data';
 
 // Loans against a member's own deposit. The cooperative lends up to 90 % of the deposit's balance; a deposit
 // that already secures a request (pending, in review or approved) cannot secure another. A request is only
@@ -81,42 +82,7 @@ export const LENDING_TEXTS = {
   reused: 'This request id was already used for another request.',
 };
 
-const TABLES = [
-  `CREATE TABLE dl_documents (
-     id INTEGER PRIMARY KEY,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     doc_type_id INTEGER NOT NULL,
-     doc_number TEXT NOT NULL,
-     doc_name TEXT NOT NULL,
-     mime_type TEXT NOT NULL,
-     bytes BLOB NOT NULL,
-     created_at INTEGER NOT NULL
-   );
-   CREATE TABLE dl_requests (
-     id INTEGER PRIMARY KEY,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     request_id TEXT UNIQUE,
-     fingerprint TEXT,
-     account_number TEXT NOT NULL,
-     lending_type TEXT NOT NULL,
-     amount REAL NOT NULL,
-     status INTEGER NOT NULL,
-     period REAL NOT NULL,
-     period_unit TEXT NOT NULL,
-     tran_date TEXT NOT NULL,
-     installment_type TEXT NOT NULL,
-     schedule_type TEXT NOT NULL,
-     schedule TEXT NOT NULL,
-     schedule_start TEXT NOT NULL,
-     remarks TEXT,
-     loan_account_number TEXT,
-     document_ids TEXT NOT NULL DEFAULT '[]',
-     created_at INTEGER NOT NULL
-   );
-   CREATE INDEX dl_requests_member ON dl_requests(member_id);`,
-];
-
-interface RequestRow {
+export interface RequestRow {
   id: number;
   memberId: number;
   requestId: string | null;
@@ -136,75 +102,15 @@ interface RequestRow {
   loanAccountNumber: string | null;
 }
 
-const REQUEST_COLUMNS = `id, member_id AS memberId, request_id AS requestId, fingerprint,
+export const REQUEST_COLUMNS = `id, member_id AS memberId, request_id AS requestId, fingerprint,
   account_number AS accountNumber, lending_type AS lendingType, amount, status, period, period_unit AS periodUnit,
   tran_date AS tranDate, installment_type AS installmentType, schedule_type AS scheduleType, schedule,
   schedule_start AS scheduleStart, remarks, loan_account_number AS loanAccountNumber`;
 
 /** Statuses whose request still holds the deposit: pending, approved and in review. */
-const HOLDING = '(0, 1, 5)';
+export const HOLDING = '(0, 1, 5)';
 
-function seed(db: Database, now: number): void {
-  const insert = db.prepare(
-    `INSERT INTO dl_requests (member_id, account_number, lending_type, amount, status, period, period_unit,
-       tran_date, installment_type, schedule_type, schedule, schedule_start, remarks, loan_account_number,
-       created_at)
-     VALUES (1, @account, @type, @amount, @status, @period, @unit, @date, @inst, @sch, @schedule, @start,
-       @remarks, @loan, @now)`,
-  );
-  // The recurring deposit secures an approved loan and one in review, so it shows a deposit that cannot
-  // secure another; the fixed deposit's only earlier request was rejected.
-  const rows = [
-    {
-      account: '0010100000011',
-      type: 'LOAN_AGAINST_RECURRING',
-      amount: 12000,
-      status: 1,
-      period: 12,
-      unit: 'M',
-      date: '2026-03-02',
-      inst: '01',
-      sch: 'EP',
-      schedule: 'YES',
-      start: '2026-03-02',
-      remarks: null,
-      loan: '0050100000001',
-    },
-    {
-      account: '0030100000001',
-      type: 'LOAN_AGAINST_FD',
-      amount: 150000,
-      status: 2,
-      period: 6,
-      unit: 'M',
-      date: '2026-05-11',
-      inst: '01',
-      sch: 'EI',
-      schedule: 'YES',
-      start: '2026-05-11',
-      remarks: 'The deposit was under a lien at the time of the request.',
-      loan: null,
-    },
-    {
-      account: '0010100000011',
-      type: 'LOAN_AGAINST_RECURRING',
-      amount: 5000,
-      status: 5,
-      period: 1,
-      unit: 'Y',
-      date: '2026-11-20',
-      inst: '00',
-      sch: 'EP',
-      schedule: 'NO',
-      start: '2026-11-20',
-      remarks: null,
-      loan: null,
-    },
-  ];
-  for (const r of rows) insert.run({ ...r, now });
-}
-
-interface Deposit {
+export interface Deposit {
   accountNumber: string;
   productName: string;
   balancePaisa: number;
@@ -298,33 +204,10 @@ function scheduleRows(body: {
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
   const guarded = { preHandler: ctx.requireSession };
-  const depositsOf = db.prepare<[number], Deposit>(
-    `SELECT account_number AS accountNumber, product_name AS productName, balance_paisa AS balancePaisa,
-       interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, kind, extra
-     FROM accounts WHERE member_id = ? AND kind IN ('FIXED', 'SAVING') ORDER BY account_number`,
-  );
-  const holding = db.prepare<[number, string], { n: number }>(
-    `SELECT COUNT(*) AS n FROM dl_requests WHERE member_id = ? AND account_number = ? AND status IN ${HOLDING}`,
-  );
-  const requestsOf = db.prepare<[number], RequestRow>(
-    `SELECT ${REQUEST_COLUMNS} FROM dl_requests WHERE member_id = ? ORDER BY id`,
-  );
-  const requestById = db.prepare<[string], RequestRow>(
-    `SELECT ${REQUEST_COLUMNS} FROM dl_requests WHERE request_id = ?`,
-  );
+  const { depositsOf, holding, requestsOf, requestById, insertDoc, insertRequest } =
+    digitalLendingStatements(db);
   const docsOf = db.prepare<[number], { id: number; docTypeId: number }>(
     'SELECT id, doc_type_id AS docTypeId FROM dl_documents WHERE member_id = ?',
-  );
-  const insertDoc = db.prepare(
-    `INSERT INTO dl_documents (member_id, doc_type_id, doc_number, doc_name, mime_type, bytes, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertRequest = db.prepare(
-    `INSERT INTO dl_requests (member_id, request_id, fingerprint, account_number, lending_type, amount, status,
-       period, period_unit, tran_date, installment_type, schedule_type, schedule, schedule_start, document_ids,
-       created_at)
-     VALUES (@memberId, @requestId, @fingerprint, @accountNumber, @lendingType, @amount, 0, @period, @periodUnit,
-       @tranDate, @installmentType, @scheduleType, @schedule, @scheduleStart, @documentIds, @now)`,
   );
 
   /** The member's own deposit that can secure a loan; another member's, or any other account, is not found. */
@@ -592,4 +475,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-export const digitalLendingFeature: SandboxFeature = { name: 'digitalLending', tables: TABLES, seed, routes };
+export const digitalLendingFeature: SandboxFeature = {
+  name: 'digitalLending',
+  tables: DIGITAL_LENDING_TABLES,
+  seed,
+  routes,
+};

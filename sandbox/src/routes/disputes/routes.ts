@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Database } from 'better-sqlite3';
+
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -9,26 +9,17 @@ import { nepalDay } from '../../nepalTime';
 import type { SessionMember } from '../../sessions';
 import { readUpTo, refuseUpload } from '../../uploads';
 import { rupees } from '../../validate';
-import { encodePng } from '../images/routes';
+
 import { nepalTimestamp } from '../../paymentRules';
 import { ownedTransaction } from '../pdf/routes';
 import { pictureKind } from '../profile/routes';
 import type { SandboxFeature } from '../index';
+import { DISPUTE_TYPES, seed } from './data';
+import { disputesStatements, DISPUTES_TABLES } from './tables';
 
 // Dispute tickets: a member lodges one about a transaction of his own, with a message and an optional proof
 // picture, and follows it until the cooperative resolves it. Nobody resolves tickets here (there is no back
 // office); the seeded ones show both states.
-
-/** The dispute kinds the app offers, by the code it sends and the name it shows. */
-export const DISPUTE_TYPES: readonly { key: string; serviceName: string }[] = [
-  { key: 'UTILITY', serviceName: 'Utility Payment' },
-  { key: 'DFS', serviceName: 'Bank Transfer' },
-  { key: 'IFT', serviceName: 'Fund Transfer' },
-  { key: 'REMITTANCE', serviceName: 'Remittance' },
-  { key: 'SPOT_D/W', serviceName: 'Spot Deposit/Withdraw' },
-  { key: 'SPOT_LOAN', serviceName: 'Spot Loan' },
-  { key: 'SPOT_SETTLEMENT', serviceName: 'Spot Settlement' },
-];
 
 /** The largest proof picture accepted, in bytes. */
 export const MAX_PROOF_BYTES = 2 * 1024 * 1024;
@@ -62,106 +53,7 @@ export const DISPUTE_TEXTS = {
   ticketNotFound: 'Ticket not found',
 };
 
-const TABLES = [
-  `CREATE TABLE dispute_tickets (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    member_id INTEGER NOT NULL REFERENCES members(id),
-    transaction_id TEXT NOT NULL,
-    dispute_type TEXT NOT NULL,
-    transaction_date TEXT NOT NULL,
-    description TEXT NOT NULL,
-    customer_name TEXT NOT NULL,
-    status TEXT NOT NULL DEFAULT 'PENDING',
-    remarks TEXT,
-    proof_path TEXT UNIQUE,
-    proof_type TEXT,
-    proof BLOB,
-    created_at INTEGER NOT NULL,
-    modified_at INTEGER NOT NULL,
-    resolved_at INTEGER
-  )`,
-];
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-/** The seeded proof: a small receipt-coloured picture, so the resolved ticket shows something. */
-function seededProof(): Buffer {
-  const size = 48;
-  const rgba = new Uint8Array(size * size * 4);
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      const line = y > 8 && y % 8 < 2 && x > 8 && x < 40;
-      rgba.set(line ? [0x00, 0x1a, 0x49, 0xff] : [0xf4, 0xf7, 0xfb, 0xff], (y * size + x) * 4);
-    }
-  }
-  return encodePng(size, size, rgba);
-}
-
-// 9841000001 has an open ticket about his transfer to 9841000002 and a resolved one about an electricity payment;
-// 9841000002 has one of her own, which he must never see.
-function seed(db: Database, now: number): void {
-  const insert = db.prepare(
-    `INSERT INTO dispute_tickets (id, member_id, transaction_id, dispute_type, transaction_date, description,
-       customer_name, status, remarks, proof_path, proof_type, proof, created_at, modified_at, resolved_at)
-     VALUES (@id, @memberId, @transactionId, @type, @date, @description, @name, @status, @remarks, @proofPath,
-       @proofType, @proof, @createdAt, @modifiedAt, @resolvedAt)`,
-  );
-  const dateOf = (transactionId: string) =>
-    nepalTimestamp(
-      (
-        db
-          .prepare('SELECT created_at AS at FROM transactions WHERE transaction_id = ?')
-          .get(transactionId) as { at: number } | undefined
-      )?.at ?? now,
-    ).replace('T', ' ');
-  const none = { remarks: null, proofPath: null, proofType: null, proof: null, resolvedAt: null };
-  insert.run({
-    ...none,
-    id: 27,
-    memberId: 1,
-    transactionId: 'SB0000000004',
-    type: 'UTILITY',
-    date: dateOf('SB0000000004'),
-    description: 'The bill was paid but the counter still shows it as due.',
-    name: 'Ram Bahadur Thapa',
-    status: 'RESOLVED',
-    remarks: 'The payment reached NEA on the next working day; the counter shows it now.',
-    proofPath: 'disputes/5eed00000000000000000000000000a1.png',
-    proofType: 'image/png',
-    proof: seededProof(),
-    createdAt: now - 12 * DAY_MS,
-    modifiedAt: now - 10 * DAY_MS,
-    resolvedAt: now - 10 * DAY_MS,
-  });
-  insert.run({
-    ...none,
-    id: 29,
-    memberId: 2,
-    transactionId: 'SB0000000006',
-    type: 'UTILITY',
-    date: dateOf('SB0000000006'),
-    description: 'Deposit counted twice in my passbook.',
-    name: 'Sita Kumari Shrestha',
-    status: 'PENDING',
-    createdAt: now - 2 * DAY_MS,
-    modifiedAt: now - 2 * DAY_MS,
-  });
-  insert.run({
-    ...none,
-    id: 31,
-    memberId: 1,
-    transactionId: 'SB0000000002',
-    type: 'IFT',
-    date: dateOf('SB0000000002'),
-    description: 'The money left my account but Sita has not received it.',
-    name: 'Ram Bahadur Thapa',
-    status: 'PENDING',
-    createdAt: now - DAY_MS,
-    modifiedAt: now - DAY_MS,
-  });
-}
-
-interface TicketRow {
+export interface TicketRow {
   id: number;
   memberId: number;
   transactionId: string;
@@ -177,7 +69,7 @@ interface TicketRow {
   resolvedAt: number | null;
 }
 
-const TICKET_COLUMNS = `id, member_id AS memberId, transaction_id AS transactionId, dispute_type AS disputeType,
+export const TICKET_COLUMNS = `id, member_id AS memberId, transaction_id AS transactionId, dispute_type AS disputeType,
   transaction_date AS transactionDate, description, customer_name AS customerName, status, remarks,
   proof_path AS proofPath, created_at AS createdAt, modified_at AS modifiedAt, resolved_at AS resolvedAt`;
 
@@ -247,29 +139,7 @@ function ownTransaction(ctx: SandboxContext, member: SessionMember, typed: strin
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
   const guarded = { preHandler: ctx.requireSession };
-
-  const ticketsOf = db.prepare<[number], TicketRow>(
-    `SELECT ${TICKET_COLUMNS} FROM dispute_tickets WHERE member_id = ? ORDER BY created_at DESC, id DESC`,
-  );
-  const ticketOf = db.prepare<[number, number], TicketRow>(
-    `SELECT ${TICKET_COLUMNS} FROM dispute_tickets WHERE id = ? AND member_id = ?`,
-  );
-  const openTicket = db.prepare<[number, string], { id: number }>(
-    "SELECT id FROM dispute_tickets WHERE member_id = ? AND transaction_id = ? AND status = 'PENDING'",
-  );
-  const insertTicket = db.prepare(
-    `INSERT INTO dispute_tickets (member_id, transaction_id, dispute_type, transaction_date, description,
-       customer_name, proof_path, proof_type, proof, created_at, modified_at)
-     VALUES (@memberId, @transactionId, @disputeType, @transactionDate, @description, @customerName, @proofPath,
-       @proofType, @proof, @now, @now)`,
-  );
-  const proofAt = db.prepare<[string], { type: string; bytes: Buffer }>(
-    'SELECT proof_type AS type, proof AS bytes FROM dispute_tickets WHERE proof_path = ?',
-  );
-  const accountOf = db.prepare<[number, string | null, string | null], { accountNumber: string }>(
-    `SELECT account_number AS accountNumber FROM accounts WHERE member_id = ? AND account_number IN (?, ?)
-     ORDER BY account_number LIMIT 1`,
-  );
+  const { ticketsOf, ticketOf, openTicket, insertTicket, proofAt, accountOf } = disputesStatements(db);
 
   const amountOf = (transactionId: string) => {
     const t = ctx.ledger.transaction(transactionId);
@@ -389,4 +259,4 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-export const disputesFeature: SandboxFeature = { name: 'disputes', tables: TABLES, seed, routes };
+export const disputesFeature: SandboxFeature = { name: 'disputes', tables: DISPUTES_TABLES, seed, routes };

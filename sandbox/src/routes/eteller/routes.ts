@@ -2,7 +2,6 @@ import { createHash, randomInt } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -14,6 +13,8 @@ import { oneOf, optional, parseBody, text, type Field } from '../../validate';
 import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { uploadFolder } from '../registration/routes';
 import type { SandboxFeature } from '../index';
+import { etellerStatements, ETELLER_TABLES } from './tables';
+import { ETELLER_BRANCHES, seed } from './data';
 
 // Branch cash services. A member prepares a cash deposit or a withdrawal (for himself, or collected by another
 // person: the e-payment) and receives a code that the teller redeems at the counter. Preparing moves no money:
@@ -48,13 +49,6 @@ export const ETELLER_DOC_TYPES = [
   { docTypeId: 3, docTypeName: 'DRIVING LICENSE', maxFileSizeInKB: 1024 },
 ] as const;
 
-export const ETELLER_BRANCHES = [
-  { branchCode: '001', branchName: 'Pulchowk' },
-  { branchCode: '002', branchName: 'New Road' },
-  { branchCode: '003', branchName: 'Bhaktapur' },
-  { branchCode: '004', branchName: 'Pokhara' },
-];
-
 /** An e-payment pays out at least this much. */
 export const MIN_EPAYMENT = 100;
 
@@ -73,40 +67,7 @@ const NOTES = [
   ['noofOnes', 1],
 ] as const;
 
-const tables = [
-  `CREATE TABLE eteller_codes (
-     portal_id INTEGER PRIMARY KEY AUTOINCREMENT,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     request_id TEXT NOT NULL,
-     payload_digest TEXT NOT NULL,
-     kind TEXT NOT NULL CHECK (kind IN ('E', 'P')),
-     tran_option TEXT NOT NULL,
-     account_no TEXT NOT NULL,
-     customer_name TEXT NOT NULL,
-     amount_paisa INTEGER NOT NULL CHECK (amount_paisa > 0),
-     secret_code TEXT NOT NULL,
-     br_code TEXT NOT NULL,
-     br_name TEXT NOT NULL,
-     remarks TEXT NOT NULL,
-     beneficiary_mobile TEXT,
-     valid_minutes INTEGER NOT NULL,
-     status TEXT NOT NULL,
-     created_at INTEGER NOT NULL,
-     UNIQUE (member_id, request_id)
-   );
-   CREATE TABLE eteller_documents (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     doc_type TEXT NOT NULL,
-     path TEXT NOT NULL,
-     size INTEGER NOT NULL,
-     created_at INTEGER NOT NULL
-   )`,
-  // The ledger's hold of a withdrawal's code: the money set aside until the code is paid out or lapses.
-  'ALTER TABLE eteller_codes ADD COLUMN hold_id INTEGER',
-];
-
-interface CodeRow {
+export interface CodeRow {
   portalId: number;
   memberId: number;
   requestId: string;
@@ -127,7 +88,7 @@ interface CodeRow {
   holdId: number | null;
 }
 
-const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
+export const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
   payload_digest AS payloadDigest, kind, tran_option AS tranOption, account_no AS accountNo,
   customer_name AS customerName, amount_paisa AS amountPaisa, secret_code AS secretCode, br_code AS brCode,
   br_name AS brName, remarks, beneficiary_mobile AS beneficiaryMobile, valid_minutes AS validMinutes, status,
@@ -181,32 +142,9 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const { folder, temporary } = uploadFolder(db.name);
   if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
-
-  const holderOf = db.prepare<[number], { fullName: string; mobile: string }>(
-    'SELECT full_name AS fullName, mobile FROM members WHERE id = ?',
-  );
-  const insertDoc = db.prepare(
-    'INSERT INTO eteller_documents (member_id, doc_type, path, size, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
+  const { holderOf, insertDoc, codeByRequest, codeByPortal, codesBetween, insertCode, pendingAt, complete } =
+    etellerStatements(db);
   const docsOf = db.prepare<[number], { id: number }>('SELECT id FROM eteller_documents WHERE member_id = ?');
-  const codeByRequest = db.prepare<[number, string], CodeRow>(
-    `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE member_id = ? AND request_id = ?`,
-  );
-  const codeByPortal = db.prepare<[number, number, string], CodeRow>(
-    `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE member_id = ? AND portal_id = ? AND kind = ?`,
-  );
-  const codesBetween = db.prepare<[number, string, number, number], CodeRow>(
-    `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE member_id = ? AND kind = ? AND created_at >= ?
-       AND created_at < ? ORDER BY created_at DESC, portal_id DESC`,
-  );
-  const insertCode = db.prepare(
-    `INSERT INTO eteller_codes (member_id, request_id, payload_digest, kind, tran_option, account_no,
-       customer_name, amount_paisa, secret_code, br_code, br_name, remarks, beneficiary_mobile, valid_minutes,
-       status, created_at, hold_id)
-     VALUES (@memberId, @requestId, @payloadDigest, @kind, @tranOption, @accountNo, @customerName, @amountPaisa,
-       @secretCode, @brCode, @brName, @remarks, @beneficiaryMobile, @validMinutes, 'PENDING', @createdAt,
-       @holdId)`,
-  );
   const customerCode = (memberId: number) => `C${String(memberId).padStart(6, '0')}`;
 
   app.get('/mobileApi/eteller/sourceOfIncome', guarded, async () =>
@@ -421,15 +359,6 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
     return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
   });
-
-  // The teller's side, for development and tests: the counter pays a withdrawal's code out, which spends its hold.
-  const pendingAt = db.prepare<[string, string], CodeRow>(
-    `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE br_code = ? AND secret_code = ? AND status = 'PENDING'
-     ORDER BY portal_id DESC LIMIT 1`,
-  );
-  const complete = db.prepare(
-    "UPDATE eteller_codes SET status = 'COMPLETED' WHERE portal_id = ? AND status = 'PENDING'",
-  );
   app.register(async (scope) => {
     if (!scope.hasRoute({ method: 'GET', url: '/__test/last' }) && process.env.SANDBOX_DEV_ROUTES !== '1')
       return;
@@ -488,111 +417,9 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-const DAY_MS = 24 * 3600_000;
-
-/**
- * Codes of the demo member 9841000001: a deposit the teller has taken and an e-payment still to collect, on two
- * days of the last fortnight, and an older withdrawal whose code ran out.
- */
-function seed(db: Database, now: number): void {
-  const member = db
-    .prepare<[string], { id: number }>('SELECT id FROM members WHERE mobile = ?')
-    .get('9841000001');
-  if (!member) return;
-  const insert = db.prepare(
-    `INSERT INTO eteller_codes (member_id, request_id, payload_digest, kind, tran_option, account_no,
-       customer_name, amount_paisa, secret_code, br_code, br_name, remarks, beneficiary_mobile, valid_minutes,
-       status, created_at)
-     VALUES (?, ?, 'seed', ?, ?, '0010100000001', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const rows = [
-    [
-      'seed-deposit',
-      'E',
-      'Deposit',
-      'Ram Bahadur Thapa',
-      300_000,
-      '482913',
-      '001',
-      'Pulchowk',
-      'Shop takings',
-      null,
-      1440,
-      'COMPLETED',
-      2,
-    ],
-    [
-      'seed-epayment',
-      'P',
-      'Withdraw',
-      'Shyam Thapa',
-      120_000,
-      '730254',
-      '003',
-      'Bhaktapur',
-      'School fees',
-      '9851098765',
-      4320,
-      'PENDING',
-      5,
-    ],
-    [
-      'seed-withdrawal',
-      'E',
-      'Withdraw',
-      'Ram Bahadur Thapa',
-      450_000,
-      '119846',
-      '002',
-      'New Road',
-      'Rent',
-      null,
-      1440,
-      'EXPIRED',
-      40,
-    ],
-  ] as const;
-  for (const [
-    requestId,
-    kind,
-    option,
-    name,
-    paisa,
-    secret,
-    brCode,
-    brName,
-    remarks,
-    mobile,
-    minutes,
-    status,
-    daysAgo,
-  ] of rows)
-    insert.run(
-      member.id,
-      requestId,
-      kind,
-      option,
-      name,
-      paisa,
-      secret,
-      brCode,
-      brName,
-      remarks,
-      mobile,
-      minutes,
-      status,
-      now - daysAgo * DAY_MS - 3 * 3600_000,
-    );
-}
-
-export const etellerFeature: SandboxFeature = { name: 'eteller', tables, seed, routes: etellerRoutes };
-
-/** The demo branch QR at the Pulchowk counter: base64 of the branch's JSON, which names the cooperative. */
-export const DEMO_ETELLER_BRANCH_QR = Buffer.from(
-  JSON.stringify({
-    branch_name: 'Pulchowk',
-    branch_address: 'Lalitpur-3',
-    branch_id: '001',
-    cooperative_id: '1001',
-  }),
-).toString('base64');
+export const etellerFeature: SandboxFeature = {
+  name: 'eteller',
+  tables: ETELLER_TABLES,
+  seed,
+  routes: etellerRoutes,
+};

@@ -4,7 +4,9 @@ import { acceptEmptyJsonBody } from '../../emptyBody';
 import type { SandboxContext } from '../../context';
 import { badRequest, refused, answer } from '../../frames';
 import { integer, parseBody } from '../../validate';
-import { demoDashboardBlocks } from '../dashboard/routes';
+import { demoDashboardBlocks } from '../dashboard/data';
+import { MERCHANT_GROUPS, MerchantSpec } from './data';
+import { homeServicesStatements, FAVOURITE_MERCHANTS_TABLE } from './tables';
 
 // The home side's service helpers: the member's recent services (from the ledger), favourite merchants (kept per
 // member), the global search over the service catalogue, and the saved-payment groups.
@@ -63,50 +65,6 @@ function eightKeys(s: CatalogueService): Record<string, unknown> {
   };
 }
 
-interface MerchantSpec {
-  serviceId: number;
-  key: string;
-  name: string;
-  actionCode: string;
-}
-
-/** The merchants a member can mark as favourites, in their groups. */
-export const MERCHANT_GROUPS: { groupId: number; groupName: string; services: MerchantSpec[] }[] = [
-  {
-    groupId: 1,
-    groupName: 'Topup',
-    services: [
-      { serviceId: 101, key: 'ntc', name: 'NTC Topup', actionCode: 'NTC_TOPUP' },
-      { serviceId: 102, key: 'ncell', name: 'Ncell Topup', actionCode: 'NCELL_TOPUP' },
-    ],
-  },
-  {
-    groupId: 2,
-    groupName: 'Utility',
-    services: [
-      { serviceId: 201, key: 'nea', name: 'Electricity', actionCode: 'NEA' },
-      { serviceId: 202, key: 'kukl', name: 'Khanepani', actionCode: 'KUKL' },
-    ],
-  },
-  {
-    groupId: 3,
-    groupName: 'Internet',
-    services: [
-      { serviceId: 301, key: 'world-link', name: 'Worldlink', actionCode: 'WORLDLINK' },
-      { serviceId: 302, key: 'vianet', name: 'Vianet', actionCode: 'VIANET' },
-      { serviceId: 303, key: 'subisu', name: 'Subisu', actionCode: 'SUBISU' },
-    ],
-  },
-  {
-    groupId: 4,
-    groupName: 'TV',
-    services: [
-      { serviceId: 401, key: 'sky-tv', name: 'Sky TV', actionCode: 'SKY_TV' },
-      { serviceId: 402, key: 'dish-home', name: 'Dish Home', actionCode: 'DISH_HOME' },
-    ],
-  },
-];
-
 const merchantById = new Map(
   MERCHANT_GROUPS.flatMap((g) =>
     g.services.map((s) => [s.serviceId, { ...s, groupName: g.groupName }] as const),
@@ -117,22 +75,8 @@ const merchantLogo = (m: MerchantSpec) => `/icons/${m.key}.png`;
 
 export function homeServicesRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  ctx.db.exec(`
-    CREATE TABLE IF NOT EXISTS favourite_merchants (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      service_id INTEGER NOT NULL,
-      created_at INTEGER NOT NULL,
-      UNIQUE (member_id, service_id)
-    );
-  `);
-  const favouritesOf = ctx.db.prepare<[number], { id: number; service_id: number }>(
-    'SELECT id, service_id FROM favourite_merchants WHERE member_id = ? ORDER BY id',
-  );
-  const insertFavourite = ctx.db.prepare(
-    'INSERT OR IGNORE INTO favourite_merchants (member_id, service_id, created_at) VALUES (?, ?, ?)',
-  );
-  const deleteFavourite = ctx.db.prepare('DELETE FROM favourite_merchants WHERE id = ? AND member_id = ?');
+  ctx.db.exec(FAVOURITE_MERCHANTS_TABLE);
+  const { favouritesOf, insertFavourite, deleteFavourite } = homeServicesStatements(ctx.db);
 
   app.get('/mobileApi/transaction/history/last-transaction', guarded, async (req) => {
     const catalogue = serviceCatalogue();

@@ -340,3 +340,38 @@ export const SERVICE_GROUPS: readonly ServiceGroup[] = [
   { id: 3, name: 'Internet', logo: '/icons/internet.png', rateBasisPoints: 100, services: ['Internet'] },
   { id: 4, name: 'TV', logo: '/icons/tv.png', rateBasisPoints: 100, services: ['TV'] },
 ];
+
+export const TYPES = ['SUGGESTION', 'COMPLAINT', 'QUESTION'] as const;
+
+export type ConversationType = (typeof TYPES)[number];
+
+/** The demo conversations: [member, type, acknowledged, messages as [by member, text, days ago, seen]]. */
+export const DEMO_CONVERSATIONS: readonly [
+  number,
+  ConversationType,
+  boolean,
+  [boolean, string, number, boolean][],
+][] = [
+  [1, 'SUGGESTION', true, [[true, 'Please open the Bhaktapur branch on Saturdays too.', 20, true]]],
+  [
+    1,
+    'COMPLAINT',
+    false,
+    [
+      [true, 'My electricity payment was debited twice.', 14, true],
+      [false, 'Sorry for the trouble. We are checking the payment with the partner.', 13, true],
+      [true, 'Thank you, please let me know.', 12, true],
+      [false, 'The second debit has been reversed to your General Saving account.', 1, false],
+    ],
+  ],
+  [
+    1,
+    'QUESTION',
+    false,
+    [
+      [true, 'What is the interest rate on the Child Saving account?', 5, true],
+      [false, 'The Child Saving account earns 7 % a year.', 4, true],
+    ],
+  ],
+  [2, 'QUESTION', false, [[true, 'Can I open a fixed deposit from the app?', 3, true]]],
+];

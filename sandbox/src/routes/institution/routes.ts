@@ -21,15 +21,16 @@ import {
   INSTITUTION_INFO,
   PRIVACY_POLICY_HTML,
   SERVICE_GROUPS,
+  ConversationType,
+  TYPES,
+  DEMO_CONVERSATIONS,
 } from './data';
+import { institutionStatements, INSTITUTION_TABLES } from './tables';
 
 // The institution's side of the member's corner: who the cooperative is, its branches, products and privacy
 // policy, the member's card, the help content, the member's feedback conversations (kept per member; another
 // member's conversation does not exist for him), the cashback earned on the member's own ledger payments, the
 // information texts of the sheets, and the plain map tiles the branches map draws.
-
-const TYPES = ['SUGGESTION', 'COMPLAINT', 'QUESTION'] as const;
-type ConversationType = (typeof TYPES)[number];
 
 const MAX_MESSAGE_LENGTH = 1000;
 
@@ -167,10 +168,7 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
   const guarded = { preHandler: ctx.requireSession };
   const q = conversationQueries(db);
-  const memberOf = db.prepare<
-    [number],
-    { mobile: string; fullName: string; email: string; createdAt: number }
-  >('SELECT mobile, full_name AS fullName, email, created_at AS createdAt FROM members WHERE id = ?');
+  const { memberOf } = institutionStatements(db);
   const cashbackOf = cashbackLedger(db);
 
   app.get('/mobileApi/aboutInstitution/get-information', guarded, async () => answer(INSTITUTION_INFO));
@@ -359,58 +357,9 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-/** The demo conversations: [member, type, acknowledged, messages as [by member, text, days ago, seen]]. */
-const DEMO_CONVERSATIONS: readonly [
-  number,
-  ConversationType,
-  boolean,
-  [boolean, string, number, boolean][],
-][] = [
-  [1, 'SUGGESTION', true, [[true, 'Please open the Bhaktapur branch on Saturdays too.', 20, true]]],
-  [
-    1,
-    'COMPLAINT',
-    false,
-    [
-      [true, 'My electricity payment was debited twice.', 14, true],
-      [false, 'Sorry for the trouble. We are checking the payment with the partner.', 13, true],
-      [true, 'Thank you, please let me know.', 12, true],
-      [false, 'The second debit has been reversed to your General Saving account.', 1, false],
-    ],
-  ],
-  [
-    1,
-    'QUESTION',
-    false,
-    [
-      [true, 'What is the interest rate on the Child Saving account?', 5, true],
-      [false, 'The Child Saving account earns 7 % a year.', 4, true],
-    ],
-  ],
-  [2, 'QUESTION', false, [[true, 'Can I open a fixed deposit from the app?', 3, true]]],
-];
-
 export const institutionFeature: SandboxFeature = {
   name: 'institution',
-  tables: [
-    `CREATE TABLE conversations (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      type TEXT NOT NULL CHECK (type IN ('SUGGESTION', 'COMPLAINT', 'QUESTION')),
-      acknowledged INTEGER NOT NULL DEFAULT 0,
-      created_at INTEGER NOT NULL
-    );
-    CREATE TABLE conversation_messages (
-      id INTEGER PRIMARY KEY,
-      conversation_id INTEGER NOT NULL REFERENCES conversations(id),
-      by_member INTEGER NOT NULL,
-      text TEXT NOT NULL,
-      created_at INTEGER NOT NULL,
-      seen INTEGER NOT NULL DEFAULT 0
-    );
-    CREATE INDEX conversations_member ON conversations(member_id, type);
-    CREATE INDEX conversation_messages_of ON conversation_messages(conversation_id, created_at);`,
-  ],
+  tables: INSTITUTION_TABLES,
   seed: (db, now) => {
     const open = db.prepare(
       'INSERT INTO conversations (member_id, type, acknowledged, created_at) VALUES (?, ?, ?, ?)',

@@ -1,4 +1,5 @@
 import { encodePng } from '../images/routes';
+import { type Database } from 'better-sqlite3';
 
 // The demo cooperative's KYC catalogues and the records of its demo members. The catalogues are what the
 // cooperative's core system would list: Nepal's seven provinces, a few districts with their real local bodies,
@@ -417,7 +418,7 @@ const citizenship = (
   issueOfficeTypeId: 1,
 });
 
-function member(fields: Json): Json {
+export function member(fields: Json): Json {
   return {
     tranId: null,
     brCode: '001',
@@ -695,4 +696,11 @@ export function emptyRecord(customerCode: string, fullName: string, mobile: stri
     customerNominee: [],
     customerGuardian: [],
   };
+}
+
+export function seedRecords(db: Database): void {
+  const insert = db.prepare(
+    'INSERT INTO kyc_records (member_id, kyc_status, kyc_message, record) VALUES (?, ?, ?, ?)',
+  );
+  for (const r of demoRecords()) insert.run(r.memberId, r.status, r.message, JSON.stringify(r.record));
 }

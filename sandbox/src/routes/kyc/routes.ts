@@ -1,7 +1,6 @@
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import { customerCodeOf } from '../../db/seed';
@@ -11,7 +10,6 @@ import type { SandboxFeature } from '../index';
 import {
   ADDRESS_TYPE_PERMANENT,
   addressData,
-  demoRecords,
   emptyRecord,
   generalData,
   identityDocumentData,
@@ -21,6 +19,8 @@ import {
 } from './data';
 import { readUpTo, refuseUpload } from '../../uploads';
 import { uploadFolder } from '../registration/routes';
+import { kycStatements, KYC_TABLES } from './tables';
+import { seedRecords } from './data';
 
 // The member's electronic KYC record: the catalogues of the form, the record as the cooperative holds it, its
 // approval status, and the multipart update that hands a changed record in for approval. A submission is kept
@@ -104,32 +104,12 @@ function warningsOf(main: Json): string[] {
   return warnings;
 }
 
-function seedRecords(db: Database): void {
-  const insert = db.prepare(
-    'INSERT INTO kyc_records (member_id, kyc_status, kyc_message, record) VALUES (?, ?, ?, ?)',
-  );
-  for (const r of demoRecords()) insert.run(r.memberId, r.status, r.message, JSON.stringify(r.record));
-}
-
 function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
   const guarded = { preHandler: ctx.requireSession };
   const { folder, temporary } = uploadFolder(db.name);
   if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
-
-  const recordRow = db.prepare<[number], { kyc_status: string; kyc_message: string; record: string }>(
-    'SELECT kyc_status, kyc_message, record FROM kyc_records WHERE member_id = ?',
-  );
-  const memberRow = db.prepare<[number], { full_name: string; mobile: string }>(
-    'SELECT full_name, mobile FROM members WHERE id = ?',
-  );
-  const insertSubmission = db.prepare(
-    'INSERT INTO kyc_submissions (member_id, document, files, created_at) VALUES (?, ?, ?, ?)',
-  );
-  const setPending = db.prepare(
-    `INSERT INTO kyc_records (member_id, kyc_status, kyc_message, record) VALUES (?, ?, ?, ?)
-     ON CONFLICT (member_id) DO UPDATE SET kyc_status = excluded.kyc_status, kyc_message = excluded.kyc_message`,
-  );
+  const { recordRow, memberRow, insertSubmission, setPending } = kycStatements(db);
 
   const recordOf = (memberId: number): Json => {
     const row = recordRow.get(memberId);
@@ -216,21 +196,7 @@ function kycRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
 export const kycFeature: SandboxFeature = {
   name: 'kyc',
-  tables: [
-    `CREATE TABLE kyc_records (
-      member_id INTEGER PRIMARY KEY REFERENCES members(id),
-      kyc_status TEXT NOT NULL,
-      kyc_message TEXT NOT NULL,
-      record TEXT NOT NULL
-    )`,
-    `CREATE TABLE kyc_submissions (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      document TEXT NOT NULL,
-      files TEXT NOT NULL,
-      created_at INTEGER NOT NULL
-    )`,
-  ],
+  tables: KYC_TABLES,
   seed: seedRecords,
   routes: kycRoutes,
 };

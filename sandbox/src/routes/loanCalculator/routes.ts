@@ -5,35 +5,9 @@ import { customerCodeOf } from '../../db/seed';
 import { badRequest, refused, answer } from '../../frames';
 import { oneOf, parseBody, text, type Field } from '../../validate';
 import { dayOf, schedule, type Step } from '../../lendingSchedule';
+import { CALCULATOR_PRODUCTS } from './data';
 
 // The loan calculator: the products a member may try and the schedule of a trial loan. Nothing is stored.
-
-export const CALCULATOR_PRODUCTS = [
-  {
-    acGroupCode: 'HL01',
-    acGroupName: 'Home Loan',
-    acGroupType: 'LOAN',
-    brCode: '001',
-    centerCode: null,
-    intRate: 12.0,
-  },
-  {
-    acGroupCode: 'BL01',
-    acGroupName: 'Business Loan',
-    acGroupType: 'LOAN',
-    brCode: '001',
-    centerCode: null,
-    intRate: 13.5,
-  },
-  {
-    acGroupCode: 'EL01',
-    acGroupName: 'Education Loan',
-    acGroupType: 'LOAN',
-    brCode: '001',
-    centerCode: null,
-    intRate: 11.5,
-  },
-];
 
 const STEPS: Readonly<Record<string, { step: Step; perYear: number }>> = {
   '01': { step: { days: 1 }, perYear: 365 },

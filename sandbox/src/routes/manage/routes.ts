@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -7,13 +6,15 @@ import { integer, oneOf, parseBody, text } from '../../validate';
 import type { SandboxFeature } from '../index';
 import { nepalTimestamp } from '../../paymentRules';
 import { WITHOUT_GENERIC, answer, refused } from '../../frames';
+import { manageStatements, MANAGE_TABLES } from './tables';
+import { seed } from './data';
 
 // What the Manage tab reads of the server: the limit scopes with the member's current limits and what the ledger
 // shows he used of them, and the lists of money requests between members (made by the payment module).
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-interface ScopeRow {
+export interface ScopeRow {
   id: number;
   scopeName: string;
   channel: string;
@@ -44,27 +45,8 @@ interface RequestRow {
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const scopes = ctx.db.prepare<[], ScopeRow>(
-    `SELECT id, scope_name AS scopeName, channel, service_pattern AS servicePattern FROM manage_limit_scopes
-     ORDER BY id`,
-  );
-  const scopeById = ctx.db.prepare<[number], ScopeRow>(
-    `SELECT id, scope_name AS scopeName, channel, service_pattern AS servicePattern FROM manage_limit_scopes
-     WHERE id = ?`,
-  );
-  const limitOf = ctx.db.prepare<[string, number], { perTransaction: number; daily: number }>(
-    `SELECT per_transaction_paisa AS perTransaction, daily_paisa AS daily FROM limits
-     WHERE channel = ? AND (member_id = ? OR member_id IS NULL) ORDER BY member_id IS NULL LIMIT 1`,
-  );
-  const withdrawnSince = ctx.db.prepare<[number, string, string, number], { amount: number; count: number }>(
-    `SELECT COALESCE(SUM(amount_paisa), 0) AS amount, COUNT(*) AS count FROM transactions
-     WHERE member_id = ? AND channel = ? AND service LIKE ? AND created_at >= ? AND from_account IS NOT NULL`,
-  );
-  const depositedSince = ctx.db.prepare<[number, string, string, number], { amount: number; count: number }>(
-    `SELECT COALESCE(SUM(t.amount_paisa), 0) AS amount, COUNT(*) AS count FROM transactions t
-     JOIN accounts a ON a.account_number = t.to_account
-     WHERE a.member_id = ? AND t.channel = ? AND t.service LIKE ? AND t.created_at >= ?`,
-  );
+  const { scopes, scopeById, limitOf, withdrawnSince, depositedSince, mineCount, toAnswerCount } =
+    manageStatements(ctx.db);
 
   app.get('/mobileApi/transaction-limit/scope', guarded, async () =>
     answer(scopes.all().map((s) => ({ scope_name: s.scopeName, id: s.id }))),
@@ -130,15 +112,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     `SELECT ${COLUMNS} FROM ${FROM} WHERE r.requester_id = ?
      ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
   );
-  const mineCount = ctx.db.prepare<[number], { n: number }>(
-    'SELECT COUNT(*) AS n FROM payment_money_requests WHERE requester_id = ?',
-  );
   const toAnswer = ctx.db.prepare<[number, number, number], RequestRow>(
     `SELECT ${COLUMNS} FROM ${FROM}
      WHERE r.requested_id = ? AND r.status = 'PENDING' ORDER BY r.created_at DESC, r.id DESC LIMIT ? OFFSET ?`,
-  );
-  const toAnswerCount = ctx.db.prepare<[number], { n: number }>(
-    "SELECT COUNT(*) AS n FROM payment_money_requests WHERE requested_id = ? AND status = 'PENDING'",
   );
 
   app.get('/mobileApi/request-money', guarded, async (req) => {
@@ -194,77 +170,9 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-const HOUR_MS = 60 * 60 * 1000;
-
-/** Demo requests: two pending between the first two members, three closed ones, and enough for a second page. */
-function seed(db: Database, now: number): void {
-  const scope = db.prepare(
-    'INSERT INTO manage_limit_scopes (id, scope_name, channel, service_pattern) VALUES (?, ?, ?, ?)',
-  );
-  scope.run(1, 'Fund Transfer', 'FUND_TRANSFER', '%');
-  scope.run(2, 'Utility Payment', 'PAYMENT', '%');
-  scope.run(3, 'Wallet Load', 'PAYMENT', '%Wallet%');
-  scope.run(4, 'QR Payment', 'PAYMENT', '%QR%');
-
-  const member = db.prepare<[number], { name: string; mobile: string }>(
-    'SELECT full_name AS name, mobile FROM members WHERE id = ?',
-  );
-  const saving = db.prepare<[number], { number: string }>(
-    "SELECT account_number AS number FROM accounts WHERE member_id = ? AND kind = 'SAVING' ORDER BY id LIMIT 1",
-  );
-  const insert = db.prepare(
-    `INSERT INTO payment_money_requests (requester_id, requested_id, account_number, account_name, amount_paisa,
-       deposit_account_number, deposit_account_name, remarks, status, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  let age = 0;
-  const ask = (from: number, to: number, rupees: number, remarks: string, status = 'PENDING') => {
-    const asker = member.get(from);
-    const asked = member.get(to);
-    if (!asker || !asked) return;
-    age += 1;
-    insert.run(
-      from,
-      to,
-      asked.mobile,
-      asked.name,
-      rupees * 100,
-      // Members without a saving account of their own ask into a number the ledger does not know: paying such
-      // a request is refused, and the list still shows it.
-      saving.get(from)?.number ?? `00101${String(from).padStart(8, '0')}`,
-      asker.name,
-      remarks,
-      status,
-      now - age * HOUR_MS,
-    );
-  };
-  ask(2, 1, 1500, 'Books');
-  ask(1, 2, 800, 'Lunch');
-  ask(1, 2, 1200, 'Bus fare', 'APPROVED');
-  ask(1, 2, 300, 'Tea', 'REJECTED');
-  ask(1, 2, 650, 'Movie', 'CANCELED');
-  for (const from of [3, 4, 5]) {
-    for (const [rupees, remarks] of [
-      [200, 'Snacks'],
-      [450, 'Taxi'],
-      [700, 'Gift'],
-      [950, 'Rent share'],
-    ] as const) {
-      ask(from, 1, rupees, remarks);
-    }
-  }
-}
-
 export const manageFeature: SandboxFeature = {
   name: 'manage',
-  tables: [
-    `CREATE TABLE manage_limit_scopes (
-      id INTEGER PRIMARY KEY,
-      scope_name TEXT NOT NULL,
-      channel TEXT NOT NULL,
-      service_pattern TEXT NOT NULL DEFAULT '%'
-    )`,
-  ],
+  tables: MANAGE_TABLES,
   seed,
   routes,
 };

@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { acceptEmptyJsonBody } from '../../emptyBody';
@@ -8,21 +7,16 @@ import { nepalDate, nepalDay, nepalDayStart } from '../../nepalTime';
 import { readUpTo, refuseUpload } from '../../uploads';
 import { integer, oneOf, optional, parseBody, text } from '../../validate';
 import type { SandboxFeature } from '../index';
+import { AdStatus, DAY_MS, AD_STATUSES, picturePath, seedMarketplace } from './data';
+import { marketplaceStatements, MARKETPLACE_TABLES } from './tables';
 
 // The members' marketplace: classified ads of the demo members, with categories, the home groups, the member's
 // own ads by approval status and their view figures. A new or updated ad waits in review ("PENDING"): the sandbox
 // has no back office that approves one. Pictures are kept as paths only; the image route draws each path as a
 // badge, so a picture the member uploads shows as a badge of the ad's initials.
 
-export const AD_STATUSES = ['PENDING', 'APPROVED', 'REJECTED', 'CLOSED'] as const;
-export type AdStatus = (typeof AD_STATUSES)[number];
-
 export const MAX_IMAGES = 5;
 export const MAX_IMAGE_BYTES = 2 * 1024 * 1024;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
-
-export const MARKETPLACE_CATEGORIES = ['Electronics', 'Furniture', 'Vehicles', 'Clothing', 'Books'] as const;
 
 /** The home page's groups: the latest ads of every category, then a few categories of their own. */
 export const HOME_GROUPS: readonly { name: string; category: string | null }[] = [
@@ -42,145 +36,6 @@ const texts = {
   notClosable: 'Only approved ads can be closed.',
 };
 
-/**
- * A refusal the member reads as it stands (its `genericMessage` says so): the app would otherwise show its generic
- * text in place of what to mend.
- */
-interface SeedAd {
-  member: number;
-  category: (typeof MARKETPLACE_CATEGORIES)[number];
-  title: string;
-  description: string;
-  price: number;
-  quantity: number;
-  /** Days from the seed day to the end of publication (negative: already over). */
-  days: number;
-  status: AdStatus;
-  remarks?: string;
-  pictures: number;
-}
-
-const approvedOfRam: [string, (typeof MARKETPLACE_CATEGORIES)[number], number][] = [
-  ['Office chair', 'Furniture', 6500],
-  ['Dining table', 'Furniture', 18000],
-  ['Study lamp', 'Electronics', 1200],
-  ['Electric kettle', 'Electronics', 2200],
-  ['Rice cooker', 'Electronics', 3500],
-  ['Winter jacket', 'Clothing', 4000],
-  ['Leather wallet', 'Clothing', 900],
-  ['Cotton kurta set', 'Clothing', 2500],
-  ['Bluetooth speaker', 'Electronics', 3200],
-  ['Wooden wardrobe', 'Furniture', 22000],
-  ['Scooter helmet', 'Vehicles', 2800],
-  ['Pressure cooker', 'Electronics', 2600],
-];
-
-/** The demo ads: 9841000001's own in every status, and what 9841000002 sells. Later entries are newer. */
-export const DEMO_ADS: readonly SeedAd[] = [
-  ...approvedOfRam.map(([title, category, price], i): SeedAd => ({
-    member: 1,
-    category,
-    title,
-    description: `${title} in good condition, available for pickup in Kathmandu.`,
-    price,
-    quantity: 1 + (i % 3),
-    days: 20 + i * 5,
-    status: 'APPROVED',
-    pictures: 1 + (i % 2),
-  })),
-  {
-    member: 1,
-    category: 'Books',
-    title: 'Physics textbook set',
-    description: 'Grade 11 and 12 physics textbooks with solved notes.',
-    price: 1800,
-    quantity: 1,
-    days: 60,
-    status: 'PENDING',
-    pictures: 1,
-  },
-  {
-    member: 1,
-    category: 'Furniture',
-    title: 'Wooden bookshelf',
-    description: 'Five-shelf bookshelf of sal wood, 6 feet tall.',
-    price: 9500,
-    quantity: 1,
-    days: 45,
-    status: 'PENDING',
-    pictures: 2,
-  },
-  {
-    member: 1,
-    category: 'Electronics',
-    title: 'Old laptop charger',
-    description: 'Original 65 W charger, works with most laptops.',
-    price: 1500,
-    quantity: 1,
-    days: 30,
-    status: 'REJECTED',
-    remarks: 'Please add a clear photo of the charger and its label.',
-    pictures: 1,
-  },
-  {
-    member: 1,
-    category: 'Clothing',
-    title: 'Used raincoat',
-    description: 'Light raincoat, size L, worn for one season.',
-    price: 700,
-    quantity: 1,
-    days: 30,
-    status: 'REJECTED',
-    pictures: 1,
-  },
-  {
-    member: 1,
-    category: 'Furniture',
-    title: 'Sofa set',
-    description: 'Three-seater sofa with two chairs, sold last month.',
-    price: 30000,
-    quantity: 1,
-    days: 10,
-    status: 'CLOSED',
-    pictures: 1,
-  },
-  {
-    member: 2,
-    category: 'Electronics',
-    title: 'Samsung Galaxy A54 phone',
-    description:
-      '<p>Used for <b>eight months</b>, with its box and charger.</p><script>alert("stolen")</script>' +
-      '<p>Screen has no scratches.</p>',
-    price: 28000,
-    quantity: 1,
-    days: 40,
-    status: 'APPROVED',
-    pictures: 3,
-  },
-  {
-    member: 2,
-    category: 'Vehicles',
-    title: 'Bicycle stand',
-    description: 'Steel stand that holds two bicycles.',
-    price: 1500,
-    quantity: 3,
-    days: 50,
-    status: 'APPROVED',
-    pictures: 1,
-  },
-  {
-    member: 2,
-    category: 'Vehicles',
-    title: 'Mountain bike',
-    description: '21-gear mountain bike with front suspension, serviced last month.',
-    price: 35000,
-    quantity: 1,
-    days: 60,
-    status: 'APPROVED',
-    pictures: 3,
-  },
-];
-
 /** The same day and month two years after Nepal's day of `ms`, as "yyyy-MM-dd". */
 function twoYearsOn(ms: number): string {
   const { y, m, d } = nepalDate(ms);
@@ -191,13 +46,6 @@ function twoYearsOn(ms: number): string {
 }
 
 const isCalendarDay = (day: string) => nepalDayStart(day) !== undefined;
-
-/** A picture path of the letters and digits of a title: "Study table", ad 14, picture 2 → study-table-14-2. */
-export function picturePath(title: string, adId: number, n: number): string {
-  const words = title.toLowerCase().match(/[a-z0-9]+/g) ?? [];
-  const slug = words.slice(0, 4).join('-') || 'ad';
-  return `marketplace/${slug}-${adId}-${n}.png`;
-}
 
 interface AdRow {
   id: number;
@@ -221,66 +69,6 @@ interface AdRow {
 interface ImageRow {
   id: number;
   path: string;
-}
-
-const TABLES = [
-  `CREATE TABLE marketplace_categories (
-    id INTEGER PRIMARY KEY,
-    name TEXT NOT NULL UNIQUE,
-    status INTEGER NOT NULL DEFAULT 1
-  )`,
-  `CREATE TABLE marketplace_ads (
-    id INTEGER PRIMARY KEY,
-    member_id INTEGER NOT NULL REFERENCES members(id),
-    category_id INTEGER NOT NULL REFERENCES marketplace_categories(id),
-    title TEXT NOT NULL,
-    description TEXT NOT NULL,
-    price REAL NOT NULL,
-    quantity INTEGER NOT NULL,
-    publish_till TEXT NOT NULL,
-    status TEXT NOT NULL,
-    remarks TEXT NOT NULL DEFAULT '',
-    created_at INTEGER NOT NULL
-  )`,
-  `CREATE TABLE marketplace_images (
-    id INTEGER PRIMARY KEY,
-    ad_id INTEGER NOT NULL REFERENCES marketplace_ads(id),
-    position INTEGER NOT NULL,
-    path TEXT NOT NULL,
-    size INTEGER NOT NULL DEFAULT 0
-  )`,
-];
-
-function seedMarketplace(db: Database, now: number): void {
-  const insertCategory = db.prepare('INSERT INTO marketplace_categories (name) VALUES (?)');
-  for (const name of MARKETPLACE_CATEGORIES) insertCategory.run(name);
-  const categoryId = db.prepare('SELECT id FROM marketplace_categories WHERE name = ?');
-  const insertAd = db.prepare(
-    `INSERT INTO marketplace_ads (member_id, category_id, title, description, price, quantity, publish_till,
-       status, remarks, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const insertImage = db.prepare('INSERT INTO marketplace_images (ad_id, position, path) VALUES (?, ?, ?)');
-  DEMO_ADS.forEach((ad, i) => {
-    const category = (categoryId.get(ad.category) as { id: number }).id;
-    // One hour apart, the first the oldest, all before the seed moment.
-    const createdAt = now - (DEMO_ADS.length - i) * 60 * 60 * 1000;
-    const id = Number(
-      insertAd.run(
-        ad.member,
-        category,
-        ad.title,
-        ad.description,
-        ad.price,
-        ad.quantity,
-        nepalDay(now + ad.days * DAY_MS),
-        ad.status,
-        ad.remarks ?? '',
-        createdAt,
-      ).lastInsertRowid,
-    );
-    for (let n = 1; n <= ad.pictures; n++) insertImage.run(id, n, picturePath(ad.title, id, n));
-  });
 }
 
 /** Seven days of views ending on `today`, the same for an ad on the same day in every sandbox. */
@@ -414,28 +202,17 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
   const ownAds = db.prepare(
     `SELECT ${AD_COLUMNS} ${AD_FROM} WHERE a.member_id = ? AND a.status = ? ORDER BY a.created_at DESC, a.id DESC`,
   );
-  const imagesOf = db.prepare(
-    'SELECT id, path FROM marketplace_images WHERE ad_id = ? ORDER BY position, id',
-  );
-  const categories = db.prepare('SELECT id, name, status FROM marketplace_categories ORDER BY id');
-  const categoryById = db.prepare('SELECT id FROM marketplace_categories WHERE id = ?');
-  const insertAd = db.prepare(
-    `INSERT INTO marketplace_ads (member_id, category_id, title, description, price, quantity, publish_till,
-       status, remarks, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?, 'PENDING', '', ?)`,
-  );
-  const updateAd = db.prepare(
-    `UPDATE marketplace_ads SET category_id = ?, title = ?, description = ?, price = ?, quantity = ?,
-       publish_till = ?, status = 'PENDING', remarks = '' WHERE id = ? AND member_id = ?`,
-  );
-  const closeAd = db.prepare(
-    "UPDATE marketplace_ads SET status = 'CLOSED' WHERE id = ? AND member_id = ? AND status = 'APPROVED'",
-  );
-  const deleteImage = db.prepare('DELETE FROM marketplace_images WHERE id = ? AND ad_id = ?');
-  const insertImage = db.prepare(
-    'INSERT INTO marketplace_images (ad_id, position, path, size) VALUES (?, ?, ?, ?)',
-  );
-  const moveImage = db.prepare('UPDATE marketplace_images SET position = ? WHERE id = ?');
+  const {
+    imagesOf,
+    categories,
+    categoryById,
+    insertAd,
+    updateAd,
+    closeAd,
+    deleteImage,
+    insertImage,
+    moveImage,
+  } = marketplaceStatements(db);
 
   const today = () => nepalDay(clock.now());
 
@@ -671,7 +448,7 @@ export function marketplaceRoutes(app: FastifyInstance, ctx: SandboxContext): vo
 
 export const marketplace: SandboxFeature = {
   name: 'marketplace',
-  tables: TABLES,
+  tables: MARKETPLACE_TABLES,
   seed: seedMarketplace,
   routes: marketplaceRoutes,
 };

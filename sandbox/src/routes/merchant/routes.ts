@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -11,62 +10,17 @@ import { nepalTimestamp } from '../../paymentRules';
 import { renderDocument } from '../pdf/routes';
 import { pictureKind } from '../profile/routes';
 import type { SandboxFeature } from '../index';
+import { Place, LOCATIONS, MERCHANT_VENDORS, customerCode, personalQrData, seed } from './data';
+import { merchantStatements, MERCHANT_TABLES } from './tables';
 
 // The member's own QR codes and the request to become a merchant. A member asks once for a personal QR, which
 // then also issues one-time QRs for an amount; a merchant whose request was approved has a merchant QR per shop.
 // The request goes through review: a rejected one may be edited and sent again, any other waits.
 
-const tables = [
-  `CREATE TABLE merchant_qrs (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     qr_type TEXT NOT NULL CHECK (qr_type IN ('PERSONAL', 'MERCHANT')),
-     qr_data TEXT NOT NULL,
-     merchant_name TEXT,
-     merchant_address TEXT,
-     customer_code TEXT NOT NULL,
-     branch_code TEXT NOT NULL,
-     logo TEXT
-   )`,
-  `CREATE TABLE merchant_requests (
-     id INTEGER PRIMARY KEY AUTOINCREMENT,
-     member_id INTEGER NOT NULL UNIQUE REFERENCES members(id),
-     account_name TEXT NOT NULL,
-     merchant_name TEXT NOT NULL,
-     province TEXT NOT NULL,
-     district TEXT NOT NULL,
-     municipality TEXT NOT NULL,
-     tole TEXT NOT NULL,
-     remarks TEXT NOT NULL DEFAULT '',
-     doc_path TEXT NOT NULL,
-     document_type TEXT NOT NULL,
-     document_number TEXT NOT NULL,
-     email_address TEXT NOT NULL,
-     account_number TEXT NOT NULL,
-     status TEXT NOT NULL,
-     vendor TEXT NOT NULL,
-     mobile_number TEXT NOT NULL,
-     shop_image_path TEXT,
-     agreement_file_path TEXT,
-     request_date TEXT NOT NULL
-   )`,
-  `CREATE TABLE merchant_files (
-     path TEXT PRIMARY KEY,
-     member_id INTEGER NOT NULL REFERENCES members(id),
-     content_type TEXT NOT NULL,
-     bytes BLOB NOT NULL
-   )`,
-];
-
 export const MERCHANT_DOC_TYPES = [
   { key: 'CITIZENSHIP', value: 'Citizenship' },
   { key: 'PAN', value: 'PAN Certificate' },
   { key: 'COMPANY_REGISTRATION', value: 'Company Registration' },
-] as const;
-
-export const MERCHANT_VENDORS = [
-  { key: 'NEPALPAY', value: 'NepalPay' },
-  { key: 'FONEPAY', value: 'Fonepay' },
 ] as const;
 
 export const STATUS_VIEWS: Readonly<Record<string, string>> = {
@@ -82,75 +36,6 @@ export const STATUS_VIEWS: Readonly<Record<string, string>> = {
 
 /** The statuses after which the member may send the request again, edited. */
 const EDITABLE = new Set(['CLIENT_REJECTED', 'VENDOR_REJECTED']);
-
-interface Place {
-  id: number;
-  name: string;
-  children?: readonly Place[];
-}
-
-const towns = (base: number, names: readonly string[]): Place[] =>
-  names.map((name, i) => ({ id: base + i + 1, name }));
-
-/** The seven provinces; the districts and municipalities of Bagmati and Gandaki. */
-export const LOCATIONS: readonly Place[] = [
-  { id: 1, name: 'Koshi' },
-  { id: 2, name: 'Madhesh' },
-  {
-    id: 3,
-    name: 'Bagmati',
-    children: [
-      {
-        id: 301,
-        name: 'Kathmandu',
-        children: towns(30100, [
-          'Kathmandu Metropolitan City',
-          'Kirtipur Municipality',
-          'Tokha Municipality',
-        ]),
-      },
-      {
-        id: 302,
-        name: 'Lalitpur',
-        children: towns(30200, [
-          'Lalitpur Metropolitan City',
-          'Godawari Municipality',
-          'Mahalaxmi Municipality',
-        ]),
-      },
-      {
-        id: 303,
-        name: 'Bhaktapur',
-        children: towns(30300, ['Bhaktapur Municipality', 'Madhyapur Thimi Municipality']),
-      },
-      {
-        id: 304,
-        name: 'Chitwan',
-        children: towns(30400, ['Bharatpur Metropolitan City', 'Ratnanagar Municipality']),
-      },
-    ],
-  },
-  {
-    id: 4,
-    name: 'Gandaki',
-    children: [
-      {
-        id: 401,
-        name: 'Kaski',
-        children: towns(40100, ['Pokhara Metropolitan City', 'Annapurna Rural Municipality']),
-      },
-      { id: 402, name: 'Tanahun', children: towns(40200, ['Byas Municipality', 'Bhanu Municipality']) },
-      {
-        id: 403,
-        name: 'Syangja',
-        children: towns(40300, ['Putalibazar Municipality', 'Waling Municipality']),
-      },
-    ],
-  },
-  { id: 5, name: 'Lumbini' },
-  { id: 6, name: 'Karnali' },
-  { id: 7, name: 'Sudurpashchim' },
-];
 
 const LEVELS = ['PROVINCE', 'DISTRICT', 'MUNICIPALITY'] as const;
 
@@ -172,51 +57,7 @@ function placeExists(province: string, district: string, municipality: string): 
   return !!d?.children?.some((x) => x.name === municipality);
 }
 
-const customerCode = (memberId: number) => `CUST${String(memberId).padStart(6, '0')}`;
-
-function seed(db: Database): void {
-  const insert = db.prepare(
-    `INSERT INTO merchant_qrs (member_id, qr_type, qr_data, merchant_name, merchant_address, customer_code,
-       branch_code, logo) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-  );
-  insert.run(2, 'PERSONAL', personalQrData(2), null, null, customerCode(2), '001', null);
-  insert.run(
-    2,
-    'MERCHANT',
-    'sct-merchant:MER0002A:Sita Kirana Pasal',
-    'Sita Kirana Pasal',
-    'Pulchowk, Lalitpur',
-    customerCode(2),
-    '001',
-    '/icons/merchant-kirana.png',
-  );
-  insert.run(
-    2,
-    'MERCHANT',
-    'sct-merchant:MER0002B:Sita Tea House',
-    'Sita Tea House',
-    'Lakeside, Pokhara',
-    customerCode(2),
-    '001',
-    '/icons/merchant-tea.png',
-  );
-  db.prepare(
-    `INSERT INTO merchant_requests (member_id, account_name, merchant_name, province, district, municipality, tole,
-       remarks, doc_path, document_type, document_number, email_address, account_number, status, vendor,
-       mobile_number, shop_image_path, agreement_file_path, request_date)
-     SELECT 2, m.full_name, 'Sita Kirana Pasal', 'Bagmati', 'Lalitpur', 'Lalitpur Metropolitan City', 'Pulchowk',
-       '', 'merchant-samples/citizenship.png', 'CITIZENSHIP', '27-01-76-04321', 'sita@example.org',
-       (SELECT account_number FROM accounts WHERE member_id = 2 AND kind = 'SAVING' ORDER BY id LIMIT 1),
-       'APPROVED', 'NEPALPAY', m.mobile, NULL, NULL, '2025-11-02'
-     FROM members m WHERE m.id = 2`,
-  ).run();
-}
-
-function personalQrData(memberId: number): string {
-  return `sct-personal:${customerCode(memberId)}`;
-}
-
-interface QrRow {
+export interface QrRow {
   id: number;
   qr_type: string;
   qr_data: string;
@@ -229,7 +70,7 @@ interface QrRow {
   member_id: number;
 }
 
-interface RequestRow {
+export interface RequestRow {
   id: number;
   account_name: string;
   merchant_name: string;
@@ -331,38 +172,9 @@ function checkForm(form: Record<TextField, string>): string | undefined {
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db } = ctx;
   const guarded = { preHandler: ctx.requireSession };
-  const qrsOf = db.prepare<[number], QrRow>(
-    `SELECT q.*, m.full_name FROM merchant_qrs q JOIN members m ON m.id = q.member_id
-     WHERE q.member_id = ? ORDER BY q.id`,
-  );
-  const personalOf = db.prepare<[number], { id: number }>(
-    "SELECT id FROM merchant_qrs WHERE member_id = ? AND qr_type = 'PERSONAL'",
-  );
-  const insertQr = db.prepare(
-    `INSERT INTO merchant_qrs (member_id, qr_type, qr_data, customer_code, branch_code) VALUES (?, 'PERSONAL', ?, ?, '001')`,
-  );
-  const requestOf = db.prepare<[number], RequestRow>('SELECT * FROM merchant_requests WHERE member_id = ?');
+  const { qrsOf, personalOf, insertQr, requestOf, insertFile, saveRequest } = merchantStatements(db);
   const fileAt = db.prepare<[string], { content_type: string; bytes: Buffer }>(
     'SELECT content_type, bytes FROM merchant_files WHERE path = ?',
-  );
-  const insertFile = db.prepare(
-    'INSERT INTO merchant_files (path, member_id, content_type, bytes) VALUES (?, ?, ?, ?)',
-  );
-  const saveRequest = db.prepare(
-    `INSERT INTO merchant_requests (member_id, account_name, merchant_name, province, district, municipality, tole,
-       remarks, doc_path, document_type, document_number, email_address, account_number, status, vendor,
-       mobile_number, shop_image_path, agreement_file_path, request_date)
-     VALUES (@memberId, @accountName, @merchantName, @province, @district, @municipality, @tole, '', @docPath,
-       @documentType, @documentNumber, @emailAddress, @accountNumber, @status, @vendor, @mobileNumber,
-       @shopImagePath, @agreementFilePath, @requestDate)
-     ON CONFLICT (member_id) DO UPDATE SET account_name = excluded.account_name,
-       merchant_name = excluded.merchant_name, province = excluded.province, district = excluded.district,
-       municipality = excluded.municipality, tole = excluded.tole, remarks = '', doc_path = excluded.doc_path,
-       document_type = excluded.document_type, document_number = excluded.document_number,
-       email_address = excluded.email_address, account_number = excluded.account_number, status = excluded.status,
-       vendor = excluded.vendor, mobile_number = excluded.mobile_number,
-       shop_image_path = excluded.shop_image_path, agreement_file_path = excluded.agreement_file_path,
-       request_date = excluded.request_date`,
   );
 
   // ---- the member's own QR codes
@@ -562,4 +374,4 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   });
 }
 
-export const merchantFeature: SandboxFeature = { name: 'merchant', tables, seed, routes };
+export const merchantFeature: SandboxFeature = { name: 'merchant', tables: MERCHANT_TABLES, seed, routes };

@@ -8,9 +8,11 @@ import { badRequest, answer, refused } from '../../frames';
 import { createOneTimeCodes } from '../../oneTimeCodes';
 import { bool, parseBody, text } from '../../validate';
 import { initAccountSettings } from '../accounts/routes';
-import { DEMO_OTP } from '../auth/routes';
+import { DEMO_OTP } from '../auth/data';
 import type { SandboxFeature } from '../index';
 import { readUpTo, refuseUpload } from '../../uploads';
+import { profileStatements, PROFILE_TABLES } from './tables';
+import { DEMO_SPOT_LEADERS, DEMO_SECURITY_TIPS } from './data';
 
 // The member's own corner: the after-login initialisation data, the e-mail address and its confirmation by code,
 // the profile picture and the notification settings. Codes for an address go to the development outbox
@@ -35,34 +37,6 @@ export const DEFAULT_NOTIFICATION_SETTING = {
   emailEachTransaction: false,
   emailMonthlyStatement: false,
 };
-
-/** The spot-banking leader ids of the demo members who act as leaders (9841000002). */
-export const DEMO_SPOT_LEADERS: Readonly<Record<number, number>> = { 2: 7002 };
-
-export const DEMO_SECURITY_TIPS = [
-  {
-    id: 1,
-    icon: '/icons/security-pin.png',
-    created_date: '2025-01-15',
-    message_in_english: 'Never share your transaction PIN, password or OTP with anyone, not even staff.',
-    message_in_nepali: 'आफ्नो कारोबार पिन, पासवर्ड वा OTP कसैलाई पनि नदिनुहोस्।',
-  },
-  {
-    id: 2,
-    icon: '/icons/security-lock.png',
-    created_date: '2025-01-15',
-    message_in_english: 'Lock your phone with a PIN or fingerprint and log out on shared devices.',
-    message_in_nepali: 'फोनमा पिन वा औंठाछाप लक राख्नुहोस्।',
-  },
-  {
-    id: 3,
-    icon: '/icons/security-link.png',
-    created_date: '2025-02-01',
-    message_in_english:
-      'The cooperative never asks for your details by phone call or through links in messages.',
-    message_in_nepali: 'सहकारीले फोन वा सन्देशको लिङ्कबाट तपाईंको विवरण कहिल्यै माग्दैन।',
-  },
-];
 
 /** The largest profile picture accepted, in bytes. */
 export const MAX_PICTURE_BYTES = 2 * 1024 * 1024;
@@ -102,7 +76,7 @@ const texts = {
   settingsUpdated: 'Notification setting updated successfully.',
 };
 
-interface ProfileRow {
+export interface ProfileRow {
   emailVerified: number;
   picturePath: string | null;
 }
@@ -118,10 +92,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
     [number],
     { mobile: string; fullName: string; email: string; statusCode: string }
   >('SELECT mobile, full_name AS fullName, email, status_code AS statusCode FROM members WHERE id = ?');
-  const profileOf = db.prepare<[number], ProfileRow>(
-    'SELECT email_verified AS emailVerified, picture_path AS picturePath FROM member_profiles WHERE member_id = ?',
-  );
-  const ensureProfile = db.prepare('INSERT OR IGNORE INTO member_profiles (member_id) VALUES (?)');
+  const { profileOf, ensureProfile, saveSettings } = profileStatements(db);
   const setEmail = db.transaction((memberId: number, email: string) => {
     db.prepare('UPDATE members SET email = ? WHERE id = ?').run(email, memberId);
     ensureProfile.run(memberId);
@@ -138,10 +109,6 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   );
   const settingsOf = db.prepare<[number], { settings: string }>(
     'SELECT settings FROM notification_settings WHERE member_id = ?',
-  );
-  const saveSettings = db.prepare(
-    'INSERT INTO notification_settings (member_id, settings) VALUES (?, ?) ' +
-      'ON CONFLICT(member_id) DO UPDATE SET settings = excluded.settings',
   );
   const settings = (memberId: number) => {
     const stored = settingsOf.get(memberId);
@@ -316,15 +283,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
 
 export const profileFeature: SandboxFeature = {
   name: 'profile',
-  tables: [
-    `CREATE TABLE member_profiles (
-      member_id INTEGER PRIMARY KEY REFERENCES members(id),
-      email_verified INTEGER NOT NULL DEFAULT 0,
-      picture_path TEXT UNIQUE,
-      picture_type TEXT,
-      picture BLOB
-    )`,
-  ],
+  tables: PROFILE_TABLES,
   // The first demo member's address is confirmed already; the others' are on record but not confirmed.
   seed: (db) => {
     db.prepare('INSERT OR IGNORE INTO member_profiles (member_id, email_verified) VALUES (1, 1)').run();

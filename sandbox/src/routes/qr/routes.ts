@@ -10,149 +10,14 @@ import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../ban
 import { purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../frames';
+import { QrData, QR_KEYS, DEMO_QR_CODES, DEMO_WALLETS, DEMO_WALLET_ACCOUNTS } from './data';
+import { qrStatements } from './tables';
 
 // Paying by QR and loading wallets. The server, not the app, reads a scanned QR: the decoding answers from the
 // seeded codes below (and reads spot-banking and branch QRs by their own encodings), and every other text is
 // refused. Merchant payments and wallet loads leave the cooperative through the ledger like any payment out; a
 // dynamic QR names its own payment, so paying it again replays the first result instead of paying twice.
-
-/** The 24 keys of a decoded QR, in the order the server writes them. */
-const QR_KEYS = [
-  'logo',
-  'mobileNumber',
-  'qrType',
-  'id',
-  'customerName',
-  'initiationMethod',
-  'merchantName',
-  'merchantAddress',
-  'transactionAmount',
-  'vendorName',
-  'qrLogo',
-  'accNo',
-  'accountName',
-  'accountNumber',
-  'bankName',
-  'bankCode',
-  'qrLogId',
-  'transId',
-  'branchName',
-  'branchAddress',
-  'branchId',
-  'cooperativeId',
-  'type',
-  'beneficiaryName',
-] as const;
-type QrKey = (typeof QR_KEYS)[number];
-type QrData = Partial<Record<QrKey, string | number>>;
-
-export interface DemoQr {
-  /** What the QR code holds, exactly as a scanner reads it. */
-  text: string;
-  data: QrData;
-}
-
-/** Seeded QR codes: merchants of the payment networks, wallets, an account of the cooperative and a bank account. */
-export const DEMO_QR_CODES = {
-  fonepayMomo: {
-    text: '00020101021226390011fonepay.com0112NP-FP-9020150206700451252045812530352454033505802NP5920Pulchowk Momo Center6008Lalitpur62100506883106304B1E7',
-    data: {
-      qrType: 'FONEPAY_QR',
-      initiationMethod: 'dynamic',
-      merchantName: 'Pulchowk Momo Center',
-      merchantAddress: 'Pulchowk, Lalitpur',
-      transactionAmount: '350',
-      vendorName: 'Fonepay',
-      qrLogo: '/qr/fonepay.png',
-      qrLogId: 88231,
-      transId: 7004512,
-    },
-  },
-  smartKirana: {
-    text: '00020101021126410013np.smartqr.sct0114SCT-MB-0004125204541153035245802NP5925Mangal Bazar Kirana Pasal6008Lalitpur6304C2D9',
-    data: {
-      qrType: 'SMART_QR',
-      initiationMethod: 'static',
-      merchantName: 'Mangal Bazar Kirana Pasal',
-      merchantAddress: 'Mangal Bazar, Lalitpur',
-      vendorName: 'Smart QR',
-      qrLogo: '/qr/smartqr.png',
-    },
-  },
-  nepalpayBakery: {
-    text: '00020101021226420014np.nepalpay.qr0115NPQR-JW-00278152045814530352454034505802NP5922Jawalakhel Bakery Cafe6008Lalitpur62140510INV-2026-3163047A44',
-    data: {
-      qrType: 'NEPALPAY_QR',
-      initiationMethod: 'dynamic',
-      merchantName: 'Jawalakhel Bakery Cafe',
-      merchantAddress: 'Jawalakhel, Lalitpur',
-      transactionAmount: '450',
-      vendorName: 'NepalPay',
-      qrLogo: '/qr/nepalpay.png',
-    },
-  },
-  sitaAccount: {
-    text: 'coop1001://account?acc=0010100000002&name=Sita%20Kumari%20Shrestha',
-    data: { qrType: 'INTERNAL', accNo: '0010100000002', beneficiaryName: 'Sita Kumari Shrestha' },
-  },
-  shyamBank: {
-    text: '00020101021229450008NSBLNPKA011401234567890123021120Shyam Thapa5303524540412005802NP6304D01B',
-    data: {
-      qrType: 'BANK',
-      initiationMethod: 'Dynamic QR',
-      transactionAmount: '1200',
-      accountName: 'Shyam Thapa',
-      accountNumber: '01234567890123',
-      bankName: 'Nepal Sandbox Bank',
-      bankCode: 'NSBLNPKA',
-    },
-  },
-  esewaSita: {
-    text: '{"eSewa_id":"9841000002","name":"Sita Kumari Shrestha"}',
-    data: {
-      qrType: 'ESEWA',
-      id: '1',
-      customerName: 'Sita Kumari Shrestha',
-      mobileNumber: '9841000002',
-      qrLogo: '/qr/esewa.png',
-    },
-  },
-  khaltiHari: {
-    text: 'khalti://pay?mobile=9841000003&name=Hari%20Prasad%20Adhikari',
-    data: {
-      qrType: 'KHALTI',
-      id: '2',
-      customerName: 'Hari Prasad Adhikari',
-      mobileNumber: '9841000003',
-      qrLogo: '/qr/khalti.png',
-    },
-  },
-} as const satisfies Record<string, DemoQr>;
-
-/** A branch QR of the e-teller service: base64 of the branch's JSON, which names the cooperative. */
-export const DEMO_BRANCH_QR = Buffer.from(
-  JSON.stringify({
-    cooperative_id: '1001',
-    branch_id: '3',
-    branch_name: 'Lalitpur Branch',
-    branch_address: 'Pulchowk, Lalitpur',
-  }),
-).toString('base64');
-
-/** The wallets a member can load, in the order the server lists them; id 4 checks the account before a load. */
-export const DEMO_WALLETS = [
-  { id: 1, name: 'eSewa', logo: '/qr/esewa.png', providerCode: 'esewa' },
-  { id: 2, name: 'Khalti', logo: '/qr/khalti.png', providerCode: 'khalti' },
-  { id: 4, name: 'IME Pay', logo: '/qr/imepay.png', providerCode: 'imepay' },
-] as const;
 const VALIDATED_WALLET = 4;
-
-/** The accounts of the wallet that checks its accounts, by mobile number. */
-export const DEMO_WALLET_ACCOUNTS: Readonly<Record<string, string>> = {
-  '9841000001': 'Ram Bahadur Thapa',
-  '9841000002': 'Sita Kumari Shrestha',
-  '9851000005': 'Sunita Lama',
-};
 
 const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 const QR_TEXT_MAX = 2000;
@@ -289,13 +154,7 @@ const walletOf = (id: string) => DEMO_WALLETS.find((w) => String(w.id) === id);
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const institutionByCode = ctx.db.prepare<
-    [string],
-    { bankId: number; bankName: string; bankCode: string; serviceProviderCode: string; logo: string }
-  >(
-    `SELECT bank_id AS bankId, bank_name AS bankName, bank_code AS bankCode,
-       service_provider_code AS serviceProviderCode, logo FROM banktransfer_institutions WHERE bank_code = ?`,
-  );
+  const { institutionByCode } = qrStatements(ctx.db);
 
   app.post('/mobileApi/qr/decrypt', guarded, async (req, reply) => {
     const body = parseBody(req.body, { qrData: text({ maxLength: QR_TEXT_MAX }), imei: anyText() });

@@ -1,7 +1,6 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
-
 import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -9,11 +8,8 @@ import { DEMO_COOPERATIVE } from '../../db/seed';
 import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
 import { readUpTo, refuseUpload } from '../../uploads';
 import { MOBILE } from '../../validate';
-
-/** Unregistered numbers with this beginning have no account to verify online: they register with documents. */
-export const MANUAL_REGISTRATION_PREFIX = '985';
-/** A number whose mobile banking the cooperative has blocked. */
-export const DEMO_BLOCKED_NUMBER = '9849000005';
+import { DOC_TYPE_LIMITS, DEMO_BLOCKED_NUMBER, MANUAL_REGISTRATION_PREFIX, DocType } from './data';
+import { registrationStatements, REGISTRATION_TABLE } from './tables';
 
 const texts = {
   manual: 'No account was found for this number. Please register with your documents.',
@@ -25,20 +21,6 @@ const texts = {
   unknownClient: 'Unknown cooperative.',
   unknownDocType: 'Unknown document type.',
 };
-
-export interface DocType {
-  id: number;
-  doctype: string;
-  nooffiles: number;
-  maxfilesize: number;
-}
-
-/** The limits of the document types that "/mobileApi/doc-type" lists (a test keeps the two the same). */
-export const DOC_TYPE_LIMITS: readonly DocType[] = [
-  { nooffiles: 2, doctype: 'Citizenship', id: 1, maxfilesize: 5 },
-  { nooffiles: 1, doctype: 'Passport', id: 2, maxfilesize: 5 },
-  { nooffiles: 1, doctype: 'Driving License', id: 3, maxfilesize: 5 },
-];
 
 interface Upload {
   field: string;
@@ -70,25 +52,10 @@ const UPLOAD_LIMITS = {
 /** Manual registration with documents, the pending requests it leaves, and the number-check answers they give. */
 export function registrationRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
-  db.exec(`CREATE TABLE IF NOT EXISTS registration_requests (
-    id INTEGER PRIMARY KEY,
-    cooperative_id INTEGER NOT NULL,
-    mobile TEXT NOT NULL,
-    account_number TEXT NOT NULL,
-    doc_type_id INTEGER NOT NULL,
-    files TEXT NOT NULL,
-    created_at INTEGER NOT NULL
-  )`);
+  db.exec(REGISTRATION_TABLE);
   const { folder, temporary } = uploadFolder(db.name);
   if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
-  const memberExists = db.prepare('SELECT 1 FROM members WHERE cooperative_id = ? AND mobile = ?');
-  const pendingRequest = db.prepare(
-    'SELECT 1 FROM registration_requests WHERE cooperative_id = ? AND mobile = ?',
-  );
-  const insertRequest = db.prepare(
-    `INSERT INTO registration_requests (cooperative_id, mobile, account_number, doc_type_id, files, created_at)
-     VALUES (?, ?, ?, ?, ?, ?)`,
-  );
+  const { memberExists, pendingRequest, insertRequest } = registrationStatements(db);
 
   // The number check of registered members is answered by the authentication routes; numbers without a member
   // are answered here first when a request is pending, when they register by documents, or when blocked.

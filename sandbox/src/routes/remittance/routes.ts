@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -8,146 +7,15 @@ import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { oneOf, parseBody, text, type Field } from '../../validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
+import { DemoRemittance, REMIT_PROVIDERS, RELATION_TYPES, STATIC_DATA, controlNumber, seed } from './data';
+import { remittanceStatements, REMITTANCE_TABLES } from './tables';
 
 // Inbound remittances: the cooperative's two remittance providers, the transfers waiting at them for a member
 // (found by control number and the receiver's mobile), the providers' static lists, and the payout into one of
 // the receiver's own accounts. A search issues a token that the payout must bring back; a remittance is paid
 // once, through the ledger, and the same request id gets the first reply again.
 
-export const REMIT_PROVIDERS = [
-  { vendor_name: 'IME Remit', vendorcode: 'IME01', imageurl: 'remit/ime-remit.png', id: 1 },
-  { vendor_name: 'eSewa Remit', vendorcode: 'REM_ESEWA', imageurl: 'remit/esewa-remit.png', id: 2 },
-] as const;
-
-const tables = [
-  `CREATE TABLE remittances (
-     control_number TEXT PRIMARY KEY,
-     provider_id INTEGER NOT NULL,
-     receiver_mobile TEXT NOT NULL,
-     payout_paisa INTEGER NOT NULL,
-     details TEXT NOT NULL,
-     token TEXT,
-     status TEXT NOT NULL DEFAULT 'UNPAID' CHECK (status IN ('UNPAID', 'PAID')),
-     transaction_id TEXT
-   )`,
-];
-
-interface DemoRemittance {
-  controlNumber: string;
-  providerId: number;
-  receiverMobile: string;
-  payout: number;
-  sender: { country: string; address: string; city: string; fullName: string; contactNo: string };
-  receiver: { country: string; address: string; gender: string; city: string; fullName: string };
-  sendingAgent: string;
-  paymentMethod: string;
-  transactionDate: string;
-}
-
-const RAM = {
-  country: 'Nepal',
-  address: 'Pulchowk, Lalitpur',
-  gender: 'Male',
-  city: 'Lalitpur',
-  fullName: 'Ram Bahadur Thapa',
-};
-
-const DEMO_REMITTANCES: readonly DemoRemittance[] = [
-  {
-    controlNumber: '7845123690',
-    providerId: 1,
-    receiverMobile: '9841000001',
-    payout: 45000,
-    sender: {
-      country: 'Qatar',
-      address: 'Al Sadd Street',
-      city: 'Doha',
-      fullName: 'Hari Bahadur Thapa',
-      contactNo: '+97455123456',
-    },
-    receiver: RAM,
-    sendingAgent: 'IME Qatar Exchange',
-    paymentMethod: 'Account Deposit',
-    transactionDate: '2026-12-20',
-  },
-  {
-    controlNumber: '5566778899',
-    providerId: 2,
-    receiverMobile: '9841000001',
-    payout: 12500,
-    sender: {
-      country: 'Malaysia',
-      address: 'Jalan Bukit Bintang',
-      city: 'Kuala Lumpur',
-      fullName: 'Gita Thapa',
-      contactNo: '+60123456789',
-    },
-    receiver: RAM,
-    sendingAgent: 'eSewa Malaysia',
-    paymentMethod: 'Account Deposit',
-    transactionDate: '2026-12-22',
-  },
-  {
-    controlNumber: '1122334455',
-    providerId: 1,
-    receiverMobile: '9841000002',
-    payout: 30000,
-    sender: {
-      country: 'Japan',
-      address: 'Shinjuku',
-      city: 'Tokyo',
-      fullName: 'Mohan Shrestha',
-      contactNo: '+81312345678',
-    },
-    receiver: {
-      country: 'Nepal',
-      address: 'Baneshwor, Kathmandu',
-      gender: 'Female',
-      city: 'Kathmandu',
-      fullName: 'Sita Kumari Shrestha',
-    },
-    sendingAgent: 'IME Japan',
-    paymentMethod: 'Account Deposit',
-    transactionDate: '2026-12-21',
-  },
-];
-
-/** The providers' static lists, by their codes. */
-export const STATIC_DATA: Readonly<Record<string, readonly Record<string, string>[]>> = {
-  WSOCCV1: ['Business', 'Service', 'Agriculture', 'Student', 'Housewife', 'Other'].map((o, i) => ({
-    occupationId: `OCC${i + 1}`,
-    occupation: o,
-  })),
-  WSPORV1: ['Family Maintenance', 'Education', 'Medical', 'Savings', 'Other'].map((p, i) => ({
-    purposeOfRemittanceId: `POR${i + 1}`,
-    purposeOfRemittance: p,
-  })),
-  WSRTV1: ['Father', 'Mother', 'Brother', 'Sister', 'Son', 'Daughter', 'Spouse', 'Friend'].map((r, i) => ({
-    relationId: `REL${i + 1}`,
-    relationType: r,
-  })),
-};
-
-export const RELATION_TYPES = ['Family', 'Relative', 'Friend', 'Self'] as const;
-
-function seed(db: Database): void {
-  const insert = db.prepare(
-    `INSERT INTO remittances (control_number, provider_id, receiver_mobile, payout_paisa, details)
-     VALUES (?, ?, ?, ?, ?)`,
-  );
-  for (const r of DEMO_REMITTANCES) {
-    const details = {
-      sender: r.sender,
-      receiver: { ...r.receiver, contactNo: r.receiverMobile },
-      sendingAgent: r.sendingAgent,
-      paymentMethod: r.paymentMethod,
-      transactionDate: r.transactionDate,
-    };
-    insert.run(r.controlNumber, r.providerId, r.receiverMobile, r.payout * 100, JSON.stringify(details));
-  }
-}
-
-interface RemittanceRow {
+export interface RemittanceRow {
   control_number: string;
   provider_id: number;
   receiver_mobile: string;
@@ -170,19 +38,12 @@ const providerIdText = (): Field<number> => (value, key) => {
   if (!REMIT_PROVIDERS.some((p) => p.id === id)) throw badRequest(`${key} names no remittance provider.`);
   return id;
 };
-const controlNumber = () => text({ pattern: /^\d{6,20}$/, describe: 'a control number of digits' });
 
 const rupeesText = (paisa: number) => (paisa / 100).toFixed(2);
 
 export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const byControl = ctx.db.prepare<[string], RemittanceRow>(
-    'SELECT * FROM remittances WHERE control_number = ?',
-  );
-  const setToken = ctx.db.prepare('UPDATE remittances SET token = ? WHERE control_number = ?');
-  const settle = ctx.db.prepare(
-    `UPDATE remittances SET status = 'PAID', transaction_id = ? WHERE control_number = ? AND status = 'UNPAID'`,
-  );
+  const { byControl, setToken, settle } = remittanceStatements(ctx.db);
 
   app.get('/mobileApi/remitProvider/getRemitList', guarded, async () =>
     answer(REMIT_PROVIDERS.map((p) => ({ ...p }))),
@@ -329,7 +190,7 @@ export function remittanceRoutes(app: FastifyInstance, ctx: SandboxContext): voi
 
 export const remittanceFeature: SandboxFeature = {
   name: 'remittance',
-  tables,
+  tables: REMITTANCE_TABLES,
   seed,
   routes: remittanceRoutes,
 };

@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -8,6 +7,8 @@ import { pinRefusalText } from '../../ledger';
 import { bool, integer, oneOf, parseBody, pin, text } from '../../validate';
 import type { SandboxFeature } from '../index';
 import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
+import { SAVED_PAYMENTS_TABLES } from './tables';
+import { seed } from './data';
 
 // Saved and scheduled payments. Saved details live with the bill pages' own (`utilities_saved`); a deleted one
 // moves to a bin of its own, so the bill pages' lists never see it and "undo" puts it back under its old id.
@@ -152,62 +153,6 @@ function scheduleJson(row: ScheduleRow) {
   };
 }
 
-/** The demo member's saved details, after the ones the bill pages seed. */
-export const DEMO_SAVED_PAYMENTS = [
-  {
-    code: 'ntpp',
-    group: 'topup',
-    label: 'My NTC',
-    data: { beneficiary: '9841000001', saved: { mobileNo: '9841000001' } },
-  },
-  {
-    code: 'nea',
-    group: 'electricity',
-    label: 'Home NEA',
-    data: {
-      officecode: '222',
-      beneficiary: '1004567',
-      saved: { counter: { name: 'Baneshwor', code: '222' }, scNo: '045.67.890', consumerId: '1004567' },
-    },
-  },
-  {
-    code: 'kukl',
-    group: 'water',
-    label: 'Home Khanepani',
-    data: {
-      counter: 'KUKL-BNS',
-      beneficiary: '20145',
-      saved: {
-        counter: { name: 'Baneshwor', value: 'KUKL-BNS' },
-        customerNoConnectionNo: 'customer_no',
-        customerCode: '20145',
-      },
-    },
-  },
-  {
-    code: 'wlink',
-    group: 'internet',
-    label: 'Home Internet',
-    data: { beneficiary: 'ramthapa', saved: { customerId: 'ramthapa' } },
-  },
-] as const;
-
-/** The demo member's schedule: a monthly top-up of his own number. */
-export const DEMO_SCHEDULE = {
-  code: 'ntpp',
-  paymentName: 'Monthly NTC',
-  remarks: 'Own number',
-  accessCode: 'AC000001',
-  cycle: 'MONTHLY',
-  count: 12,
-  remaining: 10,
-  paymentDetail: JSON.stringify({
-    beneficiary: '9841000001',
-    amount: '500',
-    saved: { mobileNo: '9841000001', amount: '500' },
-  }),
-};
-
 const CYCLES = ['ONCE', 'DAILY', 'WEEKLY', 'MONTHLY'] as const;
 const COUNTS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -241,20 +186,6 @@ const objectText = () => (value: unknown, key: string) => {
 };
 
 const LABEL_MAX = 30;
-
-function seed(db: Database, now: number): void {
-  const saved = db.prepare(
-    `INSERT INTO utilities_saved (member_id, service_action_code, grp, label, data, created_at)
-     VALUES (1, ?, ?, ?, ?, ?)`,
-  );
-  for (const s of DEMO_SAVED_PAYMENTS) saved.run(s.code, s.group, s.label, JSON.stringify(s.data), now);
-  const start = nepalTimestamp(now).slice(0, 10);
-  db.prepare(
-    `INSERT INTO saved_payments_schedules (member_id, service_action_code, payment_name, remarks, access_code,
-       cycle, count, remaining, start_date, payment_detail, active, created_at)
-     VALUES (1, @code, @paymentName, @remarks, @accessCode, @cycle, @count, @remaining, @start, @paymentDetail, 1, @now)`,
-  ).run({ ...DEMO_SCHEDULE, start, now });
-}
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
@@ -517,41 +448,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
 
 export const savedPaymentsFeature: SandboxFeature = {
   name: 'savedPayments',
-  tables: [
-    `CREATE TABLE saved_payments_bin (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      service_action_code TEXT NOT NULL,
-      grp TEXT NOT NULL,
-      label TEXT NOT NULL,
-      data TEXT NOT NULL,
-      created_at INTEGER NOT NULL,
-      deleted_at INTEGER NOT NULL
-    )`,
-    `CREATE TABLE saved_payments_schedules (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      service_action_code TEXT NOT NULL,
-      payment_name TEXT NOT NULL,
-      remarks TEXT NOT NULL,
-      access_code TEXT NOT NULL,
-      cycle TEXT NOT NULL,
-      count INTEGER NOT NULL,
-      remaining INTEGER NOT NULL,
-      start_date TEXT NOT NULL,
-      payment_detail TEXT NOT NULL,
-      active INTEGER NOT NULL,
-      deleted_at INTEGER,
-      created_at INTEGER NOT NULL
-    )`,
-    `CREATE TABLE saved_payments_schedule_requests (
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      request_id TEXT NOT NULL,
-      payload TEXT NOT NULL,
-      reply TEXT NOT NULL,
-      PRIMARY KEY (member_id, request_id)
-    )`,
-  ],
+  tables: SAVED_PAYMENTS_TABLES,
   seed,
   routes,
 };

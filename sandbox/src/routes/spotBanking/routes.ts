@@ -1,4 +1,3 @@
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -8,6 +7,8 @@ import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../vali
 import type { SandboxFeature } from '../index';
 import { nepalTimestamp, requestIdOf } from '../../paymentRules';
 import { answer, refused } from '../../frames';
+import { SPOT_LEADERS, seed } from './data';
+import { spotBankingStatements, SPOT_BANKING_TABLES } from './tables';
 
 // Spot banking: a member prepares a deposit, a withdrawal or a spot loan for a named spot leader, and gets a QR
 // of the prepared transaction; the leader the QR names looks it up and settles it with the leader's own PIN.
@@ -20,39 +21,13 @@ import { answer, refused } from '../../frames';
 /** The sources of fund a deposit or withdrawal names (the e-teller pages read the same list). */
 export const SOURCES_OF_FUND = ['Salary', 'Business Income', 'Remittance', 'Agriculture', 'Sale of Property'];
 const SOURCE_LIMIT_RUPEES = 100000;
-
-/** The spot leaders: 9841000002 logs in as one; the other two are only listed. */
-export const SPOT_LEADERS = [
-  { id: 7002, memberId: 2, agentCode: 'AG-7002', settlementAccount: '0010100000002' },
-  { id: 7007, memberId: 7, agentCode: 'AG-7007', settlementAccount: '0010100000007' },
-  { id: 7008, memberId: 8, agentCode: 'AG-7008', settlementAccount: '0010100000008' },
-] as const;
 type Leader = (typeof SPOT_LEADERS)[number];
 
 const leaderById = (id: number): Leader | undefined => SPOT_LEADERS.find((l) => l.id === id);
 const leaderOfMember = (memberId: number): Leader | undefined =>
   SPOT_LEADERS.find((l) => l.memberId === memberId);
 
-const TABLES = [
-  `CREATE TABLE spot_qrs (
-    id INTEGER PRIMARY KEY AUTOINCREMENT,
-    member_id INTEGER NOT NULL REFERENCES members(id),
-    agent_id INTEGER NOT NULL,
-    type TEXT NOT NULL,
-    transaction_type TEXT NOT NULL,
-    source_account TEXT,
-    source_of_fund TEXT,
-    amount_paisa INTEGER NOT NULL,
-    description TEXT NOT NULL,
-    accounts TEXT,
-    status TEXT NOT NULL DEFAULT 'PENDING',
-    settled_key TEXT,
-    transaction_id TEXT,
-    created_at INTEGER NOT NULL
-  )`,
-];
-
-interface SpotQrRow {
+export interface SpotQrRow {
   id: number;
   memberId: number;
   agentId: number;
@@ -78,23 +53,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const fullName = db.prepare<[number], { fullName: string; mobile: string }>(
     'SELECT full_name AS fullName, mobile FROM members WHERE id = ?',
   );
-  const insertQr = db.prepare(
-    `INSERT INTO spot_qrs (member_id, agent_id, type, transaction_type, source_account, source_of_fund,
-       amount_paisa, description, accounts, created_at)
-     VALUES (@memberId, @agentId, @type, @transactionType, @sourceAccount, @sourceOfFund, @amountPaisa,
-       @description, @accounts, @createdAt)`,
-  );
-  const qrById = db.prepare<[number], SpotQrRow>(
-    `SELECT id, member_id AS memberId, agent_id AS agentId, type, transaction_type AS transactionType,
-       source_account AS sourceAccount, source_of_fund AS sourceOfFund, amount_paisa AS amountPaisa, description,
-       accounts, status, settled_key AS settledKey, transaction_id AS transactionId FROM spot_qrs WHERE id = ?`,
-  );
-  const markSettled = db.prepare(
-    `UPDATE spot_qrs SET status = 'SETTLED', settled_key = ?, transaction_id = ? WHERE id = ? AND status = 'PENDING'`,
-  );
-  const spotIds = db.prepare<[], { id: string }>(
-    `SELECT transaction_id AS id FROM transactions WHERE channel = 'SPOT' ORDER BY created_at DESC, id DESC`,
-  );
+  const { insertQr, qrById, markSettled, spotIds } = spotBankingStatements(db);
 
   const nameOf = (memberId: number) => fullName.get(memberId)?.fullName ?? '';
 
@@ -443,6 +402,9 @@ function twelveHour(ms: number): string {
   return `${day} ${pad(hh)}:${pad(m)}:${pad(s)} ${h < 12 ? 'AM' : 'PM'}`;
 }
 
-function seed(_db: Database): void {}
-
-export const spotBankingFeature: SandboxFeature = { name: 'spotBanking', tables: TABLES, seed, routes };
+export const spotBankingFeature: SandboxFeature = {
+  name: 'spotBanking',
+  tables: SPOT_BANKING_TABLES,
+  seed,
+  routes,
+};

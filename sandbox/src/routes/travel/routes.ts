@@ -1,6 +1,5 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
@@ -9,6 +8,8 @@ import { amountPaisa, integer, mobile, oneOf, optional, parseBody, text, type Fi
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
 import type { SandboxFeature } from '../index';
+import { SECTORS, FAQS, TIMETABLE, AIRLINES, seed } from './data';
+import { travelStatements, TRAVEL_TABLES } from './tables';
 
 // Travel bookings as the airline partner would answer them: the domestic sectors, searches from a fixed
 // timetable (the same answer for the same question), a booking that holds its fares for 15 minutes, and the
@@ -16,93 +17,10 @@ import type { SandboxFeature } from '../index';
 // every kind (flight, bus, cable car) are kept in `tickets`, which the bus and cable-car modules fill too; the
 // travel FAQs of the three services are answered here.
 
-export const SECTORS: readonly { name: string; code: string }[] = [
-  { name: 'Kathmandu', code: 'KTM' },
-  { name: 'Pokhara', code: 'PKR' },
-  { name: 'Bharatpur', code: 'BHR' },
-  { name: 'Biratnagar', code: 'BIR' },
-  { name: 'Bhairahawa', code: 'BWA' },
-  { name: 'Nepalgunj', code: 'KEP' },
-  { name: 'Dhangadhi', code: 'DHI' },
-  { name: 'Janakpur', code: 'JKR' },
-  { name: 'Tumlingtar', code: 'TMI' },
-  { name: 'Lukla', code: 'LUA' },
-];
-
-const AIRLINES = {
-  SA: { name: 'Sandbox Air', logo: '/icons/sandbox-air.png' },
-  DA: { name: 'Demo Airlines', logo: '/icons/demo-airlines.png' },
-  // No logo of its own: the app shows its plane badge in its place.
-  PA: { name: 'Practice Air', logo: null },
-} as const;
-
-type AirlineCode = keyof typeof AIRLINES;
-
-/** One timetabled flight; fares are per passenger in paisa, the tax per booking. */
-interface Timetabled {
-  no: string;
-  airline: AirlineCode;
-  departs: string;
-  arrives: string;
-  adultFare: number;
-  childFare: number;
-  fuel: number;
-  tax: number;
-  refundable: boolean;
-  baggage: string;
-  cls: string;
-}
-
-const flight = (
-  no: string,
-  airline: AirlineCode,
-  departs: string,
-  arrives: string,
-  adultFare: number,
-  refundable: boolean,
-  extra: Partial<Timetabled> = {},
-): Timetabled => ({
-  no,
-  airline,
-  departs,
-  arrives,
-  adultFare,
-  childFare: Math.round(adultFare * 0.75),
-  fuel: 50000,
-  tax: 20000,
-  refundable,
-  baggage: '20 KG',
-  cls: 'Y',
-  ...extra,
-});
-
-/** The timetable by "FROM-TO". Kathmandu to Lukla has no flights, Janakpur to Kathmandu none back. */
-const TIMETABLE: Readonly<Record<string, readonly Timetabled[]>> = {
-  'KTM-PKR': [
-    flight('SA101', 'SA', '06:45', '07:10', 420000, true),
-    // The one fare with paisa: it reaches the app written with a fraction.
-    flight('DA201', 'DA', '10:20', '10:45', 395025, false, { childFare: 296300 }),
-    flight('PA301', 'PA', '12:35', '13:05', 380000, true, { baggage: '15 KG' }),
-    flight('SA105', 'SA', '16:10', '16:35', 450000, false, { cls: 'C' }),
-  ],
-  'PKR-KTM': [
-    flight('DA202', 'DA', '08:00', '08:25', 400000, true),
-    flight('SA102', 'SA', '13:15', '13:40', 410000, false),
-    flight('PA302', 'PA', '17:30', '18:00', 385000, true),
-  ],
-  'KTM-JKR': [flight('SA121', 'SA', '09:30', '10:00', 360000, true)],
-  'KTM-BHR': [flight('DA211', 'DA', '11:00', '11:20', 310000, true)],
-  'BHR-KTM': [flight('DA212', 'DA', '12:00', '12:20', 310000, true)],
-  'KTM-BIR': [flight('SA131', 'SA', '07:30', '08:15', 520000, false)],
-  'BIR-KTM': [flight('SA132', 'SA', '09:00', '09:45', 520000, false)],
-};
-
 /** Seats one flight of one day holds; a booking takes a seat per adult and per child. */
 export const SEATS_PER_FLIGHT = 12;
 /** How long a search's fares hold. */
 export const BOOKING_LIFETIME_MS = 15 * 60 * 1000;
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 interface HeldFlight {
   leg: 'outbound' | 'inbound';
@@ -116,7 +34,7 @@ interface HeldFlight {
   to: string;
 }
 
-interface BookingRow {
+export interface BookingRow {
   bookingId: string;
   memberId: number;
   tripType: 'O' | 'R';
@@ -152,102 +70,6 @@ const sectorCode = (): Field<string> => (value, key) => {
 function logoAddress(req: FastifyRequest, path: string | null): string | null {
   return path === null ? null : `${req.protocol}://${req.headers.host ?? 'localhost'}${path}`;
 }
-
-function seed(db: Database, now: number): void {
-  const insert = db.prepare(
-    `INSERT INTO tickets (member_id, kind, status, transaction_id, request_id, amount_paisa, details, created_at)
-     VALUES (1, 'flight', @status, NULL, NULL, @amount, @details, @createdAt)`,
-  );
-  const day = (daysAgo: number) => nepalTimestamp(now - daysAgo * DAY_MS).slice(0, 10);
-  insert.run({
-    status: 'COMPLETED',
-    amount: 1660000,
-    createdAt: now - 40 * DAY_MS,
-    details: JSON.stringify({
-      responseId: 'SBX-PAST-0001',
-      airlineName: 'Sandbox Air',
-      returnDepartureTime: '13:15',
-      flightFrom: 'Kathmandu',
-      adults: 2,
-      departureTime: '06:45',
-      flightDate: day(30),
-      returnAirlineName: 'Sandbox Air',
-      returnAirlineLogo: null,
-      returnDate: day(27),
-      returnArrivalTime: '13:40',
-      arrivalTime: '07:10',
-      children: 0,
-      reqMobile: '9841000001',
-      tripType: 'R',
-      flightTo: 'Pokhara',
-      airlineLogo: null,
-    }),
-  });
-  insert.run({
-    status: 'FAILED',
-    amount: 640000,
-    createdAt: now - 12 * DAY_MS,
-    details: JSON.stringify({
-      responseId: 'SBX-PAST-0002',
-      airlineName: 'Demo Airlines',
-      returnDepartureTime: null,
-      flightFrom: 'Kathmandu',
-      adults: 1,
-      departureTime: '11:00',
-      flightDate: day(10),
-      returnAirlineName: null,
-      returnAirlineLogo: null,
-      returnDate: null,
-      returnArrivalTime: null,
-      arrivalTime: '11:20',
-      children: 0,
-      reqMobile: '9841000001',
-      tripType: 'O',
-      flightTo: 'Bharatpur',
-      airlineLogo: null,
-    }),
-  });
-}
-
-/** The FAQs of the three travel services, in both languages. */
-const FAQS: Readonly<Record<string, readonly [string, string, string, string][]>> = {
-  flight: [
-    [
-      'How do I get my ticket?',
-      'मेरो टिकट कसरी पाउने?',
-      'Once the payment succeeds, the ticket is listed under My Tickets, where you can open and download it.',
-      'भुक्तानी सफल भएपछि टिकट मेरो टिकटमा देखिन्छ, जहाँ तपाईं यसलाई खोल्न र डाउनलोड गर्न सक्नुहुन्छ।',
-    ],
-    [
-      'Can I cancel a refundable ticket?',
-      'के म फिर्ता हुने टिकट रद्द गर्न सक्छु?',
-      'Yes. Call the airline at least 24 hours before departure; the refund reaches your account.',
-      'हो। उडानको कम्तीमा २४ घण्टा अघि एयरलाइन्सलाई फोन गर्नुहोस्; रकम तपाईंको खातामा फिर्ता हुन्छ।',
-    ],
-    [
-      'How long are the fares held?',
-      'भाडा कति समयसम्म कायम रहन्छ?',
-      'The fares of a search hold for 15 minutes. Search again after that.',
-      'खोजको भाडा १५ मिनेटसम्म कायम रहन्छ। त्यसपछि फेरि खोज्नुहोस्।',
-    ],
-  ],
-  'bus-ticket': [
-    [
-      'Where do I board the bus?',
-      'म बस कहाँबाट चढ्ने?',
-      'The boarding point is printed on your ticket.',
-      'चढ्ने स्थान तपाईंको टिकटमा छापिएको हुन्छ।',
-    ],
-  ],
-  'cable-car': [
-    [
-      'Is the ticket valid for a return ride?',
-      'के टिकट फर्कने यात्राका लागि मान्य छ?',
-      'A two-way ticket covers the ride up and the ride down on the same day.',
-      'दुईतर्फी टिकटले एकै दिन माथि जाने र तल आउने यात्रा समेट्छ।',
-    ],
-  ],
-};
 
 function faqEntries(key: string): Record<string, unknown>[] {
   return FAQS[key].map(([qEn, qNp, aEn, aNp], i) => ({
@@ -286,28 +108,10 @@ const passengerList = (): Field<{ type: 'ADULT' | 'CHILD' }[]> => (value, key) =
 
 function routes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
-  const seatsBooked = ctx.db.prepare<[string], { booked: number }>(
-    'SELECT booked FROM travel_seats WHERE flight_id = ?',
-  );
+  const { seatsBooked, insertBooking, bookingOf, insertTicket, takeSeats } = travelStatements(ctx.db);
   const seatsLeft = (id: string) => SEATS_PER_FLIGHT - (seatsBooked.get(id)?.booked ?? 0);
-  const insertBooking = ctx.db.prepare(
-    `INSERT INTO travel_bookings (booking_id, member_id, trip_type, adult, child, flights, created_at)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
-  );
-  const bookingOf = ctx.db.prepare<[string, number], Omit<BookingRow, 'flights'> & { flights: string }>(
-    `SELECT booking_id AS bookingId, member_id AS memberId, trip_type AS tripType, adult, child, flights,
-       created_at AS createdAt FROM travel_bookings WHERE booking_id = ? AND member_id = ?`,
-  );
   const ticketByRequest = ctx.db.prepare<[number, string], { id: number }>(
     "SELECT id FROM tickets WHERE member_id = ? AND request_id = ? AND kind = 'flight'",
-  );
-  const insertTicket = ctx.db.prepare(
-    `INSERT OR IGNORE INTO tickets (member_id, kind, status, transaction_id, request_id, amount_paisa, details,
-       created_at) VALUES (?, 'flight', 'COMPLETED', ?, ?, ?, ?, ?)`,
-  );
-  const takeSeats = ctx.db.prepare(
-    `INSERT INTO travel_seats (flight_id, booked) VALUES (@id, @n)
-     ON CONFLICT (flight_id) DO UPDATE SET booked = booked + @n`,
   );
   const flightTickets = ctx.db.prepare<
     [number],
@@ -687,32 +491,7 @@ export const FLIGHT_TERMS =
 
 export const travelFeature: SandboxFeature = {
   name: 'travel',
-  tables: [
-    `CREATE TABLE tickets (
-      id INTEGER PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      kind TEXT NOT NULL CHECK (kind IN ('flight', 'bus', 'cable-car')),
-      status TEXT NOT NULL,
-      transaction_id TEXT UNIQUE,
-      request_id TEXT,
-      amount_paisa INTEGER NOT NULL CHECK (amount_paisa >= 0),
-      details TEXT NOT NULL DEFAULT '{}',
-      created_at INTEGER NOT NULL
-    );
-    CREATE TABLE travel_bookings (
-      booking_id TEXT PRIMARY KEY,
-      member_id INTEGER NOT NULL REFERENCES members(id),
-      trip_type TEXT NOT NULL,
-      adult INTEGER NOT NULL,
-      child INTEGER NOT NULL,
-      flights TEXT NOT NULL,
-      created_at INTEGER NOT NULL
-    );
-    CREATE TABLE travel_seats (
-      flight_id TEXT PRIMARY KEY,
-      booked INTEGER NOT NULL CHECK (booked >= 0)
-    )`,
-  ],
+  tables: TRAVEL_TABLES,
   seed,
   routes,
 };
