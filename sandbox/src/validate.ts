@@ -60,6 +60,17 @@ export function jsonListText(): Field<string> {
   };
 }
 
+/** A calendar day as "yyyy-MM-dd", and one that exists. */
+export function calendarDate(): Field<string> {
+  return (value, key) => {
+    const v = text({ pattern: /^\d{4}-\d{2}-\d{2}$/, describe: 'a date "yyyy-MM-dd"' })(value, key);
+    const d = new Date(`${v}T00:00:00Z`);
+    if (Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== v)
+      throw badRequest(`${key} is not a day.`);
+    return v;
+  };
+}
+
 export function optional<T>(field: Field<T>): Field<T | undefined> {
   return (value, key) => (value === undefined || value === null ? undefined : field(value, key));
 }

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
-import { parseBody, text } from '../../validate';
+import { parseBody, text, anyText } from '../../validate';
 import { interbankCharge } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, positiveAmount } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
@@ -34,8 +34,6 @@ interface RequestRow {
   tranId: string | null;
   createdAt: number;
 }
-
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
 const escapeHtml = (value: string) =>
   value.replace(

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { handlerKind, type SandboxContext } from '../../context';
 import { badRequest, type Frame, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
-import { amountPaisa, parseBody, text } from '../../validate';
+import { amountPaisa, parseBody, text, anyText } from '../../validate';
 import { interbankCharge, purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { UTILITY_LIMITS } from '../../utilityRules';
@@ -72,8 +72,6 @@ export const DFS_LIMITS = handlerKind<string | null>('dfs limits');
 
 /** The code the limits of one provider and service are named by. */
 export const dfsLimitsCode = (providerCode: string, serviceCode: string) => `${providerCode}\n${serviceCode}`;
-
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
 export const sameName = (a: string, b: string) =>
   a.trim().replace(/\s+/g, ' ').toLowerCase() === b.trim().replace(/\s+/g, ' ').toLowerCase();

@@ -6,7 +6,7 @@ import type { BillerHandlers } from '../../biller';
 import type { SandboxContext } from '../../context';
 import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
 import { nepalTimestamp } from '../../paymentRules';
-import { integer, parseBody, text, type Field } from '../../validate';
+import { integer, parseBody, text, type Field, calendarDate } from '../../validate';
 import { ticketDocumentRoute } from '../travel/routes';
 import {
   BOARDING_POINTS,
@@ -25,16 +25,9 @@ import type { BusStatements, HoldRow, SearchRow } from './tables';
 
 // Bus tickets as the bus partner would answer them: the places it serves, the buses of a day from a fixed
 // timetable, each bus's seat map, seat holds that are a member's own and expire, the passengers of a hold, and the
-// member's tickets; a hold is paid on the common top-up address (the biller). Paid tickets join the travel module's `tickets`.
+// member's tickets. A hold is paid on the common top-up address (the biller); paid tickets join the travel
+// module's `tickets`.
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const calendarDate = (): Field<string> => (value, key) => {
-  const v = text({ pattern: DATE, describe: 'a date "yyyy-MM-dd"' })(value, key);
-  const d = new Date(`${v}T00:00:00Z`);
-  if (Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== v)
-    throw badRequest(`${key} is not a day.`);
-  return v;
-};
 const place = (): Field<string> => (value, key) => {
   const v = text({ maxLength: 60 })(value, key);
   if (!(PLACES as readonly string[]).includes(v)) throw badRequest(`${key} must be a place the buses serve.`);

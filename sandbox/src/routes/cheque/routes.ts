@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { SandboxContext } from '../../context';
 import { badRequest, failure, answer, refused } from '../../frames';
 import { pinRefusalText } from '../../ledger';
-import { oneOf, parseBody, text, type Field } from '../../validate';
+import { oneOf, parseBody, text, type Field, anyText } from '../../validate';
 import { DEMO_BRANCHES } from '../institution/data';
 import { demoCooperative, requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
@@ -23,8 +23,6 @@ export interface ChequeRow {
   beneficiary: string | null;
   amount_paisa: number | null;
 }
-
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
 /** A JSON list of cheque numbers, each a text of digits; at most one book's worth. */
 const chequeNumbers = (): Field<string[]> => (value, key) => {

@@ -9,7 +9,7 @@ import type { Ledger } from '../../ledger';
 import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../frames';
 import { nepalDayStart } from '../../nepalTime';
 import { readUpTo, refuseUpload } from '../../uploads';
-import { oneOf, optional, parseBody, text, type Field } from '../../validate';
+import { oneOf, optional, parseBody, text, type Field, anyText } from '../../validate';
 import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { uploadFolder } from '../registration/routes';
 import type { SandboxFeature } from '../index';
@@ -117,7 +117,6 @@ function codeJson(row: CodeRow, customerCode: string, ledger: Ledger): Record<st
   };
 }
 
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 const count: Field<number> = (value, key) => {
   if (typeof value !== 'string' || !/^\d{1,4}$/.test(value))
     throw badRequest(`${key} must be a count of notes.`);

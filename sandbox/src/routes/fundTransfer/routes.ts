@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
-import { amountPaisa, parseBody, text, type Field } from '../../validate';
+import { amountPaisa, parseBody, text, type Field, anyText } from '../../validate';
 import {
   DEMO_PURPOSES,
   demoCooperative,
@@ -22,8 +22,6 @@ export function interbankCharge(amount: number): number {
   if (amount <= 50000) return 25;
   return 50;
 }
-
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 
 /** A list of purpose ids, as the app sends the chosen purposes. */
 export const purposeIds = (): Field<number[]> => (value, key) => {

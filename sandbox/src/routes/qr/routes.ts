@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import type { Frame } from '../../frames';
-import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text } from '../../validate';
+import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text, anyText } from '../../validate';
 import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../bankTransfer/routes';
 import { purposeIds } from '../fundTransfer/routes';
 import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
@@ -19,7 +19,6 @@ import { qrStatements } from './tables';
 // dynamic QR names its own payment, so paying it again replays the first result instead of paying twice.
 const VALIDATED_WALLET = 4;
 
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 const QR_TEXT_MAX = 2000;
 const decoder = new UtilsDecryptions('A'.repeat(43));
 

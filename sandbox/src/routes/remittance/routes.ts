@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
-import { oneOf, parseBody, text, type Field } from '../../validate';
+import { oneOf, parseBody, text, type Field, anyText } from '../../validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
 import { DemoRemittance, REMIT_PROVIDERS, RELATION_TYPES, STATIC_DATA, controlNumber, seed } from './data';
@@ -30,7 +30,6 @@ type StoredDetails = Omit<DemoRemittance, 'controlNumber' | 'providerId' | 'rece
   receiver: DemoRemittance['receiver'] & { contactNo: string };
 };
 
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 const nullableText = (): Field<string | null> => (value, key) =>
   value === null ? null : anyText()(value, key);
 const providerIdText = (): Field<number> => (value, key) => {

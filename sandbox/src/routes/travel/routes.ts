@@ -4,7 +4,18 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { SandboxContext } from '../../context';
 import { badRequest, failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
-import { amountPaisa, integer, mobile, oneOf, optional, parseBody, text, type Field } from '../../validate';
+import {
+  amountPaisa,
+  integer,
+  mobile,
+  oneOf,
+  optional,
+  parseBody,
+  text,
+  type Field,
+  calendarDate,
+  anyText,
+} from '../../validate';
 import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
 import type { SandboxFeature } from '../index';
@@ -51,15 +62,6 @@ const flightId = (no: string, date: string) => `${no}-${date.replace(/-/g, '')}`
 
 const rupeesOf = (paisa: number) => paisa / 100;
 
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
-const calendarDate = (): Field<string> => (value, key) => {
-  const v = text({ pattern: DATE, describe: 'a date "yyyy-MM-dd"' })(value, key);
-  const d = new Date(`${v}T00:00:00Z`);
-  if (Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== v)
-    throw badRequest(`${key} is not a day.`);
-  return v;
-};
-const anyText = (maxLength = 200) => text({ allowEmpty: true, maxLength });
 const sectorCode = (): Field<string> => (value, key) => {
   const code = text({ maxLength: 3 })(value, key);
   if (!SECTORS.some((s) => s.code === code)) throw badRequest(`${key} must be a sector code.`);
