@@ -40,7 +40,6 @@ export const handlerKind = <T>(name: string): HandlerKind<T> => ({ name });
 export interface Handlers<T> {
   add(code: string, handler: T): void;
   of(code: unknown): T | undefined;
-  codes(): string[];
 }
 
 export interface SandboxContext {
@@ -128,7 +127,6 @@ export function createContext(parts: ContextParts): SandboxContext {
       return {
         add: (code, handler) => void byCode.set(code, handler),
         of: (code) => (typeof code === 'string' ? byCode.get(code) : undefined),
-        codes: () => [...byCode.keys()],
       };
     },
     once<T>(key: string, make: () => T): T {
