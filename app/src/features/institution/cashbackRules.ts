@@ -1,5 +1,5 @@
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
-import type { Statements } from '../profile';
+import type { Statements } from '../profile/holders';
 
 // The cashback page's periods, its filter actions and the grouping of the statements by day. Dates are the
 // phone's local calendar days.

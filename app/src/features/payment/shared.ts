@@ -16,7 +16,14 @@ export {
   TconnectRequestModel,
   ValidateAccountModel,
 } from './models/replies';
-export type { PaymentPurpose, LimitEntry, LimitPeriod, LimitData, Scope, CommitOutcome } from './models/replies';
+export type {
+  PaymentPurpose,
+  LimitEntry,
+  LimitPeriod,
+  LimitData,
+  Scope,
+  CommitOutcome,
+} from './models/replies';
 export {
   AllTransferPage,
   TopServiceDetails,

@@ -16,7 +16,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   GenerateQr,
