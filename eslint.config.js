@@ -9,10 +9,10 @@ const globals = require('globals');
 // feature reaches another only through one of that feature's public files. index.ts is what the root assembles
 // (routes, page loaders, the loader of the feature's holders): it rides in the first bundle, so it names nothing
 // else of its feature. holders.ts is the feature's state holders with what other features use of its blocs,
-// models and controllers, and registers those holders the first time it runs; shared.ts is what other features'
-// pages build on (shared pages, sheets). Both load with the pages that use them, so neither the root nor any
-// index.ts may import them. Paths are relative to this file (basePath), so the zones hold whether ESLint runs from
-// the repository or from app/.
+// models and controllers; shared.ts is what other features' pages build on (shared pages, sheets). Each registers
+// the feature's holders the first time it runs, and both load with the pages that use them, so neither the root
+// nor any index.ts may import them. Paths are relative to this file (basePath), so the zones hold whether ESLint
+// runs from the repository or from app/.
 const src = './app/src';
 const features = fs
   .readdirSync(path.join(__dirname, 'app/src/features'), { withFileTypes: true })
@@ -89,7 +89,7 @@ module.exports = defineConfig([
     ignores: ['app/src/ui/components/qrLibrary.ts', 'app/src/ui/components/charts.tsx'],
     rules: {
       // Large libraries that several page files use load through one loader each: a module that two page files
-      // import themselves is fetched with the first screen.
+      // import themselves is fetched with the first page that needs any code pages share, chart or not.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {

@@ -75,7 +75,7 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
    * The pages its routes name, as loaders, so a page's code is fetched when the page first opens. A feature's
    * pages are named in its pages.ts and fetched together, `LoginPage: () => pages().then((m) => m.LoginPage)`
    * with `const pages = () => import('./pages')`: the web export puts every module that two of its files share
-   * into one file that loads with the first screen, so pages of one feature, which share their parts and
+   * into one file that is fetched with the first of them, so pages of one feature, which share their parts and
    * libraries, make one file. A named page without a loader opens the "in preparation" page.
    */
   readonly pages?: { readonly [P in PageNameOf<R>]?: PageLoader<PageProps<R, P>> };
@@ -89,8 +89,8 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
   /**
    * Its state holders and the hooks it lends to core and ui. A feature of the start road gives them as they
    * are; every other feature names them through a loader from the file of its pages,
-   * `holders: () => pages().then((m) => m.holders)`, so that they come with its pages (and its shared.ts
-   * registers them when another feature's code first reaches into it).
+   * `holders: () => pages().then((m) => m.holders)`, so that they come with its pages (and its holders.ts and
+   * shared.ts register them when another feature's code first reaches into either).
    */
   readonly holders?: FeatureHolders | HoldersLoader;
 }

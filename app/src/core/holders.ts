@@ -4,8 +4,9 @@ import { sl, type LazyService, type ServiceType } from './di/ServiceLocator';
 /**
  * What a feature registers: its state holders, and the hooks it lends to core and ui. The start road's features
  * give theirs at start-up; every other feature names its own through a loader from the file of its pages, so its
- * blocs, controllers and models come with the pages that read them, and its shared.ts registers them as well:
- * another feature reaches a holder only through that file, and the first use of the file runs it.
+ * blocs, controllers and models come with the pages that read them. Its holders.ts and shared.ts register them as
+ * well: another feature reaches the feature's holders and parts only through those files, and the first use of
+ * either runs it.
  */
 export interface FeatureHolders {
   /** Its blocs of the registry's first list (`Providers.getproviders`). */
