@@ -65,28 +65,39 @@ describe('the holders of the features whose code is here', () => {
     expect(() => catalogue.entryFor(AccountCubit)).toThrow('AccountCubit is registered twice');
   });
 
-  it('reads a feature’s blocs only when the registry asks for a type, and puts its services in the container at once', () => {
-    const providers = jest.fn(() => [provide(AccountCubit, () => new AccountCubit())]);
-    const setup = jest.fn();
-    const catalogue = new HolderCatalogue();
-    const holders = defineHolders({
-      providers,
-      services: [lazySingleton(FormHolder, () => new FormHolder())],
-      setup,
-    });
-    catalogue.add(holders);
-    catalogue.add(holders);
-    expect(providers).not.toHaveBeenCalled();
-    expect(setup).toHaveBeenCalledTimes(1);
-    expect(sl.isRegistered(FormHolder)).toBe(true);
-    expect(sl.isBuilt(FormHolder)).toBe(false);
-    expect(catalogue.entryFor(AccountCubit)?.type).toBe(AccountCubit);
-    expect(providers).toHaveBeenCalledTimes(1);
-    // A container emptied (as between tests) gets the services of the holders here back.
-    sl.reset();
-    catalogue.registerServices();
-    expect(sl.isRegistered(FormHolder)).toBe(true);
-  });
+  it.each([
+    ['the registry first asks for a type', (catalogue: HolderCatalogue) => catalogue.entryFor(AccountCubit)],
+    ['the app is next idle', () => jest.runOnlyPendingTimers()],
+  ])(
+    'reads a feature’s blocs, once, when %s, and puts its services in the container at once',
+    (_when, next) => {
+      jest.useFakeTimers({ doNotFake: ['nextTick'] });
+      const providers = jest.fn(() => [provide(AccountCubit, () => new AccountCubit())]);
+      const setup = jest.fn();
+      const catalogue = new HolderCatalogue();
+      const holders = defineHolders({
+        providers,
+        services: [lazySingleton(FormHolder, () => new FormHolder())],
+        setup,
+      });
+      catalogue.add(holders);
+      catalogue.add(holders);
+      expect(providers).not.toHaveBeenCalled();
+      expect(setup).toHaveBeenCalledTimes(1);
+      expect(sl.isRegistered(FormHolder)).toBe(true);
+      expect(sl.isBuilt(FormHolder)).toBe(false);
+      next(catalogue);
+      expect(providers).toHaveBeenCalledTimes(1);
+      jest.runOnlyPendingTimers();
+      expect(catalogue.entryFor(AccountCubit)?.type).toBe(AccountCubit);
+      expect(providers).toHaveBeenCalledTimes(1);
+      // A container emptied (as between tests) gets the services of the holders here back.
+      sl.reset();
+      catalogue.registerServices();
+      expect(sl.isRegistered(FormHolder)).toBe(true);
+      jest.useRealTimers();
+    },
+  );
 
   it('fetches a feature’s holders once, and again after a failed fetch', async () => {
     const { home } = features();

@@ -1,5 +1,6 @@
 import type { BlocType, HolderSource, ProviderEntry } from './bloc/BlocRegistry';
 import { sl, type LazyService, type ServiceType } from './di/ServiceLocator';
+import { whenIdle } from './platform/idle';
 
 /**
  * What a feature registers: its state holders, and the hooks it lends to core and ui. The start road's features
@@ -38,7 +39,8 @@ function registerService(service: LazyService): void {
 export class HolderCatalogue implements HolderSource {
   private readonly here = new Set<FeatureHolders>();
   // Registered, but their provider lists not read yet: reading a list loads every bloc it names.
-  private unread: FeatureHolders[] = [];
+  private readonly unread: FeatureHolders[] = [];
+  private reading = false;
   private readonly lists = { providers: [] as ProviderEntry[], providers2: [] as ProviderEntry[] };
   private readonly byType = new Map<BlocType, ProviderEntry>();
   private readonly services: LazyService[] = [];
@@ -47,7 +49,9 @@ export class HolderCatalogue implements HolderSource {
 
   /**
    * Registers the holders and those they use, each set once: the services go into the container and the setup
-   * runs at once; the blocs are read from the lists when the registry first asks for a type it does not know.
+   * runs at once; the blocs are read from the lists when the app is next idle (Home's code arrives while the member
+   * types the password, so its blocs' code has run before the login), or before that at the first lookup of a type
+   * the registry does not know.
    */
   add(holders: FeatureHolders): void {
     if (this.here.has(holders)) return;
@@ -59,20 +63,34 @@ export class HolderCatalogue implements HolderSource {
       registerService(service);
     }
     holders.setup?.();
+    if (!this.reading) {
+      this.reading = true;
+      whenIdle(() => {
+        this.reading = false;
+        try {
+          this.readAll();
+        } catch {
+          // A type registered twice stays unread: the lookup that reaches it reports it.
+        }
+      });
+    }
   }
 
   private readAll(): void {
-    const unread = this.unread;
-    this.unread = [];
-    for (const holders of unread) {
+    while (this.unread.length > 0) {
+      const holders = this.unread[0];
       const first = holders.providers?.() ?? [];
       const second = holders.providers2?.() ?? [];
+      const types = new Set<BlocType>();
       for (const entry of [...first, ...second]) {
-        if (this.byType.has(entry.type)) throw new Error(`${entry.type.name} is registered twice`);
-        this.byType.set(entry.type, entry);
+        if (this.byType.has(entry.type) || types.has(entry.type))
+          throw new Error(`${entry.type.name} is registered twice`);
+        types.add(entry.type);
       }
+      for (const entry of [...first, ...second]) this.byType.set(entry.type, entry);
       this.lists.providers.push(...first);
       this.lists.providers2.push(...second);
+      this.unread.shift();
     }
   }
 

@@ -7,6 +7,7 @@ import type { ChangeNotifier } from '../core/di/ChangeNotifier';
 import { sl, type ServiceType } from '../core/di/ServiceLocator';
 import { ConnectionChecker } from '../core/di/services/ConnectionChecker';
 import { featureHolders } from '../core/holders';
+import { whenIdle } from '../core/platform/idle';
 import { askStartupPermissions } from '../core/platform/permissions';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
@@ -31,14 +32,15 @@ function initialPage(): InitialPage {
 }
 
 /**
- * The services the root rebuilds on: the start road's from the first build, which creates them; the others from
- * the moment Home is first drawn, which creates them then.
+ * The services the root rebuilds on: the start road's from the first build, which creates them; the others once
+ * Home is first drawn, which creates them then.
  */
 function useRootServices(): void {
   const [types, setTypes] = useState<readonly ServiceType<ChangeNotifier>[]>(rootServices);
   useEffect(() => {
     const home = RouteHelper.entryFor('/bottomNavigation')?.page;
-    if (home) whenPageDrawn(home, () => setTypes([...rootServices, ...homeServices()]));
+    // After Home's first frames, which show the member's card, not in their way.
+    if (home) whenPageDrawn(home, () => whenIdle(() => setTypes([...rootServices, ...homeServices()])));
   }, []);
   for (const type of types) sl.get(type);
   // A session end replaces the member's services: the root binds to the new ones.

@@ -7,6 +7,7 @@ import {
   type PageLoader,
   type RouteInfo,
 } from '../core/navigation';
+import { firstPageCommitted } from '../core/app/firstScreen';
 import { FrameErrorBoundary } from '../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../ui/components/PageLoading';
 
@@ -84,6 +85,7 @@ export function whenPageDrawn(page: string, work: () => void): void {
 // Sits beside the page in its frame, so it commits with the page's first frame, not with the loading state.
 function Drawn({ page }: { page: string }) {
   useEffect(() => {
+    firstPageCommitted();
     drawn.add(page);
     const work = waiting.get(page) ?? [];
     waiting.delete(page);
