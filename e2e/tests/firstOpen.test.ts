@@ -55,19 +55,27 @@ const firstFiles = [
 async function loggedIn() {
   let pressed!: () => void;
   const loginPressed = new Promise<void>((resolve) => (pressed = resolve));
+  // The paths of Home's start requests, as sent.
+  const homeRequests: string[] = [];
   const { context, page } = await openLoginPage(app, undefined, {
-    beforeOpen: (p) =>
-      p.route('**/_expo/static/js/web/*.js', async (route) => {
+    beforeOpen: async (p) => {
+      p.on('request', (r) => {
+        const path = new URL(r.url()).pathname;
+        if (/^\/mobileApi\/(dashboard|account\/details\/primary-account)$/.test(path))
+          homeRequests.push(path);
+      });
+      await p.route('**/_expo/static/js/web/*.js', async (route) => {
         if (!firstFiles.includes(new URL(route.request().url()).pathname)) await loginPressed;
         await route.continue();
-      }),
+      });
+    },
   });
   await page.getByTestId('login-password').fill('Sandbox@123');
   await page.getByTestId('login-button').click();
   pressed();
   await page.waitForURL(/bottomNavigation/);
   await page.getByTestId('dashboard').waitFor();
-  return { context, page };
+  return { context, page, homeRequests };
 }
 
 /** Waits for the page in front to stand: its code here, its first requests answered, and no error page. */
@@ -76,6 +84,20 @@ async function settled(page: Awaited<ReturnType<typeof loggedIn>>['page'], where
   await page.waitForLoadState('networkidle');
   assert.equal(await page.getByTestId('custom-error-page').count(), 0, `${where} shows the error page`);
 }
+
+describe('Home, when its code arrives after the login is pressed', () => {
+  it('sends each of its start requests once', async () => {
+    const { context, page, homeRequests } = await loggedIn();
+    await page.getByTestId('card-balance').waitFor();
+    await page.getByTestId('dashboard-blocks').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(homeRequests.sort(), [
+      '/mobileApi/account/details/primary-account',
+      '/mobileApi/dashboard',
+    ]);
+    await context.close();
+  });
+});
 
 describe('each home tab opens right after login', { concurrency: 4 }, () => {
   for (const tab of ['Accounts', 'Transactions', 'Manage']) {
