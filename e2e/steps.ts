@@ -21,9 +21,16 @@ export function rememberedMember(
 export async function openLoginPage(
   app: AppUnderTest,
   remembered = rememberedMember(),
-  options: Parameters<AppUnderTest['newPage']>[0] = {},
+  {
+    beforeOpen,
+    ...options
+  }: Parameters<AppUnderTest['newPage']>[0] & {
+    /** Runs before the app's address is opened (to hold back or refuse some of its files). */
+    beforeOpen?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await app.newPage(options);
+  await beforeOpen?.(page);
   await context.addInitScript((values: Record<string, string>) => {
     // The app's page only: the frames of outside pages it shows keep their own storage.
     if (window.top !== window) return;

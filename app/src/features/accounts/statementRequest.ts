@@ -6,8 +6,8 @@ import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { showVerifyPinModal } from '../../ui/components/sheets';
 import { useLoadingDialog } from '../../ui/overlay';
 import { showSnackBar } from '../auth';
-import { InitDataBloc, InitDataLoaded, type InitModel } from '../dashboard';
-import type { StatementModel } from '../deposit_statement';
+import { InitDataBloc, InitDataLoaded, type InitModel } from '../dashboard/holders';
+import type { StatementModel } from '../deposit_statement/shared';
 import {
   InsightsBloc,
   InsightsError,

@@ -38,8 +38,11 @@ export const auth = defineFeature({
     SplashBanner: () => pages().then((m) => m.SplashBanner),
     SplashScreenPage: () => pages().then((m) => m.SplashScreenPage),
   },
-  providers: authProviders,
-  services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],
+  // The start road's holders: registered at start-up.
+  holders: {
+    providers: authProviders,
+    services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],
+  },
 });
 
 // What the home side and the root use of authentication: the member's blocs and carried values, the banner,

@@ -10,7 +10,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { InitDataBloc, type DynamicAccountSection } from '../../dashboard';
+import { InitDataBloc, type DynamicAccountSection } from '../../dashboard/holders';
 import {
   AccountDetailsBloc,
   AccountsDetailsError,

@@ -19,9 +19,9 @@ import {
   InitDataGettingEvent,
   InitDataLoaded,
   OnDashboardAccount,
-} from '../../dashboard';
-import { DepositStatementController } from '../../deposit_statement';
-import { SaveFileData } from '../../pdf_download';
+} from '../../dashboard/holders';
+import { DepositStatementController } from '../../deposit_statement/shared';
+import { SaveFileData } from '../../pdf_download/holders';
 import { AccountDetailsBloc, AccountsReceived, GetAccounts } from '../bloc/AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { Account } from '../models/AccountsDetails';

@@ -12,7 +12,7 @@ import { hideSnackBars } from '../../auth';
 import { lightColorScheme } from '../../../ui/theme/colors';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { openAt, snackText } from '../../auth/test/harness';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { GetLoanDetails, LoanDetailsBloc, LoanDetailsLoaded } from '../bloc/LoanDetailsBloc';
 import { LoanStatementBloc, LoanStatementLoaded } from '../bloc/LoanStatementBloc';
 import { PaymentDueColumn } from '../components/loanDetails';

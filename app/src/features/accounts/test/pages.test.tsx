@@ -10,7 +10,7 @@ import { registerVerifyPin } from '../../../ui/components/sheets';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
 import { hideSnackBars, SnackBarHost } from '../../auth';
 import { renderPage } from '../../auth/test/render';
-import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard/holders';
 import { AccountsController } from '../AccountsController';
 import { GetLoanDetails, LoanDetailsBloc, LoanDetailsLoaded } from '../bloc/LoanDetailsBloc';
 import { CardContents, CustomGradientCard } from '../components/cards';

@@ -18,7 +18,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
   DynamicFlightBottomSheet,
   flightDateText,

@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
-import { AccountBloc } from '../../dashboard';
+import { AccountBloc } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { AddInfoBloc } from '../bloc/AddInfoBloc';
 import { BusBookBloc, OnBusBook } from '../bloc/BusBookBloc';

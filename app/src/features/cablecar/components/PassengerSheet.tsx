@@ -11,7 +11,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { decimalText } from '../../bus/shared';
-import { LoadingStatus } from '../../remittance';
+import { LoadingStatus } from '../../remittance/holders';
 import type { CablecarBloc } from '../bloc/CablecarBloc';
 import type { Trips } from '../models/cablecarModels';
 import { countOf, MAX_PER_CATEGORY, passengerSummary, pressCounter } from '../rules';

@@ -33,7 +33,7 @@ import {
   useLastOf,
 } from '../../flights/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../../payment/shared';
-import { LoadingStatus } from '../../remittance';
+import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, type CablecarState } from '../bloc/CablecarBloc';
 import { PassengerLines, usePassengerLines } from '../components/PassengerLines';
 import { showPassengerSheet } from '../components/PassengerSheet';

@@ -29,9 +29,9 @@ import {
   BranchListGettingEvent,
   BranchListLoading,
   BranchListloaded,
-} from '../../institution';
+} from '../../institution/holders';
 import { useRequestId } from '../../payment/shared';
-import type { BranchDataList } from '../../profile';
+import type { BranchDataList } from '../../profile/holders';
 import {
   ChequeRequestBloc,
   ChequeRequestError,

@@ -25,7 +25,7 @@ import {
   RenewUserLoading,
 } from '../../auth';
 import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
-import type { RoadBlocks } from '../../profile';
+import type { RoadBlocks } from '../../profile/holders';
 import { leaveSession } from '../sessionExit';
 import type { WelcomeEvents } from '../startupSteps';
 

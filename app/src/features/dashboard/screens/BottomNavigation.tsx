@@ -22,8 +22,8 @@ import { isPageLoadError, lazyPage, type PageLoader } from '../../../core/naviga
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/logOutDialog';
-import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
-import { MerchantQrBloc, MerhantQRGet } from '../../scan';
+import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification/holders';
+import { MerchantQrBloc, MerhantQRGet } from '../../scan/holders';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Dashboard } from './Dashboard';
 

@@ -36,14 +36,14 @@ import {
   InitDataLoaded,
   KycStatusBloc,
   KycStatusgettingEvent,
-} from '../../profile';
+} from '../../profile/holders';
 import type { DashboardModelDatum } from '../models/DashboardModel';
 import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
 
 import { homeServiceBlockView } from '../../home_services/shared';
-import { CenterMeetingBloc } from '../../center_meeting';
+import { CenterMeetingBloc } from '../../center_meeting/holders';
 import { centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting/shared';
 import { ExploreMoreBlock } from '../../explore_more/shared';
 import { FloatButton } from '../../float_button/shared';

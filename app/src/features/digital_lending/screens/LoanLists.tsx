@@ -23,7 +23,7 @@ import {
 } from '../../accounts/shared';
 import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
-import { InitDataBloc } from '../../profile';
+import { InitDataBloc } from '../../profile/holders';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
 import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/genericStates';
 import { GetLoanLists, LoanListsBloc } from '../bloc/LoanListsBloc';

@@ -18,7 +18,7 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { useInitData } from '../../payment/shared';
 import { belowMinimum, epaymentAmountProceed, type PayingAccount } from '../codeRules';
 import { AccountChoiceSheet } from '../components/AccountChoiceSheet';

@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   EtellerAccountValidated,

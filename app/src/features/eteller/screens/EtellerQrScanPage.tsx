@@ -17,7 +17,7 @@ import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { replaceAllWithHome } from '../../dashboard';
+import { replaceAllWithHome } from '../../dashboard/holders';
 import {
   OverlayWithRectangleClipping,
   ScanGalleryBloc,

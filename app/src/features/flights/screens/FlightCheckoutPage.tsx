@@ -14,7 +14,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
 import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import { buildVerifyPinSheet } from '../../government/shared';
 import {

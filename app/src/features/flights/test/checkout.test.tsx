@@ -6,7 +6,7 @@ import { registerVerifyPin } from '../../../ui/components/sheets';
 import { ScrollController } from '../../../ui/format/ScrollController';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AuthSaveData } from '../../auth';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';

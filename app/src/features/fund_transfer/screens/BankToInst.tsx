@@ -15,7 +15,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { SsfDetail } from '../../government/shared';
 import { showAccountsSheet } from '../../payment/shared';
 import { applyBankChoice, bankChoiceOf, type BankChoice } from '../bankRoad';
@@ -125,7 +125,11 @@ export function BankToInst(_props: PageProps<typeof fundTransferRoutes, 'BankToI
     void showAccountsSheet(t.accountSelection, { ...lists, transferOnly: true }).result.then(() => {
       if (!lists.selectedAccountNo[0]) return;
       // The SSF pages share this list: it is written here and read back at once, never trusted from before.
-      SsfDetail.selectedStatusCode.splice(0, SsfDetail.selectedStatusCode.length, lists.selectedAccessCode[0]);
+      SsfDetail.selectedStatusCode.splice(
+        0,
+        SsfDetail.selectedStatusCode.length,
+        lists.selectedAccessCode[0],
+      );
       setAccount({
         number: lists.selectedAccountNo[0],
         group: lists.selectedGroupName[0] ?? '',

@@ -21,7 +21,7 @@ import {
   type DatumSubFeature,
   openServiceRoute,
   openWebAddress,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { AutoCarousel } from '../components/AutoCarousel';
 import { useHomeBlock } from './useHomeBlock';

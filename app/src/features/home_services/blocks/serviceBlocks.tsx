@@ -18,7 +18,7 @@ import {
   type DatumSubFeature,
   openServiceTile,
   type TileCaller,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 import { PopularServicesContent, SeeAllRow } from '../components/PopularServicesContent';
 import { useHomeBlock } from './useHomeBlock';
 

@@ -29,7 +29,7 @@ import {
   type DatumSubFeature,
   openServiceRoute,
   openEightKeyTarget,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 import { OnRecents, RecentsBloc, RecentsError, RecentsLoaded, RecentsLoading } from '../bloc/RecentsBloc';
 import { PopularServicesContent } from '../components/PopularServicesContent';
 import type { RecentItem } from '../models/RecentsModel';

@@ -14,7 +14,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { onSearch, SearchBloc, SearchError, SearchLoaded, SearchLoading } from '../bloc/SearchBloc';
 import type { ServiceSearchItem } from '../models/ServiceSearchModel';
-import { openEightKeyTarget } from '../../dashboard';
+import { openEightKeyTarget } from '../../dashboard/holders';
 import { search } from '../recentSearches';
 import { SearchTyping, settleSearch } from '../searchTyping';
 

@@ -10,7 +10,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
-import { InitDataBloc, NotificationUpdateBloc, NotificationUpdatingEvent } from '../../profile';
+import { InitDataBloc, NotificationUpdateBloc, NotificationUpdatingEvent } from '../../profile/holders';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { SchedulePayment } from '../blocks/promoBlocks';
 import { NewServices, PopularServices } from '../blocks/serviceBlocks';

@@ -14,7 +14,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth';
-import type { BranchDataList } from '../../profile';
+import type { BranchDataList } from '../../profile/holders';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { districtChoices, provinceChoices, shownBranches } from '../branchRules';
 import { dialDigits, launchTel } from '../contacts';

@@ -15,7 +15,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import type { Message, SuggestionModel } from '../../profile';
+import type { Message, SuggestionModel } from '../../profile/holders';
 import { ComplainChatGettingEvent, type ComplainChatBloc } from '../bloc/ComplainChatBloc';
 import {
   SendMessageError,

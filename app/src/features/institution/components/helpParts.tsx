@@ -11,7 +11,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { Blog, FAQ, Video } from '../../profile';
+import type { Blog, FAQ, Video } from '../../profile/holders';
 import type { HelpSupportloaded } from '../bloc/HelpSupportBloc';
 import { launchEmail, launchYoutube, numbers } from '../contacts';
 import { openNumbersSheet } from './contactParts';

@@ -14,7 +14,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { showSnackBar } from '../../auth';
-import type { AboutInstitutionData } from '../../profile';
+import type { AboutInstitutionData } from '../../profile/holders';
 import {
   AboutInstitutionBloc,
   AboutInstitutionError,

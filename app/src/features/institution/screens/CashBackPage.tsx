@@ -33,7 +33,7 @@ import {
   EtellerInfoLoading,
   type EtellerInfoState,
 } from '../../payment/shared';
-import type { Statements } from '../../profile';
+import type { Statements } from '../../profile/holders';
 import { CashbackBloc, CashbackgettingEvent, CashbackLoaded, CashbackLoading } from '../bloc/CashbackBloc';
 import { ServiceFilterGettingEvent, ServiceListBloc, ServiceListLoaded } from '../bloc/ServiceListBloc';
 import {

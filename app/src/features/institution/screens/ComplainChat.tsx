@@ -12,7 +12,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { Datum } from '../../profile';
+import type { Datum } from '../../profile/holders';
 import {
   ComplainChatBloc,
   ComplainChatError,

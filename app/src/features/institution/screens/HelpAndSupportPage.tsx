@@ -14,7 +14,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
-import type { Blog, FAQ, Video } from '../../profile';
+import type { Blog, FAQ, Video } from '../../profile/holders';
 import {
   HelpAndSupportGettingEvent,
   HelpSupportBloc,

@@ -10,7 +10,7 @@ import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { openWebAddress } from '../../dashboard';
+import { openWebAddress } from '../../dashboard/holders';
 import {
   ComplainChatBloc,
   OnPrivacyPolicy,

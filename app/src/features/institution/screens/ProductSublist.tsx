@@ -11,7 +11,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { ProductEntry } from '../../profile';
+import type { ProductEntry } from '../../profile/holders';
 import {
   ProductListtypeBloc,
   ProductListtypeError,

@@ -14,7 +14,12 @@ import { openOverlay, popLoading, showLoading, type OverlayHandle } from '../../
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { KycStatusBloc, KycStatusError, KycStatusgettingEvent, KycStatusLoaded } from '../../dashboard';
+import {
+  KycStatusBloc,
+  KycStatusError,
+  KycStatusgettingEvent,
+  KycStatusLoaded,
+} from '../../dashboard/holders';
 import { KYC_NO_RECORD, KycBloc, KycDatagettingEvent, KycError, KycLoaded } from '../bloc/KycBloc';
 import {
   SendingKycEvent,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
-import { KycStatusLoaded } from '../../dashboard';
+import { KycStatusLoaded } from '../../dashboard/holders';
 import { KYC_NO_RECORD } from '../bloc/KycBloc';
 import { CustomerData } from '../models/postKycModel';
 import { demoRecord } from './fixtures';

@@ -12,7 +12,7 @@ import {
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { SnackBarHost } from '../../auth';
-import { KycStatusBloc, KycStatusgettingEvent, KycStatusLoaded } from '../../dashboard';
+import { KycStatusBloc, KycStatusgettingEvent, KycStatusLoaded } from '../../dashboard/holders';
 import { KycBloc } from '../bloc/KycBloc';
 import { SendKycBloc } from '../bloc/SendKycBloc';
 import { KycLogics } from '../KycLogics';

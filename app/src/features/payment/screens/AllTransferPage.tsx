@@ -31,7 +31,7 @@ import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors'
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
 import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import {
   arrangePurposes,

@@ -13,7 +13,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { isNepali, useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { replaceAllWithHome } from '../../dashboard';
+import { replaceAllWithHome } from '../../dashboard/holders';
 import {
   ElecCompletedBloc,
   ElecCompletedError,

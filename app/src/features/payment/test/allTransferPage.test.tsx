@@ -4,7 +4,7 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
 import { GetRepo } from '../../../core/repository/GetRepo';
-import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard';
+import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';

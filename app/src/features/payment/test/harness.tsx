@@ -9,6 +9,8 @@ import { ApiClass, getAllCooperativeData } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { Providers } from '../../../root/Providers';
 import { init } from '../../../root/services';
+import { featureHolders } from '../../../core/holders';
+import { holders } from '../holders';
 import { TapOutsideRegion } from '../../../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../../../ui/l10n';
 import { OverlayHost } from '../../../ui/overlay';
@@ -30,6 +32,8 @@ export async function logInAs(sandbox: RunningSandbox, memberId: number): Promis
   await UserSimplePreferences.init();
   await UserSimplePreferences.initEncrypt();
   sl.reset();
+  // The payment flow's holders, as its code brings them in the app.
+  featureHolders.add(holders);
   await init();
   const res = await fetch(`${sandbox.url}/__test/session`, {
     method: 'POST',

@@ -11,7 +11,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
 import type { RemittanceLIstData } from '../models/remittance';
 
 export interface RemittanceAccountListInputs {

@@ -16,7 +16,7 @@ import { toFormattedPrice } from '../../../ui/format/extensions';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountInitial, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountInitial, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
   GetScheduledPaymentsList,
   ScheduledPaymentsListBloc,

@@ -13,7 +13,7 @@ import { CustomDivider } from '../../../ui/components/rows';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import {
   GetScheduledPaymentsList,
   ScheduledPaymentsListBloc,

@@ -7,7 +7,7 @@ import * as routeTable from '../../../core/navigation/routeTable';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { BaseResponse } from '../../../core/response/BaseResponse';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { SavePaymentController } from '../SavePaymentController';
 import { AddSavedPayment } from '../screens/AddSavedPayment';

@@ -22,7 +22,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { showSnackBar } from '../../auth';
-import { DashboardBloc, replaceAllWithHome } from '../../dashboard';
+import { DashboardBloc, replaceAllWithHome } from '../../dashboard/holders';
 import {
   DynamicScanLoading,
   DynamicScanQrBloc,

@@ -18,7 +18,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   GenerateQr,

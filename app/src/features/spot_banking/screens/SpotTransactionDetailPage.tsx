@@ -18,7 +18,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
 import { AccountData, RemarksSection, TransactionData } from '../../payment/shared';
-import { SaveFileData } from '../../pdf_download';
+import { SaveFileData } from '../../pdf_download/holders';
 import {
   SpotHistoryBloc,
   TransactionDetailsLoaded,

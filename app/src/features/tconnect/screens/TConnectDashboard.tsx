@@ -14,7 +14,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard';
+import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard/holders';
 import { openAddBeneficiaryForIft } from '../../fund_transfer/shared';
 import { ConnectCard } from '../components/ConnectCard';
 import type { tconnectRoutes } from '../routes';

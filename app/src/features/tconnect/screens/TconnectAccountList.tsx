@@ -11,7 +11,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
 import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useInitData } from '../../payment/shared';
 
