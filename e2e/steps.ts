@@ -38,7 +38,9 @@ export async function openLoginPage(
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('seeded', '1');
   }, remembered);
-  await page.goto(app.appUrl);
+  // The member's name on screen says the page is up. The load event is not waited for: a page chunk fetched early
+  // (Home's, while the password is typed) holds it back, and a test may hold such chunks until the login.
+  await page.goto(app.appUrl, { waitUntil: 'domcontentloaded' });
   await page.getByText(remembered.fullName).waitFor();
   return { context, page };
 }
