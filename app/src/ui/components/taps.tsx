@@ -1,12 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { debugLog } from '../../core/log';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
 
 export interface InkWellWithDelayProps {
+  /** None (and not `disabled`): a plain area, not a control, so the controls inside it take their own taps. */
   onTap?: () => void;
+  /** A control that is shown but cannot act now (a "Pay" while its payment is under way). */
+  disabled?: boolean;
   children?: React.ReactNode;
   /** Corner radius of the ripple area. */
   radius: number;
@@ -31,6 +34,7 @@ export function InkWellWithDelay({
   accessibilityLabel,
   accessibilityRole = 'button',
   style,
+  disabled = false,
 }: InkWellWithDelayProps) {
   // The guard is a ref, not state: two taps inside one frame must not both see "idle".
   const waiting = useRef(false);
@@ -45,7 +49,7 @@ export function InkWellWithDelay({
   }, []);
 
   const handlePress = () => {
-    if (!onTap) return;
+    if (!onTap || disabled) return;
     if (waiting.current) {
       debugLog('InkWellWithDelay: tap ignored while an action is pending');
       return;
@@ -63,19 +67,27 @@ export function InkWellWithDelay({
     }, delay);
   };
 
+  const shape = { borderRadius: radius, overflow: 'hidden' as const };
+  if (!onTap && !disabled) {
+    // A card without an action: a disabled button here would swallow the taps of the buttons inside it in the
+    // browser, and would tell a screen reader there is a control where there is none.
+    return (
+      <View testID={testID} style={[shape, style]}>
+        {children}
+      </View>
+    );
+  }
+  const active = !!onTap && !disabled;
   return (
     <Pressable
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityRole}
-      disabled={!onTap}
+      disabled={!active}
+      aria-disabled={!active || undefined}
       onPress={handlePress}
-      android_ripple={onTap ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
-      style={({ pressed }) => [
-        { borderRadius: radius, overflow: 'hidden' },
-        pressed && onTap ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
-        style,
-      ]}
+      android_ripple={active ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
+      style={({ pressed }) => [shape, pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null, style]}
     >
       {children}
     </Pressable>
