@@ -87,7 +87,11 @@ export function InkWellWithDelay({
       aria-disabled={!active || undefined}
       onPress={handlePress}
       android_ripple={active ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
-      style={({ pressed }) => [shape, pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null, style]}
+      style={({ pressed }) => [
+        shape,
+        pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
+        style,
+      ]}
     >
       {children}
     </Pressable>
