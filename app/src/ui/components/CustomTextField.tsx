@@ -22,6 +22,7 @@ import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kitTextStyle } from './CustomText';
+import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useTapOutside } from './tapOutside';
 
@@ -162,6 +163,10 @@ export function CustomTextField({
     (validateMode === 'onChange' && changed);
   const error = showError ? validator?.(text) : undefined;
 
+  // A field that takes neither input nor taps of its own (a disabled one, or the face of a choice that the control
+  // around it opens) is no control to the member: it is left out of the focus order, so the control around it is
+  // the one a keyboard and a screen reader reach.
+  const inert = !enabled || (readOnly && !onTap);
   const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
   const floated = isLabel && !!label && (focused || text.length > 0);
   const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
@@ -227,6 +232,7 @@ export function CustomTextField({
           }}
           onPressIn={onTap}
           editable={enabled && !readOnly}
+          aria-disabled={inert || undefined}
           autoFocus={autofocus}
           keyboardType={keyboardTypeOf(keyboardType)}
           returnKeyType={returnKeyOf(textInputAction)}
@@ -245,6 +251,7 @@ export function CustomTextField({
           cursorColor={theme.primaryColor}
           style={[
             kitTextStyle({ color: cs.onSurface, fontSize: sp(13), weight: 500 }),
+            kitFocusOnly,
             {
               flex: 1,
               // A browser's input is as wide as its default size until it may shrink: in a narrow row it must fit.

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -22,7 +23,7 @@ import {
   reloadAfter,
   showConfirmDialog,
 } from '../components/budgetKit';
-import { TabRow, ToggleButtons } from '../components/tabs';
+import { ToggleButtons } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 
@@ -103,7 +104,7 @@ export function ScreenTabs(props: {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <TabRow
+    <TabBar
       {...props}
       look="underline"
       style={{ height: ph(6), backgroundColor: cs.surface, ...shadowStyle(kBoxShadow) }}

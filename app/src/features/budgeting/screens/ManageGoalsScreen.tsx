@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -20,7 +21,6 @@ import {
   showConfirmDialog,
 } from '../components/budgetKit';
 import { CustomViewCard, GoalItem } from '../components/progressCards';
-import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 import type { GoalData } from '../models/replies';
@@ -175,7 +175,7 @@ export function ManageGoalsScreen() {
   const labels = [t.budgetActive, t.budgetMissed, t.budgetAchieved];
 
   const header = (
-    <TabRow
+    <TabBar
       tabs={labels}
       selected={status - 1}
       onTap={(i) => {

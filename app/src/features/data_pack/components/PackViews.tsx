@@ -28,6 +28,7 @@ function PackImage({ url, size }: { url: string; size: number }) {
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: url }}
       contentFit="contain"
       style={{ width: size, height: size }}

@@ -495,7 +495,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                       key={i}
                       testID={`flight-faq-${i}`}
                       accessibilityRole="button"
-                      accessibilityState={{ expanded: open }}
+                      aria-expanded={open}
                       onPress={() =>
                         setOpenFaqs((rows) => (rows.includes(i) ? rows.filter((r) => r !== i) : [...rows, i]))
                       }

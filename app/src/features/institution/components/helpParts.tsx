@@ -56,7 +56,7 @@ export function FAQList({ list, count }: { list: readonly FAQ[]; count: number }
             <Pressable
               testID={`faq-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={() =>
                 setOpen((s) => {
                   const next = new Set(s);

@@ -234,7 +234,8 @@ export function ChoiceChips({
             testID={`${testID}-${item.key ?? i}`}
             accessibilityRole="button"
             accessibilityLabel={item.value ?? ''}
-            accessibilityState={{ selected: chosen, disabled: !onSelect }}
+            accessibilityState={{ selected: chosen }}
+            aria-disabled={!onSelect}
             disabled={!onSelect}
             onPress={() => onSelect?.(item)}
             style={{

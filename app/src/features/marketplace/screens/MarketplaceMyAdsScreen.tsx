@@ -5,7 +5,7 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import TimerOff from 'lucide-react-native/icons/timer-off';
 import type { LucideIcon } from 'lucide-react-native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
@@ -14,6 +14,7 @@ import { AppNavigator } from '../../../core/navigation';
 import type { AppException } from '../../../core/response/exceptions';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
@@ -41,6 +42,7 @@ import { ApprovalStatus } from '../inputTypes';
 import { ApprovalProduct } from '../models/ApprovalProduct';
 import { openProductForm } from '../productForm';
 import type { marketplaceRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export const MY_ADS_PAGE_SIZE = 10;
 
@@ -227,30 +229,18 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
   };
 
   const tabBar = (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 8 }}
-    >
-      {ApprovalStatus.values.map((s, i) => (
-        <Pressable
-          key={s.code}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === tab }}
-          aria-selected={i === tab}
-          testID={`my-ads-tab-${s.code}`}
-          onPress={() => show(s)}
-          style={{
-            paddingHorizontal: 16,
-            paddingVertical: 12,
-            borderBottomWidth: 2,
-            borderBottomColor: i === tab ? cs.primary : 'transparent',
-          }}
-        >
-          <CustomText text={s.label} color={i === tab ? cs.primary : cs.onSurfaceVariant} weight={600} />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <TabBar
+      tabs={ApprovalStatus.values.map((s) => ({ label: s.label, testID: `my-ads-tab-${s.code}` }))}
+      selected={tab}
+      onTap={(i) => show(ApprovalStatus.values[i])}
+      look="underline"
+      layout="scroll"
+      fontSize={12}
+      weight={600}
+      tabPadding={{ horizontal: 16, vertical: 12 }}
+      style={{ paddingHorizontal: 8 }}
+      testID="my-ads-tabs"
+    />
   );
 
   const list = (
@@ -302,7 +292,7 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
                 ))}
                 {s.hasMorePages ? (
                   <View style={{ paddingVertical: 16 }} testID="my-ads-more">
-                    <ActivityIndicator color={cs.primary} />
+                    <BusyIndicator color={cs.primary} />
                   </View>
                 ) : null}
               </View>

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { BlocBase } from '../../../core/bloc/Bloc';
@@ -70,6 +70,7 @@ import { MainWidget } from '../components/MainWidget';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';
 import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface AllTransferPageProps {
   /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
@@ -169,7 +170,7 @@ function CheckRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
     >
@@ -251,7 +252,7 @@ function RemarksInfoSheet() {
   if (state instanceof EtellerInfoLoading) {
     return (
       <View style={{ padding: 24, alignItems: 'center', backgroundColor: theme.colorScheme.surface }}>
-        <ActivityIndicator color={theme.primaryColor} />
+        <BusyIndicator color={theme.primaryColor} />
       </View>
     );
   }
