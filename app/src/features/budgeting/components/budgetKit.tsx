@@ -216,35 +216,6 @@ export function WebRefreshButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** An icon button of a list row or a title bar. */
-export function IconButton({
-  path,
-  label,
-  color,
-  size = 20,
-  onPress,
-  testID,
-}: {
-  path: string;
-  label: string;
-  color: string;
-  size?: number;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={{ padding: 6 }}
-    >
-      <AssetImage path={path} width={size} height={size} tintColor={color} />
-    </Pressable>
-  );
-}
-
 /** The spinner a list shows while it loads. */
 export function ListLoading({ height = 120, testID }: { height?: number; testID?: string }) {
   const { primaryColor } = useAppTheme();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
-import { TabBar } from '../../../ui/components/controls';
+import { IconButton, TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -16,7 +16,6 @@ import { CustomGradientCard } from '../../accounts/shared';
 import { showAddFormDialog } from '../components/AddFormDialog';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import {
-  IconButton,
   ListLoading,
   PlusButton,
   RELOAD_AFTER_CONFIRM_MS,
@@ -58,7 +57,7 @@ export function NameRow({
         </View>
         {onEdit ? (
           <IconButton
-            path="assets/dashboard/edit.png"
+            icon={{ path: 'assets/dashboard/edit.png' }}
             label={`${t.budgetEdit} ${name}`}
             color={cs.onSurface}
             onPress={onEdit}
@@ -67,7 +66,7 @@ export function NameRow({
         ) : null}
         {onDelete ? (
           <IconButton
-            path="assets/savePayment/delete.png"
+            icon={{ path: 'assets/savePayment/delete.png' }}
             label={`${t.budgetDelete} ${name}`}
             color={cs.error}
             onPress={onDelete}

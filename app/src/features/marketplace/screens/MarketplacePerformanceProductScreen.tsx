@@ -71,7 +71,11 @@ export function MarketplacePerformanceProductScreen() {
               success: () => (
                 <View style={{ padding: 16, gap: 16 }}>
                   <View style={{ alignItems: 'flex-end' }}>
-                    <TapBouncer onTap={() => openPicker(s)} testID="product-picker">
+                    <TapBouncer
+                      onTap={() => openPicker(s)}
+                      testID="product-picker"
+                      accessibilityLabel={chosen ? chosen.title.trim() : t.marketSelectYourProduct}
+                    >
                       <View
                         style={{
                           minWidth: 150,

@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppNavigator, navigatorKey, useBackAction } from '../../../core/navigation';
+import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -339,6 +340,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
+  const chipColors = useChipColors();
   const { pw, ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const amountText = useControllerText(logics.amountController);
@@ -496,29 +498,17 @@ export function AllTransferPage(props: AllTransferPageProps) {
         style={{ height: 28 }}
         testID="price-chips"
       >
-        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => {
-          const selected = amountText === price;
-          return (
-            <Pressable
-              key={price}
-              testID={`price-chip-${price}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
-              style={{
-                paddingHorizontal: 16,
-                marginRight: 8,
-                borderRadius: 10,
-                borderWidth: 1,
-                justifyContent: 'center',
-                borderColor: selected ? theme.primaryColor : cs.outline,
-                backgroundColor: selected ? theme.primaryColor : cs.background,
-              }}
-            >
-              <CustomText text={price} color={selected ? '#FFFFFF' : cs.onSurface} />
-            </Pressable>
-          );
-        })}
+        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => (
+          <ChoiceChip
+            key={price}
+            testID={`price-chip-${price}`}
+            label={price}
+            selected={amountText === price}
+            onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
+            colors={{ ...chipColors, fill: cs.background }}
+            style={{ paddingHorizontal: 16, marginRight: 8 }}
+          />
+        ))}
       </ScrollView>
     );
   })();
@@ -780,6 +770,7 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
   const { ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const state = useBlocState(useBloc(PaymentPurposeBloc));
+  const purposeColors = useChipColors(cs.surfaceVariant);
   if (!(state instanceof PaymentPurposeLoaded)) {
     return (
       <CustomShimmer>
@@ -803,29 +794,19 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
         style={{ height: ph(3.5) }}
         testID="purpose-chips"
       >
-        {shown.map((p, i) => {
-          const selected = chosen.has(p.purpose);
-          return (
-            <Pressable
-              key={`${p.id ?? ''}-${i}`}
-              testID={`purpose-chip-${p.id ?? i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
-              style={{
-                paddingHorizontal: 12,
-                marginRight: 5,
-                borderRadius: 10,
-                borderWidth: 1,
-                justifyContent: 'center',
-                borderColor: selected ? theme.primaryColor : cs.surfaceVariant,
-                backgroundColor: selected ? theme.primaryColor : cs.surface,
-              }}
-            >
-              <CustomText text={p.purpose ?? ''} color={selected ? '#FFFFFF' : cs.onSurface} />
-            </Pressable>
-          );
-        })}
+        {shown.map((p, i) => (
+          <ChoiceChip
+            key={`${p.id ?? ''}-${i}`}
+            testID={`purpose-chip-${p.id ?? i}`}
+            label={p.purpose ?? ''}
+            selected={chosen.has(p.purpose)}
+            // Several purposes may be chosen, and a tap on a chosen one takes it back.
+            multiple
+            onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
+            colors={purposeColors}
+            style={{ paddingHorizontal: 12, marginRight: 5 }}
+          />
+        ))}
       </ScrollView>
       {logics.selectedPurposes.length === 0 && amountText !== '' ? (
         <>

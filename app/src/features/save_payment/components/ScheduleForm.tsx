@@ -3,7 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { Passive, TapThrough } from '../../../ui/components/controls';
+import { ChoiceChip, Passive, TapThrough } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -410,24 +410,21 @@ export function ScheduleForm({
       <CustomText text={title} fontSize={13} weight={500} />
       <ScrollView horizontal style={{ marginTop: 8 }} keyboardShouldPersistTaps="handled">
         {options.map((o, i) => (
-          <Pressable
+          <ChoiceChip
             key={o}
             testID={`${testID}-${o}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === selected }}
+            label={o}
+            selected={i === selected}
             onPress={() => onSelect(i)}
-            style={{
-              marginRight: 8,
-              paddingHorizontal: 14,
-              paddingVertical: 6,
-              borderRadius: 16,
-              borderWidth: 1,
-              borderColor: primaryColor,
-              backgroundColor: i === selected ? primaryColor : 'transparent',
+            colors={{
+              fill: 'transparent',
+              border: primaryColor,
+              text: cs.onSurface,
+              selectedFill: primaryColor,
+              selectedText: '#FFFFFF',
             }}
-          >
-            <CustomText text={o} fontSize={12} color={i === selected ? '#FFFFFF' : cs.onSurface} />
-          </Pressable>
+            style={{ marginRight: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 }}
+          />
         ))}
       </ScrollView>
     </View>
