@@ -172,6 +172,8 @@ export interface ChoiceChipProps {
   multiple?: boolean;
   /** The chip's look, chosen and not: its fill, border and label colours. */
   colors: { fill: string; border: string; text: string; selectedFill: string; selectedText: string };
+  /** Shown, but taking no taps (a record that is only being read). */
+  disabled?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -183,6 +185,7 @@ export function ChoiceChip({
   onPress,
   multiple = false,
   colors,
+  disabled = false,
   style,
   testID,
 }: ChoiceChipProps) {
@@ -191,6 +194,8 @@ export function ChoiceChip({
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityLabel={label}
       aria-checked={selected}
+      aria-disabled={disabled || undefined}
+      disabled={disabled}
       testID={testID}
       onPress={onPress}
       style={[
