@@ -1,5 +1,6 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
   Text,
   TextInput,
@@ -164,9 +165,15 @@ export function CustomTextField({
   const error = showError ? validator?.(text) : undefined;
 
   // A field that takes neither input nor taps of its own (a disabled one, or the face of a choice that the control
-  // around it opens) is no control to the member: it is left out of the focus order, so the control around it is
-  // the one a keyboard and a screen reader reach.
+  // around it opens) is no control to the member: the control around it is the one a keyboard and a screen reader
+  // reach. In the browser the input is made inert, not disabled: a disabled input would swallow the click meant
+  // for that control.
   const inert = !enabled || (readOnly && !onTap);
+  const input = useRef<TextInput | null>(null);
+  useEffect(() => {
+    const node = input.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', inert);
+  }, [inert]);
   const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
   const floated = isLabel && !!label && (focused || text.length > 0);
   const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
@@ -208,7 +215,10 @@ export function CustomTextField({
       >
         {prefixIcon ? <View style={{ paddingLeft: 12 }}>{prefixIcon}</View> : null}
         <TextInput
-          ref={(r) => focusNode?.attach(r)}
+          ref={(r) => {
+            input.current = r;
+            focusNode?.attach(r);
+          }}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
           value={text}
@@ -232,7 +242,7 @@ export function CustomTextField({
           }}
           onPressIn={onTap}
           editable={enabled && !readOnly}
-          aria-disabled={inert || undefined}
+          aria-disabled={(inert && Platform.OS !== 'web') || undefined}
           autoFocus={autofocus}
           keyboardType={keyboardTypeOf(keyboardType)}
           returnKeyType={returnKeyOf(textInputAction)}
