@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -274,6 +275,11 @@ export function CustomTextField({
           ]}
         />
         {suffix}
+        {inert && Platform.OS === 'web' ? (
+          // The inert input is out of the page's reading order with its label and value: they are said here, so
+          // the control around the field is named by them.
+          <Text style={styles.unseen}>{text ? `${label} ${text}` : label}</Text>
+        ) : null}
         {floated ? (
           <View
             pointerEvents="none"
@@ -305,3 +311,8 @@ export function CustomTextField({
 function TextLabel({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
   return <Text style={style}>{text}</Text>;
 }
+
+const styles = StyleSheet.create({
+  // Read by a screen reader, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -1,5 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { debugLog } from '../../core/log';
 import { useAppTheme } from '../theme/AppThemeProvider';
@@ -10,6 +20,13 @@ export interface InkWellWithDelayProps {
   onTap?: () => void;
   /** A control that is shown but cannot act now (a "Pay" while its payment is under way). */
   disabled?: boolean;
+  /**
+   * The area holds controls of its own (an account card's eye). In the browser its tap area is then laid behind
+   * the content rather than around it, so those controls are not controls within a control; they take their taps
+   * with `pointerEvents="auto"`, and the rest of the content lets taps through to the area. Name the area with
+   * `accessibilityLabel`, as its texts are no longer inside it.
+   */
+  holdsControls?: boolean;
   children?: React.ReactNode;
   /** Corner radius of the ripple area. */
   radius: number;
@@ -35,6 +52,7 @@ export function InkWellWithDelay({
   accessibilityRole = 'button',
   style,
   disabled = false,
+  holdsControls = false,
 }: InkWellWithDelayProps) {
   // The guard is a ref, not state: two taps inside one frame must not both see "idle".
   const waiting = useRef(false);
@@ -78,6 +96,25 @@ export function InkWellWithDelay({
     );
   }
   const active = !!onTap && !disabled;
+  if (holdsControls && Platform.OS === 'web') {
+    return (
+      <View style={[shape, style]}>
+        <Pressable
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={accessibilityRole}
+          disabled={!active}
+          aria-disabled={!active || undefined}
+          onPress={handlePress}
+          style={({ pressed }) => [
+            StyleSheet.absoluteFill,
+            pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
+          ]}
+        />
+        <View pointerEvents="none">{children}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
       testID={testID}

@@ -83,11 +83,7 @@ function CategoryRow({ entry, income }: { entry: IncomeExpensesData; income: boo
     AppNavigator.pushPage('Categorystats', { type, categoryId: String(entry.id) });
   };
   return (
-    <AccountDisplayCard
-      onTap={() => void open()}
-      testID={`home-category-${entry.id}`}
-      accessibilityLabel={entry.categoryName}
-    >
+    <AccountDisplayCard onTap={() => void open()} testID={`home-category-${entry.id}`}>
       <View
         style={{
           flexDirection: 'row',

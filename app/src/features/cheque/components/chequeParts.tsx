@@ -65,11 +65,7 @@ export function ChequeAccountList({
           radius={16}
           elevation={2}
         >
-          <AccountDisplayCard
-            onTap={() => onTap(a)}
-            testID={`cheque-account-${a.acNo}`}
-            accessibilityLabel={`${a.acGroupName} ${a.acNo}`}
-          >
+          <AccountDisplayCard onTap={() => onTap(a)} testID={`cheque-account-${a.acNo}`}>
             <CardContents
               acNo={a.acNo}
               balance={a.balance}
