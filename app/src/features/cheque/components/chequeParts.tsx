@@ -65,7 +65,12 @@ export function ChequeAccountList({
           radius={16}
           elevation={2}
         >
-          <AccountDisplayCard onTap={() => onTap(a)} testID={`cheque-account-${a.acNo}`}>
+          <AccountDisplayCard
+            onTap={() => onTap(a)}
+            testID={`cheque-account-${a.acNo}`}
+            accessibilityLabel={`${a.acGroupName} ${a.acNo}`}
+            holdsControls
+          >
             <CardContents
               acNo={a.acNo}
               balance={a.balance}

@@ -59,7 +59,7 @@ export function LendindTypeItem({
   const { colorScheme: cs } = useAppTheme();
   const { w, h } = useResponsive();
   return (
-    <InkWellWithDelay radius={0} delay={300} onTap={onTap} testID={testID} accessibilityLabel={title}>
+    <InkWellWithDelay radius={0} delay={300} onTap={onTap} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         <View
           style={{
