@@ -271,7 +271,6 @@ export function BudgetPage() {
                 <Pressable
                   key={`${row.categoryId ?? 'x'}-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={row.categoryName ?? ''}
                   accessibilityState={{ selected: isSelected }}
                   aria-disabled={row.editable === false}
                   testID={`budget-row-${row.categoryId}`}

@@ -42,12 +42,7 @@ function FundTransferRow({
   const { colorScheme } = useAppTheme();
   const { pw, h } = useResponsive();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPressed}
-      style={{ paddingBottom: h(16) }}
-    >
+    <Pressable accessibilityRole="button" onPress={onPressed} style={{ paddingBottom: h(16) }}>
       <CustomText text={title} fontSize={13} weight={500} />
       <View style={{ height: h(8) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>

@@ -66,7 +66,6 @@ export function SavedEntriesSheet<V>({
             key={entry.id ?? i}
             testID={`saved-detail-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={entry.label ?? ''}
             onPress={() => {
               if (values) onChoose(values);
               close();

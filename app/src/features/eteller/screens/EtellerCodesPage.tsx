@@ -203,7 +203,6 @@ export function EtellerCodesPage({ inputs }: InternalPageProps<'EtellerCodesPage
         key={testID}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={secret}
         onPress={() => open(code)}
         style={{
           flexDirection: 'row',

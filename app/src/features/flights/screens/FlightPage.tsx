@@ -310,7 +310,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name ?? t.flightSelectCity}`}
       onPress={onTap}
       style={{ flex: 1, borderRadius: 8, padding: 14, backgroundColor: cs.background }}
     >
@@ -446,7 +445,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                     key={`${r.toJson()}-${i}`}
                     testID={`recent-search-${i}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`${r.fromData} ${r.toData}`}
                     onPress={() => refill(r)}
                     style={{
                       flexDirection: 'row',

@@ -59,7 +59,12 @@ const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)))
 const airlines = (page: string) =>
   within(screen.getByTestId(page))
     .getAllByTestId(/^flight-card-\d$/)
-    .map((c) => c.props.accessibilityLabel);
+    .map((c) => {
+      const [airline, time] = within(c)
+        .getAllByText(/^(\w+ (Air|Airlines)|\d\d:\d\d)$/)
+        .map((e) => e.props.children as string);
+      return `${airline} ${time}`;
+    });
 const label = (id: string) => screen.getByTestId(`${id}-label`).props.children;
 
 describe('the flight results', () => {

@@ -60,7 +60,6 @@ function ChoiceField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={{
         flexDirection: 'row',

@@ -86,7 +86,6 @@ function SavedSheet({
           key={entry.id ?? i}
           testID={`internet-saved-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={entry.label ?? ''}
           onPress={() => {
             onChoose(entry.data);
             close();

@@ -86,7 +86,6 @@ function BeneficiarySheet({ field }: { field: TextEditingController }) {
         <Pressable
           key={`${b.id ?? ''}-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={b.beneficiaryName ?? ''}
           testID={`wallet-beneficiary-${i}`}
           onPress={() => {
             field.setText(b.beneficiaryAddress ?? '');
@@ -121,7 +120,6 @@ function ChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
     >

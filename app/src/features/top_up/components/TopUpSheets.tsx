@@ -55,7 +55,6 @@ export function TopUpSavedSheet({ onChoose }: { onChoose: (number: string) => vo
             key={entry.id ?? i}
             testID={`saved-detail-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={entry.label ?? ''}
             onPress={() => {
               if (number !== undefined) onChoose(number);
               close();
