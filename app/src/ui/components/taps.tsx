@@ -140,10 +140,11 @@ export interface TapBouncerProps {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Shrinks its content to 90 % and lets it spring back, then acts; a burst of taps acts once, after the last. */
-export function TapBouncer({ onTap, children, testID, accessibilityLabel }: TapBouncerProps) {
+export function TapBouncer({ onTap, children, testID, accessibilityLabel, style }: TapBouncerProps) {
   const [value] = useState(() => new Animated.Value(0));
   const run = useRef(0);
   const mounted = useRef(true);
@@ -175,6 +176,7 @@ export function TapBouncer({ onTap, children, testID, accessibilityLabel }: TapB
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={handlePress}
+      style={style}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>

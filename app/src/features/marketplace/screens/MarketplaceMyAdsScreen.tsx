@@ -51,10 +51,12 @@ interface ProductCardProps {
   status: ApprovalStatus;
   showOptions: boolean;
   onOptions: () => void;
+  /** Opens the ad: a tap on its picture and texts. The options button beside them is a control of its own. */
+  onOpen?: () => void;
 }
 
 /** One of the member's ads: picture, title, category, price and, for a rejected one, the reviewer's remarks. */
-function ProductCard({ ad, status, showOptions, onOptions }: ProductCardProps) {
+function ProductCard({ ad, status, showOptions, onOptions, onOpen }: ProductCardProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   debugLog(`full image url => ${ad.fullImageUrl}`);
@@ -63,31 +65,35 @@ function ProductCard({ ad, status, showOptions, onOptions }: ProductCardProps) {
       style={{ flexDirection: 'row', padding: 12, gap: 12, borderRadius: 12, backgroundColor: cs.surface }}
       testID={`my-ad-${ad.id}`}
     >
-      <Thumbnail url={ad.fullImageUrl} size={72} />
-      <View style={{ flex: 1, gap: 4 }}>
-        <SkText text={ad.title} weight={600} maxLine={3} textOverflow="ellipsis" color={cs.onSurface} />
-        <SkText
-          text={ad.category}
-          fontSize={12}
-          maxLine={2}
-          textOverflow="ellipsis"
-          color={cs.onSurfaceVariant}
-        />
-        <SkText text={numToFormattedPrice(ad.price)} weight={700} maxLine={2} color={cs.onSurface} />
-        {status === ApprovalStatus.rejected && ad.remarks !== '' ? (
-          <DashedRect color={cs.error} borderRadius={6}>
-            <View style={{ padding: 8 }} testID="my-ad-remarks">
-              <CustomText
-                text={ad.remarks}
-                fontSize={12}
-                maxLine={2}
-                textOverflow="ellipsis"
-                color={cs.error}
-              />
-            </View>
-          </DashedRect>
-        ) : null}
-      </View>
+      <TapBouncer onTap={onOpen ?? (() => undefined)} style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', gap: 12 }}>
+          <Thumbnail url={ad.fullImageUrl} size={72} />
+          <View style={{ flex: 1, gap: 4 }}>
+            <SkText text={ad.title} weight={600} maxLine={3} textOverflow="ellipsis" color={cs.onSurface} />
+            <SkText
+              text={ad.category}
+              fontSize={12}
+              maxLine={2}
+              textOverflow="ellipsis"
+              color={cs.onSurfaceVariant}
+            />
+            <SkText text={numToFormattedPrice(ad.price)} weight={700} maxLine={2} color={cs.onSurface} />
+            {status === ApprovalStatus.rejected && ad.remarks !== '' ? (
+              <DashedRect color={cs.error} borderRadius={6}>
+                <View style={{ padding: 8 }} testID="my-ad-remarks">
+                  <CustomText
+                    text={ad.remarks}
+                    fontSize={12}
+                    maxLine={2}
+                    textOverflow="ellipsis"
+                    color={cs.error}
+                  />
+                </View>
+              </DashedRect>
+            ) : null}
+          </View>
+        </View>
+      </TapBouncer>
       {showOptions ? (
         <Pressable
           accessibilityRole="button"
@@ -272,21 +278,17 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
               <View style={{ gap: 12 }} testID="my-ads-list">
                 {ads.map((ad, i) => (
                   <View key={`${ad.id}-${i}`}>
-                    <TapBouncer
-                      onTap={() =>
+                    <ProductCard
+                      ad={ad}
+                      status={tabStatus}
+                      showOptions={tabStatus !== ApprovalStatus.closed}
+                      onOptions={() => showOptions(ad, tabStatus)}
+                      onOpen={() =>
                         AppNavigator.pushNamed('/marketplace-product-detail', {
                           arguments: { id: String(ad.id), isProductOwner: true },
                         })
                       }
-                      accessibilityLabel={ad.title}
-                    >
-                      <ProductCard
-                        ad={ad}
-                        status={tabStatus}
-                        showOptions={tabStatus !== ApprovalStatus.closed}
-                        onOptions={() => showOptions(ad, tabStatus)}
-                      />
-                    </TapBouncer>
+                    />
                     {i === ads.length - 1 && !s.hasMorePages ? <EndOfList /> : null}
                   </View>
                 ))}
