@@ -60,10 +60,9 @@ const airlines = (page: string) =>
   within(screen.getByTestId(page))
     .getAllByTestId(/^flight-card-\d$/)
     .map((c) => {
-      const [airline, time] = within(c)
-        .getAllByText(/^(\w+ (Air|Airlines)|\d\d:\d\d)$/)
-        .map((e) => e.props.children as string);
-      return `${airline} ${time}`;
+      const airline = within(c).getByText(/^\w+ (Air|Airlines)$/).props.children as string;
+      const times = within(c).getAllByText(/^\d\d:\d\d - /)[0].props.children as string;
+      return `${airline} ${times.slice(0, 5)}`;
     });
 const label = (id: string) => screen.getByTestId(`${id}-label`).props.children;
 
