@@ -96,39 +96,29 @@ export function InkWellWithDelay({
     );
   }
   const active = !!onTap && !disabled;
+  const control = {
+    testID,
+    accessibilityLabel,
+    accessibilityRole,
+    disabled: !active,
+    'aria-disabled': !active || undefined,
+    onPress: handlePress,
+  };
+  const pressedShade = (pressed: boolean) =>
+    pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null;
   if (holdsControls && Platform.OS === 'web') {
     return (
       <View style={[shape, style]}>
-        <Pressable
-          testID={testID}
-          accessibilityLabel={accessibilityLabel}
-          accessibilityRole={accessibilityRole}
-          disabled={!active}
-          aria-disabled={!active || undefined}
-          onPress={handlePress}
-          style={({ pressed }) => [
-            StyleSheet.absoluteFill,
-            pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
-          ]}
-        />
+        <Pressable {...control} style={({ pressed }) => [StyleSheet.absoluteFill, pressedShade(pressed)]} />
         <View pointerEvents="none">{children}</View>
       </View>
     );
   }
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      disabled={!active}
-      aria-disabled={!active || undefined}
-      onPress={handlePress}
+      {...control}
       android_ripple={active ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
-      style={({ pressed }) => [
-        shape,
-        pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
-        style,
-      ]}
+      style={({ pressed }) => [shape, pressedShade(pressed), style]}
     >
       {children}
     </Pressable>
