@@ -86,13 +86,26 @@ module.exports = defineConfig([
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    ignores: ['app/src/ui/components/qrLibrary.ts', 'app/src/ui/components/charts.tsx'],
+    ignores: [
+      'app/src/ui/components/qrLibrary.ts',
+      'app/src/ui/components/charts.tsx',
+      'app/src/ui/components/BusyIndicator.tsx',
+    ],
     rules: {
       // Large libraries that several page files use load through one loader each: a module that two page files
-      // import themselves is fetched with the first page that needs any code pages share, chart or not.
+      // import themselves is fetched with the first page that needs any code pages share, chart or not. The
+      // platform's busy indicator has no name of its own, which a screen reader needs: the kit's gives it one.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              allowTypeImports: true,
+              message: 'show the kit’s BusyIndicator: it tells a screen reader what it is.',
+            },
+          ],
           patterns: [
             {
               group: ['react-native-qrcode-svg', 'react-native-qrcode-svg/*'],

@@ -290,7 +290,7 @@ function AccountTabCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={expanded ? t.depositCollapse : t.depositExpand}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="card-expander"
         onPress={() => setExpanded((e) => !e)}
         style={{ alignItems: 'center' }}

@@ -149,7 +149,7 @@ export function MyAccounts() {
                   key={tab.kind}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label.trim()}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   testID={`account-kind-${tab.kind}`}
                   onPress={() => setSelected(i)}
                   style={{ borderRadius: 100, backgroundColor: active ? cs.primary : 'transparent' }}

@@ -65,7 +65,7 @@ function TabStrip({ selected, onSelect }: { selected: ShareTabIndex; onSelect: (
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`share-tab-${i}`}
             onPress={() => onSelect(i as ShareTabIndex)}
             style={{

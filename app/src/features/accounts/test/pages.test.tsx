@@ -127,7 +127,13 @@ const pressTab = async (name: string) => {
 };
 
 // A tap area acts after its 300 ms; the test waits for what it does, not for the time.
-const tap = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]);
+// A control is named by its label, or a card by the texts it shows, its title first.
+const tap = (name: string) =>
+  fireEvent.press(
+    screen.getAllByRole(/button|tab/, {
+      name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    })[0],
+  );
 
 describe('MyAccounts', () => {
   it('shows the primary card and the kinds the cooperative shows, the other deposits under Deposit', async () => {

@@ -149,7 +149,7 @@ export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookM
           <Pressable
             testID="bluebook-insurance"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: insurance }}
+            aria-checked={insurance}
             onPress={() => setInsurance((v) => !v)}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { nepalToday } from '../../../core/calendar';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -21,7 +22,6 @@ import { BreakdownForm, nameOf } from '../breakdownForm';
 import { ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
 import { showMultiChoiceSheet, showSelectBottomSheet, type SheetRecord } from '../components/breakdownSheets';
-import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
@@ -127,7 +127,7 @@ export function BreakdownNewUI() {
   const amounts = expense ? form.categoryAmountControllers : form.goalAmountControllers;
 
   const tabs = (
-    <TabRow
+    <TabBar
       tabs={[t.budgetExpensesTab, t.budgetIncomesTab]}
       selected={expense ? 0 : 1}
       onTap={switchTab}

@@ -170,7 +170,6 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name ?? t.busSelectCity}`}
       onPress={onTap}
       style={{ flex: 1, borderRadius: 8, padding: 14, backgroundColor: cs.background }}
     >

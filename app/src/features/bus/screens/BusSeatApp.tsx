@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -19,6 +19,7 @@ import { BusBookBloc, BusBookError, BusBookLoaded, BusBookLoading, OnBusBook } f
 import { BusSeatBloc, BusSeatLoaded, BusSeatLoading } from '../bloc/BusSeatBloc';
 import { Seat, type SeatLayout } from '../models/busModels';
 import { decimalText, hasPrice, isGap, seatRows, toggleSeat } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BusSeatAppInputs {
   busId: string;
@@ -75,7 +76,7 @@ export function BusSeatLayout({
   if (state instanceof BusSeatLoading)
     return (
       <View style={{ padding: 40, alignItems: 'center' }} testID="bus-seat-loading">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   const data = state instanceof BusSeatLoaded ? state.model.data : undefined;

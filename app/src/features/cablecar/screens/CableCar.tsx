@@ -184,7 +184,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
               <Pressable
                 testID="cablecar-terms-check"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: accepted }}
+                aria-checked={accepted}
                 accessibilityLabel={t.ccTermsAndCondition.trim()}
                 onPress={() => setAccepted((a) => !a)}
                 style={{ marginRight: 6 }}

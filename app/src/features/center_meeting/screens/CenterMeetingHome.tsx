@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -21,6 +21,7 @@ import {
   CenterMeetingLoading,
 } from '../bloc/CenterMeetingBloc';
 import type { MeetingInformationList } from '../models/CenterMeetingModel';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export function CenterMeetingItem({
   isFirst,
@@ -70,7 +71,7 @@ export function CenterMeetingHome() {
     body = (
       <View style={{ paddingTop: 48, alignItems: 'center' }}>
         <View style={{ backgroundColor: cs.primary, borderRadius: 24, padding: 8 }}>
-          <ActivityIndicator color="#FFFFFF" />
+          <BusyIndicator color="#FFFFFF" />
         </View>
       </View>
     );

@@ -50,7 +50,7 @@ function Checkbox({
     <Pressable
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
@@ -255,7 +255,7 @@ export function ChequeStopForm({ inputs }: PageProps<typeof chequeRoutes, 'Chequ
               key={key}
               onPress={() => setTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
+              aria-selected={tab === key}
               accessibilityLabel={label}
               testID={`cheque-tab-${key}`}
               style={{

@@ -47,6 +47,7 @@ function Welcome({
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="welcome-animation">
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         style={{ width: '90%', height: '70%' }}
         contentFit="contain"
@@ -205,6 +206,7 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: RoadBlocks[] }) {
             >
               {r.imagePath?.trim() ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: ApiClass.walletUrl + r.imagePath }}
                   style={{ width: '100%', height: '100%', borderRadius: 12, backgroundColor: '#FFFFFF' }}
                   contentFit="fill"

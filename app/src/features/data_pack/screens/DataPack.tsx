@@ -81,7 +81,7 @@ export function DataPack({ inputs }: PageProps<typeof dataPackRoutes, 'DataPack'
                   key={label}
                   testID={`data-pack-tab-${i}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setTab(i)}
                   style={{
                     flex: 1,

@@ -56,6 +56,7 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const period = useTextEditingController();
   const installment = useTextEditingController();
   const unitText = useTextEditingController('Month');
+  const unitShown = useControllerText(unitText);
   const amountText = useControllerText(amount);
   const periodText = useControllerText(period);
   const installmentText = useControllerText(installment);
@@ -215,7 +216,14 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
           />
           <CustomText text={t.lendingTenure} weight={600} color={muted} />
           <View style={{ flexDirection: 'row', gap: 12 }}>
-            <Pressable style={{ flex: 1 }} onPress={() => void chooseUnit()} testID="period-unit">
+            <Pressable
+              style={{ flex: 1 }}
+              onPress={() => void chooseUnit()}
+              testID="period-unit"
+              accessibilityRole="button"
+              // Its purpose, the field's own label and the unit it shows.
+              accessibilityLabel={`${t.lendingTenure} ${t.lendingSelect} ${unitShown}`}
+            >
               <View pointerEvents="none">
                 <CustomTextField
                   controller={unitText}

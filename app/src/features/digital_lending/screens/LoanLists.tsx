@@ -128,7 +128,11 @@ export function LoanLists() {
                   radius={16}
                   elevation={4}
                 >
-                  <AccountDisplayCard onTap={status === 1 ? () => void openLoan(item) : undefined}>
+                  <AccountDisplayCard
+                    onTap={status === 1 ? () => void openLoan(item) : undefined}
+                    accessibilityLabel={`${item.accountGroupName ?? ''} ${item.accountNumber ?? ''}`}
+                    holdsControls
+                  >
                     <CardContents
                       isDigitalLending
                       acNo={item.accountNumber ?? ''}

@@ -310,7 +310,6 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
           <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: terms }}
               aria-checked={terms}
               testID="lending-terms-check"
               onPress={() => setTerms((v) => !v)}

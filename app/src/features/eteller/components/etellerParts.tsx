@@ -88,7 +88,7 @@ export function CheckBoxTeller({
         testID={`check-${label}`}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={onTap}
         style={{
           width: 20,
@@ -166,7 +166,7 @@ export function CollapsibleBox({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 }}
       >
@@ -210,7 +210,12 @@ export function DocumentImageSheet({ image, docType }: { image: readonly string[
               overflow: 'hidden',
             }}
           >
-            <Image source={{ uri }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri }}
+              contentFit="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -46,6 +46,7 @@ import {
   proceedEnabled,
   type AmountForm,
 } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The sources of funds, searchable in the list the controller kept from the last reply. */
 export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
@@ -65,7 +66,7 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   if (state instanceof EtellerIncomeSourceGetting)
     return (
       <View style={[box, { justifyContent: 'center' }]}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   if (!(state instanceof EtellerIncomeSourceGot))

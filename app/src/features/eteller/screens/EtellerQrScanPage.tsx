@@ -160,7 +160,7 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
           testID="eteller-torch"
           accessibilityRole="switch"
           accessibilityLabel={t.etTorch}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={() => setTorch((on) => !on)}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >

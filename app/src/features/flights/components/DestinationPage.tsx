@@ -311,7 +311,6 @@ export function DestinationPage({
               key={`${shownCode(place)}-${i}`}
               testID={`destination-place-${shownCode(place)}`}
               accessibilityRole="button"
-              accessibilityLabel={`${shownName(place)} ${shownCode(place)}`}
               onPress={() => choose(place, fromResults)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
             >

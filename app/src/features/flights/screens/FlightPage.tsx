@@ -307,7 +307,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name ?? t.flightSelectCity}`}
       onPress={onTap}
       style={{ flex: 1, borderRadius: 8, padding: 14, backgroundColor: cs.background }}
     >
@@ -443,7 +442,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                     key={`${r.toJson()}-${i}`}
                     testID={`recent-search-${i}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`${r.fromData} ${r.toData}`}
                     onPress={() => refill(r)}
                     style={{
                       flexDirection: 'row',
@@ -492,7 +490,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                       key={i}
                       testID={`flight-faq-${i}`}
                       accessibilityRole="button"
-                      accessibilityState={{ expanded: open }}
+                      aria-expanded={open}
                       onPress={() =>
                         setOpenFaqs((rows) => (rows.includes(i) ? rows.filter((r) => r !== i) : [...rows, i]))
                       }

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import { BankListBloc, BankListError, BankListLoaded, OnBankList } from '../bloc
 import type { BankItem } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
 import { BankRow } from './InstToBank';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The banks to pay from, in a sheet; a tap closes it with the bank. */
 function BankSheet() {
@@ -31,7 +32,7 @@ function BankSheet() {
   const state = useBlocState(useBloc(BankListBloc));
   const mine = 'type' in state && state.type === 'BANK' ? state : undefined;
   if (mine instanceof BankListError) return <CustomText text={mine.message} textAlign="center" />;
-  if (!(mine instanceof BankListLoaded)) return <ActivityIndicator />;
+  if (!(mine instanceof BankListLoaded)) return <BusyIndicator />;
   const banks = mine.model.data ?? [];
   if (banks.length === 0) return <EmptyDataWidget text={t.noBanksFound} />;
   return (
@@ -59,7 +60,6 @@ function ChoiceField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={{
         flexDirection: 'row',

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -30,6 +30,7 @@ import {
 } from '../bloc/IbftValidateAccBloc';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 type Way = 'account' | 'mobile';
 
@@ -170,7 +171,7 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
             />
           )}
           <View style={{ height: ph(2) }} />
-          {checking ? <ActivityIndicator color={cs.primary} testID="itb-checking" /> : null}
+          {checking ? <BusyIndicator color={cs.primary} testID="itb-checking" /> : null}
           {shown ? (
             <View testID="itb-holder">
               <HolderLine label={t.holderName} value={shown.accountName} testID="itb-holder-name" />

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -25,6 +25,7 @@ import { logoUrl, type BankChoice } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
 import type { fundTransferRoutes } from '../routes';
 import { presetAmount } from './InternalTransfer';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /**
  * The amount page of a transfer to a bank or a partner cooperative, within the bank's limits and with its
@@ -145,7 +146,7 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
             />
           </>
         ) : (
-          <ActivityIndicator color={cs.primary} />
+          <BusyIndicator color={cs.primary} />
         )}
       </View>
     );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -25,6 +25,7 @@ import {
 } from '../bloc/ValidateAccountBloc';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 interface Holder {
   accountNumber: string;
@@ -100,7 +101,7 @@ export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes,
           />
           <View style={{ height: ph(2) }} />
           {asked && state instanceof ValidateAccountLoading ? (
-            <ActivityIndicator color={cs.primary} testID="internal-account-checking" />
+            <BusyIndicator color={cs.primary} testID="internal-account-checking" />
           ) : null}
           {shown ? (
             <View testID="internal-account-holder">

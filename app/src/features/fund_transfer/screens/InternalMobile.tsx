@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -26,6 +26,7 @@ import {
 import { ContactChoices } from '../components/ContactChoices';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 interface Receiver {
   mobileNo: string;
@@ -111,7 +112,7 @@ export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 
             testID="internal-mobile-number"
           />
           <View style={{ height: ph(2) }} />
-          {checking ? <ActivityIndicator color={cs.primary} testID="internal-mobile-checking" /> : null}
+          {checking ? <BusyIndicator color={cs.primary} testID="internal-mobile-checking" /> : null}
           {shown ? (
             <View testID="internal-mobile-holder">
               <HolderLine

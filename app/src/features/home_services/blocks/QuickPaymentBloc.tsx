@@ -121,7 +121,6 @@ export function QuickPaymentBloc({ blockId }: { blockId: number }) {
           <View key={item.id ?? `i${i}`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.label ?? '-'}
               onPress={() => openQuickPayment(item)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
             >

@@ -226,7 +226,6 @@ export function OngoingServices() {
       <Pressable
         testID="ongoing-offers"
         accessibilityRole="button"
-        accessibilityLabel={t.ongoingOffers}
         onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '3' } })}
         style={{
           padding: 12,

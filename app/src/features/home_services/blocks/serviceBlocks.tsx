@@ -85,7 +85,7 @@ export function PopularServices({ blockId }: { blockId: number }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.toggleServiceGrid}
-            accessibilityState={{ expanded: !collapsed }}
+            aria-expanded={!collapsed}
             onPress={() => setCollapsed((c) => !c)}
             style={{
               alignSelf: 'center',

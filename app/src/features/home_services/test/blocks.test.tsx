@@ -204,7 +204,7 @@ describe('quick payments', () => {
     fireEvent.press(screen.getByLabelText('See All'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/saveSchedulePayment'));
 
-    fireEvent.press(screen.getByLabelText('My NTC number'));
+    fireEvent.press(screen.getByText('My NTC number'));
     const [name, options] = push.mock.calls.at(-1)!;
     expect(name).toBe('/ntc');
     expect(options?.params?.data).toBe('null');

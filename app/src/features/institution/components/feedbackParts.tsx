@@ -181,7 +181,7 @@ export function FeedbackBottomSheet({
       <Pressable
         testID="feedback-submit"
         accessibilityRole="button"
-        accessibilityState={{ busy: sending }}
+        aria-busy={sending}
         onPress={submit}
         style={{ padding: 14, borderRadius: 8, alignItems: 'center', backgroundColor: SUBMIT_BLUE }}
       >

@@ -113,7 +113,6 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
         <Pressable
           testID="help-customer-support"
           accessibilityRole="button"
-          accessibilityLabel={t.helpCustomerSupportTitle}
           onPress={() => void openModalBottomSheet<void>(() => <CustomerSupportSheet state={state} />)}
           style={{
             borderRadius: 12,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -15,6 +15,7 @@ import { showSnackBar } from '../../auth';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { ProductListtypeBloc, ProductListtypegetting } from '../bloc/ProductListtypeBloc';
 import type { institutionRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The cooperative's product types, which arrived with the branches. */
 export function ProductPage(_props: PageProps<typeof institutionRoutes, 'ProductPage'>) {
@@ -32,7 +33,7 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
 
   let body: React.ReactNode = null;
   if (state instanceof BranchListLoading) {
-    body = <ActivityIndicator color={cs.primary} style={{ margin: 24 }} testID="products-loading" />;
+    body = <BusyIndicator color={cs.primary} style={{ margin: 24 }} testID="products-loading" />;
   } else if (state instanceof BranchListloaded) {
     body = (
       <View testID="product-types">

@@ -31,7 +31,6 @@ function Row({ label, value, testID }: { label: string; value: React.ReactNode; 
     <SettingBoxItems
       image=""
       title={label}
-      onTap={() => undefined}
       trailing={typeof value === 'string' ? <CustomText text={value} fontSize={16} testID={testID} /> : value}
       testID={testID ? `${testID}-row` : undefined}
     />

@@ -51,7 +51,6 @@ export function SelfPayBalanceAccounts({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${groupName} ${accountNumber}`}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={{

@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { BlocBase } from '../../../core/bloc/Bloc';
@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppNavigator, navigatorKey, useBackAction } from '../../../core/navigation';
+import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -71,6 +72,7 @@ import { MainWidget } from '../components/MainWidget';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';
 import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface AllTransferPageProps {
   /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
@@ -170,7 +172,7 @@ function CheckRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
     >
@@ -252,7 +254,7 @@ function RemarksInfoSheet() {
   if (state instanceof EtellerInfoLoading) {
     return (
       <View style={{ padding: 24, alignItems: 'center', backgroundColor: theme.colorScheme.surface }}>
-        <ActivityIndicator color={theme.primaryColor} />
+        <BusyIndicator color={theme.primaryColor} />
       </View>
     );
   }
@@ -339,6 +341,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
+  const chipColors = useChipColors();
   const { pw, ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const amountText = useControllerText(logics.amountController);
@@ -496,29 +499,17 @@ export function AllTransferPage(props: AllTransferPageProps) {
         style={{ height: 28 }}
         testID="price-chips"
       >
-        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => {
-          const selected = amountText === price;
-          return (
-            <Pressable
-              key={price}
-              testID={`price-chip-${price}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
-              style={{
-                paddingHorizontal: 16,
-                marginRight: 8,
-                borderRadius: 10,
-                borderWidth: 1,
-                justifyContent: 'center',
-                borderColor: selected ? theme.primaryColor : cs.outline,
-                backgroundColor: selected ? theme.primaryColor : cs.background,
-              }}
-            >
-              <CustomText text={price} color={selected ? '#FFFFFF' : cs.onSurface} />
-            </Pressable>
-          );
-        })}
+        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => (
+          <ChoiceChip
+            key={price}
+            testID={`price-chip-${price}`}
+            label={price}
+            selected={amountText === price}
+            onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
+            colors={{ ...chipColors, fill: cs.background }}
+            style={{ paddingHorizontal: 16, marginRight: 8 }}
+          />
+        ))}
       </ScrollView>
     );
   })();
@@ -778,6 +769,7 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
   const { ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const state = useBlocState(useBloc(PaymentPurposeBloc));
+  const purposeColors = useChipColors(cs.surfaceVariant);
   if (!(state instanceof PaymentPurposeLoaded)) {
     return (
       <CustomShimmer>
@@ -801,29 +793,19 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
         style={{ height: ph(3.5) }}
         testID="purpose-chips"
       >
-        {shown.map((p, i) => {
-          const selected = chosen.has(p.purpose);
-          return (
-            <Pressable
-              key={`${p.id ?? ''}-${i}`}
-              testID={`purpose-chip-${p.id ?? i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
-              style={{
-                paddingHorizontal: 12,
-                marginRight: 5,
-                borderRadius: 10,
-                borderWidth: 1,
-                justifyContent: 'center',
-                borderColor: selected ? theme.primaryColor : cs.surfaceVariant,
-                backgroundColor: selected ? theme.primaryColor : cs.surface,
-              }}
-            >
-              <CustomText text={p.purpose ?? ''} color={selected ? '#FFFFFF' : cs.onSurface} />
-            </Pressable>
-          );
-        })}
+        {shown.map((p, i) => (
+          <ChoiceChip
+            key={`${p.id ?? ''}-${i}`}
+            testID={`purpose-chip-${p.id ?? i}`}
+            label={p.purpose ?? ''}
+            selected={chosen.has(p.purpose)}
+            // Several purposes may be chosen, and a tap on a chosen one takes it back.
+            multiple
+            onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
+            colors={purposeColors}
+            style={{ paddingHorizontal: 12, marginRight: 5 }}
+          />
+        ))}
       </ScrollView>
       {logics.selectedPurposes.length === 0 && amountText !== '' ? (
         <>

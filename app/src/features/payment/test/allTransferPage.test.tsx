@@ -49,7 +49,7 @@ describe('AllTransferPage', () => {
     const sheet = await screen.findByTestId('account-sheet-list');
     // Only the two saving accounts may send money.
     expect(within(sheet).getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(within(sheet).getByLabelText('Child Saving 0010100000011'));
+    fireEvent.press(within(sheet).getByRole('button', { name: /^Child Saving/ }));
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000011'),
     );

@@ -176,7 +176,6 @@ function CashbackCard({ text }: { text: string }) {
       delay={300}
       onTap={() => AppNavigator.pushPage('CashBackPage', { cashbackBloc: createCashbackBloc() })}
       testID="profile-cashback"
-      accessibilityLabel={t.profileTotalCashback}
     >
       <View
         style={{

@@ -179,7 +179,6 @@ export function NotificationSetting() {
                 <SettingBoxItems
                   image={r.icon}
                   title={r.label(t)}
-                  onTap={() => undefined}
                   trailing={
                     <Switch
                       testID={`notification-${r.key}`}

@@ -68,7 +68,6 @@ function BioRow({
     <SettingBoxItems
       image="assets/profile/fingerprint.png"
       title={title}
-      onTap={() => undefined}
       trailing={
         <Switch
           testID={testID}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -14,12 +14,13 @@ import {
   PostDisputeSuccess,
   type LodgeDispute,
 } from '../bloc/PostDisputeBloc';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 function DisputeLoading() {
   const { primaryColor } = useAppTheme();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="dispute-loading">
-      <ActivityIndicator color={primaryColor} size="large" />
+      <BusyIndicator color={primaryColor} size="large" />
     </View>
   );
 }

@@ -65,7 +65,7 @@ describe('the saved payments screen', () => {
     const pushed = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
     jest.spyOn(routeTable, 'hasRoute').mockImplementation((p) => p !== '/world-link');
     await openScreen();
-    fireEvent.press(screen.getByLabelText('My NTC'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^My NTC/ })[0]);
     await waitFor(() => expect(pushed).toHaveBeenCalled(), WAIT);
     const [name, options] = pushed.mock.calls[0];
     expect(name).toBe('/top-up');
@@ -75,7 +75,7 @@ describe('the saved payments screen', () => {
       expect.objectContaining({ key: 'top-up', parentKey: null }),
     );
 
-    fireEvent.press(screen.getByLabelText('Home Internet'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Home Internet/ })[0]);
     await screen.findByText('Currently this service is not available', {}, WAIT);
     expect(pushed).toHaveBeenCalledTimes(1);
   });

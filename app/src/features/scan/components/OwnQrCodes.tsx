@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -43,6 +43,7 @@ import {
   RequestSCTQR,
 } from '../bloc/MerchantQrBloc';
 import type { MerchantQrEntry, MerchantQrGetModel } from '../models/MerchantQrGetModel';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The address of a merchant's logo: a web address as given, a server path through the partner-logo address. */
 export function merchantLogoAddress(logo: string | undefined): string | undefined {
@@ -221,7 +222,7 @@ function MyQrSheet() {
       <PersonalQrCard entry={personal} />
     ) : busy ? (
       <View style={{ padding: 24 }} testID="personal-qr-busy">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     ) : (
       <View style={{ padding: 24 }}>

@@ -98,7 +98,12 @@ function PartnerLogos({ paths }: { paths: readonly string[] }) {
             style={{ width: pw(14), height: pw(9), backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 }}
           >
             {ApiClass.namesPicture(url) ? (
-              <Image source={{ uri: url }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: url }}
+                contentFit="contain"
+                style={{ width: '100%', height: '100%' }}
+              />
             ) : null}
           </View>
         );
@@ -328,7 +333,7 @@ function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
           testID="qr-torch"
           accessibilityRole="switch"
           accessibilityLabel={t.qrTorch}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={() => setTorch((on) => !on)}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >

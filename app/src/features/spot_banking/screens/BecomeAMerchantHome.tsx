@@ -37,6 +37,7 @@ function RequestPicture({ path, testID }: { path: string; testID: string }) {
   if (failed || !ApiClass.namesPicture(url)) return <EErrorImage />;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: url }}
       contentFit="cover"
       style={{ width: '100%', aspectRatio: 4 / 3, borderRadius: 8 }}

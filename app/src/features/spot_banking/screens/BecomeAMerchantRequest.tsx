@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -63,6 +63,7 @@ import {
 } from '../bloc/BecomeAMerchantBloc';
 import { proceedEnabled, vendorToSend } from '../merchantRules';
 import type { MerchantRequestRecord } from '../models/becomeAMerchant';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BecomeAMerchantRequestInputs {
   title: string;
@@ -104,7 +105,7 @@ function ListSheet({
   if (shown.kind === 'loading')
     body = (
       <View style={{ padding: 24, alignItems: 'center' }}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   else if (shown.kind === 'error' && showError)
@@ -229,6 +230,7 @@ function Upload({
       ) : (
         <View testID={`${testID}-picked`}>
           <Image
+            accessibilityLabel=""
             source={{ uri: path }}
             contentFit="cover"
             style={{ width: '100%', height: 120, borderRadius: 8 }}

@@ -50,6 +50,7 @@ function LeaderCard() {
       >
         {address && !failed && ApiClass.namesPicture(address) ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: address }}
             style={{ width: 48, height: 48 }}
             onError={() => setFailed(true)}

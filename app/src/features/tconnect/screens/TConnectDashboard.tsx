@@ -81,7 +81,6 @@ function DashWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={{
         flexDirection: 'row',
@@ -134,7 +133,6 @@ export function TConnectDashboard(_props: PageProps<typeof tconnectRoutes, 'TCon
                 key={tile.dashItems}
                 testID={`tconnect-tile-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={tile.dashItems}
                 onPress={tile.page}
                 style={{
                   width: '48%',

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -21,6 +21,7 @@ import {
   WaterCounterLoading,
 } from '../bloc/WaterCounterBloc';
 import { searchCounters } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The counter the member picked: its id and its name. */
 export interface PickedCounter {
@@ -48,7 +49,7 @@ export function CounterSheet() {
 
   let list: React.ReactNode = null;
   if (state instanceof WaterCounterLoading) {
-    list = <ActivityIndicator color={cs.primary} testID="water-counter-progress" />;
+    list = <BusyIndicator color={cs.primary} testID="water-counter-progress" />;
   } else if (state instanceof WaterCounterLoaded) {
     const shown = searchCounters(state.model.counters ?? [], query);
     list =
