@@ -4,8 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { showVerifyPinModal } from '../../ui/components/sheets';
-import { useLoadingDialog } from '../../ui/overlay';
-import { showSnackBar } from '../auth';
+import { showSnackBar, useLoadingDialog } from '../../ui/overlay';
 import { InitDataBloc, InitDataLoaded, type InitModel } from '../dashboard/holders';
 import type { StatementModel } from '../deposit_statement/shared';
 import {

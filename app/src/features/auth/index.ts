@@ -49,7 +49,6 @@ export const auth = defineFeature({
 // the notice pages and the PIN check on resume.
 export { AuthSaveData } from './AuthSaveData';
 export * from './bloc';
-export { showSnackBar, hideSnackBars, SnackBarHost, type SnackBarOptions } from './components/showSnackBar';
 export { openDisableToEnablePage, openRenewalNotice } from './components/noticePages';
 export { openPinCheckResumedPage } from './screens/PinCheckResumedPage';
 export { verifyTransactionPin, type PinCheckReply } from './pinVerification';

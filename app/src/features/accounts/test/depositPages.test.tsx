@@ -10,7 +10,6 @@ import { Providers } from '../../../root/Providers';
 import { init } from '../../../root/services';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
-import { hideSnackBars } from '../../auth';
 import { openAt, snackText } from '../../auth/test/harness';
 import {
   DashboardAccountBloc,
@@ -26,6 +25,7 @@ import { AccountDetailsBloc, AccountsReceived, GetAccounts } from '../bloc/Accou
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { Account } from '../models/AccountsDetails';
 import { accountSettings, logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+import { hideSnackBars } from '../../../ui/overlay';
 
 // Each road here is several signed requests to the sandbox, a PIN step and a page load; on a machine busy with
 // every suite at once they take longer than the kit's usual limit. The limit only bounds a broken road.

@@ -8,7 +8,6 @@ import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
-import { hideSnackBars, SnackBarHost } from '../../auth';
 import { renderPage } from '../../auth/test/render';
 import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard/holders';
 import { AccountsController } from '../AccountsController';
@@ -23,6 +22,7 @@ import { MyAccounts } from '../screens/MyAccounts';
 import { ProductDetails } from '../screens/ProductDetails';
 import { ShareDetails } from '../screens/ShareDetails';
 import { accountSettings, logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+import { hideSnackBars, SnackBarHost } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {

@@ -17,7 +17,6 @@ import { useControllerText, useFocusNode } from '../../../ui/format/TextEditingC
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { BreakdownForm, nameOf } from '../breakdownForm';
 import { ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
@@ -28,6 +27,7 @@ import { BudgettingProvider } from '../holders/BudgettingProvider';
 import { loadPlanner } from '../holders/planner';
 import { requestMonthOf, thisMonth } from '../budgetRules';
 import type { AccountData, Category } from '../models/replies';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The page that records one income or one expense with its split over categories or goals. */
 export function BreakdownNewUI() {

@@ -18,7 +18,6 @@ import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountDisplayCard, DisplayCardBase } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import {
   BudgetListBloc,
   BudgetListLoaded,
@@ -47,6 +46,7 @@ import { ChipButton, PlusButton, SUCCESS_GREEN } from '../components/budgetKit';
 import { BudgetValue } from '../models/BudgetValue';
 import type { BudgetListData } from '../models/replies';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The amounts typed but not saved yet, at most one per category. */
 export class BudgetChanges {

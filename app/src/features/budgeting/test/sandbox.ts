@@ -3,8 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { buildSandbox } from '../../../../../sandbox/src/server';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { sl } from '../../../core/di/ServiceLocator';
-import { closeAllOverlays } from '../../../ui/overlay';
-import { hideSnackBars } from '../../auth';
+import { closeAllOverlays, hideSnackBars } from '../../../ui/overlay';
 import { logInAs } from '../../dashboard/test/sandbox';
 import { holders } from '../holders';
 

@@ -16,10 +16,9 @@ import {
   useScrollOffset,
 } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   FaqBusLoaded,
   FaqFlightsBloc,

@@ -9,7 +9,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { decimalText } from '../../bus/shared';
 import { LoadingStatus } from '../../remittance/holders';
 import type { CablecarBloc } from '../bloc/CablecarBloc';
@@ -17,6 +16,7 @@ import type { Trips } from '../models/cablecarModels';
 import { countOf, MAX_PER_CATEGORY, passengerSummary, pressCounter } from '../rules';
 import { usePassengerLines, type PassengerLines } from './PassengerLines';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; index: number }) {
   const t = useAppLocalizations();

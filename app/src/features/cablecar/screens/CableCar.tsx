@@ -18,7 +18,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { ElecSavedRedirection } from '../../electricity/shared';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import {
@@ -40,6 +39,7 @@ import { showPassengerSheet } from '../components/PassengerSheet';
 import type { CablecarInquiryModel } from '../models/cablecarModels';
 import type { cablecarRoutes } from '../routes';
 import { passengerSummary, repriceLines, serviceCodeOf, TRIP_TYPES } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 // Orange, as the page's reminders before the next step.
 const REMINDER = '#FF9800';

@@ -12,7 +12,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   CenterMeetingBloc,
   CenterMeetingError,
@@ -22,6 +21,7 @@ import {
 } from '../bloc/CenterMeetingBloc';
 import type { MeetingInformationList } from '../models/CenterMeetingModel';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function CenterMeetingItem({
   isFirst,

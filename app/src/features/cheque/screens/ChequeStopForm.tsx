@@ -15,7 +15,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountsDisplayContents, DisplayCardBase, PrimaryBGCard, ServerError } from '../../accounts/shared';
 import { ListChequeBloc, ListChequeError, ListChequeLoaded, ListChequeLoading } from '../bloc/ListChequeBloc';
 import {
@@ -31,6 +30,7 @@ import { ChequeNotFond, Spinner } from '../components/chequeParts';
 import { REFUSAL_RED } from '../components/useChequeCommit';
 import type { ChequeData } from '../models/ListChequeModel';
 import type { chequeRoutes } from '../routes';
+import { showSnackBar } from '../../../ui/overlay';
 
 type Tab = 'AVAILABLE' | 'USED' | 'BLOCK' | 'CANCEL';
 

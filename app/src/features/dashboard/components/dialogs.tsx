@@ -16,18 +16,12 @@ import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import {
-  showSnackBar,
-  OnRenewUser,
-  RenewUserBloc,
-  RenewUserError,
-  RenewUserLoaded,
-  RenewUserLoading,
-} from '../../auth';
+import { OnRenewUser, RenewUserBloc, RenewUserError, RenewUserLoaded, RenewUserLoading } from '../../auth';
 import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
 import type { RoadBlocks } from '../../profile/holders';
 import { leaveSession } from '../sessionExit';
 import type { WelcomeEvents } from '../startupSteps';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The welcome animation over a blurred page; it reports when its image has loaded and when the member closed it. */
 function Welcome({

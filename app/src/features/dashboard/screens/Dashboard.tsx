@@ -13,7 +13,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar, openDisableToEnablePage, UserInitBloc, UserInitLoaded } from '../../auth';
+import { openDisableToEnablePage, UserInitBloc, UserInitLoaded } from '../../auth';
 import {
   DashboardAccountBloc,
   DashboardAccountError,
@@ -48,6 +48,7 @@ import { centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting/
 import { ExploreMoreBlock } from '../../explore_more/shared';
 import { FloatButton } from '../../float_button/shared';
 import { HelpWidget } from '../../help_support/shared';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Images at unchanged addresses are fetched again (the server may have replaced a banner in place). */
 function clearImageCache(): void {

@@ -8,9 +8,8 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { parseRedirection } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import {

@@ -20,7 +20,6 @@ import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { showSnackBar } from '../../auth';
 import { calculatorValues, ScheduleType } from '../../loan_calculator/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
@@ -37,6 +36,7 @@ import {
   WholeNumberFormatter,
   type LoanOrder,
 } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 const amountOf = (text: string | undefined) => {
   const n = Number(text ?? '');

@@ -21,7 +21,6 @@ import {
   LoanDetailsLoading,
   LoanPinError,
 } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import { InitDataBloc } from '../../profile/holders';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
@@ -30,6 +29,7 @@ import { GetLoanLists, LoanListsBloc } from '../bloc/LoanListsBloc';
 import { useScreenBloc } from '../components/lendingParts';
 import type { LendingRequest } from '../models/lending';
 import { listedScheduleRequest, LOAN_TABS, requestsOfStatus, tenureText } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The member's loan requests by status; a card opens its schedule, an approved one its loan's details. */
 export function LoanLists() {

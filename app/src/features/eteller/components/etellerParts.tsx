@@ -12,8 +12,8 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AmountMultiplyerClass } from '../models/records';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** One choice of the type pages: the picture, the label and a forward arrow; the whole row takes the tap. */
 export function TypeBox({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {

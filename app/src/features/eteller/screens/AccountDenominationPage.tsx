@@ -17,7 +17,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { EtellerInfoBloc, EtellerInfoGettingEvent } from '../bloc/EtellerInfoBloc';
 import { CalculateParts, SheetTop } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
@@ -36,6 +35,7 @@ import {
   typedNotes,
 } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Adds and removes note values; the page's rows change in place. */
 export function OtherAmountSheet({ rows }: { rows: AmountMultiplyerClass[] }) {

@@ -23,7 +23,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { useInitData } from '../../payment/shared';
 import {
@@ -47,6 +46,7 @@ import {
   type AmountForm,
 } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The sources of funds, searchable in the list the controller kept from the last reply. */
 export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {

@@ -17,10 +17,9 @@ import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/shee
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   DocTypeGettingEvent,
   DocTypePosting,

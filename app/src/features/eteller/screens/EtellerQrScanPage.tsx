@@ -13,10 +13,9 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { replaceAllWithHome } from '../../dashboard/holders';
 import {
   OverlayWithRectangleClipping,

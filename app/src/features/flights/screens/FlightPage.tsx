@@ -19,10 +19,10 @@ import {
   useScrollOffset,
 } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import { FaqFlightsBloc, FaqFlightsLoaded, OnFaqFlights } from '../bloc/FaqFlightsBloc';
 import {

@@ -13,7 +13,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   MyBusError,
   MyBusLoaded,
@@ -39,6 +38,7 @@ import type { FlightTicket } from '../models/MyFlightsModel';
 import type { flightsRoutes } from '../routes';
 import { isActive, newestFirst } from '../ticketRules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const TABS: readonly TicketKind[] = ['flight', 'bus', 'cablecar'];
 

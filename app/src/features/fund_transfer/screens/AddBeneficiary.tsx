@@ -15,7 +15,6 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   AddBeneficiaryBloc,
   AddBeneficiaryError,
@@ -30,6 +29,7 @@ import type { BankItem } from '../models/bankTransfer';
 import type { BeneficiaryBody, BeneficiaryServiceType, BeneficiaryType } from '../models/beneficiary';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const MOBILE = /^\d{10}$/;
 

@@ -14,7 +14,7 @@ import { EmptyDataWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { SsfDetail } from '../../government/shared';
 import { showAccountsSheet } from '../../payment/shared';
@@ -24,6 +24,7 @@ import type { BankItem } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
 import { BankRow } from './InstToBank';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The banks to pay from, in a sheet; a tap closes it with the bank. */
 function BankSheet() {

@@ -9,9 +9,9 @@ import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import {

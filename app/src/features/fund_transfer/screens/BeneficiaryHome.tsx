@@ -11,7 +11,6 @@ import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   BeneficiaryListBloc,
   BeneficiaryListError,
@@ -25,6 +24,7 @@ import { useBeneficiaryMenu } from '../components/useBeneficiaryMenu';
 import type { BeneficiaryItemModel, BeneficiaryServiceType } from '../models/beneficiary';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const TABS: readonly BeneficiaryServiceType[] = ['IFT', 'IBFT', 'WALLET'];
 

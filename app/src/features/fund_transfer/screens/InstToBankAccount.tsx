@@ -17,7 +17,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { TopServiceDetails } from '../../payment/shared';
 import { carriedBank, logoUrl, transferArguments, type BankRoadInputs } from '../bankRoad';
 import {
@@ -31,6 +31,7 @@ import {
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 type Way = 'account' | 'mobile';
 

@@ -11,7 +11,7 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import {
   AllTransferLogics,
   AllTransferPage,
@@ -26,6 +26,7 @@ import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
 import type { fundTransferRoutes } from '../routes';
 import { presetAmount } from './InternalTransfer';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * The amount page of a transfer to a bank or a partner cooperative, within the bank's limits and with its

@@ -15,7 +15,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   OnValidateAccount,
   ValidateAccountBloc,
@@ -26,6 +25,7 @@ import {
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 interface Holder {
   accountNumber: string;

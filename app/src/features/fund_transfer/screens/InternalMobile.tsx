@@ -15,7 +15,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   OnValidateAccount,
   ValidateAccountError,
@@ -27,6 +26,7 @@ import { ContactChoices } from '../components/ContactChoices';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 interface Receiver {
   mobileNo: string;

@@ -22,11 +22,10 @@ import {
   type FocusNode,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { newPaymentRoad } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import { SavedPaymentRedirection } from '../../save_payment/shared';

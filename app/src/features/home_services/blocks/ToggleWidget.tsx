@@ -12,7 +12,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { ForwardArrow } from '../../dashboard/holders';
 import {
   InitDataBloc,
@@ -26,6 +25,7 @@ import {
   NotificationUpdatingEvent,
   type NotificationSettings,
 } from '../../profile/holders';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SUCCESS_GREEN = '#117E2A';
 

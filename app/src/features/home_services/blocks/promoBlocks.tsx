@@ -12,7 +12,6 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   DashboardBloc,
   DashboardLoaded,
@@ -25,6 +24,7 @@ import {
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { AutoCarousel } from '../components/AutoCarousel';
 import { useHomeBlock } from './useHomeBlock';
+import { showSnackBar } from '../../../ui/overlay';
 
 function notAvailable(): void {
   showSnackBar(lookupAppLocalizations('en').serviceNotAvailable);

@@ -18,7 +18,6 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { ServiceSearchField } from '../components/ServiceSearchField';
 import {
   DashboardBloc,
@@ -34,6 +33,7 @@ import { OnRecents, RecentsBloc, RecentsError, RecentsLoaded, RecentsLoading } f
 import { PopularServicesContent } from '../components/PopularServicesContent';
 import type { RecentItem } from '../models/RecentsModel';
 import { searchServices, servicesGridContent, type ServicesSearchResult } from '../servicesSearch';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SPOT_BANKING = 'spot-banking';
 

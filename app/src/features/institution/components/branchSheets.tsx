@@ -13,13 +13,13 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import type { BranchDataList } from '../../profile/holders';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { districtChoices, provinceChoices, shownBranches } from '../branchRules';
 import { dialDigits, launchTel } from '../contacts';
 import { FilterChip } from './tap';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * What the branches page keeps while it is shown: the search text, the applied province and district (none while

@@ -9,7 +9,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { openWebAddress } from '../../dashboard/holders';
 import {
   ComplainChatBloc,
@@ -20,6 +19,7 @@ import {
 } from '../bloc/ComplainChatBloc';
 import type { institutionRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The cooperative's privacy policy; it opens before login too. */
 export function PrivacyPolicy(_props: PageProps<typeof institutionRoutes, 'PrivacyPolicy'>) {

@@ -11,11 +11,11 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { ProductListtypeBloc, ProductListtypegetting } from '../bloc/ProductListtypeBloc';
 import type { institutionRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The cooperative's product types, which arrived with the branches. */
 export function ProductPage(_props: PageProps<typeof institutionRoutes, 'ProductPage'>) {

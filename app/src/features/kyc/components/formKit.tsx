@@ -20,8 +20,8 @@ import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import type { IconName } from '../../../ui/icons';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { EKYCFunctions, GeneralDataList } from '../ekyc_functions';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The entries whose shown text holds the search text anywhere, ignoring case; nothing is trimmed. */
 export function searchItems(items: readonly GeneralDataList[], search: string): GeneralDataList[] {

@@ -16,7 +16,6 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import {
   CalculateLoan,
@@ -32,6 +31,7 @@ import { BottomSheetSelectionWidget, LoanAmount, ValueSliderLoanCalc } from '../
 import { InterestType, ScheduleType } from '../components/typeButtons';
 import type { DataList } from '../models/calculator';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The instalment kinds in the order the sheet lists them, with the codes the server knows them by. */
 export const INSTALMENT_KINDS = [

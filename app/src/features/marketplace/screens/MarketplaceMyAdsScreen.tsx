@@ -26,7 +26,6 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { MarketplaceExpireCubit } from '../bloc/MarketplaceExpireCubit';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
 import {
@@ -43,6 +42,7 @@ import { ApprovalProduct } from '../models/ApprovalProduct';
 import { openProductForm } from '../productForm';
 import type { marketplaceRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export const MY_ADS_PAGE_SIZE = 10;
 

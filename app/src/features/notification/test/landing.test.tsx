@@ -9,7 +9,7 @@ import { installFeatures } from '../../../root/assembly';
 import { Providers } from '../../../root/Providers';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { hideSnackBars, SnackBarHost, UserInitBloc, UserInitLoaded } from '../../auth';
+import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { UserInitModel } from '../../auth/models/UserInitModel';
 import { renderPage } from '../../auth/test/render';
 import { CenterMeetingBloc } from '../../center_meeting/holders';
@@ -19,6 +19,7 @@ import { NotificationRedirection } from '../models/NotificationRedirection';
 import type { PushNotificationInputs } from '../pushNotificationInputs';
 import { PushNotificationPage } from '../screens/PushNotificationPage';
 import { openPushTarget } from '../targets';
+import { hideSnackBars, SnackBarHost } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {

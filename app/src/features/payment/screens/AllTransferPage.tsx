@@ -31,7 +31,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import {
@@ -73,6 +73,7 @@ import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';
 import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface AllTransferPageProps {
   /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */

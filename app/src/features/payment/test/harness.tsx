@@ -13,9 +13,8 @@ import { featureHolders } from '../../../core/holders';
 import { holders } from '../holders';
 import { TapOutsideRegion } from '../../../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../../../ui/l10n';
-import { OverlayHost } from '../../../ui/overlay';
+import { OverlayHost, SnackBarHost } from '../../../ui/overlay';
 import { AppThemeProvider } from '../../../ui/theme';
-import { SnackBarHost } from '../../auth';
 
 /** The real sandbox on a free port, with the client pointed at it and the app's services registered afresh. */
 export async function startPaymentSandbox(): Promise<RunningSandbox> {

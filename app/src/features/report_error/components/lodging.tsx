@@ -6,7 +6,6 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   PostDisputeBloc,
   PostDisputeFailed,
@@ -15,6 +14,7 @@ import {
   type LodgeDispute,
 } from '../bloc/PostDisputeBloc';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 function DisputeLoading() {
   const { primaryColor } = useAppTheme();

@@ -21,7 +21,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { Space } from '../../accounts/shared';
 import {
   CreateTicketBloc,
@@ -42,6 +41,7 @@ import { DisputeCard } from '../components/rows';
 import { SubmitButton } from '../components/SubmitButton';
 import type { Datum } from '../models/DisputeType';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The kinds whose name holds the search text, letter case ignored; every kind while the text is empty. */
 export function filterDisputeTypes(all: readonly Datum[], text: string): readonly Datum[] {

@@ -18,7 +18,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { PageTitle } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import {
   DisputeDetailsLoaded,
   DisputeDetailsLoading,
@@ -42,6 +41,7 @@ import {
   sortTickets,
   type TicketLists,
 } from '../ticketLists';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens the help and support page; where the route table has no such page the member is told it is not available. */
 export function openHelpSupport(notAvailable: string): void {

@@ -16,11 +16,10 @@ import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useOverlayHandle } from '../../../ui/overlay';
+import { showSnackBar, useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
   CounterBloc,

@@ -17,9 +17,8 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
-import { useOverlayHandle } from '../../../ui/overlay';
+import { showSnackBar, useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../bloc/SavePaymentGroupsBloc';
 import {
   GetSavedPaymentList,

@@ -15,7 +15,7 @@ import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/com
 import { AssetImage } from '../../../ui/components/states';
 import { useFocusNode, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { openOverlay, popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { openOverlay, type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -26,7 +26,6 @@ import {
   useCooperativeLogo,
   useCooperativeName,
 } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import {
   DynamicQrBloc,

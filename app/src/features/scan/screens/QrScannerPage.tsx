@@ -19,9 +19,8 @@ import {
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import { DashboardBloc, replaceAllWithHome } from '../../dashboard/holders';
 import {
   DynamicScanLoading,

@@ -25,11 +25,10 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { isValidEmail, nepaliMobileRegex } from '../../../ui/theme/patterns';
-import { showSnackBar } from '../../auth';
 import { ErrorValidationText } from '../../auth/shared';
 import { showDownloadPdf, useInitData } from '../../payment/shared';
 import {

@@ -22,7 +22,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   AddDetailsWidget,
   BeneficiaryListBloc,
@@ -39,6 +38,7 @@ import type { Dataum } from '../models/wallet';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { FinishedRoadGuard } from '../../scan/shared';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface LoadWalletNumberInputs {
   wallet: Dataum;

@@ -15,7 +15,6 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { isBottom, useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { showFilterDate } from '../../deposit_statement/shared';
 import {
   GetDetails,
@@ -31,6 +30,7 @@ import { ModalBottomSheetHeader } from '../components/spotKit';
 import type { Content } from '../models/spot';
 import { dayOf, dayText, historyLines, nepalDay, rowLook, rowTime, shortDay } from '../spotRules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const TYPES = ['all', 'deposit', 'withdrawal', 'loan'] as const;
 

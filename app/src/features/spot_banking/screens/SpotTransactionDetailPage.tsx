@@ -16,7 +16,6 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountData, RemarksSection, TransactionData } from '../../payment/shared';
 import { SaveFileData } from '../../pdf_download/holders';
 import {
@@ -25,6 +24,7 @@ import {
   TransactionDetailsSLLoaded,
 } from '../bloc/SpotHistoryBloc';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The head: the spot mark, the amount, and the outcome ("Success" with a check, else "Failed" with a cross). */
 function TransactionDetailsTopSection({

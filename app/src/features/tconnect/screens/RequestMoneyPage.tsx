@@ -12,7 +12,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   MakeTransferBloc,
   OnTconnectApprove,
@@ -32,6 +31,7 @@ import {
 import { RequestCard } from '../components/RequestCard';
 import type { Content } from '../models/RequestListModel';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** How close to the end of the list a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 200;

@@ -10,11 +10,11 @@ import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
 import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useInitData } from '../../payment/shared';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The first step of a money request: which of the member's accounts receives the money. */
 export function TconnectAccountList({ inputs }: InternalPageProps<'TconnectAccountList'>) {

@@ -16,7 +16,6 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { EmptyView } from '../../../ui/components/states';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { showFilterDate } from '../../deposit_statement/shared';
 import { useInitData } from '../../payment/shared';
 import {
@@ -40,6 +39,7 @@ import { HistoryRow } from '../components/HistoryRow';
 import { NO_FILTERS, reportLogType, type TransactionFilters } from '../historyQuery';
 import type { TransactionReportEntry } from '../models/TransactionReport';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens an entry's detail page by the kind of its log. */
 export function openEntry(entry: TransactionReportEntry): void {

@@ -13,7 +13,6 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   WaterCounterBloc,
   WaterCounterError,
@@ -22,6 +21,7 @@ import {
 } from '../bloc/WaterCounterBloc';
 import { searchCounters } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The counter the member picked: its id and its name. */
 export interface PickedCounter {
