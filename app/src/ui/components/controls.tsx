@@ -174,6 +174,8 @@ export interface ChoiceChipProps {
   colors: { fill: string; border: string; text: string; selectedFill: string; selectedText: string };
   /** Shown, but taking no taps (a record that is only being read). */
   disabled?: boolean;
+  /** The label's size; the kit's text size when absent. */
+  fontSize?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -186,6 +188,7 @@ export function ChoiceChip({
   multiple = false,
   colors,
   disabled = false,
+  fontSize,
   style,
   testID,
 }: ChoiceChipProps) {
@@ -209,7 +212,7 @@ export function ChoiceChip({
         style,
       ]}
     >
-      <CustomText text={label} color={selected ? colors.selectedText : colors.text} />
+      <CustomText text={label} fontSize={fontSize} color={selected ? colors.selectedText : colors.text} />
     </Pressable>
   );
 }

@@ -281,4 +281,27 @@ describe('Statement', () => {
     expect(pdf).toHaveBeenCalledWith('0', GENERAL, to15, from15);
     expect(history()).toEqual(['/statement']);
   });
+
+  it.each(['/statement', '/insights'])(
+    'left by Back while its first PIN sheet is open (%s), the sheet goes with it and the page under it stays',
+    async (name) => {
+      const send = jest.spyOn(DepositStatementController.prototype, 'getStatements');
+      const sheet = fakePinSheet(undefined);
+      await openAt(
+        '/accountDetails',
+        {},
+        { dashboard: true, title: 'General Saving', acNo: GENERAL },
+        await memberStore(true, false),
+      );
+      act(() => {
+        AppNavigator.pushNamed(name, { arguments: { acNo: GENERAL, acName: 'x', isDashboard: true } });
+      });
+      await screen.findByTestId('fake-pin-sheet');
+      act(() => AppNavigator.pop());
+      await waitFor(() => expect(screen.queryByTestId('fake-pin-sheet')).toBeNull());
+      await act(async () => {});
+      expect(history()).toEqual(['/accountDetails']);
+      expect([sheet.count, send.mock.calls.length]).toEqual([1, 0]);
+    },
+  );
 });
