@@ -6,11 +6,13 @@ const expoConfig = require('eslint-config-expo/flat');
 const globals = require('globals');
 
 // The app's layers import one way: features stand on core and ui, the root assembles the features, and a
-// feature reaches another only through one of that feature's two public files. index.ts is what the root
-// assembles (routes, page loaders, blocs, services) and what the home page needs at once: it rides in the first
-// bundle. shared.ts is what other features' pages build on (shared pages, sheets, blocs' events): it loads with
-// the pages that import it, so neither the root nor any index.ts may import it. Paths are relative to this file
-// (basePath), so the zones hold whether ESLint runs from the repository or from app/.
+// feature reaches another only through one of that feature's public files. index.ts is what the root assembles
+// (routes, page loaders, the loader of the feature's holders): it rides in the first bundle, so it names nothing
+// else of its feature. holders.ts is the feature's state holders with what other features use of its blocs,
+// models and controllers; shared.ts is what other features' pages build on (shared pages, sheets). Each registers
+// the feature's holders the first time it runs, and both load with the pages that use them, so neither the root
+// nor any index.ts may import them. Paths are relative to this file (basePath), so the zones hold whether ESLint
+// runs from the repository or from app/.
 const src = './app/src';
 const features = fs
   .readdirSync(path.join(__dirname, 'app/src/features'), { withFileTypes: true })
@@ -37,15 +39,16 @@ const layerZones = [
     from: `${src}/features/!(${feature})/**`,
     except: [
       path.join(__dirname, 'app/src/features/*/index.ts'),
+      path.join(__dirname, 'app/src/features/*/holders.ts'),
       path.join(__dirname, 'app/src/features/*/shared.ts'),
     ],
-    message: 'reach another feature through its index.ts or its shared.ts.',
+    message: 'reach another feature through its index.ts, its holders.ts or its shared.ts.',
   })),
   {
     target: [`${src}/root`, `${src}/features/*/index.ts`],
-    from: `${src}/features/*/shared.ts`,
+    from: [`${src}/features/*/shared.ts`, `${src}/features/*/holders.ts`],
     message:
-      'shared.ts loads with the pages that use it; the root and index files would pull it into the first bundle.',
+      'holders.ts and shared.ts load with the pages that use them; the root and index files would pull them into the first bundle.',
   },
 ];
 
@@ -83,13 +86,26 @@ module.exports = defineConfig([
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    ignores: ['app/src/ui/components/qrLibrary.ts', 'app/src/ui/components/charts.tsx'],
+    ignores: [
+      'app/src/ui/components/qrLibrary.ts',
+      'app/src/ui/components/charts.tsx',
+      'app/src/ui/components/BusyIndicator.tsx',
+    ],
     rules: {
       // Large libraries that several page files use load through one loader each: a module that two page files
-      // import themselves is fetched with the first screen.
+      // import themselves is fetched with the first page that needs any code pages share, chart or not. The
+      // platform's busy indicator has no name of its own, which a screen reader needs: the kit's gives it one.
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['ActivityIndicator'],
+              allowTypeImports: true,
+              message: 'show the kit’s BusyIndicator: it tells a screen reader what it is.',
+            },
+          ],
           patterns: [
             {
               group: ['react-native-qrcode-svg', 'react-native-qrcode-svg/*'],

@@ -26,5 +26,6 @@ module.exports = {
       '$1.js',
     ),
   },
-  testTimeout: 20000,
+  // Above the waits' limit (test/afterEnv.ts), so a slow wait fails as itself rather than as a timed-out test.
+  testTimeout: 45000,
 };

@@ -1,4 +1,5 @@
-// Expo's Metro setup, with one change to what the bundle carries.
+// Expo's Metro setup, with changes to what the bundles carry and when the browser fetches them.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -42,5 +43,75 @@ config.transformer.getTransformOptions = async (...args) => {
   const options = await getTransformOptions(...args);
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
+
+// Code that several lazily loaded chunks share goes into one "common" chunk of the web export, and Expo loads it
+// with the first screen, next to the entry. The pages of many features share their payment pages, blocs and
+// models, so that chunk carried most of the features into the first download. It is fetched instead together with
+// the first chunk that needs it: it leaves the page's scripts, and a small script tells the app where it is and
+// which chunks build on it (app/src/core/platform/sharedCode.web.ts). A build without such a chunk (Android, or a
+// web export with nothing shared) is left as it is.
+const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
+
+const isCommon = (artifact) =>
+  artifact.type === 'js' && path.basename(artifact.originFilename ?? '') === '__common.js';
+
+/** The chunks whose modules import a module of the common chunk (statically: a chunk's import() fetches its own). */
+function chunksBuildingOn(common, artifacts, graph) {
+  const shared = new Set(common.metadata.modulePaths);
+  return artifacts.filter(
+    (a) =>
+      a.type === 'js' &&
+      a.metadata.isAsync &&
+      a !== common &&
+      a.metadata.modulePaths.some((p) =>
+        [...(graph.dependencies.get(p)?.dependencies.values() ?? [])].some(
+          (d) => d.absolutePath && !d.data.data.asyncType && shared.has(d.absolutePath),
+        ),
+      ),
+  );
+}
+
+function deferCommonChunk(output, graph, options) {
+  const artifacts = output?.artifacts;
+  const common = Array.isArray(artifacts) ? artifacts.find(isCommon) : undefined;
+  if (!common) return output;
+  const base = getBaseUrlOption(graph, options);
+  const users = chunksBuildingOn(common, artifacts, graph);
+  const source = `globalThis.__sharedCode=${JSON.stringify({ url: base + common.filename, for: users.map((a) => base + a.filename) })};\n`;
+  const hash = createHash('md5').update(source).digest('hex');
+  const filename = path.posix.join(path.posix.dirname(common.filename), `__sharedCode-${hash}.js`);
+  // The entry took the common chunk first; it takes this script first instead, so the app finds it when it starts.
+  let before = [];
+  for (const a of artifacts) {
+    if (a.type !== 'js' || !a.metadata.requires?.includes(common.filename)) continue;
+    before = a.metadata.requires.filter((f) => f !== common.filename);
+    a.metadata = { ...a.metadata, requires: [...before, filename] };
+  }
+  common.metadata = { ...common.metadata, isAsync: true };
+  artifacts.push({
+    filename,
+    originFilename: '__sharedCode.js',
+    type: 'js',
+    metadata: {
+      isAsync: false,
+      requires: before,
+      modulePaths: [],
+      paths: {},
+      expoDomComponentReferences: [],
+      reactClientReferences: [],
+      reactServerReferences: [],
+      loaderReferences: [],
+    },
+    source,
+  });
+  return output;
+}
+
+const expoSerializer = config.serializer.customSerializer;
+config.serializer.customSerializer = Object.assign(
+  async (entryPoint, preModules, graph, options) =>
+    deferCommonChunk(await expoSerializer(entryPoint, preModules, graph, options), graph, options),
+  expoSerializer,
+);
 
 module.exports = config;

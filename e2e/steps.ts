@@ -21,9 +21,16 @@ export function rememberedMember(
 export async function openLoginPage(
   app: AppUnderTest,
   remembered = rememberedMember(),
-  options: Parameters<AppUnderTest['newPage']>[0] = {},
+  {
+    beforeOpen,
+    ...options
+  }: Parameters<AppUnderTest['newPage']>[0] & {
+    /** Runs before the app's address is opened (to hold back or refuse some of its files). */
+    beforeOpen?: (page: Page) => Promise<unknown>;
+  } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const { context, page } = await app.newPage(options);
+  await beforeOpen?.(page);
   await context.addInitScript((values: Record<string, string>) => {
     // The app's page only: the frames of outside pages it shows keep their own storage.
     if (window.top !== window) return;
@@ -31,7 +38,9 @@ export async function openLoginPage(
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);
     sessionStorage.setItem('seeded', '1');
   }, remembered);
-  await page.goto(app.appUrl);
+  // The member's name on screen says the page is up. The load event is not waited for: a page chunk fetched early
+  // (Home's, while the password is typed) holds it back, and a test may hold such chunks until the login.
+  await page.goto(app.appUrl, { waitUntil: 'domcontentloaded' });
   await page.getByText(remembered.fullName).waitFor();
   return { context, page };
 }

@@ -1,6 +1,7 @@
 // `npm run bench`: every figure is a ratio of two values measured in the same run, with warm-up runs, interleaved
 // runs and medians (see bench/runs.ts). It prints a table, then one line per ratio. A new figure is one more
 // Ratio returned by a bench below, or one more bench in this list.
+import { androidBench } from './bench/android';
 import { bluebookBench } from './bench/bluebook';
 import { envelopeBench } from './bench/envelope';
 import { flightsBench } from './bench/flights';
@@ -23,6 +24,7 @@ const benches: Bench[] = [
   qrBench,
   flightsBench,
   webBench,
+  androidBench,
   historyBench,
   spotBench,
   bluebookBench,

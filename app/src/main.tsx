@@ -27,7 +27,8 @@ export function App() {
   }, []);
 
   const starting = !result || (!fonts.loaded && !fonts.error);
-  useFirstScreenDrawn(!starting);
+  // The first page says when the first screen is drawn; a build that cannot start shows its reason instead.
+  useFirstScreenDrawn(!starting && !result.ok);
   if (starting) return <View style={{ flex: 1 }} testID="starting" />;
   if (!result.ok) return <ConfigurationErrorPage problem={result.problem} />;
   return (

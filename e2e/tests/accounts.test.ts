@@ -51,12 +51,12 @@ test('the Accounts tab shows the primary account, the kinds, the share details, 
     if (new URL(r.url()).pathname === '/mobileApi/loan/information') loanRequests.push(r.url());
   });
   await page.getByRole('tab', { name: 'Loan' }).click();
-  await page.getByText('Business Loan').click();
+  await page.getByRole('button', { name: /^Business Loan / }).click();
   await page.getByTestId('verify-pin').waitFor();
   await page.getByTestId('verify-pin-cancel').click();
   await page.getByTestId('verify-pin').waitFor({ state: 'detached' });
   assert.equal(loanRequests.length, 0, 'a cancelled PIN sheet sends nothing');
-  await page.getByText('Business Loan').click();
+  await page.getByRole('button', { name: /^Business Loan / }).click();
   await page.getByTestId('verify-pin').waitFor();
   await page.getByTestId('verify-pin-input').fill('12345');
   await page.getByTestId('verify-pin-confirm').click();

@@ -114,3 +114,44 @@ test('a member reads his month at a glance and a category’s statistics, and ma
   assert.deepEqual({ errors, failed }, { errors: [], failed: [] });
   await context.close();
 });
+
+test('a member renames and deletes a budget account and a category by their icons', async () => {
+  const { context, page, errors, failed } = await openBudgeting();
+  await page.getByTestId('home-manage-accounts').click();
+  const manage = page.getByTestId('manage-accounts');
+  await manage.getByText('Wallet', { exact: true }).waitFor();
+
+  await manage.getByRole('button', { name: 'Edit Wallet' }).click();
+  await page.getByTestId('add-form-name').fill('Pocket money');
+  await page.getByTestId('add-form-confirm').click();
+  await manage.getByText('Pocket money', { exact: true }).waitFor();
+  assert.equal(await manage.getByText('Wallet', { exact: true }).count(), 0);
+
+  await manage.getByRole('button', { name: 'Delete Pocket money' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await manage.getByText('Pocket money', { exact: true }).waitFor({ state: 'detached' });
+  await manage.getByText('Cash', { exact: true }).waitFor();
+
+  // The demo categories are the cooperative's own and cannot be changed: the member adds one first.
+  await page.getByRole('tab', { name: 'Categories' }).click();
+  await manage.getByText('Salary', { exact: true }).waitFor();
+  await page.getByTestId('manage-add').click();
+  await page.getByTestId('add-form-name').fill('Gifts');
+  await page.getByTestId('add-form-type').click();
+  await page.getByTestId('add-form-type-INCOME').click();
+  await page.getByTestId('add-form-confirm').click();
+  await manage.getByText('Gifts', { exact: true }).waitFor();
+
+  await manage.getByRole('button', { name: 'Edit Gifts' }).click();
+  await page.getByTestId('add-form-name').fill('Presents');
+  await page.getByTestId('add-form-confirm').click();
+  await manage.getByText('Presents', { exact: true }).waitFor();
+
+  await manage.getByRole('button', { name: 'Delete Presents' }).click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await manage.getByText('Presents', { exact: true }).waitFor({ state: 'detached' });
+  await manage.getByText('Salary', { exact: true }).waitFor();
+
+  assert.deepEqual({ errors, failed }, { errors: [], failed: [] });
+  await context.close();
+});

@@ -80,7 +80,7 @@ test('a member pays his NEA bill from Home, saves it as "Home", and the saved en
   await openElectricity(page);
   await page.getByTestId('fund-initial-saved-count').getByText('You have 3 saved details.').waitFor();
   await page.getByTestId('fund-initial-saved').click();
-  await page.getByRole('button', { name: 'Home', exact: true }).click();
+  await page.getByRole('button', { name: /^Home(?! NEA)/ }).click();
   await page.getByTestId('saved-details-sheet').waitFor({ state: 'detached' });
   assert.deepEqual(
     [

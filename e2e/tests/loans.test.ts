@@ -21,7 +21,7 @@ test('a loan: its page, schedule by year, statement with its PDF, and the EMI ca
   await page.getByRole('tab', { name: 'Accounts' }).click();
   await page.getByTestId('my-accounts').waitFor();
   await page.getByRole('tab', { name: 'Loan' }).click();
-  await page.getByText('Business Loan').click();
+  await page.getByRole('button', { name: /^Business Loan / }).click();
   await page.getByTestId('verify-pin').waitFor();
   await page.getByTestId('verify-pin-input').fill('12345');
   await page.getByTestId('verify-pin-confirm').click();

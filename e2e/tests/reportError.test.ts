@@ -101,7 +101,7 @@ test('a member lodges a ticket from his ticket list, reads an open one, and cann
   await page.getByTestId('dispute-list-new').getByTestId(`dispute-item-${lodged.ticket_id}`).waitFor();
 
   // The open ticket about his transfer to Sita, read only.
-  await page.getByRole('button', { name: '#31 Fund Transfer' }).click();
+  await page.getByRole('button', { name: /^#31 .*Fund Transfer/ }).click();
   await page.waitForURL(/\/disputeDetail/);
   await page
     .getByTestId('dispute-ticket-detail')
@@ -113,7 +113,7 @@ test('a member lodges a ticket from his ticket list, reads an open one, and cann
 
   // The resolved one shows its proof, served by the sandbox.
   await page.getByTestId('dispute-tab-closed').click();
-  await page.getByRole('button', { name: '#27 Utility Payment' }).click();
+  await page.getByRole('button', { name: /^#27 .*Utility Payment/ }).click();
   await page.getByTestId('dispute-proof-image').locator('img').waitFor();
   await page.goBack();
   await page.getByTestId('dispute-list').waitFor();

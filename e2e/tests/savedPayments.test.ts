@@ -29,7 +29,7 @@ test('a member finds, replays, adds, deletes and restores his saved payments', a
   await page.getByText('My NTC', { exact: true }).waitFor();
 
   // The saved top-up opens the top-up page with its number.
-  await page.getByRole('button', { name: 'My NTC', exact: true }).click();
+  await page.getByRole('button', { name: /^My NTC(?! menu)/ }).click();
   await page.getByTestId('top-up-number').waitFor();
   assert.equal(await page.getByTestId('top-up-number').inputValue(), '9841000001');
   await page.goBack();

@@ -155,7 +155,7 @@ test('a SIM TV recharge whose receipt cannot be loaded says it was paid, and its
 
   // The amount page opens without a charge asked for its empty amount, so without a refusal to show.
   await page.getByText('••••••••000001').waitFor();
-  await page.getByRole('button', { name: '700', exact: true }).click();
+  await page.getByRole('radio', { name: '700', exact: true }).click();
   await page.getByText('Service Charge Rs. 5.00').waitFor();
   const amount = page.getByLabel('Amount', { exact: true });
   await amount.fill('');

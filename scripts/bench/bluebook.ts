@@ -1,6 +1,7 @@
 // The bluebook payment as the app sends it: two 1 MB document photos read into base64, the 19-key body built,
 // then signed and encoded into the envelope. Timed per request against writing the same photos as base64 with
-// node's native encoder alone, and the envelope's size against the photos' own.
+// node's native encoder alone, with the request's three steps timed apart (the photos' text, the signature, the
+// three passes of the envelope), and the envelope's size against the photos' own.
 import { randomBytes } from 'node:crypto';
 
 import { Utils, sandboxKeys } from '@envelope/core';
@@ -63,13 +64,21 @@ export const bluebookBench: Bench = {
     };
     const times = await interleaved(
       {
-        app: () =>
-          timed(() => {
-            const [front, back] = photos.map(bytesToBase64);
-            envelopeLength = JSON.stringify({
-              request: utils.base64EncodeNtimes(utils.encodeToJWT(body(front, back))),
-            }).length;
-          }),
+        app: async () => {
+          const start = performance.now();
+          const [front, back] = photos.map(bytesToBase64);
+          const photosDone = performance.now();
+          const jws = utils.encodeToJWT(body(front, back));
+          const signed = performance.now();
+          envelopeLength = JSON.stringify({ request: utils.base64EncodeNtimes(jws) }).length;
+          const end = performance.now();
+          return {
+            total: end - start,
+            photos: photosDone - start,
+            sign: signed - photosDone,
+            passes: end - signed,
+          };
+        },
         native: () =>
           timed(() => {
             const [front, back] = photos.map((p) => Buffer.from(p).toString('base64'));
@@ -79,13 +88,24 @@ export const bluebookBench: Bench = {
       plan,
     );
     const runs = `${describePlan(plan)}, two 1 MB photos`;
+    const native = { label: 'node base64 + JSON', value: median(times.native), unit: 'ms' } as const;
+    const step = (label: string, pick: (t: (typeof times.app)[number]) => number) => ({
+      measure: `bluebook payment, of which ${label} vs node base64 of the photos alone`,
+      ours: { label, value: median(times.app.map(pick)), unit: 'ms' as const },
+      reference: native,
+      runs,
+    });
     return [
       {
         measure: 'bluebook payment: base64, sign and envelope vs node base64 of the photos alone',
-        ours: { label: 'app payment request', value: median(times.app), unit: 'ms' },
-        reference: { label: 'node base64 + JSON', value: median(times.native), unit: 'ms' },
+        ours: { label: 'app payment request', value: median(times.app.map((t) => t.total)), unit: 'ms' },
+        reference: native,
         runs,
+        targets: [{ of: 'ratio', atMost: 10 }],
       },
+      step('the photos’ text', (t) => t.photos),
+      step('the signed JWS (its JSON text and HMAC-SHA-512)', (t) => t.sign),
+      step('the three passes', (t) => t.passes),
       {
         measure: 'bluebook payment: envelope size vs the photos',
         ours: { label: 'envelope', value: envelopeLength / 1024, unit: 'KiB' },

@@ -5,7 +5,7 @@ export interface Measured {
   /** What this side is, e.g. "this app" or "blank Expo app". */
   label: string;
   value: number;
-  unit: 'ms' | 'KiB' | '/s';
+  unit: 'ms' | 'KiB' | '/s' | 'files';
 }
 
 export interface Target {

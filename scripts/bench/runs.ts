@@ -18,12 +18,12 @@ export function describePlan(plan: RunPlan): string {
 }
 
 /** Each variant's results of the measured rounds, in round order. */
-export async function interleaved<K extends string, T>(
-  variants: Record<K, () => Promise<T>>,
+export async function interleaved<V extends Record<string, () => Promise<unknown>>>(
+  variants: V,
   plan: RunPlan,
-): Promise<Record<K, T[]>> {
-  const names = Object.keys(variants) as K[];
-  const results = Object.fromEntries(names.map((n) => [n, [] as T[]])) as Record<K, T[]>;
+): Promise<{ [K in keyof V]: Awaited<ReturnType<V[K]>>[] }> {
+  const names = Object.keys(variants) as (keyof V & string)[];
+  const results = Object.fromEntries(names.map((n) => [n, [] as unknown[]])) as Record<keyof V, unknown[]>;
   for (let round = 0; round < plan.warmups + plan.runs; round++) {
     for (let i = 0; i < names.length; i++) {
       const name = names[(round + i) % names.length];
@@ -31,7 +31,7 @@ export async function interleaved<K extends string, T>(
       if (round >= plan.warmups) results[name].push(result);
     }
   }
-  return results;
+  return results as { [K in keyof V]: Awaited<ReturnType<V[K]>>[] };
 }
 
 /** Calls per second of `body` over all items, timed as one batch. */

@@ -134,7 +134,12 @@ interface FirstScreen {
   /** Main-thread time beyond 50 ms per task, in the tasks that began before the first screen. */
   blockingMs: number;
   scripts: string[];
+  /** Font files fetched before the first screen, and once the page has settled. */
+  fontsBefore: number;
+  fontsInAll: number;
 }
+
+const isFont = (name: string) => /\.(ttf|otf|woff2?)(\?|$)/i.test(name);
 
 async function firstScreen(browser: Browser, url: string, selector: string): Promise<FirstScreen> {
   const { context, page } = await slowedPage(browser, { selector });
@@ -152,7 +157,18 @@ async function firstScreen(browser: Browser, url: string, selector: string): Pro
     const blockingMs = marks.longTasks
       .filter(([start]) => start < marks.shownAt)
       .reduce((sum, [, duration]) => sum + Math.max(0, duration - 50), 0);
-    return { shownMs: marks.shownAt, blockingMs, scripts };
+    await page.waitForLoadState('networkidle');
+    const fonts = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((e) => [e.name, e.startTime] as [string, number]),
+    );
+    const fontFiles = fonts.filter(([name]) => isFont(name));
+    return {
+      shownMs: marks.shownAt,
+      blockingMs,
+      scripts,
+      fontsBefore: fontFiles.filter(([, at]) => at < marks.shownAt).length,
+      fontsInAll: fontFiles.length,
+    };
   } finally {
     await context.close();
   }
@@ -266,6 +282,21 @@ export const webBench: Bench = {
           },
           runs: 'median over the same runs, level-9 gzip of the files fetched',
           targets: [{ of: 'ratio', atMost: 3 }],
+        },
+        {
+          measure: 'font files fetched before the first screen (the one weight it draws with)',
+          ours: {
+            label: 'before the first screen',
+            value: of(runs.app, (r) => r.fontsBefore),
+            unit: 'files',
+          },
+          reference: {
+            label: 'once the page settled',
+            value: of(runs.app, (r) => r.fontsInAll),
+            unit: 'files',
+          },
+          runs: 'median over the same runs',
+          targets: [{ of: 'value', atMost: 1 }],
         },
         {
           measure: `login pressed → account card on Home, ${CPU_SLOWDOWN}× CPU`,

@@ -1,5 +1,4 @@
-import type { ProviderEntry } from './bloc/BlocRegistry';
-import type { LazyService } from './di/ServiceLocator';
+import type { FeatureHolders, HoldersLoader } from './holders';
 import type { PageLoader } from './navigation/lazyPage';
 import type { InternalPageName, InternalPageProps, RouteInfo } from './navigation/pages';
 import type { RouteRequest } from './navigation/RouteRequest';
@@ -76,7 +75,7 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
    * The pages its routes name, as loaders, so a page's code is fetched when the page first opens. A feature's
    * pages are named in its pages.ts and fetched together, `LoginPage: () => pages().then((m) => m.LoginPage)`
    * with `const pages = () => import('./pages')`: the web export puts every module that two of its files share
-   * into one file that loads with the first screen, so pages of one feature, which share their parts and
+   * into one file that is fetched with the first of them, so pages of one feature, which share their parts and
    * libraries, make one file. A named page without a loader opens the "in preparation" page.
    */
   readonly pages?: { readonly [P in PageNameOf<R>]?: PageLoader<PageProps<R, P>> };
@@ -87,14 +86,13 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
   readonly internalPages?: {
     readonly [P in InternalPageName]?: PageLoader<InternalPageProps<P>> | typeof notBuilt;
   };
-  /** Its blocs of the first registry list (`Providers.getproviders`). */
-  readonly providers?: () => ProviderEntry[];
-  /** Its blocs of the second registry list (`Providers.getproviders2`). */
-  readonly providers2?: () => ProviderEntry[];
-  /** Its lazily built services; none is built at registration. */
-  readonly services?: readonly LazyService[];
-  /** Runs once at start-up, after the services are registered: hooks the feature lends to core and ui. */
-  readonly setup?: () => void;
+  /**
+   * Its state holders and the hooks it lends to core and ui. A feature of the start road gives them as they
+   * are; every other feature names them through a loader from the file of its pages,
+   * `holders: () => pages().then((m) => m.holders)`, so that they come with its pages (and its holders.ts and
+   * shared.ts register them when another feature's code first reaches into either).
+   */
+  readonly holders?: FeatureHolders | HoldersLoader;
 }
 
 /** Any feature, as the root walks them all: names and inputs no longer matter there. */
@@ -102,10 +100,7 @@ export interface AnyFeature {
   readonly routes: readonly RouteEntry[];
   readonly pages?: { readonly [page: string]: PageLoader | undefined };
   readonly internalPages?: { readonly [page: string]: PageLoader | typeof notBuilt | undefined };
-  readonly providers?: () => ProviderEntry[];
-  readonly providers2?: () => ProviderEntry[];
-  readonly services?: readonly LazyService[];
-  readonly setup?: () => void;
+  readonly holders?: FeatureHolders | HoldersLoader;
 }
 
 /**

@@ -4,11 +4,12 @@ import { View } from 'react-native';
 import { sl } from '../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session/logout';
-import { openPinCheckResumedPage, showSnackBar } from '../features/auth';
+import { openPinCheckResumedPage } from '../features/auth';
 import { setMessageBanner } from '../features/sms_mode';
 import { lookupAppLocalizations } from '../ui/l10n';
 import { PinCheckLogic } from '../core/session/PinCheckLogic';
 import { setSessionEndedNotice } from './sessionEnd';
+import { showSnackBar } from '../ui/overlay';
 
 /** No touch for this long while a member is logged in ends the session. */
 export const INACTIVITY_TIMEOUT_MS = 300_000;

@@ -1,26 +1,27 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore } from '../core/bloc/BlocRegistry';
-import { sl } from '../core/di/ServiceLocator';
+import type { ChangeNotifier } from '../core/di/ChangeNotifier';
+import { sl, type ServiceType } from '../core/di/ServiceLocator';
 import { ConnectionChecker } from '../core/di/services/ConnectionChecker';
-import { useService } from '../core/di/useService';
+import { featureHolders } from '../core/holders';
+import { whenIdle } from '../core/platform/idle';
 import { askStartupPermissions } from '../core/platform/permissions';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
-import { afterFirstScreen } from '../core/app/firstScreen';
 import { mountRoot, rootControls } from '../core/app/rootControls';
 import { sessionGeneration } from '../core/navigation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../ui/l10n';
-import { OverlayHost } from '../ui/overlay';
-import { SnackBarHost } from '../features/auth';
+import { OverlayHost, SnackBarHost } from '../ui/overlay';
 import { AppThemeProvider, type ThemeModeSetting } from '../ui/theme';
-import { Providers } from './Providers';
+import { whenPageDrawn } from './PageFrame';
 import { firebaseFunction } from './pushWiring';
+import { RouteHelper } from './RouteHelper';
 import { RouteStack, type InitialPage } from './RouteStack';
-import { rootServices } from './services';
+import { homeServices, rootServices } from './services';
 import { handleSessionEnded } from './sessionEnd';
 import { homePage, storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';
 
@@ -29,13 +30,29 @@ function initialPage(): InitialPage {
   return { name, params: { fullName: name, query: {}, epoch: sessionGeneration() } };
 }
 
-// The nine services the root rebuilds on, outermost first; the first build creates them.
+/**
+ * The services the root rebuilds on: the start road's from the first build, which creates them; the others once
+ * Home is first drawn, which creates them then.
+ */
 function useRootServices(): void {
-  for (const type of rootServices) {
-    // The list is fixed, so the hooks run in the same order on every build.
-    // eslint-disable-next-line react-hooks/rules-of-hooks
-    useService(type);
-  }
+  const [types, setTypes] = useState<readonly ServiceType<ChangeNotifier>[]>(rootServices);
+  useEffect(() => {
+    const home = RouteHelper.entryFor('/bottomNavigation')?.page;
+    // After Home's first frames, which show the member's card, not in their way.
+    if (home) whenPageDrawn(home, () => whenIdle(() => setTypes([...rootServices, ...homeServices()])));
+  }, []);
+  for (const type of types) sl.get(type);
+  // A session end replaces the member's services: the root binds to the new ones.
+  const version = useSyncExternalStore(
+    sl.subscribe,
+    () => sl.version,
+    () => sl.version,
+  );
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const stops = types.map((type) => sl.get(type).addListener(rebuild));
+    return () => stops.forEach((stop) => stop());
+  }, [types, version]);
 }
 
 let coldStartDone = false;
@@ -59,13 +76,11 @@ export function MyAppAndroid() {
   const [locale, setLocale] = useState<LocaleName>(storedLocale);
   const [mode, setMode] = useState<ThemeModeSetting>(storedThemeMode);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const [registry] = useState(() => new BlocRegistryStore());
+  const [registry] = useState(() => new BlocRegistryStore([], featureHolders));
   const [initial] = useState(initialPage);
   useRootServices();
 
   useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), []);
-  // The other features' blocs come in once the first screen is drawn (or at the first lookup of one of them).
-  useEffect(() => afterFirstScreen(() => registry.complete()), [registry]);
 
   useEffect(() => {
     if (Platform.OS === 'android') {
@@ -95,7 +110,7 @@ export function MyAppAndroid() {
   return (
     <AppThemeProvider primary={primary} secondary={secondary} mode={mode}>
       <LocalizationProvider locale={locale}>
-        <BlocRegistry entries={Providers.start()} later={Providers.later} store={registry}>
+        <BlocRegistry store={registry}>
           <TapOutsideRegion>
             <RouteStack initial={initial} />
             <OverlayHost />

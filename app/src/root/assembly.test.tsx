@@ -36,6 +36,8 @@ describe('a page loaded when first opened', () => {
   const settled = (globalThis as { __settledImport?: unknown }).__settledImport;
 
   beforeEach(() => {
+    // Every feature's holders are here before the test holds page code back.
+    Providers.all();
     forgetLoadedPages();
     fetches.length = 0;
     // Page code arrives when the test says so, as over a network; other code fetched apart (a library the app

@@ -1,5 +1,7 @@
 import type { AnyFeature } from '../core/feature';
+import { featureHolders, type FeatureHolders } from '../core/holders';
 import { installRouteTable, type PageLoader } from '../core/navigation';
+import { loadSharedCode } from '../core/platform/sharedCode';
 import { features } from './features';
 import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
@@ -7,12 +9,45 @@ import { startPages } from './startPages';
 /** The features as the root walks them. */
 export const assembled: readonly AnyFeature[] = features;
 
+/** The holders given as they are: those of the start road's features, registered at start-up. */
+export function startHolders(list: readonly AnyFeature[] = assembled): FeatureHolders[] {
+  return list.flatMap((f) => (f.holders && typeof f.holders !== 'function' ? [f.holders] : []));
+}
+
+/** What has to arrive before a feature's page may run: the code that pages share, and the feature's holders. */
+function beforePagesOf(feature: AnyFeature): PromiseLike<void> | undefined {
+  const shared = loadSharedCode();
+  const holders = feature.holders;
+  if (typeof holders !== 'function') return shared;
+  // Under test both settle in the same call, and a page opens in the render that asks for it.
+  return shared ? shared.then(() => featureHolders.fetch(holders)) : featureHolders.fetch(holders);
+}
+
+/** Registers every feature's holders, fetching those not here yet; under test all are here when this returns. */
+export function fetchAllHolders(): Promise<unknown> {
+  for (const holders of startHolders()) featureHolders.add(holders);
+  return Promise.all(assembled.map(beforePagesOf));
+}
+
+// A page's code runs after its feature's holders are registered, so the page finds every bloc it looks up.
+function withHolders(feature: AnyFeature, load: PageLoader): PageLoader {
+  return () => {
+    const before = beforePagesOf(feature);
+    // `then` of what arrived, not a new promise: under test the page is handed over in the same call.
+    return before ? (before.then(load) as ReturnType<PageLoader>) : load();
+  };
+}
+
 function merged(
   part: (f: AnyFeature) => Readonly<Record<string, PageLoader | null | undefined>> | undefined,
 ) {
-  return Object.freeze(Object.assign({}, ...assembled.map((f) => part(f) ?? {}))) as Readonly<
-    Record<string, PageLoader | null | undefined>
-  >;
+  const loaders: Record<string, PageLoader | null | undefined> = {};
+  for (const feature of assembled) {
+    for (const [page, load] of Object.entries(part(feature) ?? {})) {
+      loaders[page] = load ? withHolders(feature, load) : load;
+    }
+  }
+  return Object.freeze(loaders);
 }
 
 /** The loaders of the route pages, by class name; a page without one opens the "in preparation" page. */
@@ -43,7 +78,7 @@ export function declaredTwice(list: readonly AnyFeature[]): string[] {
 let installed = false;
 
 /**
- * Hands core what it needs of the assembled features and runs each feature's start-up hook, once per process:
+ * Hands core what it needs of the assembled features and registers the start road's holders, once per process:
  * before the first page, and again harmlessly from the stack of pages (which tests mount on its own).
  */
 export function installFeatures(): void {
@@ -54,5 +89,5 @@ export function installFeatures(): void {
     // Pages of the first bundle have nothing to fetch.
     loaderFor: (page) => (startPages[page] ? undefined : (pageLoaders[page] ?? undefined)),
   });
-  for (const f of assembled) f.setup?.();
+  for (const holders of startHolders()) featureHolders.add(holders);
 }

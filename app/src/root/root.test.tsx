@@ -4,7 +4,9 @@ import React from 'react';
 import { init } from './services';
 import { sl } from '../core/di/ServiceLocator';
 import { PinCheckLogic } from '../core/di';
-import { BudgettingProvider } from '../features/budgeting';
+import { BudgettingProvider } from '../features/budgeting/holders';
+import { KycLogics } from '../features/kyc/holders';
+import { AllTransferLogics } from '../features/payment/holders';
 import { resetHostValues, setCooperativeHost } from '../core/host/host';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session';
@@ -129,7 +131,7 @@ describe('MyAppAndroid', () => {
     resetColdStart();
   });
 
-  it('drops the stored access token on a cold start, builds the nine root services and opens the home page', async () => {
+  it('drops the stored access token on a cold start, builds the start road’s root services and opens the home page', async () => {
     await store({ skip: true, initData: someInit, status: '06', fullName: 'Ram' });
     await UserSimplePreferences.setToken('token-of-the-previous-run');
     render(<MyAppAndroid />);
@@ -138,6 +140,19 @@ describe('MyAppAndroid', () => {
     expect(sl.isBuilt(BudgettingProvider)).toBe(false);
     await waitFor(() => expect(AppNavigator.history()).toEqual(['/login']));
     expect(screen.getByTestId('login-page')).toBeTruthy();
+  });
+
+  it('builds the services the root binds to that no start page reads when Home is first drawn', async () => {
+    await store({ skip: true, initData: someInit, status: '02' });
+    render(<MyAppAndroid />);
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['/loginreg']));
+    expect(sl.isBuilt(KycLogics)).toBe(false);
+    await UserSimplePreferences.setToken('member-token');
+    act(() => {
+      AppNavigator.pushNamed('/bottomNavigation');
+    });
+    await waitFor(() => expect(sl.isBuilt(KycLogics)).toBe(true));
+    expect(sl.isBuilt(AllTransferLogics)).toBe(true);
   });
 
   it('language and theme switches rebuild the root but keep its pages', async () => {
@@ -196,7 +211,12 @@ describe('start-up', () => {
     sl.reset();
     UserSimplePreferences.closeStores();
     expect(await startApp()).toEqual({ ok: true });
-    expect(sl.registeredTypes()).toHaveLength(12);
+    expect(
+      sl
+        .registeredTypes()
+        .slice(0, 5)
+        .map((t) => t.name),
+    ).toEqual(['AuthSaveData', 'SaveFileDetails', 'ConnectionChecker', 'ExtraLogics', 'PinCheckLogic']);
     expect(UserSimplePreferences.getGeneric()).toBe(true);
   });
 });

@@ -14,7 +14,7 @@ import {
   sessionGeneration,
   startNewSessionGeneration,
 } from '../core/navigation';
-import { ApprovalStatus, ProductRouteFrom } from '../features/marketplace';
+import { ApprovalStatus, ProductRouteFrom } from '../features/marketplace/shared';
 import { installFeatures } from './assembly';
 import { RouteHelper } from './RouteHelper';
 import { RouteStack } from './RouteStack';

@@ -1,6 +1,8 @@
 import { ConnectionChecker, PinCheckLogic, sl } from '../core/di';
+import { HolderCatalogue } from '../core/holders';
 import { AuthSaveData } from '../features/auth';
-import { BudgettingProvider } from '../features/budgeting';
+import { holders as budgetingHolders } from '../features/budgeting/holders';
+import { holders as homeHolders } from '../features/dashboard/pages';
 import { init } from './services';
 
 describe('dependency container', () => {
@@ -9,22 +11,27 @@ describe('dependency container', () => {
     await init();
   });
 
-  it('registers the twelve services in order and builds none of them until looked up', () => {
-    expect(sl.registeredTypes().map((t) => t.name)).toEqual([
-      'SaveFileData',
+  it('registers the start road’s services in order, a feature’s with its code, and builds none until looked up', () => {
+    const registered = () => sl.registeredTypes().map((t) => t.name);
+    expect(registered().slice(0, 5)).toEqual([
       'AuthSaveData',
-      'AllTransferLogics',
       'SaveFileDetails',
-      'FavMerchentGetx',
       'ConnectionChecker',
-      'KycLogics',
       'ExtraLogics',
       'PinCheckLogic',
-      'BudgettingProvider',
-      'BreakDownProvider',
-      'StatisticsProvider',
     ]);
+    // Home's code brings the services the root binds to; budgeting's come with the budgeting pages.
+    sl.reset();
+    const catalogue = new HolderCatalogue();
+    catalogue.add(homeHolders);
+    expect(registered()).toEqual(['AllTransferLogics', 'KycLogics', 'FavMerchentGetx', 'SaveFileData']);
+    catalogue.add(budgetingHolders);
+    catalogue.add(homeHolders);
+    expect(registered().slice(4)).toEqual(['BudgettingProvider', 'BreakDownProvider', 'StatisticsProvider']);
     expect(sl.registeredTypes().some((t) => sl.isBuilt(t))).toBe(false);
+  });
+
+  it('builds a service once, at its first lookup', () => {
     const pin = sl.get(PinCheckLogic);
     expect(sl.get(PinCheckLogic)).toBe(pin);
     expect([pin.isPinCheckPageOpen, pin.isReturningFromPinCheck, pin.pausedTime]).toEqual([
@@ -32,7 +39,6 @@ describe('dependency container', () => {
       false,
       undefined,
     ]);
-    expect(sl.isBuilt(BudgettingProvider)).toBe(false);
   });
 
   it('a page offering its own copy gets the registered one', () => {

@@ -5,6 +5,9 @@ import { Text } from 'react-native';
 
 import { UserSimplePreferences as P } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
+import { BaseWidget, InactivityService } from './BaseWidget';
+import { PinCheckLogic, type AppLifecycleState } from '../core/session/PinCheckLogic';
+import { handleSessionEnded, setSessionEndedNotice } from './sessionEnd';
 import {
   currentSnackBar,
   hideSnackBars,
@@ -12,10 +15,7 @@ import {
   showSnackBar,
   SNACKBAR_ANDROID_MS,
   SNACKBAR_PAGE_BOUND_MS,
-} from '../features/auth/components/showSnackBar';
-import { BaseWidget, InactivityService } from './BaseWidget';
-import { PinCheckLogic, type AppLifecycleState } from '../core/session/PinCheckLogic';
-import { handleSessionEnded, setSessionEndedNotice } from './sessionEnd';
+} from '../ui/overlay';
 
 jest.useFakeTimers({ doNotFake: ['nextTick'] });
 

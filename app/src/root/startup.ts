@@ -1,5 +1,6 @@
 import { configureGlobalSettings, HostConfig, loadImage } from '../core/host/host';
 import { crashReport } from '../core/platform/crashReport';
+import { installSharedCode } from '../core/platform/sharedCode';
 import { LocalNotificationService } from '../core/platform/localNotifications';
 import { pushMessaging, type RemoteMessage } from '../core/platform/push';
 import { debugLog } from '../core/log';
@@ -68,6 +69,7 @@ export type StartResult = { ok: true } | { ok: false; problem: string };
 
 /** The start-up steps up to the first page; the root is shown when this has completed. */
 export async function startApp(): Promise<StartResult> {
+  installSharedCode();
   void loadImage();
   await configureGlobalSettings();
   const problem = HostConfig.configurationProblem;

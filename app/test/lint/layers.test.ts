@@ -41,7 +41,13 @@ describe('the layer zones', () => {
       "an index.ts pulling in another feature's shared.ts",
       'app/src/features/fund_transfer/index.ts',
       '../payment/shared',
-      'shared.ts loads with the pages that use it',
+      'load with the pages that use them',
+    ],
+    [
+      "the root pulling in a feature's holders",
+      'app/src/root/scratch.ts',
+      '../features/payment/holders',
+      'load with the pages that use them',
     ],
   ])('refuse %s, naming the import', async (_case, file, from, zone) => {
     const errors = await layerErrors(file, from);

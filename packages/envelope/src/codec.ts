@@ -1,9 +1,11 @@
 import { base64, base64urlnopad, utf8 } from '@scure/base';
 
 // Byte codecs of the envelope, so that Hermes, browsers and Node read the same texts the same way. Base64 is
-// the platform's own where it has one: Node's Buffer on the server (and under test), else @scure/base, which
-// itself takes the native Uint8Array base64 where a browser has it. Every malformed input fails as a
-// FormatException, whatever the underlying codec throws.
+// written with the fastest encoder the platform has: the native Uint8Array base64 of newer engines, Node's Buffer
+// on the server (and under test), else the platform's btoa over the bytes as a binary string (Hermes, older
+// browsers), and @scure/base where there is none of these. Reading always goes through Buffer or @scure/base,
+// which refuse what the encoder never writes. Every malformed input fails as a FormatException, whatever the
+// underlying codec throws.
 
 /** Malformed base64 or UTF-8: the data is not in the format the envelope promises. */
 export class FormatException extends Error {
@@ -106,15 +108,67 @@ function bufferBase64(Buffer: NodeBufferClass): Base64Codec {
   };
 }
 
-const nodeBuffer = (globalThis as { Buffer?: NodeBufferClass }).Buffer;
+interface NativeBase64 {
+  toBase64(options?: { alphabet?: 'base64' | 'base64url'; omitPadding?: boolean }): string;
+}
 
-/** Node's codec where there is a Node, else @scure/base. */
-export const platformBase64: Base64Codec = nodeBuffer ? bufferBase64(nodeBuffer) : scureBase64;
+/** The engine's own Uint8Array base64 (newer browsers and engines), with @scure/base to read. */
+function nativeBase64(): Base64Codec | undefined {
+  if (typeof (Uint8Array.prototype as Partial<NativeBase64>).toBase64 !== 'function') return undefined;
+  const text = (bytes: Uint8Array) => bytes as unknown as NativeBase64;
+  return {
+    ...scureBase64,
+    encode: (bytes) => text(bytes).toBase64(),
+    encodeUrl: (bytes) => text(bytes).toBase64({ alphabet: 'base64url', omitPadding: true }),
+  };
+}
+
+// Short enough for the argument list of String.fromCharCode; a photo is megabytes.
+const BINARY_CHUNK = 0x8000;
+
+/** The platform's btoa over the bytes as a binary string, with @scure/base to read. */
+function btoaBase64(): Base64Codec | undefined {
+  const btoa = (globalThis as { btoa?: (binary: string) => string }).btoa;
+  if (typeof btoa !== 'function') return undefined;
+  const encode = (bytes: Uint8Array) => {
+    const parts: string[] = [];
+    for (let i = 0; i < bytes.length; i += BINARY_CHUNK)
+      parts.push(String.fromCharCode(...bytes.subarray(i, i + BINARY_CHUNK)));
+    return btoa(parts.join(''));
+  };
+  return {
+    ...scureBase64,
+    encode,
+    encodeUrl: (bytes) =>
+      encode(bytes)
+        .replace(/=+$/, '')
+        .replace(/[+/]/g, (c) => (c === '+' ? '-' : '_')),
+  };
+}
+
+const nodeBuffer = (globalThis as { Buffer?: NodeBufferClass }).Buffer;
+const buffer = nodeBuffer ? bufferBase64(nodeBuffer) : undefined;
+const native = nativeBase64();
+const binary = btoaBase64();
+
+/**
+ * The platform's codec: the fastest encoder it has (native, Buffer, btoa, @scure/base in that order) and
+ * Node's Buffer or @scure/base to read.
+ */
+const fastest = native ?? buffer ?? binary ?? scureBase64;
+export const platformBase64: Base64Codec = {
+  ...(buffer ?? scureBase64),
+  encode: fastest.encode,
+  encodeUrl: fastest.encodeUrl,
+};
 
 /** Every codec this platform can run, by name: the tests hold each to the same readings. */
-export const base64Codecs: Readonly<Record<string, Base64Codec>> = nodeBuffer
-  ? { buffer: bufferBase64(nodeBuffer), scure: scureBase64 }
-  : { scure: scureBase64 };
+export const base64Codecs: Readonly<Record<string, Base64Codec>> = {
+  ...(buffer && { buffer }),
+  ...(native && { native }),
+  ...(binary && { btoa: binary }),
+  scure: scureBase64,
+};
 
 export function base64Encode(bytes: Uint8Array, codec: Base64Codec = platformBase64): string {
   return codec.encode(bytes);

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import { createHmac } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
+import { base64, base64urlnopad } from '@scure/base';
 import { describe, it } from 'node:test';
 
 import { CompactSign, compactVerify, importJWK } from 'jose';
@@ -316,5 +317,27 @@ describe('reader rules', () => {
     assert.equal(decryptions.base64DecodeNtimes(tampered), 'ab');
     assert.equal(server.base64DecodeNtimes(rev(outer)), 'ab');
     assert.throws(() => server.base64DecodeNtimes(tampered), FormatException);
+  });
+});
+
+describe('base64 writers', () => {
+  // Random byte strings, short and long: lengths around the three-byte groups and across the writers' chunks.
+  const lengths = [0, 1, 2, 3, 4, 5, 0x7fff, 0x8000, 0x8001, 0x18002, 200_003];
+  const random = (length: number) => new Uint8Array(randomBytes(length));
+
+  for (const [name, codec] of Object.entries(base64Codecs)) {
+    it(`${name} writes exactly what @scure/base writes, in both alphabets`, () => {
+      for (const length of lengths) {
+        const bytes = random(length);
+        assert.equal(base64Encode(bytes, codec), base64.encode(bytes), `${length} bytes`);
+        assert.equal(base64UrlEncode(bytes, codec), base64urlnopad.encode(bytes), `${length} bytes, url`);
+      }
+    });
+  }
+
+  it('the platform writes with the fastest it has and reads what it wrote', () => {
+    const bytes = random(100_001);
+    assert.equal(base64Encode(bytes), base64.encode(bytes));
+    assert.deepEqual(base64Decode(base64Encode(bytes), 'canonical'), bytes);
   });
 });

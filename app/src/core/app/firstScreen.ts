@@ -22,8 +22,20 @@ export function firstScreenDrawn(): void {
   for (const work of waiting.splice(0)) work();
 }
 
+let committed = false;
+
 /**
- * The root's side: once `shown` holds, the first idle time after its frame (the animation frame comes before the
+ * The first page of the app is committed (its frame is about to be painted): the first idle time after that frame
+ * says the first screen is drawn. The app's root is up earlier, before the navigator has put its first page in.
+ */
+export function firstPageCommitted(): void {
+  if (drawn || committed) return;
+  committed = true;
+  requestAnimationFrame(() => whenIdle(firstScreenDrawn));
+}
+
+/**
+ * A screen without pages (the configuration error): once `shown` holds, the first idle time after its frame (the animation frame comes before the
  * paint) says the first screen is drawn.
  */
 export function useFirstScreenDrawn(shown: boolean): void {

@@ -30,52 +30,39 @@ export function provide<B extends AnyBloc>(
   return { type, create, ...options } as unknown as ProviderEntry;
 }
 
+/** Where the registry finds the entries of types it was not handed (the holders of features loaded later). */
+export interface HolderSource {
+  entryFor(type: BlocType): ProviderEntry | undefined;
+}
+
 /**
  * Holds the blocs of the root: each is built at the first lookup of its type and then shared by every page until
- * the root goes away. Replacing the entries (a rebuild of the root) keeps every bloc already built.
+ * the root goes away. Replacing the entries (a rebuild of the root) keeps every bloc already built. Types it was
+ * not handed are looked up in its source, which learns a feature's holders when the feature's code arrives.
  */
 export class BlocRegistryStore {
   private entries = new Map<BlocType, ProviderEntry>();
-  private later: (() => readonly ProviderEntry[]) | undefined;
-  private completed = false;
-  private readonly built = new Map<BlocType, AnyBloc>();
+  private readonly built = new Map<BlocType, { bloc: AnyBloc; entry: ProviderEntry }>();
   private readonly generation = new Generation();
 
-  constructor(entries: readonly ProviderEntry[] = []) {
+  constructor(
+    entries: readonly ProviderEntry[] = [],
+    private readonly source?: HolderSource,
+  ) {
     this.setEntries(entries);
   }
 
-  /**
-   * The entries, and those that may wait: `later` is called at the first lookup it can answer (or `complete`),
-   * so the code of blocs no page has asked for yet need not load with the first screen.
-   */
-  setEntries(entries: readonly ProviderEntry[], later?: () => readonly ProviderEntry[]): void {
-    this.entries = this.mapOf(entries);
-    this.later = later;
-    if (this.completed) this.complete();
-  }
-
-  /** Takes in the entries that could wait. */
-  complete(): void {
-    this.completed = true;
-    const later = this.later;
-    if (!later) return;
-    this.later = undefined;
-    this.entries = this.mapOf([...this.entries.values(), ...later()]);
-  }
-
-  private mapOf(entries: readonly ProviderEntry[]): Map<BlocType, ProviderEntry> {
+  setEntries(entries: readonly ProviderEntry[]): void {
     const next = new Map<BlocType, ProviderEntry>();
     for (const entry of entries) {
       if (next.has(entry.type)) throw new Error(`${entry.type.name} is registered twice`);
       next.set(entry.type, entry);
     }
-    return next;
+    this.entries = next;
   }
 
   private entryOf(type: BlocType): ProviderEntry | undefined {
-    if (!this.entries.has(type) && this.later) this.complete();
-    return this.entries.get(type);
+    return this.entries.get(type) ?? this.source?.entryFor(type);
   }
 
   isRegistered(type: BlocType): boolean {
@@ -88,11 +75,11 @@ export class BlocRegistryStore {
 
   lookup<B extends AnyBloc>(type: BlocType<B>): B {
     const existing = this.built.get(type);
-    if (existing) return existing as B;
+    if (existing) return existing.bloc as B;
     const entry = this.entryOf(type);
     if (!entry) throw new Error(`${type.name} is not registered with the bloc registry`);
     const bloc = entry.create();
-    this.built.set(type, bloc);
+    this.built.set(type, { bloc, entry });
     entry.afterCreate?.(bloc);
     return bloc as B;
   }
@@ -100,8 +87,8 @@ export class BlocRegistryStore {
   /** Closes and forgets the blocs that opted in; pages looking them up again get fresh ones. */
   resetAll(): void {
     let changed = false;
-    for (const [type, bloc] of [...this.built]) {
-      if (!this.entries.get(type)?.resetOnSessionEnd) continue;
+    for (const [type, { bloc, entry }] of [...this.built]) {
+      if (!entry.resetOnSessionEnd) continue;
       this.built.delete(type);
       void bloc.close();
       changed = true;
@@ -113,7 +100,7 @@ export class BlocRegistryStore {
   closeAll(): void {
     const blocs = [...this.built.values()];
     this.built.clear();
-    for (const bloc of blocs) void bloc.close();
+    for (const { bloc } of blocs) void bloc.close();
     this.changed();
   }
 
@@ -131,19 +118,17 @@ export class BlocRegistryStore {
 const RegistryContext = createContext<BlocRegistryStore | null>(null);
 
 export interface BlocRegistryProps {
-  entries: readonly ProviderEntry[];
-  /** Entries that may wait until a page asks for one of them (see `BlocRegistryStore.setEntries`). */
-  later?: () => readonly ProviderEntry[];
+  entries?: readonly ProviderEntry[];
   /** The root may own the store (to reset it when a session ends); otherwise the component keeps its own. */
   store?: BlocRegistryStore;
   children?: React.ReactNode;
 }
 
 /** Makes every registered bloc reachable by type from the pages below; closes them when it unmounts. */
-export function BlocRegistry({ entries, later, store, children }: BlocRegistryProps) {
+export function BlocRegistry({ entries, store, children }: BlocRegistryProps) {
   const [own] = useState(() => new BlocRegistryStore());
   const registry = store ?? own;
-  registry.setEntries(entries, later);
+  if (entries) registry.setEntries(entries);
   useEffect(() => () => registry.closeAll(), [registry]);
   return <RegistryContext.Provider value={registry}>{children}</RegistryContext.Provider>;
 }

@@ -138,30 +138,23 @@ describe('BlocRegistryStore', () => {
     expect(store.lookup(CounterBloc)).toBe(kept);
   });
 
-  it.each([
-    ['a lookup', (store: BlocRegistryStore) => store.lookup(CounterBloc) instanceof CounterBloc],
-    ['an is-registered check', (store: BlocRegistryStore) => store.isRegistered(CounterBloc)],
-  ])('takes in the entries that may wait at %s that needs one of them, and keeps them', (_what, ask) => {
-    const later = jest.fn(() => [provide(CounterBloc, () => new CounterBloc())]);
-    const store = new BlocRegistryStore();
-    store.setEntries([provide(FlagCubit, () => new FlagCubit())], later);
-    store.lookup(FlagCubit);
-    expect(later).not.toHaveBeenCalled();
-    expect(ask(store)).toBe(true);
-    expect(later).toHaveBeenCalledTimes(1);
-    // A rebuild of the root hands both lists in again: the waiting ones are taken in at once.
-    store.setEntries([provide(FlagCubit, () => new FlagCubit())], later);
-    expect(later).toHaveBeenCalledTimes(2);
-    expect(store.lookup(CounterBloc)).toBeInstanceOf(CounterBloc);
+  it('finds a type it was not handed in its source, and resets it with the others when a session ends', () => {
+    const create = jest.fn(() => new FlagCubit());
+    const source = {
+      entryFor: jest.fn((t: unknown) =>
+        t === FlagCubit ? provide(FlagCubit, create, { resetOnSessionEnd: true }) : undefined,
+      ),
+    };
+    const store = new BlocRegistryStore([provide(CounterBloc, () => new CounterBloc())], source);
+    store.lookup(CounterBloc);
+    expect(source.entryFor).not.toHaveBeenCalled();
+    const first = store.lookup(FlagCubit);
+    expect(store.lookup(FlagCubit)).toBe(first);
+    expect(create).toHaveBeenCalledTimes(1);
+    store.resetAll();
+    expect(first.isClosed).toBe(true);
+    expect(store.lookup(FlagCubit)).not.toBe(first);
     expect(() => store.lookup(AfterCreateBloc)).toThrow('not registered');
-  });
-
-  it('refuses a type in both the first entries and those that wait', () => {
-    const store = new BlocRegistryStore();
-    store.setEntries([provide(FlagCubit, () => new FlagCubit())], () => [
-      provide(FlagCubit, () => new FlagCubit()),
-    ]);
-    expect(() => store.complete()).toThrow('registered twice');
   });
 });
 

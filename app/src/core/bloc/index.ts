@@ -17,6 +17,7 @@ export {
   useBlocRegistry,
   type BlocRegistryProps,
   type BlocType,
+  type HolderSource,
   type ProviderEntry,
 } from './BlocRegistry';
 export {

@@ -11,6 +11,11 @@ interface Registration<T> {
 export interface LazyOptions {
   /** Services that keep a member's data are dropped when a session ends and built afresh on the next lookup. */
   resetOnSessionEnd?: boolean;
+  /**
+   * The root rebuilds whenever it announces a change. It is built by the root: at the first frame when it belongs
+   * to the start road, otherwise when Home is first drawn, as no page before Home reads it.
+   */
+  boundToRoot?: boolean;
 }
 
 /** One lazily built service, as a feature declares it; the root registers it at start-up. */

@@ -1,4 +1,4 @@
-export { isPageLoadError, lazyPage, PageLoadError, type PageLoader } from './lazyPage';
+export { isPageLoadError, lazyPage, pageCode, PageLoadError, type PageLoader } from './lazyPage';
 export {
   AppNavigator,
   navigatorKey,

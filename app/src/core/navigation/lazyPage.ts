@@ -70,6 +70,21 @@ export function lazyPage(name: string, load: PageLoader): ComponentType<any> {
 }
 
 /**
+ * A page's code: the component when it is in memory, otherwise the fetch that brings it (started here, or the
+ * one already on the way). Under test a loader settles in the same call, and the component is handed over at once.
+ */
+export function pageCode(
+  name: string,
+  load: PageLoader,
+): { component: ComponentType<any> } | { arriving: Promise<ComponentType<any>> } {
+  const ready = loaded.get(name);
+  if (ready) return { component: ready };
+  const arriving = fetchPage(name, load);
+  const now = loaded.get(name);
+  return now ? { component: now } : { arriving };
+}
+
+/**
  * Fetches a page's code ahead of its first open (the page a member most likely opens next), so that the open
  * finds it in memory and shows it at once. A failed fetch is forgotten: the open fetches it again.
  */

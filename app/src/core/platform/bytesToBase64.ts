@@ -1,10 +1,9 @@
-const CHUNK = 0x8000;
+import { base64Encode } from '@envelope/core';
 
-/** Standard base64 with padding and no line breaks. */
+/**
+ * Standard base64 with padding and no line breaks (a document photo for a request), written with the fastest
+ * encoder the platform has: the envelope's, which the request's own passes use as well.
+ */
 export function bytesToBase64(bytes: Uint8Array): string {
-  let binary = '';
-  // Chunks keep the argument list of fromCharCode short: a photo is megabytes.
-  for (let i = 0; i < bytes.length; i += CHUNK)
-    binary += String.fromCharCode(...bytes.subarray(i, Math.min(i + CHUNK, bytes.length)));
-  return btoa(binary);
+  return base64Encode(bytes);
 }

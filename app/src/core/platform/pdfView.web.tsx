@@ -1,4 +1,5 @@
 import React, { useEffect, useState } from 'react';
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports -- core stands below the kit; this view names its own spinner.
 import { ActivityIndicator, Text, View } from 'react-native';
 
 export interface PdfViewProps {
@@ -45,7 +46,9 @@ export function PdfView({ address, headers, testID }: PdfViewProps) {
   }, [address, headerText]);
   return (
     <View style={{ flex: 1 }} testID={testID}>
-      {shown.kind === 'loading' ? <ActivityIndicator style={{ margin: 24 }} /> : null}
+      {shown.kind === 'loading' ? (
+        <ActivityIndicator accessibilityLabel="Loading" style={{ margin: 24 }} />
+      ) : null}
       {shown.kind === 'failed' ? (
         <Text style={{ margin: 24, textAlign: 'center' }} testID={testID ? `${testID}-failed` : undefined}>
           {shown.text}

@@ -4,7 +4,7 @@ import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
 import { formatter } from '../../ui/theme/formatter';
-import type { Statement, StatementModel } from '../deposit_statement';
+import type { Statement, StatementModel } from '../deposit_statement/shared';
 import { balanceText } from './components/cards';
 
 // The rules of a deposit account's pages, apart from their drawing.

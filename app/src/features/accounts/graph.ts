@@ -1,5 +1,5 @@
 import { formatNepaliDate, nepaliDate } from '../../core/calendar';
-import type { Statement } from '../deposit_statement';
+import type { Statement } from '../deposit_statement/shared';
 import { formatAnyDate } from './dates';
 
 // The balance graph's points and texts, apart from its drawing.

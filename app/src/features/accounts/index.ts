@@ -1,8 +1,8 @@
 import { defineFeature } from '../../core/feature';
-import { accountsProviders } from './bloc/providers';
+import { withItsHolders } from '../../core/holders';
 import { accountsRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The member's accounts: the Accounts tab, a deposit account's details, QR, insights and statement, suggested
@@ -24,16 +24,8 @@ export const accounts = defineFeature({
   internalPages: {
     SuggestedProductsPage: () => pages().then((m) => m.SuggestedProductsPage),
   },
-  providers: accountsProviders,
+  holders: () => pages().then((m) => m.holders),
 });
 
 /** The page of the home shell's Accounts tab, fetched when the tab is first chosen. */
-export const loadMyAccounts = () => pages().then((m) => m.MyAccounts);
-
-// The account blocs other features look up, and the enveloped reply frame of their enquiry controllers.
-export { AccountDetailsBloc, GetAccounts } from './bloc/AccountDetailsBloc';
-export { ChangeAccountDetailsCubit } from './bloc/ChangeAccountDetailsCubit';
-export { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
-export { LoanSchedule } from './models/LoanSchedule';
-export { InsightsBloc } from './bloc/InsightsBloc';
-export { StatementsBloc } from './bloc/StatementsBloc';
+export const loadMyAccounts = () => pages().then((m) => withItsHolders(m).MyAccounts);

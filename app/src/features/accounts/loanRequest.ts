@@ -1,6 +1,6 @@
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { showVerifyPinModal } from '../../ui/components/sheets';
-import { InitDataBloc } from '../dashboard';
+import { InitDataBloc } from '../dashboard/holders';
 import { GetLoanDetails, LoanDetailsBloc, type LoanDetailsRequester } from './bloc/LoanDetailsBloc';
 
 /**

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { showVerifyPinModal } from '../../ui/components/sheets';
-import { InitDataBloc } from '../dashboard';
+import { InitDataBloc } from '../dashboard/holders';
 import { GetLoanStatement, LoanStatementBloc, type LoanStatementRequester } from './bloc/LoanStatementBloc';
 import { lastDays, type Period } from './depositRules';
 import type { PeriodRequest } from './statementRequest';

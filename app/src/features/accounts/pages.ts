@@ -11,3 +11,5 @@ export { ProductDetails } from './screens/ProductDetails';
 export { ShareDetails } from './screens/ShareDetails';
 export { Statement } from './screens/Statement';
 export { SuggestedProductsPage } from './screens/SuggestedProductsPage';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,6 +1,6 @@
 import { debugLog } from '../../core/log';
 import * as pictures from '../../core/platform/pictureShare';
-import type { QrData } from '../profile';
+import type { QrData } from '../profile/holders';
 
 /**
  * The account QR's text, nine lines as the cooperatives' scanners read them (the indentation and line breaks are

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages build on: the account cards, the account chooser row, the error view, the date
 // helpers and the account blocs with their states.
 export {

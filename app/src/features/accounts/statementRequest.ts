@@ -4,10 +4,9 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../core/bloc/hooks';
 import { showVerifyPinModal } from '../../ui/components/sheets';
-import { useLoadingDialog } from '../../ui/overlay';
-import { showSnackBar } from '../auth';
-import { InitDataBloc, InitDataLoaded, type InitModel } from '../dashboard';
-import type { StatementModel } from '../deposit_statement';
+import { showSnackBar, useLoadingDialog, type OverlayHandle } from '../../ui/overlay';
+import { InitDataBloc, InitDataLoaded, type InitModel } from '../dashboard/holders';
+import type { StatementModel } from '../deposit_statement/shared';
 import {
   InsightsBloc,
   InsightsError,
@@ -26,13 +25,25 @@ import { ERROR_RED, lastDays, type Period } from './depositRules';
  */
 export function useDepositStatementPin(): (placeholder: string) => Promise<string | undefined> {
   const initData = useBloc(InitDataBloc);
+  // The sheets this page has open. They go with the page: the browser's Back takes the page away from under
+  // its sheet, which would otherwise stay over the page below and answer for a page that is gone.
+  const [open] = useState(() => new Set<OverlayHandle<string>>());
+  useEffect(
+    () => () => {
+      for (const sheet of [...open]) sheet.close();
+    },
+    [open],
+  );
   return useCallback(
     async (placeholder: string) => {
       if (initData.state.clientServices?.isPinRequiredForDepositStatement !== true) return placeholder;
-      const typed = await showVerifyPinModal().result;
+      const sheet = showVerifyPinModal();
+      open.add(sheet);
+      const typed = await sheet.result;
+      open.delete(sheet);
       return typed ?? undefined;
     },
-    [initData],
+    [initData, open],
   );
 }
 

@@ -38,15 +38,17 @@ export const auth = defineFeature({
     SplashBanner: () => pages().then((m) => m.SplashBanner),
     SplashScreenPage: () => pages().then((m) => m.SplashScreenPage),
   },
-  providers: authProviders,
-  services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],
+  // The start road's holders: registered at start-up.
+  holders: {
+    providers: authProviders,
+    services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],
+  },
 });
 
 // What the home side and the root use of authentication: the member's blocs and carried values, the banner,
 // the notice pages and the PIN check on resume.
 export { AuthSaveData } from './AuthSaveData';
 export * from './bloc';
-export { showSnackBar, hideSnackBars, SnackBarHost, type SnackBarOptions } from './components/showSnackBar';
 export { openDisableToEnablePage, openRenewalNotice } from './components/noticePages';
 export { openPinCheckResumedPage } from './screens/PinCheckResumedPage';
 export { verifyTransactionPin, type PinCheckReply } from './pinVerification';

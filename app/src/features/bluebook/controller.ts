@@ -5,7 +5,7 @@ import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferen
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 import { bluebookCustomerDetails } from './rules';
 
 export interface BluebookInquiry {

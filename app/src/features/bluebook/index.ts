@@ -1,9 +1,7 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { BluebookBloc } from './bloc/BluebookBloc';
 import { bluebookRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // Vehicle tax (bluebook) renewal through the pick-and-drop service: the charges, the invoice and the payment.
@@ -14,5 +12,5 @@ export const bluebook = defineFeature({
     BlueBookInvoice: () => pages().then((m) => m.BlueBookInvoice),
     CustomerDetailsForm: () => pages().then((m) => m.CustomerDetailsForm),
   },
-  providers: () => [provide(BluebookBloc, () => new BluebookBloc(), { resetOnSessionEnd: true })],
+  holders: () => pages().then((m) => m.holders),
 });

@@ -1,4 +1,4 @@
-import { CustomerField, customerDetailsText } from '../government';
+import { CustomerField, customerDetailsText } from '../government/holders';
 
 /** A vehicle type: the name shown and the code the inquiry sends. */
 export interface VehicleType {

@@ -8,3 +8,5 @@ export { GoalStats } from './screens/GoalStats';
 export { ManageAccountsScreen } from './screens/ManageAccountsScreen';
 export { ManageCategoryScreen } from './screens/ManageCategoryScreen';
 export { ManageGoalsScreen } from './screens/ManageGoalsScreen';
+// The feature's holders come with its pages.
+export { holders } from './holders';

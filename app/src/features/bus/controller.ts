@@ -1,7 +1,7 @@
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 import {
   BusAddInfoModel,
   BusBookModel,

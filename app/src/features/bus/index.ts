@@ -1,16 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { AddInfoBloc } from './bloc/AddInfoBloc';
-import { BusBloc } from './bloc/BusBloc';
-import { BusBookBloc } from './bloc/BusBookBloc';
-import { BusPaymentBloc } from './bloc/BusPaymentBloc';
-import { BusSeatBloc } from './bloc/BusSeatBloc';
 import { busRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Bus tickets: places and day, the buses, the seat map and hold, passengers and boarding point, the payment and
 // the member's ticket list. The five request blocs are the root's, so every bus page reads the state the one
@@ -27,11 +19,5 @@ export const bus = defineFeature({
     BusBook: () => pages().then((m) => m.BusBook),
     BusConfirm: () => pages().then((m) => m.BusConfirm),
   },
-  providers2: () => [
-    provide(BusBloc, () => new BusBloc(), member),
-    provide(BusSeatBloc, () => new BusSeatBloc(), member),
-    provide(BusBookBloc, () => new BusBookBloc(), member),
-    provide(AddInfoBloc, () => new AddInfoBloc(), member),
-    provide(BusPaymentBloc, () => new BusPaymentBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages and blocs build on: the bus-ticket service, its replies and request seat, the bus
 // request blocs with their events and states, the seat map's pieces and the booking rules.
 export { BusController, type BusPayment } from './controller';

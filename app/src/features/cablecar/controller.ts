@@ -3,7 +3,7 @@ import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 import { CableCarTicketModel } from './models/CableCarTicketModel';
 import { CablecarInquiryFrame, type Passenger } from './models/cablecarModels';
 

@@ -1,9 +1,7 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { CablecarBloc } from './bloc/CablecarBloc';
 import { cablecarRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // Cable-car tickets: the ticket page of each cable car and the contact-and-payment page. The bloc is the root's,
@@ -16,5 +14,5 @@ export const cablecar = defineFeature({
   internalPages: {
     CablecarAddInfo: () => pages().then((m) => m.CablecarAddInfo),
   },
-  providers2: () => [provide(CablecarBloc, () => new CablecarBloc(), { resetOnSessionEnd: true })],
+  holders: () => pages().then((m) => m.holders),
 });

@@ -1,8 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { centerMeetingProviders } from './bloc/providers';
 import { centerMeetingRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The member's centre and its meetings.
@@ -12,8 +11,5 @@ export const centerMeeting = defineFeature({
   internalPages: {
     CenterMeetingDetail: () => pages().then((m) => m.CenterMeetingDetail),
   },
-  providers2: centerMeetingProviders,
+  holders: () => pages().then((m) => m.holders),
 });
-
-// The bloc the home page asks the centre's notice of; the notice itself is in shared.ts.
-export { CenterMeetingBloc } from './bloc/CenterMeetingBloc';

@@ -1,17 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { ChequeAccountDetailsBloc } from './bloc/ChequeAccountDetailsBloc';
-import { ChequeRequestBloc } from './bloc/ChequeRequestBloc';
-import { CollectorDocumentTypeBloc } from './bloc/CollectorDocumentTypeBloc';
-import { ListChequeBloc } from './bloc/ListChequeBloc';
-import { StopReasonBloc } from './bloc/StopReasonBloc';
-import { StopRequestBloc } from './bloc/StopRequestBloc';
 import { chequeRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Cheque-book requests and cheque stops. The cheque list of an account is loaded from the account details page
 // before the stop form opens.
@@ -26,23 +17,5 @@ export const cheque = defineFeature({
     ChequeStopProceed: () => pages().then((m) => m.ChequeStopProceed),
     StopSuccess: () => pages().then((m) => m.StopSuccess),
   },
-  providers2: () => [
-    provide(ChequeAccountDetailsBloc, () => new ChequeAccountDetailsBloc(), member),
-    provide(ListChequeBloc, () => new ListChequeBloc(), member),
-    provide(StopReasonBloc, () => new StopReasonBloc(), member),
-    provide(StopRequestBloc, () => new StopRequestBloc(), member),
-    provide(ChequeRequestBloc, () => new ChequeRequestBloc(), member),
-    provide(CollectorDocumentTypeBloc, () => new CollectorDocumentTypeBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });
-
-export {
-  ListChequeBloc,
-  ListChequeError,
-  ListChequeInitial,
-  ListChequeLoaded,
-  ListChequeLoading,
-  OnListChequeEvent,
-  type ListChequeState,
-} from './bloc/ListChequeBloc';
-export { ChequeData, ListChequeModel } from './models/ListChequeModel';

@@ -6,3 +6,5 @@ export { ChequeStop } from './screens/ChequeStop';
 export { ChequeStopForm } from './screens/ChequeStopForm';
 export { ChequeStopProceed } from './screens/ChequeStopProceed';
 export { StopSuccess } from './screens/StopSuccess';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -2,7 +2,7 @@ import { sl } from '../../core/di/ServiceLocator';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { AllTransferLogics, payingAccount } from '../payment';
+import { AllTransferLogics, payingAccount } from '../payment/holders';
 import { formatBalance } from './format';
 import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from './models/accounts';
 import { DashboardModel } from './models/DashboardModel';

@@ -1,8 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { homeProviders } from './providers';
 import { dashboardRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The home shell: the bottom navigation with the server-driven home page, and the pages it pushes.
@@ -16,48 +15,5 @@ export const dashboard = defineFeature({
     WebViewExternal: () => pages().then((m) => m.WebViewExternal),
     LatestMessageDetail: () => pages().then((m) => m.LatestMessageDetail),
   },
-  providers: homeProviders,
+  holders: () => pages().then((m) => m.holders),
 });
-
-// What the other home-side features read: the home reply and its blocs, the tile rule, the reply readers.
-export * from './bloc';
-export { replyFailureText } from './bloc/failureText';
-export { LatestRequest } from '../../core/bloc/LatestRequest';
-export { replyOutcome } from './bloc/replyOutcome';
-export * from './models';
-export { DashboardController } from './controller';
-export { formatBalance, obscureValue } from './format';
-export {
-  openRedirectionSheet,
-  openServiceTile,
-  openServiceRoute,
-  openWebAddress,
-  runTileAction,
-} from './openService';
-export { openEightKeyTarget } from './openTarget';
-export { replaceAllWithHome } from './homeNavigation';
-export { tileAction, routeAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
-export { ForwardArrow } from './components/ForwardArrow';
-// The initialisation data and the KYC status are the profile's; readers on the home side find them here as well.
-export {
-  InitDataBloc,
-  InitDataError,
-  InitDataGettingEvent,
-  InitDataInitial,
-  InitDataLoaded,
-  InitDataLoading,
-  InitModel,
-  KycStatusBloc,
-  KycStatusError,
-  KycStatusgettingEvent,
-  KycStatusInitial,
-  KycStatusLoaded,
-  KycStatusLoading,
-  KycStatusModel,
-  type InitDataState,
-  type KycStatusState,
-  type ClientServices,
-  type DynamicAccountSection,
-  type QrData,
-  type NotificationSettings as NotificationSetting,
-} from '../profile';

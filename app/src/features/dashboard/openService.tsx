@@ -6,11 +6,11 @@ import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferen
 import { AppNavigator } from '../../core/navigation';
 import { lookupAppLocalizations } from '../../ui/l10n';
 import { openModalBottomSheet } from '../../ui/components/sheets';
-import { showSnackBar } from '../auth';
 import { RedirectionSheet } from './components/RedirectionSheet';
 import type { DashboardModelDatum, DatumSubFeature } from './models/DashboardModel';
 import type { Redirection } from './models/Redirection';
 import { routeAction, tileAction, webAddressAction, type TileAction, type TileCaller } from './tileRule';
+import { showSnackBar } from '../../ui/overlay';
 
 function texts() {
   return lookupAppLocalizations(UserSimplePreferences.getLanguage() === true ? 'ne' : 'en');

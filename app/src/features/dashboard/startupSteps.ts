@@ -6,7 +6,7 @@ import {
   InitDataLoading,
   type InitDataState,
   type RoadBlocks,
-} from '../profile';
+} from '../profile/holders';
 import type { DashboardModel } from './models/DashboardModel';
 import { Redirection } from './models/Redirection';
 

@@ -3,7 +3,7 @@ import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 
 /** A pack purchase: the eight values the confirmation page sends, and the attempt's request id for the header. */
 export interface PackPurchase {

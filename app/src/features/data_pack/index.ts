@@ -1,13 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { DataPackBloc } from './bloc/DataPackBloc';
-import { DataPackPaymentBloc } from './bloc/DataPackPaymentBloc';
 import { dataPackRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // NTC and Ncell data, voice and combo packs, bought for any number of the operator.
 export const dataPack = defineFeature({
@@ -18,8 +13,5 @@ export const dataPack = defineFeature({
     DataPackTransfer: () => pages().then((m) => m.DataPackTransfer),
     DataPackConfirmScreen: () => pages().then((m) => m.DataPackConfirmScreen),
   },
-  providers: () => [
-    provide(DataPackBloc, () => new DataPackBloc(), member),
-    provide(DataPackPaymentBloc, () => new DataPackPaymentBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });

@@ -11,3 +11,6 @@ export {
   type FilterDateRange,
 } from './filterDateRules';
 export { statementRowTexts, type StatementRowTexts } from './statementRows';
+
+export { DepositStatementController } from './controller';
+export { Statement, StatementData, StatementModel } from './models/StatementModel';

@@ -1,25 +1,7 @@
-import { provide, type ProviderEntry } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { DlLoanScheduleBloc } from './bloc/DlLoanScheduleBloc';
-import { FdLoanDetailsBloc } from './bloc/FdLoanDetailsBloc';
-import { GetAccountsBloc } from './bloc/GetAccountsBloc';
-import { LendingTypesBloc } from './bloc/LendingTypesBloc';
-import { LoanTypesBloc } from './bloc/LoanTypesBloc';
 import { digitalLendingRoutes } from './routes';
 
-/** The root lending blocs; each holds the member's deposits, offers or schedules, so a session end resets it. */
-function lendingProviders(): ProviderEntry[] {
-  const member = { resetOnSessionEnd: true };
-  return [
-    provide(LendingTypesBloc, () => new LendingTypesBloc(), member),
-    provide(DlLoanScheduleBloc, () => new DlLoanScheduleBloc(), member),
-    provide(LoanTypesBloc, () => new LoanTypesBloc(), member),
-    provide(GetAccountsBloc, () => new GetAccountsBloc(), member),
-    provide(FdLoanDetailsBloc, () => new FdLoanDetailsBloc(), member),
-  ];
-}
-
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // Loans against the member's own deposits, from the lending types to the request, and his requests.
@@ -35,5 +17,5 @@ export const digitalLending = defineFeature({
     LoanLists: () => pages().then((m) => m.LoanLists),
     DLBreakdown: () => pages().then((m) => m.DLBreakdown),
   },
-  providers: lendingProviders,
+  holders: () => pages().then((m) => m.holders),
 });

@@ -7,3 +7,5 @@ export { UploadDocScreen } from './screens/UploadDocScreen';
 export { LoanRequestSuccess } from './screens/LoanRequestSuccess';
 export { LoanLists } from './screens/LoanLists';
 export { DLBreakdown } from './screens/DLBreakdown';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -3,8 +3,7 @@ import { useRef } from 'react';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useService } from '../../core/di/useService';
 import { useAppLocalizations } from '../../ui/l10n';
-import { popLoading, showLoading } from '../../ui/overlay';
-import { showSnackBar } from '../auth';
+import { popLoading, showLoading, showSnackBar } from '../../ui/overlay';
 import { AllTransferLogics, ServiceChargeBloc, chargeForProceed } from '../payment/shared';
 
 /** What an amount page goes on with: the amount on the page, its charge and the paying account. */

@@ -2,7 +2,7 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { ElectricityController as UtilityRequests, MakeTransferModel } from '../payment';
+import { ElectricityController as UtilityRequests, MakeTransferModel } from '../payment/holders';
 import { CounterModel, CounterSlugModel, InquiryModel } from './models/inquiry';
 import { ElecSavedModel, SavedPaymentPostModel } from './models/saved';
 

@@ -3,3 +3,5 @@ export { Electricity } from './screens/Electricity';
 export { ElectricityConfirm } from './screens/ElectricityConfirm';
 export { ElectricityInquiry } from './screens/ElectricityInquiry';
 export { ElectricityTransfer } from './screens/ElectricityTransfer';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { AppNavigator } from '../../core/navigation';
-import { replaceAllWithHome } from '../dashboard';
+import { replaceAllWithHome } from '../dashboard/holders';
 import { newRequestId, type ElectricityCompletedInputs } from '../payment/shared';
 
 // A payment road (bill, amount, confirmation) is named by an id its pages carry. Once it is paid, a page of it

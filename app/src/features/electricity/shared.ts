@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What the other payment features build on: the request frame's failure-text rule, the saved payment details
 // (their bloc, models and the electricity saved-details text), the counters, the receipt rows, the PIN sheet and
 // the receipt that replaces a payment road. The charge rule every amount page uses is `ServiceChargeBloc` with

@@ -5,7 +5,7 @@ import { PostRepo } from '../../core/repository/PostRepo';
 import { queryComponent } from '../../core/repository/queryParams';
 import { StatusException, TimeoutException } from '../../core/response/exceptions';
 import { decodeJson } from '../../core/response/handleException';
-import { AccountsValidateModel, getInformation, type EtellerInfoModel } from '../payment';
+import { AccountsValidateModel, getInformation, type EtellerInfoModel } from '../payment/holders';
 import {
   EtellerDocPostModel,
   type EpaymentPostingModel,

@@ -1,13 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { EPaymentBloc } from './bloc/EPaymentBloc';
-import { EtellerInfoBloc } from './bloc/EtellerInfoBloc';
 import { etellerRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Branch cash deposits and withdrawals prepared after scanning the branch QR, and the code the teller redeems.
 // E-payments: a withdrawal that another person collects at a chosen branch; and the history of both kinds of code.
@@ -31,12 +26,5 @@ export const eteller = defineFeature({
     EpaymentAmountPage: () => pages().then((m) => m.EpaymentAmountPage),
     EpaymentConfirmPage: () => pages().then((m) => m.EpaymentConfirmPage),
   },
-  providers2: () => [
-    provide(EtellerInfoBloc, () => new EtellerInfoBloc(), member),
-    provide(EPaymentBloc, () => new EPaymentBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });
-
-// The general QR scanner hands a branch QR on with the same branch check as the e-teller scanner.
-export { EtellerQrModel } from './models/records';
-export { branchCheck } from './rules';

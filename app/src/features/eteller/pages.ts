@@ -12,3 +12,5 @@ export { CodeDetailsPage } from './screens/CodeDetailsPage';
 export { EpaymentPage } from './screens/EpaymentPage';
 export { EpaymentAmountPage } from './screens/EpaymentAmountPage';
 export { EpaymentConfirmPage } from './screens/EpaymentConfirmPage';
+// The feature's holders come with its pages.
+export { holders } from './holders';

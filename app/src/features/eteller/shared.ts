@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages build on: the e-teller client, records and blocs, the branch check the general
 // scanner applies, the terms sheet that shows its own key's text, the success page and the copy toast.
 export {

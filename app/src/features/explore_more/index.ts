@@ -1,8 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { exploreMoreProviders } from './bloc/providers';
 import { exploreMoreRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The explore-more articles: their list, category and detail pages.
@@ -13,5 +12,5 @@ export const exploreMore = defineFeature({
     ExploreMoreCategory: () => pages().then((m) => m.ExploreMoreCategory),
     ExploreMoreDetail: () => pages().then((m) => m.ExploreMoreDetail),
   },
-  providers2: exploreMoreProviders,
+  holders: () => pages().then((m) => m.holders),
 });

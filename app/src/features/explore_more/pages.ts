@@ -2,3 +2,5 @@
 export { ExploreMore } from './screens/ExploreMore';
 export { ExploreMoreCategory } from './screens/ExploreMoreCategory';
 export { ExploreMoreDetail } from './screens/ExploreMoreDetail';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,18 +1,12 @@
-import { lazySingleton } from '../../core/di/ServiceLocator';
 import { defineFeature } from '../../core/feature';
-import { favMerchantProviders } from './bloc/providers';
-import { FavMerchentGetx } from './FavMerchentGetx';
 import { favMerchantRoutes } from './routes';
+
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
+const pages = () => import('./pages');
 
 // The member's favourite merchants: the page, its blocs, and the holder the root builds on.
 export const favMerchant = defineFeature({
   routes: favMerchantRoutes,
-  pages: { FavMerchants: () => import('./screens/FavMerchants').then((m) => m.FavMerchants) },
-  providers2: favMerchantProviders,
-  services: [lazySingleton(FavMerchentGetx, () => new FavMerchentGetx(), { resetOnSessionEnd: true })],
+  pages: { FavMerchants: () => pages().then((m) => m.FavMerchants) },
+  holders: () => pages().then((m) => m.holders),
 });
-
-// The recents replies read these; the home page's favourites block is in shared.ts.
-export { FavMerchentGetx } from './FavMerchentGetx';
-export { FavMerchantRedirection } from './models';
-export { FavMerchantBloc, OnFavMerchant } from './bloc/FavMerchantBloc';

@@ -13,7 +13,7 @@ import {
   z,
   type Infer,
 } from '../../core/json/schemas';
-import { MerchantAddModel } from '../dashboard';
+import { MerchantAddModel } from '../dashboard/holders';
 
 export { MerchantAddModel };
 

@@ -1,2 +1,8 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // The home page's favourites block; it loads with the home page.
 export { FavouriteMerchant } from './components/FavouriteMerchant';

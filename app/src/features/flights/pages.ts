@@ -4,3 +4,5 @@ export { FlightListPage } from './screens/FlightListPage';
 export { FlightPage } from './screens/FlightPage';
 export { MyFlightsPage } from './screens/MyFlightsPage';
 export { MyTicketDetails } from './screens/MyTicketDetails';
+// The feature's holders come with its pages.
+export { holders } from './holders';

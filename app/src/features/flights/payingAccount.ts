@@ -1,6 +1,6 @@
 import { formatter } from '../../ui/theme/formatter';
-import type { AccountDatum } from '../dashboard';
-import { payingAccount } from '../payment';
+import type { AccountDatum } from '../dashboard/holders';
+import { payingAccount } from '../payment/holders';
 
 /** The paying account's lists, shared with the account sheet, which writes its choice into their first items. */
 export interface PayingLists {

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What the bus and cable-car pages build on: the sector picker, the search card's option box and one-choice sheet,
 // the plane badge, the travel blocs with their events and states, and the flight records and helpers.
 export {

@@ -10,7 +10,7 @@ import {
   DashboardLoaded,
   DashboardLoading,
   type DashboardState,
-} from '../dashboard';
+} from '../dashboard/holders';
 import { MaterialIcon } from '../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../ui/l10n';
 import { useResponsive } from '../../ui/responsive/ResponsiveCalculator';

@@ -4,7 +4,7 @@ import {
   type DatumDatum,
   webAddressAction,
   type TileAction,
-} from '../dashboard';
+} from '../dashboard/holders';
 
 export const FLOAT_SIZE = 50;
 

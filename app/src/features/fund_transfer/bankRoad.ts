@@ -1,8 +1,17 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { AppNavigator, type RouteRequest } from '../../core/navigation';
+import { AppNavigator } from '../../core/navigation';
 import type { AuthSaveData } from '../auth';
-import { giftOf, type TransferGift } from './inputs';
 import type { BankDetails, BankItem, InstitutionKind } from './models/bankTransfer';
+
+// The road's entries are read with the route table, which rides in the first download.
+export {
+  bankRoadInputs,
+  instToBankInputs,
+  instToBankTransferInputs,
+  type BankRoadInputs,
+  type InstToBankInputs,
+  type InstToBankTransferInputs,
+} from './routes';
 
 // What the pages of a transfer to a bank or a partner cooperative hand each other. The road starts on the list
 // page (fresh, with a gift, from a bank QR or from a saved beneficiary); whatever the entry, the bank it goes to
@@ -66,109 +75,6 @@ export function findBank(items: readonly BankItem[], details: BankDetails): Bank
 export function logoUrl(logo: string): string {
   if (!logo) return '';
   return /^https?:\/\//i.test(logo) ? logo : ApiClass.securityUrl + encodeURIComponent(logo);
-}
-
-function map(args: unknown): Record<string, unknown> {
-  return args !== null && typeof args === 'object' && !Array.isArray(args)
-    ? (args as Record<string, unknown>)
-    : {};
-}
-const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
-const kindOf = (v: unknown): InstitutionKind => (v === 'COOPERATIVE' ? 'COOPERATIVE' : 'BANK');
-
-function bankDetailsOf(v: unknown): BankDetails | undefined {
-  const m = map(v);
-  const accountNumber = textOf(m.accountNumber)?.trim();
-  if (!accountNumber) return undefined;
-  return {
-    accountNumber,
-    accountName: textOf(m.accountName) ?? '',
-    bankName: textOf(m.bankName) ?? '',
-    bankCode: textOf(m.bankCode) ?? '',
-  };
-}
-
-/** The list page's entry: fresh, a gift, a bank QR's account, or a saved beneficiary's. */
-export interface InstToBankInputs {
-  kind: InstitutionKind;
-  scannedBankDetails?: BankDetails;
-  isFromQr: boolean;
-  isFromBeneficiary: boolean;
-  /** Whether the amount can be changed (a dynamic QR fixes it). */
-  enabled: boolean;
-  /** A handed amount, as text (a QR's or a gift's). */
-  amount?: string;
-  remarks?: string;
-  gift?: TransferGift;
-}
-
-export function instToBankInputs(kind: InstitutionKind) {
-  return (q: RouteRequest): InstToBankInputs => {
-    const m = map(q.args);
-    const gift = giftOf(q.args);
-    const details = bankDetailsOf(m.scannedBankDetails);
-    return {
-      kind,
-      scannedBankDetails: details,
-      isFromQr: details !== undefined && m.isFromQr === true,
-      isFromBeneficiary: details !== undefined && m.isFromBeneficiary === true,
-      enabled: m.enabled !== false,
-      amount: gift?.amount ?? textOf(m.amount),
-      remarks: gift?.message ?? textOf(m.remarks),
-      gift,
-    };
-  };
-}
-
-/** What the account and mobile-number pages carry on to the amount page. */
-export interface BankRoadInputs {
-  kind: InstitutionKind;
-  gift?: TransferGift;
-}
-
-export function bankRoadInputs(q: RouteRequest): BankRoadInputs {
-  const m = map(q.args);
-  return { kind: kindOf(m.kind), gift: giftOf(q.args) };
-}
-
-/** The amount page's inputs: the holder and number, the bank's codes and what an entry handed on. */
-export interface InstToBankTransferInputs {
-  /** The holder's name. */
-  acc: string;
-  /** The destination account number. */
-  accNum: string;
-  enabled: boolean;
-  isFromQr: boolean;
-  amt?: string;
-  /** The bank's logo (its server path or address). */
-  assetImage?: string;
-  bankId?: string;
-  remarks?: string;
-  /** The provider code of the bank's channel. */
-  serviceProviderId?: string;
-  bankCode?: string;
-  bankName?: string;
-  kind: InstitutionKind;
-  isDaksina: boolean;
-}
-
-export function instToBankTransferInputs(q: RouteRequest): InstToBankTransferInputs {
-  const m = map(q.args);
-  return {
-    acc: q.text('acc'),
-    accNum: q.text('accNum'),
-    enabled: m.enabled !== false,
-    isFromQr: m.isFromQr === true,
-    amt: textOf(m.amt),
-    assetImage: textOf(m.assetImage),
-    bankId: textOf(m.bankId),
-    remarks: textOf(m.remarks),
-    serviceProviderId: textOf(m.serviceProviderId),
-    bankCode: textOf(m.bankCode),
-    bankName: textOf(m.bankName),
-    kind: kindOf(m.kind),
-    isDaksina: m.isDaksina === true,
-  };
 }
 
 /** The arguments of the amount page for an account the bank confirmed. */

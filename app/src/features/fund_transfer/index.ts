@@ -1,20 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { BankListBloc } from './bloc/BankListBloc';
-import { IbftValidateAccBloc } from './bloc/IbftValidateAccBloc';
-import { IbftLimiterBloc, LimiterBloc } from './bloc/LimiterBloc';
-import { ReceivableAccountsBloc } from './bloc/ReceivableAccountsBloc';
-import { TransactionStatusBloc } from './bloc/TransactionStatusBloc';
-import { IbtCompletedBloc, TransferLogBloc } from './bloc/TransferLogBloc';
-import { ValidateAccountBloc, ValidateMobileBloc } from './bloc/ValidateAccountBloc';
-import { AddBeneficiaryBloc } from './bloc/AddBeneficiaryBloc';
-import { BeneficiaryListBloc } from './bloc/BeneficiaryListBloc';
 import { fundTransferRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Transfers within the cooperative, to banks and partner cooperatives, to oneself, and from a bank to the
 // cooperative, with the saved beneficiaries.
@@ -46,22 +34,5 @@ export const fundTransfer = defineFeature({
     BankToInstGateway: () => pages().then((m) => m.BankToInstGateway),
     BankToInstCompleted: () => pages().then((m) => m.BankToInstCompleted),
   },
-  providers: () => [
-    provide(ValidateAccountBloc, () => new ValidateAccountBloc(), member),
-    provide(ValidateMobileBloc, () => new ValidateMobileBloc(), member),
-    provide(BeneficiaryListBloc, () => new BeneficiaryListBloc(), member),
-    provide(AddBeneficiaryBloc, () => new AddBeneficiaryBloc(), member),
-    provide(TransferLogBloc, () => new TransferLogBloc(), member),
-    provide(BankListBloc, () => new BankListBloc(), member),
-    provide(IbftValidateAccBloc, () => new IbftValidateAccBloc(), member),
-    // One holder of the limits for every page that reads them, and the bank road's own.
-    provide(LimiterBloc, () => new LimiterBloc(), member),
-    provide(IbftLimiterBloc, () => new IbftLimiterBloc(), member),
-    provide(ReceivableAccountsBloc, () => new ReceivableAccountsBloc(), member),
-    provide(TransactionStatusBloc, () => new TransactionStatusBloc(), member),
-    provide(IbtCompletedBloc, () => new IbtCompletedBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });
-// The scanner's dispatch opens a bank QR's transfer at once.
-export { openBankTransferFromQr } from './bankRoad';
-export type { BankDetails } from './models/bankTransfer';

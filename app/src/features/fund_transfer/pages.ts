@@ -19,3 +19,5 @@ export { BankToInst } from './screens/BankToInst';
 export { BankToInstAmount } from './screens/BankToInstAmount';
 export { BankToInstGateway } from './screens/BankToInstGateway';
 export { BankToInstCompleted } from './screens/BankToInstCompleted';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,18 +1,207 @@
 import { none, optionals, route, texts } from '../../core/feature';
-import { bankRoadInputs, instToBankInputs, instToBankTransferInputs } from './bankRoad';
-import {
-  addBeneficiaryArguments,
-  giftOf,
-  internalAccountInputs,
-  internalMobileInputs,
-  internalTransferInputs,
-} from './inputs';
+import type { RouteRequest } from '../../core/navigation';
+import type { BeneficiaryItemModel } from './models/beneficiary';
+import type { BankDetails, InstitutionKind } from './models/bankTransfer';
 import type { BankToInstAmountInputs } from './screens/BankToInstAmount';
 import type { BankToInstCompletedInputs } from './screens/BankToInstCompleted';
 import type { BankToInstGatewayInputs } from './screens/BankToInstGateway';
 import type { InstToBankConfirmInputs } from './screens/InstToBankConfirm';
 import type { InternalTransferConfirmInputs } from './screens/InternalTransferConfirm';
 import type { SelfPayConfirmInputs } from './screens/SelfPayConfirm';
+
+declare module '../../core/navigation/pages' {
+  interface InternalPageInputs {
+    InternalTransferConfirm: InternalTransferConfirmInputs;
+    InstToBankConfirm: InstToBankConfirmInputs;
+    SelfPayConfirm: SelfPayConfirmInputs;
+    BankToInstAmount: BankToInstAmountInputs;
+    BankToInstGateway: BankToInstGatewayInputs;
+    BankToInstCompleted: BankToInstCompletedInputs;
+  }
+}
+
+// What the routes read of their requests. They ride in the first download with the route table, so the pages'
+// own modules re-export them.
+
+/** A gift of the dAduvorev page: its amount text and the blessing for the remarks. */
+export interface TransferGift {
+  amount: string;
+  message: string;
+}
+
+function map(args: unknown): Record<string, unknown> {
+  return args !== null && typeof args === 'object' && !Array.isArray(args)
+    ? (args as Record<string, unknown>)
+    : {};
+}
+
+const textOf = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** The gift a page was handed, if it was handed one (the home tile hands none). */
+export function giftOf(args: unknown): TransferGift | undefined {
+  const m = map(args);
+  const gift = map(m.gift ?? args);
+  const amount = textOf(gift.amount);
+  const message = textOf(gift.message);
+  return amount !== undefined && message !== undefined ? { amount, message } : undefined;
+}
+
+export interface InternalAccountInputs {
+  accNum: string;
+  accName: string;
+  gift?: TransferGift;
+}
+
+export function internalAccountInputs(q: RouteRequest): InternalAccountInputs {
+  const m = map(q.args);
+  return { accNum: textOf(m.accNum) ?? '', accName: textOf(m.accName) ?? '', gift: giftOf(q.args) };
+}
+
+export interface InternalTransferInputs {
+  /** The holder's name. */
+  acc: string;
+  /** The destination account number. */
+  accNum: string;
+  isFromQr: boolean;
+  /** An amount handed by a QR or a gift, as text. */
+  amount?: string;
+  remarks?: string;
+  isDaksina: boolean;
+}
+
+export function internalTransferInputs(q: RouteRequest): InternalTransferInputs {
+  const m = map(q.args);
+  const gift = giftOf(q.args);
+  return {
+    acc: q.text('acc'),
+    accNum: q.text('accNum'),
+    isFromQr: m.isFromQr === true,
+    amount: gift?.amount ?? textOf(m.amount),
+    remarks: gift?.message ?? textOf(m.remarks),
+    isDaksina: gift !== undefined,
+  };
+}
+
+export interface InternalMobileInputs {
+  /** A number to start with: a beneficiary's, or none. */
+  mobileNo: string;
+  gift?: TransferGift;
+}
+
+export function internalMobileInputs(q: RouteRequest): InternalMobileInputs {
+  const m = map(q.args);
+  return { mobileNo: textOf(m.mobileNo) ?? q.optional('mobileNo') ?? '', gift: giftOf(q.args) };
+}
+
+/** The add form's wallet flag, and the entry it edits when opened from an entry's menu. */
+export function addBeneficiaryArguments(args: unknown): {
+  isWallet: boolean;
+  beneficiary?: BeneficiaryItemModel;
+} {
+  const m = map(args);
+  const b = map(m.beneficiary);
+  return {
+    isWallet: m.isWallet === true,
+    beneficiary: Object.keys(b).length > 0 ? (b as BeneficiaryItemModel) : undefined,
+  };
+}
+
+const kindOf = (v: unknown): InstitutionKind => (v === 'COOPERATIVE' ? 'COOPERATIVE' : 'BANK');
+
+function bankDetailsOf(v: unknown): BankDetails | undefined {
+  const m = map(v);
+  const accountNumber = textOf(m.accountNumber)?.trim();
+  if (!accountNumber) return undefined;
+  return {
+    accountNumber,
+    accountName: textOf(m.accountName) ?? '',
+    bankName: textOf(m.bankName) ?? '',
+    bankCode: textOf(m.bankCode) ?? '',
+  };
+}
+
+/** The list page's entry: fresh, a gift, a bank QR's account, or a saved beneficiary's. */
+export interface InstToBankInputs {
+  kind: InstitutionKind;
+  scannedBankDetails?: BankDetails;
+  isFromQr: boolean;
+  isFromBeneficiary: boolean;
+  /** Whether the amount can be changed (a dynamic QR fixes it). */
+  enabled: boolean;
+  /** A handed amount, as text (a QR's or a gift's). */
+  amount?: string;
+  remarks?: string;
+  gift?: TransferGift;
+}
+
+export function instToBankInputs(kind: InstitutionKind) {
+  return (q: RouteRequest): InstToBankInputs => {
+    const m = map(q.args);
+    const gift = giftOf(q.args);
+    const details = bankDetailsOf(m.scannedBankDetails);
+    return {
+      kind,
+      scannedBankDetails: details,
+      isFromQr: details !== undefined && m.isFromQr === true,
+      isFromBeneficiary: details !== undefined && m.isFromBeneficiary === true,
+      enabled: m.enabled !== false,
+      amount: gift?.amount ?? textOf(m.amount),
+      remarks: gift?.message ?? textOf(m.remarks),
+      gift,
+    };
+  };
+}
+
+/** What the account and mobile-number pages carry on to the amount page. */
+export interface BankRoadInputs {
+  kind: InstitutionKind;
+  gift?: TransferGift;
+}
+
+export function bankRoadInputs(q: RouteRequest): BankRoadInputs {
+  const m = map(q.args);
+  return { kind: kindOf(m.kind), gift: giftOf(q.args) };
+}
+
+/** The amount page's inputs: the holder and number, the bank's codes and what an entry handed on. */
+export interface InstToBankTransferInputs {
+  /** The holder's name. */
+  acc: string;
+  /** The destination account number. */
+  accNum: string;
+  enabled: boolean;
+  isFromQr: boolean;
+  amt?: string;
+  /** The bank's logo (its server path or address). */
+  assetImage?: string;
+  bankId?: string;
+  remarks?: string;
+  /** The provider code of the bank's channel. */
+  serviceProviderId?: string;
+  bankCode?: string;
+  bankName?: string;
+  kind: InstitutionKind;
+  isDaksina: boolean;
+}
+
+export function instToBankTransferInputs(q: RouteRequest): InstToBankTransferInputs {
+  const m = map(q.args);
+  return {
+    acc: q.text('acc'),
+    accNum: q.text('accNum'),
+    enabled: m.enabled !== false,
+    isFromQr: m.isFromQr === true,
+    amt: textOf(m.amt),
+    assetImage: textOf(m.assetImage),
+    bankId: textOf(m.bankId),
+    remarks: textOf(m.remarks),
+    serviceProviderId: textOf(m.serviceProviderId),
+    bankCode: textOf(m.bankCode),
+    bankName: textOf(m.bankName),
+    kind: kindOf(m.kind),
+    isDaksina: m.isDaksina === true,
+  };
+}
 
 // Transfers within the cooperative, to banks and other cooperatives, and the beneficiaries.
 export const fundTransferRoutes = [
@@ -42,14 +231,3 @@ export const fundTransferRoutes = [
     };
   }),
 ] as const;
-
-declare module '../../core/navigation/pages' {
-  interface InternalPageInputs {
-    InternalTransferConfirm: InternalTransferConfirmInputs;
-    InstToBankConfirm: InstToBankConfirmInputs;
-    SelfPayConfirm: SelfPayConfirmInputs;
-    BankToInstAmount: BankToInstAmountInputs;
-    BankToInstGateway: BankToInstGatewayInputs;
-    BankToInstCompleted: BankToInstCompletedInputs;
-  }
-}

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages build on: the transfer pages a QR, a gift or a beneficiary opens, the bank list,
 // the limits of the bill, QR and wallet pages, and the cards of saved details and refused permissions. Loaded
 // with the pages that import it; the root and the index files never import it.

@@ -12,3 +12,5 @@ export { SsfConfirm } from './screens/SsfConfirm';
 export { TrafficFine } from './screens/TrafficFine';
 export { TrafficPayment } from './screens/TrafficPayment';
 export { TrafficConfirm } from './screens/TrafficConfirm';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -4,7 +4,7 @@ import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../core/bloc/hooks';
 import { useAppLocalizations } from '../../ui/l10n';
 import { formatter } from '../../ui/theme/formatter';
-import { AccountBloc, AccountLoaded, OnAccount } from '../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../dashboard/holders';
 import { showAccountsSheet } from '../payment/shared';
 import { defaultPayingAccount, type ChosenAccount } from './ssfRules';
 

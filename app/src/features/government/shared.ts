@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages build on: the customer-detail rows a payment carries, the PIN step of the payment
 // confirmations, the list gap and the primary-account filter.
 export { CustomerField, customerDetailsText } from './CustomerField';

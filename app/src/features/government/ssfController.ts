@@ -6,7 +6,7 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel, TrafficFineController } from '../payment';
+import { MakeTransferModel, TrafficFineController } from '../payment/holders';
 import { EProvinceModel, FiscalYearModel, TrafficInquiryModel } from './models/ssf';
 
 /** The values of an SSF payment, and the attempt's request id for the Idempotency-Key header. */

@@ -1,6 +1,6 @@
 import { formatter } from '../../ui/theme/formatter';
-import type { AccountDatum } from '../dashboard';
-import { payingAccount } from '../payment';
+import type { AccountDatum } from '../dashboard/holders';
+import { payingAccount } from '../payment/holders';
 import { CustomerField, customerDetailsText } from './CustomerField';
 import type { District, SsfEnquiryData, TrafficInquiryModel } from './models/ssf';
 

@@ -2,8 +2,7 @@ import { useRef } from 'react';
 
 import type { BlocBase } from '../../core/bloc/Bloc';
 import { useBlocListener } from '../../core/bloc/hooks';
-import { popLoading, showLoading, type OverlayHandle } from '../../ui/overlay';
-import { showSnackBar } from '../auth';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../ui/overlay';
 import { LoadingStatus } from './loadingStatus';
 
 /**

@@ -1,4 +1,4 @@
-import type { DatumSubFeature } from '../dashboard';
+import type { DatumSubFeature } from '../dashboard/holders';
 
 export interface ServicesSearchResult {
   results: DatumSubFeature[];

@@ -1,4 +1,4 @@
-import type { BranchDataList } from '../profile';
+import type { BranchDataList } from '../profile/holders';
 
 // The rules of the branches screen: which branches the sheet lists, what the province and district pickers
 // offer, and where the map goes. Branches always keep the order of the server's reply.

@@ -1,6 +1,6 @@
 import { addDays } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
-import type { Statements } from '../profile';
+import type { Statements } from '../profile/holders';
 
 // The cashback page's periods, its filter actions and the grouping of the statements by day. Dates are calendar
 // days at local midnight; "today" is Nepal's.

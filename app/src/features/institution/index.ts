@@ -1,41 +1,8 @@
-import { provide, type ProviderEntry } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { AboutInstitutionBloc } from './bloc/AboutInstitutionBloc';
-import { BranchListBloc } from './bloc/BranchListBloc';
-import { CashbackBloc } from './bloc/CashbackBloc';
-import { ComplainChatBloc } from './bloc/ComplainChatBloc';
-import { HelpSupportBloc } from './bloc/HelpSupportBloc';
-import { ProductListtypeBloc } from './bloc/ProductListtypeBloc';
-import { SendMessageBloc } from './bloc/SendMessageBloc';
-import { ServiceListBloc } from './bloc/ServiceListBloc';
-import { SuggestionsBloc } from './bloc/SuggestionsBloc';
 import { institutionRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-/** A cashback state holder of its own, for a page that must not share the root's (the profile's cashback card). */
-export const createCashbackBloc = (): CashbackBloc => new CashbackBloc();
-
-/**
- * The root's state holders of these pages. Those holding the member's own data (the card, the conversations,
- * the cashback) start afresh with every session; the institution's branches, products and help are the same for
- * every member.
- */
-function institutionProviders(): ProviderEntry[] {
-  const member = { resetOnSessionEnd: true };
-  return [
-    provide(AboutInstitutionBloc, () => new AboutInstitutionBloc(), member),
-    provide(BranchListBloc, () => new BranchListBloc()),
-    provide(ProductListtypeBloc, () => new ProductListtypeBloc()),
-    provide(HelpSupportBloc, () => new HelpSupportBloc()),
-    provide(SuggestionsBloc, () => new SuggestionsBloc(), member),
-    provide(SendMessageBloc, () => new SendMessageBloc(), member),
-    provide(ComplainChatBloc, () => new ComplainChatBloc(), member),
-    provide(CashbackBloc, createCashbackBloc, member),
-    provide(ServiceListBloc, () => new ServiceListBloc(), member),
-  ];
-}
 
 // Who the cooperative is and how to reach it, its branches and products, the member's card, help and support,
 // the privacy policy, feedback conversations and cashback.
@@ -60,32 +27,5 @@ export const institution = defineFeature({
     ArticlesDetails: () => pages().then((m) => m.ArticlesDetails),
     CashBackPage: () => pages().then((m) => m.CashBackPage),
   },
-  providers: institutionProviders,
+  holders: () => pages().then((m) => m.holders),
 });
-
-// What other features' pages reach at once: the branches and product types (the cheque request form reads the
-// branches; the manage page's "Products" entry runs the same operation as the about page) and the help content
-// the help dashboard shows.
-export {
-  BranchListEvent,
-  BranchListGettingEvent,
-  BranchListState,
-  BranchListInitial,
-  BranchListLoading,
-  BranchListloaded,
-  BranchListError,
-  BranchListBloc,
-} from './bloc/BranchListBloc';
-export {
-  HelpSupportEvent,
-  HelpAndSupportGettingEvent,
-  HelpSupportState,
-  HelpSupportInitial,
-  HelpSupportLoading,
-  HelpSupportloaded,
-  HelpSupportError,
-  HelpSupportBloc,
-} from './bloc/HelpSupportBloc';
-
-export { openProducts } from './products';
-export type { CashbackBloc } from './bloc/CashbackBloc';

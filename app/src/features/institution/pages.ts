@@ -11,3 +11,5 @@ export { PrivacyPolicy } from './screens/PrivacyPolicy';
 export { ProductPage } from './screens/ProductPage';
 export { ProductSublist } from './screens/ProductSublist';
 export { ArticlesPage, FAQpage, HelpVideosPage } from './screens/helpListPages';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,5 +1,5 @@
 import { none, optionals, route } from '../../core/feature';
-import type { Blog } from '../profile';
+import type { Blog } from '../profile/holders';
 import type { CashbackBloc } from './bloc/CashbackBloc';
 
 // The institution's pages, help and support, feedback conversations and cashback.

@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { CustomerField, customerDetailsText } from '../government';
+import { CustomerField, customerDetailsText } from '../government/holders';
 import {
   PolicyDecreptedModel,
   PolicyDecreptedSecondModel,

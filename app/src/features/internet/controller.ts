@@ -6,8 +6,8 @@ import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
 import { sl } from '../../core/di/ServiceLocator';
 import { AuthSaveData } from '../auth';
-import { SavedPaymentPostModel } from '../electricity';
-import { MakeTransferModel } from '../payment';
+import { SavedPaymentPostModel } from '../electricity/holders';
+import { MakeTransferModel } from '../payment/holders';
 import { InternetEnquiryModel } from './models/enquiry';
 import { InternetSavedModel, internetSaveText } from './models/saved';
 import { enquiryFormOf, type PaymentForm } from './providers';
@@ -241,14 +241,20 @@ export class InternetController {
    * The enquiry of one customer. A refusal gives a model with only the server's message; a decoded reply is
    * also kept for the later pages.
    */
-  async getInternetDetail(beneficiary: string, casId: string, service: string): Promise<InternetEnquiryModel> {
+  async getInternetDetail(
+    beneficiary: string,
+    casId: string,
+    service: string,
+  ): Promise<InternetEnquiryModel> {
     const { path, body } = enquiryRequest(beneficiary, casId, service);
     const res = await this.post.postwithEncryptionRepository(path, body);
     const envelope = decodeJson(res.body) as { status?: unknown; message?: unknown; data?: unknown };
     if (envelope === null || typeof envelope !== 'object' || Array.isArray(envelope))
       throw new SyntaxError('The enquiry reply is not an object.');
     if (envelope.status !== true)
-      return InternetEnquiryModel.refused(typeof envelope.message === 'string' ? envelope.message : undefined);
+      return InternetEnquiryModel.refused(
+        typeof envelope.message === 'string' ? envelope.message : undefined,
+      );
     if (typeof envelope.data !== 'string') throw new SyntaxError('The enquiry reply carries no data.');
     const decoded = decodeJson(await new UtilsDecryptions().decodeFunction(envelope.data));
     this.keep(InternetEnquiryModel.fromJson(decoded));

@@ -1,14 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { InternetEnquiryBloc } from './bloc/InternetEnquiryBloc';
-import { InternetPaymentBloc } from './bloc/InternetPaymentBloc';
-import { InternetSavedBloc } from './bloc/InternetSavedBloc';
 import { internetRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Internet bill payments of fifteen providers: the entry pages, the customer enquiry, the payment and the
 // confirmation.
@@ -34,9 +28,5 @@ export const internet = defineFeature({
     InternetPayment: () => pages().then((m) => m.InternetPayment),
   },
   internalPages: { InternetConfirm: () => pages().then((m) => m.InternetConfirm) },
-  providers: () => [
-    provide(InternetEnquiryBloc, () => new InternetEnquiryBloc(), member),
-    provide(InternetPaymentBloc, () => new InternetPaymentBloc(), member),
-    provide(InternetSavedBloc, () => new InternetSavedBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });

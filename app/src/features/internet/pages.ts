@@ -19,3 +19,5 @@ export {
 export { InternetEnquiry } from './screens/InternetEnquiry';
 export { InternetPayment } from './screens/InternetPayment';
 export { InternetConfirm } from './screens/InternetConfirm';
+// The feature's holders come with its pages.
+export { holders } from './holders';

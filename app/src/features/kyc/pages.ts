@@ -4,3 +4,5 @@ export { EditGeneralInformationPage } from './screens/EditGeneralInformationPage
 export { EkycDashboard } from './screens/EkycDashboard';
 export { IdentityPage } from './screens/IdentityPage';
 export { NomineePage } from './screens/NomineePage';
+// The feature's holders come with its pages.
+export { holders } from './holders';

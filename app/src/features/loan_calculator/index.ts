@@ -1,19 +1,7 @@
-import { provide, type ProviderEntry } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { CalculateLoanBloc } from './bloc/CalculateLoanBloc';
-import { LoantypesBloc } from './bloc/LoantypesBloc';
 import { loanCalculatorRoutes } from './routes';
 
-/** The calculator's products and last schedule; the member's own, so a session end resets them. */
-function calculatorProviders(): ProviderEntry[] {
-  const member = { resetOnSessionEnd: true };
-  return [
-    provide(LoantypesBloc, () => new LoantypesBloc(), member),
-    provide(CalculateLoanBloc, () => new CalculateLoanBloc(), member),
-  ];
-}
-
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The loan calculator: a product's schedule computed by the server, shown by year.
@@ -24,5 +12,5 @@ export const loanCalculator = defineFeature({
     LoanCalculatorResults: () => pages().then((m) => m.LoanCalculatorResults),
     ViewBreakdownAmount: () => pages().then((m) => m.ViewBreakdownAmount),
   },
-  providers: calculatorProviders,
+  holders: () => pages().then((m) => m.holders),
 });

@@ -2,3 +2,5 @@
 export { LoanCalculator } from './screens/LoanCalculator';
 export { LoanCalculatorResults } from './screens/LoanCalculatorResults';
 export { ViewBreakdownAmount } from './screens/ViewBreakdownAmount';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -21,4 +21,3 @@ export const marketplace = defineFeature({
     ImageViewerScreen: () => pages().then((m) => m.ImageViewerScreen),
   },
 });
-export { ApprovalStatus, ProductRouteFrom, productRouteFromName } from './inputTypes';

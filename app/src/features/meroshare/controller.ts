@@ -3,7 +3,7 @@ import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 import { DMAT } from './rules';
 
 /** The texts of a renewal payment, and the attempt's request id for the Idempotency-Key header. */

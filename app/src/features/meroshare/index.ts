@@ -1,9 +1,7 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { MeroshareBloc } from './bloc/MeroshareBloc';
 import { meroshareRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The demat and Meroshare renewal: a client's terms looked up at its depository participant, then paid.
@@ -14,5 +12,5 @@ export const meroshare = defineFeature({
     MeroshareDetails: () => pages().then((m) => m.MeroshareDetails),
     MeroshareConfirm: () => pages().then((m) => m.MeroshareConfirm),
   },
-  providers: () => [provide(MeroshareBloc, () => new MeroshareBloc(), { resetOnSessionEnd: true })],
+  holders: () => pages().then((m) => m.holders),
 });

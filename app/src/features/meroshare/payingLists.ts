@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../core/bloc/hooks';
-import { AccountBloc, AccountLoaded, OnAccount } from '../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../dashboard/holders';
 import { preselected, type PayingLists } from '../flights/shared';
 import { showAccountsSheet } from '../payment/shared';
 

@@ -1,8 +1,7 @@
 import { defineFeature } from '../../core/feature';
-import { notificationProviders, notificationProviders2 } from './bloc/providers';
 import { notificationRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The member's inbox (payments, messages, notices, offers) and the landing page of a push message.
@@ -15,20 +14,7 @@ export const notification = defineFeature({
   internalPages: {
     PushNotificationPage: () => pages().then((m) => m.PushNotificationPage),
   },
-  providers: notificationProviders,
-  providers2: notificationProviders2,
+  holders: () => pages().then((m) => m.holders),
 });
 
-// The Home bell and the bottom navigation read the unread counts; these ride in the first bundle.
-export {
-  NotificationCountEvent,
-  NotificationCountGettingEvent,
-  NotificationCountState,
-  NotificationCountInitial,
-  NotificationCountLaoding,
-  NotificationCountLoaded,
-  NotificationCountError,
-  NotificationCountBloc,
-} from './bloc/NotificationCountBloc';
-export { NotificationCountEntry, NotificationCountModel, PLACEMENTS, type Placement } from './models/replies';
 export type { PushNotificationInputs } from './pushNotificationInputs';

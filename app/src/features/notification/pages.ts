@@ -2,3 +2,5 @@
 export { Notification } from './screens/Notification';
 export { NotificationDetail } from './screens/NotificationDetail';
 export { PushNotificationPage } from './screens/PushNotificationPage';
+// The feature's holders come with its pages.
+export { holders } from './holders';

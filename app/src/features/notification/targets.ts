@@ -1,6 +1,12 @@
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../core/navigation';
-import { openServiceRoute, openWebAddress, Redirection, routeAction, runTileAction } from '../dashboard';
+import {
+  openServiceRoute,
+  openWebAddress,
+  Redirection,
+  routeAction,
+  runTileAction,
+} from '../dashboard/holders';
 import type { NotificationItem } from './models/NotificationItem';
 import type { NotificationRedirection } from './models/NotificationRedirection';
 import type { PushNotificationInputs } from './pushNotificationInputs';

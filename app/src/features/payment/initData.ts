@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../core/bloc/hooks';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { InitDataBloc, InitDataLoaded, InitModel } from '../profile';
+import { InitDataBloc, InitDataLoaded, InitModel } from '../profile/holders';
 
 type InitData = InitModel['data'];
 

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What the payment features' pages build on: the amount page and its holder, the account choosers, the
 // confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
 // the root and the index files never import it.
@@ -16,7 +22,14 @@ export {
   TconnectRequestModel,
   ValidateAccountModel,
 } from './models/replies';
-export type { PaymentPurpose, LimitEntry, LimitPeriod, LimitData, Scope, CommitOutcome } from './models/replies';
+export type {
+  PaymentPurpose,
+  LimitEntry,
+  LimitPeriod,
+  LimitData,
+  Scope,
+  CommitOutcome,
+} from './models/replies';
 export {
   AllTransferPage,
   TopServiceDetails,

@@ -1,10 +1,5 @@
-import { lazySingleton } from '../../core/di/ServiceLocator';
 import { defineFeature } from '../../core/feature';
-import { SaveFileData } from './SaveFileData';
 
-// Saving PDF receipts and statements to the phone.
-export const pdfDownload = defineFeature({
-  services: [lazySingleton(SaveFileData, () => new SaveFileData())],
-});
-
-export { PdfDownloadFailed, SaveFileData } from './SaveFileData';
+// Saving PDF receipts and statements to the phone. It has no page: its holder is registered with Home's code
+// (see the dashboard's pages), and by the code of any page that reaches into its holders.ts.
+export const pdfDownload = defineFeature({});

@@ -9,7 +9,7 @@ import { PutRepo } from '../../core/repository/PutRepo';
 import { header, send, timeoutFails, type HttpReply } from '../../core/repository/transport';
 import { decodeJson } from '../../core/response/handleException';
 import { verifyTransactionPin } from '../auth';
-import { DepositStatementController, type StatementModel } from '../deposit_statement';
+import { DepositStatementController, type StatementModel } from '../deposit_statement/shared';
 import { EmailVerifyModel, ImageModel, UserEmail, VerifyEmailModel } from './models/emailModels';
 import { InitModel } from './models/InitModel';
 import {

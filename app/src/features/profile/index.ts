@@ -1,28 +1,8 @@
-import { provide, type ProviderEntry } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { ChangePasswordBloc } from './bloc/ChangePasswordBloc';
-import { ImageUploadBloc } from './bloc/ImageUploadBloc';
-import { InitDataBloc } from './bloc/InitDataBloc';
-import { KycStatusBloc } from './bloc/KycStatusBloc';
-import { NotificationDataBloc } from './bloc/NotificationDataBloc';
-import { NotificationUpdateBloc } from './bloc/NotificationUpdateBloc';
 import { profileRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-/** The profile's root blocs; each holds the member's data, so a session end resets it. */
-function profileProviders(): ProviderEntry[] {
-  const member = { resetOnSessionEnd: true };
-  return [
-    provide(InitDataBloc, () => new InitDataBloc(), member),
-    provide(KycStatusBloc, () => new KycStatusBloc(), member),
-    provide(ImageUploadBloc, () => new ImageUploadBloc(), member),
-    provide(ChangePasswordBloc, () => new ChangePasswordBloc(), member),
-    provide(NotificationDataBloc, () => new NotificationDataBloc(), member),
-    provide(NotificationUpdateBloc, () => new NotificationUpdateBloc(), member),
-  ];
-}
 
 // The member's own corner: the profile page, language and theme, KYC status, e-mail and picture, security and
 // the change of password and PIN, notification settings and security tips.
@@ -44,81 +24,5 @@ export const profile = defineFeature({
     ChnangePin: () => pages().then((m) => m.ChnangePin),
     ConfirmPin: () => pages().then((m) => m.ConfirmPin),
   },
-  providers: profileProviders,
+  holders: () => pages().then((m) => m.holders),
 });
-
-// What the home page and every other feature read at once: the initialisation data, the KYC status and the
-// notification settings write (the home page's statement switch).
-export {
-  InitDataGettingEvent,
-  InitDataInitial,
-  InitDataLoading,
-  InitDataLoaded,
-  InitDataError,
-  InitDataBloc,
-} from './bloc/InitDataBloc';
-export type { InitDataState } from './bloc/InitDataBloc';
-export {
-  KycStatusgettingEvent,
-  KycStatusInitial,
-  KycStatusLoading,
-  KycStatusLoaded,
-  KycStatusError,
-  KycStatusBloc,
-} from './bloc/KycStatusBloc';
-export type { KycStatusState } from './bloc/KycStatusBloc';
-export {
-  NotificationUpdatingEvent,
-  NotificationUpdateInitial,
-  NotificationUpdateUpdating,
-  NotificationUpdated,
-  NotificationUpdateError,
-  NotificationUpdateBloc,
-} from './bloc/NotificationUpdateBloc';
-export type { NotificationUpdateState } from './bloc/NotificationUpdateBloc';
-export {
-  InitDataRedirection,
-  InitModel,
-  type AccountDetails,
-  type ClientServices,
-  type DynamicAccountSection,
-  type LatestMessageNew,
-  type NotificationSettings,
-  type QrData,
-  type RoadBlocks,
-  type SecurityTips as SecurityTip,
-  type TotalUnseenNotification,
-} from './models/InitModel';
-export { KycStatusModel } from './models/KycStatusModel';
-// The request layer and replies of the institution, help, feedback and cashback pages, whose state holders live
-// at the root beside these.
-export { ProfileController } from './controller';
-export {
-  AboutInstitutionData,
-  AboutInstitutionModel,
-  MemberCardData,
-  MemberCardModel,
-  BranchDataList,
-  ProductTypeEntry,
-  ProductEntry,
-  BranchListModel,
-  ProductListModel,
-  ProductTypeListModel,
-  PrivacyPolicyData,
-  PrivacyPolicyModel,
-  FAQ,
-  Video,
-  Blog,
-  ClientInfo,
-  HelpData,
-  HelpAndSupportModel,
-  Message,
-  SuggestionModel,
-  Datum,
-  ChatModel,
-  Statements,
-  CashbackData,
-  CashbackModel,
-  ServiceGroup,
-  ServiceFilterModel,
-} from './models/institutionReplies';

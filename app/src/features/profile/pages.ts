@@ -7,3 +7,5 @@ export { SecurityTips } from './screens/SecurityTips';
 export { VerifyEmail } from './screens/VerifyEmail';
 export { VerifyOtp } from './screens/VerifyOtp';
 export { ChnangePin, ConfirmPin, VerifyPassword, VerifyPinPage } from './screens/credentialPages';
+// The feature's holders come with its pages.
+export { holders } from './holders';

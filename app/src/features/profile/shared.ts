@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages build on: the profile's request layer, its blocs of the e-mail and the credential
 // checks, the KYC parts and the list of services the help pages filter by. Loaded with the pages that import it.
 export { ProfileController, type NotificationUpdate } from './controller';

@@ -5,7 +5,7 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 import {
   OccupationModel,
   RelationTypeModel,

@@ -1,14 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { RelationTypeBloc } from './bloc/RelationTypeBloc';
-import { RemittanceListBloc } from './bloc/RemittanceListBloc';
-import { UnlockTransactionBloc } from './bloc/UnlockTransactionBloc';
 import { remittanceRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Receiving a remittance: the providers, the receiving account, the search by control number and the payout.
 export const remittance = defineFeature({
@@ -22,12 +16,5 @@ export const remittance = defineFeature({
     RemittanceDetail: () => pages().then((m) => m.RemittanceDetail),
     RemittanceReceiveConfirm: () => pages().then((m) => m.RemittanceReceiveConfirm),
   },
-  providers2: () => [
-    provide(RemittanceListBloc, () => new RemittanceListBloc(), member),
-    provide(RelationTypeBloc, () => new RelationTypeBloc(), member),
-    provide(UnlockTransactionBloc, () => new UnlockTransactionBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });
-
-// The progress of one request, which the cable-car bloc, made at start-up, shares.
-export { LoadingStatus } from './LoadingStatus';

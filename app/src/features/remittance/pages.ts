@@ -4,3 +4,5 @@ export { RemittanceTransactionType } from './screens/RemittanceTransactionType';
 export { RemittanceAccountList } from './screens/RemittanceAccountList';
 export { RemittanceDetail } from './screens/RemittanceDetail';
 export { RemittanceReceiveConfirm } from './screens/RemittanceReceiveConfirm';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -3,3 +3,5 @@ export { CreateTicketForm } from './screens/CreateTicketForm';
 export { ReportErrorDetailScreen } from './screens/ReportErrorDetailScreen';
 export { ReportErrorInitialScreen } from './screens/ReportErrorInitialScreen';
 export { ReportErrorPage } from './screens/ReportErrorPage';
+// The feature's holders come with its pages.
+export { holders } from './holders';

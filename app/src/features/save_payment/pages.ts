@@ -3,3 +3,5 @@ export { AddSavedPayment } from './screens/AddSavedPayment';
 export { ScheduledPaymentsPage } from './screens/ScheduledPaymentsPage';
 export { AddScheduledPAyment } from './screens/AddScheduledPAyment';
 export { ScheduleDetailPage } from './screens/ScheduleDetailPage';
+// The feature's holders come with its pages.
+export { holders } from './holders';

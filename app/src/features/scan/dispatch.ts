@@ -1,7 +1,7 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { AppNavigator } from '../../core/navigation';
-import { EtellerQrModel, branchCheck } from '../eteller';
-import { openBankTransferFromQr, type BankDetails } from '../fund_transfer';
+import { EtellerQrModel, branchCheck } from '../eteller/holders';
+import { openBankTransferFromQr, type BankDetails } from '../fund_transfer/holders';
 import type { DynamicQRData, DynamicQRModel } from './models/DynamicQRModel';
 
 // Where a decoded QR leads. The server names the kind; this table alone decides what a kind may open, and the

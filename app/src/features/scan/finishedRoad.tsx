@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext, useEffect } from 'react';
 
 import { navigatorKey } from '../../core/navigation';
-import { replaceAllWithHome } from '../dashboard';
+import { replaceAllWithHome } from '../dashboard/holders';
 
 // The pages of a payment that went through. The receipt replaces them, but a browser's Back restores earlier
 // states of the navigator from its address history, and with them the scanner, the amount page and the

@@ -2,3 +2,5 @@
 export { QrScannerPage } from './screens/QrScannerPage';
 export { SmartNepalPayTransfer } from './screens/SmartNepalPayTransfer';
 export { SmartTransferConfirm } from './screens/SmartTransferConfirm';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What the other QR features' pages build on: the scanner's blocs and controller, the gallery reading, the
 // viewfinder, the camera's error view and the permission sheet, the main dispatch and the payment reply. Loaded
 // with the pages that import it; the root and the index files never import it.

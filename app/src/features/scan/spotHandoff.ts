@@ -1,3 +1,4 @@
+import { AppNavigator } from '../../core/navigation';
 import type { SpotQr } from './dispatch';
 
 /** What a spot QR's road may ask of the scanner that read it. */
@@ -9,13 +10,24 @@ export interface ScannerControls {
 /** The spot-banking road of a spot QR read by the main scanner, once the location may be read. */
 export type SpotQrHandler = (spot: SpotQr, scanner: ScannerControls) => void;
 
+/**
+ * The spot-banking road: the QR is looked up on the spot feature's details page, which stands in the scanner's
+ * place. It is named by page, so it opens even before the spot feature's code has arrived.
+ */
+const spotQrDetails: SpotQrHandler = (spot) => {
+  AppNavigator.replacePage('SpotQrDetails', {
+    qrJson: spot.spotQrText,
+    lookUp: { id: spot.qrId, type: spot.type },
+  });
+};
+
 let handler: SpotQrHandler | undefined;
 
-/** Set by the spot-banking feature at start-up; until then a spot QR opens the in-preparation page. */
+/** Puts another road in place of the spot details page (a test's stand-in); undefined restores it. */
 export function setSpotQrHandler(next: SpotQrHandler | undefined): void {
   handler = next;
 }
 
 export function spotQrHandler(): SpotQrHandler | undefined {
-  return handler;
+  return handler ?? spotQrDetails;
 }

@@ -24,22 +24,24 @@ export const smsMode = defineFeature({
     SmsTopUpAmount: () => import('./screens/SmsTopUpAmount').then((m) => m.SmsTopUpAmount),
     SmsTopupConfirm: () => import('./screens/SmsTopupConfirm').then((m) => m.SmsTopupConfirm),
   },
-  setup() {
-    // The connectivity watch opens this feature's error page on a loss; with no navigator yet, the next loss
-    // tries again.
-    ConnectionChecker.setErrorPageOpener(() => {
-      const t = currentTexts();
-      return openInternetConnectionErrorPage({
-        title: t.noInternet,
-        message: t.noInternetMessage,
-        restartOnRetry: false,
+  holders: {
+    setup() {
+      // The connectivity watch opens this feature's error page on a loss; with no navigator yet, the next loss
+      // tries again.
+      ConnectionChecker.setErrorPageOpener(() => {
+        const t = currentTexts();
+        return openInternetConnectionErrorPage({
+          title: t.noInternet,
+          message: t.noInternetMessage,
+          restartOnRetry: false,
+        });
       });
-    });
-    // In memory before the connection can drop, yet after the first screen; a failure is tried again by the
-    // first message.
-    afterFirstScreen(() => {
-      fetchSmsCipher().catch(() => undefined);
-    });
+      // In memory before the connection can drop, yet after the first screen; a failure is tried again by the
+      // first message.
+      afterFirstScreen(() => {
+        fetchSmsCipher().catch(() => undefined);
+      });
+    },
   },
 });
 

@@ -3,7 +3,7 @@ import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { readPaymentReply, type PostWalletModel } from '../scan';
+import { readPaymentReply, type PostWalletModel } from '../scan/holders';
 import { Dataum, SelectWalletModel, ValidateImepayModel } from './models/wallet';
 
 /** The wallet row of a load's receipt: the wallet name and " ID", the wallet account. */

@@ -15,3 +15,5 @@ export { SpotTransactionDetailPage } from './screens/SpotTransactionDetailPage';
 export { BecomeAMerchantHome } from './screens/BecomeAMerchantHome';
 export { BecomeAMerchantRequest } from './screens/BecomeAMerchantRequest';
 export { PDFViewer } from './screens/PDFViewer';
+// The feature's holders come with its pages.
+export { holders } from './holders';

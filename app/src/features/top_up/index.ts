@@ -1,13 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { TopUpBloc } from './bloc/TopUpBloc';
-import { TopUpCompletedBloc } from './bloc/TopUpCompletedBloc';
 import { topUpRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Mobile and landline top-up: the number with its operator recognised, the amount within the service's limits,
 // the confirmation with the PIN; the shared receipt follows.
@@ -20,8 +15,5 @@ export const topUp = defineFeature({
   internalPages: {
     TopUpConfirm: () => pages().then((m) => m.TopUpConfirm),
   },
-  providers: () => [
-    provide(TopUpBloc, () => new TopUpBloc(), member),
-    provide(TopUpCompletedBloc, () => new TopUpCompletedBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });

@@ -2,3 +2,5 @@
 export { TopUp } from './screens/TopUp';
 export { TopUpTransfer } from './screens/TopUpTransfer';
 export { TopUpConfirm } from './screens/TopUpConfirm';
+// The feature's holders come with its pages.
+export { holders } from './holders';

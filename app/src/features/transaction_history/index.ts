@@ -1,8 +1,8 @@
 import { defineFeature } from '../../core/feature';
-import { transactionHistoryProviders } from './bloc/providers';
+import { withItsHolders } from '../../core/holders';
 import { transactionHistoryRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
 // The member's transaction history: the Transactions tab with its filters, and each entry's detail page.
@@ -13,12 +13,8 @@ export const transactionHistory = defineFeature({
     TransactionTopupDetails: () => pages().then((m) => m.TransactionTopupDetails),
     RemittanceDetails: () => pages().then((m) => m.RemittanceDetails),
   },
-  providers: transactionHistoryProviders,
+  holders: () => pages().then((m) => m.holders),
 });
 
 /** The page of the home shell's Transactions tab, fetched when the tab is first chosen. */
-export const loadTransaction = () => pages().then((m) => m.Transaction);
-
-export { ReportDetailsBloc } from './bloc/ReportDetailsBloc';
-export { TransactionReportBloc } from './bloc/TransactionReportBloc';
-export { TransactionServiceStatusBloc } from './bloc/TransactionServiceStatusBloc';
+export const loadTransaction = () => pages().then((m) => withItsHolders(m).Transaction);

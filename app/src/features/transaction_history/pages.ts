@@ -3,3 +3,5 @@ export { RemittanceDetails } from './screens/RemittanceDetails';
 export { Transaction } from './screens/Transaction';
 export { TransactionTopupDetails } from './screens/TransactionTopupDetails';
 export { TransferDetails } from './screens/TransferDetails';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -2,7 +2,7 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from '../payment';
+import { MakeTransferModel } from '../payment/holders';
 
 /** Sky TV's packages are asked on the package address; every other partner answers the bill enquiry. */
 export function tvEnquiryPath(service: string): string {

@@ -3,3 +3,5 @@ export { TvHome } from './screens/TvHome';
 export { TvEnquiry } from './screens/TvEnquiry';
 export { TvAllAmount } from './screens/TvAllAmount';
 export { TvConfirm } from './screens/TvConfirm';
+// The feature's holders come with its pages.
+export { holders } from './holders';

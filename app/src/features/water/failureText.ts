@@ -1,7 +1,7 @@
 import type { BaseModel } from '../../core/response/BaseResponse';
 import { UtilsDecryptions } from '../../core/envelope';
 import { decodeJson } from '../../core/response/handleException';
-import { utilityOutcome } from '../electricity';
+import { utilityOutcome } from '../electricity/holders';
 
 /**
  * The utility failure-text rule as the water requests follow it: a refusal reads the server's message ("" without

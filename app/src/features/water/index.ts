@@ -1,15 +1,8 @@
-import { provide } from '../../core/bloc/BlocRegistry';
 import { defineFeature } from '../../core/feature';
-import { CommunityEnquiryBloc } from './bloc/CommunityEnquiryBloc';
-import { WaterCounterBloc } from './bloc/WaterCounterBloc';
-import { WaterEnquiryBloc } from './bloc/WaterEnquiryBloc';
-import { WaterPaymentBloc } from './bloc/WaterPaymentBloc';
 import { waterRoutes } from './routes';
 
-// Its pages, one file of the web export (see `Feature.pages`).
+// Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
-
-const member = { resetOnSessionEnd: true };
 
 // Drinking-water bills of KUKL and the community utilities. What other features' pages build on comes with
 // `shared.ts`.
@@ -21,10 +14,5 @@ export const water = defineFeature({
     WaterAmount: () => pages().then((m) => m.WaterAmount),
     WaterConfirm: () => pages().then((m) => m.WaterConfirm),
   },
-  providers: () => [
-    provide(WaterCounterBloc, () => new WaterCounterBloc(), member),
-    provide(WaterEnquiryBloc, () => new WaterEnquiryBloc(), member),
-    provide(CommunityEnquiryBloc, () => new CommunityEnquiryBloc(), member),
-    provide(WaterPaymentBloc, () => new WaterPaymentBloc(), member),
-  ],
+  holders: () => pages().then((m) => m.holders),
 });

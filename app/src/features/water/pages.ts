@@ -3,3 +3,5 @@ export { Water } from './screens/Water';
 export { WaterAmount } from './screens/WaterAmount';
 export { WaterConfirm } from './screens/WaterConfirm';
 export { WaterEnquiry } from './screens/WaterEnquiry';
+// The feature's holders come with its pages.
+export { holders } from './holders';

@@ -1,3 +1,9 @@
+import { featureHolders } from '../../core/holders';
+import { holders } from './holders';
+
+// The pages and parts here read this feature's holders: they are registered the first time this file runs.
+featureHolders.add(holders);
+
 // What other features' pages build on: the water counters (their bloc and the water counter types), the saved
 // water details, the one builder of the saved-payments form, and the kit's sheet row. Loaded with the pages that
 // import it; the root and the index files never import it.

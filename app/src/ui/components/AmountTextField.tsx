@@ -1,5 +1,5 @@
 import React, { useCallback, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { Platform, TextInput, View } from 'react-native';
 
 import { useFormField } from '../format/FormState';
 import {
@@ -10,6 +10,7 @@ import {
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText, kitTextStyle } from './CustomText';
+import { kitFocusOnly } from './focusFrame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
 import { useTapOutside } from './tapOutside';
 
@@ -69,9 +70,16 @@ export function AmountTextField({
   const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
   useFormField(check);
   const tapOutside = useTapOutside(undefined);
+  // The field has no border; in the browser, whose own ring would draw a heavy box round the amount, a line in
+  // the primary colour under the focused field is its focus style.
+  const [focused, setFocused] = useState(false);
+  const focusLine = Platform.OS === 'web' ? (focused ? theme.primaryColor : 'transparent') : undefined;
 
   return (
-    <View onTouchStart={tapOutside.onTouchStart}>
+    <View
+      onTouchStart={tapOutside.onTouchStart}
+      style={focusLine ? { borderBottomWidth: 2, borderBottomColor: focusLine } : undefined}
+    >
       <TextInput
         ref={(r) => focusNode?.attach(r)}
         testID={testID}
@@ -88,8 +96,14 @@ export function AmountTextField({
           onChanged?.(kept);
         }}
         onSubmitEditing={onEditingComplete}
-        onFocus={tapOutside.onFocus}
-        onBlur={tapOutside.onBlur}
+        onFocus={() => {
+          tapOutside.onFocus();
+          setFocused(true);
+        }}
+        onBlur={() => {
+          tapOutside.onBlur();
+          setFocused(false);
+        }}
         editable={enabled && !readOnly}
         keyboardType={keyboardTypeOf(keyboardType)}
         returnKeyType={returnKeyOf(textInputAction)}
@@ -104,6 +118,7 @@ export function AmountTextField({
           // As wide as its box and no wider: a browser's text input is otherwise some twenty characters wide,
           // more than a phone's screen at this size.
           { padding: 0, marginBottom: -6, borderWidth: 0, width: '100%', minWidth: 0 },
+          kitFocusOnly,
           text === '' ? kitTextStyle({ color: cs.onSurface, fontSize: sp(34), weight: 400 }) : null,
         ]}
       />

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { Keyboard, Pressable, TextInput, View } from 'react-native';
+import { Keyboard, Platform, Pressable, TextInput, View } from 'react-native';
 
 import { useControllerText, type TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
@@ -156,7 +156,8 @@ export function CustomPinput({
           returnKeyType={returnKeyOf(textAction)}
           maxLength={length}
           textContentType="oneTimeCode"
-          autoComplete="sms-otp"
+          // The browser knows the one-time-code hint by its standard name; Android by its own.
+          autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
           secureTextEntry={obscured}
           caretHidden
           style={{

@@ -1,6 +1,8 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
+  Platform,
   Pressable,
+  StyleSheet,
   Text,
   TextInput,
   View,
@@ -22,6 +24,7 @@ import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { kitTextStyle } from './CustomText';
+import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useTapOutside } from './tapOutside';
 
@@ -162,6 +165,16 @@ export function CustomTextField({
     (validateMode === 'onChange' && changed);
   const error = showError ? validator?.(text) : undefined;
 
+  // A field that takes neither input nor taps of its own (a disabled one, or the face of a choice that the control
+  // around it opens) is no control to the member: the control around it is the one a keyboard and a screen reader
+  // reach. In the browser the input is made inert, not disabled: a disabled input would swallow the click meant
+  // for that control.
+  const inert = !enabled || (readOnly && !onTap);
+  const input = useRef<TextInput | null>(null);
+  useEffect(() => {
+    const node = input.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
+    if (Platform.OS === 'web') node?.toggleAttribute?.('inert', inert);
+  }, [inert]);
   const padding = fieldPadding ?? (showSuffix ? { left: 16 } : { right: 15 });
   const floated = isLabel && !!label && (focused || text.length > 0);
   const borderColor = error ? cs.error : focused ? (focusedBorderColor ?? theme.primaryColor) : cs.outline;
@@ -203,7 +216,10 @@ export function CustomTextField({
       >
         {prefixIcon ? <View style={{ paddingLeft: 12 }}>{prefixIcon}</View> : null}
         <TextInput
-          ref={(r) => focusNode?.attach(r)}
+          ref={(r) => {
+            input.current = r;
+            focusNode?.attach(r);
+          }}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
           value={text}
@@ -227,6 +243,7 @@ export function CustomTextField({
           }}
           onPressIn={onTap}
           editable={enabled && !readOnly}
+          aria-disabled={(inert && Platform.OS !== 'web') || undefined}
           autoFocus={autofocus}
           keyboardType={keyboardTypeOf(keyboardType)}
           returnKeyType={returnKeyOf(textInputAction)}
@@ -245,6 +262,7 @@ export function CustomTextField({
           cursorColor={theme.primaryColor}
           style={[
             kitTextStyle({ color: cs.onSurface, fontSize: sp(13), weight: 500 }),
+            kitFocusOnly,
             {
               flex: 1,
               // A browser's input is as wide as its default size until it may shrink: in a narrow row it must fit.
@@ -257,6 +275,11 @@ export function CustomTextField({
           ]}
         />
         {suffix}
+        {inert && Platform.OS === 'web' ? (
+          // The inert input is out of the page's reading order with its label and value: they are said here, so
+          // the control around the field is named by them.
+          <Text style={styles.unseen}>{text ? `${label} ${text}` : label}</Text>
+        ) : null}
         {floated ? (
           <View
             pointerEvents="none"
@@ -288,3 +311,8 @@ export function CustomTextField({
 function TextLabel({ text, style }: { text: string; style: StyleProp<TextStyle> }) {
   return <Text style={style}>{text}</Text>;
 }
+
+const styles = StyleSheet.create({
+  // Read by a screen reader, drawn nowhere.
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+});

@@ -77,7 +77,6 @@ export function DetailPageWithAccount({
     <Pressable
       testID={testID}
       onPress={onTap}
-      accessibilityLabel={label ?? t.transferFrom}
       style={{
         backgroundColor: '#FFFFFF',
         paddingHorizontal: 16,

@@ -235,6 +235,7 @@ function Logo({ image, isNetwork, imageColor }: Pick<AppBar4Props, 'image' | 'is
           <EErrorImage />
         ) : (
           <Image
+            accessibilityLabel=""
             source={{ uri: image }}
             style={{ width: '100%', height: '100%' }}
             contentFit="contain"

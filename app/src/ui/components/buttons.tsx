@@ -1,11 +1,12 @@
 import React from 'react';
-import { ActivityIndicator, Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
+import { BusyIndicator } from './BusyIndicator';
 
 export interface LoginButtonProps {
   /** The action; without it the button is disabled. */
@@ -53,7 +54,8 @@ export function LoginButton({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel ?? text}
-        accessibilityState={{ disabled, busy: isLoading }}
+        aria-disabled={disabled}
+        aria-busy={isLoading}
         disabled={disabled}
         onPress={onPressed}
         style={{
@@ -70,7 +72,7 @@ export function LoginButton({
       >
         {isLoading ? (
           <View style={{ width: 22, height: 22, transform: [{ rotate: '180deg' }] }}>
-            <ActivityIndicator
+            <BusyIndicator
               color={colorScheme.primary}
               size="small"
               testID={testID ? `${testID}-loading` : undefined}

@@ -49,7 +49,7 @@ function OptionRow({
     <Pressable
       testID={`filter-option-${index}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={item.name}
       onPress={onPress}
       style={{ padding: w(10), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { InputFilter, TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
+import { TabBar } from './controls';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { MaterialIcon } from './MaterialIcon';
@@ -63,7 +64,7 @@ export function BottomSheetListItem({
   );
 }
 
-/** A pill-shaped, scrollable tab bar; the caller holds the selected index. */
+/** A pill-shaped, scrollable tab bar on a raised surface; the caller holds the selected index. */
 export function CustomTabBAr({
   onTap,
   tabs,
@@ -78,8 +79,15 @@ export function CustomTabBAr({
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
   return (
-    <View
-      testID={testID}
+    <TabBar
+      tabs={tabs}
+      selected={selected}
+      onTap={(index) => onTap?.(index)}
+      look="pill"
+      layout="scroll"
+      weight={600}
+      tabPadding={{ horizontal: 16, vertical: 0 }}
+      tabStyle={{ margin: 4, minHeight: h(4.5) }}
       style={{
         backgroundColor: cs.surface,
         borderRadius: 20,
@@ -88,40 +96,8 @@ export function CustomTabBAr({
         shadowRadius: 2,
         shadowOffset: { width: 1, height: 1 },
       }}
-    >
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {tabs.map((label, index) => {
-          const isSelected = index === selected;
-          return (
-            <Pressable
-              key={`${label}-${index}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: isSelected }}
-              aria-selected={isSelected}
-              testID={testID ? `${testID}-${index}` : undefined}
-              onPress={() => onTap?.(index)}
-              style={{ padding: 4, minHeight: h(4.5) + 8 }}
-            >
-              <View
-                style={{
-                  flex: 1,
-                  justifyContent: 'center',
-                  paddingHorizontal: 16,
-                  borderRadius: 100,
-                  backgroundColor: isSelected ? cs.primary : 'transparent',
-                }}
-              >
-                <CustomText
-                  text={label}
-                  weight={600}
-                  color={isSelected ? cs.onPrimary : (cs.onSurfaceVariant ?? cs.onSurface)}
-                />
-              </View>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+      testID={testID}
+    />
   );
 }
 

@@ -27,7 +27,8 @@ export function AccountStatus({ label, color, testID }: { label: string; color: 
 export interface SettingBoxItemsProps {
   /** Icon path text or bundled source; the empty text shows none. */
   image: string | ImageSourcePropType;
-  onTap: () => void;
+  /** The row's action; none for a label-and-value row, which is then no control at all. */
+  onTap?: () => void;
   title: string;
   fontSize?: number;
   fontWeight?: FontWeight;
@@ -77,18 +78,21 @@ export function SettingBoxItems({
     </View>
   );
 
+  // The row is named by what it shows (its title and a trailing value such as "Eng"), so no label of its own.
   if (hasDelay) {
     return (
-      <InkWellWithDelay radius={8} delay={300} onTap={onTap} testID={testID} accessibilityLabel={title}>
+      <InkWellWithDelay radius={8} delay={300} onTap={onTap} testID={testID}>
         <View style={{ width: '100%', backgroundColor: cs.surface, borderRadius: 8, padding: 16 }}>
           {row}
         </View>
       </InkWellWithDelay>
     );
   }
+  const strip = <View style={{ width: '100%', backgroundColor: cs.surface }}>{row}</View>;
+  if (!onTap) return <View testID={testID}>{strip}</View>;
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={title} onPress={onTap}>
-      <View style={{ width: '100%', backgroundColor: cs.surface }}>{row}</View>
+    <Pressable testID={testID} accessibilityRole="button" onPress={onTap}>
+      {strip}
     </Pressable>
   );
 }

@@ -1,8 +1,10 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image as RNImage,
+  Platform,
+  StyleSheet,
   View,
   type DimensionValue,
   type ImageSourcePropType,
@@ -73,6 +75,7 @@ export interface CustomShimmerProps {
 
 /** Placeholder shapes under a slow pulse while a page waits for the server. */
 export function CustomShimmer({ children }: CustomShimmerProps) {
+  const t = useAppLocalizations();
   const [pulse] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
@@ -85,9 +88,22 @@ export function CustomShimmer({ children }: CustomShimmerProps) {
     return () => loop.stop();
   }, [pulse]);
   const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
+  // The shapes stand in for content still on its way: the busy state is named "Loading", and in the browser, where
+  // a page may draw its real controls as the stand-ins, the keyboard and a screen reader pass them by.
+  const placeholders = useRef<View>(null);
+  useEffect(() => {
+    const node = placeholders.current as unknown as { setAttribute?: (name: string, value: string) => void };
+    if (Platform.OS === 'web') node?.setAttribute?.('inert', '');
+  }, []);
   return (
-    <Animated.View style={{ opacity }} testID="shimmer" accessibilityRole="progressbar">
-      {children}
+    <Animated.View style={{ opacity }} testID="shimmer">
+      <View
+        accessibilityRole="progressbar"
+        accessibilityLabel={t.loading}
+        pointerEvents="none"
+        style={StyleSheet.absoluteFill}
+      />
+      <View ref={placeholders}>{children}</View>
     </Animated.View>
   );
 }
@@ -189,6 +205,8 @@ export function CustomNetWorkWidget({
       >
         {inView ? (
           <Image
+            // A server picture stands beside the name of what it shows: to a screen reader it is decoration.
+            accessibilityLabel=""
             source={{ uri: url }}
             cachePolicy="memory-disk"
             // Fetched now: the box has come into view already (the browser's own lazy loading would hold a

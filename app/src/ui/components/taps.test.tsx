@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderWithKit } from '../testing/renderWithKit';
 import { InkWellWithDelay, TapBouncer } from './taps';
@@ -61,6 +61,41 @@ describe('InkWellWithDelay', () => {
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
+  });
+});
+
+describe('InkWellWithDelay without an action', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+  afterEach(() => jest.useRealTimers());
+
+  it('is a plain view: no control of its own, and the buttons inside it take their taps', () => {
+    const rename = jest.fn();
+    renderWithKit(
+      <InkWellWithDelay radius={16} delay={300} testID="card" accessibilityLabel="Savings">
+        <Text>Savings</Text>
+        <Pressable accessibilityRole="button" accessibilityLabel="Rename" onPress={rename}>
+          <Text>✎</Text>
+        </Pressable>
+      </InkWellWithDelay>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual(['Rename']);
+    expect(screen.getByTestId('card').props).not.toHaveProperty('aria-disabled');
+    fireEvent.press(screen.getByRole('button', { name: 'Rename' }));
+    expect(rename).toHaveBeenCalledTimes(1);
+  });
+
+  it('a disabled one stays a button that says so and never acts', () => {
+    const onTap = jest.fn();
+    renderWithKit(
+      <InkWellWithDelay onTap={onTap} disabled radius={4} delay={300} accessibilityLabel="Pay">
+        <Text>Pay</Text>
+      </InkWellWithDelay>,
+    );
+    const pay = screen.getByRole('button', { name: 'Pay' });
+    expect(pay).toBeDisabled();
+    fireEvent.press(pay);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(onTap).not.toHaveBeenCalled();
   });
 });
 

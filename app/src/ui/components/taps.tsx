@@ -1,12 +1,32 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Keyboard, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { debugLog } from '../../core/log';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
 
 export interface InkWellWithDelayProps {
+  /** None (and not `disabled`): a plain area, not a control, so the controls inside it take their own taps. */
   onTap?: () => void;
+  /** A control that is shown but cannot act now (a "Pay" while its payment is under way). */
+  disabled?: boolean;
+  /**
+   * The area holds controls of its own (an account card's eye). In the browser its tap area is then laid behind
+   * the content rather than around it, so those controls are not controls within a control; they take their taps
+   * with `pointerEvents="auto"`, and the rest of the content lets taps through to the area. Name the area with
+   * `accessibilityLabel`, as its texts are no longer inside it.
+   */
+  holdsControls?: boolean;
   children?: React.ReactNode;
   /** Corner radius of the ripple area. */
   radius: number;
@@ -31,6 +51,8 @@ export function InkWellWithDelay({
   accessibilityLabel,
   accessibilityRole = 'button',
   style,
+  disabled = false,
+  holdsControls = false,
 }: InkWellWithDelayProps) {
   // The guard is a ref, not state: two taps inside one frame must not both see "idle".
   const waiting = useRef(false);
@@ -45,7 +67,7 @@ export function InkWellWithDelay({
   }, []);
 
   const handlePress = () => {
-    if (!onTap) return;
+    if (!onTap || disabled) return;
     if (waiting.current) {
       debugLog('InkWellWithDelay: tap ignored while an action is pending');
       return;
@@ -63,19 +85,40 @@ export function InkWellWithDelay({
     }, delay);
   };
 
+  const shape = { borderRadius: radius, overflow: 'hidden' as const };
+  if (!onTap && !disabled) {
+    // A card without an action: a disabled button here would swallow the taps of the buttons inside it in the
+    // browser, and would tell a screen reader there is a control where there is none.
+    return (
+      <View testID={testID} style={[shape, style]}>
+        {children}
+      </View>
+    );
+  }
+  const active = !!onTap && !disabled;
+  const control = {
+    testID,
+    accessibilityLabel,
+    accessibilityRole,
+    disabled: !active,
+    'aria-disabled': !active || undefined,
+    onPress: handlePress,
+  };
+  const pressedShade = (pressed: boolean) =>
+    pressed && active ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null;
+  if (holdsControls && Platform.OS === 'web') {
+    return (
+      <View style={[shape, style]}>
+        <Pressable {...control} style={({ pressed }) => [StyleSheet.absoluteFill, pressedShade(pressed)]} />
+        <View pointerEvents="none">{children}</View>
+      </View>
+    );
+  }
   return (
     <Pressable
-      testID={testID}
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole={accessibilityRole}
-      disabled={!onTap}
-      onPress={handlePress}
-      android_ripple={onTap ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
-      style={({ pressed }) => [
-        { borderRadius: radius, overflow: 'hidden' },
-        pressed && onTap ? { backgroundColor: 'rgba(158,158,158,0.25)' } : null,
-        style,
-      ]}
+      {...control}
+      android_ripple={active ? { color: 'rgba(158,158,158,0.5)', borderless: false } : undefined}
+      style={({ pressed }) => [shape, pressedShade(pressed), style]}
     >
       {children}
     </Pressable>
@@ -87,10 +130,11 @@ export interface TapBouncerProps {
   children?: React.ReactNode;
   testID?: string;
   accessibilityLabel?: string;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Shrinks its content to 90 % and lets it spring back, then acts; a burst of taps acts once, after the last. */
-export function TapBouncer({ onTap, children, testID, accessibilityLabel }: TapBouncerProps) {
+export function TapBouncer({ onTap, children, testID, accessibilityLabel, style }: TapBouncerProps) {
   const [value] = useState(() => new Animated.Value(0));
   const run = useRef(0);
   const mounted = useRef(true);
@@ -122,6 +166,7 @@ export function TapBouncer({ onTap, children, testID, accessibilityLabel }: TapB
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="button"
       onPress={handlePress}
+      style={style}
     >
       <Animated.View style={{ transform: [{ scale }] }}>{children}</Animated.View>
     </Pressable>

@@ -5,6 +5,7 @@ import {
   type NativeSyntheticEvent,
   type ScrollViewProps,
 } from 'react-native';
+import { scrollsByKeyboard } from '../components/focusFrame';
 
 type Listener = () => void;
 
@@ -96,6 +97,7 @@ export function ControlledScrollView({ controller, onScroll, ...rest }: Controll
     <ScrollView
       ref={view}
       scrollEventThrottle={16}
+      focusable={scrollsByKeyboard}
       onScroll={(e) => {
         controller.onScroll(e);
         onScroll?.(e);

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { onHardwareBack } from '../../core/platform/hardwareBack';
 import { onSessionEnded } from '../../core/session';
 import { overlayStore, type OverlayEntry, type OverlayHandle } from './overlayStore';
+import { useAppLocalizations } from '../l10n';
 
 const HandleContext = createContext<OverlayHandle<unknown> | null>(null);
 
@@ -14,6 +15,7 @@ export function useOverlayHandle<T = unknown>(): OverlayHandle<T> | null {
 
 function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean }) {
   const { options } = entry;
+  const t = useAppLocalizations();
   const align =
     options.placement === 'bottom'
       ? styles.bottom
@@ -29,7 +31,11 @@ function OverlayLayer({ entry, isTop }: { entry: OverlayEntry; isTop: boolean })
     >
       <Pressable
         testID={`overlay-${options.kind}-barrier`}
-        accessibilityLabel={options.dismissOnBackdrop ? 'Close' : undefined}
+        // A backdrop that closes the overlay is a button for a keyboard and a screen reader; one that does not
+        // is no control at all.
+        accessibilityRole={options.dismissOnBackdrop ? 'button' : undefined}
+        accessibilityLabel={options.dismissOnBackdrop ? t.close : undefined}
+        focusable={options.dismissOnBackdrop}
         style={[StyleSheet.absoluteFill, { backgroundColor: options.barrierColor }]}
         onPress={options.dismissOnBackdrop ? () => entry.handle.close() : undefined}
       />

@@ -1,8 +1,10 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useAppLocalizations } from '../l10n';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { overlayStore, type OverlayHandle, type OverlayOptions } from './overlayStore';
+import { BusyIndicator } from '../components/BusyIndicator';
 
 export { OverlayHandle } from './overlayStore';
 export type { OverlayOptions, OverlayPlacement } from './overlayStore';
@@ -31,15 +33,16 @@ export function closeAllOverlays(): void {
 
 function LoadingCover() {
   const { colorScheme } = useAppTheme();
+  const t = useAppLocalizations();
   return (
     <View
       style={styles.cover}
       accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
+      accessibilityLabel={t.loading}
       testID="loading-dialog"
     >
       <View style={[styles.track, { backgroundColor: colorScheme.primary }]}>
-        <ActivityIndicator color="#FFFFFF" size="large" />
+        <BusyIndicator color="#FFFFFF" size="large" />
       </View>
     </View>
   );

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { DepositStatementController, type StatementModel } from '../../deposit_statement';
+import { DepositStatementController, type StatementModel } from '../../deposit_statement/shared';
 
 /**
  * Who asked: the page whose request a state answers. Pages lower in the stack stay mounted and hear every state

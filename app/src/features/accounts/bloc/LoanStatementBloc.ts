@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { handleException } from '../../../core/response/handleException';
-import { SaveFileData } from '../../pdf_download';
+import { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
 import { LoanStatement } from '../models/LoanStatement';
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { handleException } from '../../../core/response/handleException';
-import { DepositStatementController, StatementModel } from '../../deposit_statement';
-import { SaveFileData } from '../../pdf_download';
+import { DepositStatementController, StatementModel } from '../../deposit_statement/shared';
+import { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
 import type { Requester } from './InsightsBloc';
 

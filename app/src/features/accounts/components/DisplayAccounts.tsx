@@ -83,7 +83,11 @@ export function DisplayAccounts({ kind }: { kind: string }) {
             radius={16}
             color={cs.surface}
           >
-            <AccountDisplayCard onTap={() => onTap(account)} accessibilityLabel={account.acGroupName}>
+            <AccountDisplayCard
+              onTap={() => onTap(account)}
+              accessibilityLabel={`${account.acGroupName ?? ''} ${account.acNo ?? ''}`}
+              holdsControls
+            >
               <AccountCardContents
                 account={account}
                 maturedDate={isFixed ? expiryDateText(account.expiryDate) : ''}

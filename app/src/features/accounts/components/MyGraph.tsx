@@ -8,7 +8,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import type { Statement } from '../../deposit_statement';
+import type { Statement } from '../../deposit_statement/shared';
 import { graphDateText, graphPoints, nearestPoint } from '../graph';
 
 const LINE = '#0B72EB';

@@ -14,8 +14,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { ListChequeBloc, OnListChequeEvent } from '../../cheque';
-import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard';
+import { ListChequeBloc, OnListChequeEvent } from '../../cheque/holders';
+import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard/holders';
 import { ChangeAccountDetailsCubit, AccChanged } from '../bloc/ChangeAccountDetailsCubit';
 import type { Requester } from '../bloc/InsightsBloc';
 import { cardDate, formatAnyDate } from '../dates';
@@ -290,7 +290,7 @@ function AccountTabCard() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={expanded ? t.depositCollapse : t.depositExpand}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         testID="card-expander"
         onPress={() => setExpanded((e) => !e)}
         style={{ alignItems: 'center' }}

@@ -23,11 +23,11 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { CustomDivider } from '../../../ui/components/rows';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showLoading } from '../../../ui/overlay';
+import { showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { showSnackBar, UserInitBloc, UserInitLoaded } from '../../auth';
+import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { qrPayload, shareCardPicture, type PicturePlatform, devicePictures } from '../qrCard';
 import { useInitModelData } from '../statementRequest';
 
@@ -281,7 +281,13 @@ export function QrCard({
         <View style={{ height: 40 }} />
         {texts.name !== undefined ? (
           <>
-            <CustomText text={texts.name} fontSize={16} weight={500} textAlign="center" testID="qr-card-name" />
+            <CustomText
+              text={texts.name}
+              fontSize={16}
+              weight={500}
+              textAlign="center"
+              testID="qr-card-name"
+            />
             <View style={{ height: 5 }} />
           </>
         ) : null}

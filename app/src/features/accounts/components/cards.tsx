@@ -242,10 +242,18 @@ export interface AccountDisplayCardProps {
   onTap?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** The content holds controls of its own (the balance eye): see `InkWellWithDelay`. */
+  holdsControls?: boolean;
 }
 
 /** The body of an account card: the shine, a fade into the surface colour, and the content as one tap area. */
-export function AccountDisplayCard({ children, onTap, testID, accessibilityLabel }: AccountDisplayCardProps) {
+export function AccountDisplayCard({
+  children,
+  onTap,
+  testID,
+  accessibilityLabel,
+  holdsControls,
+}: AccountDisplayCardProps) {
   const { colorScheme: cs } = useAppTheme();
   const loading = useAccountsLoading();
   return (
@@ -264,6 +272,7 @@ export function AccountDisplayCard({ children, onTap, testID, accessibilityLabel
           delay={300}
           testID={testID}
           accessibilityLabel={accessibilityLabel}
+          holdsControls={holdsControls}
         >
           {children}
         </InkWellWithDelay>
@@ -433,7 +442,9 @@ function AccountContents({
         <View style={{ width: 10 }} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={isHidden ? 'Show balance' : 'Hide balance'}
+          accessibilityLabel={isHidden ? t.showBalance : t.hideBalance}
+          // A control of its own on a card that is one (see InkWellWithDelay's holdsControls).
+          pointerEvents="auto"
           testID="account-card-eye"
           onPress={() => setHidden((h) => !h)}
           hitSlop={8}
@@ -497,6 +508,7 @@ function LendingContents({
     code === 2 ? null : schedule ? (
       <Pressable
         accessibilityRole="button"
+        pointerEvents="auto"
         testID="lending-breakdown"
         onPress={breakTap}
         style={{ flexDirection: 'row', alignItems: 'center' }}

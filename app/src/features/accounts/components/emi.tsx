@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/hooks';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
@@ -67,7 +68,9 @@ export function Track({
       accessible
       accessibilityRole="adjustable"
       accessibilityLabel={label}
-      accessibilityValue={{ min, max, now: value }}
+      aria-valuemin={min}
+      aria-valuemax={max}
+      aria-valuenow={value}
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={(e) => nudge(e.nativeEvent.actionName === 'increment' ? 1 : -1)}
       testID={testID}
@@ -206,7 +209,8 @@ export function ValueSlider({
         {valueKey === 'P' ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t.emiEnterAmount}
+            // Its purpose, then the amount it shows.
+            accessibilityLabel={`${t.emiEnterAmount} ${boxText}`}
             onPress={openSheet}
             testID="emi-amount-box"
           >
@@ -246,9 +250,16 @@ export function InstallmentTab({ bloc }: { bloc: EmiCalcBloc }) {
     void bloc.add(new EmiCalcValueChanged(state.amount, state.term, state.rate));
   };
   return (
-    <View
+    <TabBar
+      tabs={[t.emiMonthly, t.emiQuarterly]}
+      selected={selected}
+      onTap={choose}
+      look="pill"
+      layout="hug"
+      fontSize={12}
+      weight={400}
+      tabPadding={{ horizontal: 16, vertical: 0 }}
       style={{
-        flexDirection: 'row',
         backgroundColor: cs.surface,
         borderRadius: 16,
         height: ph(4.5),
@@ -256,28 +267,6 @@ export function InstallmentTab({ bloc }: { bloc: EmiCalcBloc }) {
         alignSelf: 'flex-start',
       }}
       testID="installment-tab"
-    >
-      {[t.emiMonthly, t.emiQuarterly].map((label, i) => (
-        <Pressable
-          key={label}
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityState={{ selected: selected === i }}
-          onPress={() => choose(i)}
-          style={{
-            paddingHorizontal: 16,
-            justifyContent: 'center',
-            borderRadius: 100,
-            backgroundColor: selected === i ? cs.primary : 'transparent',
-          }}
-        >
-          <CustomText
-            text={label}
-            fontSize={12}
-            color={selected === i ? cs.onPrimary : cs.onSurfaceVariant || cs.onSurface}
-          />
-        </Pressable>
-      ))}
-    </View>
+    />
   );
 }

@@ -6,10 +6,9 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useLoadingDialog } from '../../../ui/overlay';
+import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { useRequester } from '../statementRequest';
 import {
   GetLoanSchedule,

@@ -9,10 +9,9 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountDetailsBloc } from '../bloc/AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import {

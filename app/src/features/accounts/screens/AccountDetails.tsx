@@ -10,7 +10,6 @@ import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccChanged, ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { StatementsBloc, StatementsError, StatementsLoaded } from '../bloc/StatementsBloc';
 import { AccountDetailsCard, AccountServicesIconsRow } from '../components/accountDetails';
@@ -19,6 +18,7 @@ import { AccountsDisplayRow } from '../components/DisplayAccounts';
 import { ERROR_RED, toTitleCase } from '../depositRules';
 import type { accountsRoutes } from '../routes';
 import { useInitModelData, useInsightsAnswers, useRequester } from '../statementRequest';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * One deposit account: its card, its services and, from the accounts tab, the strip of the member's accounts of

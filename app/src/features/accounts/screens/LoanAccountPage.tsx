@@ -10,9 +10,8 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { AccountStatus, CustomDivider } from '../../../ui/components/rows';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useLoadingDialog } from '../../../ui/overlay';
+import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import {
   LoanDetailsBloc,

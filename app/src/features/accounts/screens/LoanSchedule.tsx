@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { formatNepaliDate } from '../../../core/calendar';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -92,39 +93,25 @@ export function LoanSchedule(_props: PageProps<typeof accountsRoutes, 'LoanSched
   const shown = year === undefined ? [] : instalmentsOfYear(rows, year);
 
   const tabs = (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ backgroundColor: cs.surface, borderRadius: 20, padding: 2 }}
+    <TabBar
+      tabs={years.map((y) => ({ label: String(y), testID: `schedule-year-${y}` }))}
+      selected={index}
+      onTap={setIndex}
+      look="pill"
+      layout="scroll"
+      fontSize={13}
+      weight={400}
+      tabPadding={{ horizontal: 16, vertical: 0 }}
+      tabStyle={{ height: ph(4.9) }}
+      style={{
+        backgroundColor: cs.surface,
+        borderRadius: 20,
+        padding: 2,
+        alignSelf: 'flex-start',
+        maxWidth: '100%',
+      }}
       testID="schedule-year-tabs"
-    >
-      {years.map((y, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={y}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            accessibilityLabel={String(y)}
-            testID={`schedule-year-${y}`}
-            onPress={() => setIndex(i)}
-            style={{
-              height: ph(4.9),
-              paddingHorizontal: 16,
-              justifyContent: 'center',
-              borderRadius: 100,
-              backgroundColor: selected ? cs.primary : 'transparent',
-            }}
-          >
-            <CustomText
-              text={String(y)}
-              fontSize={13}
-              color={selected ? cs.onPrimary : cs.onSurfaceVariant || cs.onSurface}
-            />
-          </Pressable>
-        );
-      })}
-    </ScrollView>
+    />
   );
 
   const body = (

@@ -10,10 +10,9 @@ import { NoDataFound } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useLoadingDialog } from '../../../ui/overlay';
+import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { FlitersRow, StatementContent } from '../../deposit_statement/shared';
 import {
   DownloadingError,

@@ -10,7 +10,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { InitDataBloc, type DynamicAccountSection } from '../../dashboard';
+import { InitDataBloc, type DynamicAccountSection } from '../../dashboard/holders';
 import {
   AccountDetailsBloc,
   AccountsDetailsError,
@@ -149,7 +149,7 @@ export function MyAccounts() {
                   key={tab.kind}
                   accessibilityRole="tab"
                   accessibilityLabel={tab.label.trim()}
-                  accessibilityState={{ selected: active }}
+                  aria-selected={active}
                   testID={`account-kind-${tab.kind}`}
                   onPress={() => setSelected(i)}
                   style={{ borderRadius: 100, backgroundColor: active ? cs.primary : 'transparent' }}

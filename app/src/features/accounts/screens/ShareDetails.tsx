@@ -11,11 +11,10 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { CustomDivider } from '../../../ui/components/rows';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { showSnackBar } from '../../auth';
 import {
   GetShareCertificate,
   ShareCertificateBloc,
@@ -65,7 +64,7 @@ function TabStrip({ selected, onSelect }: { selected: ShareTabIndex; onSelect: (
             key={label}
             accessibilityRole="tab"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            aria-selected={active}
             testID={`share-tab-${i}`}
             onPress={() => onSelect(i as ShareTabIndex)}
             style={{

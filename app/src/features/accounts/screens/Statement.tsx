@@ -8,9 +8,8 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useLoadingDialog } from '../../../ui/overlay';
+import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { FlitersRow, StatementList } from '../../deposit_statement/shared';
 import {
   DownloadError,

@@ -1,7 +1,7 @@
 import { getAllCooperativeData } from '../../../core/host/host';
-import { ListChequeBloc, ListChequeError, ListChequeLoaded, OnListChequeEvent } from '../../cheque';
-import { DepositStatementController, StatementModel } from '../../deposit_statement';
-import type { SaveFileData } from '../../pdf_download';
+import { ListChequeBloc, ListChequeError, ListChequeLoaded, OnListChequeEvent } from '../../cheque/holders';
+import { DepositStatementController, StatementModel } from '../../deposit_statement/shared';
+import type { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
 import {
   InsightsBloc,

@@ -10,7 +10,6 @@ import { Providers } from '../../../root/Providers';
 import { init } from '../../../root/services';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
-import { hideSnackBars } from '../../auth';
 import { openAt, snackText } from '../../auth/test/harness';
 import {
   DashboardAccountBloc,
@@ -19,13 +18,14 @@ import {
   InitDataGettingEvent,
   InitDataLoaded,
   OnDashboardAccount,
-} from '../../dashboard';
-import { DepositStatementController } from '../../deposit_statement';
-import { SaveFileData } from '../../pdf_download';
+} from '../../dashboard/holders';
+import { DepositStatementController } from '../../deposit_statement/shared';
+import { SaveFileData } from '../../pdf_download/holders';
 import { AccountDetailsBloc, AccountsReceived, GetAccounts } from '../bloc/AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from '../bloc/ChangeAccountDetailsCubit';
 import { Account } from '../models/AccountsDetails';
 import { accountSettings, logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+import { hideSnackBars } from '../../../ui/overlay';
 
 // Each road here is several signed requests to the sandbox, a PIN step and a page load; on a machine busy with
 // every suite at once they take longer than the kit's usual limit. The limit only bounds a broken road.
@@ -281,4 +281,27 @@ describe('Statement', () => {
     expect(pdf).toHaveBeenCalledWith('0', GENERAL, to15, from15);
     expect(history()).toEqual(['/statement']);
   });
+
+  it.each(['/statement', '/insights'])(
+    'left by Back while its first PIN sheet is open (%s), the sheet goes with it and the page under it stays',
+    async (name) => {
+      const send = jest.spyOn(DepositStatementController.prototype, 'getStatements');
+      const sheet = fakePinSheet(undefined);
+      await openAt(
+        '/accountDetails',
+        {},
+        { dashboard: true, title: 'General Saving', acNo: GENERAL },
+        await memberStore(true, false),
+      );
+      act(() => {
+        AppNavigator.pushNamed(name, { arguments: { acNo: GENERAL, acName: 'x', isDashboard: true } });
+      });
+      await screen.findByTestId('fake-pin-sheet');
+      act(() => AppNavigator.pop());
+      await waitFor(() => expect(screen.queryByTestId('fake-pin-sheet')).toBeNull());
+      await act(async () => {});
+      expect(history()).toEqual(['/accountDetails']);
+      expect([sheet.count, send.mock.calls.length]).toEqual([1, 0]);
+    },
+  );
 });

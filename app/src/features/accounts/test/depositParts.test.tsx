@@ -6,15 +6,16 @@ import { getAllCooperativeData } from '../../../core/host/host';
 import { Providers } from '../../../root/Providers';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { hideSnackBars, OnUserInitHit, UserInitBloc } from '../../auth';
+import { OnUserInitHit, UserInitBloc } from '../../auth';
 import { snackText } from '../../auth/test/harness';
 import { renderPage } from '../../auth/test/render';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
-import { StatementModel } from '../../deposit_statement';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
+import { StatementModel } from '../../deposit_statement/shared';
 import { MyGraph } from '../components/MyGraph';
 import { qrPayload } from '../qrCard';
 import { AccountQr } from '../screens/AccountQr';
 import { logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+import { hideSnackBars } from '../../../ui/overlay';
 
 afterEach(() => {
   hideSnackBars();

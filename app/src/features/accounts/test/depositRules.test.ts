@@ -1,7 +1,6 @@
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { lookupAppLocalizations } from '../../../ui/l10n';
-import { StatementModel } from '../../deposit_statement';
-import { statementRowTexts } from '../../deposit_statement/shared';
+import { StatementModel, statementRowTexts } from '../../deposit_statement/shared';
 import {
   accountInterestRow,
   dataRowHalves,

@@ -1,6 +1,6 @@
 import { Utils } from '../../../core/envelope';
 import { PostRepo } from '../../../core/repository/PostRepo';
-import type { SaveFileData } from '../../pdf_download';
+import type { SaveFileData } from '../../pdf_download/holders';
 import { DuePaid, LoanPaymentBloc, MakeDuePayment, PaymentError } from '../bloc/LoanPaymentBloc';
 import { GetLoanPayment, LoanPaymentListBloc, LoanPaymentListLoaded } from '../bloc/LoanPaymentListBloc';
 import {

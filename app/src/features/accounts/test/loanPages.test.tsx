@@ -8,15 +8,15 @@ import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { init } from '../../../root/services';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
-import { hideSnackBars } from '../../auth';
 import { lightColorScheme } from '../../../ui/theme/colors';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { openAt, snackText } from '../../auth/test/harness';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { GetLoanDetails, LoanDetailsBloc, LoanDetailsLoaded } from '../bloc/LoanDetailsBloc';
 import { LoanStatementBloc, LoanStatementLoaded } from '../bloc/LoanStatementBloc';
 import { PaymentDueColumn } from '../components/loanDetails';
 import { logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+import { hideSnackBars } from '../../../ui/overlay';
 
 configure({ asyncUtilTimeout: 15000 });
 

@@ -8,9 +8,8 @@ import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
-import { hideSnackBars, SnackBarHost } from '../../auth';
 import { renderPage } from '../../auth/test/render';
-import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent, InitDataLoaded } from '../../dashboard/holders';
 import { AccountsController } from '../AccountsController';
 import { GetLoanDetails, LoanDetailsBloc, LoanDetailsLoaded } from '../bloc/LoanDetailsBloc';
 import { CardContents, CustomGradientCard } from '../components/cards';
@@ -23,6 +22,7 @@ import { MyAccounts } from '../screens/MyAccounts';
 import { ProductDetails } from '../screens/ProductDetails';
 import { ShareDetails } from '../screens/ShareDetails';
 import { accountSettings, logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
+import { hideSnackBars, SnackBarHost } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {
@@ -127,7 +127,13 @@ const pressTab = async (name: string) => {
 };
 
 // A tap area acts after its 300 ms; the test waits for what it does, not for the time.
-const tap = (label: string) => fireEvent.press(screen.getAllByLabelText(label)[0]);
+// A control is named by its label, or a card by the texts it shows, its title first.
+const tap = (name: string) =>
+  fireEvent.press(
+    screen.getAllByRole(/button|tab/, {
+      name: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`),
+    })[0],
+  );
 
 describe('MyAccounts', () => {
   it('shows the primary card and the kinds the cooperative shows, the other deposits under Deposit', async () => {

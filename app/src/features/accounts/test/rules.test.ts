@@ -1,6 +1,6 @@
 import { formatNepaliDate, nepaliDate } from '../../../core/calendar';
 import { FormatException } from '../../../core/response/exceptions';
-import { InitDataLoaded, InitDataLoading, InitModel } from '../../dashboard';
+import { InitDataLoaded, InitDataLoading, InitModel } from '../../dashboard/holders';
 import { expectWrongShape } from '../../dashboard/test/wrongShape';
 import { NoPrimaryAccount, sortAccounts } from '../bloc/AccountDetailsBloc';
 import { formatAnyDate } from '../dates';

@@ -1,7 +1,7 @@
 import { base64 } from '@scure/base';
 import { StatusBar } from 'expo-status-bar';
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Global } from '../../../core/host';
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
@@ -18,6 +18,7 @@ import { openOverlay, type OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** No room on the page: it only styles the system status bar for the theme. */
 export function AuthAppBar() {
@@ -100,7 +101,7 @@ export function CustomLoading() {
   const { primaryColor } = useAppTheme();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="custom-loading">
-      <ActivityIndicator color={primaryColor} size="large" />
+      <BusyIndicator color={primaryColor} size="large" />
     </View>
   );
 }
@@ -269,7 +270,8 @@ export function AuthHeader({
           {showBack ? null : (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Language"
+              // Its name says what it is and, as it shows, which language is on.
+              accessibilityLabel={`${t.profileLanguage} ${nepali ? t.authNep : t.authEng}`}
               testID="auth-language-chip"
               onPress={openLanguages}
               style={{

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { openOverlay, type OverlayHandle } from '../../../ui/overlay';
+import { openOverlay, type OverlayHandle, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   OnRenewUser,
@@ -15,7 +15,6 @@ import {
   RenewUserLoading,
 } from '../bloc/RenewUserBloc';
 import { NoticePage, showCustomLoading, useRefuseBack } from './authKit';
-import { showSnackBar } from './showSnackBar';
 
 // Notice pages that carry actions: they open over the current page (which stays under them) and close through
 // their own handle, so the member's Back returns to the page below.

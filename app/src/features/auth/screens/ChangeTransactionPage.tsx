@@ -26,11 +26,11 @@ import {
 } from '../bloc/PasswordExpireBloc';
 import { UserInitBloc } from '../bloc/UserInitBloc';
 import { AuthAppBar, AuthCircleAvatar, AuthHeader, ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { StatusCode } from '../models/statusCodes';
 import { ChangePinRows, PIN_LENGTH, SinglePinRow, changeRowsReady } from './credentials/pinRows';
 import { showCredentialResult } from './credentials/resultChain';
 import { storeTransactionPin } from './credentials/storeTransactionPin';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, 'ChangeTransactionPage'>) {
   const { password, statusCode, accessToken, oldPass } = inputs;

@@ -16,11 +16,11 @@ import {
   type DisableAccountState,
 } from '../bloc/DisableAccountBloc';
 import { ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { hasReason } from './EAPassword';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField, AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { ValueListenableBuilder3, RuleButton } from './kit/authWidgets';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The disable request may go only for a mobile number, a password and a reason of six characters or more. */
 export function canDisable(phone: string, password: string, reason: string): boolean {

@@ -20,12 +20,12 @@ import {
   VerifyDobLoading,
 } from '../bloc/VerifyDobBloc';
 import { AuthAppBar, AuthHeader, ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { replyAccessToken } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { formatLocalDate, pickDate } from './credentials/datePicker';
 import { exitRouteOf, useConfirmLeaving, useInitFlags } from './credentials/flow';
 import { goOnAfterVerification } from './credentials/verifiedReply';
+import { showSnackBar } from '../../../ui/overlay';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2100, 0, 1);

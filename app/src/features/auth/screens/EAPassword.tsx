@@ -16,13 +16,13 @@ import {
   type VerifyPasswordState,
 } from '../bloc/VerifyPasswordBloc';
 import { ForgetCustomText, ValueListenableBuilder2 } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { AuthPage } from './kit/AuthPage';
 import { AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
 import { sharedAuthSaveData } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** A reason must say something: six characters at least. */
 export const MIN_REASON_LENGTH = 6;

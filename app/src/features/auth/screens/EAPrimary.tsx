@@ -17,12 +17,12 @@ import {
   type AccountVerifyState,
 } from '../bloc/AccountVerifyBloc';
 import { ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { replySecret } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { useButtonLabelColor } from './kit/authWidgets';
 import { sharedAuthSaveData } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function EAPrimary() {
   const t = useAppLocalizations();

@@ -17,11 +17,11 @@ import {
   type CheckNumberState,
 } from '../bloc/CheckNumberBloc';
 import { ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField } from './kit/credentialFields';
 import { useButtonLabelColor } from './kit/authWidgets';
 import { sharedAuthSaveData } from './LoginRegisterPage';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function EAVerifyNumber() {
   const t = useAppLocalizations();

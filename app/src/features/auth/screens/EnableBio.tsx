@@ -7,11 +7,10 @@ import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { openOverlay } from '../../../ui/overlay';
+import { openOverlay, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthAppBar } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { StatusCode } from '../models/statusCodes';
 import { useBackAction } from './credentials/flow';
 

@@ -20,10 +20,10 @@ import {
   OnForgotPassword,
 } from '../bloc/ForgotPasswordBloc';
 import { AuthAppBar, AuthCircleAvatar, AuthHeader, ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { replySecret } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { useInitFlags } from './credentials/flow';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ForgetPasswordPage'>) {
   const { phoneNumber } = inputs;

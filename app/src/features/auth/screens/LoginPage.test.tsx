@@ -3,11 +3,11 @@ import React from 'react';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
-import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
 import { renderPage } from '../test/render';
 import { DEMO_FIRST_LOGIN_PIN, DEMO_PASSWORD, freshStores, startAuthSandbox } from '../test/sandbox';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { LoginPage } from './LoginPage';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 const LocalAuthentication = jest.requireMock('expo-local-authentication');
 

@@ -43,12 +43,12 @@ import {
 } from '../bloc/UserInitBloc';
 import { AuthAppBar, AuthHeader, showCustomLoading } from '../components/authKit';
 import { openDisableToEnablePage, openRenewalNotice } from '../components/noticePages';
-import { showSnackBar } from '../components/showSnackBar';
 import { maskPhoneNumber } from '../masking';
 import { LoginModel, replyAccessToken, replySecret, replyStatusCode } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
 import { MiscalBankingMenu } from './MiscalBanking';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface LoginPageInputs {
   statusCode?: string;

@@ -7,11 +7,11 @@ import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { DEMO_BLOCKED_NUMBER } from '../../../../../sandbox/src/routes/registration/data';
 import { AuthSaveData } from '../AuthSaveData';
-import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
 import { renderPage } from '../test/render';
 import { DEMO_PASSWORD, freshStores, startAuthSandbox } from '../test/sandbox';
 import { EAVerifyNumber } from './EAVerifyNumber';
 import { LoginRegisterPage } from './LoginRegisterPage';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: RunningSandbox;
 let push: jest.SpyInstance;

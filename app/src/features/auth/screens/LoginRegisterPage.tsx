@@ -35,12 +35,12 @@ import {
 } from '../bloc/UserInitBloc';
 import { AuthAppBar, AuthHeader, AuthOtherAccount, showCustomLoading } from '../components/authKit';
 import { openDisableToEnablePage } from '../components/noticePages';
-import { showSnackBar } from '../components/showSnackBar';
 import { AuthBottomBar } from './kit/authWidgets';
 import { PhoneNumberField } from './kit/credentialFields';
 import { replaceAllWithInternetError } from './onboarding/firstScreen';
 import { LoginImageCarousel } from './onboarding/LoginImageCarousel';
 import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCheck';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The shared holder; registering keeps an instance already in force. */
 export function sharedAuthSaveData(): AuthSaveData {

@@ -9,10 +9,10 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AuthSaveData } from '../AuthSaveData';
 import { DocTypeBloc, DocTypeLoaded } from '../bloc/DocTypeBloc';
 import { OnUserInitHit, UserInitBloc } from '../bloc/UserInitBloc';
-import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
 import { renderPage } from '../test/render';
 import { freshStores, startAuthSandbox } from '../test/sandbox';
 import { ManualRegistrationPage } from './ManualRegistrationPage';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 // The picker and the file reader are the platform's; the picked "files" are sized blobs.
 const sizes: Record<string, number> = {

@@ -8,7 +8,7 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { showCameraChoose } from '../../../ui/components/media';
 import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { openOverlay, type OverlayHandle } from '../../../ui/overlay';
+import { openOverlay, type OverlayHandle, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { DocTypeBloc, DocTypeError, DocTypeLoaded, DocTypeLoading, OnDocTypeHit } from '../bloc/DocTypeBloc';
@@ -28,7 +28,6 @@ import {
   ValueListenableBuilder2,
   showCustomLoading,
 } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import type { DocTypeItem } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';

@@ -28,11 +28,11 @@ import {
   VerifyOtpLoading,
 } from '../bloc/VerifyOtpBloc';
 import { AuthAppBar, AuthHeader, ForgetCustomText, showCustomLoading } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { replyAccessToken, replySecret } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { exitRouteOf, useConfirmLeaving, useInitFlags } from './credentials/flow';
 import { goOnAfterVerification } from './credentials/verifiedReply';
+import { showSnackBar } from '../../../ui/overlay';
 
 export const OTP_LENGTH = 4;
 /** The wait shown before a new code may be asked for. */

@@ -15,6 +15,7 @@ import { AuthAppBar, AuthHeader } from '../components/authKit';
 import { AuthBottomBar, TermsPrivacyText, buildDot } from './kit/authWidgets';
 import { replaceWith } from './onboarding/firstScreen';
 import { contents } from './onboarding/slides';
+import { scrollsByKeyboard } from '../../../ui/components/focusFrame';
 
 /** Where finishing onboarding leads: the banner while the stored data carries road blocks, else the number entry. */
 export function afterOnboarding(): 'SplashBanner' | '/loginreg' {
@@ -83,6 +84,7 @@ export function OnBoardingPage() {
           ref={ref}
           horizontal
           pagingEnabled
+          focusable={scrollsByKeyboard}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={16}

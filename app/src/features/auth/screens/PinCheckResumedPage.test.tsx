@@ -4,7 +4,6 @@ import { View } from 'react-native';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../../../core/session';
-import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
 import { renderPage } from '../test/render';
 import { freshStores, sessionFor, startAuthSandbox } from '../test/sandbox';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
@@ -12,6 +11,7 @@ import { BaseWidget, endSessionQuietly } from '../../../root/BaseWidget';
 import { handleSessionEnded } from '../../../root/sessionEnd';
 import { AppNavigator } from '../../../core/navigation';
 import { NEW_DEVICE_REPLY, openPinCheckResumedPage, PinCheckResumedPage } from './PinCheckResumedPage';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

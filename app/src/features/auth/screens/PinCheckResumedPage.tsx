@@ -11,7 +11,7 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { openOverlay, type OverlayHandle } from '../../../ui/overlay';
+import { openOverlay, type OverlayHandle, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   LoginBloc,
@@ -22,7 +22,6 @@ import {
   type LoginState,
 } from '../bloc/LoginBloc';
 import { showCustomLoading, useRefuseBack } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 
 const PIN_LENGTH = 5;
 /** The server's answer when the session's device is not the member's: the session cannot go on. */

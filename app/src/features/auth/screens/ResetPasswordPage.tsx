@@ -19,7 +19,6 @@ import {
   ErrorValidationText,
   ForgetCustomText,
 } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { StatusCode } from '../models/statusCodes';
 import {
   CURRENT_PASSWORD_MAX_LENGTH,
@@ -29,6 +28,7 @@ import {
   type StrengthLevel,
 } from '../strength';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
+import { showSnackBar } from '../../../ui/overlay';
 
 const isFirstSetup = (code: string) =>
   code === StatusCode.notActivated ||

@@ -10,10 +10,10 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthAppBar, AuthCircleAvatar, AuthHeader, ForgetCustomText } from '../components/authKit';
-import { showSnackBar } from '../components/showSnackBar';
 import { StatusCode } from '../models/statusCodes';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 import { ChangePinRows, PIN_LENGTH, SinglePinRow, changeRowsReady } from './credentials/pinRows';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SET_LOGIN_PIN = 'Set Login Pin';
 const RESET_LOGIN_PIN = 'Reset Login Pin';

@@ -10,7 +10,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { OnSeen, SeenMessageBlocBloc } from '../../dashboard';
+import { OnSeen, SeenMessageBlocBloc } from '../../dashboard/holders';
 import { OnUserInitHit, UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
 import { roadBlockRedirectionJson, type RoadBlocks } from '../models/UserInitModel';
 import { buildDot } from './kit/authWidgets';

@@ -16,12 +16,12 @@ import {
   UserInitLoaded,
   type UserInitState,
 } from '../bloc/UserInitBloc';
-import { showSnackBar } from '../components/showSnackBar';
 import {
   firstScreenFor,
   replaceAllWithFirstScreen,
   replaceAllWithInternetError,
 } from './onboarding/firstScreen';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The pause between the loaded data and leaving the splash. */
 export const SPLASH_LEAVE_DELAY_MS = 150;

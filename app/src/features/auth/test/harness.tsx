@@ -6,7 +6,7 @@ import { navigatorKey, sessionGeneration } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { currentSnackBar, hideSnackBars } from '../components/showSnackBar';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 /** Renders the app's stack with fresh blocs (or those of `store`), opened at one route with its inputs. */
 export async function openAt(

@@ -4,7 +4,7 @@ import React from 'react';
 import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
-import { SnackBarHost } from '../components/showSnackBar';
+import { SnackBarHost } from '../../../ui/overlay';
 
 /** Renders a page as the root would: under the bloc registry, the kit's providers, overlays and the banner. */
 export function renderPage(ui: React.ReactElement, store = new BlocRegistryStore()) {

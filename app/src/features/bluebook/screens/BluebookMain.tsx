@@ -17,9 +17,8 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { newPaymentRoad } from '../../electricity/shared';
 import {
   BluebookBloc,
@@ -149,7 +148,7 @@ export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookM
           <Pressable
             testID="bluebook-insurance"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: insurance }}
+            aria-checked={insurance}
             onPress={() => setInsurance((v) => !v)}
             style={{ flexDirection: 'row', alignItems: 'center' }}
           >

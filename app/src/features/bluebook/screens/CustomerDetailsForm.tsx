@@ -21,11 +21,10 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
-import { showSnackBar } from '../../auth';
 import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import { buildVerifyPinSheet } from '../../government/shared';
 import { usePayingLists } from '../../meroshare/shared';

@@ -124,7 +124,8 @@ export function CustomDropdownFormField({
         testID={testID}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: fixed, expanded: open }}
+        aria-disabled={fixed}
+        aria-expanded={open}
         disabled={fixed}
         onPress={() => setOpen((o) => !o)}
         style={{

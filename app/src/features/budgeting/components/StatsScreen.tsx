@@ -1,9 +1,10 @@
 import React, { useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { addDays, nepalToday } from '../../../core/calendar';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
@@ -32,8 +33,8 @@ import { BottomSheetListItem } from './BottomSheetListItem';
 import { SUCCESS_GREEN } from './budgetKit';
 import { CustomLineChart } from './CustomLineChart';
 import { CustomViewCard } from './progressCards';
-import { TabRow } from './tabs';
 import { useRx } from './useRx';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export type StatsKind = 'account' | 'category' | 'goal';
 
@@ -357,7 +358,7 @@ export function StatsScreen({
 
   const content = loading ? (
     <View style={{ height: ph(50), alignItems: 'center', justifyContent: 'center' }} testID="stats-loading">
-      <ActivityIndicator color={primaryColor} size="large" />
+      <BusyIndicator color={primaryColor} size="large" />
     </View>
   ) : (
     <View style={{ gap: ph(1.5) }}>
@@ -371,12 +372,12 @@ export function StatsScreen({
         }}
       >
         {kind === 'category' ? (
-          <TabRow
+          <TabBar
             tabs={[t.budgetIncomesTab, t.budgetExpensesTab]}
             selected={type === 'EXPENSE' ? 1 : 0}
             onTap={(i) => void switchType(i)}
             look="pill"
-            stretch={false}
+            layout="hug"
             style={{ flex: 1, gap: 4 }}
             testID="stats-type"
           />

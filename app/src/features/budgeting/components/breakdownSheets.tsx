@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
@@ -21,6 +21,7 @@ import { BudgettingProvider } from '../holders/BudgettingProvider';
 import type { AccountData, Category } from '../models/replies';
 import { showAddFormDialog } from './AddFormDialog';
 import { useRx } from './useRx';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** How long a sheet waits after the add-entry dialog before it loads its list again (the dialog does not wait). */
 export const RELOAD_AFTER_DIALOG_MS = 1000;
@@ -32,7 +33,7 @@ function Spinner() {
       style={{ flex: 1, minHeight: 120, alignItems: 'center', justifyContent: 'center' }}
       testID="sheet-loading"
     >
-      <ActivityIndicator color={primaryColor} size="large" />
+      <BusyIndicator color={primaryColor} size="large" />
     </View>
   );
 }
@@ -273,7 +274,6 @@ export function MultiChoiceSheet({
                       </View>
                       <Pressable
                         accessibilityRole="checkbox"
-                        accessibilityState={{ checked: ticked }}
                         aria-checked={ticked}
                         accessibilityLabel={nameOf(r)}
                         testID={`sheet-check-${r.id}`}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Platform, Pressable, View } from 'react-native';
+import { Platform, Pressable, View } from 'react-native';
 
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -9,6 +9,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 // Small pieces that several budgeting pages and dialogs draw alike.
 
@@ -101,7 +102,7 @@ export function DialogActions({
       </Pressable>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ disabled: confirmDisabled }}
+        aria-disabled={confirmDisabled}
         disabled={confirmDisabled}
         testID={`${testID}-confirm`}
         onPress={onConfirm}
@@ -215,41 +216,12 @@ export function WebRefreshButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-/** An icon button of a list row or a title bar. */
-export function IconButton({
-  path,
-  label,
-  color,
-  size = 20,
-  onPress,
-  testID,
-}: {
-  path: string;
-  label: string;
-  color: string;
-  size?: number;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      testID={testID}
-      onPress={onPress}
-      style={{ padding: 6 }}
-    >
-      <AssetImage path={path} width={size} height={size} tintColor={color} />
-    </Pressable>
-  );
-}
-
 /** The spinner a list shows while it loads. */
 export function ListLoading({ height = 120, testID }: { height?: number; testID?: string }) {
   const { primaryColor } = useAppTheme();
   return (
     <View style={{ height, alignItems: 'center', justifyContent: 'center' }} testID={testID}>
-      <ActivityIndicator color={primaryColor} size="large" />
+      <BusyIndicator color={primaryColor} size="large" />
     </View>
   );
 }

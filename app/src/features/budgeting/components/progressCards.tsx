@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -11,7 +12,6 @@ import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountDisplayCard } from '../../accounts/shared';
 import { percentOf } from '../statsRules';
 import { SUCCESS_GREEN } from './budgetKit';
-import { TabRow } from './tabs';
 
 export interface GoalItemProps {
   name: string;
@@ -151,10 +151,10 @@ export function CustomTabBarTop(props: {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <TabRow
+    <TabBar
       {...props}
       look="block"
-      stretch={false}
+      layout="hug"
       style={{
         height: ph(5),
         backgroundColor: withOpacity(cs.surface, 0.9),

@@ -3,7 +3,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { handleException } from '../../../core/response/handleException';
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { lightColorScheme } from '../../../ui/theme/colors';
-import { showSnackBar } from '../../auth';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** What the holders read of every budget reply. */
 export interface BudgetReply {

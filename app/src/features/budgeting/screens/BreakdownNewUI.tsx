@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { nepalToday } from '../../../core/calendar';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -16,18 +17,17 @@ import { useControllerText, useFocusNode } from '../../../ui/format/TextEditingC
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { BreakdownForm, nameOf } from '../breakdownForm';
 import { ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
 import { showMultiChoiceSheet, showSelectBottomSheet, type SheetRecord } from '../components/breakdownSheets';
-import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 import { loadPlanner } from '../holders/planner';
 import { requestMonthOf, thisMonth } from '../budgetRules';
 import type { AccountData, Category } from '../models/replies';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The page that records one income or one expense with its split over categories or goals. */
 export function BreakdownNewUI() {
@@ -127,7 +127,7 @@ export function BreakdownNewUI() {
   const amounts = expense ? form.categoryAmountControllers : form.goalAmountControllers;
 
   const tabs = (
-    <TabRow
+    <TabBar
       tabs={[t.budgetExpensesTab, t.budgetIncomesTab]}
       selected={expense ? 0 : 1}
       onTap={switchTab}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -18,7 +18,6 @@ import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountDisplayCard, DisplayCardBase } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import {
   BudgetListBloc,
   BudgetListLoaded,
@@ -46,6 +45,8 @@ import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import { ChipButton, PlusButton, SUCCESS_GREEN } from '../components/budgetKit';
 import { BudgetValue } from '../models/BudgetValue';
 import type { BudgetListData } from '../models/replies';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The amounts typed but not saved yet, at most one per category. */
 export class BudgetChanges {
@@ -258,7 +259,7 @@ export function BudgetPage() {
             style={{ height: 300, alignItems: 'center', justifyContent: 'center' }}
             testID="budget-list-loading"
           >
-            <ActivityIndicator color={primaryColor} size="large" />
+            <BusyIndicator color={primaryColor} size="large" />
           </View>
         ) : (
           <View testID="budget-rows">
@@ -270,8 +271,8 @@ export function BudgetPage() {
                 <Pressable
                   key={`${row.categoryId ?? 'x'}-${i}`}
                   accessibilityRole="button"
-                  accessibilityLabel={row.categoryName ?? ''}
-                  accessibilityState={{ disabled: row.editable === false, selected: isSelected }}
+                  accessibilityState={{ selected: isSelected }}
+                  aria-disabled={row.editable === false}
                   testID={`budget-row-${row.categoryId}`}
                   onPress={() => tapRow(i)}
                   style={{
@@ -329,7 +330,7 @@ export function BudgetPage() {
         )}
         <View style={{ position: 'absolute', bottom: 16, left: 0, right: 0, alignItems: 'center' }}>
           {setupLoading ? (
-            <ActivityIndicator color={primaryColor} testID="budget-setup-loading" />
+            <BusyIndicator color={primaryColor} testID="budget-setup-loading" />
           ) : (
             <Pressable
               accessibilityRole="button"

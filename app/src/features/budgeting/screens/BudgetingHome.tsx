@@ -4,6 +4,7 @@ import { RefreshControl, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppNavigator } from '../../../core/navigation';
+import { IconButton } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
@@ -15,7 +16,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountDisplayCard, DisplayCardBase, PrimaryBGCard } from '../../accounts/shared';
 import { requestMonthOf, thisMonth } from '../budgetRules';
-import { IconButton, ListLoading, WebRefreshButton } from '../components/budgetKit';
+import { ListLoading, WebRefreshButton } from '../components/budgetKit';
 import { CustomTabBarTop, CustomViewCard, TextButtonWithArrow } from '../components/progressCards';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
@@ -83,11 +84,7 @@ function CategoryRow({ entry, income }: { entry: IncomeExpensesData; income: boo
     AppNavigator.pushPage('Categorystats', { type, categoryId: String(entry.id) });
   };
   return (
-    <AccountDisplayCard
-      onTap={() => void open()}
-      testID={`home-category-${entry.id}`}
-      accessibilityLabel={entry.categoryName}
-    >
+    <AccountDisplayCard onTap={() => void open()} testID={`home-category-${entry.id}`}>
       <View
         style={{
           flexDirection: 'row',
@@ -296,7 +293,7 @@ export function BudgetingHome() {
         <WebRefreshButton key="refresh" onPress={load} />,
         <IconButton
           key="accounts"
-          path="assets/budget/account_box.png"
+          icon={{ path: 'assets/budget/account_box.png' }}
           label={t.budgetManageAccounts}
           color={cs.onSurface}
           size={30}

@@ -84,7 +84,7 @@ export function BudgetingMainpage(_props: PageProps<typeof budgetingRoutes, 'Bud
               key={tab.label}
               accessibilityRole="tab"
               accessibilityLabel={t[tab.label]}
-              accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`budgeting-tab-${i}`}
               onPress={() => setSelectedIndex(i)}
               style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}

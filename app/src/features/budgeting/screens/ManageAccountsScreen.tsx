@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { IconButton, TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -15,14 +16,13 @@ import { CustomGradientCard } from '../../accounts/shared';
 import { showAddFormDialog } from '../components/AddFormDialog';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import {
-  IconButton,
   ListLoading,
   PlusButton,
   RELOAD_AFTER_CONFIRM_MS,
   reloadAfter,
   showConfirmDialog,
 } from '../components/budgetKit';
-import { TabRow, ToggleButtons } from '../components/tabs';
+import { ToggleButtons } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 
@@ -57,7 +57,7 @@ export function NameRow({
         </View>
         {onEdit ? (
           <IconButton
-            path="assets/dashboard/edit.png"
+            icon={{ path: 'assets/dashboard/edit.png' }}
             label={`${t.budgetEdit} ${name}`}
             color={cs.onSurface}
             onPress={onEdit}
@@ -66,7 +66,7 @@ export function NameRow({
         ) : null}
         {onDelete ? (
           <IconButton
-            path="assets/savePayment/delete.png"
+            icon={{ path: 'assets/savePayment/delete.png' }}
             label={`${t.budgetDelete} ${name}`}
             color={cs.error}
             onPress={onDelete}
@@ -103,7 +103,7 @@ export function ScreenTabs(props: {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <TabRow
+    <TabBar
       {...props}
       look="underline"
       style={{ height: ph(6), backgroundColor: cs.surface, ...shadowStyle(kBoxShadow) }}

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { IconButton } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -13,13 +14,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { CustomGradientCard } from '../../accounts/shared';
 import { requestMonthOf, thisMonth } from '../budgetRules';
 import { showAddFormDialog } from '../components/AddFormDialog';
-import {
-  ChipButton,
-  IconButton,
-  ListLoading,
-  RELOAD_AFTER_CONFIRM_MS,
-  reloadAfter,
-} from '../components/budgetKit';
+import { ChipButton, ListLoading, RELOAD_AFTER_CONFIRM_MS, reloadAfter } from '../components/budgetKit';
 import { showMonthPicker } from '../components/MonthPicker';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
@@ -62,7 +57,7 @@ export function ManageCategoryScreen() {
               <CustomText text={c.categoryName ?? ''} fontSize={16} />
               {c.isDefault ? null : (
                 <IconButton
-                  path="assets/dashboard/edit.png"
+                  icon={{ path: 'assets/dashboard/edit.png' }}
                   label={`${t.budgetEdit} ${c.categoryName ?? ''}`}
                   color={cs.onSurface}
                   testID={`category-total-${c.id}-edit`}

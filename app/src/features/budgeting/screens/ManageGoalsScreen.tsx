@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
+import { IconButton, TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -12,7 +13,6 @@ import { kBoxShadow, lightColorScheme, shadowStyle } from '../../../ui/theme/col
 import { showAddFormDialog } from '../components/AddFormDialog';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import {
-  IconButton,
   ListLoading,
   PlusButton,
   RELOAD_AFTER_CONFIRM_MS,
@@ -20,7 +20,6 @@ import {
   showConfirmDialog,
 } from '../components/budgetKit';
 import { CustomViewCard, GoalItem } from '../components/progressCards';
-import { TabRow } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 import type { GoalData } from '../models/replies';
@@ -75,7 +74,7 @@ function ActionsRow({ goal, status, reload }: { goal: GoalData; status: number; 
   return (
     <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 4 }}>
       <IconButton
-        path="assets/dashboard/edit.png"
+        icon={{ path: 'assets/dashboard/edit.png' }}
         label={`${t.budgetEdit} ${goal.goalName ?? ''}`}
         color={cs.onSurface}
         testID={`goal-${id}-edit`}
@@ -100,7 +99,7 @@ function ActionsRow({ goal, status, reload }: { goal: GoalData; status: number; 
       />
       {can.delete ? (
         <IconButton
-          path="assets/savePayment/delete.png"
+          icon={{ path: 'assets/savePayment/delete.png' }}
           label={`${t.budgetDelete} ${goal.goalName ?? ''}`}
           color={cs.error}
           testID={`goal-${id}-delete`}
@@ -123,7 +122,7 @@ function ActionsRow({ goal, status, reload }: { goal: GoalData; status: number; 
       ) : null}
       {can.achieve ? (
         <IconButton
-          path="assets/budget/achieved.png"
+          icon={{ path: 'assets/budget/achieved.png' }}
           label={`${t.budgetMarkAchieved} ${goal.goalName ?? ''}`}
           color={tertiary}
           testID={`goal-${id}-achieved`}
@@ -175,7 +174,7 @@ export function ManageGoalsScreen() {
   const labels = [t.budgetActive, t.budgetMissed, t.budgetAchieved];
 
   const header = (
-    <TabRow
+    <TabBar
       tabs={labels}
       selected={status - 1}
       onTap={(i) => {

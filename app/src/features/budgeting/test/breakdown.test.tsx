@@ -5,12 +5,12 @@ import { AppNavigator } from '../../../core/navigation';
 import { BlocRegistry } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { KitProviders } from '../../../ui/testing/renderWithKit';
-import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { BreakdownNewUI } from '../screens/BreakdownNewUI';
 import { BudgetingHome } from '../screens/BudgetingHome';
 import { BudgetingMainpage } from '../screens/BudgetingMainpage';
 import { budgetPageSandbox, reply, sentTo } from './sandbox';
+import { currentSnackBar } from '../../../ui/overlay';
 
 const sandbox = budgetPageSandbox(1);
 

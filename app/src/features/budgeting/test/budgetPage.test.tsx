@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { BudgetListBloc, BudgetListLoaded } from '../bloc/BudgetListBloc';
 import { displayMonthOf, monthsFrom, requestMonthOf, thisMonth } from '../budgetRules';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
 import { BudgetPage } from '../screens/BudgetPage';
 import { budgetPageSandbox, delayedBy, reply, sentTo } from './sandbox';
+import { currentSnackBar } from '../../../ui/overlay';
 
 const sandbox = budgetPageSandbox(1);
 

@@ -1,12 +1,12 @@
 import { Rx } from '../../../core/di/ChangeNotifier';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
 import type { BreakdownBody } from '../BudgetController';
 import { _handleAPIcall } from '../holders/handleAPIcall';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 import { StatisticsProvider } from '../holders/StatisticsProvider';
 import { reply, sentTo, startBudgetSandbox, type BudgetSandbox } from './sandbox';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: BudgetSandbox;
 beforeAll(async () => {

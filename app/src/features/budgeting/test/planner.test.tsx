@@ -3,7 +3,6 @@ import React from 'react';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
-import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { requestMonthOf, thisMonth } from '../budgetRules';
 import { RELOAD_AFTER_DIALOG_MS } from '../components/breakdownSheets';
@@ -17,6 +16,7 @@ import { ManageAccountsScreen } from '../screens/ManageAccountsScreen';
 import { ManageGoalsScreen } from '../screens/ManageGoalsScreen';
 import { Statistics } from '../screens/Statistics';
 import { budgetPageSandbox, delayedBy, reply, sentTo } from './sandbox';
+import { currentSnackBar } from '../../../ui/overlay';
 
 const sandbox = budgetPageSandbox(1);
 

@@ -3,10 +3,9 @@ import type { FastifyRequest } from 'fastify';
 import { buildSandbox } from '../../../../../sandbox/src/server';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { sl } from '../../../core/di/ServiceLocator';
-import { closeAllOverlays } from '../../../ui/overlay';
-import { hideSnackBars } from '../../auth';
+import { closeAllOverlays, hideSnackBars } from '../../../ui/overlay';
 import { logInAs } from '../../dashboard/test/sandbox';
-import { budgeting } from '../index';
+import { holders } from '../holders';
 
 export interface Sent {
   method: string;
@@ -85,7 +84,7 @@ export async function startBudgetSandbox(): Promise<BudgetSandbox> {
 /** The budgeting holders registered afresh, as at start-up. */
 export function registerBudgetHolders(): void {
   sl.reset();
-  for (const s of budgeting.services ?? []) sl.registerLazySingleton(s.type, s.create, s.options);
+  for (const s of holders.services ?? []) sl.registerLazySingleton(s.type, s.create, s.options);
 }
 
 /** What was sent to a budget path (the part after "/mobileApi/budget"). */

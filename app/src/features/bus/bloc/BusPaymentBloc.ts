@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import type { MakeTransferModel } from '../../payment';
+import type { MakeTransferModel } from '../../payment/holders';
 import { BusController } from '../controller';
 import { runBusRequest } from './request';
 

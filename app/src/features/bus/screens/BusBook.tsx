@@ -14,11 +14,10 @@ import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
   DynamicFlightBottomSheet,
   flightDateText,

@@ -7,10 +7,9 @@ import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { buildVerifyPinSheet } from '../../government/shared';
 import {
   CompletedPaymentRow,

@@ -16,10 +16,9 @@ import {
   useScrollOffset,
 } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   FaqBusLoaded,
   FaqFlightsBloc,
@@ -170,7 +169,6 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name ?? t.busSelectCity}`}
       onPress={onTap}
       style={{ flex: 1, borderRadius: 8, padding: 14, backgroundColor: cs.background }}
     >

@@ -32,7 +32,6 @@ export function BusSearchCard({ bus, onTap, testID }: { bus: Buses; onTap: () =>
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={bus.operator ?? ''}
       onPress={onTap}
       style={{ backgroundColor: cs.surface, borderRadius: 10, padding: 12, marginBottom: 10, elevation: 1 }}
     >

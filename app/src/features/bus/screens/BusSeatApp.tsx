@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -11,14 +11,14 @@ import { AssetImage } from '../../../ui/components/states';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { BusBookBloc, BusBookError, BusBookLoaded, BusBookLoading, OnBusBook } from '../bloc/BusBookBloc';
 import { BusSeatBloc, BusSeatLoaded, BusSeatLoading } from '../bloc/BusSeatBloc';
 import { Seat, type SeatLayout } from '../models/busModels';
 import { decimalText, hasPrice, isGap, seatRows, toggleSeat } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BusSeatAppInputs {
   busId: string;
@@ -75,7 +75,7 @@ export function BusSeatLayout({
   if (state instanceof BusSeatLoading)
     return (
       <View style={{ padding: 40, alignItems: 'center' }} testID="bus-seat-loading">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   const data = state instanceof BusSeatLoaded ? state.model.data : undefined;

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import {
 } from '../../flights/shared';
 import { showDownloadPdf } from '../../payment/shared';
 import type { busRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The member's bus tickets, newest first; a tap downloads the ticket's PDF. */
 export function MyBusTicket(_props: PageProps<typeof busRoutes, 'MyBusTicket'>) {
@@ -42,7 +43,7 @@ export function MyBusTicket(_props: PageProps<typeof busRoutes, 'MyBusTicket'>) 
 
   let body: React.ReactNode = null;
   if (state instanceof MyBusLoading) {
-    body = <ActivityIndicator color={cs.primary} style={{ marginTop: ph(30) }} testID="my-bus-loading" />;
+    body = <BusyIndicator color={cs.primary} style={{ marginTop: ph(30) }} testID="my-bus-loading" />;
   } else if (state instanceof MyBusLoaded) {
     const list = newestFirst(state.model.data);
     body =

@@ -12,7 +12,7 @@ import { BusBookBloc, BusBookError, BusBookLoaded, OnBusBook } from '../bloc/Bus
 import { BusPaymentBloc, BusPaymentLoaded, OnBusPayment } from '../bloc/BusPaymentBloc';
 import type { BusController } from '../controller';
 import { BusAddInfoModel, BusBookModel, Seat } from '../models/busModels';
-import { MakeTransferModel } from '../../payment';
+import { MakeTransferModel } from '../../payment/holders';
 
 beforeAll(() => UserSimplePreferences.init());
 

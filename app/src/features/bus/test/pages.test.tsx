@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
-import { AccountBloc } from '../../dashboard';
+import { AccountBloc } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { AddInfoBloc } from '../bloc/AddInfoBloc';
 import { BusBookBloc, OnBusBook } from '../bloc/BusBookBloc';
@@ -12,6 +11,7 @@ import { BusController } from '../controller';
 import { BusBookModel, BusSeatModel, Seat } from '../models/busModels';
 import { BusBook, type BusBookInputs } from '../screens/BusBook';
 import { BusSeatApp } from '../screens/BusSeatApp';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({

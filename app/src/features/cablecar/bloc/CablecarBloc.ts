@@ -3,8 +3,8 @@ import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
 import { decodeJson, handleException } from '../../../core/response/handleException';
-import { MakeTransferModel } from '../../payment';
-import { LoadingStatus } from '../../remittance';
+import { MakeTransferModel } from '../../payment/holders';
+import { LoadingStatus } from '../../remittance/holders';
 import { CablecarController, type CablecarPayment } from '../controller';
 import { CablecarInquiryModel } from '../models/cablecarModels';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/hooks';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -9,13 +9,14 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { decimalText } from '../../bus/shared';
-import { LoadingStatus } from '../../remittance';
+import { LoadingStatus } from '../../remittance/holders';
 import type { CablecarBloc } from '../bloc/CablecarBloc';
 import type { Trips } from '../models/cablecarModels';
 import { countOf, MAX_PER_CATEGORY, passengerSummary, pressCounter } from '../rules';
 import { usePassengerLines, type PassengerLines } from './PassengerLines';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; index: number }) {
   const t = useAppLocalizations();
@@ -28,7 +29,7 @@ function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; 
       testID={`cablecar-line-${index}-${id}`}
       accessibilityRole="button"
       accessibilityLabel={`${type} ${label}`}
-      accessibilityState={{ disabled: !enabled }}
+      aria-disabled={!enabled}
       onPress={() => enabled && store.set(pressCounter(store.current, trip, by))}
       style={{
         width: 32,
@@ -83,7 +84,7 @@ export function PassengerSheet({ bloc, store }: { bloc: CablecarBloc; store: Pas
   const trips = state.inquiryModel.trips ?? [];
   let body: React.ReactNode = null;
   if (state.inquiryStatus === LoadingStatus.loading) {
-    body = <ActivityIndicator color={cs.primary} testID="cablecar-lines-loading" style={{ margin: 24 }} />;
+    body = <BusyIndicator color={cs.primary} testID="cablecar-lines-loading" style={{ margin: 24 }} />;
   } else if (state.inquiryStatus === LoadingStatus.loaded) {
     body = (
       <ScrollView style={{ maxHeight: ph(60) }} testID="cablecar-lines">

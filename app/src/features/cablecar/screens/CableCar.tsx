@@ -18,7 +18,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { ElecSavedRedirection } from '../../electricity/shared';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import {
@@ -33,13 +32,14 @@ import {
   useLastOf,
 } from '../../flights/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../../payment/shared';
-import { LoadingStatus } from '../../remittance';
+import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, type CablecarState } from '../bloc/CablecarBloc';
 import { PassengerLines, usePassengerLines } from '../components/PassengerLines';
 import { showPassengerSheet } from '../components/PassengerSheet';
 import type { CablecarInquiryModel } from '../models/cablecarModels';
 import type { cablecarRoutes } from '../routes';
 import { passengerSummary, repriceLines, serviceCodeOf, TRIP_TYPES } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 // Orange, as the page's reminders before the next step.
 const REMINDER = '#FF9800';
@@ -184,7 +184,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
               <Pressable
                 testID="cablecar-terms-check"
                 accessibilityRole="checkbox"
-                accessibilityState={{ checked: accepted }}
+                aria-checked={accepted}
                 accessibilityLabel={t.ccTermsAndCondition.trim()}
                 onPress={() => setAccepted((a) => !a)}
                 style={{ marginRight: 6 }}

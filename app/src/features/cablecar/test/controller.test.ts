@@ -4,7 +4,7 @@ import { PostRepo } from '../../../core/repository/PostRepo';
 import { CustomerField, customerDetailsText } from '../../government/shared';
 import { MakeTransferModel, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
-import { LoadingStatus } from '../../remittance';
+import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, OnPayment, OnPaymentReset, type CablecarState } from '../bloc/CablecarBloc';
 import { CablecarController, type CablecarPayment } from '../controller';
 import { CablecarInquiryFrame, Passenger } from '../models/cablecarModels';

@@ -4,17 +4,17 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
-import { AccountBloc } from '../../dashboard';
-import { MakeTransferModel } from '../../payment';
+import { AccountBloc } from '../../dashboard/holders';
+import { MakeTransferModel } from '../../payment/holders';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { LoadingStatus } from '../../remittance';
+import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, OnPayment } from '../bloc/CablecarBloc';
 import { CablecarController } from '../controller';
 import { Passenger } from '../models/cablecarModels';
 import { CableCar } from '../screens/CableCar';
 import { CablecarAddInfo, type CablecarAddInfoInputs } from '../screens/CablecarAddInfo';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { replyFailureText } from '../../dashboard';
+import { replyFailureText } from '../../dashboard/holders';
 import { CenterMeetingController } from '../controller';
 import type { CenterMeetingResponseModel } from '../models/CenterMeetingModel';
 

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -12,7 +12,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   CenterMeetingBloc,
   CenterMeetingError,
@@ -21,6 +20,8 @@ import {
   CenterMeetingLoading,
 } from '../bloc/CenterMeetingBloc';
 import type { MeetingInformationList } from '../models/CenterMeetingModel';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function CenterMeetingItem({
   isFirst,
@@ -70,7 +71,7 @@ export function CenterMeetingHome() {
     body = (
       <View style={{ paddingTop: 48, alignItems: 'center' }}>
         <View style={{ backgroundColor: cs.primary, borderRadius: 24, padding: 8 }}>
-          <ActivityIndicator color="#FFFFFF" />
+          <BusyIndicator color="#FFFFFF" />
         </View>
       </View>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -20,6 +20,7 @@ import {
 } from '../bloc/ChequeAccountDetailsBloc';
 import { chequeAccounts } from '../chequeRules';
 import type { Datum } from '../models/chequeReplies';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** "yyyy-MM-dd" of an ISO date and time, as the server wrote the day. */
 const dayOf = (date: string) => date.slice(0, 10);
@@ -29,7 +30,7 @@ export function Spinner({ testID }: { testID?: string }) {
   const { primaryColor } = useAppTheme();
   return (
     <View style={{ padding: 24, alignItems: 'center' }} testID={testID}>
-      <ActivityIndicator color={primaryColor} />
+      <BusyIndicator color={primaryColor} />
     </View>
   );
 }
@@ -68,6 +69,7 @@ export function ChequeAccountList({
             onTap={() => onTap(a)}
             testID={`cheque-account-${a.acNo}`}
             accessibilityLabel={`${a.acGroupName} ${a.acNo}`}
+            holdsControls
           >
             <CardContents
               acNo={a.acNo}

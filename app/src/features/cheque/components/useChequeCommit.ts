@@ -2,8 +2,7 @@ import { useRef } from 'react';
 
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { Bloc } from '../../../core/bloc/Bloc';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { showVerifyPinModal } from '../../payment/shared';
 
 type StateClass<T> = abstract new (...args: never[]) => T;

@@ -29,9 +29,9 @@ import {
   BranchListGettingEvent,
   BranchListLoading,
   BranchListloaded,
-} from '../../institution';
+} from '../../institution/holders';
 import { useRequestId } from '../../payment/shared';
-import type { BranchDataList } from '../../profile';
+import type { BranchDataList } from '../../profile/holders';
 import {
   ChequeRequestBloc,
   ChequeRequestError,
@@ -117,7 +117,7 @@ function RadioRow({
     <Pressable
       onPress={onTap}
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       testID={testID}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 8, paddingRight: 24 }}

@@ -15,7 +15,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountsDisplayContents, DisplayCardBase, PrimaryBGCard, ServerError } from '../../accounts/shared';
 import { ListChequeBloc, ListChequeError, ListChequeLoaded, ListChequeLoading } from '../bloc/ListChequeBloc';
 import {
@@ -31,6 +30,7 @@ import { ChequeNotFond, Spinner } from '../components/chequeParts';
 import { REFUSAL_RED } from '../components/useChequeCommit';
 import type { ChequeData } from '../models/ListChequeModel';
 import type { chequeRoutes } from '../routes';
+import { showSnackBar } from '../../../ui/overlay';
 
 type Tab = 'AVAILABLE' | 'USED' | 'BLOCK' | 'CANCEL';
 
@@ -50,7 +50,7 @@ function Checkbox({
     <Pressable
       onPress={() => onChange(!value)}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       accessibilityLabel={label}
       testID={testID}
       hitSlop={8}
@@ -255,7 +255,7 @@ export function ChequeStopForm({ inputs }: PageProps<typeof chequeRoutes, 'Chequ
               key={key}
               onPress={() => setTab(key)}
               accessibilityRole="tab"
-              accessibilityState={{ selected: tab === key }}
+              aria-selected={tab === key}
               accessibilityLabel={label}
               testID={`cheque-tab-${key}`}
               style={{

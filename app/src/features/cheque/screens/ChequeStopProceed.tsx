@@ -65,7 +65,6 @@ function OptionSheet({ onChoose }: { onChoose: (selection: number) => void }) {
           key={o.key}
           onPress={() => onChoose(o.selection)}
           accessibilityRole="button"
-          accessibilityLabel={texts[o.key][0]}
           testID={`cheque-option-${o.key}`}
           style={{ borderWidth: 1, borderColor: cs.outline, borderRadius: 10, padding: 12, marginBottom: 12 }}
         >

@@ -42,7 +42,6 @@ function GroupBox({ ok, count, onTap }: { ok: boolean; count: number; onTap: () 
     <Pressable
       onPress={onTap}
       accessibilityRole="button"
-      accessibilityLabel={ok ? t.chequeSuccessful : t.chequeUnsuccessful}
       testID={ok ? 'cheque-stopped-group' : 'cheque-failed-group'}
       style={{
         flexDirection: 'row',

@@ -11,8 +11,8 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { addPreset, BLESSING_MAX_LENGTH, blessingFilters, canProceed, presetAmounts } from '../dakshina';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function DAduvorevMain() {
   const t = useAppLocalizations();

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -15,6 +15,7 @@ import { DashboardBloc, DashboardLoaded } from '../bloc/DashboardBloc';
 import { runTileAction } from '../openService';
 import { routeAction } from '../tileRule';
 import { ForwardArrow } from './ForwardArrow';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export function fundTransferDescription(key: string | undefined, t: AppLocalizations): string {
   switch (key) {
@@ -41,12 +42,7 @@ function FundTransferRow({
   const { colorScheme } = useAppTheme();
   const { pw, h } = useResponsive();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      onPress={onPressed}
-      style={{ paddingBottom: h(16) }}
-    >
+    <Pressable accessibilityRole="button" onPress={onPressed} style={{ paddingBottom: h(16) }}>
       <CustomText text={title} fontSize={13} weight={500} />
       <View style={{ height: h(8) }} />
       <View style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' }}>
@@ -71,7 +67,7 @@ export function FundTransferSheet() {
     return (
       <View style={{ padding: 24, alignItems: 'center' }} testID="fund-transfer-loading">
         <View style={{ backgroundColor: colorScheme.primary, borderRadius: 24, padding: 8 }}>
-          <ActivityIndicator color="#FFFFFF" />
+          <BusyIndicator color="#FFFFFF" />
         </View>
       </View>
     );

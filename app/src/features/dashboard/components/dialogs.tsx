@@ -16,18 +16,12 @@ import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import {
-  showSnackBar,
-  OnRenewUser,
-  RenewUserBloc,
-  RenewUserError,
-  RenewUserLoaded,
-  RenewUserLoading,
-} from '../../auth';
+import { OnRenewUser, RenewUserBloc, RenewUserError, RenewUserLoaded, RenewUserLoading } from '../../auth';
 import { OnSeen, SeenMessageBlocBloc } from '../bloc/SeenMessageBlocBloc';
-import type { RoadBlocks } from '../../profile';
+import type { RoadBlocks } from '../../profile/holders';
 import { leaveSession } from '../sessionExit';
 import type { WelcomeEvents } from '../startupSteps';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The welcome animation over a blurred page; it reports when its image has loaded and when the member closed it. */
 function Welcome({
@@ -47,6 +41,7 @@ function Welcome({
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="welcome-animation">
       <Image
+        accessibilityLabel=""
         source={{ uri: url }}
         style={{ width: '90%', height: '70%' }}
         contentFit="contain"
@@ -205,6 +200,7 @@ function LoginComposePopUp({ roadBlocks }: { roadBlocks: RoadBlocks[] }) {
             >
               {r.imagePath?.trim() ? (
                 <Image
+                  accessibilityLabel=""
                   source={{ uri: ApiClass.walletUrl + r.imagePath }}
                   style={{ width: '100%', height: '100%', borderRadius: 12, backgroundColor: '#FFFFFF' }}
                   contentFit="fill"

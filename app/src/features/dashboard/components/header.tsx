@@ -12,8 +12,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb, withOpacity } from '../../../ui/theme/HexColor';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
-import { NotificationCountBloc, NotificationCountLoaded } from '../../notification';
-import { InitDataBloc, InitDataLoaded, KycStatusBloc, KycStatusLoaded } from '../../profile';
+import { NotificationCountBloc, NotificationCountLoaded } from '../../notification/holders';
+import { InitDataBloc, InitDataLoaded, KycStatusBloc, KycStatusLoaded } from '../../profile/holders';
 import { ForwardArrow } from './ForwardArrow';
 
 /** The badge image of a KYC status; none for a status outside the table. */
@@ -58,7 +58,9 @@ export function ProfileAvatar() {
   if (!(init instanceof InitDataLoaded) || !(kyc instanceof KycStatusLoaded)) return empty;
   const picture = init.initModel.data?.profileImage;
   // A member without a picture: nothing to ask the server for.
-  const url = picture ? `${ApiClass.profileSecurityUrl}${picture}&clientId=${userInit?.clientId ?? 0}` : undefined;
+  const url = picture
+    ? `${ApiClass.profileSecurityUrl}${picture}&clientId=${userInit?.clientId ?? 0}`
+    : undefined;
   const badge =
     userInit?.isEKycEnabled === true ? _getKycStatusImage(kyc.kycStatusModel.data?.kycStatus) : undefined;
   return (

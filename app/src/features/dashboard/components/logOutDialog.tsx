@@ -11,7 +11,7 @@ import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
-import { InitDataBloc } from '../../profile';
+import { InitDataBloc } from '../../profile/holders';
 import { leaveSession } from '../sessionExit';
 
 /** The exit (`isLogout` false) or log-out confirmation. */

@@ -12,4 +12,4 @@ export class Redirection extends textRecord(redirectionKeys, shapeFamily) {
 }
 
 // The eight-key target of a message of the initialisation data is the profile's record.
-export { InitDataRedirection } from '../../profile';
+export { InitDataRedirection } from '../../profile/holders';

@@ -22,8 +22,8 @@ import { isPageLoadError, lazyPage, type PageLoader } from '../../../core/naviga
 import { FrameErrorBoundary } from '../../../ui/components/FrameErrorBoundary';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { showLogOutAndroid } from '../components/logOutDialog';
-import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification';
-import { MerchantQrBloc, MerhantQRGet } from '../../scan';
+import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification/holders';
+import { MerchantQrBloc, MerhantQRGet } from '../../scan/holders';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { Dashboard } from './Dashboard';
 
@@ -202,36 +202,39 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
           borderTopWidth: 1,
           borderTopColor: colorScheme.outlineVariant,
         }}
-        accessibilityRole="tablist"
       >
-        {TABS.map((tab, i) => {
-          const active = i === selectedIndex;
-          const color = active ? colorScheme.primary : colorScheme.onSurface;
-          return (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={t[tab.label]}
-              accessibilityState={{ selected: active }}
-              testID={`tab-${i}`}
-              onPress={() => setSelectedIndex(i)}
-              style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
-            >
-              <View
-                style={{
-                  height: 3,
-                  width: 24,
-                  borderRadius: 2,
-                  marginBottom: 4,
-                  backgroundColor: active ? colorScheme.primary : 'transparent',
-                }}
-              />
-              <AssetImage path={tab.icon} width={22} height={22} tintColor={color} />
-              <CustomText text={t[tab.label]} fontSize={10} color={color} maxLine={1} />
-            </Pressable>
-          );
-        })}
+        {/* The scan zone is a button of its own, beside the tab list rather than a stranger inside it. */}
+        <View style={{ flex: 1, flexDirection: 'row' }} accessibilityRole="tablist">
+          {TABS.map((tab, i) => {
+            const active = i === selectedIndex;
+            const color = active ? colorScheme.primary : colorScheme.onSurface;
+            return (
+              <Pressable
+                key={tab.label}
+                accessibilityRole="tab"
+                accessibilityLabel={t[tab.label]}
+                aria-selected={active}
+                testID={`tab-${i}`}
+                onPress={() => setSelectedIndex(i)}
+                style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
+              >
+                <View
+                  style={{
+                    height: 3,
+                    width: 24,
+                    borderRadius: 2,
+                    marginBottom: 4,
+                    backgroundColor: active ? colorScheme.primary : 'transparent',
+                  }}
+                />
+                <AssetImage path={tab.icon} width={22} height={22} tintColor={color} />
+                <CustomText text={t[tab.label]} fontSize={10} color={color} maxLine={1} />
+              </Pressable>
+            );
+          })}
+        </View>
         <Pressable
+          accessibilityRole="button"
           accessibilityLabel={t.scanTab}
           testID="scan-zone"
           onPress={() => AppNavigator.pushPage('QrScannerPage', {})}

@@ -13,7 +13,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar, openDisableToEnablePage, UserInitBloc, UserInitLoaded } from '../../auth';
+import { openDisableToEnablePage, UserInitBloc, UserInitLoaded } from '../../auth';
 import {
   DashboardAccountBloc,
   DashboardAccountError,
@@ -36,18 +36,19 @@ import {
   InitDataLoaded,
   KycStatusBloc,
   KycStatusgettingEvent,
-} from '../../profile';
+} from '../../profile/holders';
 import type { DashboardModelDatum } from '../models/DashboardModel';
 import { openServiceRoute } from '../openService';
 import { leaveSession } from '../sessionExit';
 import { DashboardStartup } from '../startupSteps';
 
 import { homeServiceBlockView } from '../../home_services/shared';
-import { CenterMeetingBloc } from '../../center_meeting';
+import { CenterMeetingBloc } from '../../center_meeting/holders';
 import { centerMeetingLoad, useCenterMeetingNotice } from '../../center_meeting/shared';
 import { ExploreMoreBlock } from '../../explore_more/shared';
 import { FloatButton } from '../../float_button/shared';
 import { HelpWidget } from '../../help_support/shared';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Images at unchanged addresses are fetched again (the server may have replaced a banner in place). */
 function clearImageCache(): void {

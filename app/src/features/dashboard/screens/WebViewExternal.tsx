@@ -4,12 +4,12 @@ import { View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
-import { showSnackBar } from '../../auth';
 import { CustomErrorpage } from '../../error_pages';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { leaveToHome } from '../homeNavigation';
 import { WebBackButton, WebProgressBar } from '../components/webChrome';
 import { webAddressAction } from '../tileRule';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface WebViewExternalInputs {
   address: string;
@@ -79,7 +79,8 @@ export function WebViewExternal({ inputs }: { inputs: WebViewExternalInputs }) {
           originWhitelist={['*']}
           onShouldStartLoadWithRequest={({ url }) => {
             const where = linkInPage(url);
-            if (where === 'system') void Linking.openURL(url).catch(() => showSnackBar(t.serviceNotAvailable));
+            if (where === 'system')
+              void Linking.openURL(url).catch(() => showSnackBar(t.serviceNotAvailable));
             if (where === 'refuse') showSnackBar(t.serviceNotAvailable);
             return where === 'load';
           }}

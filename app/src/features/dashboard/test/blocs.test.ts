@@ -14,7 +14,7 @@ import {
   SeenMessageBlocError,
   SeenMessageBlocLoaded,
 } from '../bloc/SeenMessageBlocBloc';
-import { AllTransferAccountSheetModel, AllTransferLogics } from '../../payment';
+import { AllTransferAccountSheetModel, AllTransferLogics } from '../../payment/holders';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 
 let sandbox: HomeSandbox;

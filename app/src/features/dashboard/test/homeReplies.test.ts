@@ -1,5 +1,5 @@
 import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard/data';
-import { KycStatusModel } from '../../profile';
+import { KycStatusModel } from '../../profile/holders';
 import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from '../models/accounts';
 import { DashboardModel } from '../models/DashboardModel';
 import { Redirection } from '../models/Redirection';

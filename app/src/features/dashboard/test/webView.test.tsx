@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 import React from 'react';
 
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { linkInPage, WebViewExternal } from '../screens/WebViewExternal';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 beforeEach(() => hideSnackBars());
 afterEach(() => jest.restoreAllMocks());

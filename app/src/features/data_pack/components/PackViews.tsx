@@ -28,6 +28,7 @@ function PackImage({ url, size }: { url: string; size: number }) {
   }
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: url }}
       contentFit="contain"
       style={{ width: size, height: size }}
@@ -55,7 +56,7 @@ export function DataPackItem({
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   return (
-    <InkWellWithDelay onTap={onTap} delay={300} radius={8} testID={testID} accessibilityLabel={name}>
+    <InkWellWithDelay onTap={onTap} delay={300} radius={8} testID={testID}>
       <View
         style={{
           flexDirection: 'row',

@@ -8,9 +8,8 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { parseRedirection } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import {
@@ -81,7 +80,7 @@ export function DataPack({ inputs }: PageProps<typeof dataPackRoutes, 'DataPack'
                   key={label}
                   testID={`data-pack-tab-${i}`}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: on }}
+                  aria-selected={on}
                   onPress={() => setTab(i)}
                   style={{
                     flex: 1,

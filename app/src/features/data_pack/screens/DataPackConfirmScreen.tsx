@@ -7,11 +7,10 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { showSnackBar } from '../../auth';
 import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import { ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId } from '../../payment/shared';
 import {

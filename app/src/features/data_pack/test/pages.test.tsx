@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { Package } from '../models/dataPack';
 import { DataPack } from '../screens/DataPack';

@@ -31,7 +31,6 @@ function DateField({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${text}`.trim()}
       testID={testID}
       onPress={onPress}
       style={{

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
-import { showSnackBar } from '../../auth';
 import { DigitalLendingController } from '../controller';
 import { ApiHandlerMixin } from './apiHandler';
 import {
@@ -10,6 +9,7 @@ import {
   GenericSuccess,
   type GenericState,
 } from './genericStates';
+import { showSnackBar } from '../../../ui/overlay';
 
 export abstract class UploadLendingDocEvent {}
 export class UploadDoc extends UploadLendingDocEvent {

@@ -1,6 +1,6 @@
 import ChevronRight from 'lucide-react-native/icons/chevron-right';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -12,6 +12,7 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** A state holder that lives exactly as long as the page that made it. */
 export function useScreenBloc<B extends BlocBase<any>>(create: () => B): B {
@@ -25,7 +26,7 @@ export function LendingLoading() {
   const { colorScheme: cs } = useAppTheme();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 }}>
-      <ActivityIndicator color={cs.primary} size="large" testID="lending-loading" />
+      <BusyIndicator color={cs.primary} size="large" testID="lending-loading" />
     </View>
   );
 }
@@ -58,7 +59,7 @@ export function LendindTypeItem({
   const { colorScheme: cs } = useAppTheme();
   const { w, h } = useResponsive();
   return (
-    <InkWellWithDelay radius={0} delay={300} onTap={onTap} testID={testID} accessibilityLabel={title}>
+    <InkWellWithDelay radius={0} delay={300} onTap={onTap} testID={testID}>
       <View style={{ flexDirection: 'row', alignItems: 'center', padding: 12 }}>
         <View
           style={{

@@ -15,13 +15,13 @@ import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountsDisplayContents, DisplayCardBase, PrimaryBGCard } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import { FdLoanDetailsBloc, GetLoanDetails } from '../bloc/FdLoanDetailsBloc';
 import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/genericStates';
 import { GetAccounts, GetAccountsBloc } from '../bloc/GetAccountsBloc';
 import { LendingFailure, LendingLoading } from '../components/lendingParts';
 import type { LendingAccount } from '../models/lending';
 import { useFreshState } from './freshState';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The member's deposits of one lending type; a tap asks what the cooperative offers against it. */
 export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {

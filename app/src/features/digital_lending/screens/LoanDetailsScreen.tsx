@@ -20,7 +20,6 @@ import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { showSnackBar } from '../../auth';
 import { calculatorValues, ScheduleType } from '../../loan_calculator/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
@@ -37,6 +36,7 @@ import {
   WholeNumberFormatter,
   type LoanOrder,
 } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 const amountOf = (text: string | undefined) => {
   const n = Number(text ?? '');
@@ -56,6 +56,7 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const period = useTextEditingController();
   const installment = useTextEditingController();
   const unitText = useTextEditingController('Month');
+  const unitShown = useControllerText(unitText);
   const amountText = useControllerText(amount);
   const periodText = useControllerText(period);
   const installmentText = useControllerText(installment);
@@ -215,7 +216,14 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
           />
           <CustomText text={t.lendingTenure} weight={600} color={muted} />
           <View style={{ flexDirection: 'row', gap: 12 }}>
-            <Pressable style={{ flex: 1 }} onPress={() => void chooseUnit()} testID="period-unit">
+            <Pressable
+              style={{ flex: 1 }}
+              onPress={() => void chooseUnit()}
+              testID="period-unit"
+              accessibilityRole="button"
+              // Its purpose, the field's own label and the unit it shows.
+              accessibilityLabel={`${t.lendingTenure} ${t.lendingSelect} ${unitShown}`}
+            >
               <View pointerEvents="none">
                 <CustomTextField
                   controller={unitText}

@@ -21,15 +21,15 @@ import {
   LoanDetailsLoading,
   LoanPinError,
 } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
-import { InitDataBloc } from '../../profile';
+import { InitDataBloc } from '../../profile/holders';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
 import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/genericStates';
 import { GetLoanLists, LoanListsBloc } from '../bloc/LoanListsBloc';
 import { useScreenBloc } from '../components/lendingParts';
 import type { LendingRequest } from '../models/lending';
 import { listedScheduleRequest, LOAN_TABS, requestsOfStatus, tenureText } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The member's loan requests by status; a card opens its schedule, an approved one its loan's details. */
 export function LoanLists() {
@@ -128,7 +128,11 @@ export function LoanLists() {
                   radius={16}
                   elevation={4}
                 >
-                  <AccountDisplayCard onTap={status === 1 ? () => void openLoan(item) : undefined}>
+                  <AccountDisplayCard
+                    onTap={status === 1 ? () => void openLoan(item) : undefined}
+                    accessibilityLabel={`${item.accountGroupName ?? ''} ${item.accountNumber ?? ''}`}
+                    holdsControls
+                  >
                     <CardContents
                       isDigitalLending
                       acNo={item.accountNumber ?? ''}

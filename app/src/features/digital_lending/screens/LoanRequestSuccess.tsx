@@ -7,7 +7,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { replaceAllWithHome } from '../../dashboard';
+import { replaceAllWithHome } from '../../dashboard/holders';
 
 /** The end of a loan request: nothing to go back to, only the home tabs. */
 export function LoanRequestSuccess() {

@@ -24,7 +24,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import { LoanData } from '../../loan_calculator/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc, useRequestId } from '../../payment/shared';
@@ -35,6 +34,7 @@ import { documentIdOf, UploadDoc, UploadLendingDocBloc } from '../bloc/UploadLen
 import { useScreenBloc } from '../components/lendingParts';
 import type { DocListModel, DocTypeList } from '../models/lending';
 import { loanRequest } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** What Apply says before anything is sent; undefined when the request can go. */
 export function applyProblem(
@@ -310,7 +310,6 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
           <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
             <Pressable
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: terms }}
               aria-checked={terms}
               testID="lending-terms-check"
               onPress={() => setTerms((v) => !v)}

@@ -1,6 +1,5 @@
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { closeAllOverlays } from '../../../ui/overlay/api';
-import { hideSnackBars } from '../../auth';
 import { logInAs, startKycSandbox, type KycSandbox } from '../../kyc/test/kycSandbox';
 import { ApiHandlerMixin, REPLY_TEXTS, type RuledReply } from '../bloc/apiHandler';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
@@ -9,6 +8,7 @@ import { GenericError, GenericLoading, GenericSuccess, type GenericState } from 
 import { UPLOAD_ID_TEXT, UploadDoc, UploadLendingDocBloc } from '../bloc/UploadLendingDocBloc';
 import { DigitalLendingController, MAX_UPLOAD_BYTES, UPLOAD_TEXTS } from '../controller';
 import type { LendingLoanDetail } from '../models/lending';
+import { hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: KycSandbox;
 beforeAll(async () => {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -18,6 +18,7 @@ import {
   CounterSlugError,
   CounterSlugLoaded,
 } from '../bloc/CounterBloc';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface ChosenCounter {
   name: string;
@@ -135,7 +136,7 @@ export function CounterSheet({
     return <Message text={t.noNeaCounters} />;
   }
   if (state instanceof CounterError) return <Message text={state.message} />;
-  return <ActivityIndicator color={cs.primary} testID="counter-progress" />;
+  return <BusyIndicator color={cs.primary} testID="counter-progress" />;
 }
 
 /** The counter list of the other electricity services, in capitals. */

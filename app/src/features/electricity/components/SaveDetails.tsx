@@ -10,8 +10,7 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
   ElecSavedPayError,
   ElecSavedPayLoaded,

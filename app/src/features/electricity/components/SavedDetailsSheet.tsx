@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -14,6 +14,7 @@ import { NetworkIcon } from '../../payment/shared';
 import { ElecSavedBloc, ElecSavedLoaded } from '../bloc/ElecSavedBloc';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
 import { buildAddSavedPaymentPage } from '../paymentSteps';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /**
  * The member's saved details of a service, as a bill page's saved-details sheet lists them: each entry's icon,
@@ -37,7 +38,7 @@ export function SavedEntriesSheet<V>({
   const close = useCloseSheet<void>();
   const state = useBlocState(useBloc(ElecSavedBloc));
   if (!(state instanceof ElecSavedLoaded)) {
-    return <ActivityIndicator color={cs.primary} testID="saved-details-progress" />;
+    return <BusyIndicator color={cs.primary} testID="saved-details-progress" />;
   }
   const entries = state.elecSavedModel.data ?? [];
   if (entries.length === 0) {
@@ -65,7 +66,6 @@ export function SavedEntriesSheet<V>({
             key={entry.id ?? i}
             testID={`saved-detail-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={entry.label ?? ''}
             onPress={() => {
               if (values) onChoose(values);
               close();

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { showSnackBar } from '../../auth';
 import { buildVerifyPinSheet } from '../../government/shared';
 
 type StateClass<T> = abstract new (...args: any[]) => T;

@@ -17,7 +17,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { ElecSavedBloc, OnSavedPayment } from '../bloc/ElecSavedBloc';
 import { useSaveDetails } from '../components/SaveDetails';
@@ -26,6 +26,7 @@ import type { BpcInquiry, InquiryData } from '../models/inquiry';
 import { electricitySaveText } from '../models/saved';
 import { usePaymentRoadOpen } from '../paymentSteps';
 import { dueAmountText, enquiryBillBlock, isBpcKey, serviceCodeOf } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SUCCESS_GREEN = '#117E2A';
 

@@ -94,10 +94,12 @@ describe('the entry page', () => {
   it('offers the member’s saved entries and fills the page from one of the older layout', async () => {
     renderInApp(entry('nea', 'NEA'));
     await waitFor(() =>
-      expect(screen.getByTestId('fund-initial-saved-count')).toHaveTextContent(/You have\s+2 saved details\./),
+      expect(screen.getByTestId('fund-initial-saved-count')).toHaveTextContent(
+        /You have\s+2 saved details\./,
+      ),
     );
     fireEvent.press(screen.getByTestId('fund-initial-saved'));
-    fireEvent.press(await screen.findByLabelText('Parents'));
+    fireEvent.press(await screen.findByText('Parents'));
     await waitFor(() => expect(value('electricity-counter-field')).toBe('Baneshwor'));
     expect([value('electricity-sc-no'), value('electricity-consumer-id')]).toEqual(['045.67.890', '1004567']);
   });

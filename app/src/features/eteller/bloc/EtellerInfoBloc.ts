@@ -7,7 +7,7 @@ import {
   InformationTexts,
   type AccountsValidateModel,
   type EtellerInfoState as InformationState,
-} from '../../payment';
+} from '../../payment/holders';
 import { EtellerController } from '../controller';
 import type { EtellerDocPostModel, EtellerTransactionPositingModel } from '../models/records';
 import {

@@ -7,7 +7,7 @@ import { useCloseSheet } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountLoaded, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, formatBalance } from '../../dashboard/holders';
 import { SelfPayBalanceAccounts } from '../../payment/shared';
 import { SheetTop } from './etellerParts';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { EtellerInfoBloc, EtellerInfoLoaded, type InformationTexts } from '../../payment/shared';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** A holder of information texts by key: the payment pages' bloc or the e-teller one. */
 // Any bloc's states will do: only the texts are read.
@@ -66,7 +67,7 @@ export function TermsBottomSheet({ size, termsKey, bloc }: TermsBottomSheetProps
       <View style={{ height: size.height * 0.4, marginVertical: 12 }}>
         {text === undefined ? (
           <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-            <ActivityIndicator color={cs.primary} testID="terms-loading" />
+            <BusyIndicator color={cs.primary} testID="terms-loading" />
           </View>
         ) : (
           <ScrollView>

@@ -27,7 +27,7 @@ export function TermsSubmitPanel({
         <Pressable
           testID="terms-accept"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
           onPress={onToggle}
           style={{ paddingRight: 6 }}
         >

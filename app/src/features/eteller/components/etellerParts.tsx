@@ -12,8 +12,8 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AmountMultiplyerClass } from '../models/records';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** One choice of the type pages: the picture, the label and a forward arrow; the whole row takes the tap. */
 export function TypeBox({ label, image, onTap }: { label: string; image: string; onTap: () => void }) {
@@ -88,7 +88,7 @@ export function CheckBoxTeller({
         testID={`check-${label}`}
         accessibilityRole="radio"
         accessibilityLabel={label}
-        accessibilityState={{ checked: chosen }}
+        aria-checked={chosen}
         onPress={onTap}
         style={{
           width: 20,
@@ -166,7 +166,7 @@ export function CollapsibleBox({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={onToggle}
         style={{ flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', padding: 12 }}
       >
@@ -210,7 +210,12 @@ export function DocumentImageSheet({ image, docType }: { image: readonly string[
               overflow: 'hidden',
             }}
           >
-            <Image source={{ uri }} contentFit="cover" style={{ width: '100%', height: '100%' }} />
+            <Image
+              accessibilityLabel=""
+              source={{ uri }}
+              contentFit="cover"
+              style={{ width: '100%', height: '100%' }}
+            />
           </View>
         ))}
       </ScrollView>

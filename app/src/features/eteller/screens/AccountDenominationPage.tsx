@@ -1,5 +1,5 @@
 import React, { useReducer, useState } from 'react';
-import { ActivityIndicator, Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -17,7 +17,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { EtellerInfoBloc, EtellerInfoGettingEvent } from '../bloc/EtellerInfoBloc';
 import { CalculateParts, SheetTop } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
@@ -35,6 +34,8 @@ import {
   toggleNote,
   typedNotes,
 } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Adds and removes note values; the page's rows change in place. */
 export function OtherAmountSheet({ rows }: { rows: AmountMultiplyerClass[] }) {
@@ -58,7 +59,7 @@ export function OtherAmountSheet({ rows }: { rows: AmountMultiplyerClass[] }) {
               key={v}
               testID={`tick-${v}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={`${t.etRs} ${v}`}
               onPress={() => {
                 toggleNote(rows, v);
@@ -97,7 +98,7 @@ function DenominationInfoSheet({ bloc }: { bloc: EtellerInfoBloc }) {
           justifyContent: 'center',
         }}
       >
-        <ActivityIndicator />
+        <BusyIndicator />
       </View>
     );
   return <InformationBottomsheet title={t.etAmountDenomination} text={text} onDone={() => close()} />;

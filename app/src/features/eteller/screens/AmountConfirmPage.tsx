@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -23,8 +23,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { useInitData } from '../../payment/shared';
 import {
   EtellerIncomeSourceError,
@@ -46,6 +45,8 @@ import {
   proceedEnabled,
   type AmountForm,
 } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The sources of funds, searchable in the list the controller kept from the last reply. */
 export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
@@ -65,7 +66,7 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   if (state instanceof EtellerIncomeSourceGetting)
     return (
       <View style={[box, { justifyContent: 'center' }]}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   if (!(state instanceof EtellerIncomeSourceGot))

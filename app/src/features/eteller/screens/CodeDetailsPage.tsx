@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -21,6 +21,7 @@ import {
 import { detailDateTime, isWithdrawalCode, statusMark } from '../codeRules';
 import { CopyControl, useCopied } from '../components/CopyControl';
 import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** One code's report as the e-payment bloc holds it: amount, status, reference and details. */
 export function CodeDetailsPage({ inputs }: InternalPageProps<'CodeDetailsPage'>) {
@@ -34,7 +35,7 @@ export function CodeDetailsPage({ inputs }: InternalPageProps<'CodeDetailsPage'>
 
   let body: React.ReactNode;
   if (state instanceof EtellerSuccessLoading)
-    body = <ActivityIndicator color={cs.primary} style={{ marginTop: 40 }} />;
+    body = <BusyIndicator color={cs.primary} style={{ marginTop: 40 }} />;
   else if (state instanceof EtellerSuccessError)
     body = <CustomText text={state.message} textAlign="center" testID="code-details-message" />;
   else if (!(state instanceof EtellerSuccessLoaded))

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -17,10 +17,9 @@ import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/shee
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   DocTypeGettingEvent,
   DocTypePosting,
@@ -35,6 +34,7 @@ import {
 import { SheetTop } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
 import { DocumentUploads, imagesOf } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The document types the server takes. */
 export function DocTypeSheet({ bloc }: { bloc: EtellerInfoBloc }) {
@@ -52,7 +52,7 @@ export function DocTypeSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   if (state instanceof EtellerDocTypeGetting)
     return (
       <View style={[box, { justifyContent: 'center' }]}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   if (!(state instanceof EtellerDocTypeGot))
@@ -122,7 +122,12 @@ function ImageBox({
     );
   return (
     <View style={{ width: 80, height: 120 }} testID={`doc-image-${index}-picked`}>
-      <Image source={{ uri: path }} contentFit="cover" style={{ width: 80, height: 120, borderRadius: 10 }} />
+      <Image
+        accessibilityLabel=""
+        source={{ uri: path }}
+        contentFit="cover"
+        style={{ width: 80, height: 120, borderRadius: 10 }}
+      />
       <Pressable
         onPress={onRemove}
         accessibilityRole="button"

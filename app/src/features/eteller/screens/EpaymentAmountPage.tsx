@@ -17,12 +17,12 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { useInitData } from '../../payment/shared';
 import { belowMinimum, epaymentAmountProceed, type PayingAccount } from '../codeRules';
 import { AccountChoiceSheet } from '../components/AccountChoiceSheet';
 import { maskAccountNumber } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The amount the beneficiary collects, the remarks, and the member's account it is paid from. */
 export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmountPage'>) {

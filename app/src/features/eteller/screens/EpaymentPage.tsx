@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -39,6 +39,7 @@ import {
 } from '../codeRules';
 import { SheetTop } from '../components/etellerParts';
 import type { etellerRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 interface BranchChoice {
   name: string;
@@ -59,7 +60,7 @@ export function BranchBottomSheet({ bloc }: { bloc: EPaymentBloc }) {
     return (
       <View style={[box, { justifyContent: 'center' }]} testID="branch-sheet">
         {state instanceof EPaymentClientBranchLoading ? (
-          <ActivityIndicator color={cs.primary} />
+          <BusyIndicator color={cs.primary} />
         ) : (
           <CustomText
             text={state instanceof EPaymentClientBranchError ? state.message : t.etSomethingWrong}

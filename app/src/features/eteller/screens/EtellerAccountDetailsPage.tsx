@@ -17,10 +17,9 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   EtellerAccountValidated,

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -35,6 +35,7 @@ import {
   reportLetter,
   type CodesFilter,
 } from '../codeRules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** A rounded filter pill; the clear mark, when there is one, takes its own taps. */
 function FilterPill({
@@ -202,7 +203,6 @@ export function EtellerCodesPage({ inputs }: InternalPageProps<'EtellerCodesPage
         key={testID}
         testID={testID}
         accessibilityRole="button"
-        accessibilityLabel={secret}
         onPress={() => open(code)}
         style={{
           flexDirection: 'row',
@@ -253,7 +253,7 @@ export function EtellerCodesPage({ inputs }: InternalPageProps<'EtellerCodesPage
 
   let body: React.ReactNode;
   if (state instanceof EtellerCodesLoading)
-    body = <ActivityIndicator color={cs.primary} style={{ marginTop: 40 }} testID="codes-loading" />;
+    body = <BusyIndicator color={cs.primary} style={{ marginTop: 40 }} testID="codes-loading" />;
   else if (state instanceof EtellerCodesLoaded) {
     body =
       (state.model.data ?? []).length === 0 ? (

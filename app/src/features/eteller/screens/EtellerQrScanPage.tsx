@@ -13,11 +13,10 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { replaceAllWithHome } from '../../dashboard';
+import { replaceAllWithHome } from '../../dashboard/holders';
 import {
   OverlayWithRectangleClipping,
   ScanGalleryBloc,
@@ -160,7 +159,7 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
           testID="eteller-torch"
           accessibilityRole="switch"
           accessibilityLabel={t.etTorch}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={() => setTorch((on) => !on)}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import {
 } from '../bloc/EtellerInfoBloc';
 import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
 import { CopyControl, useCopied } from '../components/CopyControl';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export const isEpayment = (serviceName: string) => serviceName === 'E-Payment';
 
@@ -49,7 +50,7 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
 
   let body: React.ReactNode;
   if (state instanceof EtellerSuccessLoading)
-    body = <ActivityIndicator color={cs.primary} style={{ marginTop: 40 }} />;
+    body = <BusyIndicator color={cs.primary} style={{ marginTop: 40 }} />;
   else if (state instanceof EtellerSuccessError)
     body = <CustomText text={state.message} textAlign="center" />;
   else if (!(state instanceof EtellerSuccessLoaded))

@@ -9,7 +9,7 @@ import { TermsBottomSheet } from '../components/TermsBottomSheet';
 import { EtellerController } from '../controller';
 import { AmountConfirmPage } from '../screens/AmountConfirmPage';
 import { SuccessPage } from '../screens/SuccessPage';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { CASH_WITHDRAWAL, etellerSuccessInputs, type SuccessPageInputs } from '../rules';
 
 let sandbox: RunningSandbox;

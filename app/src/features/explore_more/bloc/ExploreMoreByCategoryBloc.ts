@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyOutcome } from '../../dashboard';
+import { replyOutcome } from '../../dashboard/holders';
 import { ExploreMoreController } from '../controller';
 import {
   CategoryArticle,

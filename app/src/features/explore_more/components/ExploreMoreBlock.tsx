@@ -10,7 +10,7 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { DashboardBloc, DashboardLoaded, type DatumDatum } from '../../dashboard';
+import { DashboardBloc, DashboardLoaded, type DatumDatum } from '../../dashboard/holders';
 import { SeeAllRow } from '../../home_services/shared';
 import { ArticleImage } from './ArticleImage';
 import type { ExploreDetailInputs } from '../detailRule';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -28,6 +28,7 @@ import {
 } from '../bloc/ExploreMoreByCategoryBloc';
 import { ArticleCard } from '../components/ArticleCard';
 import type { ExploreMoreArticle } from '../models/ExploreMoreModel';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /**
  * Opens one category's page. A category the server gave no id for is not asked for as ".../null": its
@@ -52,7 +53,7 @@ function Progress() {
   return (
     <View style={{ paddingTop: 48, alignItems: 'center' }}>
       <View style={{ backgroundColor: cs.primary, borderRadius: 24, padding: 8 }}>
-        <ActivityIndicator color="#FFFFFF" />
+        <BusyIndicator color="#FFFFFF" />
       </View>
     </View>
   );
@@ -110,7 +111,7 @@ function FilterSheet({
         ))
       );
   } else if (state instanceof ExploreMoreLoading) {
-    choices = <ActivityIndicator color={cs.primary} />;
+    choices = <BusyIndicator color={cs.primary} />;
   }
 
   return (

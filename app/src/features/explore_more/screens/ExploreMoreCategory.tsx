@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -21,6 +21,7 @@ import {
   ExploreMoreByCategoryLoading,
 } from '../bloc/ExploreMoreByCategoryBloc';
 import { ArticleCard } from '../components/ArticleCard';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export function ExploreMoreCategory({ inputs }: PageProps<typeof exploreMoreRoutes, 'ExploreMoreCategory'>) {
   const t = useAppLocalizations();
@@ -35,7 +36,7 @@ export function ExploreMoreCategory({ inputs }: PageProps<typeof exploreMoreRout
   if (state instanceof ExploreMoreByCategoryLoading) {
     body = (
       <View style={{ paddingTop: 48 }}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   } else if (state instanceof ExploreMoreByCategoryError) {

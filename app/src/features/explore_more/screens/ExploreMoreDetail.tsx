@@ -11,9 +11,9 @@ import { EErrorImage } from '../../../ui/components/states';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { ArticleImage } from '../components/ArticleImage';
 import { getGoingAction, keptRedirection, offersGetGoing, type ExploreDetailInputs } from '../detailRule';
+import { showSnackBar } from '../../../ui/overlay';
 
 export function ExploreMoreDetail({
   inputs: given,

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest, replyOutcome } from '../../dashboard';
+import { LatestRequest, replyOutcome } from '../../dashboard/holders';
 import { FavMerchantController } from '../controller';
 import type { FavMerchantModel } from '../models';
 

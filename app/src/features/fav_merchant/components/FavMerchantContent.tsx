@@ -38,7 +38,8 @@ export function FavMerchantContent({
       disabled={busy}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ busy: !!busy, disabled: !!busy }}
+      aria-busy={!!busy}
+      aria-disabled={!!busy}
       testID={testID}
       style={{ alignItems: 'center', marginRight: 12, opacity: busy ? 0.5 : 1 }}
     >

@@ -10,7 +10,7 @@ import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { openEightKeyTarget } from '../../dashboard';
+import { openEightKeyTarget } from '../../dashboard/holders';
 import {
   FavMerchantBloc,
   FavMerchantInitial,

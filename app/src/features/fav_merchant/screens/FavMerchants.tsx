@@ -19,7 +19,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { ServiceSearchField } from '../../home_services/shared';
 import {
   AvailableMerchantBloc,
@@ -33,6 +32,7 @@ import { FavMerchantContent } from '../components/FavMerchantContent';
 import { FavMerchentGetx } from '../FavMerchentGetx';
 import { orderMerchantGroups, searchMerchantGroups } from '../merchantSearch';
 import type { FavMerchantItem, MerchantGroup, MerchantService } from '../models';
+import { showSnackBar } from '../../../ui/overlay';
 
 export const SUCCESS_GREEN = argb(0xff117e2a);
 

@@ -4,13 +4,13 @@ import React from 'react';
 import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { sl } from '../../../core/di/ServiceLocator';
-import { hideSnackBars } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { FavMerchantBloc, OnFavMerchant } from '../bloc/FavMerchantBloc';
 import { FavouriteMerchant } from '../components/FavouriteMerchant';
 import { FavMerchentGetx } from '../FavMerchentGetx';
 import { FavMerchants } from '../screens/FavMerchants';
+import { hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 const ADD = '/mobileApi/api/favoriteMerchant/add';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ReplyShapeError } from '../../../core/json/schemas';
 import { handleException } from '../../../core/response/handleException';
-import type { MakeTransferModel } from '../../payment';
+import type { MakeTransferModel } from '../../payment/holders';
 import { FlightsController } from '../controller';
 import type { Inbound, Outbound } from '../models/FlightSearchModel';
 import type { FinalPassengerModel } from '../models/PassengerModel';

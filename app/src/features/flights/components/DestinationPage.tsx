@@ -17,8 +17,8 @@ import type { OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { FlightCross } from './FlightDetailsBox';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** A place the picker lists: flight sectors carry `name` and `code`, bus routes `label` and `value`. */
 export interface PlaceRecord {
@@ -311,7 +311,6 @@ export function DestinationPage({
               key={`${shownCode(place)}-${i}`}
               testID={`destination-place-${shownCode(place)}`}
               accessibilityRole="button"
-              accessibilityLabel={`${shownName(place)} ${shownCode(place)}`}
               onPress={() => choose(place, fromResults)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
             >

@@ -281,7 +281,7 @@ export function FlightDetailsBox({
             <Pressable
               testID={`${testID}-expand`}
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={() => {
                 if (details) setExpanded((e) => !e);
               }}

@@ -7,7 +7,7 @@ import { openModalBottomSheet, useCloseSheet, useKeyboardHeight } from '../../..
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The passenger counts of a search: each of adults and children from 0 to 5. */
 export interface PassengerCounts {

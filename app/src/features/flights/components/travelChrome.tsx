@@ -157,7 +157,7 @@ export function TravelFaqs({
               key={i}
               testID={`${testID}-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded: isOpen }}
+              aria-expanded={isOpen}
               onPress={() => setOpen((o) => (o.includes(i) ? o.filter((r) => r !== i) : [...o, i]))}
               style={{
                 padding: 12,

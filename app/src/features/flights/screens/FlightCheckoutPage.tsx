@@ -9,12 +9,12 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
 import { ControlledScrollView } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { AuthSaveData } from '../../auth';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import { buildVerifyPinSheet } from '../../government/shared';
 import {

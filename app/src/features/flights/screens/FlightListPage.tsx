@@ -135,7 +135,6 @@ function FlightCard({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${flight.airlineName ?? ''} ${flight.departureTime ?? ''}`}
       onPress={onTap}
       style={{
         marginHorizontal: 16,

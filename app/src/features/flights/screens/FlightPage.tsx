@@ -19,10 +19,10 @@ import {
   useScrollOffset,
 } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import { FaqFlightsBloc, FaqFlightsLoaded, OnFaqFlights } from '../bloc/FaqFlightsBloc';
 import {
@@ -307,7 +307,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${label} ${name ?? t.flightSelectCity}`}
       onPress={onTap}
       style={{ flex: 1, borderRadius: 8, padding: 14, backgroundColor: cs.background }}
     >
@@ -443,7 +442,6 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                     key={`${r.toJson()}-${i}`}
                     testID={`recent-search-${i}`}
                     accessibilityRole="button"
-                    accessibilityLabel={`${r.fromData} ${r.toData}`}
                     onPress={() => refill(r)}
                     style={{
                       flexDirection: 'row',
@@ -492,7 +490,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
                       key={i}
                       testID={`flight-faq-${i}`}
                       accessibilityRole="button"
-                      accessibilityState={{ expanded: open }}
+                      aria-expanded={open}
                       onPress={() =>
                         setOpenFaqs((rows) => (rows.includes(i) ? rows.filter((r) => r !== i) : [...rows, i]))
                       }

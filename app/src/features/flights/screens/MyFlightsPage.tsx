@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -7,12 +7,12 @@ import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { nepalNow } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   MyBusError,
   MyBusLoaded,
@@ -37,6 +37,8 @@ import { useLastOf } from '../kindState';
 import type { FlightTicket } from '../models/MyFlightsModel';
 import type { flightsRoutes } from '../routes';
 import { isActive, newestFirst } from '../ticketRules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const TABS: readonly TicketKind[] = ['flight', 'bus', 'cablecar'];
 
@@ -107,9 +109,7 @@ export function MyFlightsPage({
     load(kind);
   };
 
-  const spinner = (
-    <ActivityIndicator color={cs.primary} style={{ marginTop: ph(20) }} testID="tickets-loading" />
-  );
+  const spinner = <BusyIndicator color={cs.primary} style={{ marginTop: ph(20) }} testID="tickets-loading" />;
   const empty = (title: string, subtitle: string, book: () => void) => (
     <View style={{ height: ph(65) }}>
       <EmptyListView
@@ -203,33 +203,18 @@ export function MyFlightsPage({
       physics="clamping"
       testID="my-tickets"
       top={
-        <View style={{ flexDirection: 'row', backgroundColor: cs.surface }}>
-          {TABS.map((kind) => {
-            const selected = kind === tab;
-            return (
-              <Pressable
-                key={kind}
-                testID={`tickets-tab-${kind}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected }}
-                onPress={() => tapTab(kind)}
-                style={{
-                  flex: 1,
-                  alignItems: 'center',
-                  paddingVertical: 12,
-                  borderBottomWidth: 2,
-                  borderBottomColor: selected ? cs.primary : 'transparent',
-                }}
-              >
-                <CustomText
-                  text={labels[kind]}
-                  weight={selected ? 600 : 400}
-                  color={selected ? cs.primary : cs.onSurfaceVariant}
-                />
-              </Pressable>
-            );
-          })}
-        </View>
+        <TabBar
+          tabs={TABS.map((kind) => ({ label: labels[kind], testID: `tickets-tab-${kind}` }))}
+          selected={TABS.indexOf(tab)}
+          onTap={(i) => tapTab(TABS[i])}
+          look="underline"
+          weight={400}
+          selectedWeight={600}
+          fontSize={12}
+          tabPadding={{ horizontal: 4, vertical: 12 }}
+          style={{ backgroundColor: cs.surface }}
+          testID="tickets-tabs"
+        />
       }
       body={<View style={{ paddingBottom: 24 }}>{body}</View>}
     />

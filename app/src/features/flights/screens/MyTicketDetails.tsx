@@ -15,7 +15,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
-import { showSnackBar } from '../../auth';
 import { showDownloadPdf } from '../../payment/shared';
 import { isCooperativeServer } from '../../pdf_download/shared';
 import {
@@ -24,6 +23,7 @@ import {
   MyTicketDetailsLoading,
 } from '../bloc/MyTicketDetailsBloc';
 import { BackArrow } from '../components/BackArrow';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface MyTicketDetailsInputs {
   ticketId: string;

@@ -1,4 +1,4 @@
-import { LoanSchedule } from '../../accounts';
+import { LoanSchedule } from '../../accounts/holders';
 import { MyBusTicketModel } from '../../bus/shared';
 import { CableCarTicketModel } from '../../cablecar/shared';
 import {

@@ -6,8 +6,7 @@ import { registerVerifyPin } from '../../../ui/components/sheets';
 import { ScrollController } from '../../../ui/format/ScrollController';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AuthSaveData } from '../../auth';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
-import { currentSnackBar } from '../../auth/components/showSnackBar';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { FlightReserveBloc, FlightReserveLoaded } from '../bloc/FlightReserveBloc';
@@ -17,6 +16,7 @@ import type { FlightSearchModel } from '../models/FlightSearchModel';
 import { FlightCheckoutPage } from '../screens/FlightCheckoutPage';
 import type { FlightSelection } from '../selection';
 import { inbound, outbound } from './fixtures';
+import { currentSnackBar } from '../../../ui/overlay';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({

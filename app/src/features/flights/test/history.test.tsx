@@ -3,12 +3,12 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
-import { hideSnackBars } from '../../auth/components/showSnackBar';
 import { MyBusTicket } from '../../bus/screens/MyBusTicket';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { MyFlightsBloc, OnMyBus } from '../bloc/MyFlightsBloc';
 import { MyTicketDetailsBloc } from '../bloc/MyTicketDetailsBloc';
 import { MyFlightsPage } from '../screens/MyFlightsPage';
+import { hideSnackBars } from '../../../ui/overlay';
 
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({
   __esModule: true,

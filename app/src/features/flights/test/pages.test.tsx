@@ -4,7 +4,6 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import type { OverlayHandle } from '../../../ui/overlay';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { FaqFlightsBloc, OnFaqBus } from '../bloc/FaqFlightsBloc';
 import {
@@ -19,6 +18,7 @@ import { listHeaderCollapsed } from '../screens/FlightListPage';
 import { travelHeaderCollapse } from '../components/travelChrome';
 import { FlightPage } from '../screens/FlightPage';
 import { outbound } from './fixtures';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({

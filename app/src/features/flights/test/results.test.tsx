@@ -59,7 +59,11 @@ const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)))
 const airlines = (page: string) =>
   within(screen.getByTestId(page))
     .getAllByTestId(/^flight-card-\d$/)
-    .map((c) => c.props.accessibilityLabel);
+    .map((c) => {
+      const airline = within(c).getByText(/^\w+ (Air|Airlines)$/).props.children as string;
+      const times = within(c).getAllByText(/^\d\d:\d\d - /)[0].props.children as string;
+      return `${airline} ${times.slice(0, 5)}`;
+    });
 const label = (id: string) => screen.getByTestId(`${id}-label`).props.children;
 
 describe('the flight results', () => {

@@ -6,7 +6,7 @@ import { lookupAppLocalizations } from '../../../ui/l10n';
 import { shownTickets, getUniqueAirlines, initialSelections } from '../filters';
 import { CalTwoDate, capitalizeFirstLetter, flightDateText, formatTime, generateAC } from '../flightText';
 import { SearchFlightData } from '../models/SearchFlightData';
-import type { AccountDatum } from '../../dashboard';
+import type { AccountDatum } from '../../dashboard/holders';
 import { preselected } from '../payingAccount';
 import { SearchService } from '../SearchService';
 import { outbound } from './fixtures';

@@ -5,13 +5,13 @@ import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { AppNavigator } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { DatumDatum } from '../../dashboard/models/DashboardModel';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { FloatButton } from '../FloatButton';
 import { floatPressAction, floatStart, snapFloat } from '../floatRule';
+import { currentSnackBar } from '../../../ui/overlay';
 
 describe('snapping the dropped button', () => {
   const W = 400;

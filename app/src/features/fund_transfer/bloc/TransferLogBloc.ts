@@ -9,7 +9,7 @@ import {
   ElectricityController,
   LogType,
   type ElecCompletedState,
-} from '../../payment';
+} from '../../payment/holders';
 
 export class OnTransferLog {
   constructor(readonly id: string) {}

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
 import { handleException } from '../../../core/response/handleException';
-import { LatestRequest } from '../../dashboard';
-import { FundTransferController, type ValidateAccountModel } from '../../payment';
+import { LatestRequest } from '../../dashboard/holders';
+import { FundTransferController, type ValidateAccountModel } from '../../payment/holders';
 
 /** A destination within the cooperative: its account number, or its member's mobile number. */
 export class OnValidateAccount {

@@ -8,10 +8,10 @@ import { AssetImage } from '../../../ui/components/states';
 import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import { fillMobileFromContact, fillOwnMobileNumber } from '../contactNumber';
 import { PermissionDeniedWidget } from './PermissionDeniedWidget';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * The contacts permission as the page last heard it; asked once when the page opens and again from "Allow

@@ -24,7 +24,7 @@ export function InternalContent({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <InkWellWithDelay onTap={onTap} radius={8} delay={300} testID={testID} accessibilityLabel={title}>
+    <InkWellWithDelay onTap={onTap} radius={8} delay={300} testID={testID}>
       <View
         style={{
           flexDirection: 'row',

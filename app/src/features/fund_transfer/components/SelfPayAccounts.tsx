@@ -36,7 +36,6 @@ export function SelfPayAccounts({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${groupName} ${accountNumber}`}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={{

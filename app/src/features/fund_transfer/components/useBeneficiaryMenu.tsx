@@ -6,7 +6,6 @@ import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirm
 import { showEditDeleteModalSheet } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
-import { showSnackBar } from '../../auth';
 import {
   AddBeneficiaryBloc,
   DeleteBeneficiaryError,
@@ -17,6 +16,7 @@ import {
 import { BeneficiaryListBloc, BeneficiaryListGettingEvent } from '../bloc/BeneficiaryListBloc';
 import type { BeneficiaryItemModel } from '../models/beneficiary';
 import { EditDeleteBottomSheet } from './BeneficiaryItem';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * A beneficiary row's menu: edit opens `onEdit`, delete asks first, then shows the loading cover, the server's

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -15,7 +15,6 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   AddBeneficiaryBloc,
   AddBeneficiaryError,
@@ -29,6 +28,8 @@ import { BeneficiaryListBloc, BeneficiaryListGettingEvent } from '../bloc/Benefi
 import type { BankItem } from '../models/bankTransfer';
 import type { BeneficiaryBody, BeneficiaryServiceType, BeneficiaryType } from '../models/beneficiary';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const MOBILE = /^\d{10}$/;
 
@@ -161,7 +162,7 @@ export function AddBeneficiary({ inputs }: PageProps<typeof fundTransferRoutes, 
           ) : null}
           {kind === 'IBFT' ? (
             bankList.length === 0 ? (
-              <ActivityIndicator color={cs.primary} />
+              <BusyIndicator color={cs.primary} />
             ) : (
               <View style={{ flexDirection: 'row', gap: 8, flexWrap: 'wrap' }} testID="beneficiary-banks">
                 {bankList.map((b) =>
@@ -195,7 +196,7 @@ export function AddBeneficiary({ inputs }: PageProps<typeof fundTransferRoutes, 
             maxLength={100}
             testID="beneficiary-name"
           />
-          {saving ? <ActivityIndicator color={cs.primary} testID="beneficiary-saving" /> : null}
+          {saving ? <BusyIndicator color={cs.primary} testID="beneficiary-saving" /> : null}
         </View>
       }
     />

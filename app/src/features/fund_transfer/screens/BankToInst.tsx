@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -14,8 +14,8 @@ import { EmptyDataWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AuthSaveData } from '../../auth';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { SsfDetail } from '../../government/shared';
 import { showAccountsSheet } from '../../payment/shared';
 import { applyBankChoice, bankChoiceOf, type BankChoice } from '../bankRoad';
@@ -23,6 +23,8 @@ import { BankListBloc, BankListError, BankListLoaded, OnBankList } from '../bloc
 import type { BankItem } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
 import { BankRow } from './InstToBank';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The banks to pay from, in a sheet; a tap closes it with the bank. */
 function BankSheet() {
@@ -31,7 +33,7 @@ function BankSheet() {
   const state = useBlocState(useBloc(BankListBloc));
   const mine = 'type' in state && state.type === 'BANK' ? state : undefined;
   if (mine instanceof BankListError) return <CustomText text={mine.message} textAlign="center" />;
-  if (!(mine instanceof BankListLoaded)) return <ActivityIndicator />;
+  if (!(mine instanceof BankListLoaded)) return <BusyIndicator />;
   const banks = mine.model.data ?? [];
   if (banks.length === 0) return <EmptyDataWidget text={t.noBanksFound} />;
   return (
@@ -59,7 +61,6 @@ function ChoiceField({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={label}
       onPress={onPress}
       style={{
         flexDirection: 'row',
@@ -125,7 +126,11 @@ export function BankToInst(_props: PageProps<typeof fundTransferRoutes, 'BankToI
     void showAccountsSheet(t.accountSelection, { ...lists, transferOnly: true }).result.then(() => {
       if (!lists.selectedAccountNo[0]) return;
       // The SSF pages share this list: it is written here and read back at once, never trusted from before.
-      SsfDetail.selectedStatusCode.splice(0, SsfDetail.selectedStatusCode.length, lists.selectedAccessCode[0]);
+      SsfDetail.selectedStatusCode.splice(
+        0,
+        SsfDetail.selectedStatusCode.length,
+        lists.selectedAccessCode[0],
+      );
       setAccount({
         number: lists.selectedAccountNo[0],
         group: lists.selectedGroupName[0] ?? '',

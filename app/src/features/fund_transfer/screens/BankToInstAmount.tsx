@@ -1,5 +1,5 @@
 import React, { useLayoutEffect, useRef } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -9,9 +9,9 @@ import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import {
@@ -22,6 +22,7 @@ import {
   TransactionStatusBloc,
 } from '../bloc/TransactionStatusBloc';
 import { useBankLimits } from '../components/useBankLimits';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BankToInstAmountInputs {
   bank: BankChoice;
@@ -93,7 +94,7 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
             <LoginButton text={t.retry} onPressed={retry} isFullWidth={false} />
           </>
         ) : (
-          <ActivityIndicator color={cs.primary} />
+          <BusyIndicator color={cs.primary} />
         )}
       </View>
     );

@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -20,6 +20,7 @@ import {
 } from '../bloc/TransactionStatusBloc';
 import { GatewayView } from '../components/GatewayView';
 import type { GatewayForm } from '../gateway';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BankToInstGatewayInputs {
   form: GatewayForm;
@@ -84,18 +85,14 @@ export function BankToInstGateway({ inputs }: { inputs: BankToInstGatewayInputs 
   } else if (stage.kind === 'checking') {
     content = (
       <View style={{ alignItems: 'center', padding: 24 }} testID="gateway-checking">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
         <View style={{ height: 8 }} />
         <CustomText text={t.checkingPayment} />
       </View>
     );
   } else {
     const text =
-      stage.kind === 'failed'
-        ? t.paymentFailed
-        : stage.kind === 'pending'
-          ? t.paymentPending
-          : stage.message;
+      stage.kind === 'failed' ? t.paymentFailed : stage.kind === 'pending' ? t.paymentPending : stage.message;
     content = (
       <View style={{ alignItems: 'center', padding: 24 }} testID={`gateway-${stage.kind}`}>
         <CustomText text={text} textAlign="center" testID="gateway-outcome" />

@@ -1,16 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   BeneficiaryListBloc,
   BeneficiaryListError,
@@ -23,6 +23,8 @@ import { BeneficiaryEmpty, BeneficiaryItem } from '../components/BeneficiaryItem
 import { useBeneficiaryMenu } from '../components/useBeneficiaryMenu';
 import type { BeneficiaryItemModel, BeneficiaryServiceType } from '../models/beneficiary';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const TABS: readonly BeneficiaryServiceType[] = ['IFT', 'IBFT', 'WALLET'];
 
@@ -78,31 +80,20 @@ export function BeneficiaryHome(_props: PageProps<typeof fundTransferRoutes, 'Be
       body={
         <View>
           <View style={{ flexDirection: 'row', marginBottom: 16 }}>
-            {TABS.map((k) => (
-              <Pressable
-                key={k}
-                testID={`beneficiary-tab-${k}`}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: k === tab }}
-                onPress={() => setTab(k)}
-                style={{
-                  flex: 1,
-                  alignItems: 'center',
-                  paddingVertical: 10,
-                  borderBottomWidth: 2,
-                  borderBottomColor: k === tab ? primaryColor : cs.outlineVariant,
-                }}
-              >
-                <CustomText
-                  text={tabLabel[k]}
-                  weight={600}
-                  color={k === tab ? primaryColor : cs.onSurfaceVariant}
-                />
-              </Pressable>
-            ))}
+            <TabBar
+              tabs={TABS.map((k) => ({ label: tabLabel[k], testID: `beneficiary-tab-${k}` }))}
+              selected={TABS.indexOf(tab)}
+              onTap={(i) => setTab(TABS[i])}
+              look="underline"
+              fontSize={12}
+              weight={600}
+              tabPadding={{ horizontal: 4, vertical: 10 }}
+              fullLine={cs.outlineVariant}
+              style={{ flex: 1 }}
+            />
           </View>
           {listState instanceof BeneficiaryListLoading ? (
-            <ActivityIndicator color={cs.primary} testID="beneficiary-loading" />
+            <BusyIndicator color={cs.primary} testID="beneficiary-loading" />
           ) : listState instanceof BeneficiaryListLoaded && entries.length === 0 ? (
             <BeneficiaryEmpty
               image="assets/dashboard/no_center_meeting.png"

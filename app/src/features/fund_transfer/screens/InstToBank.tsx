@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -39,6 +39,7 @@ import {
 import { InternalContent } from '../components/InternalContent';
 import type { BankDetails, BankItem, InstitutionKind } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 type Way = 'account' | 'mobile';
 
@@ -281,7 +282,7 @@ function DirectEntry({ inputs, details }: { inputs: InstToBankInputs; details: B
             <Problem message={problem} onRetry={retry} />
           ) : (
             <View testID="bank-direct-checking" style={{ alignItems: 'center' }}>
-              <ActivityIndicator color={cs.primary} />
+              <BusyIndicator color={cs.primary} />
               <View style={{ height: 8 }} />
               <CustomText text={t.checkingAccount} color={cs.onSurfaceVariant} />
             </View>

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -17,7 +17,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import { TopServiceDetails } from '../../payment/shared';
 import { carriedBank, logoUrl, transferArguments, type BankRoadInputs } from '../bankRoad';
 import {
@@ -30,6 +30,8 @@ import {
 } from '../bloc/IbftValidateAccBloc';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 type Way = 'account' | 'mobile';
 
@@ -170,7 +172,7 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
             />
           )}
           <View style={{ height: ph(2) }} />
-          {checking ? <ActivityIndicator color={cs.primary} testID="itb-checking" /> : null}
+          {checking ? <BusyIndicator color={cs.primary} testID="itb-checking" /> : null}
           {shown ? (
             <View testID="itb-holder">
               <HolderLine label={t.holderName} value={shown.accountName} testID="itb-holder-name" />

@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -11,7 +11,7 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import {
   AllTransferLogics,
   AllTransferPage,
@@ -25,6 +25,8 @@ import { logoUrl, type BankChoice } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
 import type { fundTransferRoutes } from '../routes';
 import { presetAmount } from './InternalTransfer';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * The amount page of a transfer to a bank or a partner cooperative, within the bank's limits and with its
@@ -145,7 +147,7 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
             />
           </>
         ) : (
-          <ActivityIndicator color={cs.primary} />
+          <BusyIndicator color={cs.primary} />
         )}
       </View>
     );

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -15,7 +15,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   OnValidateAccount,
   ValidateAccountBloc,
@@ -25,6 +24,8 @@ import {
 } from '../bloc/ValidateAccountBloc';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 interface Holder {
   accountNumber: string;
@@ -100,7 +101,7 @@ export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes,
           />
           <View style={{ height: ph(2) }} />
           {asked && state instanceof ValidateAccountLoading ? (
-            <ActivityIndicator color={cs.primary} testID="internal-account-checking" />
+            <BusyIndicator color={cs.primary} testID="internal-account-checking" />
           ) : null}
           {shown ? (
             <View testID="internal-account-holder">

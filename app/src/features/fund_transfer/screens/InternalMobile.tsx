@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -15,7 +15,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   OnValidateAccount,
   ValidateAccountError,
@@ -26,6 +25,8 @@ import {
 import { ContactChoices } from '../components/ContactChoices';
 import { HolderLine } from '../components/HolderLine';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 interface Receiver {
   mobileNo: string;
@@ -111,7 +112,7 @@ export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 
             testID="internal-mobile-number"
           />
           <View style={{ height: ph(2) }} />
-          {checking ? <ActivityIndicator color={cs.primary} testID="internal-mobile-checking" /> : null}
+          {checking ? <BusyIndicator color={cs.primary} testID="internal-mobile-checking" /> : null}
           {shown ? (
             <View testID="internal-mobile-holder">
               <HolderLine

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -21,6 +21,7 @@ import {
 import { SelfPayAccounts } from '../components/SelfPayAccounts';
 import type { ReceivableAccount } from '../models/ownAccounts';
 import type { fundTransferRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The start of a self pay: the member's accounts that can receive; the chosen one is where the money goes. */
 export function SelfPay(_props: PageProps<typeof fundTransferRoutes, 'SelfPay'>) {
@@ -87,7 +88,7 @@ export function SelfPay(_props: PageProps<typeof fundTransferRoutes, 'SelfPay'>)
         </View>
       );
   } else {
-    body = <ActivityIndicator color={cs.primary} testID="self-pay-loading" />;
+    body = <BusyIndicator color={cs.primary} testID="self-pay-loading" />;
   }
   return (
     <FundInitialPage

@@ -4,7 +4,7 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
   AddBeneficiaryBloc,

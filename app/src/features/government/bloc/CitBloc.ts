@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { MakeTransferModel } from '../../payment';
+import { MakeTransferModel } from '../../payment/holders';
 import { CitController, type CitPayment } from '../citController';
 import { LoadingStatus, openEnvelope, refusalMessage, thrownMessage } from '../loadingStatus';
 import { CITInquiryModel } from '../models/cit';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { MakeTransferModel } from '../../payment';
+import { MakeTransferModel } from '../../payment/holders';
 import { LoadingStatus, openEnvelope, refusalMessage, thrownMessage } from '../loadingStatus';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
 import { LocalTaxCounterModel, LocalTaxInquiryModel } from '../models/localTax';

@@ -12,12 +12,12 @@ import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import { usePaymentRoadOpen } from '../../electricity/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DateBox } from '../../transaction_history/shared';
 import { boxText, fromDateFirst, lastPickableDay, localIsoText, parseDay, toDateAccepted } from '../citRules';
 import { InquiryPanel } from '../components';
+import { showSnackBar } from '../../../ui/overlay';
 
 const RED = '#D32F2F';
 const ORANGE = '#F57C00';

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import { LoadingStatus } from '../loadingStatus';
 import type { Counters } from '../models/localTax';
 import type { governmentRoutes } from '../routes';
 import { useStatusReaction } from '../statusReaction';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The municipalities, drawn afresh at every state of the counter list. */
 function CounterSheet({ onChoose }: { onChoose: (c: Counters) => void }) {
@@ -30,7 +31,7 @@ function CounterSheet({ onChoose }: { onChoose: (c: Counters) => void }) {
   const state = useBlocState(useBloc(LocalTaxBloc));
   switch (state.counterStatus) {
     case LoadingStatus.loading:
-      return <ActivityIndicator color={cs.primary} />;
+      return <BusyIndicator color={cs.primary} />;
     case LoadingStatus.loaded:
       return (
         <View testID="local-tax-counters">

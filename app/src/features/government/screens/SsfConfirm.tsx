@@ -7,8 +7,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import {
   CompletedPaymentRow,

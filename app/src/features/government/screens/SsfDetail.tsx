@@ -9,12 +9,12 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import { usePaymentRoadOpen } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { usePayingAccount } from '../payingAccount';
 import { LabelRows, ssfRows } from '../ssfRows';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The contribution found and the paying account, chosen on this page and handed to the confirmation. */
 export function SsfDetail({ inputs }: InternalPageProps<'SsfDetail'>) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -22,11 +22,10 @@ import {
   type FocusNode,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { newPaymentRoad } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import { SavedPaymentRedirection } from '../../save_payment/shared';
@@ -44,6 +43,7 @@ import {
 import type { District, FiscalYearData, Locations } from '../models/ssf';
 import type { governmentRoutes } from '../routes';
 import { searchDistrict } from '../ssfRules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The service target the page was opened with; a text that is not one gives none. */
 function readTarget(text: string): SavedPaymentRedirection | undefined {
@@ -59,7 +59,7 @@ function Spinner() {
   const { colorScheme: cs } = useAppTheme();
   return (
     <View style={{ alignItems: 'center', padding: 16 }}>
-      <ActivityIndicator color={cs.primary} testID="sheet-progress" />
+      <BusyIndicator color={cs.primary} testID="sheet-progress" />
     </View>
   );
 }

@@ -11,12 +11,12 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { usePaymentRoadOpen } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { usePayingAccount } from '../payingAccount';
 import { LabelRows } from '../ssfRows';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The fine found and the paying account; the fine is the last one looked up, whatever list arrived since. */
 export function TrafficPayment({ inputs }: InternalPageProps<'TrafficPayment'>) {

@@ -2,7 +2,7 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { TimeoutException } from '../../../core/response/exceptions';
 import { MakeTransferBloc, OnTrafficPayment, TrafficPaymentError, newRequestId } from '../../payment/shared';
-import { setTrafficFinePayments } from '../../payment';
+import { setTrafficFinePayments } from '../../payment/holders';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import {
   EnquiryError,

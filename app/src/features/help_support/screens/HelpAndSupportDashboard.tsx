@@ -11,7 +11,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { HelpSupportBloc, HelpSupportloaded } from '../../institution';
+import { HelpSupportBloc, HelpSupportloaded } from '../../institution/holders';
 import { CustomerSupportSheet } from '../../institution/shared';
 
 /**

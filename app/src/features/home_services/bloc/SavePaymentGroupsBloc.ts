@@ -7,4 +7,4 @@ export {
   SavePaymentGroupsLoaded,
   SavePaymentGroupsLoading,
   type SavePaymentGroupsState,
-} from '../../save_payment';
+} from '../../save_payment/holders';

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { LatestRequest } from '../../dashboard';
+import { LatestRequest } from '../../dashboard/holders';
 import { SearchController } from '../controller';
 import type { ServiceSearchModel } from '../models/ServiceSearchModel';
 

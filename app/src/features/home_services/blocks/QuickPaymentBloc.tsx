@@ -13,7 +13,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { DashboardLoaded, ForwardArrow, type DatumDatum, openServiceRoute } from '../../dashboard';
+import { DashboardLoaded, ForwardArrow, type DatumDatum, openServiceRoute } from '../../dashboard/holders';
 import { GetGrpList, SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../bloc/SavePaymentGroupsBloc';
 import { SeeAllRow } from '../components/PopularServicesContent';
 import { useHomeBlock } from './useHomeBlock';
@@ -121,7 +121,6 @@ export function QuickPaymentBloc({ blockId }: { blockId: number }) {
           <View key={item.id ?? `i${i}`}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={item.label ?? '-'}
               onPress={() => openQuickPayment(item)}
               style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
             >

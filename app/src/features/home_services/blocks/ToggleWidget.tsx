@@ -12,8 +12,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { ForwardArrow } from '../../dashboard';
+import { ForwardArrow } from '../../dashboard/holders';
 import {
   InitDataBloc,
   InitDataError,
@@ -25,7 +24,8 @@ import {
   NotificationUpdateError,
   NotificationUpdatingEvent,
   type NotificationSettings,
-} from '../../profile';
+} from '../../profile/holders';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SUCCESS_GREEN = '#117E2A';
 
@@ -103,7 +103,11 @@ export function ToggleWidget({ value: initial }: { value: boolean }) {
     if (!sent.current) return;
     if (s instanceof NotificationUpdated) {
       sent.current = false;
-      showSnackBar(t.monthlyStatementUpdated, { title: t.monthlyStatementSuccess, color: SUCCESS_GREEN, icon: 'check' });
+      showSnackBar(t.monthlyStatementUpdated, {
+        title: t.monthlyStatementSuccess,
+        color: SUCCESS_GREEN,
+        icon: 'check',
+      });
     } else if (s instanceof NotificationUpdateError) {
       sent.current = false;
       setValue(false);

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { type DashboardModelDatum } from '../../dashboard';
-import { InitDataBloc, InitDataLoaded } from '../../profile';
+import { type DashboardModelDatum } from '../../dashboard/holders';
+import { InitDataBloc, InitDataLoaded } from '../../profile/holders';
 import { FavouriteMerchant } from '../../fav_merchant/shared';
 import { QuickPaymentBloc } from './QuickPaymentBloc';
 import {

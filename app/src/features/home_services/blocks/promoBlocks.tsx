@@ -12,7 +12,6 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   DashboardBloc,
   DashboardLoaded,
@@ -21,10 +20,11 @@ import {
   type DatumSubFeature,
   openServiceRoute,
   openWebAddress,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { AutoCarousel } from '../components/AutoCarousel';
 import { useHomeBlock } from './useHomeBlock';
+import { showSnackBar } from '../../../ui/overlay';
 
 function notAvailable(): void {
   showSnackBar(lookupAppLocalizations('en').serviceNotAvailable);
@@ -226,7 +226,6 @@ export function OngoingServices() {
       <Pressable
         testID="ongoing-offers"
         accessibilityRole="button"
-        accessibilityLabel={t.ongoingOffers}
         onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '3' } })}
         style={{
           padding: 12,

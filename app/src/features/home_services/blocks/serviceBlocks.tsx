@@ -18,7 +18,7 @@ import {
   type DatumSubFeature,
   openServiceTile,
   type TileCaller,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 import { PopularServicesContent, SeeAllRow } from '../components/PopularServicesContent';
 import { useHomeBlock } from './useHomeBlock';
 
@@ -85,7 +85,7 @@ export function PopularServices({ blockId }: { blockId: number }) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={t.toggleServiceGrid}
-            accessibilityState={{ expanded: !collapsed }}
+            aria-expanded={!collapsed}
             onPress={() => setCollapsed((c) => !c)}
             style={{
               alignSelf: 'center',

@@ -5,7 +5,7 @@ import {
   DashboardLoaded,
   type DashboardState,
   type DashboardModelDatum,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 
 /** The dashboard state and, once loaded, the blocks of the reply with this id (the first is the block's own). */
 export function useHomeBlock(blockId: number): {

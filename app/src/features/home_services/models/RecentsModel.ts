@@ -9,7 +9,7 @@ import {
   z,
   type Infer,
 } from '../../../core/json/schemas';
-import { FavMerchantRedirection } from '../../fav_merchant';
+import { FavMerchantRedirection } from '../../fav_merchant/holders';
 
 /** The eight-key target of a recent service: the same keys, in the same order, as a favourite's. */
 export class RecentRedirection extends FavMerchantRedirection {}

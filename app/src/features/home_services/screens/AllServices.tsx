@@ -18,7 +18,6 @@ import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import { ServiceSearchField } from '../components/ServiceSearchField';
 import {
   DashboardBloc,
@@ -29,11 +28,12 @@ import {
   type DatumSubFeature,
   openServiceRoute,
   openEightKeyTarget,
-} from '../../dashboard';
+} from '../../dashboard/holders';
 import { OnRecents, RecentsBloc, RecentsError, RecentsLoaded, RecentsLoading } from '../bloc/RecentsBloc';
 import { PopularServicesContent } from '../components/PopularServicesContent';
 import type { RecentItem } from '../models/RecentsModel';
 import { searchServices, servicesGridContent, type ServicesSearchResult } from '../servicesSearch';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SPOT_BANKING = 'spot-banking';
 

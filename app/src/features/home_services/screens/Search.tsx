@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -14,9 +14,10 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
 import { onSearch, SearchBloc, SearchError, SearchLoaded, SearchLoading } from '../bloc/SearchBloc';
 import type { ServiceSearchItem } from '../models/ServiceSearchModel';
-import { openEightKeyTarget } from '../../dashboard';
+import { openEightKeyTarget } from '../../dashboard/holders';
 import { search } from '../recentSearches';
 import { SearchTyping, settleSearch } from '../searchTyping';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** Opens a hit's page with its eight-key target; a hit without a key answers "not available". */
 export function openSearchHit(hit: ServiceSearchItem): void {
@@ -176,7 +177,7 @@ export function Search() {
     // Until the reply for this very text arrives, the hits of another text are not shown as its hits.
     body = (
       <View style={{ alignItems: 'center', paddingTop: 24 }}>
-        <ActivityIndicator color={colorScheme.primary} />
+        <BusyIndicator color={colorScheme.primary} />
       </View>
     );
   } else if (state instanceof SearchError) {

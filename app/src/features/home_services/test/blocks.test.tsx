@@ -10,7 +10,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { DashboardBloc, OnDashboard } from '../../dashboard/bloc/DashboardBloc';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
-import { InitDataBloc, NotificationUpdateBloc, NotificationUpdatingEvent } from '../../profile';
+import { InitDataBloc, NotificationUpdateBloc, NotificationUpdatingEvent } from '../../profile/holders';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { SchedulePayment } from '../blocks/promoBlocks';
 import { NewServices, PopularServices } from '../blocks/serviceBlocks';
@@ -204,7 +204,7 @@ describe('quick payments', () => {
     fireEvent.press(screen.getByLabelText('See All'));
     await waitFor(() => expect(push).toHaveBeenCalledWith('/saveSchedulePayment'));
 
-    fireEvent.press(screen.getByLabelText('My NTC number'));
+    fireEvent.press(screen.getByText('My NTC number'));
     const [name, options] = push.mock.calls.at(-1)!;
     expect(name).toBe('/ntc');
     expect(options?.params?.data).toBe('null');

@@ -5,13 +5,13 @@ import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { DatumDatum, DatumSubFeature } from '../../dashboard/models/DashboardModel';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { openAdvert, openBanner } from '../blocks/promoBlocks';
 import { ToggleWidget } from '../blocks/ToggleWidget';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 const INIT = '/mobileApi/user/init';

@@ -5,11 +5,11 @@ import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
-import { hideSnackBars } from '../../auth/components/showSnackBar';
 import { renderPage } from '../../auth/test/render';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { OnRecents, RecentsBloc, RecentsError, RecentsLoaded } from '../bloc/RecentsBloc';
 import { Search } from '../screens/Search';
+import { hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 const RECENTS = '/mobileApi/transaction/history/last-transaction';

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { handleException } from '../../../core/response/handleException';
-import { ProfileController, type CashbackModel, type Statements } from '../../profile';
+import { ProfileController, type CashbackModel, type Statements } from '../../profile/holders';
 import { groupByDay } from '../cashbackRules';
 
 export class CashbackgettingEvent {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { ProfileController, type HelpAndSupportModel } from '../../profile';
+import { ProfileController, type HelpAndSupportModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
 export abstract class HelpSupportEvent extends ValueState {}

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { ProfileController, type ProductTypeListModel } from '../../profile';
+import { ProfileController, type ProductTypeListModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
 export abstract class ProductListtypeEvent extends ValueState {}

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { ProfileController } from '../../profile';
+import { ProfileController } from '../../profile/holders';
 
 /**
  * A message to send, or with `markAsSeen` the mark-as-seen request of a conversation. The states it causes carry

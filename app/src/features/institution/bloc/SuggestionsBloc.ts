@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { handleException } from '../../../core/response/handleException';
-import { ProfileController, type SuggestionModel } from '../../profile';
+import { ProfileController, type SuggestionModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
 export abstract class SuggestionsEvent extends ValueState {}

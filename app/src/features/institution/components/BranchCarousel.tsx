@@ -4,7 +4,7 @@ import { Animated, PanResponder, Pressable, View, type LayoutChangeEvent } from 
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomShimmer, ShimmerBox } from '../../../ui/components/states';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { BranchDataList } from '../../profile';
+import type { BranchDataList } from '../../profile/holders';
 
 // A paged horizontal strip: each page takes 70 % of the width so the neighbours show at the sides, the centre
 // one drawn larger; it snaps to whole pages, starts at the first and neither wraps nor advances by itself.

@@ -8,7 +8,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import type { MemberCardData } from '../../profile';
+import type { MemberCardData } from '../../profile/holders';
 import { memberQrText } from '../memberCard';
 
 /**

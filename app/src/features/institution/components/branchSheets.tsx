@@ -1,5 +1,5 @@
 import React, { useSyncExternalStore } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/hooks';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -13,12 +13,13 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
-import type { BranchDataList } from '../../profile';
+import type { BranchDataList } from '../../profile/holders';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { districtChoices, provinceChoices, shownBranches } from '../branchRules';
 import { dialDigits, launchTel } from '../contacts';
 import { FilterChip } from './tap';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * What the branches page keeps while it is shown: the search text, the applied province and district (none while
@@ -89,7 +90,7 @@ function ChoicePicker({
 
   let choices: React.ReactNode = null;
   if (state instanceof BranchListLoading) {
-    choices = <ActivityIndicator color={cs.primary} />;
+    choices = <BusyIndicator color={cs.primary} />;
   } else if (state instanceof BranchListloaded) {
     const branches = state.branchListModel.branches;
     const list = kind === 'province' ? provinceChoices(branches) : districtChoices(branches, filter.province);
@@ -104,7 +105,7 @@ function ChoicePicker({
               key={choice}
               testID={`${kind}-choice-${i}`}
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: ticked }}
+              aria-checked={ticked}
               accessibilityLabel={choice}
               onPress={() =>
                 filter.change((f) => {
@@ -252,7 +253,7 @@ export function BranchesSheet({
   const search = useControllerText(filter.search);
 
   if (state instanceof BranchListLoading)
-    return <ActivityIndicator color={cs.primary} testID="branches-sheet-loading" />;
+    return <BusyIndicator color={cs.primary} testID="branches-sheet-loading" />;
   if (state instanceof BranchListError)
     return <CustomText text={t.instBranchesWrong} color={cs.onSurface} textAlign="center" />;
   if (!(state instanceof BranchListloaded)) return null;

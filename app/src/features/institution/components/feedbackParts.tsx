@@ -15,7 +15,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import type { Message, SuggestionModel } from '../../profile';
+import type { Message, SuggestionModel } from '../../profile/holders';
 import { ComplainChatGettingEvent, type ComplainChatBloc } from '../bloc/ComplainChatBloc';
 import {
   SendMessageError,
@@ -181,7 +181,7 @@ export function FeedbackBottomSheet({
       <Pressable
         testID="feedback-submit"
         accessibilityRole="button"
-        accessibilityState={{ busy: sending }}
+        aria-busy={sending}
         onPress={submit}
         style={{ padding: 14, borderRadius: 8, alignItems: 'center', backgroundColor: SUBMIT_BLUE }}
       >

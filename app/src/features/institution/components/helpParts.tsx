@@ -11,7 +11,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { Blog, FAQ, Video } from '../../profile';
+import type { Blog, FAQ, Video } from '../../profile/holders';
 import type { HelpSupportloaded } from '../bloc/HelpSupportBloc';
 import { launchEmail, launchYoutube, numbers } from '../contacts';
 import { openNumbersSheet } from './contactParts';
@@ -56,7 +56,7 @@ export function FAQList({ list, count }: { list: readonly FAQ[]; count: number }
             <Pressable
               testID={`faq-${i}`}
               accessibilityRole="button"
-              accessibilityState={{ expanded }}
+              aria-expanded={expanded}
               onPress={() =>
                 setOpen((s) => {
                   const next = new Set(s);
@@ -102,7 +102,6 @@ export function ArticlesList({ list, count }: { list: readonly Blog[]; count: nu
           key={i}
           testID={`article-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={blog.topic ?? ''}
           onPress={() => AppNavigator.pushPage('ArticlesDetails', { blog })}
           style={{ paddingVertical: 10, gap: 2 }}
         >
@@ -123,7 +122,6 @@ export function VideoTile({ video, index }: { video: Video; index: number }) {
     <Pressable
       testID={`video-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={video.topic ?? ''}
       onPress={() => void launchYoutube(video.videoUrl)}
       style={{ width: sp(250), marginRight: 12, gap: 6 }}
     >
@@ -164,7 +162,6 @@ export function VideoRow({ video, index }: { video: Video; index: number }) {
     <Pressable
       testID={`video-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={video.topic ?? ''}
       onPress={() => void launchYoutube(video.videoUrl)}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 }}
     >

@@ -32,7 +32,9 @@ export function Tap({
       testID={testID}
       accessibilityRole={role}
       accessibilityLabel={label}
-      accessibilityState={state}
+      aria-selected={role === 'tab' ? (state?.selected ?? false) : undefined}
+      aria-checked={role === 'checkbox' ? state?.checked === true : undefined}
+      aria-disabled={state?.disabled || undefined}
       onPress={onPress}
       style={style}
     >

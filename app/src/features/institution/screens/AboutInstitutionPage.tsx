@@ -13,8 +13,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
-import { showSnackBar } from '../../auth';
-import type { AboutInstitutionData } from '../../profile';
+import type { AboutInstitutionData } from '../../profile/holders';
 import {
   AboutInstitutionBloc,
   AboutInstitutionError,
@@ -28,6 +27,7 @@ import { PictureButton } from '../components/tap';
 import { launchEmail, numbers, openDirections } from '../contacts';
 import { openProducts } from '../products';
 import type { institutionRoutes } from '../routes';
+import { showSnackBar } from '../../../ui/overlay';
 
 const MAIL_SUBJECT = 'About Institution';
 

@@ -10,7 +10,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { openWebAddress } from '../../dashboard';
+import { openWebAddress } from '../../dashboard/holders';
 
 /** One help article: its title, its picture and its text, the text through the one sanitiser. */
 export function ArticlesDetails({ inputs }: InternalPageProps<'ArticlesDetails'>) {

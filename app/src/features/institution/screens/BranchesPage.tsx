@@ -10,7 +10,7 @@ import { modalSheet } from '../../../ui/components/sheets';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { BranchDataList } from '../../profile';
+import type { BranchDataList } from '../../profile/holders';
 import { BranchListBloc, BranchListloaded } from '../bloc/BranchListBloc';
 import { DEFAULT_CENTRE, markerPoint, moveTarget } from '../branchRules';
 import { BranchStrip, ForCarouselBranchList } from '../components/BranchCarousel';

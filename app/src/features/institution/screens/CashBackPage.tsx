@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -33,7 +33,7 @@ import {
   EtellerInfoLoading,
   type EtellerInfoState,
 } from '../../payment/shared';
-import type { Statements } from '../../profile';
+import type { Statements } from '../../profile/holders';
 import { CashbackBloc, CashbackgettingEvent, CashbackLoaded, CashbackLoading } from '../bloc/CashbackBloc';
 import { ServiceFilterGettingEvent, ServiceListBloc, ServiceListLoaded } from '../bloc/ServiceListBloc';
 import {
@@ -45,6 +45,7 @@ import {
   type CashbackRequest,
 } from '../cashbackRules';
 import { FilterChip } from '../components/tap';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 const GREEN = '#2E7D32';
 const FIRST_DAY = new Date(2010, 0, 1);
@@ -98,7 +99,7 @@ function RebateSheet({ bloc, close }: { bloc: EtellerInfoBloc; close: () => void
   if (state instanceof EtellerInfoLoading)
     return (
       <View style={{ padding: 32, alignItems: 'center', backgroundColor: cs.surface }}>
-        <ActivityIndicator color={cs.primary} testID="rebate-loading" />
+        <BusyIndicator color={cs.primary} testID="rebate-loading" />
       </View>
     );
   if (state instanceof EtellerInfoLoaded)

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -12,7 +12,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { Datum } from '../../profile';
+import type { Datum } from '../../profile/holders';
 import {
   ComplainChatBloc,
   ComplainChatError,
@@ -32,6 +32,7 @@ import {
 import { PlainTitleBar } from '../components/titleBar';
 import { chatDateLine, nowStamp } from '../feedbackRules';
 import type { institutionRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 type SendStatus = 'sending' | 'sent' | 'failed';
 
@@ -219,7 +220,7 @@ export function ComplainChat({ inputs }: PageProps<typeof institutionRoutes, 'Co
   } else {
     body = (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={cs.primary} testID="chat-loading" />
+        <BusyIndicator color={cs.primary} testID="chat-loading" />
       </View>
     );
   }

@@ -96,6 +96,7 @@ export function FeedbackPage({ inputs }: PageProps<typeof institutionRoutes, 'Fe
       ]}
       top={
         <View
+          accessibilityRole="tablist"
           style={{
             flexDirection: 'row',
             marginHorizontal: 16,

@@ -14,7 +14,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
-import type { Blog, FAQ, Video } from '../../profile';
+import type { Blog, FAQ, Video } from '../../profile/holders';
 import {
   HelpAndSupportGettingEvent,
   HelpSupportBloc,
@@ -113,7 +113,6 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
         <Pressable
           testID="help-customer-support"
           accessibilityRole="button"
-          accessibilityLabel={t.helpCustomerSupportTitle}
           onPress={() => void openModalBottomSheet<void>(() => <CustomerSupportSheet state={state} />)}
           style={{
             borderRadius: 12,

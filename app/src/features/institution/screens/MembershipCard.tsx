@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -16,6 +16,7 @@ import {
 import { EmptyState, MemberCard } from '../components/MemberCard';
 import { PlainTitleBar } from '../components/titleBar';
 import { pictureUri } from '../memberCard';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The member's identity card as the server composes it; it only shows the card. */
 export function MembershipCard() {
@@ -41,7 +42,7 @@ export function MembershipCard() {
     body = (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         <View style={{ backgroundColor: '#FFFFFF', borderRadius: 24, padding: 8 }}>
-          <ActivityIndicator color={cs.primary} testID="member-card-loading" />
+          <BusyIndicator color={cs.primary} testID="member-card-loading" />
         </View>
       </View>
     );

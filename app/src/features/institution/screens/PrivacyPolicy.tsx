@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -9,8 +9,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { openWebAddress } from '../../dashboard';
+import { openWebAddress } from '../../dashboard/holders';
 import {
   ComplainChatBloc,
   OnPrivacyPolicy,
@@ -19,6 +18,8 @@ import {
   PrivacyPolicyLoading,
 } from '../bloc/ComplainChatBloc';
 import type { institutionRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The cooperative's privacy policy; it opens before login too. */
 export function PrivacyPolicy(_props: PageProps<typeof institutionRoutes, 'PrivacyPolicy'>) {
@@ -41,7 +42,7 @@ export function PrivacyPolicy(_props: PageProps<typeof institutionRoutes, 'Priva
     body = (
       <View style={{ alignItems: 'center', padding: 24 }}>
         <View style={{ backgroundColor: '#FFFFFF', borderRadius: 24, padding: 8 }}>
-          <ActivityIndicator color={cs.primary} testID="privacy-loading" />
+          <BusyIndicator color={cs.primary} testID="privacy-loading" />
         </View>
       </View>
     );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -11,10 +11,11 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
 import { ProductListtypeBloc, ProductListtypegetting } from '../bloc/ProductListtypeBloc';
 import type { institutionRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The cooperative's product types, which arrived with the branches. */
 export function ProductPage(_props: PageProps<typeof institutionRoutes, 'ProductPage'>) {
@@ -32,7 +33,7 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
 
   let body: React.ReactNode = null;
   if (state instanceof BranchListLoading) {
-    body = <ActivityIndicator color={cs.primary} style={{ margin: 24 }} testID="products-loading" />;
+    body = <BusyIndicator color={cs.primary} style={{ margin: 24 }} testID="products-loading" />;
   } else if (state instanceof BranchListloaded) {
     body = (
       <View testID="product-types">

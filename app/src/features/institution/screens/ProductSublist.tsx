@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,7 +11,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { ProductEntry } from '../../profile';
+import type { ProductEntry } from '../../profile/holders';
 import {
   ProductListtypeBloc,
   ProductListtypeError,
@@ -19,6 +19,7 @@ import {
   ProductListtypeLoading,
 } from '../bloc/ProductListtypeBloc';
 import type { institutionRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** "Min Balance": "Rs " and the amount with at least one decimal (5000 as Rs 5000.0); empty without one. */
 export function minBalanceText(minBalance: number | undefined, rsSpace: string): string {
@@ -62,7 +63,7 @@ function ProductRow({
     <Pressable
       testID={`product-${index}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityLabel={product.productName ?? ''}
       onPress={onTap}
       style={{
@@ -118,7 +119,7 @@ export function ProductSublist({ inputs }: PageProps<typeof institutionRoutes, '
 
   let body: React.ReactNode;
   if (state instanceof ProductListtypeLoading) {
-    body = <ActivityIndicator color={cs.primary} style={{ margin: 24 }} testID="products-loading" />;
+    body = <BusyIndicator color={cs.primary} style={{ margin: 24 }} testID="products-loading" />;
   } else if (state instanceof ProductListtypeLoaded) {
     body = state.productTypeListModel.products.map((p, i) => (
       <ProductRow

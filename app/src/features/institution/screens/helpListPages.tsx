@@ -10,7 +10,7 @@ import { FilterItems, showSingleFilterBottomSheet } from '../../../ui/components
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import type { Blog, FAQ, HelpAndSupportModel, Video } from '../../profile';
+import type { Blog, FAQ, HelpAndSupportModel, Video } from '../../profile/holders';
 import { filterItems } from '../../profile/shared';
 import { HelpSupportBloc, HelpSupportloaded } from '../bloc/HelpSupportBloc';
 import { CentredText, NoResult } from '../components/contactParts';

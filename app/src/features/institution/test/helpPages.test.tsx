@@ -18,10 +18,11 @@ beforeEach(() => {
 
 const page = () => navigatorKey.getCurrentRoute()?.name;
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// Each row is a button named by what it shows, its title first.
 const texts = (testID: string) =>
   within(screen.getByTestId(testID))
     .queryAllByRole('button')
-    .map((b) => b.props.accessibilityLabel ?? '');
+    .map((b) => b.props.accessibilityLabel ?? within(b).queryAllByText(/./)[0]?.props.children ?? '');
 
 /** The blocs with the help content loaded, as the hub leaves them. */
 async function loadedHelp(): Promise<BlocRegistryStore> {

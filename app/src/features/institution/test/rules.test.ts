@@ -1,4 +1,4 @@
-import { BranchDataList, FAQ, Statements } from '../../profile';
+import { BranchDataList, FAQ, Statements } from '../../profile/holders';
 import { districtChoices, moveTarget, markerPoint, provinceChoices, shownBranches } from '../branchRules';
 import {
   applyCashbackAction,

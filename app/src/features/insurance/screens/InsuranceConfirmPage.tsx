@@ -11,9 +11,8 @@ import { AssetImage } from '../../../ui/components/states';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import { PayButton, SettingBox, useInitData, useRequestId } from '../../payment/shared';
 import {
@@ -31,7 +30,6 @@ function Row({ label, value, testID }: { label: string; value: React.ReactNode; 
     <SettingBoxItems
       image=""
       title={label}
-      onTap={() => undefined}
       trailing={typeof value === 'string' ? <CustomText text={value} fontSize={16} testID={testID} /> : value}
       testID={testID ? `${testID}-row` : undefined}
     />

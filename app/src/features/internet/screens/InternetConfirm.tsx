@@ -7,12 +7,17 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { showSnackBar } from '../../auth';
 import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId } from '../../payment/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  useInitData,
+  useRequestId,
+} from '../../payment/shared';
 import {
   InternetPaymentBloc,
   InternetPaymentError,
@@ -28,7 +33,13 @@ function Card({ children, testID }: { children: React.ReactNode; testID?: string
   return (
     <View
       testID={testID}
-      style={{ backgroundColor: cs.surface, borderRadius: 8, padding: 16, marginBottom: 8, ...shadowStyle(kBoxShadow) }}
+      style={{
+        backgroundColor: cs.surface,
+        borderRadius: 8,
+        padding: 16,
+        marginBottom: 8,
+        ...shadowStyle(kBoxShadow),
+      }}
     >
       {children}
     </View>
@@ -106,15 +117,31 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
       isAdsl
       body={
         <View testID="internet-confirm-body">
-          <ConfirmPaymentRow accountNo={inputs.account} label={t.payingFrom} value={inputs.account} isPaying />
+          <ConfirmPaymentRow
+            accountNo={inputs.account}
+            label={t.payingFrom}
+            value={inputs.account}
+            isPaying
+          />
           <Card testID="internet-confirm-details">
             {confirmRows(key, inputs.values, inputs.amount, t).map((r, i) => (
-              <CompletedPaymentRow key={i} label={r.label} value={r.value} isColumn testID={`internet-confirm-row-${i}`} />
+              <CompletedPaymentRow
+                key={i}
+                label={r.label}
+                value={r.value}
+                isColumn
+                testID={`internet-confirm-row-${i}`}
+              />
             ))}
           </Card>
           <Card testID="internet-confirm-amounts">
             {charge !== undefined ? (
-              <CompletedPaymentRow label={t.charge} value={charge} isColumn testID="internet-confirm-charge" />
+              <CompletedPaymentRow
+                label={t.charge}
+                value={charge}
+                isColumn
+                testID="internet-confirm-charge"
+              />
             ) : null}
             <CompletedPaymentRow
               label={t.payingAmount}

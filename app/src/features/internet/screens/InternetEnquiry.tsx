@@ -19,9 +19,8 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';

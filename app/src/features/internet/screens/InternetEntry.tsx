@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -16,10 +16,9 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { requireNonEmptyField } from '../../../ui/format/validators';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
 import { AddDetailsWidget } from '../../fund_transfer/shared';
 import { NetworkIcon, useInitData } from '../../payment/shared';
@@ -30,11 +29,17 @@ import {
   InternetEnquiryLoading,
   onInternetEnquiryEvent,
 } from '../bloc/InternetEnquiryBloc';
-import { InternetSavedBloc, InternetSavedError, InternetSavedLoaded, OnInternetSavedEvent } from '../bloc/InternetSavedBloc';
+import {
+  InternetSavedBloc,
+  InternetSavedError,
+  InternetSavedLoaded,
+  OnInternetSavedEvent,
+} from '../bloc/InternetSavedBloc';
 import { ENTRY_FIELDS, landlineError, type EntryField } from '../entryFields';
 import { savedValue } from '../models/saved';
 import { providerOf, type Provider } from '../providers';
 import type { internetRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 type EntryProps = PageProps<typeof internetRoutes, 'WorldlinkMain'>;
 
@@ -54,7 +59,7 @@ function SavedSheet({
   if (state instanceof InternetSavedError && provider.key === 'world-link')
     return <CustomText text={state.message} textAlign="center" testID="internet-saved-error" />;
   if (!(state instanceof InternetSavedLoaded))
-    return <ActivityIndicator color={cs.primary} testID="internet-saved-progress" />;
+    return <BusyIndicator color={cs.primary} testID="internet-saved-progress" />;
   const entries = state.model.data ?? [];
   const techminds = provider.key === 'tech-mind';
   if (entries.length === 0) {
@@ -80,7 +85,6 @@ function SavedSheet({
           key={entry.id ?? i}
           testID={`internet-saved-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={entry.label ?? ''}
           onPress={() => {
             onChoose(entry.data);
             close();
@@ -104,7 +108,11 @@ function SavedSheet({
 }
 
 /** The message of a field's check, or none. */
-function fieldError(field: EntryField, controller: TextEditingController, t: ReturnType<typeof useAppLocalizations>) {
+function fieldError(
+  field: EntryField,
+  controller: TextEditingController,
+  t: ReturnType<typeof useAppLocalizations>,
+) {
   switch (field.check) {
     case 'required':
       return requireNonEmptyField(controller)();
@@ -196,7 +204,7 @@ export function InternetEntry({ inputs, route }: EntryProps) {
   const proceed = () => {
     if (!form.validate()) return;
     if (withEnquiry) {
-      const identity = valueOf(key === 'websurfer-payment' ? 'username' : fields[0]?.name ?? 'username');
+      const identity = valueOf(key === 'websurfer-payment' ? 'username' : (fields[0]?.name ?? 'username'));
       const casId = provider?.enquiry === 'mobile' ? (init?.mobileNo ?? '') : identity;
       asked.current = true;
       void enquiryBloc.add(new onInternetEnquiryEvent(casId, identity, code));

@@ -7,8 +7,7 @@ import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
+import { popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
   chargeForProceed,
   newPaymentRoad,

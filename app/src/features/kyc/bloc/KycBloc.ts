@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../dashboard';
+import { LatestRequest } from '../../dashboard/holders';
 import { KycController, KycReadFailure } from '../controller';
 import type {
   AddressDataModel,

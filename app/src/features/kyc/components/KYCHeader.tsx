@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { KycStatusBloc, KycStatusLoaded } from '../../dashboard';
+import { KycStatusBloc, KycStatusLoaded } from '../../dashboard/holders';
 import type { KycLoaded } from '../bloc/KycBloc';
 import { EKYCFunctions, recordDate, KycFunctions } from '../ekyc_functions';
 import { KycLogics } from '../KycLogics';

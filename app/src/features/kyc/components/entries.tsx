@@ -48,6 +48,7 @@ export function KycImage({
   return (
     <View style={box}>
       <Image
+        accessibilityLabel=""
         testID={testID}
         source={{ uri: pictureSource(image, isBase64Image) }}
         style={size}

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 
 import { nepalToday } from '../../../core/calendar';
+import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -19,8 +20,8 @@ import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import type { IconName } from '../../../ui/icons';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { EKYCFunctions, GeneralDataList } from '../ekyc_functions';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The entries whose shown text holds the search text anywhere, ignoring case; nothing is trimmed. */
 export function searchItems(items: readonly GeneralDataList[], search: string): GeneralDataList[] {
@@ -225,32 +226,22 @@ export function ChoiceChips({
 }) {
   const theme = useAppTheme();
   const cs = theme.colorScheme;
+  const chipColors = useChipColors();
   return (
     <ScrollView horizontal style={{ height: 45, flexGrow: 0 }} showsHorizontalScrollIndicator={false}>
       {items.map((item, i) => {
         const chosen = item.key !== undefined && item.key === selectedKey;
         return (
-          <Pressable
+          <ChoiceChip
             key={`${item.key ?? ''}-${i}`}
             testID={`${testID}-${item.key ?? i}`}
-            accessibilityRole="button"
-            accessibilityLabel={item.value ?? ''}
-            accessibilityState={{ selected: chosen, disabled: !onSelect }}
+            label={item.value ?? ''}
+            selected={chosen}
             disabled={!onSelect}
             onPress={() => onSelect?.(item)}
-            style={{
-              marginRight: 8,
-              marginVertical: 4,
-              paddingHorizontal: 14,
-              justifyContent: 'center',
-              borderRadius: 20,
-              borderWidth: 1,
-              borderColor: chosen ? cs.primary : cs.outline,
-              backgroundColor: chosen ? cs.primary : cs.background,
-            }}
-          >
-            <CustomText text={item.value ?? ''} color={chosen ? '#FFFFFF' : cs.onSurface} />
-          </Pressable>
+            colors={{ ...chipColors, fill: cs.background }}
+            style={{ marginRight: 8, marginVertical: 4, paddingHorizontal: 14, borderRadius: 20 }}
+          />
         );
       })}
     </ScrollView>

@@ -8,7 +8,6 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import { closeKycPage } from '../components/CustomKycAppBar';
 import { ChoiceChips } from '../components/formKit';
 import {
@@ -24,6 +23,7 @@ import { itemWithKey, items } from '../datasets';
 import type { GeneralDataList } from '../ekyc_functions';
 import { KycLogics } from '../KycLogics';
 import type { CustomerAddress } from '../models/information_model';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Where the record has no position for a new address: the cooperative's own. */
 const NEW_ADDRESS_POSITION = { longitude: 85.30695, latitude: 27.691463 };

@@ -13,8 +13,12 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { openOverlay, popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { KycStatusBloc, KycStatusError, KycStatusgettingEvent, KycStatusLoaded } from '../../dashboard';
+import {
+  KycStatusBloc,
+  KycStatusError,
+  KycStatusgettingEvent,
+  KycStatusLoaded,
+} from '../../dashboard/holders';
 import { KYC_NO_RECORD, KycBloc, KycDatagettingEvent, KycError, KycLoaded } from '../bloc/KycBloc';
 import {
   SendingKycEvent,
@@ -40,6 +44,7 @@ import { KycAssemblyError } from '../ekyc_functions';
 import { KycLogics } from '../KycLogics';
 import { addDataonLoad } from '../loadRecord';
 import { isSendablePicture } from '../pickedImages';
+import { showSnackBar } from '../../../ui/overlay';
 
 const GREEN = '#4CAF50';
 const APPROVAL_PENDING = 'APPROVAL PENDING';

@@ -14,7 +14,6 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { closeKycPage } from '../components/CustomKycAppBar';
 import { KycImage } from '../components/entries';
 import { CustomDropDown, DateField } from '../components/formKit';
@@ -25,6 +24,7 @@ import { KycLogics } from '../KycLogics';
 import type { AddressData, IdentityDocumentData } from '../models/datasets';
 import { IdentityDocument, Identitys } from '../models/postKycModel';
 import { stemOf } from '../pickedImages';
+import { showSnackBar } from '../../../ui/overlay';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 const LAST_EXPIRY = new Date(2100, 11, 31);

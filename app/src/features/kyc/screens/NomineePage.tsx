@@ -11,7 +11,6 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import { closeKycPage } from '../components/CustomKycAppBar';
 import { IdentityBox, placeEntry } from '../components/boxes';
 import { ChoiceChips, CustomDropDown, DateField } from '../components/formKit';
@@ -32,6 +31,7 @@ import { EKYCFunctions, GeneralDataList } from '../ekyc_functions';
 import { KycLogics } from '../KycLogics';
 import { CustomerData, CustomerPhotos, Identitys } from '../models/postKycModel';
 import { stemOf } from '../pickedImages';
+import { showSnackBar } from '../../../ui/overlay';
 
 const FIRST_DAY = new Date(1900, 0, 1);
 const PRIORITY_LEVELS = ['1', '2'].map((l) => new GeneralDataList({ key: l, value: l }));

@@ -3,9 +3,9 @@ import React from 'react';
 
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
 import { CustomDropDown, searchItems } from '../components/formKit';
 import { GeneralDataList } from '../ekyc_functions';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 const districts = ['Kathmandu', 'Lalitpur', 'Bhaktapur'].map(
   (value, i) => new GeneralDataList({ key: String(i + 1), value }),

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigator } from '../../../core/navigation';
-import { currentSnackBar, hideSnackBars } from '../../auth/components/showSnackBar';
-import { KycStatusLoaded } from '../../dashboard';
+import { KycStatusLoaded } from '../../dashboard/holders';
 import { KYC_NO_RECORD } from '../bloc/KycBloc';
 import { CustomerData } from '../models/postKycModel';
 import { demoRecord } from './fixtures';
 import { logInAs, startKycSandbox, submissionsOf, type KycSandbox } from './kycSandbox';
 import { openDashboard, openPage } from './render';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: KycSandbox;
 beforeAll(async () => {

@@ -11,11 +11,11 @@ import {
 } from '../../../core/navigation';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { SnackBarHost } from '../../auth';
-import { KycStatusBloc, KycStatusgettingEvent, KycStatusLoaded } from '../../dashboard';
+import { KycStatusBloc, KycStatusgettingEvent, KycStatusLoaded } from '../../dashboard/holders';
 import { KycBloc } from '../bloc/KycBloc';
 import { SendKycBloc } from '../bloc/SendKycBloc';
 import { KycLogics } from '../KycLogics';
+import { SnackBarHost } from '../../../ui/overlay';
 
 /** A fresh editing state in the container, as a new session has it. */
 export function freshLogics(): KycLogics {

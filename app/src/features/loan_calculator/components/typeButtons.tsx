@@ -1,13 +1,14 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { ChoiceChip } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { FontWeight } from '../../../ui/theme/fonts';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { calculatorValues } from '../calculatorValues';
 
-/** A small pill of a two-way choice. */
+/** A small pill of a two-way choice: one radio button of its row. */
 export function TypeButton({
   label,
   selected,
@@ -20,25 +21,21 @@ export function TypeButton({
   const { colorScheme: cs } = useAppTheme();
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
   return (
-    <Pressable
+    <ChoiceChip
+      label={label}
+      selected={selected}
       onPress={onTap}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       testID={`type-${label}`}
-      style={{
-        width: 50,
-        height: 30,
-        borderRadius: 15,
-        borderWidth: 1,
-        borderColor: selected ? cs.primary : muted,
-        backgroundColor: selected ? cs.primary : cs.surface,
-        alignItems: 'center',
-        justifyContent: 'center',
+      fontSize={12}
+      colors={{
+        fill: cs.surface,
+        border: muted,
+        text: muted,
+        selectedFill: cs.primary,
+        selectedText: cs.onPrimary,
       }}
-    >
-      <CustomText text={label} fontSize={12} color={selected ? cs.onPrimary : muted} />
-    </Pressable>
+      style={{ width: 50, height: 30, borderRadius: 15, alignItems: 'center' }}
+    />
   );
 }
 
@@ -61,7 +58,11 @@ function Choice<V extends string>({
   return (
     <View style={{ gap: 6 }}>
       <CustomText text={title} fontSize={titleSize} weight={titleWeight} />
-      <View style={{ flexDirection: 'row', gap: 8 }}>
+      <View
+        style={{ flexDirection: 'row', gap: 8 }}
+        accessibilityRole="radiogroup"
+        accessibilityLabel={title}
+      >
         {values.map((v) => (
           <TypeButton
             key={v}

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -16,7 +16,6 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import {
   CalculateLoan,
@@ -31,6 +30,8 @@ import { calculatorValues, rateText, resetCalculatorValues } from '../calculator
 import { BottomSheetSelectionWidget, LoanAmount, ValueSliderLoanCalc } from '../components/calculatorParts';
 import { InterestType, ScheduleType } from '../components/typeButtons';
 import type { DataList } from '../models/calculator';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The instalment kinds in the order the sheet lists them, with the codes the server knows them by. */
 export const INSTALMENT_KINDS = [
@@ -209,7 +210,7 @@ export function LoanCalculator() {
       </View>
     ) : (
       <View style={{ paddingVertical: 48, alignItems: 'center' }}>
-        <ActivityIndicator color={cs.primary} size="large" testID="calc-loading" />
+        <BusyIndicator color={cs.primary} size="large" testID="calc-loading" />
       </View>
     );
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { CalculateLoanBloc, CalculateLoanResults } from '../bloc/CalculateLoanBloc';
 import { _extractYear, _filterDataByYear } from '../calculatorRules';
 import { PaymentDateEng } from '../components/calculatorParts';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The last calculation's instalments, one Gregorian year at a time. */
 export function ViewBreakdownAmount() {
@@ -22,7 +23,7 @@ export function ViewBreakdownAmount() {
   if (!(state instanceof CalculateLoanResults)) {
     return (
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   }

@@ -33,6 +33,17 @@ describe('LoanCalculator', () => {
     expect(calculator.paths().filter((p) => p === '/mobileApi/loan/calculation')).toEqual([]);
   });
 
+  it('offers each type as one radio button of its row: a tap checks it and unchecks the other', async () => {
+    renderInApp(<LoanCalculator />);
+    await screen.findByTestId('calc-product');
+    const checked = () =>
+      ['EP', 'EI', 'Flat', 'PCT'].filter((name) => screen.queryByRole('radio', { name, checked: true }));
+    expect(checked()).toEqual(['EP', 'Flat']);
+    fireEvent.press(screen.getByRole('radio', { name: 'EI' }));
+    fireEvent.press(screen.getByRole('radio', { name: 'PCT' }));
+    expect(checked()).toEqual(['EI', 'PCT']);
+  });
+
   it('says "Content Not Available" for a schedule without rows and stays on the form', async () => {
     calculator.script('/mobileApi/loan/calculation', { status: true, message: 'Success', data: [] });
     renderInApp(<LoanCalculator />);

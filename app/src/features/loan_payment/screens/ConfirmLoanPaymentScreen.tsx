@@ -9,9 +9,8 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { formatter } from '../../../ui/theme/formatter';
-import { showSnackBar } from '../../auth';
 import {
   DuePaid,
   LoanPaymentBloc,
@@ -118,7 +117,10 @@ export function ConfirmLoanPaymentScreen({
                 {i > 0 ? separatorSpace15(i) : null}
                 <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
                   <CustomText text={due.accountGroupName} weight={600} />
-                  <CustomText text={`${t.rs} ${formatter.format(due.dueAmount)}`} testID={`confirm-due-${i}`} />
+                  <CustomText
+                    text={`${t.rs} ${formatter.format(due.dueAmount)}`}
+                    testID={`confirm-due-${i}`}
+                  />
                 </View>
                 {showsRebate ? (
                   <CompletedPaymentRow

@@ -12,12 +12,11 @@ import { AssetImage } from '../../../ui/components/states';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { formatter } from '../../../ui/theme/formatter';
-import { showSnackBar } from '../../auth';
 import {
   GetLoanPayment,
   GetLoanSchedule,
@@ -94,7 +93,10 @@ function DueCard({
           <CustomText text={`${t.duesRebate}: ${amountText(t, due.rebate)}`} testID={`due-rebate-${index}`} />
         ) : null}
         {due.penalty ? (
-          <CustomText text={`${t.duesPenalty}: ${amountText(t, due.penalty)}`} testID={`due-penalty-${index}`} />
+          <CustomText
+            text={`${t.duesPenalty}: ${amountText(t, due.penalty)}`}
+            testID={`due-penalty-${index}`}
+          />
         ) : null}
         <CustomText
           text={amountText(t, due.dueAmount)}
@@ -197,10 +199,7 @@ export function LoanPayment({ inputs }: PageProps<typeof loanPaymentRoutes, 'Loa
         <AssetImage path="assets/dashboard/deposite.png" width={120} height={120} />
         <CustomText text="No Active Loans and  Deposits" fontSize={16} weight={600} />
         <View style={{ height: 8 }} />
-        <CustomText
-          text="You don't currently have any deposits or loans outstanding."
-          textAlign="center"
-        />
+        <CustomText text="You don't currently have any deposits or loans outstanding." textAlign="center" />
       </View>
     );
   } else if (!loading) {

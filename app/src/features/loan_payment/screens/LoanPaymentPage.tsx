@@ -6,10 +6,10 @@ import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import { LoanScheduleBloc, OnRebate } from '../../accounts/shared';
 import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
 import type { loanPaymentRoutes } from '../routes';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The header picture when the tile names none. */
 export function fallbackIcon(title: string): string {

@@ -6,7 +6,7 @@ import { BlocRegistryStore } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { DueTransModel, LoanPaymentResult } from '../../accounts/shared';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { LoanPayment } from '../screens/LoanPayment';
 import { LoanPaymentSuccessScreen } from '../screens/LoanPaymentSuccessScreen';
@@ -31,7 +31,10 @@ describe('the dues page', () => {
     // The member's number comes from the initialisation data, kept once it has loaded.
     await new BlocRegistryStore(Providers.all()).lookup(InitDataBloc).add(new InitDataGettingEvent(false));
     renderInApp(
-      <LoanPayment inputs={{ redirectionModel: tile }} route={{ name: '/loan-payment', fullName: '/loan-payment' }} />,
+      <LoanPayment
+        inputs={{ redirectionModel: tile }}
+        route={{ name: '/loan-payment', fullName: '/loan-payment' }}
+      />,
     );
     const total = await screen.findByTestId('dues-total', {}, { timeout: 10000 });
     expect(total).toHaveTextContent(/^Total Rs\. /);

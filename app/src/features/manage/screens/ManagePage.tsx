@@ -13,8 +13,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { UserInitBloc } from '../../auth';
-import { GetGrpList, SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../../home_services';
-import { BranchListBloc, openProducts } from '../../institution';
+import { GetGrpList, SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../../home_services/holders';
+import { BranchListBloc, openProducts } from '../../institution/holders';
 import { useInitData } from '../../payment/shared';
 import { manageRows, type ManageAction, type ManageRow } from '../manageRows';
 

@@ -1,17 +1,18 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { replaceAllWithHome } from '../../dashboard';
+import { replaceAllWithHome } from '../../dashboard/holders';
 import {
   LimitBlocBloc,
   LimitLoaded,
@@ -26,6 +27,7 @@ import {
   type LimitData,
   type Scope,
 } from '../../payment/shared';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The scopes a loaded reply offers; a refused reply offers none. */
 export function scopesOf(state: unknown): Scope[] {
@@ -112,10 +114,7 @@ export function TransactionLimit() {
       <View
         style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cs.background }}
       >
-        <ActivityIndicator
-          color="#FFFFFF"
-          style={{ backgroundColor: theme.primaryColor, borderRadius: 20 }}
-        />
+        <BusyIndicator color="#FFFFFF" style={{ backgroundColor: theme.primaryColor, borderRadius: 20 }} />
       </View>
     );
   }
@@ -155,43 +154,27 @@ export function TransactionLimit() {
     setSelected(i);
     ask(scopes[i]);
   };
+  // Each tab is at least as wide as its scope's name, so no name is cut to "Fund Trans…".
   const tabs = (
-    <View
-      accessibilityRole="tablist"
+    <TabBar
+      tabs={scopes.map((s, i) => ({ label: s.scope_name ?? '', testID: `limit-tab-${i}` }))}
+      selected={selected}
+      onTap={tap}
+      look="pill"
+      layout="hug"
+      fontSize={12}
+      weight={400}
+      idleColor={cs.onSurface}
+      tabPadding={{ horizontal: 8, vertical: 0 }}
       style={{
         height: ph(3.5),
-        flexDirection: 'row',
         alignSelf: 'center',
         borderRadius: 100,
         backgroundColor: cs.surface,
         marginHorizontal: 16,
       }}
-    >
-      {scopes.map((s, i) => (
-        <Pressable
-          key={`${s.id ?? ''}-${i}`}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === selected }}
-          onPress={() => tap(i)}
-          testID={`limit-tab-${i}`}
-          style={{
-            flex: 1,
-            borderRadius: 100,
-            paddingHorizontal: 8,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: i === selected ? theme.primaryColor : 'transparent',
-          }}
-        >
-          <CustomText
-            text={s.scope_name ?? ''}
-            fontSize={12}
-            maxLine={1}
-            color={i === selected ? '#FFFFFF' : cs.onSurface}
-          />
-        </Pressable>
-      ))}
-    </View>
+      testID="limit-tabs"
+    />
   );
   let figures: React.ReactNode = null;
   if (shown === 'refused') figures = <NoDataYet />;

@@ -4,7 +4,7 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { HostConfig } from '../../../core/host/host';
 import { AppNavigator } from '../../../core/navigation';
-import { GetGrpList, SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../../home_services';
+import { GetGrpList, SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../../home_services/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
   LimitBlocBloc,

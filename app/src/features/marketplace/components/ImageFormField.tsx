@@ -4,7 +4,7 @@ import CircleAlert from 'lucide-react-native/icons/circle-alert';
 import ImageIcon from 'lucide-react-native/icons/image';
 import ImagePlus from 'lucide-react-native/icons/image-plus';
 import React, { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, Easing, Pressable, View } from 'react-native';
+import { Animated, Easing, Pressable, View } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { pickImages, type ImageSource, type PickedImage } from '../../../core/platform/imagePicks';
@@ -28,6 +28,7 @@ import {
   type FieldImage,
 } from './imageField';
 import { ActionSheet } from './screenKit';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 const TILE = 100;
 const GAP = 8;
@@ -72,6 +73,7 @@ function ImageTile({ image, dragging = false, onDelete }: TileProps) {
           </View>
         ) : (
           <Image
+            accessibilityLabel=""
             source={{ uri }}
             contentFit="cover"
             cachePolicy={server ? 'memory-disk' : 'none'}
@@ -84,7 +86,7 @@ function ImageTile({ image, dragging = false, onDelete }: TileProps) {
           <View
             style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center' }}
           >
-            <ActivityIndicator size="small" />
+            <BusyIndicator size="small" />
           </View>
         ) : null}
       </View>
@@ -199,7 +201,7 @@ function ImageFieldBody({ images, onChanged, errorText }: BodyProps) {
       <View style={{ opacity: maxReached ? 0.5 : 1 }} pointerEvents={maxReached ? 'none' : 'auto'}>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: maxReached }}
+          aria-disabled={maxReached}
           testID="select-images"
           onPress={pick}
         >

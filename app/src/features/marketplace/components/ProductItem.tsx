@@ -40,11 +40,7 @@ export function ProductItem({ product, width = 160 }: { product: HomeProduct; wi
   const { sp } = useResponsive();
   const description = useDescriptionLine(product.description);
   return (
-    <TapBouncer
-      onTap={() => openProductDetail(product)}
-      testID={`product-item-${product.id}`}
-      accessibilityLabel={product.title}
-    >
+    <TapBouncer onTap={() => openProductDetail(product)} testID={`product-item-${product.id}`}>
       <View style={{ width }}>
         <SkBox width={width} height={width} radius={12}>
           <CustomNetWorkWidget

@@ -12,7 +12,7 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** A state holder that lives exactly as long as the page that made it: closed when the page goes. */
 export function useScreenBloc<B extends BlocBase<any>>(create: () => B): B {

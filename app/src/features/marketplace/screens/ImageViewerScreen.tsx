@@ -2,7 +2,6 @@ import { Image } from 'expo-image';
 import ImageOff from 'lucide-react-native/icons/image-off';
 import React, { useEffect, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   Animated,
   Pressable,
   ScrollView,
@@ -21,6 +20,7 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { useNotifier, ValueNotifier } from '../components/screenKit';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export const MIN_ZOOM = 1;
 export const MAX_ZOOM = 3;
@@ -98,6 +98,7 @@ function ZoomablePicture({ uri, width, height }: { uri: string; width: number; h
         >
           {uri && state !== 'failed' ? (
             <Image
+              accessibilityLabel=""
               source={{ uri }}
               cachePolicy="memory-disk"
               contentFit="contain"
@@ -109,7 +110,7 @@ function ZoomablePicture({ uri, width, height }: { uri: string; width: number; h
         </Animated.View>
         {uri && state === 'loading' ? (
           <View style={{ position: 'absolute' }}>
-            <ActivityIndicator size={30} color="#FFFFFF" />
+            <BusyIndicator size={30} color="#FFFFFF" />
           </View>
         ) : null}
         {state === 'failed' ? (

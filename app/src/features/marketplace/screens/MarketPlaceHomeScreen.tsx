@@ -174,6 +174,7 @@ function BottomBar({ index, items }: { index: number; items: BarItem[] }) {
   return (
     <View
       testID="marketplace-bottom-bar"
+      accessibilityRole="tablist"
       style={{
         position: 'absolute',
         left: 0,
@@ -195,7 +196,6 @@ function BottomBar({ index, items }: { index: number; items: BarItem[] }) {
             key={i}
             onPress={item.onTap}
             accessibilityRole="tab"
-            accessibilityState={{ selected: marked }}
             aria-selected={marked}
             accessibilityLabel={item.label ?? t.marketAddProduct}
             testID={`marketplace-bar-${i}`}

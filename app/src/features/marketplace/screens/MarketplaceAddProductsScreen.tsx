@@ -24,7 +24,6 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { closeAllOverlays } from '../../../ui/overlay/api';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { hideSnackBars, showSnackBar } from '../../auth';
 import {
   AddMarketplaceProduct,
   MarketplaceAddProductsBloc,
@@ -45,6 +44,7 @@ import type { HomeProduct, ImageData } from '../models/HomeProduct';
 import { ProductCategory } from '../models/ProductCategory';
 import { formOutcome, leaveProductForm, matchCategory, productFormLeft } from '../productForm';
 import type { marketplaceRoutes } from '../routes';
+import { hideSnackBars, showSnackBar } from '../../../ui/overlay';
 
 function dayOf(moment: Date): Date {
   return new Date(moment.getFullYear(), moment.getMonth(), moment.getDate());

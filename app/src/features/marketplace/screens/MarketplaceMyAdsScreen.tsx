@@ -5,7 +5,7 @@ import SquarePen from 'lucide-react-native/icons/square-pen';
 import TimerOff from 'lucide-react-native/icons/timer-off';
 import type { LucideIcon } from 'lucide-react-native';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { BlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
@@ -14,6 +14,7 @@ import { AppNavigator } from '../../../core/navigation';
 import type { AppException } from '../../../core/response/exceptions';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
@@ -25,7 +26,6 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { MarketplaceExpireCubit } from '../bloc/MarketplaceExpireCubit';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
 import {
@@ -41,6 +41,8 @@ import { ApprovalStatus } from '../inputTypes';
 import { ApprovalProduct } from '../models/ApprovalProduct';
 import { openProductForm } from '../productForm';
 import type { marketplaceRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export const MY_ADS_PAGE_SIZE = 10;
 
@@ -49,10 +51,12 @@ interface ProductCardProps {
   status: ApprovalStatus;
   showOptions: boolean;
   onOptions: () => void;
+  /** Opens the ad: a tap on its picture and texts. The options button beside them is a control of its own. */
+  onOpen?: () => void;
 }
 
 /** One of the member's ads: picture, title, category, price and, for a rejected one, the reviewer's remarks. */
-function ProductCard({ ad, status, showOptions, onOptions }: ProductCardProps) {
+function ProductCard({ ad, status, showOptions, onOptions, onOpen }: ProductCardProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   debugLog(`full image url => ${ad.fullImageUrl}`);
@@ -61,31 +65,35 @@ function ProductCard({ ad, status, showOptions, onOptions }: ProductCardProps) {
       style={{ flexDirection: 'row', padding: 12, gap: 12, borderRadius: 12, backgroundColor: cs.surface }}
       testID={`my-ad-${ad.id}`}
     >
-      <Thumbnail url={ad.fullImageUrl} size={72} />
-      <View style={{ flex: 1, gap: 4 }}>
-        <SkText text={ad.title} weight={600} maxLine={3} textOverflow="ellipsis" color={cs.onSurface} />
-        <SkText
-          text={ad.category}
-          fontSize={12}
-          maxLine={2}
-          textOverflow="ellipsis"
-          color={cs.onSurfaceVariant}
-        />
-        <SkText text={numToFormattedPrice(ad.price)} weight={700} maxLine={2} color={cs.onSurface} />
-        {status === ApprovalStatus.rejected && ad.remarks !== '' ? (
-          <DashedRect color={cs.error} borderRadius={6}>
-            <View style={{ padding: 8 }} testID="my-ad-remarks">
-              <CustomText
-                text={ad.remarks}
-                fontSize={12}
-                maxLine={2}
-                textOverflow="ellipsis"
-                color={cs.error}
-              />
-            </View>
-          </DashedRect>
-        ) : null}
-      </View>
+      <TapBouncer onTap={onOpen ?? (() => undefined)} style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', gap: 12 }}>
+          <Thumbnail url={ad.fullImageUrl} size={72} />
+          <View style={{ flex: 1, gap: 4 }}>
+            <SkText text={ad.title} weight={600} maxLine={3} textOverflow="ellipsis" color={cs.onSurface} />
+            <SkText
+              text={ad.category}
+              fontSize={12}
+              maxLine={2}
+              textOverflow="ellipsis"
+              color={cs.onSurfaceVariant}
+            />
+            <SkText text={numToFormattedPrice(ad.price)} weight={700} maxLine={2} color={cs.onSurface} />
+            {status === ApprovalStatus.rejected && ad.remarks !== '' ? (
+              <DashedRect color={cs.error} borderRadius={6}>
+                <View style={{ padding: 8 }} testID="my-ad-remarks">
+                  <CustomText
+                    text={ad.remarks}
+                    fontSize={12}
+                    maxLine={2}
+                    textOverflow="ellipsis"
+                    color={cs.error}
+                  />
+                </View>
+              </DashedRect>
+            ) : null}
+          </View>
+        </View>
+      </TapBouncer>
       {showOptions ? (
         <Pressable
           accessibilityRole="button"
@@ -227,30 +235,18 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
   };
 
   const tabBar = (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
-      contentContainerStyle={{ paddingHorizontal: 8 }}
-    >
-      {ApprovalStatus.values.map((s, i) => (
-        <Pressable
-          key={s.code}
-          accessibilityRole="tab"
-          accessibilityState={{ selected: i === tab }}
-          aria-selected={i === tab}
-          testID={`my-ads-tab-${s.code}`}
-          onPress={() => show(s)}
-          style={{
-            paddingHorizontal: 16,
-            paddingVertical: 12,
-            borderBottomWidth: 2,
-            borderBottomColor: i === tab ? cs.primary : 'transparent',
-          }}
-        >
-          <CustomText text={s.label} color={i === tab ? cs.primary : cs.onSurfaceVariant} weight={600} />
-        </Pressable>
-      ))}
-    </ScrollView>
+    <TabBar
+      tabs={ApprovalStatus.values.map((s) => ({ label: s.label, testID: `my-ads-tab-${s.code}` }))}
+      selected={tab}
+      onTap={(i) => show(ApprovalStatus.values[i])}
+      look="underline"
+      layout="scroll"
+      fontSize={12}
+      weight={600}
+      tabPadding={{ horizontal: 16, vertical: 12 }}
+      style={{ paddingHorizontal: 8 }}
+      testID="my-ads-tabs"
+    />
   );
 
   const list = (
@@ -282,27 +278,23 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
               <View style={{ gap: 12 }} testID="my-ads-list">
                 {ads.map((ad, i) => (
                   <View key={`${ad.id}-${i}`}>
-                    <TapBouncer
-                      onTap={() =>
+                    <ProductCard
+                      ad={ad}
+                      status={tabStatus}
+                      showOptions={tabStatus !== ApprovalStatus.closed}
+                      onOptions={() => showOptions(ad, tabStatus)}
+                      onOpen={() =>
                         AppNavigator.pushNamed('/marketplace-product-detail', {
                           arguments: { id: String(ad.id), isProductOwner: true },
                         })
                       }
-                      accessibilityLabel={ad.title}
-                    >
-                      <ProductCard
-                        ad={ad}
-                        status={tabStatus}
-                        showOptions={tabStatus !== ApprovalStatus.closed}
-                        onOptions={() => showOptions(ad, tabStatus)}
-                      />
-                    </TapBouncer>
+                    />
                     {i === ads.length - 1 && !s.hasMorePages ? <EndOfList /> : null}
                   </View>
                 ))}
                 {s.hasMorePages ? (
                   <View style={{ paddingVertical: 16 }} testID="my-ads-more">
-                    <ActivityIndicator color={cs.primary} />
+                    <BusyIndicator color={cs.primary} />
                   </View>
                 ) : null}
               </View>

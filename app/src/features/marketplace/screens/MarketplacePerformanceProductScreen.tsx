@@ -1,6 +1,6 @@
 import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { BlocBuilder } from '../../../core/bloc/hooks';
 import { AppBar3 } from '../../../ui/components/appBars';
@@ -17,6 +17,7 @@ import { loadStateChanged, useScreenBloc } from '../components/screenKit';
 import { ApprovalStatus } from '../inputTypes';
 import type { ApprovalProduct } from '../models/ApprovalProduct';
 import { PerformanceView } from './MarketplacePerformanceScreen';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** How many approved ads the picker offers, from one request. */
 export const PICKER_PAGE_SIZE = 1000;
@@ -63,14 +64,18 @@ export function MarketplacePerformanceProductScreen() {
             s.state.when({
               loading: () => (
                 <View style={{ paddingTop: 48 }}>
-                  <ActivityIndicator color={cs.primary} />
+                  <BusyIndicator color={cs.primary} />
                 </View>
               ),
               failure: (e) => <EmptyDataWidget text={e.message} />,
               success: () => (
                 <View style={{ padding: 16, gap: 16 }}>
                   <View style={{ alignItems: 'flex-end' }}>
-                    <TapBouncer onTap={() => openPicker(s)} testID="product-picker">
+                    <TapBouncer
+                      onTap={() => openPicker(s)}
+                      testID="product-picker"
+                      accessibilityLabel={chosen ? chosen.title.trim() : t.marketSelectYourProduct}
+                    >
                       <View
                         style={{
                           minWidth: 150,

@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { openWebAddress } from '../../dashboard';
+import { openWebAddress } from '../../dashboard/holders';
 import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
 import { ProductImageSlider } from '../components/ProductImageSlider';
 import { loadStateChanged, SkBox, SkText, Skeleton, useScreenBloc } from '../components/screenKit';

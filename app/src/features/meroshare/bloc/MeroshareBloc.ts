@@ -3,8 +3,8 @@ import { UtilsDecryptions } from '../../../core/envelope';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import type { BaseModel } from '../../../core/response/BaseResponse';
 import { decodeJson, handleException } from '../../../core/response/handleException';
-import { LoadingStatus } from '../../government';
-import { MakeTransferModel } from '../../payment';
+import { LoadingStatus } from '../../government/holders';
+import { MakeTransferModel } from '../../payment/holders';
 import { MeroshareController, type MerosharePayment } from '../controller';
 import { MeroshareCounterModel, MeroshareInquiryModel } from '../models/meroshare';
 

@@ -7,7 +7,6 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import {
   ServiceChargeBloc,
   ServiceChargeLoaded,
@@ -26,6 +25,7 @@ import {
   renewsMeroshare,
   rupeeText,
 } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The amounts and the charge of a renewal, then the PIN and the payment under the page's request id. */
 export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm'>) {
@@ -49,7 +49,8 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
   }, [chargeBloc, totalText]);
 
   useBlocListener(chargeBloc, (s) => {
-    if (s instanceof ServiceChargeLoaded && s.amount === totalText) setChargePaisa(Math.round(s.charge * 100));
+    if (s instanceof ServiceChargeLoaded && s.amount === totalText)
+      setChargePaisa(Math.round(s.charge * 100));
   });
 
   useStatusReaction(

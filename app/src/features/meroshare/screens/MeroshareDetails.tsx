@@ -15,12 +15,12 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import { usePaymentRoadOpen } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import { usePayingLists } from '../payingLists';
 import { MeroshareInfoWidget } from '../components/cards';
 import { firstGap, renewsDemat, renewsMeroshare, yearChoices, type YearChoice } from '../rules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The details page's title by the renewal type. */
 export function renewalTitle(type: string, t: AppLocalizations): string {

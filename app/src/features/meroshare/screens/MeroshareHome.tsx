@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -18,13 +18,14 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { newPaymentRoad } from '../../electricity/shared';
 import { LoadingStatus, useStatusReaction } from '../../government/shared';
 import { MeroshareBloc, OnCounter, OnInquiry } from '../bloc/MeroshareBloc';
 import type { Details } from '../models/meroshare';
 import type { meroshareRoutes } from '../routes';
 import { DMAT, RENEWAL_TYPES } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The depository participants, following the list's status. */
 function DpSheet({ onChoose }: { onChoose: (dp: Details) => void }) {
@@ -33,7 +34,7 @@ function DpSheet({ onChoose }: { onChoose: (dp: Details) => void }) {
   const state = useBlocState(useBloc(MeroshareBloc));
   switch (state.counterStatus) {
     case LoadingStatus.loading:
-      return <ActivityIndicator color={cs.primary} />;
+      return <BusyIndicator color={cs.primary} />;
     case LoadingStatus.loaded:
       return (
         <ScrollView style={{ maxHeight: ph(50) }} testID="meroshare-dps">

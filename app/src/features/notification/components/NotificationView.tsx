@@ -9,7 +9,7 @@ import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { ForwardArrow } from '../../dashboard';
+import { ForwardArrow } from '../../dashboard/holders';
 import type { NotificationItem } from '../models/NotificationItem';
 import { CooperativeLogo, PRODUCT_LOGO } from './CooperativeLogo';
 import type { TabWord } from './inboxTabs';

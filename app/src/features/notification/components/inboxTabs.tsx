@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import {
 import { NotificationOfferGettingEvent, OfferBloc, OfferError, OfferLoaded } from '../bloc/OfferBloc';
 import type { NotificationNewModel, Placement } from '../models/replies';
 import { NotificationView } from './NotificationView';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** A tab's word, as the rows hand it to the detail page and the seen mark names the placement. */
 export type TabWord = 'payments' | 'messages' | 'notices' | 'offers';
@@ -140,7 +141,7 @@ export function NotificationTab({ index }: { index: number }) {
   if (view.kind === 'busy') {
     return (
       <View style={{ paddingTop: 48, alignItems: 'center' }} testID="notification-tab-busy">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   }

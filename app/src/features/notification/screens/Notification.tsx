@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
-import { CustomText } from '../../../ui/components/CustomText';
+import { TabBar } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -18,80 +18,13 @@ import {
   NotificationCountLoaded,
 } from '../bloc/NotificationCountBloc';
 import { NotificationTab, TABS, useInboxReload } from '../components/inboxTabs';
-import type { NotificationCountModel } from '../models/replies';
 import type { notificationRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The tab a `tapIndex` text opens: a decimal 0 to 3; anything else opens the first, out-of-range ends clamp. */
 export function tabIndexOf(tapIndex: string): number {
   const n = /^\s*[+-]?\d+\s*$/.test(tapIndex) ? parseInt(tapIndex, 10) : 0;
   return Math.min(TABS.length - 1, Math.max(0, n));
-}
-
-function TabBar({
-  selected,
-  counts,
-  onTap,
-}: {
-  selected: number;
-  counts: NotificationCountModel;
-  onTap: (index: number) => void;
-}) {
-  const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      style={{ flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 8 }}
-      accessibilityRole="tablist"
-    >
-      {TABS.map((tab, i) => {
-        const on = i === selected;
-        const unread = counts.countOf(tab.placement) >= 1;
-        const label = t[tab.label];
-        return (
-          <Pressable
-            key={tab.word}
-            testID={`notification-tab-${i}`}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: on }}
-            onPress={() => onTap(i)}
-            style={{
-              flex: 1,
-              alignItems: 'center',
-              justifyContent: 'center',
-              paddingVertical: 8,
-              borderRadius: 20,
-              backgroundColor: on ? cs.primary : 'transparent',
-            }}
-          >
-            <View>
-              <CustomText
-                text={unread ? `${label}  ` : label}
-                fontSize={13}
-                weight={on ? 600 : 400}
-                color={on ? cs.onPrimary : cs.onSurface}
-                maxLine={1}
-              />
-              {unread ? (
-                <View
-                  testID={`notification-tab-dot-${i}`}
-                  style={{
-                    position: 'absolute',
-                    top: 0,
-                    right: 0,
-                    width: 6,
-                    height: 6,
-                    borderRadius: 3,
-                    backgroundColor: on ? cs.onPrimary : cs.primary,
-                  }}
-                />
-              ) : null}
-            </View>
-          </Pressable>
-        );
-      })}
-    </View>
-  );
 }
 
 /** The member's inbox: four tabs, changed only by tapping them, each tap loading its list again. */
@@ -119,14 +52,30 @@ export function Notification({ inputs }: PageProps<typeof notificationRoutes, 'N
   if (countState instanceof NotificationCountLaoding) {
     body = (
       <View style={{ paddingTop: 48, alignItems: 'center' }} testID="notification-counts-busy">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   } else if (countState instanceof NotificationCountLoaded) {
     // A count reload rebuilds the tab body, which then asks for its list again.
     body = (
       <View testID="notification-tabs">
-        <TabBar selected={selected} counts={countState.notificationCountModel} onTap={tap} />
+        <TabBar
+          tabs={TABS.map((tab, i) => ({
+            label: t[tab.label],
+            dot: countState.notificationCountModel.countOf(tab.placement) >= 1,
+            testID: `notification-tab-${i}`,
+          }))}
+          selected={selected}
+          onTap={tap}
+          look="pill"
+          fontSize={13}
+          weight={400}
+          selectedWeight={600}
+          idleColor={cs.onSurface}
+          tabPadding={{ horizontal: 4, vertical: 8 }}
+          style={{ paddingHorizontal: 8, paddingVertical: 8 }}
+          testID="notification-tab"
+        />
         <NotificationTab key={selected} index={selected} />
       </View>
     );

@@ -12,7 +12,7 @@ import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { openWebAddress } from '../../dashboard';
+import { openWebAddress } from '../../dashboard/holders';
 import { GetGoingButton } from '../../dashboard/shared';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../bloc/NotificationCountBloc';
 import { NotificationDetailBloc, NotificationSeenUpdate } from '../bloc/NotificationDetailBloc';

@@ -7,7 +7,6 @@ import { installFeatures } from '../../../root/assembly';
 import { lightColorScheme } from '../../../ui/theme/colors';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { lookupAppLocalizations } from '../../../ui/l10n';
-import { hideSnackBars } from '../../auth';
 import { renderPage } from '../../auth/test/render';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { MessageBloc, MessageError, MessageLoading } from '../bloc/MessageBloc';
@@ -21,6 +20,7 @@ import { NotificationItem } from '../models/NotificationItem';
 import { NotificationController } from '../NotificationController';
 import { Notification, tabIndexOf } from '../screens/Notification';
 import { NotificationDetail } from '../screens/NotificationDetail';
+import { hideSnackBars } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {

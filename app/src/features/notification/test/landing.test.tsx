@@ -9,16 +9,17 @@ import { installFeatures } from '../../../root/assembly';
 import { Providers } from '../../../root/Providers';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { hideSnackBars, SnackBarHost, UserInitBloc, UserInitLoaded } from '../../auth';
+import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { UserInitModel } from '../../auth/models/UserInitModel';
 import { renderPage } from '../../auth/test/render';
-import { CenterMeetingBloc } from '../../center_meeting';
-import { InitDataBloc } from '../../dashboard';
+import { CenterMeetingBloc } from '../../center_meeting/holders';
+import { InitDataBloc } from '../../dashboard/holders';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { NotificationRedirection } from '../models/NotificationRedirection';
 import type { PushNotificationInputs } from '../pushNotificationInputs';
 import { PushNotificationPage } from '../screens/PushNotificationPage';
 import { openPushTarget } from '../targets';
+import { hideSnackBars, SnackBarHost } from '../../../ui/overlay';
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {

@@ -18,11 +18,11 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
-import { replaceAllWithHome } from '../../dashboard';
-import { SaveFileData } from '../../pdf_download';
+import { replaceAllWithHome } from '../../dashboard/holders';
+import { SaveFileData } from '../../pdf_download/holders';
 import { showDownloadPdf } from './DownloadPdf';
 import { NetworkIcon } from './NetworkIcon';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface CompletedPaymentRowProps {
   label: string;

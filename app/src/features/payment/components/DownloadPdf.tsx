@@ -8,7 +8,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { SaveFileData } from '../../pdf_download';
+import { SaveFileData } from '../../pdf_download/holders';
 
 export interface DownloadPdfProps {
   /** The transaction id. */

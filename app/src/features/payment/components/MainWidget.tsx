@@ -54,6 +54,7 @@ export function LimitWidget({ limit, consumed }: { limit: LimitEntry; consumed?:
       <View
         style={{ height: ph(1), borderRadius: 8, backgroundColor: withOpacity('#4CAF50', 0.2) }}
         accessibilityRole="progressbar"
+        accessibilityLabel={f.title}
         accessibilityValue={{ min: 0, max: 100, now: Math.round(share * 100) }}
         testID={`limit-bar-${f.title}`}
       >
@@ -113,7 +114,7 @@ export function LimitContainer({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={title}
-        accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         onPress={() => setOpen((o) => !o)}
         style={{
           height: ph(5),

@@ -29,6 +29,7 @@ export function NetworkIcon({
   }
   return (
     <Image
+      accessibilityLabel=""
       testID={testID}
       source={{ uri: url }}
       cachePolicy="memory-disk"

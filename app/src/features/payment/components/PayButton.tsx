@@ -43,7 +43,8 @@ export function PayButton({
   return (
     <View style={{ height, paddingHorizontal: 16, paddingVertical: 8, backgroundColor: cs.background }}>
       <InkWellWithDelay
-        onTap={enabled ? () => void press() : undefined}
+        onTap={() => void press()}
+        disabled={!enabled}
         radius={4}
         delay={300}
         testID={testID}

@@ -13,7 +13,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter as sharedFormatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { AccountBloc, AccountLoaded, type AccountDatum } from '../../dashboard';
+import { AccountBloc, AccountLoaded, type AccountDatum } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import { payingAccount, rowAccountNumber } from '../amountRules';
 
@@ -51,7 +51,6 @@ export function SelfPayBalanceAccounts({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={`${groupName} ${accountNumber}`}
       accessibilityState={{ selected: isSelected }}
       onPress={onTap}
       style={{

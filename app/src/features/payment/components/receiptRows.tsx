@@ -14,7 +14,6 @@ export function TransactionData({ label, value }: { label: string; value: string
   return (
     <SettingBoxItems
       image=""
-      onTap={() => undefined}
       title={label}
       fontSize={14}
       trailing={<CustomText text={value} weight={500} textAlign="right" flexShrink={1} />}

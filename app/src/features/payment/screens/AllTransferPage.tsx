@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { BlocBase } from '../../../core/bloc/Bloc';
@@ -8,6 +8,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppNavigator, navigatorKey, useBackAction } from '../../../core/navigation';
+import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -30,8 +31,8 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
-import { AuthSaveData, showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard';
+import { AuthSaveData } from '../../auth';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import {
   arrangePurposes,
@@ -71,6 +72,8 @@ import { MainWidget } from '../components/MainWidget';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';
 import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface AllTransferPageProps {
   /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
@@ -170,7 +173,7 @@ function CheckRow({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       style={{ flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
     >
@@ -252,7 +255,7 @@ function RemarksInfoSheet() {
   if (state instanceof EtellerInfoLoading) {
     return (
       <View style={{ padding: 24, alignItems: 'center', backgroundColor: theme.colorScheme.surface }}>
-        <ActivityIndicator color={theme.primaryColor} />
+        <BusyIndicator color={theme.primaryColor} />
       </View>
     );
   }
@@ -339,6 +342,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
+  const chipColors = useChipColors();
   const { pw, ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const amountText = useControllerText(logics.amountController);
@@ -496,29 +500,17 @@ export function AllTransferPage(props: AllTransferPageProps) {
         style={{ height: 28 }}
         testID="price-chips"
       >
-        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => {
-          const selected = amountText === price;
-          return (
-            <Pressable
-              key={price}
-              testID={`price-chip-${price}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
-              style={{
-                paddingHorizontal: 16,
-                marginRight: 8,
-                borderRadius: 10,
-                borderWidth: 1,
-                justifyContent: 'center',
-                borderColor: selected ? theme.primaryColor : cs.outline,
-                backgroundColor: selected ? theme.primaryColor : cs.background,
-              }}
-            >
-              <CustomText text={price} color={selected ? '#FFFFFF' : cs.onSurface} />
-            </Pressable>
-          );
-        })}
+        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => (
+          <ChoiceChip
+            key={price}
+            testID={`price-chip-${price}`}
+            label={price}
+            selected={amountText === price}
+            onPress={() => void logics.selectedPrice(price).then(() => askUtilityCharge(price))}
+            colors={{ ...chipColors, fill: cs.background }}
+            style={{ paddingHorizontal: 16, marginRight: 8 }}
+          />
+        ))}
       </ScrollView>
     );
   })();
@@ -778,6 +770,7 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
   const { ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const state = useBlocState(useBloc(PaymentPurposeBloc));
+  const purposeColors = useChipColors(cs.surfaceVariant);
   if (!(state instanceof PaymentPurposeLoaded)) {
     return (
       <CustomShimmer>
@@ -801,29 +794,19 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
         style={{ height: ph(3.5) }}
         testID="purpose-chips"
       >
-        {shown.map((p, i) => {
-          const selected = chosen.has(p.purpose);
-          return (
-            <Pressable
-              key={`${p.id ?? ''}-${i}`}
-              testID={`purpose-chip-${p.id ?? i}`}
-              accessibilityRole="button"
-              accessibilityState={{ selected }}
-              onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
-              style={{
-                paddingHorizontal: 12,
-                marginRight: 5,
-                borderRadius: 10,
-                borderWidth: 1,
-                justifyContent: 'center',
-                borderColor: selected ? theme.primaryColor : cs.surfaceVariant,
-                backgroundColor: selected ? theme.primaryColor : cs.surface,
-              }}
-            >
-              <CustomText text={p.purpose ?? ''} color={selected ? '#FFFFFF' : cs.onSurface} />
-            </Pressable>
-          );
-        })}
+        {shown.map((p, i) => (
+          <ChoiceChip
+            key={`${p.id ?? ''}-${i}`}
+            testID={`purpose-chip-${p.id ?? i}`}
+            label={p.purpose ?? ''}
+            selected={chosen.has(p.purpose)}
+            // Several purposes may be chosen, and a tap on a chosen one takes it back.
+            multiple
+            onPress={() => logics.selectPurpose(new SelectedPurposeModel(p.purpose, p.id))}
+            colors={purposeColors}
+            style={{ paddingHorizontal: 12, marginRight: 5 }}
+          />
+        ))}
       </ScrollView>
       {logics.selectedPurposes.length === 0 && amountText !== '' ? (
         <>

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -13,7 +13,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { isNepali, useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { replaceAllWithHome } from '../../dashboard';
+import { replaceAllWithHome } from '../../dashboard/holders';
 import {
   ElecCompletedBloc,
   ElecCompletedError,
@@ -39,6 +39,7 @@ import {
   statusTitle,
   twoDecimals,
 } from '../receiptRules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /**
  * What the receipt of a finished transaction is opened with; see the payment features' table for each kind. The
@@ -381,7 +382,7 @@ export function ReceiptView({
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="receipt-loading">
       <HomeOnBack />
-      <ActivityIndicator color={theme.primaryColor} />
+      <BusyIndicator color={theme.primaryColor} />
     </View>
   );
 }

@@ -4,7 +4,7 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
 import { GetRepo } from '../../../core/repository/GetRepo';
-import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard';
+import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
@@ -49,7 +49,7 @@ describe('AllTransferPage', () => {
     const sheet = await screen.findByTestId('account-sheet-list');
     // Only the two saving accounts may send money.
     expect(within(sheet).getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(within(sheet).getByLabelText('Child Saving 0010100000011'));
+    fireEvent.press(within(sheet).getByRole('button', { name: /^Child Saving/ }));
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000011'),
     );

@@ -4,7 +4,7 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { registerVerifyPin, showVerifyPinModal } from '../../../ui/components/sheets';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { ConfirmPayment, ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { VerifyPin } from '../components/VerifyPin';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';

@@ -9,11 +9,12 @@ import { ApiClass, getAllCooperativeData } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { Providers } from '../../../root/Providers';
 import { init } from '../../../root/services';
+import { featureHolders } from '../../../core/holders';
+import { holders } from '../holders';
 import { TapOutsideRegion } from '../../../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../../../ui/l10n';
-import { OverlayHost } from '../../../ui/overlay';
+import { OverlayHost, SnackBarHost } from '../../../ui/overlay';
 import { AppThemeProvider } from '../../../ui/theme';
-import { SnackBarHost } from '../../auth';
 
 /** The real sandbox on a free port, with the client pointed at it and the app's services registered afresh. */
 export async function startPaymentSandbox(): Promise<RunningSandbox> {
@@ -30,6 +31,8 @@ export async function logInAs(sandbox: RunningSandbox, memberId: number): Promis
   await UserSimplePreferences.init();
   await UserSimplePreferences.initEncrypt();
   sl.reset();
+  // The payment flow's holders, as its code brings them in the app.
+  featureHolders.add(holders);
   await init();
   const res = await fetch(`${sandbox.url}/__test/session`, {
     method: 'POST',

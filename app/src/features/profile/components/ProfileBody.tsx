@@ -18,16 +18,16 @@ import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, DashboardBloc, OnAccount, OnDashboard } from '../../dashboard';
+import { AccountBloc, DashboardBloc, OnAccount, OnDashboard } from '../../dashboard/holders';
 import { showLogOutAndroid } from '../../dashboard/shared';
-import { FavMerchantBloc, OnFavMerchant } from '../../fav_merchant';
-import { createCashbackBloc } from '../../institution';
+import { FavMerchantBloc, OnFavMerchant } from '../../fav_merchant/holders';
+import { createCashbackBloc } from '../../institution/holders';
 import { ImageUploadBloc, ImageUploadError, ImageUploaduploaded } from '../bloc/ImageUploadBloc';
 import { InitDataBloc, InitDataGettingEvent } from '../bloc/InitDataBloc';
 import { KycStatusBloc, KycStatusgettingEvent } from '../bloc/KycStatusBloc';
 import { KycNotice, openKyc } from './KycStatusViews';
 import { themeModeOf, openLanguageSheet, openThemeSheet } from './profileSheets';
+import { showSnackBar } from '../../../ui/overlay';
 
 const GREY = argb(0xff9e9e9e);
 const SUCCESS_GREEN = '#117E2A';
@@ -176,7 +176,6 @@ function CashbackCard({ text }: { text: string }) {
       delay={300}
       onTap={() => AppNavigator.pushPage('CashBackPage', { cashbackBloc: createCashbackBloc() })}
       testID="profile-cashback"
-      accessibilityLabel={t.profileTotalCashback}
     >
       <View
         style={{

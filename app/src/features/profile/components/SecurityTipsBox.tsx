@@ -33,6 +33,7 @@ export function SecurityTipsBox({ tip }: { tip: SecurityTips }) {
       <View style={{ width: PICTURE, height: PICTURE }}>
         {tip.icon && !failed ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: securityTipPictureUrl(tip.icon) }}
             style={{ width: PICTURE, height: PICTURE }}
             contentFit="cover"

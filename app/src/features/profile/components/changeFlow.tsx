@@ -11,7 +11,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import {
   ChangePasswordBloc,
   ChangePasswordPinChanged,
@@ -21,6 +20,7 @@ import {
 } from '../bloc/ChangePasswordBloc';
 import { useOwnRequest } from './pageParts';
 import { showResultPage } from './resultPage';
+import { showSnackBar } from '../../../ui/overlay';
 
 export const ALERT_RED = '#F44336';
 

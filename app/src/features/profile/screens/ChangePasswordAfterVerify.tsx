@@ -12,8 +12,9 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { passwordStrength, showSnackBar, Strength, type StrengthLevel } from '../../auth';
+import { passwordStrength, Strength, type StrengthLevel } from '../../auth';
 import { ALERT_RED, CredentialPage, useCredentialChange } from '../components/changeFlow';
+import { showSnackBar } from '../../../ui/overlay';
 
 const GREEN = argb(Strength.strong.color);
 const QUIET = argb(0xff5a6f81);

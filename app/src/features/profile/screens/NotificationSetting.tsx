@@ -11,7 +11,6 @@ import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { InitDataBloc } from '../bloc/InitDataBloc';
 import {
   NotificationDataBloc,
@@ -27,6 +26,7 @@ import {
 import type { NotificationPreferences } from '../models/notificationModels';
 import { ALERT_RED } from '../components/changeFlow';
 import { SurfacePanel, useOwnRequest } from '../components/pageParts';
+import { showSnackBar } from '../../../ui/overlay';
 
 const SUCCESS_GREEN = '#117E2A';
 
@@ -179,7 +179,6 @@ export function NotificationSetting() {
                 <SettingBoxItems
                   image={r.icon}
                   title={r.label(t)}
-                  onTap={() => undefined}
                   trailing={
                     <Switch
                       testID={`notification-${r.key}`}

@@ -16,7 +16,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import {
   ChangePasswordBloc,
   VerifyPinEvent,
@@ -25,6 +24,7 @@ import {
   VerifyPinLoading,
 } from '../bloc/ChangePasswordBloc';
 import { SurfacePanel, useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * Turns biometric approval of transactions on: only a PIN the server accepts (then stored, for the PIN sheet's
@@ -68,7 +68,6 @@ function BioRow({
     <SettingBoxItems
       image="assets/profile/fingerprint.png"
       title={title}
-      onTap={() => undefined}
       trailing={
         <Switch
           testID={testID}

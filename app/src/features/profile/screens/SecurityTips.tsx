@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -10,6 +10,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { InitDataBloc, InitDataLoaded, InitDataLoading } from '../bloc/InitDataBloc';
 import { SecurityTipsBox } from '../components/SecurityTipsBox';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The cooperative's advice on safe use, from the initialisation data held now; it asks for nothing itself. */
 export function SecurityTips() {
@@ -23,7 +24,7 @@ export function SecurityTips() {
     body = (
       <View style={{ alignItems: 'center', padding: 24 }}>
         <View style={{ backgroundColor: colorScheme.primary, borderRadius: 24, padding: 8 }}>
-          <ActivityIndicator color="#FFFFFF" />
+          <BusyIndicator color="#FFFFFF" />
         </View>
       </View>
     );

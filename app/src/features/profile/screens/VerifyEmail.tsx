@@ -12,7 +12,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import {
   EmailVerified,
   EmailVerifyError,
@@ -22,6 +21,7 @@ import {
   VerifyEmailEvent,
 } from '../bloc/ImageUploadBloc';
 import { SurfacePanel, useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Enter the new e-mail address; the server sends a code to it. The address is not checked on the phone. */
 export function VerifyEmail({ inputs }: InternalPageProps<'VerifyEmail'>) {

@@ -12,7 +12,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import {
   GetEmailEvent,
   ImageUploadBloc,
@@ -24,6 +23,7 @@ import {
 import { InitDataBloc, InitDataGettingEvent } from '../bloc/InitDataBloc';
 import { SurfacePanel, useLoadingOverlay, useOwnRequest } from '../components/pageParts';
 import { showResultPage } from '../components/resultPage';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Enter the code sent to the new address; a confirmed address ends on the result page. */
 export function VerifyOtp({ inputs }: InternalPageProps<'VerifyOtp'>) {

@@ -14,7 +14,6 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import {
   ChangePasswordBloc,
   ChangePasswordVerified,
@@ -28,6 +27,7 @@ import {
 } from '../bloc/ChangePasswordBloc';
 import { ALERT_RED, CredentialPage, useCredentialChange } from '../components/changeFlow';
 import { useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+import { showSnackBar } from '../../../ui/overlay';
 
 // The pages of the password and PIN change. Whichever credential the member starts with, its current value is
 // proved and its new value taken, then the other's; only then does one request change both. The values travel

@@ -55,7 +55,7 @@ describe('the profile page', () => {
     // The theme is not stored yet: the row reads "Light".
     expect(within(screen.getByTestId('profile-row-theme')).getByText('Light')).toBeTruthy();
     const firstBox = within(screen.getByTestId('profile-box-1')).getAllByRole('button');
-    expect(firstBox[0]).toHaveProp('accessibilityLabel', 'Membership Card');
+    expect(firstBox[0]).toHaveAccessibleName('Membership Card');
 
     press('profile-row-security');
     await waitFor(() => expect(page()).toBe('/security'));
@@ -88,7 +88,7 @@ describe('the profile page', () => {
     expect(screen.queryByTestId('profile-row-ekym')).toBeNull();
     expect(screen.queryByTestId('profile-kyc-notice')).toBeNull();
     const firstBox = within(screen.getByTestId('profile-box-1')).getAllByRole('button');
-    expect(firstBox[0]).toHaveProp('accessibilityLabel', 'Language');
+    expect(firstBox[0]).toHaveAccessibleName(/^Language/);
     expect(screen.getByTestId('profile-cashback-amount')).toHaveTextContent('Rs. ', {
       normalizer: (text: string) => text,
     });

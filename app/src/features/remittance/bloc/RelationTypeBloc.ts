@@ -2,7 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
 import { decodeJson, handleException } from '../../../core/response/handleException';
-import { MakeTransferModel } from '../../payment';
+import { MakeTransferModel } from '../../payment/holders';
 import { LoadingStatus } from '../LoadingStatus';
 import { OccupationModel, RelationTypeModel, SearchPayModel } from '../models/remittance';
 import {

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,8 +11,9 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
 import type { RemittanceLIstData } from '../models/remittance';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface RemittanceAccountListInputs {
   provider: RemittanceLIstData;
@@ -93,7 +94,7 @@ export function RemittanceAccountList({ inputs }: InternalPageProps<'RemittanceA
       </View>
     );
   } else {
-    body = <ActivityIndicator color={theme.primaryColor} testID="remit-accounts-loading" />;
+    body = <BusyIndicator color={theme.primaryColor} testID="remit-accounts-loading" />;
   }
 
   return (

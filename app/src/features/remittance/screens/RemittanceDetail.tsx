@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -17,10 +17,9 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import {
   GettingRelationTypeEvent,
@@ -33,6 +32,7 @@ import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { LoadingStatus } from '../LoadingStatus';
 import type { RemittanceLIstData } from '../models/remittance';
 import type { StaticDataCode } from '../RemittanceController';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface RemittanceDetailInputs {
   provider: RemittanceLIstData;
@@ -76,7 +76,7 @@ function LookupSheet({ source, boxed, testID }: { source: SheetSource; boxed: bo
   const close = useCloseSheet<string>();
   const { status, labels, message } = source(useBlocState(useBloc(RelationTypeBloc)));
   if (status === LoadingStatus.loading || status === LoadingStatus.initial) {
-    return <ActivityIndicator color={theme.primaryColor} testID={`${testID}-loading`} />;
+    return <BusyIndicator color={theme.primaryColor} testID={`${testID}-loading`} />;
   }
   if (status === LoadingStatus.error) return <CustomText text={message} textAlign="center" />;
   return (

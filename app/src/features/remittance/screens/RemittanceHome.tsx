@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -23,6 +23,7 @@ import {
 } from '../bloc/RemittanceListBloc';
 import type { RemittanceLIstData } from '../models/remittance';
 import type { remittanceRoutes } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** One provider: its logo, its name and the way on. */
 function RemittanceItem({
@@ -76,7 +77,7 @@ export function RemittanceHome(_props: PageProps<typeof remittanceRoutes, 'Remit
 
   let body: React.ReactNode;
   if (state instanceof RemittanceListLoading) {
-    body = <ActivityIndicator color={theme.primaryColor} />;
+    body = <BusyIndicator color={theme.primaryColor} />;
   } else if (state instanceof RemittanceListError) {
     body = <CustomText text={state.message} textAlign="center" />;
   } else if (state instanceof RemittanceListLoaded) {

@@ -6,9 +6,8 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   CompletedPaymentRow,
   ConfirmPayment,

@@ -1,12 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   PostDisputeBloc,
   PostDisputeFailed,
@@ -14,12 +13,14 @@ import {
   PostDisputeSuccess,
   type LodgeDispute,
 } from '../bloc/PostDisputeBloc';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 function DisputeLoading() {
   const { primaryColor } = useAppTheme();
   return (
     <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }} testID="dispute-loading">
-      <ActivityIndicator color={primaryColor} size="large" />
+      <BusyIndicator color={primaryColor} size="large" />
     </View>
   );
 }

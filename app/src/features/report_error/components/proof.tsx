@@ -32,7 +32,13 @@ function ProofDialog({ uri, fromServer }: { uri: string; fromServer: boolean }) 
           testID="proof-dialog-image"
         />
       ) : (
-        <Image source={{ uri }} contentFit="contain" style={size} testID="proof-dialog-image" />
+        <Image
+          accessibilityLabel=""
+          source={{ uri }}
+          contentFit="contain"
+          style={size}
+          testID="proof-dialog-image"
+        />
       )}
     </View>
   );
@@ -49,7 +55,13 @@ export function ProofThumbnail({
   height?: number;
 }) {
   const picture = (
-    <Image source={{ uri }} contentFit="contain" style={{ width: '100%', height }} testID="proof-thumbnail" />
+    <Image
+      accessibilityLabel=""
+      source={{ uri }}
+      contentFit="contain"
+      style={{ width: '100%', height }}
+      testID="proof-thumbnail"
+    />
   );
   if (!enlarge) return picture;
   return (

@@ -10,7 +10,7 @@ import {
   withDefault,
   z,
 } from '../../../core/json/schemas';
-import { SpotTransactionDetail as SpotTransactionData } from '../../payment';
+import { SpotTransactionDetail as SpotTransactionData } from '../../payment/holders';
 import { dateTime } from './ServerDateTime';
 
 // The transaction a new ticket is about, as the feature that made it logs it. Every member is optional; a reply

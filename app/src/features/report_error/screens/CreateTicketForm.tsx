@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -21,7 +21,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { Space } from '../../accounts/shared';
 import {
   CreateTicketBloc,
@@ -41,6 +40,8 @@ import { ProofBox } from '../components/proof';
 import { DisputeCard } from '../components/rows';
 import { SubmitButton } from '../components/SubmitButton';
 import type { Datum } from '../models/DisputeType';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The kinds whose name holds the search text, letter case ignored; every kind while the text is empty. */
 export function filterDisputeTypes(all: readonly Datum[], text: string): readonly Datum[] {
@@ -87,7 +88,7 @@ function TypeSheet({
     );
   } else if (!(state instanceof DisputeTypesLoaded) && all.length === 0) {
     body = (
-      <ActivityIndicator color={cs.primary} style={{ paddingVertical: 24 }} testID="dispute-types-loading" />
+      <BusyIndicator color={cs.primary} style={{ paddingVertical: 24 }} testID="dispute-types-loading" />
     );
   } else {
     body = (

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -36,6 +36,7 @@ import { SubmitButton } from '../components/SubmitButton';
 import type { DisputeDetailsData } from '../models/DisputeDetails';
 import type { reportErrorRoutes } from '../routes';
 import { TICKET_LIST_NAMES } from '../routes';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** What a new ticket shows and lodges of its fetched transaction. */
 export interface TicketFacts {
@@ -137,7 +138,7 @@ function NewTicket({ inputs }: { inputs: DetailInputs }) {
   let body: React.ReactNode = null;
   if (state instanceof CreateTicketLoading) {
     body = (
-      <ActivityIndicator color={cs.primary} style={{ paddingVertical: 32 }} testID="dispute-detail-loading" />
+      <BusyIndicator color={cs.primary} style={{ paddingVertical: 32 }} testID="dispute-detail-loading" />
     );
   } else if (isTicketState(state)) {
     const facts = ticketFacts(state);

@@ -7,6 +7,7 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { failureTexts } from '../../../core/response/handleException';
 import { AppbarWithSearch } from '../../../ui/components/appBars';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -17,7 +18,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { PageTitle } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import {
   DisputeDetailsLoaded,
   DisputeDetailsLoading,
@@ -41,6 +41,7 @@ import {
   sortTickets,
   type TicketLists,
 } from '../ticketLists';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens the help and support page; where the route table has no such page the member is told it is not available. */
 export function openHelpSupport(notAvailable: string): void {
@@ -193,7 +194,6 @@ export function ReportErrorInitialScreen() {
               radius={4}
               delay={300}
               accessibilityRole="button"
-              accessibilityLabel={`#${ticket.ticketId} ${ticket.disputeType}`}
               onTap={() => void bloc.add(new GetDisputeDetails(String(ticket.ticketId)))}
             >
               <DisputeItem
@@ -209,28 +209,6 @@ export function ReportErrorInitialScreen() {
   // The empty view cannot be pulled; its own button and the refresh button reload it.
   const pullable = !(loaded && !refused && full.length === 0);
 
-  const tabButton = (index: number, label: string) => {
-    const selected = tab === index;
-    return (
-      <Pressable
-        key={index}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        aria-selected={selected}
-        testID={index === NEW_TAB ? 'dispute-tab-new' : 'dispute-tab-closed'}
-        onPress={() => setTab(index)}
-        style={{
-          paddingHorizontal: 18,
-          paddingVertical: 8,
-          borderRadius: 999,
-          backgroundColor: selected ? cs.primary : 'transparent',
-        }}
-      >
-        <CustomText text={label} color={selected ? '#FFFFFF' : cs.onSurface} weight={600} fontSize={13} />
-      </Pressable>
-    );
-  };
-
   return (
     <View style={{ flex: 1, backgroundColor: cs.background }} testID="dispute-tickets">
       <AppbarWithSearch
@@ -243,10 +221,21 @@ export function ReportErrorInitialScreen() {
         <PageTitle title={t.transactionReportError} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8 }}>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ flex: 1 }}>
-          {tabButton(NEW_TAB, t.disputeNew)}
-          {tabButton(CLOSED_TAB, t.disputeClosed)}
-        </ScrollView>
+        <TabBar
+          tabs={[
+            { label: t.disputeNew, testID: 'dispute-tab-new' },
+            { label: t.disputeClosed, testID: 'dispute-tab-closed' },
+          ]}
+          selected={tab === NEW_TAB ? 0 : 1}
+          onTap={(i) => setTab(i === 0 ? NEW_TAB : CLOSED_TAB)}
+          look="pill"
+          layout="scroll"
+          weight={600}
+          idleColor={cs.onSurface}
+          tabPadding={{ horizontal: 18, vertical: 8 }}
+          style={{ flex: 1 }}
+          testID="dispute-tabs"
+        />
         <Pressable
           accessibilityRole="link"
           testID="dispute-help-support"

@@ -54,7 +54,6 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
       image=""
       title={title}
       fontSize={14}
-      onTap={() => undefined}
       trailing={<CustomText text={value} fontSize={14} textAlign="right" testID={testID} />}
     />
   );

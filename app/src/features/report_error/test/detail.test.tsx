@@ -7,10 +7,10 @@ import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/nav
 import { Providers } from '../../../root/Providers';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
-import { currentSnackBar } from '../../auth/components/showSnackBar';
 import { CreateTicketBloc, FetchTransactionDetails } from '../bloc/CreateTicketBloc';
 import { DisputeLodgesBloc, GetDisputeDetails } from '../bloc/DisputeLodgesBloc';
 import { disputeSandbox } from './sandbox';
+import { currentSnackBar } from '../../../ui/overlay';
 
 const disputes = disputeSandbox();
 

@@ -3,10 +3,10 @@ import React from 'react';
 
 import { pickGalleryImage } from '../../../core/platform/media';
 import { renderInApp } from '../../payment/test/harness';
-import { currentSnackBar } from '../../auth/components/showSnackBar';
 import type { ReportErrorPageInputs } from '../routes';
 import { ReportErrorPage } from '../screens/ReportErrorPage';
 import { disputeSandbox, formParts } from './sandbox';
+import { currentSnackBar } from '../../../ui/overlay';
 
 jest.mock('../../../core/platform/media', () => ({
   ...jest.requireActual('../../../core/platform/media'),

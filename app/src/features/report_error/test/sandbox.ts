@@ -1,8 +1,8 @@
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { closeAllOverlays } from '../../../ui/overlay/api';
-import { hideSnackBars } from '../../auth';
 import { logInAs, startKycSandbox, type KycSandbox } from '../../kyc/test/kycSandbox';
 import { ProfileController } from '../../profile/controller';
+import { hideSnackBars } from '../../../ui/overlay';
 
 export interface DisputeTicket {
   ticketId: number;

@@ -92,8 +92,8 @@ describe('ReportErrorInitialScreen', () => {
   it('opens a ticket once however often its row is tapped, behind an overlay that then closes', async () => {
     const push = await openList();
     await waitFor(() => expect(rows()).toEqual(['31']));
-    fireEvent.press(screen.getByRole('button', { name: '#31 Fund Transfer' }));
-    fireEvent.press(screen.getByRole('button', { name: '#31 Fund Transfer' }));
+    fireEvent.press(screen.getByTestId('dispute-item-31'));
+    fireEvent.press(screen.getByTestId('dispute-item-31'));
     await waitFor(() =>
       expect(push).toHaveBeenCalledWith('/disputeDetail', { arguments: { isDetails: true } }),
     );
@@ -113,7 +113,7 @@ describe('ReportErrorInitialScreen', () => {
     const push = await openList();
     await waitFor(() => expect(rows()).toEqual(['31']));
     disputes.script('/mobileApi/disputeLodge/31', reply, status);
-    fireEvent.press(screen.getByRole('button', { name: '#31 Fund Transfer' }));
+    fireEvent.press(screen.getByTestId('dispute-item-31'));
     await screen.findByText(text);
     expect(loadingShown()).toBe(false);
     expect(push).not.toHaveBeenCalled();

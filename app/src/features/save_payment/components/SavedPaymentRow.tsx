@@ -52,6 +52,12 @@ export interface SavedPaymentRowProps {
   isSchedule: boolean;
   isQuickPayment: boolean;
   quickPaymentText?: string;
+  /**
+   * The row's own action, on its picture and texts. The menu beside them is a button of its own, so the row is
+   * drawn as two controls side by side, never one inside the other.
+   */
+  onTap?: () => void;
+  tapTestID?: string;
 }
 
 /** What a schedule row shows of its record; a record the list does not hold shows inactive, "1" and today. */
@@ -70,6 +76,8 @@ export function SavedPaymentRow({
   isSchedule,
   isQuickPayment,
   quickPaymentText,
+  onTap,
+  tapTestID,
 }: SavedPaymentRowProps) {
   const t = useAppLocalizations();
   const { colorScheme: cs, primaryColor } = useAppTheme();
@@ -154,44 +162,56 @@ export function SavedPaymentRow({
   };
 
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
-      testID={`saved-row-${id}`}
-    >
-      <View style={{ padding: 6, borderRadius: 8, backgroundColor: cs.surfaceVariant ?? cs.surface }}>
-        <CustomNetWorkWidget url={ApiClass.securityUrl + icon} width={40} height={40} fit="contain" text="" />
-      </View>
-      <View style={{ flex: 1, marginLeft: 12 }}>
-        <CustomText text={title} fontSize={14} weight={500} />
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
-          <CustomText
-            text={subtitle}
-            fontSize={12}
-            color={cs.onSurfaceVariant}
-            testID={`saved-row-subtitle-${id}`}
-          />
-          {schedule?.active ? (
-            <>
-              <CustomText text=" • " fontSize={12} color={cs.onSurfaceVariant} />
-              <View
-                style={{ borderWidth: 1, borderColor: primaryColor, borderRadius: 4, paddingHorizontal: 4 }}
-              >
-                <CustomText text={t.spActive} fontSize={11} color={primaryColor} />
-              </View>
-            </>
-          ) : null}
+    <View style={{ flexDirection: 'row', alignItems: 'center' }} testID={`saved-row-${id}`}>
+      <InkWellWithDelay radius={8} delay={300} onTap={onTap} testID={tapTestID} style={{ flex: 1 }}>
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}>
+          <View style={{ padding: 6, borderRadius: 8, backgroundColor: cs.surfaceVariant ?? cs.surface }}>
+            <CustomNetWorkWidget
+              url={ApiClass.securityUrl + icon}
+              width={40}
+              height={40}
+              fit="contain"
+              text=""
+            />
+          </View>
+          <View style={{ flex: 1, marginLeft: 12 }}>
+            <CustomText text={title} fontSize={14} weight={500} />
+            <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 2 }}>
+              <CustomText
+                text={subtitle}
+                fontSize={12}
+                color={cs.onSurfaceVariant}
+                testID={`saved-row-subtitle-${id}`}
+              />
+              {schedule?.active ? (
+                <>
+                  <CustomText text=" • " fontSize={12} color={cs.onSurfaceVariant} />
+                  <View
+                    style={{
+                      borderWidth: 1,
+                      borderColor: primaryColor,
+                      borderRadius: 4,
+                      paddingHorizontal: 4,
+                    }}
+                  >
+                    <CustomText text={t.spActive} fontSize={11} color={primaryColor} />
+                  </View>
+                </>
+              ) : null}
+            </View>
+            {isQuickPayment && quickPaymentText ? (
+              <CustomText text={quickPaymentText} fontSize={12} color={cs.onSurfaceVariant} />
+            ) : null}
+            {schedule ? (
+              <CustomText
+                text={`${schedule.cycle} • ${schedule.start}`}
+                fontSize={12}
+                color={cs.onSurfaceVariant}
+              />
+            ) : null}
+          </View>
         </View>
-        {isQuickPayment && quickPaymentText ? (
-          <CustomText text={quickPaymentText} fontSize={12} color={cs.onSurfaceVariant} />
-        ) : null}
-        {schedule ? (
-          <CustomText
-            text={`${schedule.cycle} • ${schedule.start}`}
-            fontSize={12}
-            color={cs.onSurfaceVariant}
-          />
-        ) : null}
-      </View>
+      </InkWellWithDelay>
       {isQuickPayment ? (
         <MaterialIcon name="arrow_forward_ios" size={16} color={cs.onSurfaceVariant} />
       ) : (

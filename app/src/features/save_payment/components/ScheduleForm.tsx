@@ -3,6 +3,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { ChoiceChip, Passive, TapThrough } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -15,12 +16,11 @@ import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useOverlayHandle } from '../../../ui/overlay';
+import { showSnackBar, useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
   CounterBloc,
   CounterError,
@@ -409,24 +409,21 @@ export function ScheduleForm({
       <CustomText text={title} fontSize={13} weight={500} />
       <ScrollView horizontal style={{ marginTop: 8 }} keyboardShouldPersistTaps="handled">
         {options.map((o, i) => (
-          <Pressable
+          <ChoiceChip
             key={o}
             testID={`${testID}-${o}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: i === selected }}
+            label={o}
+            selected={i === selected}
             onPress={() => onSelect(i)}
-            style={{
-              marginRight: 8,
-              paddingHorizontal: 14,
-              paddingVertical: 6,
-              borderRadius: 16,
-              borderWidth: 1,
-              borderColor: primaryColor,
-              backgroundColor: i === selected ? primaryColor : 'transparent',
+            colors={{
+              fill: 'transparent',
+              border: primaryColor,
+              text: cs.onSurface,
+              selectedFill: primaryColor,
+              selectedText: '#FFFFFF',
             }}
-          >
-            <CustomText text={o} fontSize={12} color={i === selected ? '#FFFFFF' : cs.onSurface} />
-          </Pressable>
+            style={{ marginRight: 8, paddingHorizontal: 14, paddingVertical: 6, borderRadius: 16 }}
+          />
         ))}
       </ScrollView>
     </View>
@@ -448,7 +445,7 @@ export function ScheduleForm({
           <Pressable
             testID="schedule-reset"
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: !locked }}
+            aria-checked={!locked}
             onPress={() => setLocked((l) => !l)}
             style={{
               flexDirection: 'row',
@@ -518,9 +515,9 @@ export function ScheduleForm({
       style={{ padding: 16, backgroundColor: cs.surface, borderTopWidth: 1, borderColor: cs.outline }}
       testID="schedule-account-bar"
     >
-      <Pressable
+      <TapThrough
         testID="schedule-account"
-        accessibilityRole="button"
+        label={`${t.spTransferringFrom} ${maskedAccountNumber(account.number[0] ?? '', shown)}`}
         onPress={async () => {
           const chosen = {
             ...account,
@@ -541,7 +538,7 @@ export function ScheduleForm({
           setAccount(chosen);
         }}
       >
-        <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+        <Passive style={{ flexDirection: 'row', alignItems: 'center' }}>
           <CustomText text={t.spTransferringFrom} fontSize={12} color={cs.onSurfaceVariant} />
           <View style={{ flex: 1 }} />
           {primary ? (
@@ -553,15 +550,18 @@ export function ScheduleForm({
             weight={500}
             testID="schedule-account-number"
           />
-        </View>
-        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }}>
-          <CustomText
-            text={shown ? `${t.spRs} ${account.formatted[0] ?? ''}` : `${t.spRs} ••••••••`}
-            fontSize={13}
-          />
+        </Passive>
+        <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4 }} pointerEvents="box-none">
+          <Passive>
+            <CustomText
+              text={shown ? `${t.spRs} ${account.formatted[0] ?? ''}` : `${t.spRs} ••••••••`}
+              fontSize={13}
+            />
+          </Passive>
           <Pressable
             testID="schedule-balance-eye"
             accessibilityRole="button"
+            accessibilityLabel={shown ? t.hideBalance : t.showBalance}
             onPress={() => setShown((s) => !s)}
             style={{ marginLeft: 8 }}
           >
@@ -572,10 +572,11 @@ export function ScheduleForm({
               tintColor={cs.onSurface}
             />
           </Pressable>
-          <View style={{ flex: 1 }} />
-          <MaterialIcon name="keyboard_arrow_up" size={18} color={cs.onSurface} />
+          <Passive style={{ flex: 1, alignItems: 'flex-end' }}>
+            <MaterialIcon name="keyboard_arrow_up" size={18} color={cs.onSurface} />
+          </Passive>
         </View>
-      </Pressable>
+      </TapThrough>
       <View style={{ height: 12 }} />
       <LoginButton text={t.spProceed} onPressed={() => void proceed()} testID="schedule-proceed" />
     </View>

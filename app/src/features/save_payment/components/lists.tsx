@@ -7,7 +7,6 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
-import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { Payments } from '../models/savedPayments';
@@ -59,41 +58,30 @@ export function SavedPaymentsListView(props: SectionProps & { title: string; ico
       <FilterRowItem title={props.title} icon={props.icon} />
       {props.isSchedule
         ? props.payments.map((s, i) => (
-            <InkWellWithDelay
+            <SavedPaymentRow
               key={s.id ?? `s${i}`}
-              radius={8}
-              delay={300}
-              testID={`schedule-row-tap-${s.id ?? i}`}
+              title={s.paymentName ?? ''}
+              icon={s.redirection?.serviceIcon ?? ''}
+              id={String(s.id ?? '')}
+              data={s.paymentDetail ?? ''}
+              isSchedule
+              isQuickPayment={false}
+              tapTestID={`schedule-row-tap-${s.id ?? i}`}
               onTap={() => AppNavigator.pushNamed('/scheduleDetail', { params: { id: String(s.id ?? '') } })}
-            >
-              <SavedPaymentRow
-                title={s.paymentName ?? ''}
-                icon={s.redirection?.serviceIcon ?? ''}
-                id={String(s.id ?? '')}
-                data={s.paymentDetail ?? ''}
-                isSchedule
-                isQuickPayment={false}
-              />
-            </InkWellWithDelay>
+            />
           ))
         : props.payments.map((p, i) => (
-            <InkWellWithDelay
+            <SavedPaymentRow
               key={p.id ?? `p${i}`}
-              radius={8}
-              delay={300}
-              testID={`saved-row-tap-${p.id ?? i}`}
-              accessibilityLabel={p.label ?? ''}
+              title={p.label ?? ''}
+              icon={p.redirection?.serviceIcon ?? ''}
+              id={String(p.id ?? '')}
+              data={p.data ?? ''}
+              isSchedule={false}
+              isQuickPayment={false}
+              tapTestID={`saved-row-tap-${p.id ?? i}`}
               onTap={() => props.onTap(p)}
-            >
-              <SavedPaymentRow
-                title={p.label ?? ''}
-                icon={p.redirection?.serviceIcon ?? ''}
-                id={String(p.id ?? '')}
-                data={p.data ?? ''}
-                isSchedule={false}
-                isQuickPayment={false}
-              />
-            </InkWellWithDelay>
+            />
           ))}
     </View>
   );

@@ -12,10 +12,9 @@ import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { useOverlayHandle } from '../../../ui/overlay';
+import { showSnackBar, useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
 import {
   CounterBloc,
   CounterError,

@@ -7,6 +7,7 @@ import { type PageProps } from '../../../core/feature';
 import { AppNavigator, hasRoute } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppbarWithSearch } from '../../../ui/components/appBars';
+import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider } from '../../../ui/components/rows';
@@ -16,9 +17,8 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
-import { useOverlayHandle } from '../../../ui/overlay';
+import { showSnackBar, useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { SavePaymentGroupsBloc, SavePaymentGroupsLoaded } from '../bloc/SavePaymentGroupsBloc';
 import {
   GetSavedPaymentList,
@@ -189,33 +189,23 @@ export function SavedSchedulePaymentScreen(
     );
   }
 
-  const tab = (index: number, label: string) => {
-    const selected = selectedTab === index;
-    return (
-      <Pressable
-        testID={`saved-tab-${index}`}
-        accessibilityRole="tab"
-        accessibilityState={{ selected }}
-        accessibilityLabel={label}
-        onPress={() => selectTab(index)}
-        style={{
-          paddingHorizontal: 16,
-          paddingVertical: 8,
-          borderRadius: 20,
-          backgroundColor: selected ? primaryColor : 'transparent',
-        }}
-      >
-        <CustomText text={label} fontSize={14} weight={500} color={selected ? cs.onPrimary : cs.onSurface} />
-      </Pressable>
-    );
-  };
-
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface }} testID="saved-schedule-screen">
       <AppbarWithSearch controller={search} onChanged={onSearch} onClose={onSearchClose} />
       <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 }}>
-        {tab(0, t.spSavedTab)}
-        {tab(1, t.spScheduledTab)}
+        <TabBar
+          tabs={[
+            { label: t.spSavedTab, testID: 'saved-tab-0' },
+            { label: t.spScheduledTab, testID: 'saved-tab-1' },
+          ]}
+          selected={selectedTab}
+          onTap={selectTab}
+          look="pill"
+          layout="hug"
+          fontSize={14}
+          idleColor={cs.onSurface}
+          tabPadding={{ horizontal: 16, vertical: 8 }}
+        />
         <View style={{ flex: 1 }} />
         <InkWellWithDelay
           radius={8}

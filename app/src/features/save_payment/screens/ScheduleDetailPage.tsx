@@ -15,8 +15,7 @@ import { obscureAccountNumber } from '../../../ui/format/obscureAccountNumber';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountInitial, AccountLoaded, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountInitial, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
   GetScheduledPaymentsList,
   ScheduledPaymentsListBloc,
@@ -29,6 +28,7 @@ import { openScheduleEdit } from '../components/scheduleSheet';
 import { SPayments, writeDay } from '../models/schedules';
 import type { savePaymentRoutes } from '../routes';
 import { decodeDetails, replayOf } from '../savedRules';
+import { showSnackBar } from '../../../ui/overlay';
 
 function DataRow({ label, value }: { label: string; value: string }) {
   const { colorScheme: cs } = useAppTheme();

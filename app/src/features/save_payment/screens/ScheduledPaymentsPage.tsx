@@ -12,8 +12,7 @@ import { PageLoading } from '../../../ui/components/PageLoading';
 import { CustomDivider } from '../../../ui/components/rows';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import {
   GetScheduledPaymentsList,
   ScheduledPaymentsListBloc,
@@ -34,6 +33,7 @@ import { ConfirmationSnackBar, type Confirmation } from '../components/Confirmat
 import { EmptyPanel, SavedPaymentsListView } from '../components/lists';
 import type { savePaymentRoutes } from '../routes';
 import { sectionIcon } from '../savedRules';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The member's scheduled payments by service group, each opening its detail page. */
 export function ScheduledPaymentsPage(_props: PageProps<typeof savePaymentRoutes, 'ScheduledPaymentsPage'>) {

@@ -7,7 +7,7 @@ import * as routeTable from '../../../core/navigation/routeTable';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { BaseResponse } from '../../../core/response/BaseResponse';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { GetGrpList, SavePaymentGroupsBloc } from '../bloc/SavePaymentGroupsBloc';
 import { SavePaymentController } from '../SavePaymentController';
 import { AddSavedPayment } from '../screens/AddSavedPayment';
@@ -65,7 +65,7 @@ describe('the saved payments screen', () => {
     const pushed = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
     jest.spyOn(routeTable, 'hasRoute').mockImplementation((p) => p !== '/world-link');
     await openScreen();
-    fireEvent.press(screen.getByLabelText('My NTC'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^My NTC/ })[0]);
     await waitFor(() => expect(pushed).toHaveBeenCalled(), WAIT);
     const [name, options] = pushed.mock.calls[0];
     expect(name).toBe('/top-up');
@@ -75,7 +75,7 @@ describe('the saved payments screen', () => {
       expect.objectContaining({ key: 'top-up', parentKey: null }),
     );
 
-    fireEvent.press(screen.getByLabelText('Home Internet'));
+    fireEvent.press(screen.getAllByRole('button', { name: /^Home Internet/ })[0]);
     await screen.findByText('Currently this service is not available', {}, WAIT);
     expect(pushed).toHaveBeenCalledTimes(1);
   });

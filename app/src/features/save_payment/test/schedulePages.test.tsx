@@ -10,7 +10,7 @@ import { PutRepo } from '../../../core/repository/PutRepo';
 import { BaseResponse } from '../../../core/response/BaseResponse';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { formatLocalDate } from '../../../ui/components/DatePickerSheet';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {

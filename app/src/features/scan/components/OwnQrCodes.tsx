@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -15,7 +15,7 @@ import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/com
 import { AssetImage } from '../../../ui/components/states';
 import { useFocusNode, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { openOverlay, popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { openOverlay, type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -26,7 +26,6 @@ import {
   useCooperativeLogo,
   useCooperativeName,
 } from '../../accounts/shared';
-import { showSnackBar } from '../../auth';
 import { useInitData } from '../../payment/shared';
 import {
   DynamicQrBloc,
@@ -43,6 +42,7 @@ import {
   RequestSCTQR,
 } from '../bloc/MerchantQrBloc';
 import type { MerchantQrEntry, MerchantQrGetModel } from '../models/MerchantQrGetModel';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The address of a merchant's logo: a web address as given, a server path through the partner-logo address. */
 export function merchantLogoAddress(logo: string | undefined): string | undefined {
@@ -221,7 +221,7 @@ function MyQrSheet() {
       <PersonalQrCard entry={personal} />
     ) : busy ? (
       <View style={{ padding: 24 }} testID="personal-qr-busy">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     ) : (
       <View style={{ padding: 24 }}>

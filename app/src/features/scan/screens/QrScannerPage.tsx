@@ -19,10 +19,9 @@ import {
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
-import { DashboardBloc, replaceAllWithHome } from '../../dashboard';
+import { DashboardBloc, replaceAllWithHome } from '../../dashboard/holders';
 import {
   DynamicScanLoading,
   DynamicScanQrBloc,
@@ -98,7 +97,12 @@ function PartnerLogos({ paths }: { paths: readonly string[] }) {
             style={{ width: pw(14), height: pw(9), backgroundColor: '#FFFFFF', borderRadius: 6, padding: 4 }}
           >
             {ApiClass.namesPicture(url) ? (
-              <Image source={{ uri: url }} contentFit="contain" style={{ width: '100%', height: '100%' }} />
+              <Image
+                accessibilityLabel=""
+                source={{ uri: url }}
+                contentFit="contain"
+                style={{ width: '100%', height: '100%' }}
+              />
             ) : null}
           </View>
         );
@@ -328,7 +332,7 @@ function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
           testID="qr-torch"
           accessibilityRole="switch"
           accessibilityLabel={t.qrTorch}
-          accessibilityState={{ checked: torch }}
+          aria-checked={torch}
           onPress={() => setTorch((on) => !on)}
           style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
         >

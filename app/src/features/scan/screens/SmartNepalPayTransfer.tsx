@@ -5,8 +5,7 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
   DfsLimiterError,
   DfsLimiterEvent,

@@ -5,7 +5,7 @@ import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr/data';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { LogType, SelectedPurposeModel, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { merchantOf } from '../dispatch';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { startHomeSandbox, logInAs, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { renderInApp } from '../../payment/test/harness';
 import { DynamicQrBloc, DynamicQrCreated, DynamicQrError, RequestDynamicQr } from '../bloc/DynamicQrBloc';

@@ -66,7 +66,7 @@ function SmsTile({
 }) {
   const { colorScheme } = useAppTheme();
   return (
-    <InkWellWithDelay onTap={onTap} radius={8} delay={300} testID={testID} accessibilityLabel={title}>
+    <InkWellWithDelay onTap={onTap} radius={8} delay={300} testID={testID}>
       <View
         style={{
           flexDirection: 'row',

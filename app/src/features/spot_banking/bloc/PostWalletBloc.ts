@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { REFUSAL_WITHOUT_MESSAGE, type PostWalletModel } from '../../scan';
+import { REFUSAL_WITHOUT_MESSAGE, type PostWalletModel } from '../../scan/holders';
 import { LoadWalletController, type WalletLoad } from '../LoadWalletController';
 import { walletFailureText } from './failure';
 

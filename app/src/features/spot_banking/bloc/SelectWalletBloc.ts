@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { REFUSAL_WITHOUT_MESSAGE } from '../../scan';
+import { REFUSAL_WITHOUT_MESSAGE } from '../../scan/holders';
 import { LoadWalletController } from '../LoadWalletController';
 import type { SelectWalletModel } from '../models/wallet';
 import { walletFailureText } from './failure';

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { SpotTransactionDetail, SpotTransactionDetailSL } from '../../payment';
+import { SpotTransactionDetail, SpotTransactionDetailSL } from '../../payment/holders';
 import type { SpotHistory } from '../models/spot';
 import { SpotController, type HistoryQuery } from '../SpotController';
 import { handleException, spotRefusalText } from './spotFailure';

@@ -13,10 +13,9 @@ import { InfoWidget } from '../../../ui/components/rows';
 import { AssetImage, EErrorImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { showSnackBar } from '../../auth';
 import { parseRedirection } from '../../electricity/shared';
 import {
   BecomeAMerchantBloc,
@@ -37,6 +36,7 @@ function RequestPicture({ path, testID }: { path: string; testID: string }) {
   if (failed || !ApiClass.namesPicture(url)) return <EErrorImage />;
   return (
     <Image
+      accessibilityLabel=""
       source={{ uri: url }}
       contentFit="cover"
       style={{ width: '100%', aspectRatio: 4 / 3, borderRadius: 8 }}

@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -25,11 +25,10 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { isValidEmail, nepaliMobileRegex } from '../../../ui/theme/patterns';
-import { showSnackBar } from '../../auth';
 import { ErrorValidationText } from '../../auth/shared';
 import { showDownloadPdf, useInitData } from '../../payment/shared';
 import {
@@ -63,6 +62,7 @@ import {
 } from '../bloc/BecomeAMerchantBloc';
 import { proceedEnabled, vendorToSend } from '../merchantRules';
 import type { MerchantRequestRecord } from '../models/becomeAMerchant';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BecomeAMerchantRequestInputs {
   title: string;
@@ -104,7 +104,7 @@ function ListSheet({
   if (shown.kind === 'loading')
     body = (
       <View style={{ padding: 24, alignItems: 'center' }}>
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   else if (shown.kind === 'error' && showError)
@@ -229,6 +229,7 @@ function Upload({
       ) : (
         <View testID={`${testID}-picked`}>
           <Image
+            accessibilityLabel=""
             source={{ uri: path }}
             contentFit="cover"
             style={{ width: '100%', height: 120, borderRadius: 8 }}

@@ -13,12 +13,11 @@ import { AssetImage } from '../../../ui/components/states';
 import { openModalBottomSheet, showVerifyPinModal } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, OnAccount } from '../../dashboard';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { showAccountsSheet } from '../../payment/shared';
 import {
   GenerateQr,

@@ -5,8 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
-import { showSnackBar } from '../../auth';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
   DfsLimiterError,
   DfsLimiterEvent,

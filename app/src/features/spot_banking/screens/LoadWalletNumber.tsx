@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -22,7 +22,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   AddDetailsWidget,
   BeneficiaryListBloc,
@@ -38,6 +37,8 @@ import { useInitData } from '../../payment/shared';
 import type { Dataum } from '../models/wallet';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { FinishedRoadGuard } from '../../scan/shared';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 export interface LoadWalletNumberInputs {
   wallet: Dataum;
@@ -57,7 +58,7 @@ function BeneficiarySheet({ field }: { field: TextEditingController }) {
   if (state instanceof BeneficiaryListLoading) {
     return (
       <View style={{ alignItems: 'center', padding: 24 }}>
-        <ActivityIndicator color={theme.primaryColor} />
+        <BusyIndicator color={theme.primaryColor} />
       </View>
     );
   }
@@ -85,7 +86,6 @@ function BeneficiarySheet({ field }: { field: TextEditingController }) {
         <Pressable
           key={`${b.id ?? ''}-${i}`}
           accessibilityRole="button"
-          accessibilityLabel={b.beneficiaryName ?? ''}
           testID={`wallet-beneficiary-${i}`}
           onPress={() => {
             field.setText(b.beneficiaryAddress ?? '');
@@ -120,7 +120,6 @@ function ChoiceRow({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
     >

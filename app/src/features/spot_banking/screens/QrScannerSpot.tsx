@@ -9,9 +9,8 @@ import { photosPermission, requestPhotosPermission } from '../../../core/platfor
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { showSnackBar } from '../../auth';
 import {
   OverlayWithRectangleClipping,
   QrCameraView,

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -26,6 +26,7 @@ import type { Dataum } from '../models/wallet';
 import type { spotBankingRoutes } from '../routes';
 import { filterWallets, shownWallets } from '../walletRules';
 import { FinishedRoadGuard } from '../../scan/shared';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 function Centred({ children }: { children: React.ReactNode }) {
   return <View style={{ alignItems: 'center', paddingVertical: 32 }}>{children}</View>;
@@ -70,7 +71,7 @@ function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'S
   if (state instanceof SelectWalletLoading || state instanceof SelectWalletInitial) {
     body = (
       <Centred>
-        <ActivityIndicator color={theme.primaryColor} testID="wallets-loading" />
+        <BusyIndicator color={theme.primaryColor} testID="wallets-loading" />
       </Centred>
     );
   } else if (state instanceof SelectWalletError) {

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -15,7 +15,6 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { isBottom, useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { showFilterDate } from '../../deposit_statement/shared';
 import {
   GetDetails,
@@ -30,6 +29,8 @@ import {
 import { ModalBottomSheetHeader } from '../components/spotKit';
 import type { Content } from '../models/spot';
 import { dayOf, dayText, historyLines, nepalDay, rowLook, rowTime, shortDay } from '../spotRules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 const TYPES = ['all', 'deposit', 'withdrawal', 'loan'] as const;
 
@@ -196,7 +197,7 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
 
   let list: React.ReactNode;
   if (rows.length === 0 && loadingPage !== undefined) {
-    list = <ActivityIndicator color={cs.primary} testID="spot-history-loading" />;
+    list = <BusyIndicator color={cs.primary} testID="spot-history-loading" />;
   } else if (rows.length === 0) {
     list = (
       <NoDataFound
@@ -220,9 +221,7 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
             />
           ),
         )}
-        {loadingPage !== undefined ? (
-          <ActivityIndicator color={cs.primary} testID="spot-history-more" />
-        ) : null}
+        {loadingPage !== undefined ? <BusyIndicator color={cs.primary} testID="spot-history-more" /> : null}
         {last ? (
           <CustomText text={t.spotNoMoreData} textAlign="center" vpadding={12} testID="spot-history-end" />
         ) : null}

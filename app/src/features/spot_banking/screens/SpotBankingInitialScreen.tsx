@@ -9,7 +9,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { HelpMenuContent } from '../../../ui/components/HelpMenuContent';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { InitDataBloc } from '../../dashboard';
+import { InitDataBloc } from '../../dashboard/holders';
 import type { spotBankingRoutes } from '../routes';
 import { isSpotLeader } from '../spotRules';
 

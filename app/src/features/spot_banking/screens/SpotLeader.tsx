@@ -15,7 +15,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
-import { InitDataBloc } from '../../dashboard';
+import { InitDataBloc } from '../../dashboard/holders';
 
 /** The leader's card: the picture (the person mark when it cannot be had), the name, the leader id and code. */
 function LeaderCard() {
@@ -50,6 +50,7 @@ function LeaderCard() {
       >
         {address && !failed && ApiClass.namesPicture(address) ? (
           <Image
+            accessibilityLabel=""
             source={{ uri: address }}
             style={{ width: 48, height: 48 }}
             onError={() => setFailed(true)}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -16,14 +16,15 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { AccountData, RemarksSection, TransactionData } from '../../payment/shared';
-import { SaveFileData } from '../../pdf_download';
+import { SaveFileData } from '../../pdf_download/holders';
 import {
   SpotHistoryBloc,
   TransactionDetailsLoaded,
   TransactionDetailsSLLoaded,
 } from '../bloc/SpotHistoryBloc';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The head: the spot mark, the amount, and the outcome ("Success" with a check, else "Failed" with a cross). */
 function TransactionDetailsTopSection({
@@ -222,7 +223,7 @@ export function SpotTransactionDetailPage({ inputs }: InternalPageProps<'SpotTra
         <ScrollView contentContainerStyle={{ padding: 16, gap: 12 }}>{body}</ScrollView>
       ) : (
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-          <ActivityIndicator color={cs.primary} />
+          <BusyIndicator color={cs.primary} />
         </View>
       )}
     </View>

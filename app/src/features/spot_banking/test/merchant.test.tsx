@@ -10,7 +10,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { init } from '../../../root/services';
 import { showCameraChoose } from '../../../ui/components/media';
 import { closeAllOverlays, OverlayHandle } from '../../../ui/overlay';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { logInAs, startHomeSandbox, type HomeSandbox } from '../../dashboard/test/sandbox';
 import { renderInApp } from '../../payment/test/harness';
 import { merchantRequestBody, type MerchantRequestForm } from '../BecomeAMerchantController';

@@ -6,7 +6,7 @@ import { BlocRegistryStore } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { Providers } from '../../../root/Providers';
 import { LoanPaymentListBloc } from '../../accounts/shared';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { SpotLoan, type SpotLoanInputs } from '../screens/SpotLoan';
 import { SpotLoanProceedScreen } from '../screens/SpotLoanProceedScreen';
@@ -106,9 +106,13 @@ describe('the spot-loan dues', () => {
 
   it('a failed due list goes back to the spot-banking home with the reason', async () => {
     const realFetch = global.fetch;
-    jest.spyOn(global, 'fetch').mockImplementation((input, init) =>
-      String(input).includes('due-list') ? Promise.reject(new TypeError('offline')) : realFetch(input, init),
-    );
+    jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((input, init) =>
+        String(input).includes('due-list')
+          ? Promise.reject(new TypeError('offline'))
+          : realFetch(input, init),
+      );
     const kept: boolean[] = [];
     jest.spyOn(AppNavigator, 'popUntil').mockImplementation((keep) => {
       kept.push(keep('/spot-banking?redirectionModel=%7B%7D'), keep('/dashboard'));

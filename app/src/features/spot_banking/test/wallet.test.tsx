@@ -6,7 +6,7 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator, RouteRequest, navigatorKey } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { InitDataBloc, InitDataGettingEvent } from '../../dashboard';
+import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { BankTransferController, LimiterModel } from '../../fund_transfer/shared';
 import { LogType, SelectedPurposeModel, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';

@@ -7,7 +7,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { obscureValue } from '../../dashboard';
+import { obscureValue } from '../../dashboard/holders';
 
 /** The primary account as the card shows it. */
 export interface ConnectCardAccount {

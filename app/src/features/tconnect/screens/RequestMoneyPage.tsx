@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -12,7 +12,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   MakeTransferBloc,
   OnTconnectApprove,
@@ -31,6 +30,8 @@ import {
 } from '../bloc/RequestListBloc';
 import { RequestCard } from '../components/RequestCard';
 import type { Content } from '../models/RequestListModel';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** How close to the end of the list a scroll asks for the next page. */
 const LOAD_MORE_DISTANCE = 200;
@@ -121,9 +122,7 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
   let body: React.ReactNode = null;
   let pullable = false;
   if (state.status === LoadingStatus.loading) {
-    body = (
-      <ActivityIndicator color={theme.primaryColor} style={{ marginTop: 40 }} testID="requests-loading" />
-    );
+    body = <BusyIndicator color={theme.primaryColor} style={{ marginTop: 40 }} testID="requests-loading" />;
   } else if (state.status === LoadingStatus.error) {
     pullable = true;
     body = (
@@ -180,7 +179,7 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
             />
           ))}
           {state.hasReachedMax ? null : (
-            <ActivityIndicator size="small" color={theme.primaryColor} testID="requests-more" />
+            <BusyIndicator size="small" color={theme.primaryColor} testID="requests-more" />
           )}
         </View>
       );

@@ -14,7 +14,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard';
+import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard/holders';
 import { openAddBeneficiaryForIft } from '../../fund_transfer/shared';
 import { ConnectCard } from '../components/ConnectCard';
 import type { tconnectRoutes } from '../routes';
@@ -81,7 +81,6 @@ function DashWidget({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onTap}
       style={{
         flexDirection: 'row',
@@ -134,7 +133,6 @@ export function TConnectDashboard(_props: PageProps<typeof tconnectRoutes, 'TCon
                 key={tile.dashItems}
                 testID={`tconnect-tile-${i}`}
                 accessibilityRole="button"
-                accessibilityLabel={tile.dashItems}
                 onPress={tile.page}
                 style={{
                   width: '48%',

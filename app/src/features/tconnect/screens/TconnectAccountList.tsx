@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -10,10 +10,11 @@ import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
-import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard';
+import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
 import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useInitData } from '../../payment/shared';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The first step of a money request: which of the member's accounts receives the money. */
 export function TconnectAccountList({ inputs }: InternalPageProps<'TconnectAccountList'>) {
@@ -49,7 +50,7 @@ export function TconnectAccountList({ inputs }: InternalPageProps<'TconnectAccou
 
   let body: React.ReactNode = null;
   if (state instanceof AccountLoading)
-    body = <ActivityIndicator color={cs.primary} testID="tconnect-accounts-loading" />;
+    body = <BusyIndicator color={cs.primary} testID="tconnect-accounts-loading" />;
   else if (state instanceof AccountLoaded) {
     const accounts = state.accountDetailsModel.data ?? [];
     body = (

@@ -4,8 +4,8 @@ import { sl } from '../../../core/di/ServiceLocator';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../auth';
 import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * The amount of a money request (typed) or of a payment of one (fixed, with the paying account below). Neither

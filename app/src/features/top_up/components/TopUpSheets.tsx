@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -17,6 +17,7 @@ import { ElecSavedBloc, ElecSavedLoaded } from '../../electricity/shared';
 import { AddDetailsWidget } from '../../fund_transfer/shared';
 import { NetworkIcon } from '../../payment/shared';
 import { readSavedMobile } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The member's saved top-up numbers of the tile's group; a row fills the number field. */
 export function TopUpSavedSheet({ onChoose }: { onChoose: (number: string) => void }) {
@@ -26,7 +27,7 @@ export function TopUpSavedSheet({ onChoose }: { onChoose: (number: string) => vo
   const close = useCloseSheet<void>();
   const state = useBlocState(useBloc(ElecSavedBloc));
   if (!(state instanceof ElecSavedLoaded)) {
-    return <ActivityIndicator color={cs.primary} testID="saved-details-progress" />;
+    return <BusyIndicator color={cs.primary} testID="saved-details-progress" />;
   }
   const entries = state.elecSavedModel.data ?? [];
   if (entries.length === 0) {
@@ -54,7 +55,6 @@ export function TopUpSavedSheet({ onChoose }: { onChoose: (number: string) => vo
             key={entry.id ?? i}
             testID={`saved-detail-${i}`}
             accessibilityRole="button"
-            accessibilityLabel={entry.label ?? ''}
             onPress={() => {
               if (number !== undefined) onChoose(number);
               close();

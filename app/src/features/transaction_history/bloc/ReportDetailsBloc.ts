@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
 import { handleException } from '../../../core/response/handleException';
-import { ElectricityController, LogType } from '../../payment';
+import { ElectricityController, LogType } from '../../payment/holders';
 import type { ElectricityCompletedModel } from '../../payment/shared';
 import { isTransactionId } from '../historyQuery';
 import type { ReportLogType } from '../models/TransactionReport';

@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -16,6 +16,7 @@ import {
 } from '../../payment/shared';
 import type { HistoryEntryInputs } from '../routes';
 import { DetailsAppBar } from './DetailsAppBar';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export type DetailRow = [label: string, value: string | undefined];
 
@@ -83,7 +84,7 @@ export function EntryPending({
   if (failure === undefined) {
     return (
       <View style={{ padding: 48, alignItems: 'center' }} testID="entry-loading">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </View>
     );
   }

@@ -31,7 +31,6 @@ export function HistoryRow({
       onTap={() => onOpen(entry)}
       testID={`history-row-${entry.transactionId}`}
       accessibilityRole="button"
-      accessibilityLabel={`${entry.serviceName ?? ''} ${amount}`}
     >
       <View
         style={{

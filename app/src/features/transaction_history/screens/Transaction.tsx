@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import React, { useEffect } from 'react';
-import { ActivityIndicator, Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -16,7 +16,6 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { EmptyView } from '../../../ui/components/states';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import { showFilterDate } from '../../deposit_statement/shared';
 import { useInitData } from '../../payment/shared';
 import {
@@ -39,6 +38,8 @@ import { DateBox, filterBoxStyle } from '../components/DateBox';
 import { HistoryRow } from '../components/HistoryRow';
 import { NO_FILTERS, reportLogType, type TransactionFilters } from '../historyQuery';
 import type { TransactionReportEntry } from '../models/TransactionReport';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens an entry's detail page by the kind of its log. */
 export function openEntry(entry: TransactionReportEntry): void {
@@ -192,7 +193,7 @@ export function Transaction() {
   } else if (!loaded) {
     body = (
       <Centre testID="history-loading">
-        <ActivityIndicator color={cs.primary} />
+        <BusyIndicator color={cs.primary} />
       </Centre>
     );
   } else {
@@ -208,7 +209,7 @@ export function Transaction() {
         ListFooterComponent={
           loaded.loadingMore ? (
             <View style={{ padding: 16 }} testID="history-more-loading">
-              <ActivityIndicator color={cs.primary} />
+              <BusyIndicator color={cs.primary} />
             </View>
           ) : loaded.moreError !== undefined ? (
             <View style={{ padding: 16, alignItems: 'center' }} testID="history-more-error">

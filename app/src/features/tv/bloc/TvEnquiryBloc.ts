@@ -3,7 +3,7 @@ import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import type { BaseModel } from '../../../core/response/BaseResponse';
 import { decodeJson } from '../../../core/response/handleException';
-import { utilityOutcome } from '../../electricity';
+import { utilityOutcome } from '../../electricity/holders';
 import { TvController } from '../controller';
 import { TvEnquiryResponse } from '../models/enquiry';
 

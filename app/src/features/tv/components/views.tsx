@@ -81,7 +81,7 @@ export function ClearTvView({
           testID="tv-outstanding-only"
           accessibilityRole="checkbox"
           accessibilityLabel={t.tvPayOutstandingOnly}
-          accessibilityState={{ checked }}
+          aria-checked={checked}
           onPress={() => {
             setChecked(!checked);
             onOutstanding(!checked);

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -13,7 +13,6 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { showSnackBar } from '../../auth';
 import {
   WaterCounterBloc,
   WaterCounterError,
@@ -21,6 +20,8 @@ import {
   WaterCounterLoading,
 } from '../bloc/WaterCounterBloc';
 import { searchCounters } from '../rules';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { showSnackBar } from '../../../ui/overlay';
 
 /** The counter the member picked: its id and its name. */
 export interface PickedCounter {
@@ -48,7 +49,7 @@ export function CounterSheet() {
 
   let list: React.ReactNode = null;
   if (state instanceof WaterCounterLoading) {
-    list = <ActivityIndicator color={cs.primary} testID="water-counter-progress" />;
+    list = <BusyIndicator color={cs.primary} testID="water-counter-progress" />;
   } else if (state instanceof WaterCounterLoaded) {
     const shown = searchCounters(state.model.counters ?? [], query);
     list =

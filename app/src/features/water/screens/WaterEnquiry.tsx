@@ -15,7 +15,7 @@ import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, showSnackBar } from '../../auth';
+import { AuthSaveData } from '../../auth';
 import {
   ElecSavedBloc,
   OnSavedPayment,
@@ -27,6 +27,7 @@ import { CompletedPaymentRow } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import { waterSaveText } from '../models/water';
+import { showSnackBar } from '../../../ui/overlay';
 
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (

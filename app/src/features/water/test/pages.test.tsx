@@ -128,7 +128,7 @@ describe('the entry page', () => {
       expect(screen.getByTestId('fund-initial-saved-count')).toHaveTextContent('You have 1 saved details.'),
     );
     fireEvent.press(screen.getByTestId('fund-initial-saved'));
-    fireEvent.press(await screen.findByLabelText('Chandragiri tap'));
+    fireEvent.press(await screen.findByText('Chandragiri tap'));
     await waitFor(() => expect(value('water-month-field')).toBe('Mangsir'));
     expect(screen.getByTestId('water-proceed')).toBeEnabled();
   });

@@ -93,7 +93,6 @@ export function DocumentSection({
               <Pressable
                 key={i}
                 accessibilityRole="button"
-                accessibilityLabel={t.uploadDocument}
                 onPress={onAdd}
                 style={{ marginBottom: 14 }}
                 testID="doc-upload-tile"

@@ -1,14 +1,14 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
 import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
 
-import { navigatorKey } from '../../../core/navigation';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon, type MaterialIconName } from '../../../ui/components/MaterialIcon';
-import { lookupAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { argb, withOpacity } from '../../../ui/theme/HexColor';
+import { navigatorKey } from '../../core/navigation';
+import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
+import { CustomText } from '../components/CustomText';
+import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
+import { lookupAppLocalizations } from '../l10n';
+import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { useAppTheme } from '../theme/AppThemeProvider';
+import { argb, withOpacity } from '../theme/HexColor';
 
 export interface SnackBarOptions {
   /** The heading line; "Error" in the active language when absent. */

@@ -1,0 +1,9 @@
+// An Android bundle carries all of its code: nothing is fetched later.
+
+/** Code the pages of several features share: always here on Android, so there is nothing to wait for. */
+export function loadSharedCode(): PromiseLike<void> | undefined {
+  return undefined;
+}
+
+/** Nothing to arrange on Android. */
+export function installSharedCode(): void {}

@@ -1,0 +1,64 @@
+// The web export fetches the code that pages of several features share (their payment pages, blocs and models)
+// with the first chunk that builds on it, not with the first screen; the build names that code and those chunks in
+// `globalThis.__sharedCode` (see metro.config.js). Metro fetches a chunk through one global loader, which this
+// wraps so that a chunk never runs before the shared code is here, whichever code asked for the chunk.
+
+interface SharedCode {
+  url: string;
+  /** The chunks whose modules import shared modules. */
+  for: string[];
+}
+
+type BundleLoader = (path: string) => Promise<void>;
+
+interface MetroGlobals {
+  __METRO_GLOBAL_PREFIX__?: string;
+  __sharedCode?: SharedCode;
+  [loader: string]: unknown;
+}
+
+const globals = globalThis as unknown as MetroGlobals;
+const loaderKey = () => `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+
+let fetchChunk: BundleLoader | undefined;
+let shared: Promise<void> | undefined;
+let here = false;
+
+function plainLoader(): BundleLoader | undefined {
+  if (fetchChunk) return fetchChunk;
+  const loader = globals[loaderKey()];
+  return typeof loader === 'function' ? (loader as BundleLoader) : undefined;
+}
+
+/**
+ * Fetches the shared code once; undefined when it is here or the build has none, so there is nothing to wait
+ * for. A failed fetch (offline) is forgotten, so the next page that needs it fetches it again.
+ */
+export function loadSharedCode(): Promise<void> | undefined {
+  const code = globals.__sharedCode;
+  const load = plainLoader();
+  if (here || !code || !load) return undefined;
+  shared ??= load(code.url).then(
+    () => {
+      here = true;
+    },
+    (e: unknown) => {
+      shared = undefined;
+      throw e;
+    },
+  );
+  return shared;
+}
+
+/** Makes every chunk that builds on the shared code fetch it alongside; once, before any chunk is asked for. */
+export function installSharedCode(): void {
+  const code = globals.__sharedCode;
+  const load = plainLoader();
+  if (fetchChunk || !code || !load) return;
+  fetchChunk = load;
+  const needing = new Set(code.for);
+  globals[loaderKey()] = ((path: string) =>
+    needing.has(path)
+      ? Promise.all([loadSharedCode(), load(path)]).then(() => undefined)
+      : load(path)) satisfies BundleLoader;
+}

@@ -1,0 +1,40 @@
+import { defineHolders, featureHolders } from '../../core/holders';
+import { provide } from '../../core/bloc/BlocRegistry';
+import { SavePaymentGroupsBloc } from './bloc/SavePaymentGroupsBloc';
+import { SavedPaymentsListBloc } from './bloc/SavedPaymentsListBloc';
+import { SaveEnabledServiceBloc } from './bloc/SaveEnabledServiceBloc';
+import { ScheduledPaymentsListBloc } from './bloc/ScheduledPaymentsListBloc';
+import { SchedulePaymentBloc } from './bloc/SchedulePaymentBloc';
+import { SchedulesCrudBloc } from './bloc/SchedulesCrudBloc';
+import { UpdateDeleteCreateSavedPaymentBloc } from './bloc/UpdateDeleteCreateSavedPaymentBloc';
+
+const member = { resetOnSessionEnd: true };
+
+/** The feature's state holders, registered when its pages' code arrives. */
+export const holders = defineHolders({
+  providers: () => [
+    provide(SavedPaymentsListBloc, () => new SavedPaymentsListBloc(), member),
+    provide(SavePaymentGroupsBloc, () => new SavePaymentGroupsBloc(), member),
+    provide(SaveEnabledServiceBloc, () => new SaveEnabledServiceBloc(), member),
+  ],
+  providers2: () => [
+    provide(UpdateDeleteCreateSavedPaymentBloc, () => new UpdateDeleteCreateSavedPaymentBloc(), member),
+    provide(ScheduledPaymentsListBloc, () => new ScheduledPaymentsListBloc(), member),
+    provide(SchedulePaymentBloc, () => new SchedulePaymentBloc(), member),
+    provide(SchedulesCrudBloc, () => new SchedulesCrudBloc(), member),
+  ],
+});
+
+// Another feature reaches these holders through this file: they are registered the first time it runs.
+featureHolders.add(holders);
+
+// The home page asks for the groups before it opens the saved payments.
+export {
+  GetGrpList,
+  SavePaymentGroupsBloc,
+  SavePaymentGroupsError,
+  SavePaymentGroupsInitial,
+  SavePaymentGroupsLoaded,
+  SavePaymentGroupsLoading,
+  type SavePaymentGroupsState,
+} from './bloc/SavePaymentGroupsBloc';
