@@ -10,9 +10,9 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { Utils } from '@envelope/core';
 
-import { encodePng } from '../sandbox/src/routes/images.ts';
-import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../sandbox/src/routes/qr.ts';
-import { DEMO_ETELLER_BRANCH_QR } from '../sandbox/src/routes/eteller.ts';
+import { encodePng } from '../sandbox/src/routes/images/routes.ts';
+import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../sandbox/src/routes/qr/data.ts';
+import { DEMO_ETELLER_BRANCH_QR } from '../sandbox/src/routes/eteller/data.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // The QR encoder the app's QR images are drawn with.

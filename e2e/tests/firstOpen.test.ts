@@ -3,7 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { demoDashboardBlocks } from '../../sandbox/src/routes/dashboard';
+import { demoDashboardBlocks } from '../../sandbox/src/routes/dashboard/data';
 import { startApp, type AppUnderTest } from '../harness';
 import { openLoginPage } from '../steps';
 

@@ -6,7 +6,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { encodePng } from '../../sandbox/src/routes/images';
+import { encodePng } from '../../sandbox/src/routes/images/routes';
 
 import { startApp, type AppUnderTest } from '../harness';
 import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';

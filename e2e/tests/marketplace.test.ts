@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { encodePng } from '../../sandbox/src/routes/images';
+import { encodePng } from '../../sandbox/src/routes/images/routes';
 import { startApp, type AppUnderTest } from '../harness';
 import { logInWithPassword, notePictureFailures, openLoginPage } from '../steps';
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
-import { encodePng } from '../../sandbox/src/routes/images';
+import { encodePng } from '../../sandbox/src/routes/images/routes';
 import { startApp, type AppUnderTest } from '../harness';
 import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';
 

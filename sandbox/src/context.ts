@@ -24,6 +24,24 @@ export interface SandboxRules {
   confirmNewDevices: boolean;
 }
 
+/**
+ * A kind of handler that one feature adds and another's route calls by a code (the billers of the common partner
+ * addresses, the interbank services): its name, and the handler's type for the compiler.
+ */
+export interface HandlerKind<T> {
+  readonly name: string;
+  /** Never set: carries `T`. */
+  readonly handler?: T;
+}
+
+export const handlerKind = <T>(name: string): HandlerKind<T> => ({ name });
+
+/** The handlers of one kind, by code. */
+export interface Handlers<T> {
+  add(code: string, handler: T): void;
+  of(code: unknown): T | undefined;
+}
+
 export interface SandboxContext {
   db: Database;
   rules: SandboxRules;
@@ -42,19 +60,24 @@ export interface SandboxContext {
   enveloped(input: FrameInput & { data: Record<string, unknown> }): Frame;
   /** The verified payload of a {"request": E} body; a body that does not verify is answered 400 here. */
   readEnvelope(req: FastifyRequest): Promise<unknown>;
+  /**
+   * This sandbox's handlers of one kind. Features add theirs as their routes are registered, so two sandboxes in
+   * one process never answer with each other's handlers (or their databases).
+   */
+  handlers<T>(kind: HandlerKind<T>): Handlers<T>;
+  /** A value made once for this sandbox, at its first use (a drawn picture). */
+  once<T>(key: string, make: () => T): T;
 }
 
 export const SESSION_EXPIRED = 'Session expired';
 
-export function createContext(parts: {
-  db: Database;
-  rules: SandboxRules;
-  clock: Clock;
-  credentials: Credentials;
-  sessions: Sessions;
-  ledger: Ledger;
-  envelope: Envelope;
-}): SandboxContext {
+/** What a context is made of: the sandbox's database, rules and services. */
+export type ContextParts = Pick<
+  SandboxContext,
+  'db' | 'rules' | 'clock' | 'credentials' | 'sessions' | 'ledger' | 'envelope'
+>;
+
+export function createContext(parts: ContextParts): SandboxContext {
   const { sessions, envelope } = parts;
 
   const bearer = (req: FastifyRequest): string | null => {
@@ -62,6 +85,9 @@ export function createContext(parts: {
     const m = typeof header === 'string' ? /^Bearer ([0-9a-f]{64})$/.exec(header) : null;
     return m ? m[1] : null;
   };
+
+  const books = new Map<string, Map<string, unknown>>();
+  const made = new Map<string, unknown>();
 
   return {
     ...parts,
@@ -90,6 +116,22 @@ export function createContext(parts: {
       } catch {
         throw badRequest('The request envelope could not be verified.');
       }
+    },
+    handlers<T>(kind: HandlerKind<T>): Handlers<T> {
+      let book = books.get(kind.name) as Map<string, T> | undefined;
+      if (!book) {
+        book = new Map<string, T>();
+        books.set(kind.name, book);
+      }
+      const byCode = book;
+      return {
+        add: (code, handler) => void byCode.set(code, handler),
+        of: (code) => (typeof code === 'string' ? byCode.get(code) : undefined),
+      };
+    },
+    once<T>(key: string, make: () => T): T {
+      if (!made.has(key)) made.set(key, make());
+      return made.get(key) as T;
     },
   };
 }

@@ -24,6 +24,39 @@ export function frame(input: FrameInput): Frame {
   return out;
 }
 
+/**
+ * The members of a frame besides its status, as `refused` and `answer` write them: a member given here takes the
+ * place of the default, and one given as undefined is left out of the frame.
+ */
+export interface FrameExtras {
+  message?: string;
+  data?: unknown;
+  errors?: unknown;
+  genericMessage?: boolean;
+}
+
+/** The frame of the routes that write no `errors` member. */
+export const WITHOUT_ERRORS: FrameExtras = { errors: undefined };
+
+/** The frame of the routes that write `errors: null` and no `genericMessage` member. */
+export const WITHOUT_GENERIC: FrameExtras = { genericMessage: undefined };
+
+/** The frame of the routes that write neither `errors` nor `genericMessage`. */
+export const BARE: FrameExtras = { errors: undefined, genericMessage: undefined };
+
+/**
+ * A refusal the app shows as it stands: status false with its message, data null, `errors: null` and
+ * `genericMessage: false`, unless `extras` says otherwise.
+ */
+export function refused(message: string, extras: FrameExtras = {}): Frame {
+  return frame({ status: false, message, data: null, errors: null, genericMessage: false, ...extras });
+}
+
+/** A success: "Success" with its data, `errors: null` and `genericMessage: false`, unless `extras` says otherwise. */
+export function answer(data: unknown, extras: FrameExtras = {}): Frame {
+  return frame({ status: true, message: 'Success', data, errors: null, genericMessage: false, ...extras });
+}
+
 /** Thrown from a handler or hook; the server's error handler sends `body` with `statusCode`. */
 export class HttpFailure extends Error {
   constructor(
@@ -35,10 +68,11 @@ export class HttpFailure extends Error {
   }
 }
 
-export function failure(statusCode: number, message: string, errors?: unknown): HttpFailure {
-  return new HttpFailure(statusCode, frame({ status: false, message, errors, genericMessage: false }));
+/** A refusal thrown with its status code: no `errors` member unless `extras` says otherwise. */
+export function failure(statusCode: number, message: string, extras: FrameExtras = {}): HttpFailure {
+  return new HttpFailure(statusCode, refused(message, { ...WITHOUT_ERRORS, ...extras }));
 }
 
-export function badRequest(message: string, errors?: unknown): HttpFailure {
-  return failure(400, message, errors);
+export function badRequest(message: string, extras?: FrameExtras): HttpFailure {
+  return failure(400, message, extras);
 }

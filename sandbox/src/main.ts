@@ -2,7 +2,7 @@ import { join, resolve } from 'node:path';
 
 import { removeDatabase } from './db/open';
 import { DEMO_PASSWORD, DEMO_PIN } from './db/seed';
-import { DEMO_OTP } from './routes/auth';
+import { DEMO_OTP } from './routes/auth/data';
 import { buildSandbox } from './server';
 
 const sandboxDir = resolve(__dirname, '..');

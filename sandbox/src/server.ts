@@ -7,7 +7,7 @@ import { createContext, type SandboxContext } from './context';
 import { createCredentials } from './credentials';
 import { openDatabase } from './db/open';
 import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
-import { frame, HttpFailure } from './frames';
+import { HttpFailure, refused, WITHOUT_ERRORS } from './frames';
 import { addSecurityHeaders, contentSecurityPolicy } from './headers';
 import { createLedger } from './ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
@@ -75,18 +75,16 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     if (error instanceof HttpFailure) return reply.code(error.statusCode).send(error.body);
     const status = error.statusCode ?? 500;
     if (status >= 400 && status < 500) {
-      return reply.code(status).send(frame({ status: false, message: error.message, genericMessage: false }));
+      return reply.code(status).send(refused(error.message, WITHOUT_ERRORS));
     }
     req.log.error({ err: error }, 'request failed');
-    return reply
-      .code(500)
-      .send(frame({ status: false, message: 'Internal server error', genericMessage: false }));
+    return reply.code(500).send(refused('Internal server error', WITHOUT_ERRORS));
   });
 
   const webFallback = opts.webRoot ? serveWebApp(app, opts.webRoot) : null;
   app.setNotFoundHandler((req, reply) => {
     if (webFallback?.(req, reply)) return reply;
-    return reply.code(404).send(frame({ status: false, message: 'Not found', genericMessage: false }));
+    return reply.code(404).send(refused('Not found', WITHOUT_ERRORS));
   });
 
   if (opts.testRoutes) registerTestRoutes(app, ctx);

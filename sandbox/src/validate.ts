@@ -39,6 +39,38 @@ export function text(rule: TextRule = {}): Field<string> {
   };
 }
 
+/** A code of letters, digits, dots and dashes (a service's, a counter's), as `describe` names it. */
+export const codeText = (describe: string): Field<string> => text({ pattern: /^[\w.-]{1,40}$/, describe });
+
+/** A text that may be empty, of at most `maxLength` characters. */
+export const anyText = (maxLength = 200): Field<string> => text({ allowEmpty: true, maxLength });
+
+/** The JSON text of a list, as the app sends a receipt's rows (`customerDetails`). */
+export function jsonListText(): Field<string> {
+  return (value, key) => {
+    const raw = text({ maxLength: 8000 })(value, key);
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(raw);
+    } catch {
+      parsed = undefined;
+    }
+    if (!Array.isArray(parsed)) throw badRequest(`${key} must be the JSON text of a list.`);
+    return raw;
+  };
+}
+
+/** A calendar day as "yyyy-MM-dd", and one that exists. */
+export function calendarDate(): Field<string> {
+  return (value, key) => {
+    const v = text({ pattern: /^\d{4}-\d{2}-\d{2}$/, describe: 'a date "yyyy-MM-dd"' })(value, key);
+    const d = new Date(`${v}T00:00:00Z`);
+    if (Number.isNaN(d.getTime()) || d.toISOString().slice(0, 10) !== v)
+      throw badRequest(`${key} is not a day.`);
+    return v;
+  };
+}
+
 export function optional<T>(field: Field<T>): Field<T | undefined> {
   return (value, key) => (value === undefined || value === null ? undefined : field(value, key));
 }
@@ -84,6 +116,12 @@ export function amountPaisa(): Field<number> {
     if (!m) throw badRequest(`${key} must be an amount with at most two decimals.`);
     return Number(m[1]) * 100 + Number((m[2] ?? '').padEnd(2, '0'));
   };
+}
+
+/** Paisa as the partners write an amount in a text: "1874.2", and a whole amount with one decimal, "850.0". */
+export function decimalText(paisa: number): string {
+  const v = paisa / 100;
+  return Number.isInteger(v) ? v.toFixed(1) : String(v);
 }
 
 /** The text form of paisa as rupees with two decimals, for messages and replies. */

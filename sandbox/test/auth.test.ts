@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
-import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP, LOGIN_LOCK_MS } from '../src/routes/auth';
+import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../src/routes/auth/data';
+import { LOGIN_LOCK_MS } from '../src/routes/auth/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 const COOP = '1001';

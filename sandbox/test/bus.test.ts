@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { HOLD_LIFETIME_MS } from '../src/routes/bus';
+import { HOLD_LIFETIME_MS } from '../src/routes/bus/data';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 import { PDFDocument } from 'pdf-lib';
 
-import { INQUIRY_LIFETIME_MS } from '../src/routes/cablecar';
+import { INQUIRY_LIFETIME_MS } from '../src/routes/cablecar/data';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

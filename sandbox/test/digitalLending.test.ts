@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { encodePng } from '../src/routes/images';
-import { LENDING_TEXTS, MAX_DOC_BYTES } from '../src/routes/digitalLending';
-import { CALCULATOR_TEXTS } from '../src/routes/loanCalculator';
+import { encodePng } from '../src/routes/images/routes';
+import { LENDING_TEXTS, MAX_DOC_BYTES } from '../src/routes/digitalLending/routes';
+import { CALCULATOR_TEXTS } from '../src/routes/loanCalculator/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;

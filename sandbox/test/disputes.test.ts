@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DISPUTE_TEXTS, DISPUTE_TYPES } from '../src/routes/disputes';
-import { encodePng } from '../src/routes/images';
+import { DISPUTE_TEXTS } from '../src/routes/disputes/routes';
+import { DISPUTE_TYPES } from '../src/routes/disputes/data';
+import { encodePng } from '../src/routes/images/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { streamUpload } from './support/streamUpload';
 

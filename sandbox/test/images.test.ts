@@ -2,12 +2,12 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 import { crc32, inflateSync } from 'node:zlib';
 
-import { DEMO_INSTITUTIONS } from '../src/routes/bankTransfer';
-import { demoDashboardBlocks } from '../src/routes/dashboard';
-import { COOPERATIVE_LOGO_PATH, titleOf } from '../src/routes/images';
-import { pictogramOf } from '../src/routes/pictograms';
-import { DEMO_SECURITY_TIPS } from '../src/routes/profile';
-import { REMIT_PROVIDERS } from '../src/routes/remittance';
+import { DEMO_INSTITUTIONS } from '../src/routes/bankTransfer/data';
+import { demoDashboardBlocks } from '../src/routes/dashboard/data';
+import { COOPERATIVE_LOGO_PATH, titleOf } from '../src/routes/images/routes';
+import { pictogramOf } from '../src/routes/images/pictograms';
+import { DEMO_SECURITY_TIPS } from '../src/routes/profile/data';
+import { REMIT_PROVIDERS } from '../src/routes/remittance/data';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { internetRequestId } from '../src/routes/internet';
+import { internetRequestId } from '../src/routes/internet/data';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { KYC_APPROVAL_PENDING, KYC_SUBMITTED, KYC_UPLOAD } from '../src/routes/kyc';
+import { KYC_APPROVAL_PENDING, KYC_SUBMITTED, KYC_UPLOAD } from '../src/routes/kyc/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import type { AccountRow } from '../src/ledger';
-import { loanBookOf, owedOnSchedule } from '../src/routes/loanBook';
+import { loanBookOf, owedOnSchedule } from '../src/loanBook';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { nepalDay } from '../src/nepalTime';
-import { analyticsOf, MAX_IMAGE_BYTES } from '../src/routes/marketplace';
+import { analyticsOf, MAX_IMAGE_BYTES } from '../src/routes/marketplace/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { streamUpload } from './support/streamUpload';
 

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
-import { encodePng } from '../src/routes/images';
-import { MAX_PICTURE_BYTES } from '../src/routes/profile';
+import { encodePng } from '../src/routes/images/routes';
+import { MAX_PICTURE_BYTES } from '../src/routes/profile/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { appClient } from './support/client';
 

@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
-
 import { Utils } from '@envelope/core';
 
-import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../src/routes/qr';
+import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../src/routes/qr/data';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

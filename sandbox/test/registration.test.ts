@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { DEMO_BLOCKED_NUMBER, DOC_TYPE_LIMITS } from '../src/routes/registration';
+import { DEMO_BLOCKED_NUMBER, DOC_TYPE_LIMITS } from '../src/routes/registration/data';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { streamUpload as streamForm } from './support/streamUpload';
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { REFERENCE_LIFETIME_MS } from '../src/routes/bankToInstitution';
+import { REFERENCE_LIFETIME_MS } from '../src/routes/bankToInstitution/routes';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { customerCodeOf } from '../src/db/seed';
-import { seedLongHistory, LONG_HISTORY_ACCOUNT } from '../src/routes/transactionHistory';
+import { seedLongHistory, LONG_HISTORY_ACCOUNT } from '../src/routes/transactionHistory/data';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { BOOKING_LIFETIME_MS, SEATS_PER_FLIGHT } from '../src/routes/travel';
+import { BOOKING_LIFETIME_MS, SEATS_PER_FLIGHT } from '../src/routes/travel/routes';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

@@ -9,7 +9,8 @@ import {
   SENDS_PER_NUMBER,
   WRONG_PER_NUMBER,
 } from '../src/oneTimeCodes';
-import { DEMO_OTP, LOGIN_LOCK_MS, MAX_DOB_ATTEMPTS, RENEWAL_WINDOW_MS } from '../src/routes/auth';
+import { DEMO_OTP } from '../src/routes/auth/data';
+import { LOGIN_LOCK_MS, MAX_DOB_ATTEMPTS, RENEWAL_WINDOW_MS } from '../src/routes/auth/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 import { appClient, COOP, DEVICE_DETAIL } from './support/client';
 

@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { startApp, type AppUnderTest } from '../../e2e/harness';
 import { rememberedMember } from '../../e2e/steps';
-import { seedLongHistory } from '../../sandbox/src/routes/transactionHistory';
+import { seedLongHistory } from '../../sandbox/src/routes/transactionHistory/data';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
 import { appDir, appSources, CPU_SLOWDOWN, freshExport, marksOf, slowedPage } from './web';

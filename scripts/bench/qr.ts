@@ -1,7 +1,7 @@
 // The browser build's QR decoder (what it runs on a picked gallery picture once its canvas gave the pixels) on a
 // picture as a phone camera takes it (4032 by 3024, a printed code on a grey desk), against the same code in a
 // picture of its own size: the second figure is what a phone photo's size costs.
-import { DEMO_QR_CODES } from '../../sandbox/src/routes/qr';
+import { DEMO_QR_CODES } from '../../sandbox/src/routes/qr/data';
 import { decodeQrPixels, type Pixels } from '../../app/src/core/platform/qrPixels';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { owedOnSchedule } from '../routes/loanBook';
+import { owedOnSchedule } from '../loanBook';
 import { hashSecret } from '../secrets';
 
 // The demo cooperative that `npm start` and the tests run against. Every figure below is what a member sees on
@@ -338,7 +338,9 @@ export function seed(db: Database, now: number): void {
         a.kind,
         a.productName,
         // Every instalment due by the day the cooperative is made has been paid, and nothing ahead.
-        a.kind === 'LOAN' ? owedOnSchedule({ ...a, extra: a.extra ?? {} }, now) : toPaisaExact(a.balance ?? 0),
+        a.kind === 'LOAN'
+          ? owedOnSchedule({ ...a, extra: a.extra ?? {} }, now)
+          : toPaisaExact(a.balance ?? 0),
         a.interestRate,
         a.openedOn,
         a.maturityOn ?? null,

@@ -1,53 +1,54 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
+import { billerTables } from '../biller';
 import type { SandboxContext } from '../context';
-import { accountsFeature } from './accounts';
-import { authRoutes } from './auth';
-import { bankTransferFeature } from './bankTransfer';
-import { chequeFeature } from './cheque';
-import { beneficiaryFeature } from './beneficiary';
-import { budgeting } from './budgeting';
-import { dashboardRoutes } from './dashboard';
-import { depositStatementRoutes } from './depositStatement';
-import { fundTransferRoutes } from './fundTransfer';
-import { homeServicesRoutes } from './homeServices';
-import { homePeripheryRoutes } from './homePeriphery';
-import { imageRoutes } from './images';
-import { paymentFeature } from './payment';
-import { institutionFeature } from './institution';
-import { notificationFeature } from './notification';
-import { kycFeature } from './kyc';
-import { loansRoutes } from './loans';
-import { marketplace } from './marketplace';
-import { merchantFeature } from './merchant';
-import { disputesFeature } from './disputes';
-import { etellerFeature } from './eteller';
-import { pdfRoutes } from './pdf';
-import { profileFeature } from './profile';
-import { qrRoutes } from './qr';
-import { registrationRoutes } from './registration';
-import { remittanceFeature } from './remittance';
-import { utilitiesFeature } from './utilities';
-import { internetRoutes } from './internet';
-import { topUpFeature } from './topUp';
-import { travelFeature } from './travel';
-import { busFeature } from './bus';
-import { cablecarFeature } from './cablecar';
-import { transactionHistoryFeature } from './transactionHistory';
-import { bankToInstitutionFeature } from './bankToInstitution';
-import { waterFeature } from './water';
-import { spotBankingFeature } from './spotBanking';
-import { governmentFeature } from './government';
-import { digitalLendingFeature } from './digitalLending';
-import { loanCalculatorRoutes } from './loanCalculator';
-import { tvRoutes } from './tv';
-import { meroshareFeature } from './meroshare';
-import { bluebookFeature } from './bluebook';
-import { manageFeature } from './manage';
-import { ssfFinesFeature } from './ssfFines';
-import { insuranceFeature } from './insurance';
-import { savedPaymentsFeature } from './savedPayments';
+import { accountsFeature } from './accounts/routes';
+import { authRoutes } from './auth/routes';
+import { bankTransferFeature } from './bankTransfer/routes';
+import { chequeFeature } from './cheque/routes';
+import { beneficiaryFeature } from './beneficiary/routes';
+import { budgeting } from './budgeting/routes';
+import { dashboardRoutes } from './dashboard/routes';
+import { depositStatementRoutes } from './depositStatement/routes';
+import { fundTransferRoutes } from './fundTransfer/routes';
+import { homeServicesRoutes } from './homeServices/routes';
+import { homePeripheryRoutes } from './homePeriphery/routes';
+import { imageRoutes } from './images/routes';
+import { paymentFeature } from './payment/biller';
+import { institutionFeature } from './institution/routes';
+import { notificationFeature } from './notification/routes';
+import { kycFeature } from './kyc/routes';
+import { loansRoutes } from './loans/routes';
+import { marketplace } from './marketplace/routes';
+import { merchantFeature } from './merchant/routes';
+import { disputesFeature } from './disputes/routes';
+import { etellerFeature } from './eteller/routes';
+import { pdfRoutes } from './pdf/routes';
+import { profileFeature } from './profile/routes';
+import { qrRoutes } from './qr/routes';
+import { registrationRoutes } from './registration/routes';
+import { remittanceFeature } from './remittance/routes';
+import { utilitiesFeature } from './utilities/biller';
+import { internetFeature } from './internet/biller';
+import { topUpFeature } from './topUp/biller';
+import { travelFeature } from './travel/routes';
+import { busFeature } from './bus/biller';
+import { cablecarFeature } from './cablecar/biller';
+import { transactionHistoryFeature } from './transactionHistory/routes';
+import { bankToInstitutionFeature } from './bankToInstitution/routes';
+import { waterFeature } from './water/biller';
+import { spotBankingFeature } from './spotBanking/routes';
+import { governmentFeature } from './government/biller';
+import { digitalLendingFeature } from './digitalLending/routes';
+import { loanCalculatorRoutes } from './loanCalculator/routes';
+import { tvFeature } from './tv/biller';
+import { meroshareFeature } from './meroshare/biller';
+import { bluebookFeature } from './bluebook/biller';
+import { manageFeature } from './manage/routes';
+import { ssfFinesFeature } from './ssfFines/biller';
+import { insuranceFeature } from './insurance/biller';
+import { savedPaymentsFeature } from './savedPayments/routes';
 
 /** One module per feature, mirroring the app's features; each adds its own endpoints. */
 export type FeatureRoutes = (app: FastifyInstance, ctx: SandboxContext) => void;
@@ -66,6 +67,7 @@ export interface SandboxFeature {
 }
 
 const features: readonly (FeatureRoutes | SandboxFeature)[] = [
+  billerTables,
   authRoutes,
   dashboardRoutes,
   pdfRoutes,
@@ -101,10 +103,10 @@ const features: readonly (FeatureRoutes | SandboxFeature)[] = [
   etellerFeature,
   spotBankingFeature,
   governmentFeature,
-  internetRoutes,
+  internetFeature,
   digitalLendingFeature,
   loanCalculatorRoutes,
-  tvRoutes,
+  tvFeature,
   meroshareFeature,
   bluebookFeature,
   manageFeature,

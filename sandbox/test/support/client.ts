@@ -1,6 +1,6 @@
 // What the app sends to the authentication routes, for tests that walk them as the app does.
 
-import { DEMO_OTP } from '../../src/routes/auth';
+import { DEMO_OTP } from '../../src/routes/auth/data';
 
 export const COOP = 1001;
 export const DEVICE_DETAIL =

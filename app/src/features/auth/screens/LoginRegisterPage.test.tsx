@@ -5,7 +5,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { DEMO_BLOCKED_NUMBER } from '../../../../../sandbox/src/routes/registration';
+import { DEMO_BLOCKED_NUMBER } from '../../../../../sandbox/src/routes/registration/data';
 import { AuthSaveData } from '../AuthSaveData';
 import { renderPage } from '../test/render';
 import { DEMO_PASSWORD, freshStores, startAuthSandbox } from '../test/sandbox';

@@ -6,7 +6,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/testing';
 
 export { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
-export { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../../../../../sandbox/src/routes/auth';
+export { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from '../../../../../sandbox/src/routes/auth/data';
 
 /** A fresh sandbox for one test file, with the app pointed at it and empty stores. */
 export async function startAuthSandbox(): Promise<RunningSandbox> {

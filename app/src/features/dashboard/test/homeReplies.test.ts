@@ -1,4 +1,4 @@
-import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
+import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard/data';
 import { KycStatusModel } from '../../profile/holders';
 import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from '../models/accounts';
 import { DashboardModel } from '../models/DashboardModel';

@@ -1,4 +1,4 @@
-import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
+import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard/data';
 import { RouteHelper } from '../../../root/RouteHelper';
 import { DashboardModel } from '../models/DashboardModel';
 import { Redirection } from '../models/Redirection';

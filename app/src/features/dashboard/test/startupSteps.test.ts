@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
-import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
+import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard/data';
 import { InitDataError, InitDataLoaded, InitDataLoading, InitModel } from '../../profile/holders';
 import { DashboardModel } from '../models/DashboardModel';
 import { DashboardStartup, type StartupEffects, type WelcomeEvents } from '../startupSteps';

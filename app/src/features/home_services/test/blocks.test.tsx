@@ -2,7 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/re
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard';
+import { demoDashboardBlocks } from '../../../../../sandbox/src/routes/dashboard/data';
 import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';

@@ -5,7 +5,7 @@ import {
   identityDocumentData,
   mandatoryFields,
   primaryData,
-} from '../../../../../sandbox/src/routes/kycData';
+} from '../../../../../sandbox/src/routes/kyc/data';
 import { KycLoaded } from '../bloc/KycBloc';
 import {
   AddressDataModel,

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { analyticsOf } from '../../../../../sandbox/src/routes/marketplace';
+import { analyticsOf } from '../../../../../sandbox/src/routes/marketplace/routes';
 import { AppNavigator } from '../../../core/navigation';
 import { renderPage } from '../../auth/test/render';
 import { marketplaceSandbox } from './sandbox';

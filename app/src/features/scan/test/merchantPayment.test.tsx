@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr';
+import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr/data';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';

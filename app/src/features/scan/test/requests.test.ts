@@ -1,5 +1,5 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr';
+import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr/data';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { ExceptionHandler } from '../../../core/response/ExceptionHandler';
 import { SelectedPurposeModel } from '../../payment/shared';

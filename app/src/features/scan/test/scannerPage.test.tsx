@@ -2,7 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr';
+import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr/data';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { cameraRunning, handInScan, torchOn } from '../../../../test/cameraSeam';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';

@@ -5,7 +5,7 @@ import { inflateSync } from 'node:zlib';
 import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr';
+import { DEMO_BRANCH_QR, DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr/data';
 import * as media from '../../../core/platform/media';
 import { DuplicateFilter, mediaErrorCode, type ScannerErrorCode } from '../../../core/platform/qrCamera';
 import { decodeQrPixels, shrinkTo, type Pixels } from '../../../core/platform/qrPixels';

@@ -1,0 +1,425 @@
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+
+import { handlerKind, type SandboxContext } from './context';
+import { answer, refused, type Frame, type FrameExtras } from './frames';
+import type { MoveRequest } from './ledger';
+import { ownAccountByCode } from './paymentRules';
+import { amountPaisa, anyText, text } from './validate';
+import type { SandboxFeature } from './routes';
+import type { SessionMember } from './sessions';
+import { UTILITY_LIMITS, type UtilityLimits } from './utilityRules';
+
+// The frame every biller stands on: a partner the member looks a bill up with and pays (electricity, water, TV,
+// fines, premiums ...). A biller says what is particular to it: its service codes, its tables and demo rows, how
+// an enquiry is read and answered, and what a payment asks of the ledger. The frame does the rest, the same way
+// for all: it keeps the enquiries (one table for every biller, numbered per biller), lets a payment quote only an
+// enquiry this member made for this service, claims what a payment settles for the attempt paying it (so a second
+// attempt cannot pay it too while the first is out, nor after), moves the money through the ledger under the
+// attempt's Idempotency-Key (a retry replays the first answer; the same key with another payment is refused),
+// lets the claim go when the ledger refuses, settles it when the money moved, and writes the refusal and success
+// frames.
+
+/** A handler of one of the common partner addresses; the sandbox's context is its own. */
+export type PartnerHandler = (req: FastifyRequest, payload: unknown) => Promise<Frame>;
+
+/** What a biller answers on the common partner addresses for one service code. */
+export interface BillerHandlers {
+  /** The service's counters (offices), on "/mobileApi/api/request/inquiry/counter". */
+  counters?: PartnerHandler;
+  /** The bill enquiry, on "/mobileApi/api/request/inquiry/bill" and the package enquiry address. */
+  enquiry?: PartnerHandler;
+  /** The payment on "/mobileApi/api/request/topup"; `attempt` is the request's Idempotency-Key. */
+  payment?: (req: FastifyRequest, payload: unknown, attempt: string) => Promise<Frame>;
+}
+
+export const BILLERS = handlerKind<BillerHandlers>('billers');
+
+/** The handlers of the service a partner request names in its `service` member, if a biller answers it. */
+export function billerOf(ctx: SandboxContext, payload: unknown): BillerHandlers | undefined {
+  return ctx.handlers(BILLERS).of(serviceOf(payload));
+}
+
+const serviceOf = (payload: unknown): string | undefined => {
+  const code =
+    payload !== null && typeof payload === 'object'
+      ? (payload as Record<string, unknown>).service
+      : undefined;
+  return typeof code === 'string' ? code : undefined;
+};
+
+/** The ids an enquiry answers with and a payment quotes. */
+export interface EnquiryIds {
+  requestId: string;
+  sessionId: string | null;
+}
+
+/** Ids numbered in the biller's sequence: the prefix and the number in eight digits ("WTR00000001"). */
+export const numbered =
+  (prefix: string) =>
+  (n: number): EnquiryIds => ({ requestId: `${prefix}${String(n).padStart(8, '0')}`, sessionId: null });
+
+/** An enquiry's finding that a payment will quote. */
+export interface Bill<K> {
+  /** What a payment needs of the enquiry (whom it is for, what it named), kept with it as JSON. */
+  kept: K;
+  /** The enquiry's ids; `n` counts the biller's enquiries from 1. */
+  ids(n: number): EnquiryIds;
+  /** What the enquiry answers, sealed in the success frame. */
+  data(ids: EnquiryIds): Record<string, unknown>;
+}
+
+/** An enquiry that keeps nothing (the partner knows its own ids): what it answers, sealed. */
+export interface Quote {
+  data: Record<string, unknown>;
+}
+
+/** An enquiry a payment quotes. */
+export interface Enquiry<K> {
+  requestId: string;
+  sessionId: string | null;
+  kept: K;
+  createdAt: number;
+  /** Older than the biller's `enquiryLifeMs`. */
+  expired: boolean;
+  /** Claimed by this very attempt already: its retry. */
+  claimedHere: boolean;
+}
+
+/**
+ * What a payment asks of the frame once the biller has checked it: the money asked of the ledger (the member and
+ * the request id are the attempt's; the channel is the payments' unless said), and what the frame does around it.
+ */
+export type Payment = Omit<MoveRequest, 'memberId' | 'requestId' | 'reply' | 'channel' | 'fromAccount'> & {
+  channel?: string;
+  /** The member's own account that pays, by the access code the request names; refused when it is not his. */
+  accessCode: string;
+  /**
+   * What the attempt takes, so that no other attempt pays it meanwhile or after: the enquiry it quotes (which pays
+   * once), or items of the biller's own (the bills or dues it settles). Nothing for a payment that may be made any
+   * number of times (a top-up).
+   */
+  claim?: Enquiry<unknown> | { items: readonly (string | number)[] };
+  /** The message of the success frame, where it is not the biller's `paidMessage`. */
+  paidMessage?: string;
+  /** The biller's own records of a payment made: run once, when the money has moved (never for a retry). */
+  settle?(transactionId: string): void;
+};
+
+/** The members most partner payments open with, in the order the app sends them. */
+export const PAYMENT_FIELDS = {
+  amount: amountPaisa(),
+  access_code: text({ maxLength: 40 }),
+  IMEI: anyText(),
+  req_mobile: anyText(20),
+  pin: text({ maxLength: 20 }),
+};
+
+/** What a biller's handlers are given with the request. */
+export interface BillerCall<S = unknown> {
+  ctx: SandboxContext;
+  req: FastifyRequest;
+  member: SessionMember;
+  /** The biller's statements, prepared once for this sandbox. */
+  q: S;
+  /** The biller's refusal frame. */
+  refused(message: string): Frame;
+  /** A success frame with `data` sealed, as the partners answer. */
+  sealed(data: Record<string, unknown>): Frame;
+  /** The member's own account that pays, by its access code or number (the frame looks it up for a payment). */
+  account(accessCode: string): string | undefined;
+  /** Settled by a payment already. */
+  paid(item: string | number): boolean;
+  /** The next number of one of the biller's counts in this sandbox (the counter lists it answered), from 1. */
+  next(count: string): number;
+}
+
+export interface PaymentCall<K, S = unknown> extends BillerCall<S> {
+  /** The request's Idempotency-Key. */
+  attempt: string;
+  /** The member's enquiry of this biller and service under `requestId`, if he made one. */
+  enquiry(requestId: string): Enquiry<K> | undefined;
+  /** Free for this attempt to claim: neither paid nor claimed by another attempt. */
+  open(item: string | number): boolean;
+}
+
+export interface BillerDescription<K, S> {
+  /** The biller's name: its feature's, and its enquiries' in the shared table. */
+  code: string;
+  /** The service codes whose requests it answers on the common addresses. */
+  services: readonly string[];
+  /** Its own tables, applied under its name as a feature's are. */
+  tables?: readonly string[];
+  seed?: (db: Database, now: number) => void;
+  /** Prepares the statements its handlers and routes use, once for each sandbox. */
+  statements?(db: Database): S;
+  /** The counters of its services. */
+  counters?(call: BillerCall<S>, payload: unknown): Promise<Frame>;
+  /** The services whose counters it lists; every one of its services when not said. */
+  countersFor?: readonly string[];
+  /** Reads an enquiry: a refusal, or what it found. */
+  enquire?(call: BillerCall<S>, payload: unknown): Promise<Frame | Bill<K> | Quote>;
+  /** The services enquired on the common addresses; every one of its services when not said. */
+  enquiryFor?: readonly string[];
+  /** Reads a payment: a refusal, or the payment to make. */
+  pay?(call: PaymentCall<K, S>, payload: unknown): Promise<Frame | Payment>;
+  /** Its routes besides the common addresses, with the handlers the frame made of it and its statements. */
+  routes?(app: FastifyInstance, ctx: SandboxContext, biller: { handlers: BillerHandlers; q: S }): void;
+  /** The partner's own limits of its services, by service code. */
+  limits?: Readonly<Record<string, UtilityLimits>>;
+  /** How long an enquiry may be paid, where it lapses. */
+  enquiryLifeMs?: number;
+  /** The refusal when what a payment claims is paid already or being paid by another attempt. */
+  taken?: string;
+  /** The message of a payment's success frame: "Payment successful." when not said. */
+  paidMessage?: string;
+  /** Where the biller's frames differ from the partners' (`errors: null`, `genericMessage: false`). */
+  frames?: { refusal?: FrameExtras; enquiry?: FrameExtras; paid?: FrameExtras };
+}
+
+/** The frame's own tables: the enquiries of every biller, and what payments claimed and settled. */
+export const billerTables: SandboxFeature = {
+  name: 'billers',
+  tables: [
+    `CREATE TABLE biller_enquiries (
+      biller TEXT NOT NULL,
+      request_id TEXT NOT NULL,
+      service TEXT NOT NULL,
+      member_id INTEGER NOT NULL REFERENCES members(id),
+      session_id TEXT,
+      kept TEXT NOT NULL,
+      created_at INTEGER NOT NULL,
+      PRIMARY KEY (biller, request_id)
+    );
+    CREATE TABLE biller_claims (
+      biller TEXT NOT NULL,
+      item TEXT NOT NULL,
+      claimed_by TEXT,
+      paid_by TEXT,
+      PRIMARY KEY (biller, item)
+    )`,
+  ],
+  routes: () => undefined,
+};
+
+/**
+ * The move, once, of a biller's enquiries from the table it kept before the frame into the frame's (and of what a
+ * payment had spent of them): `from` names the old table as `e` (joined to another where the service is there), and
+ * the rest are SQL over it. It is part of a shipped tables entry: what it writes never changes.
+ */
+export function enquiriesMoved(m: {
+  biller: string;
+  from: string;
+  service: string;
+  sessionId?: string;
+  kept: string;
+  spent?: boolean;
+}): string {
+  const moved = `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
+     SELECT '${m.biller}', e.request_id, ${m.service}, e.member_id, ${m.sessionId ?? 'NULL'}, ${m.kept}, e.created_at
+     FROM ${m.from}`;
+  if (!m.spent) return moved;
+  return `${moved};
+   INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
+     SELECT '${m.biller}', 'enquiry:' || e.request_id, e.spent_by,
+       (SELECT t.transaction_id FROM transactions t WHERE t.member_id = e.member_id AND t.request_id = e.spent_by)
+     FROM ${m.from} WHERE e.spent_by IS NOT NULL`;
+}
+
+/**
+ * The move, once, of the claims a biller's bills kept in columns of their own (`claimed_by`, `paid_by`) into the
+ * frame's table. Part of a shipped tables entry: what it writes never changes.
+ */
+export function claimsMoved(biller: string, table: string): string {
+  return `INSERT INTO biller_claims (biller, item, claimed_by, paid_by)
+     SELECT '${biller}', CAST(id AS TEXT), claimed_by, paid_by FROM ${table}
+     WHERE claimed_by IS NOT NULL OR paid_by IS NOT NULL;
+   ALTER TABLE ${table} DROP COLUMN claimed_by;
+   ALTER TABLE ${table} DROP COLUMN paid_by`;
+}
+
+/** The claim of an enquiry among a biller's items. */
+const enquiryItem = (requestId: string) => `enquiry:${requestId}`;
+
+interface EnquiryRow {
+  requestId: string;
+  sessionId: string | null;
+  kept: string;
+  createdAt: number;
+}
+
+interface ClaimRow {
+  claimedBy: string | null;
+  paidBy: string | null;
+}
+
+/** A biller on the frame, as a feature of the sandbox. */
+export function defineBiller<K = never, S = undefined>(d: BillerDescription<K, S>): SandboxFeature {
+  return { name: d.code, tables: d.tables, seed: d.seed, routes: (app, ctx) => register(app, ctx, d) };
+}
+
+function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDescription<K, S>): void {
+  const db = ctx.db;
+  const own = d.statements ? d.statements(db) : (undefined as S);
+  const counts = new Map<string, number>();
+  const q = {
+    count: db.prepare<[string], { n: number }>('SELECT COUNT(*) AS n FROM biller_enquiries WHERE biller = ?'),
+    insert: db.prepare<[string, string, string, number, string | null, string, number]>(
+      `INSERT INTO biller_enquiries (biller, request_id, service, member_id, session_id, kept, created_at)
+       VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    ),
+    enquiry: db.prepare<[string, string, number, string], EnquiryRow>(
+      `SELECT request_id AS requestId, session_id AS sessionId, kept, created_at AS createdAt
+       FROM biller_enquiries WHERE biller = ? AND request_id = ? AND member_id = ? AND service = ?`,
+    ),
+    claimOf: db.prepare<[string, string], ClaimRow>(
+      'SELECT claimed_by AS claimedBy, paid_by AS paidBy FROM biller_claims WHERE biller = ? AND item = ?',
+    ),
+    claim: db.prepare<[string, string, string]>(
+      `INSERT INTO biller_claims (biller, item, claimed_by) VALUES (?, ?, ?)
+       ON CONFLICT (biller, item) DO UPDATE SET claimed_by = excluded.claimed_by`,
+    ),
+    release: db.prepare<[string, string]>(
+      'UPDATE biller_claims SET claimed_by = NULL WHERE biller = ? AND claimed_by = ? AND paid_by IS NULL',
+    ),
+    settle: db.prepare<[string, string, string]>(
+      'UPDATE biller_claims SET paid_by = ? WHERE biller = ? AND claimed_by = ? AND paid_by IS NULL',
+    ),
+  };
+
+  const claimOf = (item: string | number) => q.claimOf.get(d.code, String(item));
+  /** Claims every item for the attempt or none: each must be free, or the attempt's own already. */
+  const claim = db.transaction((items: readonly string[], attempt: string): boolean => {
+    for (const item of items) {
+      const row = claimOf(item);
+      if (row?.claimedBy === attempt) continue;
+      if (row && (row.claimedBy !== null || row.paidBy !== null)) throw new ClaimTaken();
+      q.claim.run(d.code, item, attempt);
+    }
+    return true;
+  });
+  const tryClaim = (items: readonly string[], attempt: string): boolean => {
+    try {
+      return claim(items, attempt);
+    } catch (e) {
+      if (e instanceof ClaimTaken) return false;
+      throw e;
+    }
+  };
+
+  const refusal = (message: string) => refused(message, d.frames?.refusal);
+  const callOf = (req: FastifyRequest): BillerCall<S> => {
+    const member = ctx.memberOf(req);
+    return {
+      ctx,
+      req,
+      member,
+      q: own,
+      refused: refusal,
+      sealed: (data) => answer(ctx.envelope.seal(data)),
+      account: (accessCode) => ownAccountByCode(ctx, member.id, accessCode),
+      paid: (item) => (claimOf(item)?.paidBy ?? null) !== null,
+      next(count) {
+        const n = (counts.get(count) ?? 0) + 1;
+        counts.set(count, n);
+        return n;
+      },
+    };
+  };
+
+  const enquiry = async (req: FastifyRequest, payload: unknown): Promise<Frame> => {
+    const call = callOf(req);
+    const found = await d.enquire!(call, payload);
+    if ('status' in found) return found;
+    let data: Record<string, unknown>;
+    if ('kept' in found) {
+      const ids = found.ids(q.count.get(d.code)!.n + 1);
+      q.insert.run(
+        d.code,
+        ids.requestId,
+        serviceOf(payload) ?? '',
+        call.member.id,
+        ids.sessionId,
+        JSON.stringify(found.kept),
+        ctx.clock.now(),
+      );
+      data = found.data(ids);
+    } else data = found.data;
+    return answer(ctx.envelope.seal(data), d.frames?.enquiry);
+  };
+
+  const payment = async (req: FastifyRequest, payload: unknown, attempt: string): Promise<Frame> => {
+    const base = callOf(req);
+    const call: PaymentCall<K, S> = {
+      ...base,
+      attempt,
+      enquiry(requestId) {
+        const row = q.enquiry.get(d.code, requestId, base.member.id, serviceOf(payload) ?? '');
+        if (!row) return undefined;
+        return {
+          requestId: row.requestId,
+          sessionId: row.sessionId,
+          kept: JSON.parse(row.kept) as K,
+          createdAt: row.createdAt,
+          expired: d.enquiryLifeMs !== undefined && ctx.clock.now() - row.createdAt > d.enquiryLifeMs,
+          claimedHere: claimOf(enquiryItem(row.requestId))?.claimedBy === attempt,
+        };
+      },
+      open(item) {
+        const row = claimOf(item);
+        return !row || row.claimedBy === attempt || (row.claimedBy === null && row.paidBy === null);
+      },
+    };
+    const asked = await d.pay!(call, payload);
+    if (!('accessCode' in asked)) return asked;
+    const { claim: claimed, paidMessage, settle, accessCode, ...move } = asked;
+    const fromAccount = base.account(accessCode);
+    if (!fromAccount) return refusal('Account not found.');
+    const items = !claimed
+      ? []
+      : 'items' in claimed
+        ? claimed.items.map(String)
+        : [enquiryItem(claimed.requestId)];
+    if (items.length > 0 && !tryClaim(items, attempt))
+      return refusal(d.taken ?? 'This inquiry has been paid already. Please look it up again.');
+    const outcome = await ctx.ledger.move({
+      channel: 'PAYMENT',
+      ...move,
+      fromAccount,
+      memberId: base.member.id,
+      requestId: attempt,
+      reply: (done) =>
+        answer(
+          { tranId: done.transactionId },
+          { message: paidMessage ?? d.paidMessage ?? 'Payment successful.', ...d.frames?.paid },
+        ),
+    });
+    if (!outcome.ok) {
+      q.release.run(d.code, attempt);
+      return refusal(outcome.message);
+    }
+    q.settle.run(outcome.transactionId, d.code, attempt);
+    if (!outcome.repeated) settle?.(outcome.transactionId);
+    return outcome.reply as Frame;
+  };
+
+  const counters = async (req: FastifyRequest, payload: unknown) => d.counters!(callOf(req), payload);
+  const handlers: BillerHandlers = {
+    counters: d.counters && counters,
+    enquiry: d.enquire && enquiry,
+    payment: d.pay && payment,
+  };
+  const book = ctx.handlers(BILLERS);
+  for (const service of d.services) {
+    book.add(service, {
+      counters: d.countersFor && !d.countersFor.includes(service) ? undefined : handlers.counters,
+      enquiry: d.enquiryFor && !d.enquiryFor.includes(service) ? undefined : handlers.enquiry,
+      payment: handlers.payment,
+    });
+  }
+  for (const [service, limits] of Object.entries(d.limits ?? {}))
+    ctx.handlers(UTILITY_LIMITS).add(service, limits);
+  d.routes?.(app, ctx, { handlers, q: own });
+}
+
+class ClaimTaken extends Error {}

@@ -1,0 +1,47 @@
+import { defineBiller } from '../../biller';
+import { BARE, WITHOUT_ERRORS } from '../../frames';
+import { demoCooperative } from '../../paymentRules';
+import { utilityChargePaisa } from '../../utilityRules';
+import { amountPaisa, anyText, optional, parseBody, text } from '../../validate';
+import { seed, SERVICE_NAMES } from './data';
+import { paymentRoutes } from './routes';
+import { PAYMENT_TABLES } from './tables';
+
+// A payment to an outside partner that no biller of its own answers (a top-up of another network, a landline):
+// the amount as sent, out of the cooperative through the ledger, with the charge of its service.
+
+export const paymentFeature = defineBiller({
+  code: 'payment',
+  services: [],
+  tables: PAYMENT_TABLES,
+  seed,
+  routes: paymentRoutes,
+  frames: { refusal: WITHOUT_ERRORS, paid: BARE },
+
+  async pay({ refused }, payload) {
+    const body = parseBody(payload, {
+      amount: amountPaisa(),
+      pin: text({ maxLength: 20 }),
+      access_code: text({ maxLength: 40 }),
+      service: text({ pattern: /^[\w-]{1,30}$/, describe: 'a service code' }),
+      IMEI: anyText(),
+      cooperativeID: demoCooperative(),
+      beneficiary: optional(anyText(100)),
+      req_mobile: optional(anyText(20)),
+      customerDetails: optional(anyText(8000)),
+    });
+    return {
+      pin: body.pin,
+      accessCode: body.access_code,
+      to: { external: `${body.service} ${body.beneficiary ?? ''}`.trim() },
+      amountPaisa: body.amount,
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
+      service: SERVICE_NAMES[body.service] ?? body.service,
+      details: {
+        service: body.service,
+        beneficiary: body.beneficiary ?? '',
+        customerDetails: body.customerDetails ?? '[]',
+      },
+    };
+  },
+});
