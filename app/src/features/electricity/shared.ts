@@ -78,16 +78,11 @@ export {
 } from './models/saved';
 export type { SavedElectricity } from './models/saved';
 export { CustomerField, customerDetailsText, buildVerifyPinSheet } from '../government/shared';
-export {
-  buildAddSavedPaymentPage,
-  newPaymentRoad,
-  showReceiptInPlaceOf,
-  usePaymentRoadOpen,
-} from './paymentSteps';
+export { buildAddSavedPaymentPage } from './paymentSteps';
 export { parseRedirection, whenBackOnTop } from './pageRules';
 export { useSaveDetails } from './components/SaveDetails';
 export { SavedEntriesSheet } from './components/SavedDetailsSheet';
-export { ConfirmCard, useBillPayment } from './components/billPayment';
+export { ConfirmCard } from './components/billPayment';
 export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,

@@ -160,6 +160,16 @@ export type { ElecCompletedState } from './bloc/ElecCompletedBloc';
 export type { InternalTransferOrder } from './FundTransferController';
 export { TrafficFineController, setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 export { newRequestId, useRequestId } from './requestId';
+export {
+  REFUSAL_RED,
+  refusalOfReply,
+  usePinCommit,
+  type CommitStates,
+  type CommitStatus,
+  type PinCommit,
+  type PinCommitOptions,
+} from './road/usePinCommit';
+export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export { LogType, logPath, logTypeText } from './models/LogType';
 export {
   PurposeOfPayment,

@@ -25,10 +25,9 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import { buildVerifyPinSheet } from '../../government/shared';
 import { usePayingLists } from '../../meroshare/shared';
-import { PayButton, useInitData, useRequestId } from '../../payment/shared';
+import { PayButton, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
 import {
   BluebookBloc,
   BluebookLoading,

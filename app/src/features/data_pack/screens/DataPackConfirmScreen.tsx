@@ -11,8 +11,8 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId } from '../../payment/shared';
+import { buildVerifyPinSheet } from '../../electricity/shared';
+import { ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
 import {
   BuyDataPack,
   DataPackBought,

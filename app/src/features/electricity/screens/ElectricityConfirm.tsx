@@ -13,14 +13,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import {
-  CompletedPaymentRow,
-  ConfirmPayment,
-  ConfirmPaymentRow,
-  nowLine,
-  useInitData,
-  useRequestId,
-} from '../../payment/shared';
+import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
 import {
   ElectricityPaymentBloc,
   ElectricityPaymentError,
@@ -31,8 +24,7 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { ElectricityPayment } from '../controller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import { ConfirmCard, useBillPayment } from '../components/billPayment';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
+import { ConfirmCard } from '../components/billPayment';
 import {
   bpcCustomerDetails,
   confirmBillBlock,
@@ -183,12 +175,10 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const init = useInitData();
   const state = useBlocState(useBloc(InquiryBloc));
   const bloc = useBloc(ElectricityPaymentBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [subtitle] = useState(() => nowLine());
   const isBpc = isBpcKey(inputs.key);
   const open = usePaymentRoadOpen(inputs.road);
-  const { pending, confirmWithPin } = useBillPayment(
+  const { requestId, unique, pending, confirm: commit } = usePinCommit(
     bloc,
     {
       loading: ElectricityPaymentLoading,
@@ -256,7 +246,7 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
           idempotencyKey: requestId,
         };
 
-  const confirm = () => confirmWithPin((pin) => void bloc.add(new OnElecPayment(payment(pin))));
+  const confirm = () => commit((pin) => new OnElecPayment(payment(pin)));
 
   return (
     <ConfirmPayment

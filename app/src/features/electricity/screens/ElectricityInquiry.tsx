@@ -18,13 +18,12 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import { CompletedPaymentRow } from '../../payment/shared';
+import { CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
 import { ElecSavedBloc, OnSavedPayment } from '../bloc/ElecSavedBloc';
 import { useSaveDetails } from '../components/SaveDetails';
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
 import { electricitySaveText } from '../models/saved';
-import { usePaymentRoadOpen } from '../paymentSteps';
 import { dueAmountText, enquiryBillBlock, isBpcKey, serviceCodeOf } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
 

@@ -8,15 +8,7 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import {
-  CompletedPaymentRow,
-  ConfirmPayment,
-  ConfirmPaymentRow,
-  nowLine,
-  useInitData,
-  useRequestId,
-} from '../../payment/shared';
+import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import {
   OnSsfPayment,

@@ -8,20 +8,7 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import {
-  CompletedPaymentRow,
-  ConfirmPayment,
-  ConfirmPaymentRow,
-  MakeTransferBloc,
-  nowLine,
-  OnTrafficPayment,
-  TrafficPaymentError,
-  TrafficPaymentLoaded,
-  TrafficPaymentLoading,
-  useInitData,
-  useRequestId,
-} from '../../payment/shared';
+import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, MakeTransferBloc, nowLine, OnTrafficPayment, TrafficPaymentError, TrafficPaymentLoaded, TrafficPaymentLoading, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { RowsCard } from '../components';
 import { buildVerifyPinSheet } from '../pinSheet';

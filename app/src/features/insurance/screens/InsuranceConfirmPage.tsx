@@ -13,8 +13,8 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { PayButton, SettingBox, useInitData, useRequestId } from '../../payment/shared';
+import { buildVerifyPinSheet } from '../../electricity/shared';
+import { PayButton, SettingBox, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
 import {
   InsurancePostBloc,
   InsurancePostError,

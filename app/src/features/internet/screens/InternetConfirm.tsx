@@ -10,14 +10,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import {
-  CompletedPaymentRow,
-  ConfirmPayment,
-  ConfirmPaymentRow,
-  useInitData,
-  useRequestId,
-} from '../../payment/shared';
+import { buildVerifyPinSheet } from '../../electricity/shared';
+import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
 import {
   InternetPaymentBloc,
   InternetPaymentError,

@@ -21,8 +21,8 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
-import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
+import { parseRedirection } from '../../electricity/shared';
+import { AllTransferLogics, CompletedPaymentRow, newPaymentRoad } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';
 import {
   InternetEnquiryBloc,

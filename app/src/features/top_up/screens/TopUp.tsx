@@ -22,23 +22,13 @@ import { isNepali, useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import {
-  ElecSavedBloc,
-  ElecSavedError,
-  ElecSavedLoaded,
-  ElecSavedPayError,
-  ElecSavedPayLoaded,
-  ElecSavedPayLoading,
-  OnSaved,
-  OnSavedPayment,
-  newPaymentRoad,
-  parseRedirection,
-} from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, ElecSavedPayError, ElecSavedPayLoaded, ElecSavedPayLoading, OnSaved, OnSavedPayment, parseRedirection } from '../../electricity/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { SaveAsSheet, TopUpSavedSheet } from '../components/TopUpSheets';
 import { detectOperator } from '../operators';
 import type { topUpRoutes } from '../routes';
 import { LANDLINE_LENGTH, MOBILE_LENGTH, readSavedMobile, savedGroupCode, topUpSaveText } from '../rules';
+import { newPaymentRoad } from '../../payment/shared';
 
 const SUCCESS_GREEN = '#117E2A';
 

@@ -9,21 +9,8 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { AuthSaveData } from '../../auth';
-import {
-  ConfirmCard,
-  parseRedirection,
-  showReceiptInPlaceOf,
-  useBillPayment,
-  usePaymentRoadOpen,
-} from '../../electricity/shared';
-import {
-  AllTransferLogics,
-  ConfirmPayment,
-  ConfirmPaymentRow,
-  nowLine,
-  useInitData,
-  useRequestId,
-} from '../../payment/shared';
+import { ConfirmCard, parseRedirection } from '../../electricity/shared';
+import { AllTransferLogics, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import {
   onTvPayment,
@@ -49,13 +36,11 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const init = useInitData();
   const state = useBlocState(useBloc(TvEnquiryBloc));
   const bloc = useBloc(TvPaymentBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
   const open = usePaymentRoadOpen(inputs.road);
   const key = redirection?.key ?? '';
 
-  const { pending, confirmWithPin } = useBillPayment(
+  const { requestId, unique, pending, confirm: commit } = usePinCommit(
     bloc,
     { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError },
     (s) =>
@@ -76,7 +61,7 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
     outstanding,
   };
 
-  const pay = async (pin: string) => {
+  const pay = async (pin: string): Promise<onTvPayment> => {
     const device = await DeviceDetails.getAppDetails();
     const body = tvPaymentBody(
       {
@@ -92,9 +77,9 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
       reply,
       { ...choices, consumerId: save.consumerId.value, setUpId: save.setUpId.value },
     );
-    void bloc.add(new onTvPayment(body, requestId));
+    return new onTvPayment(body, requestId);
   };
-  const confirm = () => confirmWithPin((pin) => void pay(pin));
+  const confirm = () => commit(pay);
 
   return (
     <ConfirmPayment

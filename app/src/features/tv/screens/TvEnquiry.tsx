@@ -16,14 +16,8 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import {
-  ElecSavedBloc,
-  OnSavedPayment,
-  parseRedirection,
-  usePaymentRoadOpen,
-  useSaveDetails,
-} from '../../electricity/shared';
-import { AllTransferLogics } from '../../payment/shared';
+import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
+import { AllTransferLogics, usePaymentRoadOpen } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { TvEnquiryView } from '../components/views';
 import { tvSaveText } from '../models/saved';

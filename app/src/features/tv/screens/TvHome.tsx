@@ -17,15 +17,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { AuthSaveData } from '../../auth';
-import {
-  ElecSavedBloc,
-  ElecSavedLoaded,
-  newPaymentRoad,
-  OnSaved,
-  parseRedirection,
-  SavedEntriesSheet,
-  whenBackOnTop,
-} from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedLoaded, OnSaved, parseRedirection, SavedEntriesSheet, whenBackOnTop } from '../../electricity/shared';
 import {
   TvDetailGettingEvent,
   TvEnquiryBloc,
@@ -36,6 +28,7 @@ import {
 import { readSavedTv, type TvSaved } from '../models/saved';
 import { getLabel, getMaxLength, getTextInputType, SET_TOP_BOX, tvServiceOf } from '../providers';
 import type { tvRoutes } from '../routes';
+import { newPaymentRoad } from '../../payment/shared';
 
 /**
  * The entry page of a TV recharge, for all seven partners (the tile's route key names the partner): the

@@ -9,21 +9,8 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { AuthSaveData } from '../../auth';
-import {
-  ConfirmCard,
-  parseRedirection,
-  showReceiptInPlaceOf,
-  useBillPayment,
-  usePaymentRoadOpen,
-} from '../../electricity/shared';
-import {
-  CompletedPaymentRow,
-  ConfirmPayment,
-  ConfirmPaymentRow,
-  nowLine,
-  useInitData,
-  useRequestId,
-} from '../../payment/shared';
+import { ConfirmCard, parseRedirection } from '../../electricity/shared';
+import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import {
   onWaterPayment,
@@ -53,14 +40,12 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
   const kukl = useBlocState(useBloc(WaterEnquiryBloc));
   const community = useBlocState(useBloc(CommunityEnquiryBloc));
   const bloc = useBloc(WaterPaymentBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
   const open = usePaymentRoadOpen(inputs.road);
   const icon = redirection?.serviceIcon ? toGenericImageUrl(redirection.serviceIcon) : undefined;
   const entryRoute = isKukl ? '/kukl' : '/community-khanepani';
 
-  const { pending, confirmWithPin } = useBillPayment(
+  const { requestId, unique, pending, confirm: commit } = usePinCommit(
     bloc,
     { loading: WaterPaymentLoading, loaded: WaterPaymentLoaded, error: WaterPaymentError },
     (s) =>
@@ -94,7 +79,7 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
     unique,
     idempotencyKey: requestId,
   });
-  const confirm = () => confirmWithPin((pin) => void bloc.add(new onWaterPayment(payment(pin))));
+  const confirm = () => commit((pin) => new onWaterPayment(payment(pin)));
 
   const advance = isKukl ? kuklAdvance(inputs.amount, bill) : 0;
   const rs = (v: string) => withRs(v, t);

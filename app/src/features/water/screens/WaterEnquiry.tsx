@@ -16,14 +16,8 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import {
-  ElecSavedBloc,
-  OnSavedPayment,
-  parseRedirection,
-  usePaymentRoadOpen,
-  useSaveDetails,
-} from '../../electricity/shared';
-import { CompletedPaymentRow } from '../../payment/shared';
+import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
+import { CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import { waterSaveText } from '../models/water';
