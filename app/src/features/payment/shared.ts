@@ -170,6 +170,7 @@ export {
   type PinCommitOptions,
 } from './road/usePinCommit';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
+export { ConfirmCard } from './road/ConfirmCard';
 export { LogType, logPath, logTypeText } from './models/LogType';
 export {
   PurposeOfPayment,

@@ -25,9 +25,14 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
-import { buildVerifyPinSheet } from '../../government/shared';
 import { usePayingLists } from '../../meroshare/shared';
-import { PayButton, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  PayButton,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   BluebookBloc,
   BluebookLoading,
@@ -38,6 +43,7 @@ import {
 import { CustomDropDownModalSheet } from '../components/kit';
 import { PhotoBox } from '../components/PhotoBox';
 import { CITIES, contactError, contactNumberOf, emailError, fullNameError, payGap } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /** The contact, the pickup, the vehicle number and the documents, then the PIN and the payment. */
 export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetailsForm'>) {
@@ -107,7 +113,7 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
 
   const pay = async () => {
     if (sent.current || gap !== undefined) return;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

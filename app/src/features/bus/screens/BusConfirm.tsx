@@ -10,7 +10,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { buildVerifyPinSheet } from '../../government/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
@@ -26,6 +25,7 @@ import {
   OnBusPayment,
 } from '../bloc/BusPaymentBloc';
 import { busCustomerDetails } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 export interface BusConfirmInputs {
   /** The price of all held seats, unformatted ("2400.0"); sent as it is. */
@@ -84,7 +84,7 @@ export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
 
   const confirm = async () => {
     if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

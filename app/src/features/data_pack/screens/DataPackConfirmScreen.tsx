@@ -11,8 +11,14 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { buildVerifyPinSheet } from '../../electricity/shared';
-import { ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   BuyDataPack,
   DataPackBought,
@@ -22,6 +28,7 @@ import {
 } from '../bloc/DataPackPaymentBloc';
 import { packageOf } from '../models/dataPack';
 import { packCustomerDetails, packPageTitle } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /** A plain detail row: the label at the start, the value at the end in at most half the width. */
 export function TransactionDataRow({
@@ -91,7 +98,7 @@ export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackCon
   });
 
   const confirm = async () => {
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

@@ -12,8 +12,17 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
-import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+  ConfirmCard,
+} from '../../payment/shared';
 import {
   ElectricityPaymentBloc,
   ElectricityPaymentError,
@@ -24,7 +33,6 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { ElectricityPayment } from '../controller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import { ConfirmCard } from '../components/billPayment';
 import {
   bpcCustomerDetails,
   confirmBillBlock,
@@ -35,6 +43,7 @@ import {
   type CarriedValues,
 } from '../rules';
 import type { ElectricityConfirmInputs } from '../routes';
+import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
@@ -178,7 +187,12 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const [subtitle] = useState(() => nowLine());
   const isBpc = isBpcKey(inputs.key);
   const open = usePaymentRoadOpen(inputs.road);
-  const { requestId, unique, pending, confirm: commit } = usePinCommit(
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
     bloc,
     {
       loading: ElectricityPaymentLoading,

@@ -8,7 +8,16 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import {
   OnSsfPayment,
@@ -18,9 +27,9 @@ import {
   PaymentLoading,
 } from '../bloc/SsfPaymentBloc';
 import { RowsCard } from '../components';
-import { buildVerifyPinSheet } from '../pinSheet';
 import { ssfCustomerDetails } from '../ssfRules';
 import { ssfRows } from '../ssfRows';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /**
  * The last step of an SSF payment: the paying account, the contribution and the amount, then the PIN. The
@@ -65,7 +74,7 @@ export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
 
   const confirm = async () => {
     if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

@@ -8,11 +8,25 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, MakeTransferBloc, nowLine, OnTrafficPayment, TrafficPaymentError, TrafficPaymentLoaded, TrafficPaymentLoading, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  MakeTransferBloc,
+  nowLine,
+  OnTrafficPayment,
+  TrafficPaymentError,
+  TrafficPaymentLoaded,
+  TrafficPaymentLoading,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { RowsCard } from '../components';
-import { buildVerifyPinSheet } from '../pinSheet';
 import { trafficCustomerDetails } from '../ssfRules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /**
  * The last step of a fine's payment: the account, the fine's rows and the amount, then the PIN; the payment goes
@@ -57,7 +71,7 @@ export function TrafficConfirm({ inputs }: InternalPageProps<'TrafficConfirm'>) 
 
   const confirm = async () => {
     if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

@@ -13,8 +13,14 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { buildVerifyPinSheet } from '../../electricity/shared';
-import { PayButton, SettingBox, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  PayButton,
+  SettingBox,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   InsurancePostBloc,
   InsurancePostError,
@@ -23,6 +29,7 @@ import {
   InsurancePostPosting,
 } from '../bloc/InsurancePostBloc';
 import { rupeesText, totalWithCharge } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /** A label with its value at the row's end, in a box; tapping does nothing. */
 function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
@@ -77,7 +84,7 @@ export function InsuranceConfirmPage({ inputs }: InternalPageProps<'InsuranceCon
 
   const pay = async () => {
     if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

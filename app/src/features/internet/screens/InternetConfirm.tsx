@@ -10,8 +10,15 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { buildVerifyPinSheet } from '../../electricity/shared';
-import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   InternetPaymentBloc,
   InternetPaymentError,
@@ -21,6 +28,7 @@ import {
 } from '../bloc/InternetPaymentBloc';
 import { providerOf } from '../providers';
 import { chargeText, confirmRows, headerAmountText, payingAmountText, paymentFor } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const { colorScheme: cs } = useAppTheme();
@@ -80,7 +88,7 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
   if (!open || !provider?.payment) return <View style={{ flex: 1 }} testID="internet-confirm-empty" />;
 
   const confirm = async () => {
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     const device = await DeviceDetails.getAppDetails();
     const payment = paymentFor(key, inputs.values, {

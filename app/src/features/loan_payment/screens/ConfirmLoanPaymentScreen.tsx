@@ -20,7 +20,7 @@ import {
   PaymentError,
   RebateLoaded,
 } from '../../accounts/shared';
-import { buildVerifyPinSheet, separatorSpace15 } from '../../government/shared';
+import { separatorSpace15 } from '../../government/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
@@ -31,6 +31,7 @@ import {
 } from '../../payment/shared';
 import { DuesCard } from '../components';
 import type { loanPaymentRoutes } from '../routes';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /**
  * The last step before the chosen dues are paid. "Pay" asks for the PIN and pays under the page's request id, so
@@ -81,7 +82,7 @@ export function ConfirmLoanPaymentScreen({
 
   const confirm = async () => {
     if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

@@ -22,7 +22,17 @@ import { isNepali, useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, ElecSavedPayError, ElecSavedPayLoaded, ElecSavedPayLoading, OnSaved, OnSavedPayment, parseRedirection } from '../../electricity/shared';
+import {
+  ElecSavedBloc,
+  ElecSavedError,
+  ElecSavedLoaded,
+  ElecSavedPayError,
+  ElecSavedPayLoaded,
+  ElecSavedPayLoading,
+  OnSaved,
+  OnSavedPayment,
+  parseRedirection,
+} from '../../electricity/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { SaveAsSheet, TopUpSavedSheet } from '../components/TopUpSheets';
 import { detectOperator } from '../operators';

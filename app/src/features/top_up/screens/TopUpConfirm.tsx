@@ -7,11 +7,19 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { buildVerifyPinSheet } from '../../electricity/shared';
-import { ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, useRequestId, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { OnTopUp, TopUpBloc, TopUpError, TopUpLoaded, TopUpLoading } from '../bloc/TopUpBloc';
 import { detectOperator } from '../operators';
 import { numberLabel, topUpCustomerDetails } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /**
  * The last step of a top-up. "Pay" recognises the operator again, asks for the PIN and sends the top-up under the
@@ -56,7 +64,7 @@ export function TopUpConfirm({ inputs }: InternalPageProps<'TopUpConfirm'>) {
     const operator = detectOperator(inputs.number);
     if (!operator) return;
     const customerDetails = topUpCustomerDetails(inputs.number);
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return;
     sent.current = true;
     setPending(true);

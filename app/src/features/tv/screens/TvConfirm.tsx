@@ -8,9 +8,18 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AuthSaveData } from '../../auth';
-import { ConfirmCard, parseRedirection } from '../../electricity/shared';
-import { AllTransferLogics, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
+import { parseRedirection } from '../../electricity/shared';
+import {
+  AllTransferLogics,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+  ConfirmCard,
+} from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import {
   onTvPayment,
@@ -23,6 +32,7 @@ import { AmountView, DeviceCards, Rows } from '../components/views';
 import type { TvEnquiryResponse } from '../models/enquiry';
 import { confirmRows } from '../rows';
 import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
+import { AuthSaveData } from '../../auth';
 
 /**
  * The last step before a TV recharge: the subscriber, the package chosen, the paying account and the amounts.
@@ -40,15 +50,17 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const open = usePaymentRoadOpen(inputs.road);
   const key = redirection?.key ?? '';
 
-  const { requestId, unique, pending, confirm: commit } = usePinCommit(
-    bloc,
-    { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError },
-    (s) =>
-      showReceiptInPlaceOf(`/${key}`, inputs.road, {
-        tranId: s.model.tranIdText,
-        icon: inputs.image,
-        isNetwork: true,
-      }),
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError }, (s) =>
+    showReceiptInPlaceOf(`/${key}`, inputs.road, {
+      tranId: s.model.tranIdText,
+      icon: inputs.image,
+      isNetwork: true,
+    }),
   );
 
   if (!open || !(state instanceof TvEnquiryLoaded))
@@ -142,12 +154,7 @@ function TvConfirmBody({
       : [];
   return (
     <>
-      <ConfirmPaymentRow
-        accountNo={account}
-        label={t.transferringFrom}
-        value={account}
-        isPaying
-      />
+      <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
       <ConfirmCard testID="tv-confirm-rows">
         <Rows rows={confirmRows(providerKey, reply, choices, t)} lastGap={false} />
       </ConfirmCard>

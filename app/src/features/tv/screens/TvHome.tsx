@@ -17,7 +17,14 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { AuthSaveData } from '../../auth';
-import { ElecSavedBloc, ElecSavedLoaded, OnSaved, parseRedirection, SavedEntriesSheet, whenBackOnTop } from '../../electricity/shared';
+import {
+  ElecSavedBloc,
+  ElecSavedLoaded,
+  OnSaved,
+  parseRedirection,
+  SavedEntriesSheet,
+  whenBackOnTop,
+} from '../../electricity/shared';
 import {
   TvDetailGettingEvent,
   TvEnquiryBloc,

@@ -21,7 +21,14 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { ServiceTypeUtils } from '../../../ui/format/extensions';
 import { AuthSaveData } from '../../auth';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved, parseRedirection, whenBackOnTop } from '../../electricity/shared';
+import {
+  ElecSavedBloc,
+  ElecSavedError,
+  ElecSavedLoaded,
+  OnSaved,
+  parseRedirection,
+  whenBackOnTop,
+} from '../../electricity/shared';
 import { useInitData, newPaymentRoad } from '../../payment/shared';
 import {
   CommunityDetailGettingEvent,

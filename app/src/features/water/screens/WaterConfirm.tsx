@@ -8,9 +8,18 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AuthSaveData } from '../../auth';
-import { ConfirmCard, parseRedirection } from '../../electricity/shared';
-import { CompletedPaymentRow, ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
+import { parseRedirection } from '../../electricity/shared';
+import {
+  CompletedPaymentRow,
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+  ConfirmCard,
+} from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import {
   onWaterPayment,
@@ -22,6 +31,7 @@ import {
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import type { WaterPayment } from '../controller';
 import { communityCustomerDetails, confirmHeaderAmount, kuklAdvance, kuklCustomerDetails } from '../rules';
+import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
@@ -45,7 +55,12 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
   const icon = redirection?.serviceIcon ? toGenericImageUrl(redirection.serviceIcon) : undefined;
   const entryRoute = isKukl ? '/kukl' : '/community-khanepani';
 
-  const { requestId, unique, pending, confirm: commit } = usePinCommit(
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
     bloc,
     { loading: WaterPaymentLoading, loaded: WaterPaymentLoaded, error: WaterPaymentError },
     (s) =>
