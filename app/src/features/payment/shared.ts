@@ -171,6 +171,12 @@ export {
 } from './road/usePinCommit';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export { ConfirmCard } from './road/ConfirmCard';
+export {
+  BillEnquiryPage,
+  type BillEnquiryPageProps,
+  type EnquiryBookmark,
+  type EnquiryProceed,
+} from './road/BillEnquiryPage';
 export { LogType, logPath, logTypeText } from './models/LogType';
 export {
   PurposeOfPayment,
