@@ -172,6 +172,12 @@ export {
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export { ConfirmCard } from './road/ConfirmCard';
 export {
+  BillConfirmPage,
+  SEND_PICTURE,
+  type BillConfirmPageProps,
+  type ConfirmHeader,
+} from './road/BillConfirmPage';
+export {
   BillEnquiryPage,
   type BillEnquiryPageProps,
   type EnquiryBookmark,

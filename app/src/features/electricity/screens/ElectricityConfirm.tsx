@@ -14,7 +14,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -263,16 +263,14 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const confirm = () => commit((pin) => new OnElecPayment(payment(pin)));
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
+      header={{ kind: 'server', url: inputs.image }}
       amount={isBpc ? inputs.total : toFormattedPrice(inputs.total)}
       buttonText={t.pay}
       subtitle={subtitle}
       onConfirm={confirm}
       isPending={pending}
       title={isBpc ? '' : inputs.title}
-      icon={inputs.image}
-      isTopUp
-      isElec
       body={
         <View testID="electricity-confirm-body">
           <ConfirmPaymentRow

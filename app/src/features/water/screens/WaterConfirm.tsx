@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { parseRedirection } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -99,16 +99,14 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
   const advance = isKukl ? kuklAdvance(inputs.amount, bill) : 0;
   const rs = (v: string) => withRs(v, t);
   return (
-    <ConfirmPayment
+    <BillConfirmPage
+      header={{ kind: 'server', url: icon ?? '' }}
       amount={confirmHeaderAmount(inputs.amount, inputs.serviceCharge, inputs.service)}
       buttonText={t.pay}
       subtitle={nowLine()}
       onConfirm={confirm}
       isPending={pending}
       title={inputs.title}
-      icon={icon}
-      isNetwork
-      isTopUp
       body={
         <View testID="water-confirm-body">
           <ConfirmPaymentRow
