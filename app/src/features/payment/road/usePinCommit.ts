@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -83,11 +83,17 @@ export function usePinCommit<E extends object, S, L extends S>(
   const asking = useRef(false);
   const cover = useRef<OverlayHandle<void> | undefined>(undefined);
 
-  const settle = () => {
-    popLoading(cover.current);
+  // Only this page's own cover: an empty handle would take away whichever cover is on top.
+  const uncover = () => {
+    if (cover.current) popLoading(cover.current);
     cover.current = undefined;
+  };
+  const settle = () => {
+    uncover();
     sent.current = false;
   };
+  // A page that goes while its commit is out (the session ended, say) takes its cover with it.
+  useEffect(() => uncover, []);
   const refuse = (message: string, refused?: boolean) => {
     settle();
     setPending(false);

@@ -177,4 +177,16 @@ describe('the PIN commit of a confirmation page', () => {
     expect(bloc.sent).toHaveLength(1);
     expect(onPaid).not.toHaveBeenCalled();
   });
+
+  it('covers the page while its commit is out, and takes the cover with it when the page goes', async () => {
+    const bloc = new CommitBloc();
+    const page = openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    expect(await screen.findByTestId('loading-dialog')).toBeTruthy();
+    page.unmount();
+    openPage(bloc);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await act(async () => bloc.answer());
+  });
 });
