@@ -43,8 +43,11 @@ export interface PinCommit<E> {
   unique: string;
   /** From the send until a refusal: the confirmation's button waits. */
   pending: boolean;
-  /** Asks for the PIN and, given one, sends the event made with it; nothing while the sheet is open or a commit is out. */
-  confirm: (commitWith: (pin: string) => E | Promise<E>) => Promise<void>;
+  /**
+   * Asks for the PIN and, given one, sends the event made with it; nothing while the sheet is open or a commit
+   * is out, nor when the page cannot make the event (`commitWith` gives nothing).
+   */
+  confirm: (commitWith: (pin: string) => E | undefined | Promise<E | undefined>) => Promise<void>;
 }
 
 type Step<L> = { kind: 'loading' } | { kind: 'loaded'; state: L } | { kind: 'error'; message: string };
@@ -123,7 +126,7 @@ export function usePinCommit<E extends object, S, L extends S>(
     'status' in kinds ? (previous, next) => kinds.status(previous) !== kinds.status(next) : undefined,
   );
 
-  const confirm = async (commitWith: (pin: string) => E | Promise<E>) => {
+  const confirm: PinCommit<E>['confirm'] = async (commitWith) => {
     if (sent.current || asking.current) return;
     asking.current = true;
     let pin: string | undefined;
@@ -136,7 +139,13 @@ export function usePinCommit<E extends object, S, L extends S>(
     sent.current = true;
     setPending(true);
     try {
-      void bloc.add(await commitWith(pin));
+      const event = await commitWith(pin);
+      if (event) {
+        void bloc.add(event);
+        return;
+      }
+      sent.current = false;
+      setPending(false);
     } catch {
       sent.current = false;
       setPending(false);

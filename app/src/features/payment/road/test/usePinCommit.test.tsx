@@ -54,22 +54,33 @@ class CommitBloc extends Bloc<Commit, State> {
 
 const kinds = { loading: Sending, loaded: Paid, error: Failed };
 
-function ConfirmPage({ bloc, onPaid }: { bloc: CommitBloc; onPaid: (s: Paid) => void }) {
+function ConfirmPage({
+  bloc,
+  onPaid,
+  canMake = () => true,
+}: {
+  bloc: CommitBloc;
+  onPaid: (s: Paid) => void;
+  canMake?: () => boolean;
+}) {
   const { requestId, unique, pending, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
   });
   // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
   return (
-    <Pressable testID="pay" onPress={() => void confirm((pin) => new Commit(pin, requestId, unique))}>
+    <Pressable
+      testID="pay"
+      onPress={() => void confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined))}
+    >
       <Text>{pending ? 'Waiting' : 'Pay'}</Text>
     </Pressable>
   );
 }
 
-function openPage(bloc: CommitBloc, onPaid = jest.fn()) {
+function openPage(bloc: CommitBloc, onPaid = jest.fn(), canMake?: () => boolean) {
   const view = renderWithKit(
     <>
-      <ConfirmPage bloc={bloc} onPaid={onPaid} />
+      <ConfirmPage bloc={bloc} onPaid={onPaid} canMake={canMake} />
       <SnackBarHost />
     </>,
   );
@@ -188,5 +199,21 @@ describe('the PIN commit of a confirmation page', () => {
     openPage(bloc);
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
     await act(async () => bloc.answer());
+  });
+
+  it('sends nothing when the page cannot make its commit, and lets the member try again', async () => {
+    const bloc = new CommitBloc();
+    let ready = false;
+    const { onPaid } = openPage(bloc, jest.fn(), () => ready);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    await screen.findByText('Pay');
+    expect(bloc.sent).toHaveLength(0);
+    ready = true;
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(bloc.sent).toHaveLength(1));
+    await act(async () => bloc.answer());
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
   });
 });
