@@ -5,9 +5,9 @@ import { holders } from './holders';
 featureHolders.add(holders);
 
 // What the other payment features build on: the request frame's failure-text rule, the saved payment details
-// (their bloc, models and the electricity saved-details text), the counters, the receipt rows, the PIN sheet and
-// the receipt that replaces a payment road. The charge rule every amount page uses is `ServiceChargeBloc` with
-// `chargeForProceed`, re-exported here. Loaded with the pages that import it; the root and the index files never
+// (their bloc, models, sheet and the electricity saved-details text), the counters and the receipt rows. The
+// road itself (PIN commit, confirmation card, receipt) is in the payment feature. The charge rule every amount
+// page uses is `ServiceChargeBloc` with `chargeForProceed`, re-exported here. Loaded with the pages that import it; the root and the index files never
 // import it.
 export { utilityOutcome, type ReplyFrame } from './failureText';
 export { ElectricityController, type ElectricityPayment } from './controller';
@@ -77,17 +77,11 @@ export {
   SavedPaymentPostModel,
 } from './models/saved';
 export type { SavedElectricity } from './models/saved';
-export { CustomerField, customerDetailsText, buildVerifyPinSheet } from '../government/shared';
-export {
-  buildAddSavedPaymentPage,
-  newPaymentRoad,
-  showReceiptInPlaceOf,
-  usePaymentRoadOpen,
-} from './paymentSteps';
+export { CustomerField, customerDetailsText } from '../government/shared';
+export { buildAddSavedPaymentPage } from './paymentSteps';
 export { parseRedirection, whenBackOnTop } from './pageRules';
 export { useSaveDetails } from './components/SaveDetails';
 export { SavedEntriesSheet } from './components/SavedDetailsSheet';
-export { ConfirmCard, useBillPayment } from './components/billPayment';
 export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,

@@ -14,7 +14,6 @@ export { InternalContent } from './components/InternalContent';
 export { SelfPayAccounts, type SelfPayAccountsProps } from './components/SelfPayAccounts';
 export { AddDetailsWidget } from './components/AddDetailsWidget';
 export { PermissionDeniedWidget } from './components/PermissionDeniedWidget';
-export { useTransferCommit } from './components/useTransferCommit';
 export {
   bankChoiceOf,
   logoUrl,

@@ -7,7 +7,6 @@ featureHolders.add(holders);
 // What other features' pages build on: the customer-detail rows a payment carries, the PIN step of the payment
 // confirmations, the list gap and the primary-account filter.
 export { CustomerField, customerDetailsText } from './CustomerField';
-export { buildVerifyPinSheet } from './pinSheet';
 export { separatorSpace15, isPrimaryAccount } from './listHelpers';
 export { SsfDetail } from './ssfLists';
 export { LoadingStatus } from './loadingStatus';

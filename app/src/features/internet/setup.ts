@@ -1,5 +1,12 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { DropDownMenuModel, type AllTransferLogics } from '../payment/shared';
+import {
+  DropDownMenuModel,
+  type AllTransferLogics,
+  type AmountChips,
+  type DropDownKind,
+  type PackageBox,
+  type RemarksKind,
+} from '../payment/shared';
 import type { InternetEnquiryModel } from './models/enquiry';
 import { ADSL_PACKAGES } from './providers';
 import type { ConfirmValues } from './rules';
@@ -22,17 +29,17 @@ export interface AmountPageOptions {
   /** True: the amount box takes typing; false: it shows the price. */
   editable: boolean;
   limits: boolean;
-  remarksType?: string;
-  checkBoxType?: string;
+  remarksType?: RemarksKind;
+  checkBoxType?: PackageBox;
   dropDownMenuList?: DropDownMenuModel[];
-  dropDown1Type?: string;
+  dropDown1Type?: DropDownKind;
   dropDownMenuList1?: DropDownMenuModel[];
-  dropDown2Type?: string;
+  dropDown2Type?: DropDownKind;
   dropDownMenuList2?: DropDownMenuModel[];
   selectPriceFromDropDownMenu?: boolean;
   selectPriceFromDropDownMenu1?: boolean;
   selectPriceFromDropDownMenu2?: boolean;
-  horizontalItemSelectType?: string;
+  horizontalItemSelectType?: AmountChips;
   isSubi?: boolean;
 }
 
@@ -58,8 +65,10 @@ const item = (key: unknown, value: string | undefined, other: string | undefined
 const box = (l: AllTransferLogics) => l.amountController.text;
 /** The held item of the main list: the member's choice, else the list's first item (the page holds it). */
 const held = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) => l.selectedDropDownItem ?? list[0];
-const held1 = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) => l.selectedDropDown1Item ?? list[0];
-const held2 = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) => l.selectedDropDown2Item ?? list[0];
+const held1 = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) =>
+  l.selectedDropDown1Item ?? list[0];
+const held2 = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) =>
+  l.selectedDropDown2Item ?? list[0];
 
 /** The subtitle of the providers that show a number or an ID. */
 const numberOrId = (i: PaymentInputs) => i.beneficiaryNumber || i.customerID || '';
@@ -187,7 +196,12 @@ export function paymentSetup(
     case 'broad-link': {
       const list = (d?.packages ?? []).map((p) => item(p.packageId, p.packageName, anyText(p.rate)));
       const payable = d?.payableAmount ?? 0;
-      const options = locked('blink', numberOrId(i), list, payable !== 0 ? payable : numOf(d?.packages?.[0]?.rate));
+      const options = locked(
+        'blink',
+        numberOrId(i),
+        list,
+        payable !== 0 ? payable : numOf(d?.packages?.[0]?.rate),
+      );
       if (payable !== 0) {
         options.remarksType = 'none';
         options.selectPriceFromDropDownMenu = false;
@@ -397,7 +411,11 @@ export function subisuSetup(
     return {
       options,
       amountText: (x) => subisuAmount(x),
-      values: (x) => ({ ...common, package: held1(x, plans)?.value, duration: anyText(held1(x, plans)?.key) }),
+      values: (x) => ({
+        ...common,
+        package: held1(x, plans)?.value,
+        duration: anyText(held1(x, plans)?.key),
+      }),
     };
   }
   options.amount = numOf(list[0]?.other);

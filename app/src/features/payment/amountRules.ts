@@ -5,6 +5,7 @@ import { maskAccountNumber, shownAccountNumber } from '../../ui/format/obscureAc
 import { decimalText } from '../../ui/format/decimalText';
 import type { PaymentPurpose } from './models/replies';
 import { AllTransferAccountSheetModel } from './models/transferForm';
+import type { RemarksKind } from './road/amountModes';
 
 /** A limit in a message: the number as it is, without grouping (10, 10.5). */
 export function limitText(limit: number): string {
@@ -16,7 +17,7 @@ export interface AmountCheck {
   amount?: number;
   minLimit?: number;
   maxLimit?: number;
-  remarksType?: string;
+  remarksType?: RemarksKind;
   advancePayment?: boolean;
 }
 

@@ -160,6 +160,30 @@ export type { ElecCompletedState } from './bloc/ElecCompletedBloc';
 export type { InternalTransferOrder } from './FundTransferController';
 export { TrafficFineController, setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 export { newRequestId, useRequestId } from './requestId';
+export {
+  REFUSAL_RED,
+  refusalOfReply,
+  usePinCommit,
+  type CommitStates,
+  type CommitStatus,
+  type PinCommit,
+  type PinCommitOptions,
+} from './road/usePinCommit';
+export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
+export { ConfirmCard } from './road/ConfirmCard';
+export type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';
+export {
+  BillConfirmPage,
+  SEND_PICTURE,
+  type BillConfirmPageProps,
+  type ConfirmHeader,
+} from './road/BillConfirmPage';
+export {
+  BillEnquiryPage,
+  type BillEnquiryPageProps,
+  type EnquiryBookmark,
+  type EnquiryProceed,
+} from './road/BillEnquiryPage';
 export { LogType, logPath, logTypeText } from './models/LogType';
 export {
   PurposeOfPayment,

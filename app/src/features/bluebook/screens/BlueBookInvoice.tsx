@@ -10,9 +10,9 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
-import { usePaymentRoadOpen } from '../../electricity/shared';
 import { BluebookBloc } from '../bloc/BluebookBloc';
 import { invoiceRows } from '../invoice';
+import { usePaymentRoadOpen } from '../../payment/shared';
 
 /** One charge: the label over two thirds, the amount over the last third, then a divider. */
 export function DataRow({ label, value, testID }: { label: string; value: string; testID?: string }) {

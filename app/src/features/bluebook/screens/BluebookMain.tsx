@@ -19,7 +19,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { newPaymentRoad } from '../../electricity/shared';
 import {
   BluebookBloc,
   BluebookInquiryError,
@@ -30,6 +29,7 @@ import {
 import { DateField, PickerField, chooseFromSheet } from '../components/kit';
 import type { bluebookRoutes } from '../routes';
 import { VEHICLE_TYPES, canCalculate, joinDate } from '../rules';
+import { newPaymentRoad } from '../../payment/shared';
 
 /** The vehicle and its last renewal; "Calculate" asks for the charges and opens the invoice. */
 export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookMain'>) {

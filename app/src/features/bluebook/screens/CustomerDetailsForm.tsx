@@ -1,8 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { canPickContacts, pickContactPhone } from '../../../core/platform/contacts';
 import { AppBar3 } from '../../../ui/components/appBars';
@@ -21,14 +20,17 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { buildVerifyPinSheet } from '../../government/shared';
 import { usePayingLists } from '../../meroshare/shared';
-import { PayButton, useInitData, useRequestId } from '../../payment/shared';
+import {
+  PayButton,
+  useInitData,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   BluebookBloc,
   BluebookLoading,
@@ -48,7 +50,6 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
   const form = useFormState();
   const init = useInitData();
   const bloc = useBloc(BluebookBloc);
-  const requestId = useRequestId();
   const open = usePaymentRoadOpen(inputs.road);
   const { lists, chooseAccount } = usePayingLists(t.accountSelection);
   const fullName = useTextEditingController();
@@ -59,9 +60,6 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
   const vehicle = useTextEditingController();
   const [frontPhoto, setFrontPhoto] = useState('');
   const [backPhoto, setBackPhoto] = useState('');
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
   const amountText = formatter.format(inputs.amount);
 
   const gap = payGap({
@@ -82,23 +80,17 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
     if (checked) form.validate();
   }, [checked, form]);
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof BluebookLoading) {
-      cover.current = showLoading();
-    } else if (s instanceof BluebookPaymentSuccess) {
-      sent.current = false;
-      popLoading(cover.current);
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
+    bloc,
+    { loading: BluebookLoading, loaded: BluebookPaymentSuccess, error: BluebookPaymentError },
+    (s) => {
       showReceiptInPlaceOf('/bluebook-renewal', inputs.road, { tranId: s.transactionId, isNetwork: true });
-    } else if (s instanceof BluebookPaymentError) {
-      sent.current = false;
-      popLoading(cover.current);
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
-
-  useEffect(() => () => popLoading(cover.current), []);
+    },
+  );
 
   const pickContact = async () => {
     if (!(await requestContactsPermission())) return;
@@ -107,28 +99,25 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
   };
 
   const pay = async () => {
-    if (sent.current || gap !== undefined) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new Payment({
-        pin,
-        vehicleNumber: vehicle.text,
-        email: email.text,
-        city: city.text,
-        pickupLocation: pickup.text,
-        contactNumber: contact.text,
-        sessionId: inputs.sessionId,
-        requestId: inputs.requestId,
-        amount: decimalText(inputs.amount),
-        frontImagePath: frontPhoto,
-        accessCode: lists.accessCodes[0] ?? '',
-        backImagePath: backPhoto,
-        contactName: fullName.text,
-        idempotencyKey: requestId,
-      }),
+    if (gap !== undefined) return;
+    await commit(
+      (pin) =>
+        new Payment({
+          pin,
+          vehicleNumber: vehicle.text,
+          email: email.text,
+          city: city.text,
+          pickupLocation: pickup.text,
+          contactNumber: contact.text,
+          sessionId: inputs.sessionId,
+          requestId: inputs.requestId,
+          amount: decimalText(inputs.amount),
+          frontImagePath: frontPhoto,
+          accessCode: lists.accessCodes[0] ?? '',
+          backImagePath: backPhoto,
+          contactName: fullName.text,
+          idempotencyKey: requestId,
+        }),
     );
   };
 

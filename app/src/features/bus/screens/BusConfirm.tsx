@@ -1,22 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { buildVerifyPinSheet } from '../../government/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
   ConfirmPaymentRow,
   nowLine,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
 import {
   BusPaymentBloc,
@@ -51,19 +48,16 @@ export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const bloc = useBloc(BusPaymentBloc);
-  const requestId = useRequestId();
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const amount = toFormattedPrice(inputs.totalAmount);
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof BusPaymentLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof BusPaymentLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
+    bloc,
+    { loading: BusPaymentLoading, loaded: BusPaymentLoaded, error: BusPaymentError },
+    (s) => {
       AppNavigator.pushPageAndRemoveUntil(
         'ElectricityCompleted',
         {
@@ -74,32 +68,23 @@ export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
         },
         () => false,
       );
-    } else if (s instanceof BusPaymentError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   const confirm = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnBusPayment(
-        inputs.totalAmount,
-        inputs.accessCode,
-        inputs.sessionId,
-        pin,
-        inputs.originatingUniqueId,
-        'bus-ticket',
-        busCustomerDetails(inputs),
-        '',
-        requestId,
-      ),
+    await commit(
+      (pin) =>
+        new OnBusPayment(
+          inputs.totalAmount,
+          inputs.accessCode,
+          inputs.sessionId,
+          pin,
+          inputs.originatingUniqueId,
+          'bus-ticket',
+          busCustomerDetails(inputs),
+          '',
+          requestId,
+        ),
     );
   };
 

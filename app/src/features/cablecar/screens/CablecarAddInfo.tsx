@@ -18,12 +18,13 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ContactPersonWidget, decimalText } from '../../bus/shared';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { preselected, type PayingLists } from '../../flights/shared';
-import { buildVerifyPinSheet, customerDetailsText } from '../../government/shared';
+import { customerDetailsText } from '../../government/shared';
 import { showAccountsSheet, useInitData, useRequestId } from '../../payment/shared';
 import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnPayment, OnPaymentReset, type CablecarState } from '../bloc/CablecarBloc';
 import type { Passenger } from '../models/cablecarModels';
 import { cablecarCustomerDetails, serviceTitle, shownAccountNumber, totalOf } from '../rules';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 export interface CablecarAddInfoInputs {
   tickets: readonly Passenger[];
@@ -152,7 +153,7 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
       tripType: inputs.tripType,
     });
     setPending(true);
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     if (!pin) return setPending(false);
     sent.current = true;
     void bloc.add(

@@ -30,7 +30,7 @@ import {
   BranchListLoading,
   BranchListloaded,
 } from '../../institution/holders';
-import { useRequestId } from '../../payment/shared';
+import { refusalOfReply, usePinCommit } from '../../payment/shared';
 import type { BranchDataList } from '../../profile/holders';
 import {
   ChequeRequestBloc,
@@ -48,7 +48,6 @@ import {
 } from '../bloc/CollectorDocumentTypeBloc';
 import { matchingBranches } from '../chequeRules';
 import { ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
-import { useChequeCommit } from '../components/useChequeCommit';
 import type { chequeRoutes } from '../routes';
 
 const LEAF_CHOICES = ['10', '15', '20', '25'] as const;
@@ -149,7 +148,6 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   const { screen } = useResponsive();
   const controller = useScrollController();
   const form = useFormState();
-  const requestId = useRequestId();
   const branches = useBloc(BranchListBloc);
   const documents = useBloc(CollectorDocumentTypeBloc);
   const requests = useBloc(ChequeRequestBloc);
@@ -171,14 +169,14 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
 
   const required = (text: string) => (text === '' ? t.thisFieldIsRequired : null);
 
-  const commit = useChequeCommit(
+  const { requestId, confirm: commit } = usePinCommit(
     requests,
     { loading: ChequeRequestLoading, loaded: ChequeRequestLoaded, error: ChequeRequestError },
-    (s) => s.chequeRequestResponseModel,
     () =>
       AppNavigator.pushNamed('/chequeRequestSuccess', {
         params: { branchName: branchName.text, collectDays: days.text },
       }),
+    { refusalOf: (s) => refusalOfReply(s.chequeRequestResponseModel) },
   );
 
   const choose = async (field: TextEditingController, title: string, content: React.ReactNode) => {

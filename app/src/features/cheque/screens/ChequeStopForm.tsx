@@ -27,7 +27,7 @@ import {
   type ChequeSelection,
 } from '../chequeRules';
 import { ChequeNotFond, Spinner } from '../components/chequeParts';
-import { REFUSAL_RED } from '../components/useChequeCommit';
+import { REFUSAL_RED } from '../../payment/shared';
 import type { ChequeData } from '../models/ListChequeModel';
 import type { chequeRoutes } from '../routes';
 import { showSnackBar } from '../../../ui/overlay';

@@ -18,7 +18,7 @@ import { useTextEditingController } from '../../../ui/format/TextEditingControll
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useRequestId } from '../../payment/shared';
+import { refusalOfReply, usePinCommit } from '../../payment/shared';
 import {
   StopReasonBloc,
   StopReasonError,
@@ -35,7 +35,6 @@ import {
 } from '../bloc/StopRequestBloc';
 import { readChequeList, STOP_OPTIONS } from '../chequeRules';
 import { ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
-import { useChequeCommit } from '../components/useChequeCommit';
 import type { chequeRoutes } from '../routes';
 
 /** The reasons from their bloc; a loaded reply without its list shows as an empty one. */
@@ -80,7 +79,6 @@ function OptionSheet({ onChoose }: { onChoose: (selection: number) => void }) {
 export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'ChequeStopProceed'>) {
   const t = useAppLocalizations();
   const controller = useScrollController();
-  const requestId = useRequestId();
   const reasons = useBloc(StopReasonBloc);
   const stops = useBloc(StopRequestBloc);
   const reason = useTextEditingController();
@@ -93,15 +91,15 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     void reasons.add(new StopReasonEvent());
   }, [reasons]);
 
-  const commit = useChequeCommit(
+  const { requestId, confirm: commit } = usePinCommit(
     stops,
     { loading: StopRequestLoading, loaded: StopRequestLoaded, error: StopRequestError },
-    (s) => s.stopResponseModel,
     () => {
       // Sheets float over every page: the option sheet goes before the result opens, or it would cover it.
       optionSheet.current?.close();
       AppNavigator.pushNamed('/chequeStopSuccess');
     },
+    { refusalOf: (s) => refusalOfReply(s.stopResponseModel) },
   );
 
   const chooseReason = async () => {

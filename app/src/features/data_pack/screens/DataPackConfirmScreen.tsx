@@ -1,18 +1,22 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { ConfirmPayment, ConfirmPaymentRow, useInitData, useRequestId } from '../../payment/shared';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  useInitData,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   BuyDataPack,
   DataPackBought,
@@ -58,58 +62,43 @@ export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackCon
   const { colorScheme: cs } = useAppTheme();
   const init = useInitData();
   const bloc = useBloc(DataPackPaymentBloc);
-  const requestId = useRequestId();
   const [pkg] = useState(() => packageOf(inputs.packageJson));
-  const [unique] = useState(() => String(Date.now()));
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof DataPacksLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof DataPackBought) {
-      popLoading(loading.current);
-      sent.current = false;
-      const listRoute = inputs.operatorName.toLowerCase().includes('ntc')
-        ? '/ntc-data-pack'
-        : '/ncell-data-pack';
-      showReceiptInPlaceOf(listRoute, inputs.road, {
-        tranId: s.tranId,
-        isDataPack: true,
-        isCashback: true,
-        icon: inputs.serviceIcon,
-      });
-    } else if (s instanceof DataPackError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { loading: DataPacksLoading, loaded: DataPackBought, error: DataPackError }, (s) => {
+    const listRoute = inputs.operatorName.toLowerCase().includes('ntc')
+      ? '/ntc-data-pack'
+      : '/ncell-data-pack';
+    showReceiptInPlaceOf(listRoute, inputs.road, {
+      tranId: s.tranId,
+      isDataPack: true,
+      isCashback: true,
+      icon: inputs.serviceIcon,
+    });
   });
 
   const confirm = async () => {
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new BuyDataPack(
-        {
-          reqMobile: init?.mobileNo ?? '',
-          amount: inputs.amount,
-          pin,
-          unique,
-          beneficiary: inputs.beneficiary,
-          packageCode: pkg.code ?? '',
-          accessCode: inputs.accessCode,
-          customerDetails: packCustomerDetails(pkg.name ?? '', inputs.beneficiary),
-          requestId,
-        },
-        inputs.operatorName,
-      ),
+    await commit(
+      (pin) =>
+        new BuyDataPack(
+          {
+            reqMobile: init?.mobileNo ?? '',
+            amount: inputs.amount,
+            pin,
+            unique,
+            beneficiary: inputs.beneficiary,
+            packageCode: pkg.code ?? '',
+            accessCode: inputs.accessCode,
+            customerDetails: packCustomerDetails(pkg.name ?? '', inputs.beneficiary),
+            requestId,
+          },
+          inputs.operatorName,
+        ),
     );
   };
 

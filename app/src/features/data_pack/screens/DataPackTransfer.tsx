@@ -4,8 +4,7 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
 import { packageOf, priceText } from '../models/dataPack';
 import { packPageTitle } from '../rules';
 

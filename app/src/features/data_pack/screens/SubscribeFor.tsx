@@ -12,10 +12,10 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { newPaymentRoad } from '../../electricity/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { subscribeCheck } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { newPaymentRoad } from '../../payment/shared';
 
 const NUMBER_LENGTH = 10;
 

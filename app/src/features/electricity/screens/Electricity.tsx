@@ -22,7 +22,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { AuthSaveData } from '../../auth';
-import { useInitData } from '../../payment/shared';
+import { useInitData, newPaymentRoad } from '../../payment/shared';
 import {
   CounterBloc,
   CounterError,
@@ -39,7 +39,6 @@ import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
 import { BillSampleAction } from '../components/BillSample';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
 import { parseRedirection, whenBackOnTop } from '../pageRules';
-import { newPaymentRoad } from '../paymentSteps';
 import {
   formatScNo,
   hasConsumerId,

@@ -12,14 +12,16 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+  ConfirmCard,
 } from '../../payment/shared';
 import {
   ElectricityPaymentBloc,
@@ -31,8 +33,6 @@ import {
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { ElectricityPayment } from '../controller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import { ConfirmCard, useBillPayment } from '../components/billPayment';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../paymentSteps';
 import {
   bpcCustomerDetails,
   confirmBillBlock,
@@ -43,6 +43,7 @@ import {
   type CarriedValues,
 } from '../rules';
 import type { ElectricityConfirmInputs } from '../routes';
+import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
@@ -183,12 +184,15 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const init = useInitData();
   const state = useBlocState(useBloc(InquiryBloc));
   const bloc = useBloc(ElectricityPaymentBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [subtitle] = useState(() => nowLine());
   const isBpc = isBpcKey(inputs.key);
   const open = usePaymentRoadOpen(inputs.road);
-  const { pending, confirmWithPin } = useBillPayment(
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
     bloc,
     {
       loading: ElectricityPaymentLoading,
@@ -256,19 +260,17 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
           idempotencyKey: requestId,
         };
 
-  const confirm = () => confirmWithPin((pin) => void bloc.add(new OnElecPayment(payment(pin))));
+  const confirm = () => commit((pin) => new OnElecPayment(payment(pin)));
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
+      header={{ kind: 'server', url: inputs.image }}
       amount={isBpc ? inputs.total : toFormattedPrice(inputs.total)}
       buttonText={t.pay}
       subtitle={subtitle}
       onConfirm={confirm}
       isPending={pending}
       title={isBpc ? '' : inputs.title}
-      icon={inputs.image}
-      isTopUp
-      isElec
       body={
         <View testID="electricity-confirm-body">
           <ConfirmPaymentRow

@@ -1,16 +1,12 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { PagePanel } from '../../../ui/components/FundInitialPage';
-import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider } from '../../../ui/components/rows';
 import { toFormattedPrice, toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
@@ -18,13 +14,12 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import { CompletedPaymentRow } from '../../payment/shared';
+import { CompletedPaymentRow, usePaymentRoadOpen, BillEnquiryPage } from '../../payment/shared';
 import { ElecSavedBloc, OnSavedPayment } from '../bloc/ElecSavedBloc';
 import { useSaveDetails } from '../components/SaveDetails';
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
 import { electricitySaveText } from '../models/saved';
-import { usePaymentRoadOpen } from '../paymentSteps';
 import { dueAmountText, enquiryBillBlock, isBpcKey, serviceCodeOf } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -143,7 +138,6 @@ function CommonRows({ name, carried, t }: { name: string; carried: Carried; t: A
  */
 export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInquiry'>) {
   const t = useAppLocalizations();
-  const theme = useAppTheme();
   const scroll = useScrollController();
   const save = useService(AuthSaveData);
   const state = useBlocState(useBloc(InquiryBloc));
@@ -190,43 +184,19 @@ export function ElectricityInquiry({ inputs }: InternalPageProps<'ElectricityInq
     });
 
   return (
-    <AppBar4
+    <BillEnquiryPage
       image={toGenericImageUrl(save.elecImg.value)}
-      isNetwork
       title={isBpc ? inputs.screenName : inputs.key}
       controller={scroll}
       testID="electricity-inquiry"
-      action={[
-        <Pressable
-          key="save"
-          testID="electricity-save"
-          accessibilityRole="button"
-          accessibilityLabel={t.saveAs}
-          accessibilityState={{ selected: saved }}
-          onPress={bookmark}
-          style={{ padding: 8 }}
-        >
-          <MaterialIcon
-            name={saved ? 'bookmark' : 'bookmark_border'}
-            size={24}
-            color={saved ? theme.primaryColor : theme.colorScheme.onSurface}
-          />
-        </Pressable>,
-      ]}
-      bottom={
-        <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
-          <LoginButton text={t.proceed} onPressed={proceed} testID="electricity-inquiry-proceed" />
-        </View>
-      }
-      body={
-        <PagePanel>
-          {state.bpcInquiry && isBpc ? (
-            <BpcRows bill={state.bpcInquiry} carried={carried} />
-          ) : state.inquiryData ? (
-            <NeaRows serviceKey={inputs.key} bill={state.inquiryData} carried={carried} />
-          ) : null}
-        </PagePanel>
-      }
-    />
+      bookmark={{ saved, onPress: bookmark, testID: 'electricity-save' }}
+      proceed={{ onPress: proceed, testID: 'electricity-inquiry-proceed' }}
+    >
+      {state.bpcInquiry && isBpc ? (
+        <BpcRows bill={state.bpcInquiry} carried={carried} />
+      ) : state.inquiryData ? (
+        <NeaRows serviceKey={inputs.key} bill={state.inquiryData} carried={carried} />
+      ) : null}
+    </BillEnquiryPage>
   );
 }

@@ -9,9 +9,8 @@ import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
 import { AuthSaveData } from '../../auth';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
 import { useChargedProceed } from '../chargedProceed';
-import { usePaymentRoadOpen } from '../paymentSteps';
 import { isBpcKey, serviceCodeOf } from '../rules';
 
 /** The largest electricity payment the page lets through. */

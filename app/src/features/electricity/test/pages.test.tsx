@@ -6,9 +6,9 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, type InternalPageInputs } from '../../../core/navigation';
 import { AuthSaveData } from '../../auth';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { newPaymentRoad } from '../paymentSteps';
 import { Electricity } from '../screens/Electricity';
 import { ElectricityTransfer } from '../screens/ElectricityTransfer';
+import { newPaymentRoad } from '../../payment/shared';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -13,10 +13,8 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { AuthSaveData } from '../../auth';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { showTermsBottomSheet } from '../../eteller/shared';
-import { buildVerifyPinSheet } from '../../government/shared';
 import {
   EterllerTermsGettingEvent,
   EtellerInfoBloc,
@@ -45,6 +43,8 @@ import { figure } from '../models/FlightSearchModel';
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
 import { preselected, type PayingLists } from '../payingAccount';
 import { selectionTotal, type FramedPageProps } from '../selection';
+import { AuthSaveData } from '../../auth';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /** The terms sentence and the total; a tap anywhere on it opens the flight terms. */
 function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => void }) {
@@ -202,7 +202,7 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
     if (accessCode === '') return showSnackBar(t.noAccountSelected);
     const finals = passengers.map(finalPassenger);
     asking.current = true;
-    const pin = await buildVerifyPinSheet().result;
+    const pin = await showVerifyPinModal().result;
     asking.current = false;
     if (!pin) return;
     sent.current = true;

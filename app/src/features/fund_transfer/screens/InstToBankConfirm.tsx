@@ -15,10 +15,9 @@ import {
   MakeTransferBloc,
   OnIbftTransfer,
   nowLine,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
-import { useTransferCommit } from '../components/useTransferCommit';
 import type { InstitutionKind } from '../models/bankTransfer';
 
 export interface InstToBankConfirmInputs {
@@ -50,13 +49,12 @@ export function totalOf(amount: string, charge: number): number {
 export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs }) {
   const t = useAppLocalizations();
   const bloc = useBloc(MakeTransferBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
   const { bank } = inputs;
   const title = inputs.kind === 'COOPERATIVE' ? t.coopToCoopTransfer : t.institutionToBankTransfer;
   const total = totalOf(inputs.amount, inputs.charge);
 
-  const { pending, confirm } = useTransferCommit(
+  const { requestId, pending, confirm } = usePinCommit(
     bloc,
     { loading: IbftTransferLoading, loaded: IbftTransferLoaded, error: IbftTransferError },
     (s) =>

@@ -15,9 +15,8 @@ import {
   MakeTransferBloc,
   OnInternalTransfer,
   nowLine,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
-import { useTransferCommit } from '../components/useTransferCommit';
 
 export interface InternalTransferConfirmInputs {
   accName: string;
@@ -39,10 +38,9 @@ export interface InternalTransferConfirmInputs {
 export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferConfirmInputs }) {
   const t = useAppLocalizations();
   const bloc = useBloc(MakeTransferBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
   const title = inputs.isFromQr ? t.internalFundTransferQr : t.internalFundTransfer;
-  const { pending, confirm } = useTransferCommit(
+  const { requestId, pending, confirm } = usePinCommit(
     bloc,
     { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
     (s) =>

@@ -15,9 +15,8 @@ import {
   MakeTransferBloc,
   OnSelfPayTransfer,
   nowLine,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
-import { useTransferCommit } from '../components/useTransferCommit';
 
 export interface SelfPayConfirmInputs {
   /** The receiving account's group name and number. */
@@ -38,9 +37,8 @@ export interface SelfPayConfirmInputs {
 export function SelfPayConfirm({ inputs }: { inputs: SelfPayConfirmInputs }) {
   const t = useAppLocalizations();
   const bloc = useBloc(MakeTransferBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const { pending, confirm } = useTransferCommit(
+  const { requestId, pending, confirm } = usePinCommit(
     bloc,
     { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
     (s) =>

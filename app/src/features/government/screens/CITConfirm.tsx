@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -6,21 +6,20 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
 } from '../../payment/shared';
 import { CitBloc, OnPayment } from '../bloc/CitBloc';
 import { citCustomerDetails } from '../citRules';
 import { RowsCard } from '../components';
-import { buildVerifyPinSheet } from '../pinSheet';
 import type { CitConfirmInputs } from '../routes';
-import { useStatusReaction } from '../statusReaction';
 
 /** The paying account, the scheme's rows with the period, and the total. */
 export function TopupWidget({ inputs }: { inputs: CitConfirmInputs }) {
@@ -70,39 +69,25 @@ export function CITConfirm({ inputs }: InternalPageProps<'CITConfirm'>) {
   const t = useAppLocalizations();
   const init = useInitData();
   const bloc = useBloc(CitBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
   const open = usePaymentRoadOpen(inputs.road);
   const icon = `${ApiClass.securityUrl}${inputs.iconPath}`;
 
-  useStatusReaction(
-    bloc,
-    (s) => s.paymentStatus,
-    (s) => {
-      sent.current = false;
-      showReceiptInPlaceOf('/cit', inputs.road, {
-        tranId: s.makeTransferModel.tranIdText,
-        icon,
-        isNetwork: true,
-      });
-    },
-    () => sent.current,
-    () => {
-      sent.current = false;
-      setPending(false);
-    },
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
+    showReceiptInPlaceOf('/cit', inputs.road, {
+      tranId: s.makeTransferModel.tranIdText,
+      icon,
+      isNetwork: true,
+    }),
   );
-  const confirm = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    const data = inputs.model.data;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnPayment({
+  const confirm = () =>
+    commit((pin) => {
+      const data = inputs.model.data;
+      return new OnPayment({
         schemeNumber: data?.schemeNumber ?? '',
         requestId: data?.requestId ?? '',
         pin,
@@ -114,9 +99,8 @@ export function CITConfirm({ inputs }: InternalPageProps<'CITConfirm'>) {
         fromDate: inputs.fromDate,
         toDate: inputs.toDate,
         idempotencyKey: requestId,
-      }),
-    );
-  };
+      });
+    });
 
   if (!open) return null;
   return (

@@ -4,8 +4,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
 import { useServiceLimits } from '../limits';
 
 /** The amount of a CIT contribution and the paying account, within the service's limits. */

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -6,21 +6,20 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
 } from '../../payment/shared';
 import { LocalTaxBloc, OnPayment } from '../bloc/LocalTaxBloc';
 import { RowsCard } from '../components';
 import { localTaxCustomerDetails } from '../localTaxRules';
-import { buildVerifyPinSheet } from '../pinSheet';
 import type { LocalTaxConfirmInputs } from '../routes';
-import { useStatusReaction } from '../statusReaction';
 
 /** The paying account, the bill's rows and the total. */
 export function TopupWidget({ inputs }: { inputs: LocalTaxConfirmInputs }) {
@@ -63,41 +62,27 @@ export function LocalTaxConfirm({ inputs }: InternalPageProps<'LocalTaxConfirm'>
   const t = useAppLocalizations();
   const init = useInitData();
   const bloc = useBloc(LocalTaxBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
   const open = usePaymentRoadOpen(inputs.road);
   const icon = `${ApiClass.securityUrl}${inputs.iconPath}`;
 
-  useStatusReaction(
-    bloc,
-    (s) => s.paymentStatus,
-    (s) => {
-      sent.current = false;
-      showReceiptInPlaceOf('/soft', inputs.road, {
-        tranId: s.makeTransferModel.tranIdText,
-        icon,
-        isNetwork: true,
-      });
-    },
-    () => sent.current,
-    () => {
-      sent.current = false;
-      setPending(false);
-    },
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
+    showReceiptInPlaceOf('/soft', inputs.road, {
+      tranId: s.makeTransferModel.tranIdText,
+      icon,
+      isNetwork: true,
+    }),
   );
 
-  const confirm = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    const bill = inputs.model.bill;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnPayment({
+  const confirm = () =>
+    commit((pin) => {
+      const bill = inputs.model.bill;
+      return new OnPayment({
         requestId: inputs.requestId,
         pin,
         customerDetails: localTaxCustomerDetails(bill),
@@ -110,9 +95,8 @@ export function LocalTaxConfirm({ inputs }: InternalPageProps<'LocalTaxConfirm'>
         unique,
         taxPayerType: bill?.taxPayerType ?? '',
         idempotencyKey: requestId,
-      }),
-    );
-  };
+      });
+    });
 
   if (!open) return null;
   return (

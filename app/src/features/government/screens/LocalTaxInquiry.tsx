@@ -9,8 +9,7 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { CompletedPaymentRow } from '../../payment/shared';
+import { CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
 import { InquiryPanel } from '../components';
 import { dueAmountText } from '../localTaxRules';
 

@@ -4,8 +4,7 @@ import { useService } from '../../../core/di/useService';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
 import { useServiceLimits } from '../limits';
 
 /** The tax due, read-only, and the paying account, within the service's limits. */

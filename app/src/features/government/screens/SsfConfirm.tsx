@@ -1,21 +1,21 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
 } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import {
@@ -26,7 +26,6 @@ import {
   PaymentLoading,
 } from '../bloc/SsfPaymentBloc';
 import { RowsCard } from '../components';
-import { buildVerifyPinSheet } from '../pinSheet';
 import { ssfCustomerDetails } from '../ssfRules';
 import { ssfRows } from '../ssfRows';
 
@@ -40,57 +39,41 @@ export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
   const init = useInitData();
   const enquiry = useBlocState(useBloc(SsfEnquiryBloc));
   const bloc = useBloc(PaymentBloc);
-  const requestId = useRequestId();
   const [unique] = useState(() => String(Date.now()));
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof PaymentLoading) {
-      cover.current = showLoading();
-    } else if (s instanceof PaymentLoaded) {
-      sent.current = false;
-      popLoading(cover.current);
-      showReceiptInPlaceOf('/ssf', inputs.road, {
-        tranId: s.model.tranIdText,
-        icon: `${ApiClass.securityUrl}${inputs.iconPath}`,
-        isNetwork: true,
-      });
-    } else if (s instanceof PaymentError) {
-      sent.current = false;
-      popLoading(cover.current);
-      setPending(false);
-      showSnackBar(s.message);
-    }
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { loading: PaymentLoading, loaded: PaymentLoaded, error: PaymentError }, (s) => {
+    showReceiptInPlaceOf('/ssf', inputs.road, {
+      tranId: s.model.tranIdText,
+      icon: `${ApiClass.securityUrl}${inputs.iconPath}`,
+      isNetwork: true,
+    });
   });
 
   if (!open || !(enquiry instanceof EnquiryLoaded)) return null;
   const data = enquiry.response.data;
 
   const confirm = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnSsfPayment({
-        mobileNo: init?.mobileNo ?? '',
-        amount: data?.amount ?? '',
-        pin,
-        employeeNameEnglish: data?.employeeNameEnglish ?? '',
-        accessCode: inputs.accessCode,
-        customerDetails: ssfCustomerDetails(data),
-        requestId: data?.requestId ?? '',
-        unique,
-        bankAccountNo: data?.bankAccountNo ?? '',
-        submissionNo: data?.submissionNo ?? '',
-        idempotencyKey: requestId,
-      }),
+    await commit(
+      (pin) =>
+        new OnSsfPayment({
+          mobileNo: init?.mobileNo ?? '',
+          amount: data?.amount ?? '',
+          pin,
+          employeeNameEnglish: data?.employeeNameEnglish ?? '',
+          accessCode: inputs.accessCode,
+          customerDetails: ssfCustomerDetails(data),
+          requestId: data?.requestId ?? '',
+          unique,
+          bankAccountNo: data?.bankAccountNo ?? '',
+          submissionNo: data?.submissionNo ?? '',
+          idempotencyKey: requestId,
+        }),
     );
   };
 

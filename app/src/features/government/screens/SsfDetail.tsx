@@ -9,8 +9,7 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { usePayingAccount } from '../payingAccount';
 import { LabelRows, ssfRows } from '../ssfRows';

@@ -1,14 +1,12 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
@@ -20,11 +18,12 @@ import {
   TrafficPaymentLoaded,
   TrafficPaymentLoading,
   useInitData,
-  useRequestId,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
 } from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { RowsCard } from '../components';
-import { buildVerifyPinSheet } from '../pinSheet';
 import { trafficCustomerDetails } from '../ssfRules';
 
 /**
@@ -38,54 +37,42 @@ export function TrafficConfirm({ inputs }: InternalPageProps<'TrafficConfirm'>) 
   useBlocState(enquiry);
   const fine = enquiry.lastFine;
   const bloc = useBloc(MakeTransferBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
   const icon = `${ApiClass.securityUrl}${inputs.iconPath}`;
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof TrafficPaymentLoading) {
-      cover.current = showLoading();
-    } else if (s instanceof TrafficPaymentLoaded) {
-      sent.current = false;
-      popLoading(cover.current);
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
+    bloc,
+    { loading: TrafficPaymentLoading, loaded: TrafficPaymentLoaded, error: TrafficPaymentError },
+    (s) => {
       showReceiptInPlaceOf('/traffic-police-fine-payment', inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
         icon,
         isNetwork: true,
       });
-    } else if (s instanceof TrafficPaymentError) {
-      sent.current = false;
-      popLoading(cover.current);
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   if (!open || !fine) return null;
 
   const confirm = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnTrafficPayment(
-        fine.full_name ?? '',
-        init?.mobileNo ?? '',
-        fine.amount ?? '',
-        pin,
-        inputs.accessCode,
-        trafficCustomerDetails(fine),
-        fine.request_id ?? '',
-        fine.session_id ?? '',
-        requestId,
-      ),
+    await commit(
+      (pin) =>
+        new OnTrafficPayment(
+          fine.full_name ?? '',
+          init?.mobileNo ?? '',
+          fine.amount ?? '',
+          pin,
+          inputs.accessCode,
+          trafficCustomerDetails(fine),
+          fine.request_id ?? '',
+          fine.session_id ?? '',
+          requestId,
+        ),
     );
   };
 

@@ -26,8 +26,7 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { newPaymentRoad } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, newPaymentRoad } from '../../payment/shared';
 import { SavedPaymentRedirection } from '../../save_payment/shared';
 import {
   FiscalYearLoading,

@@ -11,8 +11,7 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { usePayingAccount } from '../payingAccount';
 import { LabelRows } from '../ssfRows';

@@ -7,7 +7,7 @@ import { MakeTransferModel } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
 import { Bill, LocalTaxInquiryModel } from '../models/localTax';
-import * as pinSheet from '../pinSheet';
+import * as sheets from '../../../ui/components/sheets';
 import { LocalTaxConfirm } from '../screens/LocalTaxConfirm';
 
 let sandbox: RunningSandbox;
@@ -35,7 +35,7 @@ it('sends nothing without a PIN and retries a refused payment as the same attemp
       genericMessage: true,
     });
   });
-  const sheet = jest.spyOn(pinSheet, 'buildVerifyPinSheet').mockReturnValueOnce(sheetReturning(undefined));
+  const sheet = jest.spyOn(sheets, 'showVerifyPinModal').mockReturnValueOnce(sheetReturning(undefined));
   const model = new LocalTaxInquiryModel({
     requestId: 'LTX1',
     bill: new Bill({ taxPayerName: 'Ram', taxPayerId: 'LMC-3-00451', taxPayerType: 'House and Land Tax' }),

@@ -12,7 +12,7 @@ import {
   ProvinceLoaded,
   SsfEnquiryBloc,
 } from '../bloc/SsfEnquiryBloc';
-import * as pinSheet from '../pinSheet';
+import * as sheets from '../../../ui/components/sheets';
 import { SsfConfirm } from '../screens/SsfConfirm';
 import { SsfDetail } from '../screens/SsfDetail';
 import { TrafficPayment } from '../screens/TrafficPayment';
@@ -64,7 +64,7 @@ it('sends nothing without a PIN and retries with the unique and request id of it
       genericMessage: false,
     });
   });
-  const sheet = jest.spyOn(pinSheet, 'buildVerifyPinSheet').mockReturnValueOnce(sheetReturning(undefined));
+  const sheet = jest.spyOn(sheets, 'showVerifyPinModal').mockReturnValueOnce(sheetReturning(undefined));
   const inputs = { ...tile, accountNumber: '0010100000001', balance: '1,25,000.50', accessCode: 'AC000001' };
   const { store } = renderInApp(
     <SsfConfirm inputs={inputs} route={{ name: 'SsfConfirm', fullName: 'SsfConfirm' }} />,

@@ -16,8 +16,7 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { newPaymentRoad } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, newPaymentRoad } from '../../payment/shared';
 import {
   InsurancePolicyGettingEvent,
   PolicyBloc,

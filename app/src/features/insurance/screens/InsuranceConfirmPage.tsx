@@ -1,8 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -11,10 +10,15 @@ import { AssetImage } from '../../../ui/components/states';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { PayButton, SettingBox, useInitData, useRequestId } from '../../payment/shared';
+import {
+  PayButton,
+  SettingBox,
+  useInitData,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import {
   InsurancePostBloc,
   InsurancePostError,
@@ -47,41 +51,28 @@ export function InsuranceConfirmPage({ inputs }: InternalPageProps<'InsuranceCon
   const scroll = useScrollController();
   const init = useInitData();
   const bloc = useBloc(InsurancePostBloc);
-  const requestId = useRequestId();
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
   const { model, charge } = inputs;
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof InsurancePostPosting) {
-      cover.current = showLoading();
-    } else if (s instanceof InsurancePostPosted) {
-      sent.current = false;
-      popLoading(cover.current);
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
+    bloc,
+    { loading: InsurancePostPosting, loaded: InsurancePostPosted, error: InsurancePostError },
+    (s) => {
       const tranId = s.model.data?.tranId;
       showReceiptInPlaceOf('/insurance', inputs.road, {
         tranId: tranId === undefined ? '' : String(tranId),
         icon: 'assets/profile/security.png',
         title: model.serviceName,
       });
-    } else if (s instanceof InsurancePostError) {
-      sent.current = false;
-      popLoading(cover.current);
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   const pay = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(new InsurancePostingEvent(model, pin, requestId));
+    await commit((pin) => new InsurancePostingEvent(model, pin, requestId));
   };
 
   if (!open) return null;

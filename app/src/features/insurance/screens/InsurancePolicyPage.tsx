@@ -13,11 +13,11 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { usePaymentRoadOpen } from '../../electricity/shared';
 import { PolicyBloc, PolicyLoaded } from '../bloc/PolicyBloc';
 import type { PolicyDecreptedModel, PolicyDecreptedSecondModel } from '../models/insurance';
 import type { InsurancePolicyInputs, InsuranceTransferAmountInputs } from '../routes';
 import { firstFormTotal, parseDate } from '../rules';
+import { usePaymentRoadOpen } from '../../payment/shared';
 
 /** A label and its value at the two ends of a row, each in a box 45 % of the row wide. */
 export function CustomerDetails({ label, value, testID }: { label: string; value: string; testID?: string }) {

@@ -3,8 +3,8 @@ import React from 'react';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { useChargedProceed, usePaymentRoadOpen } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import { useChargedProceed } from '../../electricity/shared';
+import { AllTransferLogics, AllTransferPage, useInitData, usePaymentRoadOpen } from '../../payment/shared';
 import type { InsurancePostModel } from '../models/insurance';
 import type { InsuranceTransferAmountInputs } from '../routes';
 

@@ -1,22 +1,21 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
   ConfirmPaymentRow,
   useInitData,
-  useRequestId,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
 } from '../../payment/shared';
 import {
   InternetPaymentBloc,
@@ -55,54 +54,42 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
   const t = useAppLocalizations();
   const init = useInitData();
   const bloc = useBloc(InternetPaymentBloc);
-  const requestId = useRequestId();
-  const [uniqueId] = useState(() => String(Date.now()));
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
   const key = inputs.serviceKey;
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof InternetPaymentLoading) loading.current = showLoading();
-    else if (s instanceof InternetPaymentLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const {
+    requestId,
+    unique: uniqueId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
+    bloc,
+    { loading: InternetPaymentLoading, loaded: InternetPaymentLoaded, error: InternetPaymentError },
+    (s) =>
       showReceiptInPlaceOf(`/${key}`, inputs.road, {
         tranId: s.model.tranIdText,
         icon: inputs.image,
         isNetwork: true,
-      });
-    } else if (s instanceof InternetPaymentError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+      }),
+  );
 
   const provider = providerOf(key);
   if (!open || !provider?.payment) return <View style={{ flex: 1 }} testID="internet-confirm-empty" />;
 
-  const confirm = async () => {
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    const device = await DeviceDetails.getAppDetails();
-    const payment = paymentFor(key, inputs.values, {
-      reqMobile: init?.mobileNo ?? '',
-      amount: inputs.amount,
-      pin,
-      cooperativeId: ApiClass.coopID,
-      accessCode: inputs.accessCode,
-      unique: uniqueId,
-      imei: device.imei,
+  const confirm = () =>
+    commit(async (pin) => {
+      const device = await DeviceDetails.getAppDetails();
+      const payment = paymentFor(key, inputs.values, {
+        reqMobile: init?.mobileNo ?? '',
+        amount: inputs.amount,
+        pin,
+        cooperativeId: ApiClass.coopID,
+        accessCode: inputs.accessCode,
+        unique: uniqueId,
+        imei: device.imei,
+      });
+      return payment && new OnInternetPayment(payment.form, payment.values, requestId);
     });
-    if (!payment) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(new OnInternetPayment(payment.form, payment.values, requestId));
-  };
 
   const charge = chargeText(key, inputs.charge, t);
   return (

@@ -1,16 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -20,9 +17,13 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { newPaymentRoad, parseRedirection } from '../../electricity/shared';
-import { AllTransferLogics, CompletedPaymentRow } from '../../payment/shared';
+import { parseRedirection } from '../../electricity/shared';
+import {
+  AllTransferLogics,
+  CompletedPaymentRow,
+  newPaymentRoad,
+  BillEnquiryPage,
+} from '../../payment/shared';
 import { useService } from '../../../core/di/useService';
 import {
   InternetEnquiryBloc,
@@ -68,7 +69,6 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
  */
 export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'InternetEnquiry'>) {
   const t = useAppLocalizations();
-  const theme = useAppTheme();
   const scroll = useScrollController();
   const logics = useService(AllTransferLogics);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
@@ -128,64 +128,42 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
 
   const rows = state instanceof InternetEnquiryLoaded ? enquiryRows(key, state.model, inputs, t) : [];
   return (
-    <AppBar4
+    <BillEnquiryPage
       image={toGenericImageUrl(redirection?.serviceIcon ?? '')}
-      isNetwork
       title={redirection?.screenName ?? ''}
       controller={scroll}
       testID="internet-enquiry"
-      action={
+      bookmark={
         bookmark === undefined
-          ? []
-          : [
-              <Pressable
-                key="save"
-                testID={bookmark ? 'internet-bookmark-filled' : 'internet-bookmark'}
-                accessibilityRole="button"
-                accessibilityLabel={t.internetSaveAs}
-                accessibilityState={{ selected: bookmark }}
-                onPress={() => {
-                  sheet.current = modalSheet(t.internetSaveAs, <SaveSheet label={label} onSave={sendSave} />);
-                }}
-                style={{ padding: 8 }}
-              >
-                <MaterialIcon
-                  name={bookmark ? 'bookmark' : 'bookmark_border'}
-                  size={24}
-                  color={bookmark ? theme.primaryColor : theme.colorScheme.onSurface}
-                />
-              </Pressable>,
-            ]
+          ? undefined
+          : {
+              saved: bookmark,
+              onPress: () => {
+                sheet.current = modalSheet(t.internetSaveAs, <SaveSheet label={label} onSave={sendSave} />);
+              },
+              testID: bookmark ? 'internet-bookmark-filled' : 'internet-bookmark',
+              label: t.internetSaveAs,
+            }
       }
-      bottom={
-        state instanceof InternetEnquiryLoaded ? (
-          <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
-            <LoginButton text={t.proceed} onPressed={proceed} testID="internet-enquiry-proceed" />
-          </View>
-        ) : null
+      proceed={
+        state instanceof InternetEnquiryLoaded
+          ? { onPress: proceed, testID: 'internet-enquiry-proceed' }
+          : undefined
       }
-      body={
-        <PagePanel>
-          {state instanceof InternetEnquiryLoaded ? (
-            <View testID="internet-enquiry-rows">
-              {rows.map((r, i) => (
-                <View key={i} style={{ marginTop: 8 }}>
-                  <CompletedPaymentRow
-                    label={r.label}
-                    value={r.value}
-                    isColumn
-                    testID={`internet-row-${i}`}
-                  />
-                </View>
-              ))}
+    >
+      {state instanceof InternetEnquiryLoaded ? (
+        <View testID="internet-enquiry-rows">
+          {rows.map((r, i) => (
+            <View key={i} style={{ marginTop: 8 }}>
+              <CompletedPaymentRow label={r.label} value={r.value} isColumn testID={`internet-row-${i}`} />
             </View>
-          ) : state instanceof InternetEnquiryError ? (
-            <CustomText text={state.message} textAlign="center" />
-          ) : (
-            <CustomText text={t.somethingWentWrong} textAlign="center" />
-          )}
-        </PagePanel>
-      }
-    />
+          ))}
+        </View>
+      ) : state instanceof InternetEnquiryError ? (
+        <CustomText text={state.message} textAlign="center" />
+      ) : (
+        <CustomText text={t.somethingWentWrong} textAlign="center" />
+      )}
+    </BillEnquiryPage>
   );
 }

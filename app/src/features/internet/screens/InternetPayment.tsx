@@ -8,14 +8,8 @@ import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import {
-  chargeForProceed,
-  newPaymentRoad,
-  parseRedirection,
-  ServiceChargeBloc,
-  usePaymentRoadOpen,
-} from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { chargeForProceed, parseRedirection, ServiceChargeBloc } from '../../electricity/shared';
+import { AllTransferLogics, AllTransferPage, newPaymentRoad, usePaymentRoadOpen } from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';
 import type { internetRoutes } from '../routes';

@@ -1,15 +1,14 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { formatter } from '../../../ui/theme/formatter';
 import {
   DuePaid,
@@ -20,14 +19,14 @@ import {
   PaymentError,
   RebateLoaded,
 } from '../../accounts/shared';
-import { buildVerifyPinSheet, separatorSpace15 } from '../../government/shared';
+import { separatorSpace15 } from '../../government/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
 import { DuesCard } from '../components';
 import type { loanPaymentRoutes } from '../routes';
@@ -43,57 +42,42 @@ export function ConfirmLoanPaymentScreen({
   const init = useInitData();
   const bloc = useBloc(LoanPaymentBloc);
   const rebateState = useBlocState(useBloc(LoanScheduleBloc));
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
   const rebateAmount =
     rebateState instanceof RebateLoaded ? rebateState.rebateModel.data?.rebateAmount : undefined;
   const showsRebate = rebateState instanceof RebateLoaded && rebateAmount !== 0;
   const rebate = showsRebate ? (rebateAmount ?? 0) : 0;
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof LoanPaypentLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof DuePaid) {
-      popLoading(loading.current);
-      AppNavigator.pushPageAndRemoveUntil(
-        'LoanPaymentSuccessScreen',
-        {
-          acNo: inputs.acNo,
-          dueTransModel: s.dueTransModel,
-          selectedPayments: inputs.selectedPayments,
-          rebate,
-          total: inputs.total,
-        },
-        () => false,
-      );
-    } else if (s instanceof PaymentError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { loading: LoanPaypentLoading, loaded: DuePaid, error: PaymentError }, (s) => {
+    AppNavigator.pushPageAndRemoveUntil(
+      'LoanPaymentSuccessScreen',
+      {
+        acNo: inputs.acNo,
+        dueTransModel: s.dueTransModel,
+        selectedPayments: inputs.selectedPayments,
+        rebate,
+        total: inputs.total,
+      },
+      () => false,
+    );
   });
 
   const confirm = async () => {
-    if (sent.current) return;
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new MakeDuePayment(
-        init?.mobileNo ?? '',
-        pin,
-        decimalText(inputs.total),
-        inputs.accessCode,
-        inputs.selectedPayments,
-        requestId,
-      ),
+    await commit(
+      (pin) =>
+        new MakeDuePayment(
+          init?.mobileNo ?? '',
+          pin,
+          decimalText(inputs.total),
+          inputs.accessCode,
+          inputs.selectedPayments,
+          requestId,
+        ),
     );
   };
 

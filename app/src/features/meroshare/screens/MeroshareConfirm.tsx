@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -7,14 +7,15 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { ServiceChargeBloc, ServiceChargeLoaded } from '../../electricity/shared';
 import {
-  ServiceChargeBloc,
-  ServiceChargeLoaded,
+  CompletedPaymentRow,
+  PayButton,
+  useInitData,
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
-} from '../../electricity/shared';
-import { buildVerifyPinSheet, useStatusReaction } from '../../government/shared';
-import { CompletedPaymentRow, PayButton, useInitData, useRequestId } from '../../payment/shared';
+  usePinCommit,
+} from '../../payment/shared';
 import { MeroshareBloc, OnPayment } from '../bloc/MeroshareBloc';
 import { MeroshareDetailsWidget, RowsCard } from '../components/cards';
 import {
@@ -34,14 +35,11 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
   const init = useInitData();
   const bloc = useBloc(MeroshareBloc);
   const chargeBloc = useBloc(ServiceChargeBloc);
-  const requestId = useRequestId();
   const open = usePaymentRoadOpen(inputs.road);
   const model = inputs.inquiryModel;
   const [amounts] = useState(() => renewalAmounts(model, inputs.meroshareYears, inputs.dematYears));
   // The charge of the renewal's total, in paisa; unknown until a reply names it.
   const [chargePaisa, setChargePaisa] = useState<number | undefined>(undefined);
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
   const totalText = rupeeText(amounts.total);
 
   useEffect(() => {
@@ -53,25 +51,19 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
       setChargePaisa(Math.round(s.charge * 100));
   });
 
-  useStatusReaction(
-    bloc,
-    (s) => s.paymentStatus,
-    (s) => {
-      sent.current = false;
-      showReceiptInPlaceOf('/dmat', inputs.road, {
-        tranId: s.makeTransferModel.tranIdText,
-        isNetwork: true,
-      });
-    },
-    () => sent.current,
-    () => {
-      sent.current = false;
-      setPending(false);
-    },
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
+    showReceiptInPlaceOf('/dmat', inputs.road, {
+      tranId: s.makeTransferModel.tranIdText,
+      isNetwork: true,
+    }),
   );
 
   const pay = async () => {
-    if (sent.current) return;
+    if (pending) return;
     // The member confirms the total with its charge: while no reply has named the charge, Pay asks it again.
     if (chargePaisa === undefined) {
       const answer = await chargeBloc.chargeFor(totalText, DMAT);
@@ -81,33 +73,30 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
       }
       setChargePaisa(Math.round(answer.charge * 100));
     }
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnPayment(DMAT, {
-        beneficiary: inputs.clientId,
-        requestId: model.requestId ?? '',
-        reqMobile: init?.mobileNo ?? '',
-        referenceId: model.referenceId ?? ' ',
-        meroshareAmount: rupeeText(amounts.meroshare),
-        meroshareYears: inputs.meroshareYears ?? '',
-        dematAmount: rupeeText(amounts.demat),
-        dematYears: inputs.dematYears ?? '',
-        pin,
-        accessCode: inputs.accessCode,
-        amount: totalText,
-        customerDetails: renewalCustomerDetails({
-          type: inputs.type,
-          model,
-          meroshareYears: inputs.meroshareYears,
-          dematYears: inputs.dematYears,
-          amounts,
-          rs: t.rs,
+    await commit(
+      (pin) =>
+        new OnPayment(DMAT, {
+          beneficiary: inputs.clientId,
+          requestId: model.requestId ?? '',
+          reqMobile: init?.mobileNo ?? '',
+          referenceId: model.referenceId ?? ' ',
+          meroshareAmount: rupeeText(amounts.meroshare),
+          meroshareYears: inputs.meroshareYears ?? '',
+          dematAmount: rupeeText(amounts.demat),
+          dematYears: inputs.dematYears ?? '',
+          pin,
+          accessCode: inputs.accessCode,
+          amount: totalText,
+          customerDetails: renewalCustomerDetails({
+            type: inputs.type,
+            model,
+            meroshareYears: inputs.meroshareYears,
+            dematYears: inputs.dematYears,
+            amounts,
+            rs: t.rs,
+          }),
+          idempotencyKey: requestId,
         }),
-        idempotencyKey: requestId,
-      }),
     );
   };
 

@@ -15,8 +15,7 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { usePaymentRoadOpen } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
 import { usePayingLists } from '../payingLists';
 import { MeroshareInfoWidget } from '../components/cards';
 import { firstGap, renewsDemat, renewsMeroshare, yearChoices, type YearChoice } from '../rules';

@@ -18,7 +18,6 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { newPaymentRoad } from '../../electricity/shared';
 import { LoadingStatus, useStatusReaction } from '../../government/shared';
 import { MeroshareBloc, OnCounter, OnInquiry } from '../bloc/MeroshareBloc';
 import type { Details } from '../models/meroshare';
@@ -26,6 +25,7 @@ import type { meroshareRoutes } from '../routes';
 import { DMAT, RENEWAL_TYPES } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
+import { newPaymentRoad } from '../../payment/shared';
 
 /** The depository participants, following the list's status. */
 function DpSheet({ onChoose }: { onChoose: (dp: Details) => void }) {

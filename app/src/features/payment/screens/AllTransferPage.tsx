@@ -75,6 +75,7 @@ import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm'
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
+import type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from '../road/amountModes';
 export interface AllTransferPageProps {
   /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
   onProceed: () => void;
@@ -85,17 +86,14 @@ export interface AllTransferPageProps {
   /** True makes the amount editable, false disables it (until the advance-payment box decides). */
   amountReadOnly?: boolean;
   assetImage?: string;
-  /** "buttomSheet" (account panel and Proceed), "buttonOnly" (Proceed alone), anything else: no bottom bar. */
-  bottomSheetType?: string;
-  /** "changePackage" adds the "Change Package" box. */
-  checkBoxType?: string;
-  dropDown1Type?: string;
-  dropDown2Type?: string;
+  bottomSheetType?: AmountFoot;
+  checkBoxType?: PackageBox;
+  dropDown1Type?: DropDownKind;
+  dropDown2Type?: DropDownKind;
   dropDownMenuList?: readonly DropDownMenuModel[];
   dropDownMenuList1?: readonly DropDownMenuModel[];
   dropDownMenuList2?: readonly DropDownMenuModel[];
-  /** The chip row: "price", "bPrice", "mPrice" or "purpose". */
-  horizontalItemSelectType?: string;
+  horizontalItemSelectType?: AmountChips;
   /** A gift: "Dakshina" is the purpose chosen first and comes first. */
   isDaksina?: boolean;
   /** Back leads to the QR scanner instead of closing the page. */
@@ -110,8 +108,7 @@ export interface AllTransferPageProps {
   networkImage?: string;
   /** The purposes' type and the service code of every utility charge request. */
   paymentPurpose?: string;
-  /** "textField", "dropDown" or "checkBox". */
-  remarksType?: string;
+  remarksType?: RemarksKind;
   /** Remarks put into the field at start (a gift's message, a QR's remarks). */
   remarks?: string;
   /** The limit scope; with it a button next to the amount shows the current limits. */

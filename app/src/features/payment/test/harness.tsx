@@ -1,13 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { startSandbox, type RunningSandbox } from '../../../../../sandbox/src/testing';
 import { BlocRegistry, BlocRegistryStore } from '../../../core/bloc/BlocRegistry';
+import { navigatorKey, sessionGeneration } from '../../../core/navigation';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass, getAllCooperativeData } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { Providers } from '../../../root/Providers';
+import { RouteStack } from '../../../root/RouteStack';
 import { init } from '../../../root/services';
 import { featureHolders } from '../../../core/holders';
 import { holders } from '../holders';
@@ -15,6 +17,7 @@ import { TapOutsideRegion } from '../../../ui/components/tapOutside';
 import { LocalizationProvider, type LocaleName } from '../../../ui/l10n';
 import { OverlayHost, SnackBarHost } from '../../../ui/overlay';
 import { AppThemeProvider } from '../../../ui/theme';
+import { renderWithKit } from '../../../ui/testing/renderWithKit';
 
 /** The real sandbox on a free port, with the client pointed at it and the app's services registered afresh. */
 export async function startPaymentSandbox(): Promise<RunningSandbox> {
@@ -61,4 +64,23 @@ export function renderInApp(ui: React.ReactElement, locale: LocaleName = 'en') {
     ),
   });
   return { ...view, store };
+}
+
+/** The app's page stack, opened on the internal-transfer amount page: a page of no bill road. */
+export async function openStackOnTransfer(): Promise<void> {
+  renderWithKit(
+    <BlocRegistry entries={Providers.all()}>
+      <RouteStack
+        initial={{
+          name: '/internalTransfer',
+          params: {
+            fullName: '/internalTransfer',
+            query: { acc: 'Sita', accNum: '0010100000002' },
+            epoch: sessionGeneration(),
+          },
+        }}
+      />
+    </BlocRegistry>,
+  );
+  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
 }

@@ -1,14 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { BlocRegistry } from '../../../core/bloc';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/navigation';
-import { Providers } from '../../../root/Providers';
-import { RouteStack } from '../../../root/RouteStack';
-import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { AppNavigator } from '../../../core/navigation';
 import { LogType } from '../models/LogType';
-import { logInAs, startPaymentSandbox } from './harness';
+import { logInAs, openStackOnTransfer, startPaymentSandbox } from './harness';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -19,21 +14,7 @@ beforeEach(() => logInAs(sandbox, 1));
 
 /** The receipt of an accepted transfer that named no id, over the amount page it came from. */
 async function openReceipt() {
-  renderWithKit(
-    <BlocRegistry entries={Providers.all()}>
-      <RouteStack
-        initial={{
-          name: '/internalTransfer',
-          params: {
-            fullName: '/internalTransfer',
-            query: { acc: 'Sita', accNum: '0010100000002' },
-            epoch: sessionGeneration(),
-          },
-        }}
-      />
-    </BlocRegistry>,
-  );
-  await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+  await openStackOnTransfer();
   act(() => {
     AppNavigator.pushPage('ElectricityCompleted', {
       tranId: '-',

@@ -9,7 +9,7 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { parseLocalDate, formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
-import { modalSheet, openModalBottomSheet } from '../../../ui/components/sheets';
+import { modalSheet, openModalBottomSheet, showVerifyPinModal } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { Form, useFormState } from '../../../ui/format/FormState';
@@ -26,7 +26,6 @@ import {
   CounterError,
   CounterLoaded,
   OnCounter,
-  buildVerifyPinSheet,
   type Counters,
   type NeaCounters,
 } from '../../electricity/shared';
@@ -269,7 +268,7 @@ export function ScheduleForm({
       setDateChecked(true);
       return;
     }
-    const pin = await buildVerifyPinSheet();
+    const pin = await showVerifyPinModal();
     if (!pin) return;
     const fields = {
       pin,

@@ -3,8 +3,7 @@ import React from 'react';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useTransferCommit } from '../../fund_transfer/shared';
-import { LogType, useRequestId } from '../../payment/shared';
+import { LogType, usePinCommit } from '../../payment/shared';
 import {
   FonePayTransferringEvent,
   SmartQrBloc,
@@ -42,11 +41,10 @@ function amountLine(amount: string): string {
 function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(SmartQrBloc);
-  const requestId = useRequestId();
   const { data, qrType } = inputs;
   const fonepay = qrType === 'FONEPAY_QR';
 
-  const { pending, confirm } = useTransferCommit(
+  const { requestId, pending, confirm } = usePinCommit(
     bloc,
     { loading: SmartQrTransering, loaded: SmartQrTransferred, error: SmartQrError },
     (s) =>

@@ -3,9 +3,8 @@ import React from 'react';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useTransferCommit } from '../../fund_transfer/shared';
 import { unwrapItemValue } from '../../marketplace/shared';
-import { LogType, useRequestId } from '../../payment/shared';
+import { LogType, usePinCommit } from '../../payment/shared';
 import { QrPaymentConfirm, replaceAllWithReceipt, FinishedRoadGuard } from '../../scan/shared';
 import {
   PostWalletBloc,
@@ -30,11 +29,10 @@ export interface LoadWalletConfirmInputs {
 function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(PostWalletBloc);
-  const requestId = useRequestId();
   const { details } = inputs;
   const amount = `${t.rs} ${toFormattedPrice(details.amount)}`;
 
-  const { pending, confirm } = useTransferCommit(
+  const { requestId, pending, confirm } = usePinCommit(
     bloc,
     { loading: PostWalletPosting, loaded: PostWalletPosted, error: PostWalleterror },
     (s) =>

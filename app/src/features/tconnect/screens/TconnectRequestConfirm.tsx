@@ -7,7 +7,6 @@ import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useTransferCommit } from '../../fund_transfer/shared';
 import {
   CompletedPaymentRow,
   ConfirmPayment,
@@ -21,7 +20,7 @@ import {
   TconnectRequestError,
   TconnectRequestLoaded,
   TconnectRequestLoading,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
 import { longNowLine } from '../dates';
 
@@ -44,9 +43,8 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(MakeTransferBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => longNowLine());
-  const { pending, confirm } = useTransferCommit(bloc, inputs.isPay ? APPROVE : REQUEST, () =>
+  const { requestId, pending, confirm } = usePinCommit(bloc, inputs.isPay ? APPROVE : REQUEST, () =>
     AppNavigator.replacePage('TconnectRequestCompleted', {
       amount: inputs.amount,
       remarks: inputs.remarks,

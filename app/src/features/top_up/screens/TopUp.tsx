@@ -31,7 +31,6 @@ import {
   ElecSavedPayLoading,
   OnSaved,
   OnSavedPayment,
-  newPaymentRoad,
   parseRedirection,
 } from '../../electricity/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
@@ -39,6 +38,7 @@ import { SaveAsSheet, TopUpSavedSheet } from '../components/TopUpSheets';
 import { detectOperator } from '../operators';
 import type { topUpRoutes } from '../routes';
 import { LANDLINE_LENGTH, MOBILE_LENGTH, readSavedMobile, savedGroupCode, topUpSaveText } from '../rules';
+import { newPaymentRoad } from '../../payment/shared';
 
 const SUCCESS_GREEN = '#117E2A';
 

@@ -1,14 +1,19 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { buildVerifyPinSheet, showReceiptInPlaceOf, usePaymentRoadOpen } from '../../electricity/shared';
-import { ConfirmPayment, ConfirmPaymentRow, nowLine, useInitData, useRequestId } from '../../payment/shared';
+import {
+  ConfirmPayment,
+  ConfirmPaymentRow,
+  nowLine,
+  useInitData,
+  usePinCommit,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { OnTopUp, TopUpBloc, TopUpError, TopUpLoaded, TopUpLoading } from '../bloc/TopUpBloc';
 import { detectOperator } from '../operators';
 import { numberLabel, topUpCustomerDetails } from '../rules';
@@ -22,56 +27,41 @@ export function TopUpConfirm({ inputs }: InternalPageProps<'TopUpConfirm'>) {
   const t = useAppLocalizations();
   const init = useInitData();
   const bloc = useBloc(TopUpBloc);
-  const requestId = useRequestId();
   const [subtitle] = useState(() => nowLine());
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const open = usePaymentRoadOpen(inputs.road);
   const amount = toFormattedPrice(inputs.amount);
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof TopUpLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof TopUpLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
-      // The entry page opened the amount page by its route; the receipt replaces every page from there on.
-      showReceiptInPlaceOf('/topUpTransfer', inputs.road, {
-        tranId: s.makeTransferModel.tranIdText,
-        icon: inputs.logo,
-        isCashback: true,
-        isTopUp: true,
-      });
-    } else if (s instanceof TopUpError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
+  const {
+    requestId,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { loading: TopUpLoading, loaded: TopUpLoaded, error: TopUpError }, (s) => {
+    // The entry page opened the amount page by its route; the receipt replaces every page from there on.
+    showReceiptInPlaceOf('/topUpTransfer', inputs.road, {
+      tranId: s.makeTransferModel.tranIdText,
+      icon: inputs.logo,
+      isCashback: true,
+      isTopUp: true,
+    });
   });
 
   const confirm = async () => {
     const operator = detectOperator(inputs.number);
     if (!operator) return;
     const customerDetails = topUpCustomerDetails(inputs.number);
-    const pin = await buildVerifyPinSheet().result;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnTopUp(
-        init?.mobileNo ?? '',
-        inputs.amount,
-        pin,
-        inputs.number,
-        inputs.accessCode,
-        customerDetails,
-        operator.code,
-        '',
-        requestId,
-      ),
+    await commit(
+      (pin) =>
+        new OnTopUp(
+          init?.mobileNo ?? '',
+          inputs.amount,
+          pin,
+          inputs.number,
+          inputs.accessCode,
+          customerDetails,
+          operator.code,
+          '',
+          requestId,
+        ),
     );
   };
 

@@ -5,9 +5,8 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { usePaymentRoadOpen } from '../../electricity/shared';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, newRequestId } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, newRequestId, usePaymentRoadOpen } from '../../payment/shared';
 import type { topUpRoutes } from '../routes';
 import { operatorChoices, topUpLimits } from '../rules';
 

@@ -8,21 +8,17 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AuthSaveData } from '../../auth';
-import {
-  ConfirmCard,
-  parseRedirection,
-  showReceiptInPlaceOf,
-  useBillPayment,
-  usePaymentRoadOpen,
-} from '../../electricity/shared';
+import { parseRedirection } from '../../electricity/shared';
 import {
   AllTransferLogics,
   ConfirmPayment,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+  ConfirmCard,
 } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import {
@@ -36,6 +32,7 @@ import { AmountView, DeviceCards, Rows } from '../components/views';
 import type { TvEnquiryResponse } from '../models/enquiry';
 import { confirmRows } from '../rows';
 import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
+import { AuthSaveData } from '../../auth';
 
 /**
  * The last step before a TV recharge: the subscriber, the package chosen, the paying account and the amounts.
@@ -49,21 +46,21 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const init = useInitData();
   const state = useBlocState(useBloc(TvEnquiryBloc));
   const bloc = useBloc(TvPaymentBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
   const open = usePaymentRoadOpen(inputs.road);
   const key = redirection?.key ?? '';
 
-  const { pending, confirmWithPin } = useBillPayment(
-    bloc,
-    { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError },
-    (s) =>
-      showReceiptInPlaceOf(`/${key}`, inputs.road, {
-        tranId: s.model.tranIdText,
-        icon: inputs.image,
-        isNetwork: true,
-      }),
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(bloc, { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError }, (s) =>
+    showReceiptInPlaceOf(`/${key}`, inputs.road, {
+      tranId: s.model.tranIdText,
+      icon: inputs.image,
+      isNetwork: true,
+    }),
   );
 
   if (!open || !(state instanceof TvEnquiryLoaded))
@@ -76,7 +73,7 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
     outstanding,
   };
 
-  const pay = async (pin: string) => {
+  const pay = async (pin: string): Promise<onTvPayment> => {
     const device = await DeviceDetails.getAppDetails();
     const body = tvPaymentBody(
       {
@@ -92,9 +89,9 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
       reply,
       { ...choices, consumerId: save.consumerId.value, setUpId: save.setUpId.value },
     );
-    void bloc.add(new onTvPayment(body, requestId));
+    return new onTvPayment(body, requestId);
   };
-  const confirm = () => confirmWithPin((pin) => void pay(pin));
+  const confirm = () => commit(pay);
 
   return (
     <ConfirmPayment
@@ -157,12 +154,7 @@ function TvConfirmBody({
       : [];
   return (
     <>
-      <ConfirmPaymentRow
-        accountNo={account}
-        label={t.transferringFrom}
-        value={account}
-        isPaying
-      />
+      <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
       <ConfirmCard testID="tv-confirm-rows">
         <Rows rows={confirmRows(providerKey, reply, choices, t)} lastGap={false} />
       </ConfirmCard>

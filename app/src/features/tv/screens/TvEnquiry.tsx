@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,23 +7,11 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { PagePanel } from '../../../ui/components/FundInitialPage';
-import { LoginButton } from '../../../ui/components/buttons';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { useAppLocalizations } from '../../../ui/l10n';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import {
-  ElecSavedBloc,
-  OnSavedPayment,
-  parseRedirection,
-  usePaymentRoadOpen,
-  useSaveDetails,
-} from '../../electricity/shared';
-import { AllTransferLogics } from '../../payment/shared';
+import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
+import { AllTransferLogics, usePaymentRoadOpen, BillEnquiryPage } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { TvEnquiryView } from '../components/views';
 import { tvSaveText } from '../models/saved';
@@ -35,8 +23,6 @@ import { tvServiceOf } from '../providers';
  * opening, so an earlier enquiry's choice never carries over to this one.
  */
 export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
-  const t = useAppLocalizations();
-  const theme = useAppTheme();
   const scroll = useScrollController();
   const save = useService(AuthSaveData);
   const state = useBlocState(useBloc(TvEnquiryBloc));
@@ -60,47 +46,18 @@ export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
     new OnSavedPayment(service, label, tvSaveText(save.consumerId.value, save.setUpId.value));
 
   return (
-    <AppBar4
+    <BillEnquiryPage
       image={toGenericImageUrl(redirection?.serviceIcon ?? '')}
-      isNetwork
       title={redirection?.screenName ?? ''}
       controller={scroll}
       testID="tv-enquiry"
-      action={[
-        <Pressable
-          key="save"
-          testID="tv-save"
-          accessibilityRole="button"
-          accessibilityLabel={t.saveAs}
-          accessibilityState={{ selected: saved }}
-          onPress={() => openSaveSheet(saveDetails)}
-          style={{ padding: 8 }}
-        >
-          <MaterialIcon
-            name={saved ? 'bookmark' : 'bookmark_border'}
-            size={24}
-            color={saved ? theme.primaryColor : '#424242'}
-          />
-        </Pressable>,
-      ]}
-      bottom={
-        <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
-          <LoginButton
-            text={t.proceed}
-            onPressed={() => AppNavigator.pushPage('TvAllAmount', { road: inputs.road })}
-            testID="tv-enquiry-proceed"
-          />
-        </View>
-      }
-      body={
-        <PagePanel>
-          <TvEnquiryView
-            providerKey={key}
-            reply={reply}
-            onOutstanding={(v) => save.setOutStandingStatus(v)}
-          />
-        </PagePanel>
-      }
-    />
+      bookmark={{ saved, onPress: () => openSaveSheet(saveDetails), testID: 'tv-save', idleColor: '#424242' }}
+      proceed={{
+        onPress: () => AppNavigator.pushPage('TvAllAmount', { road: inputs.road }),
+        testID: 'tv-enquiry-proceed',
+      }}
+    >
+      <TvEnquiryView providerKey={key} reply={reply} onOutstanding={(v) => save.setOutStandingStatus(v)} />
+    </BillEnquiryPage>
   );
 }

@@ -20,7 +20,6 @@ import { AuthSaveData } from '../../auth';
 import {
   ElecSavedBloc,
   ElecSavedLoaded,
-  newPaymentRoad,
   OnSaved,
   parseRedirection,
   SavedEntriesSheet,
@@ -36,6 +35,7 @@ import {
 import { readSavedTv, type TvSaved } from '../models/saved';
 import { getLabel, getMaxLength, getTextInputType, SET_TOP_BOX, tvServiceOf } from '../providers';
 import type { tvRoutes } from '../routes';
+import { newPaymentRoad } from '../../payment/shared';
 
 /**
  * The entry page of a TV recharge, for all seven partners (the tile's route key names the partner): the

@@ -25,12 +25,11 @@ import {
   ElecSavedBloc,
   ElecSavedError,
   ElecSavedLoaded,
-  newPaymentRoad,
   OnSaved,
   parseRedirection,
   whenBackOnTop,
 } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, newPaymentRoad } from '../../payment/shared';
 import {
   CommunityDetailGettingEvent,
   CommunityEnquiryBloc,

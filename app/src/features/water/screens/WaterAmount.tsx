@@ -5,8 +5,8 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { AuthSaveData } from '../../auth';
-import { parseRedirection, useChargedProceed, usePaymentRoadOpen } from '../../electricity/shared';
-import { AllTransferPage } from '../../payment/shared';
+import { parseRedirection, useChargedProceed } from '../../electricity/shared';
+import { AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
 
 /** Water charges are asked under the community code, for KUKL bills too. */
 const CHARGE_CODE = 'khp';

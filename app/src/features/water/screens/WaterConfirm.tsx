@@ -8,21 +8,17 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AuthSaveData } from '../../auth';
-import {
-  ConfirmCard,
-  parseRedirection,
-  showReceiptInPlaceOf,
-  useBillPayment,
-  usePaymentRoadOpen,
-} from '../../electricity/shared';
+import { parseRedirection } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
-  useRequestId,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+  ConfirmCard,
 } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import {
@@ -35,6 +31,7 @@ import {
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import type { WaterPayment } from '../controller';
 import { communityCustomerDetails, confirmHeaderAmount, kuklAdvance, kuklCustomerDetails } from '../rules';
+import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />
@@ -53,14 +50,17 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
   const kukl = useBlocState(useBloc(WaterEnquiryBloc));
   const community = useBlocState(useBloc(CommunityEnquiryBloc));
   const bloc = useBloc(WaterPaymentBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
   const open = usePaymentRoadOpen(inputs.road);
   const icon = redirection?.serviceIcon ? toGenericImageUrl(redirection.serviceIcon) : undefined;
   const entryRoute = isKukl ? '/kukl' : '/community-khanepani';
 
-  const { pending, confirmWithPin } = useBillPayment(
+  const {
+    requestId,
+    unique,
+    pending,
+    confirm: commit,
+  } = usePinCommit(
     bloc,
     { loading: WaterPaymentLoading, loaded: WaterPaymentLoaded, error: WaterPaymentError },
     (s) =>
@@ -94,21 +94,19 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
     unique,
     idempotencyKey: requestId,
   });
-  const confirm = () => confirmWithPin((pin) => void bloc.add(new onWaterPayment(payment(pin))));
+  const confirm = () => commit((pin) => new onWaterPayment(payment(pin)));
 
   const advance = isKukl ? kuklAdvance(inputs.amount, bill) : 0;
   const rs = (v: string) => withRs(v, t);
   return (
-    <ConfirmPayment
+    <BillConfirmPage
+      header={{ kind: 'server', url: icon ?? '' }}
       amount={confirmHeaderAmount(inputs.amount, inputs.serviceCharge, inputs.service)}
       buttonText={t.pay}
       subtitle={nowLine()}
       onConfirm={confirm}
       isPending={pending}
       title={inputs.title}
-      icon={icon}
-      isNetwork
-      isTopUp
       body={
         <View testID="water-confirm-body">
           <ConfirmPaymentRow

@@ -1,29 +1,18 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { PagePanel } from '../../../ui/components/FundInitialPage';
-import { LoginButton } from '../../../ui/components/buttons';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import {
-  ElecSavedBloc,
-  OnSavedPayment,
-  parseRedirection,
-  usePaymentRoadOpen,
-  useSaveDetails,
-} from '../../electricity/shared';
-import { CompletedPaymentRow } from '../../payment/shared';
+import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
+import { CompletedPaymentRow, usePaymentRoadOpen, BillEnquiryPage } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import { waterSaveText } from '../models/water';
@@ -43,7 +32,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
  */
 export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
   const t = useAppLocalizations();
-  const theme = useAppTheme();
   const scroll = useScrollController();
   const save = useService(AuthSaveData);
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
@@ -100,70 +88,38 @@ export function WaterEnquiry({ inputs }: InternalPageProps<'WaterEnquiry'>) {
 
   const dash = (v: string | undefined) => v ?? '-';
   return (
-    <AppBar4
+    <BillEnquiryPage
       image={toGenericImageUrl(redirection?.serviceIcon ?? '')}
-      isNetwork
       title={redirection?.screenName ?? inputs.title}
       controller={scroll}
       testID="water-enquiry"
-      action={[
-        <Pressable
-          key="save"
-          testID="water-save"
-          accessibilityRole="button"
-          accessibilityLabel={t.saveAs}
-          accessibilityState={{ selected: saved }}
-          onPress={bookmark}
-          style={{ padding: 8 }}
-        >
-          <MaterialIcon
-            name={saved ? 'bookmark' : 'bookmark_border'}
-            size={24}
-            color={saved ? theme.primaryColor : '#424242'}
-          />
-        </Pressable>,
-      ]}
-      bottom={
-        <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
-          <LoginButton
-            text={t.proceed}
-            onPressed={amount === '' ? undefined : proceed}
-            testID="water-enquiry-proceed"
+      bookmark={{ saved, onPress: bookmark, testID: 'water-save', idleColor: '#424242' }}
+      proceed={{ onPress: amount === '' ? undefined : proceed, testID: 'water-enquiry-proceed' }}
+    >
+      {isKukl ? (
+        <View testID="water-bill-kukl">
+          <Row label={t.customerName} value={bill?.customerName ?? ''} testID="water-bill-name" />
+          <Row label={t.waterBranch} value={bill?.address ?? ''} />
+          <Row label={t.waterConnectionNo} value={bill?.customerCode ?? ''} />
+          <Row label={t.customerNo} value={bill?.customerNo ?? ''} />
+          <Row label={t.waterAreaNo} value={bill?.areaNumber ?? ''} />
+          <Row label={t.billNo} value={bill?.billMonth ?? ''} testID="water-bill-month" />
+          <Row label={t.penalty} value={bill?.penalty === undefined ? '' : decimalText(bill.penalty)} />
+          <Row label={t.payingAmount} value={amount} testID="water-bill-amount" />
+        </View>
+      ) : (
+        <View testID="water-bill-community">
+          <Row label={t.customerName} value={dash(communityBill?.customerName)} testID="water-bill-name" />
+          <Row label={t.counter} value={dash(communityBill?.address)} />
+          <Row label={t.customerCode} value={dash(communityBill?.customerCode)} />
+          <Row label={t.waterMonth} value={inputs.month || '-'} />
+          <Row
+            label={t.payingAmount}
+            value={communityBill?.totalDue === undefined ? '-' : withRs(communityBill.totalDue, t)}
+            testID="water-bill-amount"
           />
         </View>
-      }
-      body={
-        <PagePanel>
-          {isKukl ? (
-            <View testID="water-bill-kukl">
-              <Row label={t.customerName} value={bill?.customerName ?? ''} testID="water-bill-name" />
-              <Row label={t.waterBranch} value={bill?.address ?? ''} />
-              <Row label={t.waterConnectionNo} value={bill?.customerCode ?? ''} />
-              <Row label={t.customerNo} value={bill?.customerNo ?? ''} />
-              <Row label={t.waterAreaNo} value={bill?.areaNumber ?? ''} />
-              <Row label={t.billNo} value={bill?.billMonth ?? ''} testID="water-bill-month" />
-              <Row label={t.penalty} value={bill?.penalty === undefined ? '' : decimalText(bill.penalty)} />
-              <Row label={t.payingAmount} value={amount} testID="water-bill-amount" />
-            </View>
-          ) : (
-            <View testID="water-bill-community">
-              <Row
-                label={t.customerName}
-                value={dash(communityBill?.customerName)}
-                testID="water-bill-name"
-              />
-              <Row label={t.counter} value={dash(communityBill?.address)} />
-              <Row label={t.customerCode} value={dash(communityBill?.customerCode)} />
-              <Row label={t.waterMonth} value={inputs.month || '-'} />
-              <Row
-                label={t.payingAmount}
-                value={communityBill?.totalDue === undefined ? '-' : withRs(communityBill.totalDue, t)}
-                testID="water-bill-amount"
-              />
-            </View>
-          )}
-        </PagePanel>
-      }
-    />
+      )}
+    </BillEnquiryPage>
   );
 }

@@ -7,8 +7,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { AuthSaveData } from '../../auth';
-import { newPaymentRoad } from '../../electricity/shared';
-import { VerifyPin } from '../../payment/shared';
+import { VerifyPin, newPaymentRoad } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
   CommunityDetailGettingEvent,

@@ -1,0 +1,24 @@
+import React from 'react';
+import { View } from 'react-native';
+
+import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
+
+/** A card of a confirmation body. */
+export function ConfirmCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      testID={testID}
+      style={{
+        backgroundColor: cs.surface,
+        borderRadius: 8,
+        padding: 16,
+        marginBottom: 8,
+        ...shadowStyle(kBoxShadow),
+      }}
+    >
+      {children}
+    </View>
+  );
+}

@@ -1,0 +1,49 @@
+import { useEffect } from 'react';
+
+import { replaceAllWithHome } from '../../dashboard/holders';
+import { AppNavigator } from '../../../core/navigation';
+import { newRequestId } from '../requestId';
+import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
+
+// A payment road (bill, amount, confirmation) is named by an id its pages carry. Once it is paid, a page of it
+// that the browser's Back brings back (it restores earlier navigation states) leads home instead: a restored
+// confirmation would otherwise be a live "Pay" with a new request id.
+const paidRoads = new Set<string>();
+
+/** The id of a new payment road, made when its first page after the entry page opens. */
+export function newPaymentRoad(): string {
+  return newRequestId();
+}
+
+/** Whether a page of the road may show: false once the road is paid, and the page then leads home. */
+export function usePaymentRoadOpen(road: string): boolean {
+  const paid = paidRoads.has(road);
+  useEffect(() => {
+    if (paid) replaceAllWithHome();
+  }, [paid]);
+  return !paid;
+}
+
+/**
+ * Opens the receipt of a paid road in place of its pages from `entryRoute` on (the entry, bill, amount and
+ * confirmation pages), so Back from the receipt never returns to a live "Pay". Without that entry page in the
+ * stack the receipt takes the confirmation's place.
+ */
+export function showReceiptInPlaceOf(
+  entryRoute: string,
+  road: string,
+  inputs: ElectricityCompletedInputs,
+): void {
+  paidRoads.add(road);
+  const isEntry = (fullName: string) => fullName.split('?')[0] === entryRoute;
+  if (!AppNavigator.history().some(isEntry)) {
+    AppNavigator.replacePage('ElectricityCompleted', inputs);
+    return;
+  }
+  let passedEntry = false;
+  AppNavigator.pushPageAndRemoveUntil('ElectricityCompleted', inputs, (fullName) => {
+    if (passedEntry) return true;
+    if (isEntry(fullName)) passedEntry = true;
+    return false;
+  });
+}

@@ -1,0 +1,219 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+
+import { Bloc } from '../../../../core/bloc/Bloc';
+import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
+import { registerVerifyPin } from '../../../../ui/components/sheets';
+import { SnackBarHost } from '../../../../ui/overlay';
+import { renderWithKit } from '../../../../ui/testing/renderWithKit';
+import { VerifyPin } from '../../components/VerifyPin';
+import { usePinCommit } from '../usePinCommit';
+
+const RIGHT_PIN = '12345';
+
+class Commit {
+  constructor(
+    readonly pin: string,
+    readonly requestId: string,
+    readonly unique: string,
+  ) {}
+}
+class Idle {}
+class Sending {}
+class Paid {
+  constructor(readonly status: boolean) {}
+}
+class Failed {
+  constructor(readonly message: string) {}
+}
+type State = Idle | Sending | Paid | Failed;
+
+/**
+ * A commit bloc whose answers the test releases one at a time: the right PIN pays, any other is refused as the
+ * server refuses it. `replyStatus` false makes a paid reply one that says it was not accepted.
+ */
+class CommitBloc extends Bloc<Commit, State> {
+  readonly sent: Commit[] = [];
+  replyStatus = true;
+  private answers: (() => void)[] = [];
+  constructor(start: State = new Idle()) {
+    super(start);
+    this.on(Commit, async (e, emit) => {
+      this.sent.push(e);
+      emit(new Sending());
+      await new Promise<void>((resolve) => this.answers.push(resolve));
+      emit(e.pin === RIGHT_PIN ? new Paid(this.replyStatus) : new Failed('Invalid transaction PIN'));
+    });
+  }
+  answer(): void {
+    this.answers.shift()?.();
+  }
+}
+
+const kinds = { loading: Sending, loaded: Paid, error: Failed };
+
+function ConfirmPage({
+  bloc,
+  onPaid,
+  canMake = () => true,
+}: {
+  bloc: CommitBloc;
+  onPaid: (s: Paid) => void;
+  canMake?: () => boolean;
+}) {
+  const { requestId, unique, pending, confirm } = usePinCommit(bloc, kinds, onPaid, {
+    refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
+  });
+  // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
+  return (
+    <Pressable
+      testID="pay"
+      onPress={() => void confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined))}
+    >
+      <Text>{pending ? 'Waiting' : 'Pay'}</Text>
+    </Pressable>
+  );
+}
+
+function openPage(bloc: CommitBloc, onPaid = jest.fn(), canMake?: () => boolean) {
+  const view = renderWithKit(
+    <>
+      <ConfirmPage bloc={bloc} onPaid={onPaid} canMake={canMake} />
+      <SnackBarHost />
+    </>,
+  );
+  return { ...view, onPaid };
+}
+
+async function typePin(pin: string) {
+  fireEvent.changeText(await screen.findByTestId('verify-pin-input'), pin);
+  fireEvent.press(screen.getByTestId('verify-pin-confirm'));
+  await waitFor(() => expect(screen.queryByTestId('verify-pin-input')).toBeNull());
+}
+
+beforeAll(async () => {
+  await AsyncStorage.clear();
+  await UserSimplePreferences.init();
+  registerVerifyPin(VerifyPin);
+});
+afterAll(() => registerVerifyPin(null));
+
+describe('the PIN commit of a confirmation page', () => {
+  it('sends one commit for one PIN however often Pay is tapped, and pays once', async () => {
+    const bloc = new CommitBloc();
+    const { onPaid } = openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    expect(screen.getAllByTestId('verify-pin-input')).toHaveLength(1);
+    await typePin(RIGHT_PIN);
+    await screen.findByText('Waiting');
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(screen.queryByTestId('verify-pin-input')).toBeNull();
+    await act(async () => bloc.answer());
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+    expect(bloc.sent).toHaveLength(1);
+  });
+
+  it('keeps the page after a wrong PIN and pays once with the right one, under the same request id', async () => {
+    const bloc = new CommitBloc();
+    const { onPaid } = openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin('11111');
+    await act(async () => bloc.answer());
+    expect(await screen.findByText('Invalid transaction PIN')).toBeTruthy();
+    expect(onPaid).not.toHaveBeenCalled();
+    await screen.findByText('Pay');
+
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    await act(async () => bloc.answer());
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+    expect(bloc.sent.map((c) => c.pin)).toEqual(['11111', RIGHT_PIN]);
+    expect(new Set(bloc.sent.map((c) => c.requestId)).size).toBe(1);
+    expect(new Set(bloc.sent.map((c) => c.unique)).size).toBe(1);
+  });
+
+  it('gives a new opening of the page its own request id', async () => {
+    const bloc = new CommitBloc();
+    const first = openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin('11111');
+    await act(async () => bloc.answer());
+    await screen.findByText('Invalid transaction PIN');
+    first.unmount();
+
+    openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin('11111');
+    await waitFor(() => expect(bloc.sent).toHaveLength(2));
+    expect(bloc.sent[0].requestId).not.toBe(bloc.sent[1].requestId);
+    expect(bloc.sent[1].requestId).toMatch(
+      /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/,
+    );
+    await act(async () => bloc.answer());
+  });
+
+  it.each([
+    ['a reply that says it was not accepted', false, 'Not accepted'],
+    ['a refused request', true, 'Invalid transaction PIN'],
+  ])('keeps the page on %s and lets the member try again', async (_case, status, message) => {
+    const bloc = new CommitBloc();
+    bloc.replyStatus = status;
+    const { onPaid } = openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(status ? '11111' : RIGHT_PIN);
+    await act(async () => bloc.answer());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(onPaid).not.toHaveBeenCalled();
+    await screen.findByText('Pay');
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    fireEvent.press(screen.getByTestId('verify-pin-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('verify-pin-input')).toBeNull());
+  });
+
+  it('sends nothing when the sheet closes without a PIN, and ignores an answer it did not ask for', async () => {
+    // The bloc outlives the page: an earlier page's payment may still be answered while this one is open.
+    const bloc = new CommitBloc();
+    void bloc.add(new Commit(RIGHT_PIN, 'earlier', 'earlier'));
+    const { onPaid } = openPage(bloc);
+    await act(async () => bloc.answer());
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    fireEvent.press(screen.getByTestId('verify-pin-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('verify-pin-input')).toBeNull());
+    expect(bloc.sent).toHaveLength(1);
+    expect(onPaid).not.toHaveBeenCalled();
+  });
+
+  it('covers the page while its commit is out, and takes the cover with it when the page goes', async () => {
+    const bloc = new CommitBloc();
+    const page = openPage(bloc);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    expect(await screen.findByTestId('loading-dialog')).toBeTruthy();
+    page.unmount();
+    openPage(bloc);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await act(async () => bloc.answer());
+  });
+
+  it('sends nothing when the page cannot make its commit, and lets the member try again', async () => {
+    const bloc = new CommitBloc();
+    let ready = false;
+    const { onPaid } = openPage(bloc, jest.fn(), () => ready);
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    await screen.findByText('Pay');
+    expect(bloc.sent).toHaveLength(0);
+    ready = true;
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(bloc.sent).toHaveLength(1));
+    await act(async () => bloc.answer());
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+  });
+});

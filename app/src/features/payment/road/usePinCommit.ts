@@ -1,0 +1,156 @@
+import { useEffect, useRef, useState } from 'react';
+
+import type { Bloc } from '../../../core/bloc/Bloc';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { useRequestId } from '../requestId';
+
+type StateClass<T> = abstract new (...args: never[]) => T;
+
+/** The colour of a refusal the server answered. */
+export const REFUSAL_RED = '#D41717';
+
+/** The states of a commit bloc that has one class for each step of a request. */
+export interface CommitStates<S, L extends S> {
+  loading: StateClass<S>;
+  loaded: StateClass<L>;
+  error: StateClass<S & { message: string }>;
+}
+
+/**
+ * A one-state bloc whose state carries the step of its commit request as a status text ("loading", "loaded",
+ * "error"); it keeps its last status from page to page, so only a change of it counts.
+ */
+export interface CommitStatus<S> {
+  status: (state: S) => string;
+}
+
+export interface PinCommitOptions<L> {
+  /** The message of a reply that arrived but refused the commit; undefined when it was accepted. */
+  refusalOf?: (state: L) => string | undefined;
+}
+
+/** The refusal rule of a reply that says itself whether it was accepted: anything but `status` true refuses. */
+export function refusalOfReply(reply: { status?: boolean; message?: string }): string | undefined {
+  return reply.status === true ? undefined : (reply.message ?? 'Something went wrong');
+}
+
+export interface PinCommit<E> {
+  /** The attempt's request id, fixed while the page is open: a retry is the same attempt, applied once. */
+  requestId: string;
+  /** The `unique` text of a bill payment, fixed like the request id. */
+  unique: string;
+  /** From the send until a refusal: the confirmation's button waits. */
+  pending: boolean;
+  /**
+   * Asks for the PIN and, given one, sends the event made with it; nothing while the sheet is open or a commit
+   * is out, nor when the page cannot make the event (`commitWith` gives nothing).
+   */
+  confirm: (commitWith: (pin: string) => E | undefined | Promise<E | undefined>) => Promise<void>;
+}
+
+type Step<L> = { kind: 'loading' } | { kind: 'loaded'; state: L } | { kind: 'error'; message: string };
+
+function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: S): Step<L> | undefined {
+  if ('status' in kinds) {
+    const status = kinds.status(s);
+    if (status === 'loading') return { kind: 'loading' };
+    if (status === 'loaded') return { kind: 'loaded', state: s as L };
+    if (status === 'error') return { kind: 'error', message: (s as { message: string }).message };
+    return undefined;
+  }
+  if (s instanceof kinds.loading) return { kind: 'loading' };
+  if (s instanceof kinds.loaded) return { kind: 'loaded', state: s };
+  if (s instanceof kinds.error) return { kind: 'error', message: s.message };
+  return undefined;
+}
+
+/**
+ * The PIN commit of a confirmation page. The PIN sheet comes first; with a PIN the page's event goes out once,
+ * under a cover that cannot be dismissed, and further taps send nothing until it is answered. Only the answer to
+ * this page's own commit counts (the bloc outlives the page and may hold an earlier answer). An accepted commit
+ * runs `onAccepted`, which opens the receipt; a refusal shows its message and the page stays for another try
+ * under the same request id.
+ */
+export function usePinCommit<E extends object, S, L extends S>(
+  bloc: Bloc<E, S>,
+  kinds: CommitStates<S, L> | CommitStatus<S>,
+  onAccepted: (state: L) => void,
+  options: PinCommitOptions<L> = {},
+): PinCommit<E> {
+  const requestId = useRequestId();
+  const [unique] = useState(() => String(Date.now()));
+  const [pending, setPending] = useState(false);
+  const sent = useRef(false);
+  const asking = useRef(false);
+  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  // Only this page's own cover: an empty handle would take away whichever cover is on top.
+  const uncover = () => {
+    if (cover.current) popLoading(cover.current);
+    cover.current = undefined;
+  };
+  const settle = () => {
+    uncover();
+    sent.current = false;
+  };
+  // A page that goes while its commit is out (the session ended, say) takes its cover with it.
+  useEffect(() => uncover, []);
+  const refuse = (message: string, refused?: boolean) => {
+    settle();
+    setPending(false);
+    showSnackBar(message, refused ? { color: REFUSAL_RED, icon: 'error' } : {});
+  };
+
+  useBlocListener(
+    bloc,
+    (s) => {
+      if (!sent.current) return;
+      const step = stepOf(kinds, s);
+      if (!step) return;
+      if (step.kind === 'loading') {
+        cover.current ??= showLoading();
+      } else if (step.kind === 'error') {
+        refuse(step.message);
+      } else {
+        const refusal = options.refusalOf?.(step.state);
+        if (refusal !== undefined) {
+          refuse(refusal, true);
+          return;
+        }
+        settle();
+        onAccepted(step.state);
+      }
+    },
+    'status' in kinds ? (previous, next) => kinds.status(previous) !== kinds.status(next) : undefined,
+  );
+
+  const confirm: PinCommit<E>['confirm'] = async (commitWith) => {
+    if (sent.current || asking.current) return;
+    asking.current = true;
+    let pin: string | undefined;
+    try {
+      pin = await showVerifyPinModal().result;
+    } finally {
+      asking.current = false;
+    }
+    if (!pin || sent.current) return;
+    sent.current = true;
+    setPending(true);
+    try {
+      const event = await commitWith(pin);
+      if (event) {
+        void bloc.add(event);
+        return;
+      }
+      sent.current = false;
+      setPending(false);
+    } catch {
+      sent.current = false;
+      setPending(false);
+      showSnackBar('Something went wrong');
+    }
+  };
+  return { requestId, unique, pending, confirm };
+}
