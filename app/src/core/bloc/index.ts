@@ -36,6 +36,7 @@ export {
   loadingStatusText,
   requestHandler,
   requestOutcome,
+  requestStates,
   serverText,
   serverTextWhenReplyMarkedGeneric,
   statusNotRead,

@@ -160,6 +160,22 @@ export function requestHandler<E, R, S, M>(
   };
 }
 
+/**
+ * The usual three states of a request from their classes: the loading state takes nothing, the loaded one the
+ * reply, the error one the text.
+ */
+export function requestStates<E, R, S, M = string>(
+  loading: new () => S,
+  loaded: new (reply: R) => S,
+  error: new (message: M | string) => S,
+): Pick<RequestSpec<E, R, S, M>, 'loading' | 'loaded' | 'error'> {
+  return {
+    loading: () => new loading(),
+    loaded: (reply) => new loaded(reply),
+    error: (message) => new error(message),
+  };
+}
+
 // Bases that make a feature's state classes one line each: `export class WaterPaymentError extends WithMessage {}`.
 // They add no equality of their own, so a new state is always emitted, as with a plain class.
 

@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericTextWhenReplyAndSettingAsk, requestStates } from '../../../core/bloc/request';
 import { DashboardController } from '../controller';
 import type { AccountDetailsModel } from '../models/accounts';
-import { replyFailureText } from './failureText';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
 
 export class OnAccount {}
 
@@ -19,24 +18,13 @@ export type AccountState = AccountInitial | AccountLoading | AccountLoaded | Acc
 
 /** The member's accounts for every account chooser; reading them also preselects the source account. */
 export class AccountBloc extends Bloc<OnAccount, AccountState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly makeController: () => DashboardController = () => new DashboardController()) {
     super(new AccountInitial());
-    this.on(OnAccount, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new AccountLoading());
-      let next: AccountState;
-      try {
-        const model = await this.makeController().getAccountDetails();
-        next =
-          model.status === true
-            ? new AccountLoaded(model)
-            : new AccountError(replyFailureText(model, 'Something went wrong'));
-      } catch (e) {
-        next = new AccountError(handleException(e));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnAccount, {
+      latest: true,
+      run: () => this.makeController().getAccountDetails(),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: GENERIC_TEXT }),
+      ...requestStates(AccountLoading, AccountLoaded, AccountError),
     });
   }
 }

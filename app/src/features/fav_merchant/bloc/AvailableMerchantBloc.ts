@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest, replyOutcome } from '../../dashboard/holders';
+import { requestStates } from '../../../core/bloc/request';
+import { homeRefusal } from '../../dashboard/holders';
 import { FavMerchantController } from '../controller';
 import type { AvailableMerchantsModel } from '../models';
 
@@ -19,19 +20,13 @@ export type AvailableMerchantState =
 
 /** The merchants that can be added; its controller keeps the groups it read last, which the page searches. */
 export class AvailableMerchantBloc extends Bloc<AvailableMerchantEvent, AvailableMerchantState> {
-  private readonly latest = new LatestRequest();
-
   constructor(readonly controller: FavMerchantController = new FavMerchantController()) {
     super(new AvailableMerchantInitial());
-    this.on(OnAvailableMerchant, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new AvailableMerchantLoading());
-      const next = await replyOutcome<AvailableMerchantsModel, AvailableMerchantState>(
-        () => this.controller.getAvailableMerchants(),
-        (m) => new AvailableMerchantLoaded(m),
-        (message) => new AvailableMerchantError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnAvailableMerchant, {
+      latest: true,
+      run: () => this.controller.getAvailableMerchants(),
+      refusal: homeRefusal,
+      ...requestStates(AvailableMerchantLoading, AvailableMerchantLoaded, AvailableMerchantError),
     });
   }
 }

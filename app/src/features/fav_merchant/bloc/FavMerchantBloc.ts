@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest, replyOutcome } from '../../dashboard/holders';
+import { requestStates } from '../../../core/bloc/request';
+import { homeRefusal } from '../../dashboard/holders';
 import { FavMerchantController } from '../controller';
 import type { FavMerchantModel } from '../models';
 
@@ -18,21 +19,15 @@ export type FavMerchantState = FavMerchantInitial | FavMerchantLoading | FavMerc
 
 /** The member's favourite merchants, for the home block and the favourites page. */
 export class FavMerchantBloc extends Bloc<FavMerchantEvent, FavMerchantState> {
-  private readonly latest = new LatestRequest();
-
   constructor(
     private readonly makeController: () => FavMerchantController = () => new FavMerchantController(),
   ) {
     super(new FavMerchantInitial());
-    this.on(OnFavMerchant, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new FavMerchantLoading());
-      const next = await replyOutcome<FavMerchantModel, FavMerchantState>(
-        () => this.makeController().getFavMerchantDetails(),
-        (m) => new FavMerchantLoaded(m),
-        (message) => new FavMerchantError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnFavMerchant, {
+      latest: true,
+      run: () => this.makeController().getFavMerchantDetails(),
+      refusal: homeRefusal,
+      ...requestStates(FavMerchantLoading, FavMerchantLoaded, FavMerchantError),
     });
   }
 }

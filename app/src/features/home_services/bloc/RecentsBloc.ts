@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest, replyOutcome } from '../../dashboard/holders';
+import { requestStates } from '../../../core/bloc/request';
+import { homeRefusal } from '../../dashboard/holders';
 import { HomeServicesController } from '../controller';
 import type { RecentsModel } from '../models/RecentsModel';
 
@@ -18,21 +19,15 @@ export type RecentsState = RecentsInitial | RecentsLoading | RecentsLoaded | Rec
 
 /** The services the member used last, fetched afresh each time the all-services page opens. */
 export class RecentsBloc extends Bloc<RecentsEvent, RecentsState> {
-  private readonly latest = new LatestRequest();
-
   constructor(
     private readonly makeController: () => HomeServicesController = () => new HomeServicesController(),
   ) {
     super(new RecentsInitial());
-    this.on(OnRecents, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new RecentsLoading());
-      const next = await replyOutcome<RecentsModel, RecentsState>(
-        () => this.makeController().getRecents(),
-        (m) => new RecentsLoaded(m),
-        (message) => new RecentsError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnRecents, {
+      latest: true,
+      run: () => this.makeController().getRecents(),
+      refusal: homeRefusal,
+      ...requestStates(RecentsLoading, RecentsLoaded, RecentsError),
     });
   }
 }
