@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import type { RequestSpec } from '../../../core/bloc/request';
 import { encodeSpotPayload } from '../spot/payload';
 import { SpotController, type GenerateQrInput, type GenerateQrSLInput } from '../SpotController';
-import { GENERIC_WITH_STOP, handleException, spotRefusalText } from './spotFailure';
+import { GENERIC_WITH_STOP, spotRefusalText } from './spotFailure';
 
 export class GenerateQr {
   constructor(readonly input: GenerateQrInput) {}
@@ -26,23 +27,24 @@ export type GenerateQrState = GenerateQrInitial | Qrloading | QrGenerated | Gene
 export class GenerateQrBloc extends Bloc<GenerateQrEvent, GenerateQrState> {
   constructor(private readonly controller = new SpotController()) {
     super(new GenerateQrInitial());
-    const handle = async (
-      ask: () => ReturnType<SpotController['generateQr']>,
-      emit: (s: GenerateQrState) => void,
-    ) => {
-      emit(new Qrloading());
-      try {
-        const reply = await ask();
-        emit(
-          reply.status === true
-            ? new QrGenerated(encodeSpotPayload(reply.data))
-            : new GenerateQrError(spotRefusalText(reply, GENERIC_WITH_STOP)),
-        );
-      } catch (e) {
-        emit(new GenerateQrError(handleException(e)));
-      }
-    };
-    this.onOneAtATime(GenerateQr, (e, emit) => handle(() => this.controller.generateQr(e.input), emit));
-    this.onOneAtATime(GenerateQrSL, (e, emit) => handle(() => this.controller.generateSLQr(e.input), emit));
+    type QrReply = Awaited<ReturnType<SpotController['generateQr']>>;
+    const generate = <T extends GenerateQrEvent>(
+      run: (e: T) => Promise<QrReply>,
+    ): RequestSpec<T, QrReply, GenerateQrState> => ({
+      once: true,
+      run,
+      refusal: (reply) => spotRefusalText(reply, GENERIC_WITH_STOP),
+      loading: () => new Qrloading(),
+      loaded: (reply) => new QrGenerated(encodeSpotPayload(reply.data)),
+      error: (message) => new GenerateQrError(message),
+    });
+    this.onRequest(
+      GenerateQr,
+      generate((e: GenerateQr) => this.controller.generateQr(e.input)),
+    );
+    this.onRequest(
+      GenerateQrSL,
+      generate((e: GenerateQrSL) => this.controller.generateSLQr(e.input)),
+    );
   }
 }
