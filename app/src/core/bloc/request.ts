@@ -16,7 +16,7 @@ export interface ReplyFrame {
  * The text shown for a reply the bloc does not accept. A rule throws where such a reply cannot be read; the
  * request then counts as failed, and the member reads the failure's text.
  */
-export type RefusalRule<M = string> = (reply: ReplyFrame) => M;
+export type RefusalRule<M = string> = <R extends ReplyFrame>(reply: R) => M;
 
 /** Passed as `withoutMessage`: a refusal without a message gives no text, and the state keeps the one it had. */
 export const keepText: unique symbol = Symbol('keepText');

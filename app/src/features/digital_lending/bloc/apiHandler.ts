@@ -43,7 +43,7 @@ export const ApiHandlerMixin = {
         run: () => pending,
         refusal: lendingRefusal,
         loaded: (reply: R) => () => onSuccess(reply),
-        error: (message) => () => onError(message),
+        error: (message: string) => () => onError(message),
       },
       undefined,
     );
