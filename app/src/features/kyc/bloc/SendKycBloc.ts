@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { KycController } from '../controller';
 import type { SendKycModel } from '../models/SendKycModel';
 
@@ -28,17 +28,11 @@ export type SendKycState = SendKycInitial | SendKycLoading | SendKycLoaded | Sen
 export class SendKycBloc extends Bloc<SendingKycEvent, SendKycState> {
   constructor(private readonly controller = new KycController()) {
     super(new SendKycInitial());
-    this.on(SendingKycEvent, async (event, emit) => {
-      emit(new SendKycLoading());
-      try {
-        const reply = await this.controller.sendKyc(event.kycData, {
-          imagePaths: event.imagePaths,
-          fileNames: event.fileNames,
-        });
-        emit(reply.status === true ? new SendKycLoaded(reply) : new SendKycError(reply.message ?? ''));
-      } catch (e) {
-        emit(new SendKycError(handleException(e)));
-      }
+    this.onRequest(SendingKycEvent, {
+      run: (event) =>
+        this.controller.sendKyc(event.kycData, { imagePaths: event.imagePaths, fileNames: event.fileNames }),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(SendKycLoading, SendKycLoaded, SendKycError),
     });
   }
 }
