@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { printedMessage } from './refusal';
+import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController, type CashbackModel, type Statements } from '../../profile/holders';
 import { groupByDay } from '../cashbackRules';
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { printedMessage } from './refusal';
+import { printedMessage } from '../../../core/response/printedMessage';
 import { requestStates } from '../../../core/bloc/request';
 import { ProfileController, type ServiceFilterModel } from '../../profile/holders';
 import { ValueState } from './valueState';

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates } from '../../../core/bloc/request';
+import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController, type NotificationUpdate } from '../controller';
 import type { NotificationUpdateModel } from '../models/notificationModels';
 
@@ -30,18 +31,10 @@ export type NotificationUpdateState =
 export class NotificationUpdateBloc extends Bloc<NotificationUpdatingEvent, NotificationUpdateState> {
   constructor(private readonly profileController: ProfileController = new ProfileController()) {
     super(new NotificationUpdateInitial());
-    this.on(NotificationUpdatingEvent, async (e, emit) => {
-      emit(new NotificationUpdateUpdating());
-      try {
-        const model = await this.profileController.postNotificationUpdate(e);
-        emit(
-          model.status === true
-            ? new NotificationUpdated(model)
-            : new NotificationUpdateError(String(model.message ?? null)),
-        );
-      } catch (err) {
-        emit(new NotificationUpdateError(handleException(err)));
-      }
+    this.onRequest(NotificationUpdatingEvent, {
+      run: (e) => this.profileController.postNotificationUpdate(e),
+      refusal: printedMessage,
+      ...requestStates(NotificationUpdateUpdating, NotificationUpdated, NotificationUpdateError),
     });
   }
 }
