@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { EtellerController } from '../controller';
 import type { EpaymentPostingModel } from '../models/records';
 import type { ClientBranchModel, ESuccessData, EtellerSuccessModel } from '../models/replies';
@@ -60,38 +60,22 @@ export class EPaymentBloc extends Bloc<EPaymentEvent, EPaymentState> {
   constructor(readonly controller = new EtellerController()) {
     super(new EPaymentInitial());
     const c = controller;
-    this.on(ClientBranchGettingEvent, async (_e, emit) => {
-      emit(new EPaymentClientBranchLoading());
-      try {
-        const m = await c.getClientBranch();
-        emit(
-          m.status === true
-            ? new EPaymentClientBranchLoaded(m)
-            : new EPaymentClientBranchError(m.message ?? ''),
-        );
-      } catch (err) {
-        emit(new EPaymentClientBranchError(handleException(err)));
-      }
+    this.onRequest(ClientBranchGettingEvent, {
+      run: () => c.getClientBranch(),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(EPaymentClientBranchLoading, EPaymentClientBranchLoaded, EPaymentClientBranchError),
     });
-    this.on(EpaymentPostingEvent, async (e, emit) => {
-      emit(new EPaymentPosting());
-      try {
-        const m = await c.postEpaymentTransaction(e.model, e.requestId);
-        emit(
-          m.status === true ? new EPaymentPosted(await openPosted(m)) : new EPaymentError(m.message ?? ''),
-        );
-      } catch (err) {
-        emit(new EPaymentError(handleException(err)));
-      }
+    this.onRequest(EpaymentPostingEvent, {
+      run: (e) => c.postEpaymentTransaction(e.model, e.requestId),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new EPaymentPosting(),
+      loaded: async (m) => new EPaymentPosted(await openPosted(m)),
+      error: (message) => new EPaymentError(message),
     });
-    this.on(EtellerSuccessGettingEvents, async (e, emit) => {
-      emit(new EtellerSuccessLoading());
-      try {
-        const m = await c.getEtellerSuccessData(e.portalId, e.type);
-        emit(m.status === true ? new EtellerSuccessLoaded(m) : new EtellerSuccessError(m.message ?? ''));
-      } catch (err) {
-        emit(new EtellerSuccessError(handleException(err)));
-      }
+    this.onRequest(EtellerSuccessGettingEvents, {
+      run: (e) => c.getEtellerSuccessData(e.portalId, e.type),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(EtellerSuccessLoading, EtellerSuccessLoaded, EtellerSuccessError),
     });
   }
 }
