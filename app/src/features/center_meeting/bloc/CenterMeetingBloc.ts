@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk, requestStates } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { CenterMeetingController } from '../controller';
 import type { CenterMeetingResponseModel } from '../models/CenterMeetingModel';
@@ -12,9 +12,7 @@ export class CenterMeetingLoading {}
 export class CenterMeetingLoaded {
   constructor(readonly centerMeetingResponseModel: CenterMeetingResponseModel) {}
 }
-export class CenterMeetingError {
-  constructor(readonly message: string) {}
-}
+export class CenterMeetingError extends WithMessage {}
 export type CenterMeetingState =
   CenterMeetingInitial | CenterMeetingLoading | CenterMeetingLoaded | CenterMeetingError;
 

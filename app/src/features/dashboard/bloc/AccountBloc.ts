@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
-import { genericTextWhenReplyAndSettingAsk, requestStates } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
 import { DashboardController } from '../controller';
 import type { AccountDetailsModel } from '../models/accounts';
 
@@ -11,9 +11,7 @@ export class AccountLoading {}
 export class AccountLoaded {
   constructor(readonly accountDetailsModel: AccountDetailsModel) {}
 }
-export class AccountError {
-  constructor(readonly message: string) {}
-}
+export class AccountError extends WithMessage {}
 export type AccountState = AccountInitial | AccountLoading | AccountLoaded | AccountError;
 
 /** The member's accounts for every account chooser; reading them also preselects the source account. */

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
-import { genericTextWhenReplyAndSettingAsk, requestStates } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
 import { DashboardController } from '../controller';
 import type { DashboardAccountModel } from '../models/accounts';
 
@@ -11,9 +11,7 @@ export class DashboardAccountLoading {}
 export class DashboardAccountLoaded {
   constructor(readonly dashboardAccountModel: DashboardAccountModel) {}
 }
-export class DashboardAccountError {
-  constructor(readonly message: string) {}
-}
+export class DashboardAccountError extends WithMessage {}
 export type DashboardAccountState =
   DashboardAccountInitial | DashboardAccountLoading | DashboardAccountLoaded | DashboardAccountError;
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { DashboardController } from '../controller';
 import type { DashboardModel } from '../models/DashboardModel';
 import { homeRefusal } from './replyOutcome';
@@ -11,9 +11,7 @@ export class DashboardLoading {}
 export class DashboardLoaded {
   constructor(readonly dashboardModel: DashboardModel) {}
 }
-export class DashboardError {
-  constructor(readonly message: string) {}
-}
+export class DashboardError extends WithMessage {}
 export type DashboardState = DashboardInitial | DashboardLoading | DashboardLoaded | DashboardError;
 
 /** The server-driven home screen. Its controller's QR lists are the ones the QR scanner page reads. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { decodeJson } from '../../../core/response/handleException';
 import { DataPackController } from '../controller';
@@ -25,9 +25,7 @@ export class DataPacksLoaded {
     readonly comboPacks: readonly Package[],
   ) {}
 }
-export class DataPackError {
-  constructor(readonly message: string) {}
-}
+export class DataPackError extends WithMessage {}
 export type DataPackState = DataPackInitial | DataPacksLoading | DataPacksLoaded | DataPackError;
 
 /**

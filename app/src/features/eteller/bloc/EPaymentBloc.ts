@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { EtellerController } from '../controller';
 import type { EpaymentPostingModel } from '../models/records';
 import type { ClientBranchModel, ESuccessData, EtellerSuccessModel } from '../models/replies';
@@ -25,24 +25,18 @@ export class EPaymentClientBranchLoading {}
 export class EPaymentClientBranchLoaded {
   constructor(readonly model: ClientBranchModel) {}
 }
-export class EPaymentClientBranchError {
-  constructor(readonly message: string) {}
-}
+export class EPaymentClientBranchError extends WithMessage {}
 export class EPaymentPosting {}
 export class EPaymentPosted {
   constructor(readonly data: ESuccessData) {}
 }
-export class EPaymentError {
-  constructor(readonly message: string) {}
-}
+export class EPaymentError extends WithMessage {}
 // Classes of their own: a page tells this bloc's report states from the e-teller bloc's by the bloc it listens to.
 export class EtellerSuccessLoading {}
 export class EtellerSuccessLoaded {
   constructor(readonly model: EtellerSuccessModel) {}
 }
-export class EtellerSuccessError {
-  constructor(readonly message: string) {}
-}
+export class EtellerSuccessError extends WithMessage {}
 export type EPaymentState =
   | EPaymentInitial
   | EPaymentClientBranchLoading

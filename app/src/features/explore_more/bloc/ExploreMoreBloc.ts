@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { homeRefusal } from '../../dashboard/holders';
 import { ExploreMoreController } from '../controller';
 import type { ExploreMoreModel } from '../models/ExploreMoreModel';
@@ -11,9 +11,7 @@ export class ExploreMoreLoading {}
 export class ExploreMoreLoaded {
   constructor(readonly exploreMoreModel: ExploreMoreModel) {}
 }
-export class ExploreMoreError {
-  constructor(readonly message: string) {}
-}
+export class ExploreMoreError extends WithMessage {}
 export type ExploreMoreState = ExploreMoreInitial | ExploreMoreLoading | ExploreMoreLoaded | ExploreMoreError;
 
 /** Every article of the cooperative; asked again each time the article list opens. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { homeRefusal } from '../../dashboard/holders';
 import { ExploreMoreController } from '../controller';
 import {
@@ -31,9 +31,7 @@ export class ExploreMoreByCategoryLoading {}
 export class ExploreMoreByCategoryLoaded {
   constructor(readonly exploreMoreByCategoryModel: ExploreMoreByCategoryModel) {}
 }
-export class ExploreMoreByCategoryError {
-  constructor(readonly message: string) {}
-}
+export class ExploreMoreByCategoryError extends WithMessage {}
 export type ExploreMoreByCategoryState =
   | ExploreMoreByCategoryInitial
   | ExploreMoreByCategoryLoading

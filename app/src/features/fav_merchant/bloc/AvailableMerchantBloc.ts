@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { homeRefusal } from '../../dashboard/holders';
 import { FavMerchantController } from '../controller';
 import type { AvailableMerchantsModel } from '../models';
@@ -12,9 +12,7 @@ export class AvailableMerchantLoading {}
 export class AvailableMerchantLoaded {
   constructor(readonly availableMerchantsModel: AvailableMerchantsModel) {}
 }
-export class AvailableMerchantError {
-  constructor(readonly message: string) {}
-}
+export class AvailableMerchantError extends WithMessage {}
 export type AvailableMerchantState =
   AvailableMerchantInitial | AvailableMerchantLoading | AvailableMerchantLoaded | AvailableMerchantError;
 

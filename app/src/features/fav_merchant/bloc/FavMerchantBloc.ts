@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { homeRefusal } from '../../dashboard/holders';
 import { FavMerchantController } from '../controller';
 import type { FavMerchantModel } from '../models';
@@ -12,9 +12,7 @@ export class FavMerchantLoading {}
 export class FavMerchantLoaded {
   constructor(readonly favMerchantModel: FavMerchantModel) {}
 }
-export class FavMerchantError {
-  constructor(readonly message: string) {}
-}
+export class FavMerchantError extends WithMessage {}
 export type FavMerchantState = FavMerchantInitial | FavMerchantLoading | FavMerchantLoaded | FavMerchantError;
 
 /** The member's favourite merchants, for the home block and the favourites page. */

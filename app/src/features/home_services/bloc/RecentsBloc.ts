@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { homeRefusal } from '../../dashboard/holders';
 import { HomeServicesController } from '../controller';
 import type { RecentsModel } from '../models/RecentsModel';
@@ -12,9 +12,7 @@ export class RecentsLoading {}
 export class RecentsLoaded {
   constructor(readonly recentsModel: RecentsModel) {}
 }
-export class RecentsError {
-  constructor(readonly message: string) {}
-}
+export class RecentsError extends WithMessage {}
 export type RecentsState = RecentsInitial | RecentsLoading | RecentsLoaded | RecentsError;
 
 /** The services the member used last, fetched afresh each time the all-services page opens. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { InternetController } from '../controller';
 import type { InternetEnquiryModel } from '../models/enquiry';
 import { internetFailureText } from './failure';
@@ -17,9 +17,7 @@ export class InternetEnquiryLoading {}
 export class InternetEnquiryLoaded {
   constructor(readonly model: InternetEnquiryModel) {}
 }
-export class InternetEnquiryError {
-  constructor(readonly message: string) {}
-}
+export class InternetEnquiryError extends WithMessage {}
 export type InternetEnquiryState =
   InternetEnquiryInitial | InternetEnquiryLoading | InternetEnquiryLoaded | InternetEnquiryError;
 

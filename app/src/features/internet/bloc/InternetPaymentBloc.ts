@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { InternetController, type InternetPaymentValues } from '../controller';
 import type { PaymentForm } from '../providers';
@@ -19,9 +19,7 @@ export class InternetPaymentLoading {}
 export class InternetPaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class InternetPaymentError {
-  constructor(readonly message: string) {}
-}
+export class InternetPaymentError extends WithMessage {}
 export type InternetPaymentState =
   InternetPaymentInitial | InternetPaymentLoading | InternetPaymentLoaded | InternetPaymentError;
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { KycController } from '../controller';
 import type { SendKycModel } from '../models/SendKycModel';
 
@@ -19,9 +19,7 @@ export class SendKycLoading {}
 export class SendKycLoaded {
   constructor(readonly sendKycModel: SendKycModel) {}
 }
-export class SendKycError {
-  constructor(readonly message: string) {}
-}
+export class SendKycError extends WithMessage {}
 export type SendKycState = SendKycInitial | SendKycLoading | SendKycLoaded | SendKycError;
 
 /** Submits the assembled record with its new pictures. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController } from '../controller';
 import type { KycStatusModel } from '../models/KycStatusModel';
@@ -11,9 +11,7 @@ export class KycStatusLoading {}
 export class KycStatusLoaded {
   constructor(readonly kycStatusModel: KycStatusModel) {}
 }
-export class KycStatusError {
-  constructor(readonly message: string) {}
-}
+export class KycStatusError extends WithMessage {}
 export type KycStatusState = KycStatusInitial | KycStatusLoading | KycStatusLoaded | KycStatusError;
 
 /** The outcome of the review of the member's electronic KYC record, asked anew by each page that shows it. */

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController } from '../controller';
 import type { NotificationDataModel } from '../models/notificationModels';
@@ -11,9 +11,7 @@ export class NotificationDataLoading {}
 export class NotificationDataLoaded {
   constructor(readonly notificationDataModel: NotificationDataModel) {}
 }
-export class NotificationDataError {
-  constructor(readonly message: string) {}
-}
+export class NotificationDataError extends WithMessage {}
 export type NotificationDataState =
   NotificationDataInitial | NotificationDataLoading | NotificationDataLoaded | NotificationDataError;
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController, type NotificationUpdate } from '../controller';
 import type { NotificationUpdateModel } from '../models/notificationModels';
@@ -21,9 +21,7 @@ export class NotificationUpdateUpdating {}
 export class NotificationUpdated {
   constructor(readonly notificationUpdateModel: NotificationUpdateModel) {}
 }
-export class NotificationUpdateError {
-  constructor(readonly message: string) {}
-}
+export class NotificationUpdateError extends WithMessage {}
 export type NotificationUpdateState =
   NotificationUpdateInitial | NotificationUpdateUpdating | NotificationUpdated | NotificationUpdateError;
 

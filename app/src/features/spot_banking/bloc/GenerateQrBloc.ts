@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import type { RequestSpec } from '../../../core/bloc/request';
+import { WithMessage, type RequestSpec } from '../../../core/bloc/request';
 import { encodeSpotPayload } from '../spot/payload';
 import { SpotController, type GenerateQrInput, type GenerateQrSLInput } from '../SpotController';
 import { GENERIC_WITH_STOP, spotRefusalText } from './spotFailure';
@@ -18,9 +18,7 @@ export class Qrloading {}
 export class QrGenerated {
   constructor(readonly qr: string) {}
 }
-export class GenerateQrError {
-  constructor(readonly message: string) {}
-}
+export class GenerateQrError extends WithMessage {}
 export type GenerateQrState = GenerateQrInitial | Qrloading | QrGenerated | GenerateQrError;
 
 /** Prepares a deposit, a withdrawal or a spot loan on the server and makes the QR text of its reply. */

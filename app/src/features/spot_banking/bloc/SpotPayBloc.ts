@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
 import { SpotController, type SpotQrAt } from '../SpotController';
 import { spotRefusalText } from './spotFailure';
@@ -26,9 +26,7 @@ export class PaymentSuccess {
     };
   }
 }
-export class PaymentError {
-  constructor(readonly message: string) {}
-}
+export class PaymentError extends WithMessage {}
 export type SpotPayState = SpotPayInitial | PaymentLoading | PaymentSuccess | PaymentError;
 
 /** Settles a scanned spot QR. A second settlement while one is out is ignored. */

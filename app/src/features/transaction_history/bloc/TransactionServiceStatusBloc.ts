@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, WithMessage } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { TransactionReportController } from '../controller';
 import type { ReportService, ReportStatus } from '../models/TransactionReport';
@@ -14,9 +14,7 @@ export class TransactionServiceStatusLoaded {
     readonly statuses: readonly ReportStatus[],
   ) {}
 }
-export class TransactionServiceStatusError {
-  constructor(readonly message: string) {}
-}
+export class TransactionServiceStatusError extends WithMessage {}
 
 export type TransactionServiceStatusState =
   | TransactionServiceStatusInitial

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { TvController } from '../controller';
 
@@ -16,9 +16,7 @@ export class TvPaymentLoading {}
 export class TvPaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class TvPaymentError {
-  constructor(readonly message: string) {}
-}
+export class TvPaymentError extends WithMessage {}
 export type TvPaymentState = TvPaymentInitial | TvPaymentLoading | TvPaymentLoaded | TvPaymentError;
 
 /**
