@@ -112,6 +112,8 @@ describe('the refusal rules', () => {
     const reply = { status: false, genericMessage: false };
     expect(genericTextWhenReplyAndSettingAsk('g', { withoutMessage: 'Unknown' })(reply)).toBe('Unknown');
     expect(serverText({ withoutMessage: keepText })(reply)).toBeUndefined();
+    // A null message, as a reply read without a schema carries it, is no message either.
+    expect(serverText({ withoutMessage: '' })({ status: false, message: null as unknown as string })).toBe('');
     expect(() => serverText()(reply)).toThrow(TypeError);
   });
 

@@ -34,7 +34,8 @@ export interface RefusalOptions<F extends Fallback = undefined> {
 class UnreadableReply extends TypeError {}
 
 function messageOf<F extends Fallback>(reply: ReplyFrame, withoutMessage: F | undefined): TextOf<F> {
-  if (reply.message !== undefined) return reply.message;
+  // A reply read without a schema may carry a null message: it is no message.
+  if (reply.message !== undefined && reply.message !== null) return reply.message;
   if (withoutMessage === keepText) return undefined as TextOf<F>;
   if (withoutMessage === undefined) throw new UnreadableReply('a refusal without a message');
   return withoutMessage as TextOf<F>;
