@@ -154,23 +154,16 @@ describe('overlapping requests', () => {
     expect(bloc.state).toStrictEqual(new ItemLoaded(3));
   });
 
-  it('with `latest`, never lets a slow older reply replace a newer one', async () => {
-    const bloc = new ItemBloc({ latest: true });
+  it.each([
+    ['with `latest`, never lets a slow older reply replace a newer one', { latest: true }, 'new'],
+    ['without either, sends every event and shows the outcome of the last to end', {}, 'old'],
+  ])('%s', async (_, options, shown) => {
+    const bloc = new ItemBloc(options);
     const slow = deferred<ReplyFrame & { data?: unknown }>();
     const older = bloc.add(new Load(() => slow.promise));
     await bloc.add(new Load(answer({ status: true, data: 'new' })));
     slow.resolve({ status: true, data: 'old' });
     await older;
-    expect(bloc.state).toStrictEqual(new ItemLoaded('new'));
-  });
-
-  it('without either, sends every event and shows the outcome of the last to end', async () => {
-    const bloc = new ItemBloc();
-    const slow = deferred<ReplyFrame & { data?: unknown }>();
-    const older = bloc.add(new Load(() => slow.promise));
-    await bloc.add(new Load(answer({ status: true, data: 'new' })));
-    slow.resolve({ status: true, data: 'old' });
-    await older;
-    expect(bloc.state).toStrictEqual(new ItemLoaded('old'));
+    expect(bloc.state).toStrictEqual(new ItemLoaded(shown));
   });
 });
