@@ -1,4 +1,5 @@
 // The event-and-state core every feature stands on.
+import { requestHandler, type RequestSpec } from './request';
 
 type Listener<S> = (state: S) => void;
 
@@ -147,6 +148,14 @@ export abstract class Bloc<E extends object, S> extends BlocBase<S> {
         running = false;
       }
     });
+  }
+
+  /**
+   * Registers the handler of one request event: its loading state, the request, and the state of the outcome
+   * (see `RequestSpec`).
+   */
+  protected onRequest<T extends E, R, M = string>(type: EventClass<T>, spec: RequestSpec<T, R, S, M>): void {
+    this.on(type, requestHandler(spec));
   }
 
   /**

@@ -29,3 +29,23 @@ export {
   type BlocListenerProps,
 } from './hooks';
 export { LatestRequest } from './LatestRequest';
+export {
+  genericTextWhenReplyAndSettingAsk,
+  keepText,
+  LoadingStatus,
+  loadingStatusText,
+  requestHandler,
+  requestOutcome,
+  requestStates,
+  serverText,
+  serverTextWhenReplyMarkedGeneric,
+  statusNotRead,
+  WithData,
+  WithMessage,
+  WithModel,
+  type RefusalOptions,
+  type RefusalRule,
+  type ReplyFrame,
+  type RequestReading,
+  type RequestSpec,
+} from './request';

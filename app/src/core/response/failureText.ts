@@ -1,10 +1,12 @@
-import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
+import { genericTextWhenReplyAndSettingAsk } from '../bloc/request';
+
+/** The fixed text of a refusal the server marks generic, while the member's setting hides such messages. */
+export const GENERIC_TEXT = 'Something went wrong';
 
 /** The message of a reply whose status is not true: the generic text when both the reply and the member ask. */
 export function replyFailureText(
   reply: { genericMessage?: boolean; message?: string },
   fallback: string,
 ): string {
-  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return 'Something went wrong';
-  return reply.message ?? fallback;
+  return genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: fallback })(reply);
 }

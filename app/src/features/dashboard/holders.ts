@@ -11,7 +11,7 @@ featureHolders.add(holders);
 export * from './bloc';
 export { replyFailureText } from './bloc/failureText';
 export { LatestRequest } from '../../core/bloc/LatestRequest';
-export { replyOutcome } from './bloc/replyOutcome';
+export { homeRefusal } from './bloc/replyOutcome';
 export * from './models';
 export { DashboardController } from './controller';
 export { formatBalance, obscureValue } from './format';

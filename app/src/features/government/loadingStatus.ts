@@ -3,13 +3,7 @@ import type { BaseModel } from '../../core/response/BaseResponse';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { decodeJson, handleException } from '../../core/response/handleException';
 
-/** The progress of one kind of request in the one-state blocs of the government payments. */
-export enum LoadingStatus {
-  initial = 'initial',
-  loading = 'loading',
-  loaded = 'loaded',
-  error = 'error',
-}
+export { LoadingStatus } from '../../core/bloc/request';
 
 /** The frame members the refusal rule reads. */
 export interface RefusalFrame {

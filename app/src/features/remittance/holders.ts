@@ -19,4 +19,4 @@ export const holders = defineHolders({
 featureHolders.add(holders);
 
 // The progress of one request, which the cable-car bloc shares.
-export { LoadingStatus } from './LoadingStatus';
+export { LoadingStatus } from '../../core/bloc/request';

@@ -6,6 +6,6 @@ featureHolders.add(holders);
 
 // What other features' pages build on: the per-operation status of combined states and the one-label row of
 // list sheets. Loaded with the pages that import it; the root and the index files never import it.
-export { LoadingStatus, loadingStatusText } from './LoadingStatus';
+export { LoadingStatus, loadingStatusText } from '../../core/bloc/request';
 export { SheetWidget } from '../../ui/components/SheetWidget';
 export { RelationTypeState, type LookupSlot } from './bloc/RelationTypeBloc';

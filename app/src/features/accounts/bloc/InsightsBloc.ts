@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import { DepositStatementController, type StatementModel } from '../../deposit_statement/shared';
 
 /**
@@ -49,15 +49,12 @@ export class InsightsError extends InsightsState {
 export class InsightsBloc extends Bloc<InsightsEvent, InsightsState> {
   constructor(private readonly controller: DepositStatementController = new DepositStatementController()) {
     super(new InsightsInitial());
-    this.on(InsightsGettingEvent, async (e, emit) => {
-      emit(new InsightsLoading(e.requester));
-      try {
-        const model = await this.controller.getStatements(e.accountNumber, e.fromDate, e.pin, e.toDate);
-        if (model.status === true) emit(new InsightsLoaded(model, e.requester));
-        else emit(new InsightsError(model.message ?? '', e.requester));
-      } catch (err) {
-        emit(new InsightsError(handleException(err), e.requester));
-      }
+    this.onRequest(InsightsGettingEvent, {
+      run: (e) => this.controller.getStatements(e.accountNumber, e.fromDate, e.pin, e.toDate),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: (e) => new InsightsLoading(e.requester),
+      loaded: (model, e) => new InsightsLoaded(model, e.requester),
+      error: (message, e) => new InsightsError(message, e.requester),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, statusNotRead } from '../../../core/bloc/request';
 import { AccountsController } from '../AccountsController';
 import type { LoanPaymentData, LoanPaymentResult } from '../models/LoanPaymentData';
 
@@ -31,13 +31,10 @@ export class LoanPaymentListError extends LoanPaymentListState {
 export class LoanPaymentListBloc extends Bloc<LoanPaymentListEvent, LoanPaymentListState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new LoanPaymentListInitial());
-    this.on(GetLoanPayment, async (e, emit) => {
-      emit(new LoanPaypentListLoading());
-      try {
-        emit(new LoanPaymentListLoaded(await this.controller.getLoanPayment(e.reqMobile)));
-      } catch (err) {
-        emit(new LoanPaymentListError(handleException(err)));
-      }
+    this.onRequest(GetLoanPayment, {
+      run: (e) => this.controller.getLoanPayment(e.reqMobile),
+      refusal: statusNotRead,
+      ...requestStates(LoanPaypentListLoading, LoanPaymentListLoaded, LoanPaymentListError),
     });
   }
 }

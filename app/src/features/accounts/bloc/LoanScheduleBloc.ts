@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
+import { decodeJson } from '../../../core/response/handleException';
 import { AccountsController } from '../AccountsController';
 import { LoanScheduleData, type LoanScheduleResult, type RebateModel } from '../models/LoanScheduleData';
 
@@ -62,34 +62,25 @@ export const SCHEDULE_GENERIC_TEXT = 'Something went wrong!';
 export class LoanScheduleBloc extends Bloc<LoanScheduleEvent, LoanScheduleState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new LoanScheduleInitial());
-    this.on(GetLoanSchedule, async (e, emit) => {
-      emit(new LoanScheduleLoading(e.requester));
-      try {
-        const reply = await this.controller.getLoanSchedule(e.mobileNo, e.accountNumber);
-        if (reply.status === true) {
-          const data = LoanScheduleData.fromJson(
-            decodeJson(await new UtilsDecryptions().decodeFunction(reply.data)),
-          );
-          if (!data.result) throw new TypeError('the schedule has no instalments list');
-          emit(new LoanScheduleLoaded(data.result, e.requester));
-        } else if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) {
-          emit(new LoanScheduleError(SCHEDULE_GENERIC_TEXT, e.requester));
-        } else {
-          if (reply.message === undefined) throw new TypeError('the refusal has no message');
-          emit(new LoanScheduleError(reply.message, e.requester));
-        }
-      } catch (err) {
-        emit(new LoanScheduleError(handleException(err), e.requester));
-      }
+    this.onRequest(GetLoanSchedule, {
+      run: (e) => this.controller.getLoanSchedule(e.mobileNo, e.accountNumber),
+      refusal: genericTextWhenReplyAndSettingAsk(SCHEDULE_GENERIC_TEXT),
+      loading: (e) => new LoanScheduleLoading(e.requester),
+      loaded: async (reply, e) => {
+        const data = LoanScheduleData.fromJson(
+          decodeJson(await new UtilsDecryptions().decodeFunction(reply.data)),
+        );
+        if (!data.result) throw new TypeError('the schedule has no instalments list');
+        return new LoanScheduleLoaded(data.result, e.requester);
+      },
+      error: (message, e) => new LoanScheduleError(message, e.requester),
     });
-    this.on(OnRebate, async (e, emit) => {
-      emit(new RebateLoading());
-      try {
-        const reply = await this.controller.getRebate(e.amount, e.accountNumber);
-        emit(reply.status === true ? new RebateLoaded(reply) : new RebateError());
-      } catch {
-        emit(new RebateError());
-      }
+    this.onRequest(OnRebate, {
+      run: (e) => this.controller.getRebate(e.amount, e.accountNumber),
+      refusal: () => '',
+      loading: () => new RebateLoading(),
+      loaded: (reply) => new RebateLoaded(reply),
+      error: () => new RebateError(),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { sl } from '../../../core/di/ServiceLocator';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
@@ -85,6 +85,7 @@ export class DownloadingError extends LoanStatementState {
 
 /** The text of a refused statement under the generic rule. */
 export const STATEMENT_GENERIC_TEXT = 'Something went wrong';
+const statementRefusal = genericTextWhenReplyAndSettingAsk(STATEMENT_GENERIC_TEXT, { withoutMessage: '' });
 
 /** A loan's statement of a period, and the same period as a PDF. */
 export class LoanStatementBloc extends Bloc<LoanStatementEvent, LoanStatementState> {
@@ -99,9 +100,7 @@ export class LoanStatementBloc extends Bloc<LoanStatementEvent, LoanStatementSta
       try {
         const reply = await this.controller.getLoanStatements(e.accountNumber, fromDate, e.pin, toDate);
         if (reply.status === true) emit(new LoanStatementLoaded(fromDate, toDate, reply, requester));
-        else if (reply.genericMessage === true && UserSimplePreferences.getGeneric())
-          emit(new LoanStatementError(fromDate, toDate, STATEMENT_GENERIC_TEXT, requester));
-        else emit(new LoanStatementError(fromDate, toDate, reply.message ?? '', requester));
+        else emit(new LoanStatementError(fromDate, toDate, statementRefusal(reply), requester));
       } catch (err) {
         emit(new LoanStatementError(fromDate, toDate, handleException(err), requester));
       }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+
 import { AccountsController } from '../AccountsController';
 import type { ShareStatementData } from '../models/ShareStatement';
 
@@ -16,13 +17,11 @@ export type ShareDividendState = ShareDividendInitial | ShareDividendLoaded | Sh
 export class ShareDividendBloc extends Bloc<GetDividend, ShareDividendState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new ShareDividendInitial());
-    this.on(GetDividend, async (e, emit) => {
-      try {
-        const reply = await this.controller.getShareDividend(e.code);
-        emit(reply.status ? new ShareDividendLoaded(reply.data) : new ShareDividendError());
-      } catch {
-        emit(new ShareDividendError());
-      }
+    this.onRequest(GetDividend, {
+      run: (e) => this.controller.getShareDividend(e.code),
+      refusal: () => '',
+      loaded: (reply) => new ShareDividendLoaded(reply.data),
+      error: () => new ShareDividendError(),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+
 import { AccountsController } from '../AccountsController';
 import type { ShareStatementData } from '../models/ShareStatement';
 
@@ -21,14 +22,12 @@ export type ShareStatementState =
 export class ShareStatementBloc extends Bloc<GetShareStatement, ShareStatementState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new ShareStatementInitial());
-    this.on(GetShareStatement, async (e, emit) => {
-      emit(new ShareStatementLoading());
-      try {
-        const reply = await this.controller.getShareStatement(e.code);
-        emit(reply.status ? new ShareStatementLoaded(reply.data) : new ShareStatementError());
-      } catch {
-        emit(new ShareStatementError());
-      }
+    this.onRequest(GetShareStatement, {
+      run: (e) => this.controller.getShareStatement(e.code),
+      refusal: () => '',
+      loading: () => new ShareStatementLoading(),
+      loaded: (reply) => new ShareStatementLoaded(reply.data),
+      error: () => new ShareStatementError(),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { debugLog } from '../../../core/log';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 import { failureTexts } from '../../../core/response/handleException';
 import { BudgetController } from '../BudgetController';
 import type { BudgetValue } from '../models/BudgetValue';
@@ -73,11 +73,7 @@ interface Reply {
 }
 
 /** The refusal's text: the generic text where the server and the member's setting ask for it, else its message. */
-function refusalOf(reply: Reply): string {
-  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return GENERIC;
-  if (reply.message === undefined) throw new TypeError('A refused reply without a message');
-  return reply.message;
-}
+const refusalOf: (reply: Reply) => string = genericTextWhenReplyAndSettingAsk(GENERIC);
 
 /** The month's budget list of the Budget tab and the saving of its changes. */
 export class BudgetListBloc extends Bloc<BudgetListEvent, BudgetListState> {

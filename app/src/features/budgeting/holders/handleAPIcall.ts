@@ -1,3 +1,4 @@
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 import { debugLog } from '../../../core/log';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { handleException } from '../../../core/response/handleException';
@@ -40,10 +41,10 @@ export async function _handleAPIcall<R extends BudgetReply>(
       return;
     }
     if (!showSnackBarOnError) return;
-    const generic = reply.genericMessage === true && UserSimplePreferences.getGeneric();
-    showSnackBar(generic ? t.budgetSomethingWentWrong : (reply.message ?? t.budgetSomethingWentWrong), {
-      title: t.budgetError,
-    });
+    const text = genericTextWhenReplyAndSettingAsk(t.budgetSomethingWentWrong, {
+      withoutMessage: t.budgetSomethingWentWrong,
+    })(reply);
+    showSnackBar(text, { title: t.budgetError });
   } catch (e) {
     // The member reads what went wrong in plain words; the failure's own description is for the log.
     debugLog(`budget request failed: ${e instanceof Error ? e.message : String(e)}`);

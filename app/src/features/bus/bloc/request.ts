@@ -1,6 +1,8 @@
 import type { Emitter } from '../../../core/bloc';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { genericTextWhenReplyAndSettingAsk, requestOutcome } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
+
+const busRefusal = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
 
 interface Judged {
   status?: boolean;
@@ -22,14 +24,15 @@ export async function runBusRequest<M extends Judged, S>(
   accept: (model: M) => boolean = () => true,
 ): Promise<void> {
   emit(busy);
-  try {
-    const model = await call();
-    if (model.status === true) {
-      emit(accept(model) ? done(model) : failed('Something went wrong'));
-    } else {
-      emit(failed(replyFailureText(model, '')));
-    }
-  } catch (err) {
-    emit(failed(handleException(err)));
-  }
+  emit(
+    await requestOutcome(
+      {
+        run: call,
+        refusal: busRefusal,
+        loaded: (model: M) => (accept(model) ? done(model) : failed(GENERIC_TEXT)),
+        error: failed,
+      },
+      undefined,
+    ),
+  );
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
-import { replyFailureText } from '../../dashboard/holders';
+import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { CenterMeetingController } from '../controller';
 import type { CenterMeetingResponseModel } from '../models/CenterMeetingModel';
 
@@ -12,9 +12,7 @@ export class CenterMeetingLoading {}
 export class CenterMeetingLoaded {
   constructor(readonly centerMeetingResponseModel: CenterMeetingResponseModel) {}
 }
-export class CenterMeetingError {
-  constructor(readonly message: string) {}
-}
+export class CenterMeetingError extends WithMessage {}
 export type CenterMeetingState =
   CenterMeetingInitial | CenterMeetingLoading | CenterMeetingLoaded | CenterMeetingError;
 
@@ -22,15 +20,10 @@ export type CenterMeetingState =
 export class CenterMeetingBloc extends Bloc<CenterMeetingEvent, CenterMeetingState> {
   constructor(readonly controller = new CenterMeetingController()) {
     super(new CenterMeetingInitial());
-    this.on(CenterMeetingEventGettingEvent, async (_e, emit) => {
-      emit(new CenterMeetingLoading());
-      try {
-        const reply = await this.controller.getCenterMeeting();
-        if (reply.status === true) emit(new CenterMeetingLoaded(reply));
-        else emit(new CenterMeetingError(replyFailureText(reply, '')));
-      } catch (e) {
-        emit(new CenterMeetingError(handleException(e)));
-      }
+    this.onRequest(CenterMeetingEventGettingEvent, {
+      run: () => this.controller.getCenterMeeting(),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      ...requestStates(CenterMeetingLoading, CenterMeetingLoaded, CenterMeetingError),
     });
   }
 }

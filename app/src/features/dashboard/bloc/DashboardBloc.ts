@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { DashboardController } from '../controller';
 import type { DashboardModel } from '../models/DashboardModel';
-import { replyFailureText } from './failureText';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { homeRefusal } from './replyOutcome';
 
 export class OnDashboard {}
 
@@ -12,30 +11,18 @@ export class DashboardLoading {}
 export class DashboardLoaded {
   constructor(readonly dashboardModel: DashboardModel) {}
 }
-export class DashboardError {
-  constructor(readonly message: string) {}
-}
+export class DashboardError extends WithMessage {}
 export type DashboardState = DashboardInitial | DashboardLoading | DashboardLoaded | DashboardError;
 
 /** The server-driven home screen. Its controller's QR lists are the ones the QR scanner page reads. */
 export class DashboardBloc extends Bloc<OnDashboard, DashboardState> {
-  private readonly latest = new LatestRequest();
-
   constructor(readonly controller: DashboardController = new DashboardController()) {
     super(new DashboardInitial());
-    this.on(OnDashboard, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new DashboardLoading());
-      let next: DashboardState;
-      try {
-        const model = await this.controller.getDashboardtDetails();
-        next = model.status
-          ? new DashboardLoaded(model)
-          : new DashboardError(replyFailureText(model, model.message));
-      } catch (e) {
-        next = new DashboardError(handleException(e));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnDashboard, {
+      latest: true,
+      run: () => this.controller.getDashboardtDetails(),
+      refusal: homeRefusal,
+      ...requestStates(DashboardLoading, DashboardLoaded, DashboardError),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { statusNotRead } from '../../../core/bloc/request';
 import { DashboardController } from '../controller';
 
 export class OnSeen {
@@ -16,14 +17,12 @@ export type SeenMessageBlocState =
 export class SeenMessageBlocBloc extends Bloc<OnSeen, SeenMessageBlocState> {
   constructor(private readonly makeController: () => DashboardController = () => new DashboardController()) {
     super(new SeenMessageBlocInitial());
-    this.on(OnSeen, async (e, emit) => {
-      emit(new SeenMessageBlocLoading());
-      try {
-        await this.makeController().seenMessage(e.id);
-        emit(new SeenMessageBlocLoaded());
-      } catch {
-        emit(new SeenMessageBlocError());
-      }
+    this.onRequest(OnSeen, {
+      run: (e) => this.makeController().seenMessage(e.id),
+      refusal: statusNotRead,
+      loading: () => new SeenMessageBlocLoading(),
+      loaded: () => new SeenMessageBlocLoaded(),
+      error: () => new SeenMessageBlocError(),
     });
   }
 }

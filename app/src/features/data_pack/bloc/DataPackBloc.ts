@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { decodeJson } from '../../../core/response/handleException';
 import { DataPackController } from '../controller';
 import { DataPacks, type Package } from '../models/dataPack';
 
@@ -25,9 +25,7 @@ export class DataPacksLoaded {
     readonly comboPacks: readonly Package[],
   ) {}
 }
-export class DataPackError {
-  constructor(readonly message: string) {}
-}
+export class DataPackError extends WithMessage {}
 export type DataPackState = DataPackInitial | DataPacksLoading | DataPacksLoaded | DataPackError;
 
 /**
@@ -41,27 +39,20 @@ export function splitPacks(packages: readonly Package[]): DataPacksLoaded {
 
 /** The pack list of an operator; of overlapping requests only the latest one's answer is shown. */
 export class DataPackBloc extends Bloc<DataPackEvent, DataPackState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new DataPackController()) {
     super(new DataPackInitial());
-    this.on(GetDataPacks, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new DataPacksLoading());
-      let next: DataPackState;
-      try {
-        const reply = await this.controller.getDataPacks(e.mobileNo, `${e.operatorName}pkg`);
-        if (reply.status === true) {
-          const data = typeof reply.data === 'string' ? reply.data : '';
-          const packs = DataPacks.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(data)));
-          next = splitPacks(packs.packages);
-        } else {
-          next = new DataPackError(reply.message ?? '');
-        }
-      } catch (err) {
-        next = new DataPackError(handleException(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(GetDataPacks, {
+      latest: true,
+      run: (e) => this.controller.getDataPacks(e.mobileNo, `${e.operatorName}pkg`),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new DataPacksLoading(),
+      loaded: async (reply) => {
+        const data = typeof reply.data === 'string' ? reply.data : '';
+        return splitPacks(
+          DataPacks.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(data))).packages,
+        );
+      },
+      error: (message) => new DataPackError(message),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { serverText } from '../../../core/bloc/request';
 import { ReplyShapeError } from '../../../core/json/schemas';
-import { handleException } from '../../../core/response/handleException';
 import { DataPackController, type PackPurchase } from '../controller';
 
 /** Buys a pack; `operatorName` as the route gave it ("NTC", "Ncell"), lower-cased into the service code. */
@@ -28,20 +28,16 @@ export type DataPackPaymentState = DataPackPaymentInitial | DataPacksLoading | D
 export class DataPackPaymentBloc extends Bloc<DataPackPaymentEvent, DataPackPaymentState> {
   constructor(private readonly controller = new DataPackController()) {
     super(new DataPackPaymentInitial());
-    this.on(BuyDataPack, async (e, emit) => {
-      emit(new DataPacksLoading());
-      try {
-        const model = await this.controller.buyDataPack(e.purchase, `${e.operatorName.toLowerCase()}pkg`);
-        if (model.status === true) {
-          const id = model.data?.tranId;
-          if (typeof id !== 'string' && typeof id !== 'number') throw new ReplyShapeError('data.tranId');
-          emit(new DataPackBought(String(id)));
-        } else {
-          emit(new DataPackError(model.message ?? ''));
-        }
-      } catch (err) {
-        emit(new DataPackError(handleException(err)));
-      }
+    this.onRequest(BuyDataPack, {
+      run: (e) => this.controller.buyDataPack(e.purchase, `${e.operatorName.toLowerCase()}pkg`),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new DataPacksLoading(),
+      loaded: (model) => {
+        const id = model.data?.tranId;
+        if (typeof id !== 'string' && typeof id !== 'number') throw new ReplyShapeError('data.tranId');
+        return new DataPackBought(String(id));
+      },
+      error: (message) => new DataPackError(message),
     });
   }
 }

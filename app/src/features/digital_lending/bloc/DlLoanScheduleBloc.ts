@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { DigitalLendingController } from '../controller';
 import { DLloanSchedule } from '../models/lending';
-import { envelopedOutcome } from './envelopedBloc';
-import { GenericInitial, GenericLoading, GenericSuccess, type GenericState } from './genericStates';
+import { envelopedRequest } from './apiHandler';
+import { GenericInitial, GenericSuccess, type GenericState } from './states';
 
 export abstract class DlLoanScheduleEvent {}
 export class GetLoanSchedule extends DlLoanScheduleEvent {
@@ -14,14 +14,13 @@ export class GetLoanSchedule extends DlLoanScheduleEvent {
 export class DlLoanScheduleBloc extends Bloc<DlLoanScheduleEvent, GenericState<DLloanSchedule>> {
   constructor(private readonly controller = new DigitalLendingController()) {
     super(new GenericInitial<DLloanSchedule>());
-    this.on(GetLoanSchedule, async (event, emit) => {
-      emit(new GenericLoading<DLloanSchedule>());
-      emit(
-        await envelopedOutcome(this.controller.getLoanSchedule(event.body), (json) =>
-          DLloanSchedule.fromJson(json),
-        ),
-      );
-    });
+    this.onRequest(
+      GetLoanSchedule,
+      envelopedRequest(
+        (event) => this.controller.getLoanSchedule(event.body),
+        (json) => DLloanSchedule.fromJson(json),
+      ),
+    );
   }
 }
 

@@ -1,14 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
 import { DigitalLendingController } from '../controller';
-import { ApiHandlerMixin } from './apiHandler';
-import {
-  GenericError,
-  GenericInitial,
-  GenericLoading,
-  GenericSuccess,
-  type GenericState,
-} from './genericStates';
+import { ruledRequest } from './apiHandler';
+import { GenericInitial, type GenericState } from './states';
 
 export abstract class DlRequestLoanEvent {}
 /** The loan request record, and the id of this attempt (a retry sends the same one). */
@@ -24,13 +18,9 @@ export class RequestLoan extends DlRequestLoanEvent {
 export class DlRequestLoanBloc extends Bloc<DlRequestLoanEvent, GenericState<BaseResponse>> {
   constructor(private readonly controller = new DigitalLendingController()) {
     super(new GenericInitial<BaseResponse>());
-    this.on(RequestLoan, async (event, emit) => {
-      emit(new GenericLoading<BaseResponse>());
-      await ApiHandlerMixin.handleApiCall(
-        this.controller.requestLoan(event.body, event.requestId),
-        (message) => emit(new GenericError<BaseResponse>(message)),
-        (reply) => emit(new GenericSuccess(reply)),
-      );
-    });
+    this.onRequest(
+      RequestLoan,
+      ruledRequest((event) => this.controller.requestLoan(event.body, event.requestId)),
+    );
   }
 }

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { DigitalLendingController } from '../controller';
 import { LendingLoanDetail } from '../models/lending';
-import { envelopedOutcome } from './envelopedBloc';
-import { GenericInitial, GenericLoading, type GenericState } from './genericStates';
+import { envelopedRequest } from './apiHandler';
+import { GenericInitial, type GenericState } from './states';
 
 export abstract class LoanDetailsEvent {}
 export class GetLoanDetails extends LoanDetailsEvent {
@@ -14,14 +14,12 @@ export class GetLoanDetails extends LoanDetailsEvent {
 export class FdLoanDetailsBloc extends Bloc<LoanDetailsEvent, GenericState<LendingLoanDetail>> {
   constructor(private readonly controller = new DigitalLendingController()) {
     super(new GenericInitial<LendingLoanDetail>());
-    this.on(GetLoanDetails, async (event, emit) => {
-      emit(new GenericLoading<LendingLoanDetail>());
-      emit(
-        await envelopedOutcome(
-          this.controller.getLoanDetails({ accountNumber: event.accountNumber }),
-          (json) => LendingLoanDetail.fromJson(json),
-        ),
-      );
-    });
+    this.onRequest(
+      GetLoanDetails,
+      envelopedRequest(
+        (event) => this.controller.getLoanDetails({ accountNumber: event.accountNumber }),
+        (json) => LendingLoanDetail.fromJson(json),
+      ),
+    );
   }
 }

@@ -1,14 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { DigitalLendingController } from '../controller';
 import type { LendingtypesModel } from '../models/lending';
-import { ApiHandlerMixin } from './apiHandler';
-import {
-  GenericError,
-  GenericInitial,
-  GenericLoading,
-  GenericSuccess,
-  type GenericState,
-} from './genericStates';
+import { ruledRequest } from './apiHandler';
+import { GenericInitial, type GenericState } from './states';
 
 export abstract class LendingTypesEvent {}
 export class GetTypes extends LendingTypesEvent {}
@@ -16,13 +10,9 @@ export class GetTypes extends LendingTypesEvent {}
 export class LendingTypesBloc extends Bloc<LendingTypesEvent, GenericState<LendingtypesModel>> {
   constructor(private readonly controller = new DigitalLendingController()) {
     super(new GenericInitial<LendingtypesModel>());
-    this.on(GetTypes, async (_event, emit) => {
-      emit(new GenericLoading<LendingtypesModel>());
-      await ApiHandlerMixin.handleApiCall(
-        this.controller.getLendingTypes(),
-        (message) => emit(new GenericError<LendingtypesModel>(message)),
-        (reply) => emit(new GenericSuccess(reply)),
-      );
-    });
+    this.onRequest(
+      GetTypes,
+      ruledRequest((_event) => this.controller.getLendingTypes()),
+    );
   }
 }

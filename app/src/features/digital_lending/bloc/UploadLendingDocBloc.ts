@@ -1,14 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
 import { DigitalLendingController } from '../controller';
-import { ApiHandlerMixin } from './apiHandler';
-import {
-  GenericError,
-  GenericInitial,
-  GenericLoading,
-  GenericSuccess,
-  type GenericState,
-} from './genericStates';
+import { ruledRequest } from './apiHandler';
+import { GenericInitial, type GenericState } from './states';
 import { showSnackBar } from '../../../ui/overlay';
 
 export abstract class UploadLendingDocEvent {}
@@ -31,13 +25,8 @@ export const UPLOAD_ID_TEXT = 'The document could not be stored. Please upload i
 export class UploadLendingDocBloc extends Bloc<UploadLendingDocEvent, GenericState<BaseResponse>> {
   constructor(private readonly controller = new DigitalLendingController()) {
     super(new GenericInitial<BaseResponse>());
-    this.on(UploadDoc, async (event, emit) => {
-      emit(new GenericLoading<BaseResponse>());
-      const fail = (message: string) => {
-        emit(new GenericError<BaseResponse>(message));
-        showSnackBar(message);
-      };
-      await ApiHandlerMixin.handleApiCall(
+    const request = ruledRequest<UploadDoc, BaseResponse>(
+      (event) =>
         this.controller.uploadFile(
           event.filePath,
           event.docTypeId,
@@ -45,10 +34,14 @@ export class UploadLendingDocBloc extends Bloc<UploadLendingDocEvent, GenericSta
           event.docName,
           event.fileName,
         ),
-        fail,
-        (reply) =>
-          documentIdOf(reply.data) === undefined ? fail(UPLOAD_ID_TEXT) : emit(new GenericSuccess(reply)),
-      );
+      showSnackBar,
+    );
+    this.onRequest(UploadDoc, {
+      ...request,
+      loaded: (reply, event) =>
+        documentIdOf(reply.data) === undefined
+          ? request.error(UPLOAD_ID_TEXT, event)
+          : request.loaded(reply, event),
     });
   }
 }

@@ -9,7 +9,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { GenericError, successData } from '../bloc/genericStates';
+import { GenericError, successData } from '../bloc/states';
 import { GetTypes, LendingTypesBloc } from '../bloc/LendingTypesBloc';
 import { LendindTypeItem, LendingFailure, LendingLoading } from '../components/lendingParts';
 import type { LendingTypeData } from '../models/lending';

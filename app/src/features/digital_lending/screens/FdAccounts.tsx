@@ -16,7 +16,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountsDisplayContents, DisplayCardBase, PrimaryBGCard } from '../../accounts/shared';
 import { FdLoanDetailsBloc, GetLoanDetails } from '../bloc/FdLoanDetailsBloc';
-import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/genericStates';
+import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/states';
 import { GetAccounts, GetAccountsBloc } from '../bloc/GetAccountsBloc';
 import { LendingFailure, LendingLoading } from '../components/lendingParts';
 import type { LendingAccount } from '../models/lending';

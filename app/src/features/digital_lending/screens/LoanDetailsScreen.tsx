@@ -23,7 +23,7 @@ import { formatter } from '../../../ui/theme/formatter';
 import { calculatorValues, ScheduleType } from '../../loan_calculator/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
-import { GenericError, GenericLoading, GenericSuccess } from '../bloc/genericStates';
+import { GenericError, GenericLoading, GenericSuccess } from '../bloc/states';
 import type { CodeName } from '../models/lending';
 import type { LendingUploadInputs } from '../routes';
 import {

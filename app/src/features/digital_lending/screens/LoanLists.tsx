@@ -24,7 +24,7 @@ import {
 import { useInitData } from '../../payment/shared';
 import { InitDataBloc } from '../../profile/holders';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
-import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/genericStates';
+import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/states';
 import { GetLoanLists, LoanListsBloc } from '../bloc/LoanListsBloc';
 import { useScreenBloc } from '../components/lendingParts';
 import type { LendingRequest } from '../models/lending';

@@ -29,7 +29,7 @@ import { LoanData } from '../../loan_calculator/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc, useRequestId } from '../../payment/shared';
 import { DlLoanScheduleBloc } from '../bloc/DlLoanScheduleBloc';
 import { DlRequestLoanBloc, RequestLoan } from '../bloc/DlRequestLoanBloc';
-import { GenericError, GenericLoading, GenericSuccess } from '../bloc/genericStates';
+import { GenericError, GenericLoading, GenericSuccess } from '../bloc/states';
 import { documentIdOf, UploadDoc, UploadLendingDocBloc } from '../bloc/UploadLendingDocBloc';
 import { useScreenBloc } from '../components/lendingParts';
 import type { DocListModel, DocTypeList } from '../models/lending';

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { GenericInitial, type GenericState } from '../bloc/genericStates';
+import { GenericInitial, type GenericState } from '../bloc/states';
 
 /**
  * The state of a root bloc as this visit sees it: initial until the request the page sends on opening has

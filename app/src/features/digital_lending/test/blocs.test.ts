@@ -4,7 +4,7 @@ import { logInAs, startKycSandbox, type KycSandbox } from '../../kyc/test/kycSan
 import { ApiHandlerMixin, REPLY_TEXTS, type RuledReply } from '../bloc/apiHandler';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
 import { FdLoanDetailsBloc, GetLoanDetails } from '../bloc/FdLoanDetailsBloc';
-import { GenericError, GenericLoading, GenericSuccess, type GenericState } from '../bloc/genericStates';
+import { GenericError, GenericLoading, GenericSuccess, type GenericState } from '../bloc/states';
 import { UPLOAD_ID_TEXT, UploadDoc, UploadLendingDocBloc } from '../bloc/UploadLendingDocBloc';
 import { DigitalLendingController, MAX_UPLOAD_BYTES, UPLOAD_TEXTS } from '../controller';
 import type { LendingLoanDetail } from '../models/lending';

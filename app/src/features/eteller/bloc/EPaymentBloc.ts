@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { EtellerController } from '../controller';
 import type { EpaymentPostingModel } from '../models/records';
 import type { ClientBranchModel, ESuccessData, EtellerSuccessModel } from '../models/replies';
@@ -25,24 +25,18 @@ export class EPaymentClientBranchLoading {}
 export class EPaymentClientBranchLoaded {
   constructor(readonly model: ClientBranchModel) {}
 }
-export class EPaymentClientBranchError {
-  constructor(readonly message: string) {}
-}
+export class EPaymentClientBranchError extends WithMessage {}
 export class EPaymentPosting {}
 export class EPaymentPosted {
   constructor(readonly data: ESuccessData) {}
 }
-export class EPaymentError {
-  constructor(readonly message: string) {}
-}
+export class EPaymentError extends WithMessage {}
 // Classes of their own: a page tells this bloc's report states from the e-teller bloc's by the bloc it listens to.
 export class EtellerSuccessLoading {}
 export class EtellerSuccessLoaded {
   constructor(readonly model: EtellerSuccessModel) {}
 }
-export class EtellerSuccessError {
-  constructor(readonly message: string) {}
-}
+export class EtellerSuccessError extends WithMessage {}
 export type EPaymentState =
   | EPaymentInitial
   | EPaymentClientBranchLoading
@@ -60,38 +54,22 @@ export class EPaymentBloc extends Bloc<EPaymentEvent, EPaymentState> {
   constructor(readonly controller = new EtellerController()) {
     super(new EPaymentInitial());
     const c = controller;
-    this.on(ClientBranchGettingEvent, async (_e, emit) => {
-      emit(new EPaymentClientBranchLoading());
-      try {
-        const m = await c.getClientBranch();
-        emit(
-          m.status === true
-            ? new EPaymentClientBranchLoaded(m)
-            : new EPaymentClientBranchError(m.message ?? ''),
-        );
-      } catch (err) {
-        emit(new EPaymentClientBranchError(handleException(err)));
-      }
+    this.onRequest(ClientBranchGettingEvent, {
+      run: () => c.getClientBranch(),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(EPaymentClientBranchLoading, EPaymentClientBranchLoaded, EPaymentClientBranchError),
     });
-    this.on(EpaymentPostingEvent, async (e, emit) => {
-      emit(new EPaymentPosting());
-      try {
-        const m = await c.postEpaymentTransaction(e.model, e.requestId);
-        emit(
-          m.status === true ? new EPaymentPosted(await openPosted(m)) : new EPaymentError(m.message ?? ''),
-        );
-      } catch (err) {
-        emit(new EPaymentError(handleException(err)));
-      }
+    this.onRequest(EpaymentPostingEvent, {
+      run: (e) => c.postEpaymentTransaction(e.model, e.requestId),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new EPaymentPosting(),
+      loaded: async (m) => new EPaymentPosted(await openPosted(m)),
+      error: (message) => new EPaymentError(message),
     });
-    this.on(EtellerSuccessGettingEvents, async (e, emit) => {
-      emit(new EtellerSuccessLoading());
-      try {
-        const m = await c.getEtellerSuccessData(e.portalId, e.type);
-        emit(m.status === true ? new EtellerSuccessLoaded(m) : new EtellerSuccessError(m.message ?? ''));
-      } catch (err) {
-        emit(new EtellerSuccessError(handleException(err)));
-      }
+    this.onRequest(EtellerSuccessGettingEvents, {
+      run: (e) => c.getEtellerSuccessData(e.portalId, e.type),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(EtellerSuccessLoading, EtellerSuccessLoaded, EtellerSuccessError),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
+import { serverText } from '../../../core/bloc/request';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { decodeJson } from '../../../core/response/handleException';
 import {
   EterllerTermsGettingEvent,
   EtellerInfoInitial,
@@ -166,14 +167,12 @@ export class EtellerInfoBloc extends Bloc<EtellerInfoEvent, EtellerInfoState> {
       loaded: (m: M, e: E) => EtellerInfoState | Promise<EtellerInfoState>,
       failed: new (message: string) => EtellerInfoState,
     ) =>
-      this.on(type, async (e, emit) => {
-        emit(loading(e));
-        try {
-          const m = await call(e);
-          emit(m.status === true ? await loaded(m, e) : new failed(m.message ?? ''));
-        } catch (err) {
-          emit(new failed(handleException(err)));
-        }
+      this.onRequest(type, {
+        run: call,
+        refusal: serverText({ withoutMessage: '' }),
+        loading,
+        loaded,
+        error: (message) => new failed(message),
       });
 
     this.on(EtellerInfoGettingEvent, (_e, emit) =>

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyOutcome } from '../../dashboard/holders';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
+import { homeRefusal } from '../../dashboard/holders';
 import { ExploreMoreController } from '../controller';
 import type { ExploreMoreModel } from '../models/ExploreMoreModel';
 
@@ -10,24 +11,17 @@ export class ExploreMoreLoading {}
 export class ExploreMoreLoaded {
   constructor(readonly exploreMoreModel: ExploreMoreModel) {}
 }
-export class ExploreMoreError {
-  constructor(readonly message: string) {}
-}
+export class ExploreMoreError extends WithMessage {}
 export type ExploreMoreState = ExploreMoreInitial | ExploreMoreLoading | ExploreMoreLoaded | ExploreMoreError;
 
 /** Every article of the cooperative; asked again each time the article list opens. */
 export class ExploreMoreBloc extends Bloc<ExploreMoreEvent, ExploreMoreState> {
   constructor(readonly controller = new ExploreMoreController()) {
     super(new ExploreMoreInitial());
-    this.on(ExploreMoreEvent, async (_e, emit) => {
-      emit(new ExploreMoreLoading());
-      emit(
-        await replyOutcome<ExploreMoreModel, ExploreMoreState>(
-          () => this.controller.getExploreMore(),
-          (m) => new ExploreMoreLoaded(m),
-          (message) => new ExploreMoreError(message),
-        ),
-      );
+    this.onRequest(ExploreMoreEvent, {
+      run: () => this.controller.getExploreMore(),
+      refusal: homeRefusal,
+      ...requestStates(ExploreMoreLoading, ExploreMoreLoaded, ExploreMoreError),
     });
   }
 }

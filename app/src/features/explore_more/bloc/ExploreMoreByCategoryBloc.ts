@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyOutcome } from '../../dashboard/holders';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
+import { homeRefusal } from '../../dashboard/holders';
 import { ExploreMoreController } from '../controller';
 import {
   CategoryArticle,
@@ -30,9 +31,7 @@ export class ExploreMoreByCategoryLoading {}
 export class ExploreMoreByCategoryLoaded {
   constructor(readonly exploreMoreByCategoryModel: ExploreMoreByCategoryModel) {}
 }
-export class ExploreMoreByCategoryError {
-  constructor(readonly message: string) {}
-}
+export class ExploreMoreByCategoryError extends WithMessage {}
 export type ExploreMoreByCategoryState =
   | ExploreMoreByCategoryInitial
   | ExploreMoreByCategoryLoading
@@ -42,15 +41,10 @@ export type ExploreMoreByCategoryState =
 export class ExploreMoreByCategoryBloc extends Bloc<ExploreMoreByCategoryEvent, ExploreMoreByCategoryState> {
   constructor(readonly controller = new ExploreMoreController()) {
     super(new ExploreMoreByCategoryInitial());
-    this.on(OnExploreMoreByCategory, async (e, emit) => {
-      emit(new ExploreMoreByCategoryLoading());
-      emit(
-        await replyOutcome<ExploreMoreByCategoryModel, ExploreMoreByCategoryState>(
-          () => this.controller.getExploreMoreByCategory(e.categoryId),
-          (m) => new ExploreMoreByCategoryLoaded(m),
-          (message) => new ExploreMoreByCategoryError(message),
-        ),
-      );
+    this.onRequest(OnExploreMoreByCategory, {
+      run: (e) => this.controller.getExploreMoreByCategory(e.categoryId),
+      refusal: homeRefusal,
+      ...requestStates(ExploreMoreByCategoryLoading, ExploreMoreByCategoryLoaded, ExploreMoreByCategoryError),
     });
     this.on(OnExploreMoreCategoryFromList, (e, emit) => {
       const articles = e.articles

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest, replyOutcome } from '../../dashboard/holders';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
+import { homeRefusal } from '../../dashboard/holders';
 import { HomeServicesController } from '../controller';
 import type { RecentsModel } from '../models/RecentsModel';
 
@@ -11,28 +12,20 @@ export class RecentsLoading {}
 export class RecentsLoaded {
   constructor(readonly recentsModel: RecentsModel) {}
 }
-export class RecentsError {
-  constructor(readonly message: string) {}
-}
+export class RecentsError extends WithMessage {}
 export type RecentsState = RecentsInitial | RecentsLoading | RecentsLoaded | RecentsError;
 
 /** The services the member used last, fetched afresh each time the all-services page opens. */
 export class RecentsBloc extends Bloc<RecentsEvent, RecentsState> {
-  private readonly latest = new LatestRequest();
-
   constructor(
     private readonly makeController: () => HomeServicesController = () => new HomeServicesController(),
   ) {
     super(new RecentsInitial());
-    this.on(OnRecents, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new RecentsLoading());
-      const next = await replyOutcome<RecentsModel, RecentsState>(
-        () => this.makeController().getRecents(),
-        (m) => new RecentsLoaded(m),
-        (message) => new RecentsError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnRecents, {
+      latest: true,
+      run: () => this.makeController().getRecents(),
+      refusal: homeRefusal,
+      ...requestStates(RecentsLoading, RecentsLoaded, RecentsError),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { printedMessage } from '../../../core/response/printedMessage';
+import { requestStates } from '../../../core/bloc/request';
 import { ProfileController, type AboutInstitutionModel, type MemberCardModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -38,31 +39,15 @@ export class MemberCardError extends AboutInstitutionState {
 export class AboutInstitutionBloc extends Bloc<AboutInstitutionEvent, AboutInstitutionState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new AboutInstitutionInitial());
-    this.on(AboutInstitutionGettingEvent, async (_e, emit) => {
-      emit(new AboutInstitutionLoading());
-      try {
-        const model = await this.profileController.getAboutInstitution();
-        emit(
-          model.status === true
-            ? new AboutInstitutionLoaded(model)
-            : new AboutInstitutionError(String(model.message ?? null)),
-        );
-      } catch (e) {
-        emit(new AboutInstitutionError(handleException(e)));
-      }
+    this.onRequest(AboutInstitutionGettingEvent, {
+      run: () => this.profileController.getAboutInstitution(),
+      refusal: printedMessage,
+      ...requestStates(AboutInstitutionLoading, AboutInstitutionLoaded, AboutInstitutionError),
     });
-    this.on(OnMemberCard, async (_e, emit) => {
-      emit(new MemberCardLoading());
-      try {
-        const model = await this.profileController.getMemberCard();
-        emit(
-          model.status === true
-            ? new MemberCardLoaded(model)
-            : new MemberCardError(String(model.message ?? null)),
-        );
-      } catch (e) {
-        emit(new MemberCardError(handleException(e)));
-      }
+    this.onRequest(OnMemberCard, {
+      run: () => this.profileController.getMemberCard(),
+      refusal: printedMessage,
+      ...requestStates(MemberCardLoading, MemberCardLoaded, MemberCardError),
     });
   }
 }

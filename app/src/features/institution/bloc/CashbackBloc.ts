@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import { handleException } from '../../../core/response/handleException';
+import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController, type CashbackModel, type Statements } from '../../profile/holders';
 import { groupByDay } from '../cashbackRules';
 
@@ -34,31 +33,24 @@ export class CashbackError extends CashbackState {
  * shown, so a slow earlier reply never replaces the one the member asked for last.
  */
 export class CashbackBloc extends Bloc<CashbackgettingEvent, CashbackState> {
-  private readonly latest = new LatestRequest();
-
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new CashbackInitial());
-    this.on(CashbackgettingEvent, async (event, emit) => {
-      const current = this.latest.begin();
-      emit(new CashbackLoading());
-      let next: CashbackState;
-      try {
-        const model = await this.profileController.getCashback(
+    this.onRequest(CashbackgettingEvent, {
+      latest: true,
+      run: (event) =>
+        this.profileController.getCashback(
           event.fromDate,
           event.toDate,
           event.groupIds ? [...event.groupIds] : undefined,
-        );
-        if (model.status === true) {
-          const statements = model.data?.statements;
-          if (!statements) throw new TypeError('The cashback reply has no statements');
-          next = new CashbackLoaded(groupByDay(statements), model);
-        } else {
-          next = new CashbackError(String(model.message ?? null));
-        }
-      } catch (e) {
-        next = new CashbackError(handleException(e));
-      }
-      if (current()) emit(next);
+        ),
+      refusal: printedMessage,
+      loading: () => new CashbackLoading(),
+      loaded: (model) => {
+        const statements = model.data?.statements;
+        if (!statements) throw new TypeError('The cashback reply has no statements');
+        return new CashbackLoaded(groupByDay(statements), model);
+      },
+      error: (message) => new CashbackError(message),
     });
   }
 }

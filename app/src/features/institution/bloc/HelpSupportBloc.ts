@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { printedMessage } from '../../../core/response/printedMessage';
+import { requestStates } from '../../../core/bloc/request';
 import { ProfileController, type HelpAndSupportModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -28,18 +29,10 @@ export class HelpSupportError extends HelpSupportState {
 export class HelpSupportBloc extends Bloc<HelpSupportEvent, HelpSupportState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new HelpSupportInitial());
-    this.on(HelpAndSupportGettingEvent, async (_e, emit) => {
-      emit(new HelpSupportLoading());
-      try {
-        const model = await this.profileController.getHelpSupportData();
-        emit(
-          model.status === true
-            ? new HelpSupportloaded(model)
-            : new HelpSupportError(String(model.message ?? null)),
-        );
-      } catch (e) {
-        emit(new HelpSupportError(handleException(e)));
-      }
+    this.onRequest(HelpAndSupportGettingEvent, {
+      run: () => this.profileController.getHelpSupportData(),
+      refusal: printedMessage,
+      ...requestStates(HelpSupportLoading, HelpSupportloaded, HelpSupportError),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { printedMessage } from '../../../core/response/printedMessage';
+import { requestStates } from '../../../core/bloc/request';
 import { ProfileController, type ProductTypeListModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -28,18 +29,10 @@ export class ProductListtypeError extends ProductListtypeState {
 export class ProductListtypeBloc extends Bloc<ProductListtypeEvent, ProductListtypeState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new ProductListtypeInitial());
-    this.on(ProductListtypegetting, async (event, emit) => {
-      emit(new ProductListtypeLoading());
-      try {
-        const model = await this.profileController.getProductTypeList(event.productTypeCode);
-        emit(
-          model.status === true
-            ? new ProductListtypeLoaded(model)
-            : new ProductListtypeError(String(model.message ?? null)),
-        );
-      } catch (e) {
-        emit(new ProductListtypeError(handleException(e)));
-      }
+    this.onRequest(ProductListtypegetting, {
+      run: (event) => this.profileController.getProductTypeList(event.productTypeCode),
+      refusal: printedMessage,
+      ...requestStates(ProductListtypeLoading, ProductListtypeLoaded, ProductListtypeError),
     });
   }
 }

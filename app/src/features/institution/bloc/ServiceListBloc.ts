@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { printedMessage } from '../../../core/response/printedMessage';
+import { requestStates } from '../../../core/bloc/request';
 import { ProfileController, type ServiceFilterModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -24,18 +25,10 @@ export class ServiceListError extends ServiceListState {
 export class ServiceListBloc extends Bloc<ServiceListEvent, ServiceListState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new ServiceListInitial());
-    this.on(ServiceFilterGettingEvent, async (_e, emit) => {
-      emit(new ServiceListLoading());
-      try {
-        const model = await this.profileController.getServiceList();
-        emit(
-          model.status === true
-            ? new ServiceListLoaded(model)
-            : new ServiceListError(String(model.message ?? null)),
-        );
-      } catch (e) {
-        emit(new ServiceListError(handleException(e)));
-      }
+    this.onRequest(ServiceFilterGettingEvent, {
+      run: () => this.profileController.getServiceList(),
+      refusal: printedMessage,
+      ...requestStates(ServiceListLoading, ServiceListLoaded, ServiceListError),
     });
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates } from '../../../core/bloc/request';
 import { InsuranceController } from '../controller';
 import type { InsuranceData, InsuranceListModel } from '../models/insurance';
-import { insuranceFailure, refusalText } from './failure';
+import { insuranceFailure, insuranceRefusal } from './failure';
 
 export abstract class InsuranceListEvent {}
 export class InsuranceListGettingEvent extends InsuranceListEvent {}
@@ -24,18 +25,11 @@ export class InsuranceListError extends InsuranceListState {
 export class InsuranceListBloc extends Bloc<InsuranceListEvent, InsuranceListState> {
   constructor(private readonly controller = new InsuranceController()) {
     super(new InsuranceListInitial());
-    this.on(InsuranceListGettingEvent, async (_e, emit) => {
-      emit(new InsuranceListLoading());
-      try {
-        const model = await this.controller.getInsuranceList();
-        emit(
-          model.status === true
-            ? new InsuranceListLoaded(model)
-            : new InsuranceListError(refusalText(model.message)),
-        );
-      } catch (err) {
-        emit(new InsuranceListError(insuranceFailure(err)));
-      }
+    this.onRequest(InsuranceListGettingEvent, {
+      run: () => this.controller.getInsuranceList(),
+      refusal: insuranceRefusal,
+      failed: (err) => new InsuranceListError(insuranceFailure(err)),
+      ...requestStates(InsuranceListLoading, InsuranceListLoaded, InsuranceListError),
     });
   }
 

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates } from '../../../core/bloc/request';
 import { InsuranceController } from '../controller';
 import type { InsurancePostedModel, InsurancePostModel } from '../models/insurance';
-import { insuranceFailure, refusalText } from './failure';
+import { insuranceFailure, insuranceRefusal } from './failure';
 
 export abstract class InsurancePostEvent {}
 export class InsurancePostingEvent extends InsurancePostEvent {
@@ -33,18 +34,12 @@ export class InsurancePostError extends InsurancePostState {
 export class InsurancePostBloc extends Bloc<InsurancePostEvent, InsurancePostState> {
   constructor(private readonly controller = new InsuranceController()) {
     super(new InsurancePostInitial());
-    this.onOneAtATime(InsurancePostingEvent, async (e, emit) => {
-      emit(new InsurancePostPosting());
-      try {
-        const reply = await this.controller.postInsurance(e.model, e.pin, e.idempotencyKey);
-        emit(
-          reply.status === true
-            ? new InsurancePostPosted(reply)
-            : new InsurancePostError(refusalText(reply.message)),
-        );
-      } catch (err) {
-        emit(new InsurancePostError(insuranceFailure(err)));
-      }
+    this.onRequest(InsurancePostingEvent, {
+      once: true,
+      run: (e) => this.controller.postInsurance(e.model, e.pin, e.idempotencyKey),
+      refusal: insuranceRefusal,
+      failed: (err) => new InsurancePostError(insuranceFailure(err)),
+      ...requestStates(InsurancePostPosting, InsurancePostPosted, InsurancePostError),
     });
   }
 }

@@ -7,7 +7,7 @@ import {
   type PolicyPostModel,
 } from '../models/insurance';
 import { policyOf } from '../rules';
-import { insuranceFailure, refusalText } from './failure';
+import { insuranceFailure, insuranceRefusal } from './failure';
 
 export abstract class PolicyEvent {}
 export class InsurancePolicyGettingEvent extends PolicyEvent {
@@ -38,23 +38,18 @@ export class PolicyError extends PolicyState {
 export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {
   constructor(private readonly controller = new InsuranceController()) {
     super(new PolicyInitial());
-    this.on(InsurancePolicyGettingEvent, async (e, emit) => {
-      emit(new PolicyLoading());
-      try {
-        const reply = await this.controller.getInsurancePolicy(e.model);
-        if (reply.status !== true) {
-          emit(new PolicyError(refusalText(reply.message)));
-          return;
-        }
+    this.onRequest(InsurancePolicyGettingEvent, {
+      run: (e) => this.controller.getInsurancePolicy(e.model),
+      refusal: insuranceRefusal,
+      loading: () => new PolicyLoading(),
+      loaded: async (reply) => {
         const policy = policyOf(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
-        emit(
-          policy instanceof PolicyDecreptedModel
-            ? new PolicyLoaded(policy, undefined)
-            : new PolicyLoaded(undefined, policy),
-        );
-      } catch (err) {
-        emit(new PolicyError(insuranceFailure(err)));
-      }
+        return policy instanceof PolicyDecreptedModel
+          ? new PolicyLoaded(policy, undefined)
+          : new PolicyLoaded(undefined, policy);
+      },
+      error: (message) => new PolicyError(message),
+      failed: (err) => new PolicyError(insuranceFailure(err)),
     });
   }
 }

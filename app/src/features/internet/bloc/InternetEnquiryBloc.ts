@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { InternetController } from '../controller';
 import type { InternetEnquiryModel } from '../models/enquiry';
 import { internetFailureText } from './failure';
@@ -17,9 +17,7 @@ export class InternetEnquiryLoading {}
 export class InternetEnquiryLoaded {
   constructor(readonly model: InternetEnquiryModel) {}
 }
-export class InternetEnquiryError {
-  constructor(readonly message: string) {}
-}
+export class InternetEnquiryError extends WithMessage {}
 export type InternetEnquiryState =
   InternetEnquiryInitial | InternetEnquiryLoading | InternetEnquiryLoaded | InternetEnquiryError;
 
@@ -28,24 +26,15 @@ export type InternetEnquiryState =
  * overlapping enquiries only the latest one's answer stands.
  */
 export class InternetEnquiryBloc extends Bloc<onInternetEnquiryEvent, InternetEnquiryState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new InternetController()) {
     super(new InternetEnquiryInitial());
-    this.on(onInternetEnquiryEvent, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new InternetEnquiryLoading());
-      let next: InternetEnquiryState;
-      try {
-        const model = await this.controller.getInternetDetail(e.beneficiary, e.casId, e.service);
-        next =
-          model.requestId !== undefined
-            ? new InternetEnquiryLoaded(model)
-            : new InternetEnquiryError(model.message ?? '');
-      } catch (err) {
-        next = new InternetEnquiryError(internetFailureText(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(onInternetEnquiryEvent, {
+      latest: true,
+      run: (e) => this.controller.getInternetDetail(e.beneficiary, e.casId, e.service),
+      accepted: (model) => model.requestId !== undefined,
+      refusal: (model) => model.message ?? '',
+      failed: (err) => new InternetEnquiryError(internetFailureText(err)),
+      ...requestStates(InternetEnquiryLoading, InternetEnquiryLoaded, InternetEnquiryError),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { InternetController, type InternetPaymentValues } from '../controller';
 import type { PaymentForm } from '../providers';
@@ -18,9 +19,7 @@ export class InternetPaymentLoading {}
 export class InternetPaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class InternetPaymentError {
-  constructor(readonly message: string) {}
-}
+export class InternetPaymentError extends WithMessage {}
 export type InternetPaymentState =
   InternetPaymentInitial | InternetPaymentLoading | InternetPaymentLoaded | InternetPaymentError;
 
@@ -29,22 +28,14 @@ export type InternetPaymentState =
  * payment; a retry after the answer carries the same request id and the server answers it once.
  */
 export class InternetPaymentBloc extends Bloc<OnInternetPayment, InternetPaymentState> {
-  private pending = false;
-
   constructor(private readonly controller = new InternetController()) {
     super(new InternetPaymentInitial());
-    this.on(OnInternetPayment, async (e, emit) => {
-      if (this.pending) return;
-      this.pending = true;
-      try {
-        emit(new InternetPaymentLoading());
-        const model = await this.controller.makePayment(e.form, e.values, e.idempotencyKey);
-        emit(model.status === true ? new InternetPaymentLoaded(model) : new InternetPaymentError(model.message ?? ''));
-      } catch (err) {
-        emit(new InternetPaymentError(internetFailureText(err)));
-      } finally {
-        this.pending = false;
-      }
+    this.onRequest(OnInternetPayment, {
+      once: true,
+      run: (e) => this.controller.makePayment(e.form, e.values, e.idempotencyKey),
+      refusal: serverText({ withoutMessage: '' }),
+      failed: (err) => new InternetPaymentError(internetFailureText(err)),
+      ...requestStates(InternetPaymentLoading, InternetPaymentLoaded, InternetPaymentError),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { KycController } from '../controller';
 import type { SendKycModel } from '../models/SendKycModel';
 
@@ -19,26 +19,18 @@ export class SendKycLoading {}
 export class SendKycLoaded {
   constructor(readonly sendKycModel: SendKycModel) {}
 }
-export class SendKycError {
-  constructor(readonly message: string) {}
-}
+export class SendKycError extends WithMessage {}
 export type SendKycState = SendKycInitial | SendKycLoading | SendKycLoaded | SendKycError;
 
 /** Submits the assembled record with its new pictures. */
 export class SendKycBloc extends Bloc<SendingKycEvent, SendKycState> {
   constructor(private readonly controller = new KycController()) {
     super(new SendKycInitial());
-    this.on(SendingKycEvent, async (event, emit) => {
-      emit(new SendKycLoading());
-      try {
-        const reply = await this.controller.sendKyc(event.kycData, {
-          imagePaths: event.imagePaths,
-          fileNames: event.fileNames,
-        });
-        emit(reply.status === true ? new SendKycLoaded(reply) : new SendKycError(reply.message ?? ''));
-      } catch (e) {
-        emit(new SendKycError(handleException(e)));
-      }
+    this.onRequest(SendingKycEvent, {
+      run: (event) =>
+        this.controller.sendKyc(event.kycData, { imagePaths: event.imagePaths, fileNames: event.fileNames }),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(SendKycLoading, SendKycLoaded, SendKycError),
     });
   }
 }

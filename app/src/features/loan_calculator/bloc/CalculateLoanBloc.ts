@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { LoanCalculatorController, type CalculationInput } from '../controller';
 import type { LoanCalculations } from '../models/calculator';
 import { calculatorFailure } from './calculatorFailure';
@@ -28,16 +29,11 @@ export class CalculateLoanError extends CalculateLoanState {
 export class CalculateLoanBloc extends Bloc<CalculateLoanEvent, CalculateLoanState> {
   constructor(private readonly controller = new LoanCalculatorController()) {
     super(new CalculateLoanInitial());
-    this.on(CalculateLoan, async (event, emit) => {
-      emit(new CalculateLoanLoading());
-      try {
-        const reply = await this.controller.calculateLoan(event.input);
-        if (reply.status === true) emit(new CalculateLoanResults(reply));
-        else if (typeof reply.message === 'string') emit(new CalculateLoanError(reply.message));
-        else throw new TypeError('A refused reply without a message');
-      } catch (e) {
-        emit(new CalculateLoanError(calculatorFailure(e)));
-      }
+    this.onRequest(CalculateLoan, {
+      run: (event) => this.controller.calculateLoan(event.input),
+      refusal: serverText(),
+      ...requestStates(CalculateLoanLoading, CalculateLoanResults, CalculateLoanError),
+      failed: (e) => new CalculateLoanError(calculatorFailure(e)),
     });
   }
 }

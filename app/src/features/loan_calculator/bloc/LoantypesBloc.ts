@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { LoanCalculatorController } from '../controller';
 import type { LoanTypes } from '../models/calculator';
 import { calculatorFailure } from './calculatorFailure';
@@ -28,16 +29,11 @@ export class LoanTypesError extends LoantypesState {
 export class LoantypesBloc extends Bloc<LoantypesEvent, LoantypesState> {
   constructor(private readonly controller = new LoanCalculatorController()) {
     super(new LoantypesInitial());
-    this.on(GetLoanTypes, async (event, emit) => {
-      emit(new LoanTypesLoading());
-      try {
-        const reply = await this.controller.getLoanType(event.customerCode);
-        if (reply.status === true) emit(new LoanTypesLoaded(reply));
-        else if (typeof reply.message === 'string') emit(new LoanTypesError(reply.message));
-        else throw new TypeError('A refused reply without a message');
-      } catch (e) {
-        emit(new LoanTypesError(calculatorFailure(e)));
-      }
+    this.onRequest(GetLoanTypes, {
+      run: (event) => this.controller.getLoanType(event.customerCode),
+      refusal: serverText(),
+      ...requestStates(LoanTypesLoading, LoanTypesLoaded, LoanTypesError),
+      failed: (e) => new LoanTypesError(calculatorFailure(e)),
     });
   }
 }

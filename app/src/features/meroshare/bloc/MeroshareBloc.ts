@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { genericTextWhenReplyAndSettingAsk, keepText } from '../../../core/bloc/request';
 import type { BaseModel } from '../../../core/response/BaseResponse';
 import { decodeJson, handleException } from '../../../core/response/handleException';
 import { LoadingStatus } from '../../government/holders';
@@ -97,10 +97,7 @@ export class MeroshareState {
 }
 
 /** A refusal's text: the fixed one where the reply calls its message generic and the member's setting agrees. */
-function refusal(reply: { message?: string; genericMessage?: boolean }): string | undefined {
-  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return 'Something went wrong';
-  return reply.message;
-}
+const refusal = genericTextWhenReplyAndSettingAsk('Something went wrong', { withoutMessage: keepText });
 
 async function opened(reply: BaseModel): Promise<unknown> {
   return decodeJson(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));

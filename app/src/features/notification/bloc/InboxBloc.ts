@@ -1,6 +1,5 @@
 import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 
 interface ReplyFrame {
   status?: boolean;
@@ -19,8 +18,6 @@ export interface InboxStates<M, S> {
  * failure on the way. Requests may overlap (a tab tapped twice); only the latest one's outcome is shown.
  */
 export abstract class InboxBloc<E extends object, S, M extends ReplyFrame> extends Bloc<E, S> {
-  private readonly latest = new LatestRequest();
-
   protected constructor(
     initial: S,
     event: EventClass<E>,
@@ -28,17 +25,13 @@ export abstract class InboxBloc<E extends object, S, M extends ReplyFrame> exten
     states: InboxStates<M, S>,
   ) {
     super(initial);
-    this.on(event, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(states.busy());
-      let next: S;
-      try {
-        const model = await fetch(e);
-        next = model.status === true ? states.done(model) : states.failed(model.message ?? '');
-      } catch (err) {
-        next = states.failed(handleException(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(event, {
+      latest: true,
+      run: fetch,
+      refusal: serverText({ withoutMessage: '' }),
+      loading: states.busy,
+      loaded: states.done,
+      error: states.failed,
     });
   }
 }

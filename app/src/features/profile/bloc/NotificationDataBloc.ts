@@ -1,4 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
+import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController } from '../controller';
 import type { NotificationDataModel } from '../models/notificationModels';
 
@@ -9,9 +11,7 @@ export class NotificationDataLoading {}
 export class NotificationDataLoaded {
   constructor(readonly notificationDataModel: NotificationDataModel) {}
 }
-export class NotificationDataError {
-  constructor(readonly message: string) {}
-}
+export class NotificationDataError extends WithMessage {}
 export type NotificationDataState =
   NotificationDataInitial | NotificationDataLoading | NotificationDataLoaded | NotificationDataError;
 
@@ -19,18 +19,11 @@ export type NotificationDataState =
 export class NotificationDataBloc extends Bloc<NotificationDataGettingEvent, NotificationDataState> {
   constructor(private readonly profileController: ProfileController = new ProfileController()) {
     super(new NotificationDataInitial());
-    this.on(NotificationDataGettingEvent, async (_e, emit) => {
-      emit(new NotificationDataLoading());
-      try {
-        const model = await this.profileController.getNotificationData();
-        emit(
-          model.status === true
-            ? new NotificationDataLoaded(model)
-            : new NotificationDataError(String(model.message ?? null)),
-        );
-      } catch {
-        emit(new NotificationDataError('Something went wrong'));
-      }
+    this.onRequest(NotificationDataGettingEvent, {
+      run: () => this.profileController.getNotificationData(),
+      refusal: printedMessage,
+      ...requestStates(NotificationDataLoading, NotificationDataLoaded, NotificationDataError),
+      failed: () => new NotificationDataError('Something went wrong'),
     });
   }
 }

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
+import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController, type NotificationUpdate } from '../controller';
 import type { NotificationUpdateModel } from '../models/notificationModels';
 
@@ -20,9 +21,7 @@ export class NotificationUpdateUpdating {}
 export class NotificationUpdated {
   constructor(readonly notificationUpdateModel: NotificationUpdateModel) {}
 }
-export class NotificationUpdateError {
-  constructor(readonly message: string) {}
-}
+export class NotificationUpdateError extends WithMessage {}
 export type NotificationUpdateState =
   NotificationUpdateInitial | NotificationUpdateUpdating | NotificationUpdated | NotificationUpdateError;
 
@@ -30,18 +29,10 @@ export type NotificationUpdateState =
 export class NotificationUpdateBloc extends Bloc<NotificationUpdatingEvent, NotificationUpdateState> {
   constructor(private readonly profileController: ProfileController = new ProfileController()) {
     super(new NotificationUpdateInitial());
-    this.on(NotificationUpdatingEvent, async (e, emit) => {
-      emit(new NotificationUpdateUpdating());
-      try {
-        const model = await this.profileController.postNotificationUpdate(e);
-        emit(
-          model.status === true
-            ? new NotificationUpdated(model)
-            : new NotificationUpdateError(String(model.message ?? null)),
-        );
-      } catch (err) {
-        emit(new NotificationUpdateError(handleException(err)));
-      }
+    this.onRequest(NotificationUpdatingEvent, {
+      run: (e) => this.profileController.postNotificationUpdate(e),
+      refusal: printedMessage,
+      ...requestStates(NotificationUpdateUpdating, NotificationUpdated, NotificationUpdateError),
     });
   }
 }

@@ -3,7 +3,7 @@ import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
 import { decodeJson, handleException } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
-import { LoadingStatus } from '../LoadingStatus';
+import { LoadingStatus } from '../../../core/bloc/request';
 import { OccupationModel, RelationTypeModel, SearchPayModel } from '../models/remittance';
 import {
   RemittanceController,

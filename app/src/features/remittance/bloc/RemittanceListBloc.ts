@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import type { RemittanceListResponse } from '../models/remittance';
 import { RemittanceController } from '../RemittanceController';
 
@@ -23,18 +23,10 @@ export class RemittanceListError extends RemittanceListState {
 export class RemittanceListBloc extends Bloc<RemittanceGettingEvent, RemittanceListState> {
   constructor(private readonly controller: RemittanceController = new RemittanceController()) {
     super(new RemittanceListInitial());
-    this.on(RemittanceGettingEvent, async (_e, emit) => {
-      emit(new RemittanceListLoading());
-      try {
-        const model = await this.controller.getRemittanceList();
-        emit(
-          model.status === true
-            ? new RemittanceListLoaded(model)
-            : new RemittanceListError(model.message ?? ''),
-        );
-      } catch (e) {
-        emit(new RemittanceListError(handleException(e)));
-      }
+    this.onRequest(RemittanceGettingEvent, {
+      run: () => this.controller.getRemittanceList(),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(RemittanceListLoading, RemittanceListLoaded, RemittanceListError),
     });
   }
 }

@@ -29,7 +29,7 @@ import {
   type RelationTypeState,
 } from '../bloc/RelationTypeBloc';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
-import { LoadingStatus } from '../LoadingStatus';
+import { LoadingStatus } from '../../../core/bloc/request';
 import type { RemittanceLIstData } from '../models/remittance';
 import type { StaticDataCode } from '../RemittanceController';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';

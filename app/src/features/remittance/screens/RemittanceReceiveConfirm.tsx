@@ -17,7 +17,7 @@ import {
 } from '../../payment/shared';
 import { FinishedRoadGuard, replaceAllWithReceipt } from '../../scan/shared';
 import { OnRemit, RelationTypeBloc } from '../bloc/RelationTypeBloc';
-import { LoadingStatus } from '../LoadingStatus';
+import { LoadingStatus } from '../../../core/bloc/request';
 import type { SearchPayModel } from '../models/remittance';
 
 export interface RemittanceReceiveConfirmInputs {

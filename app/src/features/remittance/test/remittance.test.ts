@@ -4,7 +4,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { BaseModel } from '../../../core/response/BaseResponse';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { OnOccupation, OnRemit, OnSearchPay, RelationTypeBloc } from '../bloc/RelationTypeBloc';
-import { LoadingStatus, loadingStatusText } from '../LoadingStatus';
+import { LoadingStatus, loadingStatusText } from '../../../core/bloc/request';
 import { OccupationModel } from '../models/remittance';
 import {
   RemittanceController,

@@ -7,7 +7,7 @@ import { registerVerifyPin } from '../../../ui/components/sheets';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { OnRemit, OnSearchPay, RelationTypeBloc } from '../bloc/RelationTypeBloc';
-import { LoadingStatus } from '../LoadingStatus';
+import { LoadingStatus } from '../../../core/bloc/request';
 import { RemittanceLIstData } from '../models/remittance';
 import { RemittanceAccountList } from '../screens/RemittanceAccountList';
 import { RemittanceDetail } from '../screens/RemittanceDetail';

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { statusNotRead } from '../../../core/bloc/request';
 import { ReportErrorController } from '../controller';
 import type { DisputeDetails } from '../models/DisputeDetails';
 import type { DisputeLodge } from '../models/DisputeLodge';
@@ -32,21 +33,19 @@ export class DisputeLodgesError extends DisputeLodgesState {}
 export class DisputeLodgesBloc extends Bloc<DisputeLodgesEvent, DisputeLodgesState> {
   constructor(private readonly controller = new ReportErrorController()) {
     super(new DisputeLodgesInitial());
-    this.on(GetDisputeLodges, async (_e, emit) => {
-      emit(new DisputeLodgesLoading());
-      try {
-        emit(new DisputeLodgesLoaded(await this.controller.getDisputeLodges()));
-      } catch {
-        emit(new DisputeLodgesError());
-      }
+    this.onRequest(GetDisputeLodges, {
+      run: () => this.controller.getDisputeLodges(),
+      refusal: statusNotRead,
+      loading: () => new DisputeLodgesLoading(),
+      loaded: (reply) => new DisputeLodgesLoaded(reply),
+      error: () => new DisputeLodgesError(),
     });
-    this.on(GetDisputeDetails, async (e, emit) => {
-      emit(new DisputeDetailsLoading());
-      try {
-        emit(new DisputeDetailsLoaded(await this.controller.getDisputeDetails(e.ticketId)));
-      } catch {
-        emit(new DisputeLodgesError());
-      }
+    this.onRequest(GetDisputeDetails, {
+      run: (e) => this.controller.getDisputeDetails(e.ticketId),
+      refusal: statusNotRead,
+      loading: () => new DisputeDetailsLoading(),
+      loaded: (reply) => new DisputeDetailsLoaded(reply),
+      error: () => new DisputeLodgesError(),
     });
   }
 }

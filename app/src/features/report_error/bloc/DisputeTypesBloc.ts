@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, statusNotRead } from '../../../core/bloc/request';
 import { debugLog } from '../../../core/log';
 import { handleException } from '../../../core/response/handleException';
 import { ReportErrorController } from '../controller';
@@ -26,15 +27,15 @@ export class DisputeTypesError extends DisputeTypesState {
 export class DisputeTypesBloc extends Bloc<DisputeTypesEvent, DisputeTypesState> {
   constructor(private readonly controller = new ReportErrorController()) {
     super(new DisputeTypesInitial());
-    this.on(GetDisputeTypes, async (_e, emit) => {
-      emit(new DisputeTypesLoading());
-      try {
-        emit(new DisputeTypesLoaded(await this.controller.getDisputeTypes()));
-      } catch (e) {
+    this.onRequest(GetDisputeTypes, {
+      run: () => this.controller.getDisputeTypes(),
+      refusal: statusNotRead,
+      ...requestStates(DisputeTypesLoading, DisputeTypesLoaded, DisputeTypesError),
+      failed: (e) => {
         debugLog(String(e));
         // Left loading, the form could never offer a kind: the failure is a state of its own.
-        emit(new DisputeTypesError(handleException(e)));
-      }
+        return new DisputeTypesError(handleException(e));
+      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import { ReportErrorController } from '../controller';
 import { disputeTexts } from '../texts';
 
@@ -36,26 +36,21 @@ export class PostDisputeFailed extends PostDisputeState {
 export class PostDisputeBloc extends Bloc<PostDisputeEvent, PostDisputeState> {
   constructor(private readonly controller = new ReportErrorController()) {
     super(new PostDisputeInitial());
-    this.on(LodgeDispute, async (e, emit) => {
-      emit(new PostDisputeLoading());
-      try {
-        const reply = await this.controller.postDispute(
+    this.onRequest(LodgeDispute, {
+      run: (e) =>
+        this.controller.postDispute(
           e.customerName,
           e.disputeType,
           e.transactionId,
           e.transactionDate,
           e.imagePath,
           e.description,
-        );
-        // A lodged ticket is lodged whatever the message says: calling it a failure would invite a second one.
-        if (reply.status === true)
-          emit(new PostDisputeSuccess(reply.message || disputeTexts().disputeSuccess));
-        else if (reply.status === false && reply.message !== undefined)
-          emit(new PostDisputeFailed(reply.message));
-        else emit(new PostDisputeFailed(handleException(new TypeError('status or message: absent'))));
-      } catch (err) {
-        emit(new PostDisputeFailed(handleException(err)));
-      }
+        ),
+      refusal: serverText({ statusRequired: true }),
+      loading: () => new PostDisputeLoading(),
+      // A lodged ticket is lodged whatever the message says: calling it a failure would invite a second one.
+      loaded: (reply) => new PostDisputeSuccess(reply.message || disputeTexts().disputeSuccess),
+      error: (message) => new PostDisputeFailed(message),
     });
   }
 }

@@ -18,14 +18,12 @@ export class SaveEnabledServiceError extends SaveEnabledServiceState {}
 export class SaveEnabledServiceBloc extends Bloc<GetSaveEnabledServices, SaveEnabledServiceState> {
   constructor(private readonly controller = new SavePaymentController()) {
     super(new SaveEnabledServiceInitial());
-    this.on(GetSaveEnabledServices, async (_e, emit) => {
-      emit(new SaveEnabledServiceLoading());
-      try {
-        const reply = await this.controller.getSaveEnabledList();
-        emit(reply.status === true ? new SaveEnabledServiceLoaded(reply) : new SaveEnabledServiceError());
-      } catch {
-        emit(new SaveEnabledServiceError());
-      }
+    this.onRequest(GetSaveEnabledServices, {
+      run: () => this.controller.getSaveEnabledList(),
+      refusal: () => '',
+      loading: () => new SaveEnabledServiceLoading(),
+      loaded: (reply) => new SaveEnabledServiceLoaded(reply),
+      error: () => new SaveEnabledServiceError(),
     });
   }
 }

@@ -36,18 +36,12 @@ export class SavePaymentGroupsBloc extends Bloc<GetGrpList, SavePaymentGroupsSta
     private readonly makeController: () => SavePaymentController = () => new SavePaymentController(),
   ) {
     super(new SavePaymentGroupsInitial());
-    this.on(GetGrpList, async (e, emit) => {
-      emit(new SavePaymentGroupsLoading(e.requestId));
-      try {
-        const reply = await this.makeController().getPaymentGrpList();
-        emit(
-          reply.status === true
-            ? new SavePaymentGroupsLoaded(reply, e.requestId)
-            : new SavePaymentGroupsError(e.requestId),
-        );
-      } catch {
-        emit(new SavePaymentGroupsError(e.requestId));
-      }
+    this.onRequest(GetGrpList, {
+      run: () => this.makeController().getPaymentGrpList(),
+      refusal: () => '',
+      loading: (e) => new SavePaymentGroupsLoading(e.requestId),
+      loaded: (reply, e) => new SavePaymentGroupsLoaded(reply, e.requestId),
+      error: (_message, e) => new SavePaymentGroupsError(e.requestId),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { failureTexts, handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import type { Payments } from '../models/savedPayments';
 import { SavePaymentController } from '../SavePaymentController';
 
@@ -100,17 +100,12 @@ export function sortSavedPayments(payments: readonly Payments[]): SavedPaymentsL
 export class SavedPaymentsListBloc extends Bloc<GetSavedPaymentList, SavedPaymentsListState> {
   constructor(private readonly controller = new SavePaymentController()) {
     super(new SavedPaymentsListInitial());
-    this.on(GetSavedPaymentList, async (_e, emit) => {
-      emit(new SavedPaymentsListLoading());
-      try {
-        const reply = await this.controller.getSavedPaymentsList();
-        if (reply.status === true) emit(sortSavedPayments(reply.data));
-        else if (reply.status === false && reply.message !== undefined)
-          emit(new SavedPaymentsListError(reply.message));
-        else emit(new SavedPaymentsListError(failureTexts.unknown));
-      } catch (e) {
-        emit(new SavedPaymentsListError(handleException(e)));
-      }
+    this.onRequest(GetSavedPaymentList, {
+      run: () => this.controller.getSavedPaymentsList(),
+      refusal: serverText({ statusRequired: true }),
+      loading: () => new SavedPaymentsListLoading(),
+      loaded: (reply) => sortSavedPayments(reply.data),
+      error: (message) => new SavedPaymentsListError(message),
     });
   }
 }

@@ -64,14 +64,12 @@ export function scheduleById(state: ScheduledPaymentsListState, id: string): SPa
 export class ScheduledPaymentsListBloc extends Bloc<GetScheduledPaymentsList, ScheduledPaymentsListState> {
   constructor(private readonly controller = new SavePaymentController()) {
     super(new ScheduledPaymentsListInitial());
-    this.on(GetScheduledPaymentsList, async (_e, emit) => {
-      emit(new ScheduledPaymentsListLoading());
-      try {
-        const reply = await this.controller.getSchedulePayments();
-        emit(reply.status === true ? sortSchedules(reply.data) : new ScheduledPaymentsListError());
-      } catch {
-        emit(new ScheduledPaymentsListError());
-      }
+    this.onRequest(GetScheduledPaymentsList, {
+      run: () => this.controller.getSchedulePayments(),
+      refusal: () => '',
+      loading: () => new ScheduledPaymentsListLoading(),
+      loaded: (reply) => sortSchedules(reply.data),
+      error: () => new ScheduledPaymentsListError(),
     });
   }
 }

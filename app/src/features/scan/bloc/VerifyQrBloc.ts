@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import type { BankNameModel } from '../models/BankNameModel';
 import { ScannerController } from '../ScannerController';
 import { REFUSAL_WITHOUT_MESSAGE } from './DynamicScanQrBloc';
@@ -41,21 +41,16 @@ export type VerifyQrState =
 export class VerifyQrBloc extends Bloc<BankNameGettingEvent, VerifyQrState> {
   constructor(private readonly controller = new ScannerController()) {
     super(new VerifyQrInitial());
-    this.on(BankNameGettingEvent, async (e, emit) => {
-      const family = e.flag
+    const familyOf = (e: BankNameGettingEvent) =>
+      e.flag
         ? { loading: BankNameLoading, loaded: BankNameLoaded, error: BanknameError }
         : { loading: BankName1Loading, loaded: BankName1Loaded, error: Bankname1Error };
-      emit(new family.loading());
-      try {
-        const model = await this.controller.getBankName(e.bankCode, e.providerCode);
-        emit(
-          model.status === true
-            ? new family.loaded(model)
-            : new family.error(model.message ?? REFUSAL_WITHOUT_MESSAGE),
-        );
-      } catch (err) {
-        emit(new family.error(handleException(err)));
-      }
+    this.onRequest(BankNameGettingEvent, {
+      run: (e) => this.controller.getBankName(e.bankCode, e.providerCode),
+      refusal: serverText({ withoutMessage: REFUSAL_WITHOUT_MESSAGE }),
+      loading: (e) => new (familyOf(e).loading)(),
+      loaded: (model, e) => new (familyOf(e).loaded)(model),
+      error: (message, e) => new (familyOf(e).error)(message),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
 import { debugLog } from '../../../core/log';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { BecomeAMerchantController, type MerchantRequestForm } from '../BecomeAMerchantController';
 import type {
@@ -83,7 +83,6 @@ interface Reply {
 }
 
 /** A refusal without a message is handled as a failure, so the member never reads "null". */
-class RefusalWithoutMessage extends Error {}
 
 /** How each operation tells success from refusal, and what a failure reads. */
 const listRule = (reply: Reply) => reply.status !== false;
@@ -92,11 +91,8 @@ const timeoutOrGeneric = (e: unknown) =>
   String(e).includes('TimeoutException') ? 'Connection timeout.' : 'Something went wrong!!';
 
 /** The text of a refusal: the generic one where the server and the member's setting ask for it. */
-export function refusalText(reply: Reply): string {
-  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return 'Something went wrong';
-  if (reply.message === undefined) throw new RefusalWithoutMessage('refusal without a message');
-  return reply.message;
-}
+export const refusalText: (reply: Reply) => string =
+  genericTextWhenReplyAndSettingAsk('Something went wrong');
 
 export class BecomeAMerchantBloc extends Bloc<BecomeAMerchantEvent, BecomeAMerchantState> {
   constructor(readonly controller = new BecomeAMerchantController()) {

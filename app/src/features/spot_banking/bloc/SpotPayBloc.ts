@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
 import { SpotController, type SpotQrAt } from '../SpotController';
-import { handleException, spotRefusalText } from './spotFailure';
+import { spotRefusalText } from './spotFailure';
 
 /** The settlement of a QR with the leader's PIN, under the details page's request id. */
 export class MakePayment {
@@ -25,23 +26,18 @@ export class PaymentSuccess {
     };
   }
 }
-export class PaymentError {
-  constructor(readonly message: string) {}
-}
+export class PaymentError extends WithMessage {}
 export type SpotPayState = SpotPayInitial | PaymentLoading | PaymentSuccess | PaymentError;
 
 /** Settles a scanned spot QR. A second settlement while one is out is ignored. */
 export class SpotPayBloc extends Bloc<MakePayment, SpotPayState> {
   constructor(private readonly controller = new SpotController()) {
     super(new SpotPayInitial());
-    this.onOneAtATime(MakePayment, async (e, emit) => {
-      emit(new PaymentLoading());
-      try {
-        const reply = await this.controller.makePayment(e.qr, e.requestId);
-        emit(reply.status === true ? new PaymentSuccess(reply) : new PaymentError(spotRefusalText(reply)));
-      } catch (err) {
-        emit(new PaymentError(handleException(err)));
-      }
+    this.onRequest(MakePayment, {
+      once: true,
+      run: (e) => this.controller.makePayment(e.qr, e.requestId),
+      refusal: (reply) => spotRefusalText(reply),
+      ...requestStates(PaymentLoading, PaymentSuccess, PaymentError),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { handleException } from '../../../core/response/handleException';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 
 /** The QR generations' generic text ends with a full stop; the other spot requests' does not. */
 export const GENERIC_WITH_STOP = 'Something went wrong.';
@@ -13,8 +13,7 @@ export function spotRefusalText(
   reply: { genericMessage?: boolean; message?: string },
   generic: string = GENERIC,
 ): string {
-  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return generic;
-  return reply.message ?? '';
+  return genericTextWhenReplyAndSettingAsk(generic, { withoutMessage: '' })(reply);
 }
 
 export { handleException };

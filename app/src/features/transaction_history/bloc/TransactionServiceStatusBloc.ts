@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { genericTextWhenReplyAndSettingAsk, WithMessage } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { TransactionReportController } from '../controller';
 import type { ReportService, ReportStatus } from '../models/TransactionReport';
 
@@ -14,9 +14,7 @@ export class TransactionServiceStatusLoaded {
     readonly statuses: readonly ReportStatus[],
   ) {}
 }
-export class TransactionServiceStatusError {
-  constructor(readonly message: string) {}
-}
+export class TransactionServiceStatusError extends WithMessage {}
 
 export type TransactionServiceStatusState =
   | TransactionServiceStatusInitial
@@ -29,24 +27,17 @@ export class TransactionServiceStatusBloc extends Bloc<
   OnTransactionServiceStatus,
   TransactionServiceStatusState
 > {
-  private latest = 0;
-
   constructor(private readonly controller = new TransactionReportController()) {
     super(new TransactionServiceStatusInitial());
-    this.on(OnTransactionServiceStatus, async (_e, emit) => {
-      const mine = ++this.latest;
-      emit(new TransactionServiceStatusLoading());
-      let next: TransactionServiceStatusState;
-      try {
-        const reply = await this.controller.getServiceStatus();
-        next =
-          reply.status === true && reply.data
-            ? new TransactionServiceStatusLoaded(reply.data.services, reply.data.statuses)
-            : new TransactionServiceStatusError(replyFailureText(reply, ''));
-      } catch (err) {
-        next = new TransactionServiceStatusError(handleException(err));
-      }
-      if (mine === this.latest) emit(next);
+    this.onRequest(OnTransactionServiceStatus, {
+      latest: true,
+      run: () => this.controller.getServiceStatus(),
+      // Only a reply with its lists is a loaded one.
+      accepted: (reply) => reply.status === true && Boolean(reply.data),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      loading: () => new TransactionServiceStatusLoading(),
+      loaded: (reply) => new TransactionServiceStatusLoaded(reply.data!.services, reply.data!.statuses),
+      error: (message) => new TransactionServiceStatusError(message),
     });
   }
 }

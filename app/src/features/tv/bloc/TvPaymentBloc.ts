@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { TvController } from '../controller';
 
@@ -16,9 +16,7 @@ export class TvPaymentLoading {}
 export class TvPaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class TvPaymentError {
-  constructor(readonly message: string) {}
-}
+export class TvPaymentError extends WithMessage {}
 export type TvPaymentState = TvPaymentInitial | TvPaymentLoading | TvPaymentLoaded | TvPaymentError;
 
 /**
@@ -27,22 +25,13 @@ export type TvPaymentState = TvPaymentInitial | TvPaymentLoading | TvPaymentLoad
  * reuses the confirmation's request id, which the server answers once.
  */
 export class TvPaymentBloc extends Bloc<onTvPayment, TvPaymentState> {
-  private pending = false;
-
   constructor(private readonly controller = new TvController()) {
     super(new TvPaymentInitial());
-    this.on(onTvPayment, async (e, emit) => {
-      if (this.pending) return;
-      this.pending = true;
-      try {
-        emit(new TvPaymentLoading());
-        const model = await this.controller.makeTopUp(e.body, e.idempotencyKey);
-        emit(model.status === true ? new TvPaymentLoaded(model) : new TvPaymentError(model.message ?? ''));
-      } catch (err) {
-        emit(new TvPaymentError(handleException(err)));
-      } finally {
-        this.pending = false;
-      }
+    this.onRequest(onTvPayment, {
+      once: true,
+      run: (e) => this.controller.makeTopUp(e.body, e.idempotencyKey),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(TvPaymentLoading, TvPaymentLoaded, TvPaymentError),
     });
   }
 }
