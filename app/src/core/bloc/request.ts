@@ -197,13 +197,13 @@ export abstract class WithData<T> {
 
 /** Where one kind of request of a combined state stands (a state that holds one status per request kind). */
 export enum LoadingStatus {
-  initial = 0,
-  loading = 1,
-  loaded = 2,
-  error = 3,
+  initial = 'initial',
+  loading = 'loading',
+  loaded = 'loaded',
+  error = 'error',
 }
 
 /** "LoadingStatus.loaded" and the like. */
 export function loadingStatusText(status: LoadingStatus): string {
-  return `LoadingStatus.${LoadingStatus[status]}`;
+  return `LoadingStatus.${status}`;
 }
