@@ -45,7 +45,7 @@ export {
   type AccountsSheetProps,
   type BalanceFormat,
 } from './components/accountSheets';
-export { ConfirmPayment, ConfirmPaymentRow, type ConfirmPaymentProps } from './components/ConfirmPayment';
+export { ConfirmPaymentRow } from './components/ConfirmPayment';
 export { PayButton } from './components/PayButton';
 export { VerifyPin, biometricPin } from './components/VerifyPin';
 export { showVerifyPinModal } from '../../ui/components/sheets';

@@ -10,7 +10,8 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   nowLine,
   usePinCommit,
@@ -98,13 +99,14 @@ export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
   );
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       title={t.busTicket}
       amount={amount}
       subtitle={nowLine()}
       buttonText={t.pay}
       onConfirm={confirm}
       isPending={pending}
+      header={SEND_PICTURE}
       body={
         <View testID="bus-confirm-body">
           <ConfirmPaymentRow

@@ -10,7 +10,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import {
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   useInitData,
   usePinCommit,
@@ -104,15 +104,14 @@ export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackCon
 
   if (!open) return <View style={{ flex: 1 }} testID="data-pack-confirm-empty" />;
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={inputs.amount}
       buttonText={t.packPay}
       subtitle=""
       onConfirm={confirm}
       isPending={pending}
       title={packPageTitle(inputs.operatorName)}
-      icon={inputs.icon}
-      isDataPack
+      header={{ kind: 'server', url: inputs.icon }}
       body={
         <View testID="data-pack-confirm-body">
           <ConfirmPaymentRow

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   IbftTransferError,
   IbftTransferLoaded,
@@ -94,15 +94,14 @@ export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs 
     <ConfirmPaymentRow key={label} accountNo={inputs.accNum} label={label} value={value} />
   );
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={toFormattedPrice(inputs.amount)}
       buttonText={t.transfer}
       subtitle={subtitle}
       onConfirm={commit}
       isPending={pending}
       title={title}
-      isitb
-      icon={logoUrl(bank.logo)}
+      header={{ kind: 'server', url: logoUrl(bank.logo) }}
       body={
         <View testID="itb-confirm-body">
           <ConfirmPaymentRow

@@ -6,7 +6,8 @@ import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   InternalTransferError,
   InternalTransferLoaded,
@@ -76,13 +77,14 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
 
   const purposes = inputs.purposes.map((p) => p.purpose).join(', ');
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={toFormattedPrice(inputs.amount)}
       buttonText={t.transfer}
       subtitle={subtitle}
       onConfirm={commit}
       isPending={pending}
       title={title}
+      header={SEND_PICTURE}
       body={
         <View testID="internal-confirm-body">
           <ConfirmPaymentRow

@@ -6,7 +6,8 @@ import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   InternalTransferError,
   InternalTransferLoaded,
@@ -72,13 +73,14 @@ export function SelfPayConfirm({ inputs }: { inputs: SelfPayConfirmInputs }) {
         }),
     );
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={toFormattedPrice(inputs.amount)}
       buttonText={t.transfer}
       subtitle={subtitle}
       onConfirm={commit}
       isPending={pending}
       title={t.selfPayTransfer}
+      header={SEND_PICTURE}
       body={
         <View testID="self-pay-confirm-body">
           <ConfirmPaymentRow

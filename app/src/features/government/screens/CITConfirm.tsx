@@ -8,7 +8,7 @@ import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -104,15 +104,14 @@ export function CITConfirm({ inputs }: InternalPageProps<'CITConfirm'>) {
 
   if (!open) return null;
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={toFormattedPrice(inputs.amount)}
       buttonText={t.pay}
       subtitle={subtitle}
       title={inputs.serviceName}
-      icon={icon}
-      isNetwork
       onConfirm={confirm}
       isPending={pending}
+      header={{ kind: 'server', url: icon }}
       body={<TopupWidget inputs={inputs} />}
     />
   );

@@ -9,7 +9,8 @@ import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -78,13 +79,14 @@ export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
   };
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={data?.amount ?? ''}
       buttonText={t.pay}
       subtitle={subtitle}
       title={inputs.screenName}
       onConfirm={confirm}
       isPending={pending}
+      header={SEND_PICTURE}
       body={
         <View testID="ssf-confirm-body">
           <ConfirmPaymentRow

@@ -9,7 +9,7 @@ import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   MakeTransferBloc,
   nowLine,
@@ -77,15 +77,14 @@ export function TrafficConfirm({ inputs }: InternalPageProps<'TrafficConfirm'>) 
   };
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={toFormattedPrice(fine.amount ?? '')}
       buttonText={t.pay}
       subtitle={subtitle}
       title={inputs.serviceName}
-      icon={icon}
-      isNetwork
       onConfirm={confirm}
       isPending={pending}
+      header={{ kind: 'server', url: icon }}
       body={
         <View testID="traffic-confirm-body">
           <ConfirmPaymentRow

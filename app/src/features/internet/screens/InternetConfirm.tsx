@@ -10,7 +10,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   useInitData,
   usePinCommit,
@@ -93,15 +93,14 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
 
   const charge = chargeText(key, inputs.charge, t);
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={headerAmountText(key, inputs.amount, inputs.charge)}
       buttonText={t.pay}
       subtitle=""
       onConfirm={confirm}
       isPending={pending}
       title={inputs.serviceName}
-      icon={inputs.image}
-      isAdsl
+      header={{ kind: 'server', url: inputs.image }}
       body={
         <View testID="internet-confirm-body">
           <ConfirmPaymentRow

@@ -22,7 +22,8 @@ import {
 import { separatorSpace15 } from '../../government/shared';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -82,16 +83,14 @@ export function ConfirmLoanPaymentScreen({
   };
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={decimalText(inputs.total)}
       buttonText={t.pay}
       subtitle={subtitle}
       title="Loan/Deposit Payment"
-      icon={inputs.icon ? toGenericImageUrl(inputs.icon) : undefined}
-      isNetwork={!!inputs.icon}
-      assetImage={inputs.icon ? undefined : 'assets/transfer/send.png'}
       onConfirm={confirm}
       isPending={pending}
+      header={inputs.icon ? { kind: 'server', url: toGenericImageUrl(inputs.icon) } : SEND_PICTURE}
       body={
         <View testID="dues-confirm-body">
           <ConfirmPaymentRow accountNo={inputs.acNo} label={t.duesPayingFrom} value={inputs.acNo} isPaying />

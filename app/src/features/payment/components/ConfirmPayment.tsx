@@ -7,40 +7,6 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { useInitData, isPrimaryAccount } from '../initData';
-import {
-  BillConfirmPage,
-  SEND_PICTURE,
-  type BillConfirmPageProps,
-  type ConfirmHeader,
-} from '../road/BillConfirmPage';
-
-/** A confirmation that names its header picture with the older flags. */
-export interface ConfirmPaymentProps extends Omit<BillConfirmPageProps, 'header'> {
-  /** An image asset for the header; it wins over every flag. */
-  assetImage?: string;
-  /** The header image: a web address with one of the network flags, an asset path with `isTopUp`. */
-  icon?: string;
-  isAdsl?: boolean;
-  isDataPack?: boolean;
-  isElec?: boolean;
-  isNetwork?: boolean;
-  isitb?: boolean;
-  isTopUp?: boolean;
-}
-
-/** The header the picture flags of `ConfirmPayment` stand for. */
-export function confirmHeaderOf(p: ConfirmPaymentProps): ConfirmHeader {
-  if (p.assetImage) return { kind: 'asset', path: p.assetImage };
-  if (p.isitb || p.isAdsl || p.isElec || p.isDataPack || p.isNetwork)
-    return { kind: 'server', url: p.icon ?? '' };
-  if (p.isTopUp && p.icon) return { kind: 'asset', path: p.icon };
-  return SEND_PICTURE;
-}
-
-/** `BillConfirmPage` for the pages that still name their picture with flags. */
-export function ConfirmPayment(props: ConfirmPaymentProps) {
-  return <BillConfirmPage {...props} header={confirmHeaderOf(props)} />;
-}
 
 export interface ConfirmPaymentRowProps {
   /** The account the row is about; compared with the member's primary account for the badge. */

@@ -5,7 +5,8 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { registerVerifyPin, showVerifyPinModal } from '../../../ui/components/sheets';
 import { overlayStore } from '../../../ui/overlay/overlayStore';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
-import { ConfirmPayment, ConfirmPaymentRow } from '../components/ConfirmPayment';
+import { ConfirmPaymentRow } from '../components/ConfirmPayment';
+import { BillConfirmPage } from '../road/BillConfirmPage';
 import { VerifyPin } from '../components/VerifyPin';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
 
@@ -25,14 +26,13 @@ beforeEach(() => logInAs(sandbox, 1));
 
 function renderConfirm(onConfirm: () => Promise<unknown>, subtitle = '') {
   return renderInApp(
-    <ConfirmPayment
+    <BillConfirmPage
       amount="500.00"
       buttonText="Transfer"
       subtitle={subtitle}
       onConfirm={onConfirm}
       title="Internal Fund Transfer"
-      assetImage="assets/transfer/ac.png"
-      isElec
+      header={{ kind: 'asset', path: 'assets/transfer/ac.png' }}
       body={
         <>
           <ConfirmPaymentRow
@@ -50,7 +50,7 @@ function renderConfirm(onConfirm: () => Promise<unknown>, subtitle = '') {
   );
 }
 
-describe('ConfirmPayment', () => {
+describe('the confirmation page', () => {
   it('badges the paying primary account only', async () => {
     const { store } = renderConfirm(async () => undefined);
     await act(() => store.lookup(InitDataBloc).add(new InitDataGettingEvent(false)));

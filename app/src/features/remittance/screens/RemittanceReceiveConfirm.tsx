@@ -10,7 +10,8 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   LogType,
   showVerifyPinModal,
   useRequestId,
@@ -125,13 +126,14 @@ function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceR
   };
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={tx?.payoutAmount ?? ''}
       buttonText={t.remitReceive}
       subtitle=""
       onConfirm={receive}
       title={t.remitReceiveTitle}
       isPending={pending}
+      header={SEND_PICTURE}
       body={
         <View testID="remit-confirm">
           <DetailCard

@@ -9,7 +9,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   MakeTransferBloc,
   OnTconnectApprove,
@@ -78,13 +79,14 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
         [t.tcSourceNumber, inputs.accountNumber],
       ];
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={toFormattedPrice(inputs.amount)}
       buttonText={inputs.isPay ? t.tcPayButton : t.tcRequestButton}
       subtitle={subtitle}
       onConfirm={commit}
       isPending={pending}
       title={inputs.isPay ? t.tcPayMoney : t.tcRequestMoney}
+      header={SEND_PICTURE}
       body={
         <View testID="tconnect-confirm-body">
           {inputs.isPay ? (

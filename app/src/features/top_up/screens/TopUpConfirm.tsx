@@ -6,7 +6,8 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
-  ConfirmPayment,
+  BillConfirmPage,
+  SEND_PICTURE,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -67,15 +68,14 @@ export function TopUpConfirm({ inputs }: InternalPageProps<'TopUpConfirm'>) {
 
   if (!open) return <View style={{ flex: 1 }} testID="top-up-confirm-empty" />;
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={amount}
       buttonText={t.pay}
       subtitle={subtitle}
       onConfirm={confirm}
       isPending={pending}
       title={`${inputs.operatorName} Top Up`}
-      icon={inputs.logo}
-      isTopUp
+      header={inputs.logo ? { kind: 'asset', path: inputs.logo } : SEND_PICTURE}
       body={
         <View testID="top-up-confirm-body">
           <ConfirmPaymentRow

@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { parseRedirection } from '../../electricity/shared';
 import {
   AllTransferLogics,
-  ConfirmPayment,
+  BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
   useInitData,
@@ -94,16 +94,14 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const confirm = () => commit(pay);
 
   return (
-    <ConfirmPayment
+    <BillConfirmPage
       amount={payingTotal(inputs.amount, inputs.serviceCharge)}
       buttonText={t.pay}
       subtitle={nowLine()}
       onConfirm={confirm}
       isPending={pending}
       title={redirection?.serviceName ?? ''}
-      icon={inputs.image || undefined}
-      isTopUp
-      isitb
+      header={{ kind: 'server', url: inputs.image }}
       body={
         <View testID="tv-confirm-body">
           <TvConfirmView
