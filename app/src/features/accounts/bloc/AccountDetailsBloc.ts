@@ -108,15 +108,13 @@ export class AccountsReceived extends AccountDetailsState {
 export class AccountDetailsBloc extends Bloc<GetAccounts, AccountDetailsState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new AccountDetailsInitial());
-    this.on(GetAccounts, async (_event, emit) => {
-      emit(new AccountDetailsLoading());
-      try {
-        const reply = await this.controller.getAccounts();
-        // A refusal shows the page's own error view; the server's message is not shown.
-        emit(reply.status ? new AccountsReceived(sortAccounts(reply.data.data)) : new AccountsDetailsError());
-      } catch {
-        emit(new AccountsDetailsError());
-      }
+    this.onRequest(GetAccounts, {
+      run: () => this.controller.getAccounts(),
+      // A refusal shows the page's own error view; the server's message is not shown.
+      refusal: () => '',
+      loading: () => new AccountDetailsLoading(),
+      loaded: (reply) => new AccountsReceived(sortAccounts(reply.data.data)),
+      error: () => new AccountsDetailsError(),
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import { AccountsController } from '../AccountsController';
 import type { LoanDetailsData } from '../models/LoanDetails';
 
@@ -44,18 +44,16 @@ export class LoanPinError extends LoanDetailsState {
 export class LoanDetailsBloc extends Bloc<GetLoanDetails, LoanDetailsState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new LoanDetailsInitial());
-    this.on(GetLoanDetails, async (e, emit) => {
-      emit(new LoanDetailsLoading(e.requester));
-      try {
-        const reply = await this.controller.getLoanDetails(e.pin, e.accountNumber);
-        if (reply.status === true && reply.data) emit(new LoanDetailsLoaded(reply.data, e.requester));
-        else if (reply.status === false && reply.message !== undefined)
-          emit(new LoanPinError(reply.message, e.requester));
-        // A reply without a status, without figures or without its refusal's text is not readable.
-        else throw new TypeError('the loan reply lacks its status, figures or message');
-      } catch (err) {
-        emit(new LoanPinError(handleException(err), e.requester));
-      }
+    this.onRequest(GetLoanDetails, {
+      run: (e) => this.controller.getLoanDetails(e.pin, e.accountNumber),
+      // A reply without a status, without figures or without its refusal's text is not readable.
+      refusal: serverText({ statusRequired: true }),
+      loading: (e) => new LoanDetailsLoading(e.requester),
+      loaded: (reply, e) => {
+        if (!reply.data) throw new TypeError('the loan reply lacks its figures');
+        return new LoanDetailsLoaded(reply.data, e.requester);
+      },
+      error: (message, e) => new LoanPinError(message, e.requester),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
+import { decodeJson } from '../../../core/response/handleException';
 import { AccountsController } from '../AccountsController';
 import { dueAccountsOf, dueCustomerDetails, parsePaymentAmount } from '../duesRules';
 import { DueTransModel, type LoanPaymentResult } from '../models/LoanPaymentData';
@@ -42,11 +43,10 @@ export class PaymentError extends LoanPaymentState {
 export class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPaymentState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new LoanPaymentInitial());
-    this.on(MakeDuePayment, async (e, emit) => {
-      emit(new LoanPaypentLoading());
-      try {
+    this.onRequest(MakeDuePayment, {
+      run: (e) => {
         const amount = parsePaymentAmount(e.paymentAmount);
-        const reply = await this.controller.payDue(
+        return this.controller.payDue(
           e.pin,
           e.reqMobile,
           dueCustomerDetails(e.selectedPayments),
@@ -55,17 +55,14 @@ export class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPaymentState> {
           amount,
           e.requestId,
         );
-        if (reply.status === true) {
-          const paid = DueTransModel.fromJson(
-            decodeJson(await new UtilsDecryptions().decodeFunction(reply.data)),
-          );
-          emit(new DuePaid(paid));
-        } else {
-          emit(new PaymentError(reply.message));
-        }
-      } catch (err) {
-        emit(new PaymentError(handleException(err)));
-      }
+      },
+      refusal: serverText(),
+      loading: () => new LoanPaypentLoading(),
+      loaded: async (reply) =>
+        new DuePaid(
+          DueTransModel.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(reply.data))),
+        ),
+      error: (message) => new PaymentError(message),
     });
   }
 }

@@ -85,7 +85,6 @@ export class DownloadingError extends LoanStatementState {
 
 /** The text of a refused statement under the generic rule. */
 export const STATEMENT_GENERIC_TEXT = 'Something went wrong';
-const statementRefusal = genericTextWhenReplyAndSettingAsk(STATEMENT_GENERIC_TEXT, { withoutMessage: '' });
 
 /** A loan's statement of a period, and the same period as a PDF. */
 export class LoanStatementBloc extends Bloc<LoanStatementEvent, LoanStatementState> {
@@ -94,16 +93,12 @@ export class LoanStatementBloc extends Bloc<LoanStatementEvent, LoanStatementSta
     private readonly files: () => SaveFileData = () => sl.get(SaveFileData),
   ) {
     super(new LoanStatementInitial());
-    this.on(GetLoanStatement, async (e, emit) => {
-      const { fromDate, toDate, requester } = e;
-      emit(new LoanStatementLoading(fromDate, toDate, EMPTY_LOAN_STATEMENT, requester));
-      try {
-        const reply = await this.controller.getLoanStatements(e.accountNumber, fromDate, e.pin, toDate);
-        if (reply.status === true) emit(new LoanStatementLoaded(fromDate, toDate, reply, requester));
-        else emit(new LoanStatementError(fromDate, toDate, statementRefusal(reply), requester));
-      } catch (err) {
-        emit(new LoanStatementError(fromDate, toDate, handleException(err), requester));
-      }
+    this.onRequest(GetLoanStatement, {
+      run: (e) => this.controller.getLoanStatements(e.accountNumber, e.fromDate, e.pin, e.toDate),
+      refusal: genericTextWhenReplyAndSettingAsk(STATEMENT_GENERIC_TEXT, { withoutMessage: '' }),
+      loading: (e) => new LoanStatementLoading(e.fromDate, e.toDate, EMPTY_LOAN_STATEMENT, e.requester),
+      loaded: (reply, e) => new LoanStatementLoaded(e.fromDate, e.toDate, reply, e.requester),
+      error: (message, e) => new LoanStatementError(e.fromDate, e.toDate, message, e.requester),
     });
     this.on(DownloadLoanStatements, async (e, emit) => {
       // The period and statement of the last statement request: the download is of what the page shows.

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { statusNotRead } from '../../../core/bloc/request';
 import { debugLog } from '../../../core/log';
 import { AccountsController } from '../AccountsController';
 import type { ShareCertificateData } from '../models/ShareStatement';
@@ -15,12 +16,16 @@ export type ShareCertificateState = ShareCertificateInitial | ShareCertificatesL
 export class ShareCertificateBloc extends Bloc<ShareCertificateEvent, ShareCertificateState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new ShareCertificateInitial());
-    this.on(ShareCertificateEvent, async (_e, emit) => {
-      try {
-        emit(new ShareCertificatesLoaded((await this.controller.getShareCertificate()).data));
-      } catch (err) {
+    this.onRequest(ShareCertificateEvent, {
+      run: () => this.controller.getShareCertificate(),
+      refusal: statusNotRead,
+      loaded: (reply) => new ShareCertificatesLoaded(reply.data),
+      error: () => this.state,
+      // The state it had stands again, and an equal state is not emitted.
+      failed: (err) => {
         debugLog(`share certificates: ${err instanceof Error ? err.message : String(err)}`);
-      }
+        return this.state;
+      },
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { serverText } from '../../../core/bloc/request';
 import { sl } from '../../../core/di/ServiceLocator';
 import { handleException } from '../../../core/response/handleException';
 import { DepositStatementController, StatementModel } from '../../deposit_statement/shared';
@@ -61,16 +62,13 @@ export class StatementsBloc extends Bloc<StatementsEvent, StatementsState> {
     private readonly files: () => SaveFileData = () => sl.get(SaveFileData),
   ) {
     super(new StatementsInitial());
-    this.on(StatementGettingEvent, async (e, emit) => {
-      emit(new StatementsLoading(EMPTY, e.requester));
-      try {
-        const model = await this.statements.getStatements(e.accountNumber, e.fromDate, e.pin, e.toDate);
-        // A refusal without a message still tells the page it was refused.
-        if (model.status === true) emit(new StatementsLoaded(model, e.requester));
-        else emit(new StatementsError(model.message ?? '', e.requester));
-      } catch (err) {
-        emit(new StatementsError(handleException(err), e.requester));
-      }
+    this.onRequest(StatementGettingEvent, {
+      run: (e) => this.statements.getStatements(e.accountNumber, e.fromDate, e.pin, e.toDate),
+      // A refusal without a message still tells the page it was refused.
+      refusal: serverText({ withoutMessage: '' }),
+      loading: (e) => new StatementsLoading(EMPTY, e.requester),
+      loaded: (model, e) => new StatementsLoaded(model, e.requester),
+      error: (message, e) => new StatementsError(message, e.requester),
     });
     this.on(DownloadStatements, async (e, emit) => {
       const shown = this.state.statementModel;

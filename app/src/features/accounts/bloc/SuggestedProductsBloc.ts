@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { statusNotRead } from '../../../core/bloc/request';
 import { debugLog } from '../../../core/log';
 import { AccountsController } from '../AccountsController';
 import type { Product } from '../models/ProductSuggestions';
@@ -45,17 +46,23 @@ export class SuggestedProductsError extends SuggestedProductsState {}
 export class SuggestedProductsBloc extends Bloc<GetSuggestedProducts, SuggestedProductsState> {
   constructor(private readonly controller = new AccountsController()) {
     super(new SuggestedProductsInitial());
-    this.on(GetSuggestedProducts, async (_e, emit) => {
-      try {
-        const products = (await this.controller.getSuggestionProduct()).data;
+    this.onRequest(GetSuggestedProducts, {
+      run: () => this.controller.getSuggestionProduct(),
+      refusal: statusNotRead,
+      loaded: ({ data: products }) => {
         const ofKind = (kind: string) => products.filter((p) => p.productTypeName === kind);
-        emit(
-          new SuggestedProductsReceived(products, ofKind('DEPOSIT'), ofKind('LOAN'), ofKind('FIXED DEPOSIT')),
+        return new SuggestedProductsReceived(
+          products,
+          ofKind('DEPOSIT'),
+          ofKind('LOAN'),
+          ofKind('FIXED DEPOSIT'),
         );
-      } catch (err) {
+      },
+      error: () => new SuggestedProductsError(),
+      failed: (err) => {
         debugLog(`suggested products: ${err instanceof Error ? err.message : String(err)}`);
-        emit(new SuggestedProductsError());
-      }
+        return new SuggestedProductsError();
+      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { FavMerchantController } from '../controller';
 
 export class OnFavMerchantAdd {
@@ -26,6 +26,8 @@ export type FavMerchantUpdateState =
   | FavMerchantDelLoading
   | FavMerchantDelError;
 
+const refusal = serverText({ withoutMessage: '' });
+
 /**
  * Add and remove as events, for callers that prefer a bloc to `FavMerchentGetx`: a success returns to the initial
  * state, a refusal or failure ends in the error state of its kind.
@@ -35,27 +37,15 @@ export class FavMerchantUpdateBloc extends Bloc<FavMerchantUpdateEvent, FavMerch
     private readonly makeController: () => FavMerchantController = () => new FavMerchantController(),
   ) {
     super(new FavMerchantAddInitial());
-    this.on(OnFavMerchantAdd, async (e, emit) => {
-      emit(new FavMerchantAddLoading());
-      try {
-        const reply = await this.makeController().addFavMerchant(e.serviceId);
-        emit(
-          reply.status === true ? new FavMerchantAddInitial() : new FavMerchantAddError(reply.message ?? ''),
-        );
-      } catch (err) {
-        emit(new FavMerchantAddError(handleException(err)));
-      }
+    this.onRequest(OnFavMerchantAdd, {
+      run: (e) => this.makeController().addFavMerchant(e.serviceId),
+      refusal,
+      ...requestStates(FavMerchantAddLoading, FavMerchantAddInitial, FavMerchantAddError),
     });
-    this.on(OnFavMerchantDel, async (e, emit) => {
-      emit(new FavMerchantDelLoading());
-      try {
-        const reply = await this.makeController().delFavMerchant(e.id);
-        emit(
-          reply.status === true ? new FavMerchantAddInitial() : new FavMerchantDelError(reply.message ?? ''),
-        );
-      } catch (err) {
-        emit(new FavMerchantDelError(handleException(err)));
-      }
+    this.onRequest(OnFavMerchantDel, {
+      run: (e) => this.makeController().delFavMerchant(e.id),
+      refusal,
+      ...requestStates(FavMerchantDelLoading, FavMerchantAddInitial, FavMerchantDelError),
     });
   }
 }

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
-import { LatestRequest } from '../../dashboard/holders';
+import { serverText } from '../../../core/bloc/request';
 import { SearchController } from '../controller';
 import type { ServiceSearchModel } from '../models/ServiceSearchModel';
 
@@ -29,24 +28,15 @@ export type SearchState = SearchInitial | SearchLoading | SearchLoaded | SearchE
  * latest one is shown, so a slow reply to an older text never replaces the hits of a newer one.
  */
 export class SearchBloc extends Bloc<onSearch, SearchState> {
-  private readonly latest = new LatestRequest();
-
   constructor(readonly controller: SearchController = new SearchController()) {
     super(new SearchInitial());
-    this.on(onSearch, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new SearchLoading());
-      let next: SearchState;
-      try {
-        const model = await this.controller.searchService(e.text);
-        next =
-          model.status === true
-            ? new SearchLoaded(model, e.text)
-            : new SearchError(model.message ?? '', e.text);
-      } catch (err) {
-        next = new SearchError(handleException(err), e.text);
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(onSearch, {
+      run: (e) => this.controller.searchService(e.text),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new SearchLoading(),
+      loaded: (model, e) => new SearchLoaded(model, e.text),
+      error: (message, e) => new SearchError(message, e.text),
+      latest: true,
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import { ProfileController, type BranchListModel, type ProductListModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -27,24 +27,24 @@ export class BranchListError extends BranchListState {
   }
 }
 
+const textOf = serverText({ withoutMessage: 'null' });
+
 /** The cooperative's branches and product types, loaded together, one after the other. */
 export class BranchListBloc extends Bloc<BranchListEvent, BranchListState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new BranchListInitial());
-    this.on(BranchListGettingEvent, async (_e, emit) => {
-      emit(new BranchListLoading());
-      try {
+    this.onRequest(BranchListGettingEvent, {
+      run: async () => {
         const branches = await this.profileController.getBranchList();
-        const products = await this.profileController.getProductList();
-        emit(
-          branches.status === true && products.status === true
-            ? new BranchListloaded(branches, products)
-            : new BranchListError(String(branches.message ?? null), String(products.message ?? null)),
-        );
-      } catch (e) {
-        const text = handleException(e);
-        emit(new BranchListError(text, text));
-      }
+        return { branches, products: await this.profileController.getProductList() };
+      },
+      accepted: ({ branches, products }) => branches.status === true && products.status === true,
+      // A refusal names each reply's message; a failure's text stands for both.
+      refusal: ({ branches, products }) => [textOf(branches), textOf(products)] as const,
+      loading: () => new BranchListLoading(),
+      loaded: ({ branches, products }) => new BranchListloaded(branches, products),
+      error: (texts) =>
+        typeof texts === 'string' ? new BranchListError(texts, texts) : new BranchListError(...texts),
     });
   }
 }

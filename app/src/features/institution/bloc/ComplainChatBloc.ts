@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { ProfileController, type ChatModel, type PrivacyPolicyModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -52,29 +52,18 @@ export class PrivacyPolicyError extends ComplainChatState {
 export class ComplainChatBloc extends Bloc<ComplainChatEvent, ComplainChatState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new ComplainChatInitial());
-    this.on(ComplainChatGettingEvent, async ({ conversationId }, emit) => {
-      emit(new ComplainChatLoading(conversationId));
-      try {
-        const model = await this.profileController.getChats(conversationId);
-        emit(
-          model.status === true
-            ? new ComplainChatLoaded(model, conversationId)
-            : new ComplainChatError(String(model.message ?? null), conversationId),
-        );
-      } catch (e) {
-        emit(new ComplainChatError(handleException(e), conversationId));
-      }
+    this.onRequest(ComplainChatGettingEvent, {
+      run: (e) => this.profileController.getChats(e.conversationId),
+      refusal: serverText({ withoutMessage: 'null' }),
+      loading: (e) => new ComplainChatLoading(e.conversationId),
+      loaded: (model, e) => new ComplainChatLoaded(model, e.conversationId),
+      error: (message, e) => new ComplainChatError(message, e.conversationId),
     });
-    this.on(OnPrivacyPolicy, async (_e, emit) => {
-      emit(new PrivacyPolicyLoading());
-      try {
-        const model = await this.profileController.getPrivacyPolicyData();
-        if (model.status === true) emit(new PrivacyPolicyLoaded(model));
-        else if (model.message !== undefined) emit(new PrivacyPolicyError(model.message));
-        else throw new TypeError('A refused policy reply carries no message');
-      } catch (e) {
-        emit(new PrivacyPolicyError(handleException(e)));
-      }
+    this.onRequest(OnPrivacyPolicy, {
+      run: () => this.profileController.getPrivacyPolicyData(),
+      // A refused policy reply without a message cannot be read.
+      refusal: serverText(),
+      ...requestStates(PrivacyPolicyLoading, PrivacyPolicyLoaded, PrivacyPolicyError),
     });
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
 import { ProfileController } from '../../profile/holders';
 
 /**
@@ -49,19 +48,19 @@ export function outcomeOf(state: SendMessageState, event: SendingMessageEvent) {
 export class SendMessageBloc extends Bloc<SendingMessageEvent, SendMessageState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new SendMessageInitial());
-    this.on(SendingMessageEvent, async (event, emit) => {
-      emit(new SendMessageSending(event));
-      try {
-        const sent = await this.profileController.postSuggestion(
+    this.onRequest(SendingMessageEvent, {
+      run: (event) =>
+        this.profileController.postSuggestion(
           event.messageText,
           event.messageType,
           event.conversationId,
           event.markAsSeen,
-        );
-        emit(sent ? new SendMessageSent(event) : new SendMessageError('Something went wrong', event));
-      } catch (e) {
-        emit(new SendMessageError(handleException(e), event));
-      }
+        ),
+      accepted: (sent) => Boolean(sent),
+      refusal: () => 'Something went wrong',
+      loading: (event) => new SendMessageSending(event),
+      loaded: (_sent, event) => new SendMessageSent(event),
+      error: (message, event) => new SendMessageError(message, event),
     });
   }
 }

@@ -1,5 +1,4 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
 import { ProfileController, type SuggestionModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -32,20 +31,18 @@ export class SuggestionsError extends SuggestionsState {
 export class SuggestionsBloc extends Bloc<SuggestionsEvent, SuggestionsState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new SuggestionsInitial());
-    this.on(SuggestiongettingEvent, async (_e, emit) => {
-      emit(new SuggestionsLoading());
-      try {
+    this.onRequest(SuggestiongettingEvent, {
+      run: async () => {
         const suggestions = await this.profileController.getSuggestions();
         const complaints = await this.profileController.getComplaint();
-        const questions = await this.profileController.getQuestion();
-        emit(
-          suggestions.status
-            ? new SuggestionsLoaded(suggestions, complaints, questions)
-            : new SuggestionsError(suggestions.message),
-        );
-      } catch (e) {
-        emit(new SuggestionsError(handleException(e)));
-      }
+        return { suggestions, complaints, questions: await this.profileController.getQuestion() };
+      },
+      accepted: ({ suggestions }) => Boolean(suggestions.status),
+      refusal: ({ suggestions }) => suggestions.message,
+      loading: () => new SuggestionsLoading(),
+      loaded: ({ suggestions, complaints, questions }) =>
+        new SuggestionsLoaded(suggestions, complaints, questions),
+      error: (message) => new SuggestionsError(message),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { handleException } from '../../../core/response/handleException';
 import { ProfileController } from '../controller';
@@ -23,9 +24,6 @@ export class ChangePinPasswordEvent {
 }
 export type ChangePasswordEvent = ChangePasswordVerifyEvent | VerifyPinEvent | ChangePinPasswordEvent;
 
-abstract class WithMessage {
-  constructor(readonly message: string) {}
-}
 export class ChangePasswordInitial {}
 export class ChangePasswordVerifying {}
 export class ChangePasswordVerified {}
@@ -52,66 +50,41 @@ export type ChangePasswordState =
   | ChangePasswordPinChanged
   | ChangePasswordPinError;
 
-const messageOf = (message: string | undefined) => String(message ?? null);
+// A refusal without a message reads "null", as it always has.
+const messageOf = serverText({ withoutMessage: 'null' });
 
 /** Proves the current password or PIN and changes both together; shared by the security page and the flow. */
 export class ChangePasswordBloc extends Bloc<ChangePasswordEvent, ChangePasswordState> {
   constructor(private readonly profileController: ProfileController = new ProfileController()) {
     super(new ChangePasswordInitial());
 
-    this.on(ChangePasswordVerifyEvent, async (e, emit) => {
-      emit(new ChangePasswordVerifying());
-      try {
-        const reply = await this.profileController.verifyPassword(e.password);
-        emit(
-          reply.status === true
-            ? new ChangePasswordVerified()
-            : new ChangePasswordVerifyError(messageOf(reply.message)),
-        );
-      } catch (err) {
-        emit(new ChangePasswordVerifyError(handleException(err)));
-      }
+    this.onRequest(ChangePasswordVerifyEvent, {
+      run: (e) => this.profileController.verifyPassword(e.password),
+      refusal: messageOf,
+      ...requestStates(ChangePasswordVerifying, ChangePasswordVerified, ChangePasswordVerifyError),
     });
 
-    this.on(VerifyPinEvent, async (e, emit) => {
-      emit(new VerifyPinLoading());
-      try {
-        const reply = await this.profileController.verifyPin(e.pin);
-        if (reply.status !== true) {
-          const message = messageOf(reply.message);
-          emit(e.security ? new VerifyPinForSecurityError(message) : new VerifyPinError(message));
-        } else if (e.security) {
-          await UserSimplePreferences.setPin(e.pin);
-          emit(new VerifyPinLoadedForSecurity());
-        } else {
-          emit(new VerifyPinLoaded());
-        }
-      } catch (err) {
-        emit(
-          e.security
-            ? new VerifyPinForSecurityError(handleException(err))
-            : new VerifyPinError('Something went wrong'),
-        );
-      }
+    this.onRequest(VerifyPinEvent, {
+      run: (e) => this.profileController.verifyPin(e.pin),
+      refusal: messageOf,
+      loading: () => new VerifyPinLoading(),
+      loaded: async (_reply, e) => {
+        if (!e.security) return new VerifyPinLoaded();
+        await UserSimplePreferences.setPin(e.pin);
+        return new VerifyPinLoadedForSecurity();
+      },
+      error: (message, e) =>
+        e.security ? new VerifyPinForSecurityError(message) : new VerifyPinError(message),
+      failed: (err, e) =>
+        e.security
+          ? new VerifyPinForSecurityError(handleException(err))
+          : new VerifyPinError('Something went wrong'),
     });
 
-    this.on(ChangePinPasswordEvent, async (e, emit) => {
-      emit(new ChangePasswordPinChanging());
-      try {
-        const reply = await this.profileController.changePinPassword(
-          e.oldPassword,
-          e.oldPin,
-          e.newPassword,
-          e.newPin,
-        );
-        emit(
-          reply.status === true
-            ? new ChangePasswordPinChanged()
-            : new ChangePasswordPinError(messageOf(reply.message)),
-        );
-      } catch (err) {
-        emit(new ChangePasswordPinError(handleException(err)));
-      }
+    this.onRequest(ChangePinPasswordEvent, {
+      run: (e) => this.profileController.changePinPassword(e.oldPassword, e.oldPin, e.newPassword, e.newPin),
+      refusal: messageOf,
+      ...requestStates(ChangePasswordPinChanging, ChangePasswordPinChanged, ChangePasswordPinError),
     });
   }
 }

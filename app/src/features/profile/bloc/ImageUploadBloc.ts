@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import { ProfileController } from '../controller';
 import type { VerifyEmailModel } from '../models/emailModels';
 
@@ -80,7 +80,7 @@ export type ImageUploadState =
   | OtpEmailVerified
   | OtpEmailVerifyError;
 
-const messageOf = (message: string | undefined) => message ?? '';
+const messageOf = serverText({ withoutMessage: '' });
 
 /** The member's e-mail address (fetched, changed and confirmed by code) and the profile picture upload. */
 export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
@@ -88,56 +88,36 @@ export class ImageUploadBloc extends Bloc<ImageUploadEvent, ImageUploadState> {
     super(new ImageUploadInitial(NO_EMAIL));
     const email = () => this.state.email;
 
-    this.on(ImageUploadingEvent, async (e, emit) => {
-      emit(new ImageUploadUploading(email()));
-      try {
-        const reply = await this.profileController.postProfileImage({ uri: e.imagePath });
-        emit(reply.status ? new ImageUploaduploaded(email()) : new ImageUploadError(email(), reply.message));
-      } catch (err) {
-        emit(new ImageUploadError(email(), handleException(err)));
-      }
+    this.onRequest(ImageUploadingEvent, {
+      run: (e) => this.profileController.postProfileImage({ uri: e.imagePath }),
+      refusal: serverText(),
+      loading: () => new ImageUploadUploading(email()),
+      loaded: () => new ImageUploaduploaded(email()),
+      error: (message) => new ImageUploadError(email(), message),
     });
 
-    this.on(GetEmailEvent, async (_e, emit) => {
-      emit(new EmailLoading(email()));
-      try {
-        const reply = await this.profileController.getEmail();
-        emit(
-          reply.status === true
-            ? new EmailFetched(reply.data?.email ?? NO_EMAIL)
-            : new EmailVerifyError(email(), messageOf(reply.message)),
-        );
-      } catch (err) {
-        emit(new EmailVerifyError(email(), handleException(err)));
-      }
+    this.onRequest(GetEmailEvent, {
+      run: () => this.profileController.getEmail(),
+      refusal: messageOf,
+      loading: () => new EmailLoading(email()),
+      loaded: (reply) => new EmailFetched(reply.data?.email ?? NO_EMAIL),
+      error: (message) => new EmailVerifyError(email(), message),
     });
 
-    this.on(VerifyEmailEvent, async (e, emit) => {
-      emit(new EmailVerifying(email()));
-      try {
-        const reply = await this.profileController.verifyEmail(e.email);
-        emit(
-          reply.status === true
-            ? new EmailVerified(email(), reply)
-            : new EmailVerifyError(email(), messageOf(reply.message)),
-        );
-      } catch (err) {
-        emit(new EmailVerifyError(email(), handleException(err)));
-      }
+    this.onRequest(VerifyEmailEvent, {
+      run: (e) => this.profileController.verifyEmail(e.email),
+      refusal: messageOf,
+      loading: () => new EmailVerifying(email()),
+      loaded: (reply) => new EmailVerified(email(), reply),
+      error: (message) => new EmailVerifyError(email(), message),
     });
 
-    this.on(OtpVerifyEmailEvent, async (e, emit) => {
-      emit(new OtpEmailVerifying(email()));
-      try {
-        const reply = await this.profileController.otpverifyEmail(e.code, e.email, e.secret);
-        emit(
-          reply.status === true
-            ? new OtpEmailVerified(email())
-            : new OtpEmailVerifyError(email(), messageOf(reply.message)),
-        );
-      } catch (err) {
-        emit(new OtpEmailVerifyError(email(), handleException(err)));
-      }
+    this.onRequest(OtpVerifyEmailEvent, {
+      run: (e) => this.profileController.otpverifyEmail(e.code, e.email, e.secret),
+      refusal: messageOf,
+      loading: () => new OtpEmailVerifying(email()),
+      loaded: () => new OtpEmailVerified(email()),
+      error: (message) => new OtpEmailVerifyError(email(), message),
     });
   }
 }

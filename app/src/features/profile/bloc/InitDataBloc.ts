@@ -1,11 +1,10 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ReplyShapeError } from '../../../core/json/schemas';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { handleException } from '../../../core/response/handleException';
 import { ProfileController } from '../controller';
 import type { ClientServices, DynamicAccountSection } from '../models/InitModel';
 import { InitModel } from '../models/InitModel';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { requestHandler, serverText } from '../../../core/bloc/request';
 
 export class InitDataGettingEvent {
   constructor(readonly showLoading: boolean) {}
@@ -84,31 +83,29 @@ function storedCopy(): InitModel | undefined {
 
 /** The member's after-login initialisation data: the stored copy at once, then the server's reply. */
 export class InitDataBloc extends Bloc<InitDataGettingEvent, InitDataState> {
-  private readonly latest = new LatestRequest();
-
   constructor(readonly profileController: ProfileController = new ProfileController()) {
     super(new InitDataInitial());
-    this.on(InitDataGettingEvent, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      if (e.showLoading) emit(new InitDataLoading());
-      const stored = storedCopy();
-      emit(stored ? new InitDataLoaded(stored, false) : new InitDataLoading());
-      let next: InitDataState;
-      try {
-        const model = await this.profileController.getInitData();
-        if (model.status === true) {
-          if (!model.data) throw new ReplyShapeError('data: absent');
-          void UserSimplePreferences.setGeneric(model.data.genericErrorMessage ?? false);
-          void UserSimplePreferences.setInitAfter(model);
-          next = new InitDataLoaded(model, true);
-        } else {
-          next = new InitDataError(String(model.message ?? null));
-        }
-      } catch (err) {
-        next = new InitDataError(handleException(err));
-      }
+    const load = requestHandler<InitDataGettingEvent, InitModel, InitDataState, string>({
+      run: () => this.profileController.getInitData(),
+      refusal: serverText({ withoutMessage: 'null' }),
+      // The stored copy shows while the server's reply is out.
+      loading: () => {
+        const stored = storedCopy();
+        return stored ? new InitDataLoaded(stored, false) : new InitDataLoading();
+      },
+      loaded: (model) => {
+        if (!model.data) throw new ReplyShapeError('data: absent');
+        void UserSimplePreferences.setGeneric(model.data.genericErrorMessage ?? false);
+        void UserSimplePreferences.setInitAfter(model);
+        return new InitDataLoaded(model, true);
+      },
+      error: (message) => new InitDataError(message),
       // A slower earlier request must not replace what a later one brought.
-      if (isLatest()) emit(next);
+      latest: true,
+    });
+    this.on(InitDataGettingEvent, async (e, emit) => {
+      if (e.showLoading) emit(new InitDataLoading());
+      await load(e, emit);
     });
   }
 }

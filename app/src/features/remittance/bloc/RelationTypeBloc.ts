@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { decodeJson } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
-import { LoadingStatus } from '../../../core/bloc/request';
+import { LoadingStatus, statusNotRead } from '../../../core/bloc/request';
 import { OccupationModel, RelationTypeModel, SearchPayModel } from '../models/remittance';
 import {
   RemittanceController,
@@ -111,76 +111,56 @@ export class RelationTypeState implements Fields {
 
 const GENERIC = 'Something went wrong';
 
+type StatusField = 'relationTypeStatus' | 'searchPayStatus' | 'receiveRemitStatus';
+
 /** The remittance lookups, the search by control number and the payout into an own account. */
 export class RelationTypeBloc extends Bloc<RelationTypeEvent, RelationTypeState> {
   constructor(private readonly controller: RemittanceController = new RemittanceController()) {
     super(new RelationTypeState());
 
-    this.on(GettingRelationTypeEvent, async (_e, emit) => {
-      emit(this.state.copyWith({ relationTypeStatus: LoadingStatus.loading }));
-      try {
-        const model = await this.controller.getRelationshipType();
-        emit(this.state.copyWith({ relationTypeStatus: LoadingStatus.loaded, relationTypeModel: model }));
-      } catch (e) {
-        emit(this.state.copyWith({ relationTypeStatus: LoadingStatus.error, message: handleException(e) }));
-      }
+    // Each request's status is one field of the combined state; its outcome lands on the state as it then is.
+    const status = (field: StatusField, value: LoadingStatus, fields: Partial<Fields> = {}) =>
+      this.state.copyWith({ ...fields, [field]: value });
+    const refusal = (reply: { genericMessage?: boolean; message?: string }) =>
+      replyFailureText(reply, GENERIC);
+
+    this.onRequest(GettingRelationTypeEvent, {
+      run: () => this.controller.getRelationshipType(),
+      refusal: statusNotRead,
+      loading: () => status('relationTypeStatus', LoadingStatus.loading),
+      loaded: (model) => status('relationTypeStatus', LoadingStatus.loaded, { relationTypeModel: model }),
+      error: (message) => status('relationTypeStatus', LoadingStatus.error, { message }),
     });
 
-    this.on(OnOccupation, async (e, emit) => {
-      emit(this.state.withOccupation(e.code, { status: LoadingStatus.loading }));
-      try {
-        const list = await this.controller.occupationList(e.code, e.remitProviderId);
-        emit(this.state.withOccupation(e.code, { status: LoadingStatus.loaded, list }));
-      } catch (err) {
-        const message = handleException(err);
-        emit(
-          this.state.withOccupation(e.code, { status: LoadingStatus.error, message }).copyWith({ message }),
-        );
-      }
+    this.onRequest(OnOccupation, {
+      run: (e) => this.controller.occupationList(e.code, e.remitProviderId),
+      refusal: statusNotRead,
+      loading: (e) => this.state.withOccupation(e.code, { status: LoadingStatus.loading }),
+      loaded: (list, e) => this.state.withOccupation(e.code, { status: LoadingStatus.loaded, list }),
+      error: (message, e) =>
+        this.state.withOccupation(e.code, { status: LoadingStatus.error, message }).copyWith({ message }),
     });
 
-    this.on(OnSearchPay, async (e, emit) => {
-      emit(this.state.copyWith({ searchPayStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.searchPay(
-          e.mobile,
-          e.controlNumber,
-          e.remitProviderId,
-          e.providerCode,
-        );
-        if (reply.status === true) {
-          const text = await new UtilsDecryptions().decodeFunction(reply.data);
-          const model = SearchPayModel.fromJson(decodeJson(text));
-          emit(this.state.copyWith({ searchPayStatus: LoadingStatus.loaded, searchPayModel: model }));
-        } else {
-          emit(
-            this.state.copyWith({
-              searchPayStatus: LoadingStatus.error,
-              message: replyFailureText(reply, GENERIC),
-            }),
-          );
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ searchPayStatus: LoadingStatus.error, message: handleException(err) }));
-      }
+    this.onRequest(OnSearchPay, {
+      run: (e) => this.controller.searchPay(e.mobile, e.controlNumber, e.remitProviderId, e.providerCode),
+      refusal,
+      loading: () => status('searchPayStatus', LoadingStatus.loading),
+      loaded: async (reply) => {
+        const text = await new UtilsDecryptions().decodeFunction(reply.data);
+        const model = SearchPayModel.fromJson(decodeJson(text));
+        return status('searchPayStatus', LoadingStatus.loaded, { searchPayModel: model });
+      },
+      error: (message) => status('searchPayStatus', LoadingStatus.error, { message }),
     });
 
     // One payout at a time: a second press while one is out sends nothing.
-    this.onOneAtATime(OnRemit, async (e, emit) => {
-      emit(this.state.copyWith({ receiveRemitStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.receiveRemit(e.order, e.requestId);
-        emit(
-          reply.status === true
-            ? this.state.copyWith({ receiveRemitStatus: LoadingStatus.loaded, makeTransferModel: reply })
-            : this.state.copyWith({
-                receiveRemitStatus: LoadingStatus.error,
-                message: replyFailureText(reply, GENERIC),
-              }),
-        );
-      } catch (err) {
-        emit(this.state.copyWith({ receiveRemitStatus: LoadingStatus.error, message: handleException(err) }));
-      }
+    this.onRequest(OnRemit, {
+      run: (e) => this.controller.receiveRemit(e.order, e.requestId),
+      refusal,
+      loading: () => status('receiveRemitStatus', LoadingStatus.loading),
+      loaded: (reply) => status('receiveRemitStatus', LoadingStatus.loaded, { makeTransferModel: reply }),
+      error: (message) => status('receiveRemitStatus', LoadingStatus.error, { message }),
+      once: true,
     });
   }
 }

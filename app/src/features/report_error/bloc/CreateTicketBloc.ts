@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { serverText } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { InvalidTransactionId, ReportErrorController } from '../controller';
 import type {
@@ -102,31 +103,36 @@ export const ticketDispatch: Readonly<Record<string, Dispatch>> = {
     fetched(await c.getSpotSettleTransaction(id), (r) => new SpotSettleTicket(r)),
 };
 
+/** A dispute kind no fetch is known for: nothing is asked of the server. */
+class UnknownDisputeType extends Error {}
+
+const refusalText = serverText({ statusRequired: true });
+
+function failureText(err: unknown): string {
+  if (err instanceof UnknownDisputeType) return disputeTexts().disputeInvalidType;
+  if (err instanceof InvalidTransactionId) return disputeTexts().disputeInvalidId;
+  return handleException(err);
+}
+
 /** Fetches the transaction a new ticket is about, from the feature its dispute kind names. */
 export class CreateTicketBloc extends Bloc<CreateTicketEvent, CreateTicketState> {
   constructor(private readonly controller = new ReportErrorController()) {
     super(new CreateTicketInitial());
-    this.on(FetchTransactionDetails, async (e, emit) => {
-      emit(new CreateTicketLoading());
-      const dispatch = Object.prototype.hasOwnProperty.call(ticketDispatch, e.disputeType)
-        ? ticketDispatch[e.disputeType]
-        : undefined;
-      if (!dispatch) {
-        emit(new TicketError(disputeTexts().disputeInvalidType));
-        return;
-      }
-      try {
-        const { reply, ticket } = await dispatch(this.controller, e.transactionId);
-        if (reply.status === true) emit(ticket());
-        else if (reply.status === false && reply.message !== undefined) emit(new TicketError(reply.message));
-        else emit(new TicketError(handleException(new TypeError('status or message: absent'))));
-      } catch (err) {
-        emit(
-          new TicketError(
-            err instanceof InvalidTransactionId ? disputeTexts().disputeInvalidId : handleException(err),
-          ),
-        );
-      }
+    this.onRequest(FetchTransactionDetails, {
+      run: (e) => {
+        const dispatch = Object.prototype.hasOwnProperty.call(ticketDispatch, e.disputeType)
+          ? ticketDispatch[e.disputeType]
+          : undefined;
+        if (!dispatch) throw new UnknownDisputeType();
+        return dispatch(this.controller, e.transactionId);
+      },
+      accepted: ({ reply }) => reply.status === true,
+      // A reply without a status or without its refusal's text is not readable.
+      refusal: ({ reply }) => refusalText(reply),
+      loading: () => new CreateTicketLoading(),
+      loaded: ({ ticket }) => ticket(),
+      error: (message) => new TicketError(message),
+      failed: (err) => new TicketError(failureText(err)),
     });
   }
 }

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { requestHandler } from '../../../core/bloc/request';
 import { ElectricityController, LogType } from '../../payment/holders';
 import type { ElectricityCompletedModel } from '../../payment/shared';
 import { isTransactionId } from '../historyQuery';
@@ -50,28 +51,24 @@ export type ReportDetailsState =
 
 /** The log of one history entry, from the path of its kind; only the latest entry asked for is shown. */
 export class ReportDetailsBloc extends Bloc<OnReportDetails, ReportDetailsState> {
-  private latest = 0;
+  private readonly latest = new LatestRequest();
 
   constructor(private readonly controller = new ElectricityController()) {
     super(new ReportDetailsInitial());
+    const load = requestHandler<OnReportDetails, ElectricityCompletedModel, ReportDetailsState, string>({
+      run: (e) => this.controller.getElecLog(e.tranId, logTypeOf(e.kind)),
+      accepted: (model) => model.status === true && Boolean(model.data),
+      refusal: (model) => replyFailureText(model, ''),
+      loading: (e) => new ReportDetailsLoading(e.tranId),
+      loaded: (model, e) => new ReportDetailsLoaded(model, e.tranId),
+      error: (message, e) => new ReportDetailsError(message, e.tranId),
+      latest: this.latest,
+    });
     this.on(OnReportDetails, async (e, emit) => {
-      const mine = ++this.latest;
-      if (!isTransactionId(e.tranId)) {
-        emit(new ReportDetailsError(undefined, e.tranId));
-        return;
-      }
-      emit(new ReportDetailsLoading(e.tranId));
-      let next: ReportDetailsState;
-      try {
-        const model = await this.controller.getElecLog(e.tranId, logTypeOf(e.kind));
-        next =
-          model.status === true && model.data
-            ? new ReportDetailsLoaded(model, e.tranId)
-            : new ReportDetailsError(replyFailureText(model, ''), e.tranId);
-      } catch (err) {
-        next = new ReportDetailsError(handleException(err), e.tranId);
-      }
-      if (mine === this.latest) emit(next);
+      if (isTransactionId(e.tranId)) return load(e, emit);
+      // Nothing is asked of the server, yet an entry still out is no longer the one to show.
+      this.latest.begin();
+      emit(new ReportDetailsError(undefined, e.tranId));
     });
   }
 }

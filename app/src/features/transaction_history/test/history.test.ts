@@ -88,4 +88,14 @@ describe('the history against the sandbox', () => {
     await bloc.add(new OnReportDetails('SB9999999999', 'UTILITY'));
     expect((bloc.state as ReportDetailsError).message).toBeTruthy();
   });
+
+  it('drops the log of an entry still out once an id of another form is opened', async () => {
+    const bloc = new ReportDetailsBloc();
+    const list = await new TransactionReportController().getTransactionReport(NO_FILTERS, 0, 100, undefined);
+    const id = list.page().content.find((e) => e.logType === 'IFT')!.transactionId;
+    const slow = bloc.add(new OnReportDetails(id, 'IFT'));
+    await bloc.add(new OnReportDetails('../../mobileApi/x', 'IFT'));
+    await slow;
+    expect(bloc.state).toEqual(new ReportDetailsError(undefined, '../../mobileApi/x'));
+  });
 });
