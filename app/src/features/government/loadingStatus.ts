@@ -1,26 +1,16 @@
+import { keepText, serverTextWhenReplyMarkedGeneric } from '../../core/bloc/request';
 import { UtilsDecryptions } from '../../core/envelope';
 import type { BaseModel } from '../../core/response/BaseResponse';
-import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { decodeJson, handleException } from '../../core/response/handleException';
 
 export { LoadingStatus } from '../../core/bloc/request';
-
-/** The frame members the refusal rule reads. */
-export interface RefusalFrame {
-  status?: boolean;
-  message?: string;
-  genericMessage?: boolean;
-}
 
 /**
  * The message of a refused government reply: the server's own where the reply marks it generic and the member's
  * generic setting is on, "Something went wrong" otherwise. Undefined (a generic refusal without a message) keeps
  * the state's last message.
  */
-export function refusalMessage(reply: RefusalFrame): string | undefined {
-  if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) return reply.message;
-  return 'Something went wrong';
-}
+export const refusalMessage = serverTextWhenReplyMarkedGeneric('Something went wrong', { withoutMessage: keepText });
 
 /** The failure text of anything thrown on the way, a time-out named as one. */
 export function thrownMessage(e: unknown): string {

@@ -4,6 +4,7 @@ import type { Bloc } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
+import { useAppLocalizations } from '../../../ui/l10n';
 import { useRequestId } from '../requestId';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -79,6 +80,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   onAccepted: (state: L) => void,
   options: PinCommitOptions<L> = {},
 ): PinCommit<E> {
+  const t = useAppLocalizations();
   const requestId = useRequestId();
   const [unique] = useState(() => String(Date.now()));
   const [pending, setPending] = useState(false);
@@ -149,7 +151,7 @@ export function usePinCommit<E extends object, S, L extends S>(
     } catch {
       sent.current = false;
       setPending(false);
-      showSnackBar('Something went wrong');
+      showSnackBar(t.somethingWentWrong);
     }
   };
   return { requestId, unique, pending, confirm };
