@@ -48,7 +48,8 @@ config.transformer.getTransformOptions = async (...args) => {
 // with the first screen, next to the entry. The pages of many features share their payment pages, blocs and
 // models, so that chunk carried most of the features into the first download. It is fetched instead together with
 // the first chunk that needs it: it leaves the page's scripts, and a small script tells the app where it is and
-// which chunks build on it (app/src/core/platform/sharedCode.web.ts). A build without such a chunk (Android, or a
+// which chunks build on it (app/src/core/platform/sharedCode.web.ts). An import() whose module itself went into
+// the common chunk has no chunk to fetch: such an import goes through `importShared` there. A build without such a chunk (Android, or a
 // web export with nothing shared) is left as it is.
 const { getBaseUrlOption } = require('@expo/metro-config/build/serializer/fork/baseJSBundle');
 

@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
+import type { Page, Request } from 'playwright-core';
 
 import sandboxKeys from '../../packages/envelope/sandbox-keys.json';
 import { startApp, type AppUnderTest } from '../harness';
@@ -44,17 +45,44 @@ function returningMember() {
   };
 }
 
+/**
+ * Waits until every request the page has started has ended, counting the work the app leaves for its idle time
+ * (what it fetches once the first screen is drawn starts there). The browser's own network-idle mark can come
+ * while the first bundle still runs, before the app has asked for anything more.
+ */
+function trackRequests(page: Page): () => Promise<void> {
+  const pending = new Set<Request>();
+  page.on('request', (r) => pending.add(r));
+  page.on('requestfinished', (r) => pending.delete(r));
+  page.on('requestfailed', (r) => pending.delete(r));
+  const idle = () =>
+    page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          requestAnimationFrame(() => requestIdleCallback(() => requestIdleCallback(() => done()))),
+        ),
+    );
+  return async () => {
+    for (;;) {
+      await idle();
+      if (pending.size === 0) return;
+      await Promise.race([page.waitForEvent('requestfinished'), page.waitForEvent('requestfailed')]);
+    }
+  };
+}
+
 test('without internet the error page opens, and SMS Mode composes the encrypted balance enquiry', async () => {
   // Offline, the browser itself reports every request that cannot leave.
   const { context, page } = await app.newPage({ expectedErrors: [/net::ERR_INTERNET_DISCONNECTED/] });
   const logs: string[] = [];
   page.on('console', (m) => logs.push(m.text()));
+  const fetched = trackRequests(page);
   await page.addInitScript(returningMember);
   await page.goto(app.appUrl);
   await page.getByTestId('login-page').waitFor();
-  // The browser fetches what SMS Mode needs (its cipher among it) just after the first screen: the connection
-  // drops once that has arrived, as it would for a member who had the app open.
-  await page.waitForLoadState('networkidle');
+  // The browser fetches what SMS Mode needs (its cipher and the PIN sheet) just after the first screen: the
+  // connection drops once that has arrived, as it would for a member who had the app open.
+  await fetched();
 
   await context.setOffline(true);
   await page.getByText('No Internet', { exact: true }).waitFor();

@@ -5,5 +5,10 @@ export function loadSharedCode(): PromiseLike<void> | undefined {
   return undefined;
 }
 
+/** An import() of shared code: here already on Android. */
+export function importShared<T>(load: () => Promise<T>): Promise<T> {
+  return load();
+}
+
 /** Nothing to arrange on Android. */
 export function installSharedCode(): void {}

@@ -50,6 +50,15 @@ export function loadSharedCode(): Promise<void> | undefined {
   return shared;
 }
 
+/**
+ * Runs an import() of a module that other chunks share: the build may have put the module itself into the shared
+ * code, and then import() has no chunk of its own to fetch, so the shared code is fetched first.
+ */
+export function importShared<T>(load: () => Promise<T>): Promise<T> {
+  const code = loadSharedCode();
+  return code ? code.then(load) : load();
+}
+
 /** Makes every chunk that builds on the shared code fetch it alongside; once, before any chunk is asked for. */
 export function installSharedCode(): void {
   const code = globals.__sharedCode;

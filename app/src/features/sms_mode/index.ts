@@ -2,6 +2,7 @@ import { afterFirstScreen } from '../../core/app/firstScreen';
 import { ConnectionChecker } from '../../core/platform/connectivity/ConnectionChecker';
 import { defineFeature } from '../../core/feature';
 import { fetchSmsCipher } from './GeneralUtil';
+import { fetchSmsPinSheet } from './smsPin';
 import { pushPage } from './smsNavigation';
 import { currentTexts } from './texts';
 
@@ -40,6 +41,7 @@ export const smsMode = defineFeature({
       // first message.
       afterFirstScreen(() => {
         fetchSmsCipher().catch(() => undefined);
+        fetchSmsPinSheet().catch(() => undefined);
       });
     },
   },

@@ -6,13 +6,13 @@ import { ApiClass, Global, HostConfig } from '../../../core/host';
 import { formatFamily, opt, replyParser, text, z } from '../../../core/json/schemas';
 import { GetExtraFunctions, UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme';
 import { SmsPageFrame } from '../components/SmsPageFrame';
 import { pushPage } from '../smsNavigation';
+import { askSmsPin } from '../smsPin';
 import { sendBalanceEnquiry } from '../smsRequests';
 
 const FALLBACK_LOGO = 'assets/authentication/tarnelo.png';
@@ -94,7 +94,7 @@ export function SmsMode() {
   const { colorScheme } = useAppTheme();
 
   const balance = async () => {
-    const pin = await showVerifyPinModal().result;
+    const pin = await askSmsPin();
     if (pin) await sendBalanceEnquiry(pin);
   };
 

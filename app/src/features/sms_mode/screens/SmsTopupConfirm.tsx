@@ -4,11 +4,11 @@ import { View } from 'react-native';
 import { nepalTime } from '../../../core/calendar';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme';
 import { SmsPageFrame } from '../components/SmsPageFrame';
+import { askSmsPin } from '../smsPin';
 import { sendTopUp } from '../smsRequests';
 
 export interface SmsTopupConfirmInputs {
@@ -63,7 +63,7 @@ export function SmsTopupConfirm({ inputs }: { inputs: SmsTopupConfirmInputs }) {
     if (asking.current) return;
     asking.current = true;
     try {
-      const pin = await showVerifyPinModal().result;
+      const pin = await askSmsPin();
       if (pin) await sendTopUp(pin, inputs.amount, inputs.mobileNumber);
     } finally {
       asking.current = false;

@@ -20,6 +20,9 @@ export const offlineEn = {
   tapToOpenPdf: 'Tap to open PDF',
   failedToAccessStorage: 'Failed to access storage',
   downloadFailed: 'The file could not be downloaded. Please try again later.',
+  smsPinSheetUnavailable:
+    'The PIN entry could not be loaded. Please connect to the internet once and try again.',
+  smsNotPrepared: 'The message could not be prepared. Please try again.',
   enterTransactionPin: 'Enter your transaction PIN',
   confirm: 'Confirm',
 };

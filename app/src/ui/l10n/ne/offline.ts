@@ -21,6 +21,8 @@ export const offlineNe: { readonly [K in keyof typeof offlineEn]: string } = {
   tapToOpenPdf: 'Tap to open PDF',
   failedToAccessStorage: 'Failed to access storage',
   downloadFailed: 'फाइल डाउनलोड गर्न सकिएन। कृपया पछि फेरि प्रयास गर्नुहोस्।',
+  smsPinSheetUnavailable: 'पिन प्रविष्टि लोड हुन सकेन। कृपया एक पटक इन्टरनेटमा जोडिएर फेरि प्रयास गर्नुहोस्।',
+  smsNotPrepared: 'सन्देश तयार गर्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
   enterTransactionPin: 'आफ्नो कारोबार पिन प्रविष्ट गर्नुहोस्',
   confirm: 'पुष्टि गर्नुहोस्',
 };
