@@ -49,6 +49,8 @@ interface Imports {
   statics: string[];
   /** What the file fetches later, with import(). */
   dynamics: string[];
+  /** Those of them made through `importShared`, which fetches the shared code first. */
+  sharedFirst: string[];
 }
 
 const parsed = new Map<string, Imports>();
@@ -58,7 +60,7 @@ function importsOf(file: string): Imports {
   if (known) return known;
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
   const used = valueNames(source);
-  const found: Imports = { statics: [], dynamics: [] };
+  const found: Imports = { statics: [], dynamics: [], sharedFirst: [] };
   const add = (list: string[], specifier: string) => {
     const target = resolveLocal(file, specifier);
     if (target) list.push(target);
@@ -87,20 +89,26 @@ function importsOf(file: string): Imports {
         add(found.statics, statement.moduleSpecifier.text);
     }
   }
-  const visit = (node: ts.Node): void => {
+  const visit = (node: ts.Node, sharedFirst: boolean): void => {
     if (
       ts.isCallExpression(node) &&
       node.arguments.length === 1 &&
       ts.isStringLiteralLike(node.arguments[0])
     ) {
       const specifier = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) add(found.dynamics, specifier);
-      else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
+      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
+        add(found.dynamics, specifier);
+        if (sharedFirst) add(found.sharedFirst, specifier);
+      } else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
         add(found.statics, specifier);
     }
-    ts.forEachChild(node, visit);
+    const wraps =
+      ts.isCallExpression(node) &&
+      ts.isIdentifier(node.expression) &&
+      node.expression.text === 'importShared';
+    ts.forEachChild(node, (child) => visit(child, sharedFirst || wraps));
   };
-  visit(source);
+  visit(source, false);
   parsed.set(file, found);
   return found;
 }
@@ -149,7 +157,8 @@ describe('the first download', () => {
 
   it('fetches no code that another lazily loaded file carries as well, outside the page loaders the root guards', () => {
     // Code the lazily loaded files share is fetched with the first of them. A file the first download fetches on
-    // its own must not be one of those: it would run before the shared code it stands on.
+    // its own must not be one of those: it would run before the shared code it stands on (unless it goes through
+    // `importShared`, which fetches that code first).
     const starts = [...first.keys()].flatMap((file) =>
       importsOf(file).dynamics.map((target) => ({ file, target })),
     );
@@ -166,6 +175,7 @@ describe('the first download', () => {
       [...closures].some(([root, files]) => root !== target && files.has(target));
     const unguarded = starts
       .filter(({ file }) => !/src\/features\/[^/]+\/index\.ts$/.test(rel(file)))
+      .filter(({ file, target }) => !importsOf(file).sharedFirst.includes(target))
       .filter(({ target }) => carriedElsewhere(target))
       .map(({ file, target }) => `${rel(file)} -> import(${rel(target)})`);
     expect(unguarded).toEqual([]);
