@@ -13,3 +13,4 @@ export {
   setCooperativeHost,
   type CooperativeHost,
 } from './host';
+export { useLogoUri } from './useLogoUri';

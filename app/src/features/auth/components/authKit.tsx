@@ -1,9 +1,8 @@
-import { base64 } from '@scure/base';
 import { StatusBar } from 'expo-status-bar';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Image, Pressable, View } from 'react-native';
 
-import { Global } from '../../../core/host';
+import { useLogoUri } from '../../../core/host';
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
@@ -166,12 +165,6 @@ export function showAuthDialog(props: Omit<AuthDialogProps, 'onCancel'>): Overla
       }}
     />
   ));
-}
-
-function useLogoUri(): string | undefined {
-  const [bytes, setBytes] = useState(Global.logoBytes);
-  useEffect(() => Global.onLogoChanged(setBytes), []);
-  return useMemo(() => (bytes.length ? `data:image/png;base64,${base64.encode(bytes)}` : undefined), [bytes]);
 }
 
 function LanguageSheet({ onDone }: { onDone: () => void }) {

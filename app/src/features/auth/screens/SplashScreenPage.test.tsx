@@ -1,10 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'react-native';
 
 import { BlocRegistryStore } from '../../../core/bloc';
 import { Providers } from '../../../root/Providers';
 import { UserSimplePreferences as P } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
+import { loadImage, resetHostValues, setCooperativeHost, buildProfileHost } from '../../../core/host';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
 import { renderPage } from '../test/render';
@@ -19,6 +21,7 @@ afterAll(() => sandbox.close());
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
+  resetHostValues();
 });
 
 // Stored data and a known connection make the bloc answer twice: the stored data at once, then the fresh reply.
@@ -54,5 +57,13 @@ describe('SplashScreenPage', () => {
     view.unmount();
     act(() => jest.advanceTimersByTime(SPLASH_LEAVE_DELAY_MS * 10));
     expect(leave).not.toHaveBeenCalled();
+  });
+
+  it('draws the cooperative logo when it arrives after the page', async () => {
+    const { view } = await openSplash();
+    expect(view.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    setCooperativeHost({ ...buildProfileHost, getDrawableImage: async () => new Uint8Array([1, 2, 3]) });
+    await act(() => loadImage());
+    expect(view.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'data:image/png;base64,AQID' });
   });
 });

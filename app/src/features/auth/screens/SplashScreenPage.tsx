@@ -1,10 +1,9 @@
-import { base64 } from '@scure/base';
 import React, { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Image, View } from 'react-native';
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
-import { Global } from '../../../core/host';
+import { useLogoUri } from '../../../core/host';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { cameraPermission, locationPermission } from '../../../core/platform/permissions';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
@@ -41,8 +40,7 @@ export function SplashScreenPage() {
   const [pulse] = useState(() => new Animated.Value(0));
   const leaving = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const bytes = Global.logoBytes;
-  const logo = bytes.length ? `data:image/png;base64,${base64.encode(bytes)}` : undefined;
+  const logo = useLogoUri();
 
   useEffect(() => {
     checker()?.checkInternet(false);
