@@ -2,10 +2,12 @@ import { useEffect, useState } from 'react';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../core/bloc/hooks';
+import type { DetailPageWithAccountProps } from '../../ui/components/DetailPageWithAccount';
 import { useAppLocalizations } from '../../ui/l10n';
+import { showSnackBar } from '../../ui/overlay';
 import { formatter } from '../../ui/theme/formatter';
 import { AccountBloc, AccountLoaded, OnAccount } from '../dashboard/holders';
-import { showAccountsSheet } from '../payment/shared';
+import { showAccountsSheet, useInitData } from '../payment/shared';
 import { defaultPayingAccount, type ChosenAccount } from './ssfRules';
 
 /**
@@ -46,4 +48,23 @@ export function usePayingAccount(): { account: ChosenAccount | undefined; choose
     });
   };
   return { account, choose };
+}
+
+/**
+ * The paying account block at the foot of a detail page: a tap opens the account sheet, and Proceed hands the
+ * chosen account on, or tells the member there is none yet.
+ */
+export function usePayingAccountFoot(
+  onProceed: (account: ChosenAccount) => void,
+): Omit<DetailPageWithAccountProps, 'testID'> {
+  const t = useAppLocalizations();
+  const init = useInitData();
+  const { account, choose } = usePayingAccount();
+  return {
+    onTap: () => void choose(),
+    accountNumber: account?.number ?? '',
+    balance: account?.balance ?? '',
+    onProceed: () => (account ? onProceed(account) : showSnackBar(t.duesNoAccount)),
+    primaryAccountNumber: init?.primaryAccountNo,
+  };
 }

@@ -5,17 +5,14 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { addDays, nepalToday } from '../../../core/calendar';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
+import { BillEnquiryPage, CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
 import { DateBox } from '../../transaction_history/shared';
 import { boxText, fromDateFirst, lastPickableDay, localIsoText, parseDay, toDateAccepted } from '../citRules';
-import { InquiryPanel } from '../components';
 import { showSnackBar } from '../../../ui/overlay';
 
 const RED = '#D32F2F';
@@ -84,31 +81,28 @@ export function CitInquiry({ inputs }: InternalPageProps<'CitInquiry'>) {
     [t.govLastPaidAmount, data?.lastPaidAmount],
   ];
   return (
-    <AppBar4
+    <BillEnquiryPage
       image={`${ApiClass.securityUrl}${inputs.iconPath}`}
-      isNetwork
       title={inputs.serviceName}
       controller={scroll}
       testID="cit-inquiry"
-      bottom={<LoginButton text={t.proceed} onPressed={proceed} testID="cit-inquiry-proceed" />}
-      body={
-        <InquiryPanel>
-          <CustomText text={t.govGeneralInformation} weight={600} fontSize={15} />
-          {rows.map(([label, value], i) => (
-            <View key={label} style={{ marginTop: ph(2) }}>
-              <CompletedPaymentRow label={label} value={value ?? ''} isColumn testID={`cit-row-${i}`} />
-            </View>
-          ))}
-          <View style={{ height: 1, backgroundColor: '#DBE1E5', marginVertical: ph(2) }} />
-          <Pressable testID="cit-from-date" onPress={() => void pickFrom()}>
-            <DateBox text={boxText(fromDate) ?? t.govFromDate} />
-          </Pressable>
-          <View style={{ height: ph(2) }} />
-          <Pressable testID="cit-to-date" onPress={() => void pickTo()}>
-            <DateBox text={boxText(toDate) ?? t.govToDate} />
-          </Pressable>
-        </InquiryPanel>
-      }
-    />
+      proceed={{ onPress: proceed, testID: 'cit-inquiry-proceed', foot: 'button' }}
+      panel="round"
+    >
+      <CustomText text={t.govGeneralInformation} weight={600} fontSize={15} />
+      {rows.map(([label, value], i) => (
+        <View key={label} style={{ marginTop: ph(2) }}>
+          <CompletedPaymentRow label={label} value={value ?? ''} isColumn testID={`cit-row-${i}`} />
+        </View>
+      ))}
+      <View style={{ height: 1, backgroundColor: '#DBE1E5', marginVertical: ph(2) }} />
+      <Pressable testID="cit-from-date" onPress={() => void pickFrom()}>
+        <DateBox text={boxText(fromDate) ?? t.govFromDate} />
+      </Pressable>
+      <View style={{ height: ph(2) }} />
+      <Pressable testID="cit-to-date" onPress={() => void pickTo()}>
+        <DateBox text={boxText(toDate) ?? t.govToDate} />
+      </Pressable>
+    </BillEnquiryPage>
   );
 }

@@ -4,13 +4,10 @@ import { View } from 'react-native';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { LoginButton } from '../../../ui/components/buttons';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
-import { InquiryPanel } from '../components';
+import { BillEnquiryPage, CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
 import { dueAmountText } from '../localTaxRules';
 
 /** The tax payer's bill as the municipality names it. */
@@ -29,34 +26,28 @@ export function LocalTaxInquiry({ inputs }: InternalPageProps<'LocalTaxInquiry'>
     [t.govWardNumber, bill?.wardNumber],
   ];
   return (
-    <AppBar4
+    <BillEnquiryPage
       image={`${ApiClass.securityUrl}${inputs.iconPath}`}
-      isNetwork
       title={inputs.serviceName}
       controller={scroll}
       testID="local-tax-inquiry"
-      bottom={
-        <LoginButton
-          text={t.proceed}
-          onPressed={() =>
-            AppNavigator.pushPage('LocalTaxTransfer', {
-              ...inputs,
-              dueAmount: dueAmountText(bill),
-              requestId: inputs.model.requestId ?? '',
-            })
-          }
-          testID="local-tax-inquiry-proceed"
-        />
-      }
-      body={
-        <InquiryPanel>
-          {rows.map(([label, value], i) => (
-            <View key={label} style={{ marginTop: i === 0 ? 0 : ph(2) }}>
-              <CompletedPaymentRow label={label} value={value ?? ''} isColumn testID={`local-tax-row-${i}`} />
-            </View>
-          ))}
-        </InquiryPanel>
-      }
-    />
+      proceed={{
+        onPress: () =>
+          AppNavigator.pushPage('LocalTaxTransfer', {
+            ...inputs,
+            dueAmount: dueAmountText(bill),
+            requestId: inputs.model.requestId ?? '',
+          }),
+        testID: 'local-tax-inquiry-proceed',
+        foot: 'button',
+      }}
+      panel="round"
+    >
+      {rows.map(([label, value], i) => (
+        <View key={label} style={{ marginTop: i === 0 ? 0 : ph(2) }}>
+          <CompletedPaymentRow label={label} value={value ?? ''} isColumn testID={`local-tax-row-${i}`} />
+        </View>
+      ))}
+    </BillEnquiryPage>
   );
 }

@@ -9,33 +9,25 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import { usePaymentRoadOpen } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
-import { usePayingAccount } from '../payingAccount';
+import { usePayingAccountFoot } from '../payingAccount';
 import { LabelRows, ssfRows } from '../ssfRows';
-import { showSnackBar } from '../../../ui/overlay';
 
 /** The contribution found and the paying account, chosen on this page and handed to the confirmation. */
 export function SsfDetail({ inputs }: InternalPageProps<'SsfDetail'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const init = useInitData();
   const state = useBlocState(useBloc(SsfEnquiryBloc));
-  const { account, choose } = usePayingAccount();
-  const open = usePaymentRoadOpen(inputs.road);
-
-  const proceed = () => {
-    if (!account) {
-      showSnackBar(t.duesNoAccount);
-      return;
-    }
+  const foot = usePayingAccountFoot((account) =>
     AppNavigator.pushPage('SsfConfirm', {
       ...inputs,
       accountNumber: account.number,
       balance: account.balance,
       accessCode: account.accessCode,
-    });
-  };
+    }),
+  );
+  const open = usePaymentRoadOpen(inputs.road);
 
   if (!open) return null;
   return (
@@ -52,14 +44,7 @@ export function SsfDetail({ inputs }: InternalPageProps<'SsfDetail'>) {
           }
         />
       </View>
-      <DetailPageWithAccount
-        onTap={() => void choose()}
-        accountNumber={account?.number ?? ''}
-        balance={account?.balance ?? ''}
-        onProceed={proceed}
-        primaryAccountNumber={init?.primaryAccountNo}
-        testID="ssf-account"
-      />
+      <DetailPageWithAccount {...foot} testID="ssf-account" />
     </View>
   );
 }

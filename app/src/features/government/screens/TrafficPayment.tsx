@@ -11,35 +11,27 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import { usePaymentRoadOpen } from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
-import { usePayingAccount } from '../payingAccount';
+import { usePayingAccountFoot } from '../payingAccount';
 import { LabelRows } from '../ssfRows';
-import { showSnackBar } from '../../../ui/overlay';
 
 /** The fine found and the paying account; the fine is the last one looked up, whatever list arrived since. */
 export function TrafficPayment({ inputs }: InternalPageProps<'TrafficPayment'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const init = useInitData();
   const bloc = useBloc(SsfEnquiryBloc);
   useBlocState(bloc);
   const fine = bloc.lastFine;
-  const { account, choose } = usePayingAccount();
-  const open = usePaymentRoadOpen(inputs.road);
-
-  const proceed = () => {
-    if (!account) {
-      showSnackBar(t.duesNoAccount);
-      return;
-    }
+  const foot = usePayingAccountFoot((account) =>
     AppNavigator.pushPage('TrafficConfirm', {
       ...inputs,
       accountNumber: account.number,
       accessCode: account.accessCode,
-    });
-  };
+    }),
+  );
+  const open = usePaymentRoadOpen(inputs.road);
 
   if (!open || !fine) return null;
   return (
@@ -72,16 +64,7 @@ export function TrafficPayment({ inputs }: InternalPageProps<'TrafficPayment'>) 
           />
         </View>
       }
-      bottom={
-        <DetailPageWithAccount
-          onTap={() => void choose()}
-          accountNumber={account?.number ?? ''}
-          balance={account?.balance ?? ''}
-          onProceed={proceed}
-          primaryAccountNumber={init?.primaryAccountNo}
-          testID="traffic-account"
-        />
-      }
+      bottom={<DetailPageWithAccount {...foot} testID="traffic-account" />}
     />
   );
 }

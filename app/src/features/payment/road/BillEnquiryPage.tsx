@@ -24,7 +24,14 @@ export interface EnquiryBookmark {
 export interface EnquiryProceed {
   onPress?: () => void;
   testID: string;
+  /** In a padded bar of the surface colour, or the button alone across the foot; in the bar unless told. */
+  foot?: 'bar' | 'button';
 }
+
+/** The panel's look: the bills' own, or the rounder corners of a panel that fills the page. */
+export type EnquiryPanel = 'bill' | 'round';
+
+const roundPanel = { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 } as const;
 
 export interface BillEnquiryPageProps {
   title: string;
@@ -35,12 +42,14 @@ export interface BillEnquiryPageProps {
   bookmark?: EnquiryBookmark;
   /** Nothing draws no Proceed bar (while there is no bill to go on with). */
   proceed?: EnquiryProceed;
+  /** The bills' panel unless told. */
+  panel?: EnquiryPanel;
   children?: React.ReactNode;
 }
 
 /**
- * The page of the bill an enquiry found: the biller's collapsing app bar with the bookmark, the bill's rows on
- * the rounded panel, and Proceed in a bar at the foot.
+ * The page of the bill an enquiry found: the biller's collapsing app bar with the bookmark where the biller keeps
+ * one, the bill's rows on the rounded panel, and Proceed at the foot.
  */
 export function BillEnquiryPage({
   title,
@@ -49,6 +58,7 @@ export function BillEnquiryPage({
   testID,
   bookmark,
   proceed,
+  panel = 'bill',
   children,
 }: BillEnquiryPageProps) {
   const t = useAppLocalizations();
@@ -83,14 +93,16 @@ export function BillEnquiryPage({
             ]
           : []
       }
-      bottom={
-        proceed ? (
-          <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>
-            <LoginButton text={t.proceed} onPressed={proceed.onPress} testID={proceed.testID} />
-          </View>
-        ) : null
-      }
-      body={<PagePanel>{children}</PagePanel>}
+      bottom={proceed ? <ProceedFoot {...proceed} /> : null}
+      body={<PagePanel style={panel === 'round' ? roundPanel : undefined}>{children}</PagePanel>}
     />
   );
+}
+
+function ProceedFoot({ onPress, testID, foot = 'bar' }: EnquiryProceed) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  const button = <LoginButton text={t.proceed} onPressed={onPress} testID={testID} />;
+  if (foot === 'button') return button;
+  return <View style={{ padding: 16, backgroundColor: theme.colorScheme.surface }}>{button}</View>;
 }
