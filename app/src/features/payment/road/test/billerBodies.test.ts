@@ -1,5 +1,6 @@
 import { sl } from '../../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../../core/host/ApiClass';
+import { readBuildProfile } from '../../../../core/host/buildProfile';
 import { DeviceDetails } from '../../../../core/platform/device';
 import { DeviceInformation } from '../../../../core/platform/deviceInformation';
 import { PostRepo } from '../../../../core/repository/PostRepo';
@@ -10,16 +11,19 @@ import { DataPackPaymentBloc } from '../../../data_pack/bloc/DataPackPaymentBloc
 import { Package } from '../../../data_pack/models/dataPack';
 import { electricityPayment } from '../../../electricity/biller';
 import { ElectricityPaymentBloc } from '../../../electricity/bloc/ElectricityPaymentBloc';
+import { InquiryBloc, OnInquiry as OnBillInquiry } from '../../../electricity/bloc/InquiryBloc';
 import { BpcInquiry, InquiryData } from '../../../electricity/models/inquiry';
 import { citPayment, localTaxPayment, ssfPayment, trafficFinePayment } from '../../../government/biller';
-import { CitBloc } from '../../../government/bloc/CitBloc';
-import { LocalTaxBloc } from '../../../government/bloc/LocalTaxBloc';
+import { CitBloc, OnInquiry as OnCitInquiry } from '../../../government/bloc/CitBloc';
+import { LocalTaxBloc, OnInquiry as OnTaxInquiry } from '../../../government/bloc/LocalTaxBloc';
+import { OnEnquiry, OnTrafficEnquiry, SsfEnquiryBloc } from '../../../government/bloc/SsfEnquiryBloc';
 import { PaymentBloc as SsfPaymentBloc } from '../../../government/bloc/SsfPaymentBloc';
 import { CitInquiryData } from '../../../government/models/cit';
 import { Bill } from '../../../government/models/localTax';
 import { SsfEnquiryData, TrafficInquiryModel } from '../../../government/models/ssf';
 import { insurancePayment } from '../../../insurance/biller';
 import { InsurancePostBloc } from '../../../insurance/bloc/InsurancePostBloc';
+import { InsurancePolicyGettingEvent, PolicyBloc } from '../../../insurance/bloc/PolicyBloc';
 import type { InsurancePostModel } from '../../../insurance/models/insurance';
 import { internetPayment } from '../../../internet/biller';
 import { InternetPaymentBloc } from '../../../internet/bloc/InternetPaymentBloc';
@@ -32,6 +36,8 @@ import { TvPaymentBloc } from '../../../tv/bloc/TvPaymentBloc';
 import { TvEnquiryResponse } from '../../../tv/models/enquiry';
 import { waterPayment } from '../../../water/biller';
 import { WaterPaymentBloc } from '../../../water/bloc/WaterPaymentBloc';
+import { WaterDetailGettingEvent, WaterEnquiryBloc } from '../../../water/bloc/WaterEnquiryBloc';
+import { CommunityDetailGettingEvent, CommunityEnquiryBloc } from '../../../water/bloc/CommunityEnquiryBloc';
 import { CommunityKhanepaniModel, KuklData } from '../../../water/models/water';
 import { MakeTransferBloc } from '../../bloc/MakeTransferBloc';
 import { DropDownMenuModel } from '../../models/transferForm';
@@ -578,6 +584,75 @@ const internetCases: Record<string, Case> = {
       plan: 'Fiber 3M',
     },
   },
+  'Vianet: its payment id': {
+    pay: internet('vianet', {
+      customerID: 'VN-9',
+      customerName: 'Anil Basnet',
+      package: 'Quarterly',
+      requestID: 'VN-R1',
+      paymentId: 'PAY-3',
+    }),
+    body: {
+      req_mobile: MOBILE,
+      amount: '1500',
+      pin: PIN,
+      beneficiary: 'VN-9',
+      cooperativeID: COOP,
+      service: 'vnet',
+      requestId: 'VN-R1',
+      paymentId: 'PAY-3',
+      access_code: ACCESS,
+      unique: UNIQUE,
+      IMEI,
+      customerDetails: rows(
+        ['Customer ID', 'ग्राहकको आईडी', 'VN-9'],
+        ['Customer Name', 'ग्राहकको नाम', 'Anil Basnet'],
+        ['Bill Option', 'बिल तिन्रे विकल्प', 'Quarterly'],
+      ),
+    },
+  },
+  'Broadband: package, session and duration, and no unique text': {
+    pay: internet('broadband-internet', {
+      customerID: 'BB-4',
+      customerName: 'Sunita Rai',
+      duration: '3 Months',
+      requestID: 'BB-R1',
+      packageID: 'P-20',
+      durationId: 'D-3',
+      session_id: 'BB-S1',
+    }),
+    body: {
+      req_mobile: MOBILE,
+      amount: '1500',
+      pin: PIN,
+      beneficiary: 'BB-4',
+      cooperativeID: COOP,
+      service: 'broadband',
+      requestId: 'BB-R1',
+      access_code: ACCESS,
+      unique: '',
+      IMEI,
+      packageId: 'P-20',
+      session_id: 'BB-S1',
+      durationId: 'D-3',
+      customerDetails: rows(['Customer Name', 'ग्राहकको नाम', 'Sunita Rai'], ['Duration', 'अवधि', '3 Months']),
+    },
+  },
+  'ADSL, unlimited: its code from the package': {
+    pay: internet('adsl', { adslLandline: '14420000', adslPackage: 'ADSL Unlimited' }),
+    body: {
+      req_mobile: MOBILE,
+      amount: '1500',
+      pin: PIN,
+      beneficiary: '14420000',
+      cooperativeID: COOP,
+      service: 'ntad',
+      access_code: ACCESS,
+      unique: UNIQUE,
+      IMEI,
+      customerDetails: rows(['Landline', 'ल्यान्डलाइन', '14420000'], ['Package', 'प्याकेजहरू', 'ADSL Unlimited']),
+    },
+  },
   'NT fiber: a beneficiary number and no unique text': {
     pay: internet('nt-fiber', { beneficiaryNumber: '014420000' }),
     body: {
@@ -895,5 +970,111 @@ describe.each([
     // Equal first, for a readable difference; then the text, which also holds the order of the keys.
     expect(body).toEqual(c.body);
     expect(JSON.stringify(body)).toBe(JSON.stringify(c.body));
+  });
+});
+
+// ---- the enquiries that lead to those payments (TV's and the internet providers' are pinned with their features)
+
+const BILL = '/mobileApi/api/request/inquiry/bill';
+const kuklKind = (kind: string) => sl.put(AuthSaveData, new AuthSaveData()).setKUKLSelected(kind);
+
+const enquiries: Record<
+  string,
+  { ask: () => Promise<unknown>; path?: string; body: Record<string, unknown> }
+> = {
+  'an NEA bill': {
+    ask: () => new InquiryBloc().add(new OnBillInquiry('1001234', '012.34.567', 'nea', '240', false)),
+    body: {
+      beneficiary: '1001234',
+      scno: '012.34.567',
+      cooperativeID: COOP,
+      service: 'nea',
+      officecode: '240',
+    },
+  },
+  'a BPC bill: "bpc" whatever the service, the counter under counter': {
+    ask: () => new InquiryBloc().add(new OnBillInquiry('2002345', '1102.0345.6', 'bpcl', 'BTL', true)),
+    body: {
+      beneficiary: '2002345',
+      consumerNo: '1102.0345.6',
+      cooperativeID: COOP,
+      service: 'bpc',
+      counter: 'BTL',
+    },
+  },
+  'a KUKL bill by customer number': {
+    ask: () => {
+      kuklKind('customer_no');
+      return new WaterEnquiryBloc().add(new WaterDetailGettingEvent('C-7788', 'kukl', '11'));
+    },
+    body: { customerNo: 'C-7788', cooperativeID: COOP, service: 'kukl', counter: '11', monthid: '' },
+  },
+  'a KUKL bill by connection number': {
+    ask: () => {
+      kuklKind('connection_no');
+      return new WaterEnquiryBloc().add(new WaterDetailGettingEvent('201-45-07', 'kukl', '11'));
+    },
+    body: { customerCode: '201-45-07', cooperativeID: COOP, service: 'kukl', counter: '11', monthid: '' },
+  },
+  "a community utility's bill of a month": {
+    ask: () => new CommunityEnquiryBloc().add(new CommunityDetailGettingEvent('TK-9', 'khp', '11', '10')),
+    body: { beneficiary: 'TK-9', cooperativeID: COOP, service: 'khp', counter: '11', monthid: '10' },
+  },
+  'a policy: its service is the insurer': {
+    ask: () =>
+      new PolicyBloc().add(
+        new InsurancePolicyGettingEvent({
+          insurancecode: 'NLIC',
+          parent: 'life',
+          beneficiary: MOBILE,
+          dob: '1985-04-12',
+          service: 'life',
+          policyno: 'POL-889',
+        }),
+      ),
+    path: '/mobileApi/api/request/inquiry/policy',
+    body: {
+      insurancecode: 'NLIC',
+      parent: 'life',
+      beneficiary: MOBILE,
+      cooperativeID: COOP,
+      dob: '1985-04-12',
+      service: 'NLIC',
+      policyno: 'POL-889',
+    },
+  },
+  'a local tax bill': {
+    ask: () => new LocalTaxBloc().add(new OnTaxInquiry('Lalitpur Metro', 'TP-100')),
+    body: { service: 'soft', counter: 'Lalitpur Metro', taxPayerId: 'TP-100', cooperativeID: COOP },
+  },
+  'a CIT scheme': {
+    ask: () => new CitBloc().add(new OnCitInquiry('CIT-77', '1985-04-12')),
+    body: { service: 'cit', schemeNumber: 'CIT-77', dateOfBirth: '1985-04-12', cooperativeID: COOP },
+  },
+  'an SSF contribution': {
+    ask: () => new SsfEnquiryBloc().add(new OnEnquiry('SUB-9', 'E-1')),
+    body: { submissionno: 'SUB-9', employeeid: 'E-1', service: 'ssf' },
+  },
+  'a traffic fine: the tile key stays home': {
+    ask: () =>
+      new SsfEnquiryBloc().add(new OnTrafficEnquiry(MOBILE, '3', '27', '2081/82', 'CH-55', 'traffic')),
+    body: {
+      beneficiary: MOBILE,
+      fiscal_year: '2081/82',
+      service: 'echalan',
+      voucher_no: 'CH-55',
+      province_code: '3',
+      district_code: '27',
+      app_id: readBuildProfile().echalanAppId,
+    },
+  },
+};
+
+describe('the enquiry bodies', () => {
+  it.each(Object.entries(enquiries))('%s', async (_name, c) => {
+    await c.ask();
+    expect(sent.map((s) => s.path)).toEqual([c.path ?? BILL]);
+    expect(sent[0].body).toEqual(c.body);
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
   });
 });
