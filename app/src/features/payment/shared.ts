@@ -171,6 +171,7 @@ export {
 } from './road/usePinCommit';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export { ConfirmCard } from './road/ConfirmCard';
+export type { PayCommit } from './road/biller';
 export type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';
 export {
   BillConfirmPage,

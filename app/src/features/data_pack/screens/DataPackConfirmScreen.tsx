@@ -18,14 +18,14 @@ import {
   usePaymentRoadOpen,
 } from '../../payment/shared';
 import {
-  BuyDataPack,
   DataPackBought,
   DataPackError,
   DataPackPaymentBloc,
   DataPacksLoading,
 } from '../bloc/DataPackPaymentBloc';
 import { packageOf } from '../models/dataPack';
-import { packCustomerDetails, packPageTitle } from '../rules';
+import { packPageTitle } from '../rules';
+import { dataPackPayment } from '../biller';
 
 /** A plain detail row: the label at the start, the value at the end in at most half the width. */
 export function TransactionDataRow({
@@ -83,22 +83,18 @@ export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackCon
   });
 
   const confirm = async () => {
-    await commit(
-      (pin) =>
-        new BuyDataPack(
-          {
-            reqMobile: init?.mobileNo ?? '',
-            amount: inputs.amount,
-            pin,
-            unique,
-            beneficiary: inputs.beneficiary,
-            packageCode: pkg.code ?? '',
-            accessCode: inputs.accessCode,
-            customerDetails: packCustomerDetails(pkg.name ?? '', inputs.beneficiary),
-            requestId,
-          },
-          inputs.operatorName,
-        ),
+    await commit((pin) =>
+      dataPackPayment(
+        {
+          operatorName: inputs.operatorName,
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          beneficiary: inputs.beneficiary,
+          pack: pkg,
+          accessCode: inputs.accessCode,
+        },
+        { pin, unique, requestId },
+      ),
     );
   };
 

@@ -28,20 +28,11 @@ import {
   ElectricityPaymentError,
   ElectricityPaymentLoaded,
   ElectricityPaymentLoading,
-  OnElecPayment,
 } from '../bloc/ElectricityPaymentBloc';
 import { InquiryBloc, InquiryLoaded } from '../bloc/InquiryBloc';
-import type { ElectricityPayment } from '../controller';
+import { electricityPayment } from '../biller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
-import {
-  bpcCustomerDetails,
-  confirmBillBlock,
-  isBpcKey,
-  neaCustomerDetails,
-  serviceCodeOf,
-  statementsText,
-  type CarriedValues,
-} from '../rules';
+import { confirmBillBlock, isBpcKey, type CarriedValues } from '../rules';
 import type { ElectricityConfirmInputs } from '../routes';
 import { AuthSaveData } from '../../auth';
 
@@ -220,47 +211,21 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
   const nea = isBpc ? undefined : state.inquiryData;
   if (!bpc && !nea) return <View style={{ flex: 1 }} testID="electricity-confirm-empty" />;
 
-  const payment = (pin: string): ElectricityPayment =>
-    bpc
-      ? {
+  const confirm = () =>
+    commit((pin) =>
+      electricityPayment(
+        {
+          key: inputs.key,
           reqMobile: init?.mobileNo ?? '',
           amount: inputs.amount,
-          pin,
-          beneficiary: carried.consumerId,
           accessCode: inputs.accessCode,
-          customerDetails: bpcCustomerDetails(bpc, carried),
-          service: 'bpc',
-          scno: bpc.consumerId ?? '',
-          counter: carried.counterCode,
-          casid: bpc.consumerName ?? '',
-          requestId: bpc.requestId ?? '',
-          officecode: carried.counterCode,
-          unique,
-          paymentDetails: statementsText(bpc),
-          sessionId: bpc.sessionId ?? '',
-          isBpc: true,
-          idempotencyKey: requestId,
-        }
-      : {
-          reqMobile: init?.mobileNo ?? '',
-          amount: inputs.amount,
-          pin,
-          beneficiary: carried.consumerId,
-          accessCode: inputs.accessCode,
-          customerDetails: neaCustomerDetails(inputs.key, nea!, carried),
-          service: serviceCodeOf(inputs.key),
-          scno: carried.scNo,
-          counter: carried.counterName,
-          casid: nea!.name ?? '',
-          requestId: nea!.requestId ?? '',
-          officecode: carried.counterCode,
-          unique,
-          sessionId: nea!.sessionId ?? '',
-          isBpc: false,
-          idempotencyKey: requestId,
-        };
-
-  const confirm = () => commit((pin) => new OnElecPayment(payment(pin)));
+          carried,
+          bpc,
+          nea,
+        },
+        { pin, unique, requestId },
+      ),
+    );
 
   return (
     <BillConfirmPage

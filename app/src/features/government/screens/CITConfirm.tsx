@@ -16,8 +16,8 @@ import {
   usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
-import { CitBloc, OnPayment } from '../bloc/CitBloc';
-import { citCustomerDetails } from '../citRules';
+import { CitBloc } from '../bloc/CitBloc';
+import { citPayment } from '../biller';
 import { RowsCard } from '../components';
 import type { CitConfirmInputs } from '../routes';
 
@@ -85,22 +85,20 @@ export function CITConfirm({ inputs }: InternalPageProps<'CITConfirm'>) {
     }),
   );
   const confirm = () =>
-    commit((pin) => {
-      const data = inputs.model.data;
-      return new OnPayment({
-        schemeNumber: data?.schemeNumber ?? '',
-        requestId: data?.requestId ?? '',
-        pin,
-        customerDetails: citCustomerDetails(data, inputs.toDate, t.rs),
-        accessCode: inputs.accessCode,
-        beneficiary: data?.customerCode ?? '',
-        amount: inputs.amount,
-        reqMobile: init?.mobileNo ?? '',
-        fromDate: inputs.fromDate,
-        toDate: inputs.toDate,
-        idempotencyKey: requestId,
-      });
-    });
+    commit((pin) =>
+      citPayment(
+        {
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          accessCode: inputs.accessCode,
+          fromDate: inputs.fromDate,
+          toDate: inputs.toDate,
+          scheme: inputs.model.data,
+          rs: t.rs,
+        },
+        { pin, requestId },
+      ),
+    );
 
   if (!open) return null;
   return (

@@ -16,9 +16,9 @@ import {
   usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
-import { LocalTaxBloc, OnPayment } from '../bloc/LocalTaxBloc';
+import { LocalTaxBloc } from '../bloc/LocalTaxBloc';
+import { localTaxPayment } from '../biller';
 import { RowsCard } from '../components';
-import { localTaxCustomerDetails } from '../localTaxRules';
 import type { LocalTaxConfirmInputs } from '../routes';
 
 /** The paying account, the bill's rows and the total. */
@@ -80,23 +80,19 @@ export function LocalTaxConfirm({ inputs }: InternalPageProps<'LocalTaxConfirm'>
   );
 
   const confirm = () =>
-    commit((pin) => {
-      const bill = inputs.model.bill;
-      return new OnPayment({
-        requestId: inputs.requestId,
-        pin,
-        customerDetails: localTaxCustomerDetails(bill),
-        accessCode: inputs.accessCode,
-        taxPayerName: bill?.taxPayerName ?? '',
-        amount: inputs.amount,
-        reqMobile: init?.mobileNo ?? '',
-        taxPayerId: bill?.taxPayerId ?? '',
-        counter: inputs.counterValue,
-        unique,
-        taxPayerType: bill?.taxPayerType ?? '',
-        idempotencyKey: requestId,
-      });
-    });
+    commit((pin) =>
+      localTaxPayment(
+        {
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          accessCode: inputs.accessCode,
+          counter: inputs.counterValue,
+          billRequestId: inputs.requestId,
+          bill: inputs.model.bill,
+        },
+        { pin, unique, requestId },
+      ),
+    );
 
   if (!open) return null;
   return (

@@ -19,15 +19,9 @@ import {
   usePaymentRoadOpen,
 } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
-import {
-  OnSsfPayment,
-  PaymentBloc,
-  PaymentError,
-  PaymentLoaded,
-  PaymentLoading,
-} from '../bloc/SsfPaymentBloc';
+import { PaymentBloc, PaymentError, PaymentLoaded, PaymentLoading } from '../bloc/SsfPaymentBloc';
 import { RowsCard } from '../components';
-import { ssfCustomerDetails } from '../ssfRules';
+import { ssfPayment } from '../biller';
 import { ssfRows } from '../ssfRows';
 
 /**
@@ -40,12 +34,12 @@ export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
   const init = useInitData();
   const enquiry = useBlocState(useBloc(SsfEnquiryBloc));
   const bloc = useBloc(PaymentBloc);
-  const [unique] = useState(() => String(Date.now()));
   const [subtitle] = useState(() => nowLine());
   const open = usePaymentRoadOpen(inputs.road);
 
   const {
     requestId,
+    unique,
     pending,
     confirm: commit,
   } = usePinCommit(bloc, { loading: PaymentLoading, loaded: PaymentLoaded, error: PaymentError }, (s) => {
@@ -60,21 +54,11 @@ export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
   const data = enquiry.response.data;
 
   const confirm = async () => {
-    await commit(
-      (pin) =>
-        new OnSsfPayment({
-          mobileNo: init?.mobileNo ?? '',
-          amount: data?.amount ?? '',
-          pin,
-          employeeNameEnglish: data?.employeeNameEnglish ?? '',
-          accessCode: inputs.accessCode,
-          customerDetails: ssfCustomerDetails(data),
-          requestId: data?.requestId ?? '',
-          unique,
-          bankAccountNo: data?.bankAccountNo ?? '',
-          submissionNo: data?.submissionNo ?? '',
-          idempotencyKey: requestId,
-        }),
+    await commit((pin) =>
+      ssfPayment(
+        { reqMobile: init?.mobileNo ?? '', accessCode: inputs.accessCode, contribution: data },
+        { pin, unique, requestId },
+      ),
     );
   };
 

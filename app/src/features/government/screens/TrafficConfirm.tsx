@@ -13,7 +13,6 @@ import {
   ConfirmPaymentRow,
   MakeTransferBloc,
   nowLine,
-  OnTrafficPayment,
   TrafficPaymentError,
   TrafficPaymentLoaded,
   TrafficPaymentLoading,
@@ -24,7 +23,7 @@ import {
 } from '../../payment/shared';
 import { SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { RowsCard } from '../components';
-import { trafficCustomerDetails } from '../ssfRules';
+import { trafficFinePayment } from '../biller';
 
 /**
  * The last step of a fine's payment: the account, the fine's rows and the amount, then the PIN; the payment goes
@@ -60,19 +59,11 @@ export function TrafficConfirm({ inputs }: InternalPageProps<'TrafficConfirm'>) 
   if (!open || !fine) return null;
 
   const confirm = async () => {
-    await commit(
-      (pin) =>
-        new OnTrafficPayment(
-          fine.full_name ?? '',
-          init?.mobileNo ?? '',
-          fine.amount ?? '',
-          pin,
-          inputs.accessCode,
-          trafficCustomerDetails(fine),
-          fine.request_id ?? '',
-          fine.session_id ?? '',
-          requestId,
-        ),
+    await commit((pin) =>
+      trafficFinePayment(
+        { reqMobile: init?.mobileNo ?? '', accessCode: inputs.accessCode, fine },
+        { pin, requestId },
+      ),
     );
   };
 

@@ -22,11 +22,11 @@ import {
 import {
   InsurancePostBloc,
   InsurancePostError,
-  InsurancePostingEvent,
   InsurancePostPosted,
   InsurancePostPosting,
 } from '../bloc/InsurancePostBloc';
 import { rupeesText, totalWithCharge } from '../rules';
+import { insurancePayment } from '../biller';
 
 /** A label with its value at the row's end, in a box; tapping does nothing. */
 function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
@@ -72,7 +72,7 @@ export function InsuranceConfirmPage({ inputs }: InternalPageProps<'InsuranceCon
   );
 
   const pay = async () => {
-    await commit((pin) => new InsurancePostingEvent(model, pin, requestId));
+    await commit((pin) => insurancePayment(model, { pin, requestId }));
   };
 
   if (!open) return null;

@@ -22,10 +22,10 @@ import {
   InternetPaymentError,
   InternetPaymentLoaded,
   InternetPaymentLoading,
-  OnInternetPayment,
 } from '../bloc/InternetPaymentBloc';
+import { internetPayment } from '../biller';
 import { providerOf } from '../providers';
-import { chargeText, confirmRows, headerAmountText, payingAmountText, paymentFor } from '../rules';
+import { chargeText, confirmRows, headerAmountText, payingAmountText } from '../rules';
 
 function Card({ children, testID }: { children: React.ReactNode; testID?: string }) {
   const { colorScheme: cs } = useAppTheme();
@@ -59,7 +59,7 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
 
   const {
     requestId,
-    unique: uniqueId,
+    unique,
     pending,
     confirm: commit,
   } = usePinCommit(
@@ -79,16 +79,18 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
   const confirm = () =>
     commit(async (pin) => {
       const device = await DeviceDetails.getAppDetails();
-      const payment = paymentFor(key, inputs.values, {
-        reqMobile: init?.mobileNo ?? '',
-        amount: inputs.amount,
-        pin,
-        cooperativeId: ApiClass.coopID,
-        accessCode: inputs.accessCode,
-        unique: uniqueId,
-        imei: device.imei,
-      });
-      return payment && new OnInternetPayment(payment.form, payment.values, requestId);
+      return internetPayment(
+        {
+          key,
+          values: inputs.values,
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          accessCode: inputs.accessCode,
+          imei: device.imei,
+          cooperativeId: ApiClass.coopID,
+        },
+        { pin, unique, requestId },
+      );
     });
 
   const charge = chargeText(key, inputs.charge, t);

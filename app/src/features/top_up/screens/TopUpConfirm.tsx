@@ -15,9 +15,10 @@ import {
   showReceiptInPlaceOf,
   usePaymentRoadOpen,
 } from '../../payment/shared';
-import { OnTopUp, TopUpBloc, TopUpError, TopUpLoaded, TopUpLoading } from '../bloc/TopUpBloc';
+import { TopUpBloc, TopUpError, TopUpLoaded, TopUpLoading } from '../bloc/TopUpBloc';
+import { topUpPayment } from '../biller';
 import { detectOperator } from '../operators';
-import { numberLabel, topUpCustomerDetails } from '../rules';
+import { numberLabel } from '../rules';
 
 /**
  * The last step of a top-up. "Pay" recognises the operator again, asks for the PIN and sends the top-up under the
@@ -49,20 +50,17 @@ export function TopUpConfirm({ inputs }: InternalPageProps<'TopUpConfirm'>) {
   const confirm = async () => {
     const operator = detectOperator(inputs.number);
     if (!operator) return;
-    const customerDetails = topUpCustomerDetails(inputs.number);
-    await commit(
-      (pin) =>
-        new OnTopUp(
-          init?.mobileNo ?? '',
-          inputs.amount,
-          pin,
-          inputs.number,
-          inputs.accessCode,
-          customerDetails,
-          operator.code,
-          '',
-          requestId,
-        ),
+    await commit((pin) =>
+      topUpPayment(
+        {
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          number: inputs.number,
+          accessCode: inputs.accessCode,
+          service: operator.code,
+        },
+        { pin, requestId },
+      ),
     );
   };
 

@@ -21,17 +21,12 @@ import {
   ConfirmCard,
 } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
-import {
-  onTvPayment,
-  TvPaymentBloc,
-  TvPaymentError,
-  TvPaymentLoaded,
-  TvPaymentLoading,
-} from '../bloc/TvPaymentBloc';
+import { TvPaymentBloc, TvPaymentError, TvPaymentLoaded, TvPaymentLoading } from '../bloc/TvPaymentBloc';
 import { AmountView, DeviceCards, Rows } from '../components/views';
 import type { TvEnquiryResponse } from '../models/enquiry';
 import { confirmRows } from '../rows';
-import { isOutstandingMode, payingTotal, tvPaymentBody } from '../rules';
+import { isOutstandingMode, payingTotal } from '../rules';
+import { tvPayment } from '../biller';
 import { AuthSaveData } from '../../auth';
 
 /**
@@ -73,25 +68,23 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
     outstanding,
   };
 
-  const pay = async (pin: string): Promise<onTvPayment> => {
-    const device = await DeviceDetails.getAppDetails();
-    const body = tvPaymentBody(
-      {
-        reqMobile: init?.mobileNo ?? '',
-        amount: inputs.amount,
-        accessCode: inputs.accessCode,
-        imei: device.imei,
-        pin,
-        cooperativeId: ApiClass.coopID,
-        service: inputs.service,
-        unique,
-      },
-      reply,
-      { ...choices, consumerId: save.consumerId.value, setUpId: save.setUpId.value },
-    );
-    return new onTvPayment(body, requestId);
-  };
-  const confirm = () => commit(pay);
+  const confirm = () =>
+    commit(async (pin) => {
+      const device = await DeviceDetails.getAppDetails();
+      return tvPayment(
+        {
+          service: inputs.service,
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          accessCode: inputs.accessCode,
+          imei: device.imei,
+          cooperativeId: ApiClass.coopID,
+          reply,
+          choices: { ...choices, consumerId: save.consumerId.value, setUpId: save.setUpId.value },
+        },
+        { pin, unique, requestId },
+      );
+    });
 
   return (
     <BillConfirmPage

@@ -22,15 +22,14 @@ import {
 } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import {
-  onWaterPayment,
   WaterPaymentBloc,
   WaterPaymentError,
   WaterPaymentLoaded,
   WaterPaymentLoading,
 } from '../bloc/WaterPaymentBloc';
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
-import type { WaterPayment } from '../controller';
-import { communityCustomerDetails, confirmHeaderAmount, kuklAdvance, kuklCustomerDetails } from '../rules';
+import { waterPayment } from '../biller';
+import { confirmHeaderAmount, kuklAdvance } from '../rules';
 import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
@@ -78,23 +77,23 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
   if (!open || !loaded) return <View style={{ flex: 1 }} testID="water-confirm-empty" />;
 
   const entered = save.consumerId.value;
-  const payment = (pin: string): WaterPayment => ({
-    reqMobile: init?.mobileNo ?? '',
-    amount: inputs.amount,
-    pin,
-    beneficiary: entered,
-    accessCode: inputs.accessCode,
-    customerDetails: isKukl
-      ? kuklCustomerDetails(bill)
-      : communityCustomerDetails(communityBill!, inputs.month),
-    service: isKukl ? 'kukl' : 'khp',
-    counter: inputs.counterId,
-    requestId: isKukl ? (bill?.requestId ?? '') : (communityBill?.requestId ?? ''),
-    customerNo: entered,
-    unique,
-    idempotencyKey: requestId,
-  });
-  const confirm = () => commit((pin) => new onWaterPayment(payment(pin)));
+  const confirm = () =>
+    commit((pin) =>
+      waterPayment(
+        {
+          service: inputs.service,
+          reqMobile: init?.mobileNo ?? '',
+          amount: inputs.amount,
+          accessCode: inputs.accessCode,
+          counterId: inputs.counterId,
+          month: inputs.month,
+          entered,
+          kukl: bill,
+          community: communityBill,
+        },
+        { pin, unique, requestId },
+      ),
+    );
 
   const advance = isKukl ? kuklAdvance(inputs.amount, bill) : 0;
   const rs = (v: string) => withRs(v, t);
