@@ -3,30 +3,24 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setCrashReportBackend, type CrashReporter } from '../../src/core/platform/crashReport';
 import { UserSimplePreferences as P } from '../../src/core/preferences';
 import {
-  AppException,
   AppResponse,
   BaseModel,
   BaseResponse,
   ErrorType,
   ExceptionHandler,
-  Failure,
   FormatException,
   HttpException,
-  Initial,
   Left,
-  Loading,
   PaginatedResponse,
   Right,
   ServerException,
   SocketException,
   StatusException,
-  Success,
   TimeoutException,
   UnknownException,
   consoleCrashReporter,
   decodeJson,
   handleException,
-  type BaseState,
   type Either,
 } from '../../src/core/response';
 
@@ -357,48 +351,5 @@ describe('Either', () => {
       ['L', 'no'],
       ['R', 1],
     ]);
-  });
-});
-
-describe('BaseState', () => {
-  const failure = new UnknownException('bad');
-
-  it('compares states by kind, data and exception', () => {
-    expect(new Initial().equals(new Initial())).toBe(true);
-    expect(new Loading().equals(new Initial())).toBe(false);
-    expect(new Success({ a: [1] }).equals(new Success({ a: [1] }))).toBe(true);
-    expect(new Success({ a: [1] }).equals(new Success({ a: [2] }))).toBe(false);
-    expect(new Failure(failure).equals(new Failure(new UnknownException('bad')))).toBe(true);
-    expect(new Failure(failure).equals(new Failure(new ServerException('bad')))).toBe(false);
-  });
-
-  it('answers what each state holds', () => {
-    const states: BaseState<number>[] = [new Initial(), new Loading(), new Success(5), new Failure(failure)];
-    expect(states.map((s) => s.isLoading)).toEqual([false, true, false, false]);
-    expect(states.map((s) => s.get(() => -1))).toEqual([-1, -1, 5, -1]);
-    expect(states.map((s) => s.getOrNull())).toEqual([undefined, undefined, 5, undefined]);
-    expect(
-      states.map((s) =>
-        s.when({ success: (d) => `s${d}`, loading: () => 'l', failure: (e) => `f:${e.message}` }),
-      ),
-    ).toEqual(['l', 'l', 's5', 'f:bad']);
-    expect(states[3].getException()).toBe(failure);
-    expect(() => states[1].getException()).toThrow(/^State is not failure\. Current state: /);
-    const got: number[] = [];
-    states.forEach((s) => s.listenWhen((d) => got.push(d)));
-    expect(got).toEqual([5]);
-  });
-
-  it('shows the loading dialog until a result, then closes it before reacting', () => {
-    const events: string[] = [];
-    const host = { showLoading: () => events.push('show'), popLoading: () => events.push('pop') };
-    const onSuccess = (d: number) => events.push(`success ${d}`);
-    new Loading<number>().listenWhenLoadingCallback(host, onSuccess);
-    new Success(1).listenWhenLoadingCallback(host, onSuccess);
-    new Failure<number>(failure).listenWhenLoadingCallback(host, onSuccess);
-    new Failure<number>(failure).listenWhenLoadingCallback(host, onSuccess, {
-      failure: (e: AppException) => events.push(`failure ${e.message}`),
-    });
-    expect(events).toEqual(['show', 'pop', 'success 1', 'pop', 'pop', 'failure bad']);
   });
 });

@@ -1,8 +1,10 @@
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
-import { TimeoutException } from '../response/exceptions';
+import { Left, Right, type Either } from '../response/Either';
+import { TimeoutException, UnknownException } from '../response/exceptions';
 import { failureTexts } from '../response/handleException';
-import { Bloc } from './Bloc';
+import { Bloc, type BlocBase } from './Bloc';
 import {
+  eitherRequest,
   genericTextWhenReplyAndSettingAsk,
   keepText,
   type ReplyFrame,
@@ -43,7 +45,7 @@ class ItemBloc extends Bloc<Load, ItemState> {
   }
 }
 
-function watch(bloc: ItemBloc): ItemState[] {
+function watch(bloc: BlocBase<ItemState>): ItemState[] {
   const seen: ItemState[] = [];
   bloc.subscribe((s) => seen.push(s));
   return seen;
@@ -69,7 +71,11 @@ describe('a request event', () => {
   });
 
   it.each([
-    ['a request that fails on the way', () => Promise.reject(new TimeoutException(1000)), failureTexts.timeout],
+    [
+      'a request that fails on the way',
+      () => Promise.reject(new TimeoutException(1000)),
+      failureTexts.timeout,
+    ],
     ['a loaded reply it cannot read', answer({ status: true, data: 'unreadable' }), failureTexts.unknown],
     ['a thrown non-error', () => Promise.reject('boom'), failureTexts.unknown],
   ])('ends %s in the error state with the failure text', async (_, reply, text) => {
@@ -113,12 +119,18 @@ describe('the refusal rules', () => {
     expect(genericTextWhenReplyAndSettingAsk('g', { withoutMessage: 'Unknown' })(reply)).toBe('Unknown');
     expect(serverText({ withoutMessage: keepText })(reply)).toBeUndefined();
     // A null message, as a reply read without a schema carries it, is no message either.
-    expect(serverText({ withoutMessage: '' })({ status: false, message: null as unknown as string })).toBe('');
+    expect(serverText({ withoutMessage: '' })({ status: false, message: null as unknown as string })).toBe(
+      '',
+    );
     expect(() => serverText()(reply)).toThrow(TypeError);
   });
 
   it.each([
-    ['a refusal that does not say whether it is generic', { flagRequired: true }, { status: false, message: 'm' }],
+    [
+      'a refusal that does not say whether it is generic',
+      { flagRequired: true },
+      { status: false, message: 'm' },
+    ],
     ['a reply without a status', { statusRequired: true }, { message: 'm', genericMessage: false }],
   ])('cannot read %s where the rule asks for it', async (_, options, reply) => {
     const bloc = new ItemBloc({ rule: genericTextWhenReplyAndSettingAsk('g', options) });
@@ -165,5 +177,44 @@ describe('overlapping requests', () => {
     slow.resolve({ status: true, data: 'old' });
     await older;
     expect(bloc.state).toStrictEqual(new ItemLoaded(shown));
+  });
+});
+
+describe('a request whose controller answers with an Either', () => {
+  class Fetch {
+    constructor(readonly answer: Either<UnknownException, string>) {}
+  }
+  class EitherBloc extends Bloc<Fetch, ItemState> {
+    constructor() {
+      super(new ItemInitial());
+      this.onRequest(
+        Fetch,
+        eitherRequest({
+          run: (event) => Promise.resolve(event.answer),
+          loading: () => new ItemLoading(),
+          loaded: (value) => {
+            if (value === 'unreadable') throw new TypeError('not a product');
+            return new ItemLoaded(value);
+          },
+          error: (message) => new ItemError(message),
+        }),
+      );
+    }
+  }
+
+  it.each([
+    ['a Right as loaded with its value', new Right('ads'), new ItemLoaded('ads')],
+    // The failure's own text, not the one a thrown failure of that class would read.
+    [
+      'a Left as the error with its failure text',
+      new Left(new UnknownException('Product not found')),
+      new ItemError('Product not found'),
+    ],
+    ['a Right it cannot read as failed', new Right('unreadable'), new ItemError(failureTexts.unknown)],
+  ])('reads %s', async (_, answer, state) => {
+    const bloc = new EitherBloc();
+    const seen = watch(bloc);
+    await bloc.add(new Fetch(answer));
+    expect(seen).toStrictEqual([new ItemLoading(), state]);
   });
 });

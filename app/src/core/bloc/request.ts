@@ -2,6 +2,7 @@
 // loaded state of an accepted reply, the error state of a refused one (its text chosen by a named refusal rule),
 // or the error state of a request that failed on the way.
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
+import { Right, type Either, type Left } from '../response/Either';
 import { handleException } from '../response/handleException';
 import { LatestRequest } from './LatestRequest';
 
@@ -158,6 +159,29 @@ export function requestHandler<E, R, S, M>(
     } finally {
       out = false;
     }
+  };
+}
+
+/** A request whose controller answers with an `Either` in place of a reply frame (a Left holds the failure). */
+export interface EitherRequestSpec<E, L extends { readonly message: string }, T, S> extends Omit<
+  RequestSpec<E, Either<L, T>, S>,
+  'run' | 'accepted' | 'refusal' | 'loaded'
+> {
+  run: (event: E) => Promise<Either<L, T>>;
+  /** The state of a Right, from its value; what it throws counts as a failure. */
+  loaded: (value: T, event: E) => S | Promise<S>;
+}
+
+/** Reads a controller's `Either`: a Left is the error state with its failure's message, a Right the loaded value. */
+export function eitherRequest<E, L extends { readonly message: string }, T, S>({
+  loaded,
+  ...spec
+}: EitherRequestSpec<E, L, T, S>): RequestSpec<E, Either<L, T>, S> {
+  return {
+    ...spec,
+    accepted: (reply) => reply instanceof Right,
+    refusal: (reply) => (reply as Left<L>).value.message,
+    loaded: (reply, event) => loaded((reply as Right<T>).value, event),
   };
 }
 

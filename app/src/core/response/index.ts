@@ -17,16 +17,6 @@ export {
 export { ErrorType, ExceptionHandler, type RecordErrorOptions } from './ExceptionHandler';
 export { handleException, decodeJson, failureTexts } from './handleException';
 export { replyFailureText } from './failureText';
-export {
-  BaseState,
-  Initial,
-  Loading,
-  Success,
-  Failure,
-  type LoadingStateExtension,
-  type LoadingDialogHost,
-  type StateHandlers,
-} from './BaseState';
 export { valueEquals } from './equality';
 export {
   consoleCrashReporter,

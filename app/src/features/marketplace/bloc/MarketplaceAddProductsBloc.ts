@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { PickedImage } from '../../../core/platform/imagePicks';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
 import { valueEquals } from '../../../core/response/equality';
 import { MarketplaceController, type ProductForm } from '../MarketplaceController';
 import type { ProductCategory } from '../models/ProductCategory';
+import { Initial, loadRequest, type LoadState } from './loadState';
 
 export abstract class MarketplaceAddProductsEvent {}
 
@@ -73,9 +73,9 @@ export class UpdateMarketplaceProduct extends MarketplaceAddProductsEvent implem
 }
 
 export class MarketplaceAddProductsState {
-  constructor(readonly state: BaseState<string> = new Initial()) {}
+  constructor(readonly state: LoadState<string> = new Initial()) {}
 
-  copyWith(state: BaseState<string>): MarketplaceAddProductsState {
+  copyWith(state: LoadState<string>): MarketplaceAddProductsState {
     return new MarketplaceAddProductsState(state);
   }
 }
@@ -87,21 +87,14 @@ export class MarketplaceAddProductsBloc extends Bloc<
 > {
   constructor(private readonly controller = new MarketplaceController()) {
     super(new MarketplaceAddProductsState());
-    this.on(AddMarketplaceProduct, async (e, emit) => {
-      emit(this.state.copyWith(new Loading()));
-      const result = await this.controller.addProduct(formOf(e), e.images);
-      result.fold(
-        (failure) => emit(this.state.copyWith(new Failure(failure))),
-        (message) => emit(this.state.copyWith(new Success(message))),
-      );
-    });
-    this.on(UpdateMarketplaceProduct, async (e, emit) => {
-      emit(this.state.copyWith(new Loading()));
-      const result = await this.controller.updateProduct(e.id, formOf(e), e.existingImageIds, e.images);
-      result.fold(
-        (failure) => emit(this.state.copyWith(new Failure(failure))),
-        (message) => emit(this.state.copyWith(new Success(message))),
-      );
-    });
+    const keep = (load: LoadState<string>) => this.state.copyWith(load);
+    this.onRequest(
+      AddMarketplaceProduct,
+      loadRequest((e) => this.controller.addProduct(formOf(e), e.images), keep),
+    );
+    this.onRequest(
+      UpdateMarketplaceProduct,
+      loadRequest((e) => this.controller.updateProduct(e.id, formOf(e), e.existingImageIds, e.images), keep),
+    );
   }
 }

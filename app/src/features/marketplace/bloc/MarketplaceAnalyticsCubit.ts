@@ -1,20 +1,23 @@
 import { Cubit } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
+import { requestHandler } from '../../../core/bloc/request';
 import { MarketplaceController } from '../MarketplaceController';
 import type { ProductAnalytics } from '../models/ProductAnalytics';
+import { Initial, loadRequest, type LoadState } from './loadState';
 
 /** The view figures of one ad. */
-export class MarketplaceAnalyticsCubit extends Cubit<BaseState<ProductAnalytics>> {
+export class MarketplaceAnalyticsCubit extends Cubit<LoadState<ProductAnalytics>> {
+  private readonly load = requestHandler(
+    loadRequest(
+      (id: string) => this.controller.fetchProductAnalytics(id),
+      (load) => load,
+    ),
+  );
+
   constructor(private readonly controller = new MarketplaceController()) {
     super(new Initial());
   }
 
-  async fetchProductAnalytics(id: string): Promise<void> {
-    this.emit(new Loading());
-    const result = await this.controller.fetchProductAnalytics(id);
-    result.fold(
-      (failure) => this.emit(new Failure(failure)),
-      (analytics) => this.emit(new Success(analytics)),
-    );
+  fetchProductAnalytics(id: string): Promise<void> {
+    return this.load(id, (s) => this.emit(s));
   }
 }

@@ -1,16 +1,17 @@
 import { Cubit } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
+import { requestHandler } from '../../../core/bloc/request';
 import { MarketplaceController } from '../MarketplaceController';
 import type { ProductCategory } from '../models/ProductCategory';
+import { Initial, loadRequest, type LoadState } from './loadState';
 
 export class MarketplaceCategoryState {
   constructor(
     readonly allCategories: readonly ProductCategory[] = [],
-    readonly state: BaseState<ProductCategory[]> = new Initial(),
+    readonly state: LoadState<ProductCategory[]> = new Initial(),
   ) {}
 
   copyWith(
-    state: BaseState<ProductCategory[]>,
+    state: LoadState<ProductCategory[]>,
     allCategories: readonly ProductCategory[] = this.allCategories,
   ): MarketplaceCategoryState {
     return new MarketplaceCategoryState(allCategories, state);
@@ -19,16 +20,18 @@ export class MarketplaceCategoryState {
 
 /** The categories an ad can be listed under. */
 export class MarketplaceCategoryCubit extends Cubit<MarketplaceCategoryState> {
+  private readonly load = requestHandler(
+    loadRequest(
+      () => this.controller.fetchAllCategories(),
+      (load, categories) => this.state.copyWith(load, categories),
+    ),
+  );
+
   constructor(private readonly controller = new MarketplaceController()) {
     super(new MarketplaceCategoryState());
   }
 
-  async fetchCategories(): Promise<void> {
-    this.emit(this.state.copyWith(new Loading()));
-    const result = await this.controller.fetchAllCategories();
-    result.fold(
-      (failure) => this.emit(this.state.copyWith(new Failure(failure))),
-      (categories) => this.emit(this.state.copyWith(new Success(categories), categories)),
-    );
+  fetchCategories(): Promise<void> {
+    return this.load(undefined, (s) => this.emit(s));
   }
 }

@@ -1,19 +1,22 @@
 import { Cubit } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
+import { requestHandler } from '../../../core/bloc/request';
 import { MarketplaceController } from '../MarketplaceController';
+import { Initial, loadRequest, type LoadState } from './loadState';
 
 /** Closes an approved ad as sold; the success carries the server's message. */
-export class MarketplaceExpireCubit extends Cubit<BaseState<string>> {
+export class MarketplaceExpireCubit extends Cubit<LoadState<string>> {
+  private readonly expire = requestHandler(
+    loadRequest(
+      (id: string) => this.controller.expireProduct(id),
+      (load) => load,
+    ),
+  );
+
   constructor(private readonly controller = new MarketplaceController()) {
     super(new Initial());
   }
 
-  async expireProduct(id: string): Promise<void> {
-    this.emit(new Loading());
-    const result = await this.controller.expireProduct(id);
-    result.fold(
-      (failure) => this.emit(new Failure(failure)),
-      (message) => this.emit(new Success(message)),
-    );
+  expireProduct(id: string): Promise<void> {
+    return this.expire(id, (s) => this.emit(s));
   }
 }

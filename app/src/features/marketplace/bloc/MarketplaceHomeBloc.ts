@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
 import { MarketplaceController } from '../MarketplaceController';
 import type { ProductGroup } from '../models/HomeProduct';
+import { Initial, loadRequest, Success, type LoadState } from './loadState';
 
 export abstract class MarketplaceHomeEvent {}
 
@@ -18,13 +18,13 @@ export class SearchProductsByQuery extends MarketplaceHomeEvent {
 export class MarketplaceHomeState {
   constructor(
     /** The groups on show. */
-    readonly state: BaseState<ProductGroup[]> = new Initial(),
+    readonly state: LoadState<ProductGroup[]> = new Initial(),
     /** The groups of the last successful fetch, which a search filters. */
     readonly allProductGroups: readonly ProductGroup[] = [],
   ) {}
 
   copyWith(
-    state: BaseState<ProductGroup[]>,
+    state: LoadState<ProductGroup[]>,
     allProductGroups: readonly ProductGroup[] = this.allProductGroups,
   ): MarketplaceHomeState {
     return new MarketplaceHomeState(state, allProductGroups);
@@ -44,14 +44,13 @@ export function searchGroups(groups: readonly ProductGroup[], text: string): Pro
 export class MarketplaceHomeBloc extends Bloc<MarketplaceHomeEvent, MarketplaceHomeState> {
   constructor(private readonly controller = new MarketplaceController()) {
     super(new MarketplaceHomeState());
-    this.on(FetchMarketPlaceProducts, async (_e, emit) => {
-      emit(this.state.copyWith(new Loading()));
-      const result = await this.controller.fetchHomeProductGroups();
-      result.fold(
-        (failure) => emit(this.state.copyWith(new Failure(failure))),
-        (groups) => emit(this.state.copyWith(new Success(groups), groups)),
-      );
-    });
+    this.onRequest(
+      FetchMarketPlaceProducts,
+      loadRequest(
+        () => this.controller.fetchHomeProductGroups(),
+        (load, groups) => this.state.copyWith(load, groups),
+      ),
+    );
     this.on(SearchProductsByQuery, (e, emit) => {
       emit(this.state.copyWith(new Success(searchGroups(this.state.allProductGroups, e.query))));
     });

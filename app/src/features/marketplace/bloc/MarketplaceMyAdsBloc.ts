@@ -1,10 +1,11 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
-import { ServerException } from '../../../core/response/exceptions';
+import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { eitherRequest, requestHandler } from '../../../core/bloc/request';
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ApprovalStatus } from '../inputTypes';
 import { MarketplaceController } from '../MarketplaceController';
 import type { ApprovalProduct } from '../models/ApprovalProduct';
+import { Failure, Initial, Loading, loadedValue, sameLoad, Success, type LoadState } from './loadState';
 
 /** How long after a load has been taken further scroll-end loads are dropped. */
 export const MY_ADS_THROTTLE_MS = 100;
@@ -39,7 +40,7 @@ export class FetchMyAds extends MarketplaceMyAdsEvent {
 export class MarketplaceMyAdsState {
   constructor(
     /** Every ad loaded so far. */
-    readonly state: BaseState<ApprovalProduct[]> = new Initial(),
+    readonly state: LoadState<ApprovalProduct[]> = new Initial(),
     /** The number of the next page to ask for (pages count from 1). */
     readonly pageIndex: number = 1,
     /** The page count of the last reply; 0 until one has given it. */
@@ -67,7 +68,7 @@ export class MarketplaceMyAdsState {
   equals(other: unknown): boolean {
     return (
       other instanceof MarketplaceMyAdsState &&
-      other.state.equals(this.state) &&
+      sameLoad(other.state, this.state) &&
       other.pageIndex === this.pageIndex &&
       other.total === this.total &&
       other.status === this.status
@@ -84,11 +85,66 @@ export class MarketplaceMyAdsBloc extends Bloc<MarketplaceMyAdsEvent, Marketplac
   private throttled = false;
   private throttleTimer: ReturnType<typeof setTimeout> | undefined;
   private activeLoad: object | null = null;
-  private generation = 0;
 
   constructor(private readonly controller = new MarketplaceController()) {
     super(new MarketplaceMyAdsState());
-    this.on(FetchMyAds, (e, emit) => this.fetch(e, emit));
+    // A refresh owns the list from its start: what a load begun before it brings is dropped.
+    const latest = new LatestRequest();
+    const firstPage = requestHandler(
+      eitherRequest({
+        latest,
+        run: (e: FetchMyAds) => this.controller.fetchMyAds(1, e.status, { limit: e.pageSize }),
+        loading: (e) =>
+          this.state.copyWith({ state: new Loading(), pageIndex: 1, total: 0, status: e.status }),
+        loaded: (page, e) => {
+          const current = this.state;
+          if (page.content.length === 0) {
+            const message = e.texts?.marketNoProductsFound ?? NO_PRODUCTS_FOUND;
+            return current.copyWith({ state: new Failure(message) });
+          }
+          return current.copyWith({
+            state: new Success([...page.content]),
+            total: page.totalPages,
+            pageIndex: current.pageIndex + 1,
+            status: e.status,
+          });
+        },
+        error: (message) => this.state.copyWith({ state: new Failure(message) }),
+      }),
+    );
+    const nextPage = requestHandler(
+      eitherRequest({
+        latest,
+        run: (e: FetchMyAds) => this.controller.fetchMyAds(this.state.pageIndex, e.status, {}),
+        loaded: (page, e) => {
+          const current = this.state;
+          const held = loadedValue(current.state) ?? [];
+          // A server that gives no page count has run out once a page comes back empty.
+          const total = page.totalPages > 0 || page.content.length > 0 ? page.totalPages : current.pageIndex;
+          return current.copyWith({
+            state: new Success([...held, ...page.content]),
+            pageIndex: current.pageIndex + 1,
+            total,
+            status: e.status,
+          });
+        },
+        // The list stays as it is, and the same page is asked for by the next scroll-end load.
+        error: () => this.state,
+      }),
+    );
+    this.on(FetchMyAds, async (e, emit) => {
+      if (!e.refresh && (this.throttled || this.activeLoad !== null)) return;
+      if (!e.refresh && this.state.status !== undefined && this.state.status !== e.status) return;
+      this.openThrottleWindow();
+      if (!e.refresh && !this.state.hasMorePages) return;
+      const token = {};
+      this.activeLoad = token;
+      try {
+        await (e.refresh ? firstPage : nextPage)(e, emit);
+      } finally {
+        if (this.activeLoad === token) this.activeLoad = null;
+      }
+    });
   }
 
   private openThrottleWindow(): void {
@@ -97,68 +153,6 @@ export class MarketplaceMyAdsBloc extends Bloc<MarketplaceMyAdsEvent, Marketplac
     this.throttleTimer = setTimeout(() => {
       this.throttled = false;
     }, MY_ADS_THROTTLE_MS);
-  }
-
-  private async fetch(e: FetchMyAds, emit: (s: MarketplaceMyAdsState) => void): Promise<void> {
-    if (!e.refresh && (this.throttled || this.activeLoad !== null)) return;
-    if (!e.refresh && this.state.status !== undefined && this.state.status !== e.status) return;
-    this.openThrottleWindow();
-    const token = {};
-    this.activeLoad = token;
-    try {
-      if (e.refresh) {
-        this.generation += 1;
-        emit(this.state.copyWith({ state: new Loading(), pageIndex: 1, total: 0, status: e.status }));
-      }
-      const generation = this.generation;
-      const before = this.state;
-      if (!before.hasMorePages) return;
-      const firstPage = before.state.isLoading;
-      const result = await this.controller.fetchMyAds(
-        before.pageIndex,
-        e.status,
-        firstPage ? { limit: e.pageSize } : {},
-      );
-      // A refresh that came meanwhile owns the list now.
-      if (generation !== this.generation) return;
-      const current = this.state;
-      result.fold(
-        (failure) => {
-          if (firstPage) emit(current.copyWith({ state: new Failure(failure) }));
-        },
-        (page) => {
-          if (firstPage) {
-            if (page.content.length === 0) {
-              const message = e.texts?.marketNoProductsFound ?? NO_PRODUCTS_FOUND;
-              emit(current.copyWith({ state: new Failure(new ServerException(message)) }));
-              return;
-            }
-            emit(
-              current.copyWith({
-                state: new Success([...page.content]),
-                total: page.totalPages,
-                pageIndex: current.pageIndex + 1,
-                status: e.status,
-              }),
-            );
-            return;
-          }
-          const held = current.state.getOrNull() ?? [];
-          // A server that gives no page count has run out once a page comes back empty.
-          const total = page.totalPages > 0 || page.content.length > 0 ? page.totalPages : current.pageIndex;
-          emit(
-            current.copyWith({
-              state: new Success([...held, ...page.content]),
-              pageIndex: current.pageIndex + 1,
-              total,
-              status: e.status,
-            }),
-          );
-        },
-      );
-    } finally {
-      if (this.activeLoad === token) this.activeLoad = null;
-    }
   }
 
   protected override onClose(): void {

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
 import { MarketplaceController } from '../MarketplaceController';
 import type { HomeProduct } from '../models/HomeProduct';
+import { Initial, loadRequest, type LoadState } from './loadState';
 
 export abstract class MarketplaceProductDetailEvent {}
 
@@ -12,9 +12,9 @@ export class FetchProductDetail extends MarketplaceProductDetailEvent {
 }
 
 export class MarketplaceProductDetailState {
-  constructor(readonly state: BaseState<HomeProduct> = new Initial()) {}
+  constructor(readonly state: LoadState<HomeProduct> = new Initial()) {}
 
-  copyWith(state: BaseState<HomeProduct>): MarketplaceProductDetailState {
+  copyWith(state: LoadState<HomeProduct>): MarketplaceProductDetailState {
     return new MarketplaceProductDetailState(state);
   }
 }
@@ -26,13 +26,12 @@ export class MarketplaceProductDetailBloc extends Bloc<
 > {
   constructor(private readonly controller = new MarketplaceController()) {
     super(new MarketplaceProductDetailState());
-    this.on(FetchProductDetail, async (e, emit) => {
-      emit(this.state.copyWith(new Loading()));
-      const result = await this.controller.fetchProductDetail(e.id);
-      result.fold(
-        (failure) => emit(this.state.copyWith(new Failure(failure))),
-        (product) => emit(this.state.copyWith(new Success(product))),
-      );
-    });
+    this.onRequest(
+      FetchProductDetail,
+      loadRequest(
+        (e) => this.controller.fetchProductDetail(e.id),
+        (load) => this.state.copyWith(load),
+      ),
+    );
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { Failure, Initial, Loading, Success, type BaseState } from '../../../core/response/BaseState';
 import { MarketplaceController } from '../MarketplaceController';
 import type { HomeProduct } from '../models/HomeProduct';
+import { Initial, loadRequest, type LoadState } from './loadState';
 
 // The products list's own event base; it bears the home's name, as the two lists grew side by side.
 export abstract class MarketplaceHomeEvent {}
@@ -18,11 +18,11 @@ export class FetchPaginatedProducts extends MarketplaceHomeEvent {
 
 export class MarketplaceProductState {
   constructor(
-    readonly state: BaseState<HomeProduct[]> = new Initial(),
+    readonly state: LoadState<HomeProduct[]> = new Initial(),
     readonly allProducts: readonly HomeProduct[] = [],
   ) {}
 
-  copyWith(state: BaseState<HomeProduct[]>, allProducts = this.allProducts): MarketplaceProductState {
+  copyWith(state: LoadState<HomeProduct[]>, allProducts = this.allProducts): MarketplaceProductState {
     return new MarketplaceProductState(state, allProducts);
   }
 }
@@ -31,13 +31,12 @@ export class MarketplaceProductState {
 export class MarketplaceProductsBloc extends Bloc<MarketplaceHomeEvent, MarketplaceProductState> {
   constructor(private readonly controller = new MarketplaceController()) {
     super(new MarketplaceProductState());
-    this.on(FetchPaginatedProducts, async (e, emit) => {
-      emit(this.state.copyWith(new Loading()));
-      const result = await this.controller.fetchAllProducts(e.category);
-      result.fold(
-        (failure) => emit(this.state.copyWith(new Failure(failure))),
-        (products) => emit(this.state.copyWith(new Success(products), products)),
-      );
-    });
+    this.onRequest(
+      FetchPaginatedProducts,
+      loadRequest(
+        (e) => this.controller.fetchAllProducts(e.category),
+        (load, products) => this.state.copyWith(load, products),
+      ),
+    );
   }
 }

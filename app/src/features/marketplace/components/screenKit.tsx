@@ -4,7 +4,6 @@ import { Platform, Pressable, View, type DimensionValue } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { Rx } from '../../../core/di/ChangeNotifier';
-import type { BaseState, LoadingDialogHost } from '../../../core/response/BaseState';
 import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomNetWorkWidget, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
@@ -13,12 +12,19 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { showSnackBar } from '../../../ui/overlay';
+import { Failure, sameLoad, Success, type LoadState } from '../bloc/loadState';
 
 /** A state holder that lives exactly as long as the page that made it: closed when the page goes. */
 export function useScreenBloc<B extends BlocBase<any>>(create: () => B): B {
   const [bloc] = useState(create);
   useEffect(() => () => void bloc.close(), [bloc]);
   return bloc;
+}
+
+/** How a page shows and removes its progress dialog. */
+export interface LoadingDialogHost {
+  showLoading(): void;
+  popLoading(): void;
 }
 
 /** The page's own progress dialog: shown and closed through its handle, never by popping whatever is on top. */
@@ -175,8 +181,43 @@ export function Thumbnail({ url, size }: { url: string; size: number }) {
 }
 
 /** Lists redraw only when their load state changes, not when other members of their state do. */
-export const loadStateChanged = <T,>(a: { state: BaseState<T> }, b: { state: BaseState<T> }) =>
-  !a.state.equals(b.state);
+export const loadStateChanged = <T,>(a: { state: LoadState<T> }, b: { state: LoadState<T> }) =>
+  !sameLoad(a.state, b.state);
+
+export interface LoadViews<T, O> {
+  /** Also what is drawn before the first load. */
+  loading: () => O;
+  success: (value: T) => O;
+  failure: (message: string) => O;
+}
+
+/** What a page draws for where a load stands. */
+export function whenLoad<T, O>(state: LoadState<T>, { loading, success, failure }: LoadViews<T, O>): O {
+  if (state instanceof Success) return success((state as Success<T>).data);
+  if (state instanceof Failure) return failure(state.message);
+  return loading();
+}
+
+/**
+ * A listener's reading of a load: the page's progress dialog while it is out, then, with the dialog gone, the
+ * loaded value or the failure's text.
+ */
+export function listenLoad<T>(
+  state: LoadState<T>,
+  dialog: LoadingDialogHost,
+  onSuccess: (value: T) => void,
+  onFailure?: (message: string) => void,
+): void {
+  if (state instanceof Success) {
+    dialog.popLoading();
+    onSuccess((state as Success<T>).data);
+  } else if (state instanceof Failure) {
+    dialog.popLoading();
+    onFailure?.(state.message);
+  } else {
+    dialog.showLoading();
+  }
+}
 
 /**
  * The title bar's refresh button in the browser, which has no pull-to-refresh; none on a phone, where the list is

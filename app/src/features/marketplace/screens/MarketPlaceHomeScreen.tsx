@@ -25,7 +25,13 @@ import {
   SearchProductsByQuery,
 } from '../bloc/MarketplaceHomeBloc';
 import { NOT_FOUND_IMAGE, ScrollableHomeProductsView } from '../components/ScrollableHomeProductsView';
-import { loadStateChanged, Skeleton, useScreenBloc, WebRefreshButton } from '../components/screenKit';
+import {
+  loadStateChanged,
+  Skeleton,
+  useScreenBloc,
+  WebRefreshButton,
+  whenLoad,
+} from '../components/screenKit';
 import { ProductGroup } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 import { MyAdsView } from './MarketplaceMyAdsScreen';
@@ -85,7 +91,7 @@ function GroupsArea({ bloc }: { bloc: MarketplaceHomeBloc }) {
       bloc={bloc}
       buildWhen={loadStateChanged}
       builder={(s) =>
-        s.state.when({
+        whenLoad(s.state, {
           loading: () => (
             <Skeleton enabled>
               <View style={{ gap: 16 }}>
@@ -105,7 +111,7 @@ function GroupsArea({ bloc }: { bloc: MarketplaceHomeBloc }) {
                 ))}
               </View>
             ),
-          failure: (e) => <EmptyDataWidget text={e.message} />,
+          failure: (message) => <EmptyDataWidget text={message} />,
         })
       }
     />

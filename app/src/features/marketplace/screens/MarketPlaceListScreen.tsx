@@ -9,7 +9,13 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { FetchPaginatedProducts, MarketplaceProductsBloc } from '../bloc/MarketplaceProductsBloc';
 import { ProductItem } from '../components/ProductItem';
-import { loadStateChanged, Skeleton, useScreenBloc, WebRefreshButton } from '../components/screenKit';
+import {
+  loadStateChanged,
+  Skeleton,
+  useScreenBloc,
+  WebRefreshButton,
+  whenLoad,
+} from '../components/screenKit';
 import { HomeProduct } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 
@@ -67,7 +73,7 @@ export function MarketPlaceListScreen({
             bloc={bloc}
             buildWhen={loadStateChanged}
             builder={(s) =>
-              s.state.when({
+              whenLoad(s.state, {
                 loading: () => (
                   <Skeleton enabled>
                     <Grid products={Array.from({ length: 6 }, () => placeholder)} />
@@ -75,7 +81,7 @@ export function MarketPlaceListScreen({
                 ),
                 success: (products) =>
                   products.length === 0 ? <EmptyDataWidget /> : <Grid products={products} />,
-                failure: (e) => <EmptyDataWidget text={e.message} />,
+                failure: (message) => <EmptyDataWidget text={message} />,
               })
             }
           />

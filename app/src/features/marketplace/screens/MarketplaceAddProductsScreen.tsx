@@ -6,7 +6,6 @@ import { Pressable, View } from 'react-native';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import type { PickedImage } from '../../../core/platform/imagePicks';
-import type { AppException } from '../../../core/response/exceptions';
 import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -31,8 +30,10 @@ import {
 } from '../bloc/MarketplaceAddProductsBloc';
 import { MarketplaceCategoryCubit } from '../bloc/MarketplaceCategoryCubit';
 import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
+import { Loading, loadedValue, Success } from '../bloc/loadState';
 import { ImageFormField } from '../components/ImageFormField';
 import {
+  listenLoad,
   loadStateChanged,
   showSuccessSnackBar,
   useLoadingDialog,
@@ -96,22 +97,24 @@ export function MarketplaceAddProductsScreen({
     setSelectedDate(expiry ? dayOf(expiry) : undefined);
     if (expiry) dateText.setText(formatLocalDate(expiry));
     if (product.images.length > 0) setUploadedImages([...product.images]);
-    setSelectedCategory(matchCategory(categoryCubit.state.state.getOrNull(), product));
+    setSelectedCategory(matchCategory(loadedValue(categoryCubit.state.state), product));
   };
 
-  useBlocListener(detailBloc, (s) => s.state.listenWhenLoadingCallback(loading, fill), loadStateChanged);
+  useBlocListener(detailBloc, (s) => listenLoad(s.state, loading, fill), loadStateChanged);
   useBlocListener(
     categoryCubit,
-    (s) =>
-      s.state.listenWhen((loaded) =>
-        setSelectedCategory(matchCategory(loaded, detailBloc.state.state.getOrNull())),
-      ),
+    (s) => {
+      if (s.state instanceof Success) {
+        setSelectedCategory(matchCategory(s.state.data, loadedValue(detailBloc.state.state)));
+      }
+    },
     loadStateChanged,
   );
   useBlocListener(
     bloc,
     (s) =>
-      s.state.listenWhenLoadingCallback(
+      listenLoad(
+        s.state,
         loading,
         (message) => {
           const outcome = formOutcome(inputs.route, isUpdate, inputs.status);
@@ -122,7 +125,7 @@ export function MarketplaceAddProductsScreen({
           leaveProductForm(outcome);
           showSuccessSnackBar(message, t.marketSuccess, cs.tertiary ?? cs.secondary);
         },
-        { failure: (e: AppException) => showSnackBar(e.message) },
+        (message) => showSnackBar(message),
       ),
     loadStateChanged,
   );
@@ -131,9 +134,9 @@ export function MarketplaceAddProductsScreen({
     const loadState = categories.state;
     new CustomBottomSheet<ProductCategory>({
       title: t.marketSelectCategory,
-      items: loadState.isLoading ? placeholderCategories : (loadState.getOrNull() ?? []),
+      items: loadState instanceof Loading ? placeholderCategories : (loadedValue(loadState) ?? []),
       selected: selectedCategory,
-      isLoading: loadState.isLoading,
+      isLoading: loadState instanceof Loading,
       itemLabel: (c) => c.name,
       filter: (query, c) => c.name.toLowerCase().includes(query.trim().toLowerCase()),
       onSelect: (c) => {
@@ -154,7 +157,7 @@ export function MarketplaceAddProductsScreen({
 
   const onImagesChanged = (files: PickedImage[], urls: string[]) => {
     setSelectedImages(files);
-    const ad = detailBloc.state.state.getOrNull();
+    const ad = loadedValue(detailBloc.state.state);
     setUploadedImages((ad?.images ?? []).filter((i) => urls.includes(i.fullImageUrl)));
   };
 

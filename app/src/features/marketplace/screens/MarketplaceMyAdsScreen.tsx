@@ -11,7 +11,6 @@ import { BlocBuilder, useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { debugLog } from '../../../core/log';
 import { AppNavigator } from '../../../core/navigation';
-import type { AppException } from '../../../core/response/exceptions';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { showDeleteConfirmationModalSheet } from '../../../ui/components/confirmationSheet';
 import { TabBar } from '../../../ui/components/controls';
@@ -27,15 +26,18 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { MarketplaceExpireCubit } from '../bloc/MarketplaceExpireCubit';
+import { sameLoad } from '../bloc/loadState';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
 import {
   ActionSheet,
+  listenLoad,
   showSuccessSnackBar,
   Skeleton,
   SkText,
   Thumbnail,
   useLoadingDialog,
   useScreenBloc,
+  whenLoad,
 } from '../components/screenKit';
 import { ApprovalStatus } from '../inputTypes';
 import { ApprovalProduct } from '../models/ApprovalProduct';
@@ -139,7 +141,7 @@ function EndOfList() {
 }
 
 const sameList = (a: MarketplaceMyAdsState, b: MarketplaceMyAdsState) =>
-  a.state.equals(b.state) && a.hasMorePages === b.hasMorePages;
+  sameLoad(a.state, b.state) && a.hasMorePages === b.hasMorePages;
 
 /** The member's own ads by approval status, page by page; the page of its route and of the marketplace home. */
 export function MyAdsView({ status }: { status?: ApprovalStatus }) {
@@ -178,15 +180,16 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
   useBlocListener(
     expireCubit,
     (s) =>
-      s.listenWhenLoadingCallback(
+      listenLoad(
+        s,
         loading,
         (message) => {
           show(ApprovalStatus.closed);
           showSuccessSnackBar(message, t.marketSuccess, cs.tertiary ?? cs.secondary);
         },
-        { failure: (e: AppException) => showSnackBar(e.message) },
+        (message) => showSnackBar(message),
       ),
-    (a, b) => !a.equals(b),
+    (a, b) => !sameLoad(a, b),
   );
 
   const openForm = async (update?: { id: number; status: ApprovalStatus }) => {
@@ -254,7 +257,7 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
       bloc={bloc}
       buildWhen={(a, b) => !sameList(a, b)}
       builder={(s) =>
-        s.state.when({
+        whenLoad(s.state, {
           loading: () => (
             <Skeleton enabled>
               <View style={{ gap: 12 }}>
@@ -270,7 +273,7 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
               </View>
             </Skeleton>
           ),
-          failure: (e) => <EmptyDataWidget text={e.message} />,
+          failure: (message) => <EmptyDataWidget text={message} />,
           success: (ads) =>
             ads.length === 0 ? (
               <EmptyDataWidget />

@@ -13,7 +13,8 @@ import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
-import { loadStateChanged, useScreenBloc } from '../components/screenKit';
+import { Loading, loadedValue } from '../bloc/loadState';
+import { loadStateChanged, useScreenBloc, whenLoad } from '../components/screenKit';
 import { ApprovalStatus } from '../inputTypes';
 import type { ApprovalProduct } from '../models/ApprovalProduct';
 import { PerformanceView } from './MarketplacePerformanceScreen';
@@ -42,9 +43,9 @@ export function MarketplacePerformanceProductScreen() {
   const openPicker = (s: MarketplaceMyAdsState) =>
     new CustomBottomSheet<ApprovalProduct>({
       title: t.marketSelectAProduct,
-      items: s.state.getOrNull() ?? [],
+      items: loadedValue(s.state) ?? [],
       selected: chosen,
-      isLoading: s.state.isLoading,
+      isLoading: s.state instanceof Loading,
       itemLabel: (ad) => ad.title,
       filter: titleMatches,
       onSelect: (ad) => setChosen(ad),
@@ -61,13 +62,13 @@ export function MarketplacePerformanceProductScreen() {
           bloc={bloc}
           buildWhen={loadStateChanged}
           builder={(s) =>
-            s.state.when({
+            whenLoad(s.state, {
               loading: () => (
                 <View style={{ paddingTop: 48 }}>
                   <BusyIndicator color={cs.primary} />
                 </View>
               ),
-              failure: (e) => <EmptyDataWidget text={e.message} />,
+              failure: (message) => <EmptyDataWidget text={message} />,
               success: () => (
                 <View style={{ padding: 16, gap: 16 }}>
                   <View style={{ alignItems: 'flex-end' }}>

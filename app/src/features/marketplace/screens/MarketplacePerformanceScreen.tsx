@@ -8,7 +8,6 @@ import { View } from 'react-native';
 
 import { BlocBuilder, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import type { AppException } from '../../../core/response/exceptions';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -22,7 +21,8 @@ import { MarketplaceAnalyticsCubit } from '../bloc/MarketplaceAnalyticsCubit';
 import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
 import { formatNumber } from '../components/chartGeometry';
 import { InteractiveLineChart } from '../components/InteractiveLineChart';
-import { SkText, Skeleton, Thumbnail, useScreenBloc } from '../components/screenKit';
+import { Loading, loadedValue } from '../bloc/loadState';
+import { SkText, Skeleton, Thumbnail, useScreenBloc, whenLoad } from '../components/screenKit';
 import { marketplaceImageUrl } from '../models/imageUrl';
 import { HomeProduct } from '../models/HomeProduct';
 import { DayWiseCount, ProductAnalytics } from '../models/ProductAnalytics';
@@ -41,8 +41,8 @@ function ProductInfo({ bloc }: { bloc: MarketplaceProductDetailBloc }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const s = useBlocState(bloc);
-  const loading = s.state.isLoading;
-  const product = loading ? HomeProduct.fakeData : (s.state.getOrNull() ?? HomeProduct.initial);
+  const loading = s.state instanceof Loading;
+  const product = loading ? HomeProduct.fakeData : (loadedValue(s.state) ?? HomeProduct.initial);
   const first = product.images[0];
   const active = product.isActive;
   const stateColor = active ? (cs.tertiary ?? cs.secondary) : cs.error;
@@ -189,14 +189,14 @@ function AnalyticsContent({ analytics }: { analytics: ProductAnalytics }) {
   );
 }
 
-function ErrorState({ failure, onRetry }: { failure: AppException; onRetry: () => void }) {
+function ErrorState({ message, onRetry }: { message: string; onRetry: () => void }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   return (
     <View style={{ alignItems: 'center', padding: 24, gap: 12 }} testID="analytics-error">
       <AssetImage path="assets/accounts/serverError.png" width={96} height={96} />
       <CustomText text={t.marketAnalyticsFailed} weight={600} color={cs.onSurface} />
-      <CustomText text={failure.message} textAlign="center" color={cs.onSurfaceVariant} />
+      <CustomText text={message} textAlign="center" color={cs.onSurfaceVariant} />
       <LoginButton text={t.marketRetry} onPressed={onRetry} isFullWidth={false} testID="analytics-retry" />
     </View>
   );
@@ -219,13 +219,15 @@ export function PerformanceView({ id, hasOwnTitleBar }: { id: string; hasOwnTitl
       <BlocBuilder
         bloc={cubit}
         builder={(s) =>
-          s.when({
+          whenLoad(s, {
             loading: () => (
               <Skeleton enabled>
                 <AnalyticsContent analytics={placeholderAnalytics} />
               </Skeleton>
             ),
-            failure: (e) => <ErrorState failure={e} onRetry={() => void cubit.fetchProductAnalytics(id)} />,
+            failure: (message) => (
+              <ErrorState message={message} onRetry={() => void cubit.fetchProductAnalytics(id)} />
+            ),
             success: (analytics) => <AnalyticsContent analytics={analytics} />,
           })
         }

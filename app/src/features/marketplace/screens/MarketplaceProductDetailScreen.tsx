@@ -21,7 +21,8 @@ import { withOpacity } from '../../../ui/theme/HexColor';
 import { openWebAddress } from '../../dashboard/holders';
 import { FetchProductDetail, MarketplaceProductDetailBloc } from '../bloc/MarketplaceProductDetailBloc';
 import { ProductImageSlider } from '../components/ProductImageSlider';
-import { loadStateChanged, SkBox, SkText, Skeleton, useScreenBloc } from '../components/screenKit';
+import { Loading, loadedValue } from '../bloc/loadState';
+import { loadStateChanged, SkBox, SkText, Skeleton, useScreenBloc, whenLoad } from '../components/screenKit';
 import { isProductId } from '../MarketplaceController';
 import { HomeProduct } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
@@ -144,22 +145,22 @@ export function MarketplaceProductDetailScreen({
       bloc={bloc}
       buildWhen={loadStateChanged}
       builder={(s) => {
-        const loaded = s.state.getOrNull();
+        const loaded = loadedValue(s.state);
         const contact = loaded?.sellerContactNo.trim() ?? '';
         const body = !valid ? (
           <EmptyDataWidget text={t.marketProductNotFound} />
         ) : (
-          s.state.when({
+          whenLoad(s.state, {
             success: (product) => <ProductBody product={product} isProductOwner={inputs.isProductOwner} />,
             loading: () =>
-              s.state.isLoading ? (
+              s.state instanceof Loading ? (
                 <Skeleton enabled>
                   <ProductBody product={HomeProduct.fakeData} isProductOwner={inputs.isProductOwner} />
                 </Skeleton>
               ) : (
                 <ProductBody product={HomeProduct.initial} isProductOwner={inputs.isProductOwner} />
               ),
-            failure: (e) => <EmptyDataWidget text={e.message} />,
+            failure: (message) => <EmptyDataWidget text={message} />,
           })
         );
         return (

@@ -1,4 +1,3 @@
-import { Failure, Loading, Success } from '../../../core/response/BaseState';
 import { Left, Right } from '../../../core/response/Either';
 import { UnknownException } from '../../../core/response/exceptions';
 import { PaginatedResponse } from '../../../core/response/PaginatedResponse';
@@ -8,6 +7,7 @@ import {
   MarketplaceHomeBloc,
   SearchProductsByQuery,
 } from '../bloc/MarketplaceHomeBloc';
+import { Failure, Loading, loadedValue, Success } from '../bloc/loadState';
 import { FetchMyAds, MarketplaceMyAdsBloc } from '../bloc/MarketplaceMyAdsBloc';
 import { ApprovalStatus } from '../inputTypes';
 import type { MarketplaceController } from '../MarketplaceController';
@@ -45,7 +45,7 @@ describe('MarketplaceHomeBloc', () => {
   }
 
   const shown = (bloc: MarketplaceHomeBloc) =>
-    bloc.state.state.getOrNull()?.map((g) => [g.productGroup, g.products.map((p) => p.title)]);
+    loadedValue(bloc.state.state)?.map((g) => [g.productGroup, g.products.map((p) => p.title)]);
 
   it.each<[string, [string, string[]][]]>([
     ['  PHONE ', [['Latest', ['Samsung Phone']]]],
@@ -110,7 +110,7 @@ describe('MarketplaceMyAdsBloc', () => {
   const ads = (...ids: number[]) => ids.map((id) => new ApprovalProduct({ ...ApprovalProduct.fakeData, id }));
   const pageOf = (ids: number[], totalPages: number) =>
     new Right(new PaginatedResponse(ads(...ids), totalPages));
-  const ids = (bloc: MarketplaceMyAdsBloc) => bloc.state.state.getOrNull()?.map((a) => a.id);
+  const ids = (bloc: MarketplaceMyAdsBloc) => loadedValue(bloc.state.state)?.map((a) => a.id);
   const fetch = (refresh: boolean, status = ApprovalStatus.approved, pageSize = 10) =>
     new FetchMyAds(undefined, refresh, status, pageSize);
 
@@ -184,7 +184,8 @@ describe('MarketplaceMyAdsBloc', () => {
     const done = bloc.add(new FetchMyAds(texts, true, ApprovalStatus.closed, 10));
     calls[0].reply.resolve(pageOf([], 0));
     await done;
-    expect(bloc.state.state.getException().message).toBe(message);
+    const { state } = bloc.state;
+    expect(state instanceof Failure && state.message).toBe(message);
     expect([bloc.state.pageIndex, bloc.state.total]).toEqual([1, 0]);
   });
 
