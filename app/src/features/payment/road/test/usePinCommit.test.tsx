@@ -63,7 +63,7 @@ function ConfirmPage({
   onPaid: (s: Paid) => void;
   canMake?: () => boolean;
 }) {
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, kinds, onPaid, {
+  const { requestId, unique, pending, asking, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
   });
   // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
@@ -73,6 +73,7 @@ function ConfirmPage({
       onPress={() => void confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined))}
     >
       <Text>{pending ? 'Waiting' : 'Pay'}</Text>
+      <Text testID="asking">{asking ? 'Sheet open' : ''}</Text>
     </Pressable>
   );
 }
@@ -198,6 +199,25 @@ describe('the PIN commit of a confirmation page', () => {
     page.unmount();
     openPage(bloc);
     await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
+    await act(async () => bloc.answer());
+  });
+
+  it('says while the PIN sheet is open, until it closes with or without a PIN', async () => {
+    const bloc = new CommitBloc();
+    openPage(bloc);
+    expect(screen.queryByText('Sheet open')).toBeNull();
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    expect(screen.getByText('Sheet open')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verify-pin-cancel'));
+    await waitFor(() => expect(screen.queryByText('Sheet open')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    expect(screen.getByText('Sheet open')).toBeTruthy();
+    await typePin(RIGHT_PIN);
+    await screen.findByText('Waiting');
+    expect(screen.queryByText('Sheet open')).toBeNull();
     await act(async () => bloc.answer());
   });
 
