@@ -1,5 +1,5 @@
 import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestHandler, serverText } from '../../../core/bloc/request';
 
 /** A state of one kind of list (flight, bus, cable car) of a bloc that loads several. */
 export interface KindedState<K extends string> {
@@ -39,14 +39,12 @@ export abstract class KindedBloc<E extends object, K extends string, S extends K
     loaded: (model: M) => S,
     failed: (message: string) => S,
   ): (event: E, emit: Emitter<S>) => Promise<void> {
-    return async (_event, emit) => {
-      emit(loading());
-      try {
-        const model = await fetch();
-        emit(model.status === true ? loaded(model) : failed(model.message ?? ''));
-      } catch (err) {
-        emit(failed(handleException(err)));
-      }
-    };
+    return requestHandler<E, M, S, string>({
+      run: fetch,
+      refusal: serverText({ withoutMessage: '' }),
+      loading,
+      loaded,
+      error: failed,
+    });
   }
 }
