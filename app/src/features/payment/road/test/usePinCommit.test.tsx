@@ -116,6 +116,8 @@ describe('the PIN commit of a confirmation page', () => {
     await act(async () => bloc.answer());
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
     expect(bloc.sent).toHaveLength(1);
+    // A page that stays under its receipt keeps waiting: what it paid is not offered again.
+    expect(screen.getByText('Waiting')).toBeTruthy();
   });
 
   it('keeps the page after a wrong PIN and pays once with the right one, under the same request id', async () => {
