@@ -25,6 +25,8 @@ export interface CommitStates<S, L extends S> {
  */
 export interface CommitStatus<S> {
   status: (state: S) => string;
+  /** The text of an error state; its `message` unless given (a page with a text of its own for an empty one). */
+  message?: (state: S) => string;
 }
 
 export interface PinCommitOptions<L> {
@@ -60,7 +62,9 @@ function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: 
     const status = kinds.status(s);
     if (status === 'loading') return { kind: 'loading' };
     if (status === 'loaded') return { kind: 'loaded', state: s as L };
-    if (status === 'error') return { kind: 'error', message: (s as { message: string }).message };
+    if (status === 'error') {
+      return { kind: 'error', message: kinds.message?.(s) ?? (s as { message: string }).message };
+    }
     return undefined;
   }
   if (s instanceof kinds.loading) return { kind: 'loading' };

@@ -239,3 +239,54 @@ describe('the PIN commit of a confirmation page', () => {
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
   });
 });
+
+/** A one-state bloc that keeps its commit's step as a status text; a wrong PIN is refused without a message. */
+class StatusBloc extends Bloc<Commit, { status: string; message: string }> {
+  private answers: (() => void)[] = [];
+  constructor() {
+    super({ status: 'initial', message: '' });
+    this.on(Commit, async (e, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      await new Promise<void>((resolve) => this.answers.push(resolve));
+      emit({ status: e.pin === RIGHT_PIN ? 'loaded' : 'error', message: '' });
+    });
+  }
+  answer(): void {
+    this.answers.shift()?.();
+  }
+}
+
+function StatusPage({ bloc, onPaid }: { bloc: StatusBloc; onPaid: () => void }) {
+  const { requestId, unique, confirm } = usePinCommit(
+    bloc,
+    { status: (s) => s.status, message: (s) => s.message || 'Please try again later' },
+    onPaid,
+  );
+  return (
+    <Pressable testID="pay" onPress={() => void confirm((pin) => new Commit(pin, requestId, unique))}>
+      <Text>Pay</Text>
+    </Pressable>
+  );
+}
+
+describe('the PIN commit over a bloc that keeps its step as a status', () => {
+  it("shows the page's own text for a refusal without a message, and pays on the next try", async () => {
+    const bloc = new StatusBloc();
+    const onPaid = jest.fn();
+    renderWithKit(
+      <>
+        <StatusPage bloc={bloc} onPaid={onPaid} />
+        <SnackBarHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin('11111');
+    await act(async () => bloc.answer());
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
+    await act(async () => bloc.answer());
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+  });
+});
