@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { decodeJson } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
 import { LoadingStatus } from '../../remittance/holders';
 import { CablecarController, type CablecarPayment } from '../controller';
@@ -73,42 +72,33 @@ export class CablecarState {
  * outcome is shown, so the lines shown are always those of the trip type chosen last.
  */
 export class CablecarBloc extends Bloc<CablecarEvent, CablecarState> {
-  private readonly latestInquiry = new LatestRequest();
-
   constructor(private readonly controller = new CablecarController()) {
     super(CablecarState.initial());
-    this.on(OnInquiry, async (e, emit) => {
-      const isLatest = this.latestInquiry.begin();
-      emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loading }));
-      let next: Parameters<CablecarState['copyWith']>[0];
-      try {
-        const reply = await this.controller.getInquiry(e.tripType, e.service);
-        if (reply.status === true) {
-          const data = decodeJson(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
-          next = { inquiryStatus: LoadingStatus.loaded, inquiryModel: CablecarInquiryModel.fromJson(data) };
-        } else {
-          next = { inquiryStatus: LoadingStatus.error, message: replyFailureText(reply, GENERIC) };
-        }
-      } catch (err) {
-        next = { inquiryStatus: LoadingStatus.error, message: handleException(err) };
-      }
-      if (isLatest()) emit(this.state.copyWith(next));
+    // Each outcome lands on the state as it is when the reply arrives.
+    const refusal = (reply: { genericMessage?: boolean; message?: string }) =>
+      replyFailureText(reply, GENERIC);
+
+    this.onRequest(OnInquiry, {
+      run: (e) => this.controller.getInquiry(e.tripType, e.service),
+      refusal,
+      latest: true,
+      loading: () => this.state.copyWith({ inquiryStatus: LoadingStatus.loading }),
+      loaded: async (reply) => {
+        const data = decodeJson(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
+        return this.state.copyWith({
+          inquiryStatus: LoadingStatus.loaded,
+          inquiryModel: CablecarInquiryModel.fromJson(data),
+        });
+      },
+      error: (message) => this.state.copyWith({ inquiryStatus: LoadingStatus.error, message }),
     });
-    this.on(OnPayment, async (e, emit) => {
-      emit(this.state.copyWith({ paymentStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.makeTransfer(e.payment);
-        emit(
-          reply.status === true
-            ? this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply })
-            : this.state.copyWith({
-                paymentStatus: LoadingStatus.error,
-                message: replyFailureText(reply, GENERIC),
-              }),
-        );
-      } catch (err) {
-        emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: handleException(err) }));
-      }
+    this.onRequest(OnPayment, {
+      run: (e) => this.controller.makeTransfer(e.payment),
+      refusal,
+      loading: () => this.state.copyWith({ paymentStatus: LoadingStatus.loading }),
+      loaded: (reply) =>
+        this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply }),
+      error: (message) => this.state.copyWith({ paymentStatus: LoadingStatus.error, message }),
     });
     this.on(OnPaymentReset, (_e, emit) => {
       if (this.state.paymentStatus !== LoadingStatus.loading)

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -12,19 +12,17 @@ import { withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ContactPersonWidget, decimalText } from '../../bus/shared';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { preselected, type PayingLists } from '../../flights/shared';
 import { customerDetailsText } from '../../government/shared';
-import { showAccountsSheet, useInitData, useRequestId } from '../../payment/shared';
-import { LoadingStatus } from '../../remittance/holders';
-import { CablecarBloc, OnPayment, OnPaymentReset, type CablecarState } from '../bloc/CablecarBloc';
+import { showAccountsSheet, useInitData, usePinCommit } from '../../payment/shared';
+import { CablecarBloc, OnPayment, OnPaymentReset } from '../bloc/CablecarBloc';
 import type { Passenger } from '../models/cablecarModels';
 import { cablecarCustomerDetails, serviceTitle, shownAccountNumber, totalOf } from '../rules';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 export interface CablecarAddInfoInputs {
   tickets: readonly Passenger[];
@@ -55,8 +53,6 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
   const init = useInitData();
   const accountBloc = useBloc(AccountBloc);
   const bloc = useBloc(CablecarBloc);
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
   const [total] = useState(() => totalOf(inputs.tickets));
   const [today] = useState(() => ticketDay(nepalToday()));
   const [fullName] = useState(() => new TextEditingController(init?.name ?? ''));
@@ -69,10 +65,7 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
     accountGroupNames: [''],
     balances: [''],
   }));
-  const [pending, setPending] = useState(false);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const filled = [useControllerText(fullName), useControllerText(email), useControllerText(mobile)].every(
     (v) => v !== '',
   );
@@ -87,44 +80,30 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
     redraw();
   });
 
-  // Only a change of the payment's progress after this page sent its payment counts: the bloc outlives pages.
-  useBlocListener(
+  const { requestId, unique, pending, asking, confirm } = usePinCommit(
     bloc,
-    (s: CablecarState) => {
-      if (!sent.current) return;
-      if (s.paymentStatus === LoadingStatus.loading) {
-        loading.current = showLoading();
-      } else if (s.paymentStatus === LoadingStatus.loaded) {
-        popLoading(loading.current);
-        sent.current = false;
-        AppNavigator.pushPageAndRemoveUntil(
-          'ElectricityCompleted',
-          {
-            tranId: s.makeTransferModel.data?.tranId ?? null,
-            isNetwork: true,
-            title: serviceTitle(inputs.service),
-            summary: {
-              total: decimalText(total),
-              acNo: lists.accountNumbers[0] ?? '',
-              toAccount: serviceTitle(inputs.service),
-            },
+    { status: (s) => s.paymentStatus },
+    (s) => {
+      AppNavigator.pushPageAndRemoveUntil(
+        'ElectricityCompleted',
+        {
+          tranId: s.makeTransferModel.data?.tranId ?? null,
+          isNetwork: true,
+          title: serviceTitle(inputs.service),
+          summary: {
+            total: decimalText(total),
+            acNo: lists.accountNumbers[0] ?? '',
+            toAccount: serviceTitle(inputs.service),
           },
-          () => false,
-        );
-      } else if (s.paymentStatus === LoadingStatus.error) {
-        popLoading(loading.current);
-        sent.current = false;
-        setPending(false);
-        showSnackBar(s.message);
-      }
+        },
+        () => false,
+      );
     },
-    (previous, next) => previous.paymentStatus !== next.paymentStatus,
   );
 
   useEffect(() => {
     void bloc.add(new OnPaymentReset());
     void accountBloc.add(new OnAccount());
-    return () => popLoading(loading.current);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -142,37 +121,35 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
   };
 
   const buy = async () => {
-    if (sent.current || pending || !filled) return;
+    if (pending || asking || !filled) return;
     // Without a paying account there is no access code to pay with: nothing is sent.
     if ((lists.accessCodes[0] ?? '') === '' || (lists.accountNumbers[0] ?? '') === '')
       return showSnackBar(t.noAccountSelected);
-    const rows = cablecarCustomerDetails({
-      fullName: fullName.text,
-      email: email.text,
-      mobile: mobile.text,
-      tripType: inputs.tripType,
-    });
-    setPending(true);
-    const pin = await showVerifyPinModal().result;
-    if (!pin) return setPending(false);
-    sent.current = true;
-    void bloc.add(
-      new OnPayment({
-        tickets: inputs.tickets,
-        service: inputs.service,
-        requestId: inputs.requestId,
-        reqMobile: init?.mobileNo ?? '',
-        contactName: fullName.text,
-        tripType: inputs.tripType,
-        beneficiary: mobile.text,
-        unique,
-        pin,
-        accessCode: lists.accessCodes[0] ?? '',
-        amount: decimalText(total),
-        customerDetails: customerDetailsText(rows),
-        sessionId: inputs.sessionId,
-        idempotencyKey: requestId,
-      }),
+    await confirm(
+      (pin) =>
+        new OnPayment({
+          tickets: inputs.tickets,
+          service: inputs.service,
+          requestId: inputs.requestId,
+          reqMobile: init?.mobileNo ?? '',
+          contactName: fullName.text,
+          tripType: inputs.tripType,
+          beneficiary: mobile.text,
+          unique,
+          pin,
+          accessCode: lists.accessCodes[0] ?? '',
+          amount: decimalText(total),
+          customerDetails: customerDetailsText(
+            cablecarCustomerDetails({
+              fullName: fullName.text,
+              email: email.text,
+              mobile: mobile.text,
+              tripType: inputs.tripType,
+            }),
+          ),
+          sessionId: inputs.sessionId,
+          idempotencyKey: requestId,
+        }),
     );
   };
 
@@ -189,7 +166,7 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
           balance={lists.formattedBalances[0] ?? ''}
           onProceed={() => void buy()}
           primaryAccountNumber={init?.primaryAccountNo}
-          proceedEnabled={filled && !pending}
+          proceedEnabled={filled && !pending && !asking}
           label={t.ccPayingFrom}
           buttonText={t.ccBuyTicket}
           balanceShown={false}

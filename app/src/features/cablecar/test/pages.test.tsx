@@ -186,7 +186,10 @@ describe('the contact-and-payment page', () => {
     expect(screen.getByTestId('cablecar-paying-proceed')).toBeEnabled();
 
     await press('cablecar-paying-proceed');
-    fireEvent.changeText(await screen.findByTestId('verify-pin-input', {}, WAIT), '12345');
+    const pinInput = await screen.findByTestId('verify-pin-input', {}, WAIT);
+    // "Buy Ticket" waits behind the PIN sheet.
+    expect(screen.getByTestId('cablecar-paying-proceed')).toBeDisabled();
+    fireEvent.changeText(pinInput, '12345');
     fireEvent.press(screen.getByTestId('verify-pin-confirm'));
     await waitFor(() => expect(done).toHaveBeenCalledTimes(1), WAIT);
     expect(done.mock.calls[0][0]).toBe('ElectricityCompleted');

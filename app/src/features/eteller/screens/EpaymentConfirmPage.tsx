@@ -1,21 +1,18 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { SettingBox } from '../../../ui/components/SettingBox';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData, useRequestId } from '../../payment/shared';
+import { useInitData, usePinCommit } from '../../payment/shared';
 import {
   EPaymentBloc,
   EPaymentError,
@@ -42,48 +39,28 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
   const bloc = useBloc(EPaymentBloc);
   const info = useBloc(EtellerInfoBloc);
   const init = useInitData();
-  const requestId = useRequestId();
   const { model } = inputs;
   const [accepted, setAccepted] = useState(false);
-  // Once the code is issued nothing is sent again from this page; an error leaves it ready for a retry.
-  const sent = useRef(false);
-  const done = useRef(false);
-  const asking = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  useEffect(() => () => popLoading(loading.current), []);
   const amount = Number(model.amount ?? '0');
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof EPaymentPosting) {
-      loading.current ??= showLoading();
-    } else if (s instanceof EPaymentPosted) {
-      sent.current = false;
-      done.current = true;
-      popLoading(loading.current);
-      loading.current = undefined;
+  // Once the code is issued nothing is sent again from this page, which stays under the receipt; an error leaves
+  // it ready for a retry.
+  const { requestId, pending, confirm } = usePinCommit(
+    bloc,
+    { loading: EPaymentPosting, loaded: EPaymentPosted, error: EPaymentError },
+    (s) => {
       void info.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'P'));
       AppNavigator.pushPage('SuccessPage', epaymentSuccessInputs(model));
-    } else if (s instanceof EPaymentError) {
-      sent.current = false;
-      popLoading(loading.current);
-      loading.current = undefined;
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   const openTerms = () => {
     void info.add(new EterllerTermsGettingEvent('e-teller'));
     showTermsBottomSheet(screen, 'e-teller', info);
   };
   const submit = async () => {
-    if (!accepted || sent.current || done.current || asking.current) return;
-    asking.current = true;
-    const pin = await showVerifyPinModal().result;
-    asking.current = false;
-    if (!pin || sent.current || done.current) return;
-    sent.current = true;
-    void bloc.add(new EpaymentPostingEvent(epaymentPostingRecord(model, pin), requestId));
+    if (!accepted || pending) return;
+    await confirm((pin) => new EpaymentPostingEvent(epaymentPostingRecord(model, pin), requestId));
   };
 
   const primary = init?.primaryAccountNo !== undefined && init.primaryAccountNo === model.accountNumber;

@@ -1,22 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SettingBox } from '../../../ui/components/SettingBox';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData, useRequestId } from '../../payment/shared';
+import { useInitData, usePinCommit } from '../../payment/shared';
 import {
   EterllerTermsGettingEvent,
   EtellerInfoBloc,
@@ -39,55 +36,38 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
   const scroll = useScrollController();
   const bloc = useBloc(EtellerInfoBloc);
   const init = useInitData();
-  const requestId = useRequestId();
   const { model, image, docIds, docType } = inputs;
   const [accepted, setAccepted] = useState(false);
   const [open, setOpen] = useState({ account: false, transaction: false, docs: false });
   const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));
-  // Once the code is issued nothing is sent again from this page; an error leaves it ready for a retry.
-  const sent = useRef(false);
-  const done = useRef(false);
-  const asking = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  useEffect(() => () => popLoading(loading.current), []);
   const withdrawal = model.transactionType === 'Withdrawal';
 
-  useBlocListener(bloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof EtellerPostTransactionLoading) {
-      loading.current ??= showLoading();
-    } else if (s instanceof EtellerPostTransactionLoaded) {
-      sent.current = false;
-      done.current = true;
-      popLoading(loading.current);
-      loading.current = undefined;
+  // Once the code is issued nothing is sent again from this page; an error leaves it ready for a retry.
+  const { requestId, pending, confirm } = usePinCommit(
+    bloc,
+    {
+      loading: EtellerPostTransactionLoading,
+      loaded: EtellerPostTransactionLoaded,
+      error: EtellerPostTransactionError,
+    },
+    (s) => {
       void bloc.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'E'));
       AppNavigator.pushPageAndRemoveUntil(
         'SuccessPage',
         etellerSuccessInputs(model, docType, image),
         () => false,
       );
-    } else if (s instanceof EtellerPostTransactionError) {
-      sent.current = false;
-      popLoading(loading.current);
-      loading.current = undefined;
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   const openTerms = () => {
     void bloc.add(new EterllerTermsGettingEvent('e-teller'));
     showTermsBottomSheet(screen, 'e-teller', bloc);
   };
   const submit = async () => {
-    if (!accepted || sent.current || done.current || asking.current) return;
-    asking.current = true;
-    const pin = await showVerifyPinModal().result;
-    asking.current = false;
-    if (!pin || sent.current || done.current) return;
-    sent.current = true;
-    void bloc.add(
-      new EtellerTransactionPositingEvent(positingModel(model, pin, docIds, init?.name), requestId),
+    if (!accepted || pending) return;
+    await confirm(
+      (pin) => new EtellerTransactionPositingEvent(positingModel(model, pin, docIds, init?.name), requestId),
     );
   };
 

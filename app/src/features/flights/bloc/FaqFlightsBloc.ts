@@ -58,27 +58,27 @@ export class FaqCablecarError extends FaqErrorState {
 export class FaqFlightsBloc extends KindedBloc<FaqFlightsEvent, FaqKind, FaqFlightsState> {
   constructor(private readonly makeController = () => new FlightsController()) {
     super(new FaqFlightsInitial());
-    this.on(
+    this.onRequest(
       OnFaqFlights,
-      this.loadList(
+      this.listRequest(
         () => this.makeController().getFlightFaq(),
         () => new FaqFlightsLoading(),
         (m) => new FaqFlightsLoaded(m),
         (m) => new FaqFlightsError(m),
       ),
     );
-    this.on(
+    this.onRequest(
       OnFaqBus,
-      this.loadList(
+      this.listRequest(
         () => this.makeController().getBusFaq(),
         () => new FaqBusLoading(),
         (m) => new FaqBusLoaded(m),
         (m) => new FaqBusError(m),
       ),
     );
-    this.on(
+    this.onRequest(
       OnFaqCablecar,
-      this.loadList(
+      this.listRequest(
         () => this.makeController().getCablecarFaq(),
         () => new FaqCablecarLoading(),
         (m) => new FaqCablecarLoaded(m),

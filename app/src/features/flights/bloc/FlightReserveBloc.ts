@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { ReplyShapeError } from '../../../core/json/schemas';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/holders';
 import { FlightsController } from '../controller';
 import type { Inbound, Outbound } from '../models/FlightSearchModel';
@@ -41,10 +40,9 @@ export type FlightReserveState =
 export class FlightReserveBloc extends Bloc<OnFlightReserve, FlightReserveState> {
   constructor(private readonly makeController = () => new FlightsController()) {
     super(new FlightReserveInitial());
-    this.on(OnFlightReserve, async (e, emit) => {
-      emit(new FlightReserveLoading());
-      try {
-        const result = await this.makeController().getFlightReserve(
+    this.onRequest(OnFlightReserve, {
+      run: (e) =>
+        this.makeController().getFlightReserve(
           {
             accessCode: e.accessCode,
             bookingId: e.bookingId,
@@ -59,16 +57,12 @@ export class FlightReserveBloc extends Bloc<OnFlightReserve, FlightReserveState>
             tripType: e.tripType,
           },
           e.requestId,
-        );
-        if (result.status === true) {
-          emit(new FlightReserveLoaded(result as MakeTransferModel));
-        } else {
-          if (result.message === undefined) throw new ReplyShapeError('message: absent');
-          emit(new FlightReserveError(result.message));
-        }
-      } catch (err) {
-        emit(new FlightReserveError(handleException(err)));
-      }
+        ),
+      // A refusal without a message cannot be read.
+      refusal: serverText(),
+      loading: () => new FlightReserveLoading(),
+      loaded: (result) => new FlightReserveLoaded(result as MakeTransferModel),
+      error: (message) => new FlightReserveError(message),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { ReplyShapeError } from '../../../core/json/schemas';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
+import type { LoanSchedule } from '../../accounts/holders';
 import { FlightsController } from '../controller';
 import { FlightSearchModel } from '../models/FlightSearchModel';
 
@@ -33,10 +33,9 @@ export type FlightSearchState =
 export class FlightSearchBloc extends Bloc<OnFlightSearch, FlightSearchState> {
   constructor(private readonly makeController = () => new FlightsController()) {
     super(new FlightSearchInitial());
-    this.on(OnFlightSearch, async (e, emit) => {
-      emit(new FlightSearchLoading());
-      try {
-        const result = await this.makeController().getFlightSearch(
+    this.onRequest(OnFlightSearch, {
+      run: (e) =>
+        this.makeController().getFlightSearch(
           e.adult,
           e.child,
           e.flightDate,
@@ -46,20 +45,16 @@ export class FlightSearchBloc extends Bloc<OnFlightSearch, FlightSearchState> {
           e.returnDate,
           e.to,
           e.tripType,
-        );
-        if (result instanceof FlightSearchModel) {
-          emit(
-            result.booking_id === undefined
-              ? new FlightSearchError('Unable to fetch data.')
-              : new FlightSearchLoaded(result),
-          );
-        } else {
-          if (result.message === undefined) throw new ReplyShapeError('message: absent');
-          emit(new FlightSearchError(result.message));
-        }
-      } catch (err) {
-        emit(new FlightSearchError(handleException(err)));
-      }
+        ),
+      accepted: (result) => result instanceof FlightSearchModel,
+      // Any other reply is the refusal frame; one without a message cannot be read.
+      refusal: (frame) => serverText()(frame as LoanSchedule),
+      loading: () => new FlightSearchLoading(),
+      loaded: (result) =>
+        (result as FlightSearchModel).booking_id === undefined
+          ? new FlightSearchError('Unable to fetch data.')
+          : new FlightSearchLoaded(result as FlightSearchModel),
+      error: (message) => new FlightSearchError(message),
     });
   }
 }

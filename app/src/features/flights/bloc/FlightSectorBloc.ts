@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ReplyShapeError } from '../../../core/json/schemas';
-import { handleException } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
+import type { LoanSchedule } from '../../accounts/holders';
 import { FlightsController } from '../controller';
 import { FlightSectorModel } from '../models/FlightSectorModel';
 
@@ -23,24 +24,20 @@ export type FlightSectorState =
 export class FlightSectorBloc extends Bloc<OnFlightSector, FlightSectorState> {
   constructor(private readonly makeController = () => new FlightsController()) {
     super(new FlightSectorInitial());
-    this.on(OnFlightSector, async (e, emit) => {
-      emit(new FlightSectorLoading());
-      try {
-        const result = await this.makeController().getFlightSector(e.reqMobile);
-        if (result instanceof FlightSectorModel) {
-          if (!result.sectors) throw new ReplyShapeError('sectors: absent');
-          emit(
-            result.sectors.length > 0
-              ? new FlightSectorLoaded(result)
-              : new FlightSectorError('List is Empty'),
-          );
-        } else {
-          if (result.message === undefined) throw new ReplyShapeError('message: absent');
-          emit(new FlightSectorError(result.message));
-        }
-      } catch (err) {
-        emit(new FlightSectorError(handleException(err)));
-      }
+    this.onRequest(OnFlightSector, {
+      run: (e) => this.makeController().getFlightSector(e.reqMobile),
+      accepted: (result) => result instanceof FlightSectorModel,
+      // Any other reply is the refusal frame; one without a message cannot be read.
+      refusal: (frame) => serverText()(frame as LoanSchedule),
+      loading: () => new FlightSectorLoading(),
+      loaded: (result) => {
+        const { sectors } = result as FlightSectorModel;
+        if (!sectors) throw new ReplyShapeError('sectors: absent');
+        return sectors.length > 0
+          ? new FlightSectorLoaded(result as FlightSectorModel)
+          : new FlightSectorError('List is Empty');
+      },
+      error: (message) => new FlightSectorError(message),
     });
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { Bloc } from '../../../core/bloc/Bloc';
+import { type RequestSpec, serverText } from '../../../core/bloc/request';
 
 /** A state of one kind of list (flight, bus, cable car) of a bloc that loads several. */
 export interface KindedState<K extends string> {
@@ -30,23 +30,15 @@ export abstract class KindedBloc<E extends object, K extends string, S extends K
   }
 
   /**
-   * The handler of one list's event: its Loading state, then Loaded with the reply when its `status` is true, else
+   * The request of one list's event: its Loading state, then Loaded with the reply when its `status` is true, else
    * Error with the reply's message (the empty text when it has none) or the failure's text.
    */
-  protected loadList<M extends { status?: boolean; message?: string }>(
+  protected listRequest<M extends { status?: boolean; message?: string }>(
     fetch: () => Promise<M>,
     loading: () => S,
     loaded: (model: M) => S,
     failed: (message: string) => S,
-  ): (event: E, emit: Emitter<S>) => Promise<void> {
-    return async (_event, emit) => {
-      emit(loading());
-      try {
-        const model = await fetch();
-        emit(model.status === true ? loaded(model) : failed(model.message ?? ''));
-      } catch (err) {
-        emit(failed(handleException(err)));
-      }
-    };
+  ): RequestSpec<E, M, S> {
+    return { run: fetch, refusal: serverText({ withoutMessage: '' }), loading, loaded, error: failed };
   }
 }

@@ -76,27 +76,27 @@ export class MyFlightsBloc extends KindedBloc<MyFlightsEvent, TicketKind, MyFlig
     },
   ) {
     super(new MyFlightsInitial());
-    this.on(
+    this.onRequest(
       OnMyFlights,
-      this.loadList(
+      this.listRequest(
         async () => (await this.controllers.flights()).getMyFlights(),
         () => new MyFlightsLoading(),
         (m) => new MyFlightsLoaded(m),
         (m) => new MyFlightsError(m),
       ),
     );
-    this.on(
+    this.onRequest(
       OnMyBus,
-      this.loadList(
+      this.listRequest(
         async () => (await this.controllers.bus()).getMyBus(),
         () => new MyBusLoading(),
         (m) => new MyBusLoaded(m),
         (m) => new MyBusError(m),
       ),
     );
-    this.on(
+    this.onRequest(
       OnMyCableCar,
-      this.loadList(
+      this.listRequest(
         async () => (await this.controllers.cablecar()).getMyCableCar(),
         () => new MyCableCarLoading(),
         (m) => new MyCableCarLoaded(m),

@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ReplyShapeError, isJsonObject } from '../../../core/json/schemas';
-import { handleException } from '../../../core/response/handleException';
 import { FlightsController } from '../controller';
 
 export class OnTicketID {
@@ -23,22 +22,24 @@ export type MyTicketDetailsState =
 export class MyTicketDetailsBloc extends Bloc<OnTicketID, MyTicketDetailsState> {
   constructor(private readonly makeController = () => new FlightsController()) {
     super(new MyTicketDetailsInitial());
-    this.on(OnTicketID, async (e, emit) => {
-      emit(new MyTicketDetailsLoading());
-      try {
+    this.onRequest(OnTicketID, {
+      run: async (e) => {
         const reply = await this.makeController().getFetchTicket(e.ticketId);
         if (!isJsonObject(reply)) throw new ReplyShapeError('reply: not an object');
-        if (reply.status === true) {
-          if (typeof reply.data !== 'string') throw new ReplyShapeError('data: not a text');
-          emit(new MyTicketDetailsLoaded(reply.data));
-        } else {
-          const message = reply.message ?? '';
-          if (typeof message !== 'string') throw new ReplyShapeError('message: not a text');
-          emit(new MyTicketDetailsError(message));
-        }
-      } catch (err) {
-        emit(new MyTicketDetailsError(handleException(err)));
-      }
+        return reply;
+      },
+      // A refusal without a message shows the empty text; one whose message is not a text cannot be read.
+      refusal: (reply) => {
+        const message = reply.message ?? '';
+        if (typeof message !== 'string') throw new ReplyShapeError('message: not a text');
+        return message;
+      },
+      loading: () => new MyTicketDetailsLoading(),
+      loaded: (reply) => {
+        if (typeof reply.data !== 'string') throw new ReplyShapeError('data: not a text');
+        return new MyTicketDetailsLoaded(reply.data);
+      },
+      error: (message) => new MyTicketDetailsError(message),
     });
   }
 }

@@ -1,4 +1,4 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -9,7 +9,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
 import { ControlledScrollView } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
@@ -20,7 +20,7 @@ import {
   EtellerInfoBloc,
   showAccountsSheet,
   useInitData,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
 import {
   FlightReserveBloc,
@@ -44,7 +44,6 @@ import { createPassengerList, finalPassenger } from '../models/PassengerModel';
 import { preselected, type PayingLists } from '../payingAccount';
 import { selectionTotal, type FramedPageProps } from '../selection';
 import { AuthSaveData } from '../../auth';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 
 /** The terms sentence and the total; a tap anywhere on it opens the flight terms. */
 function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => void }) {
@@ -87,7 +86,6 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
   const accountBloc = useBloc(AccountBloc);
   const reserveBloc = useBloc(FlightReserveBloc);
   const infoBloc = useBloc(EtellerInfoBloc);
-  const requestId = useRequestId();
   const adults = figure(outbound.adult);
   const children = figure(outbound.child);
   const [passengers] = useState(() => createPassengerList(adults, children));
@@ -108,11 +106,6 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
     accountGroupNames: [''],
     balances: [''],
   }));
-  const [pending, setPending] = useState(false);
-  // Only the outcome of this page's own reservation is acted on; the PIN sheet opens once at a time.
-  const sent = useRef(false);
-  const asking = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
   useBlocListener(accountBloc, (s) => {
     if (!(s instanceof AccountLoaded)) return;
@@ -124,13 +117,11 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
     redraw();
   });
 
-  useBlocListener(reserveBloc, (s) => {
-    if (!sent.current) return;
-    if (s instanceof FlightReserveLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof FlightReserveLoaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  // Only the outcome of this page's own reservation is acted on; the PIN sheet opens once at a time.
+  const { requestId, pending, asking, confirm } = usePinCommit(
+    reserveBloc,
+    { loading: FlightReserveLoading, loaded: FlightReserveLoaded, error: FlightReserveError },
+    (s) => {
       // The receipt takes the place of every page: no step of the booking is left to go back to.
       AppNavigator.pushPageAndRemoveUntil(
         'ElectricityCompleted',
@@ -146,17 +137,11 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
         },
         () => false,
       );
-    } else if (s instanceof FlightReserveError) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   useEffect(() => {
     void accountBloc.add(new OnAccount());
-    return () => popLoading(loading.current);
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -194,36 +179,31 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
   };
 
   const proceed = async () => {
-    if (pending || asking.current) return;
+    if (pending || asking) return;
     if (contact.contactEmail === '') return showSnackBar(t.flightEnterContactEmail);
     if (passengers.some((p) => !p.isComplete)) return showSnackBar(t.flightFillPassengers);
     const accessCode = lists.accessCodes[0] ?? '';
     // Without a paying account there is nothing to reserve with: say so rather than send an empty code.
     if (accessCode === '') return showSnackBar(t.noAccountSelected);
     const finals = passengers.map(finalPassenger);
-    asking.current = true;
-    const pin = await showVerifyPinModal().result;
-    asking.current = false;
-    if (!pin) return;
-    sent.current = true;
-    setPending(true);
-    void reserveBloc.add(
-      new OnFlightReserve(
-        initData?.mobileNo ?? '',
-        contact.contactName,
-        contact.contactNumber,
-        contact.contactEmail,
-        selection.bookingId,
-        pin,
-        accessCode,
-        selection.fromData,
-        tripType,
-        selection.toData,
-        finals,
-        outbound,
-        tripType === 'R' ? selection.inbound : undefined,
-        requestId,
-      ),
+    await confirm(
+      (pin) =>
+        new OnFlightReserve(
+          initData?.mobileNo ?? '',
+          contact.contactName,
+          contact.contactNumber,
+          contact.contactEmail,
+          selection.bookingId,
+          pin,
+          accessCode,
+          selection.fromData,
+          tripType,
+          selection.toData,
+          finals,
+          outbound,
+          tripType === 'R' ? selection.inbound : undefined,
+          requestId,
+        ),
     );
   };
 

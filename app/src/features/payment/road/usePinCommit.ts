@@ -25,6 +25,8 @@ export interface CommitStates<S, L extends S> {
  */
 export interface CommitStatus<S> {
   status: (state: S) => string;
+  /** The text of an error state; its `message` unless given (a page with a text of its own for an empty one). */
+  message?: (state: S) => string;
 }
 
 export interface PinCommitOptions<L> {
@@ -44,6 +46,8 @@ export interface PinCommit<E> {
   unique: string;
   /** From the send until a refusal: the confirmation's button waits. */
   pending: boolean;
+  /** While the PIN sheet is open: a page whose button must not look live behind the sheet reads it. */
+  asking: boolean;
   /**
    * Asks for the PIN and, given one, sends the event made with it; nothing while the sheet is open or a commit
    * is out, nor when the page cannot make the event (`commitWith` gives nothing).
@@ -58,7 +62,9 @@ function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: 
     const status = kinds.status(s);
     if (status === 'loading') return { kind: 'loading' };
     if (status === 'loaded') return { kind: 'loaded', state: s as L };
-    if (status === 'error') return { kind: 'error', message: (s as { message: string }).message };
+    if (status === 'error') {
+      return { kind: 'error', message: kinds.message?.(s) ?? (s as { message: string }).message };
+    }
     return undefined;
   }
   if (s instanceof kinds.loading) return { kind: 'loading' };
@@ -84,6 +90,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   const requestId = useRequestId();
   const [unique] = useState(() => String(Date.now()));
   const [pending, setPending] = useState(false);
+  const [askingShown, setAskingShown] = useState(false);
   const sent = useRef(false);
   const asking = useRef(false);
   const cover = useRef<OverlayHandle<void> | undefined>(undefined);
@@ -131,11 +138,13 @@ export function usePinCommit<E extends object, S, L extends S>(
   const confirm: PinCommit<E>['confirm'] = async (commitWith) => {
     if (sent.current || asking.current) return;
     asking.current = true;
+    setAskingShown(true);
     let pin: string | undefined;
     try {
       pin = await showVerifyPinModal().result;
     } finally {
       asking.current = false;
+      setAskingShown(false);
     }
     if (!pin || sent.current) return;
     sent.current = true;
@@ -154,5 +163,5 @@ export function usePinCommit<E extends object, S, L extends S>(
       showSnackBar(t.somethingWentWrong);
     }
   };
-  return { requestId, unique, pending, confirm };
+  return { requestId, unique, pending, asking: askingShown, confirm };
 }

@@ -1,24 +1,21 @@
-import React, { useRef, useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CompletedPaymentRow,
   BillConfirmPage,
   SEND_PICTURE,
   LogType,
-  showVerifyPinModal,
-  useRequestId,
+  usePinCommit,
 } from '../../payment/shared';
 import { FinishedRoadGuard, replaceAllWithReceipt } from '../../scan/shared';
 import { OnRemit, RelationTypeBloc } from '../bloc/RelationTypeBloc';
-import { LoadingStatus } from '../../../core/bloc/request';
 import type { SearchPayModel } from '../models/remittance';
 
 export interface RemittanceReceiveConfirmInputs {
@@ -52,26 +49,16 @@ function DetailCard({ heading, rows }: { heading: string; rows: readonly [string
 function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceReceiveConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(RelationTypeBloc);
-  const requestId = useRequestId();
-  const [pending, setPending] = useState(false);
-  const sent = useRef(false);
-  const lastStatus = useRef(bloc.state.receiveRemitStatus);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const m = inputs.searchPayModel;
   const tx = m.transactionDetails;
   const sender = m.senderDetails;
   const receiver = m.receiverDetails;
 
   // Only a change of the payout's status counts, and only for the payout this page sent.
-  useBlocListener(bloc, (s) => {
-    if (s.receiveRemitStatus === lastStatus.current) return;
-    lastStatus.current = s.receiveRemitStatus;
-    if (!sent.current) return;
-    if (s.receiveRemitStatus === LoadingStatus.loading) {
-      loading.current = showLoading();
-    } else if (s.receiveRemitStatus === LoadingStatus.loaded) {
-      popLoading(loading.current);
-      sent.current = false;
+  const { requestId, pending, confirm } = usePinCommit(
+    bloc,
+    { status: (s) => s.receiveRemitStatus, message: (s) => s.message || t.remitSomethingWentWrong },
+    (s) => {
       const id = s.makeTransferModel.tranIdText;
       // A payout accepted without its transaction names nothing to fetch: its message is the receipt's word.
       if (id === '-')
@@ -91,39 +78,29 @@ function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceR
           acName: inputs.accountName,
         },
       });
-    } else if (s.receiveRemitStatus === LoadingStatus.error) {
-      popLoading(loading.current);
-      sent.current = false;
-      setPending(false);
-      showSnackBar(s.message || t.remitSomethingWentWrong);
-    }
-  });
+    },
+  );
 
-  const receive = async () => {
-    if (sent.current) return;
-    const pin = await showVerifyPinModal().result;
-    if (!pin || sent.current) return;
-    sent.current = true;
-    setPending(true);
-    void bloc.add(
-      new OnRemit(
-        {
-          remitProviderId: inputs.remitProviderId,
-          controlNumber: inputs.controlNumber,
-          relationType: inputs.relationType,
-          receiverRelationWithSender: inputs.receiverRelationWithSender,
-          receiverOccupation: inputs.receiverOccupation,
-          pin,
-          relativeName: inputs.relativeName,
-          accessCode: inputs.accessCode,
-          purposeOfRemittance: inputs.purposeOfRemittance,
-          remarks: inputs.remarks,
-          searchPayModel: m,
-        },
-        requestId,
-      ),
+  const receive = () =>
+    confirm(
+      (pin) =>
+        new OnRemit(
+          {
+            remitProviderId: inputs.remitProviderId,
+            controlNumber: inputs.controlNumber,
+            relationType: inputs.relationType,
+            receiverRelationWithSender: inputs.receiverRelationWithSender,
+            receiverOccupation: inputs.receiverOccupation,
+            pin,
+            relativeName: inputs.relativeName,
+            accessCode: inputs.accessCode,
+            purposeOfRemittance: inputs.purposeOfRemittance,
+            remarks: inputs.remarks,
+            searchPayModel: m,
+          },
+          requestId,
+        ),
     );
-  };
 
   return (
     <BillConfirmPage

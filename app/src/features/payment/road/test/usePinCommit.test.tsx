@@ -63,7 +63,7 @@ function ConfirmPage({
   onPaid: (s: Paid) => void;
   canMake?: () => boolean;
 }) {
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, kinds, onPaid, {
+  const { requestId, unique, pending, asking, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
   });
   // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
@@ -73,6 +73,7 @@ function ConfirmPage({
       onPress={() => void confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined))}
     >
       <Text>{pending ? 'Waiting' : 'Pay'}</Text>
+      <Text testID="asking">{asking ? 'Sheet open' : ''}</Text>
     </Pressable>
   );
 }
@@ -115,6 +116,8 @@ describe('the PIN commit of a confirmation page', () => {
     await act(async () => bloc.answer());
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
     expect(bloc.sent).toHaveLength(1);
+    // A page that stays under its receipt keeps waiting: what it paid is not offered again.
+    expect(screen.getByText('Waiting')).toBeTruthy();
   });
 
   it('keeps the page after a wrong PIN and pays once with the right one, under the same request id', async () => {
@@ -201,6 +204,25 @@ describe('the PIN commit of a confirmation page', () => {
     await act(async () => bloc.answer());
   });
 
+  it('says while the PIN sheet is open, until it closes with or without a PIN', async () => {
+    const bloc = new CommitBloc();
+    openPage(bloc);
+    expect(screen.queryByText('Sheet open')).toBeNull();
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    expect(screen.getByText('Sheet open')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('verify-pin-cancel'));
+    await waitFor(() => expect(screen.queryByText('Sheet open')).toBeNull());
+
+    fireEvent.press(screen.getByTestId('pay'));
+    await screen.findByTestId('verify-pin-input');
+    expect(screen.getByText('Sheet open')).toBeTruthy();
+    await typePin(RIGHT_PIN);
+    await screen.findByText('Waiting');
+    expect(screen.queryByText('Sheet open')).toBeNull();
+    await act(async () => bloc.answer());
+  });
+
   it('sends nothing when the page cannot make its commit, and lets the member try again', async () => {
     const bloc = new CommitBloc();
     let ready = false;
@@ -213,6 +235,57 @@ describe('the PIN commit of a confirmation page', () => {
     fireEvent.press(screen.getByTestId('pay'));
     await typePin(RIGHT_PIN);
     await waitFor(() => expect(bloc.sent).toHaveLength(1));
+    await act(async () => bloc.answer());
+    await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+  });
+});
+
+/** A one-state bloc that keeps its commit's step as a status text; a wrong PIN is refused without a message. */
+class StatusBloc extends Bloc<Commit, { status: string; message: string }> {
+  private answers: (() => void)[] = [];
+  constructor() {
+    super({ status: 'initial', message: '' });
+    this.on(Commit, async (e, emit) => {
+      emit({ ...this.state, status: 'loading' });
+      await new Promise<void>((resolve) => this.answers.push(resolve));
+      emit({ status: e.pin === RIGHT_PIN ? 'loaded' : 'error', message: '' });
+    });
+  }
+  answer(): void {
+    this.answers.shift()?.();
+  }
+}
+
+function StatusPage({ bloc, onPaid }: { bloc: StatusBloc; onPaid: () => void }) {
+  const { requestId, unique, confirm } = usePinCommit(
+    bloc,
+    { status: (s) => s.status, message: (s) => s.message || 'Please try again later' },
+    onPaid,
+  );
+  return (
+    <Pressable testID="pay" onPress={() => void confirm((pin) => new Commit(pin, requestId, unique))}>
+      <Text>Pay</Text>
+    </Pressable>
+  );
+}
+
+describe('the PIN commit over a bloc that keeps its step as a status', () => {
+  it("shows the page's own text for a refusal without a message, and pays on the next try", async () => {
+    const bloc = new StatusBloc();
+    const onPaid = jest.fn();
+    renderWithKit(
+      <>
+        <StatusPage bloc={bloc} onPaid={onPaid} />
+        <SnackBarHost />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin('11111');
+    await act(async () => bloc.answer());
+    expect(await screen.findByText('Please try again later')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(RIGHT_PIN);
     await act(async () => bloc.answer());
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
   });
