@@ -219,6 +219,25 @@ export abstract class WithData<T> {
   constructor(readonly data: T) {}
 }
 
+// The four states of a feature whose blocs all move one reply each (`T`): one set for the whole feature, so its
+// pages read any of its blocs alike. A feature names them under its own names.
+export class RequestInitial<T = unknown> {
+  protected readonly reply?: T;
+}
+export class RequestLoading<T = unknown> {
+  protected readonly reply?: T;
+}
+export class RequestLoaded<T> extends WithData<T> {}
+export class RequestFailed<T = unknown> extends WithMessage {
+  protected readonly reply?: T;
+}
+export type RequestState<T> = RequestInitial<T> | RequestLoading<T> | RequestLoaded<T> | RequestFailed<T>;
+
+/** The loaded reply; undefined in every other state. */
+export function loadedReply<T>(state: RequestState<T>): T | undefined {
+  return state instanceof RequestLoaded ? (state as RequestLoaded<T>).data : undefined;
+}
+
 /** Where one kind of request of a combined state stands (a state that holds one status per request kind). */
 export enum LoadingStatus {
   initial = 'initial',

@@ -1,25 +1,19 @@
-import { eitherRequest, WithData, WithMessage, type RequestSpec } from '../../../core/bloc/request';
+import {
+  eitherRequest,
+  loadedReply as loadedValue,
+  RequestFailed as Failure,
+  RequestInitial as Initial,
+  RequestLoaded as Success,
+  RequestLoading as Loading,
+  type RequestSpec,
+  type RequestState as LoadState,
+} from '../../../core/bloc/request';
 import { valueEquals } from '../../../core/response/equality';
 import type { MarketplaceResult } from '../MarketplaceController';
 
 // Where one of the marketplace's loads stands; a list or a form keeps it beside what earlier loads left it. `T` is
 // the loaded value.
-export class Initial<T = unknown> {
-  protected readonly value?: T;
-}
-export class Loading<T = unknown> {
-  protected readonly value?: T;
-}
-export class Success<T> extends WithData<T> {}
-export class Failure<T = unknown> extends WithMessage {
-  protected readonly value?: T;
-}
-export type LoadState<T> = Initial<T> | Loading<T> | Success<T> | Failure<T>;
-
-/** The loaded value; undefined in every other state. */
-export function loadedValue<T>(state: LoadState<T>): T | undefined {
-  return state instanceof Success ? (state as Success<T>).data : undefined;
-}
+export { Failure, Initial, Loading, Success, loadedValue, type LoadState };
 
 /** Whether two states show the same: the same stand, with an equal value or the same text. */
 export function sameLoad<T>(a: LoadState<T>, b: LoadState<T>): boolean {
