@@ -85,18 +85,16 @@ export class SpotHistoryBloc extends Bloc<SpotHistoryEvent, SpotHistoryState> {
       this.pageOut = false;
       emit(next);
     });
-    this.onOneAtATime(GetDetails, async (e, emit) => {
-      try {
-        const reply = await this.controller.getTransactionDetails(e.id, e.type);
-        if (reply.status !== true) return emit(new SpotHistoryError(spotRefusalText(reply)));
-        emit(
-          e.type === 'L'
-            ? new TransactionDetailsSLLoaded(SpotTransactionDetailSL.fromJson(reply.data))
-            : new TransactionDetailsLoaded(SpotTransactionDetail.fromJson(reply.data)),
-        );
-      } catch (err) {
-        emit(new SpotHistoryError(handleException(err)));
-      }
+    // A transaction's details show in place of nothing: no loading state, one request at a time.
+    this.onRequest(GetDetails, {
+      run: (e) => this.controller.getTransactionDetails(e.id, e.type),
+      refusal: spotRefusalText,
+      loaded: (reply, e) =>
+        e.type === 'L'
+          ? new TransactionDetailsSLLoaded(SpotTransactionDetailSL.fromJson(reply.data))
+          : new TransactionDetailsLoaded(SpotTransactionDetail.fromJson(reply.data)),
+      error: (message) => new SpotHistoryError(message),
+      once: true,
     });
   }
 
