@@ -1,65 +1,34 @@
 import { Bloc } from '../../../core/bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { AuthController, CooplistController } from '../controller';
 import type { ClientListModel, DocTypeModel } from '../models/replies';
 
-interface Reply {
-  status?: boolean;
-  message?: string;
-}
-
-/** Loading, then loaded for a status-true reply, else the error with the reply's message (or empty text). */
-export async function runListStep<M extends Reply, S>(
-  emit: (s: S) => void,
-  loading: () => S,
-  loaded: (m: M) => S,
-  error: (message: string) => S,
-  operation: () => Promise<M>,
-): Promise<void> {
-  emit(loading());
-  try {
-    const model = await operation();
-    emit(model.status === true ? loaded(model) : error(model.message ?? ''));
-  } catch (e) {
-    emit(error(handleException(e)));
-  }
-}
+/** A refusal shows the server's message, or no text where it sends none. */
+const refusal = serverText({ withoutMessage: '' });
 
 export class OnDocTypeHit {}
 export class DocTypeInitial {}
 export class DocTypeLoading {}
-export class DocTypeLoaded {
-  constructor(readonly data: DocTypeModel) {}
-}
-export class DocTypeError {
-  constructor(readonly message: string) {}
-}
+export class DocTypeLoaded extends WithData<DocTypeModel> {}
+export class DocTypeError extends WithMessage {}
 export type DocTypeState = DocTypeInitial | DocTypeLoading | DocTypeLoaded | DocTypeError;
 
 export class DocTypeBloc extends Bloc<OnDocTypeHit, DocTypeState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new DocTypeInitial());
-    this.on(OnDocTypeHit, (_e, emit) =>
-      runListStep(
-        emit,
-        () => new DocTypeLoading(),
-        (m) => new DocTypeLoaded(m),
-        (message) => new DocTypeError(message),
-        () => this.newController().getDocType(),
-      ),
-    );
+    this.onRequest(OnDocTypeHit, {
+      run: () => this.newController().getDocType(),
+      refusal,
+      ...requestStates(DocTypeLoading, DocTypeLoaded, DocTypeError),
+    });
   }
 }
 
 export class ClientListGettingEvent {}
 export class CoopListInitial {}
 export class CoopListLoading {}
-export class CoopListLoaded {
-  constructor(readonly data: ClientListModel) {}
-}
-export class CoopListError {
-  constructor(readonly message: string) {}
-}
+export class CoopListLoaded extends WithData<ClientListModel> {}
+export class CoopListError extends WithMessage {}
 export type CoopListState = CoopListInitial | CoopListLoading | CoopListLoaded | CoopListError;
 
 /** The cooperatives list; the registry asks for it once when it builds this bloc. */
@@ -69,14 +38,10 @@ export class CoopListBloc extends Bloc<ClientListGettingEvent, CoopListState> {
   constructor(controller: CooplistController = new CooplistController()) {
     super(new CoopListInitial());
     this.cooplistController = controller;
-    this.on(ClientListGettingEvent, (_e, emit) =>
-      runListStep(
-        emit,
-        () => new CoopListLoading(),
-        (m) => new CoopListLoaded(m),
-        (message) => new CoopListError(message),
-        () => this.cooplistController.getCoopList(),
-      ),
-    );
+    this.onRequest(ClientListGettingEvent, {
+      run: () => this.cooplistController.getCoopList(),
+      refusal,
+      ...requestStates(CoopListLoading, CoopListLoaded, CoopListError),
+    });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { handleException } from '../../../core/response/handleException';
+import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { ExceptionHandler } from '../../../core/response/ExceptionHandler';
 import { AuthController } from '../controller';
 import type { LoginReply } from '../models/replies';
@@ -22,17 +22,11 @@ export type LoginEvent = OnLogin | VerifyPinEvent;
 
 export class LoginInitial {}
 export class LoginLoading {}
-export class LoginLoaded {
-  constructor(readonly data: LoginReply) {}
-}
-export class LoginError {
-  constructor(readonly message: string) {}
-}
+export class LoginLoaded extends WithData<LoginReply> {}
+export class LoginError extends WithMessage {}
 export class PinVerifying {}
 export class PinVerified {}
-export class PinError {
-  constructor(readonly message: string) {}
-}
+export class PinError extends WithMessage {}
 
 export type LoginState =
   LoginInitial | LoginLoading | LoginLoaded | LoginError | PinVerifying | PinVerified | PinError;
@@ -56,14 +50,12 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
         if (this.state instanceof LoginLoaded) void ExceptionHandler.setUser(e.phoneNumber);
       }),
     );
-    this.on(VerifyPinEvent, async (e, emit) => {
-      emit(new PinVerifying());
-      try {
-        const reply = await this.verifyPin(e.pin);
-        emit(reply.status === true ? new PinVerified() : new PinError(reply.message ?? ''));
-      } catch (err) {
-        emit(new PinError(handleException(err)));
-      }
+    this.onRequest(VerifyPinEvent, {
+      run: (e) => this.verifyPin(e.pin),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new PinVerifying(),
+      loaded: () => new PinVerified(),
+      error: (message) => new PinError(message),
     });
   }
 }

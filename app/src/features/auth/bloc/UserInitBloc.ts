@@ -1,4 +1,10 @@
 import { Bloc } from '../../../core/bloc';
+import {
+  genericTextWhenReplyAndSettingAsk,
+  requestOutcome,
+  WithData,
+  WithMessage,
+} from '../../../core/bloc/request';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AuthController } from '../controller';
 import { UserInitModel } from '../models/UserInitModel';
@@ -8,12 +14,8 @@ export type UserInitEvent = OnUserInitHit;
 
 export class UserInitInitial {}
 export class UserInitLoading {}
-export class UserInitLoaded {
-  constructor(readonly data: UserInitModel) {}
-}
-export class UserInitError {
-  constructor(readonly message: string) {}
-}
+export class UserInitLoaded extends WithData<UserInitModel> {}
+export class UserInitError extends WithMessage {}
 export type UserInitState = UserInitInitial | UserInitLoading | UserInitLoaded | UserInitError;
 
 function storedInitData(): UserInitModel | undefined {
@@ -50,24 +52,26 @@ export class UserInitBloc extends Bloc<UserInitEvent, UserInitState> {
       const stored = storedInitData();
       if (!stored) emit(new UserInitLoading());
       else if (UserSimplePreferences.getInternetConnected() === true) emit(new UserInitLoaded(stored));
-      try {
-        const reply = await this.authController.getUserInit();
-        if (reply.status === true) {
-          if (!reply.data) throw new SyntaxError('The initialisation reply carries no data');
-          await storeInitReply(reply);
-          emit(new UserInitLoaded(reply));
-        } else if (reply.genericMessage === true && UserSimplePreferences.getGeneric()) {
-          emit(new UserInitError('Something went wrong.'));
-        } else {
-          emit(new UserInitError(reply.message ?? ''));
-        }
-      } catch (err) {
-        emit(
-          new UserInitError(
-            String(err).includes('TimeoutException') ? 'Connection timeout.' : 'Something went wrong!!',
-          ),
-        );
-      }
+      emit(
+        await requestOutcome<undefined, UserInitModel, UserInitState, string>(
+          {
+            run: () => this.authController.getUserInit(),
+            refusal: genericTextWhenReplyAndSettingAsk('Something went wrong.', { withoutMessage: '' }),
+            loaded: async (reply) => {
+              if (!reply.data) throw new SyntaxError('The initialisation reply carries no data');
+              await storeInitReply(reply);
+              return new UserInitLoaded(reply);
+            },
+            error: (message) => new UserInitError(message),
+            // The login pages word a failure on the way in their own two texts.
+            failed: (err) =>
+              new UserInitError(
+                String(err).includes('TimeoutException') ? 'Connection timeout.' : 'Something went wrong!!',
+              ),
+          },
+          undefined,
+        ),
+      );
     });
   }
 }

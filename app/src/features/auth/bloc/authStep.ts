@@ -1,4 +1,5 @@
 import type { Emitter } from '../../../core/bloc';
+import { requestOutcome, serverText } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 
 interface Reply {
@@ -13,6 +14,9 @@ export interface StepStates<S, M> {
   error: (message: string) => S;
 }
 
+/** A refusal shows the server's message; one without a message cannot be read, and counts as failed. */
+const refusal = serverText();
+
 /**
  * The handler shared by the authentication steps: loading, then the loaded state for a reply whose status is
  * true, the error state with the server's message otherwise, and the failure text for anything that failed.
@@ -25,15 +29,16 @@ export async function runAuthStep<S, M extends Reply>(
   failureText: (e: unknown) => string = handleException,
 ): Promise<void> {
   emit(states.loading());
-  try {
-    const model = await operation();
-    if (model.status === true) {
-      emit(states.loaded(model));
-      return;
-    }
-    if (typeof model.message !== 'string') throw new TypeError('The reply carries no message');
-    emit(states.error(model.message));
-  } catch (e) {
-    emit(states.error(failureText(e)));
-  }
+  emit(
+    await requestOutcome(
+      {
+        run: operation,
+        refusal,
+        loaded: states.loaded,
+        error: states.error,
+        failed: (cause) => states.error(failureText(cause)),
+      },
+      undefined,
+    ),
+  );
 }

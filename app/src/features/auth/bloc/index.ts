@@ -51,7 +51,6 @@ export {
   DocTypeLoaded,
   DocTypeLoading,
   OnDocTypeHit,
-  runListStep,
 } from './DocTypeBloc';
 export type { CoopListState, DocTypeState } from './DocTypeBloc';
 export {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { decodeJson, handleException } from '../../../core/response/handleException';
+import { decodeJson } from '../../../core/response/handleException';
 import { BluebookController, type BluebookInquiry, type BluebookPayment } from '../controller';
 import { BluebookInquiryModel } from '../models/bluebook';
 
@@ -54,34 +54,24 @@ const refusalText = (message: string | undefined) =>
 export class BluebookBloc extends Bloc<BluebookEvent, BluebookState> {
   constructor(private readonly controller = new BluebookController()) {
     super(new BluebookInitial());
-    this.on(Inquiry, async (e, emit) => {
-      emit(new BluebookLoading(this.state.model));
-      try {
-        const reply = await this.controller.bluebookInquiry(e.inquiry);
-        if (reply.status === true) {
-          const text = await new UtilsDecryptions().decodeFunction(reply.data ?? '');
-          emit(new BluebookInquirySuccess(BluebookInquiryModel.fromJson(decodeJson(text))));
-        } else {
-          emit(new BluebookInquiryError(refusalText(reply.message)));
-        }
-      } catch (err) {
-        emit(new BluebookInquiryError(handleException(err)));
-      }
+    this.onRequest(Inquiry, {
+      run: (e) => this.controller.bluebookInquiry(e.inquiry),
+      refusal: (reply) => refusalText(reply.message),
+      loading: () => new BluebookLoading(this.state.model),
+      loaded: async (reply) => {
+        const text = await new UtilsDecryptions().decodeFunction(reply.data ?? '');
+        return new BluebookInquirySuccess(BluebookInquiryModel.fromJson(decodeJson(text)));
+      },
+      error: (message) => new BluebookInquiryError(message),
     });
-    this.on(Payment, async (e, emit) => {
-      emit(new BluebookLoading(this.state.model));
-      try {
-        const reply = await this.controller.bluebookPayment(e.payment);
-        if (reply.status === true && reply.data) {
-          emit(new BluebookPaymentSuccess(reply.tranIdText));
-        } else if (reply.status === true) {
-          emit(new BluebookPaymentError('Something went wrong', this.state.model));
-        } else {
-          emit(new BluebookPaymentError(refusalText(reply.message), this.state.model));
-        }
-      } catch (err) {
-        emit(new BluebookPaymentError(handleException(err), this.state.model));
-      }
+    // A payment accepted without its transaction is no payment the receipt can show.
+    this.onRequest(Payment, {
+      run: (e) => this.controller.bluebookPayment(e.payment),
+      accepted: (reply) => reply.status === true && !!reply.data,
+      refusal: (reply) => (reply.status === true ? 'Something went wrong' : refusalText(reply.message)),
+      loading: () => new BluebookLoading(this.state.model),
+      loaded: (reply) => new BluebookPaymentSuccess(reply.tranIdText),
+      error: (message) => new BluebookPaymentError(message, this.state.model),
     });
   }
 }

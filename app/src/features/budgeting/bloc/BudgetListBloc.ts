@@ -75,37 +75,33 @@ interface Reply {
 /** The refusal's text: the generic text where the server and the member's setting ask for it, else its message. */
 const refusalOf: (reply: Reply) => string = genericTextWhenReplyAndSettingAsk(GENERIC);
 
+const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
+
 /** The month's budget list of the Budget tab and the saving of its changes. */
 export class BudgetListBloc extends Bloc<BudgetListEvent, BudgetListState> {
   constructor(private readonly controller = new BudgetController()) {
     super(new BudgetListInitial());
-    this.on(OnBudgetList, async ({ month }, emit) => {
-      emit(new BudgetListLoading(month));
-      try {
-        const reply = await this.controller.getBudgetList(month);
-        emit(
-          reply.status === true
-            ? new BudgetListLoaded(reply, month)
-            : new BudgetListError(refusalOf(reply), month),
-        );
-      } catch (e) {
-        debugLog(`budget list: ${e instanceof Error ? e.message : String(e)}`);
-        emit(new BudgetListError(failureTexts.unknown, month));
-      }
+    this.onRequest(OnBudgetList, {
+      run: ({ month }) => this.controller.getBudgetList(month),
+      refusal: refusalOf,
+      loading: ({ month }) => new BudgetListLoading(month),
+      loaded: (reply, { month }) => new BudgetListLoaded(reply, month),
+      error: (message, { month }) => new BudgetListError(message, month),
+      failed: (e, { month }) => {
+        debugLog(`budget list: ${describe(e)}`);
+        return new BudgetListError(failureTexts.unknown, month);
+      },
     });
-    this.on(OnBudgetSetup, async ({ month, values }, emit) => {
-      emit(new BudgetSetupLoading(month));
-      try {
-        const reply = await this.controller.createBudgetSetup(month, values);
-        emit(
-          reply.status === true
-            ? new BudgetSetupLoaded(reply, month)
-            : new BudgetSetupError(refusalOf(reply), month),
-        );
-      } catch (e) {
-        debugLog(`budget setup: ${e instanceof Error ? e.message : String(e)}`);
-        emit(new BudgetSetupError(failureTexts.unknown, month));
-      }
+    this.onRequest(OnBudgetSetup, {
+      run: ({ month, values }) => this.controller.createBudgetSetup(month, values),
+      refusal: refusalOf,
+      loading: ({ month }) => new BudgetSetupLoading(month),
+      loaded: (reply, { month }) => new BudgetSetupLoaded(reply, month),
+      error: (message, { month }) => new BudgetSetupError(message, month),
+      failed: (e, { month }) => {
+        debugLog(`budget setup: ${describe(e)}`);
+        return new BudgetSetupError(failureTexts.unknown, month);
+      },
     });
   }
 }

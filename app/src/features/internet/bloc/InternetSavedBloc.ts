@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { serverText, WithMessage, WithModel } from '../../../core/bloc/request';
 import type { SavedPaymentPostModel } from '../../electricity/shared';
 import { InternetController } from '../controller';
 import type { InternetSavedModel } from '../models/saved';
@@ -20,19 +20,11 @@ export type InternetSavedEvent = OnInternetSavedEvent | OnInternetSave;
 
 export class InternetSavedInitial {}
 export class InternetSavedLoading {}
-export class InternetSavedLoaded {
-  constructor(readonly model: InternetSavedModel) {}
-}
-export class InternetSavedError {
-  constructor(readonly message: string) {}
-}
+export class InternetSavedLoaded extends WithModel<InternetSavedModel> {}
+export class InternetSavedError extends WithMessage {}
 export class InternetSaveLoading {}
-export class InternetSaveLoaded {
-  constructor(readonly model: SavedPaymentPostModel) {}
-}
-export class InternetSaveError {
-  constructor(readonly message: string) {}
-}
+export class InternetSaveLoaded extends WithModel<SavedPaymentPostModel> {}
+export class InternetSaveError extends WithMessage {}
 export type InternetSavedState =
   | InternetSavedInitial
   | InternetSavedLoading
@@ -44,30 +36,26 @@ export type InternetSavedState =
 
 /** The member's saved internet details of one provider, and saving one; lists and saves share one stream. */
 export class InternetSavedBloc extends Bloc<InternetSavedEvent, InternetSavedState> {
-  private readonly latestList = new LatestRequest();
-
   constructor(private readonly controller = new InternetController()) {
     super(new InternetSavedInitial());
-    this.on(OnInternetSavedEvent, async (e, emit) => {
-      const isLatest = this.latestList.begin();
-      emit(new InternetSavedLoading());
-      let next: InternetSavedState;
-      try {
-        const model = await this.controller.getSavedInternet(e.serviceActionCode);
-        next = model.status === true ? new InternetSavedLoaded(model) : new InternetSavedError(model.message ?? '');
-      } catch (err) {
-        next = new InternetSavedError(internetFailureText(err));
-      }
-      if (isLatest()) emit(next);
+    const refusal = serverText({ withoutMessage: '' });
+    // Only the latest list stands: a slow reply for an earlier provider never replaces a newer one.
+    this.onRequest(OnInternetSavedEvent, {
+      run: (e) => this.controller.getSavedInternet(e.serviceActionCode),
+      refusal,
+      loading: () => new InternetSavedLoading(),
+      loaded: (model) => new InternetSavedLoaded(model),
+      error: (message) => new InternetSavedError(message),
+      failed: (err) => new InternetSavedError(internetFailureText(err)),
+      latest: true,
     });
-    this.on(OnInternetSave, async (e, emit) => {
-      emit(new InternetSaveLoading());
-      try {
-        const model = await this.controller.savePayment(e.casId, e.customerId, e.serviceActionCode, e.label);
-        emit(model.status === true ? new InternetSaveLoaded(model) : new InternetSaveError(model.message ?? ''));
-      } catch (err) {
-        emit(new InternetSaveError(internetFailureText(err)));
-      }
+    this.onRequest(OnInternetSave, {
+      run: (e) => this.controller.savePayment(e.casId, e.customerId, e.serviceActionCode, e.label),
+      refusal,
+      loading: () => new InternetSaveLoading(),
+      loaded: (model) => new InternetSaveLoaded(model),
+      error: (message) => new InternetSaveError(message),
+      failed: (err) => new InternetSaveError(internetFailureText(err)),
     });
   }
 }

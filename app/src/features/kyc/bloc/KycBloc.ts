@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../dashboard/holders';
+import { WithMessage } from '../../../core/bloc/request';
 import { KycController, KycReadFailure } from '../controller';
 import type {
   AddressDataModel,
@@ -24,9 +24,7 @@ export class KycLoaded {
     readonly informationDataModel: InformationDataModel,
   ) {}
 }
-export class KycError {
-  constructor(readonly message: string) {}
-}
+export class KycError extends WithMessage {}
 export type KycState = KycInitial | KycLoading | KycLoaded | KycError;
 
 /** The text the load shows for a record that came without the member's own entry: nothing could be edited. */
@@ -37,43 +35,44 @@ export const KYC_NO_RECORD = 'Information The KYC record is not available.';
  * load with its own text; otherwise the first refused set, in read order, names the failure.
  */
 export class KycBloc extends Bloc<KycDatagettingEvent, KycState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new KycController()) {
     super(new KycInitial());
-    this.on(KycDatagettingEvent, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new KycLoading());
-      const next = await this.load();
-      if (isLatest()) emit(next);
+    // A reload may overlap the first load: only the latest one's outcome is shown.
+    this.onRequest(KycDatagettingEvent, {
+      run: () => this.read(),
+      accepted: (reads) => reads.sets.every(([set]) => set.status === true),
+      refusal: ({ sets }) => {
+        const refused = sets.find(([set]) => set.status === false);
+        return refused ? refused[1] + (refused[0].message ?? '') : 'Something went wrong';
+      },
+      loading: () => new KycLoading(),
+      loaded: ({ mandatory, general, address, primary, identity, information }) =>
+        // A record without the member's entry has nothing to show or send.
+        information.data?.customerMain
+          ? new KycLoaded(mandatory, general, address, primary, identity, information)
+          : new KycError(KYC_NO_RECORD),
+      error: (message) => new KycError(message),
+      failed: (e) => new KycError(e instanceof KycReadFailure ? e.message : String(e)),
+      latest: true,
     });
   }
 
-  private async load(): Promise<KycState> {
+  private async read() {
     const c = this.controller;
-    try {
-      const general = await c.getGeneralData();
-      const primary = await c.getPrimaryData();
-      const address = await c.getAddressData();
-      const identity = await c.getIdentityDocuments();
-      const information = await c.getInformationData();
-      const mandatory = await c.getMandatoryFields();
-      const sets: [{ status?: boolean; message?: string }, string][] = [
-        [general, 'General '],
-        [primary, 'Primary '],
-        [address, 'Address '],
-        [identity, 'Identity '],
-        [information, 'Information '],
-        [mandatory, 'Mandatory '],
-      ];
-      const refused = sets.find(([set]) => set.status === false);
-      if (refused) return new KycError(refused[1] + (refused[0].message ?? ''));
-      if (!sets.every(([set]) => set.status === true)) return new KycError('Something went wrong');
-      // A record without the member's entry has nothing to show or send.
-      if (!information.data?.customerMain) return new KycError(KYC_NO_RECORD);
-      return new KycLoaded(mandatory, general, address, primary, identity, information);
-    } catch (e) {
-      return new KycError(e instanceof KycReadFailure ? e.message : String(e));
-    }
+    const general = await c.getGeneralData();
+    const primary = await c.getPrimaryData();
+    const address = await c.getAddressData();
+    const identity = await c.getIdentityDocuments();
+    const information = await c.getInformationData();
+    const mandatory = await c.getMandatoryFields();
+    const sets: [{ status?: boolean; message?: string }, string][] = [
+      [general, 'General '],
+      [primary, 'Primary '],
+      [address, 'Address '],
+      [identity, 'Identity '],
+      [information, 'Information '],
+      [mandatory, 'Mandatory '],
+    ];
+    return { general, primary, address, identity, information, mandatory, sets };
   }
 }

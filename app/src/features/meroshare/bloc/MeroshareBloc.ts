@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { genericTextWhenReplyAndSettingAsk, keepText } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, keepText, LoadingStatus } from '../../../core/bloc/request';
 import type { BaseModel } from '../../../core/response/BaseResponse';
-import { decodeJson, handleException } from '../../../core/response/handleException';
-import { LoadingStatus } from '../../government/holders';
+import { decodeJson } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
 import { MeroshareController, type MerosharePayment } from '../controller';
 import { MeroshareCounterModel, MeroshareInquiryModel } from '../models/meroshare';
@@ -97,7 +96,12 @@ export class MeroshareState {
 }
 
 /** A refusal's text: the fixed one where the reply calls its message generic and the member's setting agrees. */
-const refusal = genericTextWhenReplyAndSettingAsk('Something went wrong', { withoutMessage: keepText });
+const refusal: (reply: BaseModel) => string | undefined = genericTextWhenReplyAndSettingAsk(
+  'Something went wrong',
+  {
+    withoutMessage: keepText,
+  },
+);
 
 async function opened(reply: BaseModel): Promise<unknown> {
   return decodeJson(await new UtilsDecryptions().decodeFunction(reply.data ?? ''));
@@ -107,50 +111,45 @@ async function opened(reply: BaseModel): Promise<unknown> {
 export class MeroshareBloc extends Bloc<MeroshareEvent, MeroshareState> {
   constructor(private readonly controller = new MeroshareController()) {
     super(MeroshareState.initial());
-    this.on(OnCounter, async (_e, emit) => {
-      emit(this.state.copyWith({ counterStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.getCounter();
-        if (reply.status === true) {
-          const counterModel = MeroshareCounterModel.fromJson(await opened(reply));
-          emit(this.state.copyWith({ counterStatus: LoadingStatus.loaded, counterModel }));
-        } else {
-          emit(this.state.copyWith({ counterStatus: LoadingStatus.error, message: refusal(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ counterStatus: LoadingStatus.error, message: handleException(err) }));
-      }
+    this.onRequest(OnCounter, {
+      run: () => this.controller.getCounter(),
+      refusal,
+      loading: () => this.state.copyWith({ counterStatus: LoadingStatus.loading }),
+      loaded: async (reply) => {
+        const counterModel = MeroshareCounterModel.fromJson(await opened(reply));
+        return this.state.copyWith({ counterStatus: LoadingStatus.loaded, counterModel });
+      },
+      error: (message) => this.state.copyWith({ counterStatus: LoadingStatus.error, message }),
     });
-    this.on(OnInquiry, async (e, emit) => {
-      emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.getInquiry(e.clientCode, e.dpCode, e.paymentType);
-        if (reply.status === true) {
-          const inquiryModel = MeroshareInquiryModel.fromJson(await opened(reply));
-          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loaded, inquiryModel }));
-        } else {
-          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: refusal(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: handleException(err) }));
-      }
+    this.onRequest(OnInquiry, {
+      run: (e) => this.controller.getInquiry(e.clientCode, e.dpCode, e.paymentType),
+      refusal,
+      loading: () => this.state.copyWith({ inquiryStatus: LoadingStatus.loading }),
+      loaded: async (reply) => {
+        const inquiryModel = MeroshareInquiryModel.fromJson(await opened(reply));
+        return this.state.copyWith({ inquiryStatus: LoadingStatus.loaded, inquiryModel });
+      },
+      error: (message) => this.state.copyWith({ inquiryStatus: LoadingStatus.error, message }),
     });
-    this.on(OnPayment, async (e, emit) => {
-      emit(this.state.copyWith({ paymentStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.payment(e.payment);
-        // A refused payment moved no money: it is reported, never shown as a receipt.
-        if (reply.status === true) {
-          emit(this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply }));
-        } else {
-          const message = reply.message && reply.message !== '' ? reply.message : 'Something went wrong';
-          emit(
-            this.state.copyWith({ paymentStatus: LoadingStatus.error, makeTransferModel: reply, message }),
-          );
+    // A refused payment moved no money: it is reported, never shown as a receipt. The refused reply stays on the
+    // state beside its text.
+    this.onRequest(OnPayment, {
+      run: (e) => this.controller.payment(e.payment),
+      refusal: (reply) => reply,
+      loading: () => this.state.copyWith({ paymentStatus: LoadingStatus.loading }),
+      loaded: (reply) =>
+        this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply }),
+      error: (refused) => {
+        if (typeof refused === 'string') {
+          return this.state.copyWith({ paymentStatus: LoadingStatus.error, message: refused });
         }
-      } catch (err) {
-        emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: handleException(err) }));
-      }
+        const message = refused.message && refused.message !== '' ? refused.message : 'Something went wrong';
+        return this.state.copyWith({
+          paymentStatus: LoadingStatus.error,
+          makeTransferModel: refused,
+          message,
+        });
+      },
     });
   }
 }

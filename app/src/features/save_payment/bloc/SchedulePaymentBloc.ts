@@ -19,20 +19,19 @@ export class SchedulePaymentError extends SchedulePaymentState {}
 export class SchedulePaymentBloc extends Bloc<GetSchedulePayment, SchedulePaymentState> {
   constructor(private readonly controller = new SavePaymentController()) {
     super(new SchedulePaymentInitial());
-    this.on(GetSchedulePayment, async (_e, emit) => {
-      emit(new SchedulePaymentLoading());
-      try {
+    this.onRequest(GetSchedulePayment, {
+      run: async () => {
         const groups = await this.controller.getschedulePaymentGrps();
         // The services are asked for whatever the groups' answer was.
         const services = await this.controller.getScheduleEnabledList();
-        emit(
-          groups.status === true && services.status === true
-            ? new SchedulePaymentLoded(groups.data, services.data)
-            : new SchedulePaymentError(),
-        );
-      } catch {
-        emit(new SchedulePaymentError());
-      }
+        return { groups, services };
+      },
+      accepted: ({ groups, services }) => groups.status === true && services.status === true,
+      // The form tells no text of a refusal or a failure: it goes without its lists.
+      refusal: () => '',
+      loading: () => new SchedulePaymentLoading(),
+      loaded: ({ groups, services }) => new SchedulePaymentLoded(groups.data, services.data),
+      error: () => new SchedulePaymentError(),
     });
   }
 }

@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestHandler, serverText, type RequestSpec } from '../../../core/bloc/request';
 import { debugLog } from '../../../core/log';
 import { DeviceDetails } from '../../../core/platform/device';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
@@ -73,31 +74,45 @@ export class GenericError extends SchedulesCrudState {}
 
 class MissingMessage extends Error {}
 
-function outcome(reply: BaseResponse, ok: (message: string) => SchedulesCrudState): SchedulesCrudState {
-  if (reply.message === undefined || reply.status === undefined)
-    throw new MissingMessage('reply without status');
-  return reply.status ? ok(reply.message) : new SchedulesCrudError(reply.message);
+/**
+ * One schedule request: a refusal shows the server's message, an acceptance the state `ok` makes of it; a reply
+ * without its status or message counts as failed.
+ */
+function scheduleRequest<E, R extends BaseResponse>(
+  run: (event: E) => Promise<R>,
+  ok: (message: string, event: E) => SchedulesCrudState,
+): RequestSpec<E, R, SchedulesCrudState> {
+  return {
+    run,
+    refusal: serverText({ statusRequired: true }),
+    loading: () => new SchedulesCrudLoading(),
+    loaded: (reply, event) => {
+      if (reply.message === undefined) throw new MissingMessage('reply without status');
+      return ok(reply.message, event);
+    },
+    error: (message) => new SchedulesCrudError(message),
+    failed: (e) => {
+      debugLog(`schedule request failed: ${e instanceof Error ? e.name : 'unknown'}`);
+      return new GenericError();
+    },
+  };
+}
+
+/** A schedule sent with the device it is sent from. */
+interface FromDevice<E> {
+  event: E;
+  imei: string;
 }
 
 /** Creates, edits, pauses or resumes, deletes and restores a schedule. */
 export class SchedulesCrudBloc extends Bloc<SchedulesCrudEvent, SchedulesCrudState> {
   constructor(private readonly controller = new SavePaymentController()) {
     super(new SchedulesCrudInitial());
-    const run = async (emit: (s: SchedulesCrudState) => void, call: () => Promise<SchedulesCrudState>) => {
-      emit(new SchedulesCrudLoading());
-      try {
-        emit(await call());
-      } catch (e) {
-        debugLog(`schedule request failed: ${e instanceof Error ? e.name : 'unknown'}`);
-        emit(new GenericError());
-      }
-    };
-    this.onOneAtATime(CreateSchedule, async (e, emit) => {
-      const { imei } = await DeviceDetails.getAppDetails();
-      const f = e.fields;
-      await run(emit, async () =>
-        outcome(
-          await this.controller.createSchedule(
+    const create = requestHandler(
+      scheduleRequest(
+        ({ event: e, imei }: FromDevice<CreateSchedule>) => {
+          const f = e.fields;
+          return this.controller.createSchedule(
             {
               paymentDetail: JSON.stringify(f.paymentDetail),
               pin: f.pin,
@@ -111,17 +126,16 @@ export class SchedulesCrudBloc extends Bloc<SchedulesCrudEvent, SchedulesCrudSta
               startDate: f.startDate,
             },
             e.requestId,
-          ),
-          (m) => new ScheduleCreated(m),
-        ),
-      );
-    });
-    this.onOneAtATime(EditSchedule, async (e, emit) => {
-      const { imei } = await DeviceDetails.getAppDetails();
-      const f = e.fields;
-      await run(emit, async () =>
-        outcome(
-          await this.controller.editSchedule(
+          );
+        },
+        (m) => new ScheduleCreated(m),
+      ),
+    );
+    const edit = requestHandler(
+      scheduleRequest(
+        ({ event: e, imei }: FromDevice<EditSchedule>) => {
+          const f = e.fields;
+          return this.controller.editSchedule(
             e.id,
             {
               paymentDetail: JSON.stringify(f.paymentDetail),
@@ -137,24 +151,39 @@ export class SchedulesCrudBloc extends Bloc<SchedulesCrudEvent, SchedulesCrudSta
               startDate: f.startDate,
             },
             e.requestId,
-          ),
-          (m) => new ScheduleCreated(m),
-        ),
-      );
+          );
+        },
+        (m) => new ScheduleCreated(m),
+      ),
+    );
+    // A form sent twice while its first send is out (the device read included) is sent once.
+    this.onOneAtATime(CreateSchedule, async (event, emit) => {
+      const { imei } = await DeviceDetails.getAppDetails();
+      await create({ event, imei }, emit);
     });
-    this.on(UpdateStatus, (e, emit) =>
-      run(emit, async () =>
-        outcome(await this.controller.updateScheduleStatus(e.id, e.status), (m) => new StatusUpdated(m)),
+    this.onOneAtATime(EditSchedule, async (event, emit) => {
+      const { imei } = await DeviceDetails.getAppDetails();
+      await edit({ event, imei }, emit);
+    });
+    this.onRequest(
+      UpdateStatus,
+      scheduleRequest(
+        (e) => this.controller.updateScheduleStatus(e.id, e.status),
+        (m) => new StatusUpdated(m),
       ),
     );
-    this.on(UndoDeleteSchedule, (e, emit) =>
-      run(emit, async () =>
-        outcome(await this.controller.undodeleteSchedule(e.id), (m) => new UndoSchedulesSuccess(m)),
+    this.onRequest(
+      UndoDeleteSchedule,
+      scheduleRequest(
+        (e) => this.controller.undodeleteSchedule(e.id),
+        (m) => new UndoSchedulesSuccess(m),
       ),
     );
-    this.on(DeleteSchedule, (e, emit) =>
-      run(emit, async () =>
-        outcome(await this.controller.deleteSchedule(e.id), (m) => new ScheduleDeleteSuccess(m, e.id)),
+    this.onRequest(
+      DeleteSchedule,
+      scheduleRequest(
+        (e) => this.controller.deleteSchedule(e.id),
+        (m, e) => new ScheduleDeleteSuccess(m, e.id),
       ),
     );
   }

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
-import { failureTexts, handleException } from '../../../core/response/handleException';
+import { failureTexts } from '../../../core/response/handleException';
+import { serverText } from '../../../core/bloc/request';
 import { SavePaymentController } from '../SavePaymentController';
 
 /** Changes what `type` names ("label") of payment `id`. */
@@ -47,8 +48,11 @@ export class UndoDeleteSuccess extends UpdateDeleteCreateSavedPaymentState {
 }
 
 /** A refusal is an error with the server's words: a refused delete must not offer to undo what did not happen. */
-const refusal = (reply: BaseResponse) =>
-  new UpdateDeleteCreateSavedPaymentError(reply.message ?? failureTexts.unknown);
+const refused = {
+  refusal: serverText({ withoutMessage: failureTexts.unknown }),
+  loading: () => new UpdateDeleteCreateSavedPaymentLoading(),
+  error: (message: string) => new UpdateDeleteCreateSavedPaymentError(message),
+};
 
 /** Relabels, deletes and restores one saved payment. */
 export class UpdateDeleteCreateSavedPaymentBloc extends Bloc<
@@ -57,36 +61,21 @@ export class UpdateDeleteCreateSavedPaymentBloc extends Bloc<
 > {
   constructor(private readonly controller = new SavePaymentController()) {
     super(new UpdateDeleteCreateSavedPaymentInitial());
-    const run =
-      (call: () => Promise<UpdateDeleteCreateSavedPaymentState>) =>
-      async (_e: unknown, emit: (s: UpdateDeleteCreateSavedPaymentState) => void) => {
-        emit(new UpdateDeleteCreateSavedPaymentLoading());
-        try {
-          emit(await call());
-        } catch (e) {
-          emit(new UpdateDeleteCreateSavedPaymentError(handleException(e)));
-        }
-      };
-    this.on(UpdateSavedPayment, (e, emit) =>
-      run(async () => {
-        const reply = await this.controller.updateLabel(
-          `${encodeURIComponent(e.type)}/${encodeURIComponent(e.id)}`,
-          e.label,
-        );
-        return reply.status === true ? new UpdateSuccess(reply) : refusal(reply);
-      })(e, emit),
-    );
-    this.on(DeleteSavedPayment, (e, emit) =>
-      run(async () => {
-        const reply = await this.controller.deletePayment(e.id);
-        return reply.status === true ? new DeleteSuccess(reply, e.id) : refusal(reply);
-      })(e, emit),
-    );
-    this.on(UndoDelete, (e, emit) =>
-      run(async () => {
-        const reply = await this.controller.undodeletePayment(e.id);
-        return reply.status === true ? new UndoDeleteSuccess(reply) : refusal(reply);
-      })(e, emit),
-    );
+    this.onRequest(UpdateSavedPayment, {
+      ...refused,
+      run: (e) =>
+        this.controller.updateLabel(`${encodeURIComponent(e.type)}/${encodeURIComponent(e.id)}`, e.label),
+      loaded: (reply) => new UpdateSuccess(reply),
+    });
+    this.onRequest(DeleteSavedPayment, {
+      ...refused,
+      run: (e) => this.controller.deletePayment(e.id),
+      loaded: (reply, e) => new DeleteSuccess(reply, e.id),
+    });
+    this.onRequest(UndoDelete, {
+      ...refused,
+      run: (e) => this.controller.undodeletePayment(e.id),
+      loaded: (reply) => new UndoDeleteSuccess(reply),
+    });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import { REFUSAL_WITHOUT_MESSAGE } from './DynamicScanQrBloc';
+import { WithMessage } from '../../../core/bloc/request';
+import { qrRefusal } from './DynamicScanQrBloc';
 import { qrFailureText } from './MerchantQrBloc';
 import { ScannerController } from '../ScannerController';
 
@@ -13,9 +13,7 @@ export class DynamicQrLoading {}
 export class DynamicQrCreated {
   constructor(readonly qrText: string) {}
 }
-export class DynamicQrError {
-  constructor(readonly message: string) {}
-}
+export class DynamicQrError extends WithMessage {}
 export type DynamicQrState = DynamicQrInitial | DynamicQrLoading | DynamicQrCreated | DynamicQrError;
 
 /** The reply's `data` as the text to draw: a text stays as it is, anything else is written as JSON. */
@@ -26,24 +24,16 @@ function qrTextOf(data: unknown): string {
 
 /** A one-time QR for an amount. */
 export class DynamicQrBloc extends Bloc<RequestDynamicQr, DynamicQrState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new ScannerController()) {
     super(new DynamicQrInitial());
-    this.on(RequestDynamicQr, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new DynamicQrLoading());
-      let next: DynamicQrState;
-      try {
-        const reply = await this.controller.reqDynamiQr(e.amount);
-        next =
-          reply.status === true
-            ? new DynamicQrCreated(qrTextOf(reply.data))
-            : new DynamicQrError(reply.message ?? REFUSAL_WITHOUT_MESSAGE);
-      } catch (err) {
-        next = new DynamicQrError(qrFailureText(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(RequestDynamicQr, {
+      run: (e) => this.controller.reqDynamiQr(e.amount),
+      refusal: qrRefusal,
+      loading: () => new DynamicQrLoading(),
+      loaded: (reply) => new DynamicQrCreated(qrTextOf(reply.data)),
+      error: (message) => new DynamicQrError(message),
+      failed: (err) => new DynamicQrError(qrFailureText(err)),
+      latest: true,
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { serverText } from '../../../core/bloc/request';
 import { ReplyShapeError } from '../../../core/json/schemas';
 import { ExceptionHandler } from '../../../core/response/ExceptionHandler';
 import { handleException } from '../../../core/response/handleException';
@@ -8,6 +8,9 @@ import { ScannerController } from '../ScannerController';
 
 /** What a refusal reads when the server names no reason. */
 export const REFUSAL_WITHOUT_MESSAGE = 'Something went wrong!!';
+
+/** The scanners' refusal: the server's message, or the fixed text where it names no reason. */
+export const qrRefusal = serverText({ withoutMessage: REFUSAL_WITHOUT_MESSAGE });
 
 /** A scanned (or gallery) text, to be read by the server. */
 export class ScanQr {
@@ -50,27 +53,22 @@ export class DynamicScanQrError extends DynamicScanQrState {
  * failures are recorded for the crash reports. Only the latest scan's outcome is shown.
  */
 export class DynamicScanQrBloc extends Bloc<ScanQr, DynamicScanQrState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new ScannerController()) {
     super(new DynamicScanQrInitial());
-    this.on(ScanQr, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new DynamicScanLoading());
-      let next: DynamicScanQrState;
-      try {
-        const model = await this.controller.dynamicScanQr(e.text);
-        if (model.status === true) {
-          if (!model.data) throw new ReplyShapeError('data: absent');
-          next = new QRVerified(model, model.data.qrType ?? '');
-        } else {
-          next = new DynamicScanQrError(model.message ?? REFUSAL_WITHOUT_MESSAGE);
-        }
-      } catch (err) {
+    this.onRequest(ScanQr, {
+      run: (e) => this.controller.dynamicScanQr(e.text),
+      refusal: qrRefusal,
+      loading: () => new DynamicScanLoading(),
+      loaded: (model) => {
+        if (!model.data) throw new ReplyShapeError('data: absent');
+        return new QRVerified(model, model.data.qrType ?? '');
+      },
+      error: (message) => new DynamicScanQrError(message),
+      failed: (err) => {
         void ExceptionHandler.recordError(err);
-        next = new DynamicScanQrError(handleException(err));
-      }
-      if (isLatest()) emit(next);
+        return new DynamicScanQrError(handleException(err));
+      },
+      latest: true,
     });
   }
 }

@@ -1,9 +1,10 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { requestOutcome, type RequestReading } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { MerchantQrGetModel } from '../models/MerchantQrGetModel';
 import { ScannerController } from '../ScannerController';
-import { REFUSAL_WITHOUT_MESSAGE } from './DynamicScanQrBloc';
+import { qrRefusal } from './DynamicScanQrBloc';
 
 export class MerhantQRGet {}
 export class RequestSCTQR {}
@@ -36,43 +37,30 @@ export function qrFailureText(e: unknown): string {
 
 /** The member's issued QR codes, and the request that issues the personal one. */
 export class MerchantQrBloc extends Bloc<MerchantQrEvent, MerchantQrState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new ScannerController()) {
     super(new MerchantQrInitial());
-    this.on(MerhantQRGet, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      const before = this.state.model;
-      emit(new MerchantQrTransering(before));
-      const next = await this.load(before);
-      if (isLatest()) emit(next);
+    // The list and the issue share one latest: only the outcome of the last of them is shown. While one is out the
+    // state shows the list as it was before it, and a failure keeps that list.
+    const latest = new LatestRequest();
+    const loading = () => new MerchantQrTransering(this.state.model);
+    const failed = (err: unknown) => new MerchantQrError(qrFailureText(err), this.state.model);
+    const list: RequestReading<unknown, MerchantQrGetModel, MerchantQrState> = {
+      run: () => this.controller.getMerchantQr(),
+      refusal: qrRefusal,
+      loaded: (model) => new MerchantQrTransferred(model),
+      error: (message) => new MerchantQrError(message, this.state.model),
+      failed,
+    };
+    this.onRequest(MerhantQRGet, { ...list, loading, latest });
+    // An issued code is shown by reading the list again.
+    this.onRequest(RequestSCTQR, {
+      run: () => this.controller.requestSCTQR(),
+      refusal: qrRefusal,
+      loaded: () => requestOutcome(list, undefined),
+      error: (message) => new MerchantQrError(message, this.state.model),
+      failed,
+      loading,
+      latest,
     });
-    this.on(RequestSCTQR, async (_e, emit) => {
-      const isLatest = this.latest.begin();
-      const before = this.state.model;
-      emit(new MerchantQrTransering(before));
-      let next: MerchantQrState;
-      try {
-        const issued = await this.controller.requestSCTQR();
-        next =
-          issued.status === true
-            ? await this.load(before)
-            : new MerchantQrError(issued.message ?? REFUSAL_WITHOUT_MESSAGE, before);
-      } catch (err) {
-        next = new MerchantQrError(qrFailureText(err), before);
-      }
-      if (isLatest()) emit(next);
-    });
-  }
-
-  private async load(before: MerchantQrGetModel): Promise<MerchantQrState> {
-    try {
-      const model = await this.controller.getMerchantQr();
-      return model.status === true
-        ? new MerchantQrTransferred(model)
-        : new MerchantQrError(model.message ?? REFUSAL_WITHOUT_MESSAGE, before);
-    } catch (err) {
-      return new MerchantQrError(qrFailureText(err), before);
-    }
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { photosPermission } from '../../../core/platform/media';
-import { handleException } from '../../../core/response/handleException';
+import { WithMessage } from '../../../core/bloc/request';
 import { CameraGallery } from '../../../ui/components/media';
 
 export const IMAGE_INVALID = 'Image is invalid.';
@@ -14,9 +14,7 @@ export class ScanGalleryLoading {}
 export class ScanGalleryLoaded {
   constructor(readonly text: string) {}
 }
-export class ScanGalleryError {
-  constructor(readonly message: string) {}
-}
+export class ScanGalleryError extends WithMessage {}
 export type ScanGalleryState = ScanGalleryInitial | ScanGalleryLoading | ScanGalleryLoaded | ScanGalleryError;
 
 /**
@@ -27,18 +25,14 @@ export type ScanGalleryState = ScanGalleryInitial | ScanGalleryLoading | ScanGal
 export class ScanGalleryBloc extends Bloc<ScanningFromGalleryEvent, ScanGalleryState> {
   constructor(private readonly pick = () => CameraGallery.pickImageGallery()) {
     super(new ScanGalleryInitial());
-    this.on(ScanningFromGalleryEvent, async (_e, emit) => {
-      emit(new ScanGalleryLoading());
-      try {
-        if ((await photosPermission()) !== 'granted') {
-          emit(new ScanGalleryError(NO_PHOTOS_PERMISSION));
-          return;
-        }
-        const result = await this.pick();
-        emit(result.kind === 'qr' ? new ScanGalleryLoaded(result.text) : new ScanGalleryError(IMAGE_INVALID));
-      } catch (err) {
-        emit(new ScanGalleryError(handleException(err)));
-      }
+    this.onRequest(ScanningFromGalleryEvent, {
+      run: async () =>
+        (await photosPermission()) !== 'granted' ? ({ kind: 'denied' } as const) : this.pick(),
+      accepted: (result) => result.kind === 'qr',
+      refusal: (result) => (result.kind === 'denied' ? NO_PHOTOS_PERMISSION : IMAGE_INVALID),
+      loading: () => new ScanGalleryLoading(),
+      loaded: (result) => new ScanGalleryLoaded(result.kind === 'qr' ? result.text : ''),
+      error: (message) => new ScanGalleryError(message),
     });
   }
 }

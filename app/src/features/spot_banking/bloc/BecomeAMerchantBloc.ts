@@ -82,15 +82,16 @@ interface Reply {
   genericMessage?: boolean;
 }
 
-/** A refusal without a message is handled as a failure, so the member never reads "null". */
-
 /** How each operation tells success from refusal, and what a failure reads. */
 const listRule = (reply: Reply) => reply.status !== false;
 const detailRule = (reply: Reply) => reply.status === true;
 const timeoutOrGeneric = (e: unknown) =>
   String(e).includes('TimeoutException') ? 'Connection timeout.' : 'Something went wrong!!';
 
-/** The text of a refusal: the generic one where the server and the member's setting ask for it. */
+/**
+ * The text of a refusal: the generic one where the server and the member's setting ask for it. A refusal without
+ * a message is handled as a failure, so the member never reads "null".
+ */
 export const refusalText: (reply: Reply) => string =
   genericTextWhenReplyAndSettingAsk('Something went wrong');
 
@@ -157,16 +158,15 @@ export class BecomeAMerchantBloc extends Bloc<BecomeAMerchantEvent, BecomeAMerch
       failure?: (e: unknown) => string;
     },
   ): void {
-    const succeeds = states.succeeds ?? listRule;
     const failure = states.failure ?? timeoutOrGeneric;
-    this.on(type, async (e, emit) => {
-      emit(states.loading());
-      try {
-        const model = await call(e);
-        emit(succeeds(model) ? states.loaded(model) : states.error(refusalText(model)));
-      } catch (err) {
-        emit(states.error(failure(err)));
-      }
+    this.onRequest(type, {
+      run: call,
+      accepted: states.succeeds ?? listRule,
+      refusal: refusalText,
+      loading: states.loading,
+      loaded: states.loaded,
+      error: states.error,
+      failed: (err) => states.error(failure(err)),
     });
   }
 }

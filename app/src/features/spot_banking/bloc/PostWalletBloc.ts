@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { REFUSAL_WITHOUT_MESSAGE, type PostWalletModel } from '../../scan/holders';
 import { LoadWalletController, type WalletLoad } from '../LoadWalletController';
 import { walletFailureText } from './failure';
@@ -24,16 +25,12 @@ export type PostWalletEvent = ImepayValidateEvent | WalletMoneyPostingEvent;
 export class PostWalletInitial {}
 export class Imevalidating {}
 export class ImepayValidated {}
-export class ImepayError {
-  constructor(readonly message: string) {}
-}
+export class ImepayError extends WithMessage {}
 export class PostWalletPosting {}
 export class PostWalletPosted {
   constructor(readonly postWalletModel: PostWalletModel) {}
 }
-export class PostWalleterror {
-  constructor(readonly message: string) {}
-}
+export class PostWalleterror extends WithMessage {}
 export type PostWalletState =
   | PostWalletInitial
   | Imevalidating
@@ -50,31 +47,24 @@ export type PostWalletState =
 export class PostWalletBloc extends Bloc<PostWalletEvent, PostWalletState> {
   constructor(private readonly controller = new LoadWalletController()) {
     super(new PostWalletInitial());
-    this.onOneAtATime(ImepayValidateEvent, async (e, emit) => {
-      emit(new Imevalidating());
-      try {
-        const model = await this.controller.checkImepay(e.amount, e.walletNumber, e.walletId);
-        emit(
-          model.status === true
-            ? new ImepayValidated()
-            : new ImepayError(model.message ?? REFUSAL_WITHOUT_MESSAGE),
-        );
-      } catch (err) {
-        emit(new ImepayError(walletFailureText(err)));
-      }
+    const refusal = serverText({ withoutMessage: REFUSAL_WITHOUT_MESSAGE });
+    this.onRequest(ImepayValidateEvent, {
+      run: (e) => this.controller.checkImepay(e.amount, e.walletNumber, e.walletId),
+      refusal,
+      loading: () => new Imevalidating(),
+      loaded: () => new ImepayValidated(),
+      error: (message) => new ImepayError(message),
+      failed: (err) => new ImepayError(walletFailureText(err)),
+      once: true,
     });
-    this.onOneAtATime(WalletMoneyPostingEvent, async (e, emit) => {
-      emit(new PostWalletPosting());
-      try {
-        const model = await this.controller.postWallet(e.load, e.requestId);
-        emit(
-          model.status === true
-            ? new PostWalletPosted(model)
-            : new PostWalleterror(model.message ?? REFUSAL_WITHOUT_MESSAGE),
-        );
-      } catch (err) {
-        emit(new PostWalleterror(walletFailureText(err)));
-      }
+    this.onRequest(WalletMoneyPostingEvent, {
+      run: (e) => this.controller.postWallet(e.load, e.requestId),
+      refusal,
+      loading: () => new PostWalletPosting(),
+      loaded: (model) => new PostWalletPosted(model),
+      error: (message) => new PostWalleterror(message),
+      failed: (err) => new PostWalleterror(walletFailureText(err)),
+      once: true,
     });
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { QrDetails, QrDetailsSL } from '../models/spot';
 import { SpotController, type SpotQrAt } from '../SpotController';
-import { handleException, spotRefusalText } from './spotFailure';
+import { WithMessage } from '../../../core/bloc/request';
+import { spotRefusalText } from './spotFailure';
 
 export class GetQrDetails {
   constructor(readonly qr: SpotQrAt) {}
@@ -28,40 +29,29 @@ export class SLQrDataLoaded {
     readonly type: string,
   ) {}
 }
-export class InvalidQr {
-  constructor(readonly message: string) {}
-}
+export class InvalidQr extends WithMessage {}
 export type ScanQrState = ScanQrInitial | QrDataLoading | QrDataLoaded | SLQrDataLoaded | InvalidQr;
 
 /** The server's details of a scanned spot QR, asked for by the leader at the leader's position. */
 export class ScanQrBloc extends Bloc<ScanQrEvent, ScanQrState> {
   constructor(private readonly controller = new SpotController()) {
     super(new ScanQrInitial());
-    this.onOneAtATime(GetQrDetails, async (e, emit) => {
-      emit(new QrDataLoading());
-      try {
-        const reply = await this.controller.scanQr(e.qr);
-        emit(
-          reply.status === true
-            ? new QrDataLoaded(reply, e.qr.id, e.qr.type)
-            : new InvalidQr(spotRefusalText(reply)),
-        );
-      } catch (err) {
-        emit(new InvalidQr(handleException(err)));
-      }
+    // One scan's details at a time: a second read of the code while one is out is dropped.
+    this.onRequest(GetQrDetails, {
+      run: (e) => this.controller.scanQr(e.qr),
+      refusal: spotRefusalText,
+      loading: () => new QrDataLoading(),
+      loaded: (reply, e) => new QrDataLoaded(reply, e.qr.id, e.qr.type),
+      error: (message) => new InvalidQr(message),
+      once: true,
     });
-    this.onOneAtATime(GetQrDetailsSL, async (e, emit) => {
-      emit(new QrDataLoading());
-      try {
-        const reply = await this.controller.scanQrSL(e.qr);
-        emit(
-          reply.status === true
-            ? new SLQrDataLoaded(reply, e.qr.id, e.qr.type)
-            : new InvalidQr(spotRefusalText(reply)),
-        );
-      } catch (err) {
-        emit(new InvalidQr(handleException(err)));
-      }
+    this.onRequest(GetQrDetailsSL, {
+      run: (e) => this.controller.scanQrSL(e.qr),
+      refusal: spotRefusalText,
+      loading: () => new QrDataLoading(),
+      loaded: (reply, e) => new SLQrDataLoaded(reply, e.qr.id, e.qr.type),
+      error: (message) => new InvalidQr(message),
+      once: true,
     });
   }
 }

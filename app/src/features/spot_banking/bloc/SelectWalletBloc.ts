@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { REFUSAL_WITHOUT_MESSAGE } from '../../scan/holders';
 import { LoadWalletController } from '../LoadWalletController';
 import type { SelectWalletModel } from '../models/wallet';
@@ -11,9 +12,7 @@ export class SelectWalletLoading {}
 export class SelectWalletLoaded {
   constructor(readonly selectWalletModel: SelectWalletModel) {}
 }
-export class SelectWalletError {
-  constructor(readonly message: string) {}
-}
+export class SelectWalletError extends WithMessage {}
 export type SelectWalletState =
   SelectWalletInitial | SelectWalletLoading | SelectWalletLoaded | SelectWalletError;
 
@@ -21,18 +20,13 @@ export type SelectWalletState =
 export class SelectWalletBloc extends Bloc<SelectingWalletEvent, SelectWalletState> {
   constructor(readonly controller = new LoadWalletController()) {
     super(new SelectWalletInitial());
-    this.on(SelectingWalletEvent, async (_e, emit) => {
-      emit(new SelectWalletLoading());
-      try {
-        const model = await this.controller.getSelectedWallet();
-        emit(
-          model.status === true
-            ? new SelectWalletLoaded(model)
-            : new SelectWalletError(model.message ?? REFUSAL_WITHOUT_MESSAGE),
-        );
-      } catch (err) {
-        emit(new SelectWalletError(walletFailureText(err)));
-      }
+    this.onRequest(SelectingWalletEvent, {
+      run: () => this.controller.getSelectedWallet(),
+      refusal: serverText({ withoutMessage: REFUSAL_WITHOUT_MESSAGE }),
+      loading: () => new SelectWalletLoading(),
+      loaded: (model) => new SelectWalletLoaded(model),
+      error: (message) => new SelectWalletError(message),
+      failed: (err) => new SelectWalletError(walletFailureText(err)),
     });
   }
 }

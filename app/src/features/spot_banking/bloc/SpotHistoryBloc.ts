@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { PagedRequest, type PageSpec } from '../../../core/bloc/pagedRequest';
 import { SpotTransactionDetail, SpotTransactionDetailSL } from '../../payment/holders';
 import type { SpotHistory } from '../models/spot';
 import { SpotController, type HistoryQuery } from '../SpotController';
-import { handleException, spotRefusalText } from './spotFailure';
+import { spotRefusalText } from './spotFailure';
 
 /** One page; `epoch` counts the screen's filter changes, so re-applying the same filter starts afresh too. */
 export class GetHistory {
@@ -61,48 +62,41 @@ export type SpotHistoryState =
  */
 export class SpotHistoryBloc extends Bloc<SpotHistoryEvent, SpotHistoryState> {
   private currentFilter: string | undefined;
-  private pageOut = false;
+  private readonly pages = new PagedRequest();
 
   constructor(private readonly controller = new SpotController()) {
     super(new SpotHistoryInitial());
-    this.on(GetHistory, async (e, emit) => {
+    const page: PageSpec<GetHistory, SpotHistory, SpotHistoryState> = {
+      run: (e) => this.controller.getSpotHistory(e.query),
+      refusal: spotRefusalText,
+      loading: (e) => new SpotHistoryLoading(e.query),
+      loaded: (reply, e) => new SpotHistoryLoaded(reply, e.query),
+      error: (message, e) => new SpotHistoryError(message, e.query),
+    };
+    const newFilter = this.pages.firstPage(page);
+    const sameFilter = this.pages.nextPage(() => page);
+    this.on(GetHistory, (e, emit) => {
       const filter = filterOf(e.query, e.epoch);
-      if (filter === this.currentFilter && this.pageOut) return;
+      if (filter === this.currentFilter) return sameFilter(e, emit);
       this.currentFilter = filter;
-      this.pageOut = true;
-      emit(new SpotHistoryLoading(e.query));
-      let next: SpotHistoryState;
-      try {
-        const reply = await this.controller.getSpotHistory(e.query);
-        next =
-          reply.status === true
-            ? new SpotHistoryLoaded(reply, e.query)
-            : new SpotHistoryError(spotRefusalText(reply), e.query);
-      } catch (err) {
-        next = new SpotHistoryError(handleException(err), e.query);
-      }
-      if (this.currentFilter !== filter) return;
-      this.pageOut = false;
-      emit(next);
+      return newFilter(e, emit);
     });
-    this.onOneAtATime(GetDetails, async (e, emit) => {
-      try {
-        const reply = await this.controller.getTransactionDetails(e.id, e.type);
-        if (reply.status !== true) return emit(new SpotHistoryError(spotRefusalText(reply)));
-        emit(
-          e.type === 'L'
-            ? new TransactionDetailsSLLoaded(SpotTransactionDetailSL.fromJson(reply.data))
-            : new TransactionDetailsLoaded(SpotTransactionDetail.fromJson(reply.data)),
-        );
-      } catch (err) {
-        emit(new SpotHistoryError(handleException(err)));
-      }
+    // A transaction's details show in place of nothing: no loading state, one request at a time.
+    this.onRequest(GetDetails, {
+      run: (e) => this.controller.getTransactionDetails(e.id, e.type),
+      refusal: spotRefusalText,
+      loaded: (reply, e) =>
+        e.type === 'L'
+          ? new TransactionDetailsSLLoaded(SpotTransactionDetailSL.fromJson(reply.data))
+          : new TransactionDetailsLoaded(SpotTransactionDetail.fromJson(reply.data)),
+      error: (message) => new SpotHistoryError(message),
+      once: true,
     });
   }
 
   /** Forgets the filter, so the next opening of the history starts afresh. */
   reset(): void {
     this.currentFilter = undefined;
-    this.pageOut = false;
+    this.pages.reset();
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { IncomeSource, SpotLeaders } from '../models/spot';
 import { SpotController } from '../SpotController';
-import { handleException, spotRefusalText } from './spotFailure';
+import { requestOutcome, WithMessage } from '../../../core/bloc/request';
+import { spotRefusalText } from './spotFailure';
 
 export class GetData {}
 
@@ -14,9 +15,7 @@ export class SpotLeadersAndIncomeSourceLoaded {
   ) {}
 }
 /** The lists could not be had: the message says why, so the form can show it and ask again. */
-export class SpotLeadersAndIncomeSourceError {
-  constructor(readonly message: string) {}
-}
+export class SpotLeadersAndIncomeSourceError extends WithMessage {}
 export type SpotLeadersAndIncomeSourceState =
   | SpotLeadersAndIncomeSourceInitial
   | SpotLeadersAndIncomeSourceLoading
@@ -27,19 +26,24 @@ export type SpotLeadersAndIncomeSourceState =
 export class SpotLeadersAndIncomeSourceBloc extends Bloc<GetData, SpotLeadersAndIncomeSourceState> {
   constructor(private readonly controller = new SpotController()) {
     super(new SpotLeadersAndIncomeSourceInitial());
-    this.onOneAtATime(GetData, async (_e, emit) => {
-      emit(new SpotLeadersAndIncomeSourceLoading());
-      try {
-        const leaders = await this.controller.getSpotLeaders();
-        if (leaders.status !== true)
-          return emit(new SpotLeadersAndIncomeSourceError(spotRefusalText(leaders)));
-        const sources = await this.controller.getIncomeSource();
-        if (sources.status !== true)
-          return emit(new SpotLeadersAndIncomeSourceError(spotRefusalText(sources)));
-        emit(new SpotLeadersAndIncomeSourceLoaded(sources, leaders));
-      } catch (e) {
-        emit(new SpotLeadersAndIncomeSourceError(handleException(e)));
-      }
+    const error = (message: string) => new SpotLeadersAndIncomeSourceError(message);
+    // The sources are asked for only once the leaders are had; one load at a time.
+    this.onRequest(GetData, {
+      run: () => this.controller.getSpotLeaders(),
+      refusal: spotRefusalText,
+      loading: () => new SpotLeadersAndIncomeSourceLoading(),
+      loaded: (leaders) =>
+        requestOutcome<undefined, IncomeSource, SpotLeadersAndIncomeSourceState, string>(
+          {
+            run: () => this.controller.getIncomeSource(),
+            refusal: spotRefusalText,
+            loaded: (sources) => new SpotLeadersAndIncomeSourceLoaded(sources, leaders),
+            error,
+          },
+          undefined,
+        ),
+      error,
+      once: true,
     });
   }
 }

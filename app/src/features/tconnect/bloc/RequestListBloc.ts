@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { PagedRequest } from '../../../core/bloc/pagedRequest';
+import { statusNotRead } from '../../../core/bloc/request';
 import { LoadingStatus } from '../../remittance/shared';
 import { TconnectController } from '../TconnectController';
 import { RequestListModel, type RequestList } from '../models/RequestListModel';
@@ -48,69 +49,56 @@ class MissingPage extends Error {}
 /**
  * The pages of one list of money requests. A fetch or a refresh starts again from page 0; a load-more asks for the
  * next page and adds it after those loaded. Only one load-more is out at a time, none while the list restarts, and
- * a page that belongs to a list since restarted is dropped, so every page shows once and in order.
+ * a page that belongs to a list since restarted is dropped, so every page shows once and in order. A load-more
+ * that fails leaves the page count as it was, so the next one asks for the same page again.
  */
 export class RequestListBloc extends Bloc<RequestListEvent, RequestListState> {
   private page = 0;
   private reachedEnd = false;
   private pages: RequestList[] = [];
-  /** Counts the restarts: an answer of an earlier one is not this list's any more. */
-  private generation = 0;
-  private restarting = false;
-  private loadingMore = false;
+  private readonly list = new PagedRequest();
 
   constructor(private readonly controller = new TconnectController()) {
     super(new RequestListState());
-    const restart =
-      (showLoading: boolean) => async (e: RequestListEvent, emit: (s: RequestListState) => void) => {
-        const generation = ++this.generation;
-        this.restarting = true;
-        if (showLoading) emit(this.state.copyWith(LoadingStatus.loading));
-        else this.reachedEnd = false;
-        this.page = 0;
-        this.pages = [];
-        try {
-          const first = await this.ask(0, e.listType);
-          if (generation !== this.generation) return;
-          this.reachedEnd = first.last ?? false;
-          this.pages = [first];
-          emit(
-            this.state.copyWith(LoadingStatus.loaded, {
-              requestListModel: this.model(),
-              hasReachedMax: this.reachedEnd,
-            }),
-          );
-        } catch (err) {
-          if (generation !== this.generation) return;
-          emit(this.state.copyWith(LoadingStatus.error, { message: handleException(err) }));
-        } finally {
-          if (generation === this.generation) this.restarting = false;
-        }
-      };
+    const error = (message: string) => this.state.copyWith(LoadingStatus.error, { message });
+    const restart = (showLoading: boolean) =>
+      this.list.firstPage<RequestListEvent, RequestList, RequestListState>({
+        run: (e) => {
+          if (!showLoading) this.reachedEnd = false;
+          this.page = 0;
+          this.pages = [];
+          return this.ask(0, e.listType);
+        },
+        refusal: statusNotRead,
+        loading: showLoading ? () => this.state.copyWith(LoadingStatus.loading) : undefined,
+        loaded: (first) => this.shown(0, [first]),
+        error,
+      });
     this.on(FetchRequestMoney, restart(true));
     this.on(RefreshRequestMoney, restart(false));
-    this.on(LoadMoreRequestMoney, async (e, emit) => {
-      if (this.reachedEnd || this.loadingMore || this.restarting) return;
-      const generation = this.generation;
-      this.loadingMore = true;
-      this.page += 1;
-      try {
-        const next = await this.ask(this.page, e.listType);
-        if (generation !== this.generation) return;
-        this.reachedEnd = next.last ?? false;
-        this.pages = [...this.pages, next];
-        emit(
-          this.state.copyWith(LoadingStatus.loaded, {
-            requestListModel: this.model(),
-            hasReachedMax: this.reachedEnd,
-          }),
-        );
-      } catch (err) {
-        if (generation !== this.generation) return;
-        emit(this.state.copyWith(LoadingStatus.error, { message: handleException(err) }));
-      } finally {
-        this.loadingMore = false;
-      }
+    this.on(
+      LoadMoreRequestMoney,
+      this.list.nextPage<RequestListEvent, RequestList, RequestListState>(() =>
+        this.reachedEnd
+          ? undefined
+          : {
+              run: (e) => this.ask(this.page + 1, e.listType),
+              refusal: statusNotRead,
+              loaded: (next) => this.shown(this.page + 1, [...this.pages, next]),
+              error,
+            },
+      ),
+    );
+  }
+
+  /** The list with `pages` loaded, `page` the newest of them. */
+  private shown(page: number, pages: RequestList[]): RequestListState {
+    this.page = page;
+    this.pages = pages;
+    this.reachedEnd = pages[pages.length - 1].last ?? false;
+    return this.state.copyWith(LoadingStatus.loaded, {
+      requestListModel: this.model(),
+      hasReachedMax: this.reachedEnd,
     });
   }
 

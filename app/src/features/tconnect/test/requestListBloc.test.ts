@@ -92,6 +92,23 @@ describe('the pages of a request list', () => {
     expect(ids(bloc)).toEqual([9]);
   });
 
+  it('asks for a next page that failed again rather than skipping it', async () => {
+    const { asked, controller } = heldController();
+    const bloc = new RequestListBloc(controller);
+    const fetch = bloc.add(new FetchRequestMoney('MY_REQUESTS'));
+    asked[0].answer(page([1]));
+    await fetch;
+    const failed = bloc.add(new LoadMoreRequestMoney('MY_REQUESTS'));
+    asked[1].answer({ status: true });
+    await failed;
+    expect(bloc.state.status).toBe(LoadingStatus.error);
+    const again = bloc.add(new LoadMoreRequestMoney('MY_REQUESTS'));
+    asked[2].answer(page([2]));
+    await again;
+    expect(asked.map((a) => a.page)).toEqual([0, 1, 1]);
+    expect(ids(bloc)).toEqual([1, 2]);
+  });
+
   it.each([
     ['a reply without its page', { status: true }],
     ['a reply of another shape', { status: true, data: { content: 'none' } }],

@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { PagedRequest } from '../../../core/bloc/pagedRequest';
 import { TransactionReportController } from '../controller';
 import { HISTORY_PAGE_SIZE, type TransactionFilters } from '../historyQuery';
-import type { TransactionReportEntry } from '../models/TransactionReport';
+import type { TransactionReportEntry, TransactionReportModel } from '../models/TransactionReport';
 
 /** Lists the history from its first page with these filters (a new filter, a refresh, the first open). */
 export class OnTransactionReport {
@@ -48,14 +48,16 @@ export class TransactionReportError {
 export type TransactionReportState =
   TransactionReportInitial | TransactionReportLoading | TransactionReportLoaded | TransactionReportError;
 
+/** A refusal's text: the generic one where the reply and the member's setting ask, else the server's, or none. */
+const refusal = (reply: { genericMessage?: boolean; message?: string }) => replyFailureText(reply, '');
+
 /**
  * The history with its filters, page by page. A new list (filter, refresh) drops the pages of the one before, and
  * only the latest list's replies count: a late page of an old filter never lands in the new list.
  */
 export class TransactionReportBloc extends Bloc<TransactionReportEvent, TransactionReportState> {
-  private generation = 0;
   private customerCode: string | undefined;
-  private nextInFlight = false;
+  private readonly list = new PagedRequest();
 
   constructor(
     private readonly controller = new TransactionReportController(),
@@ -63,62 +65,55 @@ export class TransactionReportBloc extends Bloc<TransactionReportEvent, Transact
   ) {
     super(new TransactionReportInitial());
 
-    this.on(OnTransactionReport, async (e, emit) => {
-      const mine = ++this.generation;
-      this.nextInFlight = false;
-      this.customerCode = e.customerCode;
-      emit(new TransactionReportLoading(e.filters));
-      const outcome = await this.page(e.filters, 0);
-      if (mine !== this.generation) return;
-      emit(
-        typeof outcome === 'string'
-          ? new TransactionReportError(e.filters, outcome)
-          : new TransactionReportLoaded(e.filters, outcome.entries, 0, outcome.hasMore),
-      );
-    });
+    this.on(
+      OnTransactionReport,
+      this.list.firstPage<OnTransactionReport, TransactionReportModel, TransactionReportState>({
+        run: (e) => {
+          this.customerCode = e.customerCode;
+          return this.ask(e.filters, 0);
+        },
+        refusal,
+        loading: (e) => new TransactionReportLoading(e.filters),
+        loaded: (reply, e) => {
+          const paged = reply.page();
+          return new TransactionReportLoaded(e.filters, paged.content, 0, 1 < paged.totalPages);
+        },
+        error: (message, e) => new TransactionReportError(e.filters, message),
+      }),
+    );
 
-    this.on(OnTransactionReportNextPage, async (_e, emit) => {
-      const current = this.state;
-      if (!(current instanceof TransactionReportLoaded) || !current.hasMore || this.nextInFlight) return;
-      const mine = this.generation;
-      this.nextInFlight = true;
-      const next = current.page + 1;
-      emit(new TransactionReportLoaded(current.filters, current.entries, current.page, true, true));
-      const outcome = await this.page(current.filters, next);
-      if (mine !== this.generation) return;
-      this.nextInFlight = false;
-      if (typeof outcome === 'string') {
-        emit(
-          new TransactionReportLoaded(current.filters, current.entries, current.page, true, false, outcome),
-        );
-        return;
-      }
-      // Rows that moved onto a later page while the member scrolled (new transactions) are shown once.
-      const shown = new Set(current.entries.map((r) => r.transactionId));
-      const fresh = outcome.entries.filter((r) => !shown.has(r.transactionId));
-      emit(
-        new TransactionReportLoaded(current.filters, [...current.entries, ...fresh], next, outcome.hasMore),
-      );
-    });
+    this.on(
+      OnTransactionReportNextPage,
+      this.list.nextPage<OnTransactionReportNextPage, TransactionReportModel, TransactionReportState>(() => {
+        const current = this.state;
+        if (!(current instanceof TransactionReportLoaded) || !current.hasMore) return undefined;
+        const next = current.page + 1;
+        return {
+          run: () => this.ask(current.filters, next),
+          refusal,
+          loading: () =>
+            new TransactionReportLoaded(current.filters, current.entries, current.page, true, true),
+          loaded: (reply) => {
+            const paged = reply.page();
+            // Rows that moved onto a later page while the member scrolled (new transactions) are shown once.
+            const shown = new Set(current.entries.map((r) => r.transactionId));
+            const fresh = paged.content.filter((r) => !shown.has(r.transactionId));
+            return new TransactionReportLoaded(
+              current.filters,
+              [...current.entries, ...fresh],
+              next,
+              next + 1 < paged.totalPages,
+            );
+          },
+          // The rows already shown stay, with why the next page could not be read.
+          error: (message) =>
+            new TransactionReportLoaded(current.filters, current.entries, current.page, true, false, message),
+        };
+      }),
+    );
   }
 
-  /** A page's rows and whether more follow, or the member's text of why it failed. */
-  private async page(
-    filters: TransactionFilters,
-    page: number,
-  ): Promise<{ entries: readonly TransactionReportEntry[]; hasMore: boolean } | string> {
-    try {
-      const reply = await this.controller.getTransactionReport(
-        filters,
-        page,
-        this.pageSize,
-        this.customerCode,
-      );
-      if (reply.status !== true) return replyFailureText(reply, '');
-      const paged = reply.page();
-      return { entries: paged.content, hasMore: page + 1 < paged.totalPages };
-    } catch (err) {
-      return handleException(err);
-    }
+  private ask(filters: TransactionFilters, page: number): Promise<TransactionReportModel> {
+    return this.controller.getTransactionReport(filters, page, this.pageSize, this.customerCode);
   }
 }
