@@ -16,7 +16,7 @@ import { OnValidateAccount, ValidateAccountBloc } from '../bloc/ValidateAccountB
 
 /** A controller whose every request waits until the test answers it, in the order they were sent. */
 function heldController() {
-  const answers: Array<(reply: unknown) => void> = [];
+  const answers: ((reply: unknown) => void)[] = [];
   const controller = new Proxy(
     {},
     { get: () => () => new Promise((resolve) => answers.push(resolve)) },
