@@ -5,8 +5,10 @@ import {
   ChequeAccountDetailsEvent,
   ChequeAccountDetailsLoaded,
 } from '../bloc/ChequeAccountDetailsBloc';
+import { ChequeRequestBloc, ChequeRequestLoaded, onChequeRequest } from '../bloc/ChequeRequestBloc';
 import { StopReasonBloc, StopReasonError, StopReasonEvent, StopReasonLoaded } from '../bloc/StopReasonBloc';
-import { ChequeController } from '../ChequeController';
+import { onStopRequest, StopRequestBloc, StopRequestLoaded } from '../bloc/StopRequestBloc';
+import { ChequeController, type ChequeBookRequest, type StopRequest } from '../ChequeController';
 import {
   chequeAccounts,
   chequeListText,
@@ -126,6 +128,40 @@ describe('the stop reasons', () => {
       expect((state as StopReasonError).message).toBe(message);
     }
   });
+});
+
+describe('the PIN-sent requests', () => {
+  it.each([
+    [
+      'a cheque-book request',
+      (c: ChequeController) => new ChequeRequestBloc(c),
+      new onChequeRequest({} as ChequeBookRequest, 'req-1'),
+      'getRequestDetail',
+      ChequeRequestLoaded,
+    ],
+    [
+      'a stop',
+      (c: ChequeController) => new StopRequestBloc(c),
+      new onStopRequest({} as StopRequest, 'req-1'),
+      'getStopResponse',
+      StopRequestLoaded,
+    ],
+  ] as const)(
+    'send %s once while one is out, and hand a refusal to the page',
+    async (_what, make, event, send, loaded) => {
+      const sent: ((reply: object) => void)[] = [];
+      const controller = {
+        [send]: () => new Promise((resolve) => sent.push(resolve)),
+      } as unknown as ChequeController;
+      const bloc = make(controller);
+      const first = bloc.add(event);
+      await bloc.add(event);
+      sent[0]({ status: false, message: 'Invalid PIN' });
+      await first;
+      expect(sent).toHaveLength(1);
+      expect(bloc.state).toBeInstanceOf(loaded);
+    },
+  );
 });
 
 describe('choosing cheques', () => {
