@@ -13,6 +13,7 @@ import {
 } from '../bloc/CounterBloc';
 import {
   ElecSavedBloc,
+  ElecSavedError,
   ElecSavedLoaded,
   ElecSavedPayLoaded,
   OnSaved,
@@ -25,7 +26,7 @@ import {
   OnElecPayment,
 } from '../bloc/ElectricityPaymentBloc';
 import { InquiryBloc, InquiryError, InquiryLoaded, OnInquiry } from '../bloc/InquiryBloc';
-import type { ElectricityPayment } from '../controller';
+import type { ElectricityController, ElectricityPayment } from '../controller';
 import { utilityOutcome } from '../failureText';
 import { CounterSlugModel, ElecSavedModel, InquiryData, InquiryModel } from '../shared';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
@@ -314,6 +315,44 @@ describe('paying', () => {
     await bloc.add(new OnElecPayment(payment(loaded, { paymentDetails: undefined })));
     expect(bloc.state).toEqual(new ElectricityPaymentError('Invalid data format received.'));
     expect(opened).toEqual([]);
+  });
+});
+
+describe('requests that overlap', () => {
+  /** A controller whose every request waits until the test answers it, in the order they were sent. */
+  function held() {
+    const answers: ((reply: unknown) => void)[] = [];
+    const controller = new Proxy(
+      {},
+      { get: () => () => new Promise((resolve) => answers.push(resolve)) },
+    ) as ElectricityController;
+    return { controller, answers };
+  }
+
+  it('sends a second press of Pay while the first is out nothing, and a press after it again', async () => {
+    const { controller, answers } = held();
+    const bloc = new ElectricityPaymentBloc(controller);
+    const event = new OnElecPayment({ pin: '12345' } as ElectricityPayment);
+    const first = bloc.add(event);
+    await bloc.add(event);
+    answers[0]({ status: false, message: 'Invalid transaction PIN.' });
+    await first;
+    expect(answers).toHaveLength(1);
+    expect(bloc.state).toEqual(new ElectricityPaymentError('Invalid transaction PIN.'));
+    void bloc.add(event);
+    expect(answers).toHaveLength(2);
+  });
+
+  it('shows the saved list of the later ask, however late the first one answers', async () => {
+    const { controller, answers } = held();
+    const bloc = new ElecSavedBloc(controller);
+    const first = bloc.add(new OnSaved('nea', false));
+    const second = bloc.add(new OnSaved('electricity', true));
+    answers[1]({ status: false, message: 'Newer' });
+    await second;
+    answers[0]({ status: false, message: 'Older' });
+    await first;
+    expect(bloc.state).toEqual(new ElecSavedError('Newer'));
   });
 });
 
