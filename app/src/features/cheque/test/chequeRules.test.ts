@@ -22,6 +22,7 @@ import {
 } from '../chequeRules';
 import { ChequeAccountDetails, StopResponseModel } from '../models/chequeReplies';
 import { ChequeData } from '../models/ListChequeModel';
+import { heldController } from '../../payment/test/heldController';
 
 function account(over: Record<string, unknown> = {}) {
   return {
@@ -136,23 +137,18 @@ describe('the PIN-sent requests', () => {
       'a cheque-book request',
       (c: ChequeController) => new ChequeRequestBloc(c),
       new onChequeRequest({} as ChequeBookRequest, 'req-1'),
-      'getRequestDetail',
       ChequeRequestLoaded,
     ],
     [
       'a stop',
       (c: ChequeController) => new StopRequestBloc(c),
       new onStopRequest({} as StopRequest, 'req-1'),
-      'getStopResponse',
       StopRequestLoaded,
     ],
   ] as const)(
     'send %s once while one is out, and hand a refusal to the page',
-    async (_what, make, event, send, loaded) => {
-      const sent: ((reply: object) => void)[] = [];
-      const controller = {
-        [send]: () => new Promise((resolve) => sent.push(resolve)),
-      } as unknown as ChequeController;
+    async (_what, make, event, loaded) => {
+      const { controller, answers: sent } = heldController<ChequeController>();
       const bloc = make(controller);
       const first = bloc.add(event);
       await bloc.add(event);

@@ -3,6 +3,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { TimeoutException } from '../../../core/response/exceptions';
 import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
+import { heldController } from '../../payment/test/heldController';
 import {
   CounterBloc,
   CounterLoaded,
@@ -319,18 +320,8 @@ describe('paying', () => {
 });
 
 describe('requests that overlap', () => {
-  /** A controller whose every request waits until the test answers it, in the order they were sent. */
-  function held() {
-    const answers: ((reply: unknown) => void)[] = [];
-    const controller = new Proxy(
-      {},
-      { get: () => () => new Promise((resolve) => answers.push(resolve)) },
-    ) as ElectricityController;
-    return { controller, answers };
-  }
-
   it('sends a second press of Pay while the first is out nothing, and a press after it again', async () => {
-    const { controller, answers } = held();
+    const { controller, answers } = heldController<ElectricityController>();
     const bloc = new ElectricityPaymentBloc(controller);
     const event = new OnElecPayment({ pin: '12345' } as ElectricityPayment);
     const first = bloc.add(event);
@@ -344,7 +335,7 @@ describe('requests that overlap', () => {
   });
 
   it('shows the saved list of the later ask, however late the first one answers', async () => {
-    const { controller, answers } = held();
+    const { controller, answers } = heldController<ElectricityController>();
     const bloc = new ElecSavedBloc(controller);
     const first = bloc.add(new OnSaved('nea', false));
     const second = bloc.add(new OnSaved('electricity', true));

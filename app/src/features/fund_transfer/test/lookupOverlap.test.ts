@@ -13,16 +13,7 @@ import {
 } from '../bloc/TransactionStatusBloc';
 import { OnTransferLog, TransferLogBloc } from '../bloc/TransferLogBloc';
 import { OnValidateAccount, ValidateAccountBloc } from '../bloc/ValidateAccountBloc';
-
-/** A controller whose every request waits until the test answers it, in the order they were sent. */
-function heldController() {
-  const answers: ((reply: unknown) => void)[] = [];
-  const controller = new Proxy(
-    {},
-    { get: () => () => new Promise((resolve) => answers.push(resolve)) },
-  ) as never;
-  return { controller, answers };
-}
+import { heldController } from '../../payment/test/heldController';
 
 const refused = (message: string) => ({ status: false, message, genericMessage: false });
 
@@ -43,7 +34,7 @@ describe('a lookup asked again before its first answer', () => {
   ])(
     'shows the answer to the later ask for %s, however late the first one answers',
     async (_, make, event) => {
-      const { controller, answers } = heldController();
+      const { controller, answers } = heldController<never>();
       const bloc = make(controller) as AnyBloc;
       const first = bloc.add(event);
       const second = bloc.add(event);
@@ -59,7 +50,7 @@ describe('a lookup asked again before its first answer', () => {
 
 describe('the gateway form', () => {
   it('is asked once while one ask is out, and may be asked again after it', async () => {
-    const { controller, answers } = heldController();
+    const { controller, answers } = heldController<never>();
     const bloc = new TransactionStatusBloc(controller);
     const event = new OnBankToInstRequest('B1', '500', 'AC000001');
     const first = bloc.add(event);
@@ -73,7 +64,7 @@ describe('the gateway form', () => {
   });
 
   it('is no form when an accepted reply carries none', async () => {
-    const { controller, answers } = heldController();
+    const { controller, answers } = heldController<never>();
     const bloc = new TransactionStatusBloc(controller);
     const asked = bloc.add(new OnBankToInstRequest('B1', '500', 'AC000001'));
     answers[0]({ status: true, data: {} });

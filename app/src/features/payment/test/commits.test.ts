@@ -42,6 +42,7 @@ import { readCommitReply } from '../models/replies';
 import { newRequestId } from '../requestId';
 import { setTrafficFinePayments, TrafficFineController, type TrafficFinePayments } from '../trafficFines';
 import { logInAs, startPaymentSandbox } from './harness';
+import { heldController } from './heldController';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -131,30 +132,17 @@ describe('a second press of any commit', () => {
     ],
     ['a money request answer', new OnTconnectApprove(7, 'APPROVED', '12345', '', 'AC'), TconnectApproveError],
   ])('while %s is out sends nothing, and a press after it sends again', async (_case, event, error) => {
-    let calls = 0;
-    let answer!: (reply: unknown) => void;
-    const send = () => {
-      calls += 1;
-      return new Promise((resolve) => (answer = resolve));
-    };
-    const controller = {
-      makeInternalTransfer: send,
-      makeIbftTransfer: send,
-      requestTconnect: send,
-      approveTconnect: send,
-    } as unknown as FundTransferController;
-    setTrafficFinePayments(() => ({ makeTopUpTraffic: send }) as unknown as TrafficFinePayments);
+    const { controller, answers } = heldController<FundTransferController & TrafficFinePayments>();
+    setTrafficFinePayments(() => controller);
     const bloc = new MakeTransferBloc(controller);
     const first = bloc.add(event);
     await bloc.add(event);
-    answer(refused);
+    answers[0](refused);
     await first;
-    expect(calls).toBe(1);
+    expect(answers).toHaveLength(1);
     expect(bloc.state).toEqual(new error('Refused'));
-    const again = bloc.add(event);
-    answer(refused);
-    await again;
-    expect(calls).toBe(2);
+    void bloc.add(event);
+    expect(answers).toHaveLength(2);
   });
 });
 
