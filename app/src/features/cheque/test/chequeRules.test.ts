@@ -22,7 +22,7 @@ import {
 } from '../chequeRules';
 import { ChequeAccountDetails, StopResponseModel } from '../models/chequeReplies';
 import { ChequeData } from '../models/ListChequeModel';
-import { heldController } from '../../payment/test/heldController';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 
 function account(over: Record<string, unknown> = {}) {
   return {
@@ -148,14 +148,11 @@ describe('the PIN-sent requests', () => {
   ] as const)(
     'send %s once while one is out, and hand a refusal to the page',
     async (_what, make, event, loaded) => {
-      const { controller, answers: sent } = heldController<ChequeController>();
-      const bloc = make(controller);
-      const first = bloc.add(event);
-      await bloc.add(event);
-      sent[0]({ status: false, message: 'Invalid PIN' });
-      await first;
-      expect(sent).toHaveLength(1);
-      expect(bloc.state).toBeInstanceOf(loaded);
+      const { controller, answers } = heldController<ChequeController>();
+      const refused = { status: false, message: 'Invalid PIN' };
+      const { sent, answered } = await pressTwiceThenAgain(make(controller), event, answers, refused);
+      expect(sent).toEqual([1, 2]);
+      expect(answered).toBeInstanceOf(loaded);
     },
   );
 });

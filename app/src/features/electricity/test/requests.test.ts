@@ -3,7 +3,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { TimeoutException } from '../../../core/response/exceptions';
 import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
-import { heldController } from '../../payment/test/heldController';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
   CounterBloc,
   CounterLoaded,
@@ -324,14 +324,10 @@ describe('requests that overlap', () => {
     const { controller, answers } = heldController<ElectricityController>();
     const bloc = new ElectricityPaymentBloc(controller);
     const event = new OnElecPayment({ pin: '12345' } as ElectricityPayment);
-    const first = bloc.add(event);
-    await bloc.add(event);
-    answers[0]({ status: false, message: 'Invalid transaction PIN.' });
-    await first;
-    expect(answers).toHaveLength(1);
-    expect(bloc.state).toEqual(new ElectricityPaymentError('Invalid transaction PIN.'));
-    void bloc.add(event);
-    expect(answers).toHaveLength(2);
+    const refused = { status: false, message: 'Invalid transaction PIN.' };
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new ElectricityPaymentError('Invalid transaction PIN.'));
   });
 
   it('shows the saved list of the later ask, however late the first one answers', async () => {

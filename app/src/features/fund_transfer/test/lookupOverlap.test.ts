@@ -13,7 +13,7 @@ import {
 } from '../bloc/TransactionStatusBloc';
 import { OnTransferLog, TransferLogBloc } from '../bloc/TransferLogBloc';
 import { OnValidateAccount, ValidateAccountBloc } from '../bloc/ValidateAccountBloc';
-import { heldController } from '../../payment/test/heldController';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 
 const refused = (message: string) => ({ status: false, message, genericMessage: false });
 
@@ -53,14 +53,9 @@ describe('the gateway form', () => {
     const { controller, answers } = heldController<never>();
     const bloc = new TransactionStatusBloc(controller);
     const event = new OnBankToInstRequest('B1', '500', 'AC000001');
-    const first = bloc.add(event);
-    await bloc.add(event);
-    answers[0](refused('Bank is down'));
-    await first;
-    expect(answers).toHaveLength(1);
-    expect(bloc.state).toEqual(new GatewayRequestError('Bank is down'));
-    void bloc.add(event);
-    expect(answers).toHaveLength(2);
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused('Bank is down'));
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new GatewayRequestError('Bank is down'));
   });
 
   it('is no form when an accepted reply carries none', async () => {

@@ -42,7 +42,7 @@ import { readCommitReply } from '../models/replies';
 import { newRequestId } from '../requestId';
 import { setTrafficFinePayments, TrafficFineController, type TrafficFinePayments } from '../trafficFines';
 import { logInAs, startPaymentSandbox } from './harness';
-import { heldController } from './heldController';
+import { heldController, pressTwiceThenAgain } from './heldController';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -135,14 +135,9 @@ describe('a second press of any commit', () => {
     const { controller, answers } = heldController<FundTransferController & TrafficFinePayments>();
     setTrafficFinePayments(() => controller);
     const bloc = new MakeTransferBloc(controller);
-    const first = bloc.add(event);
-    await bloc.add(event);
-    answers[0](refused);
-    await first;
-    expect(answers).toHaveLength(1);
-    expect(bloc.state).toEqual(new error('Refused'));
-    void bloc.add(event);
-    expect(answers).toHaveLength(2);
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new error('Refused'));
   });
 });
 

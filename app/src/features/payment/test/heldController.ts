@@ -7,3 +7,23 @@ export function heldController<C>(): { controller: C; answers: ((reply: unknown)
   const controller = new Proxy({}, { get: () => () => new Promise((resolve) => answers.push(resolve)) });
   return { controller: controller as C, answers };
 }
+
+/**
+ * Presses `event` twice while the first is out, answers the first with `reply`, then presses once more: what was
+ * sent while the first was out and after it, and the state the answer left.
+ */
+export async function pressTwiceThenAgain<S>(
+  bloc: { add(event: object): Promise<void>; readonly state: S },
+  event: object,
+  answers: ((reply: unknown) => void)[],
+  reply: unknown,
+): Promise<{ sent: number[]; answered: S }> {
+  const first = bloc.add(event);
+  await bloc.add(event);
+  answers[0](reply);
+  await first;
+  const answered = bloc.state;
+  const whileOut = answers.length;
+  void bloc.add(event);
+  return { sent: [whileOut, answers.length], answered };
+}
