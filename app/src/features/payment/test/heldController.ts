@@ -9,8 +9,8 @@ export function heldController<C>(): { controller: C; answers: ((reply: unknown)
 }
 
 /**
- * Presses `event` twice while the first is out, answers the first with `reply`, then presses once more: what was
- * sent while the first was out and after it, and the state the answer left.
+ * Presses `event` twice at once, answers what was sent with `reply`, then presses once more: what was
+ * sent while the first press was out and after the answer, and the state the answer left.
  */
 export async function pressTwiceThenAgain<S>(
   bloc: { add(event: object): Promise<void>; readonly state: S },
@@ -18,12 +18,11 @@ export async function pressTwiceThenAgain<S>(
   answers: ((reply: unknown) => void)[],
   reply: unknown,
 ): Promise<{ sent: number[]; answered: S }> {
-  const first = bloc.add(event);
-  await bloc.add(event);
-  answers[0](reply);
-  await first;
-  const answered = bloc.state;
+  const pressed = [bloc.add(event), bloc.add(event)];
   const whileOut = answers.length;
+  for (const answer of answers) answer(reply);
+  await Promise.all(pressed);
+  const answered = bloc.state;
   void bloc.add(event);
   return { sent: [whileOut, answers.length], answered };
 }
