@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { ChequeAccountDetails } from '../models/chequeReplies';
 
@@ -23,16 +23,10 @@ export class ChequeAccountDetailsError extends ChequeAccountDetailsState {
 export class ChequeAccountDetailsBloc extends Bloc<ChequeAccountDetailsEvent, ChequeAccountDetailsState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
     super(new ChequeAccountDetailsInitial());
-    this.on(ChequeAccountDetailsEvent, async (_e, emit) => {
-      emit(new ChequeAccountDetailsLoading());
-      try {
-        const model = await this.controller.chequeAccountDetails();
-        emit(
-          model.status ? new ChequeAccountDetailsLoaded(model) : new ChequeAccountDetailsError(model.message),
-        );
-      } catch (e) {
-        emit(new ChequeAccountDetailsError(handleException(e)));
-      }
+    this.onRequest(ChequeAccountDetailsEvent, {
+      run: () => this.controller.chequeAccountDetails(),
+      refusal: serverText(),
+      ...requestStates(ChequeAccountDetailsLoading, ChequeAccountDetailsLoaded, ChequeAccountDetailsError),
     });
   }
 }

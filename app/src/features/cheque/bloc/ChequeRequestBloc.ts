@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, statusNotRead } from '../../../core/bloc/request';
 import { ChequeController, type ChequeBookRequest } from '../ChequeController';
 import type { ChequeRequestResponseModel } from '../models/chequeReplies';
 
@@ -34,13 +34,11 @@ export class ChequeRequestError extends ChequeRequestState {
 export class ChequeRequestBloc extends Bloc<ChequeRequestEvent, ChequeRequestState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
     super(new ChequeRequestInitial());
-    this.onOneAtATime(onChequeRequest, async (e, emit) => {
-      emit(new ChequeRequestLoading());
-      try {
-        emit(new ChequeRequestLoaded(await this.controller.getRequestDetail(e.request, e.requestId)));
-      } catch (err) {
-        emit(new ChequeRequestError(handleException(err)));
-      }
+    this.onRequest(onChequeRequest, {
+      run: (e) => this.controller.getRequestDetail(e.request, e.requestId),
+      refusal: statusNotRead,
+      ...requestStates(ChequeRequestLoading, ChequeRequestLoaded, ChequeRequestError),
+      once: true,
     });
   }
 }

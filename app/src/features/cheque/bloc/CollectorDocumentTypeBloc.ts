@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { CheckCollectorDocumentModel } from '../models/chequeReplies';
 
@@ -23,18 +23,10 @@ export class CollectorDocumentTypeError extends CollectorDocumentTypeState {
 export class CollectorDocumentTypeBloc extends Bloc<CollectorDocumentTypeEvent, CollectorDocumentTypeState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
     super(new CollectorDocumentTypeInitial());
-    this.on(CollectorDocumentTypeEvent, async (_e, emit) => {
-      emit(new CollectorDocumentTypeLoading());
-      try {
-        const model = await this.controller.getChequeCollectorDocumentType();
-        emit(
-          model.status
-            ? new CollectorDocumentTypeLoaded(model)
-            : new CollectorDocumentTypeError(model.message),
-        );
-      } catch (e) {
-        emit(new CollectorDocumentTypeError(handleException(e)));
-      }
+    this.onRequest(CollectorDocumentTypeEvent, {
+      run: () => this.controller.getChequeCollectorDocumentType(),
+      refusal: serverText(),
+      ...requestStates(CollectorDocumentTypeLoading, CollectorDocumentTypeLoaded, CollectorDocumentTypeError),
     });
   }
 }

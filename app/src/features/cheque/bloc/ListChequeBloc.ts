@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { ListChequeModel } from '../models/ListChequeModel';
-import { refusalMessage } from './refusal';
 
 export abstract class ListChequeEvent {}
 
@@ -30,16 +29,10 @@ export class ListChequeError extends ListChequeState {
 export class ListChequeBloc extends Bloc<ListChequeEvent, ListChequeState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
     super(new ListChequeInitial());
-    this.on(OnListChequeEvent, async (event, emit) => {
-      emit(new ListChequeLoading());
-      try {
-        const model = await this.controller.getChequeList(event.accountNumber);
-        emit(
-          model.status === true ? new ListChequeLoaded(model) : new ListChequeError(refusalMessage(model)),
-        );
-      } catch (e) {
-        emit(new ListChequeError(handleException(e)));
-      }
+    this.onRequest(OnListChequeEvent, {
+      run: (e) => this.controller.getChequeList(e.accountNumber),
+      refusal: serverText(),
+      ...requestStates(ListChequeLoading, ListChequeLoaded, ListChequeError),
     });
   }
 }

@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { StopReasonModel } from '../models/chequeReplies';
-import { refusalMessage } from './refusal';
 
 export class StopReasonEvent {}
 
@@ -24,16 +23,10 @@ export class StopReasonError extends StopReasonState {
 export class StopReasonBloc extends Bloc<StopReasonEvent, StopReasonState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
     super(new StopReasonInitial());
-    this.on(StopReasonEvent, async (_e, emit) => {
-      emit(new StopReasonLoading());
-      try {
-        const model = await this.controller.getStopReason();
-        emit(
-          model.status === true ? new StopReasonLoaded(model) : new StopReasonError(refusalMessage(model)),
-        );
-      } catch (e) {
-        emit(new StopReasonError(handleException(e)));
-      }
+    this.onRequest(StopReasonEvent, {
+      run: () => this.controller.getStopReason(),
+      refusal: serverText(),
+      ...requestStates(StopReasonLoading, StopReasonLoaded, StopReasonError),
     });
   }
 }

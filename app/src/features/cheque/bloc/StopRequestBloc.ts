@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, statusNotRead } from '../../../core/bloc/request';
 import { ChequeController, type StopRequest } from '../ChequeController';
 import type { StopResponseModel } from '../models/chequeReplies';
 
@@ -34,13 +34,11 @@ export class StopRequestError extends StopRequestState {
 export class StopRequestBloc extends Bloc<StopRequestEvent, StopRequestState> {
   constructor(private readonly controller: ChequeController = new ChequeController()) {
     super(new StopRequestInitial());
-    this.onOneAtATime(onStopRequest, async (e, emit) => {
-      emit(new StopRequestLoading());
-      try {
-        emit(new StopRequestLoaded(await this.controller.getStopResponse(e.request, e.requestId)));
-      } catch (err) {
-        emit(new StopRequestError(handleException(err)));
-      }
+    this.onRequest(onStopRequest, {
+      run: (e) => this.controller.getStopResponse(e.request, e.requestId),
+      refusal: statusNotRead,
+      ...requestStates(StopRequestLoading, StopRequestLoaded, StopRequestError),
+      once: true,
     });
   }
 }

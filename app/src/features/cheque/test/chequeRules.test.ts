@@ -5,8 +5,10 @@ import {
   ChequeAccountDetailsEvent,
   ChequeAccountDetailsLoaded,
 } from '../bloc/ChequeAccountDetailsBloc';
+import { ChequeRequestBloc, ChequeRequestLoaded, onChequeRequest } from '../bloc/ChequeRequestBloc';
 import { StopReasonBloc, StopReasonError, StopReasonEvent, StopReasonLoaded } from '../bloc/StopReasonBloc';
-import { ChequeController } from '../ChequeController';
+import { onStopRequest, StopRequestBloc, StopRequestLoaded } from '../bloc/StopRequestBloc';
+import { ChequeController, type ChequeBookRequest, type StopRequest } from '../ChequeController';
 import {
   chequeAccounts,
   chequeListText,
@@ -20,6 +22,7 @@ import {
 } from '../chequeRules';
 import { ChequeAccountDetails, StopResponseModel } from '../models/chequeReplies';
 import { ChequeData } from '../models/ListChequeModel';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 
 function account(over: Record<string, unknown> = {}) {
   return {
@@ -126,6 +129,32 @@ describe('the stop reasons', () => {
       expect((state as StopReasonError).message).toBe(message);
     }
   });
+});
+
+describe('the PIN-sent requests', () => {
+  it.each([
+    [
+      'a cheque-book request',
+      (c: ChequeController) => new ChequeRequestBloc(c),
+      new onChequeRequest({} as ChequeBookRequest, 'req-1'),
+      ChequeRequestLoaded,
+    ],
+    [
+      'a stop',
+      (c: ChequeController) => new StopRequestBloc(c),
+      new onStopRequest({} as StopRequest, 'req-1'),
+      StopRequestLoaded,
+    ],
+  ] as const)(
+    'send %s once while one is out, and hand a refusal to the page',
+    async (_what, make, event, loaded) => {
+      const { controller, answers } = heldController<ChequeController>();
+      const refused = { status: false, message: 'Invalid PIN' };
+      const { sent, answered } = await pressTwiceThenAgain(make(controller), event, answers, refused);
+      expect(sent).toEqual([1, 2]);
+      expect(answered).toBeInstanceOf(loaded);
+    },
+  );
 });
 
 describe('choosing cheques', () => {

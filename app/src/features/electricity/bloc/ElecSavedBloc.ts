@@ -1,7 +1,12 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import {
+  genericTextWhenReplyAndSettingAsk,
+  requestStates,
+  serverText,
+  WithMessage,
+} from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { ElectricityController } from '../controller';
-import { utilityOutcome } from '../failureText';
 import type { ElecSavedModel, SavedPaymentPostModel } from '../models/saved';
 
 /** The saved details of a service action code, or of a group (`isGroup`). */
@@ -28,16 +33,12 @@ export class ElecSavedLoading {}
 export class ElecSavedLoaded {
   constructor(readonly elecSavedModel: ElecSavedModel) {}
 }
-export class ElecSavedError {
-  constructor(readonly message: string) {}
-}
+export class ElecSavedError extends WithMessage {}
 export class ElecSavedPayLoading {}
 export class ElecSavedPayLoaded {
   constructor(readonly savedPaymentPostModel: SavedPaymentPostModel) {}
 }
-export class ElecSavedPayError {
-  constructor(readonly message: string) {}
-}
+export class ElecSavedPayError extends WithMessage {}
 export type ElecSavedState =
   | ElecSavedInitial
   | ElecSavedLoading
@@ -55,32 +56,20 @@ const LIST_FAILED = 'Something went wrong';
  * to. Lists and saves share one stream; of overlapping list requests only the latest one's answer is shown.
  */
 export class ElecSavedBloc extends Bloc<ElecSavedEvent, ElecSavedState> {
-  private readonly latestList = new LatestRequest();
-
   constructor(private readonly controller = new ElectricityController()) {
     super(new ElecSavedInitial());
-    this.on(OnSaved, async (e, emit) => {
-      const isLatest = this.latestList.begin();
-      emit(new ElecSavedLoading());
-      let next: ElecSavedState;
-      try {
-        const model = await this.controller.getSaved(e.code, e.isGroup);
-        // A refused list shows the server's message; the generic setting plays no part here.
-        next = model.status === true ? new ElecSavedLoaded(model) : new ElecSavedError(model.message ?? '');
-      } catch {
-        next = new ElecSavedError(LIST_FAILED);
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnSaved, {
+      run: (e) => this.controller.getSaved(e.code, e.isGroup),
+      // A refused list shows the server's message; the generic setting plays no part here.
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(ElecSavedLoading, ElecSavedLoaded, ElecSavedError),
+      failed: () => new ElecSavedError(LIST_FAILED),
+      latest: true,
     });
-    this.on(OnSavedPayment, async (e, emit) => {
-      emit(new ElecSavedPayLoading());
-      emit(
-        await utilityOutcome<SavedPaymentPostModel, ElecSavedState>(
-          () => this.controller.savePayment(e.data, e.serviceActionCode, e.label),
-          (model) => new ElecSavedPayLoaded(model),
-          (message) => new ElecSavedPayError(message),
-        ),
-      );
+    this.onRequest(OnSavedPayment, {
+      run: (e) => this.controller.savePayment(e.data, e.serviceActionCode, e.label),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      ...requestStates(ElecSavedPayLoading, ElecSavedPayLoaded, ElecSavedPayError),
     });
   }
 }

@@ -3,6 +3,7 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { TimeoutException } from '../../../core/response/exceptions';
 import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
   CounterBloc,
   CounterLoaded,
@@ -13,6 +14,7 @@ import {
 } from '../bloc/CounterBloc';
 import {
   ElecSavedBloc,
+  ElecSavedError,
   ElecSavedLoaded,
   ElecSavedPayLoaded,
   OnSaved,
@@ -25,7 +27,7 @@ import {
   OnElecPayment,
 } from '../bloc/ElectricityPaymentBloc';
 import { InquiryBloc, InquiryError, InquiryLoaded, OnInquiry } from '../bloc/InquiryBloc';
-import type { ElectricityPayment } from '../controller';
+import type { ElectricityController, ElectricityPayment } from '../controller';
 import { utilityOutcome } from '../failureText';
 import { CounterSlugModel, ElecSavedModel, InquiryData, InquiryModel } from '../shared';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
@@ -314,6 +316,30 @@ describe('paying', () => {
     await bloc.add(new OnElecPayment(payment(loaded, { paymentDetails: undefined })));
     expect(bloc.state).toEqual(new ElectricityPaymentError('Invalid data format received.'));
     expect(opened).toEqual([]);
+  });
+});
+
+describe('requests that overlap', () => {
+  it('sends a second press of Pay while the first is out nothing, and a press after it again', async () => {
+    const { controller, answers } = heldController<ElectricityController>();
+    const bloc = new ElectricityPaymentBloc(controller);
+    const event = new OnElecPayment({ pin: '12345' } as ElectricityPayment);
+    const refused = { status: false, message: 'Invalid transaction PIN.' };
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new ElectricityPaymentError('Invalid transaction PIN.'));
+  });
+
+  it('shows the saved list of the later ask, however late the first one answers', async () => {
+    const { controller, answers } = heldController<ElectricityController>();
+    const bloc = new ElecSavedBloc(controller);
+    const first = bloc.add(new OnSaved('nea', false));
+    const second = bloc.add(new OnSaved('electricity', true));
+    answers[1]({ status: false, message: 'Newer' });
+    await second;
+    answers[0]({ status: false, message: 'Older' });
+    await first;
+    expect(bloc.state).toEqual(new ElecSavedError('Newer'));
   });
 });
 

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { WithMessage, type RequestSpec } from '../../../core/bloc/request';
 import { BeneficiaryController } from '../beneficiaryController';
 import type { BeneficiaryBody, BeneficiaryReplyModel } from '../models/beneficiary';
+import { transferRefusal } from './refusal';
 
 export class AddBeneficiaryEvent {
   constructor(readonly body: BeneficiaryBody) {}
@@ -23,16 +23,12 @@ export class AddBeneficiaryLoading {}
 export class AddBeneficiaryLoaded {
   constructor(readonly model: BeneficiaryReplyModel) {}
 }
-export class AddBeneficiaryError {
-  constructor(readonly message: string) {}
-}
+export class AddBeneficiaryError extends WithMessage {}
 export class DeleteBeneficiaryLoading {}
 export class DeleteBeneficiaryLoaded {
   constructor(readonly model: BeneficiaryReplyModel) {}
 }
-export class DeleteBeneficiaryError {
-  constructor(readonly message: string) {}
-}
+export class DeleteBeneficiaryError extends WithMessage {}
 export type AddBeneficiaryState =
   | AddBeneficiaryInitial
   | AddBeneficiaryLoading
@@ -43,42 +39,42 @@ export type AddBeneficiaryState =
   | DeleteBeneficiaryError;
 
 /** The reply as a success only when the server says so; a refusal keeps its own message. */
-async function outcome<T extends AddBeneficiaryState>(
-  ask: () => Promise<BeneficiaryReplyModel>,
-  loaded: (m: BeneficiaryReplyModel) => T,
-  failed: (message: string) => T,
-): Promise<T> {
-  try {
-    const model = await ask();
-    return model.status === true ? loaded(model) : failed(replyFailureText(model, 'Something went wrong'));
-  } catch (err) {
-    return failed(handleException(err));
-  }
+function change<E>(
+  run: (e: E) => Promise<BeneficiaryReplyModel>,
+  loading: new () => AddBeneficiaryState,
+  loaded: new (m: BeneficiaryReplyModel) => AddBeneficiaryState,
+  error: new (message: string) => AddBeneficiaryState,
+): RequestSpec<E, BeneficiaryReplyModel, AddBeneficiaryState> {
+  return {
+    run,
+    refusal: transferRefusal,
+    loading: () => new loading(),
+    loaded: (m) => new loaded(m),
+    error: (message) => new error(message),
+  };
 }
 
 /** Adding, updating and deleting a saved beneficiary. */
 export class AddBeneficiaryBloc extends Bloc<Event, AddBeneficiaryState> {
   constructor(private readonly controller = new BeneficiaryController()) {
     super(new AddBeneficiaryInitial());
-    const saved = (m: BeneficiaryReplyModel): AddBeneficiaryState => new AddBeneficiaryLoaded(m);
-    const refused = (message: string): AddBeneficiaryState => new AddBeneficiaryError(message);
-    this.on(AddBeneficiaryEvent, async (e, emit) => {
-      emit(new AddBeneficiaryLoading());
-      emit(await outcome(() => this.controller.add(e.body), saved, refused));
-    });
-    this.on(UpdateBeneficiaryEvent, async (e, emit) => {
-      emit(new AddBeneficiaryLoading());
-      emit(await outcome(() => this.controller.update(e.id, e.body), saved, refused));
-    });
-    this.on(DeleteBeneficiaryEvent, async (e, emit) => {
-      emit(new DeleteBeneficiaryLoading());
-      emit(
-        await outcome(
-          () => this.controller.delete(e.id),
-          (m): AddBeneficiaryState => new DeleteBeneficiaryLoaded(m),
-          (message) => new DeleteBeneficiaryError(message),
-        ),
-      );
-    });
+    const saved = [AddBeneficiaryLoading, AddBeneficiaryLoaded, AddBeneficiaryError] as const;
+    this.onRequest(
+      AddBeneficiaryEvent,
+      change((e) => this.controller.add(e.body), ...saved),
+    );
+    this.onRequest(
+      UpdateBeneficiaryEvent,
+      change((e) => this.controller.update(e.id, e.body), ...saved),
+    );
+    this.onRequest(
+      DeleteBeneficiaryEvent,
+      change(
+        (e) => this.controller.delete(e.id),
+        DeleteBeneficiaryLoading,
+        DeleteBeneficiaryLoaded,
+        DeleteBeneficiaryError,
+      ),
+    );
   }
 }

@@ -1,9 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
 import { BankTransferController } from '../controller';
 import type { BankListModel, InstitutionKind } from '../models/bankTransfer';
+import { transferRefusal } from './refusal';
 
 /** The list of banks, or of partner cooperatives. */
 export class OnBankList {
@@ -30,24 +28,15 @@ export type BankListState = BankListInitial | BankListLoading | BankListLoaded |
 
 /** The banks or cooperatives a transfer can reach; each state names its list, and only the latest answer counts. */
 export class BankListBloc extends Bloc<OnBankList, BankListState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new BankTransferController()) {
     super(new BankListInitial());
-    this.on(OnBankList, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new BankListLoading(e.type));
-      let next: BankListState;
-      try {
-        const model = await this.controller.getBankList(e.type);
-        next =
-          model.status === true
-            ? new BankListLoaded(model, e.type)
-            : new BankListError(replyFailureText(model, 'Something went wrong'), e.type);
-      } catch (err) {
-        next = new BankListError(handleException(err), e.type);
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnBankList, {
+      run: (e) => this.controller.getBankList(e.type),
+      refusal: transferRefusal,
+      loading: (e) => new BankListLoading(e.type),
+      loaded: (model, e) => new BankListLoaded(model, e.type),
+      error: (message, e) => new BankListError(message, e.type),
+      latest: true,
     });
   }
 }

@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { WithMessage } from '../../../core/bloc/request';
 import { BankTransferController } from '../controller';
+import { transferRefusal } from './refusal';
 
 /**
  * An account at a bank or another cooperative: its number with the holder's name, or (number and name empty)
@@ -33,40 +32,31 @@ export class IbftValidateAccLoaded {
     readonly request: OnIbftValidateAcc,
   ) {}
 }
-export class IbftValidateAccError {
-  constructor(readonly message: string) {}
-}
+export class IbftValidateAccError extends WithMessage {}
 export type IbftValidateAccState =
   IbftValidateAccInitial | IbftValidateAccLoading | IbftValidateAccLoaded | IbftValidateAccError;
 
 /** Checks a destination outside the cooperative before money is sent to it; only the latest answer counts. */
 export class IbftValidateAccBloc extends Bloc<OnIbftValidateAcc, IbftValidateAccState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new BankTransferController()) {
     super(new IbftValidateAccInitial());
-    this.on(OnIbftValidateAcc, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new IbftValidateAccLoading());
-      let next: IbftValidateAccState;
-      try {
-        const model = await this.controller.validateAccount(
-          e.bankCode,
-          e.accountNumber,
-          e.accountName,
-          e.mobileNo,
-        );
-        const name = model.data?.AccountName;
-        const number = model.data?.AccountNumber;
-        // A valid answer names both the holder and the account: money goes nowhere else.
-        next =
-          model.status === true && name && number
-            ? new IbftValidateAccLoaded({ bankCode: e.bankCode, accountNumber: number, accountName: name }, e)
-            : new IbftValidateAccError(replyFailureText(model, 'Something went wrong'));
-      } catch (err) {
-        next = new IbftValidateAccError(handleException(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnIbftValidateAcc, {
+      run: (e) => this.controller.validateAccount(e.bankCode, e.accountNumber, e.accountName, e.mobileNo),
+      // A valid answer names both the holder and the account: money goes nowhere else.
+      accepted: (model) => model.status === true && !!model.data?.AccountName && !!model.data?.AccountNumber,
+      refusal: transferRefusal,
+      loading: () => new IbftValidateAccLoading(),
+      loaded: (model, e) =>
+        new IbftValidateAccLoaded(
+          {
+            bankCode: e.bankCode,
+            accountNumber: model.data!.AccountNumber!,
+            accountName: model.data!.AccountName!,
+          },
+          e,
+        ),
+      error: (message) => new IbftValidateAccError(message),
+      latest: true,
     });
   }
 }

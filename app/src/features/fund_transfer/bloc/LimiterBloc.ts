@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
+import { serverText, statusNotRead } from '../../../core/bloc/request';
 import { ReplyShapeError } from '../../../core/json/schemas';
-import { handleException } from '../../../core/response/handleException';
 import { BankTransferController } from '../controller';
 import type { LimiterModel } from '../models/bankTransfer';
 
@@ -64,38 +63,26 @@ export type LimiterState =
  * status is true. Of each kind only the latest request's answer is shown.
  */
 export class LimiterBloc extends Bloc<LimiterEvent, LimiterState> {
-  private readonly latestUtility = new LatestRequest();
-  private readonly latestDfs = new LatestRequest();
-
   constructor(private readonly controller = new BankTransferController()) {
     super(new LimiterInitial());
-    this.on(OnUtilityLimiter, async (e, emit) => {
-      const isLatest = this.latestUtility.begin();
-      emit(new UtilityLimiterLoading());
-      let next: LimiterState;
-      try {
-        const model = await this.controller.getUtilityLimit(e.serviceCode);
+    this.onRequest(OnUtilityLimiter, {
+      run: (e) => this.controller.getUtilityLimit(e.serviceCode),
+      refusal: statusNotRead,
+      loading: () => new UtilityLimiterLoading(),
+      loaded: (model, e) => {
         if (model.data === undefined) throw new ReplyShapeError('data: not an object');
-        next = new UtilityLimiterLoaded(model, e.serviceCode);
-      } catch (err) {
-        next = new UtilityLimiterError(handleException(err), e.serviceCode);
-      }
-      if (isLatest()) emit(next);
+        return new UtilityLimiterLoaded(model, e.serviceCode);
+      },
+      error: (message, e) => new UtilityLimiterError(message, e.serviceCode),
+      latest: true,
     });
-    this.on(DfsLimiterEvent, async (e, emit) => {
-      const isLatest = this.latestDfs.begin();
-      emit(new DfsLimiterLoading());
-      let next: LimiterState;
-      try {
-        const model = await this.controller.getDfsLimit(e.providerCode, e.serviceCode);
-        next =
-          model.status === true
-            ? new DfsLimiterLoaded(model, e.providerCode, e.serviceCode)
-            : new DfsLimiterError(model.message ?? '', e.providerCode, e.serviceCode);
-      } catch (err) {
-        next = new DfsLimiterError(handleException(err), e.providerCode, e.serviceCode);
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(DfsLimiterEvent, {
+      run: (e) => this.controller.getDfsLimit(e.providerCode, e.serviceCode),
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new DfsLimiterLoading(),
+      loaded: (model, e) => new DfsLimiterLoaded(model, e.providerCode, e.serviceCode),
+      error: (message, e) => new DfsLimiterError(message, e.providerCode, e.serviceCode),
+      latest: true,
     });
   }
 }

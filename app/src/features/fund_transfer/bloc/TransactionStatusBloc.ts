@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { WithMessage } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { gatewayFormOf, type GatewayForm } from '../gateway';
 import { OwnAccountsController } from '../ownAccountsController';
+import { transferRefusal } from './refusal';
 
 /** Asks the server for the form of the bank's payment page. */
 export class OnBankToInstRequest {
@@ -27,9 +27,7 @@ export class GatewayRequestLoading {}
 export class GatewayRequestLoaded {
   constructor(readonly form: GatewayForm) {}
 }
-export class GatewayRequestError {
-  constructor(readonly message: string) {}
-}
+export class GatewayRequestError extends WithMessage {}
 export class TransactionStatusLoading {
   constructor(readonly referenceId: string) {}
 }
@@ -67,42 +65,31 @@ export function statusOf(text: string | undefined): 'SUCCESS' | 'PENDING' | 'FAI
  * "SUCCESS" but names no transaction is read as pending, since there is no receipt to show for it.
  */
 export class TransactionStatusBloc extends Bloc<TransactionStatusEvent, TransactionStatusState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new OwnAccountsController()) {
     super(new TransactionStatusInitial());
-    this.onOneAtATime(OnBankToInstRequest, async (e, emit) => {
-      emit(new GatewayRequestLoading());
-      try {
-        const model = await this.controller.requestBankToInst(e.bankCode, e.amount, e.accessCode);
-        if (model.status !== true) {
-          emit(new GatewayRequestError(replyFailureText(model, 'Something went wrong')));
-          return;
-        }
+    this.onRequest(OnBankToInstRequest, {
+      run: (e) => this.controller.requestBankToInst(e.bankCode, e.amount, e.accessCode),
+      refusal: transferRefusal,
+      loading: () => new GatewayRequestLoading(),
+      loaded: (model) => {
         const form = gatewayFormOf(model);
-        emit(form ? new GatewayRequestLoaded(form) : new GatewayRequestError('Something went wrong'));
-      } catch (err) {
-        emit(new GatewayRequestError(handleException(err)));
-      }
+        return form ? new GatewayRequestLoaded(form) : new GatewayRequestError(GENERIC_TEXT);
+      },
+      error: (message) => new GatewayRequestError(message),
+      once: true,
     });
-    this.on(OnTransactionStatus, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new TransactionStatusLoading(e.referenceId));
-      let next: TransactionStatusState;
-      try {
-        const model = await this.controller.getTransactionStatus(e.referenceId);
-        if (model.status !== true) {
-          next = new TransactionStatusError(e.referenceId, replyFailureText(model, 'Something went wrong'));
-        } else {
-          const tranId = model.data?.tranId === undefined ? '' : String(model.data.tranId);
-          let status = statusOf(model.data?.transactionStatus);
-          if (status === 'SUCCESS' && tranId === '') status = 'PENDING';
-          next = new TransactionStatusLoaded(e.referenceId, status, tranId);
-        }
-      } catch (err) {
-        next = new TransactionStatusError(e.referenceId, handleException(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnTransactionStatus, {
+      run: (e) => this.controller.getTransactionStatus(e.referenceId),
+      refusal: transferRefusal,
+      loading: (e) => new TransactionStatusLoading(e.referenceId),
+      loaded: (model, e) => {
+        const tranId = model.data?.tranId === undefined ? '' : String(model.data.tranId);
+        let status = statusOf(model.data?.transactionStatus);
+        if (status === 'SUCCESS' && tranId === '') status = 'PENDING';
+        return new TransactionStatusLoaded(e.referenceId, status, tranId);
+      },
+      error: (message, e) => new TransactionStatusError(e.referenceId, message),
+      latest: true,
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import {
   ElecCompletedError,
   ElecCompletedInitial,
@@ -17,27 +17,18 @@ export class OnTransferLog {
 
 /** The log of one finished transaction from one log source, in the receipt's states; the latest id wins. */
 class LogBloc extends Bloc<OnTransferLog, ElecCompletedState> {
-  private latest = 0;
-
   constructor(
     log: LogType,
     private readonly controller = new ElectricityController(),
   ) {
     super(new ElecCompletedInitial());
-    this.on(OnTransferLog, async (e, emit) => {
-      const mine = ++this.latest;
-      emit(new ElecCompletedLoading());
-      let next: ElecCompletedState;
-      try {
-        const model = await this.controller.getElecLog(e.id, log);
-        next =
-          model.status === true
-            ? new ElecCompletedLoaded(model, e.id)
-            : new ElecCompletedError(replyFailureText(model, ''), e.id);
-      } catch (err) {
-        next = new ElecCompletedError(handleException(err), e.id);
-      }
-      if (mine === this.latest) emit(next);
+    this.onRequest(OnTransferLog, {
+      run: (e) => this.controller.getElecLog(e.id, log),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      loading: () => new ElecCompletedLoading(),
+      loaded: (model, e) => new ElecCompletedLoaded(model, e.id),
+      error: (message, e) => new ElecCompletedError(message, e.id),
+      latest: true,
     });
   }
 }

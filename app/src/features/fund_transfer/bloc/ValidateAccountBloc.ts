@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
-import { LatestRequest } from '../../dashboard/holders';
+import { WithMessage } from '../../../core/bloc/request';
 import { FundTransferController, type ValidateAccountModel } from '../../payment/holders';
+import { transferRefusal } from './refusal';
 
 /** A destination within the cooperative: its account number, or its member's mobile number. */
 export class OnValidateAccount {
@@ -21,32 +20,22 @@ export class ValidateAccountLoaded {
     readonly accountNumber: string,
   ) {}
 }
-export class ValidateAccountError {
-  constructor(readonly message: string) {}
-}
+export class ValidateAccountError extends WithMessage {}
 export type ValidateAccountState =
   ValidateAccountInitial | ValidateAccountLoading | ValidateAccountLoaded | ValidateAccountError;
 
 /** Finds the holder of a destination account before money is sent to it; only the latest answer counts. */
 export class ValidateAccountBloc extends Bloc<OnValidateAccount, ValidateAccountState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new FundTransferController()) {
     super(new ValidateAccountInitial());
-    this.on(OnValidateAccount, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new ValidateAccountLoading());
-      let next: ValidateAccountState;
-      try {
-        const model = await this.controller.validateAccount(e.accountNumber, e.mobileNo);
-        next =
-          model.status === true && model.data?.accountName
-            ? new ValidateAccountLoaded(model, e.accountNumber || e.mobileNo)
-            : new ValidateAccountError(replyFailureText(model, 'Something went wrong'));
-      } catch (err) {
-        next = new ValidateAccountError(handleException(err));
-      }
-      if (isLatest()) emit(next);
+    this.onRequest(OnValidateAccount, {
+      run: (e) => this.controller.validateAccount(e.accountNumber, e.mobileNo),
+      accepted: (model) => model.status === true && !!model.data?.accountName,
+      refusal: transferRefusal,
+      loading: () => new ValidateAccountLoading(),
+      loaded: (model, e) => new ValidateAccountLoaded(model, e.accountNumber || e.mobileNo),
+      error: (message) => new ValidateAccountError(message),
+      latest: true,
     });
   }
 }

@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { MakeTransferModel } from '../../payment/holders';
 import { CitController, type CitPayment } from '../citController';
-import { LoadingStatus, openEnvelope, refusalMessage, thrownMessage } from '../loadingStatus';
+import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { CITInquiryModel } from '../models/cit';
+import { paymentRequest, statusRequest } from './statusRequest';
 
 export abstract class CitEvent {}
 export class OnInquiry extends CitEvent {
@@ -77,32 +78,19 @@ export class CitState {
 export class CitBloc extends Bloc<CitEvent, CitState> {
   constructor(private readonly controller = new CitController()) {
     super(CitState.initial());
-    this.on(OnInquiry, async (e, emit) => {
-      emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.getInquiry(e.schemeNumber, e.dateOfBirth);
-        if (reply.status === true) {
-          const model = CITInquiryModel.fromJson(await openEnvelope(reply));
-          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loaded, citInquiryModel: model }));
-        } else {
-          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: refusalMessage(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: thrownMessage(err) }));
-      }
-    });
-    this.on(OnPayment, async (e, emit) => {
-      emit(this.state.copyWith({ paymentStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.makePayment(e.payment);
-        if (reply.status === true) {
-          emit(this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply }));
-        } else {
-          emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: refusalMessage(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: thrownMessage(err) }));
-      }
-    });
+    const state = () => this.state;
+    this.onRequest(
+      OnInquiry,
+      statusRequest(
+        state,
+        'inquiryStatus',
+        (e: OnInquiry) => this.controller.getInquiry(e.schemeNumber, e.dateOfBirth),
+        async (reply) => ({ citInquiryModel: CITInquiryModel.fromJson(await openEnvelope(reply)) }),
+      ),
+    );
+    this.onRequest(
+      OnPayment,
+      paymentRequest(state, (e: OnPayment) => this.controller.makePayment(e.payment)),
+    );
   }
 }

@@ -1,8 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { MakeTransferModel } from '../../payment/holders';
-import { LoadingStatus, openEnvelope, refusalMessage, thrownMessage } from '../loadingStatus';
+import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
 import { LocalTaxCounterModel, LocalTaxInquiryModel } from '../models/localTax';
+import { paymentRequest, statusRequest } from './statusRequest';
 
 export abstract class LocalTaxEvent {}
 export class OnCounter extends LocalTaxEvent {}
@@ -80,46 +81,28 @@ export class LocalTaxState implements Fields {
 export class LocalTaxBloc extends Bloc<LocalTaxEvent, LocalTaxState> {
   constructor(private readonly controller = new LocalTaxController()) {
     super(LocalTaxState.initial());
-    this.on(OnCounter, async (_e, emit) => {
-      emit(this.state.copyWith({ counterStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.getCounter();
-        if (reply.status === true) {
-          const model = LocalTaxCounterModel.fromJson(await openEnvelope(reply));
-          emit(this.state.copyWith({ counterStatus: LoadingStatus.loaded, localTaxModel: model }));
-        } else {
-          emit(this.state.copyWith({ counterStatus: LoadingStatus.error, message: refusalMessage(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ counterStatus: LoadingStatus.error, message: thrownMessage(err) }));
-      }
-    });
-    this.on(OnInquiry, async (e, emit) => {
-      emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.getInquiry(e.counter, e.taxPayerId);
-        if (reply.status === true) {
-          const model = LocalTaxInquiryModel.fromJson(await openEnvelope(reply));
-          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.loaded, inquiryModel: model }));
-        } else {
-          emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: refusalMessage(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ inquiryStatus: LoadingStatus.error, message: thrownMessage(err) }));
-      }
-    });
-    this.on(OnPayment, async (e, emit) => {
-      emit(this.state.copyWith({ paymentStatus: LoadingStatus.loading }));
-      try {
-        const reply = await this.controller.makePayment(e.payment);
-        if (reply.status === true) {
-          emit(this.state.copyWith({ paymentStatus: LoadingStatus.loaded, makeTransferModel: reply }));
-        } else {
-          emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: refusalMessage(reply) }));
-        }
-      } catch (err) {
-        emit(this.state.copyWith({ paymentStatus: LoadingStatus.error, message: thrownMessage(err) }));
-      }
-    });
+    const state = () => this.state;
+    this.onRequest(
+      OnCounter,
+      statusRequest(
+        state,
+        'counterStatus',
+        () => this.controller.getCounter(),
+        async (reply) => ({ localTaxModel: LocalTaxCounterModel.fromJson(await openEnvelope(reply)) }),
+      ),
+    );
+    this.onRequest(
+      OnInquiry,
+      statusRequest(
+        state,
+        'inquiryStatus',
+        (e: OnInquiry) => this.controller.getInquiry(e.counter, e.taxPayerId),
+        async (reply) => ({ inquiryModel: LocalTaxInquiryModel.fromJson(await openEnvelope(reply)) }),
+      ),
+    );
+    this.onRequest(
+      OnPayment,
+      paymentRequest(state, (e: OnPayment) => this.controller.makePayment(e.payment)),
+    );
   }
 }

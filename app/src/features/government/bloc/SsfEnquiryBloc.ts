@@ -1,4 +1,11 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import {
+  serverText,
+  statusNotRead,
+  WithMessage,
+  type RefusalRule,
+  type RequestSpec,
+} from '../../../core/bloc/request';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { handleException } from '../../../core/response/handleException';
 import { openEnvelope } from '../loadingStatus';
@@ -36,30 +43,22 @@ export class EnquiryLoading {}
 export class EnquiryLoaded {
   constructor(readonly response: SsfEnquiryResponse) {}
 }
-export class EnquiryError {
-  constructor(readonly message: string) {}
-}
+export class EnquiryError extends WithMessage {}
 export class TrafficEnquiryLoading {}
 export class TrafficEnquiryLoaded {
   constructor(readonly model: TrafficInquiryModel) {}
 }
-export class TrafficEnquiryError {
-  constructor(readonly message: string) {}
-}
+export class TrafficEnquiryError extends WithMessage {}
 export class FiscalYearLoading {}
 export class FiscalYearLoaded {
   constructor(readonly model: FiscalYearModel) {}
 }
-export class FiscalYearError {
-  constructor(readonly message: string) {}
-}
+export class FiscalYearError extends WithMessage {}
 export class ProvinceLoading {}
 export class ProvinceLoaded {
   constructor(readonly model: EProvinceModel) {}
 }
-export class ProvinceError {
-  constructor(readonly message: string) {}
-}
+export class ProvinceError extends WithMessage {}
 
 export type SsfEnquiryState =
   | EnquiryInitial
@@ -82,6 +81,42 @@ export function timeoutOrHandled(e: unknown): string {
 }
 
 /**
+ * The text of a refused SSF enquiry: "Something went wrong" where either the member's generic setting or the
+ * reply asks for it, else the server's message; a refusal without one cannot be read.
+ */
+const enquiryRefusal: RefusalRule = (reply) =>
+  UserSimplePreferences.getGeneric() || reply.genericMessage === true
+    ? 'Something went wrong'
+    : serverText()(reply);
+
+/**
+ * A look-up whose every reply is the loaded one, kept (by `keep`) for the pages that read the last one; a failure
+ * reads `failureText`.
+ */
+function kept<E, M>(
+  run: (e: E) => Promise<M>,
+  keep: (model: M) => void,
+  [loading, loaded, error]: [
+    new () => SsfEnquiryState,
+    new (model: M) => SsfEnquiryState,
+    new (message: string) => SsfEnquiryState,
+  ],
+  failureText: (cause: unknown) => string,
+): RequestSpec<E, M, SsfEnquiryState> {
+  return {
+    run,
+    refusal: statusNotRead,
+    loading: () => new loading(),
+    loaded: (model) => {
+      keep(model);
+      return new loaded(model);
+    },
+    error: (message) => new error(message),
+    failed: (cause) => new error(failureText(cause)),
+  };
+}
+
+/**
  * Every look-up of the SSF and traffic-fine pages; its one state is the look-up that finished last. The fine and
  * the provinces last loaded are also kept apart, so a list arriving late never takes the fine away from the pages
  * that pay it, nor a list from the open sheet of the other.
@@ -93,58 +128,47 @@ export class SsfEnquiryBloc extends Bloc<SsfEnquiryEvent, SsfEnquiryState> {
 
   constructor(private readonly controller = new SsfController()) {
     super(new EnquiryInitial());
-    this.on(OnEnquiry, async (e, emit) => {
-      emit(new EnquiryLoading());
-      try {
-        const reply = await this.controller.getEnquiry(e.submissionNo, e.employeeId);
-        if (reply.status === true) {
-          emit(new EnquiryLoaded(SsfEnquiryResponse.fromJson(await openEnvelope(reply))));
-        } else if (UserSimplePreferences.getGeneric() || reply.genericMessage === true) {
-          emit(new EnquiryError('Something went wrong'));
-        } else {
-          if (typeof reply.message !== 'string') throw new TypeError('A refusal without a message');
-          emit(new EnquiryError(reply.message));
-        }
-      } catch (err) {
-        emit(new EnquiryError(handleException(err)));
-      }
+    this.onRequest(OnEnquiry, {
+      run: (e) => this.controller.getEnquiry(e.submissionNo, e.employeeId),
+      refusal: enquiryRefusal,
+      loading: () => new EnquiryLoading(),
+      loaded: async (reply) => new EnquiryLoaded(SsfEnquiryResponse.fromJson(await openEnvelope(reply))),
+      error: (message) => new EnquiryError(message),
     });
-    this.on(OnProvince, async (_e, emit) => {
-      emit(new ProvinceLoading());
-      try {
-        const model = await this.controller.getEProvince();
-        this.provinces = model;
-        emit(new ProvinceLoaded(model));
-      } catch (err) {
-        emit(new ProvinceError(handleException(err)));
-      }
-    });
-    this.on(OnFiscalYear, async (_e, emit) => {
-      emit(new FiscalYearLoading());
-      try {
-        const model = await this.controller.getFiscalYear();
-        this.fiscalYears = model;
-        emit(new FiscalYearLoaded(model));
-      } catch (err) {
-        emit(new FiscalYearError(timeoutOrHandled(err)));
-      }
-    });
-    this.on(OnTrafficEnquiry, async (e, emit) => {
-      emit(new TrafficEnquiryLoading());
-      try {
-        const model = await this.controller.getTrafficEnquiry(
-          e.mobileNo,
-          e.fiscalYear,
-          e.chitNumber,
-          e.provinceCode,
-          e.districtCode,
-        );
-        this.fine = model;
-        emit(new TrafficEnquiryLoaded(model));
-      } catch (err) {
-        emit(new TrafficEnquiryError(timeoutOrHandled(err)));
-      }
-    });
+    this.onRequest(
+      OnProvince,
+      kept(
+        () => this.controller.getEProvince(),
+        (model) => (this.provinces = model),
+        [ProvinceLoading, ProvinceLoaded, ProvinceError],
+        handleException,
+      ),
+    );
+    this.onRequest(
+      OnFiscalYear,
+      kept(
+        () => this.controller.getFiscalYear(),
+        (model) => (this.fiscalYears = model),
+        [FiscalYearLoading, FiscalYearLoaded, FiscalYearError],
+        timeoutOrHandled,
+      ),
+    );
+    this.onRequest(
+      OnTrafficEnquiry,
+      kept(
+        (e: OnTrafficEnquiry) =>
+          this.controller.getTrafficEnquiry(
+            e.mobileNo,
+            e.fiscalYear,
+            e.chitNumber,
+            e.provinceCode,
+            e.districtCode,
+          ),
+        (model) => (this.fine = model),
+        [TrafficEnquiryLoading, TrafficEnquiryLoaded, TrafficEnquiryError],
+        timeoutOrHandled,
+      ),
+    );
   }
 
   /** The fine the last successful look-up found. */

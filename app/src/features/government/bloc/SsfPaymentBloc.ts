@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import type { MakeTransferModel } from '../../payment/shared';
 import { SsfController, type SsfPayment } from '../ssfController';
 
@@ -15,9 +15,7 @@ export class PaymentLoading {}
 export class PaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class PaymentError {
-  constructor(readonly message: string) {}
-}
+export class PaymentError extends WithMessage {}
 export type PaymentState = PaymentInitial | PaymentLoading | PaymentLoaded | PaymentError;
 
 /**
@@ -27,16 +25,11 @@ export type PaymentState = PaymentInitial | PaymentLoading | PaymentLoaded | Pay
 export class PaymentBloc extends Bloc<OnSsfPayment, PaymentState> {
   constructor(private readonly controller = new SsfController()) {
     super(new PaymentInitial());
-    this.onOneAtATime(OnSsfPayment, async (e, emit) => {
-      emit(new PaymentLoading());
-      try {
-        const reply = await this.controller.makeTopUp(e.payment);
-        emit(
-          reply.status === true ? new PaymentLoaded(reply) : new PaymentError(replyFailureText(reply, '')),
-        );
-      } catch (err) {
-        emit(new PaymentError(handleException(err)));
-      }
+    this.onRequest(OnSsfPayment, {
+      run: (e) => this.controller.makeTopUp(e.payment),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      ...requestStates(PaymentLoading, PaymentLoaded, PaymentError),
+      once: true,
     });
   }
 }

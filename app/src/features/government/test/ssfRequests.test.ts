@@ -4,6 +4,7 @@ import { TimeoutException } from '../../../core/response/exceptions';
 import { MakeTransferBloc, OnTrafficPayment, TrafficPaymentError, newRequestId } from '../../payment/shared';
 import { setTrafficFinePayments } from '../../payment/holders';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
   EnquiryError,
   EnquiryLoaded,
@@ -225,6 +226,20 @@ describe('the SSF contribution', () => {
       expect(pay.state).toEqual(new PaymentError(paymentText));
     },
   );
+
+  it('sends a second press of Pay while the first is out nothing, and a press after it again', async () => {
+    const { controller, answers } = heldController<SsfController>();
+    const pay = new PaymentBloc(controller);
+    const refused = { status: false, message: 'Nothing due', genericMessage: false };
+    const { sent, answered } = await pressTwiceThenAgain(
+      pay,
+      new OnSsfPayment({} as never),
+      answers,
+      refused,
+    );
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new PaymentError('Nothing due'));
+  });
 
   it('shows the time-out text of every failure for the SSF, and empty for a refusal without message', async () => {
     const { MakeTransferModel } = await import('../../payment/shared');

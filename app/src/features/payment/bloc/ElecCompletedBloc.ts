@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
 import { isJsonObject } from '../../../core/json/schemas';
-import { replyFailureText } from '../../../core/response/failureText';
-import { handleException } from '../../../core/response/handleException';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { ElectricityController } from '../ElectricityController';
 import { LogType } from '../models/LogType';
 import {
@@ -58,37 +58,25 @@ export type ElecCompletedState =
 
 /** The receipt of a finished transaction. Only the outcome of the latest request is shown. */
 export class ElecCompletedBloc extends Bloc<OnElecCompleted, ElecCompletedState> {
-  private latest = 0;
-
   constructor(private readonly controller = new ElectricityController()) {
     super(new ElecCompletedInitial());
-    this.on(OnElecCompleted, async (e, emit) => {
-      const mine = ++this.latest;
-      const id = String(e.tranId);
-      emit(new ElecCompletedLoading());
-      let next: ElecCompletedState;
-      try {
-        next = e.isSpotB ? await this.spot(id, e.typeSB) : await this.ordinary(id, e.log);
-      } catch (err) {
-        next = new ElecCompletedError(handleException(err), id);
-      }
-      if (mine === this.latest) emit(next);
+    this.onRequest(OnElecCompleted, {
+      run: (e) =>
+        e.isSpotB
+          ? this.controller.getSpotReport(String(e.tranId), e.typeSB)
+          : this.controller.getElecLog(String(e.tranId), e.log ?? LogType.topUpLog),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      loading: () => new ElecCompletedLoading(),
+      loaded: (reply, e) => {
+        const id = String(e.tranId);
+        if (!e.isSpotB) return new ElecCompletedLoaded(reply as ElectricityCompletedModel, id);
+        const data = isJsonObject(reply.data) ? reply.data : {};
+        return e.typeSB === 'L'
+          ? new SpotBankingReportLoadedSL(SpotTransactionDetailSL.fromJson(data), id)
+          : new SpotBankingReportLoaded(SpotTransactionDetail.fromJson(data), id);
+      },
+      error: (message, e) => new ElecCompletedError(message, String(e.tranId)),
+      latest: true,
     });
-  }
-
-  private async ordinary(id: string, log: LogType | undefined): Promise<ElecCompletedState> {
-    const model = await this.controller.getElecLog(id, log ?? LogType.topUpLog);
-    return model.status === true
-      ? new ElecCompletedLoaded(model, id)
-      : new ElecCompletedError(replyFailureText(model, ''), id);
-  }
-
-  private async spot(id: string, typeSB: string): Promise<ElecCompletedState> {
-    const reply = await this.controller.getSpotReport(id, typeSB);
-    if (reply.status !== true) return new ElecCompletedError(replyFailureText(reply, ''), id);
-    const data = isJsonObject(reply.data) ? reply.data : {};
-    return typeSB === 'L'
-      ? new SpotBankingReportLoadedSL(SpotTransactionDetailSL.fromJson(data), id)
-      : new SpotBankingReportLoaded(SpotTransactionDetail.fromJson(data), id);
   }
 }

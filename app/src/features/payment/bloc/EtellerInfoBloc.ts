@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestHandler, serverText, WithMessage } from '../../../core/bloc/request';
 import { getInformation } from '../lookups';
 import type { EtellerInfoModel } from '../models/replies';
 
@@ -15,9 +16,7 @@ export class EtellerInfoLoaded {
     readonly key?: string,
   ) {}
 }
-export class EtellerInfoError {
-  constructor(readonly message: string) {}
-}
+export class EtellerInfoError extends WithMessage {}
 export type EtellerInfoState = EtellerInfoInitial | EtellerInfoLoading | EtellerInfoLoaded | EtellerInfoError;
 
 /**
@@ -37,16 +36,17 @@ export class InformationTexts {
     fetch: (key: string) => Promise<EtellerInfoModel>,
     emit: (s: EtellerInfoState) => void,
   ): Promise<void> {
-    emit(new EtellerInfoLoading());
-    try {
-      const model = await fetch(key);
-      if (model.status === true) {
+    await requestHandler<string, EtellerInfoModel, EtellerInfoState, string>({
+      run: fetch,
+      refusal: serverText({ withoutMessage: '' }),
+      loading: () => new EtellerInfoLoading(),
+      loaded: (model) => {
         this.byKey.set(key, model);
-        emit(new EtellerInfoLoaded(model, key));
-      } else emit(new EtellerInfoError(model.message ?? ''));
-    } catch {
-      emit(new EtellerInfoError('Seomthing went wrong'));
-    }
+        return new EtellerInfoLoaded(model, key);
+      },
+      error: (message) => new EtellerInfoError(message),
+      failed: () => new EtellerInfoError('Seomthing went wrong'),
+    })(key, emit);
   }
 }
 

@@ -31,22 +31,13 @@ export type IbftServiceChargeState =
 export class IbftServiceChargeBloc extends Bloc<OnIbftServiceCharge, IbftServiceChargeState> {
   constructor(private readonly makeController = () => new IBFTTransferController()) {
     super(new IbftServiceChargeInitial());
-    this.on(OnIbftServiceCharge, async (e, emit) => {
-      emit(new IbftServiceChargeLoading());
-      try {
-        const model = await this.makeController().getServiceCharge(
-          e.amount,
-          e.serviceProviderCode,
-          e.transactionType,
-        );
-        emit(
-          model.status === true
-            ? new IbftServiceChargeLoaded(model, e.amount, namedCharge(model.chargeAmount))
-            : new IbftServiceChargeError(),
-        );
-      } catch {
-        emit(new IbftServiceChargeError());
-      }
+    // A refusal and a failure read the same: the error carries no text.
+    this.onRequest(OnIbftServiceCharge, {
+      run: (e) => this.makeController().getServiceCharge(e.amount, e.serviceProviderCode, e.transactionType),
+      refusal: () => '',
+      loading: () => new IbftServiceChargeLoading(),
+      loaded: (model, e) => new IbftServiceChargeLoaded(model, e.amount, namedCharge(model.chargeAmount)),
+      error: () => new IbftServiceChargeError(),
     });
   }
 }

@@ -1,5 +1,11 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { replyFailureText } from '../../../core/response/failureText';
+import {
+  genericTextWhenReplyAndSettingAsk,
+  requestStates,
+  WithMessage,
+  type RequestSpec,
+} from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { TimeoutException, isFormatFailure } from '../../../core/response/exceptions';
 import { handleException } from '../../../core/response/handleException';
 import {
@@ -7,7 +13,12 @@ import {
   type IbftTransferOrder,
   type InternalTransferOrder,
 } from '../FundTransferController';
-import { readCommitReply, type MakeTransferModel, type TconnectRequestModel } from '../models/replies';
+import {
+  readCommitReply,
+  type CommitOutcome,
+  type MakeTransferModel,
+  type TconnectRequestModel,
+} from '../models/replies';
 import { trafficFinePayments } from '../trafficFines';
 
 /** When a commit's reply cannot be read, the money may have moved: the member checks before trying again. */
@@ -92,9 +103,7 @@ export class InternalTransferLoaded {
     readonly model?: MakeTransferModel,
   ) {}
 }
-export class InternalTransferError {
-  constructor(readonly message: string) {}
-}
+export class InternalTransferError extends WithMessage {}
 export class IbftTransferLoading {}
 /** `tranId` is "-" when the accepted reply names no transaction. */
 export class IbftTransferLoaded {
@@ -103,23 +112,17 @@ export class IbftTransferLoaded {
     readonly model?: MakeTransferModel,
   ) {}
 }
-export class IbftTransferError {
-  constructor(readonly message: string) {}
-}
+export class IbftTransferError extends WithMessage {}
 export class TrafficPaymentLoading {}
 export class TrafficPaymentLoaded {
   constructor(readonly makeTransferModel: MakeTransferModel) {}
 }
-export class TrafficPaymentError {
-  constructor(readonly message: string) {}
-}
+export class TrafficPaymentError extends WithMessage {}
 export class TconnectRequestLoading {}
 export class TconnectRequestLoaded {
   constructor(readonly tconnectRequestModel: TconnectRequestModel) {}
 }
-export class TconnectRequestError {
-  constructor(readonly message: string) {}
-}
+export class TconnectRequestError extends WithMessage {}
 export class TconnectApproveLoading {}
 export class TconnectApproveLoaded {
   constructor(readonly tconnectRequestModel: TconnectRequestModel) {}
@@ -127,9 +130,7 @@ export class TconnectApproveLoaded {
 export class TconnectRejectLoaded {
   constructor(readonly tconnectRequestModel: TconnectRequestModel) {}
 }
-export class TconnectApproveError {
-  constructor(readonly message: string) {}
-}
+export class TconnectApproveError extends WithMessage {}
 export type MakeTransferState =
   | MakeTransferInitial
   | InternalTransferLoading
@@ -154,18 +155,33 @@ function commitFailure(e: unknown): string {
   return e instanceof TimeoutException || isFormatFailure(e) ? UNKNOWN_OUTCOME : handleException(e);
 }
 
-/** What a transfer's commit comes to: the transaction of an accepted one, or the text the member reads. */
-async function commitOutcome(
-  send: () => Promise<unknown>,
-): Promise<{ tranId: string; model?: MakeTransferModel } | { error: string }> {
-  try {
-    const outcome = readCommitReply(await send());
-    if (outcome.kind === 'accepted') return { tranId: outcome.tranId, model: outcome.model };
-    if (outcome.kind === 'refused') return { error: replyFailureText(outcome.model, '') };
-    return { error: UNKNOWN_OUTCOME };
-  } catch (err) {
-    return { error: commitFailure(err) };
-  }
+const refusal = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
+
+/**
+ * A transfer's commit, sent once while one is out: the transaction of an accepted one, or the text the member
+ * reads (an unreadable reply may have moved money).
+ */
+function transferCommit<E>(
+  send: (e: E) => Promise<unknown>,
+  states: {
+    loading: new () => MakeTransferState;
+    loaded: new (tranId: string, model?: MakeTransferModel) => MakeTransferState;
+    error: new (message: string) => MakeTransferState;
+  },
+): RequestSpec<E, CommitOutcome, MakeTransferState> {
+  return {
+    run: async (e) => readCommitReply(await send(e)),
+    accepted: (outcome) => outcome.kind === 'accepted',
+    refusal: (outcome) => (outcome.kind === 'refused' ? refusal(outcome.model) : UNKNOWN_OUTCOME),
+    loading: () => new states.loading(),
+    loaded: (outcome) => {
+      const { tranId, model } = outcome as Extract<CommitOutcome, { kind: 'accepted' }>;
+      return new states.loaded(tranId, model);
+    },
+    error: (message) => new states.error(message),
+    failed: (err) => new states.error(commitFailure(err)),
+    once: true,
+  };
 }
 
 /**
@@ -175,27 +191,33 @@ async function commitOutcome(
 export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState> {
   constructor(private readonly controller = new FundTransferController()) {
     super(new MakeTransferInitial());
-    this.onOneAtATime(OnInternalTransfer, async (e, emit) => {
-      emit(new InternalTransferLoading());
-      const r = await commitOutcome(() => this.controller.makeInternalTransfer(e.order));
-      emit('error' in r ? new InternalTransferError(r.error) : new InternalTransferLoaded(r.tranId, r.model));
-    });
-    this.onOneAtATime(OnSelfPayTransfer, async (e, emit) => {
-      emit(new InternalTransferLoading());
-      const r = await commitOutcome(() =>
-        this.controller.makeInternalTransfer({ ...e.order, serviceCode: 'self' }),
-      );
-      emit('error' in r ? new InternalTransferError(r.error) : new InternalTransferLoaded(r.tranId, r.model));
-    });
-    this.onOneAtATime(OnIbftTransfer, async (e, emit) => {
-      emit(new IbftTransferLoading());
-      const r = await commitOutcome(() => this.controller.makeIbftTransfer(e.order));
-      emit('error' in r ? new IbftTransferError(r.error) : new IbftTransferLoaded(r.tranId, r.model));
-    });
-    this.onOneAtATime(OnTrafficPayment, async (e, emit) => {
-      emit(new TrafficPaymentLoading());
-      try {
-        const model = await trafficFinePayments().makeTopUpTraffic(
+    const internal = {
+      loading: InternalTransferLoading,
+      loaded: InternalTransferLoaded,
+      error: InternalTransferError,
+    };
+    this.onRequest(
+      OnInternalTransfer,
+      transferCommit((e) => this.controller.makeInternalTransfer(e.order), internal),
+    );
+    this.onRequest(
+      OnSelfPayTransfer,
+      transferCommit(
+        (e) => this.controller.makeInternalTransfer({ ...e.order, serviceCode: 'self' }),
+        internal,
+      ),
+    );
+    this.onRequest(
+      OnIbftTransfer,
+      transferCommit((e) => this.controller.makeIbftTransfer(e.order), {
+        loading: IbftTransferLoading,
+        loaded: IbftTransferLoaded,
+        error: IbftTransferError,
+      }),
+    );
+    this.onRequest(OnTrafficPayment, {
+      run: (e) =>
+        trafficFinePayments().makeTopUpTraffic(
           e.mobileNo,
           e.amount,
           e.pin,
@@ -205,20 +227,14 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
           e.requestId,
           e.sessionId,
           { idempotencyKey: e.idempotencyKey },
-        );
-        emit(
-          model.status === true
-            ? new TrafficPaymentLoaded(model)
-            : new TrafficPaymentError(replyFailureText(model, '')),
-        );
-      } catch (err) {
-        emit(new TrafficPaymentError(handleException(err)));
-      }
+        ),
+      refusal,
+      ...requestStates(TrafficPaymentLoading, TrafficPaymentLoaded, TrafficPaymentError),
+      once: true,
     });
-    this.onOneAtATime(OnTconnectRequest, async (e, emit) => {
-      emit(new TconnectRequestLoading());
-      try {
-        const model = await this.controller.requestTconnect(
+    this.onRequest(OnTconnectRequest, {
+      run: (e) =>
+        this.controller.requestTconnect(
           e.accountNumber,
           e.accountName,
           e.amount,
@@ -226,28 +242,22 @@ export class MakeTransferBloc extends Bloc<MakeTransferEvent, MakeTransferState>
           e.depositAccountNumber,
           e.depositAccountName,
           e.remarks,
-        );
-        emit(
-          model.status === true
-            ? new TconnectRequestLoaded(model)
-            : new TconnectRequestError(replyFailureText(model, '')),
-        );
-      } catch (err) {
-        emit(new TconnectRequestError(handleException(err)));
-      }
+        ),
+      refusal,
+      ...requestStates(TconnectRequestLoading, TconnectRequestLoaded, TconnectRequestError),
+      once: true,
     });
-    this.onOneAtATime(OnTconnectApprove, async (e, emit) => {
-      emit(new TconnectApproveLoading());
-      try {
-        const model = await this.controller.approveTconnect(e.id, e.action, e.pin, e.remarks, e.accessCode, {
+    this.onRequest(OnTconnectApprove, {
+      run: (e) =>
+        this.controller.approveTconnect(e.id, e.action, e.pin, e.remarks, e.accessCode, {
           idempotencyKey: e.idempotencyKey,
-        });
-        if (model.status !== true) emit(new TconnectApproveError(replyFailureText(model, '')));
-        else
-          emit(e.action === 'APPROVED' ? new TconnectApproveLoaded(model) : new TconnectRejectLoaded(model));
-      } catch (err) {
-        emit(new TconnectApproveError(handleException(err)));
-      }
+        }),
+      refusal,
+      loading: () => new TconnectApproveLoading(),
+      loaded: (model, e) =>
+        e.action === 'APPROVED' ? new TconnectApproveLoaded(model) : new TconnectRejectLoaded(model),
+      error: (message) => new TconnectApproveError(message),
+      once: true,
     });
   }
 }

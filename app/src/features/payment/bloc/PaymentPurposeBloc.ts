@@ -19,14 +19,13 @@ export type PaymentPurposeState =
 export class PaymentPurposeBloc extends Bloc<OnPaymentPurpose, PaymentPurposeState> {
   constructor(private readonly fetch = getPaymentPurpose) {
     super(new PaymentPurposeInitial());
-    this.on(OnPaymentPurpose, async (e, emit) => {
-      emit(new PaymentPurposeLoading());
-      try {
-        const model = await this.fetch(e.purposeType);
-        emit(model.status === true ? new PaymentPurposeLoaded(model) : new PaymentPurposeError());
-      } catch {
-        emit(new PaymentPurposeError());
-      }
+    // A refusal and a failure read the same: the error carries no text.
+    this.onRequest(OnPaymentPurpose, {
+      run: (e) => this.fetch(e.purposeType),
+      refusal: () => '',
+      loading: () => new PaymentPurposeLoading(),
+      loaded: (model) => new PaymentPurposeLoaded(model),
+      error: () => new PaymentPurposeError(),
     });
   }
 }

@@ -1,6 +1,11 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
-import { replyFailureText } from '../../../core/response/failureText';
+import {
+  genericTextWhenReplyAndSettingAsk,
+  requestOutcome,
+  WithMessage,
+  type RequestReading,
+} from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { amountForm, namedCharge } from '../chargeHolder';
 import { ElectricityController } from '../ElectricityController';
 import type { ServiceChargeModel } from '../models/replies';
@@ -25,9 +30,7 @@ export class ServiceChargeLoaded {
     readonly charge: number,
   ) {}
 }
-export class ServiceChargeError {
-  constructor(readonly message: string) {}
-}
+export class ServiceChargeError extends WithMessage {}
 export type ServiceChargeState =
   ServiceChargeInitial | ServiceChargeLoading | ServiceChargeLoaded | ServiceChargeError;
 
@@ -50,6 +53,13 @@ export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
 
   constructor(private readonly makeController = () => new ElectricityController()) {
     super(new ServiceChargeInitial());
+    const reading: RequestReading<OnCharge, ServiceChargeModel, ServiceChargeLoaded | ServiceChargeError> = {
+      run: (e) => this.makeController().getServiceCharge(e.amount, e.service),
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      loaded: (model, e) => new ServiceChargeLoaded(model, e.amount, namedCharge(model.data?.chargeAmount)),
+      error: (message) => new ServiceChargeError(message),
+    };
+    // Not `onRequest`: besides the states, the outcome settles the answer `chargeFor` hands out.
     this.on(OnCharge, async (e, emit) => {
       let settle: (answer: ChargeAnswer) => void = () => undefined;
       const asked: Asked = {
@@ -60,24 +70,10 @@ export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
       };
       this.latest = asked;
       emit(new ServiceChargeLoading());
-      let answer: ChargeAnswer;
-      try {
-        const model = await this.makeController().getServiceCharge(e.amount, e.service);
-        if (model.status === true) {
-          const charge = namedCharge(model.data?.chargeAmount);
-          emit(new ServiceChargeLoaded(model, e.amount, charge));
-          answer = { charge };
-        } else {
-          answer = { error: replyFailureText(model, '') };
-        }
-      } catch (err) {
-        answer = { error: handleException(err) };
-      }
-      if ('error' in answer) {
-        asked.failed = true;
-        emit(new ServiceChargeError(answer.error));
-      }
-      settle(answer);
+      const next = await requestOutcome(reading, e);
+      asked.failed = next instanceof ServiceChargeError;
+      emit(next);
+      settle(next instanceof ServiceChargeLoaded ? { charge: next.charge } : { error: next.message });
     });
   }
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { handleException } from '../../../core/response/handleException';
+import { requestStates, statusNotRead, WithMessage } from '../../../core/bloc/request';
 import { TransactionLimitController } from '../lookups';
 import type { ScopeModel } from '../models/replies';
 
@@ -11,22 +11,17 @@ export class ScopeLoading {}
 export class ScopeLoaded {
   constructor(readonly scopeModel: ScopeModel) {}
 }
-export class ScopeError {
-  constructor(readonly message: string) {}
-}
+export class ScopeError extends WithMessage {}
 export type TransactionLimitState = TransactionLimitInitial | ScopeLoading | ScopeLoaded | ScopeError;
 
 /** The limit scopes the server keeps, each shown on a tab of the limit screen. */
 export class TransactionLimitBloc extends Bloc<OnScope, TransactionLimitState> {
   constructor(private readonly controller = new TransactionLimitController()) {
     super(new TransactionLimitInitial());
-    this.on(OnScope, async (_e, emit) => {
-      emit(new ScopeLoading());
-      try {
-        emit(new ScopeLoaded(await this.controller.getScope()));
-      } catch (err) {
-        emit(new ScopeError(handleException(err)));
-      }
+    this.onRequest(OnScope, {
+      run: () => this.controller.getScope(),
+      refusal: statusNotRead,
+      ...requestStates(ScopeLoading, ScopeLoaded, ScopeError),
     });
   }
 }

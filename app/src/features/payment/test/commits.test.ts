@@ -12,22 +12,37 @@ import {
   type ElecCompletedState,
 } from '../bloc/ElecCompletedBloc';
 import {
+  IbftTransferError,
   InternalTransferError,
   InternalTransferLoaded,
   MakeTransferBloc,
+  OnIbftTransfer,
   OnInternalTransfer,
+  OnSelfPayTransfer,
   OnTconnectApprove,
+  OnTconnectRequest,
+  OnTrafficPayment,
+  TconnectApproveError,
   TconnectApproveLoaded,
   TconnectRejectLoaded,
+  TconnectRequestError,
+  TrafficPaymentError,
   UNKNOWN_OUTCOME,
+  type MakeTransferEvent,
 } from '../bloc/MakeTransferBloc';
 import type { ElectricityController } from '../ElectricityController';
-import type { InternalTransferOrder } from '../FundTransferController';
+import type {
+  FundTransferController,
+  IbftTransferOrder,
+  InternalTransferOrder,
+} from '../FundTransferController';
 import { LogType } from '../models/LogType';
 import { ElectricityCompletedModel } from '../models/receipt';
 import { readCommitReply } from '../models/replies';
 import { newRequestId } from '../requestId';
+import { setTrafficFinePayments, TrafficFineController, type TrafficFinePayments } from '../trafficFines';
 import { logInAs, startPaymentSandbox } from './harness';
+import { heldController, pressTwiceThenAgain } from './heldController';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -95,6 +110,34 @@ describe('the internal transfer commit', () => {
     const bloc = new MakeTransferBloc();
     await bloc.add(new OnInternalTransfer(order()));
     expect(bloc.state).toEqual(new InternalTransferError(UNKNOWN_OUTCOME));
+  });
+});
+
+describe('a second press of any commit', () => {
+  afterAll(() => setTrafficFinePayments(() => new TrafficFineController()));
+  const refused = { status: false, message: 'Refused' };
+  it.each<[string, MakeTransferEvent, new (message: string) => object]>([
+    ['an internal transfer', new OnInternalTransfer(order()), InternalTransferError],
+    ['a self pay', new OnSelfPayTransfer(order()), InternalTransferError],
+    ['an interbank transfer', new OnIbftTransfer({} as IbftTransferOrder), IbftTransferError],
+    [
+      'a traffic fine',
+      new OnTrafficPayment('Ram', '98', '500', '12345', 'AC', '[]', 'r1', 's1'),
+      TrafficPaymentError,
+    ],
+    [
+      'a money request',
+      new OnTconnectRequest('A', '1', '500', '12345', '', 'B', '2', 7),
+      TconnectRequestError,
+    ],
+    ['a money request answer', new OnTconnectApprove(7, 'APPROVED', '12345', '', 'AC'), TconnectApproveError],
+  ])('while %s is out sends nothing, and a press after it sends again', async (_case, event, error) => {
+    const { controller, answers } = heldController<FundTransferController & TrafficFinePayments>();
+    setTrafficFinePayments(() => controller);
+    const bloc = new MakeTransferBloc(controller);
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new error('Refused'));
   });
 });
 

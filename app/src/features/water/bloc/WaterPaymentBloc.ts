@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { WaterController, type WaterPayment } from '../controller';
-import { waterOutcome } from '../failureText';
 
 /** The payment of a water bill with the PIN of the member's confirmation; see `WaterPayment` for its values. */
 export class onWaterPayment {
@@ -13,9 +13,7 @@ export class WaterPaymentLoading {}
 export class WaterPaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class WaterPaymentError {
-  constructor(readonly message: string) {}
-}
+export class WaterPaymentError extends WithMessage {}
 export type WaterPaymentState =
   WaterPaymentInitial | WaterPaymentLoading | WaterPaymentLoaded | WaterPaymentError;
 
@@ -24,25 +22,14 @@ export type WaterPaymentState =
  * payment; a retry after the answer reuses the confirmation's request id.
  */
 export class WaterPaymentBloc extends Bloc<onWaterPayment, WaterPaymentState> {
-  private pending = false;
-
   constructor(private readonly controller = new WaterController()) {
     super(new WaterPaymentInitial());
-    this.on(onWaterPayment, async (e, emit) => {
-      if (this.pending) return;
-      this.pending = true;
-      try {
-        emit(new WaterPaymentLoading());
-        emit(
-          await waterOutcome<MakeTransferModel, WaterPaymentState>(
-            () => this.controller.makeTopUp(e.payment),
-            (model) => new WaterPaymentLoaded(model),
-            (message) => new WaterPaymentError(message),
-          ),
-        );
-      } finally {
-        this.pending = false;
-      }
+    // A refusal reads the server's message whatever the member's generic setting, as every water request does.
+    this.onRequest(onWaterPayment, {
+      run: (e) => this.controller.makeTopUp(e.payment),
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(WaterPaymentLoading, WaterPaymentLoaded, WaterPaymentError),
+      once: true,
     });
   }
 }
