@@ -1,5 +1,5 @@
-import { replyFailureText } from '../../core/response/failureText';
-import { handleException } from '../../core/response/handleException';
+import { genericTextWhenReplyAndSettingAsk, requestOutcome } from '../../core/bloc/request';
+import { GENERIC_TEXT } from '../../core/response/failureText';
 
 /** The frame members the rule reads. */
 export interface ReplyFrame {
@@ -14,16 +14,18 @@ export interface ReplyFrame {
  * and the member's generic setting both ask for it, else the server's message ("" without one); anything thrown
  * on the way gives the failure's text.
  */
-export async function utilityOutcome<M extends ReplyFrame, S>(
+export function utilityOutcome<M extends ReplyFrame, S>(
   request: () => Promise<M>,
   loaded: (model: M) => S | Promise<S>,
   failed: (message: string) => S,
 ): Promise<S> {
-  try {
-    const model = await request();
-    if (model.status === true) return await loaded(model);
-    return failed(replyFailureText(model, ''));
-  } catch (e) {
-    return failed(handleException(e));
-  }
+  return requestOutcome<undefined, M, S, string>(
+    {
+      run: request,
+      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      loaded: (model) => loaded(model),
+      error: (message) => failed(message),
+    },
+    undefined,
+  );
 }

@@ -1,7 +1,7 @@
 import type { BaseModel } from '../../core/response/BaseResponse';
 import { UtilsDecryptions } from '../../core/envelope';
 import { decodeJson } from '../../core/response/handleException';
-import { utilityOutcome } from '../electricity/holders';
+import { requestOutcome, serverText } from '../../core/bloc/request';
 
 /**
  * The utility failure-text rule as the water requests follow it: a refusal reads the server's message ("" without
@@ -12,13 +12,14 @@ export function waterOutcome<M extends { status?: boolean; message?: string }, S
   loaded: (model: M) => S | Promise<S>,
   failed: (message: string) => S,
 ): Promise<S> {
-  return utilityOutcome(
-    async () => {
-      const model = await request();
-      return { status: model.status, message: model.message, model };
+  return requestOutcome<undefined, M, S, string>(
+    {
+      run: request,
+      refusal: serverText({ withoutMessage: '' }),
+      loaded: (model) => loaded(model),
+      error: (message) => failed(message),
     },
-    (reply) => loaded(reply.model),
-    failed,
+    undefined,
   );
 }
 
