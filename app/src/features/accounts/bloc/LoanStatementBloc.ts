@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { sl } from '../../../core/di/ServiceLocator';
-import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, statusNotRead } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
@@ -100,25 +100,41 @@ export class LoanStatementBloc extends Bloc<LoanStatementEvent, LoanStatementSta
       loaded: (reply, e) => new LoanStatementLoaded(e.fromDate, e.toDate, reply, e.requester),
       error: (message, e) => new LoanStatementError(e.fromDate, e.toDate, message, e.requester),
     });
-    this.on(DownloadLoanStatements, async (e, emit) => {
-      // The period and statement of the last statement request: the download is of what the page shows.
-      const { fromDate, toDate, statement } = this.state;
-      emit(new DownloadingStatements(fromDate, toDate, statement, e.requester));
-      try {
+    // The period and statement of the last statement request: the download is of what the page shows. A download
+    // reads no reply frame: the saved file is the success, and a refusal arrives as a thrown failure.
+    const shown = () => this.state;
+    this.onRequest(DownloadLoanStatements, {
+      run: async (e) => {
+        const { fromDate, toDate } = shown();
         const pdf = await this.controller.downloadLoanStatements(e.accountNumber, fromDate, e.pin, toDate);
         const files = this.files();
         await files.downloadPDF('loan_statement_', pdf);
         // Success only once the file is written; a failed save has shown its own banner.
-        const saved = await files.pendingSave;
-        if (saved) emit(new DownloadingSuccess(fromDate, toDate, statement, e.requester));
-        else emit(new DownloadingError(fromDate, toDate, statement, '', e.requester));
-      } catch (err) {
+        return files.pendingSave;
+      },
+      refusal: statusNotRead,
+      loading: (e) => {
+        const { fromDate, toDate, statement } = shown();
+        return new DownloadingStatements(fromDate, toDate, statement, e.requester);
+      },
+      loaded: (saved, e) => {
+        const { fromDate, toDate, statement } = shown();
+        return saved
+          ? new DownloadingSuccess(fromDate, toDate, statement, e.requester)
+          : new DownloadingError(fromDate, toDate, statement, '', e.requester);
+      },
+      error: (message, e) => {
+        const { fromDate, toDate, statement } = shown();
+        return new DownloadingError(fromDate, toDate, statement, message, e.requester);
+      },
+      failed: (err, e) => {
+        const { fromDate, toDate, statement } = shown();
         const message =
           err instanceof StatementPdfRefused || (err instanceof Error && err.message === 'Server Error')
             ? `Exception: ${err.message}`
             : handleException(err);
-        emit(new DownloadingError(fromDate, toDate, statement, message, e.requester));
-      }
+        return new DownloadingError(fromDate, toDate, statement, message, e.requester);
+      },
     });
   }
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, statusNotRead } from '../../../core/bloc/request';
 import { sl } from '../../../core/di/ServiceLocator';
 import { handleException } from '../../../core/response/handleException';
 import { DepositStatementController, StatementModel } from '../../deposit_statement/shared';
@@ -70,17 +70,22 @@ export class StatementsBloc extends Bloc<StatementsEvent, StatementsState> {
       loaded: (model, e) => new StatementsLoaded(model, e.requester),
       error: (message, e) => new StatementsError(message, e.requester),
     });
-    this.on(DownloadStatements, async (e, emit) => {
-      const shown = this.state.statementModel;
-      emit(new DownloadingStatements(shown, e.requester));
-      try {
+    // A download reads no reply frame: the file saved is the success, and a refusal arrives as a thrown failure.
+    this.onRequest(DownloadStatements, {
+      run: async (e) => {
         const pdf = await this.accounts.downloadPdf(e.pin, e.accountNumber, e.toDate, e.fromDate);
         await this.files().downloadPDF('deposit_statement_', pdf);
-        emit(new StatementsLoaded(shown, e.requester));
-      } catch (err) {
-        const message = err instanceof StatementPdfRefused ? err.message : handleException(err);
-        emit(new DownloadError(message, shown, e.requester));
-      }
+      },
+      refusal: statusNotRead,
+      loading: (e) => new DownloadingStatements(this.state.statementModel, e.requester),
+      loaded: (_saved, e) => new StatementsLoaded(this.state.statementModel, e.requester),
+      error: (message, e) => new DownloadError(message, this.state.statementModel, e.requester),
+      failed: (err, e) =>
+        new DownloadError(
+          err instanceof StatementPdfRefused ? err.message : handleException(err),
+          this.state.statementModel,
+          e.requester,
+        ),
     });
   }
 }
