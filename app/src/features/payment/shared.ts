@@ -173,6 +173,13 @@ export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road
 export { ConfirmCard } from './road/ConfirmCard';
 export type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';
 export {
+  listChoices,
+  serverPicture,
+  type AmountPageConfig,
+  type FlatListOptions,
+  type HeaderPicture,
+} from './road/amountPage';
+export {
   BillConfirmPage,
   SEND_PICTURE,
   type BillConfirmPageProps,

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import {
   GatewayRequestError,
@@ -102,15 +102,16 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.bank.bankName}
-      serviceSubTitle={`${inputs.accountGroupName} ${inputs.accountNumber}`.trim()}
-      networkImage={logoUrl(inputs.bank.logo) || undefined}
-      bottomSheetType="buttonOnly"
-      isIBFT
-      isbtc
-      serviceCharge
-      minLimit={limits.minLimit}
-      maxLimit={limits.maxLimit}
+      config={{
+        header: {
+          title: inputs.bank.bankName,
+          subtitle: `${inputs.accountGroupName} ${inputs.accountNumber}`.trim(),
+          picture: serverPicture(logoUrl(inputs.bank.logo)),
+        },
+        charge: { kind: 'interbank', direction: 'in' },
+        limits: { min: limits.minLimit, max: limits.maxLimit },
+        foot: { kind: 'buttonOnly' },
+      }}
     />
   );
 }

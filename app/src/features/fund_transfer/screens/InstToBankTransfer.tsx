@@ -20,6 +20,7 @@ import {
   IbftServiceChargeLoaded,
   OnIbftServiceCharge,
   openQrScanner,
+  serverPicture,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
@@ -156,23 +157,16 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   return (
     <AllTransferPage
       onProceed={asking ? () => undefined : proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      networkImage={logoUrl(bank.logo) || undefined}
-      isIBFT
-      serviceCharge
-      scopeName="BANK_TRANSFER"
-      paymentPurpose="IFT"
-      horizontalItemSelectType="purpose"
-      remarksType="textField"
-      minLimit={limits.minLimit}
-      maxLimit={limits.maxLimit}
-      amount={preset}
-      // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
-      amountReadOnly={inputs.enabled || preset === undefined}
-      remarks={inputs.remarks}
-      isDaksina={inputs.isDaksina}
-      isFromQr={inputs.isFromQr}
+      config={{
+        header: { title: inputs.acc, subtitle: inputs.accNum, picture: serverPicture(logoUrl(bank.logo)) },
+        // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
+        amount: { preset, editable: inputs.enabled || preset === undefined },
+        charge: { kind: 'interbank', direction: 'out' },
+        chips: { kind: 'purposes', type: 'IFT', gift: inputs.isDaksina },
+        remarks: { kind: 'typed', preset: inputs.remarks },
+        limits: { min: limits.minLimit, max: limits.maxLimit, scope: 'BANK_TRANSFER' },
+        fromQr: inputs.isFromQr,
+      }}
     />
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { sl } from '../../../core/di/ServiceLocator';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, SEND_PICTURE } from '../../payment/shared';
 import type { fundTransferRoutes } from '../routes';
 
 /** A number text handed by a QR or a gift as the preset amount; none when it is no positive number. */
@@ -31,15 +31,13 @@ export function InternalTransfer({ inputs }: PageProps<typeof fundTransferRoutes
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      paymentPurpose="IFT"
-      horizontalItemSelectType="purpose"
-      remarksType="textField"
-      amount={presetAmount(inputs.amount)}
-      remarks={inputs.remarks}
-      isDaksina={inputs.isDaksina}
-      isFromQr={inputs.isFromQr}
+      config={{
+        header: { title: inputs.acc, subtitle: inputs.accNum, picture: SEND_PICTURE },
+        amount: { preset: presetAmount(inputs.amount) },
+        chips: { kind: 'purposes', type: 'IFT', gift: inputs.isDaksina },
+        remarks: { kind: 'typed', preset: inputs.remarks },
+        fromQr: inputs.isFromQr,
+      }}
     />
   );
 }

@@ -3,7 +3,7 @@ import React from 'react';
 import { sl } from '../../../core/di/ServiceLocator';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, SEND_PICTURE } from '../../payment/shared';
 import type { fundTransferRoutes } from '../routes';
 
 /**
@@ -26,10 +26,11 @@ export function SelfPayTransfer({ inputs }: PageProps<typeof fundTransferRoutes,
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      remarksType="textField"
-      excludeAccount={inputs.accNum}
+      config={{
+        header: { title: inputs.acc, subtitle: inputs.accNum, picture: SEND_PICTURE },
+        remarks: { kind: 'typed' },
+        foot: { kind: 'buttomSheet', excludeAccount: inputs.accNum },
+      }}
     />
   );
 }

@@ -7,7 +7,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { LoanScheduleBloc, OnRebate } from '../../accounts/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture } from '../../payment/shared';
 import type { loanPaymentRoutes } from '../routes';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -52,12 +52,16 @@ export function LoanPaymentPage({ inputs }: PageProps<typeof loanPaymentRoutes, 
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.title}
-      amount={inputs.amt}
-      minLimit={10}
-      maxLimit={inputs.amt}
-      networkImage={inputs.icon ? toGenericImageUrl(inputs.icon) : undefined}
-      assetImage={inputs.icon ? undefined : iconF}
+      config={{
+        header: {
+          title: inputs.title,
+          picture: inputs.icon
+            ? serverPicture(toGenericImageUrl(inputs.icon))
+            : { kind: 'asset', path: iconF },
+        },
+        amount: { preset: inputs.amt },
+        limits: { min: 10, max: inputs.amt },
+      }}
     />
   );
 }

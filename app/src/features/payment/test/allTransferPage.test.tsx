@@ -8,7 +8,9 @@ import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../.
 import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
-import { AllTransferPage, type AllTransferPageProps } from '../screens/AllTransferPage';
+import type { AmountPageConfig } from '../road/amountPage';
+import { SEND_PICTURE } from '../road/amountPage';
+import { AllTransferPage } from '../screens/AllTransferPage';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
 
 let sandbox: RunningSandbox;
@@ -20,13 +22,12 @@ beforeEach(() => logInAs(sandbox, 1));
 
 const form = () => sl.get(AllTransferLogics);
 
-function renderPage(props: Partial<AllTransferPageProps> = {}) {
+function renderPage(config: Partial<AmountPageConfig> = {}) {
   const proceeded: boolean[] = [];
   const view = renderInApp(
     <AllTransferPage
-      serviceTitle="Sita Kumari Shrestha"
+      config={{ header: { title: 'Sita Kumari Shrestha', picture: SEND_PICTURE }, ...config }}
       onProceed={() => proceeded.push(form().formKey.validate())}
-      {...props}
     />,
   );
   return { ...view, proceeded };
@@ -61,7 +62,7 @@ describe('AllTransferPage', () => {
   });
 
   it('refuses an empty amount and empty remarks with their messages', async () => {
-    const { proceeded } = renderPage({ remarksType: 'textField' });
+    const { proceeded } = renderPage({ remarks: { kind: 'typed' } });
     await screen.findByText('••••••••000001');
     act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
     expect(proceeded).toEqual([false]);
@@ -92,7 +93,11 @@ describe('AllTransferPage', () => {
   it('asks no charge of an empty or zero amount, from the start of a page whose preset is 0', async () => {
     const get = jest.spyOn(GetRepo.prototype, 'getRepository');
     const asked = () => get.mock.calls.map(([path]) => path).filter((p) => p.includes('service-charge'));
-    renderPage({ serviceCharge: true, amount: 0, paymentPurpose: 'sim', horizontalItemSelectType: 'bPrice' });
+    renderPage({
+      charge: { kind: 'utility', serviceCode: 'sim' },
+      amount: { preset: 0 },
+      chips: { kind: 'prices', list: 'bPrice' },
+    });
     fireEvent.press(await screen.findByTestId('price-chip-700'));
     await waitFor(() =>
       expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 5.00'),
@@ -106,7 +111,7 @@ describe('AllTransferPage', () => {
   });
 
   it('chooses the purpose of id 3 once, and a purpose list arriving again keeps it chosen', async () => {
-    const { store } = renderPage({ horizontalItemSelectType: 'purpose' });
+    const { store } = renderPage({ chips: { kind: 'purposes', type: 'IFT' } });
     await screen.findByTestId('purpose-chips');
     await waitFor(() => expect(form().selectedPurposes.map((p) => p.id)).toEqual([3]));
     expect(screen.queryByText('Daksina')).toBeNull();
@@ -119,7 +124,7 @@ describe('AllTransferPage', () => {
   });
 
   it('explains the remarks field with the server’s markup in the information sheet, which Done closes', async () => {
-    renderPage({ remarksType: 'textField' });
+    renderPage({ remarks: { kind: 'typed' } });
     fireEvent.press(screen.getByTestId('remarks-info'));
     const sheet = await screen.findByTestId('information-sheet');
     expect(within(sheet).getByText(/Write what the payment is for/)).toBeTruthy();
@@ -128,7 +133,7 @@ describe('AllTransferPage', () => {
   });
 
   it('shows the utility charge of the preset amount in the amount format', async () => {
-    renderPage({ serviceCharge: true, amount: 1200, paymentPurpose: 'nea' });
+    renderPage({ charge: { kind: 'utility', serviceCode: 'nea' }, amount: { preset: 1200 } });
     expect(screen.getByTestId('amount-field').props.value).toBe('1200.0');
     await waitFor(() =>
       expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 10.00'),
@@ -152,14 +157,34 @@ describe('AllTransferPage drop-downs', () => {
     new DropDownMenuModel('m12', '12 Months', '1100'),
   ];
 
+  it('hides the main list behind the package box until it is ticked, and a sub-list whose first list is empty', () => {
+    renderPage({
+      remarks: { kind: 'mainList', behindPackageBox: true },
+      amount: { preset: 300 },
+      lists: [
+        { items: packages, setsPrice: true },
+        { items: [], setsPrice: false },
+        { items: durations, setsPrice: true },
+      ],
+    });
+    expect(screen.queryByTestId('drop-down-0')).toBeNull();
+    expect(screen.queryByTestId('drop-down-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('change-package'));
+    expect(screen.getByTestId('drop-down-0')).toBeTruthy();
+    // Another package is paid at its own price; unticked, the preset comes back.
+    expect(form().amountController.text).toBe('500');
+    fireEvent.press(screen.getByTestId('change-package'));
+    expect([screen.queryByTestId('drop-down-0'), form().amountController.text]).toEqual([null, '300.0']);
+  });
+
   it('after a real choice starts the first extra list again from its first item, stored as shown', async () => {
     renderPage({
-      bottomSheetType: 'none',
-      remarksType: 'dropDown',
-      dropDown1Type: 'dropDown',
-      dropDownMenuList: packages,
-      dropDownMenuList1: durations,
-      selectPriceFromDropDownMenu1: true,
+      foot: { kind: 'none' },
+      remarks: { kind: 'mainList' },
+      lists: [
+        { items: packages, setsPrice: false },
+        { items: durations, setsPrice: true },
+      ],
     });
     expect(form().dropDownController.text).toBe('Basic');
     fireEvent.press(screen.getByTestId('drop-down-1'));

@@ -14,7 +14,7 @@ import {
   LimiterBloc,
   presetAmount,
 } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture, useInitData } from '../../payment/shared';
 import type { MerchantOfQr } from '../dispatch';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
@@ -120,18 +120,17 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={merchant.merchantName}
-      serviceSubTitle={merchant.merchantAddress}
-      networkImage={logoAddress(merchant.qrLogo) || undefined}
-      amount={start.amount}
-      amountReadOnly={start.editable}
-      maxLimit={limits.max ?? QR_MAX_LIMIT}
-      minLimit={limits.min ?? QR_MIN_LIMIT}
-      serviceCharge={false}
-      scopeName="QR"
-      remarksType="textField"
-      remarks={inputs.handedRemarks}
-      horizontalItemSelectType="purpose"
+      config={{
+        header: {
+          title: merchant.merchantName,
+          subtitle: merchant.merchantAddress,
+          picture: serverPicture(logoAddress(merchant.qrLogo)),
+        },
+        amount: { preset: start.amount, editable: start.editable },
+        limits: { min: limits.min ?? QR_MIN_LIMIT, max: limits.max ?? QR_MAX_LIMIT, scope: 'QR' },
+        chips: { kind: 'purposes', type: 'IFT' },
+        remarks: { kind: 'typed', preset: inputs.handedRemarks },
+      }}
     />
   );
 }

@@ -13,7 +13,7 @@ import {
   DfsLimiterLoading,
   LimiterBloc,
 } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture, useInitData } from '../../payment/shared';
 import {
   ImepayError,
   ImepayValidated,
@@ -147,18 +147,21 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.customerName ? inputs.customerName : inputs.walletName}
-      serviceSubTitle={inputs.walletNumber}
-      networkImage={logoUrl || undefined}
-      isDaksina={gift}
-      amount={giftAmount(inputs.blessingAmount)}
-      paymentPurpose="WALLET"
-      horizontalItemSelectType="purpose"
-      remarksType="textField"
-      remarks={gift ? inputs.blessingText : undefined}
-      scopeName="WALLET"
-      minLimit={limits.min ?? WALLET_MIN_LIMIT}
-      maxLimit={limits.max ?? WALLET_MAX_LIMIT}
+      config={{
+        header: {
+          title: inputs.customerName ? inputs.customerName : inputs.walletName,
+          subtitle: inputs.walletNumber,
+          picture: serverPicture(logoUrl),
+        },
+        amount: { preset: giftAmount(inputs.blessingAmount) },
+        chips: { kind: 'purposes', type: 'WALLET', gift },
+        remarks: { kind: 'typed', preset: gift ? inputs.blessingText : undefined },
+        limits: {
+          min: limits.min ?? WALLET_MIN_LIMIT,
+          max: limits.max ?? WALLET_MAX_LIMIT,
+          scope: 'WALLET',
+        },
+      }}
       trailing={<View testID="wallet-amount-listener" />}
     />
   );

@@ -4,7 +4,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, SEND_PICTURE } from '../../payment/shared';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -34,13 +34,17 @@ export function TconnectReceiveAmount({ inputs }: InternalPageProps<'TconnectRec
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.depositAccountName}
-      serviceSubTitle={inputs.depositAccountNumber}
-      amount={inputs.isPay ? inputs.amount : undefined}
-      // The page hands this on as the amount field's enabled flag: editable when asking, fixed when paying.
-      amountReadOnly={!inputs.isPay}
-      remarksType="textField"
-      bottomSheetType={inputs.isPay ? 'buttomSheet' : 'buttonOnly'}
+      config={{
+        header: {
+          title: inputs.depositAccountName,
+          subtitle: inputs.depositAccountNumber,
+          picture: SEND_PICTURE,
+        },
+        // Editable when asking, fixed when paying.
+        amount: { preset: inputs.isPay ? inputs.amount : undefined, editable: !inputs.isPay },
+        remarks: { kind: 'typed' },
+        foot: { kind: inputs.isPay ? 'buttomSheet' : 'buttonOnly' },
+      }}
     />
   );
 }
