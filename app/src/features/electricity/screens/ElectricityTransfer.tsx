@@ -91,10 +91,8 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
           subtitle: inputs.consumerId,
           picture: serverPicture(toGenericImageUrl(save.elecImg.value)),
         },
-        amount: {
-          preset: due === undefined || Number.isNaN(due) ? undefined : due,
-          editable: logics.advancePayment ?? false,
-        },
+        // The due is paid as the bill names it; only the advance-payment box opens the field.
+        amount: { preset: due === undefined || Number.isNaN(due) ? undefined : due, editable: false },
         charge: { kind: 'utility', serviceCode: code },
         limits: { min: minLimit, max: MAX_ELECTRICITY_AMOUNT },
         remarks: isBpc ? { kind: 'none' } : { kind: 'advancePayment' },

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -352,6 +352,11 @@ export function AllTransferPage({ onProceed, config, trailing }: AllTransferPage
       void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(comingIn)));
     }
   };
+
+  // The holder's own listener starts after the page's start-up below, which clears what an earlier page left
+  // (an advance ticked there, say): the page listens from before it, so it never draws the earlier values.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
 
   useLayoutEffect(() => {
     logics.clearLogics();
