@@ -2,6 +2,7 @@ import { ChangeNotifier } from '../../core/di/ChangeNotifier';
 import { FormState } from '../../ui/format/FormState';
 import { TextEditingController } from '../../ui/format/TextEditingController';
 import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
+import type { AmountEntry } from './road/amountEntry';
 
 /**
  * What the amount page and the payment feature that opened it share: the paying account, the amount, the remarks,
@@ -136,6 +137,22 @@ export class AllTransferLogics extends ChangeNotifier {
     this.serviceChargeAmount = amount;
     this.serviceChargeFor = amount === undefined ? undefined : forAmount;
     this.notifyListeners();
+  }
+
+  /** What the amount page holds now, as the value it hands on at Proceed. */
+  entry(): AmountEntry {
+    return {
+      account: {
+        number: this.selectedAccount.account ?? '',
+        accessCode: this.selectedAccount.accessCode ?? '',
+      },
+      amount: this.amountController.text,
+      remarks: this.remarksController.text,
+      purposes: [...this.selectedPurposes],
+      choices: [this.selectedDropDownItem, this.selectedDropDown1Item, this.selectedDropDown2Item],
+      charge: this.currentCharge(),
+      advancePayment: this.advancePayment === true,
+    };
   }
 
   /** The charge of the amount on the page now; undefined while it is not known (or is an earlier amount's). */

@@ -172,6 +172,7 @@ export {
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export { ConfirmCard } from './road/ConfirmCard';
 export type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';
+export { purposeRows, type AmountEntry, type AmountForm } from './road/amountEntry';
 export {
   listChoices,
   serverPicture,

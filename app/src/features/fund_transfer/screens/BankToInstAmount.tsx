@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -12,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import { AllTransferLogics, AllTransferPage, serverPicture } from '../../payment/shared';
+import { AllTransferPage, serverPicture, type AmountEntry, type AmountForm } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import {
   GatewayRequestError,
@@ -72,11 +71,10 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
     }
   });
 
-  const proceed = () => {
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
     if (sent.current !== undefined) return;
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const amount = logics.amountController.text;
+    if (!form.validate()) return;
+    const { amount } = entry;
     sent.current = amount;
     void bloc.add(new OnBankToInstRequest(inputs.bank.bankCode, amount, inputs.accessCode));
   };

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
@@ -13,14 +12,16 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
 import {
-  AllTransferLogics,
   AllTransferPage,
   IbftServiceChargeBloc,
   IbftServiceChargeError,
   IbftServiceChargeLoaded,
   OnIbftServiceCharge,
   openQrScanner,
+  purposeRows,
   serverPicture,
+  type AmountEntry,
+  type AmountForm,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
@@ -53,7 +54,8 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   const { limits, retry: retryLimits } = useBankLimits(bank?.serviceCode);
   const chargeBloc = useBloc(IbftServiceChargeBloc);
   const charge = useRef<{ amount: string; value: number } | undefined>(undefined);
-  const waitingFor = useRef<string | undefined>(undefined);
+  // The entry of a Proceed that waits for the charge of its amount, and the form it came from.
+  const waitingFor = useRef<{ entry: AmountEntry; form: AmountForm } | undefined>(undefined);
   const [asking, setAsking] = useState(false);
 
   useLayoutEffect(() => {
@@ -73,20 +75,19 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     }
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const openConfirm = (amount: string, chargeValue: number) => {
+  const openConfirm = (entry: AmountEntry, chargeValue: number) => {
     if (!bank) return;
-    const logics = sl.get(AllTransferLogics);
     AppNavigator.pushPage('InstToBankConfirm', {
       kind: inputs.kind,
       bank,
       accName: inputs.acc,
       accNum: inputs.accNum,
-      amount,
+      amount: entry.amount,
       charge: chargeValue,
-      remarks: logics.remarksController.text,
-      purposes: logics.selectedPurposes.map((p) => ({ purpose: p.purpose ?? '', id: p.id })),
-      sourceAccount: logics.selectedAccount.account ?? '',
-      sourceAccessCode: logics.selectedAccount.accessCode ?? '',
+      remarks: entry.remarks,
+      purposes: purposeRows(entry),
+      sourceAccount: entry.account.number,
+      sourceAccessCode: entry.account.accessCode,
     });
   };
 
@@ -95,11 +96,11 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     if (s instanceof IbftServiceChargeLoaded) {
       const value = s.charge;
       charge.current = { amount: s.amount, value };
-      const current = sl.get(AllTransferLogics).amountController.text;
-      if (waitingFor.current === s.amount && current === s.amount) {
+      const waiting = waitingFor.current;
+      if (waiting && waiting.entry.amount === s.amount && waiting.form.stillShows(s.amount)) {
         waitingFor.current = undefined;
         setAsking(false);
-        openConfirm(s.amount, value);
+        openConfirm(waiting.entry, value);
       }
     } else if (s instanceof IbftServiceChargeError && waitingFor.current !== undefined) {
       waitingFor.current = undefined;
@@ -109,17 +110,16 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     }
   });
 
-  const proceed = () => {
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
     if (!bank || waitingFor.current !== undefined) return;
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const amount = logics.amountController.text;
+    if (!form.validate()) return;
+    const { amount } = entry;
     const known = charge.current;
     if (known && known.amount === amount) {
-      openConfirm(amount, known.value);
+      openConfirm(entry, known.value);
       return;
     }
-    waitingFor.current = amount;
+    waitingFor.current = { entry, form };
     setAsking(true);
     void chargeBloc.add(new OnIbftServiceCharge(amount, bank.serviceCode, BANK_SERVICE, 'DR'));
   };

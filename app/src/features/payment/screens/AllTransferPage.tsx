@@ -75,12 +75,16 @@ import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm'
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
+import type { AmountEntry, AmountForm } from '../road/amountEntry';
 import type { AmountPageConfig, MainAmountList } from '../road/amountPage';
 import type { RemarksKind } from '../road/amountModes';
 
 export interface AllTransferPageProps {
-  /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
-  onProceed: () => void;
+  /**
+   * Runs on Proceed with what the member entered and the page's form; the feature checks the form where its road
+   * asks it and opens its confirmation with the entry.
+   */
+  onProceed: (entry: AmountEntry, form: AmountForm) => void;
   /** What the page is made of: header, amount, limits, charge, chips, remarks, lists and foot. */
   config: AmountPageConfig;
   /** Shown at the right end of the top bar. */
@@ -270,10 +274,10 @@ function DropDownSheet({
 
 /**
  * The amount step of the payment features. It clears and fills the shared `AllTransferLogics` (paying account,
- * amount, remarks, list choices, purposes, service charge) and calls `onProceed`; the feature then validates with
- * `logics.formKey.validate()`, reads the holder and opens its confirmation.
+ * amount, remarks, list choices, purposes, service charge) and on Proceed hands the feature what it holds as one
+ * `AmountEntry`, with the form to check; the feature opens its confirmation with the entry as that page's inputs.
  */
-export function AllTransferPage({ onProceed, config, trailing }: AllTransferPageProps) {
+export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTransferPageProps) {
   const { header } = config;
   const amount = config.amount?.preset;
   const minLimit = config.limits?.min;
@@ -320,6 +324,11 @@ export function AllTransferPage({ onProceed, config, trailing }: AllTransferPage
   const { pw, ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const amountText = useControllerText(logics.amountController);
+  const onProceed = () =>
+    handOn(logics.entry(), {
+      validate: () => logics.formKey.validate(),
+      stillShows: (text) => logics.amountController.text === text,
+    });
   const chargeBloc = useBloc(ServiceChargeBloc);
   const ibftBloc = useBloc(IbftServiceChargeBloc);
   const purposeBloc = useBloc(PaymentPurposeBloc);

@@ -8,6 +8,7 @@ import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../.
 import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
+import type { AmountEntry } from '../road/amountEntry';
 import type { AmountPageConfig } from '../road/amountPage';
 import { SEND_PICTURE } from '../road/amountPage';
 import { AllTransferPage } from '../screens/AllTransferPage';
@@ -24,13 +25,17 @@ const form = () => sl.get(AllTransferLogics);
 
 function renderPage(config: Partial<AmountPageConfig> = {}) {
   const proceeded: boolean[] = [];
+  const entries: AmountEntry[] = [];
   const view = renderInApp(
     <AllTransferPage
       config={{ header: { title: 'Sita Kumari Shrestha', picture: SEND_PICTURE }, ...config }}
-      onProceed={() => proceeded.push(form().formKey.validate())}
+      onProceed={(entry, checks) => {
+        entries.push(entry);
+        proceeded.push(checks.validate());
+      }}
     />,
   );
-  return { ...view, proceeded };
+  return { ...view, proceeded, entries };
 }
 
 describe('AllTransferPage', () => {
@@ -130,6 +135,39 @@ describe('AllTransferPage', () => {
     expect(within(sheet).getByText(/Write what the payment is for/)).toBeTruthy();
     fireEvent.press(within(sheet).getByTestId('information-sheet-done'));
     await waitFor(() => expect(screen.queryByTestId('information-sheet')).toBeNull());
+  });
+
+  it('hands on Proceed what the member entered as one value, the charge only when it is of that amount', async () => {
+    const plans = [new DropDownMenuModel('p1', 'Basic', '500')];
+    const { entries } = renderPage({
+      charge: { kind: 'utility', serviceCode: 'nea' },
+      amount: { preset: 1200 },
+      chips: { kind: 'purposes', type: 'IFT' },
+      remarks: { kind: 'typed' },
+      lists: [{ items: plans, setsPrice: false }],
+    });
+    await screen.findByText('••••••••000001');
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 10.00'),
+    );
+    await waitFor(() => expect(form().selectedPurposes).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('remarks-field'), 'Rent');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(entries[0]).toEqual({
+      account: { number: '0010100000001', accessCode: expect.any(String) },
+      amount: '1200.0',
+      remarks: 'Rent',
+      purposes: [expect.objectContaining({ id: 3 })],
+      choices: [plans[0], expect.anything(), undefined],
+      charge: 10,
+      advancePayment: false,
+    });
+    expect(entries[0].account.accessCode).not.toBe('');
+
+    // A changed amount whose charge is not in yet goes on without one.
+    fireEvent.changeText(screen.getByTestId('amount-field'), '1300');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect([entries[1].amount, entries[1].charge]).toEqual(['1300', undefined]);
   });
 
   it('shows the utility charge of the preset amount in the amount format', async () => {

@@ -1,10 +1,9 @@
 import React from 'react';
 
-import { sl } from '../../../core/di/ServiceLocator';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AllTransferLogics, AllTransferPage, SEND_PICTURE } from '../../payment/shared';
+import { AllTransferPage, SEND_PICTURE, type AmountEntry, type AmountForm } from '../../payment/shared';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -13,11 +12,10 @@ import { showSnackBar } from '../../../ui/overlay';
  */
 export function TconnectReceiveAmount({ inputs }: InternalPageProps<'TconnectReceiveAmount'>) {
   const t = useAppLocalizations();
-  const proceed = () => {
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const amount = logics.amountController.text;
-    const payingAccount = logics.selectedAccount.account ?? '';
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
+    const { amount } = entry;
+    const payingAccount = entry.account.number;
     if (inputs.isPay && !payingAccount) {
       showSnackBar(t.noAccountSelected);
       return;
@@ -26,9 +24,9 @@ export function TconnectReceiveAmount({ inputs }: InternalPageProps<'TconnectRec
     AppNavigator.pushPage('TconnectRequestConfirm', {
       ...values,
       amount,
-      remarks: logics.remarksController.text,
+      remarks: entry.remarks,
       payingAccount: inputs.isPay ? payingAccount : '',
-      accessCode: inputs.isPay ? (logics.selectedAccount.accessCode ?? '') : '',
+      accessCode: inputs.isPay ? entry.account.accessCode : '',
     });
   };
   return (
