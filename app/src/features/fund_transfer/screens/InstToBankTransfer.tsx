@@ -97,10 +97,12 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
       const value = s.charge;
       charge.current = { amount: s.amount, value };
       const waiting = waitingFor.current;
-      if (waiting && waiting.entry.amount === s.amount && waiting.form.stillShows(s.amount)) {
+      if (waiting && waiting.entry.amount === s.amount) {
         waitingFor.current = undefined;
         setAsking(false);
-        openConfirm(waiting.entry, value);
+        // The charge of an amount the member changed meanwhile opens nothing; his next Proceed goes on with the
+        // amount the page shows.
+        if (waiting.form.stillShows(s.amount)) openConfirm(waiting.entry, value);
       }
     } else if (s instanceof IbftServiceChargeError && waitingFor.current !== undefined) {
       waitingFor.current = undefined;

@@ -305,6 +305,44 @@ describe('the amount page', () => {
     }
   });
 
+  it('opens nothing with a late charge of an amount the member changed, and Proceed then goes on with the new one', async () => {
+    const opened = recordNavigation();
+    const original = IBFTTransferController.prototype.getServiceCharge;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const charges = jest
+      .spyOn(IBFTTransferController.prototype, 'getServiceCharge')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(function (this: IBFTTransferController, ...args) {
+        return gate.then(() => original.apply(this, args));
+      });
+    renderInApp(<InstToBankTransfer inputs={bankInputs()} route={route('/itbTransfer')} />);
+    await screen.findByTestId('all-transfer-page');
+    fireEvent.changeText(screen.getByTestId('amount-field'), '2000');
+    fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
+    await waitFor(() => expect(charges).toHaveBeenCalledTimes(1));
+    await proceedFromAmount();
+    await waitFor(() => expect(charges).toHaveBeenCalledTimes(2));
+    // The member changes the amount while the charge of 2000 is on its way.
+    fireEvent.changeText(screen.getByTestId('amount-field'), '3000');
+    await waitFor(() => expect(charges).toHaveBeenCalledTimes(3));
+    release();
+    // Once that charge is in, Proceed goes on again, now with the amount the page shows.
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+        expect(opened.some((o) => o.name === 'InstToBankConfirm')).toBe(true);
+      },
+      { timeout: 15000 },
+    );
+    const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
+    expect(confirm).toMatchObject({ amount: '3000', remarks: 'Fees' });
+    const amounts = opened
+      .filter((o) => o.name === 'InstToBankConfirm')
+      .map((o) => (o.inputs as InstToBankConfirmInputs).amount);
+    expect(new Set(amounts)).toEqual(new Set(['3000']));
+  });
+
   it('leaves the amount unset for a handed amount that is not a number', async () => {
     renderInApp(<InstToBankTransfer inputs={bankInputs({ amt: 'lots' })} route={route('/itbTransfer')} />);
     await screen.findByTestId('all-transfer-page');
