@@ -278,13 +278,8 @@ describe('the amount page', () => {
     ...over,
   });
 
-  it.each([
-    ['fails once: asks again and confirms with the charge', 1, 10],
-    ['fails every time: says so and stays', 2, undefined],
-  ])('with a charge request that %s', async (_case, failures, confirmedCharge) => {
-    const opened = recordNavigation();
-    const charges = jest.spyOn(IBFTTransferController.prototype, 'getServiceCharge');
-    for (let i = 0; i < failures; i++) charges.mockRejectedValueOnce(new Error('offline'));
+  /** 2000 with remarks typed, whose first charge request fails; Proceed then asks for it again. */
+  async function proceedWith2000(charges: jest.SpyInstance): Promise<void> {
     renderInApp(<InstToBankTransfer inputs={bankInputs()} route={route('/itbTransfer')} />);
     await screen.findByTestId('all-transfer-page');
     fireEvent.changeText(screen.getByTestId('amount-field'), '2000');
@@ -292,6 +287,16 @@ describe('the amount page', () => {
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(1));
     await proceedFromAmount();
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(2));
+  }
+
+  it.each([
+    ['fails once: asks again and confirms with the charge', 1, 10],
+    ['fails every time: says so and stays', 2, undefined],
+  ])('with a charge request that %s', async (_case, failures, confirmedCharge) => {
+    const opened = recordNavigation();
+    const charges = jest.spyOn(IBFTTransferController.prototype, 'getServiceCharge');
+    for (let i = 0; i < failures; i++) charges.mockRejectedValueOnce(new Error('offline'));
+    await proceedWith2000(charges);
     if (confirmedCharge === undefined) {
       await waitFor(() =>
         expect(screen.getByTestId('snackbar-message')).toHaveTextContent(
@@ -316,13 +321,7 @@ describe('the amount page', () => {
       .mockImplementationOnce(function (this: IBFTTransferController, ...args) {
         return gate.then(() => original.apply(this, args));
       });
-    renderInApp(<InstToBankTransfer inputs={bankInputs()} route={route('/itbTransfer')} />);
-    await screen.findByTestId('all-transfer-page');
-    fireEvent.changeText(screen.getByTestId('amount-field'), '2000');
-    fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
-    await waitFor(() => expect(charges).toHaveBeenCalledTimes(1));
-    await proceedFromAmount();
-    await waitFor(() => expect(charges).toHaveBeenCalledTimes(2));
+    await proceedWith2000(charges);
     // The member changes the amount while the charge of 2000 is on its way.
     fireEvent.changeText(screen.getByTestId('amount-field'), '3000');
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(3));
