@@ -5,9 +5,10 @@ import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel }
 import type { AmountEntry } from './road/amountEntry';
 
 /**
- * What the amount page and the payment feature that opened it share: the paying account, the amount, the remarks,
- * the choices of the lists and the service charge. The page writes it; the feature validates the page through
- * `formKey` after Proceed and reads what it needs for its confirmation. Every change tells the observers.
+ * What the amount page holds: the paying account, the amount, the remarks, the choices of the lists and the
+ * service charge. The page writes it and on Proceed hands the feature `entry()`, a copy of what it holds; a
+ * feature that still reads the holder itself validates the page through `formKey` and reads its fields. Every
+ * change tells the observers.
  */
 export class AllTransferLogics extends ChangeNotifier {
   selectedAccount = new AllTransferAccountSheetModel();
