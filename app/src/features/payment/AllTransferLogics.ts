@@ -2,11 +2,13 @@ import { ChangeNotifier } from '../../core/di/ChangeNotifier';
 import { FormState } from '../../ui/format/FormState';
 import { TextEditingController } from '../../ui/format/TextEditingController';
 import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
+import type { AmountEntry } from './road/amountEntry';
 
 /**
- * What the amount page and the payment feature that opened it share: the paying account, the amount, the remarks,
- * the choices of the lists and the service charge. The page writes it; the feature validates the page through
- * `formKey` after Proceed and reads what it needs for its confirmation. Every change tells the observers.
+ * What the amount page holds: the paying account, the amount, the remarks, the choices of the lists and the
+ * service charge. The page writes it and on Proceed hands the feature `entry()`, a copy of what it holds; a
+ * feature that still reads the holder itself validates the page through `formKey` and reads its fields. Every
+ * change tells the observers.
  */
 export class AllTransferLogics extends ChangeNotifier {
   selectedAccount = new AllTransferAccountSheetModel();
@@ -136,6 +138,22 @@ export class AllTransferLogics extends ChangeNotifier {
     this.serviceChargeAmount = amount;
     this.serviceChargeFor = amount === undefined ? undefined : forAmount;
     this.notifyListeners();
+  }
+
+  /** What the amount page holds now, as the value it hands on at Proceed. */
+  entry(): AmountEntry {
+    return {
+      account: {
+        number: this.selectedAccount.account ?? '',
+        accessCode: this.selectedAccount.accessCode ?? '',
+      },
+      amount: this.amountController.text,
+      remarks: this.remarksController.text,
+      purposes: [...this.selectedPurposes],
+      choices: [this.selectedDropDownItem, this.selectedDropDown1Item, this.selectedDropDown2Item],
+      charge: this.currentCharge(),
+      advancePayment: this.advancePayment === true,
+    };
   }
 
   /** The charge of the amount on the page now; undefined while it is not known (or is an earlier amount's). */

@@ -173,6 +173,14 @@ export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road
 export { ConfirmCard } from './road/ConfirmCard';
 export type { PayCommit } from './road/biller';
 export type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';
+export { purposeRows, type AmountEntry, type AmountForm } from './road/amountEntry';
+export {
+  listChoices,
+  serverPicture,
+  type AmountPageConfig,
+  type FlatListOptions,
+  type HeaderPicture,
+} from './road/amountPage';
 export {
   BillConfirmPage,
   SEND_PICTURE,

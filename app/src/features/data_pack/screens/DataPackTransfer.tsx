@@ -4,7 +4,7 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
-import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 import { packageOf, priceText } from '../models/dataPack';
 import { packPageTitle } from '../rules';
 
@@ -37,10 +37,10 @@ export function DataPackTransfer({ inputs }: InternalPageProps<'DataPackTransfer
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={packPageTitle(inputs.operatorName)}
-      amount={pkg.priceTotal}
-      amountReadOnly={false}
-      networkImage={icon}
+      config={{
+        header: { title: packPageTitle(inputs.operatorName), picture: serverPicture(icon) },
+        amount: { preset: pkg.priceTotal, editable: false },
+      }}
     />
   );
 }

@@ -9,7 +9,7 @@ import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
 import { AuthSaveData } from '../../auth';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 import { useChargedProceed } from '../chargedProceed';
 import { isBpcKey, serviceCodeOf } from '../rules';
 
@@ -85,16 +85,18 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.title}
-      serviceSubTitle={inputs.consumerId}
-      serviceCharge
-      paymentPurpose={code}
-      minLimit={minLimit}
-      maxLimit={MAX_ELECTRICITY_AMOUNT}
-      amountReadOnly={logics.advancePayment ?? false}
-      remarksType={isBpc ? 'none' : 'checkBox'}
-      amount={due === undefined || Number.isNaN(due) ? undefined : due}
-      networkImage={toGenericImageUrl(save.elecImg.value)}
+      config={{
+        header: {
+          title: inputs.title,
+          subtitle: inputs.consumerId,
+          picture: serverPicture(toGenericImageUrl(save.elecImg.value)),
+        },
+        // The due is paid as the bill names it; only the advance-payment box opens the field.
+        amount: { preset: due === undefined || Number.isNaN(due) ? undefined : due, editable: false },
+        charge: { kind: 'utility', serviceCode: code },
+        limits: { min: minLimit, max: MAX_ELECTRICITY_AMOUNT },
+        remarks: isBpc ? { kind: 'none' } : { kind: 'advancePayment' },
+      }}
     />
   );
 }

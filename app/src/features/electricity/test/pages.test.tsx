@@ -147,4 +147,13 @@ describe('the amount page', () => {
       due: '1176',
     });
   });
+
+  it('opens again with the due fixed, whatever the advance box said on the last opening', async () => {
+    const first = await openAmountPage();
+    fireEvent.press(screen.getByTestId('advance-payment'));
+    expect(screen.getByTestId('amount-field').props.editable).toBe(true);
+    first.unmount();
+    await openAmountPage();
+    expect(screen.getByTestId('amount-field').props.editable).toBe(false);
+  });
 });

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -12,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferPage, serverPicture, type AmountEntry, type AmountForm } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import {
   GatewayRequestError,
@@ -72,11 +71,10 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
     }
   });
 
-  const proceed = () => {
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
     if (sent.current !== undefined) return;
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const amount = logics.amountController.text;
+    if (!form.validate()) return;
+    const { amount } = entry;
     sent.current = amount;
     void bloc.add(new OnBankToInstRequest(inputs.bank.bankCode, amount, inputs.accessCode));
   };
@@ -102,15 +100,16 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.bank.bankName}
-      serviceSubTitle={`${inputs.accountGroupName} ${inputs.accountNumber}`.trim()}
-      networkImage={logoUrl(inputs.bank.logo) || undefined}
-      bottomSheetType="buttonOnly"
-      isIBFT
-      isbtc
-      serviceCharge
-      minLimit={limits.minLimit}
-      maxLimit={limits.maxLimit}
+      config={{
+        header: {
+          title: inputs.bank.bankName,
+          subtitle: `${inputs.accountGroupName} ${inputs.accountNumber}`.trim(),
+          picture: serverPicture(logoUrl(inputs.bank.logo)),
+        },
+        charge: { kind: 'interbank', direction: 'in' },
+        limits: { min: limits.minLimit, max: limits.maxLimit },
+        foot: { kind: 'buttonOnly' },
+      }}
     />
   );
 }

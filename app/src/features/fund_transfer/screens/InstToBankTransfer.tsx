@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
@@ -13,13 +12,16 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthSaveData } from '../../auth';
 import {
-  AllTransferLogics,
   AllTransferPage,
   IbftServiceChargeBloc,
   IbftServiceChargeError,
   IbftServiceChargeLoaded,
   OnIbftServiceCharge,
   openQrScanner,
+  purposeRows,
+  serverPicture,
+  type AmountEntry,
+  type AmountForm,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
@@ -52,7 +54,8 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   const { limits, retry: retryLimits } = useBankLimits(bank?.serviceCode);
   const chargeBloc = useBloc(IbftServiceChargeBloc);
   const charge = useRef<{ amount: string; value: number } | undefined>(undefined);
-  const waitingFor = useRef<string | undefined>(undefined);
+  // The entry of a Proceed that waits for the charge of its amount, and the form it came from.
+  const waitingFor = useRef<{ entry: AmountEntry; form: AmountForm } | undefined>(undefined);
   const [asking, setAsking] = useState(false);
 
   useLayoutEffect(() => {
@@ -72,20 +75,19 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     }
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  const openConfirm = (amount: string, chargeValue: number) => {
+  const openConfirm = (entry: AmountEntry, chargeValue: number) => {
     if (!bank) return;
-    const logics = sl.get(AllTransferLogics);
     AppNavigator.pushPage('InstToBankConfirm', {
       kind: inputs.kind,
       bank,
       accName: inputs.acc,
       accNum: inputs.accNum,
-      amount,
+      amount: entry.amount,
       charge: chargeValue,
-      remarks: logics.remarksController.text,
-      purposes: logics.selectedPurposes.map((p) => ({ purpose: p.purpose ?? '', id: p.id })),
-      sourceAccount: logics.selectedAccount.account ?? '',
-      sourceAccessCode: logics.selectedAccount.accessCode ?? '',
+      remarks: entry.remarks,
+      purposes: purposeRows(entry),
+      sourceAccount: entry.account.number,
+      sourceAccessCode: entry.account.accessCode,
     });
   };
 
@@ -94,11 +96,13 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     if (s instanceof IbftServiceChargeLoaded) {
       const value = s.charge;
       charge.current = { amount: s.amount, value };
-      const current = sl.get(AllTransferLogics).amountController.text;
-      if (waitingFor.current === s.amount && current === s.amount) {
+      const waiting = waitingFor.current;
+      if (waiting && waiting.entry.amount === s.amount) {
         waitingFor.current = undefined;
         setAsking(false);
-        openConfirm(s.amount, value);
+        // The charge of an amount the member changed meanwhile opens nothing; his next Proceed goes on with the
+        // amount the page shows.
+        if (waiting.form.stillShows(s.amount)) openConfirm(waiting.entry, value);
       }
     } else if (s instanceof IbftServiceChargeError && waitingFor.current !== undefined) {
       waitingFor.current = undefined;
@@ -108,17 +112,16 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     }
   });
 
-  const proceed = () => {
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
     if (!bank || waitingFor.current !== undefined) return;
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const amount = logics.amountController.text;
+    if (!form.validate()) return;
+    const { amount } = entry;
     const known = charge.current;
     if (known && known.amount === amount) {
-      openConfirm(amount, known.value);
+      openConfirm(entry, known.value);
       return;
     }
-    waitingFor.current = amount;
+    waitingFor.current = { entry, form };
     setAsking(true);
     void chargeBloc.add(new OnIbftServiceCharge(amount, bank.serviceCode, BANK_SERVICE, 'DR'));
   };
@@ -156,23 +159,16 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   return (
     <AllTransferPage
       onProceed={asking ? () => undefined : proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      networkImage={logoUrl(bank.logo) || undefined}
-      isIBFT
-      serviceCharge
-      scopeName="BANK_TRANSFER"
-      paymentPurpose="IFT"
-      horizontalItemSelectType="purpose"
-      remarksType="textField"
-      minLimit={limits.minLimit}
-      maxLimit={limits.maxLimit}
-      amount={preset}
-      // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
-      amountReadOnly={inputs.enabled || preset === undefined}
-      remarks={inputs.remarks}
-      isDaksina={inputs.isDaksina}
-      isFromQr={inputs.isFromQr}
+      config={{
+        header: { title: inputs.acc, subtitle: inputs.accNum, picture: serverPicture(logoUrl(bank.logo)) },
+        // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
+        amount: { preset, editable: inputs.enabled || preset === undefined },
+        charge: { kind: 'interbank', direction: 'out' },
+        chips: { kind: 'purposes', type: 'IFT', gift: inputs.isDaksina },
+        remarks: { kind: 'typed', preset: inputs.remarks },
+        limits: { min: limits.minLimit, max: limits.maxLimit, scope: 'BANK_TRANSFER' },
+        fromQr: inputs.isFromQr,
+      }}
     />
   );
 }

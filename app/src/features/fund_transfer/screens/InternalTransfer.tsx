@@ -1,9 +1,14 @@
 import React from 'react';
 
-import { sl } from '../../../core/di/ServiceLocator';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import {
+  AllTransferPage,
+  SEND_PICTURE,
+  purposeRows,
+  type AmountEntry,
+  type AmountForm,
+} from '../../payment/shared';
 import type { fundTransferRoutes } from '../routes';
 
 /** A number text handed by a QR or a gift as the preset amount; none when it is no positive number. */
@@ -14,32 +19,29 @@ export function presetAmount(text: string | undefined): number | undefined {
 
 /** The amount page of a transfer within the cooperative; Proceed checks the form and opens the confirmation. */
 export function InternalTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalTransfer'>) {
-  const proceed = () => {
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
     AppNavigator.pushPage('InternalTransferConfirm', {
       accName: inputs.acc,
       accNum: inputs.accNum,
-      amount: logics.amountController.text,
-      remarks: logics.remarksController.text,
-      purposes: logics.selectedPurposes.map((p) => ({ purpose: p.purpose ?? '', id: p.id })),
-      sourceAccount: logics.selectedAccount.account ?? '',
-      sourceAccessCode: logics.selectedAccount.accessCode ?? '',
+      amount: entry.amount,
+      remarks: entry.remarks,
+      purposes: purposeRows(entry),
+      sourceAccount: entry.account.number,
+      sourceAccessCode: entry.account.accessCode,
       isFromQr: inputs.isFromQr,
     });
   };
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      paymentPurpose="IFT"
-      horizontalItemSelectType="purpose"
-      remarksType="textField"
-      amount={presetAmount(inputs.amount)}
-      remarks={inputs.remarks}
-      isDaksina={inputs.isDaksina}
-      isFromQr={inputs.isFromQr}
+      config={{
+        header: { title: inputs.acc, subtitle: inputs.accNum, picture: SEND_PICTURE },
+        amount: { preset: presetAmount(inputs.amount) },
+        chips: { kind: 'purposes', type: 'IFT', gift: inputs.isDaksina },
+        remarks: { kind: 'typed', preset: inputs.remarks },
+        fromQr: inputs.isFromQr,
+      }}
     />
   );
 }

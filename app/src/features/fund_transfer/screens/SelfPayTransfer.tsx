@@ -1,9 +1,8 @@
 import React from 'react';
 
-import { sl } from '../../../core/di/ServiceLocator';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferPage, SEND_PICTURE, type AmountEntry, type AmountForm } from '../../payment/shared';
 import type { fundTransferRoutes } from '../routes';
 
 /**
@@ -11,25 +10,25 @@ import type { fundTransferRoutes } from '../routes';
  * the preselection of the paying account leave it out.
  */
 export function SelfPayTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'SelfPayTransfer'>) {
-  const proceed = () => {
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
     AppNavigator.pushPage('SelfPayConfirm', {
       accName: inputs.accName,
       accNum: inputs.accNum,
-      amount: logics.amountController.text,
-      remarks: logics.remarksController.text,
-      sourceAccount: logics.selectedAccount.account ?? '',
-      sourceAccessCode: logics.selectedAccount.accessCode ?? '',
+      amount: entry.amount,
+      remarks: entry.remarks,
+      sourceAccount: entry.account.number,
+      sourceAccessCode: entry.account.accessCode,
     });
   };
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      remarksType="textField"
-      excludeAccount={inputs.accNum}
+      config={{
+        header: { title: inputs.acc, subtitle: inputs.accNum, picture: SEND_PICTURE },
+        remarks: { kind: 'typed' },
+        foot: { kind: 'buttomSheet', excludeAccount: inputs.accNum },
+      }}
     />
   );
 }

@@ -278,13 +278,8 @@ describe('the amount page', () => {
     ...over,
   });
 
-  it.each([
-    ['fails once: asks again and confirms with the charge', 1, 10],
-    ['fails every time: says so and stays', 2, undefined],
-  ])('with a charge request that %s', async (_case, failures, confirmedCharge) => {
-    const opened = recordNavigation();
-    const charges = jest.spyOn(IBFTTransferController.prototype, 'getServiceCharge');
-    for (let i = 0; i < failures; i++) charges.mockRejectedValueOnce(new Error('offline'));
+  /** 2000 with remarks typed, whose first charge request fails; Proceed then asks for it again. */
+  async function proceedWith2000(charges: jest.SpyInstance): Promise<void> {
     renderInApp(<InstToBankTransfer inputs={bankInputs()} route={route('/itbTransfer')} />);
     await screen.findByTestId('all-transfer-page');
     fireEvent.changeText(screen.getByTestId('amount-field'), '2000');
@@ -292,6 +287,16 @@ describe('the amount page', () => {
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(1));
     await proceedFromAmount();
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(2));
+  }
+
+  it.each([
+    ['fails once: asks again and confirms with the charge', 1, 10],
+    ['fails every time: says so and stays', 2, undefined],
+  ])('with a charge request that %s', async (_case, failures, confirmedCharge) => {
+    const opened = recordNavigation();
+    const charges = jest.spyOn(IBFTTransferController.prototype, 'getServiceCharge');
+    for (let i = 0; i < failures; i++) charges.mockRejectedValueOnce(new Error('offline'));
+    await proceedWith2000(charges);
     if (confirmedCharge === undefined) {
       await waitFor(() =>
         expect(screen.getByTestId('snackbar-message')).toHaveTextContent(
@@ -303,6 +308,38 @@ describe('the amount page', () => {
       const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
       expect(confirm).toMatchObject({ amount: '2000', charge: confirmedCharge });
     }
+  });
+
+  it('opens nothing with a late charge of an amount the member changed, and Proceed then goes on with the new one', async () => {
+    const opened = recordNavigation();
+    const original = IBFTTransferController.prototype.getServiceCharge;
+    let release = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const charges = jest
+      .spyOn(IBFTTransferController.prototype, 'getServiceCharge')
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockImplementationOnce(function (this: IBFTTransferController, ...args) {
+        return gate.then(() => original.apply(this, args));
+      });
+    await proceedWith2000(charges);
+    // The member changes the amount while the charge of 2000 is on its way.
+    fireEvent.changeText(screen.getByTestId('amount-field'), '3000');
+    await waitFor(() => expect(charges).toHaveBeenCalledTimes(3));
+    release();
+    // Once that charge is in, Proceed goes on again, now with the amount the page shows.
+    await waitFor(
+      () => {
+        fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+        expect(opened.some((o) => o.name === 'InstToBankConfirm')).toBe(true);
+      },
+      { timeout: 15000 },
+    );
+    const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
+    expect(confirm).toMatchObject({ amount: '3000', remarks: 'Fees' });
+    const amounts = opened
+      .filter((o) => o.name === 'InstToBankConfirm')
+      .map((o) => (o.inputs as InstToBankConfirmInputs).amount);
+    expect(new Set(amounts)).toEqual(new Set(['3000']));
   });
 
   it('leaves the amount unset for a handed amount that is not a number', async () => {

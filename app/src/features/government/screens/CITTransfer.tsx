@@ -4,7 +4,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 import { useServiceLimits } from '../limits';
 
 /** The amount of a CIT contribution and the paying account, within the service's limits. */
@@ -29,11 +29,14 @@ export function CITTransfer({ inputs }: InternalPageProps<'CITTransfer'>) {
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.serviceName}
-      serviceSubTitle={inputs.customerName}
-      minLimit={limits.min}
-      maxLimit={limits.max}
-      networkImage={`${ApiClass.securityUrl}${inputs.iconPath}`}
+      config={{
+        header: {
+          title: inputs.serviceName,
+          subtitle: inputs.customerName,
+          picture: serverPicture(`${ApiClass.securityUrl}${inputs.iconPath}`),
+        },
+        limits: { min: limits.min, max: limits.max },
+      }}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useService } from '../../../core/di/useService';
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferLogics, AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 import { useServiceLimits } from '../limits';
 
 /** The tax due, read-only, and the paying account, within the service's limits. */
@@ -29,14 +29,16 @@ export function LocalTaxTransfer({ inputs }: InternalPageProps<'LocalTaxTransfer
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.serviceName}
-      serviceSubTitle=""
-      amount={Number(inputs.dueAmount)}
-      // The kit's flag enables the field when true: the due is paid as the bill names it.
-      amountReadOnly={false}
-      minLimit={limits.min}
-      maxLimit={limits.max}
-      networkImage={`${ApiClass.securityUrl}${inputs.iconPath}`}
+      config={{
+        header: {
+          title: inputs.serviceName,
+          subtitle: '',
+          picture: serverPicture(`${ApiClass.securityUrl}${inputs.iconPath}`),
+        },
+        // The due is paid as the bill names it.
+        amount: { preset: Number(inputs.dueAmount), editable: false },
+        limits: { min: limits.min, max: limits.max },
+      }}
     />
   );
 }

@@ -67,13 +67,15 @@ export function InsuranceTransferAmountPage({ inputs }: InternalPageProps<'Insur
   return (
     <AllTransferPage
       onProceed={charged ? proceedCharged : proceedPlain}
-      serviceTitle={inputs.insurerName}
-      serviceSubTitle=""
-      assetImage="assets/dashboard/insurance.png"
-      amount={Number(inputs.amount)}
-      amountReadOnly
-      serviceCharge={charged}
-      paymentPurpose={inputs.insurerCode}
+      config={{
+        header: {
+          title: inputs.insurerName,
+          subtitle: '',
+          picture: { kind: 'asset', path: 'assets/dashboard/insurance.png' },
+        },
+        amount: { preset: Number(inputs.amount), editable: true },
+        charge: charged ? { kind: 'utility', serviceCode: inputs.insurerCode } : { kind: 'none' },
+      }}
     />
   );
 }

@@ -9,7 +9,14 @@ import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { chargeForProceed, parseRedirection, ServiceChargeBloc } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage, newPaymentRoad, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  AllTransferLogics,
+  AllTransferPage,
+  listChoices,
+  newPaymentRoad,
+  serverPicture,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';
 import type { internetRoutes } from '../routes';
@@ -102,27 +109,17 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
   return (
     <AllTransferPage
       onProceed={() => void proceed()}
-      serviceTitle={redirection?.screenName ?? ''}
-      serviceSubTitle={o.serviceSubTitle}
-      networkImage={image}
-      serviceCharge
-      paymentPurpose={o.paymentPurpose}
-      amount={o.amount}
-      amountReadOnly={o.editable ? undefined : false}
-      minLimit={o.limits ? DIRECT_LIMITS.min : undefined}
-      maxLimit={o.limits ? DIRECT_LIMITS.max : undefined}
-      remarksType={o.remarksType ?? 'none'}
-      checkBoxType={o.checkBoxType}
-      dropDownMenuList={o.dropDownMenuList}
-      dropDown1Type={o.dropDown1Type}
-      dropDownMenuList1={o.dropDownMenuList1}
-      dropDown2Type={o.dropDown2Type}
-      dropDownMenuList2={o.dropDownMenuList2}
-      selectPriceFromDropDownMenu={o.selectPriceFromDropDownMenu}
-      selectPriceFromDropDownMenu1={o.selectPriceFromDropDownMenu1}
-      selectPriceFromDropDownMenu2={o.selectPriceFromDropDownMenu2}
-      horizontalItemSelectType={o.horizontalItemSelectType}
-      isSubi={o.isSubi}
+      config={{
+        header: {
+          title: redirection?.screenName ?? '',
+          subtitle: o.serviceSubTitle,
+          picture: serverPicture(image),
+        },
+        amount: { preset: o.amount, editable: o.editable },
+        charge: { kind: 'utility', serviceCode: o.paymentPurpose },
+        limits: o.limits ? { min: DIRECT_LIMITS.min, max: DIRECT_LIMITS.max } : {},
+        ...listChoices(o, o.paymentPurpose),
+      }}
     />
   );
 }

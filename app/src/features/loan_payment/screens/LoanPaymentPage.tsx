@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { LoanScheduleBloc, OnRebate } from '../../accounts/shared';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferPage, serverPicture, type AmountEntry, type AmountForm } from '../../payment/shared';
 import type { loanPaymentRoutes } from '../routes';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -24,16 +23,15 @@ export function fallbackIcon(title: string): string {
  */
 export function LoanPaymentPage({ inputs }: PageProps<typeof loanPaymentRoutes, 'LoanPaymentPage'>) {
   const t = useAppLocalizations();
-  const logics = useService(AllTransferLogics);
   const rebate = useBloc(LoanScheduleBloc);
   const [iconF] = useState(() => fallbackIcon(inputs.title));
 
-  const proceed = () => {
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
     const first = inputs.selectedList[0];
-    if (first) void rebate.add(new OnRebate(logics.amountController.text, first.accountNumber));
-    if (!logics.formKey.validate()) return;
+    if (first) void rebate.add(new OnRebate(entry.amount, first.accountNumber));
+    if (!form.validate()) return;
     // The account the member sees on the form is the one that pays.
-    const { account, accessCode } = logics.selectedAccount;
+    const { number: account, accessCode } = entry.account;
     if (!account || !accessCode) {
       showSnackBar(t.duesNoAccount);
       return;
@@ -41,7 +39,7 @@ export function LoanPaymentPage({ inputs }: PageProps<typeof loanPaymentRoutes, 
     AppNavigator.pushNamed('/confirmLoanPayment', {
       arguments: {
         selectedPayments: inputs.selectedList,
-        total: Number(logics.amountController.text),
+        total: Number(entry.amount),
         acNo: account,
         icon: inputs.icon,
         accessCode,
@@ -52,12 +50,16 @@ export function LoanPaymentPage({ inputs }: PageProps<typeof loanPaymentRoutes, 
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.title}
-      amount={inputs.amt}
-      minLimit={10}
-      maxLimit={inputs.amt}
-      networkImage={inputs.icon ? toGenericImageUrl(inputs.icon) : undefined}
-      assetImage={inputs.icon ? undefined : iconF}
+      config={{
+        header: {
+          title: inputs.title,
+          picture: inputs.icon
+            ? serverPicture(toGenericImageUrl(inputs.icon))
+            : { kind: 'asset', path: iconF },
+        },
+        amount: { preset: inputs.amt },
+        limits: { min: 10, max: inputs.amt },
+      }}
     />
   );
 }

@@ -10,12 +10,12 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { PayButton } from '../components/PayButton';
+import { SEND_PICTURE, type HeaderPicture } from './amountPage';
 
 /** The header picture of a confirmation: one the server serves, or one of the app's own assets. */
-export type ConfirmHeader = { kind: 'server'; url: string } | { kind: 'asset'; path: string };
+export type ConfirmHeader = HeaderPicture;
 
-/** The transfer picture of a confirmation that names none of its own. */
-export const SEND_PICTURE: ConfirmHeader = { kind: 'asset', path: 'assets/transfer/send.png' };
+export { SEND_PICTURE };
 
 function HeaderImage({ header }: { header: ConfirmHeader }) {
   if (header.kind === 'server') {

@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useLayoutEffect, useRef, useState } from 'react';
+import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -75,53 +75,23 @@ import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm'
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
-import type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from '../road/amountModes';
+import type { AmountEntry, AmountForm } from '../road/amountEntry';
+import type { AmountPageConfig, MainAmountList } from '../road/amountPage';
+import type { RemarksKind } from '../road/amountModes';
+
 export interface AllTransferPageProps {
-  /** Runs on Proceed; the feature validates through `formKey` and reads the holder. */
-  onProceed: () => void;
-  /** The header card's title. */
-  serviceTitle: string;
-  /** A preset amount: put into the field at start, sent for a first charge, restored by the package options. */
-  amount?: number;
-  /** True makes the amount editable, false disables it (until the advance-payment box decides). */
-  amountReadOnly?: boolean;
-  assetImage?: string;
-  bottomSheetType?: AmountFoot;
-  checkBoxType?: PackageBox;
-  dropDown1Type?: DropDownKind;
-  dropDown2Type?: DropDownKind;
-  dropDownMenuList?: readonly DropDownMenuModel[];
-  dropDownMenuList1?: readonly DropDownMenuModel[];
-  dropDownMenuList2?: readonly DropDownMenuModel[];
-  horizontalItemSelectType?: AmountChips;
-  /** A gift: "Dakshina" is the purpose chosen first and comes first. */
-  isDaksina?: boolean;
-  /** Back leads to the QR scanner instead of closing the page. */
-  isFromQr?: boolean;
-  /** The charge comes from the interbank request. */
-  isIBFT?: boolean;
-  isSubi?: boolean;
-  /** The interbank charge is for money coming in ("CR"). */
-  isbtc?: boolean;
-  maxLimit?: number;
-  minLimit?: number;
-  networkImage?: string;
-  /** The purposes' type and the service code of every utility charge request. */
-  paymentPurpose?: string;
-  remarksType?: RemarksKind;
-  /** Remarks put into the field at start (a gift's message, a QR's remarks). */
-  remarks?: string;
-  /** The limit scope; with it a button next to the amount shows the current limits. */
-  scopeName?: string;
-  selectPriceFromDropDownMenu?: boolean;
-  selectPriceFromDropDownMenu1?: boolean;
-  selectPriceFromDropDownMenu2?: boolean;
-  serviceCharge?: boolean;
-  serviceSubTitle?: string;
+  /**
+   * Runs on Proceed with what the member entered and the page's form; the feature checks the form where its road
+   * asks it and opens its confirmation with the entry.
+   */
+  onProceed: (entry: AmountEntry, form: AmountForm) => void;
+  /** What the page is made of: header, amount, limits, charge, chips, remarks, lists and foot. */
+  config: AmountPageConfig;
+  /** Shown at the right end of the top bar. */
   trailing?: React.ReactNode;
-  /** An account that cannot pay here (a self pay's destination): the chooser and the preselection leave it out. */
-  excludeAccount?: string;
 }
+
+const NO_MAIN_LIST: MainAmountList = { items: [], setsPrice: false };
 
 const BULLETS = '••••••••';
 const HINT_RED = argb(0xffcd261b);
@@ -304,38 +274,49 @@ function DropDownSheet({
 
 /**
  * The amount step of the payment features. It clears and fills the shared `AllTransferLogics` (paying account,
- * amount, remarks, list choices, purposes, service charge) and calls `onProceed`; the feature then validates with
- * `logics.formKey.validate()`, reads the holder and opens its confirmation.
+ * amount, remarks, list choices, purposes, service charge) and on Proceed hands the feature what it holds as one
+ * `AmountEntry`, with the form to check; the feature opens its confirmation with the entry as that page's inputs.
  */
-export function AllTransferPage(props: AllTransferPageProps) {
-  const {
-    onProceed,
-    serviceTitle,
-    amount,
-    bottomSheetType = 'buttomSheet',
-    checkBoxType = 'none',
-    dropDown1Type = 'none',
-    dropDown2Type = 'none',
-    dropDownMenuList = [],
-    dropDownMenuList1 = [],
-    dropDownMenuList2 = [],
-    horizontalItemSelectType = 'none',
-    isDaksina = false,
-    isFromQr = false,
-    isIBFT = false,
-    isSubi = false,
-    isbtc = false,
-    maxLimit,
-    minLimit,
-    paymentPurpose = 'IFT',
-    remarksType = 'none',
-    scopeName,
-    selectPriceFromDropDownMenu = false,
-    selectPriceFromDropDownMenu1 = false,
-    selectPriceFromDropDownMenu2 = false,
-    serviceCharge = false,
-    trailing,
-  } = props;
+export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTransferPageProps) {
+  const { header } = config;
+  const amount = config.amount?.preset;
+  const minLimit = config.limits?.min;
+  const maxLimit = config.limits?.max;
+  const scopeName = config.limits?.scope;
+  const charge = config.charge ?? { kind: 'none' };
+  const serviceCharge = charge.kind !== 'none';
+  const isIBFT = charge.kind === 'interbank';
+  const comingIn = charge.kind === 'interbank' && charge.direction === 'in';
+  // A price chip asks the utility charge of its price even on a page that shows no charge; a page without a
+  // service code of its own asks it under the transfer code.
+  const utilityCode = charge.kind === 'utility' ? charge.serviceCode : 'IFT';
+  const chipRow = config.chips ?? { kind: 'none' };
+  const purposes = chipRow.kind === 'purposes' ? chipRow : undefined;
+  const isDaksina = purposes?.gift ?? false;
+  const remarks = config.remarks ?? { kind: 'none' };
+  const remarksType: RemarksKind =
+    remarks.kind === 'typed'
+      ? 'textField'
+      : remarks.kind === 'mainList'
+        ? 'dropDown'
+        : remarks.kind === 'advancePayment'
+          ? 'checkBox'
+          : 'none';
+  const packageBox = remarks.kind === 'mainList' && remarks.behindPackageBox === true;
+  const lists = config.lists ?? [];
+  const main = lists[0] ?? NO_MAIN_LIST;
+  const first = lists[1];
+  const second = lists[2];
+  const dropDownMenuList = main.items;
+  const dropDownMenuList1 = first?.items ?? [];
+  const dropDownMenuList2 = second?.items ?? [];
+  const selectPriceFromDropDownMenu = main.setsPrice;
+  const selectPriceFromDropDownMenu1 = first?.setsPrice ?? false;
+  const selectPriceFromDropDownMenu2 = second?.setsPrice ?? false;
+  const isSubi = 'restoresPreset' in main;
+  const foot = config.foot ?? { kind: 'buttomSheet' };
+  const excludeAccount = foot.kind === 'buttomSheet' ? foot.excludeAccount : undefined;
+  const isFromQr = config.fromQr ?? false;
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -343,6 +324,11 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const { pw, ph } = useResponsive();
   const logics = useService(AllTransferLogics);
   const amountText = useControllerText(logics.amountController);
+  const onProceed = () =>
+    handOn(logics.entry(), {
+      validate: () => logics.formKey.validate(),
+      stillShows: (text) => logics.amountController.text === text,
+    });
   const chargeBloc = useBloc(ServiceChargeBloc);
   const ibftBloc = useBloc(IbftServiceChargeBloc);
   const purposeBloc = useBloc(PaymentPurposeBloc);
@@ -350,7 +336,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const limitBloc = useBloc(LimitBlocBloc);
   const infoBloc = useBloc(EtellerInfoBloc);
   const init = useInitData();
-  const [amountReadOnly, setAmountReadOnly] = useState(props.amountReadOnly ?? true);
+  const [amountReadOnly, setAmountReadOnly] = useState(config.amount?.editable ?? true);
   const [amountError, setAmountError] = useState('');
   const [changePackageChecked, setChangePackageChecked] = useState(false);
   const presetText = amount === undefined ? '' : decimalText(amount);
@@ -364,7 +350,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   const askUtilityCharge = (text: string) => {
     // Until the charge of this amount arrives the page holds none, rather than an earlier amount's.
     if (logics.serviceChargeFor !== text) logics.setServiceCharge(undefined);
-    if (hasCharge(text)) void chargeBloc.add(new OnCharge(text, paymentPurpose));
+    if (hasCharge(text)) void chargeBloc.add(new OnCharge(text, utilityCode));
   };
   /** The charge of the page's own kind: an interbank page never asks the utility charge of its amount. */
   const askCharge = (text: string) => {
@@ -372,22 +358,27 @@ export function AllTransferPage(props: AllTransferPageProps) {
     if (request === 'utility') askUtilityCharge(logics.amountController.text);
     if (request === 'interbank') {
       const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
-      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(isbtc)));
+      void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(comingIn)));
     }
   };
+
+  // The holder's own listener starts after the page's start-up below, which clears what an earlier page left
+  // (an advance ticked there, say): the page listens from before it, so it never draws the earlier values.
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
 
   useLayoutEffect(() => {
     logics.clearLogics();
     // The holder keeps the paying account of an earlier page: never the one this page leaves out.
-    if (props.excludeAccount !== undefined) logics.leaveOut(props.excludeAccount);
+    if (excludeAccount !== undefined) logics.leaveOut(excludeAccount);
     if (amount !== undefined) {
       logics.amountController.setText(decimalText(amount));
       askCharge(logics.amountController.text);
     }
     logics.selectedDropDown(dropDownMenuList[0] ?? new DropDownMenuModel());
     logics.selectedDropDown1(dropDownMenuList1[0] ?? new DropDownMenuModel());
-    if (props.remarks) logics.remarksController.setText(props.remarks);
-    if (horizontalItemSelectType === 'purpose') void purposeBloc.add(new OnPaymentPurpose(paymentPurpose));
+    if (remarks.kind === 'typed' && remarks.preset) logics.remarksController.setText(remarks.preset);
+    if (purposes) void purposeBloc.add(new OnPaymentPurpose(purposes.type));
     void accountBloc.add(new OnAccount());
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -397,7 +388,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
 
   // A purpose list that arrives (again) chooses its first purpose unless the member already has it chosen.
   useBlocListener(purposeBloc, (s) => {
-    if (!(s instanceof PaymentPurposeLoaded) || horizontalItemSelectType !== 'purpose') return;
+    if (!(s instanceof PaymentPurposeLoaded) || !purposes) return;
     const { preselected } = arrangePurposes(s.paymentPurposeModel.data ?? [], isDaksina);
     if (preselected) logics.preselectPurpose(new SelectedPurposeModel(preselected.purpose, preselected.id));
   });
@@ -479,17 +470,9 @@ export function AllTransferPage(props: AllTransferPageProps) {
 
   const options: React.ReactNode[] = [];
   const chips = (() => {
-    if (horizontalItemSelectType === 'purpose')
-      return <PurposeChips isDaksina={isDaksina} amountText={amountText} />;
-    const list =
-      horizontalItemSelectType === 'price'
-        ? priceLists.price
-        : horizontalItemSelectType === 'bPrice'
-          ? priceLists.bPrice
-          : horizontalItemSelectType === 'mPrice'
-            ? priceLists.mPrice
-            : undefined;
-    if (!list) return null;
+    if (purposes) return <PurposeChips isDaksina={isDaksina} amountText={amountText} />;
+    if (chipRow.kind !== 'prices') return null;
+    const list = priceLists[chipRow.list];
     return (
       <ScrollView
         horizontal
@@ -497,7 +480,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
         style={{ height: 28 }}
         testID="price-chips"
       >
-        {priceChips(list, minLimit, maxLimit, horizontalItemSelectType === 'bPrice').map((price) => (
+        {priceChips(list, minLimit, maxLimit, chipRow.list === 'bPrice').map((price) => (
           <ChoiceChip
             key={price}
             testID={`price-chip-${price}`}
@@ -513,7 +496,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
   })();
   if (chips) options.push(<View key="chips">{chips}</View>);
 
-  if (checkBoxType === 'changePackage') {
+  if (packageBox) {
     options.push(
       <CheckRow
         key="package"
@@ -635,7 +618,7 @@ export function AllTransferPage(props: AllTransferPageProps) {
       </View>,
     );
   } else if (remarksType === 'dropDown') {
-    if (checkBoxType === 'none' || (checkBoxType === 'changePackage' && changePackageChecked)) {
+    if (!packageBox || changePackageChecked) {
       options.push(dropDownField(0));
     }
   } else if (remarksType === 'checkBox') {
@@ -653,18 +636,19 @@ export function AllTransferPage(props: AllTransferPageProps) {
       />,
     );
   }
-  if (dropDown1Type === 'dropDown' && dropDownMenuList1.length > 0) options.push(dropDownField(1));
-  if (dropDown2Type === 'dropDown' && dropDownMenuList1.length > 0) options.push(dropDownField(2));
+  if (first && dropDownMenuList1.length > 0) options.push(dropDownField(1));
+  // The second extra list is the first's sub-list: without items in the first there is nothing to narrow.
+  if (second && dropDownMenuList1.length > 0) options.push(dropDownField(2));
 
   let bottom: React.ReactNode = null;
-  if (bottomSheetType === 'buttonOnly') {
+  if (foot.kind === 'buttonOnly') {
     bottom = (
       <View style={{ backgroundColor: cs.surface, padding: 16 }}>
         <LoginButton text={t.proceed} onPressed={onProceed} testID="all-transfer-proceed" />
       </View>
     );
-  } else if (bottomSheetType === 'buttomSheet') {
-    bottom = <ProceedSheet onProceed={onProceed} excludeAccount={props.excludeAccount} />;
+  } else if (foot.kind === 'buttomSheet') {
+    bottom = <ProceedSheet onProceed={onProceed} excludeAccount={excludeAccount} />;
   }
 
   return (
@@ -691,10 +675,10 @@ export function AllTransferPage(props: AllTransferPageProps) {
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingHorizontal: 16 }}>
         <Form form={logics.formKey}>
           <TopServiceDetails
-            serviceTitle={serviceTitle}
-            serviceSubTitle={props.serviceSubTitle}
-            networkImage={props.networkImage}
-            assetImage={props.assetImage}
+            serviceTitle={header.title}
+            serviceSubTitle={header.subtitle}
+            networkImage={header.picture.kind === 'server' ? header.picture.url : undefined}
+            assetImage={header.picture.kind === 'asset' ? header.picture.path : undefined}
           />
           <Gap />
           <Gap />

@@ -8,7 +8,10 @@ import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../.
 import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
-import { AllTransferPage, type AllTransferPageProps } from '../screens/AllTransferPage';
+import type { AmountEntry } from '../road/amountEntry';
+import type { AmountPageConfig } from '../road/amountPage';
+import { SEND_PICTURE } from '../road/amountPage';
+import { AllTransferPage } from '../screens/AllTransferPage';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
 
 let sandbox: RunningSandbox;
@@ -20,16 +23,19 @@ beforeEach(() => logInAs(sandbox, 1));
 
 const form = () => sl.get(AllTransferLogics);
 
-function renderPage(props: Partial<AllTransferPageProps> = {}) {
+function renderPage(config: Partial<AmountPageConfig> = {}) {
   const proceeded: boolean[] = [];
+  const entries: AmountEntry[] = [];
   const view = renderInApp(
     <AllTransferPage
-      serviceTitle="Sita Kumari Shrestha"
-      onProceed={() => proceeded.push(form().formKey.validate())}
-      {...props}
+      config={{ header: { title: 'Sita Kumari Shrestha', picture: SEND_PICTURE }, ...config }}
+      onProceed={(entry, checks) => {
+        entries.push(entry);
+        proceeded.push(checks.validate());
+      }}
     />,
   );
-  return { ...view, proceeded };
+  return { ...view, proceeded, entries };
 }
 
 describe('AllTransferPage', () => {
@@ -61,7 +67,7 @@ describe('AllTransferPage', () => {
   });
 
   it('refuses an empty amount and empty remarks with their messages', async () => {
-    const { proceeded } = renderPage({ remarksType: 'textField' });
+    const { proceeded } = renderPage({ remarks: { kind: 'typed' } });
     await screen.findByText('••••••••000001');
     act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
     expect(proceeded).toEqual([false]);
@@ -92,7 +98,11 @@ describe('AllTransferPage', () => {
   it('asks no charge of an empty or zero amount, from the start of a page whose preset is 0', async () => {
     const get = jest.spyOn(GetRepo.prototype, 'getRepository');
     const asked = () => get.mock.calls.map(([path]) => path).filter((p) => p.includes('service-charge'));
-    renderPage({ serviceCharge: true, amount: 0, paymentPurpose: 'sim', horizontalItemSelectType: 'bPrice' });
+    renderPage({
+      charge: { kind: 'utility', serviceCode: 'sim' },
+      amount: { preset: 0 },
+      chips: { kind: 'prices', list: 'bPrice' },
+    });
     fireEvent.press(await screen.findByTestId('price-chip-700'));
     await waitFor(() =>
       expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 5.00'),
@@ -106,7 +116,7 @@ describe('AllTransferPage', () => {
   });
 
   it('chooses the purpose of id 3 once, and a purpose list arriving again keeps it chosen', async () => {
-    const { store } = renderPage({ horizontalItemSelectType: 'purpose' });
+    const { store } = renderPage({ chips: { kind: 'purposes', type: 'IFT' } });
     await screen.findByTestId('purpose-chips');
     await waitFor(() => expect(form().selectedPurposes.map((p) => p.id)).toEqual([3]));
     expect(screen.queryByText('Daksina')).toBeNull();
@@ -119,7 +129,7 @@ describe('AllTransferPage', () => {
   });
 
   it('explains the remarks field with the server’s markup in the information sheet, which Done closes', async () => {
-    renderPage({ remarksType: 'textField' });
+    renderPage({ remarks: { kind: 'typed' } });
     fireEvent.press(screen.getByTestId('remarks-info'));
     const sheet = await screen.findByTestId('information-sheet');
     expect(within(sheet).getByText(/Write what the payment is for/)).toBeTruthy();
@@ -127,8 +137,41 @@ describe('AllTransferPage', () => {
     await waitFor(() => expect(screen.queryByTestId('information-sheet')).toBeNull());
   });
 
+  it('hands on Proceed what the member entered as one value, the charge only when it is of that amount', async () => {
+    const plans = [new DropDownMenuModel('p1', 'Basic', '500')];
+    const { entries } = renderPage({
+      charge: { kind: 'utility', serviceCode: 'nea' },
+      amount: { preset: 1200 },
+      chips: { kind: 'purposes', type: 'IFT' },
+      remarks: { kind: 'typed' },
+      lists: [{ items: plans, setsPrice: false }],
+    });
+    await screen.findByText('••••••••000001');
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 10.00'),
+    );
+    await waitFor(() => expect(form().selectedPurposes).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('remarks-field'), 'Rent');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect(entries[0]).toEqual({
+      account: { number: '0010100000001', accessCode: expect.any(String) },
+      amount: '1200.0',
+      remarks: 'Rent',
+      purposes: [expect.objectContaining({ id: 3 })],
+      choices: [plans[0], expect.anything(), undefined],
+      charge: 10,
+      advancePayment: false,
+    });
+    expect(entries[0].account.accessCode).not.toBe('');
+
+    // A changed amount whose charge is not in yet goes on without one.
+    fireEvent.changeText(screen.getByTestId('amount-field'), '1300');
+    act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
+    expect([entries[1].amount, entries[1].charge]).toEqual(['1300', undefined]);
+  });
+
   it('shows the utility charge of the preset amount in the amount format', async () => {
-    renderPage({ serviceCharge: true, amount: 1200, paymentPurpose: 'nea' });
+    renderPage({ charge: { kind: 'utility', serviceCode: 'nea' }, amount: { preset: 1200 } });
     expect(screen.getByTestId('amount-field').props.value).toBe('1200.0');
     await waitFor(() =>
       expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 10.00'),
@@ -152,14 +195,34 @@ describe('AllTransferPage drop-downs', () => {
     new DropDownMenuModel('m12', '12 Months', '1100'),
   ];
 
+  it('hides the main list behind the package box until it is ticked, and a sub-list whose first list is empty', () => {
+    renderPage({
+      remarks: { kind: 'mainList', behindPackageBox: true },
+      amount: { preset: 300 },
+      lists: [
+        { items: packages, setsPrice: true },
+        { items: [], setsPrice: false },
+        { items: durations, setsPrice: true },
+      ],
+    });
+    expect(screen.queryByTestId('drop-down-0')).toBeNull();
+    expect(screen.queryByTestId('drop-down-2')).toBeNull();
+    fireEvent.press(screen.getByTestId('change-package'));
+    expect(screen.getByTestId('drop-down-0')).toBeTruthy();
+    // Another package is paid at its own price; unticked, the preset comes back.
+    expect(form().amountController.text).toBe('500');
+    fireEvent.press(screen.getByTestId('change-package'));
+    expect([screen.queryByTestId('drop-down-0'), form().amountController.text]).toEqual([null, '300.0']);
+  });
+
   it('after a real choice starts the first extra list again from its first item, stored as shown', async () => {
     renderPage({
-      bottomSheetType: 'none',
-      remarksType: 'dropDown',
-      dropDown1Type: 'dropDown',
-      dropDownMenuList: packages,
-      dropDownMenuList1: durations,
-      selectPriceFromDropDownMenu1: true,
+      foot: { kind: 'none' },
+      remarks: { kind: 'mainList' },
+      lists: [
+        { items: packages, setsPrice: false },
+        { items: durations, setsPrice: true },
+      ],
     });
     expect(form().dropDownController.text).toBe('Basic');
     fireEvent.press(screen.getByTestId('drop-down-1'));

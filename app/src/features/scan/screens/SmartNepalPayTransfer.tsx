@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
@@ -14,7 +13,13 @@ import {
   LimiterBloc,
   presetAmount,
 } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import {
+  AllTransferPage,
+  serverPicture,
+  useInitData,
+  type AmountEntry,
+  type AmountForm,
+} from '../../payment/shared';
 import type { MerchantOfQr } from '../dispatch';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
@@ -89,25 +94,24 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
     void limiter.add(new DfsLimiterEvent(provider, 'qrpay'));
   }, [limiter, provider]);
 
-  const proceed = () => {
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const account = logics.selectedAccount;
-    if (!account.accessCode || logics.selectedPurposes.length === 0) return;
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
+    const { account } = entry;
+    if (!account.accessCode || entry.purposes.length === 0) return;
     const fonepay = qrType === 'FONEPAY_QR';
     const data: SmartQrNeededData = {
       qrPayload: inputs.qrPayload,
-      amount: logics.amountController.text,
-      accessCode: account.accessCode ?? '',
+      amount: entry.amount,
+      accessCode: account.accessCode,
       merchantAddress: merchant.merchantAddress,
       senderName: init?.name ?? '',
       merchantName: merchant.merchantName,
-      remarks: logics.remarksController.text,
+      remarks: entry.remarks,
       pin: '',
-      accountNumber: account.account ?? '',
+      accountNumber: account.number,
       transId: fonepay ? inputs.transId : undefined,
       qrLogId: fonepay ? inputs.qrLogId : undefined,
-      purposes: [...logics.selectedPurposes],
+      purposes: entry.purposes,
     };
     AppNavigator.pushPage('SmartTransferConfirm', {
       logo: merchant.qrLogo,
@@ -120,18 +124,17 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={merchant.merchantName}
-      serviceSubTitle={merchant.merchantAddress}
-      networkImage={logoAddress(merchant.qrLogo) || undefined}
-      amount={start.amount}
-      amountReadOnly={start.editable}
-      maxLimit={limits.max ?? QR_MAX_LIMIT}
-      minLimit={limits.min ?? QR_MIN_LIMIT}
-      serviceCharge={false}
-      scopeName="QR"
-      remarksType="textField"
-      remarks={inputs.handedRemarks}
-      horizontalItemSelectType="purpose"
+      config={{
+        header: {
+          title: merchant.merchantName,
+          subtitle: merchant.merchantAddress,
+          picture: serverPicture(logoAddress(merchant.qrLogo)),
+        },
+        amount: { preset: start.amount, editable: start.editable },
+        limits: { min: limits.min ?? QR_MIN_LIMIT, max: limits.max ?? QR_MAX_LIMIT, scope: 'QR' },
+        chips: { kind: 'purposes', type: 'IFT' },
+        remarks: { kind: 'typed', preset: inputs.handedRemarks },
+      }}
     />
   );
 }

@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
@@ -13,7 +12,13 @@ import {
   DfsLimiterLoading,
   LimiterBloc,
 } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, useInitData } from '../../payment/shared';
+import {
+  AllTransferPage,
+  serverPicture,
+  useInitData,
+  type AmountEntry,
+  type AmountForm,
+} from '../../payment/shared';
 import {
   ImepayError,
   ImepayValidated,
@@ -115,24 +120,23 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
     }
   });
 
-  const proceed = () => {
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const account = logics.selectedAccount;
-    if (!account.accessCode || logics.selectedPurposes.length === 0) return;
-    const typed = logics.amountController.text;
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
+    const { account } = entry;
+    if (!account.accessCode || entry.purposes.length === 0) return;
+    const typed = entry.amount;
     const checked = inputs.walletId === VALIDATED_WALLET_ID;
     const details: TransferDetails = {
       walletId: inputs.walletId,
       name: init?.name ?? '',
-      accessCode: account.accessCode ?? '',
-      accountNumber: account.account ?? '',
+      accessCode: account.accessCode,
+      accountNumber: account.number,
       mobileNo: init?.mobileNo ?? '',
       walletName: inputs.walletName,
       walletNumber: inputs.walletNumber,
-      remarks: logics.remarksController.text,
+      remarks: entry.remarks,
       amount: checked ? twoDecimals(typed) : typed,
-      purposes: [...logics.selectedPurposes],
+      purposes: entry.purposes,
     };
     if (!checked) {
       confirmWith(details);
@@ -147,18 +151,21 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.customerName ? inputs.customerName : inputs.walletName}
-      serviceSubTitle={inputs.walletNumber}
-      networkImage={logoUrl || undefined}
-      isDaksina={gift}
-      amount={giftAmount(inputs.blessingAmount)}
-      paymentPurpose="WALLET"
-      horizontalItemSelectType="purpose"
-      remarksType="textField"
-      remarks={gift ? inputs.blessingText : undefined}
-      scopeName="WALLET"
-      minLimit={limits.min ?? WALLET_MIN_LIMIT}
-      maxLimit={limits.max ?? WALLET_MAX_LIMIT}
+      config={{
+        header: {
+          title: inputs.customerName ? inputs.customerName : inputs.walletName,
+          subtitle: inputs.walletNumber,
+          picture: serverPicture(logoUrl),
+        },
+        amount: { preset: giftAmount(inputs.blessingAmount) },
+        chips: { kind: 'purposes', type: 'WALLET', gift },
+        remarks: { kind: 'typed', preset: gift ? inputs.blessingText : undefined },
+        limits: {
+          min: limits.min ?? WALLET_MIN_LIMIT,
+          max: limits.max ?? WALLET_MAX_LIMIT,
+          scope: 'WALLET',
+        },
+      }}
       trailing={<View testID="wallet-amount-listener" />}
     />
   );

@@ -1,10 +1,9 @@
 import React from 'react';
 
-import { sl } from '../../../core/di/ServiceLocator';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { AllTransferLogics, AllTransferPage } from '../../payment/shared';
+import { AllTransferPage, SEND_PICTURE, type AmountEntry, type AmountForm } from '../../payment/shared';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -13,11 +12,10 @@ import { showSnackBar } from '../../../ui/overlay';
  */
 export function TconnectReceiveAmount({ inputs }: InternalPageProps<'TconnectReceiveAmount'>) {
   const t = useAppLocalizations();
-  const proceed = () => {
-    const logics = sl.get(AllTransferLogics);
-    if (!logics.formKey.validate()) return;
-    const amount = logics.amountController.text;
-    const payingAccount = logics.selectedAccount.account ?? '';
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
+    const { amount } = entry;
+    const payingAccount = entry.account.number;
     if (inputs.isPay && !payingAccount) {
       showSnackBar(t.noAccountSelected);
       return;
@@ -26,21 +24,25 @@ export function TconnectReceiveAmount({ inputs }: InternalPageProps<'TconnectRec
     AppNavigator.pushPage('TconnectRequestConfirm', {
       ...values,
       amount,
-      remarks: logics.remarksController.text,
+      remarks: entry.remarks,
       payingAccount: inputs.isPay ? payingAccount : '',
-      accessCode: inputs.isPay ? (logics.selectedAccount.accessCode ?? '') : '',
+      accessCode: inputs.isPay ? entry.account.accessCode : '',
     });
   };
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.depositAccountName}
-      serviceSubTitle={inputs.depositAccountNumber}
-      amount={inputs.isPay ? inputs.amount : undefined}
-      // The page hands this on as the amount field's enabled flag: editable when asking, fixed when paying.
-      amountReadOnly={!inputs.isPay}
-      remarksType="textField"
-      bottomSheetType={inputs.isPay ? 'buttomSheet' : 'buttonOnly'}
+      config={{
+        header: {
+          title: inputs.depositAccountName,
+          subtitle: inputs.depositAccountNumber,
+          picture: SEND_PICTURE,
+        },
+        // Editable when asking, fixed when paying.
+        amount: { preset: inputs.isPay ? inputs.amount : undefined, editable: !inputs.isPay },
+        remarks: { kind: 'typed' },
+        foot: { kind: inputs.isPay ? 'buttomSheet' : 'buttonOnly' },
+      }}
     />
   );
 }

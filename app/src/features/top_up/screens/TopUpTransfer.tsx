@@ -50,12 +50,15 @@ export function TopUpTransfer({ inputs }: PageProps<typeof topUpRoutes, 'TopUpTr
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={inputs.acc}
-      serviceSubTitle={inputs.accNum}
-      horizontalItemSelectType={choices.presets}
-      minLimit={limits.min}
-      maxLimit={limits.max}
-      assetImage={choices.logo}
+      config={{
+        header: {
+          title: inputs.acc,
+          subtitle: inputs.accNum,
+          picture: { kind: 'asset', path: choices.logo },
+        },
+        chips: { kind: 'prices', list: choices.presets },
+        limits: { min: limits.min, max: limits.max },
+      }}
     />
   );
 }

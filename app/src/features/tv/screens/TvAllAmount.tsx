@@ -9,7 +9,13 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { AuthSaveData } from '../../auth';
 import { parseRedirection, useChargedProceed } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  AllTransferLogics,
+  AllTransferPage,
+  listChoices,
+  serverPicture,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { tvServiceOf } from '../providers';
 import { isOutstandingMode, tvAmountSetup } from '../rules';
@@ -51,21 +57,12 @@ export function TvAllAmount({ inputs }: InternalPageProps<'TvAllAmount'>) {
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={redirection?.screenName ?? ''}
-      networkImage={image}
-      amount={o.amount}
-      // The shared page's option enables the field when true.
-      amountReadOnly={o.amountEditable}
-      serviceCharge
-      paymentPurpose={service}
-      remarksType={o.remarksType}
-      dropDown1Type={o.dropDown1Type}
-      dropDown2Type="none"
-      dropDownMenuList={o.dropDownMenuList}
-      dropDownMenuList1={o.dropDownMenuList1}
-      selectPriceFromDropDownMenu={o.selectPriceFromDropDownMenu}
-      selectPriceFromDropDownMenu1={o.selectPriceFromDropDownMenu1}
-      horizontalItemSelectType={o.horizontalItemSelectType}
+      config={{
+        header: { title: redirection?.screenName ?? '', picture: serverPicture(image) },
+        amount: { preset: o.amount, editable: o.amountEditable },
+        charge: { kind: 'utility', serviceCode: service },
+        ...listChoices(o, service),
+      }}
     />
   );
 }

@@ -6,7 +6,7 @@ import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { AuthSaveData } from '../../auth';
 import { parseRedirection, useChargedProceed } from '../../electricity/shared';
-import { AllTransferPage, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 
 /** Water charges are asked under the community code, for KUKL bills too. */
 const CHARGE_CODE = 'khp';
@@ -46,15 +46,21 @@ export function WaterAmount({ inputs }: InternalPageProps<'WaterAmount'>) {
   return (
     <AllTransferPage
       onProceed={proceed}
-      serviceTitle={title}
-      serviceSubTitle={subtitle}
-      amount={preset === undefined || Number.isNaN(preset) ? undefined : preset}
-      amountReadOnly={false}
-      serviceCharge
-      paymentPurpose={CHARGE_CODE}
-      remarksType="checkBox"
-      selectPriceFromDropDownMenu={false}
-      networkImage={redirection?.serviceIcon ? toGenericImageUrl(redirection.serviceIcon) : undefined}
+      config={{
+        header: {
+          title,
+          subtitle,
+          picture: serverPicture(
+            redirection?.serviceIcon ? toGenericImageUrl(redirection.serviceIcon) : undefined,
+          ),
+        },
+        amount: {
+          preset: preset === undefined || Number.isNaN(preset) ? undefined : preset,
+          editable: false,
+        },
+        charge: { kind: 'utility', serviceCode: CHARGE_CODE },
+        remarks: { kind: 'advancePayment' },
+      }}
     />
   );
 }
