@@ -14,23 +14,24 @@ export interface ChargedAmount {
 }
 
 /**
- * Proceed of a bill's amount page: the amount checks first, then a chosen account, then the charge of exactly
- * the amount on the page (waited for under a cover while it is on its way); `next` runs only with all three, and
- * with the rest of what the page handed on. A second press while one is out does nothing, and a charge that
- * comes after the member changed the amount opens nothing: he presses Proceed again.
+ * Proceed of a bill's amount page: the page's checks first (by default the amount form, then a chosen account),
+ * then the charge of exactly the amount on the page (waited for under a cover while it is on its way); `next`
+ * runs only with all of them, and with the rest of what the page handed on. A second press while one is out does
+ * nothing, and a charge that comes after the member changed the amount opens nothing: he presses Proceed again.
  */
 export function useChargedProceed(
   code: string,
   next: (known: ChargedAmount, entry: AmountEntry) => void,
+  ready: (entry: AmountEntry, form: AmountForm) => boolean = (entry, form) =>
+    form.validate() && entry.account.accessCode !== '',
 ): (entry: AmountEntry, form: AmountForm) => void {
   const t = useAppLocalizations();
   const chargeBloc = useBloc(ServiceChargeBloc);
   const waiting = useRef(false);
   const proceed = async (entry: AmountEntry, form: AmountForm) => {
     if (waiting.current) return;
-    if (!form.validate()) return;
+    if (!ready(entry, form)) return;
     const { accessCode, number } = entry.account;
-    if (!accessCode) return;
     const { amount } = entry;
     waiting.current = true;
     const cover = entry.charge === undefined ? showLoading() : undefined;
