@@ -1,10 +1,9 @@
 import { useRef } from 'react';
 
 import { useBloc } from '../../core/bloc/BlocRegistry';
-import { useService } from '../../core/di/useService';
 import { useAppLocalizations } from '../../ui/l10n';
 import { popLoading, showLoading, showSnackBar } from '../../ui/overlay';
-import { AllTransferLogics, ServiceChargeBloc, chargeForProceed } from '../payment/shared';
+import { ServiceChargeBloc, type AmountEntry, type AmountForm } from '../payment/shared';
 
 /** What an amount page goes on with: the amount on the page, its charge and the paying account. */
 export interface ChargedAmount {
@@ -15,34 +14,40 @@ export interface ChargedAmount {
 }
 
 /**
- * Proceed of a bill's amount page: the amount checks first, then a chosen account, then the charge of exactly
- * the amount on the page (waited for under a cover while it is on its way); `next` runs only with all three. A
- * second press while one is out does nothing.
+ * Proceed of a bill's amount page: the page's checks first (by default the amount form, then a chosen account),
+ * then the charge of exactly the amount on the page (waited for under a cover while it is on its way); `next`
+ * runs only with all of them, and with the rest of what the page handed on. A second press while one is out does
+ * nothing, and a charge that comes after the member changed the amount opens nothing: he presses Proceed again.
  */
-export function useChargedProceed(code: string, next: (known: ChargedAmount) => void): () => void {
+export function useChargedProceed(
+  code: string,
+  next: (known: ChargedAmount, entry: AmountEntry) => void,
+  ready: (entry: AmountEntry, form: AmountForm) => boolean = (entry, form) =>
+    form.validate() && entry.account.accessCode !== '',
+): (entry: AmountEntry, form: AmountForm) => void {
   const t = useAppLocalizations();
-  const logics = useService(AllTransferLogics);
   const chargeBloc = useBloc(ServiceChargeBloc);
   const waiting = useRef(false);
-  const proceed = async () => {
+  const proceed = async (entry: AmountEntry, form: AmountForm) => {
     if (waiting.current) return;
-    if (!logics.formKey.validate()) return;
-    const accessCode = logics.selectedAccount.accessCode;
-    if (!accessCode) return;
+    if (!ready(entry, form)) return;
+    const { accessCode, number } = entry.account;
+    const { amount } = entry;
     waiting.current = true;
-    const cover = logics.currentCharge() === undefined ? showLoading() : undefined;
+    const cover = entry.charge === undefined ? showLoading() : undefined;
     try {
-      const known = await chargeForProceed(chargeBloc, code);
-      if (!known) return;
+      const known =
+        entry.charge === undefined ? await chargeBloc.chargeFor(amount, code) : { charge: entry.charge };
+      if (!form.stillShows(amount)) return;
       if ('error' in known) {
         showSnackBar(known.error || t.chargeNotKnown);
         return;
       }
-      next({ ...known, accessCode, account: logics.selectedAccount.account ?? '' });
+      next({ amount, charge: known.charge, accessCode, account: number }, entry);
     } finally {
       popLoading(cover);
       waiting.current = false;
     }
   };
-  return () => void proceed();
+  return (entry, form) => void proceed(entry, form);
 }

@@ -3,6 +3,7 @@ import {
   DropDownMenuModel,
   type AllTransferLogics,
   type AmountChips,
+  type AmountEntry,
   type DropDownKind,
   type PackageBox,
   type RemarksKind,
@@ -43,12 +44,15 @@ export interface AmountPageOptions {
   isSubi?: boolean;
 }
 
+/** What the set-up reads of the amount page's entry at Proceed. */
+export type PaymentChoices = Pick<AmountEntry, 'amount' | 'choices' | 'changePackage'>;
+
 /** One provider's set-up: the page's options, and at Proceed the amount and values handed on. */
 export interface PaymentSetup {
   options: AmountPageOptions;
   /** The amount handed on, read from the page's choices. */
-  amountText: (l: AllTransferLogics) => string;
-  values: (l: AllTransferLogics) => ConfirmValues;
+  amountText: (e: PaymentChoices) => string;
+  values: (e: PaymentChoices) => ConfirmValues;
   /** The amount form and its limits are checked at Proceed (the providers without an enquiry). */
   validates?: boolean;
   notPayable?: boolean;
@@ -62,13 +66,11 @@ const numOf = (v: unknown): number | undefined => {
 const anyText = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 const item = (key: unknown, value: string | undefined, other: string | undefined) =>
   new DropDownMenuModel(key, value, other);
-const box = (l: AllTransferLogics) => l.amountController.text;
+const box = (e: PaymentChoices) => e.amount;
 /** The held item of the main list: the member's choice, else the list's first item (the page holds it). */
-const held = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) => l.selectedDropDownItem ?? list[0];
-const held1 = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) =>
-  l.selectedDropDown1Item ?? list[0];
-const held2 = (l: AllTransferLogics, list: readonly DropDownMenuModel[]) =>
-  l.selectedDropDown2Item ?? list[0];
+const held = (e: PaymentChoices, list: readonly DropDownMenuModel[]) => e.choices[0] ?? list[0];
+const held1 = (e: PaymentChoices, list: readonly DropDownMenuModel[]) => e.choices[1] ?? list[0];
+const held2 = (e: PaymentChoices, list: readonly DropDownMenuModel[]) => e.choices[2] ?? list[0];
 
 /** The subtitle of the providers that show a number or an ID. */
 const numberOrId = (i: PaymentInputs) => i.beneficiaryNumber || i.customerID || '';
@@ -427,7 +429,7 @@ export function subisuSetup(
 }
 
 /** Subisu hands on the amount box as a decimal number; a box that is not a number hands on nothing. */
-function subisuAmount(l: AllTransferLogics): string {
-  const n = numOf(l.amountController.text);
+function subisuAmount(e: PaymentChoices): string {
+  const n = numOf(e.amount);
   return n === undefined ? '' : decimalText(n);
 }

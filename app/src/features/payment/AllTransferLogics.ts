@@ -153,6 +153,7 @@ export class AllTransferLogics extends ChangeNotifier {
       choices: [this.selectedDropDownItem, this.selectedDropDown1Item, this.selectedDropDown2Item],
       charge: this.currentCharge(),
       advancePayment: this.advancePayment === true,
+      changePackage: this.changePackage,
     };
   }
 

@@ -1,4 +1,5 @@
 import { route, serviceInputs } from '../../core/feature';
+import type { DropDownMenuModel } from '../payment/shared';
 
 // TV packages: one entry page for the seven partners; the subscriber, amount and confirmation pages follow.
 export const tvRoutes = [
@@ -26,6 +27,10 @@ export interface TvConfirmInputs {
   serviceCharge: string;
   /** The service's image address, for the header and the receipt. */
   image: string;
+  /** The package chosen on the amount page; none where the partner lists none. */
+  first?: DropDownMenuModel;
+  /** The package's option (or Clear TV's plan) chosen on the amount page. */
+  second?: DropDownMenuModel;
 }
 
 declare module '../../core/navigation/pages' {

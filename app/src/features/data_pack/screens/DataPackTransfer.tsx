@@ -1,10 +1,14 @@
 import React, { useState } from 'react';
 
-import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
-import { AllTransferLogics, AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  AllTransferPage,
+  serverPicture,
+  usePaymentRoadOpen,
+  type AmountEntry,
+} from '../../payment/shared';
 import { packageOf, priceText } from '../models/dataPack';
 import { packPageTitle } from '../rules';
 
@@ -13,22 +17,21 @@ import { packPageTitle } from '../rules';
  * its price, so no limit or charge applies here.
  */
 export function DataPackTransfer({ inputs }: InternalPageProps<'DataPackTransfer'>) {
-  const logics = useService(AllTransferLogics);
   const [pkg] = useState(() => packageOf(inputs.packageJson));
   const open = usePaymentRoadOpen(inputs.road);
   const icon = toGenericImageUrl(inputs.serviceIcon);
 
-  const proceed = () => {
-    if (!logics.selectedAccount.accessCode) return;
+  const proceed = ({ account }: AmountEntry) => {
+    if (!account.accessCode) return;
     AppNavigator.pushPage('DataPackConfirmScreen', {
       road: inputs.road,
       amount: pkg.priceTotal === undefined ? '' : priceText(pkg.priceTotal),
-      account: logics.selectedAccount.account ?? '',
+      account: account.number,
       beneficiary: inputs.beneficiary,
       operatorName: inputs.operatorName,
       icon,
       serviceIcon: inputs.serviceIcon,
-      accessCode: logics.selectedAccount.accessCode ?? '',
+      accessCode: account.accessCode,
       packageJson: inputs.packageJson,
     });
   };

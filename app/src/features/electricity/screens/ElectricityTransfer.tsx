@@ -9,7 +9,7 @@ import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
 import { AuthSaveData } from '../../auth';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 import { useChargedProceed } from '../chargedProceed';
 import { isBpcKey, serviceCodeOf } from '../rules';
 
@@ -40,7 +40,6 @@ export function electricityTotals(
  */
 export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTransfer'>) {
   const save = useService(AuthSaveData);
-  const logics = useService(AllTransferLogics);
   const limiter = useBloc(LimiterBloc);
   const code = serviceCodeOf(inputs.key);
   const isBpc = isBpcKey(inputs.key);
@@ -56,8 +55,7 @@ export function ElectricityTransfer({ inputs }: InternalPageProps<'ElectricityTr
       setMinLimit(s.limiterModel.data?.minLimit);
   });
 
-  const proceed = useChargedProceed(code, (known) => {
-    const advancePayment = logics.advancePayment === true;
+  const proceed = useChargedProceed(code, (known, { advancePayment }) => {
     const { total, advance } = electricityTotals(
       known.amount,
       known.charge,

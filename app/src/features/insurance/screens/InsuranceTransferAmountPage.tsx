@@ -1,10 +1,15 @@
 import React from 'react';
 
-import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { useChargedProceed } from '../../electricity/shared';
-import { AllTransferLogics, AllTransferPage, useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  AllTransferPage,
+  useInitData,
+  usePaymentRoadOpen,
+  type AmountEntry,
+  type AmountForm,
+} from '../../payment/shared';
 import type { InsurancePostModel } from '../models/insurance';
 import type { InsuranceTransferAmountInputs } from '../routes';
 
@@ -39,7 +44,6 @@ function postModel(
  * account; a policy with a transaction id also waits for the charge of exactly that amount.
  */
 export function InsuranceTransferAmountPage({ inputs }: InternalPageProps<'InsuranceTransferAmountPage'>) {
-  const logics = useService(AllTransferLogics);
   const init = useInitData();
   const open = usePaymentRoadOpen(inputs.road);
   const charged = inputs.transactionId !== '';
@@ -52,14 +56,14 @@ export function InsuranceTransferAmountPage({ inputs }: InternalPageProps<'Insur
       charge: known.charge,
     }),
   );
-  const proceedPlain = () => {
-    if (!logics.formKey.validate()) return;
-    const accessCode = logics.selectedAccount.accessCode;
+  const proceedPlain = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
+    const { accessCode } = entry.account;
     if (!accessCode) return;
     AppNavigator.pushPage('InsuranceConfirmPage', {
       road: inputs.road,
-      model: postModel(inputs, logics.amountController.text, accessCode, init?.mobileNo ?? ''),
-      accountNumber: logics.selectedAccount.account ?? '',
+      model: postModel(inputs, entry.amount, accessCode, init?.mobileNo ?? ''),
+      accountNumber: entry.account.number,
     });
   };
 

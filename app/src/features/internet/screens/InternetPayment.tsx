@@ -1,14 +1,13 @@
-import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useLayoutEffect, useReducer, useState } from 'react';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { chargeForProceed, parseRedirection, ServiceChargeBloc } from '../../electricity/shared';
+import { showSnackBar } from '../../../ui/overlay';
+import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
   AllTransferLogics,
   AllTransferPage,
@@ -16,6 +15,8 @@ import {
   newPaymentRoad,
   serverPicture,
   usePaymentRoadOpen,
+  type AmountEntry,
+  type AmountForm,
 } from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';
@@ -31,7 +32,6 @@ import { DIRECT_LIMITS } from '../setupLimits';
 export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'InternetPayment'>) {
   const t = useAppLocalizations();
   const logics = useService(AllTransferLogics);
-  const chargeBloc = useBloc(ServiceChargeBloc);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const [model] = useState(() => InternetEnquiryModel.fromHandOver(inputs.internetEnquiryModel));
@@ -39,7 +39,6 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
   const [fallbackRoad] = useState(() => newPaymentRoad());
   const road = inputs.road || fallbackRoad;
   const open = usePaymentRoadOpen(road);
-  const waiting = useRef(false);
   const key = redirection?.key ?? '';
 
   // The main list's choice of an earlier page must not pick this page's sub-list or code before it opens.
@@ -64,51 +63,45 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
   );
   const image = toGenericImageUrl(redirection?.serviceIcon ?? '');
 
-  const proceed = async () => {
-    if (!setup || waiting.current) return;
+  const payable = (entry: AmountEntry, form: AmountForm) => {
+    if (!setup) return false;
     if (setup.notPayable) {
       showSnackBar(t.internetServiceNotAvailable);
-      return;
+      return false;
     }
-    if (setup.validates && !logics.formKey.validate()) return;
-    const accessCode = logics.selectedAccount.accessCode;
-    const amount = setup.amountText(logics);
-    if (!accessCode || (amountNumber(amount) ?? 0) <= 0) {
+    if (setup.validates && !form.validate()) return false;
+    if (!entry.account.accessCode || (amountNumber(setup.amountText(entry)) ?? 0) <= 0) {
       showSnackBar(t.internetAmountEmpty);
-      return;
+      return false;
     }
-    waiting.current = true;
-    const cover = logics.currentCharge() === undefined ? showLoading() : undefined;
-    try {
-      const known = await chargeForProceed(chargeBloc, setup.options.paymentPurpose);
-      if (!known) return;
-      if ('error' in known) {
-        showSnackBar(known.error || t.chargeNotKnown);
-        return;
-      }
+    return true;
+  };
+  // The charge is of the amount box as it stands, whatever the provider hands on as the amount.
+  const proceed = useChargedProceed(
+    setup?.options.paymentPurpose ?? '',
+    (known, entry) => {
+      if (!setup) return;
       const useName = ['world-link', 'adsl', 'nt-fiber', 'nt-wimax', 'pokhara-internet'].includes(key);
       AppNavigator.pushPage('InternetConfirm', {
         road,
-        accessCode,
-        account: logics.selectedAccount.account ?? '',
-        amount,
+        accessCode: known.accessCode,
+        account: known.account,
+        amount: setup.amountText(entry),
         image,
         serviceName: (useName ? redirection?.serviceName : redirection?.screenName) ?? '',
         charge: known.charge,
         serviceKey: key,
-        values: setup.values(logics),
+        values: setup.values(entry),
       });
-    } finally {
-      popLoading(cover);
-      waiting.current = false;
-    }
-  };
+    },
+    payable,
+  );
 
   if (!setup || !open) return null;
   const o = setup.options;
   return (
     <AllTransferPage
-      onProceed={() => void proceed()}
+      onProceed={proceed}
       config={{
         header: {
           title: redirection?.screenName ?? '',

@@ -196,8 +196,8 @@ describe('every payable enquiry provider, from its enquiry to a paid receipt', (
     const first1 = setup.options.dropDownMenuList1?.[0];
     if (first1) logics.selectedDropDown1(first1);
     if (setup.options.amount !== undefined) logics.amountController.setText(decimalText(setup.options.amount));
-    const amount = setup.amountText(logics);
-    const pay = paymentFor(key, setup.values(logics), {
+    const amount = setup.amountText(logics.entry());
+    const pay = paymentFor(key, setup.values(logics.entry()), {
       reqMobile: '9841000001',
       amount,
       pin: '12345',

@@ -127,7 +127,7 @@ describe('payment set-ups', () => {
     const tv = paymentSetup('subisu', model({ planType: 'INTERNET_TV', ...plans }), inputs, l)!;
     expect(tv.options.amount).toBe(400);
     expect(tv.options.dropDownMenuList2?.map((i) => i.value)).toEqual(['TV1']);
-    expect(tv.values(l)).toMatchObject({ package: 'TV1', duration: '30', customerID: 'SB' });
+    expect(tv.values(l.entry())).toMatchObject({ package: 'TV1', duration: '30', customerID: 'SB' });
   });
 
   it.each([
@@ -137,14 +137,14 @@ describe('payment set-ups', () => {
   ])('Subisu %s presets its first item', (planType, lists, amount, pkg) => {
     const setup = paymentSetup('subisu', model({ planType, ...lists }), inputs, new AllTransferLogics())!;
     expect(setup.options.amount).toBe(amount);
-    expect(setup.values(new AllTransferLogics()).package).toBe(pkg);
+    expect(setup.values(new AllTransferLogics().entry()).package).toBe(pkg);
   });
 
   it('empty lists preset nothing and hand on empty values', () => {
     const setup = paymentSetup('subisu', model({ planType: 'COMBO_OFFER' }), inputs, new AllTransferLogics())!;
     expect(setup.options.amount).toBeUndefined();
-    expect(setup.values(new AllTransferLogics()).package).toBeUndefined();
-    expect(paymentSetup('vianet', model({}), inputs, new AllTransferLogics())!.amountText(new AllTransferLogics())).toBe('');
+    expect(setup.values(new AllTransferLogics().entry()).package).toBeUndefined();
+    expect(paymentSetup('vianet', model({}), inputs, new AllTransferLogics())!.amountText(new AllTransferLogics().entry())).toBe('');
   });
 
   it('Worldlink renews the subscribed package unless Change Package is ticked', () => {
@@ -158,9 +158,9 @@ describe('payment set-ups', () => {
     l.selectedDropDown(new DropDownMenuModel('101', 'Fiber 150', '1800'));
     const setup = paymentSetup('world-link', m, inputs, l)!;
     expect(setup.options.amount).toBe(1500);
-    expect(setup.values(l)).toMatchObject({ package: 'Fiber 100', packageID: '100' });
+    expect(setup.values(l.entry())).toMatchObject({ package: 'Fiber 100', packageID: '100' });
     l.setChangePackage(true);
-    expect(setup.values(l)).toMatchObject({ package: 'Fiber 150', packageID: '101' });
+    expect(setup.values(l.entry())).toMatchObject({ package: 'Fiber 150', packageID: '101' });
   });
 
   it('the hand-over drops what the later pages never read', () => {

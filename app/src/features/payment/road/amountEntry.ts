@@ -17,6 +17,8 @@ export interface AmountEntry {
   /** The charge known for exactly this amount; undefined while none is. */
   charge?: number;
   advancePayment: boolean;
+  /** Whether the "Change Package" box is ticked: unticked, the main list behind it is no choice of the member. */
+  changePackage: boolean;
 }
 
 /** The amount page's form, as a feature's Proceed sees it. */

@@ -161,6 +161,7 @@ describe('AllTransferPage', () => {
       choices: [plans[0], expect.anything(), undefined],
       charge: 10,
       advancePayment: false,
+      changePackage: false,
     });
     expect(entries[0].account.accessCode).not.toBe('');
 

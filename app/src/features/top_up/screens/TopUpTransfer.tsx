@@ -2,11 +2,16 @@ import React, { useEffect, useState } from 'react';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferLogics, AllTransferPage, newRequestId, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  AllTransferPage,
+  newRequestId,
+  usePaymentRoadOpen,
+  type AmountEntry,
+  type AmountForm,
+} from '../../payment/shared';
 import type { topUpRoutes } from '../routes';
 import { operatorChoices, topUpLimits } from '../rules';
 
@@ -15,7 +20,6 @@ import { operatorChoices, topUpLimits } from '../rules';
  * preset amounts. Opened by route without a service code, it asks for the limits of none and offers no presets.
  */
 export function TopUpTransfer({ inputs }: PageProps<typeof topUpRoutes, 'TopUpTransfer'>) {
-  const logics = useService(AllTransferLogics);
   const limiter = useBloc(LimiterBloc);
   const code = inputs.service ?? '';
   const [road] = useState(() => inputs.road ?? newRequestId());
@@ -31,15 +35,15 @@ export function TopUpTransfer({ inputs }: PageProps<typeof topUpRoutes, 'TopUpTr
       setLimits(topUpLimits(s.limiterModel.data, inputs.acc));
   });
 
-  const proceed = () => {
-    if (!logics.formKey.validate()) return;
-    const accessCode = logics.selectedAccount.accessCode;
+  const proceed = (entry: AmountEntry, form: AmountForm) => {
+    if (!form.validate()) return;
+    const { accessCode } = entry.account;
     if (!accessCode) return;
     AppNavigator.pushPage('TopUpConfirm', {
       road,
-      account: logics.selectedAccount.account ?? '',
+      account: entry.account.number,
       number: inputs.accNum,
-      amount: logics.amountController.text,
+      amount: entry.amount,
       operatorName: inputs.acc,
       accessCode,
       logo: choices.logo,

@@ -38,7 +38,7 @@ export function TvAllAmount({ inputs }: InternalPageProps<'TvAllAmount'>) {
   const image = toGenericImageUrl(redirection?.serviceIcon ?? '');
   useLayoutEffect(() => logics.addListener(rebuild), [logics]);
 
-  const proceed = useChargedProceed(service, (known) =>
+  const proceed = useChargedProceed(service, (known, { choices: [first, second] }) =>
     AppNavigator.pushPage('TvConfirm', {
       road: inputs.road,
       service,
@@ -47,6 +47,8 @@ export function TvAllAmount({ inputs }: InternalPageProps<'TvAllAmount'>) {
       amount: known.amount,
       serviceCharge: decimalText(known.charge),
       image,
+      first,
+      second,
     }),
   );
 

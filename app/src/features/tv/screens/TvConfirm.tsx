@@ -10,7 +10,6 @@ import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { parseRedirection } from '../../electricity/shared';
 import {
-  AllTransferLogics,
   BillConfirmPage,
   ConfirmPaymentRow,
   nowLine,
@@ -37,7 +36,6 @@ import { AuthSaveData } from '../../auth';
 export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const t = useAppLocalizations();
   const save = useService(AuthSaveData);
-  const logics = useService(AllTransferLogics);
   const init = useInitData();
   const state = useBlocState(useBloc(TvEnquiryBloc));
   const bloc = useBloc(TvPaymentBloc);
@@ -63,8 +61,8 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   const reply = state.response;
   const outstanding = isOutstandingMode(key, save.outStandingStatus.value, reply);
   const choices = {
-    first: logics.selectedDropDownItem,
-    second: logics.selectedDropDown1Item,
+    first: inputs.first,
+    second: inputs.second,
     outstanding,
   };
 

@@ -208,6 +208,8 @@ describe('the amount page', () => {
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['TvConfirm']));
     expect(opened[0].inputs).toMatchObject({ service: 'dth', amount: '1950.0', serviceCharge: '10.0' });
+    // The confirmation shows and pays the package chosen here, from its own inputs.
+    expect(opened[0].inputs).toMatchObject({ first: expect.objectContaining({ other: '1950.0' }) });
   });
 
   it('Clear TV boxes put no price in: the chosen box’s first plan does', async () => {
