@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { LogType, ReceiptView } from '../../payment/shared';
+import { LogType, ReceiptView, SEND_PICTURE } from '../../payment/shared';
 import { OnTransferLog, TransferLogBloc } from '../bloc/TransferLogBloc';
 
 /** The receipt of a transfer within the cooperative by its id, under the title of its kind. */
@@ -15,7 +15,14 @@ export function TransferLogReceipt({ id, title }: { id: string; title: string })
     <ReceiptView
       state={state}
       onRetry={fetch}
-      inputs={{ tranId: id, log: LogType.iftLog, title, icon: 'assets/transfer/send.png', isIFT: true, isAc: true }}
+      inputs={{
+        tranId: id,
+        log: LogType.iftLog,
+        title,
+        picture: SEND_PICTURE,
+        transfer: 'internal',
+        isAc: true,
+      }}
     />
   );
 }

@@ -49,8 +49,8 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
         tranId: s.tranId,
         log: LogType.iftLog,
         title,
-        icon: 'assets/transfer/send.png',
-        isIFT: true,
+        picture: SEND_PICTURE,
+        transfer: 'internal',
         isAc: true,
         summary: {
           total: inputs.amount,

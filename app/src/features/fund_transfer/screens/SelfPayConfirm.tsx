@@ -47,8 +47,8 @@ export function SelfPayConfirm({ inputs }: { inputs: SelfPayConfirmInputs }) {
         tranId: s.tranId,
         log: LogType.iftLog,
         title: t.selfPayTransfer,
-        icon: 'assets/transfer/send.png',
-        isIFT: true,
+        picture: SEND_PICTURE,
+        transfer: 'internal',
         isAc: true,
         summary: {
           total: inputs.amount,
