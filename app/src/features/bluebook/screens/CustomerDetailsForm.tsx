@@ -88,7 +88,7 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
     bloc,
     { loading: BluebookLoading, loaded: BluebookPaymentSuccess, error: BluebookPaymentError },
     (s) => {
-      showReceiptInPlaceOf('/bluebook-renewal', inputs.road, { tranId: s.transactionId, isNetwork: true });
+      showReceiptInPlaceOf('/bluebook-renewal', inputs.road, { tranId: s.transactionId });
     },
   );
 

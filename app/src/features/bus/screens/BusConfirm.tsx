@@ -63,7 +63,6 @@ export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
         'ElectricityCompleted',
         {
           tranId: s.model.tranIdText,
-          isNetwork: true,
           summary: { total: amount, acNo: inputs.accountNumber, toAccount: inputs.route },
           title: t.busTicket,
         },

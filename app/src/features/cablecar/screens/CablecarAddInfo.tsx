@@ -88,7 +88,6 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
         'ElectricityCompleted',
         {
           tranId: s.makeTransferModel.data?.tranId ?? null,
-          isNetwork: true,
           title: serviceTitle(inputs.service),
           summary: {
             total: decimalText(total),

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
-import { withRs } from '../../../ui/format/extensions';
+import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -76,9 +76,9 @@ export function DataPackConfirmScreen({ inputs }: InternalPageProps<'DataPackCon
       : '/ncell-data-pack';
     showReceiptInPlaceOf(listRoute, inputs.road, {
       tranId: s.tranId,
-      isDataPack: true,
+      picture: { kind: 'server', url: toGenericImageUrl(inputs.serviceIcon) },
+      serviceLine: 'plain',
       isCashback: true,
-      icon: inputs.serviceIcon,
     });
   });
 

@@ -194,8 +194,7 @@ export function ElectricityConfirm({ inputs }: InternalPageProps<'ElectricityCon
       showReceiptInPlaceOf(`/${inputs.key}`, inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
         isExtra: isBpc || inputs.key === 'nea',
-        icon: inputs.image,
-        isNetwork: true,
+        picture: { kind: 'server', url: inputs.image },
       }),
   );
 

@@ -127,7 +127,6 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
         'ElectricityCompleted',
         {
           tranId: s.model.tranIdText,
-          isNetwork: true,
           isPdf: false,
           summary: {
             total: formatter.format(selectionTotal(selection)),

@@ -26,7 +26,7 @@ export function BankToInstCompleted({ inputs }: { inputs: BankToInstCompletedInp
         tranId: inputs.tranId,
         log: LogType.ibftLog,
         title: t.bankToInstitutionTransfer,
-        isIBFT: true,
+        transfer: 'interbank',
       }}
     />
   );

@@ -62,8 +62,8 @@ export function InstToBankConfirm({ inputs }: { inputs: InstToBankConfirmInputs 
         tranId: s.tranId,
         log: LogType.ibftLog,
         title,
-        icon: logoUrl(bank.logo) || undefined,
-        isIBFT: true,
+        picture: bank.logo ? { kind: 'server', url: logoUrl(bank.logo) } : undefined,
+        transfer: 'interbank',
         summary: {
           total: String(total),
           acNo: inputs.sourceAccount,

@@ -12,12 +12,12 @@ import {
   InternalTransferError,
   InternalTransferLoaded,
   InternalTransferLoading,
-  LogType,
   MakeTransferBloc,
   OnInternalTransfer,
   nowLine,
   usePinCommit,
 } from '../../payment/shared';
+import { internalTransferReceipt } from '../components/TransferLogReceipt';
 
 export interface InternalTransferConfirmInputs {
   accName: string;
@@ -46,12 +46,7 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
     { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
     (s) =>
       AppNavigator.replacePage('ElectricityCompleted', {
-        tranId: s.tranId,
-        log: LogType.iftLog,
-        title,
-        icon: 'assets/transfer/send.png',
-        isIFT: true,
-        isAc: true,
+        ...internalTransferReceipt(s.tranId, title),
         summary: {
           total: inputs.amount,
           acNo: inputs.sourceAccount,

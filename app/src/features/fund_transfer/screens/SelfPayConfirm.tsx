@@ -12,12 +12,12 @@ import {
   InternalTransferError,
   InternalTransferLoaded,
   InternalTransferLoading,
-  LogType,
   MakeTransferBloc,
   OnSelfPayTransfer,
   nowLine,
   usePinCommit,
 } from '../../payment/shared';
+import { internalTransferReceipt } from '../components/TransferLogReceipt';
 
 export interface SelfPayConfirmInputs {
   /** The receiving account's group name and number. */
@@ -44,12 +44,7 @@ export function SelfPayConfirm({ inputs }: { inputs: SelfPayConfirmInputs }) {
     { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
     (s) =>
       AppNavigator.replacePage('ElectricityCompleted', {
-        tranId: s.tranId,
-        log: LogType.iftLog,
-        title: t.selfPayTransfer,
-        icon: 'assets/transfer/send.png',
-        isIFT: true,
-        isAc: true,
+        ...internalTransferReceipt(s.tranId, t.selfPayTransfer),
         summary: {
           total: inputs.amount,
           acNo: inputs.sourceAccount,

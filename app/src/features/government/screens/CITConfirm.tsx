@@ -80,8 +80,7 @@ export function CITConfirm({ inputs }: InternalPageProps<'CITConfirm'>) {
   } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
     showReceiptInPlaceOf('/cit', inputs.road, {
       tranId: s.makeTransferModel.tranIdText,
-      icon,
-      isNetwork: true,
+      picture: { kind: 'server', url: icon },
     }),
   );
   const confirm = () =>

@@ -74,8 +74,7 @@ export function LocalTaxConfirm({ inputs }: InternalPageProps<'LocalTaxConfirm'>
   } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
     showReceiptInPlaceOf('/soft', inputs.road, {
       tranId: s.makeTransferModel.tranIdText,
-      icon,
-      isNetwork: true,
+      picture: { kind: 'server', url: icon },
     }),
   );
 

@@ -45,8 +45,7 @@ export function SsfConfirm({ inputs }: InternalPageProps<'SsfConfirm'>) {
   } = usePinCommit(bloc, { loading: PaymentLoading, loaded: PaymentLoaded, error: PaymentError }, (s) => {
     showReceiptInPlaceOf('/ssf', inputs.road, {
       tranId: s.model.tranIdText,
-      icon: `${ApiClass.securityUrl}${inputs.iconPath}`,
-      isNetwork: true,
+      picture: { kind: 'server', url: `${ApiClass.securityUrl}${inputs.iconPath}` },
     });
   });
 

@@ -50,8 +50,7 @@ export function TrafficConfirm({ inputs }: InternalPageProps<'TrafficConfirm'>) 
     (s) => {
       showReceiptInPlaceOf('/traffic-police-fine-payment', inputs.road, {
         tranId: s.makeTransferModel.tranIdText,
-        icon,
-        isNetwork: true,
+        picture: { kind: 'server', url: icon },
       });
     },
   );

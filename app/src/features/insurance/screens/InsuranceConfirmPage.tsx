@@ -65,7 +65,7 @@ export function InsuranceConfirmPage({ inputs }: InternalPageProps<'InsuranceCon
       const tranId = s.model.data?.tranId;
       showReceiptInPlaceOf('/insurance', inputs.road, {
         tranId: tranId === undefined ? '' : String(tranId),
-        icon: 'assets/profile/security.png',
+        picture: { kind: 'asset', path: 'assets/profile/security.png' },
         title: model.serviceName,
       });
     },

@@ -68,8 +68,7 @@ export function InternetConfirm({ inputs }: InternalPageProps<'InternetConfirm'>
     (s) =>
       showReceiptInPlaceOf(`/${key}`, inputs.road, {
         tranId: s.model.tranIdText,
-        icon: inputs.image,
-        isNetwork: true,
+        picture: { kind: 'server', url: inputs.image },
       }),
   );
 

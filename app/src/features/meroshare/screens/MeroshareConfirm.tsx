@@ -58,7 +58,6 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
   } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
     showReceiptInPlaceOf('/dmat', inputs.road, {
       tranId: s.makeTransferModel.tranIdText,
-      isNetwork: true,
     }),
   );
 

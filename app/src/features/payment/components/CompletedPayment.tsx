@@ -4,7 +4,6 @@ import { Pressable, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { copyToClipboard } from '../../../core/platform/clipboard';
-import { ApiClass } from '../../../core/host/ApiClass';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -22,6 +21,7 @@ import { replaceAllWithHome } from '../../dashboard/holders';
 import { SaveFileData } from '../../pdf_download/holders';
 import { showDownloadPdf } from './DownloadPdf';
 import { NetworkIcon } from './NetworkIcon';
+import { SEND_PICTURE, type HeaderPicture } from '../road/amountPage';
 import { showSnackBar } from '../../../ui/overlay';
 
 export interface CompletedPaymentRowProps {
@@ -151,28 +151,36 @@ export interface CompletedPaymentProps {
   body: React.ReactNode;
   acName?: string;
   date?: string;
-  /** An asset path, a web address with `isitb`/`isNetwork`, or a server image path with `isDataPack`. */
-  icon?: string;
+  /** The service's picture beside its name; the transfer picture when the page names none. */
+  picture?: HeaderPicture;
+  /** How the service's picture and name are set: in a pill (most receipts) or plain and smaller. */
+  serviceLine?: ServiceLine;
   isAc?: boolean;
-  isDataPack?: boolean;
+  /** The transfer card (from, name, destination) above the feature's rows. */
   isIFT?: boolean;
   isLoanPayment?: boolean;
-  isNetwork?: boolean;
   isPdf?: boolean;
   isProcessing?: boolean;
   isReport?: boolean;
   isSpotB?: boolean;
   isTopUp?: boolean;
-  isitb?: boolean;
-  itbWidget?: React.ReactNode;
   /** "FAILED" and "PENDING" change the status mark. */
   status?: string;
   typeSB?: string;
 }
 
+/** How a receipt sets its service's picture and name: in a rounded pill, or plain and smaller on the page. */
+export type ServiceLine = 'pill' | 'plain';
+
 /** The receipt kind of a transaction type: "payment" for utilities, the type in lower case otherwise. */
 export function receiptKind(type: string): string {
   return type === 'UTILITY' ? 'payment' : type.toLowerCase();
+}
+
+function ServicePicture({ picture, size }: { picture: HeaderPicture; size: number }) {
+  if (picture.kind === 'server')
+    return <NetworkIcon url={picture.url} size={size} testID="completed-picture" />;
+  return <AssetImage path={picture.path} width={size} height={size} />;
 }
 
 function StatusMark({ status }: { status?: string }) {
@@ -213,19 +221,16 @@ export function CompletedPayment(props: CompletedPaymentProps) {
     body,
     acName,
     date,
-    icon = 'assets/transfer/send.png',
+    picture = SEND_PICTURE,
+    serviceLine = 'pill',
     isAc = true,
-    isDataPack = false,
     isIFT = false,
     isLoanPayment = false,
-    isNetwork = false,
     isPdf = true,
     isProcessing = false,
     isReport = true,
     isSpotB = false,
     isTopUp = false,
-    isitb = false,
-    itbWidget,
     status,
     typeSB = '',
   } = props;
@@ -283,8 +288,6 @@ export function CompletedPayment(props: CompletedPaymentProps) {
     <View key="gap" style={{ width: 5 }} />,
   ];
 
-  // An interbank receipt may name a picture of the app's own (a QR network's mark) instead of an address.
-  const networkIcon = (isitb || isNetwork) && !icon.startsWith('assets/');
   let chip: React.ReactNode;
   if (isLoanPayment) {
     chip = (
@@ -298,14 +301,14 @@ export function CompletedPayment(props: CompletedPaymentProps) {
           justifyContent: 'center',
         }}
       >
-        <AssetImage path={icon} width={20} height={20} />
+        <ServicePicture picture={picture} size={20} />
         <CustomText text={serviceName} fontSize={12} />
       </View>
     );
-  } else if (isDataPack) {
+  } else if (serviceLine === 'plain') {
     chip = (
       <View style={{ alignSelf: 'center', height: ph(3.5), flexDirection: 'row', alignItems: 'center' }}>
-        <NetworkIcon url={`${ApiClass.securityUrl}${icon}`} size={40} />
+        <ServicePicture picture={picture} size={40} />
         <CustomText text={serviceName} fontSize={12} />
       </View>
     );
@@ -322,11 +325,7 @@ export function CompletedPayment(props: CompletedPaymentProps) {
           paddingVertical: 4,
         }}
       >
-        {networkIcon ? (
-          <NetworkIcon url={icon} size={35} />
-        ) : (
-          <AssetImage path={icon} width={35} height={35} />
-        )}
+        <ServicePicture picture={picture} size={35} />
         <View style={{ width: pw(1) }} />
         <CustomText text={serviceName} fontSize={16} weight={500} testID="completed-service" />
       </View>
@@ -334,9 +333,8 @@ export function CompletedPayment(props: CompletedPaymentProps) {
   }
 
   let details: React.ReactNode = null;
-  if (!isLoanPayment && !isDataPack) {
-    if (isitb) details = itbWidget ?? null;
-    else if (isIFT) {
+  if (!isLoanPayment && serviceLine === 'pill') {
+    if (isIFT) {
       details = (
         <View
           testID="completed-transfer-card"

@@ -3,13 +3,13 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { ApiClass } from '../../../core/host/ApiClass';
 import { debugLog } from '../../../core/log';
 import { useBackAction } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { decimalText } from '../../../ui/format/decimalText';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { isNepali, useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
@@ -23,7 +23,7 @@ import {
   SpotBankingReportLoadedSL,
   type ElecCompletedState,
 } from '../bloc/ElecCompletedBloc';
-import { CompletedPayment, CompletedPaymentRow } from '../components/CompletedPayment';
+import { CompletedPayment, CompletedPaymentRow, type ServiceLine } from '../components/CompletedPayment';
 import { AccountData, RemarksSection, TransactionData } from '../components/receiptRows';
 import type { LogType } from '../models/LogType';
 import type { Accounts, ElectricityCompletedData } from '../models/receipt';
@@ -40,6 +40,10 @@ import {
   twoDecimals,
 } from '../receiptRules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { SEND_PICTURE, type HeaderPicture } from '../road/amountPage';
+
+/** A transfer's receipt: within the cooperative (filed as IFT, with the from and to card) or to a bank (DFS). */
+export type ReceiptTransfer = 'internal' | 'interbank';
 
 /**
  * What the receipt of a finished transaction is opened with; see the payment features' table for each kind. The
@@ -48,18 +52,21 @@ import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 export interface ElectricityCompletedInputs {
   /** The transaction id (text or a number); "-" when the accepted payment's reply named none. */
   tranId: unknown;
-  icon?: string;
+  /**
+   * The service's picture. Without one the receipt shows the service icon its log names, and the transfer
+   * picture while there is no log to read.
+   */
+  picture?: HeaderPicture;
+  /** How the picture and service name are set (a data pack's receipt sets them plain). */
+  serviceLine?: ServiceLine;
   log?: LogType;
   /** Shows the bill card of the customer details. */
   isExtra?: boolean;
-  isIFT?: boolean;
-  isIBFT?: boolean;
+  transfer?: ReceiptTransfer;
   /** A top-up: the transfer card names mobile numbers. */
   isTopUp?: boolean;
   isAc?: boolean;
-  isNetwork?: boolean;
   isPdf?: boolean;
-  isDataPack?: boolean;
   isSpotB?: boolean;
   isCashback?: boolean;
   typeSB?: string;
@@ -68,6 +75,8 @@ export interface ElectricityCompletedInputs {
   /** What the payment page knew, shown when there is no transaction id to fetch the log by. */
   summary?: { total: string; acNo: string; toAccount: string; acName?: string };
 }
+
+const SPOT_PICTURE: HeaderPicture = { kind: 'asset', path: 'assets/spot/transactionIcon.png' };
 
 const rsOf = (t: AppLocalizations) => (isNepali(t) ? 'रु.' : 'Rs.');
 
@@ -263,13 +272,16 @@ export function ReceiptView({
   const id = String(inputs.tranId);
   const common = {
     id: inputs.tranId,
-    type: receiptType({ isIBFT: inputs.isIBFT, isIFT: inputs.isIFT, typeSB: inputs.typeSB, log: inputs.log }),
+    type: receiptType({
+      isIBFT: inputs.transfer === 'interbank',
+      isIFT: inputs.transfer === 'internal',
+      typeSB: inputs.typeSB,
+      log: inputs.log,
+    }),
     isTopUp: !!inputs.isTopUp,
     isPdf: inputs.isPdf ?? true,
-    isIFT: !!inputs.isIFT,
+    isIFT: inputs.transfer === 'internal',
     isAc: !!inputs.isAc,
-    isitb: !!inputs.isIBFT,
-    itbWidget: <View />,
   };
   if (id === '-') {
     // An accepted payment whose reply named no transaction: there is no receipt to fetch.
@@ -283,7 +295,7 @@ export function ReceiptView({
         serviceName={inputs.title ?? ''}
         toAccount={inputs.summary.toAccount}
         acName={inputs.summary.acName}
-        icon={inputs.icon}
+        picture={inputs.picture ?? SEND_PICTURE}
         body={<View />}
       />
     );
@@ -305,10 +317,9 @@ export function ReceiptView({
         title={t[status.title]}
         serviceName={data.serviceName ?? inputs.title ?? ''}
         toAccount={data.beneficiary ?? data.toAccountNo ?? ''}
-        isNetwork={!!inputs.isNetwork}
-        isDataPack={!!inputs.isDataPack}
         status={data.status ?? data.transactionstatus}
-        icon={inputs.icon ?? `${ApiClass.securityUrl}${data.serviceIcon ?? ''}`}
+        picture={inputs.picture ?? { kind: 'server', url: toGenericImageUrl(data.serviceIcon ?? '') }}
+        serviceLine={inputs.serviceLine}
         isProcessing={status.isProcessing}
         date={parseAndFormatDate(data.timestamp ?? data.date ?? '')}
         acName={data.toAccountHolderName}
@@ -331,8 +342,7 @@ export function ReceiptView({
       isSpotB: true,
       typeSB: inputs.typeSB ?? '',
       status: d.status,
-      icon: 'assets/spot/transactionIcon.png',
-      isNetwork: false,
+      picture: SPOT_PICTURE,
       isProcessing: d.status === 'INITIATED' || d.status === 'PENDING',
       date: parseAndFormatDate(d.date ?? ''),
     };

@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { GetRepo } from '../../../core/repository/GetRepo';
+import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { formatter } from '../../../ui/theme/formatter';
 import { LogType } from '../models/LogType';
 import { ElectricityCompleted, type ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
@@ -71,8 +72,8 @@ const internal = (tranId: unknown): ElectricityCompletedInputs => ({
   tranId,
   log: LogType.iftLog,
   title: 'Internal Fund Transfer',
-  icon: 'assets/transfer/send.png',
-  isIFT: true,
+  picture: { kind: 'asset', path: 'assets/transfer/send.png' },
+  transfer: 'internal',
   isAc: true,
 });
 
@@ -95,11 +96,7 @@ describe('the receipt page', () => {
   });
 
   it('shows the bills of an electricity payment with their penalty and rebate, and the charge', async () => {
-    renderInApp(
-      <ElectricityCompleted
-        inputs={{ tranId: seeded('NEA Electricity'), isExtra: true, isNetwork: true }}
-      />,
-    );
+    renderInApp(<ElectricityCompleted inputs={{ tranId: seeded('NEA Electricity'), isExtra: true }} />);
     expect(await screen.findByTestId('receipt-bill-0-adjustment')).toHaveTextContent('Penalty Rs. 50.0');
     expect(screen.getByTestId('receipt-bill-1-adjustment')).toHaveTextContent('Rebate  Rs. 20.0');
     expect(screen.getByTestId('receipt-charge-value')).toHaveTextContent('Rs. 10.00');
@@ -110,11 +107,19 @@ describe('the receipt page', () => {
 
   // Opened as each paying page opens it, the receipt totals what left the account.
   it.each([
-    ['a TV recharge', 'SIM TV', { icon: 'assets/tv/sim.png', isNetwork: true }, 50_000, 500, '505.0', '5.00'],
+    [
+      'a TV recharge',
+      'SIM TV',
+      { picture: { kind: 'server' as const, url: 'http://x/icons/sim-tv.png' } },
+      50_000,
+      500,
+      '505.0',
+      '5.00',
+    ],
     [
       'an insurance premium',
       'Life Insurance',
-      { icon: 'assets/profile/security.png', title: 'Life Insurance' },
+      { picture: { kind: 'asset' as const, path: 'assets/profile/security.png' }, title: 'Life Insurance' },
       252_000,
       1_000,
       '2530.0',
@@ -132,7 +137,12 @@ describe('the receipt page', () => {
 
   // Nothing of the member's was debited: the receipt names the account the money went into.
   it.each([
-    ['money brought in from a bank', 'BANK_TO_INSTITUTION', { log: LogType.ibftLog, isIBFT: true }, undefined],
+    [
+      'money brought in from a bank',
+      'BANK_TO_INSTITUTION',
+      { log: LogType.ibftLog, transfer: 'interbank' as const },
+      undefined,
+    ],
     ['a remittance received', 'REMITTANCE', { log: LogType.remit }, 'Dashain'],
   ])('of %s names the account that received it', async (_case, channel, opened, remarks) => {
     const id = await received(channel, remarks);
@@ -144,6 +154,33 @@ describe('the receipt page', () => {
     // Remarks show only where there are some.
     if (remarks) expect(screen.getByTestId('receipt-remarks')).toHaveTextContent(remarks);
     else expect(screen.queryByTestId('receipt-remarks')).toBeNull();
+  });
+
+  // The picture beside the service name: the paying page's own, else the service icon the log names (loaded from
+  // the server like any other), else, with no log to read, the transfer picture.
+  it.each([
+    [
+      'a remittance, from its log',
+      async () => ({ tranId: await received('REMITTANCE', 'Dashain'), log: LogType.remit }),
+      '/icons/remittance.png',
+    ],
+    ['an internal transfer, the page’s own', async () => internal(await transferred()), undefined],
+    [
+      'an accepted payment without an id, the transfer picture',
+      async () => ({ tranId: '-', summary: { total: '5', acNo: '', toAccount: '' } }),
+      undefined,
+    ],
+  ])('draws the picture of %s', async (_case, opened, served) => {
+    renderInApp(<ElectricityCompleted inputs={await opened()} />);
+    await screen.findByTestId('completed-service');
+    expect(screen.queryByTestId('asset-placeholder')).toBeNull();
+    if (served)
+      expect(screen.getByTestId('completed-picture').props.source).toEqual([
+        {
+          uri: toGenericImageUrl(served),
+        },
+      ]);
+    else expect(screen.queryByTestId('completed-picture')).toBeNull();
   });
 
   it('shows a spot loan with its two accounts', async () => {
@@ -173,7 +210,7 @@ describe('the receipt page', () => {
 
   it('says so in Nepali, and without an id to fetch by says it at once, with no retry', async () => {
     const get = jest.spyOn(GetRepo.prototype, 'getRepository');
-    renderInApp(<ElectricityCompleted inputs={{ tranId: '-', isNetwork: true }} />, 'ne');
+    renderInApp(<ElectricityCompleted inputs={{ tranId: '-' }} />, 'ne');
     expect(screen.getByText('तपाईंको भुक्तानी भइसकेको छ। यसको रसिद मात्र लोड हुन सकेन।')).toBeTruthy();
     expect(screen.queryByTestId('receipt-retry')).toBeNull();
     expect(screen.queryByTestId('receipt-error-id')).toBeNull();

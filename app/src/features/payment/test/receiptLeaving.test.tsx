@@ -19,7 +19,7 @@ async function openReceipt() {
     AppNavigator.pushPage('ElectricityCompleted', {
       tranId: '-',
       log: LogType.iftLog,
-      isIFT: true,
+      transfer: 'internal',
       summary: { total: '500', acNo: '0010100000001', toAccount: '0010100000002' },
     });
   });

@@ -52,8 +52,11 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
         tranId: s.postWalletModel.tranIdText,
         log: LogType.ibftLog,
         title: fonepay ? t.qrFonePay : t.qrSmartQr,
-        icon: data.transId === undefined ? 'assets/scan/smartqr.png' : 'assets/scan/fonepay.png',
-        isIBFT: true,
+        picture: {
+          kind: 'asset',
+          path: data.transId === undefined ? 'assets/scan/smartqr.png' : 'assets/scan/fonepay.png',
+        },
+        transfer: 'interbank',
         summary: { total: data.amount, acNo: data.accountNumber, toAccount: data.merchantName },
       }),
   );

@@ -222,8 +222,8 @@ describe('the merchant confirmation', () => {
     expect(routes.map((r) => r.name)).toEqual(['ElectricityCompleted']);
     expect(routes[0].params.args).toMatchObject({
       title: 'FonePay',
-      icon: 'assets/scan/fonepay.png',
-      isIBFT: true,
+      picture: { kind: 'asset', path: 'assets/scan/fonepay.png' },
+      transfer: 'interbank',
       log: LogType.ibftLog,
     });
     expect(balance()).toBe(before - 35000);
@@ -245,6 +245,9 @@ describe('the merchant confirmation', () => {
     );
     await pay('12345');
     await waitFor(() => expect(stacks()).toHaveLength(1));
-    expect(stacks()[0][0].params.args).toMatchObject({ title: 'Smart Qr', icon: 'assets/scan/smartqr.png' });
+    expect(stacks()[0][0].params.args).toMatchObject({
+      title: 'Smart Qr',
+      picture: { kind: 'asset', path: 'assets/scan/smartqr.png' },
+    });
   });
 });

@@ -39,10 +39,9 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
       replaceAllWithReceipt({
         tranId: s.postWalletModel.tranIdText,
         title: details.walletName,
-        icon: inputs.logo || undefined,
-        isNetwork: true,
+        picture: inputs.logo ? { kind: 'server', url: inputs.logo } : undefined,
         log: LogType.ibftLog,
-        isIBFT: true,
+        transfer: 'interbank',
         summary: { total: details.amount, acNo: details.accountNumber, toAccount: details.walletNumber },
       }),
   );

@@ -310,9 +310,8 @@ describe('the wallet confirmation', () => {
     expect(reset.payload.routes.map((r) => r.name)).toEqual(['ElectricityCompleted']);
     expect(reset.payload.routes[0].params.args).toMatchObject({
       title: 'ESEWA Wallet',
-      icon: 'http://x/logo.png',
-      isNetwork: true,
-      isIBFT: true,
+      picture: { kind: 'server', url: 'http://x/logo.png' },
+      transfer: 'interbank',
       log: LogType.ibftLog,
     });
   });

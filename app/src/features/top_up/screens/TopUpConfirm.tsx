@@ -41,7 +41,7 @@ export function TopUpConfirm({ inputs }: InternalPageProps<'TopUpConfirm'>) {
     // The entry page opened the amount page by its route; the receipt replaces every page from there on.
     showReceiptInPlaceOf('/topUpTransfer', inputs.road, {
       tranId: s.makeTransferModel.tranIdText,
-      icon: inputs.logo,
+      picture: { kind: 'asset', path: inputs.logo },
       isCashback: true,
       isTopUp: true,
     });

@@ -51,8 +51,7 @@ export function TvConfirm({ inputs }: InternalPageProps<'TvConfirm'>) {
   } = usePinCommit(bloc, { loading: TvPaymentLoading, loaded: TvPaymentLoaded, error: TvPaymentError }, (s) =>
     showReceiptInPlaceOf(`/${key}`, inputs.road, {
       tranId: s.model.tranIdText,
-      icon: inputs.image,
-      isNetwork: true,
+      picture: { kind: 'server', url: inputs.image },
     }),
   );
 

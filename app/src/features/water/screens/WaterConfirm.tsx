@@ -65,8 +65,7 @@ export function WaterConfirm({ inputs }: InternalPageProps<'WaterConfirm'>) {
     (s) =>
       showReceiptInPlaceOf(entryRoute, inputs.road, {
         tranId: s.model.tranIdText,
-        icon: icon ?? '',
-        isNetwork: true,
+        picture: { kind: 'server', url: icon ?? '' },
       }),
   );
 

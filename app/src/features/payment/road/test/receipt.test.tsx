@@ -51,7 +51,7 @@ describe('the receipt of a paid road', () => {
       });
       await waitFor(() => expect(AppNavigator.history()).toHaveLength(withEntry ? 4 : 3));
 
-      act(() => showReceiptInPlaceOf('/nea', road, { tranId: '-', isNetwork: true }));
+      act(() => showReceiptInPlaceOf('/nea', road, { tranId: '-' }));
       await waitFor(() => expect(AppNavigator.history()).toEqual(after));
 
       act(() => AppNavigator.pop());
