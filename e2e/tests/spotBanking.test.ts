@@ -40,13 +40,29 @@ async function pin(page: Page): Promise<void> {
   await page.getByTestId('verify-pin-confirm').click();
 }
 
-/** The generated QR of the page as a picture, as the member would send or show it; the picture's path. */
+/**
+ * The generated QR as a picture, as the member would send or show it; the picture's path. The code's own drawing
+ * is rendered on a white ground, so a sheet still closing or a message over the page cannot end up in it.
+ */
 async function savedQr(page: Page, name: string): Promise<string> {
   const folder = mkdtempSync(join(tmpdir(), 'spot-qr-'));
   const picture = join(folder, `${name}.png`);
-  // The code itself, not the frame it is drawn in.
-  await page.getByTestId('spot-qr-code').locator('svg').waitFor();
-  writeFileSync(picture, await page.getByTestId('spot-qr-code').screenshot());
+  const code = page.getByTestId('spot-qr-code').locator('svg');
+  await code.waitFor();
+  const png = await code.evaluate(async (svg) => {
+    const drawing = new Image();
+    drawing.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(new XMLSerializer().serializeToString(svg))}`;
+    await drawing.decode();
+    const [edge, margin] = [320, 24];
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = edge + 2 * margin;
+    const context = canvas.getContext('2d')!;
+    context.fillStyle = '#FFFFFF';
+    context.fillRect(0, 0, canvas.width, canvas.height);
+    context.drawImage(drawing, margin, margin, edge, edge);
+    return canvas.toDataURL('image/png');
+  });
+  writeFileSync(picture, Buffer.from(png.slice(png.indexOf(',') + 1), 'base64'));
   return picture;
 }
 
