@@ -1,6 +1,6 @@
 import { lazySingleton } from '../../core/di/ServiceLocator';
 import { defineFeature } from '../../core/feature';
-import { AuthSaveData } from './AuthSaveData';
+import { SignUpValues } from './SignUpValues';
 import { authProviders } from './bloc/providers';
 import { authRoutes } from './routes';
 
@@ -41,13 +41,13 @@ export const auth = defineFeature({
   // The start road's holders: registered at start-up.
   holders: {
     providers: authProviders,
-    services: [lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true })],
+    services: [lazySingleton(SignUpValues, () => new SignUpValues(), { resetOnSessionEnd: true })],
   },
 });
 
 // What the home side and the root use of authentication: the member's blocs and carried values, the banner,
 // the notice pages and the PIN check on resume.
-export { AuthSaveData } from './AuthSaveData';
+export { SignUpValues } from './SignUpValues';
 export * from './bloc';
 export { openDisableToEnablePage, openRenewalNotice } from './components/noticePages';
 export { openPinCheckResumedPage } from './screens/PinCheckResumedPage';

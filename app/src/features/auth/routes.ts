@@ -1,7 +1,7 @@
 import { none, route, texts } from '../../core/feature';
 import { sl } from '../../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { AuthSaveData } from './AuthSaveData';
+import { SignUpValues } from './SignUpValues';
 
 /** The pages before login, by route name. */
 export const authRoutes = [
@@ -9,7 +9,7 @@ export const authRoutes = [
     statusCode: q.optional('statusCode') ?? UserSimplePreferences.getStatusCode(),
   })),
   route('/loginreg', 'LoginRegisterPage', none),
-  route('/registerPage', 'RegisterPage', () => ({ authSaveData: sl.get(AuthSaveData) })),
+  route('/registerPage', 'RegisterPage', () => ({ signUpValues: sl.get(SignUpValues) })),
   route('/manualRegistration', 'ManualRegistrationPage', none),
   route(
     '/otpVerify',

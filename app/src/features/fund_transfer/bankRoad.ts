@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { AppNavigator } from '../../core/navigation';
-import type { AuthSaveData } from '../auth';
+import type { AuthSaveData } from '../payment/holders';
 import type { BankDetails, BankItem, InstitutionKind } from './models/bankTransfer';
 
 // The road's entries are read with the route table, which rides in the first download.

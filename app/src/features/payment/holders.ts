@@ -39,6 +39,8 @@ export const holders = defineHolders({
 // Another feature reaches these holders through this file: they are registered the first time it runs.
 featureHolders.add(holders);
 
+// The values one page of a bill or transfer road picks and a later page reads.
+export { AuthSaveData } from './road/AuthSaveData';
 // The home page preselects the paying account when the account list arrives.
 export { AllTransferLogics } from './AllTransferLogics';
 export { AllTransferAccountSheetModel } from './models/transferForm';

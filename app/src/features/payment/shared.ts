@@ -8,6 +8,7 @@ featureHolders.add(holders);
 // confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
 // the root and the index files never import it.
 export { AllTransferLogics } from './AllTransferLogics';
+export { AuthSaveData } from './road/AuthSaveData';
 export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
 export {
   readCommitReply,

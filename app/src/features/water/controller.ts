@@ -4,8 +4,7 @@ import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { AuthSaveData } from '../auth';
-import { MakeTransferModel } from '../payment/holders';
+import { AuthSaveData, MakeTransferModel } from '../payment/holders';
 
 /** The values a water payment sends, and the attempt's request id for the Idempotency-Key header. */
 export interface WaterPayment {

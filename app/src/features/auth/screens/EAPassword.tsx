@@ -20,7 +20,7 @@ import { AuthPage } from './kit/AuthPage';
 import { AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
-import { sharedAuthSaveData } from './LoginRegisterPage';
+import { sharedSignUpValues } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -35,7 +35,7 @@ export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(VerifyPasswordBloc);
-  const [holder] = useState(sharedAuthSaveData);
+  const [holder] = useState(sharedSignUpValues);
   const password = useTextEditingController();
   const reason = useTextEditingController();
   const [busy, setBusy] = useState(false);

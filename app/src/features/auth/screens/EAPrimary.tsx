@@ -20,7 +20,7 @@ import { ForgetCustomText } from '../components/authKit';
 import { replySecret } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { useButtonLabelColor } from './kit/authWidgets';
-import { sharedAuthSaveData } from './LoginRegisterPage';
+import { sharedSignUpValues } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -28,7 +28,7 @@ export function EAPrimary() {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(AccountVerifyBloc);
-  const [holder] = useState(sharedAuthSaveData);
+  const [holder] = useState(sharedSignUpValues);
   const account = useTextEditingController();
   const text = useControllerText(account);
   const [busy, setBusy] = useState(false);

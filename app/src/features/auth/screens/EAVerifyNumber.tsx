@@ -20,14 +20,14 @@ import { ForgetCustomText } from '../components/authKit';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField } from './kit/credentialFields';
 import { useButtonLabelColor } from './kit/authWidgets';
-import { sharedAuthSaveData } from './LoginRegisterPage';
+import { sharedSignUpValues } from './LoginRegisterPage';
 import { showSnackBar } from '../../../ui/overlay';
 
 export function EAVerifyNumber() {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const bloc = useBloc(CheckNumberBloc);
-  const [holder] = useState(sharedAuthSaveData);
+  const [holder] = useState(sharedSignUpValues);
   const phone = useTextEditingController();
   const typed = useControllerText(phone);
   const [busy, setBusy] = useState(false);

@@ -16,7 +16,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../AuthSaveData';
+import { SignUpValues } from '../SignUpValues';
 import {
   CheckNumberBloc,
   CheckNumberError,
@@ -43,9 +43,9 @@ import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCh
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The shared holder; registering keeps an instance already in force. */
-export function sharedAuthSaveData(): AuthSaveData {
-  if (!sl.isRegistered(AuthSaveData)) sl.registerLazySingleton(AuthSaveData, () => new AuthSaveData());
-  return sl.get(AuthSaveData);
+export function sharedSignUpValues(): SignUpValues {
+  if (!sl.isRegistered(SignUpValues)) sl.registerLazySingleton(SignUpValues, () => new SignUpValues());
+  return sl.get(SignUpValues);
 }
 
 function perform(action: NumberCheckAction, t: AppLocalizations): void {
@@ -92,7 +92,7 @@ export function LoginRegisterPage() {
   const typed = useControllerText(phone);
   const [busy, setBusy] = useState(false);
   const dialog = useRef<OverlayHandle<void> | null>(null);
-  const [authSaveData] = useState(sharedAuthSaveData);
+  const [signUpValues] = useState(sharedSignUpValues);
   const [images, setImages] = useState(() => userInit.authController.userInitModel.data?.loginImages ?? []);
 
   useEffect(() => {
@@ -136,8 +136,8 @@ export function LoginRegisterPage() {
       const isOTP = UserSimplePreferences.getisOTP() ?? true;
       void UserSimplePreferences.setFullName(data.customerName);
       void UserSimplePreferences.setUsername(number);
-      authSaveData.setStausCode(data.statusCode);
-      authSaveData.setPhoneNumber(number);
+      signUpValues.setStausCode(data.statusCode);
+      signUpValues.setPhoneNumber(number);
       perform(numberCheckAction(data, number, isOTP), t);
       setBusy(false);
     }

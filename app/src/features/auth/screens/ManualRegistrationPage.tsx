@@ -32,7 +32,7 @@ import type { DocTypeItem } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
-import { sharedAuthSaveData } from './LoginRegisterPage';
+import { sharedSignUpValues } from './LoginRegisterPage';
 import { DocumentSection } from './registration/DocumentSection';
 import { openDocumentTypeSheet } from './registration/DocumentTypeSheet';
 import { imagesAfterChooserClosed, imagesStillToAdd, isOverLimit } from './registration/documentRules';
@@ -74,7 +74,7 @@ export function ManualRegistrationPage() {
   const docState = useBlocState(docTypes);
   const registration = useBloc(ManualRegistrationBloc);
   const userInit = useBloc(UserInitBloc);
-  const [holder] = useState(sharedAuthSaveData);
+  const [holder] = useState(sharedSignUpValues);
   // The number was checked on the page before; it cannot change while this page is open.
   const [mobile] = useState(() => new TextEditingController(holder.phoneNumber.value));
   const name = useTextEditingController();

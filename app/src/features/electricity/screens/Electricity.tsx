@@ -21,8 +21,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { AuthSaveData } from '../../auth';
-import { useInitData, newPaymentRoad } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, useInitData } from '../../payment/shared';
 import {
   CounterBloc,
   CounterError,

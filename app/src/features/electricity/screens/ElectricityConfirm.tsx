@@ -13,15 +13,16 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
-  CompletedPaymentRow,
+  AuthSaveData,
   BillConfirmPage,
+  CompletedPaymentRow,
+  ConfirmCard,
   ConfirmPaymentRow,
   nowLine,
-  useInitData,
   showReceiptInPlaceOf,
+  useInitData,
   usePaymentRoadOpen,
   usePinCommit,
-  ConfirmCard,
 } from '../../payment/shared';
 import {
   ElectricityPaymentBloc,
@@ -34,7 +35,6 @@ import { electricityPayment } from '../biller';
 import type { BpcInquiry, InquiryData } from '../models/inquiry';
 import { confirmBillBlock, isBpcKey, type CarriedValues } from '../rules';
 import type { ElectricityConfirmInputs } from '../routes';
-import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />

@@ -7,9 +7,8 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
-import { AuthSaveData } from '../../auth';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferPage, AuthSaveData, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 import { useChargedProceed } from '../chargedProceed';
 import { isBpcKey, serviceCodeOf } from '../rules';
 

@@ -4,11 +4,10 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, type InternalPageInputs } from '../../../core/navigation';
-import { AuthSaveData } from '../../auth';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { Electricity } from '../screens/Electricity';
 import { ElectricityTransfer } from '../screens/ElectricityTransfer';
-import { newPaymentRoad } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad } from '../../payment/shared';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -16,8 +16,9 @@ import { formatter } from '../../../ui/theme/formatter';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import {
-  EterllerTermsGettingEvent,
+  AuthSaveData,
   EtellerInfoBloc,
+  EterllerTermsGettingEvent,
   showAccountsSheet,
   useInitData,
   usePinCommit,
@@ -43,7 +44,6 @@ import { figure } from '../models/FlightSearchModel';
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
 import { preselected, type PayingLists } from '../payingAccount';
 import { selectionTotal, type FramedPageProps } from '../selection';
-import { AuthSaveData } from '../../auth';
 
 /** The terms sentence and the total; a tap anywhere on it opens the flight terms. */
 function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => void }) {

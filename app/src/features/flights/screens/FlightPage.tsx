@@ -22,8 +22,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
-import { useInitData } from '../../payment/shared';
+import { AuthSaveData, useInitData } from '../../payment/shared';
 import { FaqFlightsBloc, FaqFlightsLoaded, OnFaqFlights } from '../bloc/FaqFlightsBloc';
 import {
   FlightSearchBloc,

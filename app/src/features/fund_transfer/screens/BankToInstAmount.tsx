@@ -10,8 +10,13 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
-import { AllTransferPage, serverPicture, type AmountEntry, type AmountForm } from '../../payment/shared';
+import {
+  AllTransferPage,
+  type AmountEntry,
+  type AmountForm,
+  AuthSaveData,
+  serverPicture,
+} from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import {
   GatewayRequestError,

@@ -18,8 +18,7 @@ import { useTextEditingController, useControllerText } from '../../../ui/format/
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
-import { NetworkIcon, openQrScanner } from '../../payment/shared';
+import { AuthSaveData, NetworkIcon, openQrScanner } from '../../payment/shared';
 import {
   applyBankChoice,
   bankChoiceOf,

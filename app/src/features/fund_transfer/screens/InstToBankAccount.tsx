@@ -17,8 +17,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
-import { TopServiceDetails } from '../../payment/shared';
+import { AuthSaveData, TopServiceDetails } from '../../payment/shared';
 import { carriedBank, logoUrl, transferArguments, type BankRoadInputs } from '../bankRoad';
 import {
   IbftValidateAccBloc,

@@ -10,9 +10,11 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData } from '../../auth';
 import {
   AllTransferPage,
+  type AmountEntry,
+  type AmountForm,
+  AuthSaveData,
   IbftServiceChargeBloc,
   IbftServiceChargeError,
   IbftServiceChargeLoaded,
@@ -20,8 +22,6 @@ import {
   openQrScanner,
   purposeRows,
   serverPicture,
-  type AmountEntry,
-  type AmountForm,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';

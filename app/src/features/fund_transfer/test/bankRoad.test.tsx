@@ -4,8 +4,7 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, RouteRequest, type NavigateOptions } from '../../../core/navigation';
-import { AuthSaveData } from '../../auth';
-import { IBFTTransferController } from '../../payment/shared';
+import { AuthSaveData, IBFTTransferController } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
   applyBankChoice,

@@ -31,7 +31,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
-import { AuthSaveData } from '../../auth';
+import { AuthSaveData } from '../road/AuthSaveData';
 import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { AllTransferLogics } from '../AllTransferLogics';
 import {

@@ -7,11 +7,11 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
-import { AuthSaveData } from '../../auth';
 import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
   AllTransferLogics,
   AllTransferPage,
+  AuthSaveData,
   listChoices,
   serverPicture,
   usePaymentRoadOpen,

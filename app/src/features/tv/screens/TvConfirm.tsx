@@ -10,14 +10,15 @@ import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { parseRedirection } from '../../electricity/shared';
 import {
+  AuthSaveData,
   BillConfirmPage,
+  ConfirmCard,
   ConfirmPaymentRow,
   nowLine,
-  useInitData,
   showReceiptInPlaceOf,
+  useInitData,
   usePaymentRoadOpen,
   usePinCommit,
-  ConfirmCard,
 } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { TvPaymentBloc, TvPaymentError, TvPaymentLoaded, TvPaymentLoading } from '../bloc/TvPaymentBloc';
@@ -26,7 +27,6 @@ import type { TvEnquiryResponse } from '../models/enquiry';
 import { confirmRows } from '../rows';
 import { isOutstandingMode, payingTotal } from '../rules';
 import { tvPayment } from '../biller';
-import { AuthSaveData } from '../../auth';
 
 /**
  * The last step before a TV recharge: the subscriber, the package chosen, the paying account and the amounts.

@@ -16,7 +16,6 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { AuthSaveData } from '../../auth';
 import {
   ElecSavedBloc,
   ElecSavedLoaded,
@@ -35,7 +34,7 @@ import {
 import { readSavedTv, type TvSaved } from '../models/saved';
 import { getLabel, getMaxLength, getTextInputType, SET_TOP_BOX, tvServiceOf } from '../providers';
 import type { tvRoutes } from '../routes';
-import { newPaymentRoad } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad } from '../../payment/shared';
 
 /**
  * The entry page of a TV recharge, for all seven partners (the tile's route key names the partner): the

@@ -20,7 +20,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { ServiceTypeUtils } from '../../../ui/format/extensions';
-import { AuthSaveData } from '../../auth';
 import {
   ElecSavedBloc,
   ElecSavedError,
@@ -29,7 +28,7 @@ import {
   parseRedirection,
   whenBackOnTop,
 } from '../../electricity/shared';
-import { useInitData, newPaymentRoad } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, useInitData } from '../../payment/shared';
 import {
   CommunityDetailGettingEvent,
   CommunityEnquiryBloc,

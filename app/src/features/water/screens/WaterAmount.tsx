@@ -4,9 +4,8 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
-import { AuthSaveData } from '../../auth';
 import { parseRedirection, useChargedProceed } from '../../electricity/shared';
-import { AllTransferPage, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
+import { AllTransferPage, AuthSaveData, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
 
 /** Water charges are asked under the community code, for KUKL bills too. */
 const CHARGE_CODE = 'khp';

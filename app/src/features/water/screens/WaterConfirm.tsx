@@ -10,15 +10,16 @@ import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { parseRedirection } from '../../electricity/shared';
 import {
-  CompletedPaymentRow,
+  AuthSaveData,
   BillConfirmPage,
+  CompletedPaymentRow,
+  ConfirmCard,
   ConfirmPaymentRow,
   nowLine,
-  useInitData,
   showReceiptInPlaceOf,
+  useInitData,
   usePaymentRoadOpen,
   usePinCommit,
-  ConfirmCard,
 } from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import {
@@ -30,7 +31,6 @@ import {
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import { waterPayment } from '../biller';
 import { confirmHeaderAmount, kuklAdvance } from '../rules';
-import { AuthSaveData } from '../../auth';
 
 const Row = ({ label, value, testID }: { label: string; value: string; testID?: string }) => (
   <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />

@@ -6,8 +6,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { AuthSaveData } from '../../auth';
-import { VerifyPin, newPaymentRoad } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
   CommunityDetailGettingEvent,

@@ -1,7 +1,6 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { sl } from '../../../core/di/ServiceLocator';
-import { AuthSaveData } from '../../auth';
-import { newRequestId } from '../../payment/shared';
+import { AuthSaveData, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import {
   CommunityDetailGettingEvent,

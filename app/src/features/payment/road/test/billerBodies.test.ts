@@ -5,7 +5,7 @@ import { DeviceDetails } from '../../../../core/platform/device';
 import { DeviceInformation } from '../../../../core/platform/deviceInformation';
 import { PostRepo } from '../../../../core/repository/PostRepo';
 import type { HttpReply } from '../../../../core/repository/transport';
-import { AuthSaveData } from '../../../auth';
+import { AuthSaveData } from '../AuthSaveData';
 import { dataPackPayment } from '../../../data_pack/biller';
 import { DataPackPaymentBloc } from '../../../data_pack/bloc/DataPackPaymentBloc';
 import { Package } from '../../../data_pack/models/dataPack';

@@ -1,14 +1,14 @@
-import { ChangeNotifier, Rx } from '../../core/di/ChangeNotifier';
+import { ChangeNotifier, Rx } from '../../../core/di/ChangeNotifier';
+import { defineHolders, featureHolders } from '../../../core/holders';
+import { lazySingleton } from '../../../core/di/ServiceLocator';
 
 /**
- * Values that one page of a flow picks and a later page reads (sign-up number and status code, the bank,
- * service and bill details of payments). One instance for the process; each flow overwrites what it uses.
+ * Values that one page of a payment road picks and a later page reads (the bank, service and bill details of
+ * bills and transfers). One instance for the process; each road overwrites what it uses.
  */
 export class AuthSaveData extends ChangeNotifier {
   /** The last internet-provider enquiry reply; builders bound to the holder rebuild when it is replaced. */
   internetEnquiry: unknown = undefined;
-  readonly statusCode = new Rx('');
-  readonly phoneNumber = new Rx('');
   readonly bank = new Rx('');
   readonly service = new Rx('');
   readonly bankCode = new Rx('');
@@ -34,9 +34,6 @@ export class AuthSaveData extends ChangeNotifier {
   get enquiryModel(): unknown {
     return this.internetEnquiry;
   }
-  get data(): Rx<string> {
-    return this.statusCode;
-  }
   get serviceID(): Rx<string> {
     return this.serviceId;
   }
@@ -55,12 +52,6 @@ export class AuthSaveData extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  setStausCode(v: string) {
-    this.statusCode.value = v;
-  }
-  setPhoneNumber(v: string) {
-    this.phoneNumber.value = v;
-  }
   setBank(v: string) {
     this.bank.value = v;
   }
@@ -129,3 +120,15 @@ export class AuthSaveData extends ChangeNotifier {
     this.outStandingStatus.value = v;
   }
 }
+
+/**
+ * Registered the first time a road's code runs, apart from Home's holders: Home's code does not need it, and a
+ * session end drops it with the member's data.
+ */
+export const roadHolders = defineHolders({
+  services: [
+    lazySingleton(AuthSaveData, () => new AuthSaveData(), { resetOnSessionEnd: true, boundToRoot: true }),
+  ],
+});
+
+featureHolders.add(roadHolders);
