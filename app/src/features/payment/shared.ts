@@ -65,7 +65,6 @@ export {
 } from './bloc/PaymentPurposeBloc';
 export type { PaymentPurposeState } from './bloc/PaymentPurposeBloc';
 export {
-  chargeForProceed,
   OnCharge,
   ServiceChargeInitial,
   ServiceChargeLoading,
