@@ -7,7 +7,7 @@ featureHolders.add(holders);
 // What the payment features' pages build on: the amount page and its holder, the account choosers, the
 // confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
 // the root and the index files never import it.
-export { AllTransferLogics } from './AllTransferLogics';
+export { AllTransferLogics, useAllTransferLogics } from './road/AllTransferLogics';
 export { AuthSaveData } from './road/AuthSaveData';
 export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
 export {

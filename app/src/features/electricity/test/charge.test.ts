@@ -6,7 +6,7 @@ import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 import { AllTransferLogics, ServiceChargeModel, type AmountForm } from '../../payment/shared';
 import { OnCharge, ServiceChargeBloc, useChargedProceed, type ChargedAmount } from '../shared';
 
-/** A charge request that answers when the test says, and writes the answer into the form as the real one does. */
+/** A charge request that answers when the test says, its bloc followed by the page's store as on the page. */
 function pendingCharges(form: AllTransferLogics) {
   const asked: { amount: string; answer: (charge: number | 'refused') => Promise<void> }[] = [];
   const controller = {
@@ -17,16 +17,15 @@ function pendingCharges(form: AllTransferLogics) {
           answer: async (charge) => {
             if (charge === 'refused')
               resolve(new ServiceChargeModel({ status: false, message: 'Try later.' }));
-            else {
-              if (form.amountController.text === amount) form.setServiceCharge(charge, amount);
-              resolve(new ServiceChargeModel({ status: true, data: { chargeAmount: charge } }));
-            }
+            else resolve(new ServiceChargeModel({ status: true, data: { chargeAmount: charge } }));
             await act(async () => {});
           },
         });
       }),
   };
-  return { asked, bloc: new ServiceChargeBloc(() => controller as never) };
+  const bloc = new ServiceChargeBloc(() => controller as never);
+  form.followCharges(bloc);
+  return { asked, bloc };
 }
 
 /** Proceed of an amount page over `form`, with the page's charge bloc; `opened` is what it went on with. */

@@ -6,7 +6,7 @@ import {
   type RequestReading,
 } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
-import { namedCharge } from '../chargeHolder';
+import { namedCharge } from '../namedCharge';
 import { ElectricityController } from '../ElectricityController';
 import type { ServiceChargeModel } from '../models/replies';
 
