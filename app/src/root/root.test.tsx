@@ -6,7 +6,7 @@ import { sl } from '../core/di/ServiceLocator';
 import { PinCheckLogic } from '../core/di';
 import { BudgettingProvider } from '../features/budgeting/holders';
 import { KycLogics } from '../features/kyc/holders';
-import { AllTransferLogics } from '../features/payment/holders';
+import { PayingAccountHolder } from '../features/payment/holders';
 import { resetHostValues, setCooperativeHost } from '../core/host/host';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { logout } from '../core/session';
@@ -152,7 +152,7 @@ describe('MyAppAndroid', () => {
       AppNavigator.pushNamed('/bottomNavigation');
     });
     await waitFor(() => expect(sl.isBuilt(KycLogics)).toBe(true));
-    expect(sl.isBuilt(AllTransferLogics)).toBe(true);
+    expect(sl.isBuilt(PayingAccountHolder)).toBe(true);
   });
 
   it('language and theme switches rebuild the root but keep its pages', async () => {

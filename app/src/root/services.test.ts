@@ -24,7 +24,7 @@ describe('dependency container', () => {
     sl.reset();
     const catalogue = new HolderCatalogue();
     catalogue.add(homeHolders);
-    expect(registered()).toEqual(['AllTransferLogics', 'KycLogics', 'FavMerchentGetx', 'SaveFileData']);
+    expect(registered()).toEqual(['PayingAccountHolder', 'KycLogics', 'FavMerchentGetx', 'SaveFileData']);
     catalogue.add(budgetingHolders);
     catalogue.add(homeHolders);
     expect(registered().slice(4)).toEqual(['BudgettingProvider', 'BreakDownProvider', 'StatisticsProvider']);

@@ -51,7 +51,7 @@ export const rootServices: readonly ServiceType<ChangeNotifier>[] = [
 const boundToRoot = (s: LazyService) => s.options?.boundToRoot === true;
 
 /**
- * The services the root binds its builders to that no page before Home reads (the payment form's holder, the
+ * The services the root binds its builders to that no page before Home reads (the paying account's holder, the
  * KYC form's, the favourite merchants, the PDF saving): they are built when Home is first drawn.
  */
 export function homeServices(): ServiceType<ChangeNotifier>[] {

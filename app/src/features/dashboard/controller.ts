@@ -2,7 +2,7 @@ import { sl } from '../../core/di/ServiceLocator';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { AllTransferLogics, payingAccount } from '../payment/holders';
+import { PayingAccountHolder, payingAccount } from '../payment/holders';
 import { formatBalance } from './format';
 import { AccountDetailsModel, DashboardAccountModel, MerchantAddModel } from './models/accounts';
 import { DashboardModel } from './models/DashboardModel';
@@ -35,7 +35,7 @@ export class DashboardController {
     const res = await this.get.getRepository('/mobileApi/api/get-accounts?language=1');
     const json = decodeJson(res.body);
     try {
-      this.setAccountsData(AccountDetailsModel.fromJson(json), sl.get(AllTransferLogics));
+      this.setAccountsData(AccountDetailsModel.fromJson(json), sl.get(PayingAccountHolder));
     } catch {
       // The preselection never fails the list: the earlier source account stays.
     }
@@ -43,15 +43,15 @@ export class DashboardController {
   }
 
   /**
-   * Preselects the member's primary transfer account as the source of the shared amount form, unless the member
-   * chose another on the amount page that is open.
+   * Names the member's primary transfer account as the paying account the amount pages preselect (an open one
+   * keeps the account its member chose there).
    */
-  setAccountsData(model: AccountDetailsModel, holder: AllTransferLogics): void {
+  setAccountsData(model: AccountDetailsModel, holder: PayingAccountHolder): void {
     const primary = model.isPrimaryTransferAccount;
     if (!primary) throw new Error('no primary account that allows transfers');
     const account = payingAccount(primary, formatBalance);
     if (Number.isNaN(Number(account.compareBalance))) throw new Error('the balance is not a number');
-    holder.preselectAccount(account);
+    holder.set(account);
   }
 
   async getDashboardAccountDetails(): Promise<DashboardAccountModel> {

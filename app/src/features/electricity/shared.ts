@@ -6,9 +6,9 @@ featureHolders.add(holders);
 
 // What the other payment features build on: the request frame's failure-text rule, the saved payment details
 // (their bloc, models, sheet and the electricity saved-details text), the counters and the receipt rows. The
-// road itself (PIN commit, confirmation card, receipt) is in the payment feature. The charge rule every amount
-// page uses is `ServiceChargeBloc` with `chargeForProceed`, re-exported here. Loaded with the pages that import it; the root and the index files never
-// import it.
+// road itself (PIN commit, confirmation card, receipt) is in the payment feature. The charge rule every bill's
+// amount page uses is `useChargedProceed` over `ServiceChargeBloc`, re-exported here. Loaded with the pages that
+// import it; the root and the index files never import it.
 export { utilityOutcome, type ReplyFrame } from './failureText';
 export { ElectricityController, type ElectricityPayment } from './controller';
 export {
@@ -90,7 +90,6 @@ export {
   ServiceChargeLoading,
   ServiceChargeLoaded,
   ServiceChargeError,
-  chargeForProceed,
   type ChargeAnswer,
   type ServiceChargeState,
 } from '../payment/shared';

@@ -367,7 +367,8 @@ export function subisuSetup(
     requestID: m?.requestId,
   };
   if (m?.planType === 'INTERNET_TV') {
-    const type = l.dropDownController.text;
+    // Until the page holds a type (it starts on the first, Internet), the set-up is Internet's.
+    const type = l.dropDownController.text || 'Internet';
     const isTv = type === 'TV';
     const types = ['Internet', 'TV'].map((w) => item(w, w, w));
     const tvPlans = tvPlansOf(l.dropDown1Controller.text || undefined);

@@ -1,7 +1,7 @@
 import { GetRepo } from '../../core/repository/GetRepo';
 import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { namedCharge, storeCharge } from './chargeHolder';
+import { namedCharge } from './namedCharge';
 import { LogType, logPath } from './models/LogType';
 import { ElectricityCompletedModel } from './models/receipt';
 import { ServiceChargeModel } from './models/replies';
@@ -12,13 +12,14 @@ const segment = encodeURIComponent;
 export class ElectricityController {
   protected readonly get = new GetRepo();
 
-  /** The charge of a utility payment; a successful reply, which must name it, is also written into the amount form. */
+  /** The charge of a utility payment; a successful reply must name it. */
   async getServiceCharge(amount: string, service: string): Promise<ServiceChargeModel> {
     const res = await this.get.getRepository(
       `/mobileApi/api/get-utility-service-charge/${segment(service)}?amount=${segment(amount)}`,
     );
     const model = ServiceChargeModel.fromJson(decodeJson(res.body));
-    if (model.status === true) storeCharge(amount, namedCharge(model.data?.chargeAmount));
+    // A successful reply that names no charge is no answer.
+    if (model.status === true) namedCharge(model.data?.chargeAmount);
     return model;
   }
 

@@ -2,14 +2,14 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
-import { namedCharge, storeCharge } from './chargeHolder';
+import { namedCharge } from './namedCharge';
 import { IBFTServiceCharge } from './models/replies';
 
 /** The interbank transfer's charge request. */
 export class IBFTTransferController {
   private readonly post = new PostRepo();
 
-  /** The charge of a transfer to or from a bank; a successful reply, which must name it, is also written into the form. */
+  /** The charge of a transfer to or from a bank; a successful reply must name it. */
   async getServiceCharge(
     amount: string,
     serviceProviderCode: string,
@@ -25,7 +25,8 @@ export class IBFTTransferController {
       IMEI: device.imei,
     });
     const model = IBFTServiceCharge.fromJson(decodeJson(res.body));
-    if (model.status === true) storeCharge(amount, namedCharge(model.chargeAmount));
+    // A successful reply that names no charge is no answer.
+    if (model.status === true) namedCharge(model.chargeAmount);
     return model;
   }
 }

@@ -2,7 +2,6 @@ import { defineHolders, featureHolders } from '../../core/holders';
 import { provide } from '../../core/bloc/BlocRegistry';
 import { lazySingleton } from '../../core/di/ServiceLocator';
 import { registerVerifyPin } from '../../ui/components/sheets';
-import { AllTransferLogics } from './AllTransferLogics';
 import { ElecCompletedBloc } from './bloc/ElecCompletedBloc';
 import { EtellerInfoBloc } from './bloc/EtellerInfoBloc';
 import { IbftServiceChargeBloc } from './bloc/IbftServiceChargeBloc';
@@ -12,6 +11,7 @@ import { PaymentPurposeBloc } from './bloc/PaymentPurposeBloc';
 import { ServiceChargeBloc } from './bloc/ServiceChargeBloc';
 import { TransactionLimitBloc } from './bloc/TransactionLimitBloc';
 import { VerifyPin } from './components/VerifyPin';
+import { PayingAccountHolder } from './payingAccount';
 
 const member = { resetOnSessionEnd: true };
 
@@ -28,7 +28,7 @@ export const holders = defineHolders({
     provide(MakeTransferBloc, () => new MakeTransferBloc(), member),
   ],
   services: [
-    lazySingleton(AllTransferLogics, () => new AllTransferLogics(), { ...member, boundToRoot: true }),
+    lazySingleton(PayingAccountHolder, () => new PayingAccountHolder(), { ...member, boundToRoot: true }),
   ],
   setup() {
     // Every protected request of the app asks for the PIN with this one sheet.
@@ -41,8 +41,8 @@ featureHolders.add(holders);
 
 // The values one page of a bill or transfer road picks and a later page reads.
 export { AuthSaveData } from './road/AuthSaveData';
-// The home page preselects the paying account when the account list arrives.
-export { AllTransferLogics } from './AllTransferLogics';
+// The home page's account list names the paying account the amount pages preselect.
+export { PayingAccountHolder } from './payingAccount';
 export { AllTransferAccountSheetModel } from './models/transferForm';
 export { payingAccount } from './amountRules';
 // Controllers and replies of the root blocs other features register, and where the government payments

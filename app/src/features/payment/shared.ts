@@ -4,10 +4,10 @@ import { holders } from './holders';
 // The pages and parts here read this feature's holders: they are registered the first time this file runs.
 featureHolders.add(holders);
 
-// What the payment features' pages build on: the amount page and its holder, the account choosers, the
+// What the payment features' pages build on: the amount page and its store, the account choosers, the
 // confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
 // the root and the index files never import it.
-export { AllTransferLogics } from './AllTransferLogics';
+export { AllTransferLogics, useAllTransferLogics } from './road/AllTransferLogics';
 export { AuthSaveData } from './road/AuthSaveData';
 export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
 export {
@@ -65,7 +65,6 @@ export {
 } from './bloc/PaymentPurposeBloc';
 export type { PaymentPurposeState } from './bloc/PaymentPurposeBloc';
 export {
-  chargeForProceed,
   OnCharge,
   ServiceChargeInitial,
   ServiceChargeLoading,

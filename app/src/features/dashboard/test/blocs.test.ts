@@ -14,7 +14,7 @@ import {
   SeenMessageBlocError,
   SeenMessageBlocLoaded,
 } from '../bloc/SeenMessageBlocBloc';
-import { AllTransferAccountSheetModel, AllTransferLogics } from '../../payment/holders';
+import { AllTransferAccountSheetModel, PayingAccountHolder } from '../../payment/holders';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 
 let sandbox: HomeSandbox;
@@ -23,16 +23,15 @@ const ACCOUNTS = '/mobileApi/api/get-accounts';
 
 beforeAll(async () => {
   sandbox = await startHomeSandbox();
-  if (!sl.isRegistered(AllTransferLogics))
-    sl.registerLazySingleton(AllTransferLogics, () => new AllTransferLogics());
+  if (!sl.isRegistered(PayingAccountHolder))
+    sl.registerLazySingleton(PayingAccountHolder, () => new PayingAccountHolder());
 });
 afterAll(() => sandbox.close());
 beforeEach(async () => {
   await logInAs(sandbox, 1);
   sandbox.script(DASHBOARD, undefined);
   sandbox.script(ACCOUNTS, undefined);
-  sl.get(AllTransferLogics).selectedAccount = new AllTransferAccountSheetModel();
-  sl.get(AllTransferLogics).clearLogics();
+  sl.get(PayingAccountHolder).set(new AllTransferAccountSheetModel());
 });
 
 const frame = (over: Record<string, unknown>) =>
@@ -95,7 +94,7 @@ describe('AccountBloc', () => {
     const bloc = new AccountBloc();
     await bloc.add(new OnAccount());
     expect(bloc.state).toBeInstanceOf(AccountLoaded);
-    expect(sl.get(AllTransferLogics).selectedAccount).toEqual(
+    expect(sl.get(PayingAccountHolder).account).toEqual(
       new AllTransferAccountSheetModel(
         '0010100000001',
         '1,25,000.5',
@@ -148,7 +147,7 @@ describe('AccountBloc', () => {
     const bloc = new AccountBloc();
     await bloc.add(new OnAccount());
     expect(bloc.state).toBeInstanceOf(AccountLoaded);
-    expect(sl.get(AllTransferLogics).selectedAccount).toEqual(expected);
+    expect(sl.get(PayingAccountHolder).account).toEqual(expected);
   });
 
   it.each([

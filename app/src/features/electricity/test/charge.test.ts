@@ -1,10 +1,13 @@
-import { sl } from '../../../core/di/ServiceLocator';
-import { init } from '../../../root/services';
-import { AllTransferLogics, ServiceChargeModel, chargeForProceed } from '../../payment/shared';
-import { OnCharge, ServiceChargeBloc } from '../shared';
+import { act, renderHook } from '@testing-library/react-native';
+import React from 'react';
 
-/** A charge request that answers when the test says, and writes the answer into the form as the real one does. */
-function pendingCharges() {
+import { BlocRegistry, provide } from '../../../core/bloc/BlocRegistry';
+import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
+import { AllTransferLogics, ServiceChargeModel, type AmountForm } from '../../payment/shared';
+import { OnCharge, ServiceChargeBloc, useChargedProceed, type ChargedAmount } from '../shared';
+
+/** A charge request that answers when the test says, its bloc followed by the page's store as on the page. */
+function pendingCharges(form: AllTransferLogics) {
   const asked: { amount: string; answer: (charge: number | 'refused') => Promise<void> }[] = [];
   const controller = {
     getServiceCharge: (amount: string) =>
@@ -14,64 +17,75 @@ function pendingCharges() {
           answer: async (charge) => {
             if (charge === 'refused')
               resolve(new ServiceChargeModel({ status: false, message: 'Try later.' }));
-            else {
-              const f = sl.get(AllTransferLogics);
-              if (f.amountController.text === amount) f.setServiceCharge(charge, amount);
-              resolve(new ServiceChargeModel({ status: true, data: { chargeAmount: charge } }));
-            }
-            await Promise.resolve();
+            else resolve(new ServiceChargeModel({ status: true, data: { chargeAmount: charge } }));
+            await act(async () => {});
           },
         });
       }),
   };
-  return { asked, bloc: new ServiceChargeBloc(() => controller as never) };
+  const bloc = new ServiceChargeBloc(() => controller as never);
+  form.followCharges(bloc);
+  return { asked, bloc };
+}
+
+/** Proceed of an amount page over `form`, with the page's charge bloc; `opened` is what it went on with. */
+function chargedProceed(form: AllTransferLogics, bloc: ServiceChargeBloc) {
+  const opened: ChargedAmount[] = [];
+  const { result } = renderHook(() => useChargedProceed('nea', (known) => opened.push(known), () => true), {
+    wrapper: ({ children }) =>
+      React.createElement(BlocRegistry, { entries: [provide(ServiceChargeBloc, () => bloc)] }, children),
+  });
+  const checks: AmountForm = { validate: () => true, stillShows: (a) => form.amountController.text === a };
+  const press = () => act(() => result.current(form.entry(), checks));
+  return { opened, press };
 }
 
 let form: AllTransferLogics;
-beforeEach(async () => {
-  sl.reset();
-  await init();
-  form = sl.get(AllTransferLogics);
-  form.clearLogics();
+beforeEach(() => {
+  form = new AllTransferLogics();
+  hideSnackBars();
 });
 
 describe('the charge Proceed goes on with', () => {
   it('waits for the charge of the amount on the page, and a late reply for an older amount is dropped', async () => {
-    const { asked, bloc } = pendingCharges();
+    const { asked, bloc } = pendingCharges(form);
+    const { opened, press } = chargedProceed(form, bloc);
     form.amountController.setText('100');
     void bloc.add(new OnCharge('100', 'nea'));
     form.amountController.setText('2000');
     void bloc.add(new OnCharge('2000', 'nea'));
-    const proceed = chargeForProceed(bloc, 'nea');
-    let settled = false;
-    void proceed.then(() => (settled = true));
+    press();
     await asked[0].answer(5);
-    expect(settled).toBe(false);
+    expect(opened).toEqual([]);
     expect(form.currentCharge()).toBeUndefined();
     await asked[1].answer(10);
-    await expect(proceed).resolves.toEqual({ amount: '2000', charge: 10 });
+    expect(opened).toEqual([expect.objectContaining({ amount: '2000', charge: 10 })]);
     expect(asked).toHaveLength(2);
   });
 
   it('asks again after a failed charge, and gives up on an answer for an amount the member has changed', async () => {
-    const { asked, bloc } = pendingCharges();
+    const { asked, bloc } = pendingCharges(form);
+    const { opened, press } = chargedProceed(form, bloc);
     form.amountController.setText('500');
     void bloc.add(new OnCharge('500', 'nea'));
-    const first = chargeForProceed(bloc, 'nea');
+    press();
     await asked[0].answer('refused');
-    await expect(first).resolves.toEqual({ error: 'Try later.' });
-    const retry = chargeForProceed(bloc, 'nea');
+    expect(currentSnackBar()?.message).toBe('Try later.');
+    press();
     expect(asked).toHaveLength(2);
     form.amountController.setText('600');
     await asked[1].answer(5);
-    await expect(retry).resolves.toBeUndefined();
+    expect(opened).toEqual([]);
   });
 
   it('goes on at once with the charge held for the amount on the page', async () => {
-    const { asked, bloc } = pendingCharges();
+    const { asked, bloc } = pendingCharges(form);
+    const { opened, press } = chargedProceed(form, bloc);
     form.amountController.setText('700');
     form.setServiceCharge(5);
-    await expect(chargeForProceed(bloc, 'nea')).resolves.toEqual({ amount: '700', charge: 5 });
+    press();
+    await act(async () => {});
+    expect(opened).toEqual([expect.objectContaining({ amount: '700', charge: 5 })]);
     expect(asked).toHaveLength(0);
   });
 });

@@ -19,12 +19,10 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { parseRedirection } from '../../electricity/shared';
 import {
-  AllTransferLogics,
   CompletedPaymentRow,
   newPaymentRoad,
   BillEnquiryPage,
 } from '../../payment/shared';
-import { useService } from '../../../core/di/useService';
 import {
   InternetEnquiryBloc,
   InternetEnquiryError,
@@ -70,7 +68,6 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
 export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'InternetEnquiry'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const logics = useService(AllTransferLogics);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const key = redirection?.key ?? '';
   const provider = providerOf(key);
@@ -114,7 +111,6 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
 
   const proceed = () => {
     if (!(state instanceof InternetEnquiryLoaded)) return;
-    if (provider?.code === 'subi') logics.dropDownController.setText('Internet');
     AppNavigator.pushNamed('/internetPayment', {
       params: {
         redirectionModel: inputs.redirectionModel,

@@ -1,7 +1,5 @@
-import React, { useLayoutEffect, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 
-import { sl } from '../../../core/di/ServiceLocator';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
@@ -9,11 +7,11 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar } from '../../../ui/overlay';
 import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
-  AllTransferLogics,
   AllTransferPage,
   listChoices,
   newPaymentRoad,
   serverPicture,
+  useAllTransferLogics,
   usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
@@ -31,8 +29,9 @@ import { DIRECT_LIMITS } from '../setupLimits';
  */
 export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'InternetPayment'>) {
   const t = useAppLocalizations();
-  const logics = useService(AllTransferLogics);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // This opening's store: options that follow the member's choices (a package's tariffs, ADSL's code) are worked
+  // out again on each.
+  const logics = useAllTransferLogics();
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const [model] = useState(() => InternetEnquiryModel.fromHandOver(inputs.internetEnquiryModel));
   // The road comes with the page's inputs, so a page the browser's Back restores after the payment leads home.
@@ -40,13 +39,6 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
   const road = inputs.road || fallbackRoad;
   const open = usePaymentRoadOpen(road);
   const key = redirection?.key ?? '';
-
-  // The main list's choice of an earlier page must not pick this page's sub-list or code before it opens.
-  useState(() => {
-    sl.get(AllTransferLogics).selectedDropDownItem = undefined;
-  });
-  // Options that follow the member's choices (a package's tariffs, ADSL's code) are worked out again on each.
-  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
 
   const setup = paymentSetup(
     key,
@@ -101,6 +93,7 @@ export function InternetPayment({ inputs }: PageProps<typeof internetRoutes, 'In
   const o = setup.options;
   return (
     <AllTransferPage
+      logics={logics}
       onProceed={proceed}
       config={{
         header: {

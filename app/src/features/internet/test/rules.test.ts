@@ -130,6 +130,12 @@ describe('payment set-ups', () => {
     expect(tv.values(l.entry())).toMatchObject({ package: 'TV1', duration: '30', customerID: 'SB' });
   });
 
+  it('Subisu internet and TV starts on Internet before the page holds a type', () => {
+    const setup = paymentSetup('subisu', model({ planType: 'INTERNET_TV', ...plans }), inputs, new AllTransferLogics())!;
+    expect(setup.options.dropDownMenuList?.[0]?.value).toBe('Internet');
+    expect(setup.options.dropDownMenuList1?.map((i) => i.value)).toEqual(['I60']);
+  });
+
   it.each([
     ['COMBO_OFFER', { offerPlanList: [{ validity: '30', offerName: 'Combo', amount: 1800 }] }, 1800, 'Combo'],
     ['INTERNET', plans, 1500, 'I60'],

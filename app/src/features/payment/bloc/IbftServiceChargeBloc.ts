@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { namedCharge } from '../chargeHolder';
+import { namedCharge } from '../namedCharge';
 import { IBFTTransferController } from '../IBFTTransferController';
 import type { IBFTServiceCharge } from '../models/replies';
 

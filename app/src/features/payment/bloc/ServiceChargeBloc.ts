@@ -6,7 +6,7 @@ import {
   type RequestReading,
 } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
-import { amountForm, namedCharge } from '../chargeHolder';
+import { namedCharge } from '../namedCharge';
 import { ElectricityController } from '../ElectricityController';
 import type { ServiceChargeModel } from '../models/replies';
 
@@ -87,23 +87,4 @@ export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
     void this.add(new OnCharge(amount, service));
     return this.latest!.answer;
   }
-}
-
-/**
- * What Proceed of an amount page goes on with: the amount on the page and its charge, waiting for the charge
- * when it is not known yet. An answer that comes after the member changed the amount is not one: it gives
- * `undefined`, and the member presses Proceed again.
- */
-export async function chargeForProceed(
-  bloc: ServiceChargeBloc,
-  service: string,
-): Promise<{ amount: string; charge: number } | { error: string } | undefined> {
-  const form = amountForm();
-  if (!form) return undefined;
-  const amount = form.amountController.text;
-  const held = form.currentCharge();
-  if (held !== undefined) return { amount, charge: held };
-  const answer = await bloc.chargeFor(amount, service);
-  if (form.amountController.text !== amount) return undefined;
-  return 'error' in answer ? answer : { amount, charge: answer.charge };
 }

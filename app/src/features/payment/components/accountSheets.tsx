@@ -3,7 +3,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
@@ -14,7 +13,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter as sharedFormatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { AccountBloc, AccountLoaded, type AccountDatum } from '../../dashboard/holders';
-import { AllTransferLogics } from '../AllTransferLogics';
+import { useAllTransferLogics, type AllTransferLogics } from '../road/AllTransferLogics';
 import { payingAccount, rowAccountNumber } from '../amountRules';
 
 /** A number format as the choosers take it: the shared "#,##,##0.00" unless the caller passes another. */
@@ -129,17 +128,20 @@ function AccountRows({
 
 /**
  * The chooser of the amount page: the accounts that may send money; a tap makes the account the paying account of
- * the shared amount form and closes the sheet. Open it with `showAllAccountsSheet()`.
+ * the page's store and closes the sheet. Open it with `showAllAccountsSheet()`.
  */
 export function AllAccountsSheet({
+  logics: pageLogics,
   formatter = sharedFormatter,
   excludeAccount,
 }: {
+  /** The store of the amount page the sheet chooses for. */
+  logics: AllTransferLogics;
   formatter?: BalanceFormat;
   /** An account that cannot pay on this page; it is not offered. */
   excludeAccount?: string;
 }) {
-  const logics = useService(AllTransferLogics);
+  const logics = useAllTransferLogics(pageLogics);
   const close = useCloseSheet<void>();
   const accounts = useAccounts().filter(
     (a) =>
@@ -160,11 +162,15 @@ export function AllAccountsSheet({
 }
 
 export function showAllAccountsSheet(
+  logics: AllTransferLogics,
   title: string,
   formatter: BalanceFormat = sharedFormatter,
   excludeAccount?: string,
 ) {
-  return modalSheet<void>(title, <AllAccountsSheet formatter={formatter} excludeAccount={excludeAccount} />);
+  return modalSheet<void>(
+    title,
+    <AllAccountsSheet logics={logics} formatter={formatter} excludeAccount={excludeAccount} />,
+  );
 }
 
 export interface AccountsSheetProps {

@@ -5,7 +5,7 @@
 export type AmountFoot = 'buttomSheet' | 'buttonOnly' | 'none';
 
 /**
- * The chip row under the amount: one of the holder's price lists (`price`, `bPrice` of the billers, `mPrice` of
+ * The chip row under the amount: one of the price lists (`price`, `bPrice` of the billers, `mPrice` of
  * the mobile top-ups) or the payment purposes; `bPrice` chips are whole rupees.
  */
 export type AmountChips = 'price' | 'bPrice' | 'mPrice' | 'purpose' | 'none';

@@ -1,12 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useLayoutEffect, useReducer, useRef, useState } from 'react';
+import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
-import { useService } from '../../../core/di/useService';
 import { AppNavigator, navigatorKey, useBackAction } from '../../../core/navigation';
 import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
@@ -32,15 +31,13 @@ import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors'
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
 import { AuthSaveData } from '../road/AuthSaveData';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
-import { AllTransferLogics } from '../AllTransferLogics';
+import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import {
   arrangePurposes,
   chargeRequestFor,
   hasCharge,
   interbankType,
   panelAccountNumber,
-  payingAccount,
   priceChips,
   priceLists,
   validateAmount,
@@ -54,7 +51,6 @@ import {
 import {
   IbftServiceChargeBloc,
   IbftServiceChargeError,
-  IbftServiceChargeLoaded,
   OnIbftServiceCharge,
   type IbftServiceChargeState,
 } from '../bloc/IbftServiceChargeBloc';
@@ -64,17 +60,18 @@ import {
   OnCharge,
   ServiceChargeBloc,
   ServiceChargeError,
-  ServiceChargeLoaded,
   type ServiceChargeState,
 } from '../bloc/ServiceChargeBloc';
 import { showAllAccountsSheet } from '../components/accountSheets';
 import { MainWidget } from '../components/MainWidget';
 import { NetworkIcon } from '../components/NetworkIcon';
 import { useInitData, isPrimaryAccount } from '../initData';
+import { PayingAccountHolder } from '../payingAccount';
 import { DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
+import { useAllTransferLogics, type AllTransferLogics } from '../road/AllTransferLogics';
 import type { AmountEntry, AmountForm } from '../road/amountEntry';
 import type { AmountPageConfig, MainAmountList } from '../road/amountPage';
 import type { RemarksKind } from '../road/amountModes';
@@ -89,6 +86,11 @@ export interface AllTransferPageProps {
   config: AmountPageConfig;
   /** Shown at the right end of the top bar. */
   trailing?: React.ReactNode;
+  /**
+   * The store of this opening, where the feature's page made it to work out the page's lists from the member's
+   * choices; without it the page makes its own.
+   */
+  logics?: AllTransferLogics;
 }
 
 const NO_MAIN_LIST: MainAmountList = { items: [], setsPrice: false };
@@ -273,11 +275,11 @@ function DropDownSheet({
 }
 
 /**
- * The amount step of the payment features. It clears and fills the shared `AllTransferLogics` (paying account,
+ * The amount step of the payment features. Each opening fills its own `AllTransferLogics` (paying account,
  * amount, remarks, list choices, purposes, service charge) and on Proceed hands the feature what it holds as one
  * `AmountEntry`, with the form to check; the feature opens its confirmation with the entry as that page's inputs.
  */
-export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTransferPageProps) {
+export function AllTransferPage({ onProceed: handOn, config, trailing, logics: given }: AllTransferPageProps) {
   const { header } = config;
   const amount = config.amount?.preset;
   const minLimit = config.limits?.min;
@@ -322,13 +324,9 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
   const cs = theme.colorScheme;
   const chipColors = useChipColors();
   const { pw, ph } = useResponsive();
-  const logics = useService(AllTransferLogics);
+  const logics = useAllTransferLogics(given);
   const amountText = useControllerText(logics.amountController);
-  const onProceed = () =>
-    handOn(logics.entry(), {
-      validate: () => logics.formKey.validate(),
-      stillShows: (text) => logics.amountController.text === text,
-    });
+  const onProceed = () => handOn(logics.entry(), logics.form());
   const chargeBloc = useBloc(ServiceChargeBloc);
   const ibftBloc = useBloc(IbftServiceChargeBloc);
   const purposeBloc = useBloc(PaymentPurposeBloc);
@@ -362,14 +360,10 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
     }
   };
 
-  // The holder's own listener starts after the page's start-up below, which clears what an earlier page left
-  // (an advance ticked there, say): the page listens from before it, so it never draws the earlier values.
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
-
   useLayoutEffect(() => {
+    // A store the feature's page made starts as an opening too.
     logics.clearLogics();
-    // The holder keeps the paying account of an earlier page: never the one this page leaves out.
+    // No preselection puts in the account this page leaves out.
     if (excludeAccount !== undefined) logics.leaveOut(excludeAccount);
     if (amount !== undefined) {
       logics.amountController.setText(decimalText(amount));
@@ -383,6 +377,10 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // While the page is open, the primary account the account list names, and the charges that come back.
+  useLayoutEffect(() => logics.followPayingAccount(sl.get(PayingAccountHolder)), [logics]);
+  useLayoutEffect(() => logics.followCharges(chargeBloc, ibftBloc), [logics, chargeBloc, ibftBloc]);
 
   useBackAction(isFromQr ? openQrScanner : undefined);
 
@@ -470,7 +468,7 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
 
   const options: React.ReactNode[] = [];
   const chips = (() => {
-    if (purposes) return <PurposeChips isDaksina={isDaksina} amountText={amountText} />;
+    if (purposes) return <PurposeChips logics={logics} isDaksina={isDaksina} amountText={amountText} />;
     if (chipRow.kind !== 'prices') return null;
     const list = priceLists[chipRow.list];
     return (
@@ -648,7 +646,7 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
       </View>
     );
   } else if (foot.kind === 'buttomSheet') {
-    bottom = <ProceedSheet onProceed={onProceed} excludeAccount={excludeAccount} />;
+    bottom = <ProceedSheet logics={logics} onProceed={onProceed} excludeAccount={excludeAccount} />;
   }
 
   return (
@@ -685,7 +683,7 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
           {amountRow}
           {serviceCharge ? (
             <>
-              <ServiceChargeLine isIBFT={isIBFT} />
+              <ServiceChargeLine logics={logics} isIBFT={isIBFT} />
               <Gap />
             </>
           ) : null}
@@ -704,35 +702,29 @@ export function AllTransferPage({ onProceed: handOn, config, trailing }: AllTran
   );
 }
 
-/** The charge of the amount under the amount row; absent (with its listener) while the charge is zero. */
-function ServiceChargeLine({ isIBFT }: { isIBFT: boolean }) {
-  const logics = useService(AllTransferLogics);
+/** The charge of the amount under the amount row; absent (with its notices) while the charge is zero. */
+function ServiceChargeLine({ logics, isIBFT }: { logics: AllTransferLogics; isIBFT: boolean }) {
   const charge = logics.serviceChargeAmount;
   if (charge === 0) return null;
   return <ChargeLine isIBFT={isIBFT} charge={charge} />;
 }
 
-/** What a charge state means for the line: the charge and the amount it is for, or a message to show. */
-function chargeOutcome(s: unknown): { value?: number; amount?: string; error?: string } {
-  if (s instanceof ServiceChargeLoaded || s instanceof IbftServiceChargeLoaded)
-    return { value: s.charge, amount: s.amount };
-  if (s instanceof ServiceChargeError) return { error: s.message };
-  if (s instanceof IbftServiceChargeError) return { error: 'Something went wrong' };
-  return {};
+/** The message a failed charge request shows, if the state is one. */
+function chargeError(s: unknown): string | undefined {
+  if (s instanceof ServiceChargeError) return s.message;
+  if (s instanceof IbftServiceChargeError) return 'Something went wrong';
+  return undefined;
 }
 
 function ChargeLine({ isIBFT, charge }: { isIBFT: boolean; charge: number | undefined }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const logics = useService(AllTransferLogics);
   const utility = useBloc(ServiceChargeBloc);
   const interbank = useBloc(IbftServiceChargeBloc);
   const bloc: BlocBase<ServiceChargeState | IbftServiceChargeState> = isIBFT ? interbank : utility;
   useBlocListener(bloc, (s) => {
-    const { value, amount, error } = chargeOutcome(s);
+    const error = chargeError(s);
     if (error !== undefined) showSnackBar(error);
-    // Only a reply for the amount still on the page stands for it.
-    if (value !== undefined && amount === logics.amountController.text) logics.setServiceCharge(value);
   });
   const label = charge !== undefined && charge !== 0 ? `${t.serviceChargeLabel}${t.rs}` : '';
   // Money is never printed in exponent form: both charge forms use the amount format.
@@ -744,12 +736,19 @@ function ChargeLine({ isIBFT, charge }: { isIBFT: boolean; charge: number | unde
   );
 }
 
-function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountText: string }) {
+function PurposeChips({
+  logics,
+  isDaksina,
+  amountText,
+}: {
+  logics: AllTransferLogics;
+  isDaksina: boolean;
+  amountText: string;
+}) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
   const { ph } = useResponsive();
-  const logics = useService(AllTransferLogics);
   const state = useBlocState(useBloc(PaymentPurposeBloc));
   const purposeColors = useChipColors(cs.surfaceVariant);
   if (!(state instanceof PaymentPurposeLoaded)) {
@@ -800,25 +799,21 @@ function PurposeChips({ isDaksina, amountText }: { isDaksina: boolean; amountTex
 }
 
 /** The paying account (masked until the eye is tapped), its chooser and Proceed. */
-function ProceedSheet({ onProceed, excludeAccount }: { onProceed: () => void; excludeAccount?: string }) {
+function ProceedSheet({
+  logics,
+  onProceed,
+  excludeAccount,
+}: {
+  logics: AllTransferLogics;
+  onProceed: () => void;
+  excludeAccount?: string;
+}) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const cs = theme.colorScheme;
-  const logics = useService(AllTransferLogics);
   const init = useInitData();
   const [showBalance, setShowBalance] = useState(false);
   const account = logics.selectedAccount;
-
-  // Every account list that arrives preselects the primary account, unless the member chose one on this page.
-  useBlocListener(useBloc(AccountBloc), (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const list = s.accountDetailsModel.data ?? [];
-    if (!list.some((a) => a.isFundTransferAllowed === true)) return;
-    const primary = list.find((a) => a.primary === true && a.isFundTransferAllowed === true);
-    if (!primary) return;
-    const record = payingAccount(primary, formatBalance);
-    if (!Number.isNaN(Number(record.compareBalance))) logics.preselectAccount(record);
-  });
 
   const badge = isPrimaryAccount(init, account.account);
   const balance = account.balance ?? '';
@@ -879,7 +874,7 @@ function ProceedSheet({ onProceed, excludeAccount }: { onProceed: () => void; ex
           testID="proceed-choose-account"
           accessibilityRole="button"
           accessibilityLabel={t.accountSelection}
-          onPress={() => void showAllAccountsSheet(t.accountSelection, formatter, excludeAccount).result}
+          onPress={() => void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result}
           style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
         >
           <MaterialIcon name="keyboard_arrow_down" size={24} color={cs.onSurface} />

@@ -2,12 +2,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { GetRepo } from '../../../core/repository/GetRepo';
 import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard/holders';
-import { AllTransferLogics } from '../AllTransferLogics';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
+import { AllTransferLogics } from '../road/AllTransferLogics';
 import type { AmountEntry } from '../road/amountEntry';
 import type { AmountPageConfig } from '../road/amountPage';
 import { SEND_PICTURE } from '../road/amountPage';
@@ -19,15 +18,21 @@ beforeAll(async () => {
   sandbox = await startPaymentSandbox();
 });
 afterAll(() => sandbox.close());
-beforeEach(() => logInAs(sandbox, 1));
+// The store of the page's opening, made here to look into it.
+let logics: AllTransferLogics;
+beforeEach(async () => {
+  await logInAs(sandbox, 1);
+  logics = new AllTransferLogics();
+});
 
-const form = () => sl.get(AllTransferLogics);
+const form = () => logics;
 
 function renderPage(config: Partial<AmountPageConfig> = {}) {
   const proceeded: boolean[] = [];
   const entries: AmountEntry[] = [];
   const view = renderInApp(
     <AllTransferPage
+      logics={logics}
       config={{ header: { title: 'Sita Kumari Shrestha', picture: SEND_PICTURE }, ...config }}
       onProceed={(entry, checks) => {
         entries.push(entry);

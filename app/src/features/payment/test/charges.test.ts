@@ -1,9 +1,7 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { GetRepo } from '../../../core/repository/GetRepo';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import type { HttpReply } from '../../../core/repository/transport';
-import { AllTransferLogics } from '../AllTransferLogics';
 import { EterllerTermsGettingEvent, EtellerInfoBloc, EtellerInfoLoaded } from '../bloc/EtellerInfoBloc';
 import {
   IbftServiceChargeBloc,
@@ -19,6 +17,7 @@ import {
   ServiceChargeError,
   ServiceChargeLoaded,
 } from '../bloc/ServiceChargeBloc';
+import { AllTransferLogics } from '../road/AllTransferLogics';
 import { logInAs, startPaymentSandbox } from './harness';
 
 let sandbox: RunningSandbox;
@@ -28,7 +27,16 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const form = () => sl.get(AllTransferLogics);
+// The store of an open amount page, taking the charges the blocs answer as the page does.
+let logics = new AllTransferLogics();
+const form = () => logics;
+function charged<B extends ServiceChargeBloc | IbftServiceChargeBloc>(bloc: B): B {
+  logics.followCharges(bloc);
+  return bloc;
+}
+beforeEach(() => {
+  logics = new AllTransferLogics();
+});
 const reply = (body: string): HttpReply => ({
   statusCode: 200,
   body,
@@ -37,11 +45,9 @@ const reply = (body: string): HttpReply => ({
 });
 
 describe('the utility charge', () => {
-  beforeEach(() => form().clearLogics());
-
   it('stores the charge of the amount on the page', async () => {
     form().amountController.text = '100';
-    const bloc = new ServiceChargeBloc();
+    const bloc = charged(new ServiceChargeBloc());
     await bloc.add(new OnCharge('100', 'nea'));
     expect(bloc.state).toEqual(expect.any(ServiceChargeLoaded));
     expect(form().serviceChargeAmount).toBe(5);
@@ -49,7 +55,7 @@ describe('the utility charge', () => {
 
   it('drops a reply for an amount the member has typed over', async () => {
     form().amountController.text = '1000';
-    const bloc = new ServiceChargeBloc();
+    const bloc = charged(new ServiceChargeBloc());
     await bloc.add(new OnCharge('100', 'nea'));
     expect((bloc.state as ServiceChargeLoaded).amount).toBe('100');
     expect(form().serviceChargeAmount).toBeUndefined();
@@ -61,7 +67,7 @@ describe('the utility charge', () => {
     ['data without the charge', '{"status":true,"message":"Success","data":{}}'],
   ])('takes an accepted reply with %s for no answer, and the next request asks again', async (_case, body) => {
     form().amountController.text = '100';
-    const bloc = new ServiceChargeBloc();
+    const bloc = charged(new ServiceChargeBloc());
     const get = jest.spyOn(GetRepo.prototype, 'getRepository').mockResolvedValueOnce(reply(body));
     expect(await bloc.chargeFor('100', 'nea')).toEqual({ error: 'Invalid data format received.' });
     expect(bloc.state).toEqual(new ServiceChargeError('Invalid data format received.'));
@@ -72,7 +78,7 @@ describe('the utility charge', () => {
   });
 
   it('leaves the charge unset when the server refuses the amount', async () => {
-    const bloc = new ServiceChargeBloc();
+    const bloc = charged(new ServiceChargeBloc());
     await bloc.add(new OnCharge('', 'nea'));
     expect(bloc.state).toEqual(new ServiceChargeError('Invalid amount.'));
     expect(form().serviceChargeAmount).toBeUndefined();
@@ -87,7 +93,7 @@ describe('the interbank charge', () => {
     ['50001', 50],
   ])('of Rs. %s is Rs. %i', async (amount, charge) => {
     form().amountController.text = amount;
-    const bloc = new IbftServiceChargeBloc();
+    const bloc = charged(new IbftServiceChargeBloc());
     await bloc.add(new OnIbftServiceCharge(amount, 'NSB', 'bank', 'DR'));
     expect((bloc.state as IbftServiceChargeLoaded).ibftServiceCharge.chargeAmount).toBe(charge);
     expect(form().serviceChargeAmount).toBe(charge);
@@ -97,10 +103,9 @@ describe('the interbank charge', () => {
     ['no entry', '{"status":true,"data":[]}'],
     ['an entry without the charge', '{"status":true,"data":[{}]}'],
   ])('fails for an accepted reply with %s, and leaves the charge unknown', async (_case, body) => {
-    form().clearLogics();
     form().amountController.text = '5000';
     const post = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository').mockResolvedValueOnce(reply(body));
-    const bloc = new IbftServiceChargeBloc();
+    const bloc = charged(new IbftServiceChargeBloc());
     await bloc.add(new OnIbftServiceCharge('5000', 'NSB', 'bank', 'DR'));
     expect(bloc.state).toBeInstanceOf(IbftServiceChargeError);
     expect(form().serviceChargeAmount).toBeUndefined();
@@ -108,7 +113,7 @@ describe('the interbank charge', () => {
   });
 
   it('fails for an amount that is no amount', async () => {
-    const bloc = new IbftServiceChargeBloc();
+    const bloc = charged(new IbftServiceChargeBloc());
     await bloc.add(new OnIbftServiceCharge('abc', 'NSB', 'bank', 'CR'));
     expect(bloc.state).toBeInstanceOf(IbftServiceChargeError);
   });

@@ -2,9 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
-import { AllTransferLogics } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { connectCardLines } from '../components/ConnectCard';
 import { FriendList } from '../screens/FriendList';
@@ -102,6 +100,6 @@ describe('pages on the sandbox', () => {
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await screen.findByText('Amount cannot be 0');
     expect(push).not.toHaveBeenCalled();
-    expect(sl.get(AllTransferLogics).amountController.text).toBe('0');
+    expect(screen.getByTestId('amount-field').props.value).toBe('0');
   });
 });

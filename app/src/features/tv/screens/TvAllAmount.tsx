@@ -1,4 +1,4 @@
-import React, { useLayoutEffect, useReducer, useState } from 'react';
+import React, { useState } from 'react';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -9,11 +9,11 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
-  AllTransferLogics,
   AllTransferPage,
   AuthSaveData,
   listChoices,
   serverPicture,
+  useAllTransferLogics,
   usePaymentRoadOpen,
 } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
@@ -27,16 +27,15 @@ import { isOutstandingMode, tvAmountSetup } from '../rules';
  * with a valid amount, a paying account and the charge of exactly the amount on the page.
  */
 export function TvAllAmount({ inputs }: InternalPageProps<'TvAllAmount'>) {
-  const logics = useService(AllTransferLogics);
+  // This opening's store: the lists follow its main choice.
+  const logics = useAllTransferLogics();
   const save = useService(AuthSaveData);
   const state = useBlocState(useBloc(TvEnquiryBloc));
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
   const open = usePaymentRoadOpen(inputs.road);
   const key = redirection?.key ?? '';
   const service = ServiceTypeUtils.getServiceType(redirection ?? { key }) || tvServiceOf(key);
   const image = toGenericImageUrl(redirection?.serviceIcon ?? '');
-  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
 
   const proceed = useChargedProceed(service, (known, { choices: [first, second] }) =>
     AppNavigator.pushPage('TvConfirm', {
@@ -58,6 +57,7 @@ export function TvAllAmount({ inputs }: InternalPageProps<'TvAllAmount'>) {
   const o = tvAmountSetup(key, reply, logics.selectedDropDownItem, outstanding);
   return (
     <AllTransferPage
+      logics={logics}
       onProceed={proceed}
       config={{
         header: { title: redirection?.screenName ?? '', picture: serverPicture(image) },

@@ -3,14 +3,13 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
-import { AllTransferLogics, AuthSaveData, BillEnquiryPage, usePaymentRoadOpen } from '../../payment/shared';
+import { AuthSaveData, BillEnquiryPage, usePaymentRoadOpen } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { TvEnquiryView } from '../components/views';
 import { tvSaveText } from '../models/saved';
@@ -31,8 +30,6 @@ export function TvEnquiry({ inputs }: InternalPageProps<'TvEnquiry'>) {
   const [redirection] = useState(() => parseRedirection(save.redirection.value));
   useState(() => {
     save.setOutStandingStatus(false);
-    // The amount page starts with no package chosen.
-    sl.get(AllTransferLogics).selectedDropDownItem = undefined;
   });
 
   if (!open || !(state instanceof TvEnquiryLoaded))

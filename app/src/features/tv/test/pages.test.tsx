@@ -6,7 +6,7 @@ import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { AllTransferLogics, AuthSaveData, newPaymentRoad, VerifyPin } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { TvDetailGettingEvent, TvEnquiryBloc } from '../bloc/TvEnquiryBloc';
 import { TvAllAmount } from '../screens/TvAllAmount';
@@ -176,19 +176,28 @@ describe('the amount page', () => {
   };
 
   it('Mero TV: a sub-option puts its own price in; a package brings its first option 50 ms later', async () => {
+    const opened = recordPages();
+    // The option the page holds, as Proceed hands it to the confirmation.
+    const heldOption = async () => {
+      fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+      await waitFor(() => expect(opened).toHaveLength(1));
+      return (opened.pop()?.inputs as { second?: { key?: unknown; value?: string } }).second;
+    };
     const view = renderFor('mero-tv', '5005001001', amountPage());
     await holdSubscriber(view, 'merotv', '5005001001');
     await waitFor(() => expect(value('amount-field')).toBe('350.0'));
+    await waitFor(() => expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'));
     await choose(1, 1);
     expect(value('amount-field')).toBe('1000.0');
-    expect(sl.get(AllTransferLogics).selectedDropDown1Item?.key).toBe('12');
+    expect((await heldOption())?.key).toBe('12');
 
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await choose(0, 1);
     expect(value('amount-field')).toBe('1000.0');
     act(() => jest.advanceTimersByTime(50));
     expect(value('amount-field')).toBe('600.0');
-    expect(sl.get(AllTransferLogics).selectedDropDown1Item?.value).toBe('Premium 1 Month');
+    jest.useRealTimers();
+    expect((await heldOption())?.value).toBe('Premium 1 Month');
   });
 
   it('Dish Home: a package puts its price in, and Proceed goes on with its charge', async () => {

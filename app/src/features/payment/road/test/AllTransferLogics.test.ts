@@ -1,9 +1,10 @@
+import { PayingAccountHolder } from '../../payingAccount';
 import { AllTransferLogics } from '../AllTransferLogics';
 import {
   AllTransferAccountSheetModel,
   DropDownMenuModel,
   SelectedPurposeModel,
-} from '../models/transferForm';
+} from '../../models/transferForm';
 
 const titles = (l: AllTransferLogics) => l.selectedPurposes.map((p) => `${p.purpose}#${p.id}`);
 
@@ -31,6 +32,27 @@ describe('AllTransferLogics', () => {
     expect(l.selectedAccount).toBe(child);
     l.preselectAccount(primary);
     expect(l.selectedAccount).toBe(primary);
+  });
+
+  it('preselects the paying account named before the opening and while it lasts, never one it leaves out', () => {
+    const holder = new PayingAccountHolder();
+    const primary = new AllTransferAccountSheetModel('0010100000001');
+    const other = new AllTransferAccountSheetModel('0010100000011');
+    holder.set(primary);
+    const l = new AllTransferLogics();
+    const stop = l.followPayingAccount(holder);
+    expect(l.selectedAccount).toBe(primary);
+    holder.set(other);
+    expect(l.selectedAccount).toBe(other);
+    // A closed page's store hears of no later list.
+    stop();
+    holder.set(primary);
+    expect(l.selectedAccount).toBe(other);
+
+    const selfPay = new AllTransferLogics();
+    selfPay.leaveOut('0010100000001');
+    selfPay.followPayingAccount(holder);
+    expect(selfPay.selectedAccount.account).toBeUndefined();
   });
 
   it('clears what the member enters, not the lists of a page before', () => {

@@ -1,14 +1,20 @@
-import { ChangeNotifier } from '../../core/di/ChangeNotifier';
-import { FormState } from '../../ui/format/FormState';
-import { TextEditingController } from '../../ui/format/TextEditingController';
-import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
-import type { AmountEntry } from './road/amountEntry';
+import { useLayoutEffect, useReducer, useState } from 'react';
+
+import type { BlocBase } from '../../../core/bloc/Bloc';
+import { ChangeNotifier } from '../../../core/di/ChangeNotifier';
+import { FormState } from '../../../ui/format/FormState';
+import { TextEditingController } from '../../../ui/format/TextEditingController';
+import { IbftServiceChargeLoaded, type IbftServiceChargeState } from '../bloc/IbftServiceChargeBloc';
+import { ServiceChargeLoaded, type ServiceChargeState } from '../bloc/ServiceChargeBloc';
+import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
+import type { PayingAccountHolder } from '../payingAccount';
+import type { AmountEntry, AmountForm } from './amountEntry';
 
 /**
- * What the amount page holds: the paying account, the amount, the remarks, the choices of the lists and the
- * service charge. The page writes it and on Proceed hands the feature `entry()`, a copy of what it holds; a
- * feature that still reads the holder itself validates the page through `formKey` and reads its fields. Every
- * change tells the observers.
+ * What one opening of the amount page holds: the paying account, the amount, the remarks, the choices of the
+ * lists, the purposes, the service charge and the two boxes. The page makes one each time it opens and hands it
+ * to its parts; on Proceed the feature gets `entry()`, a copy of what it holds, and `form()`. Every change tells
+ * the observers. Nothing of it outlives the opening, so no page starts with what another one left.
  */
 export class AllTransferLogics extends ChangeNotifier {
   selectedAccount = new AllTransferAccountSheetModel();
@@ -140,6 +146,35 @@ export class AllTransferLogics extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A charge reply for `forAmount`: it stands for the page only while that is still the amount on it, so a slow
+   * reply for an older amount never stands for the new one.
+   */
+  takeCharge(forAmount: string, charge: number): void {
+    if (this.amountController.text === forAmount) this.setServiceCharge(charge, forAmount);
+  }
+
+  /** Takes every charge the blocs answer until the returned function is called. */
+  followCharges(...blocs: BlocBase<ServiceChargeState | IbftServiceChargeState>[]): () => void {
+    const take = (s: ServiceChargeState | IbftServiceChargeState) => {
+      if (s instanceof ServiceChargeLoaded || s instanceof IbftServiceChargeLoaded) this.takeCharge(s.amount, s.charge);
+    };
+    const stops = blocs.map((bloc) => bloc.subscribe(take));
+    return () => stops.forEach((stop) => stop());
+  }
+
+  /**
+   * Preselects the paying account the holder has now and every one it is given later, until the returned
+   * function is called; the member's own choice still wins.
+   */
+  followPayingAccount(holder: PayingAccountHolder): () => void {
+    const preselect = () => {
+      if (holder.account.account !== undefined) this.preselectAccount(holder.account);
+    };
+    preselect();
+    return holder.addListener(preselect);
+  }
+
   /** What the amount page holds now, as the value it hands on at Proceed. */
   entry(): AmountEntry {
     return {
@@ -157,8 +192,28 @@ export class AllTransferLogics extends ChangeNotifier {
     };
   }
 
+  /** The page's checks, as the feature's Proceed runs them. */
+  form(): AmountForm {
+    return {
+      validate: () => this.formKey.validate(),
+      stillShows: (amount) => this.amountController.text === amount,
+    };
+  }
+
   /** The charge of the amount on the page now; undefined while it is not known (or is an earlier amount's). */
   currentCharge(): number | undefined {
     return this.serviceChargeFor === this.amountController.text ? this.serviceChargeAmount : undefined;
   }
+}
+
+/**
+ * The store of this opening of an amount page (`given` where the feature's page made it, to work out the page's
+ * lists from its choices); the component draws again on every change of it.
+ */
+export function useAllTransferLogics(given?: AllTransferLogics): AllTransferLogics {
+  const [logics] = useState(() => given ?? new AllTransferLogics());
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  // A layout effect, so that it listens before the page's own start-up fills the store.
+  useLayoutEffect(() => logics.addListener(rebuild), [logics]);
+  return logics;
 }
