@@ -52,6 +52,7 @@ const panelStyles = {
   bill: undefined,
   round: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   inset: { flexGrow: 0, marginHorizontal: 16 },
+  // The panel's own top corners would win over `borderRadius`.
   card: { flexGrow: 0, margin: 16, borderRadius: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
 } as const;
 
