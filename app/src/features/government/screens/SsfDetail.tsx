@@ -1,15 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
-import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { usePaymentRoadOpen } from '../../payment/shared';
+import { BillEnquiryPage, usePaymentRoadOpen } from '../../payment/shared';
 import { EnquiryLoaded, SsfEnquiryBloc } from '../bloc/SsfEnquiryBloc';
 import { usePayingAccountFoot } from '../payingAccount';
 import { LabelRows, ssfRows } from '../ssfRows';
@@ -31,20 +28,15 @@ export function SsfDetail({ inputs }: InternalPageProps<'SsfDetail'>) {
 
   if (!open) return null;
   return (
-    <View style={{ flex: 1 }}>
-      <View style={{ flex: 1 }}>
-        <FundInitialPage
-          title={inputs.screenName}
-          controller={scroll}
-          testID="ssf-detail"
-          body={
-            state instanceof EnquiryLoaded ? (
-              <LabelRows rows={ssfRows(t, state.response.data)} gap={2} testID="ssf-detail-row" />
-            ) : null
-          }
-        />
-      </View>
-      <DetailPageWithAccount {...foot} testID="ssf-account" />
-    </View>
+    <BillEnquiryPage
+      title={inputs.screenName}
+      controller={scroll}
+      testID="ssf-detail"
+      proceed={{ foot: 'account', ...foot, testID: 'ssf-account' }}
+    >
+      {state instanceof EnquiryLoaded ? (
+        <LabelRows rows={ssfRows(t, state.response.data)} gap={2} testID="ssf-detail-row" />
+      ) : null}
+    </BillEnquiryPage>
   );
 }

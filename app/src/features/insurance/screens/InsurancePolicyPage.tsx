@@ -5,19 +5,16 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar4 } from '../../../ui/components/appBars';
-import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { PolicyBloc, PolicyLoaded } from '../bloc/PolicyBloc';
 import type { PolicyDecreptedModel, PolicyDecreptedSecondModel } from '../models/insurance';
 import type { InsurancePolicyInputs, InsuranceTransferAmountInputs } from '../routes';
 import { firstFormTotal, parseDate } from '../rules';
-import { usePaymentRoadOpen } from '../../payment/shared';
+import { BillEnquiryPage, usePaymentRoadOpen } from '../../payment/shared';
 
 /** A label and its value at the two ends of a row, each in a box 45 % of the row wide. */
 export function CustomerDetails({ label, value, testID }: { label: string; value: string; testID?: string }) {
@@ -110,7 +107,6 @@ export function amountInputs(
 export function InsurancePolicyPage({ inputs }: InternalPageProps<'InsurancePolicyPage'>) {
   const t = useAppLocalizations();
   const { h } = useResponsive();
-  const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
   const state = useBlocState(useBloc(PolicyBloc));
   const open = usePaymentRoadOpen(inputs.road);
@@ -122,38 +118,32 @@ export function InsurancePolicyPage({ inputs }: InternalPageProps<'InsurancePoli
     else if (state.second) rows = secondRows(t, state.second, inputs.dob);
   }
   return (
-    <AppBar4
+    <BillEnquiryPage
       title={inputs.insurerName}
-      image="assets/dashboard/insurance.png"
+      image={{ kind: 'asset', path: 'assets/dashboard/insurance.png' }}
       controller={scroll}
       testID="insurance-policy-page"
-      body={
-        rows ? (
-          <View style={{ backgroundColor: cs.surface, margin: 16, padding: 16, borderRadius: 12 }}>
-            {rows.map(([label, value], i) => (
-              <View key={label}>
-                <View style={{ height: h(16) }} />
-                <CustomerDetails label={label} value={value} testID={`insurance-policy-row-${i}`} />
-              </View>
-            ))}
-          </View>
-        ) : (
-          <CustomText text={t.insuranceNoPolicy} textAlign="center" testID="insurance-no-policy" />
-        )
+      panel={rows ? 'card' : 'none'}
+      proceed={
+        state instanceof PolicyLoaded
+          ? {
+              onPress: () =>
+                AppNavigator.pushPage('InsuranceTransferAmountPage', amountInputs(inputs, state)),
+              testID: 'insurance-policy-proceed',
+            }
+          : undefined
       }
-      bottom={
-        state instanceof PolicyLoaded ? (
-          <View style={{ padding: 16, backgroundColor: cs.surface }}>
-            <LoginButton
-              text={t.proceed}
-              onPressed={() =>
-                AppNavigator.pushPage('InsuranceTransferAmountPage', amountInputs(inputs, state))
-              }
-              testID="insurance-policy-proceed"
-            />
+    >
+      {rows ? (
+        rows.map(([label, value], i) => (
+          <View key={label}>
+            <View style={{ height: h(16) }} />
+            <CustomerDetails label={label} value={value} testID={`insurance-policy-row-${i}`} />
           </View>
-        ) : undefined
-      }
-    />
+        ))
+      ) : (
+        <CustomText text={t.insuranceNoPolicy} textAlign="center" testID="insurance-no-policy" />
+      )}
+    </BillEnquiryPage>
   );
 }

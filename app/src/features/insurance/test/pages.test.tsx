@@ -1,11 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { InsurancePolicyGettingEvent, PolicyBloc } from '../bloc/PolicyBloc';
 import type { InsurancePostModel } from '../models/insurance';
 import { InsuranceConfirmPage } from '../screens/InsuranceConfirmPage';
+import { InsurancePolicyPage } from '../screens/InsurancePolicyPage';
 import { InsuranceTransferAmountPage } from '../screens/InsuranceTransferAmountPage';
 
 let sandbox: RunningSandbox;
@@ -107,5 +109,76 @@ it('goes on from the amount page only with an amount the form accepts', async ()
       rebate: '0.0',
       transactionId: '',
     }),
+  });
+});
+
+describe('the policy page', () => {
+  const rowsOf = () =>
+    screen.getAllByTestId(/^insurance-policy-row-\d+$/).map((row) =>
+      within(row)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string),
+    );
+
+  it.each([
+    [
+      'the first form',
+      { code: 'nlic', parent: 'life-insurance', policy: 'NLI-0045871', dob: '1985-04-12' },
+      [
+        ['Customer Name', 'Ram Bahadur Thapa'],
+        ['Policy Number', 'NLI-0045871'],
+        ['Date of birth', '1985-04-12'],
+        ['Due Date', '2083-09-15'],
+        ['Premium Amount', 'Rs. 2400.0'],
+        ['Fine Amount', 'Rs. 120.0'],
+        ['Total', 'Rs. 2,520.00'],
+      ],
+      { amount: '2520.0', policyNumber: 'NLI-0045871', rebateAmount: '' },
+    ],
+    [
+      'the second form',
+      { code: 'asian-life', parent: 'life-insurance', policy: 'ALI-778120', dob: '1985' },
+      [
+        ['Customer Name', 'Ram Bahadur Thapa'],
+        ['Policy Number', 'ALI-778120'],
+        ['Date of birth', '1985'],
+        ['Due Date', expect.any(String)],
+        ['Premium Amount', 'Rs. 1800.0'],
+        ['Fine Amount', 'Rs. 50.0'],
+        ['Rebate', 'Rs. 0.0'],
+        ['Total', 'Rs. 1850.0'],
+      ],
+      { amount: '1850.0', policyNumber: 'ALI-778120', rebateAmount: '0.0' },
+    ],
+  ])('shows %s in its rows, and Proceed only once a policy came', async (_form, p, rows, handed) => {
+    const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
+    const { store } = renderInApp(
+      <InsurancePolicyPage
+        inputs={{ road: 'road-p', insurerName: 'Life', dob: p.dob, code: p.code }}
+        route={{ name: 'InsurancePolicyPage', fullName: 'InsurancePolicyPage' }}
+      />,
+    );
+    expect(screen.getByTestId('insurance-no-policy')).toBeTruthy();
+    expect(screen.queryByTestId('insurance-policy-proceed')).toBeNull();
+
+    await act(() =>
+      store.lookup(PolicyBloc).add(
+        new InsurancePolicyGettingEvent({
+          insurancecode: p.code,
+          parent: p.parent,
+          beneficiary: '9841000001',
+          dob: p.dob,
+          service: p.code,
+          policyno: p.policy,
+        }),
+      ),
+    );
+    await screen.findByTestId('insurance-policy-row-0');
+    expect(rowsOf()).toEqual(rows);
+    fireEvent.press(screen.getByTestId('insurance-policy-proceed'));
+    expect(push).toHaveBeenCalledWith(
+      'InsuranceTransferAmountPage',
+      expect.objectContaining({ road: 'road-p', insurerCode: p.code, dob: p.dob, ...handed }),
+    );
   });
 });

@@ -3,11 +3,16 @@ import { Pressable, View } from 'react-native';
 
 import { AppBar4 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
-import { PagePanel } from '../../../ui/components/FundInitialPage';
+import {
+  DetailPageWithAccount,
+  type DetailPageWithAccountProps,
+} from '../../../ui/components/DetailPageWithAccount';
+import { FundInitialPage, PagePanel } from '../../../ui/components/FundInitialPage';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import type { ScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import type { HeaderPicture } from './amountPage';
 
 /** The bookmark in the app bar, filled once the member's details of this bill are saved. */
 export interface EnquiryBookmark {
@@ -28,20 +33,41 @@ export interface EnquiryProceed {
   foot?: 'bar' | 'button';
 }
 
-/** The panel's look: the bills' own, or the rounder corners of a panel that fills the page. */
-export type EnquiryPanel = 'bill' | 'round';
+/**
+ * The paying account, chosen on this page, over its own Proceed: for a bill paid from the account picked here
+ * rather than on an amount page.
+ */
+export interface EnquiryAccountFoot extends DetailPageWithAccountProps {
+  foot: 'account';
+}
 
-const roundPanel = { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 } as const;
+/**
+ * The panel's look: the bills' own; the rounder corners of a panel that fills the page; a card as tall as its
+ * rows, standing in from the sides (`inset`) or from every edge with all corners round (`card`); or no panel, the
+ * children on the page's background.
+ */
+export type EnquiryPanel = 'bill' | 'round' | 'inset' | 'card' | 'none';
+
+const panelStyles = {
+  bill: undefined,
+  round: { flex: 1, borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  inset: { flexGrow: 0, marginHorizontal: 16 },
+  // The panel's own top corners would win over `borderRadius`.
+  card: { flexGrow: 0, margin: 16, borderRadius: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+} as const;
 
 export interface BillEnquiryPageProps {
   title: string;
-  /** The biller's picture, a server path already made a full address. */
-  image: string;
+  /**
+   * The biller's picture over the title: a text is a server path already made a full address. Without one the
+   * page is headed by its title alone, in the entry pages' bar and panel (`panel` then has no say).
+   */
+  image?: string | HeaderPicture;
   controller: ScrollController;
   testID: string;
   bookmark?: EnquiryBookmark;
   /** Nothing draws no Proceed bar (while there is no bill to go on with). */
-  proceed?: EnquiryProceed;
+  proceed?: EnquiryProceed | EnquiryAccountFoot;
   /** The bills' panel unless told. */
   panel?: EnquiryPanel;
   children?: React.ReactNode;
@@ -49,7 +75,7 @@ export interface BillEnquiryPageProps {
 
 /**
  * The page of the bill an enquiry found: the biller's collapsing app bar with the bookmark where the biller keeps
- * one, the bill's rows on the rounded panel, and Proceed at the foot.
+ * one, the bill's rows on the rounded panel, and Proceed (or the paying account) at the foot.
  */
 export function BillEnquiryPage({
   title,
@@ -61,42 +87,67 @@ export function BillEnquiryPage({
   panel = 'bill',
   children,
 }: BillEnquiryPageProps) {
-  const t = useAppLocalizations();
-  const theme = useAppTheme();
+  const foot = proceed ? <EnquiryFoot {...proceed} /> : null;
+  const action = bookmark ? <BookmarkAction key="save" {...bookmark} /> : null;
+  if (image === undefined) {
+    // The entry pages' frame has no foot of its own to take ours: it stands under the whole frame.
+    return (
+      <View style={{ flex: 1 }}>
+        <View style={{ flex: 1 }}>
+          <FundInitialPage
+            title={title}
+            controller={controller}
+            testID={testID}
+            action={action}
+            body={children}
+          />
+        </View>
+        {foot}
+      </View>
+    );
+  }
+  const picture: HeaderPicture = typeof image === 'string' ? { kind: 'server', url: image } : image;
   return (
     <AppBar4
-      image={image}
-      isNetwork
+      image={picture.kind === 'server' ? picture.url : picture.path}
+      isNetwork={picture.kind === 'server'}
       title={title}
       controller={controller}
       testID={testID}
-      action={
-        bookmark
-          ? [
-              <Pressable
-                key="save"
-                testID={bookmark.testID}
-                accessibilityRole="button"
-                accessibilityLabel={bookmark.label ?? t.saveAs}
-                accessibilityState={{ selected: bookmark.saved }}
-                onPress={bookmark.onPress}
-                style={{ padding: 8 }}
-              >
-                <MaterialIcon
-                  name={bookmark.saved ? 'bookmark' : 'bookmark_border'}
-                  size={24}
-                  color={
-                    bookmark.saved ? theme.primaryColor : (bookmark.idleColor ?? theme.colorScheme.onSurface)
-                  }
-                />
-              </Pressable>,
-            ]
-          : []
-      }
-      bottom={proceed ? <ProceedFoot {...proceed} /> : null}
-      body={<PagePanel style={panel === 'round' ? roundPanel : undefined}>{children}</PagePanel>}
+      action={action ? [action] : []}
+      bottom={foot}
+      body={panel === 'none' ? children : <PagePanel style={panelStyles[panel]}>{children}</PagePanel>}
     />
   );
+}
+
+function BookmarkAction({ saved, onPress, testID, label, idleColor }: EnquiryBookmark) {
+  const t = useAppLocalizations();
+  const theme = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label ?? t.saveAs}
+      accessibilityState={{ selected: saved }}
+      onPress={onPress}
+      style={{ padding: 8 }}
+    >
+      <MaterialIcon
+        name={saved ? 'bookmark' : 'bookmark_border'}
+        size={24}
+        color={saved ? theme.primaryColor : (idleColor ?? theme.colorScheme.onSurface)}
+      />
+    </Pressable>
+  );
+}
+
+function EnquiryFoot(props: EnquiryProceed | EnquiryAccountFoot) {
+  if (props.foot === 'account') {
+    const { foot: _account, ...account } = props;
+    return <DetailPageWithAccount {...account} />;
+  }
+  return <ProceedFoot {...props} />;
 }
 
 function ProceedFoot({ onPress, testID, foot = 'bar' }: EnquiryProceed) {

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -7,6 +8,7 @@ import { renderWithKit } from '../../../../ui/testing/renderWithKit';
 import {
   BillEnquiryPage,
   type BillEnquiryPageProps,
+  type EnquiryAccountFoot,
   type EnquiryPanel,
   type EnquiryProceed,
 } from '../BillEnquiryPage';
@@ -80,4 +82,75 @@ describe('the bill enquiry page', () => {
       expect(onPress).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    ['a server address as text', 'https://host.test/nea.png', 'https://host.test/nea.png'],
+    [
+      'a server picture',
+      { kind: 'server', url: 'https://host.test/cit.png' } as const,
+      'https://host.test/cit.png',
+    ],
+    ['an asset', { kind: 'asset', path: 'assets/dashboard/insurance.png' } as const, undefined],
+  ])('heads the page with %s, fetching only what the server serves', (_case, image, uri) => {
+    open({ image });
+    expect(screen.getByTestId('app-bar4-logo')).toBeTruthy();
+    const fetched = screen.UNSAFE_queryAllByType(Image).map((i) => (i.props.source as { uri?: string }).uri);
+    expect(fetched).toEqual(uri === undefined ? [] : [uri]);
+  });
+
+  it.each([
+    ['inset', { flexGrow: 0, marginHorizontal: 16, borderTopLeftRadius: 16, padding: 16 }],
+    [
+      'card',
+      { flexGrow: 0, margin: 16, borderRadius: 12, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+    ],
+  ] as const)('draws the %s panel only as tall as its rows', (panel, look) => {
+    renderWithKit(
+      <BillEnquiryPage title="Fine" image="" controller={new ScrollController()} testID="bill" panel={panel}>
+        <Text testID="bill-rows">Bill rows</Text>
+      </BillEnquiryPage>,
+    );
+    expect(stylesBetween('bill-rows', 'bill').find((s) => s.backgroundColor !== undefined)).toMatchObject(
+      look,
+    );
+  });
+
+  it('leaves the children on the page background without a panel', () => {
+    renderWithKit(
+      <BillEnquiryPage title="Policy" image="" controller={new ScrollController()} testID="bill" panel="none">
+        <Text testID="bill-rows">No policy</Text>
+      </BillEnquiryPage>,
+    );
+    expect(stylesBetween('bill-rows', 'bill').some((s) => s.backgroundColor !== undefined)).toBe(false);
+  });
+
+  it.each([
+    ['under the picture', 'https://host.test/fine.png'],
+    ['under the title alone', undefined],
+  ])('carries the paying account and its Proceed at the foot %s', (_case, image) => {
+    const account: EnquiryAccountFoot = {
+      foot: 'account',
+      accountNumber: '0010100000001',
+      balance: '1,25,000.50',
+      onTap: jest.fn(),
+      onProceed: jest.fn(),
+      testID: 'bill-account',
+    };
+    open({ image, proceed: account });
+    expect(screen.getByTestId('bill-account-account')).toHaveTextContent('0010100000001');
+    fireEvent.press(screen.getByTestId('bill-account-proceed'));
+    fireEvent.press(screen.getByTestId('bill-account'));
+    expect(account.onProceed).toHaveBeenCalledTimes(1);
+    expect(account.onTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('heads a page without a picture with its large title and keeps the bookmark in its bar', () => {
+    const onPress = jest.fn();
+    open({ image: undefined, bookmark: { saved: false, onPress, testID: 'bill-save' } });
+    expect(screen.queryByTestId('app-bar4-logo')).toBeNull();
+    expect(screen.getByTestId('bill-title')).toHaveTextContent('NEA');
+    fireEvent.press(within(screen.getByTestId('bill')).getByLabelText('Save as'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(within(screen.getByTestId('bill')).getByText('Bill rows')).toBeTruthy();
+  });
 });
