@@ -20,6 +20,13 @@ export const holders = defineHolders({
 // Another feature reaches these holders through this file: they are registered the first time it runs.
 featureHolders.add(holders);
 
-// The failure-text rule of utility replies, which other features' blocs use too.
-export { utilityOutcome, type ReplyFrame } from './failureText';
 export { SavedPaymentPostModel } from './models/saved';
+// The counter lists, which the form that saves an electricity payment offers too.
+export {
+  OnCounter,
+  CounterLoaded,
+  CounterError,
+  CounterBloc,
+  type CounterState,
+} from './bloc/CounterBloc';
+export type { Counters, NeaCounters } from './models/inquiry';

@@ -9,7 +9,6 @@ featureHolders.add(holders);
 // road itself (PIN commit, confirmation card, receipt) is in the payment feature. The charge rule every amount
 // page uses is `ServiceChargeBloc` with `chargeForProceed`, re-exported here. Loaded with the pages that import it; the root and the index files never
 // import it.
-export { utilityOutcome, type ReplyFrame } from './failureText';
 export { ElectricityController, type ElectricityPayment } from './controller';
 export {
   OnSaved,
@@ -77,12 +76,8 @@ export {
   SavedPaymentPostModel,
 } from './models/saved';
 export type { SavedElectricity } from './models/saved';
-export { CustomerField, customerDetailsText } from '../government/shared';
-export { buildAddSavedPaymentPage } from './paymentSteps';
-export { parseRedirection, whenBackOnTop } from './pageRules';
 export { useSaveDetails } from './components/SaveDetails';
 export { SavedEntriesSheet } from './components/SavedDetailsSheet';
-export { useChargedProceed, type ChargedAmount } from './chargedProceed';
 export {
   ServiceChargeBloc,
   OnCharge,

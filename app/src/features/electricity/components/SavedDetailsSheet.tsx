@@ -10,10 +10,9 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AddDetailsWidget } from '../../fund_transfer/shared';
-import { NetworkIcon } from '../../payment/shared';
+import { buildAddSavedPaymentPage, NetworkIcon } from '../../payment/shared';
 import { ElecSavedBloc, ElecSavedLoaded } from '../bloc/ElecSavedBloc';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
-import { buildAddSavedPaymentPage } from '../paymentSteps';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /**

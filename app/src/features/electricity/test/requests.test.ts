@@ -1,7 +1,7 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { TimeoutException } from '../../../core/response/exceptions';
-import { newRequestId } from '../../payment/shared';
+import { newRequestId, utilityOutcome } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
@@ -28,7 +28,6 @@ import {
 } from '../bloc/ElectricityPaymentBloc';
 import { InquiryBloc, InquiryError, InquiryLoaded, OnInquiry } from '../bloc/InquiryBloc';
 import type { ElectricityController, ElectricityPayment } from '../controller';
-import { utilityOutcome } from '../failureText';
 import { CounterSlugModel, ElecSavedModel, InquiryData, InquiryModel } from '../shared';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
 

@@ -17,12 +17,12 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { parseRedirection } from '../../electricity/shared';
 import {
   AllTransferLogics,
+  BillEnquiryPage,
   CompletedPaymentRow,
   newPaymentRoad,
-  BillEnquiryPage,
+  parseRedirection,
 } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';
 import {

@@ -7,16 +7,17 @@ import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar } from '../../../ui/overlay';
-import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
   AllTransferLogics,
   AllTransferPage,
-  listChoices,
-  newPaymentRoad,
-  serverPicture,
-  usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
+  listChoices,
+  newPaymentRoad,
+  parseRedirection,
+  serverPicture,
+  useChargedProceed,
+  usePaymentRoadOpen,
 } from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';

@@ -19,13 +19,15 @@ import {
   CounterBloc,
   CounterError,
   CounterLoaded,
+  type Counters,
+  type NeaCounters,
+  OnCounter,
+} from '../../electricity/holders';
+import {
   ElecSavedBloc,
   ElecSavedPayError,
   ElecSavedPayLoaded,
-  OnCounter,
   OnSavedPayment,
-  type Counters,
-  type NeaCounters,
 } from '../../electricity/shared';
 import { useInitData } from '../../payment/shared';
 import {

@@ -9,8 +9,14 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
-import { AllTransferLogics, AuthSaveData, BillEnquiryPage, usePaymentRoadOpen } from '../../payment/shared';
+import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../../electricity/shared';
+import {
+  AllTransferLogics,
+  AuthSaveData,
+  BillEnquiryPage,
+  parseRedirection,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { TvEnquiryView } from '../components/views';
 import { tvSaveText } from '../models/saved';
