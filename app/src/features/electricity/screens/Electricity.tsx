@@ -37,7 +37,7 @@ import {
   OnCounter,
   OnCounterSlug,
 } from '../bloc/CounterBloc';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../bloc/ElecSavedBloc';
+import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../save_payment/shared';
 import { InquiryBloc, InquiryError, InquiryLoaded, InquiryLoading, OnInquiry } from '../bloc/InquiryBloc';
 import { CounterSheet, SlugCounterSheet, type ChosenCounter } from '../components/CounterSheet';
 import { SavedDetailsSheet } from '../components/SavedDetailsSheet';

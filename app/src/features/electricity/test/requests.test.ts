@@ -13,14 +13,6 @@ import {
   OnCounterSlug,
 } from '../bloc/CounterBloc';
 import {
-  ElecSavedBloc,
-  ElecSavedError,
-  ElecSavedLoaded,
-  ElecSavedPayLoaded,
-  OnSaved,
-  OnSavedPayment,
-} from '../bloc/ElecSavedBloc';
-import {
   ElectricityPaymentBloc,
   ElectricityPaymentError,
   ElectricityPaymentLoaded,
@@ -28,7 +20,8 @@ import {
 } from '../bloc/ElectricityPaymentBloc';
 import { InquiryBloc, InquiryError, InquiryLoaded, OnInquiry } from '../bloc/InquiryBloc';
 import type { ElectricityController, ElectricityPayment } from '../controller';
-import { CounterSlugModel, ElecSavedModel, InquiryData, InquiryModel } from '../shared';
+import { ElecSavedModel } from '../../save_payment/shared';
+import { CounterSlugModel, InquiryData, InquiryModel } from '../shared';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
 
 let sandbox: RunningSandbox;
@@ -327,37 +320,5 @@ describe('requests that overlap', () => {
     const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
     expect(sent).toEqual([1, 2]);
     expect(answered).toEqual(new ElectricityPaymentError('Invalid transaction PIN.'));
-  });
-
-  it('shows the saved list of the later ask, however late the first one answers', async () => {
-    const { controller, answers } = heldController<ElectricityController>();
-    const bloc = new ElecSavedBloc(controller);
-    const first = bloc.add(new OnSaved('nea', false));
-    const second = bloc.add(new OnSaved('electricity', true));
-    answers[1]({ status: false, message: 'Newer' });
-    await second;
-    answers[0]({ status: false, message: 'Older' });
-    await first;
-    expect(bloc.state).toEqual(new ElecSavedError('Newer'));
-  });
-});
-
-describe('saved details', () => {
-  it('saves an entry and lists it with the seeded one, by service and by group', async () => {
-    const bloc = new ElecSavedBloc();
-    const data =
-      '{"saved":{"consumerId":"2002345","counter":{"code":"BTL","name":"Butwal"},"scNo":"1102.0345.6"}}';
-    await bloc.add(new OnSavedPayment('bpc', 'Shop', data));
-    expect((bloc.state as ElecSavedPayLoaded).savedPaymentPostModel.data?.id).toEqual(expect.any(Number));
-    await bloc.add(new OnSaved('bpc', false));
-    expect(
-      (bloc.state as ElecSavedLoaded).elecSavedModel.data?.map((e) => [e.label, e.redirection?.key]),
-    ).toEqual([['Shop', 'bpcl']]);
-    await bloc.add(new OnSaved('electricity', true));
-    expect((bloc.state as ElecSavedLoaded).elecSavedModel.data?.map((e) => e.label)).toEqual([
-      'Parents',
-      'Home NEA',
-      'Shop',
-    ]);
   });
 });

@@ -23,12 +23,7 @@ import {
   type NeaCounters,
   OnCounter,
 } from '../../electricity/holders';
-import {
-  ElecSavedBloc,
-  ElecSavedPayError,
-  ElecSavedPayLoaded,
-  OnSavedPayment,
-} from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedPayError, ElecSavedPayLoaded, OnSavedPayment } from '../bloc/ElecSavedBloc';
 import { useInitData } from '../../payment/shared';
 import {
   CounterGettingEvent,

@@ -31,7 +31,7 @@ import {
   ElecSavedPayLoading,
   OnSaved,
   OnSavedPayment,
-} from '../../electricity/shared';
+} from '../../save_payment/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { SaveAsSheet, TopUpSavedSheet } from '../components/TopUpSheets';
 import { detectOperator } from '../operators';

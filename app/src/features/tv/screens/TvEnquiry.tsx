@@ -9,7 +9,7 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
-import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../../electricity/shared';
+import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../../save_payment/shared';
 import {
   AllTransferLogics,
   AuthSaveData,

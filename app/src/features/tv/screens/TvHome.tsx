@@ -16,7 +16,7 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { ElecSavedBloc, ElecSavedLoaded, OnSaved, SavedEntriesSheet } from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedLoaded, OnSaved, SavedEntriesSheet } from '../../save_payment/shared';
 import {
   TvDetailGettingEvent,
   TvEnquiryBloc,

@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { ServiceTypeUtils } from '../../../ui/format/extensions';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../save_payment/shared';
 import {
   AuthSaveData,
   newPaymentRoad,

@@ -10,7 +10,7 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../../electricity/shared';
+import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../../save_payment/shared';
 import {
   AuthSaveData,
   BillEnquiryPage,
