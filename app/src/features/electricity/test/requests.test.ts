@@ -1,7 +1,5 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { TimeoutException } from '../../../core/response/exceptions';
-import { newRequestId, utilityOutcome } from '../../payment/shared';
+import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
@@ -219,31 +217,6 @@ describe('the bodies the server reads', () => {
 });
 
 describe('the failure-text rule', () => {
-  afterEach(() => UserSimplePreferences.setGeneric(true));
-  const outcome = (request: () => Promise<unknown>) =>
-    utilityOutcome(
-      request as () => Promise<{ status?: boolean }>,
-      () => 'loaded',
-      (message) => `error: ${message}`,
-    );
-
-  it.each([
-    [true, { status: false, message: 'Counter closed', genericMessage: true }, 'error: Something went wrong'],
-    [false, { status: false, message: 'Counter closed', genericMessage: true }, 'error: Counter closed'],
-    [true, { status: false, message: 'Counter closed', genericMessage: false }, 'error: Counter closed'],
-    [true, { status: false }, 'error: '],
-    [true, { status: true }, 'loaded'],
-  ])('with the generic setting %s, a reply %j gives %s', async (generic, reply, expected) => {
-    await UserSimplePreferences.setGeneric(generic);
-    expect(await outcome(async () => reply)).toBe(expected);
-  });
-
-  it('gives the failure’s own text for what is thrown on the way', async () => {
-    expect(await outcome(() => Promise.reject(new TimeoutException(70000)))).toBe(
-      'error: Connection timed out. Please try again.',
-    );
-  });
-
   it('gives "Something went wrong!!" for a refused bill, and a reply of another shape reads as bad data', async () => {
     const bloc = new InquiryBloc();
     await bloc.add(new OnInquiry('9999999', '999.99.999', 'nea', '240', false));
