@@ -19,9 +19,9 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
   AllTransferLogics,
-  BillEnquiryPage,
   CompletedPaymentRow,
   newPaymentRoad,
+  BillEnquiryPage,
   parseRedirection,
 } from '../../payment/shared';
 import { useService } from '../../../core/di/useService';

@@ -10,14 +10,14 @@ import { showSnackBar } from '../../../ui/overlay';
 import {
   AllTransferLogics,
   AllTransferPage,
-  type AmountEntry,
-  type AmountForm,
   listChoices,
   newPaymentRoad,
-  parseRedirection,
   serverPicture,
-  useChargedProceed,
   usePaymentRoadOpen,
+  type AmountEntry,
+  type AmountForm,
+  parseRedirection,
+  useChargedProceed,
 } from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';
