@@ -1,4 +1,4 @@
-import { CustomerField, customerDetailsText } from '../government/holders';
+import { customerDetailsText, CustomerField } from '../payment/holders';
 
 /** A vehicle type: the name shown and the code the inquiry sends. */
 export interface VehicleType {

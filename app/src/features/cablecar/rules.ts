@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '../../ui/l10n';
-import { CustomerField } from '../government/shared';
+import { CustomerField } from '../payment/shared';
 import { Passenger, type Trips } from './models/cablecarModels';
 
 /** The trip types every cable car offers, in the order the page shows them. */

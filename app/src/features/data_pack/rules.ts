@@ -1,4 +1,4 @@
-import { CustomerField, customerDetailsText } from '../electricity/shared';
+import { customerDetailsText, CustomerField } from '../payment/shared';
 import { isPackOperatorNumber } from '../top_up/shared';
 
 /** The title of the amount and confirmation pages. */

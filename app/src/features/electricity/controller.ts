@@ -4,9 +4,6 @@ import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
 import { ElectricityController as UtilityRequests, MakeTransferModel } from '../payment/holders';
 import { CounterModel, CounterSlugModel, InquiryModel } from './models/inquiry';
-import { ElecSavedModel, SavedPaymentPostModel } from './models/saved';
-
-const segment = encodeURIComponent;
 
 /** The sixteen values of an electricity payment, and the attempt's request id for the Idempotency-Key header. */
 export interface ElectricityPayment {
@@ -31,7 +28,7 @@ export interface ElectricityPayment {
 
 /**
  * The requests of the electricity pages, on top of the utility requests every payment page shares (the service
- * charge and the receipt logs): counters, the bill, the payment and the saved payment details. Bodies are built
+ * charge and the receipt logs): counters, the bill and the payment. Bodies are built
  * in the order the server reads them; the envelope signs them as written.
  */
 export class ElectricityController extends UtilityRequests {
@@ -129,22 +126,5 @@ export class ElectricityController extends UtilityRequests {
       idempotencyKey: p.idempotencyKey,
     });
     return MakeTransferModel.fromJson(decodeJson(res.body));
-  }
-
-  /** Saves a payment's details under a label of the member's. */
-  async savePayment(data: string, serviceActionCode: string, label: string): Promise<SavedPaymentPostModel> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/savedPayment', {
-      data,
-      serviceActionCode,
-      label,
-    });
-    return SavedPaymentPostModel.fromJson(decodeJson(res.body));
-  }
-
-  /** The member's saved details of a group (`isGroup`) or of one service action. */
-  async getSaved(code: string, isGroup: boolean): Promise<ElecSavedModel> {
-    const path = isGroup ? '/mobileApi/savedPayment/group/' : '/mobileApi/savedPayment/service-action/';
-    const res = await this.get.getRepository(`${path}${segment(code)}`);
-    return ElecSavedModel.fromJson(decodeJson(res.body));
   }
 }

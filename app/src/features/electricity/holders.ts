@@ -1,7 +1,6 @@
 import { defineHolders, featureHolders } from '../../core/holders';
 import { provide } from '../../core/bloc/BlocRegistry';
 import { CounterBloc } from './bloc/CounterBloc';
-import { ElecSavedBloc } from './bloc/ElecSavedBloc';
 import { ElectricityPaymentBloc } from './bloc/ElectricityPaymentBloc';
 import { InquiryBloc } from './bloc/InquiryBloc';
 
@@ -13,13 +12,18 @@ export const holders = defineHolders({
     provide(InquiryBloc, () => new InquiryBloc(), member),
     provide(CounterBloc, () => new CounterBloc(), member),
     provide(ElectricityPaymentBloc, () => new ElectricityPaymentBloc(), member),
-    provide(ElecSavedBloc, () => new ElecSavedBloc(), member),
   ],
 });
 
 // Another feature reaches these holders through this file: they are registered the first time it runs.
 featureHolders.add(holders);
 
-// The failure-text rule of utility replies, which other features' blocs use too.
-export { utilityOutcome, type ReplyFrame } from './failureText';
-export { SavedPaymentPostModel } from './models/saved';
+// The counter lists, which the form that saves an electricity payment offers too.
+export {
+  OnCounter,
+  CounterLoaded,
+  CounterError,
+  CounterBloc,
+  type CounterState,
+} from './bloc/CounterBloc';
+export type { Counters, NeaCounters } from './models/inquiry';

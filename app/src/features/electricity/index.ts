@@ -4,8 +4,8 @@ import { electricityRoutes } from './routes';
 // Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
-// Electricity bills of NEA, BPC and the counter-list services, and the saved payment details the bill and top-up
-// pages share. What other features' pages build on comes with `shared.ts`.
+// Electricity bills of NEA, BPC and the counter-list services. The counter lists that the saved-payment form
+// offers too come with `holders.ts`.
 export const electricity = defineFeature({
   routes: electricityRoutes,
   pages: { Electricity: () => pages().then((m) => m.Electricity) },

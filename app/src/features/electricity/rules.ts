@@ -3,7 +3,7 @@
 import { toFormattedPrice } from '../../ui/format/extensions';
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
-import { CustomerField, customerDetailsText } from '../government/shared';
+import { customerDetailsText, CustomerField } from '../payment/shared';
 import type { BpcInquiry, Detail, InquiryData } from './models/inquiry';
 
 /** The route keys of the six electricity services. */

@@ -4,26 +4,10 @@ import { holders } from './holders';
 // The pages and parts here read this feature's holders: they are registered the first time this file runs.
 featureHolders.add(holders);
 
-// What the other payment features build on: the request frame's failure-text rule, the saved payment details
-// (their bloc, models, sheet and the electricity saved-details text), the counters and the receipt rows. The
-// road itself (PIN commit, confirmation card, receipt) is in the payment feature. The charge rule every bill's
-// amount page uses is `useChargedProceed` over `ServiceChargeBloc`, re-exported here. Loaded with the pages that
-// import it; the root and the index files never import it.
-export { utilityOutcome, type ReplyFrame } from './failureText';
+// What is electricity's own for the pages that load with it: its controller, blocs and models, the saved-details
+// text of an electricity entry and its reader. Loaded with the pages that import it; the root and the index files
+// never import it.
 export { ElectricityController, type ElectricityPayment } from './controller';
-export {
-  OnSaved,
-  OnSavedPayment,
-  ElecSavedInitial,
-  ElecSavedLoading,
-  ElecSavedLoaded,
-  ElecSavedError,
-  ElecSavedPayLoading,
-  ElecSavedPayLoaded,
-  ElecSavedPayError,
-  ElecSavedBloc,
-} from './bloc/ElecSavedBloc';
-export type { ElecSavedEvent, ElecSavedState } from './bloc/ElecSavedBloc';
 export {
   OnCounter,
   OnCounterSlug,
@@ -68,29 +52,5 @@ export {
   Slug,
   CounterSlugModel,
 } from './models/inquiry';
-export {
-  electricitySaveText,
-  readSavedElectricity,
-  ElecSavedRedirection,
-  ElecSavedData,
-  ElecSavedModel,
-  SavedPaymentPostModel,
-} from './models/saved';
+export { electricitySaveText, readSavedElectricity } from './models/saved';
 export type { SavedElectricity } from './models/saved';
-export { CustomerField, customerDetailsText } from '../government/shared';
-export { buildAddSavedPaymentPage } from './paymentSteps';
-export { parseRedirection, whenBackOnTop } from './pageRules';
-export { useSaveDetails } from './components/SaveDetails';
-export { SavedEntriesSheet } from './components/SavedDetailsSheet';
-export { useChargedProceed, type ChargedAmount } from './chargedProceed';
-export {
-  ServiceChargeBloc,
-  OnCharge,
-  ServiceChargeInitial,
-  ServiceChargeLoading,
-  ServiceChargeLoaded,
-  ServiceChargeError,
-  type ChargeAnswer,
-  type ServiceChargeState,
-} from '../payment/shared';
-export { ServiceChargeModel } from '../payment/shared';

@@ -1,5 +1,5 @@
 import { addDays } from '../../core/calendar';
-import { CustomerField, customerDetailsText } from './CustomerField';
+import { customerDetailsText, CustomerField } from '../payment/holders';
 import type { CitInquiryData } from './models/cit';
 
 // The period and receipt rows of a CIT contribution.

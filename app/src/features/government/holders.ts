@@ -30,4 +30,3 @@ featureHolders.add(holders);
 
 // The request progress of the one-state blocs, which other features' blocs use too.
 export { LoadingStatus } from './loadingStatus';
-export { CustomerField, customerDetailsText } from './CustomerField';

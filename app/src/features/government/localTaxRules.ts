@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { CustomerField, customerDetailsText } from './CustomerField';
+import { customerDetailsText, CustomerField } from '../payment/holders';
 import type { Bill } from './models/localTax';
 
 /** The amount page's start: the bill's due amount as decimal text ("4850.0"), 0.0 without one. */

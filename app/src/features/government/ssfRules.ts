@@ -1,7 +1,6 @@
 import { formatter } from '../../ui/theme/formatter';
 import type { AccountDatum } from '../dashboard/holders';
-import { payingAccount } from '../payment/holders';
-import { CustomerField, customerDetailsText } from './CustomerField';
+import { customerDetailsText, CustomerField, payingAccount } from '../payment/holders';
 import type { District, SsfEnquiryData, TrafficInquiryModel } from './models/ssf';
 
 /** The receipt rows of an SSF payment, with the fund's own Nepali labels. */

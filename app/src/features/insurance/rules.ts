@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { CustomerField, customerDetailsText } from '../government/holders';
+import { customerDetailsText, CustomerField } from '../payment/holders';
 import {
   PolicyDecreptedModel,
   PolicyDecreptedSecondModel,

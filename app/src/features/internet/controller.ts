@@ -5,7 +5,7 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
 import { sl } from '../../core/di/ServiceLocator';
-import { SavedPaymentPostModel } from '../electricity/holders';
+import { SavedPaymentPostModel } from '../save_payment/holders';
 import { AuthSaveData, MakeTransferModel } from '../payment/holders';
 import { InternetEnquiryModel } from './models/enquiry';
 import { InternetSavedModel, internetSaveText } from './models/saved';

@@ -1,7 +1,7 @@
 import { decimalText } from '../../ui/format/decimalText';
 import { toFormattedPrice } from '../../ui/format/extensions';
 import type { AppLocalizations } from '../../ui/l10n';
-import { CustomerField, customerDetailsText } from '../electricity/shared';
+import { customerDetailsText, CustomerField } from '../payment/shared';
 import type { InternetPaymentValues } from './controller';
 import { adslCodeOf, providerOf, type PaymentForm } from './providers';
 

@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { CustomerField, customerDetailsText } from '../government/holders';
+import { customerDetailsText, CustomerField } from '../payment/holders';
 import type { MeroshareInquiryModel } from './models/meroshare';
 
 /** The service code every request of the renewal names. */

@@ -61,6 +61,10 @@ export type { ValidateAccountModel } from './models/replies';
 // The commit reply that the ticket features' reservations read too.
 export { MakeTransferModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
+// The failure-text rule of utility replies and the receipt rows of a payment body, which other features' blocs
+// and rules build on.
+export { utilityOutcome, type ReplyFrame } from './road/failureText';
+export { CustomerField, customerDetailsText } from './road/CustomerField';
 // The spot-banking report's record, which the dispute of a spot transaction reads too.
 export { SpotTransactionDetail, SpotTransactionDetailSL } from './models/receipt';
 // The information texts and the account check that the branch services build on.

@@ -170,6 +170,11 @@ export {
   type PinCommitOptions,
 } from './road/usePinCommit';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
+export { parseRedirection, whenBackOnTop } from './road/pageRules';
+export { useChargedProceed, type ChargedAmount } from './road/chargedProceed';
+export { utilityOutcome, type ReplyFrame } from './road/failureText';
+export { CustomerField, customerDetailsText } from './road/CustomerField';
+export { buildAddSavedPaymentPage } from './road/addSavedPayment';
 export { ConfirmCard } from './road/ConfirmCard';
 export type { PayCommit } from './road/biller';
 export type { AmountChips, AmountFoot, DropDownKind, PackageBox, RemarksKind } from './road/amountModes';

@@ -6,6 +6,7 @@ import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
+import { ElecSavedModel, SavedPaymentPostModel } from './models/savedDetails';
 import { SavePaymentGrps, SavedEnabledService, SavedPayments } from './models/savedPayments';
 import { ScheduledPayments } from './models/schedules';
 
@@ -56,6 +57,23 @@ export class SavePaymentController {
     const json = decodeJson(body);
     debugLog(body);
     return json;
+  }
+
+  /** Saves a payment's details under a label of the member's. */
+  async savePayment(data: string, serviceActionCode: string, label: string): Promise<SavedPaymentPostModel> {
+    const res = await this.post.postwithEncryptionRepository(SAVED, {
+      data,
+      serviceActionCode,
+      label,
+    });
+    return SavedPaymentPostModel.fromJson(decodeJson(res.body));
+  }
+
+  /** The member's saved details of a group (`isGroup`) or of one service action. */
+  async getSaved(code: string, isGroup: boolean): Promise<ElecSavedModel> {
+    const path = isGroup ? `${SAVED}/group/` : `${SAVED}/service-action/`;
+    const res = await this.get.getRepository(`${path}${segment(code)}`);
+    return ElecSavedModel.fromJson(decodeJson(res.body));
   }
 
   async getSavedPaymentsList(): Promise<SavedPayments> {

@@ -1,5 +1,6 @@
 import { defineHolders, featureHolders } from '../../core/holders';
 import { provide } from '../../core/bloc/BlocRegistry';
+import { ElecSavedBloc } from './bloc/ElecSavedBloc';
 import { SavePaymentGroupsBloc } from './bloc/SavePaymentGroupsBloc';
 import { SavedPaymentsListBloc } from './bloc/SavedPaymentsListBloc';
 import { SaveEnabledServiceBloc } from './bloc/SaveEnabledServiceBloc';
@@ -16,6 +17,7 @@ export const holders = defineHolders({
     provide(SavedPaymentsListBloc, () => new SavedPaymentsListBloc(), member),
     provide(SavePaymentGroupsBloc, () => new SavePaymentGroupsBloc(), member),
     provide(SaveEnabledServiceBloc, () => new SaveEnabledServiceBloc(), member),
+    provide(ElecSavedBloc, () => new ElecSavedBloc(), member),
   ],
   providers2: () => [
     provide(UpdateDeleteCreateSavedPaymentBloc, () => new UpdateDeleteCreateSavedPaymentBloc(), member),
@@ -38,3 +40,5 @@ export {
   SavePaymentGroupsLoading,
   type SavePaymentGroupsState,
 } from './bloc/SavePaymentGroupsBloc';
+// The reply of a save, which a biller that saves through its own requests reads too.
+export { SavedPaymentPostModel } from './models/savedDetails';

@@ -4,5 +4,28 @@ import { holders } from './holders';
 // The pages and parts here read this feature's holders: they are registered the first time this file runs.
 featureHolders.add(holders);
 
-// What other features' pages build on: the service target of a saved payment.
+// What other features' pages build on: the service target of a saved payment, and a biller's saved details (the
+// bloc that lists and saves them, the sheet that lists them and the "Save as" step). What an entry's text holds is
+// the biller's own.
 export { SavedPaymentRedirection } from './models/redirection';
+export {
+  OnSaved,
+  OnSavedPayment,
+  ElecSavedInitial,
+  ElecSavedLoading,
+  ElecSavedLoaded,
+  ElecSavedError,
+  ElecSavedPayLoading,
+  ElecSavedPayLoaded,
+  ElecSavedPayError,
+  ElecSavedBloc,
+} from './bloc/ElecSavedBloc';
+export type { ElecSavedEvent, ElecSavedState } from './bloc/ElecSavedBloc';
+export {
+  ElecSavedRedirection,
+  ElecSavedData,
+  ElecSavedModel,
+  SavedPaymentPostModel,
+} from './models/savedDetails';
+export { useSaveDetails } from './components/SaveDetails';
+export { SavedEntriesSheet } from './components/SavedEntriesSheet';

@@ -1,6 +1,6 @@
 import { isJsonObject } from '../../core/json/schemas';
 import type { AppLocalizations } from '../../ui/l10n';
-import { CustomerField, customerDetailsText } from '../electricity/shared';
+import { customerDetailsText, CustomerField } from '../payment/shared';
 
 /** The length of a landline number, and of every mobile number. */
 export const LANDLINE_LENGTH = 8;

@@ -1,6 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { CustomerField, customerDetailsText } from '../government/shared';
-import { DropDownMenuModel } from '../payment/shared';
+import { customerDetailsText, CustomerField, DropDownMenuModel } from '../payment/shared';
 import type { TvEnquiryResponse } from './models/enquiry';
 
 // The rules of the TV amount and confirmation pages, free of any page: which lists and preset the amount page

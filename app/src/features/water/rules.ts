@@ -2,7 +2,7 @@
 // the counter search, the header and advance amounts of the confirmation and the receipt rows of a payment.
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
-import { CustomerField, customerDetailsText } from '../electricity/shared';
+import { customerDetailsText, CustomerField } from '../payment/shared';
 import type { CommunityKhanepaniModel, Counters, KuklData, NumberKind } from './models/water';
 
 export type WaterService = 'kukl' | 'khp';

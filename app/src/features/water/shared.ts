@@ -27,6 +27,6 @@ export {
 } from './models/water';
 export type { WaterSaveModel, NumberKind } from './models/water';
 export { WaterController, type WaterPayment } from './controller';
-export { buildAddSavedPaymentPage } from '../electricity/shared';
+export { buildAddSavedPaymentPage } from '../payment/shared';
 export { CounterSheet, openCounterSheet, type PickedCounter } from './components/CounterSheet';
 export { SheetWidget } from '../../ui/components/SheetWidget';

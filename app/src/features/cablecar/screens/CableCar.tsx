@@ -18,7 +18,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { ElecSavedRedirection } from '../../electricity/shared';
+import { ElecSavedRedirection } from '../../save_payment/shared';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import {
   FaqCablecarLoaded,

@@ -1,8 +1,7 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { GetRepo } from '../../../core/repository/GetRepo';
 import { PostRepo } from '../../../core/repository/PostRepo';
-import { CustomerField, customerDetailsText } from '../../government/shared';
-import { MakeTransferModel, newRequestId } from '../../payment/shared';
+import { customerDetailsText, CustomerField, MakeTransferModel, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, OnPayment, OnPaymentReset, type CablecarState } from '../bloc/CablecarBloc';

@@ -10,8 +10,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { parseRedirection } from '../../electricity/shared';
-import { useInitData } from '../../payment/shared';
+import { parseRedirection, useInitData } from '../../payment/shared';
 import {
   DataPackBloc,
   DataPackError,

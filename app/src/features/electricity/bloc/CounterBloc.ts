@@ -3,7 +3,7 @@ import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { decodeJson } from '../../../core/response/handleException';
 import { ElectricityController } from '../controller';
-import { utilityOutcome } from '../failureText';
+import { utilityOutcome } from '../../payment/holders';
 import { CounterData, type CounterModel, type CounterSlugModel } from '../models/inquiry';
 
 /** NEA's offices or BPC's counters; `mobileNo` is the member's registered number. */

@@ -3,7 +3,7 @@ import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { decodeJson } from '../../../core/response/handleException';
 import { ElectricityController } from '../controller';
-import { utilityOutcome } from '../failureText';
+import { utilityOutcome } from '../../payment/holders';
 import { BpcInquiry, InquiryData, type InquiryModel } from '../models/inquiry';
 
 export class OnInquiry {

@@ -21,7 +21,13 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { AuthSaveData, newPaymentRoad, useInitData } from '../../payment/shared';
+import {
+  AuthSaveData,
+  newPaymentRoad,
+  parseRedirection,
+  useInitData,
+  whenBackOnTop,
+} from '../../payment/shared';
 import {
   CounterBloc,
   CounterError,
@@ -31,13 +37,12 @@ import {
   OnCounter,
   OnCounterSlug,
 } from '../bloc/CounterBloc';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../bloc/ElecSavedBloc';
+import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../save_payment/shared';
 import { InquiryBloc, InquiryError, InquiryLoaded, InquiryLoading, OnInquiry } from '../bloc/InquiryBloc';
 import { CounterSheet, SlugCounterSheet, type ChosenCounter } from '../components/CounterSheet';
 import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
 import { BillSampleAction } from '../components/BillSample';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
-import { parseRedirection, whenBackOnTop } from '../pageRules';
 import {
   formatScNo,
   hasConsumerId,

@@ -8,8 +8,13 @@ import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { decimalText } from '../../../ui/format/decimalText';
 import { LimiterBloc, OnUtilityLimiter, UtilityLimiterLoaded } from '../../fund_transfer/shared';
-import { AllTransferPage, AuthSaveData, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
-import { useChargedProceed } from '../chargedProceed';
+import {
+  AllTransferPage,
+  AuthSaveData,
+  serverPicture,
+  useChargedProceed,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { isBpcKey, serviceCodeOf } from '../rules';
 
 /** The largest electricity payment the page lets through. */

@@ -1,6 +1,4 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { TimeoutException } from '../../../core/response/exceptions';
 import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
@@ -13,14 +11,6 @@ import {
   OnCounterSlug,
 } from '../bloc/CounterBloc';
 import {
-  ElecSavedBloc,
-  ElecSavedError,
-  ElecSavedLoaded,
-  ElecSavedPayLoaded,
-  OnSaved,
-  OnSavedPayment,
-} from '../bloc/ElecSavedBloc';
-import {
   ElectricityPaymentBloc,
   ElectricityPaymentError,
   ElectricityPaymentLoaded,
@@ -28,8 +18,8 @@ import {
 } from '../bloc/ElectricityPaymentBloc';
 import { InquiryBloc, InquiryError, InquiryLoaded, OnInquiry } from '../bloc/InquiryBloc';
 import type { ElectricityController, ElectricityPayment } from '../controller';
-import { utilityOutcome } from '../failureText';
-import { CounterSlugModel, ElecSavedModel, InquiryData, InquiryModel } from '../shared';
+import { ElecSavedModel } from '../../save_payment/shared';
+import { CounterSlugModel, InquiryData, InquiryModel } from '../shared';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
 
 let sandbox: RunningSandbox;
@@ -227,31 +217,6 @@ describe('the bodies the server reads', () => {
 });
 
 describe('the failure-text rule', () => {
-  afterEach(() => UserSimplePreferences.setGeneric(true));
-  const outcome = (request: () => Promise<unknown>) =>
-    utilityOutcome(
-      request as () => Promise<{ status?: boolean }>,
-      () => 'loaded',
-      (message) => `error: ${message}`,
-    );
-
-  it.each([
-    [true, { status: false, message: 'Counter closed', genericMessage: true }, 'error: Something went wrong'],
-    [false, { status: false, message: 'Counter closed', genericMessage: true }, 'error: Counter closed'],
-    [true, { status: false, message: 'Counter closed', genericMessage: false }, 'error: Counter closed'],
-    [true, { status: false }, 'error: '],
-    [true, { status: true }, 'loaded'],
-  ])('with the generic setting %s, a reply %j gives %s', async (generic, reply, expected) => {
-    await UserSimplePreferences.setGeneric(generic);
-    expect(await outcome(async () => reply)).toBe(expected);
-  });
-
-  it('gives the failure’s own text for what is thrown on the way', async () => {
-    expect(await outcome(() => Promise.reject(new TimeoutException(70000)))).toBe(
-      'error: Connection timed out. Please try again.',
-    );
-  });
-
   it('gives "Something went wrong!!" for a refused bill, and a reply of another shape reads as bad data', async () => {
     const bloc = new InquiryBloc();
     await bloc.add(new OnInquiry('9999999', '999.99.999', 'nea', '240', false));
@@ -328,37 +293,5 @@ describe('requests that overlap', () => {
     const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
     expect(sent).toEqual([1, 2]);
     expect(answered).toEqual(new ElectricityPaymentError('Invalid transaction PIN.'));
-  });
-
-  it('shows the saved list of the later ask, however late the first one answers', async () => {
-    const { controller, answers } = heldController<ElectricityController>();
-    const bloc = new ElecSavedBloc(controller);
-    const first = bloc.add(new OnSaved('nea', false));
-    const second = bloc.add(new OnSaved('electricity', true));
-    answers[1]({ status: false, message: 'Newer' });
-    await second;
-    answers[0]({ status: false, message: 'Older' });
-    await first;
-    expect(bloc.state).toEqual(new ElecSavedError('Newer'));
-  });
-});
-
-describe('saved details', () => {
-  it('saves an entry and lists it with the seeded one, by service and by group', async () => {
-    const bloc = new ElecSavedBloc();
-    const data =
-      '{"saved":{"consumerId":"2002345","counter":{"code":"BTL","name":"Butwal"},"scNo":"1102.0345.6"}}';
-    await bloc.add(new OnSavedPayment('bpc', 'Shop', data));
-    expect((bloc.state as ElecSavedPayLoaded).savedPaymentPostModel.data?.id).toEqual(expect.any(Number));
-    await bloc.add(new OnSaved('bpc', false));
-    expect(
-      (bloc.state as ElecSavedLoaded).elecSavedModel.data?.map((e) => [e.label, e.redirection?.key]),
-    ).toEqual([['Shop', 'bpcl']]);
-    await bloc.add(new OnSaved('electricity', true));
-    expect((bloc.state as ElecSavedLoaded).elecSavedModel.data?.map((e) => e.label)).toEqual([
-      'Parents',
-      'Home NEA',
-      'Shop',
-    ]);
   });
 });

@@ -14,11 +14,10 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { parseRedirection } from '../../electricity/shared';
 import { CitBloc, OnInquiry } from '../bloc/CitBloc';
 import type { governmentRoutes } from '../routes';
 import { useStatusReaction } from '../statusReaction';
-import { newPaymentRoad } from '../../payment/shared';
+import { newPaymentRoad, parseRedirection } from '../../payment/shared';
 
 /** The CIT entry: the scheme number and the holder's date of birth, looked up on Proceed. */
 export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {

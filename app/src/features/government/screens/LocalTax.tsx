@@ -16,7 +16,6 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { parseRedirection } from '../../electricity/shared';
 import { LocalTaxBloc, OnCounter, OnInquiry } from '../bloc/LocalTaxBloc';
 import { SheetRow } from '../components';
 import { LoadingStatus } from '../loadingStatus';
@@ -24,7 +23,7 @@ import type { Counters } from '../models/localTax';
 import type { governmentRoutes } from '../routes';
 import { useStatusReaction } from '../statusReaction';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
-import { newPaymentRoad } from '../../payment/shared';
+import { newPaymentRoad, parseRedirection } from '../../payment/shared';
 
 /** The municipalities, drawn afresh at every state of the counter list. */
 function CounterSheet({ onChoose }: { onChoose: (c: Counters) => void }) {

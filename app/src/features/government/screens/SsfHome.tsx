@@ -13,7 +13,6 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { parseRedirection } from '../../electricity/shared';
 import {
   EnquiryError,
   EnquiryLoaded,
@@ -22,7 +21,7 @@ import {
   SsfEnquiryBloc,
 } from '../bloc/SsfEnquiryBloc';
 import type { governmentRoutes } from '../routes';
-import { newPaymentRoad } from '../../payment/shared';
+import { newPaymentRoad, parseRedirection } from '../../payment/shared';
 
 /** The SSF entry: the submission number and the employee id, looked up on Proceed as typed. */
 export function SsfHome({ inputs }: PageProps<typeof governmentRoutes, 'SsfHome'>) {

@@ -1,4 +1,4 @@
-import { CustomerField, customerDetailsText } from '../CustomerField';
+import { customerDetailsText, CustomerField } from '../../payment/holders';
 import {
   amountLimits,
   boxText,

@@ -2,13 +2,13 @@ import React from 'react';
 
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
-import { useChargedProceed } from '../../electricity/shared';
 import {
   AllTransferPage,
-  useInitData,
-  usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
+  useChargedProceed,
+  useInitData,
+  usePaymentRoadOpen,
 } from '../../payment/shared';
 import type { InsurancePostModel } from '../models/insurance';
 import type { InsuranceTransferAmountInputs } from '../routes';

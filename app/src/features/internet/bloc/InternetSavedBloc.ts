@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { serverText, WithMessage, WithModel } from '../../../core/bloc/request';
-import type { SavedPaymentPostModel } from '../../electricity/shared';
+import type { SavedPaymentPostModel } from '../../save_payment/holders';
 import { InternetController } from '../controller';
 import type { InternetSavedModel } from '../models/saved';
 import { internetFailureText } from './failure';

@@ -17,11 +17,11 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { parseRedirection } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   newPaymentRoad,
   BillEnquiryPage,
+  parseRedirection,
 } from '../../payment/shared';
 import {
   InternetEnquiryBloc,

@@ -19,9 +19,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { parseRedirection } from '../../electricity/shared';
 import { AddDetailsWidget } from '../../fund_transfer/shared';
-import { NetworkIcon, useInitData, newPaymentRoad } from '../../payment/shared';
+import { NetworkIcon, newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
 import {
   InternetEnquiryBloc,
   InternetEnquiryError,

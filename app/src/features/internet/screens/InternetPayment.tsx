@@ -5,7 +5,6 @@ import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar } from '../../../ui/overlay';
-import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
   AllTransferPage,
   listChoices,
@@ -15,6 +14,8 @@ import {
   usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
+  parseRedirection,
+  useChargedProceed,
 } from '../../payment/shared';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { amountNumber } from '../rules';

@@ -30,9 +30,8 @@ import {
   LoanScheduleLoading,
   type LoanPaymentResult,
 } from '../../accounts/shared';
-import { parseRedirection } from '../../electricity/shared';
 import { separatorSpace15 } from '../../government/shared';
-import { useInitData } from '../../payment/shared';
+import { parseRedirection, useInitData } from '../../payment/shared';
 import type { loanPaymentRoutes } from '../routes';
 import { noSelection, sumRupees, toggleDue, type DuesSelection } from '../rules';
 

@@ -7,12 +7,13 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { ServiceChargeBloc, ServiceChargeLoaded } from '../../electricity/shared';
 import {
   CompletedPaymentRow,
   PayButton,
-  useInitData,
+  ServiceChargeBloc,
+  ServiceChargeLoaded,
   showReceiptInPlaceOf,
+  useInitData,
   usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';

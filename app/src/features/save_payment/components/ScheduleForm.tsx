@@ -25,10 +25,10 @@ import {
   CounterBloc,
   CounterError,
   CounterLoaded,
-  OnCounter,
   type Counters,
   type NeaCounters,
-} from '../../electricity/shared';
+  OnCounter,
+} from '../../electricity/holders';
 import { isPrimaryAccount, newRequestId, showAccountsSheet, useInitData } from '../../payment/shared';
 import {
   CounterGettingEvent,

@@ -19,14 +19,11 @@ import {
   CounterBloc,
   CounterError,
   CounterLoaded,
-  ElecSavedBloc,
-  ElecSavedPayError,
-  ElecSavedPayLoaded,
-  OnCounter,
-  OnSavedPayment,
   type Counters,
   type NeaCounters,
-} from '../../electricity/shared';
+  OnCounter,
+} from '../../electricity/holders';
+import { ElecSavedBloc, ElecSavedPayError, ElecSavedPayLoaded, OnSavedPayment } from '../bloc/ElecSavedBloc';
 import { useInitData } from '../../payment/shared';
 import {
   CounterGettingEvent,

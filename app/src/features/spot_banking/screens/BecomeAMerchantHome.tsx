@@ -16,7 +16,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
-import { parseRedirection } from '../../electricity/shared';
+import { parseRedirection } from '../../payment/shared';
 import {
   BecomeAMerchantBloc,
   OnFetchBecomeAMerchantDetailError,

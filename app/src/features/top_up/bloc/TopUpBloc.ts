@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { utilityOutcome } from '../../electricity/holders';
-import { FundTransferController, type MakeTransferModel } from '../../payment/holders';
+import { FundTransferController, type MakeTransferModel, utilityOutcome } from '../../payment/holders';
 
 /** A top-up to send; `requestId` is the confirmation's id for the Idempotency-Key header, reused by its retries. */
 export class OnTopUp {

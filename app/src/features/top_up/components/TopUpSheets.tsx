@@ -13,7 +13,7 @@ import type { TextEditingController } from '../../../ui/format/TextEditingContro
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { ElecSavedBloc, ElecSavedLoaded } from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedLoaded } from '../../save_payment/shared';
 import { AddDetailsWidget } from '../../fund_transfer/shared';
 import { NetworkIcon } from '../../payment/shared';
 import { readSavedMobile } from '../rules';

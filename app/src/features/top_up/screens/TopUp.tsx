@@ -31,14 +31,13 @@ import {
   ElecSavedPayLoading,
   OnSaved,
   OnSavedPayment,
-  parseRedirection,
-} from '../../electricity/shared';
+} from '../../save_payment/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { SaveAsSheet, TopUpSavedSheet } from '../components/TopUpSheets';
 import { detectOperator } from '../operators';
 import type { topUpRoutes } from '../routes';
 import { LANDLINE_LENGTH, MOBILE_LENGTH, readSavedMobile, savedGroupCode, topUpSaveText } from '../rules';
-import { newPaymentRoad } from '../../payment/shared';
+import { newPaymentRoad, parseRedirection } from '../../payment/shared';
 
 const SUCCESS_GREEN = '#117E2A';
 

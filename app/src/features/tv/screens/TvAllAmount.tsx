@@ -7,13 +7,14 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { ServiceTypeUtils, toGenericImageUrl } from '../../../ui/format/extensions';
-import { parseRedirection, useChargedProceed } from '../../electricity/shared';
 import {
   AllTransferPage,
   AuthSaveData,
   listChoices,
+  parseRedirection,
   serverPicture,
   useAllTransferLogics,
+  useChargedProceed,
   usePaymentRoadOpen,
 } from '../../payment/shared';
 import { TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';

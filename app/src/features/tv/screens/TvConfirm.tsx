@@ -8,13 +8,13 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation';
 import { DeviceDetails } from '../../../core/platform/device';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { parseRedirection } from '../../electricity/shared';
 import {
   AuthSaveData,
   BillConfirmPage,
   ConfirmCard,
   ConfirmPaymentRow,
   nowLine,
+  parseRedirection,
   showReceiptInPlaceOf,
   useInitData,
   usePaymentRoadOpen,

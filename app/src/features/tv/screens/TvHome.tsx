@@ -16,14 +16,7 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import {
-  ElecSavedBloc,
-  ElecSavedLoaded,
-  OnSaved,
-  parseRedirection,
-  SavedEntriesSheet,
-  whenBackOnTop,
-} from '../../electricity/shared';
+import { ElecSavedBloc, ElecSavedLoaded, OnSaved, SavedEntriesSheet } from '../../save_payment/shared';
 import {
   TvDetailGettingEvent,
   TvEnquiryBloc,
@@ -34,7 +27,7 @@ import {
 import { readSavedTv, type TvSaved } from '../models/saved';
 import { getLabel, getMaxLength, getTextInputType, SET_TOP_BOX, tvServiceOf } from '../providers';
 import type { tvRoutes } from '../routes';
-import { AuthSaveData, newPaymentRoad } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, parseRedirection, whenBackOnTop } from '../../payment/shared';
 
 /**
  * The entry page of a TV recharge, for all seven partners (the tile's route key names the partner): the

@@ -10,7 +10,7 @@ import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { SavedEntriesSheet } from '../../electricity/shared';
+import { SavedEntriesSheet } from '../../save_payment/shared';
 import { readSavedWater, type NumberKind, type WaterSaveModel } from '../models/water';
 
 function NumberKindRows() {

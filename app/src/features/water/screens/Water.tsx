@@ -20,15 +20,14 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { ServiceTypeUtils } from '../../../ui/format/extensions';
+import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../save_payment/shared';
 import {
-  ElecSavedBloc,
-  ElecSavedError,
-  ElecSavedLoaded,
-  OnSaved,
+  AuthSaveData,
+  newPaymentRoad,
   parseRedirection,
+  useInitData,
   whenBackOnTop,
-} from '../../electricity/shared';
-import { AuthSaveData, newPaymentRoad, useInitData } from '../../payment/shared';
+} from '../../payment/shared';
 import {
   CommunityDetailGettingEvent,
   CommunityEnquiryBloc,

@@ -4,8 +4,14 @@ import { useService } from '../../../core/di/useService';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
-import { parseRedirection, useChargedProceed } from '../../electricity/shared';
-import { AllTransferPage, AuthSaveData, serverPicture, usePaymentRoadOpen } from '../../payment/shared';
+import {
+  AllTransferPage,
+  AuthSaveData,
+  parseRedirection,
+  serverPicture,
+  useChargedProceed,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 
 /** Water charges are asked under the community code, for KUKL bills too. */
 const CHARGE_CODE = 'khp';

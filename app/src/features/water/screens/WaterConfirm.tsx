@@ -8,7 +8,6 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { parseRedirection } from '../../electricity/shared';
 import {
   AuthSaveData,
   BillConfirmPage,
@@ -16,6 +15,7 @@ import {
   ConfirmCard,
   ConfirmPaymentRow,
   nowLine,
+  parseRedirection,
   showReceiptInPlaceOf,
   useInitData,
   usePaymentRoadOpen,

@@ -10,8 +10,14 @@ import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { ElecSavedBloc, OnSavedPayment, parseRedirection, useSaveDetails } from '../../electricity/shared';
-import { AuthSaveData, BillEnquiryPage, CompletedPaymentRow, usePaymentRoadOpen } from '../../payment/shared';
+import { ElecSavedBloc, OnSavedPayment, useSaveDetails } from '../../save_payment/shared';
+import {
+  AuthSaveData,
+  BillEnquiryPage,
+  CompletedPaymentRow,
+  parseRedirection,
+  usePaymentRoadOpen,
+} from '../../payment/shared';
 import { CommunityEnquiryBloc, WaterEnquiryCommunityLoaded } from '../bloc/CommunityEnquiryBloc';
 import { WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
 import { waterSaveText } from '../models/water';

@@ -6,8 +6,8 @@ import {
   WithMessage,
 } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
-import { ElectricityController } from '../controller';
-import type { ElecSavedModel, SavedPaymentPostModel } from '../models/saved';
+import { SavePaymentController } from '../SavePaymentController';
+import type { ElecSavedModel, SavedPaymentPostModel } from '../models/savedDetails';
 
 /** The saved details of a service action code, or of a group (`isGroup`). */
 export class OnSaved {
@@ -56,7 +56,7 @@ const LIST_FAILED = 'Something went wrong';
  * to. Lists and saves share one stream; of overlapping list requests only the latest one's answer is shown.
  */
 export class ElecSavedBloc extends Bloc<ElecSavedEvent, ElecSavedState> {
-  constructor(private readonly controller = new ElectricityController()) {
+  constructor(private readonly controller = new SavePaymentController()) {
     super(new ElecSavedInitial());
     this.onRequest(OnSaved, {
       run: (e) => this.controller.getSaved(e.code, e.isGroup),

@@ -1,5 +1,5 @@
-import { genericTextWhenReplyAndSettingAsk, requestOutcome } from '../../core/bloc/request';
-import { GENERIC_TEXT } from '../../core/response/failureText';
+import { genericTextWhenReplyAndSettingAsk, requestOutcome } from '../../../core/bloc/request';
+import { GENERIC_TEXT } from '../../../core/response/failureText';
 
 /** The frame members the rule reads. */
 export interface ReplyFrame {

@@ -1,10 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React from 'react';
 
-import { BlocRegistry, provide } from '../../../core/bloc/BlocRegistry';
-import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
-import { AllTransferLogics, ServiceChargeModel, type AmountForm } from '../../payment/shared';
-import { OnCharge, ServiceChargeBloc, useChargedProceed, type ChargedAmount } from '../shared';
+import { BlocRegistry, provide } from '../../../../core/bloc/BlocRegistry';
+import { currentSnackBar, hideSnackBars } from '../../../../ui/overlay';
+import {
+  AllTransferLogics,
+  OnCharge,
+  ServiceChargeBloc,
+  ServiceChargeModel,
+  useChargedProceed,
+  type AmountForm,
+  type ChargedAmount,
+} from '../../shared';
 
 /** A charge request that answers when the test says, its bloc followed by the page's store as on the page. */
 function pendingCharges(form: AllTransferLogics) {

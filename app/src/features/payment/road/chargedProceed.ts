@@ -1,9 +1,10 @@
 import { useRef } from 'react';
 
-import { useBloc } from '../../core/bloc/BlocRegistry';
-import { useAppLocalizations } from '../../ui/l10n';
-import { popLoading, showLoading, showSnackBar } from '../../ui/overlay';
-import { ServiceChargeBloc, type AmountEntry, type AmountForm } from '../payment/shared';
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { ServiceChargeBloc } from '../bloc/ServiceChargeBloc';
+import type { AmountEntry, AmountForm } from './amountEntry';
 
 /** What an amount page goes on with: the amount on the page, its charge and the paying account. */
 export interface ChargedAmount {
