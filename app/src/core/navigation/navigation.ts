@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debugLog } from '../log';
-import type { InternalPageInputs, InternalPageName } from './pages';
+import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
 import { preloadRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
 
@@ -106,6 +106,14 @@ function open(
   return true;
 }
 
+// A typed opening's query as the string road takes it: a text left out stays out of the full name.
+function optionsOf(opening: readonly [query?: object, args?: unknown]): NavigateOptions {
+  const [query, args] = opening;
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query ?? {})) if (typeof value === 'string') params[key] = value;
+  return { params, arguments: args };
+}
+
 /** Changing screens by route name, from pages and from code without a page alike. */
 export const AppNavigator = {
   /** Opens the route on top of the current page. False (and nothing opens) for an unknown name. */
@@ -128,6 +136,24 @@ export const AppNavigator = {
     keep?: (fullName: string) => boolean,
   ): boolean {
     return open(name, options, 'clear', keep);
+  },
+
+  /**
+   * Opens a route of the code's own on top of the current page, by its name and query, both checked against the
+   * route table when the code is checked. The string form stays for paths handed in from outside the code.
+   */
+  pushRoute<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
+    return open(name, optionsOf(opening), 'push');
+  },
+
+  /** Opens a route of the code's own in place of the current page. */
+  replaceRoute<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
+    return open(name, optionsOf(opening), 'replace');
+  },
+
+  /** Removes every page, then opens a route of the code's own (login, home after a finished road). */
+  pushRouteAndRemoveAll<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
+    return open(name, optionsOf(opening), 'clear');
   },
 
   /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */

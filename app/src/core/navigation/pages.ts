@@ -27,3 +27,26 @@ export interface InternalPageProps<P extends InternalPageName> {
   inputs: InternalPageInputs[P];
   route: RouteInfo;
 }
+
+/**
+ * The route names with the query texts their callers hand. Empty here: each feature adds its own routes in its
+ * routes.ts from its route list,
+ *
+ *   declare module '../../core/navigation/pages' {
+ *     interface RouteQueries extends QueriesOf<typeof authRoutes> {}
+ *   }
+ *
+ * so that `AppNavigator.pushRoute` refuses, when the code is checked, a name no route has or a query that lacks a
+ * text its page needs.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RouteQueries {}
+
+export type RouteName = keyof RouteQueries & string;
+
+/** What follows a route's name in a typed opening: its query (none for a page that reads none), then its argument. */
+export type RouteOpening<N extends RouteName> = [keyof RouteQueries[N]] extends [never]
+  ? []
+  : Record<never, never> extends RouteQueries[N]
+    ? [query?: RouteQueries[N], args?: unknown]
+    : [query: RouteQueries[N], args?: unknown];
