@@ -42,10 +42,13 @@ export function route<N extends string, P extends string, F extends (request: Ro
 /** A page that takes nothing from the request. */
 export const none: QueryRead<Record<never, never>, Record<never, never>> = () => ({});
 
-/** Parameters handed to the page as text, the empty text when absent. */
+/**
+ * Parameters handed to the page as text, the empty text when absent. A typed opening names each of them, so that
+ * none is forgotten: undefined where the caller has none to give, which leaves it out of the request.
+ */
 export function texts<K extends string>(
   ...keys: K[]
-): QueryRead<{ readonly [P in K]: string }, Record<K, string>> {
+): QueryRead<{ readonly [P in K]: string | undefined }, Record<K, string>> {
   return (q: RouteRequest) => Object.fromEntries(keys.map((k) => [k, q.text(k)])) as Record<K, string>;
 }
 

@@ -17,6 +17,9 @@ export function refusedWhenChecked(): void {
   AppNavigator.pushRouteAndRemoveAll('/faq', { tab: '1' });
   // @ts-expect-error a query text is text, not a number
   AppNavigator.pushRoute('/scheduleDetail', { id: 7 });
+  const enabling = Math.random() > 0.5;
+  // @ts-expect-error one of two names needs a text, so the opening must give it
+  AppNavigator.pushRoute(enabling ? '/enableAccount' : '/disableaccount');
   const typo: string = '/faq';
   // @ts-expect-error a name that is only known at run time takes the string road
   AppNavigator.pushRoute(typo);
@@ -32,25 +35,14 @@ describe('typed route openings', () => {
   });
   afterEach(() => jest.restoreAllMocks());
 
-  const credentials = {
-    phoneNumber: '9800000001',
-    secretKey: 'S3CRET',
-    password: 'pw',
-    statusCode: '1',
-    reason: '',
-  };
+  const credentials = { phoneNumber: '9800000001', secretKey: 'S3CRET', password: 'pw', statusCode: '1' };
   // The string call of today and the typed call that replaces it.
   const cases: [string, () => boolean, () => boolean][] = [
     ['a page that reads nothing', () => AppNavigator.pushNamed('/faq'), () => AppNavigator.pushRoute('/faq')],
     [
-      'texts with credentials, kept out of the full name',
+      'texts with credentials, kept out of the full name, and one the caller has none for',
       () => AppNavigator.pushNamed('/otpVerify', { params: credentials }),
-      () => AppNavigator.pushRoute('/otpVerify', credentials),
-    ],
-    [
-      'an optional text left unset',
-      () => AppNavigator.pushNamed('/feedback'),
-      () => AppNavigator.pushRoute('/feedback', { page: undefined }),
+      () => AppNavigator.pushRoute('/otpVerify', { ...credentials, reason: undefined }),
     ],
     [
       'a query with an argument',

@@ -106,12 +106,18 @@ function open(
   return true;
 }
 
-// A typed opening's query as the string road takes it: a text left out stays out of the full name.
-function optionsOf(opening: readonly [query?: object, args?: unknown]): NavigateOptions {
+// A typed opening as the string road takes it: no options for a bare name, a text left out stays out of the
+// full name, and no argument key without an argument.
+function optionsOf(opening: readonly [query?: unknown, args?: unknown]): [] | [NavigateOptions] {
   const [query, args] = opening;
   const params: Record<string, string> = {};
-  for (const [key, value] of Object.entries(query ?? {})) if (typeof value === 'string') params[key] = value;
-  return { params, arguments: args };
+  for (const [key, value] of Object.entries(query ?? {}) as [string, unknown][])
+    if (typeof value === 'string') params[key] = value;
+  const options: NavigateOptions = {
+    ...(Object.keys(params).length > 0 ? { params } : {}),
+    ...(args !== undefined ? { arguments: args } : {}),
+  };
+  return Object.keys(options).length > 0 ? [options] : [];
 }
 
 /** Changing screens by route name, from pages and from code without a page alike. */
@@ -140,20 +146,21 @@ export const AppNavigator = {
 
   /**
    * Opens a route of the code's own on top of the current page, by its name and query, both checked against the
-   * route table when the code is checked. The string form stays for paths handed in from outside the code.
+   * route table when the code is checked. It goes the string road, which stays for paths handed in from
+   * outside the code.
    */
   pushRoute<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
-    return open(name, optionsOf(opening), 'push');
+    return AppNavigator.pushNamed(name, ...optionsOf(opening));
   },
 
   /** Opens a route of the code's own in place of the current page. */
   replaceRoute<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
-    return open(name, optionsOf(opening), 'replace');
+    return AppNavigator.pushReplacementNamed(name, ...optionsOf(opening));
   },
 
   /** Removes every page, then opens a route of the code's own (login, home after a finished road). */
   pushRouteAndRemoveAll<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
-    return open(name, optionsOf(opening), 'clear');
+    return AppNavigator.pushNamedAndRemoveUntil(name, ...optionsOf(opening));
   },
 
   /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */

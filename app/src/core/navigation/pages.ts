@@ -44,9 +44,16 @@ export interface RouteQueries {}
 
 export type RouteName = keyof RouteQueries & string;
 
+// The query that serves every route of a union of names: each of their texts, required where one of them needs it.
+type QueryOfEvery<N extends RouteName> = (
+  N extends RouteName ? (query: RouteQueries[N]) => void : never
+) extends (query: infer Q) => void
+  ? Q
+  : never;
+
 /** What follows a route's name in a typed opening: its query (none for a page that reads none), then its argument. */
-export type RouteOpening<N extends RouteName> = [keyof RouteQueries[N]] extends [never]
+export type RouteOpening<N extends RouteName> = [keyof QueryOfEvery<N>] extends [never]
   ? []
-  : Record<never, never> extends RouteQueries[N]
-    ? [query?: RouteQueries[N], args?: unknown]
-    : [query: RouteQueries[N], args?: unknown];
+  : Record<never, never> extends QueryOfEvery<N>
+    ? [query?: QueryOfEvery<N>, args?: unknown]
+    : [query: QueryOfEvery<N>, args?: unknown];
