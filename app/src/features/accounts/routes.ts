@@ -36,9 +36,7 @@ declare module '../../core/navigation/pages' {
     /** Every suggested product; the kind is "ALL". */
     SuggestedProductsPage: { kind: string };
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof accountsRoutes> {}
 }

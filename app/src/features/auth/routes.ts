@@ -48,9 +48,7 @@ declare module '../../core/navigation/pages' {
     SplashBanner: Record<never, never>;
     SplashScreenPage: Record<never, never>;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof authRoutes> {}
 }

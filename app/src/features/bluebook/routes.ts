@@ -21,9 +21,7 @@ declare module '../../core/navigation/pages' {
     BlueBookInvoice: BlueBookInvoiceInputs;
     CustomerDetailsForm: CustomerDetailsFormInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof bluebookRoutes> {}
 }

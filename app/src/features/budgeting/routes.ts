@@ -16,9 +16,7 @@ declare module '../../core/navigation/pages' {
     /** The type to open with ("INCOME", "EXPENSE", empty for income) and the category (empty for the first). */
     Categorystats: { type: string; categoryId: string };
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof budgetingRoutes> {}
 }

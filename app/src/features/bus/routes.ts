@@ -17,9 +17,7 @@ declare module '../../core/navigation/pages' {
     BusBook: BusBookInputs;
     BusConfirm: BusConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof busRoutes> {}
 }

@@ -15,9 +15,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     CablecarAddInfo: CablecarAddInfoInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof cablecarRoutes> {}
 }

@@ -10,9 +10,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     CenterMeetingDetail: CenterMeetingDetailInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof centerMeetingRoutes> {}
 }

@@ -7,9 +7,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     DAduvorevSelect: DAduvorevSelectInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof daduvorevRoutes> {}
 }

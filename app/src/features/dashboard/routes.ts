@@ -13,9 +13,7 @@ declare module '../../core/navigation/pages' {
     WebViewExternal: WebViewExternalInputs;
     LatestMessageDetail: LatestMessageDetailInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof dashboardRoutes> {}
 }

@@ -58,9 +58,7 @@ declare module '../../core/navigation/pages' {
     ElectricityTransfer: ElectricityTransferInputs;
     ElectricityConfirm: ElectricityConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof electricityRoutes> {}
 }

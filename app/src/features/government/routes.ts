@@ -75,9 +75,7 @@ declare module '../../core/navigation/pages' {
     TrafficPayment: RoadTile;
     TrafficConfirm: TrafficConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof governmentRoutes> {}
 }

@@ -6,9 +6,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     Search: Record<never, never>;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof homeServicesRoutes> {}
 }

@@ -29,9 +29,7 @@ declare module '../../core/navigation/pages' {
     /** The profile hands the page a state holder of its own, which the page closes when it goes. */
     CashBackPage: { cashbackBloc?: CashbackBloc };
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof institutionRoutes> {}
 }

@@ -48,9 +48,7 @@ declare module '../../core/navigation/pages' {
     InsuranceTransferAmountPage: InsuranceTransferAmountInputs;
     InsuranceConfirmPage: InsuranceConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof insuranceRoutes> {}
 }

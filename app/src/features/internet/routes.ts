@@ -56,9 +56,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     InternetConfirm: InternetConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof internetRoutes> {}
 }

@@ -49,9 +49,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     LoanPaymentSuccessScreen: LoanPaymentSuccessInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof loanPaymentRoutes> {}
 }

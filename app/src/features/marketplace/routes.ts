@@ -77,9 +77,7 @@ declare module '../../core/navigation/pages' {
     /** The pictures of a product full screen, opened on one of them. */
     ImageViewerScreen: { initialIndex: number; images: readonly string[] };
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof marketplaceRoutes> {}
 }

@@ -29,9 +29,7 @@ declare module '../../core/navigation/pages' {
     MeroshareDetails: MeroshareDetailsInputs;
     MeroshareConfirm: MeroshareConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof meroshareRoutes> {}
 }

@@ -11,9 +11,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     PushNotificationPage: PushNotificationInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof notificationRoutes> {}
 }

@@ -23,9 +23,7 @@ declare module '../../core/navigation/pages' {
     ChnangePin: { oldPin: string; newPassword?: string; oldPassword?: string };
     ConfirmPin: { oldPin: string; newPin: string; newPassword?: string; oldPassword?: string };
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof profileRoutes> {}
 }

@@ -6,9 +6,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     ProgressPage: Record<never, never>;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof progressRoutes> {}
 }

@@ -14,9 +14,7 @@ declare module '../../core/navigation/pages' {
     RemittanceDetail: RemittanceDetailInputs;
     RemittanceReceiveConfirm: RemittanceReceiveConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof remittanceRoutes> {}
 }

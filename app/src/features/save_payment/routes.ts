@@ -19,9 +19,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     AddSavedPayment: AddSavedPaymentInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof savePaymentRoutes> {}
 }

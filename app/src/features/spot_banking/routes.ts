@@ -78,9 +78,7 @@ declare module '../../core/navigation/pages' {
     BecomeAMerchantRequest: BecomeAMerchantRequestInputs;
     PDFViewer: PDFViewerInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof spotBankingRoutes> {}
 }

@@ -47,9 +47,7 @@ declare module '../../core/navigation/pages' {
     TconnectRequestConfirm: TconnectConfirmInputs;
     TconnectRequestCompleted: TconnectCompletedInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof tconnectRoutes> {}
 }

@@ -29,9 +29,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     TopUpConfirm: TopUpConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof topUpRoutes> {}
 }

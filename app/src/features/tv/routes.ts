@@ -39,9 +39,7 @@ declare module '../../core/navigation/pages' {
     TvAllAmount: TvRoadInputs;
     TvConfirm: TvConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof tvRoutes> {}
 }

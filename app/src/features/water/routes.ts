@@ -51,9 +51,7 @@ declare module '../../core/navigation/pages' {
     WaterAmount: WaterAmountInputs;
     WaterConfirm: WaterConfirmInputs;
   }
-}
 
-declare module '../../core/navigation/pages' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface RouteQueries extends QueriesOf<typeof waterRoutes> {}
 }
