@@ -5,33 +5,57 @@ import type { RouteRequest } from './navigation/RouteRequest';
 
 export type Transition = 'native' | 'default';
 
+// Never set: it only carries, in the types, the query texts a route's callers hand.
+declare const queryTexts: unique symbol;
+
+/** A read that says which query texts its callers hand, so that a typed opening checks them. */
+export type QueryRead<Q, I> = ((request: RouteRequest) => I) & { readonly [queryTexts]?: Q };
+
+/**
+ * The query a read takes: what a reader of this file declares, or, for a route's own read, each of its inputs as
+ * an optional text (its own read decides what is missing or comes with the argument instead).
+ */
+export type QueryOfRead<F> = F extends { readonly [queryTexts]?: infer Q }
+  ? Q
+  : F extends (request: RouteRequest) => infer I
+    ? { readonly [K in keyof I]?: string }
+    : never;
+
 /** One named page: what the name builds and which inputs of the request the page receives. */
-export interface RouteEntry<N extends string = string, P extends string = string, I = unknown> {
+export interface RouteEntry<N extends string = string, P extends string = string, I = unknown, Q = unknown> {
   readonly name: N;
   readonly page: P;
   readonly read: (request: RouteRequest) => I;
   readonly transition: Transition;
+  readonly [queryTexts]?: Q;
 }
 
-export function route<N extends string, P extends string, I>(
+export function route<N extends string, P extends string, F extends (request: RouteRequest) => unknown>(
   name: N,
   page: P,
-  read: (request: RouteRequest) => I,
+  read: F,
   transition: Transition = 'native',
-): RouteEntry<N, P, I> {
-  return { name, page, read, transition };
+): RouteEntry<N, P, ReturnType<F>, QueryOfRead<F>> {
+  return { name, page, read: read as (request: RouteRequest) => ReturnType<F>, transition };
 }
 
 /** A page that takes nothing from the request. */
-export const none = (): Record<never, never> => ({});
+export const none: QueryRead<Record<never, never>, Record<never, never>> = () => ({});
 
-/** Parameters handed to the page as text, the empty text when absent. */
-export function texts<K extends string>(...keys: K[]) {
+/**
+ * Parameters handed to the page as text, the empty text when absent. A typed opening names each of them, so that
+ * none is forgotten: undefined where the caller has none to give, which leaves it out of the request.
+ */
+export function texts<K extends string>(
+  ...keys: K[]
+): QueryRead<{ readonly [P in K]: string | undefined }, Record<K, string>> {
   return (q: RouteRequest) => Object.fromEntries(keys.map((k) => [k, q.text(k)])) as Record<K, string>;
 }
 
 /** Parameters handed over unchanged: absent stays absent. */
-export function optionals<K extends string>(...keys: K[]) {
+export function optionals<K extends string>(
+  ...keys: K[]
+): QueryRead<{ readonly [P in K]?: string }, Record<K, string | undefined>> {
   return (q: RouteRequest) =>
     Object.fromEntries(keys.map((k) => [k, q.optional(k)])) as Record<K, string | undefined>;
 }
@@ -44,6 +68,18 @@ export const serviceInputs = texts('redirectionModel', 'data');
 
 /** Service pages that take the tile's record alone. */
 export const redirectionInputs = texts('redirectionModel');
+
+/**
+ * Every route name of a list with the query its callers hand; a feature's routes.ts adds its own to the
+ * navigator's `RouteQueries`:
+ *
+ *   declare module '../../core/navigation/pages' {
+ *     interface RouteQueries extends QueriesOf<typeof authRoutes> {}
+ *   }
+ */
+export type QueriesOf<R extends readonly RouteEntry[]> = {
+  readonly [E in R[number] as E['name']]: E extends RouteEntry<string, string, unknown, infer Q> ? Q : never;
+};
 
 /** The page names a list of route entries builds. */
 export type PageNameOf<R extends readonly RouteEntry[]> = R[number]['page'];

@@ -59,7 +59,7 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) 
   const stale = params.epoch < sessionGeneration();
   const [built] = useState(() => buildPage(route.name, params));
   useEffect(() => {
-    if (stale) AppNavigator.pushNamedAndRemoveUntil('/login');
+    if (stale) AppNavigator.pushRouteAndRemoveAll('/login');
   }, [stale]);
   if (stale) return null;
   const info: RouteInfo = { name: route.name, fullName: params.fullName };

@@ -18,6 +18,6 @@ export function handleSessionEnded(registry: BlocRegistryStore): void {
   registry.resetAll();
   sl.resetSessionScoped();
   startNewSessionGeneration();
-  AppNavigator.pushNamedAndRemoveUntil('/login');
+  AppNavigator.pushRouteAndRemoveAll('/login');
   notice?.();
 }

@@ -8,7 +8,15 @@ export {
   type ScreenParams,
   type StackParamList,
 } from './navigation';
-export type { InternalPageInputs, InternalPageName, InternalPageProps, RouteInfo } from './pages';
+export type {
+  InternalPageInputs,
+  InternalPageName,
+  InternalPageProps,
+  RouteInfo,
+  RouteName,
+  RouteOpening,
+  RouteQueries,
+} from './pages';
 export {
   ArgumentMap,
   CREDENTIAL_PARAMS,

@@ -1,7 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debugLog } from '../log';
-import type { InternalPageInputs, InternalPageName } from './pages';
+import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
 import { preloadRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
 
@@ -106,6 +106,20 @@ function open(
   return true;
 }
 
+// A typed opening as the string road takes it: no options for a bare name, a text left out stays out of the
+// full name, and no argument key without an argument.
+function optionsOf(opening: readonly [query?: unknown, args?: unknown]): [] | [NavigateOptions] {
+  const [query, args] = opening;
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(query ?? {}) as [string, unknown][])
+    if (typeof value === 'string') params[key] = value;
+  const options: NavigateOptions = {
+    ...(Object.keys(params).length > 0 ? { params } : {}),
+    ...(args !== undefined ? { arguments: args } : {}),
+  };
+  return Object.keys(options).length > 0 ? [options] : [];
+}
+
 /** Changing screens by route name, from pages and from code without a page alike. */
 export const AppNavigator = {
   /** Opens the route on top of the current page. False (and nothing opens) for an unknown name. */
@@ -128,6 +142,25 @@ export const AppNavigator = {
     keep?: (fullName: string) => boolean,
   ): boolean {
     return open(name, options, 'clear', keep);
+  },
+
+  /**
+   * Opens a route of the code's own on top of the current page, by its name and query, both checked against the
+   * route table when the code is checked. It goes the string road, which stays for paths handed in from
+   * outside the code.
+   */
+  pushRoute<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
+    return AppNavigator.pushNamed(name, ...optionsOf(opening));
+  },
+
+  /** Opens a route of the code's own in place of the current page. */
+  replaceRoute<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
+    return AppNavigator.pushReplacementNamed(name, ...optionsOf(opening));
+  },
+
+  /** Removes every page, then opens a route of the code's own (login, home after a finished road). */
+  pushRouteAndRemoveAll<N extends RouteName>(name: N, ...opening: RouteOpening<N>): boolean {
+    return AppNavigator.pushNamedAndRemoveUntil(name, ...optionsOf(opening));
   },
 
   /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */

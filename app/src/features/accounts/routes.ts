@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 // The accounts and loans pages.
 export const accountsRoutes = [
@@ -36,4 +36,7 @@ declare module '../../core/navigation/pages' {
     /** Every suggested product; the kind is "ALL". */
     SuggestedProductsPage: { kind: string };
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof accountsRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route, texts } from '../../core/feature';
+import { none, route, texts, type QueriesOf } from '../../core/feature';
 import { sl } from '../../core/di/ServiceLocator';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { SignUpValues } from './SignUpValues';
@@ -48,4 +48,7 @@ declare module '../../core/navigation/pages' {
     SplashBanner: Record<never, never>;
     SplashScreenPage: Record<never, never>;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof authRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 // Vehicle tax (bluebook) renewal.
 export const bluebookRoutes = [route('/bluebook-renewal', 'BluebookMain', none, 'default')] as const;
@@ -21,4 +21,7 @@ declare module '../../core/navigation/pages' {
     BlueBookInvoice: BlueBookInvoiceInputs;
     CustomerDetailsForm: CustomerDetailsFormInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof bluebookRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 // Personal budgeting.
 export const budgetingRoutes = [route('/finance-management', 'BudgetingMainpage', none, 'default')] as const;
@@ -16,4 +16,7 @@ declare module '../../core/navigation/pages' {
     /** The type to open with ("INCOME", "EXPENSE", empty for income) and the category (empty for the first). */
     Categorystats: { type: string; categoryId: string };
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof budgetingRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { BusBookInputs } from './screens/BusBook';
 import type { BusConfirmInputs } from './screens/BusConfirm';
 import type { BusSearchPageInputs } from './screens/BusSearchPage';
@@ -17,4 +17,7 @@ declare module '../../core/navigation/pages' {
     BusBook: BusBookInputs;
     BusConfirm: BusConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof busRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { redirectionInputs, route } from '../../core/feature';
+import { redirectionInputs, route, type QueriesOf } from '../../core/feature';
 import type { CablecarAddInfoInputs } from './screens/CablecarAddInfo';
 
 // Cable-car tickets.
@@ -15,4 +15,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     CablecarAddInfo: CablecarAddInfoInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof cablecarRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { CenterMeetingDetailInputs } from './screens/CenterMeetingDetail';
 
 export const centerMeetingRoutes = [
@@ -10,4 +10,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     CenterMeetingDetail: CenterMeetingDetailInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof centerMeetingRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, optionals, route, texts } from '../../core/feature';
+import { none, optionals, route, texts, type QueriesOf } from '../../core/feature';
 
 // Cheque-book requests and cheque stops.
 export const chequeRoutes = [
@@ -10,3 +10,8 @@ export const chequeRoutes = [
   route('/chequeProceedForm', 'ChequeStopProceed', texts('acNo', 'chequeList')),
   route('/chequeStopSuccess', 'StopSuccess', none),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof chequeRoutes> {}
+}

@@ -32,6 +32,7 @@ export function runTileAction(action: TileAction, extraParams: Record<string, st
       openRedirectionSheet(action.blocks, action.position);
       return;
     case 'route':
+      // The server's service tile names the page.
       AppNavigator.pushNamed(action.name, {
         params: { redirectionModel: JSON.stringify(action.redirection.toJson()), ...extraParams },
       });

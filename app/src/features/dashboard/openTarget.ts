@@ -14,5 +14,6 @@ export function openEightKeyTarget(target: JsonRecord | undefined): void {
     runTileAction(action);
     return;
   }
+  // The server's target names the page.
   AppNavigator.pushNamed(action.name, { params: { redirectionModel: JSON.stringify(target.toJson()) } });
 }

@@ -1,4 +1,4 @@
-import { route } from '../../core/feature';
+import { route, type QueriesOf } from '../../core/feature';
 import type { BottomNavigationInputs } from './screens/BottomNavigation';
 import type { LatestMessageDetailInputs } from './screens/LatestMessageDetail';
 import type { WebViewExternalInputs } from './screens/WebViewExternal';
@@ -13,4 +13,7 @@ declare module '../../core/navigation/pages' {
     WebViewExternal: WebViewExternalInputs;
     LatestMessageDetail: LatestMessageDetailInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof dashboardRoutes> {}
 }

@@ -12,5 +12,5 @@ export async function leaveSession(registry: BlocRegistryStore | null): Promise<
   registry?.resetAll();
   sl.resetSessionScoped();
   startNewSessionGeneration();
-  AppNavigator.pushNamedAndRemoveUntil('/login');
+  AppNavigator.pushRouteAndRemoveAll('/login');
 }

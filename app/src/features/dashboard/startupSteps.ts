@@ -1,4 +1,5 @@
 import { ApiClass } from '../../core/host/ApiClass';
+import type { RouteQueries } from '../../core/navigation';
 import { GetRedirectionModel, UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import {
   InitDataError,
@@ -25,7 +26,7 @@ export interface StartupEffects {
   openWelcome(imageUrl: string, events: WelcomeEvents): OpenDialog;
   /** Logs out, shows the message and makes the login page the only page. */
   endSession(message: string): void;
-  openRoute(name: string, params: Record<string, string>): void;
+  openRoute(name: '/feedback', query: RouteQueries['/feedback']): void;
   openTarget(target: Redirection): void;
   centerMeetingLoad(): void;
   showSubscriptionExpired(): void;

@@ -1,4 +1,4 @@
-import { route } from '../../core/feature';
+import { route, type QueriesOf } from '../../core/feature';
 
 // Data packs: the operator's list; the subscribe, amount and confirmation pages follow it.
 export const dataPackRoutes = [
@@ -47,4 +47,7 @@ declare module '../../core/navigation/pages' {
     DataPackTransfer: DataPackTransferInputs;
     DataPackConfirmScreen: DataPackConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof dataPackRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { CodeName, DocTypeList, LendingLoanDetail } from './models/lending';
 
 /** The chosen deposit and what the cooperative offers against it, handed from step to step. */
@@ -46,3 +46,8 @@ declare module '../../core/navigation/pages' {
 export const digitalLendingRoutes = [
   route('/digital-lending', 'DigitallendingMain', none, 'default'),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof digitalLendingRoutes> {}
+}

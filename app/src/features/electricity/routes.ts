@@ -1,4 +1,4 @@
-import { route, serviceInputs } from '../../core/feature';
+import { route, serviceInputs, type QueriesOf } from '../../core/feature';
 
 // Electricity bills: one entry page for the six services; the bill, amount and confirmation pages follow it.
 export const electricityRoutes = [
@@ -58,4 +58,7 @@ declare module '../../core/navigation/pages' {
     ElectricityTransfer: ElectricityTransferInputs;
     ElectricityConfirm: ElectricityConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof electricityRoutes> {}
 }

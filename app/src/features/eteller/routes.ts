@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { HistoryFor } from './codeRules';
 import type { EpaymentPostingModel, EtellerQrModel, SubmitEtellerTransactionModel } from './models/records';
 import type { SuccessPageInputs } from './rules';
@@ -29,4 +29,7 @@ declare module '../../core/navigation/pages' {
     EpaymentAmountPage: { model: EpaymentPostingModel };
     EpaymentConfirmPage: { model: EpaymentPostingModel };
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof etellerRoutes> {}
 }

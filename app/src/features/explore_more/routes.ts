@@ -1,4 +1,4 @@
-import { none, optionals, route } from '../../core/feature';
+import { none, optionals, route, type QueriesOf } from '../../core/feature';
 
 export const exploreMoreRoutes = [
   route('/explore', 'ExploreMore', none),
@@ -9,3 +9,8 @@ export const exploreMoreRoutes = [
     optionals('topic', 'description', 'image', 'createdDate', 'webAddress', 'redirectionType', 'redirection'),
   ),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof exploreMoreRoutes> {}
+}

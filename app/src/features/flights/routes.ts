@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { FlightDetailsPageInputs } from './screens/FlightDetailsPage';
 import type { FlightListPageInputs } from './screens/FlightListPage';
 import type { MyTicketDetailsInputs } from './screens/MyTicketDetails';
@@ -15,4 +15,7 @@ declare module '../../core/navigation/pages' {
     FlightDetailsPage: FlightDetailsPageInputs;
     MyTicketDetails: MyTicketDetailsInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof flightsRoutes> {}
 }

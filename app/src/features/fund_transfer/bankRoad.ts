@@ -106,23 +106,24 @@ export function openBankTransferFromQr(
   details: BankDetails,
   handed: { amountEditable: boolean; amount?: string; remarks?: string },
 ): boolean {
-  return AppNavigator.pushReplacementNamed('/institution-to-bank-fund-transfer', {
-    arguments: {
+  return AppNavigator.replaceRoute(
+    '/institution-to-bank-fund-transfer',
+    {},
+    {
       scannedBankDetails: details,
       isFromQr: true,
       enabled: handed.amountEditable,
       amount: handed.amount,
       remarks: handed.remarks,
     },
-  });
+  );
 }
 
 /** Opens the transfer to a saved beneficiary's account at a bank (or a partner cooperative), past the list. */
 export function openBankTransferToBeneficiary(details: BankDetails, kind: InstitutionKind = 'BANK'): boolean {
-  return AppNavigator.pushNamed(
+  return AppNavigator.pushRoute(
     kind === 'COOPERATIVE' ? '/coop-coop' : '/institution-to-bank-fund-transfer',
-    {
-      arguments: { scannedBankDetails: details, isFromBeneficiary: true },
-    },
+    {},
+    { scannedBankDetails: details, isFromBeneficiary: true },
   );
 }

@@ -12,8 +12,8 @@ export function openBeneficiary(b: BeneficiaryItemModel): boolean {
   switch (b.serviceType) {
     case 'IFT':
       return b.beneficiaryType === 'MOBILE'
-        ? AppNavigator.pushNamed('/internalMobile', { arguments: { mobileNo: address } })
-        : AppNavigator.pushNamed('/internalAccount', { arguments: { accNum: address, accName: name } });
+        ? AppNavigator.pushRoute('/internalMobile', {}, { mobileNo: address })
+        : AppNavigator.pushRoute('/internalAccount', {}, { accNum: address, accName: name });
     case 'IBFT':
       return openBankTransferToBeneficiary({
         accountNumber: address,
@@ -22,14 +22,16 @@ export function openBeneficiary(b: BeneficiaryItemModel): boolean {
         bankCode: b.bankCode ?? '',
       });
     case 'WALLET':
-      return AppNavigator.pushNamed('/load-wallet', {
-        arguments: {
+      return AppNavigator.pushRoute(
+        '/load-wallet',
+        {},
+        {
           walletNumber: address,
           serviceProviderId: b.serviceProviderId,
           serviceProviderCode: b.serviceProviderCode,
           isFromBeneficiary: true,
         },
-      });
+      );
     default:
       return false;
   }
@@ -37,5 +39,5 @@ export function openBeneficiary(b: BeneficiaryItemModel): boolean {
 
 /** Opens the add-beneficiary form for a beneficiary within the cooperative. */
 export function openAddBeneficiaryForIft(): boolean {
-  return AppNavigator.pushNamed('/addBeneficiary', { params: { isIFT: 'true' } });
+  return AppNavigator.pushRoute('/addBeneficiary', { isIFT: 'true' });
 }

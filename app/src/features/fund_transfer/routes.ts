@@ -1,4 +1,4 @@
-import { none, optionals, route, texts } from '../../core/feature';
+import { none, optionals, route, texts, type QueriesOf } from '../../core/feature';
 import type { RouteRequest } from '../../core/navigation';
 import type { BeneficiaryItemModel } from './models/beneficiary';
 import type { BankDetails, InstitutionKind } from './models/bankTransfer';
@@ -231,3 +231,8 @@ export const fundTransferRoutes = [
     };
   }),
 ] as const;
+
+declare module '../../core/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof fundTransferRoutes> {}
+}

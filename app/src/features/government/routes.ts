@@ -1,4 +1,4 @@
-import { redirectionInputs, route } from '../../core/feature';
+import { redirectionInputs, route, type QueriesOf } from '../../core/feature';
 import type { CITInquiryModel } from './models/cit';
 import type { LocalTaxInquiryModel } from './models/localTax';
 
@@ -75,4 +75,7 @@ declare module '../../core/navigation/pages' {
     TrafficPayment: RoadTile;
     TrafficConfirm: TrafficConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof governmentRoutes> {}
 }

@@ -4,5 +4,5 @@ import { BranchListGettingEvent, type BranchListBloc } from './bloc/BranchListBl
 /** Opens the products page with the product types loading: the about page and the manage page's entry run it. */
 export function openProducts(bloc: BranchListBloc): void {
   void bloc.add(new BranchListGettingEvent());
-  AppNavigator.pushNamed('/productList');
+  AppNavigator.pushRoute('/productList');
 }

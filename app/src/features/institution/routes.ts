@@ -1,4 +1,4 @@
-import { none, optionals, route } from '../../core/feature';
+import { none, optionals, route, type QueriesOf } from '../../core/feature';
 import type { Blog } from '../profile/holders';
 import type { CashbackBloc } from './bloc/CashbackBloc';
 
@@ -29,4 +29,7 @@ declare module '../../core/navigation/pages' {
     /** The profile hands the page a state holder of its own, which the page closes when it goes. */
     CashBackPage: { cashbackBloc?: CashbackBloc };
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof institutionRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { InsurancePostModel } from './models/insurance';
 
 // Insurance premiums.
@@ -48,4 +48,7 @@ declare module '../../core/navigation/pages' {
     InsuranceTransferAmountPage: InsuranceTransferAmountInputs;
     InsuranceConfirmPage: InsuranceConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof insuranceRoutes> {}
 }

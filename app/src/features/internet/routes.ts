@@ -1,4 +1,4 @@
-import { redirectionInputs, route, serviceInputs, texts } from '../../core/feature';
+import { redirectionInputs, route, serviceInputs, texts, type QueriesOf } from '../../core/feature';
 import type { ConfirmValues } from './rules';
 
 // Internet bill payments, one entry page per service.
@@ -56,4 +56,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     InternetConfirm: InternetConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof internetRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 /** The terms of a calculated loan, as the form held them. */
 export interface LoanCalculatorResultsInputs {
@@ -20,3 +20,8 @@ declare module '../../core/navigation/pages' {
 
 // The loan calculator.
 export const loanCalculatorRoutes = [route('/loanCalculator', 'LoanCalculator', none)] as const;
+
+declare module '../../core/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof loanCalculatorRoutes> {}
+}

@@ -1,4 +1,4 @@
-import { route } from '../../core/feature';
+import { route, type QueriesOf } from '../../core/feature';
 import type { DueTransModel, LoanPaymentResult } from '../accounts/shared';
 
 const dues = (list: readonly unknown[]): LoanPaymentResult[] =>
@@ -49,4 +49,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     LoanPaymentSuccessScreen: LoanPaymentSuccessInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof loanPaymentRoutes> {}
 }

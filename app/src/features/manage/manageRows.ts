@@ -1,3 +1,4 @@
+import type { RouteName } from '../../core/navigation';
 import type { IconName } from '../../ui/icons';
 import type { AppLocalizations } from '../../ui/l10n';
 
@@ -7,7 +8,7 @@ export const PREVIEW_COOPERATIVE = 1231;
 /** What a row of the Manage page does when tapped. */
 export type ManageAction =
   | { kind: 'progress' }
-  | { kind: 'route'; name: string; params?: Record<string, string> }
+  | { kind: 'route'; name: RouteName; params?: Record<string, string> }
   | { kind: 'savedPayments' }
   | { kind: 'products' }
   | { kind: 'limits' }
@@ -33,7 +34,7 @@ export interface ManageContext {
 export function manageRows(c: ManageContext): ManageRow[] {
   const preview = c.cooperativeId === PREVIEW_COOPERATIVE;
   const or = (action: ManageAction): ManageAction => (preview ? { kind: 'progress' } : action);
-  const route = (name: string): ManageAction => ({ kind: 'route', name });
+  const route = (name: RouteName): ManageAction => ({ kind: 'route', name });
   const rows: (ManageRow | false)[] = [
     {
       id: 'saved',

@@ -25,7 +25,7 @@ export function openProductForm(update?: {
     waiting = resolve;
     const params: Record<string, string> = { route: ProductRouteFrom.myProducts };
     if (update) Object.assign(params, { id: String(update.id), status: update.status.label });
-    if (!AppNavigator.pushNamed('/marketplace-add-update-product', { params })) settle(undefined);
+    if (!AppNavigator.pushRoute('/marketplace-add-update-product', params)) settle(undefined);
   });
 }
 
@@ -50,9 +50,7 @@ export function formOutcome(
 export function leaveProductForm(outcome: FormOutcome): void {
   if (outcome.kind === 'ownAdsInReview') {
     productFormLeft();
-    AppNavigator.pushReplacementNamed('/marketplace-my-ads', {
-      params: { status: ApprovalStatus.inReview.code },
-    });
+    AppNavigator.replaceRoute('/marketplace-my-ads', { status: ApprovalStatus.inReview.code });
     return;
   }
   settle(outcome.status);

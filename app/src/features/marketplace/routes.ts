@@ -1,4 +1,4 @@
-import { none, optionals, route } from '../../core/feature';
+import { none, optionals, route, type QueriesOf } from '../../core/feature';
 
 // What the routes read of their requests; they ride in the first download with the route table, and the
 // pages' own modules re-export them.
@@ -77,4 +77,7 @@ declare module '../../core/navigation/pages' {
     /** The pictures of a product full screen, opened on one of them. */
     ImageViewerScreen: { initialIndex: number; images: readonly string[] };
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof marketplaceRoutes> {}
 }

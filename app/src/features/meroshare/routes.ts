@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { MeroshareInquiryModel } from './models/meroshare';
 
 // Meroshare (DMAT) renewal.
@@ -29,4 +29,7 @@ declare module '../../core/navigation/pages' {
     MeroshareDetails: MeroshareDetailsInputs;
     MeroshareConfirm: MeroshareConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof meroshareRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { route, texts } from '../../core/feature';
+import { route, texts, type QueriesOf } from '../../core/feature';
 import type { PushNotificationInputs } from './pushNotificationInputs';
 
 // The notification inbox.
@@ -11,4 +11,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     PushNotificationPage: PushNotificationInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof notificationRoutes> {}
 }

@@ -47,11 +47,11 @@ export async function openPushTarget(
   if (!UserSimplePreferences.userLoggedIn()) {
     await UserSimplePreferences.setLoginNoti(true);
     await UserSimplePreferences.setRedirectionData(JSON.stringify(target.toJson()));
-    AppNavigator.pushNamedAndRemoveUntil(UserSimplePreferences.getUsername() ? '/login' : '/loginreg');
+    AppNavigator.pushRouteAndRemoveAll(UserSimplePreferences.getUsername() ? '/login' : '/loginreg');
     return;
   }
   if (target.parentKey === 'feedback') {
-    AppNavigator.pushNamed('/feedback', { params: { page: FEEDBACK_PAGES[target.key ?? ''] ?? '0' } });
+    AppNavigator.pushRoute('/feedback', { page: FEEDBACK_PAGES[target.key ?? ''] ?? '0' });
     return;
   }
   const action = routeAction(asRedirection(target));
@@ -59,6 +59,6 @@ export async function openPushTarget(
     runTileAction(action);
     return;
   }
-  // The target page gets the target exactly as the message carried it.
+  // The message's target names the page, and the target page gets the target exactly as the message carried it.
   AppNavigator.pushNamed(action.name, { params: { redirectionModel: inputs.redirection ?? '' } });
 }

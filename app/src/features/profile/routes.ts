@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 // The profile and settings pages (the institution's, help and feedback pages are the institution feature's).
 export const profileRoutes = [
@@ -23,4 +23,7 @@ declare module '../../core/navigation/pages' {
     ChnangePin: { oldPin: string; newPassword?: string; oldPassword?: string };
     ConfirmPin: { oldPin: string; newPin: string; newPassword?: string; oldPassword?: string };
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof profileRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 import type { RemittanceAccountListInputs } from './screens/RemittanceAccountList';
 import type { RemittanceDetailInputs } from './screens/RemittanceDetail';
 import type { RemittanceReceiveConfirmInputs } from './screens/RemittanceReceiveConfirm';
@@ -14,4 +14,7 @@ declare module '../../core/navigation/pages' {
     RemittanceDetail: RemittanceDetailInputs;
     RemittanceReceiveConfirm: RemittanceReceiveConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof remittanceRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 /** What the report page is handed about the transaction: each a text, the empty text when unknown. */
 export interface ReportErrorPageInputs {
@@ -53,3 +53,8 @@ export const TICKET_LIST_NAMES: readonly string[] = [
   '/reportError',
   'ReportErrorInitialScreen',
 ];
+
+declare module '../../core/navigation/pages' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof reportErrorRoutes> {}
+}

@@ -1,4 +1,4 @@
-import { none, route, texts } from '../../core/feature';
+import { none, route, texts, type QueriesOf } from '../../core/feature';
 
 // Saved and scheduled payments. No page of the app leads to the three schedule pages yet; they have names of
 // their own so that they can be opened and tried.
@@ -19,4 +19,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     AddSavedPayment: AddSavedPaymentInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof savePaymentRoutes> {}
 }

@@ -118,7 +118,7 @@ export function qrRedirect(qrType: string, model: DynamicQRModel, ctx: QrScanCon
         how: 'push',
         target: '/internalTransfer',
         inputs: { ...params, ...args },
-        open: () => AppNavigator.pushNamed('/internalTransfer', { params, arguments: args }),
+        open: () => AppNavigator.pushRoute('/internalTransfer', params, args),
       };
     }
     case 'BANK': {

@@ -1,4 +1,4 @@
-import { redirectionInputs, route, texts } from '../../core/feature';
+import { redirectionInputs, route, texts, type QueriesOf } from '../../core/feature';
 import type { RouteRequest } from '../../core/navigation';
 import type { LoadWalletAmountInputs } from './screens/LoadWalletAmount';
 import type { LoadWalletConfirmInputs } from './screens/LoadWalletConfirm';
@@ -78,4 +78,7 @@ declare module '../../core/navigation/pages' {
     BecomeAMerchantRequest: BecomeAMerchantRequestInputs;
     PDFViewer: PDFViewerInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof spotBankingRoutes> {}
 }

@@ -1,4 +1,4 @@
-import { none, route } from '../../core/feature';
+import { none, route, type QueriesOf } from '../../core/feature';
 
 // The account-linking hub.
 export const tconnectRoutes = [route('/tconnect', 'TConnectDashboard', none)] as const;
@@ -47,4 +47,7 @@ declare module '../../core/navigation/pages' {
     TconnectRequestConfirm: TconnectConfirmInputs;
     TconnectRequestCompleted: TconnectCompletedInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof tconnectRoutes> {}
 }

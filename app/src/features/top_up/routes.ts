@@ -1,4 +1,4 @@
-import { optionals, route, serviceInputs, texts } from '../../core/feature';
+import { optionals, route, serviceInputs, texts, type QueriesOf } from '../../core/feature';
 
 // Mobile top-up. "/topUpTransfer" takes the operator's name (`acc`) and the number (`accNum`); the entry page
 // adds the detected service code and its payment road.
@@ -29,4 +29,7 @@ declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     TopUpConfirm: TopUpConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof topUpRoutes> {}
 }

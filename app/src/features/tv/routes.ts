@@ -1,4 +1,4 @@
-import { route, serviceInputs } from '../../core/feature';
+import { route, serviceInputs, type QueriesOf } from '../../core/feature';
 import type { DropDownMenuModel } from '../payment/shared';
 
 // TV packages: one entry page for the seven partners; the subscriber, amount and confirmation pages follow.
@@ -39,4 +39,7 @@ declare module '../../core/navigation/pages' {
     TvAllAmount: TvRoadInputs;
     TvConfirm: TvConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof tvRoutes> {}
 }

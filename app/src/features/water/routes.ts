@@ -1,4 +1,4 @@
-import { route, serviceInputs } from '../../core/feature';
+import { route, serviceInputs, type QueriesOf } from '../../core/feature';
 import type { WaterService } from './rules';
 
 // Water bills: one entry page for KUKL and the community utilities; the bill, amount and confirmation pages follow.
@@ -51,4 +51,7 @@ declare module '../../core/navigation/pages' {
     WaterAmount: WaterAmountInputs;
     WaterConfirm: WaterConfirmInputs;
   }
+
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface RouteQueries extends QueriesOf<typeof waterRoutes> {}
 }

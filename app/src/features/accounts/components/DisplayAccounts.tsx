@@ -46,9 +46,11 @@ export function AccountCardContents({
 /** Opens an account's details page after choosing it. */
 export function openAccountDetails(cubit: ChangeAccountDetailsCubit, account: Account): void {
   cubit.changeAcc(account);
-  AppNavigator.pushNamed('/accountDetails', {
-    arguments: { dashboard: false, title: account.acGroupName, acNo: account.acNo },
-  });
+  AppNavigator.pushRoute(
+    '/accountDetails',
+    {},
+    { dashboard: false, title: account.acGroupName, acNo: account.acNo },
+  );
 }
 
 const listOf = (state: AccountDetailsState, kind: string): Account[] =>

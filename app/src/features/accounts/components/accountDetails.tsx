@@ -173,13 +173,13 @@ export function AccountServicesIconsRow({
       label: t.depositChequeStop,
       onTap: () => {
         void cheques.add(new OnListChequeEvent(accountNumber));
-        AppNavigator.pushNamed('/chequeStopForm', { params: chequeParams });
+        AppNavigator.pushRoute('/chequeStopForm', chequeParams);
       },
     },
     {
       image: 'assets/accounts/chequeRequest.png',
       label: t.depositChequeRequest,
-      onTap: () => AppNavigator.pushNamed('/chequeRequestForm', { params: chequeParams }),
+      onTap: () => AppNavigator.pushRoute('/chequeRequestForm', chequeParams),
     },
   ];
 

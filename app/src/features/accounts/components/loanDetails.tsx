@@ -106,7 +106,7 @@ export function LoanUtilitiesRow({
       loading.show();
     } else if (s instanceof LoanScheduleLoaded) {
       loading.close();
-      AppNavigator.pushNamed('/loanSchedule');
+      AppNavigator.pushRoute('/loanSchedule');
     } else if (s instanceof LoanScheduleError) {
       loading.close();
       showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
@@ -123,7 +123,7 @@ export function LoanUtilitiesRow({
       <CustomIconContainer
         image="assets/accounts/emi_calc.png"
         label={t.loanEmiCalculator}
-        onTap={() => AppNavigator.pushNamed('/emiCalculator')}
+        onTap={() => AppNavigator.pushRoute('/emiCalculator')}
       />
       <CustomIconContainer
         image="assets/accounts/schedule.png"

@@ -77,7 +77,7 @@ export function SuggestedProductGrid({ preview, kind }: { preview: boolean; kind
             style={{ flex: 1 }}
             onTap={() => {
               selected.changeId(p.id);
-              AppNavigator.pushNamed('/productDetails');
+              AppNavigator.pushRoute('/productDetails');
             }}
           >
             <ProductCard filePath={p.filePath} name={p.productName} />

@@ -65,7 +65,7 @@ export function LoanTab() {
       loading.current = showLoading();
     } else if (s instanceof LoanDetailsLoaded) {
       closeLoading();
-      AppNavigator.pushNamed('/loanDetails', { arguments: chosen.state.account?.customerName ?? '' });
+      AppNavigator.pushRoute('/loanDetails', {}, chosen.state.account?.customerName ?? '');
     } else if (s instanceof LoanPinError) {
       closeLoading();
       showSnackBar(s.message, { color: LOAN_ERROR_RED, icon: 'error' });
@@ -85,9 +85,11 @@ function ShareCard({ account }: { account: Account }) {
         accessibilityLabel={account.acGroupName}
         testID="share-card"
         onTap={() =>
-          AppNavigator.pushNamed('/shareDetails', {
-            arguments: { acName: account.acGroupName ?? '', acType: account.acGroupCode ?? '' },
-          })
+          AppNavigator.pushRoute(
+            '/shareDetails',
+            {},
+            { acName: account.acGroupName ?? '', acType: account.acGroupCode ?? '' },
+          )
         }
       >
         <View style={{ flexDirection: 'row', alignItems: 'center', minHeight: 70 }}>

@@ -43,12 +43,14 @@ export function AccountDetails({ inputs }: PageProps<typeof accountsRoutes, 'Acc
     if (s.requester !== requester) return;
     if (s instanceof StatementsError) showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });
     else if (s instanceof StatementsLoaded)
-      AppNavigator.pushNamed('/statement', { arguments: { acNo: serviceAccount, isDashboard: false } });
+      AppNavigator.pushRoute('/statement', {}, { acNo: serviceAccount, isDashboard: false });
   });
   useInsightsAnswers(requester, () =>
-    AppNavigator.pushNamed('/insights', {
-      arguments: { acNo: serviceAccount, acName: serviceName, isDashboard: false },
-    }),
+    AppNavigator.pushRoute(
+      '/insights',
+      {},
+      { acNo: serviceAccount, acName: serviceName, isDashboard: false },
+    ),
   );
 
   const qrAction = (
@@ -57,7 +59,7 @@ export function AccountDetails({ inputs }: PageProps<typeof accountsRoutes, 'Acc
       accessibilityRole="button"
       accessibilityLabel={t.depositShowQr}
       testID="account-qr-action"
-      onPress={() => AppNavigator.pushNamed('/AccountQr', { arguments: acNo })}
+      onPress={() => AppNavigator.pushRoute('/AccountQr', {}, acNo)}
       style={{ padding: 12 }}
     >
       <AssetImage path="assets/accounts/shareDetails.png" width={22} height={22} tintColor={cs.onSurface} />

@@ -84,7 +84,7 @@ export function LoanAccountPage({ inputs }: PageProps<typeof accountsRoutes, 'Lo
       loading.show();
     } else if (s instanceof LoanStatementLoaded) {
       loading.close();
-      AppNavigator.pushNamed('/loanStatement');
+      AppNavigator.pushRoute('/loanStatement');
     } else if (s instanceof LoanStatementError) {
       loading.close();
       showSnackBar(s.message, { color: ERROR_RED, icon: 'error' });

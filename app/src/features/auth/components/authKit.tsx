@@ -200,7 +200,7 @@ export interface AuthHeaderProps {
   hideLeading?: boolean;
   confirmBack?: boolean;
   hideTitle?: boolean;
-  backRoute?: string;
+  backRoute?: '/login' | '/loginreg';
 }
 
 export function AuthHeader({
@@ -220,7 +220,7 @@ export function AuthHeader({
 
   const back = () => {
     if (!confirmBack) return AppNavigator.pop();
-    showAuthDialog({ onContinue: () => AppNavigator.pushNamedAndRemoveUntil(backRoute) });
+    showAuthDialog({ onContinue: () => AppNavigator.pushRouteAndRemoveAll(backRoute) });
   };
   const openLanguages = () => {
     const handle = openOverlay<void>((h) => <LanguageSheet onDone={() => h.close()} />, {
@@ -284,7 +284,7 @@ export function AuthHeader({
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Help"
-              onPress={() => AppNavigator.pushNamed('/helpSupport')}
+              onPress={() => AppNavigator.pushRoute('/helpSupport')}
               style={{
                 width: 28,
                 height: 28,
@@ -339,7 +339,7 @@ function OtherAccountSheet({ onClose }: { onClose: () => void }) {
   const option = (
     label: string,
     image: string,
-    route: string,
+    route: '/enableAccount' | '/disableaccount',
     isOpen: boolean,
     setOpen: (v: boolean) => void,
   ) => (
@@ -347,7 +347,7 @@ function OtherAccountSheet({ onClose }: { onClose: () => void }) {
       accessibilityRole="button"
       onPress={() => {
         setOpen(true);
-        AppNavigator.pushNamed(route);
+        AppNavigator.pushRoute(route, { isOther: undefined });
         onClose();
       }}
       style={{ flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 }}

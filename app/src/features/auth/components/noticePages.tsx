@@ -88,7 +88,7 @@ function RenewalNotice({ phoneNumber, handle }: { phoneNumber: string; handle: O
     if (s instanceof RenewUserLoaded) {
       loading.current?.close();
       handle.close();
-      AppNavigator.pushNamedAndRemoveUntil('/login');
+      AppNavigator.pushRouteAndRemoveAll('/login');
       showSnackBar(s.data.message, { title: t.authSuccess, icon: 'check', color: colorScheme.tertiary });
     } else if (s instanceof RenewUserError) {
       loading.current?.close();

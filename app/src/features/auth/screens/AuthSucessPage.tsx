@@ -133,6 +133,7 @@ export function AuthSucessRoutePage({ inputs }: PageProps<typeof authRoutes, 'Au
       image={inputs.image}
       isIcon={inputs.isIcon}
       isOther={inputs.isOther}
+      // The page to go on to comes with this page's own query, from the page that opened it.
       onPressed={given ?? (() => AppNavigator.pushReplacementNamed(inputs.route ?? ''))}
     />
   );

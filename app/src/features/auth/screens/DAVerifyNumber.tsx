@@ -43,16 +43,14 @@ export function DAVerifyNumber() {
       showSnackBar(s.message);
     } else if (s instanceof DisableAccountLoaded) {
       setBusy(false);
-      AppNavigator.pushReplacementNamed('/resetSuccess', {
-        params: {
-          top: t.accountDisabled,
-          bottom: t.accountDisabledText,
-          isIcon: 'false',
-          isOther: 'true',
-          image: 'assets/authentication/disable.png',
-          buttonText: t.authDone,
-          route: '/loginreg',
-        },
+      AppNavigator.replaceRoute('/resetSuccess', {
+        top: t.accountDisabled,
+        bottom: t.accountDisabledText,
+        isIcon: 'false',
+        isOther: 'true',
+        image: 'assets/authentication/disable.png',
+        buttonText: t.authDone,
+        route: '/loginreg',
       });
     }
   });

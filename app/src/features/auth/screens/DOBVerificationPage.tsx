@@ -81,7 +81,7 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
         accessToken: replyAccessToken(s.data),
         passwordEnabled,
         t,
-        enabledPage: (params) => AppNavigator.pushReplacementNamed('/resetSuccess', { params }),
+        enabledPage: (params) => AppNavigator.replaceRoute('/resetSuccess', params),
       });
       setLoading(false);
     }

@@ -14,7 +14,7 @@ export function DisableAccountPage() {
       title={t.authDisableAccount}
       text={t.disableAccountText}
       heading={t.afterDisabling}
-      onProceed={() => AppNavigator.pushNamed('/daVerifyNumber')}
+      onProceed={() => AppNavigator.pushRoute('/daVerifyNumber')}
     >
       <BulletRow text={t.disableBullet1} />
       <BulletRow text={t.disableBullet2} />

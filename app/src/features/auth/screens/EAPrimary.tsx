@@ -43,7 +43,7 @@ export function EAPrimary() {
       showSnackBar(s.message);
     } else if (s instanceof AccountVerifyLoaded) {
       if (!registering) {
-        AppNavigator.pushNamed('/eaPassword', { params: { accountNumber: account.text } });
+        AppNavigator.pushRoute('/eaPassword', { accountNumber: account.text });
       } else {
         openVerificationStep({
           phoneNumber: holder.phoneNumber.value,

@@ -44,7 +44,7 @@ export function EAVerifyNumber() {
       holder.setPhoneNumber(phone.text);
       if (data.statusCode === '07') {
         holder.setStausCode(data.statusCode);
-        AppNavigator.pushNamed('/eaPrimary');
+        AppNavigator.pushRoute('/eaPrimary');
       } else if (data.statusCode === '06') {
         showSnackBar(t.userNotDisabled);
       } else {

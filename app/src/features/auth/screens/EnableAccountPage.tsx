@@ -66,7 +66,7 @@ export function EnableAccountPage({ inputs }: PageProps<typeof authRoutes, 'Enab
       title={t.authEnableAccount}
       text={t.enableAccountText}
       heading={t.weWillNeed}
-      onProceed={() => AppNavigator.pushNamed(inputs.isOther === 'Yes' ? '/eaPrimary' : '/eaVerifyNumber')}
+      onProceed={() => AppNavigator.pushRoute(inputs.isOther === 'Yes' ? '/eaPrimary' : '/eaVerifyNumber')}
     >
       <EnableDetails image="assets/authentication/mobile.png" title={t.needPhone} />
       <EnableDetails image="assets/authentication/acc.png" title={t.needAccount} />

@@ -218,9 +218,7 @@ export function EnableBio() {
           ) : null}
           <Pressable
             accessibilityRole="button"
-            onPress={() =>
-              AppNavigator.pushNamedAndRemoveUntil('/login', { params: { statusCode: StatusCode.active } })
-            }
+            onPress={() => AppNavigator.pushRouteAndRemoveAll('/login', { statusCode: StatusCode.active })}
             style={{ marginTop: 100, alignItems: 'center' }}
             testID="enable-bio-leave"
           >

@@ -41,8 +41,12 @@ export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'For
     } else if (s instanceof ForgotPasswordLoaded) {
       const params = { phoneNumber, password: '', statusCode: StatusCode.forgot };
       if (otpEnabled)
-        AppNavigator.pushNamed('/otpVerify', { params: { ...params, secretKey: replySecret(s.data) } });
-      else AppNavigator.pushNamed('/dobVerify', { params });
+        AppNavigator.pushRoute('/otpVerify', {
+          ...params,
+          reason: undefined,
+          secretKey: replySecret(s.data),
+        });
+      else AppNavigator.pushRoute('/dobVerify', { ...params, reason: undefined });
       setLoading(false);
     } else if (s instanceof ForgotPasswordError) {
       setLoading(false);

@@ -60,7 +60,7 @@ interface Attempt {
   biometric: boolean;
 }
 
-function credentialPage(passwordEnabled: boolean | undefined): string {
+function credentialPage(passwordEnabled: boolean | undefined): '/resetPin' | '/resetPassword' {
   return passwordEnabled === false ? '/resetPin' : '/resetPassword';
 }
 
@@ -170,13 +170,14 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
         statusCode: isFirstLogin ? StatusCode.setNewCredentials : StatusCode.confirmDevice,
       };
       if (isOTP)
-        AppNavigator.pushNamed('/otpVerify', { params: { ...params, secretKey: replySecret(reply) } });
-      else AppNavigator.pushNamed('/dobVerify', { params });
+        AppNavigator.pushRoute('/otpVerify', { ...params, reason: undefined, secretKey: replySecret(reply) });
+      else AppNavigator.pushRoute('/dobVerify', { ...params, reason: undefined });
     } else if (code === StatusCode.subscriptionExpired) {
       openRenewalNotice(phoneNumber);
     } else if (isFirstLogin) {
-      AppNavigator.pushNamed(credentialPage(passwordEnabled), {
-        params: { statusCode: StatusCode.setNewCredentials, accessToken: replyAccessToken(reply) },
+      AppNavigator.pushRoute(credentialPage(passwordEnabled), {
+        statusCode: StatusCode.setNewCredentials,
+        accessToken: replyAccessToken(reply),
       });
     } else if (code === StatusCode.passwordExpired) {
       openDisableToEnablePage({
@@ -185,15 +186,16 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
         buttonText: t.authSetupNow,
         onMain: (handle) => {
           handle.close();
-          AppNavigator.pushNamed(credentialPage(passwordEnabled), {
-            params: { statusCode: StatusCode.passwordExpired, accessToken: StatusCode.passwordExpired },
+          AppNavigator.pushRoute(credentialPage(passwordEnabled), {
+            statusCode: StatusCode.passwordExpired,
+            accessToken: StatusCode.passwordExpired,
           });
         },
       });
     } else if (reply instanceof LoginModel) {
       await UserSimplePreferences.showGIF(true);
       await UserSimplePreferences.setToken(reply.data.accessToken);
-      AppNavigator.pushNamedAndRemoveUntil('/bottomNavigation');
+      AppNavigator.pushRouteAndRemoveAll('/bottomNavigation');
     }
   };
 
@@ -225,7 +227,7 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   });
 
   const pinEntry = isFirstLogin || passwordEnabled === false;
-  const forgot = () => AppNavigator.pushNamed('/forPassword', { params: { phoneNumber } });
+  const forgot = () => AppNavigator.pushRoute('/forPassword', { phoneNumber });
   const fullName = UserSimplePreferences.getFullName() ?? '';
   const profilePic = UserSimplePreferences.getProfilePic();
   const miscall = userInitBloc.authController.userInitModel.data?.miscallBanking;
@@ -343,7 +345,7 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
         <View style={{ height: ph(3) }} />
         <Pressable
           accessibilityRole="link"
-          onPress={() => void notYou().then(() => AppNavigator.pushNamedAndRemoveUntil('/loginreg'))}
+          onPress={() => void notYou().then(() => AppNavigator.pushRouteAndRemoveAll('/loginreg'))}
           style={{ alignSelf: 'center' }}
           testID="not-you"
         >

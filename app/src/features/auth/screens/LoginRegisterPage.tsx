@@ -48,6 +48,7 @@ export function sharedSignUpValues(): SignUpValues {
   return sl.get(SignUpValues);
 }
 
+// The number check's action names the route and its query (see numberCheck.ts, where the names are checked).
 function perform(action: NumberCheckAction, t: AppLocalizations): void {
   switch (action.kind) {
     case 'push':
@@ -63,13 +64,14 @@ function perform(action: NumberCheckAction, t: AppLocalizations): void {
       openDisableToEnablePage({
         onMain: (handle) => {
           handle.close();
-          AppNavigator.pushNamed('/enableAccount', { params: { isOther: 'Yes' } });
+          AppNavigator.pushRoute('/enableAccount', { isOther: 'Yes' });
         },
       });
       return;
     case 'pendingNotice':
-      AppNavigator.pushNamed('/resetSuccess', {
-        params: {
+      AppNavigator.pushRoute(
+        '/resetSuccess',
+        {
           top: t.requestPending,
           bottom: t.requestPendingText,
           image: 'assets/authentication/auth_sorry.png',
@@ -77,8 +79,8 @@ function perform(action: NumberCheckAction, t: AppLocalizations): void {
           isOther: 'false',
           buttonText: t.authDone,
         },
-        arguments: { onPressed: () => AppNavigator.pushNamedAndRemoveUntil('/loginreg') },
-      });
+        { onPressed: () => AppNavigator.pushRouteAndRemoveAll('/loginreg') },
+      );
   }
 }
 

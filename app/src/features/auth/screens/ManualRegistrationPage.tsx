@@ -108,16 +108,14 @@ export function ManualRegistrationPage() {
       showSnackBar(s.message);
     } else if (s instanceof ManualRegistrationLoaded) {
       setBusy(false);
-      AppNavigator.pushNamedAndRemoveUntil('/resetSuccess', {
-        params: {
-          top: 'Account Details Submitted!',
-          bottom: 'We will send out an SMS as soon as the details are verified.',
-          buttonText: 'Done',
-          image: '',
-          isIcon: 'true',
-          isOther: 'false',
-          route: '/loginreg',
-        },
+      AppNavigator.pushRouteAndRemoveAll('/resetSuccess', {
+        top: 'Account Details Submitted!',
+        bottom: 'We will send out an SMS as soon as the details are verified.',
+        buttonText: 'Done',
+        image: '',
+        isIcon: 'true',
+        isOther: 'false',
+        route: '/loginreg',
       });
     }
   });

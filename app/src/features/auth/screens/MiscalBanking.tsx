@@ -20,7 +20,7 @@ const MENU_TEXT = 'Missed Call Banking';
 
 /** Opens the list of missed-call numbers (the login page's row and the manage page's row share it). */
 export function openMissedCallBanking(): void {
-  AppNavigator.pushNamed('/missed-call-banking');
+  AppNavigator.pushRoute('/missed-call-banking');
 }
 
 export function MiscalBankingItem({ purpose, number }: { purpose: string; number: string }) {

@@ -152,7 +152,7 @@ export function OTPVerificationPage({ inputs }: PageProps<typeof authRoutes, 'OT
         accessToken: replyAccessToken(s.data),
         passwordEnabled,
         t,
-        enabledPage: (params) => AppNavigator.pushNamedAndRemoveUntil('/resetSuccess', { params }),
+        enabledPage: (params) => AppNavigator.pushRouteAndRemoveAll('/resetSuccess', params),
       });
       setLoading(false);
     }

@@ -205,7 +205,7 @@ export function openPinCheckResumedPage(endSessionQuietly: () => Promise<void> =
         onClose={() => h.close()}
         onLeave={() => {
           h.close();
-          void endSessionQuietly().then(() => AppNavigator.pushNamedAndRemoveUntil('/login'));
+          void endSessionQuietly().then(() => AppNavigator.pushRouteAndRemoveAll('/login'));
         }}
       />
     ),

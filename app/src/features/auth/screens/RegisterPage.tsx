@@ -14,7 +14,7 @@ import { AuthPage } from './kit/AuthPage';
 import { EnableDetails, TermsPrivacyText } from './kit/authWidgets';
 
 /** Where "Register Now" leads: documents for "11", the primary account otherwise. */
-export function registrationRoute(statusCode: string): string {
+export function registrationRoute(statusCode: string): '/manualRegistration' | '/eaPrimary' {
   return statusCode === '11' ? '/manualRegistration' : '/eaPrimary';
 }
 
@@ -38,7 +38,7 @@ export function RegisterPage({ inputs }: PageProps<typeof authRoutes, 'RegisterP
           <LoginButton
             text={t.registerNow}
             textColor={cs.onPrimary}
-            onPressed={() => AppNavigator.pushReplacementNamed(registrationRoute(holder.statusCode.value))}
+            onPressed={() => AppNavigator.replaceRoute(registrationRoute(holder.statusCode.value))}
             testID="register-now"
           />
           <View style={{ height: 16 }} />

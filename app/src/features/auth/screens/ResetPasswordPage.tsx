@@ -107,13 +107,11 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
       showSnackBar(t.credSamePassword);
       return;
     }
-    AppNavigator.pushNamed('/transactionPage', {
-      params: {
-        password: confirm.trim(),
-        oldPass: isExpiry ? current.trim() : '',
-        statusCode,
-        accessToken,
-      },
+    AppNavigator.pushRoute('/transactionPage', {
+      password: confirm.trim(),
+      oldPass: isExpiry ? current.trim() : '',
+      statusCode,
+      accessToken,
     });
   };
 

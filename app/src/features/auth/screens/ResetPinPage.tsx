@@ -69,8 +69,11 @@ export function ResetPinPage({ inputs }: PageProps<typeof authRoutes, 'ResetPinP
       showSnackBar(t.credSamePin);
       return;
     }
-    AppNavigator.pushNamed('/transactionPage', {
-      params: { password: pin, oldPass: isExpiry ? current : '', statusCode, accessToken },
+    AppNavigator.pushRoute('/transactionPage', {
+      password: pin,
+      oldPass: isExpiry ? current : '',
+      statusCode,
+      accessToken,
     });
   };
 

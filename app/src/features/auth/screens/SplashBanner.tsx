@@ -122,7 +122,7 @@ export function SplashBanner() {
         <LoginButton
           text={t.proceed}
           textColor={cs.onPrimary}
-          onPressed={() => AppNavigator.pushNamed(knownMemberRoute())}
+          onPressed={() => AppNavigator.pushRoute(knownMemberRoute())}
           testID="banner-proceed"
         />
       </View>

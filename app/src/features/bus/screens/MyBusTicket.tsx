@@ -54,7 +54,7 @@ export function MyBusTicket(_props: PageProps<typeof busRoutes, 'MyBusTicket'>) 
             title={t.ticketsNoBus}
             subtitle={t.ticketsNoBusText}
             buttonText={t.ticketsBookNow}
-            onPressed={() => void AppNavigator.pushNamed('/bus-ticket')}
+            onPressed={() => void AppNavigator.pushRoute('/bus-ticket')}
             testID="my-bus-empty"
           />
         </View>

@@ -144,7 +144,7 @@ export function ChequeNotFond() {
       <LoginButton
         text={t.chequeRequestCheque}
         backgroundColor={theme.primaryColor}
-        onPressed={() => AppNavigator.pushNamed('/chequeRequest')}
+        onPressed={() => AppNavigator.pushRoute('/chequeRequest')}
         testID="cheque-request-from-empty"
       />
     </View>
@@ -160,7 +160,7 @@ export function DoneButton() {
       text={t.done}
       backgroundColor={theme.primaryColor}
       textColor="#FFFFFF"
-      onPressed={() => AppNavigator.pushNamed('/bottomNavigation')}
+      onPressed={() => AppNavigator.pushRoute('/bottomNavigation')}
       testID="cheque-done"
     />
   );

@@ -28,9 +28,7 @@ export function ChequeRequest(_props: PageProps<typeof chequeRoutes, 'ChequeRequ
         <ChequeAccountList
           empty={<EmptyText text={t.chequeDataNotAvailable} />}
           onTap={(a) =>
-            AppNavigator.pushNamed('/chequeRequestForm', {
-              params: { accNo: a.acNo, accName: a.acGroupName },
-            })
+            AppNavigator.pushRoute('/chequeRequestForm', { accNo: a.acNo, accName: a.acGroupName })
           }
         />
       }

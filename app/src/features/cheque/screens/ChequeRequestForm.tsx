@@ -173,8 +173,9 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     requests,
     { loading: ChequeRequestLoading, loaded: ChequeRequestLoaded, error: ChequeRequestError },
     () =>
-      AppNavigator.pushNamed('/chequeRequestSuccess', {
-        params: { branchName: branchName.text, collectDays: days.text },
+      AppNavigator.pushRoute('/chequeRequestSuccess', {
+        branchName: branchName.text,
+        collectDays: days.text,
       }),
     { refusalOf: (s) => refusalOfReply(s.chequeRequestResponseModel) },
   );

@@ -31,7 +31,7 @@ export function ChequeStop(_props: PageProps<typeof chequeRoutes, 'ChequeStop'>)
           empty={<EmptyText text={t.chequeNoItemsFound} bold />}
           onTap={(a) => {
             void cheques.add(new OnListChequeEvent(a.acNo));
-            AppNavigator.pushNamed('/chequeStopForm', { params: { accNo: a.acNo, accName: a.acGroupName } });
+            AppNavigator.pushRoute('/chequeStopForm', { accNo: a.acNo, accName: a.acGroupName });
           }}
         />
       }

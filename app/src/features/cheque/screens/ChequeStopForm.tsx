@@ -135,8 +135,9 @@ function ChequeAvailable({ cheques, isDetail }: { cheques: readonly ChequeData[]
       showSnackBar(t.chequeSelectOne, { color: REFUSAL_RED, icon: 'error' });
       return;
     }
-    AppNavigator.pushNamed('/chequeProceedForm', {
-      params: { acNo: available[0].acNo ?? '', chequeList: chequeListText(chosen) },
+    AppNavigator.pushRoute('/chequeProceedForm', {
+      acNo: available[0].acNo ?? '',
+      chequeList: chequeListText(chosen),
     });
   };
   return (

@@ -97,7 +97,7 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     () => {
       // Sheets float over every page: the option sheet goes before the result opens, or it would cover it.
       optionSheet.current?.close();
-      AppNavigator.pushNamed('/chequeStopSuccess');
+      AppNavigator.pushRoute('/chequeStopSuccess');
     },
     { refusalOf: (s) => refusalOfReply(s.stopResponseModel) },
   );

@@ -55,7 +55,9 @@ function InternalContent(props: {
  * hands the amount and the blessing on to the page the scanned code opens.
  */
 export function dakshinaChannels(gift: DakshinaGift): { key: string; open: () => void }[] {
-  const push = (route: string) => () => AppNavigator.pushNamed(route, { arguments: gift });
+  const push =
+    (route: '/load-wallet' | '/internal-fund-transfer' | '/institution-to-bank-fund-transfer') => () =>
+      AppNavigator.pushRoute(route, {}, gift);
   return [
     { key: 'wallet', open: push('/load-wallet') },
     { key: 'internal', open: push('/internal-fund-transfer') },

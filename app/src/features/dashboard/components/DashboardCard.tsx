@@ -173,18 +173,20 @@ function useActions(props: DashboardCardProps) {
     if (acNo !== undefined) fn(acNo);
   };
   return {
-    statement: when((ac) =>
-      AppNavigator.pushNamed('/statement', { arguments: { acNo: ac, isDashboard: true } }),
-    ),
+    statement: when((ac) => AppNavigator.pushRoute('/statement', {}, { acNo: ac, isDashboard: true })),
     insight: when((ac) =>
-      AppNavigator.pushNamed('/insights', {
-        arguments: { acNo: ac, acName: props.accountGroupText, isDashboard: true },
-      }),
+      AppNavigator.pushRoute(
+        '/insights',
+        {},
+        { acNo: ac, acName: props.accountGroupText, isDashboard: true },
+      ),
     ),
     more: when((ac) =>
-      AppNavigator.pushNamed('/accountDetails', {
-        arguments: { dashboard: true, title: props.accountGroupText, acNo: ac },
-      }),
+      AppNavigator.pushRoute(
+        '/accountDetails',
+        {},
+        { dashboard: true, title: props.accountGroupText, acNo: ac },
+      ),
     ),
     transfer: () => openModalBottomSheet(() => <FundTransferSheet />),
   };

@@ -97,6 +97,7 @@ export function FundTransferSheet() {
           onPressed={() => {
             // Sheets lie above every page, so the sheet makes way for the page it opens.
             handle?.close();
+            // The server's tile names the page.
             const action = routeAction(tile.redirection);
             if (action.kind === 'route') AppNavigator.pushNamed(action.name);
             else runTileAction(action);

@@ -148,7 +148,7 @@ export function NotificationBell({ color = '#FFFFFF' }: { color?: string }) {
       accessibilityRole="button"
       accessibilityLabel={t.notifications}
       testID="bell"
-      onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '0' } })}
+      onPress={() => AppNavigator.pushRoute('/notification', { tapIndex: '0' })}
     >
       <AssetImage path="assets/dashboard/alert.png" width={24} height={24} tintColor={color} />
       {dot ? (

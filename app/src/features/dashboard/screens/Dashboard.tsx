@@ -122,7 +122,7 @@ export function Dashboard() {
             void leaveSession(registry);
             showSnackBar(message);
           },
-          openRoute: (name, params) => AppNavigator.pushNamed(name, { params }),
+          openRoute: (name, query) => AppNavigator.pushRoute(name, query),
           openTarget: (target) => openServiceRoute(target),
           centerMeetingLoad: () => {
             const u = userInitBloc.state;
@@ -145,13 +145,14 @@ export function Dashboard() {
               forbidLeaving: true,
               onMain: (h) => {
                 h.close();
-                AppNavigator.pushNamed(passwordEnabled ? '/resetPassword' : '/resetPin', {
-                  params: { statusCode: '13', accessToken: '13' },
+                AppNavigator.pushRoute(passwordEnabled ? '/resetPassword' : '/resetPin', {
+                  statusCode: '13',
+                  accessToken: '13',
                 });
               },
               onSecond: (h) => {
                 h.close();
-                AppNavigator.pushNamedAndRemoveUntil('/login');
+                AppNavigator.pushRouteAndRemoveAll('/login');
               },
             });
           },

@@ -46,7 +46,7 @@ export async function openMessageTarget(
     // Kept for after the next login, when the dashboard opens it.
     await UserSimplePreferences.setLoginNoti(true);
     await UserSimplePreferences.setRedirectionData(JSON.stringify(target?.toJson() ?? {}));
-    AppNavigator.pushNamedAndRemoveUntil(UserSimplePreferences.getUsername() ? '/login' : '/loginreg');
+    AppNavigator.pushRouteAndRemoveAll(UserSimplePreferences.getUsername() ? '/login' : '/loginreg');
     return;
   }
   // The receiving page reads the eight keys; the last two of its record read as empty.

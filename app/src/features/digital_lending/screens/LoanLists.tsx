@@ -82,7 +82,7 @@ export function LoanLists() {
       askedLoan.current = false;
       // The loan's page takes the list's place; it names the member, whose loan it is.
       AppNavigator.pop();
-      AppNavigator.pushNamed('/loanDetails', { arguments: member?.name ?? '' });
+      AppNavigator.pushRoute('/loanDetails', {}, member?.name ?? '');
     } else if (s instanceof LoanPinError) {
       dialog.close();
       askedLoan.current = false;

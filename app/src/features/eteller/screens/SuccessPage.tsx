@@ -27,7 +27,7 @@ import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export const isEpayment = (serviceName: string) => serviceName === 'E-Payment';
 
-const goHome = () => AppNavigator.pushNamedAndRemoveUntil('/bottomNavigation');
+const goHome = () => AppNavigator.pushRouteAndRemoveAll('/bottomNavigation');
 
 /** The issued code: the report the server keeps under its portal id, with the reference number to copy. */
 export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
@@ -42,7 +42,7 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
   const epayment = isEpayment(inputs.serviceName);
   const image = inputs.image ?? [];
   // Back never returns to the confirmation: it opens the home tabs over this page.
-  useBackAction(() => AppNavigator.pushNamed('/bottomNavigation'));
+  useBackAction(() => AppNavigator.pushRoute('/bottomNavigation'));
 
   const copyControl = (value: string, testID: string) => (
     <CopyControl value={value} copied={copied} onCopy={(v) => void copy(v)} testID={testID} />

@@ -15,7 +15,7 @@ import { ArticleImage } from './ArticleImage';
 
 /** Opens an article of the lists on its own page. */
 export function openArticle(a: Article): void {
-  AppNavigator.pushNamed('/exploreDetail', { params: { ...detailInputsOfArticle(a) } });
+  AppNavigator.pushRoute('/exploreDetail', { ...detailInputsOfArticle(a) });
 }
 
 /** An article of the lists; the category page's card is a little tighter. */

@@ -54,7 +54,7 @@ function Card({ item, variant2 }: { item: DatumDatum; variant2: boolean }) {
     <Pressable
       accessibilityRole="button"
       testID="explore-block-card"
-      onPress={() => AppNavigator.pushNamed('/exploreDetail', { params: { ...detailInputsOfItem(item) } })}
+      onPress={() => AppNavigator.pushRoute('/exploreDetail', { ...detailInputsOfItem(item) })}
       style={{
         width: sp(210),
         marginRight: 16,
@@ -101,7 +101,7 @@ export function ExploreMoreBlock({ blockId }: { blockId: number }) {
   return (
     <View testID="explore-block" style={{ paddingHorizontal: 16 }}>
       <View style={{ height: ph(1) }} />
-      <SeeAllRow title={block.feature_name ?? ''} onLink={() => AppNavigator.pushNamed('/explore')} />
+      <SeeAllRow title={block.feature_name ?? ''} onLink={() => AppNavigator.pushRoute('/explore')} />
       <View style={{ height: sp(16) }} />
       <ScrollView horizontal showsHorizontalScrollIndicator={false} style={{ height: ph(25) }}>
         {block.data.map((item, i) => (

@@ -45,7 +45,7 @@ export function openCategory(
       ? new OnExploreMoreByCategory(id)
       : new OnExploreMoreCategoryFromList(categoryName, articles),
   );
-  AppNavigator.pushNamed('/exploreCategory', { params: { category: categoryName } });
+  AppNavigator.pushRoute('/exploreCategory', { category: categoryName });
 }
 
 function Progress() {

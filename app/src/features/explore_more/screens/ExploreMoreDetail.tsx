@@ -43,6 +43,7 @@ export function ExploreMoreDetail({
         showSnackBar(t.serviceNotAvailable);
         return;
       case 'route':
+        // The server's redirection of the article names the page.
         AppNavigator.pushNamed(action.name, { params: { redirectionModel: action.redirectionModel } });
         return;
       case 'none':

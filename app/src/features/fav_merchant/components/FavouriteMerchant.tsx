@@ -56,7 +56,7 @@ export function FavouriteMerchant() {
           accessibilityRole="button"
           accessibilityLabel={t.add}
           testID="favourite-add"
-          onPress={() => AppNavigator.pushNamed('/favMerchants')}
+          onPress={() => AppNavigator.pushRoute('/favMerchants')}
           style={{ alignItems: 'center', marginRight: 12 }}
         >
           <AssetImage path="assets/dashboard/add.png" width={50} height={50} />

@@ -154,7 +154,7 @@ export function MyFlightsPage({
       const previous = all.filter((f) => !isActive(f, clock));
       body =
         all.length === 0 ? (
-          empty(t.ticketsNoFlights, t.ticketsNoFlightsText, () => void AppNavigator.pushNamed('/flight'))
+          empty(t.ticketsNoFlights, t.ticketsNoFlightsText, () => void AppNavigator.pushRoute('/flight'))
         ) : (
           <View testID="flight-tickets">
             {active.length > 0 ? heading(t.ticketsActive) : null}
@@ -170,7 +170,7 @@ export function MyFlightsPage({
       const list = newestFirst(bus.model.data);
       body =
         list.length === 0 ? (
-          empty(t.ticketsNoBus, t.ticketsNoBusText, () => void AppNavigator.pushNamed('/bus-ticket'))
+          empty(t.ticketsNoBus, t.ticketsNoBusText, () => void AppNavigator.pushRoute('/bus-ticket'))
         ) : (
           <View testID="bus-tickets">
             {list.map((b, i) => buildBusTile(b, () => openBusTicket(b.id), `bus-ticket-${i}`))}
@@ -182,7 +182,7 @@ export function MyFlightsPage({
     const list = newestFirst(cablecar.model.data);
     body =
       list.length === 0 ? (
-        empty(t.ticketsNoCablecar, t.ticketsNoCablecarText, () => void AppNavigator.pushNamed('/services'))
+        empty(t.ticketsNoCablecar, t.ticketsNoCablecarText, () => void AppNavigator.pushRoute('/services'))
       ) : (
         <View testID="cablecar-tickets">
           {list.map((c, i) => buildCablecarTile(c, () => openCablecarTicket(c.id), `cablecar-ticket-${i}`))}

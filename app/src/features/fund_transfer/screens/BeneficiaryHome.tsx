@@ -35,10 +35,11 @@ export function showBeneficiaryListError(state: unknown): void {
 
 /** The add form for a tab's kind, or for editing one entry. */
 export function openAddBeneficiary(kind: BeneficiaryServiceType, entry?: BeneficiaryItemModel): boolean {
-  return AppNavigator.pushNamed('/addBeneficiary', {
-    params: { isIFT: kind === 'IFT' ? 'true' : 'false' },
-    arguments: { isWallet: kind === 'WALLET', beneficiary: entry },
-  });
+  return AppNavigator.pushRoute(
+    '/addBeneficiary',
+    { isIFT: kind === 'IFT' ? 'true' : 'false' },
+    { isWallet: kind === 'WALLET', beneficiary: entry },
+  );
 }
 
 /** The member's saved beneficiaries in a tab for each kind; a tap starts a transfer, the menu edits or deletes. */

@@ -149,9 +149,11 @@ function BankList({ inputs }: { inputs: InstToBankInputs }) {
     void modalSheet<Way>(choice.bankName, <WaySheet t={t} />).result.then((way) => {
       if (!way) return;
       save.setMobile(way === 'mobile');
-      AppNavigator.pushNamed(way === 'mobile' ? '/itbMobile' : '/itbAccount', {
-        arguments: { kind: inputs.kind, gift: inputs.gift },
-      });
+      AppNavigator.pushRoute(
+        way === 'mobile' ? '/itbMobile' : '/itbAccount',
+        {},
+        { kind: inputs.kind, gift: inputs.gift },
+      );
     });
   };
 
@@ -254,16 +256,17 @@ function DirectEntry({ inputs, details }: { inputs: InstToBankInputs; details: B
       s.request.accountNumber === details.accountNumber
     ) {
       checking.current = undefined;
-      AppNavigator.pushReplacementNamed('/itbTransfer', {
-        params: { acc: s.account.accountName, accNum: s.account.accountNumber },
-        arguments: transferArguments(choice, inputs.kind, {
+      AppNavigator.replaceRoute(
+        '/itbTransfer',
+        { acc: s.account.accountName, accNum: s.account.accountNumber },
+        transferArguments(choice, inputs.kind, {
           amount: inputs.amount,
           remarks: inputs.remarks,
           isFromQr: inputs.isFromQr,
           enabled: inputs.enabled,
           isDaksina: inputs.gift !== undefined,
         }),
-      });
+      );
     }
   });
 

@@ -75,11 +75,10 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
   useEffect(() => {
     if (bank) return;
     showSnackBar(t.chooseBankFirst);
-    AppNavigator.pushReplacementNamed(
+    AppNavigator.replaceRoute(
       inputs.kind === 'COOPERATIVE' ? '/coop-coop' : '/institution-to-bank-fund-transfer',
-      {
-        arguments: inputs.gift ? { gift: inputs.gift } : undefined,
-      },
+      {},
+      inputs.gift ? { gift: inputs.gift } : undefined,
     );
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
@@ -110,14 +109,15 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
       return;
     }
     if (shown) {
-      AppNavigator.pushNamed('/itbTransfer', {
-        params: { acc: shown.accountName, accNum: shown.accountNumber },
-        arguments: transferArguments(bank, inputs.kind, {
+      AppNavigator.pushRoute(
+        '/itbTransfer',
+        { acc: shown.accountName, accNum: shown.accountNumber },
+        transferArguments(bank, inputs.kind, {
           amount: inputs.gift?.amount,
           remarks: inputs.gift?.message,
           isDaksina: inputs.gift !== undefined,
         }),
-      });
+      );
       return;
     }
     setAsked(true);

@@ -69,7 +69,7 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   useEffect(() => {
     if (!bank) {
       showSnackBar(t.chooseBankFirst);
-      AppNavigator.pushReplacementNamed(
+      AppNavigator.replaceRoute(
         inputs.kind === 'COOPERATIVE' ? '/coop-coop' : '/institution-to-bank-fund-transfer',
       );
     }

@@ -30,14 +30,14 @@ export function Internal({ inputs }: PageProps<typeof fundTransferRoutes, 'Inter
               icon: 'assets/transfer/ac.png',
               title: t.byAccountNumber,
               text: t.byAccountNumberText,
-              route: '/internalAccount',
+              route: '/internalAccount' as const,
             },
             {
               key: 'mobile',
               icon: 'assets/transfer/mobile.png',
               title: t.byMobileNumber,
               text: t.byMobileNumberText,
-              route: '/internalMobile',
+              route: '/internalMobile' as const,
             },
           ].map((o) => (
             <View key={o.key} style={{ marginBottom: ph(2) }}>
@@ -45,7 +45,7 @@ export function Internal({ inputs }: PageProps<typeof fundTransferRoutes, 'Inter
                 icon={o.icon}
                 title={o.title}
                 subtitle={o.text}
-                onTap={() => AppNavigator.pushNamed(o.route, { arguments: args })}
+                onTap={() => AppNavigator.pushRoute(o.route, {}, args)}
                 testID={`internal-by-${o.key}`}
               />
             </View>

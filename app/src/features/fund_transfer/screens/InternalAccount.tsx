@@ -69,10 +69,11 @@ export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes,
       return;
     }
     if (holder?.accountNumber === accountNumber) {
-      AppNavigator.pushNamed('/internalTransfer', {
-        params: { acc: holder.name, accNum: accountNumber },
-        arguments: inputs.gift ? { gift: inputs.gift } : undefined,
-      });
+      AppNavigator.pushRoute(
+        '/internalTransfer',
+        { acc: holder.name, accNum: accountNumber },
+        inputs.gift ? { gift: inputs.gift } : undefined,
+      );
       return;
     }
     setAsked(true);

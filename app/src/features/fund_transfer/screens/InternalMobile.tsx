@@ -82,10 +82,11 @@ export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 
       return;
     }
     if (shown) {
-      AppNavigator.pushNamed('/internalTransfer', {
-        params: { acc: shown.name, accNum: shown.accountNumber },
-        arguments: inputs.gift ? { gift: inputs.gift } : undefined,
-      });
+      AppNavigator.pushRoute(
+        '/internalTransfer',
+        { acc: shown.name, accNum: shown.accountNumber },
+        inputs.gift ? { gift: inputs.gift } : undefined,
+      );
       return;
     }
     setAsked(true);

@@ -36,12 +36,10 @@ export function SelfPay(_props: PageProps<typeof fundTransferRoutes, 'SelfPay'>)
 
   const proceed = () => {
     if (!chosen?.accountNumber) return;
-    AppNavigator.pushNamed('/selfPayTransfer', {
-      params: {
-        acc: chosen.accountGroupName ?? '',
-        accNum: chosen.accountNumber,
-        accName: chosen.accountGroupName ?? '',
-      },
+    AppNavigator.pushRoute('/selfPayTransfer', {
+      acc: chosen.accountGroupName ?? '',
+      accNum: chosen.accountNumber,
+      accName: chosen.accountGroupName ?? '',
     });
   };
 

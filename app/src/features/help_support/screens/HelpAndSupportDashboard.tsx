@@ -36,7 +36,7 @@ export function HelpAndSupportDashboard() {
             image="assets/profile/feedback.png"
             title={t.helpFeedback}
             subtitle={t.helpFeedbackText}
-            onTap={() => AppNavigator.pushNamed('/feedback')}
+            onTap={() => AppNavigator.pushRoute('/feedback')}
             testID="help-feedback"
           />
           {gap}
@@ -44,7 +44,7 @@ export function HelpAndSupportDashboard() {
             image="assets/profile/help.png"
             title={t.helpCustomerSupport}
             subtitle={t.helpCustomerSupportText}
-            onTap={() => AppNavigator.pushNamed('/helpSupport')}
+            onTap={() => AppNavigator.pushRoute('/helpSupport')}
             testID="help-customer-support"
           />
           {gap}
@@ -52,7 +52,7 @@ export function HelpAndSupportDashboard() {
             image="assets/dashboard/warning.png"
             title={t.helpReportError}
             subtitle={t.helpReportErrorText}
-            onTap={() => AppNavigator.pushNamed('/reportErrorInitial')}
+            onTap={() => AppNavigator.pushRoute('/reportErrorInitial')}
             testID="help-report-error"
           />
           {gap}

@@ -58,7 +58,7 @@ export function QuickPaymentBloc({ blockId }: { blockId: number }) {
       s.requestId === asked.current
     ) {
       asked.current = undefined;
-      AppNavigator.pushNamed('/saveSchedulePayment');
+      AppNavigator.pushRoute('/saveSchedulePayment');
     }
   });
   if (!(state instanceof DashboardLoaded) || !block) {

@@ -36,7 +36,7 @@ export function openBanner(b: DatumDatum, groups: SavePaymentGroupsBloc): void {
   if (b.redirectionType === 'INTERNAL') {
     if (b.redirection?.key === 'save-schedule') {
       void groups.add(new GetGrpList());
-      AppNavigator.pushNamed('/saveSchedulePayment');
+      AppNavigator.pushRoute('/saveSchedulePayment');
       return;
     }
     openServiceRoute(b.redirection);
@@ -226,7 +226,7 @@ export function OngoingServices() {
       <Pressable
         testID="ongoing-offers"
         accessibilityRole="button"
-        onPress={() => AppNavigator.pushNamed('/notification', { params: { tapIndex: '3' } })}
+        onPress={() => AppNavigator.pushRoute('/notification', { tapIndex: '3' })}
         style={{
           padding: 12,
           borderRadius: 12,

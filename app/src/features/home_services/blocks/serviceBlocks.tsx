@@ -62,7 +62,7 @@ export function PopularServices({ blockId }: { blockId: number }) {
   if (!(state instanceof DashboardLoaded) || !block) return null;
   const variant = UserSimplePreferences.getDashboardVariant();
   const tiles = block.sub_features;
-  const openAll = () => AppNavigator.pushNamed('/services');
+  const openAll = () => AppNavigator.pushRoute('/services');
   const rows = gridRows(tiles.length, collapsed);
   const grid = variant === 'VARIANT_4' || variant === 'VARIANT_2';
   return (

@@ -365,9 +365,7 @@ function ConversationRow({
       onTap={() => {
         void blocs.send.add(new SendingMessageEvent('', '', m.messageId, true));
         void blocs.chat.add(new ComplainChatGettingEvent(m.messageId));
-        AppNavigator.pushNamed('/complainChat', {
-          params: { messageId: String(m.messageId), messageType: type },
-        });
+        AppNavigator.pushRoute('/complainChat', { messageId: String(m.messageId), messageType: type });
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>

@@ -152,7 +152,7 @@ export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes,
             testID="about-branches"
             onTap={() => {
               void branches.add(new BranchListGettingEvent());
-              AppNavigator.pushNamed('/branches');
+              AppNavigator.pushRoute('/branches');
             }}
           />
           <PictureButton

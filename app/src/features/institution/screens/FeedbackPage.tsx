@@ -80,7 +80,7 @@ export function FeedbackPage({ inputs }: PageProps<typeof institutionRoutes, 'Fe
           testID="feedback-help"
           accessibilityRole="button"
           accessibilityLabel={t.feedbackHelp}
-          onPress={() => AppNavigator.pushNamed('/helpSupport')}
+          onPress={() => AppNavigator.pushRoute('/helpSupport')}
           style={{
             width: 32,
             height: 32,

@@ -104,7 +104,7 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
     body = (
       <View style={{ padding: 16, gap: 16 }}>
         <Card testID="help-faq-card">
-          <Topics title={t.helpFaqs} testID="see-all-faq" onSeeAll={() => AppNavigator.pushNamed('/faq')} />
+          <Topics title={t.helpFaqs} testID="see-all-faq" onSeeAll={() => AppNavigator.pushRoute('/faq')} />
           <Section
             section={hubSection(data?.FAQ ?? [], results.faqs, search)}
             render={(list, count) => <FAQList list={list} count={count} />}
@@ -148,7 +148,7 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
           <Topics
             title={t.helpTopVideos}
             testID="see-all-videos"
-            onSeeAll={() => AppNavigator.pushNamed('/helpVideos')}
+            onSeeAll={() => AppNavigator.pushRoute('/helpVideos')}
           />
           <Section
             section={hubSection(data?.video ?? [], results.videos, search)}
@@ -159,7 +159,7 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
           <Topics
             title={t.helpTopArticles}
             testID="see-all-articles"
-            onSeeAll={() => AppNavigator.pushNamed('/articles')}
+            onSeeAll={() => AppNavigator.pushRoute('/articles')}
           />
           <Section
             section={hubSection(data?.blog ?? [], results.blogs, search)}

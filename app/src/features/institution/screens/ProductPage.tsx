@@ -46,7 +46,7 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
             onPress={() => {
               if (type.productTypeCode === undefined) return;
               void products.add(new ProductListtypegetting(type.productTypeCode));
-              AppNavigator.pushNamed('/productSubList', { params: { name: type.productTypeName ?? '' } });
+              AppNavigator.pushRoute('/productSubList', { name: type.productTypeName ?? '' });
             }}
             style={{
               flexDirection: 'row',

@@ -111,14 +111,16 @@ export function InternetEnquiry({ inputs }: PageProps<typeof internetRoutes, 'In
 
   const proceed = () => {
     if (!(state instanceof InternetEnquiryLoaded)) return;
-    AppNavigator.pushNamed('/internetPayment', {
-      params: {
-        redirectionModel: inputs.redirectionModel,
-        customerID: inputs.customerID,
-        internetEnquiryModel: state.model.handOverText(),
-        username: inputs.username,
-        road: newPaymentRoad(),
-      },
+    AppNavigator.pushRoute('/internetPayment', {
+      redirectionModel: inputs.redirectionModel,
+      customerID: inputs.customerID,
+      internetEnquiryModel: state.model.handOverText(),
+      username: inputs.username,
+      road: newPaymentRoad(),
+      adslLandline: undefined,
+      mobileNo: undefined,
+      address: undefined,
+      beneficiaryNumber: undefined,
     });
   };
 

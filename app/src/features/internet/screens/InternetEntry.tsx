@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, type RouteQueries } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -188,10 +188,10 @@ export function InternetEntry({ inputs, route }: EntryProps) {
       for (const f of fields) params[f.name] = valueOf(f.name);
       if (key === 'world-link') {
         void savedBloc.add(new OnInternetSavedEvent(code));
-        AppNavigator.pushNamed('/internetEnquery', { params });
+        AppNavigator.pushRoute('/internetEnquery', params as RouteQueries['/internetEnquery']);
       } else {
         // Back from the enquiry returns to the page that opened this one.
-        AppNavigator.pushReplacementNamed('/internetEnquery', { params });
+        AppNavigator.replaceRoute('/internetEnquery', params as RouteQueries['/internetEnquery']);
       }
     } else if (s instanceof InternetEnquiryError) {
       asked.current = false;
@@ -212,7 +212,7 @@ export function InternetEntry({ inputs, route }: EntryProps) {
     const params: Record<string, string> = { redirectionModel: inputs.redirectionModel };
     for (const f of fields) params[f.name] = valueOf(f.name);
     params.road = newPaymentRoad();
-    AppNavigator.pushNamed('/internetPayment', { params });
+    AppNavigator.pushRoute('/internetPayment', params as RouteQueries['/internetPayment']);
   };
 
   const openSaved = () => {

@@ -173,7 +173,7 @@ export function LoanPayment({ inputs }: PageProps<typeof loanPaymentRoutes, 'Loa
       dialog.current = showLoading();
     } else if (s instanceof LoanScheduleLoaded) {
       popLoading(dialog.current);
-      AppNavigator.pushNamed('/loanSchedule');
+      AppNavigator.pushRoute('/loanSchedule');
     } else if (s instanceof LoanScheduleError) {
       popLoading(dialog.current);
       showSnackBar(s.message);
@@ -182,14 +182,16 @@ export function LoanPayment({ inputs }: PageProps<typeof loanPaymentRoutes, 'Loa
 
   const list = dues ?? [];
   const pay = () =>
-    AppNavigator.pushNamed('/loanPayScreen', {
-      arguments: {
+    AppNavigator.pushRoute(
+      '/loanPayScreen',
+      {},
+      {
         amt: selection.amount,
         title: tile?.screenName ?? '',
         icon: tile?.serviceIcon ?? '',
         selectedList: selection.selected,
       },
-    });
+    );
 
   let body: React.ReactNode = null;
   if (!loading && list.length === 0) {

@@ -36,15 +36,17 @@ export function LoanPaymentPage({ inputs }: PageProps<typeof loanPaymentRoutes, 
       showSnackBar(t.duesNoAccount);
       return;
     }
-    AppNavigator.pushNamed('/confirmLoanPayment', {
-      arguments: {
+    AppNavigator.pushRoute(
+      '/confirmLoanPayment',
+      {},
+      {
         selectedPayments: inputs.selectedList,
         total: Number(entry.amount),
         acNo: account,
         icon: inputs.icon,
         accessCode,
       },
-    });
+    );
   };
 
   return (

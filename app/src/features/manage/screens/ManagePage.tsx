@@ -28,7 +28,7 @@ function useOpenSavedPaymentsWhenLoaded(): () => void {
   useBlocListener(groups, (s) => {
     if (!(s instanceof SavePaymentGroupsLoaded) || s.requestId !== asked.current) return;
     asked.current = undefined;
-    AppNavigator.pushNamed('/saveSchedulePayment');
+    AppNavigator.pushRoute('/saveSchedulePayment');
   });
   return () => {
     const request = new GetGrpList();
@@ -60,6 +60,7 @@ export function ManagePage() {
         AppNavigator.pushPage('ProgressPage', {});
         return;
       case 'route':
+        // The row names its route (see manageRows.ts, where the names are checked).
         AppNavigator.pushNamed(action.name, action.params ? { params: action.params } : {});
         return;
       case 'savedPayments':
@@ -72,10 +73,10 @@ export function ManagePage() {
         AppNavigator.pushPage('TransactionLimit', {});
         return;
       case 'tconnect':
-        AppNavigator.pushNamed('/tconnect');
+        AppNavigator.pushRoute('/tconnect');
         return;
       case 'missedCall':
-        AppNavigator.pushNamed('/missed-call-banking');
+        AppNavigator.pushRoute('/missed-call-banking');
         return;
     }
   };

@@ -15,7 +15,7 @@ import { SkBox, SkText } from './screenKit';
 /** Opens a product's detail; placeholders (id -1) open nothing. */
 export function openProductDetail(product: HomeProduct): void {
   if (product.id === -1) return;
-  AppNavigator.pushNamed('/marketplace-product-detail', { arguments: { id: String(product.id) } });
+  AppNavigator.pushRoute('/marketplace-product-detail', {}, { id: String(product.id) });
 }
 
 /** A description as one line of text: a member's markup shows as its words, never as tags or scripts. */

@@ -38,8 +38,9 @@ export function ScrollableHomeProductsView({ group }: { group: ProductGroup }) {
             accessibilityRole="button"
             testID={`see-all-${group.productGroup}`}
             onPress={() =>
-              AppNavigator.pushNamed('/marketplace-view-all-products', {
-                params: { category: '', categoryName: group.productGroup },
+              AppNavigator.pushRoute('/marketplace-view-all-products', {
+                category: '',
+                categoryName: group.productGroup,
               })
             }
           >

@@ -44,8 +44,7 @@ export function homePageIndex(input: number | undefined): number {
   return input !== undefined && Number.isInteger(input) && input >= 0 && input < PAGE_COUNT ? input : 0;
 }
 
-const openAddProduct = () =>
-  AppNavigator.pushNamed('/marketplace-add-update-product', { params: { route: 'homePage' } });
+const openAddProduct = () => AppNavigator.pushRoute('/marketplace-add-update-product', { route: 'homePage' });
 
 function SearchProductsField({ bloc }: { bloc: MarketplaceHomeBloc }) {
   const t = useAppLocalizations();
@@ -238,13 +237,13 @@ export function MarketPlaceHomeScreen({
 
   const items: BarItem[] = [
     { icon: House, label: t.marketHome, onTap: () => setIndex(0) },
-    { icon: Store, label: t.marketMyAds, onTap: () => AppNavigator.pushNamed('/marketplace-my-ads') },
+    { icon: Store, label: t.marketMyAds, onTap: () => AppNavigator.pushRoute('/marketplace-my-ads') },
     { onTap: openAddProduct },
     { icon: MessageCircle, label: t.marketMyAds, onTap: () => setIndex(3) },
     {
       icon: ChartColumn,
       label: t.marketPerformance,
-      onTap: () => AppNavigator.pushNamed('/marketplace-all-product-performance'),
+      onTap: () => AppNavigator.pushRoute('/marketplace-all-product-performance'),
     },
   ];
   const pages = [

@@ -216,8 +216,7 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
               icon: ChartLine,
               label: t.marketViewPerformance,
               testID: 'my-ad-view-performance',
-              act: () =>
-                AppNavigator.pushNamed('/marketplace-product-analytics', { params: { id: String(ad.id) } }),
+              act: () => AppNavigator.pushRoute('/marketplace-product-analytics', { id: String(ad.id) }),
             },
             {
               icon: TimerOff,
@@ -287,9 +286,11 @@ export function MyAdsView({ status }: { status?: ApprovalStatus }) {
                       showOptions={tabStatus !== ApprovalStatus.closed}
                       onOptions={() => showOptions(ad, tabStatus)}
                       onOpen={() =>
-                        AppNavigator.pushNamed('/marketplace-product-detail', {
-                          arguments: { id: String(ad.id), isProductOwner: true },
-                        })
+                        AppNavigator.pushRoute(
+                          '/marketplace-product-detail',
+                          {},
+                          { id: String(ad.id), isProductOwner: true },
+                        )
                       }
                     />
                     {i === ads.length - 1 && !s.hasMorePages ? <EndOfList /> : null}

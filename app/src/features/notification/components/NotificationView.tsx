@@ -42,9 +42,7 @@ export function NotificationView({ item, tab }: { item: NotificationItem; tab: T
   const { colorScheme: cs } = useAppTheme();
   const payments = tab === 'payments';
   const open = () =>
-    AppNavigator.pushNamed('/notificationDetail', {
-      params: { notificationData: item.toText(), notificationType: tab },
-    });
+    AppNavigator.pushRoute('/notificationDetail', { notificationData: item.toText(), notificationType: tab });
   return (
     <Pressable
       testID={`notification-row-${item.id ?? ''}`}

@@ -87,7 +87,7 @@ export function Notification({ inputs }: PageProps<typeof notificationRoutes, 'N
       testID="notification-settings"
       accessibilityRole="button"
       accessibilityLabel={t.notificationSettingsLabel}
-      onPress={() => AppNavigator.pushNamed('/notificationSetting')}
+      onPress={() => AppNavigator.pushRoute('/notificationSetting')}
       style={{ padding: 12 }}
     >
       <AssetImage path="assets/notification/setting.png" width={22} height={22} tintColor={cs.onSurface} />

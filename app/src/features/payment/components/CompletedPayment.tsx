@@ -247,8 +247,7 @@ export function CompletedPayment(props: CompletedPaymentProps) {
     if (isSpotB) void sl.get(SaveFileData).downloadTransactionDetailsSB(id, typeSB);
     else showDownloadPdf({ id, kind: receiptKind(type) });
   };
-  const report = () =>
-    AppNavigator.pushNamed('/reportErrorPage', { arguments: { date, acNo, id, total, type } });
+  const report = () => AppNavigator.pushRoute('/reportErrorPage', {}, { date, acNo, id, total, type });
   // Both actions need a transaction id: without one ("-") they are shown but do nothing.
   const action = (key: string, label: string, onPress: () => void, icon: React.ReactNode) => (
     <Pressable

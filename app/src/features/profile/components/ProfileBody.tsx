@@ -5,7 +5,7 @@ import { rootControls } from '../../../core/app/rootControls';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { HostConfig } from '../../../core/host/host';
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, type RouteName, type RouteOpening } from '../../../core/navigation';
 import { openStorePage } from '../../../core/platform/storePage';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -72,7 +72,10 @@ export function profileMenu(
     onStore: () => void;
   },
 ): ProfileRow[][] {
-  const route = (name: string) => () => AppNavigator.pushNamed(name);
+  const route =
+    <N extends RouteName>(name: N, ...opening: RouteOpening<N>) =>
+    () =>
+      AppNavigator.pushRoute(name, ...opening);
   const first: ProfileRow[] = [
     {
       key: 'language',

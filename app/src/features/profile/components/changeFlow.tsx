@@ -101,7 +101,7 @@ export function useCredentialChange(): { changing: boolean; send(change: Credent
             void (async () => {
               await UserSimplePreferences.setForlogin(false);
               await UserSimplePreferences.setForTransaction(false);
-              AppNavigator.pushNamedAndRemoveUntil('/enableBio');
+              AppNavigator.pushRouteAndRemoveAll('/enableBio');
             })(),
         });
       })();

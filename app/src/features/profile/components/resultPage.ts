@@ -10,8 +10,9 @@ export function showResultPage(o: {
   buttonText: string;
   onDone: () => void;
 }): void {
-  AppNavigator.pushReplacementNamed('/resetSuccess', {
-    params: {
+  AppNavigator.replaceRoute(
+    '/resetSuccess',
+    {
       top: o.title,
       bottom: o.text,
       buttonText: o.buttonText,
@@ -19,6 +20,6 @@ export function showResultPage(o: {
       isIcon: 'true',
       isOther: 'false',
     },
-    arguments: { onPressed: o.onDone },
-  });
+    { onPressed: o.onDone },
+  );
 }

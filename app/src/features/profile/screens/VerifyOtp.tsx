@@ -48,7 +48,7 @@ export function VerifyOtp({ inputs }: InternalPageProps<'VerifyOtp'>) {
         title: t.success,
         text: t.emailVerifiedText,
         buttonText: t.goBackToDashboard,
-        onDone: () => AppNavigator.pushNamedAndRemoveUntil('/bottomNavigation'),
+        onDone: () => AppNavigator.pushRouteAndRemoveAll('/bottomNavigation'),
       });
     } else if (s instanceof OtpEmailVerifyError && own.end()) {
       loading.close();

@@ -172,15 +172,17 @@ export function CreateTicketForm() {
     fetching.current = false;
     if (s instanceof TicketError) showSnackBar(s.message);
     else if (isTicketState(s)) {
-      AppNavigator.pushNamed('/disputeDetail', {
-        arguments: {
+      AppNavigator.pushRoute(
+        '/disputeDetail',
+        {},
+        {
           name: t.disputeCreateTicket,
           msg: messageField.text,
           id: idField.text,
           type: selectedTypeKey,
           img_path: imagePath,
         },
-      });
+      );
     }
   });
 

@@ -45,7 +45,7 @@ import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens the help and support page; where the route table has no such page the member is told it is not available. */
 export function openHelpSupport(notAvailable: string): void {
-  if (!AppNavigator.pushNamed('/helpSupport')) showSnackBar(notAvailable);
+  if (!AppNavigator.pushRoute('/helpSupport')) showSnackBar(notAvailable);
 }
 
 function CreateTicketButton() {
@@ -56,7 +56,7 @@ function CreateTicketButton() {
       accessibilityRole="button"
       accessibilityLabel={t.disputeCreateTicket.trim()}
       testID="dispute-create-ticket"
-      onPress={() => AppNavigator.pushNamed('/createTicketForm')}
+      onPress={() => AppNavigator.pushRoute('/createTicketForm')}
       style={{
         flexDirection: 'row',
         alignItems: 'center',
@@ -156,7 +156,7 @@ export function ReportErrorInitialScreen() {
       detailLoading.current?.close();
       const reply = s.disputeDetails;
       if (reply.status === true && reply.data) {
-        AppNavigator.pushNamed('/disputeDetail', { arguments: { isDetails: true } });
+        AppNavigator.pushRoute('/disputeDetail', {}, { isDetails: true });
       } else {
         showSnackBar(reply.message ?? failureTexts.unknown);
       }

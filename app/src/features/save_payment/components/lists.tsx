@@ -67,7 +67,7 @@ export function SavedPaymentsListView(props: SectionProps & { title: string; ico
               isSchedule
               isQuickPayment={false}
               tapTestID={`schedule-row-tap-${s.id ?? i}`}
-              onTap={() => AppNavigator.pushNamed('/scheduleDetail', { params: { id: String(s.id ?? '') } })}
+              onTap={() => AppNavigator.pushRoute('/scheduleDetail', { id: String(s.id ?? '') })}
             />
           ))
         : props.payments.map((p, i) => (

@@ -76,7 +76,7 @@ export function ScheduledPaymentsPage(_props: PageProps<typeof savePaymentRoutes
 
   const add = () => {
     void accounts.add(new OnAccount());
-    AppNavigator.pushNamed('/addSchedulePayment');
+    AppNavigator.pushRoute('/addSchedulePayment');
   };
   const groups = offersState instanceof SchedulePaymentLoded ? offersState.groups : [];
 

@@ -368,7 +368,10 @@ export function BecomeAMerchantRequest({ inputs }: InternalPageProps<'BecomeAMer
     } else if (s instanceof OnRequestLoaded) {
       waiting.current = false;
       closeLoading();
-      AppNavigator.pushReplacementNamed('/become-a-merchant', { params: { title: t.becomeAMerchant } });
+      AppNavigator.replaceRoute('/become-a-merchant', {
+        title: t.becomeAMerchant,
+        redirectionModel: undefined,
+      });
     }
   });
 

@@ -73,7 +73,7 @@ function BeneficiarySheet({ field }: { field: TextEditingController }) {
           actionLabel={t.add}
           onAction={() => {
             close();
-            AppNavigator.pushNamed('/addBeneficiary', { params: { isIFT: 'true' } });
+            AppNavigator.pushRoute('/addBeneficiary', { isIFT: 'true' });
           }}
           testID="wallet-beneficiaries-empty"
         />

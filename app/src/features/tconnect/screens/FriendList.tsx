@@ -34,10 +34,7 @@ export function FriendList({ inputs }: InternalPageProps<'FriendList'>) {
   const search = useTextEditingController();
   const searchText = useControllerText(search);
   const openMenu = useBeneficiaryMenu((entry) =>
-    AppNavigator.pushNamed('/addBeneficiary', {
-      params: { isIFT: 'true' },
-      arguments: { beneficiary: entry },
-    }),
+    AppNavigator.pushRoute('/addBeneficiary', { isIFT: 'true' }, { beneficiary: entry }),
   );
 
   useEffect(() => {

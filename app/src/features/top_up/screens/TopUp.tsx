@@ -43,8 +43,11 @@ const SUCCESS_GREEN = '#117E2A';
 
 /** Opens the amount page of a detected number; the page starts a payment road of its own. */
 export function openTopUpTransfer(operatorName: string, number: string, service: string): void {
-  AppNavigator.pushNamed('/topUpTransfer', {
-    params: { acc: operatorName, accNum: number, service, road: newPaymentRoad() },
+  AppNavigator.pushRoute('/topUpTransfer', {
+    acc: operatorName,
+    accNum: number,
+    service,
+    road: newPaymentRoad(),
   });
 }
 

@@ -42,7 +42,7 @@ export function useInitFlags(): { passwordEnabled: boolean; otpEnabled: boolean 
 
 /** Opens the "Terminate" dialog; its "Continue" clears every page and opens the flow's exit page. */
 export function confirmLeaving(statusCode: string): void {
-  showAuthDialog({ onContinue: () => AppNavigator.pushNamedAndRemoveUntil(exitRouteOf(statusCode)) });
+  showAuthDialog({ onContinue: () => AppNavigator.pushRouteAndRemoveAll(exitRouteOf(statusCode)) });
 }
 
 const stay = (): void => undefined;
@@ -67,5 +67,5 @@ export function useConfirmLeaving(statusCode: string): void {
 export async function openHomeAfterNewDeviceLogin(accessToken: string): Promise<void> {
   await UserSimplePreferences.showGIF(true);
   await UserSimplePreferences.setToken(accessToken);
-  AppNavigator.pushNamedAndRemoveUntil('/bottomNavigation');
+  AppNavigator.pushRouteAndRemoveAll('/bottomNavigation');
 }

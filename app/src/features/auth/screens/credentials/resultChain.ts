@@ -10,8 +10,9 @@ function showResult(
   next: () => void,
 ): void {
   const args: AuthSucessArguments = { onPressed: next };
-  AppNavigator.pushNamedAndRemoveUntil('/resetSuccess', {
-    params: {
+  AppNavigator.pushRouteAndRemoveAll(
+    '/resetSuccess',
+    {
       top: params.top,
       bottom: params.bottom,
       buttonText: params.buttonText,
@@ -19,11 +20,11 @@ function showResult(
       isIcon: String(params.isIcon),
       isOther: 'false',
     },
-    arguments: args,
-  });
+    args,
+  );
 }
 
-const openEnableBio = () => AppNavigator.pushNamedAndRemoveUntil('/enableBio');
+const openEnableBio = () => AppNavigator.pushRouteAndRemoveAll('/enableBio');
 
 /** The welcome page speaks the stored language, whatever language the pages before it used. */
 function showWelcome(): void {

@@ -29,7 +29,7 @@ export async function goOnAfterVerification(options: {
 }): Promise<void> {
   const { statusCode, accessToken, passwordEnabled, t } = options;
   if (setsCredentials(statusCode)) {
-    AppNavigator.pushNamed(credentialPageOf(passwordEnabled), { params: { statusCode, accessToken } });
+    AppNavigator.pushRoute(credentialPageOf(passwordEnabled), { statusCode, accessToken });
   } else if (statusCode === StatusCode.activeElsewhere) {
     options.enabledPage(accountEnabledParams(t));
   } else {

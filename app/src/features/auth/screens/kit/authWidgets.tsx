@@ -48,7 +48,7 @@ export function TermsPrivacyText() {
   const { sp } = useResponsive();
   const link = { color: primaryColor, textDecorationLine: 'underline' as const };
   return (
-    <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushNamed('/privacyPolicy')}>
+    <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushRoute('/privacyPolicy')}>
       <Text style={{ textAlign: 'center', fontSize: sp(12), color: cs.onSurfaceVariant }}>
         {`${t.termsAgree} \n`}
         <Text style={link}>{t.termsConditions}</Text>

@@ -17,7 +17,7 @@ export function useConfirmLeave(active = true): void {
       const type = e.data.action.type;
       if (type !== 'GO_BACK' && type !== 'POP') return;
       e.preventDefault();
-      showAuthDialog({ onContinue: () => AppNavigator.pushNamedAndRemoveUntil('/loginreg') });
+      showAuthDialog({ onContinue: () => AppNavigator.pushRouteAndRemoveAll('/loginreg') });
     });
   }, [navigation, active]);
 }

@@ -7,6 +7,8 @@ import { lookupAppLocalizations } from '../../../../ui/l10n';
 /** The first page of the entry road: a start page that no route name reaches, or a route. */
 export type FirstScreen = 'OnBoardingPage' | 'SplashBanner' | '/login' | '/loginreg';
 
+const isRoute = (first: FirstScreen): first is '/login' | '/loginreg' => first.startsWith('/');
+
 /**
  * Chooses the first page for freshly loaded road blocks: onboarding until it was finished, the banner while
  * there are road blocks, the login page for a known active member, else the number entry.
@@ -47,14 +49,14 @@ export function replaceAllWithInternetError(): void {
 
 /** Every page gives way to the first page of the entry road. */
 export function replaceAllWithFirstScreen(first: FirstScreen): void {
-  if (first.startsWith('/')) AppNavigator.pushNamedAndRemoveUntil(first);
+  if (isRoute(first)) AppNavigator.pushRouteAndRemoveAll(first);
   else replaceAllWith(first);
 }
 
 /** The current page gives way to a start page or a route. */
 export function replaceWith(first: FirstScreen): void {
-  if (first.startsWith('/')) {
-    AppNavigator.pushReplacementNamed(first);
+  if (isRoute(first)) {
+    AppNavigator.replaceRoute(first);
     return;
   }
   if (!navigatorKey.isReady()) return;
@@ -63,6 +65,6 @@ export function replaceWith(first: FirstScreen): void {
 
 /** Opens a start page or a route on top of the current page. */
 export function openOnTop(first: FirstScreen): void {
-  if (first.startsWith('/')) AppNavigator.pushNamed(first);
+  if (isRoute(first)) AppNavigator.pushRoute(first);
   else AppNavigator.pushPage(first as 'OnBoardingPage' | 'SplashBanner', {});
 }

@@ -1,9 +1,10 @@
+import type { RouteName } from '../../../../core/navigation';
 import type { CheckNumberData } from '../../models/replies';
 
 /** What the number entry does with the status code of a checked number. */
 export type NumberCheckAction =
-  | { kind: 'push'; route: string; params?: Record<string, string> }
-  | { kind: 'replace'; route: string; params: Record<string, string> }
+  | { kind: 'push'; route: RouteName; params?: Record<string, string> }
+  | { kind: 'replace'; route: RouteName; params: Record<string, string> }
   | { kind: 'message'; text: string }
   | { kind: 'disabledNotice' }
   | { kind: 'pendingNotice' };

@@ -14,11 +14,9 @@ export interface VerificationParams {
  * password are credential inputs: the navigation helper keeps them in memory and out of the browser's address.
  */
 export function openVerificationStep({ secretKey, reason, ...rest }: VerificationParams): void {
-  const params: Record<string, string> = { ...rest };
-  if (reason !== undefined) params.reason = reason;
   if (UserSimplePreferences.getisOTP() ?? true) {
-    AppNavigator.pushNamed('/otpVerify', { params: { ...params, secretKey } });
+    AppNavigator.pushRoute('/otpVerify', { ...rest, reason, secretKey });
   } else {
-    AppNavigator.pushNamed('/dobVerify', { params });
+    AppNavigator.pushRoute('/dobVerify', { ...rest, reason });
   }
 }
