@@ -17,7 +17,7 @@ import { ElecSavedBloc, ElecSavedLoaded } from '../bloc/ElecSavedBloc';
 /**
  * The member's saved details of a service, as a bill page's saved-details sheet lists them: each entry's icon,
  * label and `subtitle`; a row closes the sheet and fills the page with what `read` makes of its text (an entry
- * whose text cannot be read fills nothing). Without entries it offers to add some.
+ * whose text cannot be read, `read` giving undefined, fills nothing). Without entries it offers to add some.
  */
 export function SavedEntriesSheet<V>({
   read,
@@ -65,7 +65,7 @@ export function SavedEntriesSheet<V>({
             testID={`saved-detail-${i}`}
             accessibilityRole="button"
             onPress={() => {
-              if (values) onChoose(values);
+              if (values !== undefined) onChoose(values);
               close();
             }}
             style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
@@ -74,7 +74,11 @@ export function SavedEntriesSheet<V>({
             <View style={{ width: 12 }} />
             <View style={{ flexShrink: 1 }}>
               <CustomText text={entry.label ?? ''} fontSize={14} weight={600} />
-              <CustomText text={values ? subtitle(values) : ''} fontSize={12} color={cs.onSurfaceVariant} />
+              <CustomText
+                text={values !== undefined ? subtitle(values) : ''}
+                fontSize={12}
+                color={cs.onSurfaceVariant}
+              />
             </View>
           </Pressable>
         );
