@@ -5,7 +5,7 @@ import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
 import { sl } from '../../core/di/ServiceLocator';
-import { SavedPaymentPostModel } from '../save_payment/holders';
+import { SavePaymentController, type SavedPaymentPostModel } from '../save_payment/holders';
 import { AuthSaveData, MakeTransferModel } from '../payment/holders';
 import { InternetEnquiryModel } from './models/enquiry';
 import { InternetSavedModel, internetSaveText } from './models/saved';
@@ -230,6 +230,7 @@ export function enquiryRequest(
 export class InternetController {
   private readonly get = new GetRepo();
   private readonly post = new PostRepo();
+  private readonly saved = new SavePaymentController();
 
   constructor(
     private readonly keep: (model: InternetEnquiryModel) => void = (model) =>
@@ -275,26 +276,18 @@ export class InternetController {
     return MakeTransferModel.fromJson(decodeJson(res.body));
   }
 
-  /** Saves a customer's identifiers under the member's label. */
-  async savePayment(
+  /** Saves a customer's identifiers under the member's label, as every biller saves its details. */
+  savePayment(
     casId: string,
     customerId: string,
     serviceActionCode: string,
     label: string,
   ): Promise<SavedPaymentPostModel> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/savedPayment', {
-      data: internetSaveText(casId, customerId),
-      serviceActionCode,
-      label,
-    });
-    return SavedPaymentPostModel.fromJson(decodeJson(res.body));
+    return this.saved.savePayment(internetSaveText(casId, customerId), serviceActionCode, label);
   }
 
-  /** The member's saved details of one provider. */
+  /** The member's saved details of one provider: the saved-details list of its service action. */
   async getSavedInternet(serviceActionCode: string): Promise<InternetSavedModel> {
-    const res = await this.get.getRepository(
-      `/mobileApi/savedPayment/service-action/${encodeURIComponent(serviceActionCode)}`,
-    );
-    return InternetSavedModel.fromJson(decodeJson(res.body));
+    return InternetSavedModel.fromJson(await this.saved.getSavedReply(serviceActionCode, false));
   }
 }

@@ -71,9 +71,14 @@ export class SavePaymentController {
 
   /** The member's saved details of a group (`isGroup`) or of one service action. */
   async getSaved(code: string, isGroup: boolean): Promise<ElecSavedModel> {
+    return ElecSavedModel.fromJson(await this.getSavedReply(code, isGroup));
+  }
+
+  /** The same list as `getSaved`, decoded but not read: for a feature that reads it with a model of its own. */
+  async getSavedReply(code: string, isGroup: boolean): Promise<unknown> {
     const path = isGroup ? `${SAVED}/group/` : `${SAVED}/service-action/`;
     const res = await this.get.getRepository(`${path}${segment(code)}`);
-    return ElecSavedModel.fromJson(decodeJson(res.body));
+    return decodeJson(res.body);
   }
 
   async getSavedPaymentsList(): Promise<SavedPayments> {

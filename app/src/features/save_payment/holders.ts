@@ -40,5 +40,6 @@ export {
   SavePaymentGroupsLoading,
   type SavePaymentGroupsState,
 } from './bloc/SavePaymentGroupsBloc';
-// The reply of a save, which a biller that saves through its own requests reads too.
+// The saved-details requests and the reply of a save, for a biller whose own bloc reads them.
 export { SavedPaymentPostModel } from './models/savedDetails';
+export { SavePaymentController } from './SavePaymentController';

@@ -1,26 +1,19 @@
 import type { BaseModel } from '../../core/response/BaseResponse';
 import { UtilsDecryptions } from '../../core/envelope';
 import { decodeJson } from '../../core/response/handleException';
-import { requestOutcome, serverText } from '../../core/bloc/request';
+import { serverText } from '../../core/bloc/request';
+import { type ReplyFrame, utilityOutcome } from '../payment/holders';
 
-/**
- * The utility failure-text rule as the water requests follow it: a refusal reads the server's message ("" without
- * one) whatever the generic-message setting, and anything thrown on the way reads the failure's text.
- */
-export function waterOutcome<M extends { status?: boolean; message?: string }, S>(
+/** A water refusal reads the server's message ("" without one), whatever the generic-message setting. */
+const waterRefusal = serverText({ withoutMessage: '' });
+
+/** The utility outcome of a water request, under the water rule of a refusal. */
+export function waterOutcome<M extends ReplyFrame, S>(
   request: () => Promise<M>,
   loaded: (model: M) => S | Promise<S>,
   failed: (message: string) => S,
 ): Promise<S> {
-  return requestOutcome<undefined, M, S, string>(
-    {
-      run: request,
-      refusal: serverText({ withoutMessage: '' }),
-      loaded: (model) => loaded(model),
-      error: (message) => failed(message),
-    },
-    undefined,
-  );
+  return utilityOutcome(request, loaded, failed, waterRefusal);
 }
 
 /** The enveloped `data` of an enquiry reply, opened and read as JSON. */

@@ -34,7 +34,10 @@ export type InternetSavedState =
   | InternetSaveLoaded
   | InternetSaveError;
 
-/** The member's saved internet details of one provider, and saving one; lists and saves share one stream. */
+/**
+ * The member's saved internet details of one provider, and saving one; lists and saves share one stream. A save
+ * is sent once however often it is asked for while it is out.
+ */
 export class InternetSavedBloc extends Bloc<InternetSavedEvent, InternetSavedState> {
   constructor(private readonly controller = new InternetController()) {
     super(new InternetSavedInitial());
@@ -56,6 +59,8 @@ export class InternetSavedBloc extends Bloc<InternetSavedEvent, InternetSavedSta
       loaded: (model) => new InternetSaveLoaded(model),
       error: (message) => new InternetSaveError(message),
       failed: (err) => new InternetSaveError(internetFailureText(err)),
+      // A Save tapped again before the first one's answer would store the customer twice.
+      once: true,
     });
   }
 }

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -9,8 +9,7 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { toGenericImageUrl } from '../../../ui/format/extensions';
+import { modalSheet } from '../../../ui/components/sheets';
 import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
@@ -18,9 +17,8 @@ import { requireNonEmptyField } from '../../../ui/format/validators';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AddDetailsWidget } from '../../fund_transfer/shared';
-import { NetworkIcon, newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
+import { newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
+import { SavedEntriesView } from '../../save_payment/shared';
 import {
   InternetEnquiryBloc,
   InternetEnquiryError,
@@ -38,7 +36,6 @@ import { ENTRY_FIELDS, landlineError, type EntryField } from '../entryFields';
 import { savedValue } from '../models/saved';
 import { providerOf, type Provider } from '../providers';
 import type { internetRoutes } from '../routes';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 type EntryProps = PageProps<typeof internetRoutes, 'WorldlinkMain'>;
 
@@ -51,58 +48,24 @@ function SavedSheet({
   onChoose: (data: string | undefined) => void;
 }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { ph } = useResponsive();
-  const close = useCloseSheet<void>();
   const state = useBlocState(useBloc(InternetSavedBloc));
   if (state instanceof InternetSavedError && provider.key === 'world-link')
     return <CustomText text={state.message} textAlign="center" testID="internet-saved-error" />;
-  if (!(state instanceof InternetSavedLoaded))
-    return <BusyIndicator color={cs.primary} testID="internet-saved-progress" />;
-  const entries = state.model.data ?? [];
   const techminds = provider.key === 'tech-mind';
-  if (entries.length === 0) {
-    return (
-      <View style={{ height: ph(40), marginTop: 40 }}>
-        <AddDetailsWidget
-          title={techminds ? t.internetNoSavedDetails : t.noSavedDetails}
-          text={techminds ? t.internetSaveDetailsHint : t.saveDetailsForEasierAccess}
-          actionLabel={techminds ? t.internetAddSavedDetails : t.addDetails}
-          onAction={() => {
-            close();
-            AppNavigator.pushPage('AddSavedPayment', { data: '' });
-          }}
-          testID="internet-saved-empty"
-        />
-      </View>
-    );
-  }
   return (
-    <ScrollView style={{ maxHeight: ph(50) }} testID="internet-saved-sheet">
-      {entries.map((entry, i) => (
-        <Pressable
-          key={entry.id ?? i}
-          testID={`internet-saved-${i}`}
-          accessibilityRole="button"
-          onPress={() => {
-            onChoose(entry.data);
-            close();
-          }}
-          style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
-        >
-          <NetworkIcon url={toGenericImageUrl(entry.redirection?.serviceIcon ?? '')} size={40} />
-          <View style={{ width: 12 }} />
-          <View style={{ flexShrink: 1 }}>
-            <CustomText text={entry.label ?? ''} fontSize={14} weight={600} />
-            <CustomText
-              text={savedValue(entry.data, provider.savedKey ?? 'customerId', provider.savedFallback)}
-              fontSize={12}
-              color={cs.onSurfaceVariant}
-            />
-          </View>
-        </Pressable>
-      ))}
-    </ScrollView>
+    <SavedEntriesView
+      entries={state instanceof InternetSavedLoaded ? (state.model.data ?? []) : undefined}
+      // Every row fills the fields, from whatever its text holds.
+      read={(data) => data}
+      subtitle={(data) => savedValue(data, provider.savedKey ?? 'customerId', provider.savedFallback)}
+      onChoose={onChoose}
+      empty={{
+        title: techminds ? t.internetNoSavedDetails : t.noSavedDetails,
+        text: techminds ? t.internetSaveDetailsHint : t.saveDetailsForEasierAccess,
+        actionLabel: techminds ? t.internetAddSavedDetails : t.addDetails,
+        style: { marginTop: 40 },
+      }}
+    />
   );
 }
 

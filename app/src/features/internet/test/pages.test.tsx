@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
+import { TimeoutException } from '../../../core/response/exceptions';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { SavePaymentController } from '../../save_payment/holders';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { InternetEntry } from '../screens/InternetEntry';
 import { InternetPayment } from '../screens/InternetPayment';
@@ -75,6 +77,46 @@ describe('the entry pages', () => {
       />,
     );
     await waitFor(() => expect(screen.getByTestId('internet-field-username').props.value).toBe('netmax01'));
+  });
+});
+
+describe('the saved-details sheet of an entry page', () => {
+  const entry = (key: string, name: string) => (
+    <InternetEntry
+      inputs={{ redirectionModel: tile(key, name), data: '' }}
+      route={{ name: `/${key}`, fullName: `/${key}` }}
+    />
+  );
+  const openSheet = async () => {
+    await waitFor(() => expect(screen.getByTestId('fund-initial-saved')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('fund-initial-saved'));
+  };
+
+  it('lists the saved customers with their identifier, and a row fills the field', async () => {
+    renderInApp(entry('world-link', 'Worldlink'));
+    await openSheet();
+    const sheet = await screen.findByTestId('saved-details-sheet');
+    expect(within(sheet).getByText('ramthapa')).toBeTruthy();
+    fireEvent.press(within(sheet).getByText('Home Internet'));
+    await waitFor(() => expect(screen.getByTestId('internet-field-username').props.value).toBe('ramthapa'));
+  });
+
+  it('offers Tech Mind’s own texts to add details when none are saved', async () => {
+    const { pages } = recordOpened();
+    renderInApp(entry('tech-mind', 'Tech Mind'));
+    await openSheet();
+    fireEvent.press(await screen.findByText('Add Saved Details'));
+    expect(pages).toEqual([{ name: 'AddSavedPayment', inputs: { data: '' } }]);
+  });
+
+  it('shows Worldlink’s list failure in the sheet, with the internet text of a time-out', async () => {
+    jest
+      .spyOn(SavePaymentController.prototype, 'getSavedReply')
+      .mockRejectedValue(new TimeoutException(70000));
+    renderInApp(entry('world-link', 'Worldlink'));
+    await openSheet();
+    const error = await screen.findByTestId('internet-saved-error');
+    expect(within(error).getByText('Connection timeout.')).toBeTruthy();
   });
 });
 

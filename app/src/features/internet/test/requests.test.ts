@@ -3,6 +3,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { TimeoutException } from '../../../core/response/exceptions';
 import { AllTransferLogics, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
   InternetEnquiryBloc,
   InternetEnquiryError,
@@ -11,6 +12,7 @@ import {
 } from '../bloc/InternetEnquiryBloc';
 import { InternetPaymentBloc, InternetPaymentError, InternetPaymentLoaded, OnInternetPayment } from '../bloc/InternetPaymentBloc';
 import {
+  InternetSaveError,
   InternetSaveLoaded,
   InternetSavedBloc,
   InternetSavedLoaded,
@@ -158,6 +160,16 @@ describe('saved details', () => {
     expect(isAlreadySaved(list, '42')).toBe(true);
     expect(isAlreadySaved(list, '4')).toBe(false);
     expect(isAlreadySaved(list, '')).toBe(false);
+  });
+
+  it('sends a second Save while the first is out nothing, and a Save after its answer again', async () => {
+    const held = heldController<InternetController>();
+    const bloc = new InternetSavedBloc(held.controller);
+    const event = new OnInternetSave('sandbox01', 'sandbox01', 'wlink', 'Home');
+    const refused = { status: false, message: 'Label already used.' };
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, held.answers, refused);
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new InternetSaveError('Label already used.'));
   });
 });
 

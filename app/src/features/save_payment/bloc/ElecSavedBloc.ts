@@ -53,7 +53,8 @@ const LIST_FAILED = 'Something went wrong';
 
 /**
  * The member's saved payment details, which the bill and top-up entry pages offer and their enquiry pages add
- * to. Lists and saves share one stream; of overlapping list requests only the latest one's answer is shown.
+ * to. Lists and saves share one stream; of overlapping list requests only the latest one's answer is shown, and a
+ * save is sent once however often it is asked for while it is out.
  */
 export class ElecSavedBloc extends Bloc<ElecSavedEvent, ElecSavedState> {
   constructor(private readonly controller = new SavePaymentController()) {
@@ -70,6 +71,8 @@ export class ElecSavedBloc extends Bloc<ElecSavedEvent, ElecSavedState> {
       run: (e) => this.controller.savePayment(e.data, e.serviceActionCode, e.label),
       refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
       ...requestStates(ElecSavedPayLoading, ElecSavedPayLoaded, ElecSavedPayError),
+      // A Save tapped again before the first one's answer would store the entry twice.
+      once: true,
     });
   }
 }

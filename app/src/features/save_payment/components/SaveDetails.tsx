@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -41,12 +41,13 @@ function SaveSheet({ label, onSave }: { label: TextEditingController; onSave: ()
 }
 
 /**
- * The "Save as" step of a bill page: `openSaveSheet` asks for a name and saves the details `save` makes of it; the
- * page's bookmark reads `saved` once the save succeeded. A failed save leaves the sheet open with the typed name.
+ * The "Save as" step of a bill page: `openSaveSheet` asks for a name and saves the details `save` makes of it
+ * (`save` gives nothing where there is nothing to save yet); the page's bookmark reads `saved` once the save
+ * succeeded. A failed save leaves the sheet open with the typed name.
  */
 export function useSaveDetails(bloc: ElecSavedBloc): {
   saved: boolean;
-  openSaveSheet: (save: (label: string) => OnSavedPayment) => void;
+  openSaveSheet: (save: (label: string) => OnSavedPayment | undefined) => void;
 } {
   const t = useAppLocalizations();
   const label = useTextEditingController();
@@ -54,6 +55,14 @@ export function useSaveDetails(bloc: ElecSavedBloc): {
   const saving = useRef(false);
   const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+
+  // The loading dialog is the page's: a page that goes while its save is out takes the dialog with it.
+  useEffect(
+    () => () => {
+      if (loading.current) popLoading(loading.current);
+    },
+    [],
+  );
 
   useBlocListener(bloc, (s) => {
     if (!saving.current) return;
@@ -75,10 +84,12 @@ export function useSaveDetails(bloc: ElecSavedBloc): {
     }
   });
 
-  const openSaveSheet = (save: (label: string) => OnSavedPayment) => {
+  const openSaveSheet = (save: (label: string) => OnSavedPayment | undefined) => {
     const send = () => {
+      const event = save(label.text);
+      if (!event) return;
       saving.current = true;
-      void bloc.add(save(label.text));
+      void bloc.add(event);
     };
     sheet.current = modalSheet(t.saveAs, <SaveSheet label={label} onSave={send} />);
   };

@@ -1,10 +1,11 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
-import { heldController } from '../../payment/test/heldController';
+import { heldController, pressTwiceThenAgain } from '../../payment/test/heldController';
 import {
   ElecSavedBloc,
   ElecSavedError,
   ElecSavedLoaded,
+  ElecSavedPayError,
   ElecSavedPayLoaded,
   OnSaved,
   OnSavedPayment,
@@ -47,5 +48,15 @@ describe('saved details', () => {
     answers[0]({ status: false, message: 'Older' });
     await first;
     expect(bloc.state).toEqual(new ElecSavedError('Newer'));
+  });
+
+  it('sends a second Save while the first is out nothing, and a Save after its answer again', async () => {
+    const { controller, answers } = heldController<SavePaymentController>();
+    const bloc = new ElecSavedBloc(controller);
+    const event = new OnSavedPayment('ncbt', 'Office', '{"saved":{"mobileNo":"9801234567"}}');
+    const refused = { status: false, message: 'Label already used.' };
+    const { sent, answered } = await pressTwiceThenAgain(bloc, event, answers, refused);
+    expect(sent).toEqual([1, 2]);
+    expect(answered).toEqual(new ElecSavedPayError('Label already used.'));
   });
 });

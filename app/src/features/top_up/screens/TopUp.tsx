@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -19,27 +19,23 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { isNepali, useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   ElecSavedBloc,
   ElecSavedError,
   ElecSavedLoaded,
-  ElecSavedPayError,
-  ElecSavedPayLoaded,
-  ElecSavedPayLoading,
   OnSaved,
   OnSavedPayment,
+  SavedEntriesSheet,
+  useSaveDetails,
 } from '../../save_payment/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
-import { SaveAsSheet, TopUpSavedSheet } from '../components/TopUpSheets';
 import { detectOperator } from '../operators';
 import type { topUpRoutes } from '../routes';
 import { LANDLINE_LENGTH, MOBILE_LENGTH, readSavedMobile, savedGroupCode, topUpSaveText } from '../rules';
 import { newPaymentRoad, parseRedirection } from '../../payment/shared';
-
-const SUCCESS_GREEN = '#117E2A';
 
 /** Opens the amount page of a detected number; the page starts a payment road of its own. */
 export function openTopUpTransfer(operatorName: string, number: string, service: string): void {
@@ -68,54 +64,38 @@ export function TopUp({ inputs, route }: PageProps<typeof topUpRoutes, 'TopUp'>)
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const savedBloc = useBloc(ElecSavedBloc);
   const number = useTextEditingController(readSavedMobile(inputs.data) ?? '');
-  const label = useTextEditingController();
   const numberText = useControllerText(number);
   const [savedCount, setSavedCount] = useState(0);
-  const saving = useRef(false);
-  const sheet = useRef<OverlayHandle<unknown> | undefined>(undefined);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const { openSaveSheet } = useSaveDetails(savedBloc);
   const operator = detectOperator(numberText, isNepali(t));
 
   useEffect(() => {
     void savedBloc.add(new OnSaved(savedCode, true));
-    return () => popLoading(loading.current);
   }, [savedBloc, savedCode]);
 
   useBlocListener(savedBloc, (s) => {
     if (s instanceof ElecSavedLoaded) setSavedCount(s.elecSavedModel.data?.length ?? 0);
     else if (s instanceof ElecSavedError) showSnackBar(s.message);
-    if (!saving.current) return;
-    if (s instanceof ElecSavedPayLoading) loading.current = showLoading();
-    else if (s instanceof ElecSavedPayLoaded) {
-      saving.current = false;
-      popLoading(loading.current);
-      sheet.current?.close();
-      showSnackBar(s.savedPaymentPostModel.message ?? '', {
-        title: t.success,
-        color: SUCCESS_GREEN,
-        icon: 'check',
-      });
-    } else if (s instanceof ElecSavedPayError) {
-      saving.current = false;
-      popLoading(loading.current);
-      showSnackBar(s.message);
-    }
   });
 
   const openSaved = () => {
     void savedBloc.add(new OnSaved(savedCode, true));
-    modalSheet(t.savedDetails, <TopUpSavedSheet onChoose={(n) => (number.text = n)} />);
+    modalSheet(
+      t.savedDetails,
+      <SavedEntriesSheet
+        read={readSavedMobile}
+        subtitle={(n) => n}
+        onChoose={(n) => (number.text = n)}
+        addLabel={t.addDetails}
+      />,
+    );
   };
-  const sendSave = () => {
-    // The number is checked again as it is now: a save goes under the operator of the number saved.
+  // The number is checked again as it is now: a save goes under the operator of the number saved.
+  const saveNumber = (label: string) => {
     const now = detectOperator(number.text);
-    if (!now || saving.current) return;
-    saving.current = true;
-    void savedBloc.add(new OnSavedPayment(now.code, label.text, topUpSaveText(number.text)));
+    return now ? new OnSavedPayment(now.code, label, topUpSaveText(number.text)) : undefined;
   };
-  const openSave = () => {
-    sheet.current = modalSheet(t.saveAs, <SaveAsSheet label={label} onSave={sendSave} />);
-  };
+  const openSave = () => openSaveSheet(saveNumber);
   const proceed = () => {
     const now = detectOperator(number.text, isNepali(t));
     if (now) openTopUpTransfer(now.name, number.text, now.code);

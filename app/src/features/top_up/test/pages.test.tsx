@@ -7,6 +7,7 @@ import { registerVerifyPin } from '../../../ui/components/sheets';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { SavePaymentController } from '../../save_payment/SavePaymentController';
 import { TopUp } from '../screens/TopUp';
 import { TopUpConfirm } from '../screens/TopUpConfirm';
 import { TopUpTransfer } from '../screens/TopUpTransfer';
@@ -86,17 +87,38 @@ describe('the top-up entry page', () => {
     await waitFor(() => expect(screen.getByTestId('top-up-number').props.value).toBe('14412345'));
   });
 
-  it('saves a number under the code of its operator', async () => {
+  const saveAs = async (labelText: string) => {
+    fireEvent.press(screen.getByTestId('top-up-save'));
+    fireEvent.changeText(await screen.findByTestId('save-as-label'), labelText);
+  };
+
+  it('saves a number under the code of its operator, once however often Save is tapped', async () => {
     renderInApp(entry('top-up'));
     type('9611234567');
-    fireEvent.press(screen.getByTestId('top-up-save'));
-    fireEvent.changeText(await screen.findByTestId('save-as-label'), 'Office');
-    fireEvent.press(screen.getByTestId('save-as-button'));
+    await saveAs('Office');
+    // Both taps land before the loading dialog covers the sheet.
+    const save = screen.getByTestId('save-as-button');
+    fireEvent.press(save);
+    fireEvent.press(save);
     await screen.findByText('Payment details saved successfully.');
     const row = sandbox.ctx.db
       .prepare("SELECT service_action_code AS code, grp, data FROM utilities_saved WHERE label = 'Office'")
       .get();
     expect(row).toEqual({ code: 'smcell', grp: 'topup', data: '{"saved":{"mobileNo":"9611234567"}}' });
+    expect(
+      sandbox.ctx.db.prepare("SELECT COUNT(*) AS n FROM utilities_saved WHERE label = 'Office'").get(),
+    ).toEqual({ n: 1 });
+  });
+
+  it('takes its loading dialog away when the page goes while a save is out', async () => {
+    jest.spyOn(SavePaymentController.prototype, 'savePayment').mockReturnValue(new Promise(() => {}));
+    const view = renderInApp(entry('top-up'));
+    type('9611234567');
+    await saveAs('Office');
+    fireEvent.press(screen.getByTestId('save-as-button'));
+    await screen.findByTestId('loading-dialog');
+    view.rerender(<></>);
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog')).toBeNull());
   });
 });
 
