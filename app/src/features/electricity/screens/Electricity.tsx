@@ -21,13 +21,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import {
-  AuthSaveData,
-  newPaymentRoad,
-  parseRedirection,
-  useInitData,
-  whenBackOnTop,
-} from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
 import {
   CounterBloc,
   CounterError,
@@ -37,7 +31,7 @@ import {
   OnCounter,
   OnCounterSlug,
 } from '../bloc/CounterBloc';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../save_payment/shared';
+import { useSavedCount } from '../../save_payment/shared';
 import { InquiryBloc, InquiryError, InquiryLoaded, InquiryLoading, OnInquiry } from '../bloc/InquiryBloc';
 import { CounterSheet, SlugCounterSheet, type ChosenCounter } from '../components/CounterSheet';
 import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
@@ -72,7 +66,6 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   const init = useInitData();
   const counterBloc = useBloc(CounterBloc);
   const inquiryBloc = useBloc(InquiryBloc);
-  const savedBloc = useBloc(ElecSavedBloc);
 
   // A replayed saved payment fills the fields; the member still asks for the bill.
   const [replayed] = useState(() => (inputs.data ? readSavedElectricity(inputs.data, isBpc) : undefined));
@@ -84,11 +77,9 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   const secondText = useControllerText(second);
   const consumerText = useControllerText(consumerId);
   const [counterCode, setCounterCode] = useState<string | undefined>(replayed?.counterCode);
-  const [savedCount, setSavedCount] = useState(0);
   const [sheetOn, setSheetOn] = useState(true);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const askedBill = useRef(false);
-  const stopWatching = useRef<(() => void) | undefined>(undefined);
 
   const fill = (values: SavedElectricity) => {
     consumerId.setText(values.consumerId);
@@ -100,14 +91,12 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   useEffect(() => {
     if (hasConsumerId(key)) void counterBloc.add(new OnCounter(key, isBpc, init?.mobileNo ?? ''));
     else void counterBloc.add(new OnCounterSlug(key));
-    void savedBloc.add(new OnSaved(savedCode, false));
-    return () => {
-      stopWatching.current?.();
-      popLoading(loading.current);
-    };
+    return () => popLoading(loading.current);
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // After the start above: the counters are asked for before the saved details.
+  const saved = useSavedCount(savedCode);
 
   const openLoading = () => {
     if (!loading.current?.isOpen) loading.current = showLoading();
@@ -136,9 +125,7 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
       askedBill.current = false;
       closeLoading();
       // Back from the bill, the count of saved details is asked again: the bill page can save them.
-      const depth = AppNavigator.history().length;
-      stopWatching.current?.();
-      stopWatching.current = whenBackOnTop(depth, () => void savedBloc.add(new OnSaved(savedCode, false)));
+      saved.askWhenBackOnTop();
       AppNavigator.pushPage('ElectricityInquiry', {
         road: newPaymentRoad(),
         key,
@@ -152,11 +139,6 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
       closeLoading();
       showSnackBar(s.message);
     }
-  });
-
-  useBlocListener(savedBloc, (s) => {
-    if (s instanceof ElecSavedLoaded) setSavedCount(s.elecSavedModel.data?.length ?? 0);
-    else if (s instanceof ElecSavedError) showSnackBar(s.message);
   });
 
   const choose = (c: ChosenCounter) => {
@@ -175,7 +157,7 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
     );
   };
   const openSaved = () => {
-    void savedBloc.add(new OnSaved(savedCode, false));
+    saved.ask();
     modalSheet(t.savedDetails, <SavedDetailsSheet isBpc={isBpc} onChoose={fill} />);
   };
 
@@ -200,7 +182,7 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
       title={screenName}
       controller={scroll}
       isBottom
-      saved={savedCount}
+      saved={saved.count}
       bottomText={t.viewRecentSavedDetails}
       bottomTap={openSaved}
       action={withConsumer ? <BillSampleAction serviceKey={key} /> : undefined}

@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -19,17 +18,14 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { isNepali, useAppLocalizations } from '../../../ui/l10n';
-import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   ElecSavedBloc,
-  ElecSavedError,
-  ElecSavedLoaded,
-  OnSaved,
   OnSavedPayment,
   SavedEntriesSheet,
   useSaveDetails,
+  useSavedCount,
 } from '../../save_payment/shared';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { detectOperator } from '../operators';
@@ -65,21 +61,13 @@ export function TopUp({ inputs, route }: PageProps<typeof topUpRoutes, 'TopUp'>)
   const savedBloc = useBloc(ElecSavedBloc);
   const number = useTextEditingController(readSavedMobile(inputs.data) ?? '');
   const numberText = useControllerText(number);
-  const [savedCount, setSavedCount] = useState(0);
+  // The whole group's saved numbers; a save on this page leaves the count as it is until the next list.
+  const saved = useSavedCount(savedCode, { isGroup: true });
   const { openSaveSheet } = useSaveDetails(savedBloc);
   const operator = detectOperator(numberText, isNepali(t));
 
-  useEffect(() => {
-    void savedBloc.add(new OnSaved(savedCode, true));
-  }, [savedBloc, savedCode]);
-
-  useBlocListener(savedBloc, (s) => {
-    if (s instanceof ElecSavedLoaded) setSavedCount(s.elecSavedModel.data?.length ?? 0);
-    else if (s instanceof ElecSavedError) showSnackBar(s.message);
-  });
-
   const openSaved = () => {
-    void savedBloc.add(new OnSaved(savedCode, true));
+    saved.ask();
     modalSheet(
       t.savedDetails,
       <SavedEntriesSheet
@@ -107,7 +95,7 @@ export function TopUp({ inputs, route }: PageProps<typeof topUpRoutes, 'TopUp'>)
       title={redirection?.screenName ?? redirection?.serviceGroupName ?? ''}
       controller={scroll}
       isBottom
-      saved={savedCount}
+      saved={saved.count}
       bottomText={t.viewRecentSavedDetails}
       bottomTap={openSaved}
       testID="top-up-page"

@@ -16,7 +16,7 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { ElecSavedBloc, ElecSavedLoaded, OnSaved, SavedEntriesSheet } from '../../save_payment/shared';
+import { SavedEntriesSheet, useSavedCount } from '../../save_payment/shared';
 import {
   TvDetailGettingEvent,
   TvEnquiryBloc,
@@ -27,7 +27,7 @@ import {
 import { readSavedTv, type TvSaved } from '../models/saved';
 import { getLabel, getMaxLength, getTextInputType, SET_TOP_BOX, tvServiceOf } from '../providers';
 import type { tvRoutes } from '../routes';
-import { AuthSaveData, newPaymentRoad, parseRedirection, whenBackOnTop } from '../../payment/shared';
+import { AuthSaveData, newPaymentRoad, parseRedirection } from '../../payment/shared';
 
 /**
  * The entry page of a TV recharge, for all seven partners (the tile's route key names the partner): the
@@ -44,32 +44,24 @@ export function TvHome({ inputs, route }: PageProps<typeof tvRoutes, 'TvHome'>) 
   const isSky = key === 'sky-tv';
   const save = useService(AuthSaveData);
   const enquiryBloc = useBloc(TvEnquiryBloc);
-  const savedBloc = useBloc(ElecSavedBloc);
 
   // A replayed payment fills the fields; a text that is not a saved entry fills nothing.
   const [replayed] = useState(() => readSavedTv(inputs.data));
   const main = useTextEditingController(replayed?.customerId ?? '');
   const box = useTextEditingController(replayed?.casId ?? '');
   const mainText = useControllerText(main);
-  const [savedCount, setSavedCount] = useState(0);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const asked = useRef(false);
-  const stopWatching = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     if (redirection) save.setRedirection(redirection);
-    void savedBloc.add(new OnSaved(service, false));
-    return () => {
-      stopWatching.current?.();
-      popLoading(loading.current);
-    };
+    return () => popLoading(loading.current);
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // A list that fails leaves the page as it is: the sheet keeps its progress indicator.
+  const saved = useSavedCount(service, { silentFailure: true });
 
-  useBlocListener(savedBloc, (s) => {
-    if (s instanceof ElecSavedLoaded) setSavedCount(s.elecSavedModel.data?.length ?? 0);
-  });
   useBlocListener(enquiryBloc, (s) => {
     if (!asked.current) return;
     if (s instanceof TvEnquiryLoading) {
@@ -78,9 +70,7 @@ export function TvHome({ inputs, route }: PageProps<typeof tvRoutes, 'TvHome'>) 
       asked.current = false;
       popLoading(loading.current);
       // Back from the subscriber, the saved count is asked again: that page can save the details.
-      const depth = AppNavigator.history().length;
-      stopWatching.current?.();
-      stopWatching.current = whenBackOnTop(depth, () => void savedBloc.add(new OnSaved(service, false)));
+      saved.askWhenBackOnTop();
       AppNavigator.pushPage('TvEnquiry', { road: newPaymentRoad() });
     } else if (s instanceof TvEnquiryError) {
       asked.current = false;
@@ -94,7 +84,7 @@ export function TvHome({ inputs, route }: PageProps<typeof tvRoutes, 'TvHome'>) 
     box.setText(values.casId);
   };
   const openSaved = () => {
-    void savedBloc.add(new OnSaved(service, false));
+    saved.ask();
     modalSheet(
       t.savedDetails,
       <SavedEntriesSheet
@@ -118,7 +108,7 @@ export function TvHome({ inputs, route }: PageProps<typeof tvRoutes, 'TvHome'>) 
       title={redirection?.serviceName ?? ''}
       controller={scroll}
       isBottom
-      saved={savedCount}
+      saved={saved.count}
       initialLabel=""
       bottomText={t.viewRecentSavedDetails}
       bottomTap={openSaved}

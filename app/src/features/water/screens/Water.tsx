@@ -20,14 +20,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { ServiceTypeUtils } from '../../../ui/format/extensions';
-import { ElecSavedBloc, ElecSavedError, ElecSavedLoaded, OnSaved } from '../../save_payment/shared';
-import {
-  AuthSaveData,
-  newPaymentRoad,
-  parseRedirection,
-  useInitData,
-  whenBackOnTop,
-} from '../../payment/shared';
+import { useSavedCount } from '../../save_payment/shared';
+import { AuthSaveData, newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
 import {
   CommunityDetailGettingEvent,
   CommunityEnquiryBloc,
@@ -105,7 +99,6 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
   const counterBloc = useBloc(WaterCounterBloc);
   const kuklBloc = useBloc(WaterEnquiryBloc);
   const communityBloc = useBloc(CommunityEnquiryBloc);
-  const savedBloc = useBloc(ElecSavedBloc);
 
   // A replayed payment fills the form; a text that is not a saved entry fills nothing.
   const [replayed] = useState(() => (inputs.data ? readSavedWater(inputs.data) : undefined));
@@ -121,22 +114,18 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
   // The counter name handed on follows the counter field, whoever filled it.
   const [counterName, setCounterName] = useState(replayed?.counterName ?? '');
   const [monthId, setMonthId] = useState(isKukl ? '' : (replayed?.month?.number ?? ''));
-  const [savedCount, setSavedCount] = useState(0);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const asked = useRef(false);
-  const stopWatching = useRef<(() => void) | undefined>(undefined);
 
   useEffect(() => {
     if (redirection) save.setRedirection(redirection);
     void counterBloc.add(new CounterGettingEvent(init?.mobileNo ?? '', service));
-    void savedBloc.add(new OnSaved(savedCode, false));
-    return () => {
-      stopWatching.current?.();
-      popLoading(loading.current);
-    };
+    return () => popLoading(loading.current);
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // After the start above: the counters are asked for before the saved details.
+  const saved = useSavedCount(savedCode);
 
   // The number-kind field reads the kind in the current language; with no kind it keeps its text.
   useEffect(() => {
@@ -166,9 +155,7 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
       asked.current = false;
       popLoading(loading.current);
       // Back from the bill, the saved count is asked again: the bill page can save the details.
-      const depth = AppNavigator.history().length;
-      stopWatching.current?.();
-      stopWatching.current = whenBackOnTop(depth, () => void savedBloc.add(new OnSaved(savedCode, false)));
+      saved.askWhenBackOnTop();
       AppNavigator.pushPage('WaterEnquiry', {
         road: newPaymentRoad(),
         service,
@@ -186,10 +173,6 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
   };
   useBlocListener(kuklBloc, onOutcome);
   useBlocListener(communityBloc, onOutcome);
-  useBlocListener(savedBloc, (s) => {
-    if (s instanceof ElecSavedLoaded) setSavedCount(s.elecSavedModel.data?.length ?? 0);
-    else if (s instanceof ElecSavedError) showSnackBar(s.message);
-  });
 
   const pickCounter = async () => {
     const picked = await openCounterSheet().result;
@@ -209,7 +192,7 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
     setMonthId(picked.number);
   };
   const openSaved = () => {
-    void savedBloc.add(new OnSaved(savedCode, false));
+    saved.ask();
     openSavedSheet(t, fill);
   };
 
@@ -235,7 +218,7 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
       title={screenName}
       controller={scroll}
       isBottom
-      saved={savedCount}
+      saved={saved.count}
       initialLabel=""
       bottomText={t.waterViewSaved}
       bottomTap={openSaved}
