@@ -284,12 +284,12 @@ describe('the PIN commit of a page that asks for something before the PIN', () =
   ])("titles the snack bar of %s with the page's refusal title", async (_case, status, message) => {
     const bloc = new CommitBloc();
     bloc.replyStatus = status;
-    openPage(bloc, jest.fn(), { refusalTitle: 'Error' });
+    openPage(bloc, jest.fn(), { refusalTitle: 'Not settled' });
     fireEvent.press(screen.getByTestId('pay'));
     await typePin(status ? '11111' : RIGHT_PIN);
     await act(async () => bloc.answer());
     expect(await screen.findByText(message)).toBeTruthy();
-    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Error');
+    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Not settled');
   });
 });
 
