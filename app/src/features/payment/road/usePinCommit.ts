@@ -32,12 +32,16 @@ export interface CommitStatus<S> {
 export interface PinCommitOptions<L> {
   /** The message of a reply that arrived but refused the commit; undefined when it was accepted. */
   refusalOf?: (state: L) => string | undefined;
+  /** The title of the snack bar that tells a refusal, for a page whose refusals carry one. */
+  refusalTitle?: string;
 }
 
 /** The refusal rule of a reply that says itself whether it was accepted: anything but `status` true refuses. */
 export function refusalOfReply(reply: { status?: boolean; message?: string }): string | undefined {
   return reply.status === true ? undefined : (reply.message ?? 'Something went wrong');
 }
+
+type Made<E> = E | undefined | Promise<E | undefined>;
 
 export interface PinCommit<E> {
   /** The attempt's request id, fixed while the page is open: a retry is the same attempt, applied once. */
@@ -48,11 +52,20 @@ export interface PinCommit<E> {
   pending: boolean;
   /** While the PIN sheet is open: a page whose button must not look live behind the sheet reads it. */
   asking: boolean;
+  /** While the step `before` the PIN sheet runs: the page's button shows it is busy. */
+  preparing: boolean;
   /**
    * Asks for the PIN and, given one, sends the event made with it; nothing while the sheet is open or a commit
    * is out, nor when the page cannot make the event (`commitWith` gives nothing).
+   *
+   * A page that needs something of the member before the PIN (their position, say) gives it as `before`: what
+   * it gives comes to `commitWith` with the PIN, and when it gives nothing the attempt stops there, with no PIN
+   * sheet and nothing sent.
    */
-  confirm: (commitWith: (pin: string) => E | undefined | Promise<E | undefined>) => Promise<void>;
+  confirm: {
+    (commitWith: (pin: string) => Made<E>): Promise<void>;
+    <B>(commitWith: (pin: string, ready: B) => Made<E>, before: () => Promise<B | undefined>): Promise<void>;
+  };
 }
 
 type Step<L> = { kind: 'loading' } | { kind: 'loaded'; state: L } | { kind: 'error'; message: string };
@@ -91,6 +104,7 @@ export function usePinCommit<E extends object, S, L extends S>(
   const [unique] = useState(() => String(Date.now()));
   const [pending, setPending] = useState(false);
   const [askingShown, setAskingShown] = useState(false);
+  const [preparing, setPreparing] = useState(false);
   const sent = useRef(false);
   const asking = useRef(false);
   const cover = useRef<OverlayHandle<void> | undefined>(undefined);
@@ -109,7 +123,8 @@ export function usePinCommit<E extends object, S, L extends S>(
   const refuse = (message: string, refused?: boolean) => {
     settle();
     setPending(false);
-    showSnackBar(message, refused ? { color: REFUSAL_RED, icon: 'error' } : {});
+    const title = options.refusalTitle === undefined ? {} : { title: options.refusalTitle };
+    showSnackBar(message, refused ? { ...title, color: REFUSAL_RED, icon: 'error' } : title);
   };
 
   useBlocListener(
@@ -135,12 +150,26 @@ export function usePinCommit<E extends object, S, L extends S>(
     'status' in kinds ? (previous, next) => kinds.status(previous) !== kinds.status(next) : undefined,
   );
 
-  const confirm: PinCommit<E>['confirm'] = async (commitWith) => {
+  const confirm = async (
+    commitWith: (pin: string, ready: unknown) => Made<E>,
+    before?: () => Promise<unknown>,
+  ): Promise<void> => {
     if (sent.current || asking.current) return;
+    // From here until the sheet closes no second attempt starts, the step before the sheet included.
     asking.current = true;
-    setAskingShown(true);
+    let ready: unknown;
     let pin: string | undefined;
     try {
+      if (before) {
+        setPreparing(true);
+        try {
+          ready = await before();
+        } finally {
+          setPreparing(false);
+        }
+        if (ready === undefined) return;
+      }
+      setAskingShown(true);
       pin = await showVerifyPinModal().result;
     } finally {
       asking.current = false;
@@ -150,7 +179,7 @@ export function usePinCommit<E extends object, S, L extends S>(
     sent.current = true;
     setPending(true);
     try {
-      const event = await commitWith(pin);
+      const event = await commitWith(pin, ready);
       if (event) {
         void bloc.add(event);
         return;
@@ -163,5 +192,12 @@ export function usePinCommit<E extends object, S, L extends S>(
       showSnackBar(t.somethingWentWrong);
     }
   };
-  return { requestId, unique, pending, asking: askingShown, confirm };
+  return {
+    requestId,
+    unique,
+    pending,
+    asking: askingShown,
+    preparing,
+    confirm: confirm as PinCommit<E>['confirm'],
+  };
 }

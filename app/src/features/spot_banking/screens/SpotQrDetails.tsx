@@ -8,14 +8,13 @@ import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useRequestId } from '../../payment/shared';
+import { usePinCommit } from '../../payment/shared';
 import { DisputeDetailDataRow } from '../../report_error/shared';
 import { replaceAllWithReceipt } from '../../scan/shared';
 import {
@@ -97,47 +96,26 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
     }
   });
   const pay = useBloc(SpotPayBloc);
-  const requestId = useRequestId();
-  const [busy, setBusy] = useState(false);
-  const sent = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
+  const { requestId, preparing, confirm } = usePinCommit(
+    pay,
+    { loading: PaymentLoading, loaded: PaymentSuccess, error: PaymentError },
+    (s) => {
+      const { tranId, type } = s.receipt;
+      replaceAllWithReceipt({ tranId, typeSB: type, isSpotB: true });
+    },
+    { refusalTitle: t.spotError },
+  );
   const rs = (n: number | undefined) => `${t.spotRs} ${formatter.format(n ?? 0)}`;
 
   const shown = state instanceof QrDataLoaded || state instanceof SLQrDataLoaded ? state : undefined;
 
-  useBlocListener(pay, (s) => {
-    if (!sent.current) return;
-    if (s instanceof PaymentLoading) {
-      loading.current ??= showLoading();
-      return;
-    }
-    popLoading(loading.current);
-    loading.current = undefined;
-    if (s instanceof PaymentSuccess) {
-      const { tranId, type } = s.receipt;
-      replaceAllWithReceipt({ tranId, typeSB: type, isSpotB: true });
-    } else if (s instanceof PaymentError) {
-      sent.current = false;
-      showSnackBar(s.message, { title: t.spotError });
-    }
-  });
-
+  // The leader's position is asked before the PIN: without it the settlement is not offered.
   const makePayment = async () => {
     if (!shown) return;
-    setBusy(true);
-    let pinSheet: ReturnType<typeof showVerifyPinModal> | undefined;
-    let at: Awaited<ReturnType<typeof spotPosition>>;
-    try {
-      at = await spotPosition();
-      if (!at) return;
-      pinSheet = showVerifyPinModal();
-    } finally {
-      setBusy(false);
-    }
-    const pin = await pinSheet.result;
-    if (!pin || sent.current) return;
-    sent.current = true;
-    void pay.add(new MakePayment({ pin, id: shown.qrId, type: shown.type, ...at }, requestId));
+    await confirm(
+      (pin, at) => new MakePayment({ pin, id: shown.qrId, type: shown.type, ...at }, requestId),
+      spotPosition,
+    );
   };
 
   let body: React.ReactNode = null;
@@ -192,8 +170,8 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
         <View style={{ padding: 16, minHeight: ph(18) }}>
           <LoginButton
             text={t.spotProceed}
-            isLoading={busy}
-            onPressed={shown && !busy ? () => void makePayment() : undefined}
+            isLoading={preparing}
+            onPressed={shown && !preparing ? () => void makePayment() : undefined}
             testID="spot-details-proceed"
           />
           <LoginButton

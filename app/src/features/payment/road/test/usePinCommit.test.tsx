@@ -18,6 +18,8 @@ class Commit {
     readonly pin: string,
     readonly requestId: string,
     readonly unique: string,
+    /** What the step before the PIN sheet gave, on a page that has one. */
+    readonly ready?: string,
   ) {}
 }
 class Idle {}
@@ -54,34 +56,42 @@ class CommitBloc extends Bloc<Commit, State> {
 
 const kinds = { loading: Sending, loaded: Paid, error: Failed };
 
+interface PageOptions {
+  canMake?: () => boolean;
+  before?: () => Promise<string | undefined>;
+  refusalTitle?: string;
+}
+
 function ConfirmPage({
   bloc,
   onPaid,
   canMake = () => true,
-}: {
-  bloc: CommitBloc;
-  onPaid: (s: Paid) => void;
-  canMake?: () => boolean;
-}) {
-  const { requestId, unique, pending, asking, confirm } = usePinCommit(bloc, kinds, onPaid, {
+  before,
+  refusalTitle,
+}: PageOptions & { bloc: CommitBloc; onPaid: (s: Paid) => void }) {
+  const { requestId, unique, pending, asking, preparing, confirm } = usePinCommit(bloc, kinds, onPaid, {
     refusalOf: (s) => (s.status ? undefined : 'Not accepted'),
+    refusalTitle,
   });
+  const pay = () =>
+    before
+      ? confirm((pin, ready) => new Commit(pin, requestId, unique, ready), before)
+      : confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined));
   // No disabled button here: the commit itself must hold back a second send, as pages without one rely on.
   return (
-    <Pressable
-      testID="pay"
-      onPress={() => void confirm((pin) => (canMake() ? new Commit(pin, requestId, unique) : undefined))}
-    >
+    <Pressable testID="pay" onPress={() => void pay()}>
       <Text>{pending ? 'Waiting' : 'Pay'}</Text>
       <Text testID="asking">{asking ? 'Sheet open' : ''}</Text>
+      <Text>{preparing ? 'Preparing' : ''}</Text>
     </Pressable>
   );
 }
 
-function openPage(bloc: CommitBloc, onPaid = jest.fn(), canMake?: () => boolean) {
+function openPage(bloc: CommitBloc, onPaid = jest.fn(), options: PageOptions | (() => boolean) = {}) {
+  const given = typeof options === 'function' ? { canMake: options } : options;
   const view = renderWithKit(
     <>
-      <ConfirmPage bloc={bloc} onPaid={onPaid} canMake={canMake} />
+      <ConfirmPage bloc={bloc} onPaid={onPaid} {...given} />
       <SnackBarHost />
     </>,
   );
@@ -237,6 +247,49 @@ describe('the PIN commit of a confirmation page', () => {
     await waitFor(() => expect(bloc.sent).toHaveLength(1));
     await act(async () => bloc.answer());
     await waitFor(() => expect(onPaid).toHaveBeenCalledTimes(1));
+  });
+});
+
+describe('the PIN commit of a page that asks for something before the PIN', () => {
+  it('stops at a step that gives nothing, with no PIN sheet and nothing sent, and is busy while the step runs', async () => {
+    const bloc = new CommitBloc();
+    const steps: ((given: string | undefined) => void)[] = [];
+    const before = jest.fn(() => new Promise<string | undefined>((resolve) => steps.push(resolve)));
+    openPage(bloc, jest.fn(), { before });
+    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(await screen.findByText('Preparing')).toBeTruthy();
+    expect(before).toHaveBeenCalledTimes(1);
+    await act(async () => steps.shift()?.(undefined));
+    await waitFor(() => expect(screen.queryByText('Preparing')).toBeNull());
+    expect(screen.queryByTestId('verify-pin-input')).toBeNull();
+    expect(screen.queryByText('Sheet open')).toBeNull();
+    expect(bloc.sent).toHaveLength(0);
+
+    // The next tap is a new attempt: the step runs again, and what it gives goes out with the PIN.
+    fireEvent.press(screen.getByTestId('pay'));
+    await act(async () => steps.shift()?.('27.7,85.3'));
+    await screen.findByTestId('verify-pin-input');
+    expect(screen.queryByText('Preparing')).toBeNull();
+    await typePin(RIGHT_PIN);
+    await waitFor(() => expect(bloc.sent).toHaveLength(1));
+    expect(bloc.sent[0]).toMatchObject({ pin: RIGHT_PIN, ready: '27.7,85.3' });
+    expect(before).toHaveBeenCalledTimes(2);
+    await act(async () => bloc.answer());
+  });
+
+  it.each([
+    ['a refused request', true, 'Invalid transaction PIN'],
+    ['a reply that says it was not accepted', false, 'Not accepted'],
+  ])("titles the snack bar of %s with the page's refusal title", async (_case, status, message) => {
+    const bloc = new CommitBloc();
+    bloc.replyStatus = status;
+    openPage(bloc, jest.fn(), { refusalTitle: 'Not settled' });
+    fireEvent.press(screen.getByTestId('pay'));
+    await typePin(status ? '11111' : RIGHT_PIN);
+    await act(async () => bloc.answer());
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByTestId('snackbar-title')).toHaveTextContent('Not settled');
   });
 });
 
