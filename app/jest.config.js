@@ -26,6 +26,7 @@ module.exports = {
       '$1.js',
     ),
   },
-  // Above the waits' limit (test/afterEnv.ts), so a slow wait fails as itself rather than as a timed-out test.
-  testTimeout: 45000,
+  // Well above the waits' limit (test/afterEnv.ts): a test waits several times, and a slow wait should fail as
+  // itself rather than as a timed-out test.
+  testTimeout: 150000,
 };

@@ -26,5 +26,6 @@ export {
   encodeQuery,
   splitRequestedName,
 } from './RouteRequest';
+export { pageAction, runPageAction, type PageAction } from './pageActions';
 export { useBackAction } from './useBackAction';
 export { hasRoute, installRouteTable, resolveRoute, type ResolvedRoute, type RouteTable } from './routeTable';

@@ -1,6 +1,7 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
 import { debugLog } from '../log';
+import { dropPageActions } from './pageActions';
 import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
 import { preloadRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
@@ -39,6 +40,7 @@ export function sessionGeneration(): number {
  */
 export function startNewSessionGeneration(): void {
   epoch += 1;
+  dropPageActions();
 }
 
 interface StackRoute {
