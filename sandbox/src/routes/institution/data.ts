@@ -15,6 +15,9 @@ export const INSTITUTION_INFO = {
   split_part: 'Sandbox Saving Cooperative',
 };
 
+/** Where the sandbox serves the cooperative's own web page, the "Our Website" of Home. */
+export const COOPERATIVE_SITE_PATH = '/site/';
+
 export interface DemoBranch {
   branchCode: string;
   branchName: string;
