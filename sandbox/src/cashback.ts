@@ -14,6 +14,25 @@ export interface EarnedCashback {
 
 const groupOfService = new Map(SERVICE_GROUPS.flatMap((g) => g.services.map((s) => [s, g] as const)));
 
+const commissionPaisa = (amountPaisa: number, group: ServiceGroup) =>
+  Math.round((amountPaisa * group.rateBasisPoints) / 10_000);
+
+/**
+ * The cashback one ledger row earned its member: a successful payment of a service in a cashback group earns
+ * its group's rate, anything else nothing. The receipt shows it, and the cashback page counts the same.
+ */
+export function cashbackPaisaOf(t: {
+  channel: string;
+  status: string;
+  service: string;
+  amountPaisa: number;
+}): number {
+  const group = groupOfService.get(t.service);
+  return t.channel === 'PAYMENT' && t.status === 'SUCCESS' && group
+    ? commissionPaisa(t.amountPaisa, group)
+    : 0;
+}
+
 /**
  * The cashback the member's own ledger payments earned in [fromMs, toMs), newest first, of the chosen groups only
  * when some are chosen, and its sum: one reckoning for the cashback page and the total the account card shows.
@@ -40,9 +59,7 @@ export function cashbackLedger(db: Database): CashbackOf {
       .flatMap((p) => {
         const group = groupOfService.get(p.service);
         if (!group || (wanted && !wanted.has(group.id))) return [];
-        return [
-          { ...p, group, commissionPaisa: Math.round((p.amountPaisa * group.rateBasisPoints) / 10_000) },
-        ];
+        return [{ ...p, group, commissionPaisa: commissionPaisa(p.amountPaisa, group) }];
       });
     return { earned, sumPaisa: earned.reduce((sum, e) => sum + e.commissionPaisa, 0) };
   };

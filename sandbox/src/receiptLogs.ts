@@ -1,3 +1,4 @@
+import { cashbackPaisaOf } from './cashback';
 import type { SandboxContext } from './context';
 import { answer, failure, WITHOUT_GENERIC } from './frames';
 import type { TransactionRow } from './ledger';
@@ -42,7 +43,7 @@ export function transactionLog(ctx: SandboxContext, t: TransactionRow): Record<s
     date: timestamp.slice(0, 10),
     status: t.status,
     transactionstatus: t.status,
-    cashback: 0,
+    cashback: cashbackPaisaOf(t) / 100,
     beneficiary: t.toAccount ?? t.externalTarget,
     serviceId: null,
     serviceAction: null,

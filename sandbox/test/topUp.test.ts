@@ -153,3 +153,34 @@ describe('data packs', () => {
     assert.equal(balance(RAM), before - 39900);
   });
 });
+
+describe('cashback on the receipt', () => {
+  const cashbackSum = async () =>
+    (
+      await call(1, 'POST', '/mobileApi/cashback/filterByGroupIdV3', {
+        fromDate: '2000-01-01',
+        toDate: '2099-12-31',
+      })
+    ).json.data.cashbackSum as number;
+
+  // What the receipt says was earned is what the cashback page adds for the payment: 2 % on top-ups and packs.
+  for (const [what, url, body, earned] of [
+    ['an Ncell top-up of Rs. 200', '/mobileApi/api/request/topup', topUp(), 4],
+    ['an Ncell pack of Rs. 399', '/mobileApi/api/request/topup', packBody(), 7.98],
+    [
+      'a landline top-up, outside every cashback group',
+      '/mobileApi/api/request/topup',
+      topUp({ service: 'ntpt', beneficiary: '14412345', amount: '100' }),
+      0,
+    ],
+  ] as const) {
+    it(`shows what ${what} earned`, async () => {
+      const before = await cashbackSum();
+      const paid = await sealed(1, url, body, randomUUID());
+      assert.equal(paid.json.status, true, paid.json.message);
+      const log = await call(1, 'GET', `/mobileApi/api/request/topup/${paid.json.data.tranId}`);
+      assert.equal(log.json.data.cashback, earned);
+      assert.equal(Math.round((await cashbackSum()) * 100 - before * 100), Math.round(earned * 100));
+    });
+  }
+});

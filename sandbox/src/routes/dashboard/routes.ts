@@ -4,6 +4,7 @@ import type { SandboxContext } from '../../context';
 import type { AccountRow } from '../../ledger';
 import { cashbackLedger } from '../../cashback';
 import { WITHOUT_ERRORS, answer, refused } from '../../frames';
+import { originOf } from '../../webApp';
 import { demoDashboardBlocks } from './data';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
@@ -50,7 +51,7 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const guarded = { preHandler: ctx.requireSession };
   const cashbackOf = cashbackLedger(ctx.db);
 
-  app.get('/mobileApi/dashboard', guarded, async () => answer(demoDashboardBlocks()));
+  app.get('/mobileApi/dashboard', guarded, async (req) => answer(demoDashboardBlocks(originOf(req))));
 
   app.get('/mobileApi/api/get-accounts', guarded, async (req) => {
     const accounts = ctx.ledger.accountsOf(ctx.memberOf(req).id);

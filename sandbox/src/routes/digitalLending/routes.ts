@@ -8,6 +8,7 @@ import { nepalDay } from '../../nepalTime';
 import type { SessionMember } from '../../sessions';
 import { readUpTo } from '../../uploads';
 import { integer, oneOf, parseBody, text, type Field } from '../../validate';
+import { originOf } from '../../webApp';
 import { dayOf, schedule, type Step } from '../../lendingSchedule';
 import { requestIdOf } from '../../paymentRules';
 import type { SandboxFeature } from '../index';
@@ -226,7 +227,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   };
 
   app.get('/mobileApi/digital-lending/type', guarded, async (req) => {
-    const origin = `${req.protocol}://${req.host}`;
+    const origin = originOf(req);
     return answer(
       LENDING_TYPES.map(({ icon, ...t }) => ({
         description: t.description,

@@ -17,8 +17,7 @@ import {
   primaryData,
   type Json,
 } from './data';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { uploadFolder } from '../registration/routes';
+import { readUpTo, refuseUpload, uploadFolder } from '../../uploads';
 import { kycStatements, KYC_TABLES } from './tables';
 import { seedRecords } from './data';
 
