@@ -156,7 +156,6 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
     if (body.amount !== asked.kept.totalPaisa)
       return refused(`The amount must be the renewal's total, Rs. ${rupees(asked.kept.totalPaisa)}.`);
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `bluebook ${asked.requestId}` },

@@ -160,7 +160,6 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
     )
       return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `dmat ${client.dpCode}-${client.clientCode}` },
