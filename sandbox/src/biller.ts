@@ -184,8 +184,10 @@ export interface BillerDescription<K, S> {
   limits?: Readonly<Record<string, UtilityLimits>>;
   /** How long an enquiry may be paid, where it lapses. */
   enquiryLifeMs?: number;
-  /** The refusal when what a payment claims is paid already or being paid by another attempt. */
+  /** The refusal when an item a payment claims (a bill, dues, a hold) is paid already by another attempt. */
   taken?: string;
+  /** The refusal of a payment of an enquiry that another attempt paid; the frame's own text when not said. */
+  paidEnquiry?: string;
   /** The message of a payment's success frame: "Payment successful." when not said. */
   paidMessage?: string;
   /** Where the biller's frames differ from the partners' (`errors: null`, `genericMessage: false`). */
@@ -256,7 +258,7 @@ export function claimsMoved(biller: string, table: string): string {
 /** The claim of an enquiry among a biller's items. */
 const enquiryItem = (requestId: string) => `enquiry:${requestId}`;
 
-/** The refusal of a payment of an enquiry that is paid already, and of a biller's items when it says no other. */
+/** The refusal of a payment of an enquiry that is paid already, and of a biller's items, where it says no other. */
 const PAID_ALREADY = 'This inquiry has been paid already. Please look it up again.';
 
 const PAUSES = handlerKind<() => Promise<void>>('biller-pauses');
@@ -320,6 +322,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
   };
 
   const refusal = (message: string) => refused(message, d.frames?.refusal);
+  const paidEnquiry = d.paidEnquiry ?? PAID_ALREADY;
   const callOf = (req: FastifyRequest): BillerCall<S> => {
     const member = ctx.memberOf(req);
     return {
@@ -391,7 +394,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
     try {
       asked = await d.pay!(call, payload);
     } catch (e) {
-      if (e instanceof EnquiryPaid) return refusal(PAID_ALREADY);
+      if (e instanceof EnquiryPaid) return refusal(paidEnquiry);
       throw e;
     }
     if (!('accessCode' in asked)) return asked;
@@ -400,7 +403,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
     if (!fromAccount) return refusal('Account not found.');
     // The enquiries first: a paid one is refused with its own text, the biller's items with the biller's.
     const items = [...quoted, ...(claimed?.items ?? []).map(String)];
-    const takenText = (item: string) => (quoted.has(item) ? PAID_ALREADY : (d.taken ?? PAID_ALREADY));
+    const takenText = (item: string) => (quoted.has(item) ? paidEnquiry : (d.taken ?? PAID_ALREADY));
     const gone = items.find((item) => !openTo(item, attempt));
     if (gone !== undefined) return refusal(takenText(gone));
     await ctx.handlers(PAUSES).of('before-move')?.();

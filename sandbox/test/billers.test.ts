@@ -22,10 +22,15 @@ const PNG = Buffer.concat([
 
 type Data = Record<string, any>;
 
+const PAID = 'This inquiry has been paid already. Please look it up again.';
+
 interface BillerCase {
   biller: string;
-  /** Its payments quote the enquiry (the partner's own ids otherwise). */
-  quotesEnquiry: boolean;
+  /**
+   * Its payments quote the enquiry, which pays once: the refusal of another payment of it. None where the partner
+   * knows its own ids and the same enquiry may be paid again.
+   */
+  paidAgain?: string;
   enquiry: { url?: string; body: Record<string, unknown> };
   /** The amount the bill names, in rupees, and the payment of it as the confirmation page sends it. */
   pays(bill: Data): { amount: number; body: Record<string, unknown> };
@@ -34,7 +39,7 @@ interface BillerCase {
 const CASES: readonly BillerCase[] = [
   {
     biller: 'electricity (NEA)',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: {
       body: {
         beneficiary: '1001234',
@@ -64,7 +69,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'water (KUKL)',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: {
       body: { customerNo: '20145', cooperativeID: '1001', service: 'kukl', counter: 'KUKL-BNS', monthid: '' },
     },
@@ -85,7 +90,6 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'TV (Dish Home)',
-    quotesEnquiry: false,
     enquiry: {
       body: { casid: '100200300', beneficiary: '100200300', cooperativeID: '1001', service: 'dth' },
     },
@@ -106,7 +110,6 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'internet (Worldlink)',
-    quotesEnquiry: false,
     enquiry: {
       body: { req_mobile: 'sandbox01', beneficiary: 'sandbox01', cooperativeID: '1001', service: 'wlink' },
     },
@@ -126,7 +129,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'local tax',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: {
       body: {
         service: 'soft',
@@ -154,7 +157,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'SSF contribution',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: { body: { submissionno: '208304117', employeeid: 'E-1021', service: 'ssf' } },
     pays: ({ data: c }) => ({
       amount: Number(c.amount),
@@ -173,7 +176,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'traffic fine',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: {
       body: {
         beneficiary: '9841000001',
@@ -200,7 +203,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'insurance premium',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: {
       url: POLICY,
       body: {
@@ -230,7 +233,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'Meroshare renewal',
-    quotesEnquiry: true,
+    paidAgain: 'This inquiry has been paid already. Please get the details again.',
     enquiry: {
       body: {
         service: 'dmat',
@@ -263,7 +266,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'bluebook renewal',
-    quotesEnquiry: true,
+    paidAgain: 'This renewal has been paid already. Please calculate again.',
     enquiry: {
       body: {
         cc: '125',
@@ -299,7 +302,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'cable car',
-    quotesEnquiry: true,
+    paidAgain: PAID,
     enquiry: { body: { tripType: 'One Way', cooperativeID: '1001', service: 'chandragiri-cable-car' } },
     pays: (q) => {
       const adult = q.trips.find((t: Data) => t.passengerType === 'Adult');
@@ -324,7 +327,6 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'data pack (NTC)',
-    quotesEnquiry: false,
     enquiry: { url: PACKAGE, body: { req_mobile: '9841000001', service: 'ntcpkg' } },
     pays: (l) => ({
       amount: l.packages[0].priceTotal,
@@ -374,7 +376,7 @@ describe('the billers on the frame', () => {
 describe('an enquiry paid already, paid again under a new attempt (Back and Proceed on the confirmation)', () => {
   const { ledger } = second.sandbox.ctx;
   CASES.forEach((c, i) => {
-    const refusal = c.quotesEnquiry
+    const refusal = c.paidAgain
       ? 'is refused and moves nothing'
       : 'is another payment: the partner knows its ids';
     it(`${c.biller}: ${refusal}`, async () => {
@@ -392,11 +394,8 @@ describe('an enquiry paid already, paid again under a new attempt (Back and Proc
       const paid = ledger.transaction(first.json.data.tranId)!;
       const before = ledger.account(RAM)!.balancePaisa;
       const again = await pay(2);
-      if (c.quotesEnquiry) {
-        assert.deepEqual(
-          [again.json.status, again.json.message],
-          [false, 'This inquiry has been paid already. Please look it up again.'],
-        );
+      if (c.paidAgain) {
+        assert.deepEqual([again.json.status, again.json.message], [false, c.paidAgain]);
         assert.equal(ledger.account(RAM)!.balancePaisa, before);
       } else {
         assert.equal(again.json.status, true, again.json.message);

@@ -70,7 +70,7 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
   tables: BLUEBOOK_TABLES,
   seed,
   statements: bluebookStatements,
-  taken: 'This renewal has been paid already. Please calculate again.',
+  paidEnquiry: 'This renewal has been paid already. Please calculate again.',
   routes(app, _ctx, { q }) {
     const { folder, temporary } = q.uploads;
     if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
