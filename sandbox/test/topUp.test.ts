@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
+import { packPurchase } from './support/bodies';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
@@ -28,21 +29,6 @@ const topUp = (over: Record<string, unknown> = {}) => ({
     { key: 'Mobile No.', keyNp: 'मोबाइल नम्बर', value: '9801234567', isChecked: false },
   ]),
   timestamp: '',
-  ...over,
-});
-
-const packBody = (over: Record<string, unknown> = {}) => ({
-  req_mobile: '9841000001',
-  amount: '399.0',
-  pin: '12345',
-  beneficiary: '9801234567',
-  cooperativeID: '1001',
-  service: 'ncellpkg',
-  access_code: 'AC000001',
-  IMEI: 'test-device',
-  packageCode: 'NCDATA6GB7D',
-  customerDetails: '[]',
-  unique: '1767000000000',
   ...over,
 });
 
@@ -140,14 +126,19 @@ describe('data packs', () => {
 
   it('sells a pack at its own price only, once per request id', async () => {
     const before = balance(RAM);
-    const cheap = await sealed(1, '/mobileApi/api/request/topup', packBody({ amount: '1' }), randomUUID());
+    const cheap = await sealed(
+      1,
+      '/mobileApi/api/request/topup',
+      packPurchase({ amount: '1' }),
+      randomUUID(),
+    );
     assert.deepEqual(
       [cheap.json.status, cheap.json.message],
       [false, "The amount must be the pack's price, Rs. 399.00."],
     );
     const key = randomUUID();
-    const first = await sealed(1, '/mobileApi/api/request/topup', packBody(), key);
-    const again = await sealed(1, '/mobileApi/api/request/topup', packBody(), key);
+    const first = await sealed(1, '/mobileApi/api/request/topup', packPurchase(), key);
+    const again = await sealed(1, '/mobileApi/api/request/topup', packPurchase(), key);
     assert.equal(first.json.status, true, first.json.message);
     assert.deepEqual(again.json, first.json);
     assert.equal(balance(RAM), before - 39900);

@@ -144,6 +144,13 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX holds_account ON holds(account_number, status, expires_at);
   `,
+  // The `unique` text a client's commit carried (its one key for a confirmation, whatever request id it came
+  // under): a second commit of the member that repeats it is the first one again.
+  `
+  ALTER TABLE transactions ADD COLUMN client_unique TEXT;
+  CREATE UNIQUE INDEX transactions_client_unique ON transactions(member_id, client_unique)
+    WHERE client_unique IS NOT NULL;
+  `,
 ];
 
 /** Brings the database up to the newest schema; safe to run on every start. */

@@ -34,3 +34,7 @@ export function paymentCaller(): Caller {
     },
   };
 }
+
+let lastUnique = 1_767_000_000_000;
+/** The `unique` text of a new opening of a confirmation page: another time, as the page takes it, each call. */
+export const nextUnique = (): string => String(++lastUnique);

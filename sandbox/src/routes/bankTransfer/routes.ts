@@ -205,6 +205,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const outcome = await ctx.ledger.move({
       memberId: member.id,
       requestId,
+      unique: body.unique,
       pin: body.pin,
       fromAccount: from,
       to: { external: `${institution.bankCode} ${found.accountNumber}` },

@@ -70,7 +70,7 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
   tables: BLUEBOOK_TABLES,
   seed,
   statements: bluebookStatements,
-  taken: 'This renewal has been paid already. Please calculate again.',
+  paidEnquiry: 'This renewal has been paid already. Please calculate again.',
   routes(app, _ctx, { q }) {
     const { folder, temporary } = q.uploads;
     if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
@@ -156,7 +156,6 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
     if (body.amount !== asked.kept.totalPaisa)
       return refused(`The amount must be the renewal's total, Rs. ${rupees(asked.kept.totalPaisa)}.`);
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `bluebook ${asked.requestId}` },

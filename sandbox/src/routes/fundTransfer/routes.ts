@@ -102,7 +102,8 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     return answer(data, BARE);
   });
 
-  // The transfer: the ledger checks the PIN, applies the request id once and replays its first reply.
+  // The transfer: the ledger checks the PIN, applies the request id and the body's `unique` once each, and replays
+  // the first reply.
   app.post('/mobileApi/transaction/ift', guarded, async (req) => {
     const requestId = requestIdOf(req);
     const body = parseBody(await ctx.readEnvelope(req), {
@@ -132,6 +133,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const outcome = await ctx.ledger.move({
       memberId: member.id,
       requestId,
+      unique: body.unique,
       pin: body.pin,
       fromAccount: from,
       to: { account: body.beneficiaryAccountNumber },

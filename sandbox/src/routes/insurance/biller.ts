@@ -89,7 +89,6 @@ export const insuranceFeature = defineBiller<Kept>({
       return refused('This policy inquiry is not known or has expired. Please look the policy up again.');
     if (body.amount < 100) return refused('The amount must be at least Rs. 1.');
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `${insurer.code} ${asked.kept.policyNo}` },

@@ -60,7 +60,7 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
   tables: MEROSHARE_TABLES,
   seed,
   statements: meroshareStatements,
-  taken: 'This inquiry has been paid already. Please get the details again.',
+  paidEnquiry: 'This inquiry has been paid already. Please get the details again.',
 
   async counters({ sealed }, payload) {
     parseBody(payload, { service: text(), cooperativeID: demoCooperative() });
@@ -160,7 +160,6 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
     )
       return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `dmat ${client.dpCode}-${client.clientCode}` },

@@ -93,6 +93,7 @@ async function payOut(
   req: FastifyRequest,
   p: {
     requestId: string;
+    unique?: string;
     dynamic: boolean;
     pin: string;
     sourceAc: string;
@@ -121,6 +122,7 @@ async function payOut(
   const outcome = await ctx.ledger.move({
     memberId: member.id,
     requestId: p.requestId,
+    unique: p.unique,
     pin: p.pin,
     fromAccount: from,
     to: { external: p.target },
@@ -336,6 +338,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       }
       return payOut(c, req, {
         requestId,
+        unique: body.unique,
         dynamic: false,
         pin: body.pin,
         sourceAc: body.sourceAc,

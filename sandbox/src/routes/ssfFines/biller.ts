@@ -114,7 +114,6 @@ async function payContribution({ q, refused, enquiry }: Payment, payload: unknow
     return refused(`The amount must be the contribution, Rs. ${rupees(found.amountPaisa)}.`);
   if (body.billId !== found.bankAccount) return refused("The fund's account does not match the inquiry.");
   return {
-    claim: asked,
     pin: body.pin,
     accessCode: body.access_code,
     to: { external: `ssf ${found.submissionNo}` },
@@ -147,7 +146,6 @@ async function payFine({ q, refused, enquiry }: Payment, payload: unknown) {
   if (!asked.claimedHere && body.amount !== found.amountPaisa)
     return refused(`The amount must be the fine, Rs. ${rupees(found.amountPaisa)}.`);
   return {
-    claim: asked,
     pin: body.pin,
     accessCode: body.access_code,
     to: { external: `echalan ${found.chit}` },
