@@ -157,7 +157,7 @@ describe('cashback on the receipt', () => {
   // What the receipt says was earned is what the cashback page adds for the payment: 2 % on top-ups and packs.
   for (const [what, url, body, earned] of [
     ['an Ncell top-up of Rs. 200', '/mobileApi/api/request/topup', topUp(), 4],
-    ['an Ncell pack of Rs. 399', '/mobileApi/api/request/topup', packBody(), 7.98],
+    ['an Ncell pack of Rs. 399', '/mobileApi/api/request/topup', packPurchase(), 7.98],
     [
       'a landline top-up, outside every cashback group',
       '/mobileApi/api/request/topup',
