@@ -212,6 +212,8 @@ export interface AccountRow {
   maturityOn: string | null;
   status: string;
   extra: Record<string, unknown>;
+  /** The code a payment names the account by; none for the cooperative's own accounts. */
+  accessCode: string | null;
 }
 
 export interface TransactionRow {
@@ -259,7 +261,8 @@ const HELD_ON = (account: string) =>
 
 const ACCOUNT_COLUMNS = `account_number AS accountNumber, member_id AS memberId, kind, product_name AS productName,
   balance_paisa AS balancePaisa, balance_paisa - ${HELD_ON('accounts.account_number')} AS availablePaisa,
-  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra`;
+  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra,
+  access_code AS accessCode`;
 
 const TRANSACTION_COLUMNS = `transaction_id AS transactionId, member_id AS memberId, request_id AS requestId, channel,
   service, from_account AS fromAccount, to_account AS toAccount, external_target AS externalTarget,
