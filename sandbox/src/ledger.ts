@@ -33,7 +33,8 @@ import { rupees } from './validate';
 // A code that pays cash out later (a branch withdrawal, an e-payment) holds its amount with `hold`: the money stays
 // in the account (its actual balance) but cannot be spent (its good balance, `availablePaisa`, is lower), and no
 // move or other hold may take more than what is left. A hold lapses by itself when its time is up, or is paid out
-// at the counter with `settleHold`, which debits the account and records the payment out in one transaction. A
+// at the counter with `settleHold`, which debits the account and records the payment out in one transaction (or, for
+// an agent who handed the cash over, credits it to the agent's account, after his PIN with `confirmSettle`). A
 // hold's request id is applied once, as a move's is.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
@@ -188,11 +189,14 @@ export interface HoldRow {
   transactionId: string | null;
 }
 
-/** The cash of a hold handed over at the counter: the held amount leaves the cooperative. */
+/**
+ * The cash of a hold handed over: at a counter the held amount leaves the cooperative; by an agent it goes to the
+ * agent's own account, who paid the cash out of his pocket.
+ */
 export interface SettleRequest {
   holdId: number;
-  /** Where the cash went, as the history names it ("Pulchowk counter"). */
-  to: { external: string };
+  /** Where the cash went, as the history names it ("Pulchowk counter"), or the account that takes the amount. */
+  to: { external: string } | { account: string };
   service: string;
   remarks?: string;
   details?: Record<string, unknown>;
@@ -202,6 +206,12 @@ export interface SettleRequest {
    */
   claim?: (transactionId: string) => boolean;
   reply?: (done: MoveDone) => unknown;
+}
+
+/** A settle that a member confirms with his transaction PIN: the agent who hands the cash over. */
+export interface ConfirmedSettleRequest extends SettleRequest {
+  confirmedBy: number;
+  pin: string;
 }
 
 export type MoveOutcome =
@@ -230,6 +240,8 @@ export interface AccountRow {
   maturityOn: string | null;
   status: string;
   extra: Record<string, unknown>;
+  /** The code a payment names the account by; none for the cooperative's own accounts. */
+  accessCode: string | null;
 }
 
 export interface TransactionRow {
@@ -270,6 +282,8 @@ export interface Ledger {
   holdOf(holdId: number): HoldRow | null;
   /** Pays a live hold out: once, within its time; a repeated settle gives back the first payment. */
   settleHold(request: SettleRequest): MoveOutcome;
+  /** As `settleHold`, once the PIN of the member who confirms it has been checked, as `move` checks a PIN. */
+  confirmSettle(request: ConfirmedSettleRequest): Promise<MoveOutcome>;
 }
 
 /** What the live holds of `account_number` set aside at the instant `@now`. */
@@ -279,7 +293,8 @@ const HELD_ON = (account: string) =>
 
 const ACCOUNT_COLUMNS = `account_number AS accountNumber, member_id AS memberId, kind, product_name AS productName,
   balance_paisa AS balancePaisa, balance_paisa - ${HELD_ON('accounts.account_number')} AS availablePaisa,
-  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra`;
+  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra,
+  access_code AS accessCode`;
 
 const TRANSACTION_COLUMNS = `transaction_id AS transactionId, member_id AS memberId, request_id AS requestId, channel,
   service, from_account AS fromAccount, to_account AS toAccount, external_target AS externalTarget,
@@ -746,6 +761,17 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       };
     }
     if (!h.active) return refuse('HOLD_ENDED', 'This code has expired.');
+    let toAccount: string | null = null;
+    if ('account' in r.to) {
+      // An agent's own account takes the cash he handed out.
+      const to = accountAt(r.to.account);
+      if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
+      if (to.accountNumber === h.account)
+        return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
+      if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE')
+        return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+      toAccount = to.accountNumber;
+    }
     const { next } = q.nextId.get() as { next: number };
     const transactionId = `SB${String(next).padStart(10, '0')}`;
     if (r.claim && !r.claim(transactionId))
@@ -753,6 +779,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     // Released first, so that the debit may take the money it set aside and nothing else held.
     one(q.settle.run({ id: h.holdId, transactionId }), 'the release');
     one(q.debit.run({ amount: h.amountPaisa, account: h.account, now }), 'the debit');
+    if (toAccount) one(q.credit.run({ amount: h.amountPaisa, account: toAccount }), 'the credit');
     const fromBalancePaisa = (q.balance.get(h.account) as { b: number }).b;
     const done: MoveDone = { transactionId, fromBalancePaisa, createdAt: now };
     const reply = r.reply ? r.reply(done) : null;
@@ -775,12 +802,12 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       channel: h.channel,
       service: r.service,
       fromAccount: h.account,
-      toAccount: null,
-      externalTarget: r.to.external,
+      toAccount,
+      externalTarget: 'external' in r.to ? r.to.external : null,
       amountPaisa: h.amountPaisa,
       chargePaisa: 0,
       fromBalanceAfterPaisa: fromBalancePaisa,
-      toBalanceAfterPaisa: null,
+      toBalanceAfterPaisa: toAccount ? (q.balance.get(toAccount) as { b: number }).b : null,
       remarks: r.remarks ?? '',
       details: JSON.stringify(details),
       createdAt: now,
@@ -801,6 +828,10 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     hold,
     holdOf: (holdId) => readHold(q.hold.get(holdId), clock.now()),
     settleHold: (r) => applySettle.immediate(r),
+    async confirmSettle(r) {
+      const pin = await pinRefusal(r.confirmedBy, r.pin);
+      return pin ?? applySettle.immediate(r);
+    },
     account: (n) => accountAt(n),
     accountsOf: (memberId) =>
       q.accountsOf.all({ memberId, now: clock.now() }).map((row) => readAccount(row) as AccountRow),

@@ -1,6 +1,7 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
 
 import { createClock } from './clock';
 import { createContext, type SandboxContext } from './context';
@@ -29,6 +30,8 @@ export interface SandboxOptions {
   envelopeKey?: string;
   /** An active member's login from a new device must be confirmed by a code ("03"); on unless turned off. */
   confirmNewDevices?: boolean;
+  /** Where the secrets of branch cash codes come from; random by default. */
+  drawSecret?: () => string;
 }
 
 export interface Sandbox {
@@ -48,6 +51,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     sessions: createSessions(db, clock),
     ledger: createLedger(db, clock, credentials),
     envelope: createEnvelope(opts.envelopeKey ?? SANDBOX_ENVELOPE_KEY),
+    drawSecret: opts.drawSecret ?? (() => String(randomInt(0, 1_000_000)).padStart(6, '0')),
   });
 
   const app = Fastify({

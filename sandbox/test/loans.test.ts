@@ -208,6 +208,7 @@ describe('the loan book', () => {
     availablePaisa: balancePaisa,
     maturityOn: null,
     status: 'ACTIVE',
+    accessCode: 'LN000001',
     ...terms,
   });
   // Nepal's midnight before the first instalment's day is 18:15 UTC.

@@ -138,6 +138,16 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   },
 ];
 
+/**
+ * The code a payment names a member's account by, stored with it: "AC" and the number's last six digits for a saving
+ * account (the code the lists have always given it), a code of its own kind for the others. The income account has
+ * none: no member pays from it.
+ */
+export function accessCodeOf(kind: Kind, accountNumber: string): string | null {
+  const prefix = { SAVING: 'AC', FIXED: 'FD', LOAN: 'LN', SHARE: 'SH', INTERNAL: null }[kind];
+  return prefix && `${prefix}${accountNumber.slice(-6)}`;
+}
+
 function saving(
   accountNumber: string,
   memberId: number,
@@ -328,8 +338,8 @@ export function seed(db: Database, now: number): void {
 
     const insertAccount = db.prepare(
       `INSERT INTO accounts (account_number, member_id, kind, product_name, balance_paisa, interest_rate, opened_on,
-         maturity_on, extra)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         maturity_on, extra, access_code)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (const a of DEMO_ACCOUNTS) {
       insertAccount.run(
@@ -345,6 +355,7 @@ export function seed(db: Database, now: number): void {
         a.openedOn,
         a.maturityOn ?? null,
         JSON.stringify(a.extra ?? {}),
+        accessCodeOf(a.kind, a.accountNumber),
       );
     }
 

@@ -112,7 +112,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       interestRate: String(a.interestRate),
       isPrimary: a === primary,
       fixedDeposit: isFixed,
-      accessCode: `AC${a.accountNumber.slice(-6)}`,
+      accessCode: a.accessCode,
       brName: 'Pulchowk Branch',
       customerName: holder,
       // Only the demo member's general saving has a cheque book.

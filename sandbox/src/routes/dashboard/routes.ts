@@ -32,7 +32,7 @@ export function accruedInterestOf(a: AccountRow): number {
 
 function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<string, unknown> {
   return {
-    accessCode: `AC${a.accountNumber.slice(-6)}`,
+    accessCode: a.accessCode,
     accountGroupName: a.productName,
     isFundTransferAllowed: a.kind === 'SAVING' && a.status === 'ACTIVE',
     accountGroupCode: GROUP_CODES[a.kind],

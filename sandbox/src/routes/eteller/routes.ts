@@ -1,4 +1,4 @@
-import { createHash, randomInt } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -47,6 +47,12 @@ export const ETELLER_DOC_TYPES = [
   { docTypeId: 2, docTypeName: 'PASSPORT', maxFileSizeInKB: 2048 },
   { docTypeId: 3, docTypeName: 'DRIVING LICENSE', maxFileSizeInKB: 1024 },
 ] as const;
+
+/** How many secrets a code may draw before it gives up on finding one that no pending code has. */
+const SECRET_DRAWS = 20;
+
+/** Every secret drawn for a code belongs to a pending code already. */
+class NoFreeSecret extends Error {}
 
 /** An e-payment pays out at least this much. */
 export const MIN_EPAYMENT = 100;
@@ -140,8 +146,17 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const { folder, temporary } = uploadFolder(db.name);
   if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
-  const { holderOf, insertDoc, codeByRequest, codeByPortal, codesBetween, insertCode, pendingAt, complete } =
-    etellerStatements(db);
+  const {
+    holderOf,
+    insertDoc,
+    codeByRequest,
+    codeByPortal,
+    codesBetween,
+    insertCode,
+    secretTaken,
+    pendingAt,
+    complete,
+  } = etellerStatements(db);
   const docsOf = db.prepare<[number], { id: number }>('SELECT id FROM eteller_documents WHERE member_id = ?');
   const customerCode = (memberId: number) => `C${String(memberId).padStart(6, '0')}`;
 
@@ -317,6 +332,15 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       }
     }
 
+    // The teller knows a code by its secret alone, so no two pending codes of the cooperative share one. Drawn and
+    // recorded in one write, so two codes issued at once never take the same.
+    const secretCode = () => {
+      for (let draw = 0; draw < SECRET_DRAWS; draw++) {
+        const secret = ctx.drawSecret();
+        if (!secretTaken.get(member.id, secret)) return secret;
+      }
+      throw new NoFreeSecret();
+    };
     const record = (holdId: number | null) => ({
       code: String(
         insertCode.run({
@@ -328,7 +352,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           accountNo,
           customerName,
           amountPaisa,
-          secretCode: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+          secretCode: secretCode(),
           brCode: head.brCode,
           brName: ETELLER_BRANCHES.find((b) => b.branchCode === head.brCode)?.branchName ?? head.brName,
           remarks: head.remarks,
@@ -339,23 +363,31 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         }).lastInsertRowid,
       ),
     });
-    if (kind === 'CASH_DEPOSIT') return answer(ctx.envelope.seal(record(null)), BARE);
+    try {
+      if (kind === 'CASH_DEPOSIT')
+        return answer(ctx.envelope.seal(db.transaction(() => record(null)).immediate()), BARE);
 
-    // The withdrawal's amount is held with its code, in one write: refused when the pending codes and this one
-    // would take more than the account can spend.
-    const held = ctx.ledger.hold({
-      memberId: member.id,
-      requestId,
-      account: ownAccount.accountNumber,
-      amountPaisa,
-      validMs: validMinutes * 60_000,
-      channel: 'ETELLER',
-      service: kind === 'OTHER_WITHDRAW' ? 'E-Payment' : 'E-Teller Withdrawal',
-      details: { payload: digest },
-      reply: (done) => record(done.holdId),
-    });
-    if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
-    return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
+      // The withdrawal's amount is held with its code, in one write: refused when the pending codes and this one
+      // would take more than the account can spend.
+      const held = ctx.ledger.hold({
+        memberId: member.id,
+        requestId,
+        account: ownAccount.accountNumber,
+        amountPaisa,
+        validMs: validMinutes * 60_000,
+        channel: 'ETELLER',
+        service: kind === 'OTHER_WITHDRAW' ? 'E-Payment' : 'E-Teller Withdrawal',
+        details: { payload: digest },
+        reply: (done) => record(done.holdId),
+      });
+      if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
+      return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
+    } catch (e) {
+      // Nothing was recorded or held: the write rolled back.
+      if (e instanceof NoFreeSecret)
+        return refused('No code could be issued. Please try again.', WITHOUT_GENERIC);
+      throw e;
+    }
   });
   app.register(async (scope) => {
     if (!scope.hasRoute({ method: 'GET', url: '/__test/last' }) && process.env.SANDBOX_DEV_ROUTES !== '1')
@@ -365,7 +397,11 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         brCode: text({ maxLength: 20 }),
         secretCode: text({ pattern: /^\d{6}$/, describe: 'a six-digit code' }),
       });
-      const code = pendingAt.get(body.brCode, body.secretCode);
+      // The counter pays the one code it is given, and never picks one of several that answer to the same secret.
+      const matches = pendingAt.all(body.brCode, body.secretCode);
+      if (matches.length > 1)
+        return refused('More than one code answers to this secret; none is paid.', WITHOUT_GENERIC);
+      const code = matches[0];
       if (!code || code.holdId === null) return refused('No code to pay at this counter.', WITHOUT_GENERIC);
       const paid = ctx.ledger.settleHold({
         holdId: code.holdId,

@@ -96,7 +96,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       .map((a) => ({
         accountNumber: a.accountNumber,
         accountGroupName: a.productName,
-        accessCode: `AC${a.accountNumber.slice(-6)}`,
+        accessCode: a.accessCode,
         goodBalance: (a.availablePaisa / 100).toFixed(2),
       }));
     return answer(data, BARE);

@@ -133,7 +133,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       accountDetails: accounts.map((a) => ({
         isPrimaryAccount: a === primary,
         accountGroupName: a.productName,
-        accessCode: a.accountNumber,
+        accessCode: a.accessCode,
         accountNo: a.accountNumber,
         isFundTransferAllowed: a.kind === 'SAVING',
         isTransferAccount: a.kind === 'SAVING',

@@ -132,7 +132,7 @@ describe('the code details', () => {
     );
 
   it.each<[string, 'E' | 'P', 'ETELLER' | 'EPAYMENT', string, string, string, boolean]>([
-    ['a pending e-payment', 'P', 'EPAYMENT', '730254', 'pending', 'Withdraw from', false],
+    ['an e-payment nobody collected in time', 'P', 'EPAYMENT', '730254', 'close', 'Withdraw from', false],
     ['a completed deposit', 'E', 'ETELLER', '482913', 'check', 'Deposit To', true],
   ])(
     'shows %s with its mark and its account row',
