@@ -224,6 +224,7 @@ export {
 } from './screens/ElectricityCompleted';
 export {
   billBlock,
+  chargeOf,
   customerDetails,
   headerAccount,
   twoDecimals,

@@ -133,14 +133,20 @@ export function readHistoryQuery(query: unknown, customerCode: string): HistoryQ
   };
 }
 
-/** One row of the history as the member sees it: debit when it left one of his accounts. */
+/**
+ * One row of the history as the member sees it: debit when it left one of his accounts. `amount` is the amount
+ * alone; `charge` is the service charge he paid on top of it, so a debit took both, and money that came in carries
+ * none of his (what its sender paid is not the receiver's).
+ */
 export function historyEntry(t: TransactionRow, own: ReadonlySet<string>) {
+  const debit = t.fromAccount !== null && own.has(t.fromAccount);
   return {
     transactionId: t.transactionId,
     serviceName: t.service,
     serviceCode: serviceCodeOf(t),
     amount: t.amountPaisa / 100,
-    drCr: t.fromAccount !== null && own.has(t.fromAccount) ? 'DR' : 'CR',
+    charge: debit ? t.chargePaisa / 100 : 0,
+    drCr: debit ? 'DR' : 'CR',
     status: t.status,
     date: nepalTimestamp(t.createdAt),
     logType: logTypeOf(t),

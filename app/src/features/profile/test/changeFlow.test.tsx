@@ -168,10 +168,21 @@ describe('biometric approval of transactions', () => {
     expect(P.getPin()).toBe(stored);
   });
 
-  it('the security page offers biometrics only where the device supports local authentication', async () => {
-    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValueOnce(false);
+  it.each([
+    ['offers no biometric switch where the device has no local authentication', false],
+    ['names each biometric switch by its row where the device has it', true],
+  ])('the security page %s', async (_, supported) => {
+    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValueOnce(supported);
     await openAt('/security');
-    await act(async () => {});
-    expect(screen.queryByTestId('security-biometrics')).toBeNull();
+    if (!supported) {
+      await act(async () => {});
+      expect(screen.queryByTestId('security-biometrics')).toBeNull();
+      expect(screen.queryAllByRole('switch')).toEqual([]);
+      return;
+    }
+    expect(await screen.findByRole('switch', { name: 'For Login' })).toBe(screen.getByTestId('security-for-login'));
+    expect(screen.getByRole('switch', { name: 'For Transaction' })).toBe(
+      screen.getByTestId('security-for-transaction'),
+    );
   });
 });

@@ -43,7 +43,11 @@ import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens an entry's detail page by the kind of its log. */
 export function openEntry(entry: TransactionReportEntry): void {
-  const inputs = { tranId: entry.transactionId, serviceName: entry.serviceName ?? '' };
+  const inputs = {
+    tranId: entry.transactionId,
+    serviceName: entry.serviceName ?? '',
+    moneyIn: entry.drCr === 'CR',
+  };
   const kind = reportLogType(entry.logType);
   if (kind === 'REMIT') AppNavigator.pushPage('RemittanceDetails', inputs);
   else if (kind === 'UTILITY') AppNavigator.pushPage('TransactionTopupDetails', inputs);
