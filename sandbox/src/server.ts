@@ -3,18 +3,18 @@ import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { randomInt } from 'node:crypto';
 
-import { createClock } from './clock';
-import { createContext, type SandboxContext } from './context';
-import { createCredentials } from './credentials';
+import { createClock } from './base/clock';
+import { createContext, type SandboxContext } from './base/context';
+import { createCredentials } from './base/credentials';
 import { openDatabase } from './db/open';
-import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
-import { HttpFailure, refused, WITHOUT_ERRORS } from './frames';
-import { addSecurityHeaders, contentSecurityPolicy } from './headers';
-import { createLedger } from './ledger';
+import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './base/envelope';
+import { HttpFailure, refused, WITHOUT_ERRORS } from './base/frames';
+import { addSecurityHeaders, contentSecurityPolicy } from './base/headers';
+import { createLedger } from './base/ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
-import { createSessions } from './sessions';
+import { createSessions } from './base/sessions';
 import { registerTestRoutes } from './testRoutes';
-import { serveWebApp } from './webApp';
+import { serveWebApp } from './base/webApp';
 
 export interface SandboxOptions {
   /** SQLite file; ':memory:' (the default) gives a fresh demo cooperative every time. */

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { defineBiller, numbered } from '../src/biller';
+import { defineBiller, numbered } from '../src/base/biller';
 import { DEMO_PIN } from '../src/db/seed';
-import { amountPaisa, oneOf, optional, parseBody, text } from '../src/validate';
+import { amountPaisa, oneOf, optional, parseBody, text } from '../src/base/validate';
 import { paymentCaller, type Caller } from './support/payments';
 
 // The frame's rules, through a biller of the tests' own on the common addresses: its bills are two amounts, its

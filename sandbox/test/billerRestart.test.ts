@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { after, it } from 'node:test';
 
-import { createEnvelope } from '../src/envelope';
+import { createEnvelope } from '../src/base/envelope';
 import { buildSandbox } from '../src/server';
 import { NEA, neaEnquiry, neaPayment } from './support/bodies';
 

@@ -6,7 +6,7 @@ import { after, describe, it } from 'node:test';
 
 import { openDatabase, removeDatabase, SANDBOX_DATA_FILE } from '../src/db/open';
 import { buildSandbox } from '../src/server';
-import { uploadsBeside } from '../src/uploads';
+import { uploadsBeside } from '../src/base/uploads';
 
 const dir = mkdtempSync(join(tmpdir(), 'sandbox-data-'));
 after(() => rmSync(dir, { recursive: true, force: true }));

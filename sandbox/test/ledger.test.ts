@@ -5,8 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { INCOME_ACCOUNT } from '../src/db/seed';
-import { LedgerFault, type HoldRequest, type MoveRequest } from '../src/ledger';
+import { INCOME_ACCOUNT, LedgerFault, type HoldRequest, type MoveRequest } from '../src/base/ledger';
 import { buildSandbox, type Sandbox } from '../src/server';
 import { demoTransfer } from './support/ledgerPlan';
 

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { AccountRow } from '../src/ledger';
-import { loanBookOf, owedOnSchedule } from '../src/loanBook';
+import type { AccountRow } from '../src/base/ledger';
+import { loanBookOf, owedOnSchedule } from '../src/routes/loans/loanBook';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;

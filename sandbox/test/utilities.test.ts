@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { INCOME_ACCOUNT } from '../src/db/seed';
+import { INCOME_ACCOUNT } from '../src/base/ledger';
 import { NEA, neaPayment as paymentOf } from './support/bodies';
 import { nextUnique, paymentCaller } from './support/payments';
 

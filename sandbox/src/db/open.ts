@@ -2,8 +2,8 @@ import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
 import { dirname, resolve } from 'node:path';
 
-import type { SandboxFeature } from '../routes';
-import { uploadsBeside } from '../uploads';
+import type { SandboxFeature } from '../base/feature';
+import { uploadsBeside } from '../base/uploads';
 import { migrate, migrateFeature } from './schema';
 import { seed } from './seed';
 

@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-import { owedOnSchedule } from '../loanBook';
-import { hashSecret } from '../secrets';
+import { owedOnSchedule } from '../routes/loans/loanBook';
+import { INCOME_ACCOUNT } from '../base/ledger';
+import { hashSecret } from '../base/secrets';
 
 // The demo cooperative that `npm start` and the tests run against. Every figure below is what a member sees on
 // first login; the sandbox README lists the same logins for people trying the app by hand.
@@ -68,9 +69,6 @@ interface DemoAccount {
   maturityOn?: string;
   extra?: Record<string, unknown>;
 }
-
-/** Where service charges go: the cooperative's own income, so charges move money but never create or lose it. */
-export const INCOME_ACCOUNT = '1001-INCOME-01';
 
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   saving('0010100000001', 1, 'General Saving', 125000.5, 6.5, '2018-02-01'),

@@ -3,7 +3,7 @@
 // and waits to be killed.
 import type { AddressInfo } from 'node:net';
 
-import { pauseBillPayments } from '../../src/biller';
+import { pauseBillPayments } from '../../src/base/biller';
 import { buildSandbox } from '../../src/server';
 
 async function main(): Promise<void> {

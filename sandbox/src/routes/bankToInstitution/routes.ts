@@ -2,13 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
-import { parseBody, text, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../base/frames';
+import { parseBody, text, anyText } from '../../base/validate';
 import { interbankCharge } from '../fundTransfer/routes';
-import { demoCooperative, ownAccountByCode, positiveAmount } from '../../paymentRules';
-import { originOf } from '../../webApp';
-import type { SandboxFeature } from '../index';
+import { demoCooperative, ownAccountByCode, positiveAmount } from '../../base/paymentRules';
+import { originOf } from '../../base/webApp';
+import type { SandboxFeature } from '../../base/feature';
 import { BANK_TO_INSTITUTION_TABLES } from './tables';
 
 // Money brought in from a bank through the bank's payment page. The app asks for a payment request and gets the

@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineBiller } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
+import { defineBiller } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
 import {
   amountPaisa,
   anyText,
@@ -14,7 +14,7 @@ import {
   rupees,
   text,
   type Field,
-} from '../../validate';
+} from '../../base/validate';
 import { CITIES, seed, VEHICLE_TYPES } from './data';
 import { BLUEBOOK_TABLES, bluebookStatements, type BluebookStatements } from './tables';
 

@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import type { AccountRow } from '../../ledger';
-import { cashbackLedger } from '../../cashback';
-import { WITHOUT_ERRORS, answer, refused } from '../../frames';
-import { originOf } from '../../webApp';
+import type { SandboxContext } from '../../base/context';
+import type { AccountRow } from '../../base/ledger';
+import { cashbackLedger } from '../institution/cashback';
+import { WITHOUT_ERRORS, answer, refused } from '../../base/frames';
+import { originOf } from '../../base/webApp';
 import { demoDashboardBlocks } from './data';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,

@@ -4,15 +4,15 @@ import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import type { Ledger } from '../../ledger';
-import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../frames';
-import { nepalDayStart } from '../../nepalTime';
-import { readUpTo, refuseUpload, uploadFolder } from '../../uploads';
-import { oneOf, optional, parseBody, text, type Field, anyText } from '../../validate';
-import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import type { SandboxFeature } from '../index';
-import { etellerStatements, ETELLER_TABLES } from './tables';
+import type { SandboxContext } from '../../base/context';
+import type { Ledger } from '../../base/ledger';
+import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../base/frames';
+import { nepalDayStart } from '../../base/nepalTime';
+import { readUpTo, refuseUpload, uploadFolder } from '../../base/uploads';
+import { oneOf, optional, parseBody, text, type Field, anyText } from '../../base/validate';
+import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
+import type { SandboxFeature } from '../../base/feature';
+import { etellerStatements, ETELLER_TABLES, type CodeRow } from './tables';
 import { ETELLER_BRANCHES, seed } from './data';
 
 // Branch cash services. A member prepares a cash deposit or a withdrawal (for himself, or collected by another
@@ -71,33 +71,6 @@ const NOTES = [
   ['noofTwos', 2],
   ['noofOnes', 1],
 ] as const;
-
-export interface CodeRow {
-  portalId: number;
-  memberId: number;
-  requestId: string;
-  payloadDigest: string;
-  kind: 'E' | 'P';
-  tranOption: string;
-  accountNo: string;
-  customerName: string;
-  amountPaisa: number;
-  secretCode: string;
-  brCode: string;
-  brName: string;
-  remarks: string;
-  beneficiaryMobile: string | null;
-  validMinutes: number;
-  status: string;
-  createdAt: number;
-  holdId: number | null;
-}
-
-export const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
-  payload_digest AS payloadDigest, kind, tran_option AS tranOption, account_no AS accountNo,
-  customer_name AS customerName, amount_paisa AS amountPaisa, secret_code AS secretCode, br_code AS brCode,
-  br_name AS brName, remarks, beneficiary_mobile AS beneficiaryMobile, valid_minutes AS validMinutes, status,
-  created_at AS createdAt, hold_id AS holdId`;
 
 /** A code as the history and the report write it; a withdrawal's code has expired once its hold has lapsed. */
 function codeJson(row: CodeRow, customerCode: string, ledger: Ledger): Record<string, unknown> {

@@ -1,6 +1,31 @@
 import { type Database } from 'better-sqlite3';
 
-import { CodeRow, CODE_COLUMNS } from './routes';
+export interface CodeRow {
+  portalId: number;
+  memberId: number;
+  requestId: string;
+  payloadDigest: string;
+  kind: 'E' | 'P';
+  tranOption: string;
+  accountNo: string;
+  customerName: string;
+  amountPaisa: number;
+  secretCode: string;
+  brCode: string;
+  brName: string;
+  remarks: string;
+  beneficiaryMobile: string | null;
+  validMinutes: number;
+  status: string;
+  createdAt: number;
+  holdId: number | null;
+}
+
+export const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
+  payload_digest AS payloadDigest, kind, tran_option AS tranOption, account_no AS accountNo,
+  customer_name AS customerName, amount_paisa AS amountPaisa, secret_code AS secretCode, br_code AS brCode,
+  br_name AS brName, remarks, beneficiary_mobile AS beneficiaryMobile, valid_minutes AS validMinutes, status,
+  created_at AS createdAt, hold_id AS holdId`;
 
 // The e-teller and e-payment codes and their documents. Entries are applied once each, in order.
 

@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
-import { amountPaisa, parseBody, text, type Field, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../base/frames';
+import { amountPaisa, parseBody, text, type Field, anyText } from '../../base/validate';
 import {
   DEMO_PURPOSES,
   demoCooperative,
   ownAccountByCode,
   positiveAmount,
   requestIdOf,
-} from '../../paymentRules';
+} from '../../base/paymentRules';
 
 // Transfers within the cooperative: the purposes of payment, the interbank charge the amount page asks for, the
 // check of a destination account before money is sent to it, and the transfer itself.

@@ -1,7 +1,7 @@
-import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { anyText, jsonListText, parseBody, rupees, text, type Field } from '../../validate';
+import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { anyText, jsonListText, parseBody, rupees, text, type Field } from '../../base/validate';
 import { CIT_MIN_PAISA, COUNTERS, seed } from './data';
 import { GOVERNMENT_TABLES, governmentStatements, type GovernmentStatements } from './tables';
 

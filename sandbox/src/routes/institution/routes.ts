@@ -1,16 +1,16 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { badRequest, failure, answer, refused } from '../../frames';
-import { framedPagePolicy } from '../../headers';
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../../nepalTime';
-import { integer, oneOf, optional, parseBody, text, type Field } from '../../validate';
-import { cashbackLedger } from '../../cashback';
+import { badRequest, failure, answer, refused } from '../../base/frames';
+import { framedPagePolicy } from '../../base/headers';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../../base/nepalTime';
+import { integer, oneOf, optional, parseBody, text, type Field } from '../../base/validate';
+import { cashbackLedger } from './cashback';
 import { cooperativeLogoPng, encodePng } from '../images/routes';
-import type { SandboxFeature } from '../index';
+import type { SandboxFeature } from '../../base/feature';
 import {
   COOPERATIVE_SITE_PATH,
   DEMO_BRANCHES,

@@ -1,7 +1,7 @@
-import { defineBiller } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
-import { amountPaisa, anyText, jsonListText, parseBody, text } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
+import { amountPaisa, anyText, jsonListText, parseBody, text } from '../../base/validate';
 import { INSURERS, POLICIES } from './data';
 import { insuranceRoutes } from './routes';
 import { INSURANCE_TABLES } from './tables';

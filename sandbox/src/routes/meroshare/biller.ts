@@ -1,7 +1,7 @@
-import { defineBiller, numbered } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
+import { defineBiller, numbered } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
 import {
   amountPaisa,
   anyText,
@@ -11,7 +11,7 @@ import {
   rupees,
   text,
   type Field,
-} from '../../validate';
+} from '../../base/validate';
 import { DEPOSITORY_PARTICIPANTS, seed } from './data';
 import { MEROSHARE_TABLES, meroshareStatements, type MeroshareStatements } from './tables';
 

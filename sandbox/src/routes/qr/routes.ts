@@ -3,13 +3,22 @@ import { createHash } from 'node:crypto';
 import { UtilsDecryptions, base64Decode, utf8Decode } from '@envelope/core';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import type { Frame } from '../../frames';
-import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import type { Frame } from '../../base/frames';
+import {
+  MOBILE,
+  amountPaisa,
+  integer,
+  optional,
+  parseBody,
+  rupees,
+  text,
+  anyText,
+} from '../../base/validate';
 import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../bankTransfer/routes';
 import { purposeIds } from '../fundTransfer/routes';
-import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../frames';
+import { demoCooperative, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
+import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../base/frames';
 import { QrData, QR_KEYS, DEMO_QR_CODES, DEMO_WALLETS, DEMO_WALLET_ACCOUNTS } from './data';
 import { qrStatements } from './tables';
 

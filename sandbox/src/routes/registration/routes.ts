@@ -2,11 +2,11 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
-import { readUpTo, refuseUpload, uploadFolder } from '../../uploads';
-import { MOBILE } from '../../validate';
+import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../base/frames';
+import { readUpTo, refuseUpload, uploadFolder } from '../../base/uploads';
+import { MOBILE } from '../../base/validate';
 import { DOC_TYPE_LIMITS, DEMO_BLOCKED_NUMBER, MANUAL_REGISTRATION_PREFIX, DocType } from './data';
 import { registrationStatements, REGISTRATION_TABLE } from './tables';
 

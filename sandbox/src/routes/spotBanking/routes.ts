@@ -1,15 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { randomUUID } from 'node:crypto';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } from '../../ledger';
-import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../validate';
-import type { SandboxFeature } from '../index';
-import { nepalTimestamp, requestIdOf } from '../../paymentRules';
-import { answer, refused } from '../../frames';
+import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } from '../../base/ledger';
+import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
+import { nepalTimestamp, requestIdOf } from '../../base/paymentRules';
+import { answer, refused } from '../../base/frames';
 import { SPOT_LEADERS, seed } from './data';
-import { spotBankingStatements, SPOT_BANKING_TABLES } from './tables';
+import { spotBankingStatements, SPOT_BANKING_TABLES, type SpotQrRow } from './tables';
 
 // Spot banking: a member prepares a deposit, a withdrawal or a spot loan for a named spot leader, and gets a QR
 // of the prepared transaction; the leader the QR names looks it up and settles it with the leader's own PIN.
@@ -31,24 +31,6 @@ type Leader = (typeof SPOT_LEADERS)[number];
 const leaderById = (id: number): Leader | undefined => SPOT_LEADERS.find((l) => l.id === id);
 const leaderOfMember = (memberId: number): Leader | undefined =>
   SPOT_LEADERS.find((l) => l.memberId === memberId);
-
-export interface SpotQrRow {
-  id: number;
-  memberId: number;
-  agentId: number;
-  type: string;
-  transactionType: string;
-  sourceAccount: string | null;
-  sourceOfFund: string | null;
-  amountPaisa: number;
-  description: string;
-  accounts: string | null;
-  status: string;
-  settledKey: string | null;
-  transactionId: string | null;
-  /** The ledger's hold of a withdrawal's amount. */
-  holdId: number | null;
-}
 
 /** A history row's id and the details path's id: the digits of the ledger's transaction id. */
 const numberOf = (transactionId: string) => Number(transactionId.replace(/\D/g, ''));

@@ -1,6 +1,22 @@
 import { type Database } from 'better-sqlite3';
 
-import { SpotQrRow } from './routes';
+export interface SpotQrRow {
+  id: number;
+  memberId: number;
+  agentId: number;
+  type: string;
+  transactionType: string;
+  sourceAccount: string | null;
+  sourceOfFund: string | null;
+  amountPaisa: number;
+  description: string;
+  accounts: string | null;
+  status: string;
+  settledKey: string | null;
+  transactionId: string | null;
+  /** The ledger's hold of a withdrawal's amount. */
+  holdId: number | null;
+}
 
 // The spot-banking QR codes. Entries are applied once each, in order.
 

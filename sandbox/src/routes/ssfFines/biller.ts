@@ -1,8 +1,8 @@
 import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
-import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { anyText, jsonListText, parseBody, rupees, text } from '../../validate';
+import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { anyText, jsonListText, parseBody, rupees, text } from '../../base/validate';
 import { seed } from './data';
 import { ssfFinesRoutes } from './routes';
 import { SSF_FINES_TABLES, ssfFinesStatements, type SsfFinesStatements } from './tables';

@@ -1,6 +1,6 @@
-import { defineBiller, type PaymentCall } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { amountPaisa, anyText, jsonListText, oneOf, parseBody, rupees, text } from '../../validate';
+import { defineBiller, type PaymentCall } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { amountPaisa, anyText, jsonListText, oneOf, parseBody, rupees, text } from '../../base/validate';
 import { PACK_SERVICES, packServiceName, seed, TOP_UP_OPERATORS, topUpBounds } from './data';
 import { topUpRoutes } from './routes';
 import { TOP_UP_TABLES, topUpStatements, type TopUpStatements } from './tables';

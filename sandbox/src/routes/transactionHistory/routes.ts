@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest, BARE, answer } from '../../frames';
-import type { TransactionRow } from '../../ledger';
-import { DAY_MS, nepalDayStart } from '../../nepalTime';
-import { integer, oneOf, optional, parseBody, text } from '../../validate';
+import { badRequest, BARE, answer } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { DAY_MS, nepalDayStart } from '../../base/nepalTime';
+import { integer, oneOf, optional, parseBody, text } from '../../base/validate';
 import { serviceCatalogue } from '../homeServices/routes';
-import type { SandboxFeature } from '../index';
-import { nepalTimestamp } from '../../paymentRules';
+import type { SandboxFeature } from '../../base/feature';
+import { nepalTimestamp } from '../../base/paymentRules';
 import { TRANSACTION_HISTORY_TABLES } from './tables';
 import { seedLongHistory, LONG_HISTORY_ACCOUNT } from './data';
 

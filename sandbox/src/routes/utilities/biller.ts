@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { defineBiller, PAYMENT_FIELDS } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
+import { defineBiller, PAYMENT_FIELDS } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
 import {
   anyText,
   codeText,
@@ -13,7 +13,7 @@ import {
   rupees,
   text,
   type Field,
-} from '../../validate';
+} from '../../base/validate';
 import { bare, ELECTRICITY_SERVICES, seed } from './data';
 import { utilityRoutes } from './routes';
 import { UTILITIES_TABLES, utilitiesStatements, type BillRow, type UtilitiesStatements } from './tables';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
-import { verifySecret } from '../../../../../../sandbox/src/secrets';
+import { verifySecret } from '../../../../../../sandbox/src/base/secrets';
 import { ApiClass } from '../../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
 import { AppNavigator, navigatorKey } from '../../../../core/navigation';

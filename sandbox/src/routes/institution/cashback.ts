@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { SERVICE_GROUPS, type ServiceGroup } from './routes/institution/data';
+import { SERVICE_GROUPS, type ServiceGroup } from './data';
 
 /** One of the member's own payments with the cashback it earned. */
 export interface EarnedCashback {

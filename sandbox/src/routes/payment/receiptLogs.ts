@@ -1,8 +1,8 @@
-import { cashbackPaisaOf } from './cashback';
-import type { SandboxContext } from './context';
-import { answer, failure, WITHOUT_GENERIC } from './frames';
-import type { TransactionRow } from './ledger';
-import { DEMO_PURPOSES, nepalTimestamp } from './paymentRules';
+import { cashbackPaisaOf } from '../institution/cashback';
+import type { SandboxContext } from '../../base/context';
+import { answer, failure, WITHOUT_GENERIC } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { DEMO_PURPOSES, nepalTimestamp } from '../../base/paymentRules';
 
 // The logs the receipt page reads back by transaction id: ledger rows, as the partner systems would describe them.
 

@@ -2,9 +2,11 @@ import type { Database, RunResult } from 'better-sqlite3';
 
 import type { Clock } from './clock';
 import { MAX_ATTEMPTS, type Credentials } from './credentials';
-import { INCOME_ACCOUNT } from './db/seed';
 import { startOfNepalDay } from './nepalTime';
 import { rupees } from './validate';
+
+/** Where service charges go: the cooperative's own income, so charges move money but never create or lose it. */
+export const INCOME_ACCOUNT = '1001-INCOME-01';
 
 // The one place money moves. A money-moving route:
 //

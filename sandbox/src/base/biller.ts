@@ -6,9 +6,8 @@ import { answer, refused, type Frame, type FrameExtras } from './frames';
 import type { MoveRequest } from './ledger';
 import { ownAccountByCode } from './paymentRules';
 import { amountPaisa, anyText, optional, parseBody, text } from './validate';
-import type { SandboxFeature } from './routes';
+import type { SandboxFeature } from './feature';
 import type { SessionMember } from './sessions';
-import { UTILITY_LIMITS, type UtilityLimits } from './utilityRules';
 
 // The frame every biller stands on: a partner the member looks a bill up with and pays (electricity, water, TV,
 // fines, premiums ...). A biller says what is particular to it: its service codes, its tables and demo rows, how
@@ -37,6 +36,15 @@ export interface BillerHandlers {
 }
 
 export const BILLERS = handlerKind<BillerHandlers>('billers');
+
+/** The limits a partner sets for a service, in rupees; 0 and 0 say it sets none. */
+export interface UtilityLimits {
+  min: number;
+  max: number;
+}
+
+/** The partners' own limits by service code, which the utility limit address answers with. */
+export const UTILITY_LIMITS = handlerKind<UtilityLimits>('utility limits');
 
 /** The handlers of the service a partner request names in its `service` member, if a biller answers it. */
 export function billerOf(ctx: SandboxContext, payload: unknown): BillerHandlers | undefined {
