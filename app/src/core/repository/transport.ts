@@ -1,4 +1,5 @@
 import { ApiClass } from '../host/ApiClass';
+import { jsonText } from '../json/jsonText';
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
 import { HttpException, SocketException, StatusException, TimeoutException } from '../response/exceptions';
 import { decodeJson } from '../response/handleException';
@@ -173,9 +174,12 @@ export async function send(spec: RequestSpec): Promise<HttpReply> {
   throw new StatusException(refusalMessage(reply, refusal), reply.statusCode);
 }
 
-/** Compact JSON text of a body; a body that does not serialise fails before anything is sent. */
+/**
+ * Compact JSON text of a body, real members marked with `real` written with their fraction; a body that does not
+ * serialise fails before anything is sent.
+ */
 export function jsonBody(body: unknown): string {
-  const text = JSON.stringify(body);
+  const text = jsonText(body);
   if (typeof text !== 'string') throw new TypeError('The request body does not serialise to JSON');
   return text;
 }
