@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { buildVerifyPinSheet } from '../components/VerifyPin';
 import { useRequestId } from '../requestId';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
@@ -170,7 +170,7 @@ export function usePinCommit<E extends object, S, L extends S>(
         if (ready === undefined) return;
       }
       setAskingShown(true);
-      pin = await showVerifyPinModal().result;
+      pin = await buildVerifyPinSheet().result;
     } finally {
       asking.current = false;
       setAskingShown(false);
