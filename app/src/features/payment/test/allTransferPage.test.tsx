@@ -120,6 +120,17 @@ describe('AllTransferPage', () => {
     get.mockRestore();
   });
 
+  it('opens a preset of 0 as 0.0 and takes the first digit typed in place of the zero', async () => {
+    renderPage({ charge: { kind: 'utility', serviceCode: 'sim' }, amount: { preset: 0 } });
+    const field = screen.getByTestId('amount-field');
+    expect(field.props.value).toBe('0.0');
+    for (const key of '700') fireEvent.changeText(field, `${form().amountController.text}${key}`);
+    expect(form().amountController.text).toBe('700');
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 5.00'),
+    );
+  });
+
   it('chooses the purpose of id 3 once, and a purpose list arriving again keeps it chosen', async () => {
     const { store } = renderPage({ chips: { kind: 'purposes', type: 'IFT' } });
     await screen.findByTestId('purpose-chips');
