@@ -4,6 +4,7 @@ import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
 import { HttpException, SocketException, StatusException, TimeoutException } from '../response/exceptions';
 import { decodeJson } from '../response/handleException';
 import { logout } from '../session/logout';
+import { attemptReplied, attemptRequestSent } from './attemptReplies';
 import { repositoryTimeouts, type RepositoryMethod } from './timeouts';
 
 /** A reply as the repositories hand it to a controller. */
@@ -165,7 +166,10 @@ function refusalMessage(reply: HttpReply, refusal: Outcome['refusal']): string {
 
 /** Sends the request and applies the method's status rules: hand over, end the session, or fail. */
 export async function send(spec: RequestSpec): Promise<HttpReply> {
+  const attempt = spec.headers['Idempotency-Key'];
+  if (attempt) attemptRequestSent(attempt);
   const reply = await exchange(spec);
+  if (attempt) attemptReplied(attempt, reply);
   const { returned, endsSession, refusal } = spec.outcome;
   const is440 = reply.statusCode === 440;
   if (returned === 'allBut440' ? !is440 : returned.includes(reply.statusCode)) return reply;

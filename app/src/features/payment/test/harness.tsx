@@ -66,21 +66,17 @@ export function renderInApp(ui: React.ReactElement, locale: LocaleName = 'en') {
   return { ...view, store };
 }
 
-/** The app's page stack, opened on the internal-transfer amount page: a page of no bill road. */
-export async function openStackOnTransfer(): Promise<void> {
+/** The app's page stack, opened on one route (its query as given). */
+export async function openStack(name: string, query: Readonly<Record<string, string>> = {}): Promise<void> {
   renderWithKit(
     <BlocRegistry entries={Providers.all()}>
-      <RouteStack
-        initial={{
-          name: '/internalTransfer',
-          params: {
-            fullName: '/internalTransfer',
-            query: { acc: 'Sita', accNum: '0010100000002' },
-            epoch: sessionGeneration(),
-          },
-        }}
-      />
+      <RouteStack initial={{ name, params: { fullName: name, query, epoch: sessionGeneration() } }} />
     </BlocRegistry>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+}
+
+/** The app's page stack, opened on the internal-transfer amount page: a page of no bill road. */
+export async function openStackOnTransfer(): Promise<void> {
+  await openStack('/internalTransfer', { acc: 'Sita', accNum: '0010100000002' });
 }
