@@ -1,11 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../../core/navigation';
-import { registerVerifyPin } from '../../../../ui/components/sheets';
 import { currentSnackBar, hideSnackBars } from '../../../../ui/overlay';
-import { VerifyPin } from '../../components/VerifyPin';
-import { logInAs, openStack, startPaymentSandbox } from '../../test/harness';
+import { openStack, paymentSandboxOfFile } from '../../test/harness';
 
 // A transfer within the cooperative, from the amount page to the receipt, against the real sandbox: the reply of
 // a commit can be lost on its way back after the server has moved the money.
@@ -15,16 +12,10 @@ const TO = '0010100000002';
 const COMMIT = '/mobileApi/transaction/ift';
 const PIN = '12345';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startPaymentSandbox();
-  registerVerifyPin(VerifyPin);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => logInAs(sandbox, 1));
+const sandbox = paymentSandboxOfFile();
 afterEach(() => jest.restoreAllMocks());
 
-const paisa = (account: string) => sandbox.ctx.ledger.account(account)!.balancePaisa;
+const paisa = (account: string) => sandbox().ctx.ledger.account(account)!.balancePaisa;
 
 /**
  * Every commit's Idempotency-Key, in order. The first `lost` commits reach the server, which answers them in
@@ -77,6 +68,14 @@ async function pay(pin = PIN): Promise<'receipt' | string> {
   return outcome!;
 }
 
+/** A new road from the entry page, paying `amount`: the answer to its first commit. */
+async function payOnNewRoad(amount: string) {
+  await openStack('/internalAccount');
+  await startRoad();
+  await proceedWith(amount);
+  return pay();
+}
+
 /** Back from the confirmation to the amount page, as the member leaves a page that stayed after a failure. */
 async function back() {
   act(() => AppNavigator.pop());
@@ -87,10 +86,7 @@ describe('Back and Proceed after a commit whose outcome is unknown', () => {
   it('sends the same request id again, and the money moves once', async () => {
     const before = paisa(FROM);
     const keys = commitsLosingReplies(1);
-    await openStack('/internalAccount');
-    await startRoad();
-    await proceedWith('150');
-    expect(await pay()).toBe('No internet connection. Please check your network.');
+    expect(await payOnNewRoad('150')).toBe('No internet connection. Please check your network.');
     // The server had moved it: the member cannot know.
     expect(paisa(FROM)).toBe(before - 15000);
 
@@ -105,10 +101,7 @@ describe('Back and Proceed after a commit whose outcome is unknown', () => {
   it('keeps the attempt when the amount changed: the server refuses the other payment, nothing moves twice', async () => {
     const before = paisa(FROM);
     const keys = commitsLosingReplies(1);
-    await openStack('/internalAccount');
-    await startRoad();
-    await proceedWith('150');
-    await pay();
+    await payOnNewRoad('150');
 
     await back();
     await proceedWith('200');
@@ -124,10 +117,7 @@ describe('Back and Proceed after a commit whose outcome is unknown', () => {
   it('starts a new attempt on a new road, and after a refusal the server wrote', async () => {
     const before = paisa(FROM);
     const keys = commitsLosingReplies(2);
-    await openStack('/internalAccount');
-    await startRoad();
-    await proceedWith('150');
-    await pay();
+    await payOnNewRoad('150');
     await back();
     await proceedWith('150');
     await pay();
