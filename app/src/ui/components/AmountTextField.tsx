@@ -33,13 +33,24 @@ function amountWritten(text: string): string {
  * say nothing ("00012", typed or pasted, is the 12 it writes), a leading point is a zero's (".5" is 0.5), and a
  * grouped amount is the number it groups ("1,000.50" is 1000.50); a comma that groups nothing is refused.
  *
- * `replacing`: the text was put in by the page (a preset of zero, "0.0"), not typed; what is typed after it then
- * takes its place, as a selected text would be replaced, so the first digit never lands behind the zero.
+ * `replacing`: the text was put in by the page (a preset of zero, "0.0"), not typed; what is typed into it then
+ * takes its place, as a selected text would be replaced, so the first digit never lands beside the zero.
  */
 export function acceptAmountEdit(next: string, previous: string, replacing = false): string {
-  const added = replacing && next.length > previous.length && next.startsWith(previous);
-  const written = amountWritten(added ? next.slice(previous.length) : next);
+  const written = amountWritten((replacing ? insertedInto(previous, next) : undefined) ?? next);
   return written === '' || amountPattern.test(written) ? written : previous;
+}
+
+/** What an edit put into `previous`, wherever the cursor stood; none when it also took something away. */
+function insertedInto(previous: string, next: string): string | undefined {
+  if (next.length <= previous.length) return undefined;
+  let start = 0;
+  while (start < previous.length && previous[start] === next[start]) start += 1;
+  let end = 0;
+  while (end < previous.length - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) {
+    end += 1;
+  }
+  return start + end === previous.length ? next.slice(start, next.length - end) : undefined;
 }
 
 /** A text the page put in that a member's first key replaces: a zero amount in any of its forms. */

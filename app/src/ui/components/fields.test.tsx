@@ -68,11 +68,18 @@ describe('AmountTextField', () => {
     expect(c.text).toBe('250');
   });
 
-  it('replaces the page’s zero only: after a refused key, and never an amount the page put in', () => {
+  it('replaces the page’s zero only: after a refused key, before it, and never an amount the page put in', () => {
     const zero = field('0.0');
     typeKeys('amount', zero.c, 'x5');
     expect(zero.c.text).toBe('5');
     screen.unmount();
+    // The cursor before the zero, or in it: the key still takes the zero's place.
+    for (const edit of ['50.0', '0.50']) {
+      const before = field('0.0');
+      paste(edit);
+      expect(before.c.text).toBe('5');
+      screen.unmount();
+    }
     const preset = field('500.0');
     typeKeys('amount', preset.c, '5');
     expect(preset.c.text).toBe('500.05');
