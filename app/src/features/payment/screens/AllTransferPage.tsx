@@ -683,7 +683,11 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
           {amountRow}
           {serviceCharge ? (
             <>
-              <ServiceChargeLine logics={logics} isIBFT={isIBFT} />
+              <ServiceChargeLine
+                logics={logics}
+                isIBFT={isIBFT}
+                onRetry={() => askCharge(logics.amountController.text)}
+              />
               <Gap />
             </>
           ) : null}
@@ -702,36 +706,86 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
   );
 }
 
-/** The charge of the amount under the amount row; absent (with its notices) while the charge is zero. */
-function ServiceChargeLine({ logics, isIBFT }: { logics: AllTransferLogics; isIBFT: boolean }) {
+/**
+ * The charge of the amount under the amount row; absent (with its notices) while the charge is zero. While the
+ * charge of the amount on the page could not be had, the failure stays under it with Retry, which asks again.
+ */
+function ServiceChargeLine({
+  logics,
+  isIBFT,
+  onRetry,
+}: {
+  logics: AllTransferLogics;
+  isIBFT: boolean;
+  onRetry: () => void;
+}) {
   const charge = logics.serviceChargeAmount;
   if (charge === 0) return null;
-  return <ChargeLine isIBFT={isIBFT} charge={charge} />;
+  return (
+    <ChargeLine
+      isIBFT={isIBFT}
+      charge={charge}
+      amount={logics.amountController.text}
+      known={logics.currentCharge() !== undefined}
+      onRetry={onRetry}
+    />
+  );
 }
 
-/** The message a failed charge request shows, if the state is one. */
-function chargeError(s: unknown): string | undefined {
-  if (s instanceof ServiceChargeError) return s.message;
-  if (s instanceof IbftServiceChargeError) return 'Something went wrong';
+/** The failure of a charge request, with the amount it was asked for, if the state is one. */
+function chargeFailure(s: unknown): { amount?: string; message: string } | undefined {
+  if (s instanceof ServiceChargeError) return { amount: s.amount, message: s.message };
+  if (s instanceof IbftServiceChargeError) return { amount: s.amount, message: 'Something went wrong' };
   return undefined;
 }
 
-function ChargeLine({ isIBFT, charge }: { isIBFT: boolean; charge: number | undefined }) {
+function ChargeLine({
+  isIBFT,
+  charge,
+  amount,
+  known,
+  onRetry,
+}: {
+  isIBFT: boolean;
+  charge: number | undefined;
+  amount: string;
+  known: boolean;
+  onRetry: () => void;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const utility = useBloc(ServiceChargeBloc);
   const interbank = useBloc(IbftServiceChargeBloc);
   const bloc: BlocBase<ServiceChargeState | IbftServiceChargeState> = isIBFT ? interbank : utility;
+  const [failed, setFailed] = useState<{ amount?: string; message: string }>();
   useBlocListener(bloc, (s) => {
-    const error = chargeError(s);
-    if (error !== undefined) showSnackBar(error);
+    const failure = chargeFailure(s);
+    if (failure !== undefined) showSnackBar(failure.message);
+    // A new request for the charge (a retry, another amount) takes the failure away until it is answered.
+    setFailed(failure);
   });
   const label = charge !== undefined && charge !== 0 ? `${t.serviceChargeLabel}${t.rs}` : '';
   // Money is never printed in exponent form: both charge forms use the amount format.
   const value = charge === undefined ? '' : ` ${formatter.format(charge)}`;
+  const retry = failed !== undefined && !known && failed.amount === amount && amount !== '';
   return (
     <View style={{ alignItems: 'center', marginTop: 4 }}>
       <CustomText text={`${label}${value}`} color={cs.onSurfaceVariant} testID="service-charge" />
+      {retry ? (
+        <View style={{ alignItems: 'center', marginTop: 8 }} testID="service-charge-failed">
+          <CustomText
+            text={failed.message || t.chargeNotKnown}
+            fontSize={12}
+            color={cs.error}
+            textAlign="center"
+            testID="service-charge-failure"
+          />
+          <View style={{ height: 8 }} />
+          <View>
+            <LoginButton text={t.retry} onPressed={onRetry} isFullWidth={false} testID="service-charge-retry" />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
