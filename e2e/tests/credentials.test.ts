@@ -84,7 +84,7 @@ test('a member new on this device verifies the number, sets a password and trans
   await page.goto(app.appUrl);
   const numberField = page.getByTestId('phone-number-field');
   try {
-    await numberField.waitFor({ timeout: 10_000 });
+    await numberField.waitFor();
   } catch {
     await context.close();
     t.skip('the phone-number page is not part of this build');
