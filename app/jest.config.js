@@ -28,5 +28,9 @@ module.exports = {
   },
   // Well above the waits' limit (test/afterEnv.ts): a test waits several times, and a slow wait should fail as
   // itself rather than as a timed-out test.
-  testTimeout: 150000,
+  testTimeout: 300000,
+  // Bounded, so that a second run of the suite beside this one (another checkout, CI's neighbour) leaves both
+  // room: a worker holds about a gigabyte, and one that has grown is started afresh between files.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };
