@@ -45,6 +45,16 @@ const layerZones = [
     message: 'reach another feature through its index.ts, its holders.ts or its shared.ts.',
   })),
   {
+    // Home's pages open the payment road, so the road never reaches back into Home.
+    target: [
+      `${src}/features/payment/road`,
+      `${src}/features/payment/screens`,
+      `${src}/features/payment/components/CompletedPayment.tsx`,
+    ],
+    from: `${src}/features/dashboard`,
+    message: 'the payment road stands below Home: Home lends it the way home and the accounts through core/app/homeShell.',
+  },
+  {
     target: [`${src}/root`, `${src}/features/*/index.ts`],
     from: [`${src}/features/*/shared.ts`, `${src}/features/*/holders.ts`],
     message:

@@ -1,8 +1,18 @@
+import { installHomeShell } from '../../core/app/homeShell';
 import { defineHolders, featureHolders } from '../../core/holders';
+import { AccountBloc, OnAccount } from './bloc/AccountBloc';
+import { replaceAllWithHome } from './homeNavigation';
 import { homeProviders } from './providers';
 
-/** The home side's state holders. */
-export const holders = defineHolders({ providers: homeProviders });
+/** The home side's state holders, and what its shell lends the pages that stand on it. */
+export const holders = defineHolders({
+  providers: homeProviders,
+  setup: () =>
+    installHomeShell({
+      goHome: replaceAllWithHome,
+      askAccounts: (registry) => void registry.lookup(AccountBloc).add(new OnAccount()),
+    }),
+});
 
 // Another feature reaches these holders through this file: they are registered the first time it runs.
 featureHolders.add(holders);

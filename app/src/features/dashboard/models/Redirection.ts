@@ -1,15 +1,6 @@
-import { redirectionKeys } from '../../../core/json/redirectionKeys';
-import { shapeFamily, textRecord } from '../../../core/json/schemas';
-
-export { redirectionKeys };
-
-/** Where a tile, banner or message leads; every feature page receives it as the text `redirectionModel`. */
-export class Redirection extends textRecord(redirectionKeys, shapeFamily) {
-  /** Reads a `redirectionModel` text; the eight-key forms read with the last two empty. */
-  static fromText(text: string): Redirection {
-    return Redirection.fromJson(JSON.parse(text));
-  }
-}
+// The tile's record stands in core: the payment road, which Home's pages stand on, reads it too.
+export { redirectionKeys } from '../../../core/json/redirectionKeys';
+export { Redirection } from '../../../core/json/Redirection';
 
 // The eight-key target of a message of the initialisation data is the profile's record.
 export { InitDataRedirection } from '../../profile/holders';

@@ -17,7 +17,7 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { argb } from '../../../ui/theme/HexColor';
-import { replaceAllWithHome } from '../../dashboard/holders';
+import { homeShell } from '../../../core/app/homeShell';
 import { SaveFileData } from '../../pdf_download/holders';
 import { showDownloadPdf } from './DownloadPdf';
 import { NetworkIcon } from './NetworkIcon';
@@ -241,7 +241,7 @@ export function CompletedPayment(props: CompletedPaymentProps) {
   const scroll = useScrollController();
   const id = String(props.id);
   const noId = id === '-';
-  useBackAction(replaceAllWithHome);
+  useBackAction(homeShell.goHome);
 
   const downloadPdf = () => {
     if (isSpotB) void sl.get(SaveFileData).downloadTransactionDetailsSB(id, typeSB);
@@ -377,7 +377,7 @@ export function CompletedPayment(props: CompletedPaymentProps) {
         <View
           style={{ backgroundColor: cs.background, paddingHorizontal: 16, paddingTop: 8, paddingBottom: 24 }}
         >
-          <LoginButton text={t.done} onPressed={replaceAllWithHome} testID="completed-done" />
+          <LoginButton text={t.done} onPressed={homeShell.goHome} testID="completed-done" />
         </View>
       }
       body={

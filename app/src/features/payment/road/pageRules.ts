@@ -1,5 +1,5 @@
 import { navigatorKey, AppNavigator } from '../../../core/navigation';
-import { Redirection } from '../../dashboard/holders';
+import { Redirection } from '../../../core/json/Redirection';
 
 /** The tile's record a page was opened with; a text that is not one gives none. */
 export function parseRedirection(text: string): Redirection | undefined {

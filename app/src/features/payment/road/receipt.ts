@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { replaceAllWithHome } from '../../dashboard/holders';
+import { homeShell } from '../../../core/app/homeShell';
 import { AppNavigator } from '../../../core/navigation';
 import { newRequestId } from '../requestId';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
@@ -19,7 +19,7 @@ export function newPaymentRoad(): string {
 export function usePaymentRoadOpen(road: string): boolean {
   const paid = paidRoads.has(road);
   useEffect(() => {
-    if (paid) replaceAllWithHome();
+    if (paid) homeShell.goHome();
   }, [paid]);
   return !paid;
 }

@@ -2,7 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import React, { useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { homeShell } from '../../../core/app/homeShell';
+import { useBloc, useBlocRegistry } from '../../../core/bloc/BlocRegistry';
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { sl } from '../../../core/di/ServiceLocator';
@@ -31,7 +32,6 @@ import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors'
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
 import { AuthSaveData } from '../road/AuthSaveData';
-import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import {
   arrangePurposes,
   chargeRequestFor,
@@ -330,7 +330,7 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
   const chargeBloc = useBloc(ServiceChargeBloc);
   const ibftBloc = useBloc(IbftServiceChargeBloc);
   const purposeBloc = useBloc(PaymentPurposeBloc);
-  const accountBloc = useBloc(AccountBloc);
+  const registry = useBlocRegistry();
   const limitBloc = useBloc(LimitBlocBloc);
   const infoBloc = useBloc(EtellerInfoBloc);
   const init = useInitData();
@@ -373,7 +373,7 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
     logics.selectedDropDown1(dropDownMenuList1[0] ?? new DropDownMenuModel());
     if (remarks.kind === 'typed' && remarks.preset) logics.remarksController.setText(remarks.preset);
     if (purposes) void purposeBloc.add(new OnPaymentPurpose(purposes.type));
-    void accountBloc.add(new OnAccount());
+    homeShell.askAccounts(registry);
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -13,7 +13,7 @@ import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { isNepali, useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { replaceAllWithHome } from '../../dashboard/holders';
+import { homeShell } from '../../../core/app/homeShell';
 import {
   ElecCompletedBloc,
   ElecCompletedError,
@@ -230,7 +230,7 @@ function SpotBody({
 
 /** Back from a receipt leads home, like "Done": the confirmation under it must never come back. */
 function HomeOnBack() {
-  useBackAction(replaceAllWithHome);
+  useBackAction(homeShell.goHome);
   return null;
 }
 
@@ -252,7 +252,7 @@ function ReceiptError({ id, onRetry }: { id: string; onRetry?: () => void }) {
       {onRetry ? (
         <LoginButton text={t.loadReceiptAgain} onPressed={onRetry} isOutlined testID="receipt-retry" />
       ) : null}
-      <LoginButton text={t.goToHomeScreen} onPressed={replaceAllWithHome} testID="receipt-home" />
+      <LoginButton text={t.goToHomeScreen} onPressed={homeShell.goHome} testID="receipt-home" />
     </View>
   );
 }
