@@ -16,15 +16,15 @@ import { newRequestId } from '../requestId';
 // with another payment. A new id there would pay twice: what was lost and what was changed.
 
 /** The request id and `unique` of one payment, shared by every commit of it. */
-export interface Attempt {
+export interface AttemptIds {
   requestId: string;
   unique: string;
 }
 
 // Roads whose last commit may have moved money, with the attempt it was sent under.
-const inDoubt = new Map<string, Attempt>();
+const inDoubt = new Map<string, AttemptIds>();
 
-function newAttempt(): Attempt {
+function newAttempt(): AttemptIds {
   return { requestId: newRequestId(), unique: String(Date.now()) };
 }
 
@@ -43,11 +43,33 @@ function roadOf(routeKey: string | undefined): string | undefined {
 /** How a commit of the attempt ended, as far as the page can tell. */
 export type CommitEnd = 'accepted' | 'refused' | 'unknown';
 
-export interface RoadAttempt extends Attempt {
+export interface RoadAttempt extends AttemptIds {
   /** The commit goes out now; until it is answered its money may move. */
   sending(): void;
   /** The commit's end: only an accepted one or a refusal of an attempt never in doubt lets a new one begin. */
   ended(end: CommitEnd): void;
+}
+
+/**
+ * The attempt of a confirmation on `road` (the key of the page it was opened from; none for a page opened from
+ * home): the one the road still has in doubt, or a new one.
+ */
+export function roadAttemptFor(road: string | undefined): RoadAttempt {
+  const attempt = (road !== undefined ? inDoubt.get(road) : undefined) ?? newAttempt();
+  // Whether a commit of this attempt went unanswered before the one out now; a later refusal does not say
+  // whether that one moved money (a wrong PIN is refused before the id is looked at).
+  const state = { doubtedBefore: false };
+  return {
+    ...attempt,
+    sending() {
+      state.doubtedBefore = road !== undefined && inDoubt.get(road) === attempt;
+      if (road !== undefined) inDoubt.set(road, attempt);
+    },
+    ended(end) {
+      if (road === undefined || inDoubt.get(road) !== attempt) return;
+      if (end === 'accepted' || (end === 'refused' && !state.doubtedBefore)) inDoubt.delete(road);
+    },
+  };
 }
 
 /**
@@ -56,24 +78,6 @@ export interface RoadAttempt extends Attempt {
  */
 export function useRoadAttempt(): RoadAttempt {
   const route = useContext(NavigationRouteContext);
-  const [held] = useState(() => {
-    const road = roadOf(route?.key);
-    const attempt = (road !== undefined ? inDoubt.get(road) : undefined) ?? newAttempt();
-    // Whether a commit of this attempt went unanswered before the one out now; a later refusal does not say
-    // whether that one moved money (a wrong PIN is refused before the id is looked at).
-    const state = { doubtedBefore: false };
-    const attemptOfRoad: RoadAttempt = {
-      ...attempt,
-      sending() {
-        state.doubtedBefore = road !== undefined && inDoubt.get(road) === attempt;
-        if (road !== undefined) inDoubt.set(road, attempt);
-      },
-      ended(end) {
-        if (road === undefined || inDoubt.get(road) !== attempt) return;
-        if (end === 'accepted' || (end === 'refused' && !state.doubtedBefore)) inDoubt.delete(road);
-      },
-    };
-    return attemptOfRoad;
-  });
+  const [held] = useState(() => roadAttemptFor(roadOf(route?.key)));
   return held;
 }

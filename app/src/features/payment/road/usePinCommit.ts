@@ -2,11 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { attemptRefused } from '../../../core/repository/attemptReplies';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { buildVerifyPinSheet } from '../components/VerifyPin';
 import { useRoadAttempt } from './attempts';
+import { commitAttempt, isCommitting, type CommitAnswer } from './commitAttempt';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
@@ -72,9 +72,10 @@ export interface PinCommit<E> {
   };
 }
 
-type Step<L> = { kind: 'loading' } | { kind: 'loaded'; state: L } | { kind: 'error'; message: string };
+/** The step of a request a state tells: out, answered with the loaded state, or failed with a message. */
+export type Step<L> = { kind: 'loading' } | { kind: 'loaded'; state: L } | { kind: 'error'; message: string };
 
-function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: S): Step<L> | undefined {
+export function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: S): Step<L> | undefined {
   if ('status' in kinds) {
     const status = kinds.status(s);
     if (status === 'loading') return { kind: 'loading' };
@@ -91,12 +92,13 @@ function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: 
 }
 
 /**
- * The PIN commit of a confirmation page. The PIN sheet comes first; with a PIN the page's event goes out once,
- * under a cover that cannot be dismissed, and further taps send nothing until it is answered. Only the answer to
- * this page's own commit counts (the bloc outlives the page and may hold an earlier answer). An accepted commit
- * runs `onAccepted`, which opens the receipt; a refusal shows its message and the page stays for another try
- * under the same request id. A commit that may have moved money unseen leaves its attempt to the road: the
- * confirmation that Back and Proceed open next sends it under the same id (see `useRoadAttempt`).
+ * The PIN commit of a confirmation page, the page's side of `commitAttempt`. The PIN sheet comes first; with a PIN
+ * the page's event goes out once, under a cover that cannot be dismissed, and further taps send nothing until it
+ * is answered. Only the answer to this page's own commit counts (the bloc outlives the page and may hold an
+ * earlier answer). An accepted commit runs `onAccepted`, which opens the receipt; a refusal shows its message and
+ * the page stays for another try under the same request id. A commit that may have moved money unseen leaves its
+ * attempt to the road: the confirmation that Back and Proceed open next sends it under the same id (see
+ * `useRoadAttempt`).
  */
 export function usePinCommit<E extends object, S, L extends S>(
   bloc: Bloc<E, S>,
@@ -110,8 +112,9 @@ export function usePinCommit<E extends object, S, L extends S>(
   const [pending, setPending] = useState(false);
   const [askingShown, setAskingShown] = useState(false);
   const [preparing, setPreparing] = useState(false);
-  const sent = useRef(false);
   const asking = useRef(false);
+  // Set while this page's commit is out: the answer it waits for.
+  const answer = useRef<((answered: CommitAnswer<L>) => void) | undefined>(undefined);
   const cover = useRef<OverlayHandle<void> | undefined>(undefined);
 
   // Only this page's own cover: an empty handle would take away whichever cover is on top.
@@ -119,51 +122,47 @@ export function usePinCommit<E extends object, S, L extends S>(
     if (cover.current) popLoading(cover.current);
     cover.current = undefined;
   };
-  const settle = () => {
-    uncover();
-    sent.current = false;
-  };
   // A page that goes while its commit is out (the session ended, say) takes its cover with it.
   useEffect(() => uncover, []);
-  const refuse = (message: string, refused?: boolean) => {
-    settle();
-    setPending(false);
-    const title = options.refusalTitle === undefined ? {} : { title: options.refusalTitle };
-    showSnackBar(message, refused ? { ...title, color: REFUSAL_RED, icon: 'error' } : title);
-  };
 
   useBlocListener(
     bloc,
     (s) => {
-      if (!sent.current) return;
+      const answered = answer.current;
+      if (!answered) return;
       const step = stepOf(kinds, s);
       if (!step) return;
       if (step.kind === 'loading') {
         cover.current ??= showLoading();
-      } else if (step.kind === 'error') {
-        // A refusal the server wrote is known; any other failure may have come after the money moved.
-        attempt.ended(attemptRefused(requestId) ? 'refused' : 'unknown');
-        refuse(step.message);
-      } else {
-        const refusal = options.refusalOf?.(step.state);
-        if (refusal !== undefined) {
-          attempt.ended('refused');
-          refuse(refusal, true);
-          return;
-        }
-        attempt.ended('accepted');
-        settle();
-        onAccepted(step.state);
+        return;
       }
+      answer.current = undefined;
+      uncover();
+      if (step.kind === 'error') {
+        answered({ kind: 'failed', message: step.message });
+        return;
+      }
+      const refusal = options.refusalOf?.(step.state);
+      answered(
+        refusal === undefined
+          ? { kind: 'accepted', reply: step.state }
+          : { kind: 'refused', message: refusal },
+      );
     },
     'status' in kinds ? (previous, next) => kinds.status(previous) !== kinds.status(next) : undefined,
   );
+
+  const send = (event: E) =>
+    new Promise<CommitAnswer<L>>((resolve) => {
+      answer.current = resolve;
+      void bloc.add(event);
+    });
 
   const confirm = async (
     commitWith: (pin: string, ready: unknown) => Made<E>,
     before?: () => Promise<unknown>,
   ): Promise<void> => {
-    if (sent.current || asking.current) return;
+    if (isCommitting(attempt) || asking.current) return;
     // From here until the sheet closes no second attempt starts, the step before the sheet included.
     asking.current = true;
     let ready: unknown;
@@ -184,22 +183,22 @@ export function usePinCommit<E extends object, S, L extends S>(
       asking.current = false;
       setAskingShown(false);
     }
-    if (!pin || sent.current) return;
-    sent.current = true;
+    if (!pin || isCommitting(attempt)) return;
     setPending(true);
-    try {
-      const event = await commitWith(pin, ready);
-      if (event) {
-        attempt.sending();
-        void bloc.add(event);
-        return;
-      }
-      sent.current = false;
-      setPending(false);
-    } catch {
-      sent.current = false;
-      setPending(false);
-      showSnackBar(t.somethingWentWrong);
+    const outcome = await commitAttempt(
+      { ids: attempt, commitWith: (c) => commitWith(c.pin, ready), accepted: onAccepted },
+      pin,
+      send,
+    );
+    if (outcome.kind === 'accepted' || outcome.kind === 'busy') return;
+    setPending(false);
+    if (outcome.kind === 'broken') showSnackBar(t.somethingWentWrong);
+    if (outcome.kind === 'refused') {
+      const title = options.refusalTitle === undefined ? {} : { title: options.refusalTitle };
+      showSnackBar(
+        outcome.message,
+        outcome.replied ? { ...title, color: REFUSAL_RED, icon: 'error' } : title,
+      );
     }
   };
   return {
