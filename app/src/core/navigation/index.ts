@@ -28,4 +28,11 @@ export {
 } from './RouteRequest';
 export { pageAction, runPageAction, type PageAction } from './pageActions';
 export { useBackAction } from './useBackAction';
-export { hasRoute, installRouteTable, resolveRoute, type ResolvedRoute, type RouteTable } from './routeTable';
+export {
+  fetchRoutePage,
+  hasRoute,
+  installRouteTable,
+  resolveRoute,
+  type ResolvedRoute,
+  type RouteTable,
+} from './routeTable';

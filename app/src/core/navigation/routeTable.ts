@@ -1,6 +1,6 @@
 import { debugLog } from '../log';
 import type { RouteEntry } from '../feature';
-import { preloadPage, type PageLoader } from './lazyPage';
+import { pageCode, preloadPage, type PageLoader } from './lazyPage';
 import { splitRequestedName } from './RouteRequest';
 
 /** The assembled route table as navigation needs it: the entry a requested path opens. */
@@ -27,6 +27,18 @@ export function preloadRoute(requested: string): void {
   const entry = table?.entryFor(splitRequestedName(requested).path);
   const load = entry ? table?.loaderFor?.(entry.page) : undefined;
   if (entry && load) preloadPage(entry.page, load);
+}
+
+/**
+ * Fetches the code of the route's page (and what comes with it: its feature's parts) for a page of another
+ * feature that stands on it; nothing to wait for when the code is here, or for an unknown route.
+ */
+export function fetchRoutePage(requested: string): Promise<unknown> | undefined {
+  const entry = table?.entryFor(splitRequestedName(requested).path);
+  const load = entry ? table?.loaderFor?.(entry.page) : undefined;
+  if (!entry || !load) return undefined;
+  const code = pageCode(entry.page, load);
+  return 'arriving' in code ? code.arriving : undefined;
 }
 
 export interface ResolvedRoute {

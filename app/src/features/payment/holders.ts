@@ -63,7 +63,7 @@ export { MakeTransferModel } from './models/replies';
 export { setTrafficFinePayments, type TrafficFinePayments } from './trafficFines';
 // The failure-text rule of utility replies and the receipt rows of a payment body, which other features' blocs
 // and rules build on.
-export { utilityOutcome, type ReplyFrame } from './road/failureText';
+export { openedData, utilityOutcome, type ReplyFrame } from './road/failureText';
 export { CustomerField, customerDetailsText } from './road/CustomerField';
 // The spot-banking report's record, which the dispute of a spot transaction reads too.
 export { SpotTransactionDetail, SpotTransactionDetailSL } from './models/receipt';

@@ -8,6 +8,9 @@ const pages = () => import('./pages');
 export const payment = defineFeature({
   internalPages: {
     ElectricityCompleted: () => pages().then((m) => m.ElectricityCompleted),
+    RoadBill: () => pages().then((m) => m.RoadBill),
+    RoadAmount: () => pages().then((m) => m.RoadAmount),
+    RoadConfirm: () => pages().then((m) => m.RoadConfirm),
   },
   holders: () => pages().then((m) => m.holders),
 });

@@ -170,9 +170,41 @@ export {
   type PinCommitOptions,
 } from './road/usePinCommit';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
+export {
+  billRoadOf,
+  billRoads,
+  billRoadSavingAs,
+  carriedEntry,
+  countersThrough,
+  defineBillRoad,
+  enquiryThrough,
+  newAttempt,
+  paymentThrough,
+  roadCommit,
+  type Attempt,
+  type AttemptPage,
+  type BillerCounters,
+  type BillRoad,
+  type CountersRead,
+  type CarriedEntry,
+  type PayingAttempt,
+  type RoadRow,
+  type RowGroup,
+  type SavedOffer,
+} from './road/defineBillRoad';
+export { RoadAmount, RoadBill, RoadConfirm, type RoadPageProps } from './road/BillRoadPages';
+export { useBillEnquiry } from './road/useBillEnquiry';
+export {
+  commitAttempt,
+  isCommitting,
+  type CommitAnswer,
+  type CommitAttempt,
+  type CommitResult,
+} from './road/commitAttempt';
+export { roadAttemptFor, type RoadAttempt } from './road/attempts';
 export { parseRedirection, whenBackOnTop } from './road/pageRules';
 export { useChargedProceed, type ChargedAmount } from './road/chargedProceed';
-export { utilityOutcome, type ReplyFrame } from './road/failureText';
+export { openedData, utilityOutcome, type ReplyFrame } from './road/failureText';
 export { CustomerField, customerDetailsText } from './road/CustomerField';
 export { buildAddSavedPaymentPage } from './road/addSavedPayment';
 export { ConfirmCard } from './road/ConfirmCard';

@@ -1,12 +1,27 @@
-import { sl } from '../../core/di/ServiceLocator';
+import { serverText } from '../../core/bloc/request';
 import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
-import { AuthSaveData, MakeTransferModel } from '../payment/holders';
+import { MakeTransferModel, type ReplyFrame, utilityOutcome } from '../payment/holders';
 
-/** The values a water payment sends, and the attempt's request id for the Idempotency-Key header. */
+/** A water refusal reads the server's message ("" without one), whatever the generic-message setting. */
+export const waterRefusal = serverText({ withoutMessage: '' });
+
+/** The utility outcome of a water request, under the water rule of a refusal. */
+export function waterOutcome<M extends ReplyFrame, S>(
+  request: () => Promise<M>,
+  loaded: (model: M) => S | Promise<S>,
+  failed: (message: string) => S,
+): Promise<S> {
+  return utilityOutcome(request, loaded, failed, waterRefusal);
+}
+
+/**
+ * The values a water payment sends, the KUKL number kind the member chose (which keys the number goes under) and
+ * the attempt's request id for the Idempotency-Key header.
+ */
 export interface WaterPayment {
   reqMobile: string;
   amount: string;
@@ -19,11 +34,9 @@ export interface WaterPayment {
   requestId: string;
   customerNo: string;
   unique: string;
+  numberKind: string;
   idempotencyKey?: string;
 }
-
-/** The KUKL number kind the entry page carried last. */
-const carriedKind = () => sl.get(AuthSaveData).kuklSelected.value;
 
 /**
  * The requests of the water pages: the counters, the KUKL and community bills and the payment. Bodies are built
@@ -42,12 +55,7 @@ export class WaterController {
   }
 
   /** A customer number goes under `customerNo`, a connection number under `customerCode`; `monthid` is always "". */
-  async getKuklDetail(
-    number: string,
-    counter: string,
-    service: string,
-    kind = carriedKind(),
-  ): Promise<BaseModel> {
+  async getKuklDetail(number: string, counter: string, service: string, kind: string): Promise<BaseModel> {
     const byNumber = kind === 'customer_no';
     const body = {
       ...(byNumber ? { customerNo: number } : { customerCode: number }),
@@ -81,10 +89,10 @@ export class WaterController {
    * connection number, and every community bill, sends it under both `customerCode` and `customerNo` (a community
    * customer is known by its code, whatever KUKL number kind was chosen before).
    */
-  async makeTopUp(p: WaterPayment, kind = carriedKind()): Promise<MakeTransferModel> {
+  async makeTopUp(p: WaterPayment): Promise<MakeTransferModel> {
     const device = await DeviceDetails.getAppDetails();
     const body =
-      p.service === 'kukl' && kind === 'customer_no'
+      p.service === 'kukl' && p.numberKind === 'customer_no'
         ? {
             amount: p.amount,
             access_code: p.accessCode,

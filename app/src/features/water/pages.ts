@@ -1,7 +1,11 @@
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
 export { Water } from './screens/Water';
-export { WaterAmount } from './screens/WaterAmount';
-export { WaterConfirm } from './screens/WaterConfirm';
-export { WaterEnquiry } from './screens/WaterEnquiry';
+// The bill road's pages under the names water's pages go by; its two journeys come with them.
+export {
+  RoadBill as WaterEnquiry,
+  RoadAmount as WaterAmount,
+  RoadConfirm as WaterConfirm,
+} from '../payment/shared';
+export { communityRoad, kuklRoad } from './road';
 // The feature's holders come with its pages.
 export { holders } from './holders';

@@ -3,7 +3,7 @@
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
 import { customerDetailsText, CustomerField } from '../payment/shared';
-import type { CommunityKhanepaniModel, Counters, KuklData, NumberKind } from './models/water';
+import type { CommunityBill, Counters, KuklBill, NumberKind } from './models/water';
 
 export type WaterService = 'kukl' | 'khp';
 
@@ -54,12 +54,12 @@ export function confirmHeaderAmount(amount: string, charge: string, service: Wat
 }
 
 /** What a KUKL payment gives above the bill, in rupees (0 when it pays the bill or less). */
-export function kuklAdvance(amount: string, bill: KuklData | undefined): number {
-  return Math.max(0, paisa(amount) - paisa(bill?.amount)) / 100;
+export function kuklAdvance(amount: string, bill: KuklBill): number {
+  return Math.max(0, paisa(amount) - paisa(bill.amount)) / 100;
 }
 
 /** The receipt rows of a KUKL payment, every label in English under `key`. */
-export function kuklCustomerDetails(bill: KuklData | undefined): string {
+export function kuklCustomerDetails(bill: KuklBill | undefined): string {
   return customerDetailsText([
     new CustomerField('Customer Name', 'ग्राहकको नाम', bill?.customerName ?? ''),
     new CustomerField('Address', 'ठेगाना', bill?.address ?? ''),
@@ -71,7 +71,7 @@ export function kuklCustomerDetails(bill: KuklData | undefined): string {
 }
 
 /** The receipt rows of a community water payment; the month is the one the member chose. */
-export function communityCustomerDetails(bill: CommunityKhanepaniModel, month: string): string {
+export function communityCustomerDetails(bill: CommunityBill, month: string): string {
   return customerDetailsText([
     new CustomerField('Customer Name', 'ग्राहकको नाम', bill.customerName ?? ''),
     new CustomerField('Branch', 'ठेगाना', bill.address ?? ''),

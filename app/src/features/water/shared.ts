@@ -28,5 +28,5 @@ export {
 export type { WaterSaveModel, NumberKind } from './models/water';
 export { WaterController, type WaterPayment } from './controller';
 export { buildAddSavedPaymentPage } from '../payment/shared';
-export { CounterSheet, openCounterSheet, type PickedCounter } from './components/CounterSheet';
+export { CounterSheet, openCounterSheet, type PickedCounter } from './components/sheets';
 export { SheetWidget } from '../../ui/components/SheetWidget';

@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import {
   AllTransferPage,
+  newPaymentRoad,
   SEND_PICTURE,
   purposeRows,
   type AmountEntry,
@@ -19,9 +20,12 @@ export function presetAmount(text: string | undefined): number | undefined {
 
 /** The amount page of a transfer within the cooperative; Proceed checks the form and opens the confirmation. */
 export function InternalTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalTransfer'>) {
+  // Each opening of the amount page, after the account holder's check, is a road of its own.
+  const [road] = useState(newPaymentRoad);
   const proceed = (entry: AmountEntry, form: AmountForm) => {
     if (!form.validate()) return;
     AppNavigator.pushPage('InternalTransferConfirm', {
+      road,
       accName: inputs.acc,
       accNum: inputs.accNum,
       amount: entry.amount,

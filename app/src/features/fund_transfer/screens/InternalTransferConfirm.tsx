@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
@@ -15,11 +14,18 @@ import {
   MakeTransferBloc,
   OnInternalTransfer,
   nowLine,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
 import { internalTransferReceipt } from '../components/TransferLogReceipt';
 
+/** The pages a transfer within the cooperative begins at: those that check the account holder. */
+const TRANSFER_ENTRIES = ['/internalAccount', '/internalMobile'];
+
 export interface InternalTransferConfirmInputs {
+  /** The payment road the page belongs to (see `newPaymentRoad`). */
+  road: string;
   accName: string;
   accNum: string;
   /** The amount as typed. */
@@ -33,19 +39,20 @@ export interface InternalTransferConfirmInputs {
 }
 
 /**
- * What an internal transfer is about to do. "Transfer" asks for the PIN and commits; the receipt then takes this
- * page's place, so nothing here can send the transfer again.
+ * What an internal transfer is about to do. "Transfer" asks for the PIN and commits; the receipt then takes the
+ * place of the road from the page that checked the account holder, so nothing here can send the transfer again.
  */
 export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferConfirmInputs }) {
   const t = useAppLocalizations();
   const bloc = useBloc(MakeTransferBloc);
   const [subtitle] = useState(() => nowLine());
   const title = inputs.isFromQr ? t.internalFundTransferQr : t.internalFundTransfer;
+  const open = usePaymentRoadOpen(inputs.road);
   const { requestId, pending, confirm } = usePinCommit(
     bloc,
     { loading: InternalTransferLoading, loaded: InternalTransferLoaded, error: InternalTransferError },
     (s) =>
-      AppNavigator.replacePage('ElectricityCompleted', {
+      showReceiptInPlaceOf(TRANSFER_ENTRIES, inputs.road, {
         ...internalTransferReceipt(s.tranId, title),
         summary: {
           total: inputs.amount,
@@ -70,6 +77,7 @@ export function InternalTransferConfirm({ inputs }: { inputs: InternalTransferCo
         }),
     );
 
+  if (!open) return null;
   const purposes = inputs.purposes.map((p) => p.purpose).join(', ');
   return (
     <BillConfirmPage

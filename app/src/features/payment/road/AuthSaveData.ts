@@ -24,7 +24,6 @@ export class AuthSaveData extends ChangeNotifier {
   readonly elecScno = new Rx('');
   readonly redirection = new Rx('');
   readonly consumerId = new Rx('');
-  readonly kuklSelected = new Rx('');
   readonly nationality = new Rx('');
   readonly setUpId = new Rx('');
   readonly bankId = new Rx('');
@@ -103,9 +102,6 @@ export class AuthSaveData extends ChangeNotifier {
   }
   setConsumerId(v: string) {
     this.consumerId.value = v;
-  }
-  setKUKLSelected(v: string) {
-    this.kuklSelected.value = v;
   }
   setNationality(v: string) {
     this.nationality.value = v;

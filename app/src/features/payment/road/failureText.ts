@@ -4,7 +4,10 @@ import {
   type RefusalRule,
   type ReplyFrame,
 } from '../../../core/bloc/request';
+import { UtilsDecryptions } from '../../../core/envelope';
+import type { BaseModel } from '../../../core/response/BaseResponse';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { decodeJson } from '../../../core/response/handleException';
 
 export type { ReplyFrame } from '../../../core/bloc/request';
 
@@ -32,4 +35,9 @@ export function utilityOutcome<M extends ReplyFrame, S>(
     },
     undefined,
   );
+}
+
+/** The enveloped `data` of an enquiry reply, opened and read as JSON. */
+export async function openedData(model: BaseModel): Promise<unknown> {
+  return decodeJson(await new UtilsDecryptions().decodeFunction(model.data));
 }

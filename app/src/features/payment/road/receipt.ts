@@ -25,17 +25,19 @@ export function usePaymentRoadOpen(road: string): boolean {
 }
 
 /**
- * Opens the receipt of a paid road in place of its pages from `entryRoute` on (the entry, bill, amount and
- * confirmation pages), so Back from the receipt never returns to a live "Pay". Without that entry page in the
- * stack the receipt takes the confirmation's place.
+ * Opens the receipt of a paid road in place of its pages from its entry page on (the entry, bill, amount and
+ * confirmation pages), so Back from the receipt never returns to a live "Pay". A road that can begin at several
+ * pages (a transfer, at whichever page checked the account holder) names them all; without such a page in the
+ * stack the receipt takes the confirmation's place. This is the one way a payment's receipt opens.
  */
 export function showReceiptInPlaceOf(
-  entryRoute: string,
+  entryRoute: string | readonly string[],
   road: string,
   inputs: ElectricityCompletedInputs,
 ): void {
   paidRoads.add(road);
-  const isEntry = (fullName: string) => fullName.split('?')[0] === entryRoute;
+  const entries: readonly string[] = typeof entryRoute === 'string' ? [entryRoute] : entryRoute;
+  const isEntry = (fullName: string) => entries.includes(fullName.split('?')[0]);
   if (!AppNavigator.history().some(isEntry)) {
     AppNavigator.replacePage('ElectricityCompleted', inputs);
     return;

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import type { BaseModel } from '../../../core/response/BaseResponse';
-import { WaterController } from '../controller';
-import { openedData, waterOutcome } from '../failureText';
+import { openedData } from '../../payment/holders';
+import { WaterController, waterOutcome } from '../controller';
 import { CommunityKhanepaniModel } from '../models/water';
 
 /** A community utility's bill: the customer code, the service, the counter id and the month's number ("0": all). */

@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import type { BaseModel } from '../../../core/response/BaseResponse';
-import { WaterController } from '../controller';
-import { openedData, waterOutcome } from '../failureText';
+import { openedData } from '../../payment/holders';
+import { WaterController, waterOutcome } from '../controller';
 import { CounterModel } from '../models/water';
 
 /** The counters of a water service ("kukl" or "khp"); `beneficiary` is the member's mobile number. */

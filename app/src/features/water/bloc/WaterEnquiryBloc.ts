@@ -1,17 +1,21 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import type { BaseModel } from '../../../core/response/BaseResponse';
-import { WaterController } from '../controller';
-import { openedData, waterOutcome } from '../failureText';
+import { openedData } from '../../payment/holders';
+import { WaterController, waterOutcome } from '../controller';
 import { KuklModel } from '../models/water';
 
-/** A KUKL bill: the customer or connection number typed, the service, the counter id; `monthId` is never sent. */
+/**
+ * A KUKL bill: the customer or connection number typed, the service, the counter id and the kind of number it is
+ * ("customer_no" or "connection_no"), which decides the key it is asked under; `monthId` is never sent.
+ */
 export class WaterDetailGettingEvent {
   constructor(
     readonly customerNo: string,
     readonly service: string,
     readonly counter: string,
     readonly monthId = '',
+    readonly kind = '',
   ) {}
 }
 
@@ -36,7 +40,7 @@ export class WaterEnquiryBloc extends Bloc<WaterDetailGettingEvent, WaterEnquiry
       const isLatest = this.latest.begin();
       emit(new WaterEnquiryLoading());
       const next = await waterOutcome<BaseModel, WaterEnquiryState>(
-        () => this.controller.getKuklDetail(e.customerNo, e.counter, e.service),
+        () => this.controller.getKuklDetail(e.customerNo, e.counter, e.service, e.kind),
         async (model) => new WaterEnquiryKuklLoaded(KuklModel.fromJson(await openedData(model))),
         (message) => new WaterEnquiryError(message),
       );

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
-import { WaterController, type WaterPayment } from '../controller';
+import { WaterController, waterRefusal, type WaterPayment } from '../controller';
 
 /** The payment of a water bill with the PIN of the member's confirmation; see `WaterPayment` for its values. */
 export class onWaterPayment {
@@ -27,7 +27,7 @@ export class WaterPaymentBloc extends Bloc<onWaterPayment, WaterPaymentState> {
     // A refusal reads the server's message whatever the member's generic setting, as every water request does.
     this.onRequest(onWaterPayment, {
       run: (e) => this.controller.makeTopUp(e.payment),
-      refusal: serverText({ withoutMessage: '' }),
+      refusal: waterRefusal,
       ...requestStates(WaterPaymentLoading, WaterPaymentLoaded, WaterPaymentError),
       once: true,
     });

@@ -84,6 +84,12 @@ export class CommunityKhanepaniModel extends recordOf(
   formatFamily,
 ) {}
 
+/** A KUKL bill as a payment carries it from page to page: the reply's members, plain. */
+export type KuklBill = Partial<Omit<KuklData, 'toJson'>>;
+
+/** A community bill as a payment carries it. */
+export type CommunityBill = Partial<Omit<CommunityKhanepaniModel, 'toJson'>>;
+
 /** The KUKL number kinds: which number the member typed. */
 export type NumberKind = '' | 'customer_no' | 'connection_no';
 

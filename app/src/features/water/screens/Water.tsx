@@ -1,11 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
@@ -17,34 +14,20 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { ServiceTypeUtils } from '../../../ui/format/extensions';
 import { useSavedCount } from '../../save_payment/shared';
-import { AuthSaveData, newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
-import {
-  CommunityDetailGettingEvent,
-  CommunityEnquiryBloc,
-  CommunityEnquiryError,
-  CommunityEnquiryLoading,
-  WaterEnquiryCommunityLoaded,
-} from '../bloc/CommunityEnquiryBloc';
+import { parseRedirection, useBillEnquiry, useInitData } from '../../payment/shared';
 import { CounterGettingEvent, WaterCounterBloc } from '../bloc/WaterCounterBloc';
 import {
-  WaterDetailGettingEvent,
-  WaterEnquiryBloc,
-  WaterEnquiryError,
-  WaterEnquiryKuklLoaded,
-  WaterEnquiryLoading,
-} from '../bloc/WaterEnquiryBloc';
-import { openCounterSheet } from '../components/CounterSheet';
-import {
+  openCounterSheet,
   openMonthSheet,
   openNumberKindSheet,
   openSavedSheet,
   WaterBillSampleAction,
 } from '../components/sheets';
 import { readSavedWater, type NumberKind, type WaterSaveModel } from '../models/water';
+import { communityRoad, kuklRoad, type CommunityForm, type KuklForm } from '../road';
 import { numberKindLabel, numberKindOf, waterServiceOf } from '../rules';
 import type { waterRoutes } from '../routes';
 
@@ -94,11 +77,8 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
   const isKukl = service === 'kukl';
   const savedCode = ServiceTypeUtils.getServiceType(redirection ?? { key: routeKey }) || service;
   const screenName = redirection?.screenName ?? '';
-  const save = useService(AuthSaveData);
   const init = useInitData();
   const counterBloc = useBloc(WaterCounterBloc);
-  const kuklBloc = useBloc(WaterEnquiryBloc);
-  const communityBloc = useBloc(CommunityEnquiryBloc);
 
   // A replayed payment fills the form; a text that is not a saved entry fills nothing.
   const [replayed] = useState(() => (inputs.data ? readSavedWater(inputs.data) : undefined));
@@ -114,18 +94,19 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
   // The counter name handed on follows the counter field, whoever filled it.
   const [counterName, setCounterName] = useState(replayed?.counterName ?? '');
   const [monthId, setMonthId] = useState(isKukl ? '' : (replayed?.month?.number ?? ''));
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const asked = useRef(false);
 
   useEffect(() => {
-    if (redirection) save.setRedirection(redirection);
     void counterBloc.add(new CounterGettingEvent(init?.mobileNo ?? '', service));
-    return () => popLoading(loading.current);
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // After the start above: the counters are asked for before the saved details.
   const saved = useSavedCount(savedCode);
+  // Back from the bill, the saved count is asked again: the bill page can save the details.
+  const askBill = useBillEnquiry<KuklForm | CommunityForm, unknown>(
+    isKukl ? kuklRoad : communityRoad,
+    saved.askWhenBackOnTop,
+  );
 
   // The number-kind field reads the kind in the current language; with no kind it keeps its text.
   useEffect(() => {
@@ -146,33 +127,6 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
       setMonthId(values.month?.number ?? '');
     }
   };
-
-  const onOutcome = (s: unknown) => {
-    if (!asked.current) return;
-    if (s instanceof WaterEnquiryLoading || s instanceof CommunityEnquiryLoading) {
-      if (!loading.current?.isOpen) loading.current = showLoading();
-    } else if (s instanceof WaterEnquiryKuklLoaded || s instanceof WaterEnquiryCommunityLoaded) {
-      asked.current = false;
-      popLoading(loading.current);
-      // Back from the bill, the saved count is asked again: the bill page can save the details.
-      saved.askWhenBackOnTop();
-      AppNavigator.pushPage('WaterEnquiry', {
-        road: newPaymentRoad(),
-        service,
-        title: screenName,
-        counterName,
-        counterId,
-        month: month.text,
-        monthId,
-      });
-    } else if (s instanceof WaterEnquiryError || s instanceof CommunityEnquiryError) {
-      asked.current = false;
-      popLoading(loading.current);
-      showSnackBar(s.message);
-    }
-  };
-  useBlocListener(kuklBloc, onOutcome);
-  useBlocListener(communityBloc, onOutcome);
 
   const pickCounter = async () => {
     const picked = await openCounterSheet().result;
@@ -200,15 +154,16 @@ export function Water({ inputs, route }: PageProps<typeof waterRoutes, 'Water'>)
     ? counterText !== '' && customerText !== '' && kind !== ''
     : counterText !== '' && customerText !== '' && monthText !== '';
   const proceed = () => {
-    asked.current = true;
-    save.setConsumerId(customer.text);
-    if (isKukl) {
-      save.setKUKLSelected(kind);
-      void kuklBloc.add(new WaterDetailGettingEvent(customer.text, 'kukl', counterId, ''));
-    } else {
-      save.setSetUpId(month.text);
-      void communityBloc.add(new CommunityDetailGettingEvent(customer.text, 'khp', counterId, monthId));
-    }
+    const form = {
+      title: screenName,
+      icon: redirection?.serviceIcon,
+      reqMobile: init?.mobileNo ?? '',
+      counterName,
+      counterId,
+      customer: customer.text,
+    };
+    if (!isKukl) askBill({ ...form, month: month.text, monthId });
+    else if (kind !== '') askBill({ ...form, kind });
   };
 
   const gap = <View style={{ height: ph(2) }} />;

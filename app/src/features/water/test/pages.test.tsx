@@ -2,11 +2,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { AuthSaveData, newPaymentRoad, VerifyPin } from '../../payment/shared';
+import { newAttempt, VerifyPin } from '../../payment/shared';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
   CommunityDetailGettingEvent,
@@ -14,10 +14,9 @@ import {
   WaterEnquiryCommunityLoaded,
 } from '../bloc/CommunityEnquiryBloc';
 import { WaterDetailGettingEvent, WaterEnquiryBloc, WaterEnquiryKuklLoaded } from '../bloc/WaterEnquiryBloc';
+import { WaterAmount, WaterConfirm, WaterEnquiry } from '../pages';
+import { communityRoad, kuklRoad, type CommunityForm, type KuklForm } from '../road';
 import { Water } from '../screens/Water';
-import { WaterAmount } from '../screens/WaterAmount';
-import { WaterConfirm } from '../screens/WaterConfirm';
-import { WaterEnquiry } from '../screens/WaterEnquiry';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -64,11 +63,9 @@ describe('the entry page', () => {
     fireEvent.press(screen.getByTestId('water-proceed'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['WaterEnquiry']));
     expect(opened[0].inputs).toMatchObject({
-      service: 'kukl',
-      counterName: 'Baneshwor',
-      counterId: 'KUKL-BNS',
+      route: '/kukl',
+      form: { counterName: 'Baneshwor', counterId: 'KUKL-BNS', kind: 'customer_no' },
     });
-    expect(sl.get(AuthSaveData).kuklSelected.value).toBe('customer_no');
   });
 
   it('offers the thirteen months and searches the community counters', async () => {
@@ -108,9 +105,7 @@ describe('the entry page', () => {
     expect(asked.mock.calls[0][0]).toEqual(new CommunityDetailGettingEvent('CH-1021', 'khp', 'KHP-CHD', '8'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['WaterEnquiry']));
     expect(opened[0].inputs).toMatchObject({
-      counterName: 'Chandragiri Khanepani',
-      month: 'Mangsir',
-      monthId: '8',
+      form: { counterName: 'Chandragiri Khanepani', month: 'Mangsir', monthId: '8' },
     });
   });
 
@@ -132,60 +127,48 @@ describe('the entry page', () => {
   });
 });
 
-/** Both bills held, the community one asked first: the pages must show the service's own. */
+const form = (title: string, counterId: string, customer: string) => ({
+  title,
+  icon: `/icons/${title}.png`,
+  reqMobile: '9841000001',
+  counterName: '',
+  counterId,
+  customer,
+});
+const kuklForm = (title: string): KuklForm => ({
+  ...form(title, 'KUKL-BNS', '201-45-07'),
+  kind: 'connection_no',
+});
+const communityForm = (month: string, monthId: string): CommunityForm => ({
+  ...form('Community Khanepani', 'KHP-CHD', 'CH-1021'),
+  month,
+  monthId,
+});
+
+/** Both bills asked, the community one first: each page shows the bill its own attempt carries. */
 async function holdBothBills(view: ReturnType<typeof renderInApp>) {
-  sl.get(AuthSaveData).setKUKLSelected('connection_no');
-  sl.get(AuthSaveData).setConsumerId('201-45-07');
-  await view.store
-    .lookup(CommunityEnquiryBloc)
-    .add(new CommunityDetailGettingEvent('CH-1021', 'khp', 'KHP-CHD', '9'));
-  await view.store.lookup(WaterEnquiryBloc).add(new WaterDetailGettingEvent('201-45-07', 'kukl', 'KUKL-BNS'));
-  expect(view.store.lookup(CommunityEnquiryBloc).state).toBeInstanceOf(WaterEnquiryCommunityLoaded);
-  expect(view.store.lookup(WaterEnquiryBloc).state).toBeInstanceOf(WaterEnquiryKuklLoaded);
+  const community = view.store.lookup(CommunityEnquiryBloc);
+  await community.add(new CommunityDetailGettingEvent('CH-1021', 'khp', 'KHP-CHD', '9'));
+  const kukl = view.store.lookup(WaterEnquiryBloc);
+  await kukl.add(new WaterDetailGettingEvent('201-45-07', 'kukl', 'KUKL-BNS', '', 'connection_no'));
+  expect(community.state).toBeInstanceOf(WaterEnquiryCommunityLoaded);
+  expect(kukl.state).toBeInstanceOf(WaterEnquiryKuklLoaded);
+  return kuklRoad.enquiry.bill(kukl.state);
 }
 
 describe('the bill and confirmation pages', () => {
   it.each(['KUKL', 'Kukl', 'kukl'])(
     'show the KUKL bill titled %s while an older community bill is held',
     async (title) => {
-      sl.get(AuthSaveData).setRedirection(tile('kukl', title));
-      const road = newPaymentRoad();
-      const bill = renderInApp(
-        <WaterEnquiry
-          inputs={{
-            road,
-            service: 'kukl',
-            title,
-            counterName: 'Baneshwor',
-            counterId: 'KUKL-BNS',
-            month: '',
-            monthId: '',
-          }}
-          route={route('WaterEnquiry')}
-        />,
-      );
-      await holdBothBills(bill);
+      const held = renderInApp(<></>);
+      const attempt = newAttempt('/kukl', kuklForm(title), await holdBothBills(held));
+      held.unmount();
+      const bill = renderInApp(<WaterEnquiry inputs={attempt} route={route('WaterEnquiry')} />);
       expect(await screen.findByTestId('water-bill-kukl')).toBeTruthy();
       expect(screen.getByTestId('water-bill-amount')).toHaveTextContent(/1125\.0$/);
       bill.unmount();
 
-      const confirm = renderInApp(
-        <WaterConfirm
-          inputs={{
-            road,
-            service: 'kukl',
-            title,
-            account: '0010100000001',
-            amount: '1200',
-            accessCode: 'AC000001',
-            counterId: 'KUKL-BNS',
-            serviceCharge: '5',
-            month: '',
-          }}
-          route={route('WaterConfirm')}
-        />,
-      );
-      await holdBothBills(confirm);
+      renderInApp(<WaterConfirm inputs={pastAmountPage(attempt, '1200', 5)} route={route('WaterConfirm')} />);
       expect(await screen.findByTestId('confirm-amount')).toHaveTextContent(/^1205\.00$/);
       expect(screen.getByTestId('water-confirm-advance')).toHaveTextContent(/Rs\. 75\.0$/);
       expect(screen.getByTestId('water-confirm-total')).toHaveTextContent(/Rs\. 1200$/);
@@ -193,30 +176,14 @@ describe('the bill and confirmation pages', () => {
   );
 
   it('pays a community bill once with the PIN, "Pay" held while it is out, and opens the receipt', async () => {
-    sl.get(AuthSaveData).setRedirection(tile('community-khanepani', 'Community Khanepani'));
-    sl.get(AuthSaveData).setConsumerId('CH-1021');
-    sl.get(AuthSaveData).setSetUpId('Kartik');
     const receipt = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
     const posts = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
-    const view = renderInApp(
-      <WaterConfirm
-        inputs={{
-          road: newPaymentRoad(),
-          service: 'khp',
-          title: 'Community Khanepani',
-          account: '0010100000001',
-          amount: '350',
-          accessCode: 'AC000001',
-          counterId: 'KHP-CHD',
-          serviceCharge: '5',
-          month: 'Kartik',
-        }}
-        route={route('WaterConfirm')}
-      />,
-    );
-    await view.store
-      .lookup(CommunityEnquiryBloc)
-      .add(new CommunityDetailGettingEvent('CH-1021', 'khp', 'KHP-CHD', '7'));
+    const enquiry = new CommunityEnquiryBloc();
+    await enquiry.add(new CommunityDetailGettingEvent('CH-1021', 'khp', 'KHP-CHD', '7'));
+    const attempt = newAttempt('/community-khanepani', communityForm('Kartik', '7'), {
+      ...communityRoad.enquiry.bill(enquiry.state),
+    });
+    renderInApp(<WaterConfirm inputs={pastAmountPage(attempt, '350', 5)} route={route('WaterConfirm')} />);
     expect(await screen.findByTestId('confirm-amount')).toHaveTextContent(/^355\.0$/);
     expect(screen.queryByTestId('water-confirm-advance')).toBeNull();
     posts.mockClear();
@@ -235,22 +202,12 @@ describe('the bill and confirmation pages', () => {
 
 describe('the amount page', () => {
   it('shows a community bill’s customer code whatever KUKL kind was chosen, and goes on with the charge of the amount', async () => {
-    sl.get(AuthSaveData).setRedirection(tile('community-khanepani', 'Community Khanepani'));
-    sl.get(AuthSaveData).setKUKLSelected('connection_no');
     const opened = recordPages();
-    renderInApp(
-      <WaterAmount
-        inputs={{
-          road: newPaymentRoad(),
-          service: 'khp',
-          customerNo: 'CH-1021',
-          counterId: 'KHP-CHD',
-          amount: '361.0',
-          month: 'Poush',
-        }}
-        route={route('WaterAmount')}
-      />,
-    );
+    const attempt = newAttempt('/community-khanepani', communityForm('Poush', '9'), {
+      customerCode: 'CH-1021',
+      amount: '361.0',
+    });
+    renderInApp(<WaterAmount inputs={attempt} route={route('WaterAmount')} />);
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
     );
@@ -259,10 +216,10 @@ describe('the amount page', () => {
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['WaterConfirm']));
     expect(opened[0].inputs).toMatchObject({
-      amount: '361.0',
-      serviceCharge: '5',
-      month: 'Poush',
-      service: 'khp',
+      entry: { amount: '361.0' },
+      charge: 5,
+      form: { month: 'Poush' },
+      route: '/community-khanepani',
     });
   });
 });

@@ -1,6 +1,5 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AuthSaveData, newRequestId } from '../../payment/shared';
+import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import {
   CommunityDetailGettingEvent,
@@ -16,9 +15,8 @@ import {
   WaterEnquiryKuklLoaded,
 } from '../bloc/WaterEnquiryBloc';
 import { onWaterPayment, WaterPaymentBloc, WaterPaymentLoaded } from '../bloc/WaterPaymentBloc';
-import type { WaterPayment } from '../controller';
+import { waterOutcome, type WaterPayment } from '../controller';
 import { CommunityKhanepaniModel, CounterModel, KuklModel } from '../models/water';
-import { waterOutcome } from '../failureText';
 import { kuklCustomerDetails } from '../rules';
 import { nextUnique } from '../../../../test/uniques';
 
@@ -43,12 +41,10 @@ function openedEnvelopes(): Record<string, unknown>[] {
 }
 const paisaOf = (n: string) => sandbox.ctx.ledger.account(n)!.balancePaisa;
 const RAM = '0010100000001';
-const carry = (kind: string) => sl.get(AuthSaveData).setKUKLSelected(kind);
 
 async function kuklBill(number: string, kind: 'customer_no' | 'connection_no', counter = 'KUKL-BNS') {
-  carry(kind);
   const bloc = new WaterEnquiryBloc();
-  await bloc.add(new WaterDetailGettingEvent(number, 'kukl', counter));
+  await bloc.add(new WaterDetailGettingEvent(number, 'kukl', counter, '', kind));
   return bloc.state;
 }
 
@@ -65,6 +61,7 @@ function payment(over: Partial<WaterPayment>): WaterPayment {
     requestId: '',
     customerNo: '20145',
     unique: nextUnique(),
+    numberKind: '',
     idempotencyKey: newRequestId(),
     ...over,
   };
@@ -79,9 +76,8 @@ describe('the water enquiries', () => {
     'asks a KUKL bill with the number kind %j under its key, monthid always ""',
     async (kind, number, keys) => {
       const opened = openedEnvelopes();
-      carry(kind);
       const bloc = new WaterEnquiryBloc();
-      await bloc.add(new WaterDetailGettingEvent(number, 'kukl', 'KUKL-BNS'));
+      await bloc.add(new WaterDetailGettingEvent(number, 'kukl', 'KUKL-BNS', '', kind));
       expect(Object.keys(opened[0])).toEqual(keys);
       expect(opened[0]).toMatchObject({
         [keys[0]]: number,
@@ -175,7 +171,9 @@ describe('the water payment', () => {
     const bill = (await kuklBill('20145', 'customer_no')) as WaterEnquiryKuklLoaded;
     const opened = openedEnvelopes();
     const bloc = new WaterPaymentBloc();
-    await bloc.add(new onWaterPayment(payment({ requestId: bill.model.data!.requestId! })));
+    await bloc.add(
+      new onWaterPayment(payment({ requestId: bill.model.data!.requestId!, numberKind: 'customer_no' })),
+    );
     expect(bloc.state).toBeInstanceOf(WaterPaymentLoaded);
     expect(Object.keys(opened[0])).toEqual([
       'amount',
@@ -198,10 +196,11 @@ describe('the water payment', () => {
     ['a KUKL bill by connection number', 'kukl', 'connection_no'],
     ['a community bill after a KUKL enquiry by customer number', 'khp', 'customer_no'],
   ])('sends layout B for %s, the number under both keys', async (_name, service, kind) => {
-    carry(kind);
     const opened = openedEnvelopes();
     const bloc = new WaterPaymentBloc();
-    await bloc.add(new onWaterPayment(payment({ service, customerNo: 'CH-1021', requestId: 'none' })));
+    await bloc.add(
+      new onWaterPayment(payment({ service, customerNo: 'CH-1021', requestId: 'none', numberKind: kind })),
+    );
     expect(Object.keys(opened[0])).toEqual([
       'amount',
       'access_code',
@@ -230,6 +229,7 @@ describe('the water payment', () => {
       customerNo: '308-77-01',
       counter: 'KUKL-LTP',
       amount: '700',
+      numberKind: 'connection_no',
     });
     await Promise.all([bloc.add(new onWaterPayment(attempt)), bloc.add(new onWaterPayment(attempt))]);
     const first = bloc.state as WaterPaymentLoaded;

@@ -1,4 +1,3 @@
-import { sl } from '../../../../core/di/ServiceLocator';
 import { UtilsDecryptions } from '../../../../core/envelope';
 import { ApiClass } from '../../../../core/host/ApiClass';
 import { readBuildProfile } from '../../../../core/host/buildProfile';
@@ -6,7 +5,6 @@ import { DeviceDetails } from '../../../../core/platform/device';
 import { DeviceInformation } from '../../../../core/platform/deviceInformation';
 import { PostRepo } from '../../../../core/repository/PostRepo';
 import type { HttpReply } from '../../../../core/repository/transport';
-import { AuthSaveData } from '../AuthSaveData';
 import { AccountsController } from '../../../accounts/AccountsController';
 import { CablecarController } from '../../../cablecar/controller';
 import { Passenger } from '../../../cablecar/models/cablecarModels';
@@ -43,16 +41,17 @@ import { detectOperator } from '../../../top_up/operators';
 import { tvPayment } from '../../../tv/biller';
 import { TvPaymentBloc } from '../../../tv/bloc/TvPaymentBloc';
 import { TvEnquiryResponse } from '../../../tv/models/enquiry';
-import { waterPayment } from '../../../water/biller';
-import { WaterPaymentBloc } from '../../../water/bloc/WaterPaymentBloc';
-import { WaterDetailGettingEvent, WaterEnquiryBloc } from '../../../water/bloc/WaterEnquiryBloc';
-import { CommunityDetailGettingEvent, CommunityEnquiryBloc } from '../../../water/bloc/CommunityEnquiryBloc';
-import { CommunityKhanepaniModel, KuklData } from '../../../water/models/water';
 import { MakeTransferBloc } from '../../bloc/MakeTransferBloc';
 import { DropDownMenuModel } from '../../models/transferForm';
+import type { Bloc } from '../../../../core/bloc/Bloc';
+import type { BlocType } from '../../../../core/bloc/BlocRegistry';
+import { pageLoaders } from '../../../../root/assembly';
+import { billRoadOf, billRoads, type PayingAttempt } from '../defineBillRoad';
+import { pastAmountPage } from '../../test/attempts';
 
 // Every biller's payment, from the values its confirmation holds to the body the server reads: the path, each key
-// in its place and each value in its JSON kind, and the Idempotency-Key the attempt goes under.
+// in its place and each value in its JSON kind, and the Idempotency-Key the attempt goes under. A biller that pays
+// through the described journey gives its attempts instead, paid through its registered description.
 
 const MOBILE = '9841000001';
 const ACCESS = 'AC000001';
@@ -221,9 +220,26 @@ const electricity: Record<string, Case> = {
   },
 };
 
-// ---- water
+// ---- the described journeys: a case is the attempt the confirmation pays, and the body the server must read
 
-const kuklBill = KuklData.fromJson({
+/** Every biller's pages, as the app fetches them: the descriptions register as their pages arrive. */
+beforeAll(async () => {
+  await Promise.all(Object.values(pageLoaders).map((load) => load?.()));
+});
+
+/** A fresh bloc of a description's type: the case's answer does not matter, only what it sent. */
+const fresh = (type: BlocType<Bloc<object, unknown>>) =>
+  new (type as unknown as new () => Bloc<object, unknown>)();
+
+const waterForm = (customer: string) => ({
+  title: 'Khanepani',
+  icon: '/icons/kukl.png',
+  reqMobile: MOBILE,
+  counterName: 'Baneshwor',
+  counterId: '11',
+  customer,
+});
+const kuklBill = {
   requestId: 'KUKL-R1',
   billMonth: 'Poush',
   address: 'Baneshwor',
@@ -233,21 +249,21 @@ const kuklBill = KuklData.fromJson({
   amount: 850,
   customerCode: '201-45-07',
   customerNo: 'C-7788',
-});
-const communityBill = CommunityKhanepaniModel.fromJson({
-  customerName: 'Ram Tamang',
-  address: 'Tokha',
-  customerCode: 'TK-9',
-  requestId: 'KHP-R1',
-});
-/** A water payment, with the KUKL number kind the entry page carried last (the request reads it). */
-const water =
-  (kind: string, bill: { kukl?: KuklData; community?: CommunityKhanepaniModel }, entered: string) => () => {
-    sl.put(AuthSaveData, new AuthSaveData()).setKUKLSelected(kind);
-    const service = bill.kukl ? 'kukl' : 'khp';
-    const values = { reqMobile: MOBILE, amount: '860', accessCode: ACCESS, counterId: '11', month: 'Magh' };
-    return new WaterPaymentBloc().add(waterPayment({ service, ...values, entered, ...bill }, commit)!);
-  };
+};
+const kukl = (kind: string, customer: string) =>
+  pastAmountPage(
+    { route: '/kukl', road: 'R1', form: { ...waterForm(customer), kind }, bill: kuklBill },
+    '860',
+  );
+const community = pastAmountPage(
+  {
+    route: '/community-khanepani',
+    road: 'R2',
+    form: { ...waterForm('TK-9'), month: 'Magh', monthId: '10' },
+    bill: { customerName: 'Ram Tamang', address: 'Tokha', customerCode: 'TK-9', requestId: 'KHP-R1' },
+  },
+  '860',
+);
 const kuklRows = rows(
   ['Customer Name', 'ग्राहकको नाम', 'Gita Rai'],
   ['Address', 'ठेगाना', 'Baneshwor'],
@@ -257,69 +273,132 @@ const kuklRows = rows(
   ['Bill month', 'बिल तिर्ने महिना', 'Poush'],
 );
 
-const waterCases: Record<string, Case> = {
-  'KUKL by customer number: the number under customerNo alone': {
-    pay: water('customer_no', { kukl: kuklBill }, 'C-7788'),
-    body: {
-      amount: '860',
-      access_code: ACCESS,
-      IMEI,
-      counter: '11',
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: 'C-7788',
-      cooperativeID: COOP,
-      service: 'kukl',
-      unique: UNIQUE,
-      requestId: 'KUKL-R1',
-      customerNo: 'C-7788',
-      customerDetails: kuklRows,
+/** The cases of every described journey, by its entry route. */
+const journeyCases: Record<
+  string,
+  Record<string, { attempt: PayingAttempt; body: Record<string, unknown> }>
+> = {
+  '/kukl': {
+    'KUKL by customer number: the number under customerNo alone': {
+      attempt: kukl('customer_no', 'C-7788'),
+      body: {
+        amount: '860',
+        access_code: ACCESS,
+        IMEI,
+        counter: '11',
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'C-7788',
+        cooperativeID: COOP,
+        service: 'kukl',
+        unique: UNIQUE,
+        requestId: 'KUKL-R1',
+        customerNo: 'C-7788',
+        customerDetails: kuklRows,
+      },
+    },
+    'KUKL by connection number: the number under customerCode and customerNo': {
+      attempt: kukl('connection_no', '201-45-07'),
+      body: {
+        amount: '860',
+        access_code: ACCESS,
+        customerCode: '201-45-07',
+        IMEI,
+        counter: '11',
+        req_mobile: MOBILE,
+        unique: UNIQUE,
+        pin: PIN,
+        beneficiary: '201-45-07',
+        cooperativeID: COOP,
+        service: 'kukl',
+        requestId: 'KUKL-R1',
+        customerNo: '201-45-07',
+        customerDetails: kuklRows,
+      },
     },
   },
-  'KUKL by connection number: the number under customerCode and customerNo': {
-    pay: water('connection_no', { kukl: kuklBill }, '201-45-07'),
-    body: {
-      amount: '860',
-      access_code: ACCESS,
-      customerCode: '201-45-07',
-      IMEI,
-      counter: '11',
-      req_mobile: MOBILE,
-      unique: UNIQUE,
-      pin: PIN,
-      beneficiary: '201-45-07',
-      cooperativeID: COOP,
-      service: 'kukl',
-      requestId: 'KUKL-R1',
-      customerNo: '201-45-07',
-      customerDetails: kuklRows,
-    },
-  },
-  'a community utility, by its customer code': {
-    pay: water('connection_no', { community: communityBill }, 'TK-9'),
-    body: {
-      amount: '860',
-      access_code: ACCESS,
-      customerCode: 'TK-9',
-      IMEI,
-      counter: '11',
-      req_mobile: MOBILE,
-      unique: UNIQUE,
-      pin: PIN,
-      beneficiary: 'TK-9',
-      cooperativeID: COOP,
-      service: 'khp',
-      requestId: 'KHP-R1',
-      customerNo: 'TK-9',
-      customerDetails: rows(
-        ['Customer Name', 'ग्राहकको नाम', 'Ram Tamang'],
-        ['Branch', 'ठेगाना', 'Tokha'],
-        ['Customer Code', 'ग्राहकको कोड', 'TK-9'],
-        ['Month', 'महिना', 'Magh'],
-      ),
+  '/community-khanepani': {
+    'a community utility, by its customer code': {
+      attempt: community,
+      body: {
+        amount: '860',
+        access_code: ACCESS,
+        customerCode: 'TK-9',
+        IMEI,
+        counter: '11',
+        req_mobile: MOBILE,
+        unique: UNIQUE,
+        pin: PIN,
+        beneficiary: 'TK-9',
+        cooperativeID: COOP,
+        service: 'khp',
+        requestId: 'KHP-R1',
+        customerNo: 'TK-9',
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Ram Tamang'],
+          ['Branch', 'ठेगाना', 'Tokha'],
+          ['Customer Code', 'ग्राहकको कोड', 'TK-9'],
+          ['Month', 'महिना', 'Magh'],
+        ),
+      },
     },
   },
 };
+
+/** The enquiries of every described journey, by its entry route: the form asked with and the body it sends. */
+const journeyEnquiries: Record<string, Record<string, { form: unknown; body: Record<string, unknown> }>> = {
+  '/kukl': {
+    'a KUKL bill by customer number': {
+      form: kukl('customer_no', 'C-7788').form,
+      body: { customerNo: 'C-7788', cooperativeID: COOP, service: 'kukl', counter: '11', monthid: '' },
+    },
+    'a KUKL bill by connection number': {
+      form: kukl('connection_no', '201-45-07').form,
+      body: { customerCode: '201-45-07', cooperativeID: COOP, service: 'kukl', counter: '11', monthid: '' },
+    },
+  },
+  '/community-khanepani': {
+    "a community utility's bill of a month": {
+      form: community.form,
+      body: { beneficiary: 'TK-9', cooperativeID: COOP, service: 'khp', counter: '11', monthid: '10' },
+    },
+  },
+};
+
+describe('the described journeys', () => {
+  it('each has its payment and enquiry cases, and travels as plain data', () => {
+    const routes = billRoads().map((r) => r.route);
+    expect(routes).toEqual(expect.arrayContaining(['/kukl', '/community-khanepani']));
+    expect([...routes].sort()).toEqual(Object.keys(journeyCases).sort());
+    expect([...routes].sort()).toEqual(Object.keys(journeyEnquiries).sort());
+    for (const c of Object.values(journeyCases).flatMap(Object.values))
+      expect(JSON.parse(JSON.stringify(c.attempt))).toEqual(c.attempt);
+  });
+
+  const payments = Object.entries(journeyCases).flatMap(([route, cases]) =>
+    Object.entries(cases).map(([name, c]) => [route, name, c] as const),
+  );
+  it.each(payments)('%s: %s', async (route, _name, c) => {
+    const { payment } = billRoadOf(route)!;
+    await fresh(payment.bloc).add(payment.body(c.attempt, commit)!);
+    expect(sent).toHaveLength(1);
+    const [{ path, body, idempotencyKey }] = sent;
+    expect({ path, idempotencyKey }).toEqual({ path: TOPUP, idempotencyKey: REQUEST });
+    expect(body).toEqual(c.body);
+    expect(JSON.stringify(body)).toBe(JSON.stringify(c.body));
+  });
+
+  const enquiries = Object.entries(journeyEnquiries).flatMap(([route, cases]) =>
+    Object.entries(cases).map(([name, c]) => [route, name, c] as const),
+  );
+  it.each(enquiries)('%s asks %s', async (route, _name, c) => {
+    const { enquiry } = billRoadOf(route)!;
+    await fresh(enquiry.bloc).add(enquiry.ask(c.form));
+    expect(sent.map((s) => s.path)).toEqual(['/mobileApi/api/request/inquiry/bill']);
+    expect(sent[0].body).toEqual(c.body);
+    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
+  });
+});
 
 // ---- tv
 
@@ -1028,7 +1107,6 @@ const governmentCases: Record<string, Case> = {
 
 describe.each([
   ['electricity', electricity],
-  ['water', waterCases],
   ['TV', tvCases],
   ['internet', internetCases],
   ['top-up and data packs', mobileCases],
@@ -1049,7 +1127,6 @@ describe.each([
 // ---- the enquiries that lead to those payments (TV's and the internet providers' are pinned with their features)
 
 const BILL = '/mobileApi/api/request/inquiry/bill';
-const kuklKind = (kind: string) => sl.put(AuthSaveData, new AuthSaveData()).setKUKLSelected(kind);
 
 const enquiries: Record<
   string,
@@ -1074,24 +1151,6 @@ const enquiries: Record<
       service: 'bpc',
       counter: 'BTL',
     },
-  },
-  'a KUKL bill by customer number': {
-    ask: () => {
-      kuklKind('customer_no');
-      return new WaterEnquiryBloc().add(new WaterDetailGettingEvent('C-7788', 'kukl', '11'));
-    },
-    body: { customerNo: 'C-7788', cooperativeID: COOP, service: 'kukl', counter: '11', monthid: '' },
-  },
-  'a KUKL bill by connection number': {
-    ask: () => {
-      kuklKind('connection_no');
-      return new WaterEnquiryBloc().add(new WaterDetailGettingEvent('201-45-07', 'kukl', '11'));
-    },
-    body: { customerCode: '201-45-07', cooperativeID: COOP, service: 'kukl', counter: '11', monthid: '' },
-  },
-  "a community utility's bill of a month": {
-    ask: () => new CommunityEnquiryBloc().add(new CommunityDetailGettingEvent('TK-9', 'khp', '11', '10')),
-    body: { beneficiary: 'TK-9', cooperativeID: COOP, service: 'khp', counter: '11', monthid: '10' },
   },
   'a policy: its service is the insurer': {
     ask: () =>
@@ -1212,7 +1271,8 @@ describe('the real members of the bodies', () => {
     ],
     [
       'the loan request',
-      () => new DigitalLendingController().requestLoan(loanRequest(PIN, order, [7], 'LOAN_AGAINST_FD', today)),
+      () =>
+        new DigitalLendingController().requestLoan(loanRequest(PIN, order, [7], 'LOAN_AGAINST_FD', today)),
       [`{"pin":"${PIN}","amount":100000.0,"period":12,`, '"documentId":[7]'],
     ],
     [

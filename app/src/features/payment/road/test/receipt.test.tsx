@@ -1,16 +1,20 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../../core/navigation';
-import { logInAs, openStackOnTransfer, startPaymentSandbox } from '../../test/harness';
+import { registerVerifyPin } from '../../../../ui/components/sheets';
+import { VerifyPin } from '../../components/VerifyPin';
+import { logInAs, openStack, openStackOnTransfer, startPaymentSandbox } from '../../test/harness';
 import { newPaymentRoad, showReceiptInPlaceOf } from '../receipt';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startPaymentSandbox();
+  registerVerifyPin(VerifyPin);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
+afterEach(() => jest.restoreAllMocks());
 
 const bill = (road: string) => ({
   road,
@@ -64,4 +68,30 @@ describe('the receipt of a paid road', () => {
       await waitFor(() => expect(AppNavigator.history()).toEqual(['BottomNavigation']));
     },
   );
+});
+
+describe('the receipt of a transfer within the cooperative', () => {
+  it('replaces the road from the page that checked the account holder; its confirmation brought back leads home', async () => {
+    const push = jest.spyOn(AppNavigator, 'pushPage');
+    await openStack('/internalAccount');
+    act(() => {
+      AppNavigator.pushNamed('/internalTransfer', { params: { acc: 'Sita', accNum: '0010100000002' } });
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
+    );
+    fireEvent.changeText(screen.getByTestId('amount-field'), '150');
+    fireEvent.changeText(screen.getByTestId('remarks-field'), 'Rent');
+    fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+    fireEvent.press(await screen.findByTestId('confirm-payment-button'));
+    fireEvent.changeText(await screen.findByTestId('verify-pin-input'), '12345');
+    fireEvent.press(screen.getByTestId('verify-pin-confirm'));
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['ElectricityCompleted']));
+
+    const confirm = push.mock.calls.find(([page]) => page === 'InternalTransferConfirm')!;
+    act(() => {
+      AppNavigator.pushPage('InternalTransferConfirm', confirm[1] as never);
+    });
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['BottomNavigation']));
+  });
 });

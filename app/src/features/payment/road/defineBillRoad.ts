@@ -1,0 +1,284 @@
+// A bill road: the journey every biller's payment takes, described once per biller and driven by the road.
+//
+// The journey. The biller's entry page (its own page, under its route) collects the form and asks for the bill
+// with `useBillEnquiry`; the bill found opens the bill page, Proceed the amount page, Proceed the confirmation,
+// and "Pay" the receipt in place of the whole road. The bill, amount and confirmation pages are the road's own
+// (`RoadBill`, `RoadAmount`, `RoadConfirm` in BillRoadPages.tsx); what they show and send comes from the biller's
+// description, which they look up by the attempt's `route`.
+//
+// The attempt. One `Attempt` travels from page to page as the pages' input: the entry route, the road's id, the
+// entry page's form, the bill the enquiry found, and from the amount page on what the member entered there and
+// its charge. It is plain data (texts, numbers, plain records and lists; no class instance, no function), so the
+// navigator can keep it, and no page reads another page's bloc or a holder for a value of the road. A page a route
+// names with arguments of its own keeps them and builds the attempt from them (`newAttempt`), so a link to it
+// still opens it; the pages no route names take the attempt.
+//
+// Describing a biller, in its road.ts:
+//
+//   export const kuklRoad = defineBillRoad<KuklForm, KuklBill>({
+//     route: '/kukl',
+//     pages: { bill: 'WaterEnquiry', amount: 'WaterAmount', confirm: 'WaterConfirm' },
+//     enquiry: enquiryThrough(WaterEnquiryBloc, { ask, states, bill }),
+//     bill: { testID, title, image, rows, useBookmark },
+//     amount: (attempt) => ({ header, amount, charge, remarks }),
+//     confirm: { testID, title, header, amount, cards },
+//     payment: paymentThrough(WaterPaymentBloc, { states, body, receipt }),
+//   });
+//
+// - `enquiry` is the biller's request: the event its form asks with, the states of its bloc, and the bill a
+//   loaded state gives, as plain data (spread the reply's record: `{ ...model.data }`).
+// - `bill`, `amount` and `confirm` are what the three pages show, read from the attempt alone. Rows are label and
+//   value; a biller whose page draws something no other does gives that page a component of its own instead.
+// - `payment` is the commit: the bloc that sends it, its states, the body made of the attempt and the PIN commit
+//   (`PayCommit`: the PIN, the attempt's `unique` and request id), and the receipt of an accepted one. The body
+//   keeps the server's key order; the controller takes every value it sends as an argument.
+// - `saved` is what the saved payments offer for the biller: the service codes it saves under, its counters,
+//   and the text of its saved details.
+//
+// Registering its pages. The description registers itself when its module runs; the biller's pages.ts exports it
+// beside the entry page, so it loads with the biller's pages and never with the first download. The Parts' page
+// names are the road's pages under the biller's names: pages.ts re-exports `RoadBill as WaterEnquiry` and so on,
+// index.ts names them among `internalPages`, and routes.ts types their inputs as the biller's attempts. A road page
+// opened before its biller's code is here (the browser's Back restoring it) fetches that code through the entry
+// route's page loader, and shows the loading state until the description is registered.
+//
+// Its tests. The body table (road/test/billerBodies.test.ts) walks the registered descriptions: a biller moved
+// onto the road gives its attempts and the bodies the server must read there, in place of its own cases; its
+// enquiry bodies stand beside them. Its pages' tests open its attempts on the road's pages.
+import type { Bloc } from '../../../core/bloc/Bloc';
+import type { BlocType } from '../../../core/bloc/BlocRegistry';
+import type { InternalPageInputs, InternalPageName } from '../../../core/navigation';
+import type { AppLocalizations } from '../../../ui/l10n';
+import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
+import type { AmountEntry } from './amountEntry';
+import type { AmountPageConfig } from './amountPage';
+import type { ConfirmHeader } from './BillConfirmPage';
+import type { EnquiryBookmark } from './BillEnquiryPage';
+import type { PayCommit } from './biller';
+import type { CommitAttempt } from './commitAttempt';
+import { newPaymentRoad, showReceiptInPlaceOf } from './receipt';
+import type { CommitStates, CommitStatus } from './usePinCommit';
+
+/** A chosen list item as it travels: its key, label and price. */
+export interface CarriedChoice {
+  key?: unknown;
+  value?: string;
+  other?: string;
+}
+
+/** What the member entered on the amount page, as it travels: its list items and purposes as plain records. */
+export interface CarriedEntry extends Omit<AmountEntry, 'purposes' | 'choices'> {
+  purposes: readonly { purpose?: string; id?: number }[];
+  choices: readonly [main?: CarriedChoice, first?: CarriedChoice, second?: CarriedChoice];
+}
+
+/** The payment one road makes, carried from page to page (see above). */
+export interface Attempt<F = unknown, B = unknown> {
+  /** The entry route the road began at: it names the biller, and the receipt replaces the road from there. */
+  route: string;
+  /** The road's id (see `newPaymentRoad`). */
+  road: string;
+  form: F;
+  bill: B;
+  /** From the amount page on. */
+  entry?: CarriedEntry;
+  /** The charge of `entry`'s amount, from the amount page on; 0 on a road that asks none. */
+  charge?: number;
+}
+
+/** An attempt past its amount page: what the confirmation shows and pays. */
+export interface PayingAttempt<F = unknown, B = unknown> extends Attempt<F, B> {
+  entry: CarriedEntry;
+  charge: number;
+}
+
+/** A new road's attempt: the form of its entry page and the bill found for it. */
+export function newAttempt<F, B>(route: string, form: F, bill: B): Attempt<F, B> {
+  return { route, road: newPaymentRoad(), form, bill };
+}
+
+/** The amount page's entry as an attempt carries it. */
+export function carriedEntry(entry: AmountEntry): CarriedEntry {
+  const choice = (c: CarriedChoice | undefined) =>
+    c === undefined ? undefined : { key: c.key, value: c.value, other: c.other };
+  const [main, first, second] = entry.choices;
+  return {
+    ...entry,
+    purposes: entry.purposes.map((p) => ({ purpose: p.purpose, id: p.id })),
+    choices: [choice(main), choice(first), choice(second)],
+  };
+}
+
+/** A label and its value on a bill or confirmation; `testID` where a test or a browser road reads it. */
+export interface RoadRow {
+  label: string;
+  value: string;
+  testID?: string;
+}
+
+/** Rows that stand together: the bill's rows, or one card of a confirmation. */
+export interface RowGroup {
+  testID?: string;
+  rows: readonly RoadRow[];
+}
+
+/** The internal pages whose input is an attempt: the road's own, and the Parts' names for them. */
+export type AttemptPage = {
+  [P in InternalPageName]: InternalPageInputs[P] extends Attempt ? P : never;
+}[InternalPageName];
+
+/** How a biller asks for the bill: `enquiryThrough` builds it. */
+export interface BillEnquiry<F, B> {
+  readonly bloc: BlocType<Bloc<object, unknown>>;
+  readonly states: CommitStates<unknown, unknown>;
+  ask(form: F): object;
+  bill(loaded: unknown): B;
+}
+
+/** The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives. */
+export function enquiryThrough<E extends object, S, L extends S, F, B>(
+  bloc: BlocType<Bloc<E, S>>,
+  spec: { states: CommitStates<S, L>; ask(form: F): E; bill(loaded: L): B },
+): BillEnquiry<F, B> {
+  return {
+    bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
+    states: spec.states as unknown as CommitStates<unknown, unknown>,
+    ask: spec.ask,
+    bill: (loaded) => spec.bill(loaded as L),
+  };
+}
+
+/** How a biller pays: `paymentThrough` builds it. */
+export interface BillPayment<F, B> {
+  readonly bloc: BlocType<Bloc<object, unknown>>;
+  readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
+  readonly refusalOf?: (reply: unknown) => string | undefined;
+  body(attempt: PayingAttempt<F, B>, commit: PayCommit): object | undefined;
+  receipt(attempt: PayingAttempt<F, B>, reply: unknown): ElectricityCompletedInputs;
+}
+
+/**
+ * The commit of a biller, through its bloc: the body of the attempt with the PIN commit (nothing where it cannot
+ * be made), and the receipt an accepted reply opens; `refusalOf` for a reply that can say it was not accepted.
+ */
+export function paymentThrough<E extends object, S, L extends S, F, B>(
+  bloc: BlocType<Bloc<E, S>>,
+  spec: {
+    states: CommitStates<S, L> | CommitStatus<S>;
+    refusalOf?: (reply: L) => string | undefined;
+    body(attempt: PayingAttempt<F, B>, commit: PayCommit): E | undefined;
+    receipt(attempt: PayingAttempt<F, B>, reply: L): ElectricityCompletedInputs;
+  },
+): BillPayment<F, B> {
+  const { refusalOf } = spec;
+  return {
+    bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
+    states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
+    refusalOf: refusalOf && ((reply) => refusalOf(reply as L)),
+    body: spec.body,
+    receipt: (attempt, reply) => spec.receipt(attempt, reply as L),
+  };
+}
+
+/** What a state of a biller's counter bloc holds: its counters once here, or the message of a failure. */
+export interface CountersRead {
+  counters?: readonly { name: string; value: string }[];
+  loading: boolean;
+  error?: string;
+}
+
+/** A biller's counters: the bloc that lists them, the request of a service code, and what a state holds. */
+export interface BillerCounters {
+  readonly bloc: BlocType<Bloc<object, unknown>>;
+  ask(mobileNo: string, code: string): object;
+  read(state: unknown): CountersRead;
+}
+
+/** The counters of a biller, through its bloc. */
+export function countersThrough<E extends object, S>(
+  bloc: BlocType<Bloc<E, S>>,
+  spec: { ask(mobileNo: string, code: string): E; read(state: S): CountersRead },
+): BillerCounters {
+  return {
+    bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
+    ask: spec.ask,
+    read: (state) => spec.read(state as S),
+  };
+}
+
+/** What the saved payments offer for a biller: the service codes it saves under and its counters. */
+export interface SavedOffer {
+  /** The service action codes of its saved details. */
+  readonly codes: readonly string[];
+  readonly counters?: BillerCounters;
+}
+
+/** One biller's journey (see above). */
+export interface BillRoad<F = unknown, B = unknown> {
+  /** Its entry page's route. */
+  readonly route: string;
+  /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
+  readonly pages?: { bill: AttemptPage; amount: AttemptPage; confirm: AttemptPage };
+  readonly enquiry: BillEnquiry<F, B>;
+  readonly bill: {
+    testID: string;
+    title(attempt: Attempt<F, B>): string;
+    /** The biller's picture, a server address. */
+    image(attempt: Attempt<F, B>): string;
+    rows(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
+    /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
+    proceeds?(attempt: Attempt<F, B>): boolean;
+    /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
+    useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
+  };
+  amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  readonly confirm: {
+    testID: string;
+    title(attempt: PayingAttempt<F, B>): string;
+    header(attempt: PayingAttempt<F, B>): ConfirmHeader;
+    /** The amount over the rows, as the biller writes it. */
+    amount(attempt: PayingAttempt<F, B>): string;
+    /** The cards under the paying account's row. */
+    cards(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+  };
+  readonly payment: BillPayment<F, B>;
+  readonly saved?: SavedOffer;
+}
+
+const roads = new Map<string, BillRoad>();
+
+/** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
+export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B> {
+  roads.set(road.route, road as unknown as BillRoad);
+  return road;
+}
+
+/** The journey that begins at `route`, once its biller's code is here. */
+export function billRoadOf(route: string): BillRoad | undefined {
+  return roads.get(route);
+}
+
+/** Every journey registered so far. */
+export function billRoads(): readonly BillRoad[] {
+  return [...roads.values()];
+}
+
+/** The journey whose saved details go under `code`, once its biller's code is here. */
+export function billRoadSavingAs(code: string): BillRoad | undefined {
+  return [...roads.values()].find((r) => r.saved?.codes.includes(code));
+}
+
+/**
+ * What the road commits for an attempt, but for its ids (the confirmation's): the biller's body with the PIN
+ * commit, and on acceptance the receipt in place of the whole road.
+ */
+export function roadCommit<F, B>(
+  road: BillRoad<F, B>,
+  attempt: PayingAttempt<F, B>,
+): Omit<CommitAttempt<object, unknown>, 'ids'> {
+  return {
+    commitWith: (commit) => road.payment.body(attempt, commit),
+    accepted: (reply) =>
+      showReceiptInPlaceOf(attempt.route, attempt.road, road.payment.receipt(attempt, reply)),
+  };
+}

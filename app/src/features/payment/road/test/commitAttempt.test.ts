@@ -1,0 +1,172 @@
+import type { Bloc } from '../../../../core/bloc/Bloc';
+import { AppNavigator } from '../../../../core/navigation';
+import { WaterDetailGettingEvent, WaterEnquiryBloc } from '../../../water/bloc/WaterEnquiryBloc';
+import { kuklRoad, type KuklForm } from '../../../water/road';
+import type { KuklBill } from '../../../water/models/water';
+import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
+import { pastAmountPage } from '../../test/attempts';
+import { logInAs, startPaymentSandbox } from '../../test/harness';
+import { roadAttemptFor } from '../attempts';
+import { commitAttempt, type CommitAnswer } from '../commitAttempt';
+import { newAttempt, roadCommit, type PayingAttempt } from '../defineBillRoad';
+import { stepOf } from '../usePinCommit';
+
+// The commit of a KUKL bill, without a page: the attempt, the PIN and the send, against the real sandbox.
+
+const RAM = '0010100000001';
+const PIN = '12345';
+const PAYMENT = '/mobileApi/api/request/topup';
+
+// Each case pays the one KUKL bill of the demo member: a sandbox of its own.
+let sandbox: RunningSandbox;
+beforeEach(async () => {
+  sandbox = await startPaymentSandbox();
+  await logInAs(sandbox, 1);
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  await sandbox.close();
+});
+
+const paisa = () => sandbox.ctx.ledger.account(RAM)!.balancePaisa;
+
+/**
+ * Every payment's Idempotency-Key, in order. The first `lost` payments reach the server, which answers them in
+ * full, but the connection drops before the answer reaches the app.
+ */
+function payments(lost = 0): string[] {
+  const real = globalThis.fetch;
+  const keys: string[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    const response = await real(input, init);
+    if (!String(input).endsWith(PAYMENT)) return response;
+    keys.push((init?.headers as Record<string, string>)['Idempotency-Key']);
+    if (keys.length > lost) return response;
+    await response.arrayBuffer();
+    throw new TypeError('fetch failed');
+  });
+  return keys;
+}
+
+/** A KUKL bill by customer number, as its entry page asks for it, past the amount page with `amount`. */
+async function kuklAttempt(amount: string): Promise<PayingAttempt<KuklForm, KuklBill>> {
+  const enquiry = new WaterEnquiryBloc();
+  await enquiry.add(new WaterDetailGettingEvent('20145', 'kukl', 'KUKL-BNS', '', 'customer_no'));
+  const form: KuklForm = {
+    title: 'Khanepani',
+    reqMobile: '9841000001',
+    counterName: 'Baneshwor',
+    counterId: 'KUKL-BNS',
+    customer: '20145',
+    kind: 'customer_no',
+  };
+  return pastAmountPage(newAttempt('/kukl', form, kuklRoad.enquiry.bill(enquiry.state)), amount);
+}
+
+/** The send of a page: the commit into the road's payment bloc, and the state that ends its request. */
+function sendThroughBloc() {
+  const { payment } = kuklRoad;
+  const bloc = new (payment.bloc as unknown as new () => Bloc<object, unknown>)();
+  return (commit: object) =>
+    new Promise<CommitAnswer<unknown>>((resolve) => {
+      const stop = bloc.subscribe((s) => {
+        const step = stepOf(payment.states, s);
+        if (!step || step.kind === 'loading') return;
+        stop();
+        resolve(
+          step.kind === 'error'
+            ? { kind: 'failed', message: step.message }
+            : { kind: 'accepted', reply: step.state },
+        );
+      });
+      void bloc.add(commit);
+    });
+}
+
+/** The pages the receipt leaves: the stack as it stands, cut where the receipt's opening says. */
+function receiptStack(stack: string[]): { pages: string[][]; inputs: unknown[] } {
+  const opened = { pages: [] as string[][], inputs: [] as unknown[] };
+  jest.spyOn(AppNavigator, 'history').mockReturnValue(stack);
+  jest.spyOn(AppNavigator, 'pushPageAndRemoveUntil').mockImplementation((page, inputs, keep) => {
+    let cut = stack.length;
+    while (cut > 0 && !keep(stack[cut - 1])) cut -= 1;
+    opened.pages.push([...stack.slice(0, cut), page]);
+    opened.inputs.push(inputs);
+    return true;
+  });
+  return opened;
+}
+
+describe('the commit of an attempt', () => {
+  it('sends one payment for one PIN however often it is committed, and its receipt replaces the road', async () => {
+    const attempt = await kuklAttempt('1125');
+    const keys = payments();
+    const opened = receiptStack(['BottomNavigation', '/kukl', 'WaterEnquiry', 'WaterAmount', 'WaterConfirm']);
+    const before = paisa();
+    const commit = { ids: roadAttemptFor('amount-page'), ...roadCommit(kuklRoad, attempt) };
+    const send = sendThroughBloc();
+
+    const outcomes = await Promise.all([1, 2, 3].map(() => commitAttempt(commit, PIN, send)));
+    expect(outcomes.map((o) => o.kind).sort()).toEqual(['accepted', 'busy', 'busy']);
+    // Paid, it sends nothing again.
+    expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'busy' });
+    expect(keys).toEqual([commit.ids.requestId]);
+    expect(before - paisa()).toBe(113000);
+
+    expect(opened.pages).toEqual([['BottomNavigation', 'ElectricityCompleted']]);
+    expect(opened.inputs[0]).toMatchObject({ tranId: expect.stringMatching(/\S/) });
+  });
+
+  it('keeps the attempt after a wrong PIN, and pays once with the right one under the same request id', async () => {
+    const attempt = await kuklAttempt('1125');
+    const keys = payments();
+    receiptStack([]);
+    jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    const before = paisa();
+    const commit = { ids: roadAttemptFor('amount-page'), ...roadCommit(kuklRoad, attempt) };
+    const send = sendThroughBloc();
+
+    const refused = await commitAttempt(commit, '11111', send);
+    expect(refused).toMatchObject({ kind: 'refused', replied: false, message: expect.stringMatching(/PIN/) });
+    expect(paisa()).toBe(before);
+    expect(await commitAttempt(commit, PIN, send)).toMatchObject({ kind: 'accepted' });
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys)).toEqual(new Set([commit.ids.requestId]));
+    expect(before - paisa()).toBe(113000);
+  });
+
+  it('leaves a commit whose reply was lost to the road: its next confirmation pays it under the same id, once', async () => {
+    const attempt = await kuklAttempt('1125');
+    const keys = payments(1);
+    jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    const before = paisa();
+    const first = { ids: roadAttemptFor('amount-page-2'), ...roadCommit(kuklRoad, attempt) };
+    expect(await commitAttempt(first, PIN, sendThroughBloc())).toMatchObject({ kind: 'refused' });
+    // The server had moved it: the member cannot know.
+    expect(before - paisa()).toBe(113000);
+
+    // Back and Proceed: a new confirmation of the same road.
+    const again = { ids: roadAttemptFor('amount-page-2'), ...roadCommit(kuklRoad, attempt) };
+    expect([again.ids.requestId, again.ids.unique]).toEqual([first.ids.requestId, first.ids.unique]);
+    expect(await commitAttempt(again, PIN, sendThroughBloc())).toMatchObject({ kind: 'accepted' });
+    expect(keys).toEqual([first.ids.requestId, first.ids.requestId]);
+    expect(before - paisa()).toBe(113000);
+    // Another road is another payment.
+    expect(roadAttemptFor('amount-page-3').requestId).not.toBe(first.ids.requestId);
+  });
+
+  it('sends nothing when the body cannot be made, and lets the member try again', async () => {
+    const keys = payments();
+    const ids = roadAttemptFor(undefined);
+    const accepted = jest.fn();
+    let made: object | undefined;
+    const commit = { ids, commitWith: () => made, accepted };
+    const send = jest.fn(async (): Promise<CommitAnswer<unknown>> => ({ kind: 'accepted', reply: 'paid' }));
+    expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'unmade' });
+    made = {};
+    expect(await commitAttempt(commit, PIN, send)).toEqual({ kind: 'accepted', reply: 'paid' });
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(accepted).toHaveBeenCalledWith('paid');
+    expect(keys).toHaveLength(0);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Attempt, PayingAttempt } from '../road/defineBillRoad';
+
+/** An attempt past its amount page: `amount` on the page, its charge, and the demo member's first account. */
+export function pastAmountPage<F, B>(
+  attempt: Attempt<F, B>,
+  amount: string,
+  charge = 5,
+): PayingAttempt<F, B> {
+  return {
+    ...attempt,
+    entry: {
+      account: { number: '0010100000001', accessCode: 'AC000001' },
+      amount,
+      remarks: '',
+      purposes: [],
+      choices: [],
+      advancePayment: false,
+      changePackage: false,
+    },
+    charge,
+  };
+}
