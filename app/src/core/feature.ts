@@ -129,6 +129,11 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
    * shared.ts register them when another feature's code first reaches into either).
    */
   readonly holders?: FeatureHolders | HoldersLoader;
+  /**
+   * The service codes its bill roads save details under, each with the road's entry route: the saved payments
+   * reach a road's description by its code, and fetch it through that route's page when it is not here yet.
+   */
+  readonly savedServices?: { readonly [code: string]: string };
 }
 
 /** Any feature, as the root walks them all: names and inputs no longer matter there. */
@@ -137,6 +142,7 @@ export interface AnyFeature {
   readonly pages?: { readonly [page: string]: PageLoader | undefined };
   readonly internalPages?: { readonly [page: string]: PageLoader | typeof notBuilt | undefined };
   readonly holders?: FeatureHolders | HoldersLoader;
+  readonly savedServices?: { readonly [code: string]: string };
 }
 
 /**

@@ -56,6 +56,11 @@ export const pageLoaders = merged((f) => f.pages);
 /** The loaders of the pages no route name opens, by class name. */
 export const internalPageLoaders = merged((f) => f.internalPages);
 
+/** The entry routes of the bill roads, by the service codes they save details under. */
+const serviceRoutes: Readonly<Record<string, string>> = Object.freeze(
+  Object.assign({}, ...assembled.map((f) => f.savedServices ?? {})),
+);
+
 /** The class names of the pages no route name opens. */
 export const internalPageNames: readonly string[] = Object.keys(internalPageLoaders);
 
@@ -65,7 +70,7 @@ export const internalPageNames: readonly string[] = Object.keys(internalPageLoad
  */
 export function declaredTwice(list: readonly AnyFeature[]): string[] {
   const twice: string[] = [];
-  for (const part of ['pages', 'internalPages'] as const) {
+  for (const part of ['pages', 'internalPages', 'savedServices'] as const) {
     const seen = new Set<string>();
     for (const name of list.flatMap((f) => Object.keys(f[part] ?? {}))) {
       if (seen.has(name)) twice.push(`${part}.${name}`);
@@ -88,6 +93,7 @@ export function installFeatures(): void {
     entryFor: (path) => RouteHelper.entryFor(path),
     // Pages of the first bundle have nothing to fetch.
     loaderFor: (page) => (startPages[page] ? undefined : (pageLoaders[page] ?? undefined)),
+    routeOfService: (code) => serviceRoutes[code],
   });
   for (const holders of startHolders()) featureHolders.add(holders);
 }

@@ -33,6 +33,7 @@ export {
   hasRoute,
   installRouteTable,
   resolveRoute,
+  routeOfService,
   type ResolvedRoute,
   type RouteTable,
 } from './routeTable';

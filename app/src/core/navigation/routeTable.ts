@@ -8,6 +8,8 @@ export interface RouteTable {
   entryFor(path: string): RouteEntry | undefined;
   /** The loader of a page that is fetched when first opened; none for a page of the first bundle. */
   loaderFor?(page: string): PageLoader | undefined;
+  /** The entry route of the bill road whose saved details go under a service code. */
+  routeOfService?(code: string): string | undefined;
 }
 
 let table: RouteTable | undefined;
@@ -39,6 +41,11 @@ export function fetchRoutePage(requested: string): Promise<unknown> | undefined 
   if (!entry || !load) return undefined;
   const code = pageCode(entry.page, load);
   return 'arriving' in code ? code.arriving : undefined;
+}
+
+/** The entry route of the bill road whose saved details go under `code`; none for a code no road saves under. */
+export function routeOfService(code: string): string | undefined {
+  return table?.routeOfService?.(code);
 }
 
 export interface ResolvedRoute {

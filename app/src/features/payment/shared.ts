@@ -173,7 +173,7 @@ export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road
 export {
   billRoadOf,
   billRoads,
-  billRoadSavingAs,
+  billRoadSavingUnder,
   carriedEntry,
   countersThrough,
   defineBillRoad,

@@ -15,4 +15,5 @@ export const water = defineFeature({
     WaterConfirm: () => pages().then((m) => m.WaterConfirm),
   },
   holders: () => pages().then((m) => m.holders),
+  savedServices: { kukl: '/kukl', khp: '/community-khanepani' },
 });

@@ -1,53 +1,64 @@
-// A bill road: the journey every biller's payment takes, described once per biller and driven by the road.
+// A bill road: the journey of a biller's payment, described once per biller and driven by the road.
 //
 // The journey. The biller's entry page (its own page, under its route) collects the form and asks for the bill
-// with `useBillEnquiry`; the bill found opens the bill page, Proceed the amount page, Proceed the confirmation,
-// and "Pay" the receipt in place of the whole road. The bill, amount and confirmation pages are the road's own
-// (`RoadBill`, `RoadAmount`, `RoadConfirm` in BillRoadPages.tsx); what they show and send comes from the biller's
-// description, which they look up by the attempt's `route`.
+// with `useBillEnquiry`; the bill found opens the bill page, its Proceed the amount page, that Proceed the
+// confirmation, and "Pay" the receipt in place of the whole road (`showReceiptInPlaceOf`, the one way a receipt
+// opens). The bill, amount and confirmation pages are the road's (`RoadBill`, `RoadAmount`, `RoadConfirm` in
+// BillRoadPages.tsx); what they show and send is the biller's description, looked up by the attempt's `route`.
+// The commit is `commitAttempt` (commitAttempt.ts), which `usePinCommit` runs for the page.
 //
-// The attempt. One `Attempt` travels from page to page as the pages' input: the entry route, the road's id, the
-// entry page's form, the bill the enquiry found, and from the amount page on what the member entered there and
-// its charge. It is plain data (texts, numbers, plain records and lists; no class instance, no function), so the
-// navigator can keep it, and no page reads another page's bloc or a holder for a value of the road. A page a route
-// names with arguments of its own keeps them and builds the attempt from them (`newAttempt`), so a link to it
-// still opens it; the pages no route names take the attempt.
+// The attempt. One `Attempt` is the input of every page after the entry page: the entry route, the road's id,
+// the entry page's form, the bill the enquiry found and, from the amount page on, what the member entered there
+// (`entry`) and its charge. It is plain data (texts, numbers, plain records and lists; no class instance, no
+// function), so the navigator can keep it; no page reads another page's bloc, nor a holder, for a value of the
+// road. A page that the route table names with arguments of its own keeps them and builds its attempt from them
+// once per opening (`useState(() => newAttempt(route, form, bill))`), then draws the road's page with it, so a
+// link to it still opens it.
 //
-// Describing a biller, in its road.ts:
+// Describing a biller: its road.ts holds
 //
 //   export const kuklRoad = defineBillRoad<KuklForm, KuklBill>({
 //     route: '/kukl',
 //     pages: { bill: 'WaterEnquiry', amount: 'WaterAmount', confirm: 'WaterConfirm' },
-//     enquiry: enquiryThrough(WaterEnquiryBloc, { ask, states, bill }),
-//     bill: { testID, title, image, rows, useBookmark },
-//     amount: (attempt) => ({ header, amount, charge, remarks }),
+//     enquiry: enquiryThrough(WaterEnquiryBloc, { states, ask: (form) => event, bill: (loaded) => plainBill }),
+//     bill: { testID, title, image, rows, proceeds, useBookmark },
+//     amount: (attempt, t) => amountPageConfig,
 //     confirm: { testID, title, header, amount, cards },
-//     payment: paymentThrough(WaterPaymentBloc, { states, body, receipt }),
+//     payment: paymentThrough(WaterPaymentBloc, { states, body: (attempt, commit) => event, receipt }),
+//     saved: { codes: ['kukl'], counters: countersThrough(WaterCounterBloc, { ask, read }) },
 //   });
 //
-// - `enquiry` is the biller's request: the event its form asks with, the states of its bloc, and the bill a
-//   loaded state gives, as plain data (spread the reply's record: `{ ...model.data }`).
-// - `bill`, `amount` and `confirm` are what the three pages show, read from the attempt alone. Rows are label and
-//   value; a biller whose page draws something no other does gives that page a component of its own instead.
-// - `payment` is the commit: the bloc that sends it, its states, the body made of the attempt and the PIN commit
-//   (`PayCommit`: the PIN, the attempt's `unique` and request id), and the receipt of an accepted one. The body
-//   keeps the server's key order; the controller takes every value it sends as an argument.
-// - `saved` is what the saved payments offer for the biller: the service codes it saves under, its counters,
-//   and the text of its saved details.
+// - The form and the bill are the biller's own plain types; the bill is the reply's record spread into a plain
+//   object (`{ ...loaded.model.data }`), so the pages read it as the bloc's state had it.
+// - `bill`, `amount` and `confirm` say what the three pages show, from the attempt alone: rows are label, value and
+//   an optional test id; the confirmation draws the paying account's row above the biller's cards. A biller whose
+//   page draws something no other does gives that page an option here (or a page of its own), not a copy.
+// - `payment.body` builds the commit event from the attempt and the `PayCommit` (PIN, `unique`, request id); the
+//   controller takes every value it sends as an argument and writes the body in the server's key order.
+// - `saved` is what the saved payments reach the biller by: the service codes its details are saved under and its
+//   counters. The feature's index.ts names the entry route of each code (`savedServices`), so the saved payments
+//   find the description (`billRoadSavingUnder`) before its pages were ever opened.
 //
-// Registering its pages. The description registers itself when its module runs; the biller's pages.ts exports it
-// beside the entry page, so it loads with the biller's pages and never with the first download. The Parts' page
-// names are the road's pages under the biller's names: pages.ts re-exports `RoadBill as WaterEnquiry` and so on,
-// index.ts names them among `internalPages`, and routes.ts types their inputs as the biller's attempts. A road page
-// opened before its biller's code is here (the browser's Back restoring it) fetches that code through the entry
-// route's page loader, and shows the loading state until the description is registered.
+// Registering its pages. `defineBillRoad` registers the description when road.ts runs; the biller's pages.ts
+// exports it beside the entry page, so it loads with the biller's pages, never in the first download. The Parts'
+// page names are the road's pages under the biller's names: pages.ts re-exports `RoadBill as WaterEnquiry` (and
+// the amount and confirmation pages), index.ts lists them among `internalPages` like any page, and routes.ts types
+// their inputs as the biller's attempts. A road page the browser brings back before its biller's code is here
+// fetches that code through the entry route's page loader and waits for the description.
 //
-// Its tests. The body table (road/test/billerBodies.test.ts) walks the registered descriptions: a biller moved
-// onto the road gives its attempts and the bodies the server must read there, in place of its own cases; its
-// enquiry bodies stand beside them. Its pages' tests open its attempts on the road's pages.
+// Moving a biller's tests. The body table (road/test/billerBodies.test.ts) pays through the registered
+// descriptions: the biller's payment cases become attempts past their amount page (`pastAmountPage`, in
+// payment/test/attempts.ts) with the body the server must read, and its enquiry cases become forms, both under
+// its entry route in `journeyCases` and `journeyEnquiries`. Its page tests open its attempts on its pages; what
+// they assert stays.
 import type { Bloc } from '../../../core/bloc/Bloc';
 import type { BlocType } from '../../../core/bloc/BlocRegistry';
-import type { InternalPageInputs, InternalPageName } from '../../../core/navigation';
+import {
+  fetchRoutePage,
+  routeOfService,
+  type InternalPageInputs,
+  type InternalPageName,
+} from '../../../core/navigation';
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
@@ -263,9 +274,19 @@ export function billRoads(): readonly BillRoad[] {
   return [...roads.values()];
 }
 
-/** The journey whose saved details go under `code`, once its biller's code is here. */
-export function billRoadSavingAs(code: string): BillRoad | undefined {
-  return [...roads.values()].find((r) => r.saved?.codes.includes(code));
+const savingUnder = (code: string) => [...roads.values()].find((r) => r.saved?.codes.includes(code));
+
+/**
+ * The journey whose saved details go under `code`, fetched with its biller's pages (through the entry route its
+ * feature names for the code) when they are not here yet; none for a code no journey saves under.
+ */
+export async function billRoadSavingUnder(code: string): Promise<BillRoad | undefined> {
+  const here = savingUnder(code);
+  if (here) return here;
+  const route = routeOfService(code);
+  const arriving = route === undefined ? undefined : fetchRoutePage(route);
+  if (arriving) await arriving;
+  return savingUnder(code);
 }
 
 /**

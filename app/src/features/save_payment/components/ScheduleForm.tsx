@@ -29,14 +29,13 @@ import {
   type NeaCounters,
   OnCounter,
 } from '../../electricity/holders';
-import { isPrimaryAccount, newRequestId, showAccountsSheet, useInitData } from '../../payment/shared';
 import {
-  CounterGettingEvent,
-  WaterCounterBloc,
-  WaterCounterError,
-  WaterCounterLoaded,
-  type WaterCounters,
-} from '../../water/shared';
+  isPrimaryAccount,
+  newRequestId,
+  showAccountsSheet,
+  useInitData,
+  type BillerCounters,
+} from '../../payment/shared';
 import {
   GetScheduledPaymentsList,
   ScheduledPaymentsListBloc,
@@ -55,6 +54,7 @@ import {
   startingAccount,
   todayText,
 } from '../scheduleRules';
+import { useDescribedCounters } from './describedCounters';
 import { PickField, SearchList, ServiceSheet, type PickedService } from './PickField';
 
 const SUCCESS_GREEN = argb(0xff117e2a);
@@ -70,17 +70,36 @@ function MerchantSheet() {
   );
 }
 
-function CounterSheet({ water }: { water: boolean }) {
+/** A counter of a described biller (a water utility). */
+interface BillerCounter {
+  name?: string;
+  value: string;
+}
+
+/** The counters a described biller's bloc holds: its list once here, its message when it could not be had. */
+function useBillerCounters(counters: BillerCounters) {
+  return counters.read(useBlocState(useBloc(counters.bloc)));
+}
+
+/** The counters of a described biller, or, until its description is here, the list on its way. */
+function BillerCounterSheet({ counters }: { counters?: BillerCounters }) {
+  return counters ? <BillerCounterList counters={counters} /> : <CounterSheet water />;
+}
+
+function BillerCounterList({ counters }: { counters: BillerCounters }) {
+  return <CounterSheet water read={useBillerCounters(counters)} />;
+}
+
+function CounterSheet({ water, read }: { water: boolean; read?: ReturnType<BillerCounters['read']> }) {
   const t = useAppLocalizations();
-  const handle = useOverlayHandle<NeaCounters | Counters | WaterCounters>();
+  const handle = useOverlayHandle<NeaCounters | Counters | BillerCounter>();
   const elec = useBlocState(useBloc(CounterBloc));
-  const waterState = useBlocState(useBloc(WaterCounterBloc));
   const [query, setQuery] = useState('');
-  let list: readonly (NeaCounters | Counters | WaterCounters)[] | undefined;
+  let list: readonly (NeaCounters | Counters | BillerCounter)[] | undefined;
   let none = '';
   if (water) {
-    if (waterState instanceof WaterCounterError) none = waterState.message;
-    list = waterState instanceof WaterCounterLoaded ? (waterState.model.counters ?? []) : undefined;
+    none = read?.error ?? '';
+    list = read?.counters;
   } else if (elec instanceof CounterLoaded) {
     list = elec.counterData.neaCounters ?? elec.counterData.counters;
     if (!list) none = t.sfNoNeaCounters;
@@ -144,7 +163,7 @@ export function ScheduleForm({
   const crud = useBloc(SchedulesCrudBloc);
   const listBloc = useBloc(ScheduledPaymentsListBloc);
   const counterBloc = useBloc(CounterBloc);
-  const waterBloc = useBloc(WaterCounterBloc);
+  const { counters: billerCounters, ask: askBillerCounters } = useDescribedCounters();
   const [record] = useState(() => (isEdit ? scheduleById(listBloc.state, scheduleId) : undefined));
   const [requestId] = useState(newRequestId);
   const [details] = useState(() => {
@@ -219,24 +238,24 @@ export function ScheduleForm({
       const mobileNo = init?.mobileNo ?? '';
       if (picked.sCode === 'bpc' || picked.sCode === 'nea')
         void counterBloc.add(new OnCounter(picked.sCode, picked.sCode === 'bpc', mobileNo));
-      if (picked.sCode === 'khp' || picked.sCode === 'kukl')
-        void waterBloc.add(new CounterGettingEvent(String(mobileNo), picked.sCode));
+      // A biller that describes its road offers its own counters.
+      askBillerCounters(picked.sCode, String(mobileNo));
     }
     setMerchantChecked(true);
   };
 
   const pickCounter = async (water: boolean) => {
-    const c = await modalSheet<NeaCounters | Counters | WaterCounters>(
+    const c = await modalSheet<NeaCounters | Counters | BillerCounter>(
       t.spCounter,
-      <CounterSheet water={water} />,
+      water ? <BillerCounterSheet counters={billerCounters} /> : <CounterSheet water={false} />,
     );
     if (!c) return;
     inputs.counter.setText(c.name ?? '');
     if (water) {
       const counter =
         code === 'khp'
-          ? { name: c.name ?? '', counterValue: 'khp', value: (c as WaterCounters).value ?? '' }
-          : { name: c.name ?? '', value: (c as WaterCounters).value ?? '' };
+          ? { name: c.name ?? '', counterValue: 'khp', value: (c as BillerCounter).value }
+          : { name: c.name ?? '', value: (c as BillerCounter).value };
       details.set(writeSaved(details.current, { counter }, { counter: counter.value }));
     } else if ('code' in c) {
       details.set(

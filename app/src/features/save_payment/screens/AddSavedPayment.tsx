@@ -24,20 +24,14 @@ import {
   OnCounter,
 } from '../../electricity/holders';
 import { ElecSavedBloc, ElecSavedPayError, ElecSavedPayLoaded, OnSavedPayment } from '../bloc/ElecSavedBloc';
-import { useInitData } from '../../payment/shared';
-import {
-  CounterGettingEvent,
-  WaterCounterBloc,
-  WaterCounterLoaded,
-  WaterCounterLoading,
-  type WaterCounters,
-} from '../../water/shared';
+import { useInitData, type BillerCounters } from '../../payment/shared';
 import {
   GetSaveEnabledServices,
   SaveEnabledServiceBloc,
   SaveEnabledServiceLoaded,
 } from '../bloc/SaveEnabledServiceBloc';
 import { GetSavedPaymentList, SavedPaymentsListBloc } from '../bloc/SavedPaymentsListBloc';
+import { useDescribedCounters } from '../components/describedCounters';
 import { PickField, SearchList, ServiceSheet, type PickedService } from '../components/PickField';
 import {
   DetailsHolder,
@@ -99,23 +93,34 @@ function ElectricityCounterSheet() {
   );
 }
 
-function WaterCounterSheet() {
+interface BillerCounter {
+  name: string;
+  value: string;
+}
+
+/** The counters a described biller offers (a water utility's), searched by name. */
+function BillerCounterSheet({ counters }: { counters: BillerCounters }) {
   const t = useAppLocalizations();
-  const handle = useOverlayHandle<WaterCounters>();
-  const state = useBlocState(useBloc(WaterCounterBloc));
+  const handle = useOverlayHandle<BillerCounter>();
+  const read = counters.read(useBlocState(useBloc(counters.bloc)));
   const [query, setQuery] = useState('');
-  const all = state instanceof WaterCounterLoaded ? (state.model.counters ?? []) : [];
   return (
     <SearchList
       testID="water-counter-sheet"
       searchLabel={t.spCounterSearch}
-      items={matching(all, query, (c) => c.name)}
-      nameOf={(c) => c.name ?? ''}
-      onSearch={state instanceof WaterCounterLoaded ? setQuery : undefined}
-      loading={state instanceof WaterCounterLoading}
+      items={matching(read.counters ?? [], query, (c) => c.name)}
+      nameOf={(c) => c.name}
+      onSearch={read.counters ? setQuery : undefined}
+      loading={read.loading}
       onPick={(c) => handle?.close(c)}
     />
   );
+}
+
+/** The counters of the biller, once its description is here; until then, the list is on its way. */
+function CountersOnTheWay({ counters }: { counters?: BillerCounters }) {
+  if (counters) return <BillerCounterSheet counters={counters} />;
+  return <SearchList testID="water-counter-sheet" items={[]} nameOf={() => ''} onPick={() => {}} loading />;
 }
 
 function ChoiceSheet<T>({
@@ -144,7 +149,7 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
   const savedBloc = useBloc(ElecSavedBloc);
   const listBloc = useBloc(SavedPaymentsListBloc);
   const counterBloc = useBloc(CounterBloc);
-  const waterBloc = useBloc(WaterCounterBloc);
+  const { counters: billerCounters, ask: askBillerCounters } = useDescribedCounters();
 
   const [code, setCode] = useState('');
   // What "Add" saves.
@@ -212,8 +217,8 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
       const mobileNo = init?.mobileNo ?? '';
       if (picked.sCode === 'bpc' || picked.sCode === 'nea')
         void counterBloc.add(new OnCounter(picked.sCode, picked.sCode === 'bpc', mobileNo));
-      if (picked.sCode === 'khp' || picked.sCode === 'kukl')
-        void waterBloc.add(new CounterGettingEvent(String(mobileNo), picked.sCode));
+      // A biller that describes its road offers its own counters.
+      askBillerCounters(picked.sCode, String(mobileNo));
     }
     setMerchantChecked(true);
   };
@@ -316,7 +321,7 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
         validator={(v) => (blank(v) ? t.spSelectCounter : null)}
         testID="saved-counter"
         onTap={async () => {
-          const c = await openModalBottomSheet<WaterCounters>(() => (
+          const c = await openModalBottomSheet<BillerCounter>(() => (
             <View
               style={{
                 backgroundColor: cs.surface,
@@ -325,15 +330,15 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
                 padding: 16,
               }}
             >
-              <WaterCounterSheet />
+              <CountersOnTheWay counters={billerCounters} />
             </View>
           ));
           if (c) {
-            inputs.counter.setText(c.name ?? '');
+            inputs.counter.setText(c.name);
             const counter = kukl
-              ? { name: c.name ?? '', value: c.value ?? '' }
-              : { name: c.name ?? '', counterValue: 'khp', value: c.value ?? '' };
-            details.set(writeSaved(details.current, { counter }, { counter: c.value ?? '' }));
+              ? { name: c.name, value: c.value }
+              : { name: c.name, counterValue: 'khp', value: c.value };
+            details.set(writeSaved(details.current, { counter }, { counter: c.value }));
           }
           setCounterChecked(true);
         }}

@@ -1,0 +1,31 @@
+import { useRef, useState } from 'react';
+
+import { useBlocRegistry } from '../../../core/bloc/BlocRegistry';
+import { billRoadSavingUnder, type BillerCounters } from '../../payment/shared';
+
+/**
+ * The counters of a biller that describes its road (a water utility), for the saved payments' forms: `ask` looks
+ * the biller up by its service code (its code may have to arrive first) and asks its counters; `counters` is the
+ * biller's once here, for the service picked last.
+ */
+export function useDescribedCounters(): {
+  counters: BillerCounters | undefined;
+  ask: (code: string, mobileNo: string) => void;
+} {
+  const registry = useBlocRegistry();
+  const [counters, setCounters] = useState<BillerCounters>();
+  const picked = useRef('');
+  const ask = (code: string, mobileNo: string) => {
+    picked.current = code;
+    setCounters(undefined);
+    void billRoadSavingUnder(code)
+      .then((road) => {
+        const offered = road?.saved?.counters;
+        if (!offered || picked.current !== code) return;
+        setCounters(offered);
+        void registry.lookup(offered.bloc).add(offered.ask(mobileNo, code));
+      })
+      .catch(() => undefined);
+  };
+  return { counters, ask };
+}
