@@ -27,6 +27,8 @@ export interface CustomTextProps {
   accessibilityLabel?: string;
   /** Lets the text shrink inside a row instead of pushing its neighbours out. */
   flexShrink?: number;
+  /** The text is a heading of this level: a page's title 1, a sheet's or a section's 2. */
+  heading?: 1 | 2 | 3;
 }
 
 /** The text style of the kit: family by weight, and nothing else taken from the text engine's defaults. */
@@ -65,6 +67,7 @@ export function CustomText({
   testID,
   accessibilityLabel,
   flexShrink,
+  heading,
 }: CustomTextProps) {
   const { colorScheme } = useAppTheme();
   const { sp } = useResponsive();
@@ -73,6 +76,8 @@ export function CustomText({
     <Text
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={heading ? 'header' : undefined}
+      aria-level={heading}
       numberOfLines={maxLine}
       ellipsizeMode={textOverflow === 'ellipsis' || textOverflow === 'fade' ? 'tail' : 'clip'}
       style={[
