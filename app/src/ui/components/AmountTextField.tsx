@@ -1,4 +1,4 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback, useRef, useState } from 'react';
 import { Platform, TextInput, View } from 'react-native';
 
 import { useFormField } from '../format/FormState';
@@ -13,6 +13,7 @@ import { CustomText, kitTextStyle } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
 import { useTapOutside } from './tapOutside';
+import { webAria } from './webAria';
 
 /** A single zero, or digits without a leading zero, optionally with a point and more digits. */
 export const amountPattern = /^(0|[1-9]\d*(\.\d*)?)$/;
@@ -42,6 +43,8 @@ export interface AmountTextFieldProps {
   onEditingComplete?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** The error the page shows for the amount, with the id of its text: the field is described by it. */
+  error?: { id: string; text: string };
 }
 
 /** The large borderless amount entry of the payment pages. A failing validator marks the form only. */
@@ -60,6 +63,7 @@ export function AmountTextField({
   onEditingComplete,
   testID,
   accessibilityLabel,
+  error,
 }: AmountTextFieldProps) {
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -68,7 +72,8 @@ export function AmountTextField({
   const [, redraw] = useState(0);
 
   const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
-  useFormField(check);
+  const input = useRef<TextInput | null>(null);
+  useFormField(check, () => input.current?.focus());
   const tapOutside = useTapOutside(undefined);
   // The field has no border; in the browser, whose own ring would draw a heavy box round the amount, a line in
   // the primary colour under the focused field is its focus style.
@@ -81,9 +86,14 @@ export function AmountTextField({
       style={focusLine ? { borderBottomWidth: 2, borderBottomColor: focusLine } : undefined}
     >
       <TextInput
-        ref={(r) => focusNode?.attach(r)}
+        ref={(r) => {
+          input.current = r;
+          focusNode?.attach(r);
+        }}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? hint.trim()}
+        accessibilityHint={Platform.OS === 'web' ? undefined : error?.text || undefined}
+        {...webAria({ describedBy: error?.text ? error.id : undefined, invalid: !!error?.text })}
         value={text}
         onChangeText={(next) => {
           const kept = acceptAmountEdit(next, controller.text);

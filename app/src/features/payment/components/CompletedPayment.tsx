@@ -1,9 +1,10 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { copyToClipboard } from '../../../core/platform/clipboard';
+import { announce } from '../../../ui/components/announce';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -242,6 +243,8 @@ export function CompletedPayment(props: CompletedPaymentProps) {
   const id = String(props.id);
   const noId = id === '-';
   useBackAction(replaceAllWithHome);
+  // The outcome is said as the page opens: a screen reader's member learns it without looking for it.
+  useEffect(() => announce(title), [title]);
 
   const downloadPdf = () => {
     if (isSpotB) void sl.get(SaveFileData).downloadTransactionDetailsSB(id, typeSB);

@@ -11,7 +11,7 @@ import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { CustomTextField, FieldError } from '../../../ui/components/CustomTextField';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
@@ -97,6 +97,9 @@ const NO_MAIN_LIST: MainAmountList = { items: [], setsPrice: false };
 
 const BULLETS = '••••••••';
 const HINT_RED = argb(0xffcd261b);
+
+/** The amount's error text, which describes the amount field. */
+const AMOUNT_ERROR_ID = 'amount-error-text';
 
 /** What the remarks field lets through: letters, digits, the blank and a few signs, at most 35 of them. */
 const remarksFilters: InputFilter[] = [
@@ -455,12 +458,13 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
             onChanged={onAmountChanged}
             testID="amount-field"
             accessibilityLabel={t.amount}
+            error={{ id: AMOUNT_ERROR_ID, text: amountError }}
           />
         </View>
       </View>
       {amountError ? (
         <View style={{ alignItems: 'center', marginTop: 4 }}>
-          <CustomText text={amountError} fontSize={12} color="#FF0000" testID="amount-error" />
+          <FieldError id={AMOUNT_ERROR_ID} text={amountError} testID="amount-error" />
         </View>
       ) : null}
     </View>

@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { debugLog } from '../../../core/log';
 import { useBackAction } from '../../../core/navigation';
+import { announce } from '../../../ui/components/announce';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SettingBox } from '../../../ui/components/SettingBox';
@@ -236,6 +237,7 @@ function HomeOnBack() {
 
 function ReceiptError({ id, onRetry }: { id: string; onRetry?: () => void }) {
   const t = useAppLocalizations();
+  useEffect(() => announce(t.receiptNotLoaded), [t]);
   return (
     <View style={{ flex: 1, justifyContent: 'center', padding: 24 }} testID="receipt-error">
       <HomeOnBack />
