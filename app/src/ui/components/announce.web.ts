@@ -1,33 +1,5 @@
 /**
- * Says a text to the screen reader without moving the focus (a payment's outcome, shown as the page opens). A
- * live region is read when its text changes, not when it appears with it: one region lives for the page's whole
- * life, drawn nowhere, and each text goes into it once the reader has had a frame to notice it.
+ * In the browser an outcome is said by the text itself: it stands in an alert (see `Announced`), which a screen
+ * reader reads as it appears. A second copy in a live region would be read twice, and found twice on the page.
  */
-let region: HTMLElement | null = null;
-
-function liveRegion(): HTMLElement {
-  if (region?.isConnected) return region;
-  region = document.createElement('div');
-  region.setAttribute('aria-live', 'polite');
-  region.setAttribute('aria-atomic', 'true');
-  region.dataset.testid = 'announcer';
-  Object.assign(region.style, {
-    position: 'absolute',
-    width: '1px',
-    height: '1px',
-    overflow: 'hidden',
-    clipPath: 'inset(50%)',
-    whiteSpace: 'nowrap',
-  });
-  document.body.appendChild(region);
-  return region;
-}
-
-export function announce(text: string): void {
-  if (typeof document === 'undefined' || !text) return;
-  const live = liveRegion();
-  live.textContent = '';
-  requestAnimationFrame(() => {
-    live.textContent = text;
-  });
-}
+export function announce(_text: string): void {}

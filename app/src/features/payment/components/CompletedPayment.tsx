@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { copyToClipboard } from '../../../core/platform/clipboard';
-import { announce } from '../../../ui/components/announce';
+import { Announced } from '../../../ui/components/Announced';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -243,8 +243,6 @@ export function CompletedPayment(props: CompletedPaymentProps) {
   const id = String(props.id);
   const noId = id === '-';
   useBackAction(replaceAllWithHome);
-  // The outcome is said as the page opens: a screen reader's member learns it without looking for it.
-  useEffect(() => announce(title), [title]);
 
   const downloadPdf = () => {
     if (isSpotB) void sl.get(SaveFileData).downloadTransactionDetailsSB(id, typeSB);
@@ -387,7 +385,10 @@ export function CompletedPayment(props: CompletedPaymentProps) {
         <View>
           <StatusMark status={status} />
           <View style={{ height: ph(2) }} />
-          <CustomText text={title} fontSize={16} textAlign="center" testID="completed-title" />
+          {/* The outcome is the page's heading, said as the page opens. */}
+          <Announced text={title}>
+            <CustomText text={title} heading={1} fontSize={16} textAlign="center" testID="completed-title" />
+          </Announced>
           <View style={{ height: ph(4) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' }}>
             <CustomText text={`${t.rs} `} fontSize={24} weight={600} color={cs.onSurfaceVariant} />
