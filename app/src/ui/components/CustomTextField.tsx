@@ -196,7 +196,11 @@ export function CustomTextField({
     (suffixWidget ?? null)
   );
 
-  const labelStyle = kitTextStyle({ color: cs.onSurfaceVariant, fontSize: sp(12), weight: 500 });
+  const labelStyle = kitTextStyle({
+    color: theme.textShade(cs.onSurfaceVariant),
+    fontSize: sp(12),
+    weight: 500,
+  });
 
   return (
     <View
@@ -295,7 +299,10 @@ export function CustomTextField({
               backgroundColor: cs.surface,
             }}
           >
-            <TextLabel text={label} style={[labelStyle, { color: floatingLabelColor ?? cs.outline }]} />
+            <TextLabel
+              text={label}
+              style={[labelStyle, { color: theme.textShade(floatingLabelColor ?? cs.outline) }]}
+            />
           </View>
         ) : null}
       </View>
@@ -333,7 +340,7 @@ export function FieldError({
       nativeID={id}
       testID={testID}
       aria-live="polite"
-      style={[kitTextStyle({ color: cs.error, fontSize: 12 }), style, { color: cs.error }]}
+      style={[kitTextStyle({ color: cs.errorText, fontSize: 12 }), style, { color: cs.errorText }]}
     >
       {text}
     </Text>

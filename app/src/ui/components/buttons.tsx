@@ -42,11 +42,12 @@ export function LoginButton({
   const { colorScheme } = theme;
   const { sp } = useResponsive();
   const disabled = isLoading || !onPressed;
+  const label = theme.textShade(textColor ?? colorScheme.onPrimary);
   const fill = isLoading
     ? withOpacity(colorScheme.primary, 0.4)
     : !onPressed
       ? theme.disabledColor
-      : (backgroundColor ?? colorScheme.primary);
+      : theme.fillShade(backgroundColor ?? colorScheme.primary, label);
 
   return (
     <View style={{ alignSelf: isFullWidth ? 'stretch' : 'flex-start', paddingBottom: bottomPadding }}>
@@ -91,7 +92,7 @@ export function LoginButton({
               text={text}
               fontSize={sp(13)}
               weight={400}
-              color={textColor ?? colorScheme.onPrimary}
+              color={label}
               maxLine={1}
               textOverflow="ellipsis"
               flexShrink={1}

@@ -63,8 +63,8 @@ function Chip({
         paddingVertical: 6,
         borderRadius: 16,
         borderWidth: 1,
-        borderColor: selected ? cs.primary : cs.outlineVariant || cs.onBackground,
-        backgroundColor: selected ? cs.primary : 'transparent',
+        borderColor: selected ? cs.primaryFill : cs.outlineVariant || cs.onBackground,
+        backgroundColor: selected ? cs.primaryFill : 'transparent',
       }}
     >
       <CustomText text={text} fontSize={12} color={selected ? cs.onPrimary : cs.onSurface} />

@@ -73,7 +73,7 @@ export function PopularServicesContent({
               right: 12,
               paddingHorizontal: 4,
               borderRadius: 4,
-              backgroundColor: colorScheme.primary,
+              backgroundColor: colorScheme.primaryFill,
             }}
           >
             <CustomText text={t.newService} fontSize={sp(9)} weight={700} color="#FFFFFF" />
