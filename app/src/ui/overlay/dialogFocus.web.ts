@@ -4,19 +4,17 @@
  * only after the dialog's own fields may have taken it), and naming the dialog by its title.
  */
 
-const OPEN_DIALOG = '[role="dialog"][aria-modal="true"]';
-
 /** Notes where the focus is as a dialog opens; the function given back returns the focus there. */
 export function rememberFocus(): () => void {
   if (typeof document === 'undefined') return () => undefined;
   const opener = document.activeElement;
   return () => {
-    // After the dialog has left the page, and only when the focus went nowhere else: a dialog opened meanwhile
-    // keeps it.
+    // After the dialog has left the page, and only when the focus went nowhere else: a dialog opened meanwhile, or
+    // a control the member has moved on to, keeps it.
     requestAnimationFrame(() => {
       if (!(opener instanceof HTMLElement) || !opener.isConnected) return;
       const now = document.activeElement;
-      if (now && now !== document.body && now.isConnected && now.closest(OPEN_DIALOG)) return;
+      if (now && now !== document.body && now.isConnected) return;
       opener.focus({ preventScroll: true });
     });
   };

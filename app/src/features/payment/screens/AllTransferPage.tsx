@@ -24,7 +24,7 @@ import {
   useControllerText,
   type InputFilter,
 } from '../../../ui/format/TextEditingController';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
@@ -282,7 +282,12 @@ function DropDownSheet({
  * amount, remarks, list choices, purposes, service charge) and on Proceed hands the feature what it holds as one
  * `AmountEntry`, with the form to check; the feature opens its confirmation with the entry as that page's inputs.
  */
-export function AllTransferPage({ onProceed: handOn, config, trailing, logics: given }: AllTransferPageProps) {
+export function AllTransferPage({
+  onProceed: handOn,
+  config,
+  trailing,
+  logics: given,
+}: AllTransferPageProps) {
   const { header } = config;
   const amount = config.amount?.preset;
   const minLimit = config.limits?.min;
@@ -459,6 +464,14 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
             testID="amount-field"
             accessibilityLabel={t.amount}
             error={{ id: AMOUNT_ERROR_ID, text: amountError }}
+            // Enter in the amount presses the page's Proceed.
+            onEditingComplete={
+              foot.kind === 'buttomSheet'
+                ? () => proceedWithAccount(logics, t, onProceed)
+                : foot.kind === 'buttonOnly'
+                  ? onProceed
+                  : undefined
+            }
           />
         </View>
       </View>
@@ -878,7 +891,9 @@ function ProceedSheet({
           testID="proceed-choose-account"
           accessibilityRole="button"
           accessibilityLabel={t.accountSelection}
-          onPress={() => void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result}
+          onPress={() =>
+            void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result
+          }
           style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
         >
           <MaterialIcon name="keyboard_arrow_down" size={24} color={cs.onSurface} />
@@ -888,11 +903,14 @@ function ProceedSheet({
       <LoginButton
         text={t.proceed}
         testID="all-transfer-proceed"
-        onPressed={() => {
-          if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
-          else onProceed();
-        }}
+        onPressed={() => proceedWithAccount(logics, t, onProceed)}
       />
     </View>
   );
+}
+
+/** Proceed of the account panel: without a paying account it only says so. */
+function proceedWithAccount(logics: AllTransferLogics, t: AppLocalizations, onProceed: () => void): void {
+  if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
+  else onProceed();
 }
