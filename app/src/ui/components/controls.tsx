@@ -114,8 +114,8 @@ export function TabBar({
             fontSize={fontSize}
             weight={on && selectedWeight !== undefined ? selectedWeight : weight}
             color={labelColor}
-            maxLine={1}
-            textOverflow="ellipsis"
+            // A long label wraps rather than being cut: on a narrow screen and under the browser's zoom alike.
+            textAlign="center"
           />
           {item.dot ? (
             <View
