@@ -86,7 +86,8 @@ export function CompletedPaymentRow({
       <Pressable
         testID={testID ? `${testID}-copy` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={`${t.copied} ${label}`}
+        // It says what it copies; "Copied" shows once it has.
+        accessibilityLabel={`${t.copyAction} ${label}`}
         onPress={() => void copy()}
       >
         <MaterialIcon name="content_copy" size={16} color={theme.primaryColor} />
