@@ -5,8 +5,8 @@ import { ne } from '../app/src/ui/l10n/ne';
 import { createEnvelope } from '../sandbox/src/envelope';
 
 /**
- * Texts that the pages checked here show in English in Nepali mode because their Part gives them in English only
- * (each with the Part's words for it); every other text with Latin letters on a Nepali page must be a text of the
+ * Texts that the pages checked here show in English in Nepali mode, because the app's design gives them in English
+ * only (each with the design's words for it); every other text with Latin letters on a Nepali page must be a text of the
  * Nepali catalogue or the server's own data.
  */
 export const ENGLISH_ONLY: readonly string[] = [
@@ -38,7 +38,7 @@ export const ENGLISH_ONLY: readonly string[] = [
   '/ Member ID :',
 ];
 
-/** Texts of a form the Parts write in English whatever the language: dates with English month abbreviations. */
+/** Texts of a form written in English whatever the language: dates with English month abbreviations. */
 const ENGLISH_FORMS: readonly RegExp[] = [
   /^(Jan|Feb|Mar|Apr|May|Jun|Jul|Aug|Sep|Oct|Nov|Dec) \d{1,2}, \d{4}( \d{2}:\d{2} (AM|PM))?$/,
 ];

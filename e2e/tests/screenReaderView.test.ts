@@ -71,7 +71,7 @@ test('the chosen period, language, theme and account are said as chosen', async 
   await page.keyboard.press('Escape');
   await page.getByTestId('profile-row-theme').click();
   await page.getByRole('dialog').getByRole('radio').first().waitFor();
-  // "Dark " as the Part writes it, blank included.
+  // "Dark " as the design writes it, blank included.
   assert.deepEqual(await radios(page, page.getByRole('dialog')), {
     System: 'false',
     Light: 'true',
