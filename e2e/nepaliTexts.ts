@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { en } from '../app/src/ui/l10n/en';
 import { ne } from '../app/src/ui/l10n/ne';
-import { createEnvelope } from '../sandbox/src/envelope';
+import { createEnvelope } from '../sandbox/src/base/envelope';
 
 /**
  * Texts that the pages checked here show in English in Nepali mode, because the app's design gives them in English
