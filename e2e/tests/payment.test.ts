@@ -29,7 +29,7 @@ test('an internal transfer by account number reaches the PIN sheet, and Cancel s
   await page.getByTestId('proceed-eye').click();
   await number.getByText('0010100000001').waitFor();
   await page.getByTestId('proceed-choose-account').click();
-  await page.getByRole('button', { name: /^Child Saving/ }).click();
+  await page.getByRole('radio', { name: /^Child Saving/ }).click();
   await number.getByText('0010100000011').waitFor();
   assert.equal(await page.getByTestId('proceed-balance').textContent(), '15,000.00');
 

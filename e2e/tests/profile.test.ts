@@ -45,14 +45,19 @@ test('from the avatar the member sees his profile and switches to Nepali and bac
   await page.getByText('9841000001 / Member ID : 0010000001').waitFor();
   await page.getByTestId('kyc-status-text').getByText('APPROVED').waitFor();
 
+  // The page's language follows the app's, so a screen reader picks the voice of the texts shown.
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await pageLanguage(), 'en');
   await page.getByTestId('profile-row-language').click();
   await page.getByTestId('language-nepali').click();
   await page.getByTestId('profile-row-language').getByText('भाषा').waitFor();
   await page.getByText('सुरक्षा सुझाव').waitFor();
+  assert.equal(await pageLanguage(), 'ne');
   await page.getByTestId('profile-row-language').click();
   await page.getByTestId('language-english').click();
   await page.getByTestId('profile-row-language').getByText('Language').waitFor();
   await page.getByText('Security Tips').waitFor();
+  assert.equal(await pageLanguage(), 'en');
   assert.deepEqual(errors, []);
   await close();
 });

@@ -14,6 +14,7 @@ import {
   type ScreenParams,
   type StackParamList,
 } from '../core/navigation';
+import { HostConfig, readBuildProfile } from '../core/host';
 import { debugLog } from '../core/log';
 import { ProgressPage } from '../features/progress/screens/ProgressPage';
 import { useAppTheme } from '../ui/theme';
@@ -72,6 +73,12 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) 
   );
 }
 
+/** The browser tab's title: the page's own title, or the cooperative's name on a page that shows none. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title || HostConfig.appName || readBuildProfile().cooperative.appName,
+};
+
 export interface InitialPage {
   name: string;
   params: ScreenParams;
@@ -100,6 +107,7 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
       linking={linking}
       initialState={initialState}
       theme={navigationTheme}
+      documentTitle={documentTitle}
     >
       <Stack.Navigator
         screenOptions={{

@@ -13,6 +13,7 @@ import { CustomText, kitTextStyle } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
 import { useTapOutside } from './tapOutside';
+import { webAria } from './webAria';
 
 /** An amount as the field keeps it: a zero or digits without a leading zero, optionally a point and more digits. */
 export const amountPattern = /^(0|[1-9]\d*)(\.\d*)?$/;
@@ -73,6 +74,8 @@ export interface AmountTextFieldProps {
   onEditingComplete?: () => void;
   testID?: string;
   accessibilityLabel?: string;
+  /** The error the page shows for the amount, with the id of its text: the field is described by it. */
+  error?: { id: string; text: string };
 }
 
 /** The large borderless amount entry of the payment pages. A failing validator marks the form only. */
@@ -91,6 +94,7 @@ export function AmountTextField({
   onEditingComplete,
   testID,
   accessibilityLabel,
+  error,
 }: AmountTextFieldProps) {
   const theme = useAppTheme();
   const cs = theme.colorScheme;
@@ -101,7 +105,8 @@ export function AmountTextField({
   const typed = useRef<string | undefined>(undefined);
 
   const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
-  useFormField(check);
+  const input = useRef<TextInput | null>(null);
+  useFormField(check, () => input.current?.focus());
   const tapOutside = useTapOutside(undefined);
   // The field has no border; in the browser, whose own ring would draw a heavy box round the amount, a line in
   // the primary colour under the focused field is its focus style.
@@ -114,9 +119,14 @@ export function AmountTextField({
       style={focusLine ? { borderBottomWidth: 2, borderBottomColor: focusLine } : undefined}
     >
       <TextInput
-        ref={(r) => focusNode?.attach(r)}
+        ref={(r) => {
+          input.current = r;
+          focusNode?.attach(r);
+        }}
         testID={testID}
         accessibilityLabel={accessibilityLabel ?? hint.trim()}
+        accessibilityHint={Platform.OS === 'web' ? undefined : error?.text || undefined}
+        {...webAria({ describedBy: error?.text ? error.id : undefined, invalid: !!error?.text })}
         value={text}
         onChangeText={(next) => {
           const held = controller.text;

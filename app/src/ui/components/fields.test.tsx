@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { TextEditingController } from '../format/TextEditingController';
+import { Form, FormState } from '../format/FormState';
+import { FocusNode, TextEditingController } from '../format/TextEditingController';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AmountTextField } from './AmountTextField';
 import { CustomPinput } from './CustomPinput';
@@ -253,5 +254,81 @@ describe('CustomTextField', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('field'), 'blur');
     dismiss.mockRestore();
+  });
+});
+
+describe('a form with fields in error', () => {
+  const required = (text: string) => (text === '' ? 'This Field is required.' : undefined);
+
+  /** Two fields of one form; the focus requests each field's input gets, by its test id. */
+  function twoFields(form: FormState, first: TextEditingController, second: TextEditingController) {
+    const nodes = { a: new FocusNode(), b: new FocusNode() };
+    // A validator made anew on every render, as pages write them: the fields must keep their order anyway.
+    const page = () => (
+      <Form form={form}>
+        <CustomTextField
+          controller={first}
+          label="A"
+          validator={(t) => required(t)}
+          focusNode={nodes.a}
+          testID="a"
+        />
+        <AmountTextField
+          hint="0"
+          controller={second}
+          validator={(t) => required(t)}
+          focusNode={nodes.b}
+          testID="b"
+        />
+      </Form>
+    );
+    const view = renderWithKit(page());
+    // The inputs share one mocked `focus`: which input it was called on tells the fields apart.
+    const focused = () =>
+      (['a', 'b'] as const).filter((k) =>
+        (nodes[k].input?.focus as jest.Mock | undefined)?.mock.contexts.includes(nodes[k].input),
+      );
+    return { rerender: () => view.rerender(page()), focused };
+  }
+
+  it.each([
+    ['both empty', '', '', ['a']],
+    ['only the second empty', 'x', '', ['b']],
+    ['neither empty', 'x', '1', []],
+  ])('validating with %s focuses the first field in error, after a re-render too', (_, a, b, expected) => {
+    const form = new FormState();
+    const fields = twoFields(form, new TextEditingController(a), new TextEditingController(b));
+    fields.rerender();
+    expect(form.validate()).toBe(expected.length === 0);
+    expect(fields.focused()).toEqual(expected);
+  });
+
+  it('a check that runs while the member is elsewhere leaves the focus alone', () => {
+    const form = new FormState();
+    const fields = twoFields(form, new TextEditingController(), new TextEditingController());
+    expect(form.validate({ focusFirstError: false })).toBe(false);
+    expect(fields.focused()).toEqual([]);
+  });
+
+  it('a field is described by its error, which a screen reader says as it appears', () => {
+    const form = new FormState();
+    renderWithKit(
+      <Form form={form}>
+        <CustomTextField
+          controller={new TextEditingController()}
+          label="Remarks"
+          validator={required}
+          testID="r"
+        />
+      </Form>,
+    );
+    expect(screen.getByTestId('r').props.accessibilityHint).toBeUndefined();
+    act(() => {
+      form.validate();
+    });
+    const error = screen.getByText('This Field is required.');
+    expect(error).toHaveProp('aria-live', 'polite');
+    // A phone's reader hears it after the field's name.
+    expect(screen.getByTestId('r')).toHaveProp('accessibilityHint', 'This Field is required.');
   });
 });

@@ -1,5 +1,6 @@
-import React, { createContext, useContext, useMemo } from 'react';
+import React, { createContext, useContext, useLayoutEffect, useMemo } from 'react';
 
+import { setDocumentLanguage } from './documentLanguage';
 import { en, type AppTexts } from './en';
 import { ne } from './ne';
 
@@ -58,6 +59,7 @@ export interface LocalizationProviderProps {
 
 export function LocalizationProvider({ locale, children }: LocalizationProviderProps) {
   const table = useMemo(() => tables[locale] ?? tables.en, [locale]);
+  useLayoutEffect(() => setDocumentLanguage(table.localeName), [table]);
   return <LocaleContext.Provider value={table}>{children}</LocaleContext.Provider>;
 }
 

@@ -9,6 +9,7 @@ import { lookupAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
+import { overlayStore } from './overlayStore';
 
 export interface SnackBarOptions {
   /** The heading line; "Error" in the active language when absent. */
@@ -162,12 +163,19 @@ function Banner({ entry }: { entry: SnackBarEntry }) {
   );
 }
 
-/** Draws the banner over the top of every page; it neither dims nor blocks what is behind it. */
-export function SnackBarHost() {
+const anyOverlay = () => overlayStore.snapshot().length > 0;
+
+/**
+ * Draws the banner over the top of every page; it neither dims nor blocks what is behind it. While a sheet or
+ * dialog is open the banner is drawn inside the top one (`inOverlay`): a modal dialog keeps the reader and the
+ * eye inside it, and a message about what the member does there belongs with it.
+ */
+export function SnackBarHost({ inOverlay = false }: { inOverlay?: boolean }) {
   const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
-  useEffect(() => navigatorKey.addListener('state', pageChanged), []);
+  const overlayOpen = useSyncExternalStore(overlayStore.subscribe, anyOverlay, anyOverlay);
+  useEffect(() => (inOverlay ? undefined : navigatorKey.addListener('state', pageChanged)), [inOverlay]);
   const { ph } = useResponsive();
-  if (!entry) return null;
+  if (!entry || overlayOpen !== inOverlay) return null;
   return (
     <View style={[styles.layer, { top: snackBarTop(ph) }]} pointerEvents="box-none">
       <Banner key={entry.id} entry={entry} />

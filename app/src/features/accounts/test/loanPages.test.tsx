@@ -121,7 +121,7 @@ describe('LoanAccountPage', () => {
     expect(screen.getByText('DR/Repayment')).toBeTruthy();
     expect(screen.getByTestId('loan-statement-opening')).toHaveTextContent('Rs. 5000.0');
     const color = Object.assign({}, ...[amount.props.style].flat()).color as string;
-    expect(color).toBe(lightColorScheme().colorScheme.error);
+    expect(color).toBe(lightColorScheme().colorScheme.errorText);
     const state = store.lookup(LoanStatementBloc).state as LoanStatementLoaded;
     expect(state).toBeInstanceOf(LoanStatementLoaded);
   });

@@ -75,7 +75,7 @@ export function VerifyPin({ close }: { close: (pin?: string) => void }) {
       }}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
-        <CustomText text={t.enterYourPin} fontSize={16} weight={600} />
+        <CustomText text={t.enterYourPin} fontSize={16} weight={600} heading={2} />
         <View style={{ height: 8 }} />
         <CustomText text={t.usePinToVerify} fontSize={16} weight={400} />
         <View style={{ height: 24 }} />
@@ -86,6 +86,10 @@ export function VerifyPin({ close }: { close: (pin?: string) => void }) {
           isCT={hidden}
           autoClose={false}
           autoFocus
+          // Enter confirms a full PIN, as "Confirm" does.
+          onSubmitted={(digits) => {
+            if (digits.length === PIN_LENGTH) close(digits);
+          }}
           testID="verify-pin-input"
           accessibilityLabel={t.enterYourPin}
         />

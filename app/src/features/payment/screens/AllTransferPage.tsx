@@ -12,7 +12,7 @@ import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { CustomTextField, FieldError } from '../../../ui/components/CustomTextField';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
@@ -25,7 +25,7 @@ import {
   useControllerText,
   type InputFilter,
 } from '../../../ui/format/TextEditingController';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
@@ -97,6 +97,9 @@ const NO_MAIN_LIST: MainAmountList = { items: [], setsPrice: false };
 
 const BULLETS = '••••••••';
 const HINT_RED = argb(0xffcd261b);
+
+/** The amount's error text, which describes the amount field. */
+const AMOUNT_ERROR_ID = 'amount-error-text';
 
 /** What the remarks field lets through: letters, digits, the blank and a few signs, at most 35 of them. */
 const remarksFilters: InputFilter[] = [
@@ -279,7 +282,12 @@ function DropDownSheet({
  * amount, remarks, list choices, purposes, service charge) and on Proceed hands the feature what it holds as one
  * `AmountEntry`, with the form to check; the feature opens its confirmation with the entry as that page's inputs.
  */
-export function AllTransferPage({ onProceed: handOn, config, trailing, logics: given }: AllTransferPageProps) {
+export function AllTransferPage({
+  onProceed: handOn,
+  config,
+  trailing,
+  logics: given,
+}: AllTransferPageProps) {
   const { header } = config;
   const amount = config.amount?.preset;
   const minLimit = config.limits?.min;
@@ -455,12 +463,21 @@ export function AllTransferPage({ onProceed: handOn, config, trailing, logics: g
             onChanged={onAmountChanged}
             testID="amount-field"
             accessibilityLabel={t.amount}
+            error={{ id: AMOUNT_ERROR_ID, text: amountError }}
+            // Enter in the amount presses the page's Proceed.
+            onEditingComplete={
+              foot.kind === 'buttomSheet'
+                ? () => proceedWithAccount(logics, t, onProceed)
+                : foot.kind === 'buttonOnly'
+                  ? onProceed
+                  : undefined
+            }
           />
         </View>
       </View>
       {amountError ? (
         <View style={{ alignItems: 'center', marginTop: 4 }}>
-          <CustomText text={amountError} fontSize={12} color="#FF0000" testID="amount-error" />
+          <FieldError id={AMOUNT_ERROR_ID} text={amountError} testID="amount-error" />
         </View>
       ) : null}
     </View>
@@ -928,7 +945,9 @@ function ProceedSheet({
           testID="proceed-choose-account"
           accessibilityRole="button"
           accessibilityLabel={t.accountSelection}
-          onPress={() => void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result}
+          onPress={() =>
+            void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result
+          }
           style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
         >
           <MaterialIcon name="keyboard_arrow_down" size={24} color={cs.onSurface} />
@@ -938,11 +957,14 @@ function ProceedSheet({
       <LoginButton
         text={t.proceed}
         testID="all-transfer-proceed"
-        onPressed={() => {
-          if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
-          else onProceed();
-        }}
+        onPressed={() => proceedWithAccount(logics, t, onProceed)}
       />
     </View>
   );
+}
+
+/** Proceed of the account panel: without a paying account it only says so. */
+function proceedWithAccount(logics: AllTransferLogics, t: AppLocalizations, onProceed: () => void): void {
+  if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
+  else onProceed();
 }

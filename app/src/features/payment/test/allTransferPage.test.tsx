@@ -63,8 +63,8 @@ describe('AllTransferPage', () => {
     fireEvent.press(screen.getByTestId('proceed-choose-account'));
     const sheet = await screen.findByTestId('account-sheet-list');
     // Only the two saving accounts may send money.
-    expect(within(sheet).getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(within(sheet).getByRole('button', { name: /^Child Saving/ }));
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(within(sheet).getByRole('radio', { name: /^Child Saving/ }));
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000011'),
     );

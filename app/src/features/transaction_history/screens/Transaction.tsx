@@ -6,6 +6,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
+import { PageHeading } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import {
   FilterItems,
@@ -235,7 +236,7 @@ export function Transaction() {
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface }} testID="transaction-page">
       <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 }}>
-        <CustomText text={t.transactionsTab} fontSize={18} weight={600} />
+        <PageHeading text={t.transactionsTab} fontSize={18} weight={600} />
       </View>
       <ScrollView
         horizontal
