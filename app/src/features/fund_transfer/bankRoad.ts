@@ -1,32 +1,23 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { AppNavigator } from '../../core/navigation';
-import type { AuthSaveData } from '../payment/holders';
 import type { BankDetails, BankItem, InstitutionKind } from './models/bankTransfer';
+import type { BankChoice, InstToBankTransferInputs } from './routes';
 
 // The road's entries are read with the route table, which rides in the first download.
 export {
   bankRoadInputs,
   instToBankInputs,
   instToBankTransferInputs,
+  type BankChoice,
   type BankRoadInputs,
   type InstToBankInputs,
   type InstToBankTransferInputs,
 } from './routes';
 
 // What the pages of a transfer to a bank or a partner cooperative hand each other. The road starts on the list
-// page (fresh, with a gift, from a bank QR or from a saved beneficiary); whatever the entry, the bank it goes to
-// is written into `AuthSaveData` before the amount page opens, and the amount page and the commit are handed
-// that bank's codes themselves, so nothing a flow before this one left behind can stand for it.
-
-/** The bank (or cooperative) the member chose, as the road carries it. */
-export interface BankChoice {
-  bankName: string;
-  bankCode: string;
-  bankId: string;
-  /** The provider code of the bank's channel: the charge request and the commit send it. */
-  serviceCode: string;
-  logo: string;
-}
+// page (fresh, with a gift, from a bank QR or from a saved beneficiary); whatever the entry, each page is handed
+// the bank it goes to, up to the amount page, the charge and the commit, so nothing a flow before this one left
+// behind can stand for it.
 
 export function bankChoiceOf(item: BankItem): BankChoice {
   return {
@@ -35,31 +26,6 @@ export function bankChoiceOf(item: BankItem): BankChoice {
     bankId: item.bankId === undefined ? '' : String(item.bankId),
     serviceCode: item.serviceProviderCode ?? '',
     logo: item.logo ?? '',
-  };
-}
-
-/** Writes the chosen bank into the carried values, or clears them when there is none yet. */
-export function applyBankChoice(save: AuthSaveData, choice: BankChoice | undefined, toMobile = false): void {
-  save.setBank(choice?.bankName ?? '');
-  save.setBankCode(choice?.bankCode ?? '');
-  save.setBankId(choice?.bankId ?? '');
-  // The bank is its own channel: its name and provider code are the service's.
-  save.setService(choice?.bankName ?? '');
-  save.setServiceCode(choice?.serviceCode ?? '');
-  save.setBankImage(choice?.logo ?? '');
-  save.setServiceImage(choice?.logo ?? '');
-  save.setMobile(toMobile);
-}
-
-/** The bank as the carried values hold it; none when the road has not chosen one. */
-export function carriedBank(save: AuthSaveData): BankChoice | undefined {
-  if (!save.bankCode.value || !save.serviceCode.value) return undefined;
-  return {
-    bankName: save.bank.value,
-    bankCode: save.bankCode.value,
-    bankId: save.bankId.value,
-    serviceCode: save.serviceCode.value,
-    logo: save.bankImage.value,
   };
 }
 
@@ -75,6 +41,18 @@ export function findBank(items: readonly BankItem[], details: BankDetails): Bank
 export function logoUrl(logo: string): string {
   if (!logo) return '';
   return /^https?:\/\//i.test(logo) ? logo : ApiClass.securityUrl + encodeURIComponent(logo);
+}
+
+/** The bank the amount page's inputs name; none without its codes. */
+export function bankOfTransfer(inputs: InstToBankTransferInputs): BankChoice | undefined {
+  if (!inputs.serviceProviderId || !inputs.bankCode) return undefined;
+  return {
+    bankName: inputs.bankName ?? '',
+    bankCode: inputs.bankCode,
+    bankId: inputs.bankId ?? '',
+    serviceCode: inputs.serviceProviderId,
+    logo: inputs.assetImage ?? '',
+  };
 }
 
 /** The arguments of the amount page for an account the bank confirmed. */

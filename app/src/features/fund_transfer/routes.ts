@@ -2,18 +2,17 @@ import { none, optionals, route, texts, type QueriesOf } from '../../core/featur
 import type { RouteRequest } from '../../core/navigation';
 import type { BeneficiaryItemModel } from './models/beneficiary';
 import type { BankDetails, InstitutionKind } from './models/bankTransfer';
+import type { BankAttempt, InternalAttempt, SelfPayAttempt } from './road';
 import type { BankToInstAmountInputs } from './screens/BankToInstAmount';
 import type { BankToInstCompletedInputs } from './screens/BankToInstCompleted';
 import type { BankToInstGatewayInputs } from './screens/BankToInstGateway';
-import type { InstToBankConfirmInputs } from './screens/InstToBankConfirm';
-import type { InternalTransferConfirmInputs } from './screens/InternalTransferConfirm';
-import type { SelfPayConfirmInputs } from './screens/SelfPayConfirm';
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    InternalTransferConfirm: InternalTransferConfirmInputs;
-    InstToBankConfirm: InstToBankConfirmInputs;
-    SelfPayConfirm: SelfPayConfirmInputs;
+    // The road's confirmation under the names of the transfers' own.
+    InternalTransferConfirm: InternalAttempt;
+    InstToBankConfirm: BankAttempt;
+    SelfPayConfirm: SelfPayAttempt;
     BankToInstAmount: BankToInstAmountInputs;
     BankToInstGateway: BankToInstGatewayInputs;
     BankToInstCompleted: BankToInstCompletedInputs;
@@ -152,15 +151,42 @@ export function instToBankInputs(kind: InstitutionKind) {
   };
 }
 
-/** What the account and mobile-number pages carry on to the amount page. */
+/** The bank (or cooperative) the member chose, as the road carries it. */
+export interface BankChoice {
+  bankName: string;
+  bankCode: string;
+  bankId: string;
+  /** The provider code of the bank's channel: the charge request and the commit send it. */
+  serviceCode: string;
+  logo: string;
+}
+
+/** A bank handed in a route's arguments; none without both of its codes. */
+function bankChoiceFrom(v: unknown): BankChoice | undefined {
+  const m = map(v);
+  const bankCode = textOf(m.bankCode);
+  const serviceCode = textOf(m.serviceCode);
+  if (!bankCode || !serviceCode) return undefined;
+  return {
+    bankName: textOf(m.bankName) ?? '',
+    bankCode,
+    bankId: textOf(m.bankId) ?? '',
+    serviceCode,
+    logo: textOf(m.logo) ?? '',
+  };
+}
+
+/** What the account and mobile-number pages are handed: the bank the list chose, and what they carry on. */
 export interface BankRoadInputs {
   kind: InstitutionKind;
+  /** None when the page was opened without one: the road then starts at its list. */
+  bank?: BankChoice;
   gift?: TransferGift;
 }
 
 export function bankRoadInputs(q: RouteRequest): BankRoadInputs {
   const m = map(q.args);
-  return { kind: kindOf(m.kind), gift: giftOf(q.args) };
+  return { kind: kindOf(m.kind), bank: bankChoiceFrom(m.bank), gift: giftOf(q.args) };
 }
 
 /** The amount page's inputs: the holder and number, the bank's codes and what an entry handed on. */

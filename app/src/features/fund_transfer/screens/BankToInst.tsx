@@ -1,9 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -16,8 +15,8 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { SsfDetail } from '../../government/shared';
-import { AuthSaveData, showAccountsSheet } from '../../payment/shared';
-import { applyBankChoice, bankChoiceOf, type BankChoice } from '../bankRoad';
+import { showAccountsSheet } from '../../payment/shared';
+import { bankChoiceOf, type BankChoice } from '../bankRoad';
 import { BankListBloc, BankListError, BankListLoaded, OnBankList } from '../bloc/BankListBloc';
 import type { BankItem } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
@@ -92,7 +91,6 @@ function ChoiceField({
 export function BankToInst(_props: PageProps<typeof fundTransferRoutes, 'BankToInst'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const save = useService(AuthSaveData);
   const bankBloc = useBloc(BankListBloc);
   const accountBloc = useBloc(AccountBloc);
   const [bank, setBank] = useState<BankChoice>();
@@ -106,8 +104,6 @@ export function BankToInst(_props: PageProps<typeof fundTransferRoutes, 'BankToI
   }).current;
   const [account, setAccount] = useState<{ number: string; group: string; accessCode: string }>();
 
-  // Every entry starts from no bank: one that an earlier flow chose never stands for this payment.
-  useLayoutEffect(() => applyBankChoice(save, undefined), [save]);
   useEffect(() => {
     void bankBloc.add(new OnBankList('BANK'));
     void accountBloc.add(new OnAccount());
@@ -116,9 +112,7 @@ export function BankToInst(_props: PageProps<typeof fundTransferRoutes, 'BankToI
   const chooseBank = () =>
     void modalSheet<BankItem>(t.chooseBankToPayFrom, <BankSheet />).result.then((item) => {
       if (!item) return;
-      const choice = bankChoiceOf(item);
-      applyBankChoice(save, choice);
-      setBank(choice);
+      setBank(bankChoiceOf(item));
     });
 
   const chooseAccount = () =>

@@ -1,9 +1,8 @@
-import React, { useLayoutEffect, useRef } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -14,7 +13,6 @@ import {
   AllTransferPage,
   type AmountEntry,
   type AmountForm,
-  AuthSaveData,
   serverPicture,
 } from '../../payment/shared';
 import { logoUrl, type BankChoice } from '../bankRoad';
@@ -43,17 +41,10 @@ export interface BankToInstAmountInputs {
 export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const save = useService(AuthSaveData);
   const bloc = useBloc(TransactionStatusBloc);
   const { limits, retry } = useBankLimits(inputs.bank.serviceCode);
   const sent = useRef<string | undefined>(undefined);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-
-  // The charge the amount page asks for is this bank's.
-  useLayoutEffect(() => {
-    save.setBankCode(inputs.bank.bankCode);
-    save.setServiceCode(inputs.bank.serviceCode);
-  }, [inputs.bank, save]);
 
   useBlocListener(bloc, (s) => {
     const amount = sent.current;
@@ -111,7 +102,8 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
           subtitle: `${inputs.accountGroupName} ${inputs.accountNumber}`.trim(),
           picture: serverPicture(logoUrl(inputs.bank.logo)),
         },
-        charge: { kind: 'interbank', direction: 'in' },
+        // The charge the amount page asks for is this bank's.
+        charge: { kind: 'interbank', direction: 'in', provider: inputs.bank.serviceCode },
         limits: { min: limits.minLimit, max: limits.maxLimit },
         foot: { kind: 'buttonOnly' },
       }}

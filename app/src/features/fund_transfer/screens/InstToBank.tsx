@@ -1,9 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -18,9 +17,8 @@ import { useTextEditingController, useControllerText } from '../../../ui/format/
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, NetworkIcon, openQrScanner } from '../../payment/shared';
+import { NetworkIcon, openQrScanner } from '../../payment/shared';
 import {
-  applyBankChoice,
   bankChoiceOf,
   findBank,
   logoUrl,
@@ -58,9 +56,6 @@ export function CoopToCoop({ inputs }: PageProps<typeof fundTransferRoutes, 'Coo
 }
 
 function BankRoadStart({ inputs }: { inputs: InstToBankInputs }) {
-  const save = useService(AuthSaveData);
-  // Every entry starts from no bank: one that an earlier flow chose never stands for this transfer.
-  useLayoutEffect(() => applyBankChoice(save, undefined), [save]);
   useBackAction(inputs.isFromQr ? openQrScanner : undefined);
   return inputs.scannedBankDetails ? (
     <DirectEntry inputs={inputs} details={inputs.scannedBankDetails} />
@@ -134,7 +129,6 @@ function Problem({ message, onRetry }: { message: string; onRetry: () => void })
 function BankList({ inputs }: { inputs: InstToBankInputs }) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const save = useService(AuthSaveData);
   const bloc = useBloc(BankListBloc);
   const state = useBlocState(bloc);
   const search = useTextEditingController('');
@@ -145,14 +139,12 @@ function BankList({ inputs }: { inputs: InstToBankInputs }) {
 
   const choose = (bank: BankItem) => {
     const choice = bankChoiceOf(bank);
-    applyBankChoice(save, choice);
     void modalSheet<Way>(choice.bankName, <WaySheet t={t} />).result.then((way) => {
       if (!way) return;
-      save.setMobile(way === 'mobile');
       AppNavigator.pushRoute(
         way === 'mobile' ? '/itbMobile' : '/itbAccount',
         {},
-        { kind: inputs.kind, gift: inputs.gift },
+        { kind: inputs.kind, bank: choice, gift: inputs.gift },
       );
     });
   };
@@ -205,7 +197,6 @@ function DirectEntry({ inputs, details }: { inputs: InstToBankInputs; details: B
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const save = useService(AuthSaveData);
   const listBloc = useBloc(BankListBloc);
   const validateBloc = useBloc(IbftValidateAccBloc);
   const [problem, setProblem] = useState<string>();
@@ -232,7 +223,6 @@ function DirectEntry({ inputs, details }: { inputs: InstToBankInputs; details: B
       askedList.current = false;
       const found = findBank(s.model.data ?? [], details);
       const choice = found ? bankChoiceOf(found) : undefined;
-      applyBankChoice(save, choice);
       if (!choice) {
         setProblem(t.bankNotAvailable);
         return;

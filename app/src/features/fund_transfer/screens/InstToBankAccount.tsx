@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -17,8 +16,8 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AuthSaveData, TopServiceDetails } from '../../payment/shared';
-import { carriedBank, logoUrl, transferArguments, type BankRoadInputs } from '../bankRoad';
+import { TopServiceDetails } from '../../payment/shared';
+import { logoUrl, transferArguments, type BankRoadInputs } from '../bankRoad';
 import {
   IbftValidateAccBloc,
   IbftValidateAccError,
@@ -60,8 +59,7 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const scroll = useScrollController();
-  const save = useService(AuthSaveData);
-  const [bank] = useState(() => carriedBank(save));
+  const { bank } = inputs;
   const bloc = useBloc(IbftValidateAccBloc);
   const state = useBlocState(bloc);
   const number = useTextEditingController('');

@@ -1,9 +1,8 @@
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -14,55 +13,44 @@ import {
   AllTransferPage,
   type AmountEntry,
   type AmountForm,
-  AuthSaveData,
+  carriedEntry,
   IbftServiceChargeBloc,
   IbftServiceChargeError,
   IbftServiceChargeLoaded,
+  newAttempt,
   OnIbftServiceCharge,
   openQrScanner,
-  purposeRows,
-  serverPicture,
 } from '../../payment/shared';
-import { logoUrl, type BankChoice } from '../bankRoad';
+import { bankOfTransfer } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
+import { bankRoad } from '../road';
 import type { fundTransferRoutes } from '../routes';
-import { presetAmount } from './InternalTransfer';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
  * The amount page of a transfer to a bank or a partner cooperative, within the bank's limits and with its
- * interbank charge. The bank's codes come with the page's inputs; the page writes them into `AuthSaveData` first,
- * so the charge it asks for is this bank's. Proceed opens the confirmation only with the charge of the amount on
- * the page known, asking for it again when it is not.
+ * interbank charge. The bank's codes come with the page's inputs, so the charge it asks for is this bank's; each
+ * opening is a road of its own. Proceed opens the confirmation only with the charge of the amount on the page
+ * known, asking for it again when it is not.
  */
 export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'InstToBankTransfer'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const save = useService(AuthSaveData);
-  const [bank] = useState<BankChoice | undefined>(() =>
-    inputs.serviceProviderId && inputs.bankCode
-      ? {
-          bankName: inputs.bankName ?? '',
-          bankCode: inputs.bankCode,
-          bankId: inputs.bankId ?? '',
-          serviceCode: inputs.serviceProviderId,
-          logo: inputs.assetImage ?? '',
-        }
-      : undefined,
-  );
+  const [attempt] = useState(() => {
+    const bank = bankOfTransfer(inputs);
+    if (!bank) return undefined;
+    const { acc, accNum, kind, isFromQr, enabled, remarks, isDaksina } = inputs;
+    const form = { kind, bank, acc, accNum, isFromQr, enabled, amount: inputs.amt, remarks, isDaksina };
+    return newAttempt(bankRoad.route, form, { accountName: acc, accountNumber: accNum });
+  });
+  const bank = attempt?.form.bank;
   const { limits, retry: retryLimits } = useBankLimits(bank?.serviceCode);
   const chargeBloc = useBloc(IbftServiceChargeBloc);
   const charge = useRef<{ amount: string; value: number } | undefined>(undefined);
   // The entry of a Proceed that waits for the charge of its amount, and the form it came from.
   const waitingFor = useRef<{ entry: AmountEntry; form: AmountForm } | undefined>(undefined);
   const [asking, setAsking] = useState(false);
-
-  useLayoutEffect(() => {
-    if (!bank) return;
-    save.setBankCode(bank.bankCode);
-    save.setServiceCode(bank.serviceCode);
-  }, [bank, save]);
 
   useBackAction(inputs.isFromQr ? openQrScanner : undefined);
 
@@ -76,19 +64,8 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const openConfirm = (entry: AmountEntry, chargeValue: number) => {
-    if (!bank) return;
-    AppNavigator.pushPage('InstToBankConfirm', {
-      kind: inputs.kind,
-      bank,
-      accName: inputs.acc,
-      accNum: inputs.accNum,
-      amount: entry.amount,
-      charge: chargeValue,
-      remarks: entry.remarks,
-      purposes: purposeRows(entry),
-      sourceAccount: entry.account.number,
-      sourceAccessCode: entry.account.accessCode,
-    });
+    if (!attempt) return;
+    AppNavigator.pushPage('InstToBankConfirm', { ...attempt, entry: carriedEntry(entry), charge: chargeValue });
   };
 
   // Every charge that arrives is noted with the amount it is for; one the member waits for opens the confirmation.
@@ -126,7 +103,7 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     void chargeBloc.add(new OnIbftServiceCharge(amount, bank.serviceCode, BANK_SERVICE, 'DR'));
   };
 
-  if (!bank || limits === undefined || 'error' in limits) {
+  if (!attempt || limits === undefined || 'error' in limits) {
     return (
       <View
         testID="itb-transfer-limits"
@@ -155,19 +132,12 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
       </View>
     );
   }
-  const preset = presetAmount(inputs.amt);
   return (
     <AllTransferPage
       onProceed={asking ? () => undefined : proceed}
       config={{
-        header: { title: inputs.acc, subtitle: inputs.accNum, picture: serverPicture(logoUrl(bank.logo)) },
-        // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
-        amount: { preset, editable: inputs.enabled || preset === undefined },
-        charge: { kind: 'interbank', direction: 'out' },
-        chips: { kind: 'purposes', type: 'IFT', gift: inputs.isDaksina },
-        remarks: { kind: 'typed', preset: inputs.remarks },
+        ...bankRoad.amount(attempt, t),
         limits: { min: limits.minLimit, max: limits.maxLimit, scope: 'BANK_TRANSFER' },
-        fromQr: inputs.isFromQr,
       }}
     />
   );

@@ -1,34 +1,21 @@
-import React from 'react';
+import React, { useState } from 'react';
 
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
-import { AllTransferPage, SEND_PICTURE, type AmountEntry, type AmountForm } from '../../payment/shared';
+import { newAttempt, RoadAmount } from '../../payment/shared';
+import { selfPayRoad } from '../road';
 import type { fundTransferRoutes } from '../routes';
 
 /**
- * The amount page of a self pay into `accNum`. That account can never pay for its own transfer: the chooser and
- * the preselection of the paying account leave it out.
+ * The amount page of a self pay into `accNum`, opened with the account the start chose (or a link named). That
+ * account can never pay for its own transfer: the chooser and the preselection of the paying account leave it out.
  */
 export function SelfPayTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'SelfPayTransfer'>) {
-  const proceed = (entry: AmountEntry, form: AmountForm) => {
-    if (!form.validate()) return;
-    AppNavigator.pushPage('SelfPayConfirm', {
-      accName: inputs.accName,
-      accNum: inputs.accNum,
-      amount: entry.amount,
-      remarks: entry.remarks,
-      sourceAccount: entry.account.number,
-      sourceAccessCode: entry.account.accessCode,
-    });
-  };
-  return (
-    <AllTransferPage
-      onProceed={proceed}
-      config={{
-        header: { title: inputs.acc, subtitle: inputs.accNum, picture: SEND_PICTURE },
-        remarks: { kind: 'typed' },
-        foot: { kind: 'buttomSheet', excludeAccount: inputs.accNum },
-      }}
-    />
+  const [attempt] = useState(() =>
+    newAttempt(
+      selfPayRoad.route,
+      { acc: inputs.acc, accNum: inputs.accNum, accName: inputs.accName },
+      { accountName: inputs.accName, accountNumber: inputs.accNum },
+    ),
   );
+  return <RoadAmount inputs={attempt} />;
 }

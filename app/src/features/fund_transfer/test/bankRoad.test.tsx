@@ -2,19 +2,18 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, RouteRequest, type NavigateOptions } from '../../../core/navigation';
-import { AuthSaveData, IBFTTransferController } from '../../payment/shared';
+import { IBFTTransferController, type PayingAttempt } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import {
-  applyBankChoice,
+  bankOfTransfer,
   bankRoadInputs,
   instToBankInputs,
   instToBankTransferInputs,
   type InstToBankTransferInputs,
 } from '../bankRoad';
 import { LimiterBloc, LimiterInitial } from '../bloc/LimiterBloc';
-import type { InstToBankConfirmInputs } from '../screens/InstToBankConfirm';
+import type { BankTransferForm, TransferHolder } from '../road';
 import { InstToBank } from '../screens/InstToBank';
 import { InstToBankAccount, InstToBankMobile } from '../screens/InstToBankAccount';
 import { InstToBankTransfer } from '../screens/InstToBankTransfer';
@@ -52,21 +51,23 @@ function recordNavigation(): Opened[] {
   return opened;
 }
 
-const save = () => sl.get(AuthSaveData);
-const carried = () => ({
-  bank: save().bank.value,
-  bankCode: save().bankCode.value,
-  bankId: save().bankId.value,
-  service: save().service.value,
-  serviceCode: save().serviceCode.value,
-});
 const NSB = {
-  bank: 'Nepal Sandbox Bank',
+  bankName: 'Nepal Sandbox Bank',
   bankCode: 'NSBLNPKA',
   bankId: '101',
-  service: 'Nepal Sandbox Bank',
   serviceCode: 'NSB',
 };
+
+/** What the confirmation was opened with: its bank, the amount and remarks entered, and the charge. */
+function confirmed(o: Opened) {
+  const attempt = o.inputs as PayingAttempt<BankTransferForm, TransferHolder>;
+  return {
+    bank: attempt.form.bank,
+    amount: attempt.entry.amount,
+    remarks: attempt.entry.remarks,
+    charge: attempt.charge,
+  };
+}
 const route = (name: string) => ({ name, fullName: name });
 
 async function opening(opened: Opened[], name: string): Promise<Opened> {
@@ -131,17 +132,9 @@ describe('the four entries of the bank road', () => {
       { isFromQr: false, enabled: true, amt: undefined },
     ],
   ])(
-    'from %s, leaves that bank in the carried values and hands its codes to the charge and the commit',
+    'from %s, hands that bank on to the amount page, the charge and the commit',
     async (_entry, args, handed) => {
       const opened = recordNavigation();
-      // What an earlier transfer to another bank left behind.
-      applyBankChoice(save(), {
-        bankName: 'Himal Demo Bank',
-        bankCode: 'HDBLNPKA',
-        bankId: '102',
-        serviceCode: 'HDB',
-        logo: '',
-      });
       renderInApp(
         <InstToBank
           inputs={instToBankInputs('BANK')(new RouteRequest('/institution-to-bank-fund-transfer', {}, args))}
@@ -151,7 +144,6 @@ describe('the four entries of the bank road', () => {
       const direct = (args as { scannedBankDetails?: unknown } | undefined)?.scannedBankDetails !== undefined;
       const toAmount = direct ? await opening(opened, '/itbTransfer') : await chooseBankAndAccount(opened);
       expect(toAmount.how).toBe(direct ? 'replace' : 'push');
-      expect(carried()).toEqual(NSB);
       const inputs = instToBankTransferInputs(
         new RouteRequest('/itbTransfer', toAmount.options?.params ?? {}, toAmount.options?.arguments),
       );
@@ -162,6 +154,7 @@ describe('the four entries of the bank road', () => {
         bankCode: 'NSBLNPKA',
         ...handed,
       });
+      expect(bankOfTransfer(inputs)).toMatchObject(NSB);
 
       // The amount page asks the charge of this bank, and hands the confirmation its codes and that charge.
       const charges = jest.spyOn(IBFTTransferController.prototype, 'getServiceCharge');
@@ -179,13 +172,13 @@ describe('the four entries of the bank road', () => {
 
       if (!inputs.remarks) fireEvent.changeText(screen.getByTestId('remarks-field'), 'Fees');
       await proceedFromAmount();
-      const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
+      const confirm = confirmed(await opening(opened, 'InstToBankConfirm'));
       expect(confirm.bank).toMatchObject({ bankCode: 'NSBLNPKA', serviceCode: 'NSB' });
       expect(confirm.charge).toBe(10);
     },
   );
 
-  it('stops a QR whose bank is not listed, with the bank left unset', async () => {
+  it('stops a QR whose bank is not listed', async () => {
     const opened = recordNavigation();
     renderInApp(
       <InstToBank
@@ -205,22 +198,12 @@ describe('the four entries of the bank road', () => {
     expect(await screen.findByTestId('bank-road-problem-text')).toHaveTextContent(
       'This bank is not available for transfers.',
     );
-    expect(carried().serviceCode).toBe('');
     expect(opened).toEqual([]);
   });
 });
 
 describe('the account at the bank', () => {
-  beforeEach(() =>
-    applyBankChoice(save(), {
-      bankName: 'Nepal Sandbox Bank',
-      bankCode: 'NSBLNPKA',
-      bankId: '101',
-      serviceCode: 'NSB',
-      logo: '/banks/nepal-sandbox-bank.png',
-    }),
-  );
-  const inputs = { kind: 'BANK' as const };
+  const inputs = { kind: 'BANK' as const, bank: { ...NSB, logo: '/banks/nepal-sandbox-bank.png' } };
 
   it('stops the road at a holder name that does not match, and goes on once it does', async () => {
     const opened = recordNavigation();
@@ -303,7 +286,7 @@ describe('the amount page', () => {
       );
       expect(opened).toEqual([]);
     } else {
-      const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
+      const confirm = confirmed(await opening(opened, 'InstToBankConfirm'));
       expect(confirm).toMatchObject({ amount: '2000', charge: confirmedCharge });
     }
   });
@@ -329,11 +312,9 @@ describe('the amount page', () => {
       fireEvent.press(screen.getByTestId('all-transfer-proceed'));
       expect(opened.some((o) => o.name === 'InstToBankConfirm')).toBe(true);
     });
-    const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
+    const confirm = confirmed(await opening(opened, 'InstToBankConfirm'));
     expect(confirm).toMatchObject({ amount: '3000', remarks: 'Fees' });
-    const amounts = opened
-      .filter((o) => o.name === 'InstToBankConfirm')
-      .map((o) => (o.inputs as InstToBankConfirmInputs).amount);
+    const amounts = opened.filter((o) => o.name === 'InstToBankConfirm').map((o) => confirmed(o).amount);
     expect(new Set(amounts)).toEqual(new Set(['3000']));
   });
 

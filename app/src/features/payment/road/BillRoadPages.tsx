@@ -70,11 +70,12 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
 
-function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
+type BillPage = NonNullable<BillRoad['bill']>;
+
+function BillOf({ road, attempt, bill }: { road: BillRoad; attempt: Attempt; bill: BillPage }) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
   const open = usePaymentRoadOpen(attempt.road);
-  const bill = road.bill;
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
@@ -130,7 +131,7 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
   const { payment, confirm: page } = road;
   const bloc = useBloc(payment.bloc);
   const open = usePaymentRoadOpen(attempt.road);
-  const commit = roadCommit(road, attempt);
+  const commit = roadCommit(road, attempt, t);
   const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
     refusalOf: payment.refusalOf,
   });
@@ -140,15 +141,29 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
     <BillConfirmPage
       header={page.header(attempt)}
       amount={page.amount(attempt)}
-      buttonText={t.pay}
+      buttonText={page.button?.(t) ?? t.pay}
       subtitle={nowLine()}
       onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
       isPending={pending}
-      title={page.title(attempt)}
+      title={page.title(attempt, t)}
       body={
         <View testID={`${page.testID}-body`}>
-          <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
-          {page.cards(attempt, t).map((card, i) => (
+          <ConfirmPaymentRow
+            accountNo={account}
+            label={page.payingLabel?.(t) ?? t.transferringFrom}
+            value={account}
+            isPaying
+          />
+          {page.rows?.(attempt, t).map((row, i) => (
+            <ConfirmPaymentRow
+              key={`${row.label}-${i}`}
+              accountNo={account}
+              label={row.label}
+              value={row.value}
+              testID={row.testID}
+            />
+          ))}
+          {page.cards?.(attempt, t).map((card, i) => (
             <ConfirmCard key={card.testID ?? i} testID={card.testID}>
               {card.rows.map((row, j) => (
                 <CompletedPaymentRow
@@ -170,7 +185,13 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
 /** The bill the enquiry found: its rows, the bookmark where the biller keeps one, and Proceed to the amount. */
 export function RoadBill({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
-  return road ? <BillOf road={road} attempt={inputs} /> : <PageLoading />;
+  // A road without a bill page has nothing to show here.
+  const none = road !== undefined && road.bill === undefined;
+  useEffect(() => {
+    if (none) homeShell.goHome();
+  }, [none]);
+  if (!road) return <PageLoading />;
+  return road.bill ? <BillOf road={road} attempt={inputs} bill={road.bill} /> : null;
 }
 
 /** The amount of the bill: the biller's amount page, going on to the confirmation with what was entered. */

@@ -26,12 +26,13 @@ export interface AmountHeader {
 
 /**
  * The charge the amount carries and where it is asked: none, the utility charge of a service code, or the
- * interbank charge of the bank held in `AuthSaveData`, for money going out ("DR") or coming in ("CR").
+ * interbank charge of the bank whose channel's provider code is given, for money going out ("DR") or coming in
+ * ("CR").
  */
 export type AmountCharge =
   | { kind: 'none' }
   | { kind: 'utility'; serviceCode: string }
-  | { kind: 'interbank'; direction: 'out' | 'in' };
+  | { kind: 'interbank'; direction: 'out' | 'in'; provider: string };
 
 /** The price lists of the chip row; `bPrice` chips are whole rupees. */
 export type PriceList = 'price' | 'bPrice' | 'mPrice';

@@ -59,7 +59,7 @@ import {
   type InternalPageInputs,
   type InternalPageName,
 } from '../../../core/navigation';
-import type { AppLocalizations } from '../../../ui/l10n';
+import { lookupAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
 import type { AmountPageConfig } from './amountPage';
@@ -143,19 +143,20 @@ export interface BillEnquiry<F, B> {
   readonly bloc: BlocType<Bloc<object, unknown>>;
   readonly states: CommitStates<unknown, unknown>;
   ask(form: F): object;
-  bill(loaded: unknown): B;
+  /** The bill of a loaded state; the form it was asked with, for a bill the form picks from the reply. */
+  bill(loaded: unknown, form?: F): B;
 }
 
 /** The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives. */
 export function enquiryThrough<E extends object, S, L extends S, F, B>(
   bloc: BlocType<Bloc<E, S>>,
-  spec: { states: CommitStates<S, L>; ask(form: F): E; bill(loaded: L): B },
+  spec: { states: CommitStates<S, L>; ask(form: F): E; bill(loaded: L, form: F): B },
 ): BillEnquiry<F, B> {
   return {
     bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
     states: spec.states as unknown as CommitStates<unknown, unknown>,
     ask: spec.ask,
-    bill: (loaded) => spec.bill(loaded as L),
+    bill: (loaded, form) => spec.bill(loaded as L, form as F),
   };
 }
 
@@ -165,7 +166,7 @@ export interface BillPayment<F, B> {
   readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   readonly refusalOf?: (reply: unknown) => string | undefined;
   body(attempt: PayingAttempt<F, B>, commit: PayCommit): object | undefined;
-  receipt(attempt: PayingAttempt<F, B>, reply: unknown): ElectricityCompletedInputs;
+  receipt(attempt: PayingAttempt<F, B>, reply: unknown, t: AppLocalizations): ElectricityCompletedInputs;
 }
 
 /**
@@ -178,7 +179,7 @@ export function paymentThrough<E extends object, S, L extends S, F, B>(
     states: CommitStates<S, L> | CommitStatus<S>;
     refusalOf?: (reply: L) => string | undefined;
     body(attempt: PayingAttempt<F, B>, commit: PayCommit): E | undefined;
-    receipt(attempt: PayingAttempt<F, B>, reply: L): ElectricityCompletedInputs;
+    receipt(attempt: PayingAttempt<F, B>, reply: L, t: AppLocalizations): ElectricityCompletedInputs;
   },
 ): BillPayment<F, B> {
   const { refusalOf } = spec;
@@ -187,7 +188,7 @@ export function paymentThrough<E extends object, S, L extends S, F, B>(
     states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     refusalOf: refusalOf && ((reply) => refusalOf(reply as L)),
     body: spec.body,
-    receipt: (attempt, reply) => spec.receipt(attempt, reply as L),
+    receipt: (attempt, reply, t) => spec.receipt(attempt, reply as L, t),
   };
 }
 
@@ -228,10 +229,16 @@ export interface SavedOffer {
 export interface BillRoad<F = unknown, B = unknown> {
   /** Its entry page's route. */
   readonly route: string;
+  /**
+   * The pages the road can begin at where its route is not one (a transfer begins at whichever page checked the
+   * account holder): the receipt replaces the road from there.
+   */
+  readonly entries?: readonly string[];
   /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
-  readonly pages?: { bill: AttemptPage; amount: AttemptPage; confirm: AttemptPage };
+  readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
   readonly enquiry: BillEnquiry<F, B>;
-  readonly bill: {
+  /** The bill page; a road whose entry page shows what its enquiry found (a transfer's holder) has none. */
+  readonly bill?: {
     testID: string;
     title(attempt: Attempt<F, B>): string;
     /** The biller's picture, a server address. */
@@ -245,12 +252,17 @@ export interface BillRoad<F = unknown, B = unknown> {
   amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
   readonly confirm: {
     testID: string;
-    title(attempt: PayingAttempt<F, B>): string;
+    title(attempt: PayingAttempt<F, B>, t: AppLocalizations): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
     /** The cards under the paying account's row. */
-    cards(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+    cards?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+    /** Rows under the paying account's, each on a card of its own (a transfer's look), in place of `cards`. */
+    rows?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RoadRow[];
+    /** The paying account's label ("Transferring From" unless told) and the button's ("Pay" unless told). */
+    payingLabel?(t: AppLocalizations): string;
+    button?(t: AppLocalizations): string;
   };
   readonly payment: BillPayment<F, B>;
   readonly saved?: SavedOffer;
@@ -291,15 +303,16 @@ export async function billRoadSavingUnder(code: string): Promise<BillRoad | unde
 
 /**
  * What the road commits for an attempt, but for its ids (the confirmation's): the biller's body with the PIN
- * commit, and on acceptance the receipt in place of the whole road.
+ * commit, and on acceptance the receipt in place of the whole road, in the page's language.
  */
 export function roadCommit<F, B>(
   road: BillRoad<F, B>,
   attempt: PayingAttempt<F, B>,
+  t: AppLocalizations = lookupAppLocalizations('en'),
 ): Omit<CommitAttempt<object, unknown>, 'ids'> {
   return {
     commitWith: (commit) => road.payment.body(attempt, commit),
     accepted: (reply) =>
-      showReceiptInPlaceOf(attempt.route, attempt.road, road.payment.receipt(attempt, reply)),
+      showReceiptInPlaceOf(road.entries ?? attempt.route, attempt.road, road.payment.receipt(attempt, reply, t)),
   };
 }

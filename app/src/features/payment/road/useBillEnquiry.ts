@@ -39,7 +39,7 @@ export function useBillEnquiry<F, B>(road: BillRoad<F, B>, found?: () => void): 
     // The Parts' name of the bill page takes an attempt of this road.
     AppNavigator.pushPage(
       (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
-      newAttempt(road.route, ask.form, enquiry.bill(step.state)),
+      newAttempt(road.route, ask.form, enquiry.bill(step.state, ask.form)),
     );
   });
 

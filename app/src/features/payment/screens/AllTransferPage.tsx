@@ -31,7 +31,6 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
-import { AuthSaveData } from '../road/AuthSaveData';
 import {
   arrangePurposes,
   chargeRequestFor,
@@ -297,6 +296,7 @@ export function AllTransferPage({
   const serviceCharge = charge.kind !== 'none';
   const isIBFT = charge.kind === 'interbank';
   const comingIn = charge.kind === 'interbank' && charge.direction === 'in';
+  const provider = charge.kind === 'interbank' ? charge.provider : '';
   // A price chip asks the utility charge of its price even on a page that shows no charge; a page without a
   // service code of its own asks it under the transfer code.
   const utilityCode = charge.kind === 'utility' ? charge.serviceCode : 'IFT';
@@ -363,7 +363,6 @@ export function AllTransferPage({
     const request = chargeRequestFor(text, { serviceCharge, isIBFT, minLimit });
     if (request === 'utility') askUtilityCharge(logics.amountController.text);
     if (request === 'interbank') {
-      const provider = sl.isRegistered(AuthSaveData) ? sl.get(AuthSaveData).serviceCode.value : '';
       void ibftBloc.add(new OnIbftServiceCharge(text, provider, 'bank', interbankType(comingIn)));
     }
   };

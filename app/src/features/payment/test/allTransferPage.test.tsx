@@ -2,7 +2,6 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { GetRepo } from '../../../core/repository/GetRepo';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import type { HttpReply } from '../../../core/repository/transport';
@@ -10,7 +9,6 @@ import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../.
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
 import { AllTransferLogics } from '../road/AllTransferLogics';
-import { AuthSaveData } from '../road/AuthSaveData';
 import type { AmountEntry } from '../road/amountEntry';
 import type { AmountPageConfig } from '../road/amountPage';
 import { SEND_PICTURE } from '../road/amountPage';
@@ -140,12 +138,11 @@ describe('AllTransferPage', () => {
     ['utility', { charge: { kind: 'utility', serviceCode: 'nea' } }, 'getRepository', 'Invalid data format received.'],
     [
       'interbank',
-      { charge: { kind: 'interbank', direction: 'out' }, limits: { min: 10 } },
+      { charge: { kind: 'interbank', direction: 'out', provider: 'NSB' }, limits: { min: 10 } },
       'postwithEncryptionRepository',
       'Something went wrong',
     ],
   ])('shows an unanswered %s charge with Retry, which asks again', async (_kind, config, method, message) => {
-    sl.put(AuthSaveData, new AuthSaveData()).setServiceCode('NSB');
     type Send = (this: unknown, path: string, ...rest: unknown[]) => Promise<HttpReply>;
     const repo = (method === 'getRepository' ? GetRepo.prototype : PostRepo.prototype) as unknown as Record<
       string,
