@@ -38,6 +38,10 @@
 // - `saved` is what the saved payments reach the biller by: the service codes its details are saved under and its
 //   counters. The feature's index.ts names the entry route of each code (`savedServices`), so the saved payments
 //   find the description (`billRoadSavingUnder`) before its pages were ever opened.
+// - A transfer is described the same way. Its enquiry is the check of the account holder, which its entry pages
+//   show on themselves, so it has no bill page; its amount page is the route the table names with the holder's
+//   arguments, and `entries` names the pages that check the holder, from which the receipt replaces the road. Its
+//   confirmation lists `rows`, each a card of its own, with its `payingLabel` and `button`.
 //
 // Registering its pages. `defineBillRoad` registers the description when road.ts runs; the biller's pages.ts
 // exports it beside the entry page, so it loads with the biller's pages, never in the first download. The Parts'
@@ -313,6 +317,10 @@ export function roadCommit<F, B>(
   return {
     commitWith: (commit) => road.payment.body(attempt, commit),
     accepted: (reply) =>
-      showReceiptInPlaceOf(road.entries ?? attempt.route, attempt.road, road.payment.receipt(attempt, reply, t)),
+      showReceiptInPlaceOf(
+        road.entries ?? attempt.route,
+        attempt.road,
+        road.payment.receipt(attempt, reply, t),
+      ),
   };
 }

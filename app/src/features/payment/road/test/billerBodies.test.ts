@@ -276,7 +276,7 @@ const kuklRows = rows(
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
-  Record<string, { attempt: PayingAttempt; body: Record<string, unknown> }>
+  Record<string, { attempt: PayingAttempt; body: Record<string, unknown>; path?: string }>
 > = {
   '/kukl': {
     'KUKL by customer number: the number under customerNo alone': {
@@ -345,8 +345,133 @@ const journeyCases: Record<
   },
 };
 
+// The transfers: the holder the check found, and what the amount page took.
+const IFT = '/mobileApi/transaction/ift';
+const IBFT = '/mobileApi/transaction/ibft';
+const holder = { accountName: 'Sita Shrestha', accountNumber: '0010100000002' };
+const entered = <F>(attempt: PayingAttempt<F>, purposes: { purpose: string; id: number }[]) => ({
+  ...attempt,
+  entry: { ...attempt.entry, remarks: 'Rent', purposes },
+});
+const internal = (form: Record<string, unknown>) =>
+  entered(
+    pastAmountPage(
+      {
+        route: '/internalTransfer',
+        road: 'R3',
+        form: {
+          acc: holder.accountName,
+          accNum: holder.accountNumber,
+          isFromQr: false,
+          isDaksina: false,
+          ...form,
+        },
+        bill: holder,
+      },
+      '1500',
+      0,
+    ),
+    [
+      { purpose: 'Personal Use', id: 3 },
+      { purpose: 'Family Support', id: 1 },
+    ],
+  );
+const nsb = {
+  bankName: 'Nepal Sandbox Bank',
+  bankCode: 'NSBLNPKA',
+  bankId: '101',
+  serviceCode: 'NSB',
+  logo: '',
+};
+const toBank = (kind: string) =>
+  entered(
+    pastAmountPage(
+      {
+        route: '/itbTransfer',
+        road: 'R5',
+        form: {
+          kind,
+          bank: nsb,
+          acc: 'Shyam Thapa',
+          accNum: '01234567890123',
+          isFromQr: false,
+          enabled: true,
+          isDaksina: false,
+        },
+        bill: { accountName: 'Shyam Thapa', accountNumber: '01234567890123' },
+      },
+      '2000',
+      10,
+    ),
+    [{ purpose: 'Fees', id: 7 }],
+  );
+const withinBody = (serviceCode: string, purpose: number[]) => ({
+  amount: '1500',
+  sourceAc: ACCESS,
+  beneficiaryAccountNumber: holder.accountNumber,
+  beneficiaryName: holder.accountName,
+  purpose,
+  remarks: 'Rent',
+  serviceCode,
+  pin: PIN,
+  unique: REQUEST,
+  IMEI,
+  cooperativeID: COOP,
+});
+const bankBody = {
+  amount: '2000',
+  serviceCode: 'bank',
+  serviceProviderCode: 'NSB',
+  bankCode: 'NSBLNPKA',
+  beneficiaryAccountNumber: '01234567890123',
+  beneficiaryName: 'Shyam Thapa',
+  purpose: [7],
+  remarks: 'Rent',
+  sourceAc: ACCESS,
+  pin: PIN,
+  unique: REQUEST,
+  IMEI,
+  cooperativeID: COOP,
+};
+const transferCases: typeof journeyCases = {
+  '/internalTransfer': {
+    'within the cooperative, its purposes by id in the order chosen': {
+      attempt: internal({}),
+      path: IFT,
+      body: withinBody('ift', [3, 1]),
+    },
+  },
+  '/selfPayTransfer': {
+    'between two accounts of the member, without purposes': {
+      attempt: entered(
+        pastAmountPage(
+          {
+            route: '/selfPayTransfer',
+            road: 'R4',
+            form: { acc: 'Child Saving', accNum: holder.accountNumber, accName: holder.accountName },
+            bill: holder,
+          },
+          '1500',
+          0,
+        ),
+        [],
+      ),
+      path: IFT,
+      body: withinBody('self', []),
+    },
+  },
+  '/itbTransfer': {
+    "to a bank, under the chosen bank's codes": { attempt: toBank('BANK'), path: IBFT, body: bankBody },
+    'to a partner cooperative, the same body': { attempt: toBank('COOPERATIVE'), path: IBFT, body: bankBody },
+  },
+};
+Object.assign(journeyCases, transferCases);
+
 /** The enquiries of every described journey, by its entry route: the form asked with and the body it sends. */
-const journeyEnquiries: Record<string, Record<string, { form: unknown; body: Record<string, unknown> }>> = {
+const journeyEnquiries: Record<
+  string,
+  Record<string, { form: unknown; body: Record<string, unknown>; path?: string }>
+> = {
   '/kukl': {
     'a KUKL bill by customer number': {
       form: kukl('customer_no', 'C-7788').form,
@@ -365,12 +490,41 @@ const journeyEnquiries: Record<string, Record<string, { form: unknown; body: Rec
   },
 };
 
+// The transfers' checks of the holder.
+Object.assign(journeyEnquiries, {
+  '/internalTransfer': {
+    'the holder of an account within the cooperative': {
+      form: internal({}).form,
+      path: '/mobileApi/transaction/ift/validateAccount',
+      body: { accountNumber: holder.accountNumber, mobileNo: '', cooperativeID: COOP, IMEI },
+    },
+  },
+  '/itbTransfer': {
+    'the holder of an account at the bank, by its number and name': {
+      form: toBank('BANK').form,
+      path: '/mobileApi/transaction/ibft/validateAccount',
+      body: {
+        bankCode: 'NSBLNPKA',
+        accountNumber: '01234567890123',
+        accountName: 'Shyam Thapa',
+        beneficiaryMobileNo: '',
+        amount: '',
+        serviceCode: 'bank',
+        cooperativeId: COOP,
+        IMEI,
+      },
+    },
+  },
+});
+/** The journeys whose enquiry sends no body: a self pay asks for the member's receiving accounts. */
+const bodilessEnquiries = ['/selfPayTransfer'];
+
 describe('the described journeys', () => {
   it('each has its payment and enquiry cases, and travels as plain data', () => {
     const routes = billRoads().map((r) => r.route);
     expect(routes).toEqual(expect.arrayContaining(['/kukl', '/community-khanepani']));
     expect([...routes].sort()).toEqual(Object.keys(journeyCases).sort());
-    expect([...routes].sort()).toEqual(Object.keys(journeyEnquiries).sort());
+    expect([...routes].sort()).toEqual([...Object.keys(journeyEnquiries), ...bodilessEnquiries].sort());
     for (const c of Object.values(journeyCases).flatMap(Object.values))
       expect(JSON.parse(JSON.stringify(c.attempt))).toEqual(c.attempt);
   });
@@ -383,7 +537,7 @@ describe('the described journeys', () => {
     await fresh(payment.bloc).add(payment.body(c.attempt, commit)!);
     expect(sent).toHaveLength(1);
     const [{ path, body, idempotencyKey }] = sent;
-    expect({ path, idempotencyKey }).toEqual({ path: TOPUP, idempotencyKey: REQUEST });
+    expect({ path, idempotencyKey }).toEqual({ path: c.path ?? TOPUP, idempotencyKey: REQUEST });
     expect(body).toEqual(c.body);
     expect(JSON.stringify(body)).toBe(JSON.stringify(c.body));
   });
@@ -394,7 +548,7 @@ describe('the described journeys', () => {
   it.each(enquiries)('%s asks %s', async (route, _name, c) => {
     const { enquiry } = billRoadOf(route)!;
     await fresh(enquiry.bloc).add(enquiry.ask(c.form));
-    expect(sent.map((s) => s.path)).toEqual(['/mobileApi/api/request/inquiry/bill']);
+    expect(sent.map((s) => s.path)).toEqual([c.path ?? '/mobileApi/api/request/inquiry/bill']);
     expect(sent[0].body).toEqual(c.body);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
   });
