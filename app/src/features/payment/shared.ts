@@ -267,3 +267,5 @@ export {
   receiptType,
   statusTitle,
 } from './receiptRules';
+export type { AmountLimits } from './road/amountPage';
+export type { EnquiringRoad } from './road/defineBillRoad';

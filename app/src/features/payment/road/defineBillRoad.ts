@@ -62,7 +62,7 @@ import {
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
-import type { AmountPageConfig } from './amountPage';
+import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
@@ -127,10 +127,15 @@ export interface RoadRow {
   testID?: string;
 }
 
-/** Rows that stand together: the bill's rows, or one card of a confirmation. */
+/**
+ * Rows that stand together: the bill's rows, or one card of a confirmation. A confirmation draws a group as a card
+ * of rows with the value under the label unless told: `beside`, a card of rows with the value beside the label;
+ * `apart`, each row a card of its own, the value beside the label.
+ */
 export interface RowGroup {
   testID?: string;
   rows: readonly RoadRow[];
+  look?: 'card' | 'beside' | 'apart';
 }
 
 /** The internal pages whose input is an attempt: the road's own, and the Parts' names for them. */
@@ -224,14 +229,17 @@ export interface SavedOffer {
   readonly counters?: BillerCounters;
 }
 
-/** One biller's journey (see above). */
+/**
+ * One biller's journey (see above). A journey without an enquiry (a top-up, a pack chosen from a list) has no bill
+ * page either: its entry page opens the amount page with the attempt of what it chose.
+ */
 export interface BillRoad<F = unknown, B = unknown> {
   /** Its entry page's route. */
   readonly route: string;
   /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
-  readonly pages?: { bill: AttemptPage; amount: AttemptPage; confirm: AttemptPage };
-  readonly enquiry: BillEnquiry<F, B>;
-  readonly bill: {
+  readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
+  readonly enquiry?: BillEnquiry<F, B>;
+  readonly bill?: {
     testID: string;
     title(attempt: Attempt<F, B>): string;
     /** The biller's picture, a server address. */
@@ -243,9 +251,21 @@ export interface BillRoad<F = unknown, B = unknown> {
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
   };
   amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /** The amount's limits as the server gives them, in place of the page's: a hook, called on every draw. */
+  useAmountLimits?(attempt: Attempt<F, B>): AmountLimits;
+  /**
+   * Whether Proceed checks the amount field first; it does unless told. A road that pays a price of its own (a
+   * pack's) goes on with the paying account alone, whatever the field holds.
+   */
+  readonly amountChecked?: boolean;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>): string;
+    /** The line under the amount; the date and time unless given (an empty text hides it). */
+    subtitle?(attempt: PayingAttempt<F, B>): string;
+    /** The paying account's label and the button's text, where the biller words them its own way. */
+    payingLabel?(t: AppLocalizations): string;
+    buttonText?(t: AppLocalizations): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
@@ -258,7 +278,13 @@ export interface BillRoad<F = unknown, B = unknown> {
 
 const roads = new Map<string, BillRoad>();
 
+/** A journey that begins with its bill enquiry. */
+export type EnquiringRoad<F = unknown, B = unknown> = BillRoad<F, B> &
+  Required<Pick<BillRoad<F, B>, 'enquiry' | 'bill'>>;
+
 /** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
+export function defineBillRoad<F, B>(road: EnquiringRoad<F, B>): EnquiringRoad<F, B>;
+export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B>;
 export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B> {
   roads.set(road.route, road as unknown as BillRoad);
   return road;
