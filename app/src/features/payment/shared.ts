@@ -269,3 +269,4 @@ export {
 } from './receiptRules';
 export type { AmountLimits } from './road/amountPage';
 export type { EnquiringRoad } from './road/defineBillRoad';
+export { EVERY_PAGE } from './road/receipt';

@@ -35,6 +35,11 @@
 //   page draws something no other does gives that page an option here (or a page of its own), not a copy.
 // - `payment.body` builds the commit event from the attempt and the `PayCommit` (PIN, `unique`, request id); the
 //   controller takes every value it sends as an argument and writes the body in the server's key order.
+// - A journey with no bill to ask for (a top-up, a pack chosen from a list) gives neither `enquiry` nor `bill`: its
+//   entry page starts the attempt with what the member chose and opens the amount page with it (a route-table
+//   page with arguments of its own builds the attempt from them and draws `RoadAmount`). Limits the server gives
+//   come through `useAmountLimits`; a confirmation words its own line, paying row and button where it must, and a
+//   card's `look` says how its rows stand.
 // - `saved` is what the saved payments reach the biller by: the service codes its details are saved under and its
 //   counters. The feature's index.ts names the entry route of each code (`savedServices`), so the saved payments
 //   find the description (`billRoadSavingUnder`) before its pages were ever opened.
