@@ -1,7 +1,8 @@
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
 export { DataPack } from './screens/DataPack';
 export { SubscribeFor } from './screens/SubscribeFor';
-export { DataPackTransfer } from './screens/DataPackTransfer';
-export { DataPackConfirmScreen } from './screens/DataPackConfirmScreen';
+// The bill road's amount and confirmation pages under the names the pack pages go by; its journeys come with them.
+export { RoadAmount as DataPackTransfer, RoadConfirm as DataPackConfirmScreen } from '../payment/shared';
+export { ncellPackRoad, ntcPackRoad } from './road';
 // The feature's holders come with its pages.
 export { holders } from './holders';

@@ -1,6 +1,8 @@
 import { route, type QueriesOf } from '../../core/feature';
+import type { PackAttempt } from './road';
 
-// Data packs: the operator's list; the subscribe, amount and confirmation pages follow it.
+// Data packs: the operator's list and the number page; the road's amount and confirmation pages follow them, each
+// taking the attempt of the pack chosen.
 export const dataPackRoutes = [
   route('/ntc-data-pack', 'DataPack', (q) => ({
     operator: 'NTC',
@@ -19,33 +21,11 @@ export interface SubscribeForInputs {
   packageJson: string;
 }
 
-/** The amount page, for the number that receives the pack. */
-export interface DataPackTransferInputs extends SubscribeForInputs {
-  /** The payment road the page belongs to. */
-  road: string;
-  beneficiary: string;
-}
-
-/** The confirmation page, as the amount page fills it. */
-export interface DataPackConfirmInputs {
-  road: string;
-  amount: string;
-  account: string;
-  beneficiary: string;
-  operatorName: string;
-  /** The service's image address, for the page's header. */
-  icon: string;
-  /** The tile's icon path, which the receipt shows under the server's image address. */
-  serviceIcon: string;
-  accessCode: string;
-  packageJson: string;
-}
-
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     SubscribeFor: SubscribeForInputs;
-    DataPackTransfer: DataPackTransferInputs;
-    DataPackConfirmScreen: DataPackConfirmInputs;
+    DataPackTransfer: PackAttempt;
+    DataPackConfirmScreen: PackAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

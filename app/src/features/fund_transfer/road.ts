@@ -24,6 +24,7 @@ import {
   type PayCommit,
   type PayingAttempt,
   type RoadRow,
+  type RowGroup,
 } from '../payment/shared';
 import { logoUrl } from './bankRoad';
 import {
@@ -115,11 +116,18 @@ function destinationRows(attempt: PayingAttempt<unknown, TransferHolder>, t: App
   ];
 }
 
+/** Rows under the paying account's, each on a card of its own: a transfer's look. */
+const apart =
+  <F, B>(rows: (attempt: PayingAttempt<F, B>, t: AppLocalizations) => RoadRow[]) =>
+  (attempt: PayingAttempt<F, B>, t: AppLocalizations): RowGroup[] => [
+    { look: 'apart', rows: rows(attempt, t) },
+  ];
+
 /** The frame of a transfer's confirmation: "Transfer", the paying account "From", the amount as typed. */
 const transferConfirm = {
   amount: ({ entry }: PayingAttempt) => toFormattedPrice(entry.amount),
   payingLabel: (t: AppLocalizations) => t.from,
-  button: (t: AppLocalizations) => t.transfer,
+  buttonText: (t: AppLocalizations) => t.transfer,
 };
 
 /** What the receipt of a transfer shows while its log is not here: what the confirmation knew. */
@@ -190,7 +198,7 @@ export const internalRoad = defineBillRoad<InternalTransferInputs, TransferHolde
     testID: 'internal-confirm',
     title: internalTitle,
     header: () => SEND_PICTURE,
-    rows: destinationRows,
+    cards: apart(destinationRows),
   },
   payment: paymentThrough(MakeTransferBloc, {
     states: internalStates,
@@ -230,7 +238,7 @@ export const selfPayRoad = defineBillRoad<SelfPayForm, TransferHolder>({
     testID: 'self-pay-confirm',
     title: (_attempt, t) => t.selfPayTransfer,
     header: () => SEND_PICTURE,
-    rows: destinationRows,
+    cards: apart(destinationRows),
   },
   payment: paymentThrough(MakeTransferBloc, {
     states: internalStates,
@@ -273,7 +281,7 @@ export const bankRoad = defineBillRoad<BankTransferForm, TransferHolder>({
     testID: 'itb-confirm',
     title: bankTitle,
     header: ({ form }) => ({ kind: 'server', url: logoUrl(form.bank.logo) }),
-    rows: (attempt, t) => {
+    cards: apart((attempt, t) => {
       const { bank } = attempt.form;
       const [toAccount, accountName, ...given] = destinationRows(attempt, t);
       const rs = (value: number | string) => withRs(toFormattedPrice(String(value)), t);
@@ -287,7 +295,7 @@ export const bankRoad = defineBillRoad<BankTransferForm, TransferHolder>({
         { label: t.serviceCharge, value: rs(attempt.charge) },
         { label: t.total, value: rs(totalOf(attempt.entry.amount, attempt.charge)) },
       ];
-    },
+    }),
   },
   payment: paymentThrough(MakeTransferBloc, {
     states: { loading: IbftTransferLoading, loaded: IbftTransferLoaded, error: IbftTransferError },

@@ -267,3 +267,6 @@ export {
   receiptType,
   statusTitle,
 } from './receiptRules';
+export type { AmountLimits } from './road/amountPage';
+export type { EnquiringRoad } from './road/defineBillRoad';
+export { EVERY_PAGE } from './road/receipt';

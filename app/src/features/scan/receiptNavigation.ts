@@ -1,10 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
-
-import { navigatorKey, sessionGeneration } from '../../core/navigation';
+import { navigatorKey } from '../../core/navigation';
 import type { InternalPageInputs } from '../../core/navigation/pages';
+import { EVERY_PAGE, newPaymentRoad, showReceiptInPlaceOf } from '../payment/shared';
 import { markOpenPagesFinished } from './finishedRoad';
-
-const RECEIPT = 'ElectricityCompleted';
 
 /**
  * Every page replaced by the receipt of a payment that went through: Back cannot return to the scanner, the
@@ -13,15 +10,6 @@ const RECEIPT = 'ElectricityCompleted';
 export function replaceAllWithReceipt(inputs: InternalPageInputs['ElectricityCompleted']): void {
   if (!navigatorKey.isReady()) return;
   markOpenPagesFinished();
-  navigatorKey.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: RECEIPT,
-          params: { fullName: RECEIPT, query: {}, args: inputs, epoch: sessionGeneration() },
-        },
-      ],
-    }),
-  );
+  // These pages are told apart by their navigator keys, not by a road id: the road's id here is only the receipt's.
+  showReceiptInPlaceOf(EVERY_PAGE, newPaymentRoad(), inputs);
 }

@@ -1,7 +1,8 @@
 import { optionals, route, serviceInputs, texts, type QueriesOf } from '../../core/feature';
+import type { TopUpAttempt } from './road';
 
 // Mobile top-up. "/topUpTransfer" takes the operator's name (`acc`) and the number (`accNum`); the entry page
-// adds the detected service code and its payment road.
+// adds the detected service code and its payment road. The road's confirmation follows, taking the attempt.
 export const topUpRoutes = [
   route('/top-up', 'TopUp', serviceInputs),
   route('/ncell', 'TopUp', serviceInputs),
@@ -14,20 +15,9 @@ export const topUpRoutes = [
   })),
 ] as const;
 
-/** The confirmation page, as the amount page fills it. */
-export interface TopUpConfirmInputs {
-  road: string;
-  account: string;
-  number: string;
-  amount: string;
-  operatorName: string;
-  accessCode: string;
-  logo: string;
-}
-
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    TopUpConfirm: TopUpConfirmInputs;
+    TopUpConfirm: TopUpAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -15,7 +15,9 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ContactChoices } from '../../fund_transfer/shared';
 import { subscribeCheck } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
-import { newPaymentRoad } from '../../payment/shared';
+import { newAttempt, useInitData } from '../../payment/shared';
+import { packageOf } from '../models/dataPack';
+import { packBill, packRoute } from '../road';
 
 const NUMBER_LENGTH = 10;
 
@@ -26,6 +28,7 @@ export function SubscribeFor({ inputs }: InternalPageProps<'SubscribeFor'>) {
   const scroll = useScrollController();
   const number = useTextEditingController();
   const numberText = useControllerText(number);
+  const init = useInitData();
 
   const proceed = () => {
     const check = subscribeCheck(inputs.operatorName, number.text);
@@ -33,13 +36,16 @@ export function SubscribeFor({ inputs }: InternalPageProps<'SubscribeFor'>) {
       if (check.message) showSnackBar(t[check.message]);
       return;
     }
-    AppNavigator.pushPage('DataPackTransfer', {
-      road: newPaymentRoad(),
+    const form = {
       operatorName: inputs.operatorName,
       beneficiary: number.text,
-      packageJson: inputs.packageJson,
       serviceIcon: inputs.serviceIcon,
-    });
+      reqMobile: init?.mobileNo ?? '',
+    };
+    AppNavigator.pushPage(
+      'DataPackTransfer',
+      newAttempt(packRoute(inputs.operatorName), form, packBill(packageOf(inputs.packageJson))),
+    );
   };
 
   return (

@@ -4,10 +4,12 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
+import { newAttempt } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { Package } from '../models/dataPack';
 import { DataPack } from '../screens/DataPack';
-import { DataPackTransfer } from '../screens/DataPackTransfer';
+import { DataPackConfirmScreen, DataPackTransfer } from '../pages';
+import { packBill, type PackAttempt } from '../road';
 import { SubscribeFor } from '../screens/SubscribeFor';
 
 let sandbox: RunningSandbox;
@@ -88,7 +90,11 @@ describe('the number page', () => {
     fireEvent.press(screen.getByTestId('subscribe-for-proceed'));
     expect(push).toHaveBeenCalledWith(
       'DataPackTransfer',
-      expect.objectContaining({ operatorName: 'NTC', beneficiary: '9851234567', packageJson: PACK }),
+      expect.objectContaining({
+        route: '/ntc-data-pack',
+        form: expect.objectContaining({ operatorName: 'NTC', beneficiary: '9851234567' }),
+        bill: { code: 'NTC4G5GB7D', name: '4G Data 5 GB', priceTotal: 349 },
+      }),
     );
   });
 });
@@ -96,15 +102,19 @@ describe('the number page', () => {
 describe('the paying account of a pack', () => {
   it('carries the pack’s price on, whatever the amount field holds', async () => {
     const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
-    renderInApp(
+    const attempt = newAttempt(
+      '/ntc-data-pack',
+      {
+        operatorName: 'NTC',
+        beneficiary: '9851234567',
+        serviceIcon: '/icons/x.png',
+        reqMobile: '9841000001',
+      },
+      packBill(Package.fromJson(JSON.parse(PACK))),
+    );
+    const amount = renderInApp(
       <DataPackTransfer
-        inputs={{
-          road: 'r',
-          operatorName: 'NTC',
-          beneficiary: '9851234567',
-          packageJson: PACK,
-          serviceIcon: '/icons/x.png',
-        }}
+        inputs={attempt}
         route={{ name: 'DataPackTransfer', fullName: 'DataPackTransfer' }}
       />,
     );
@@ -115,8 +125,21 @@ describe('the paying account of a pack', () => {
     await waitFor(() =>
       expect(push).toHaveBeenCalledWith(
         'DataPackConfirmScreen',
-        expect.objectContaining({ amount: '349.0', account: '0010100000001', accessCode: 'AC000001' }),
+        expect.objectContaining({
+          entry: expect.objectContaining({ account: { number: '0010100000001', accessCode: 'AC000001' } }),
+        }),
       ),
     );
+    const paying = push.mock.calls[0][1] as PackAttempt;
+    amount.unmount();
+    renderInApp(
+      <DataPackConfirmScreen
+        inputs={paying}
+        route={{ name: 'DataPackConfirmScreen', fullName: 'DataPackConfirmScreen' }}
+      />,
+    );
+    expect(await screen.findByTestId('confirm-amount')).toHaveTextContent(/^349\.0$/);
+    expect(screen.getByTestId('data-pack-confirm-amount')).toHaveTextContent(/Rs\. 349\.0$/);
+    expect(screen.getByTestId('data-pack-confirm-package-value')).toHaveTextContent('4G Data 5 GB');
   });
 });

@@ -12,10 +12,11 @@ import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
 import { AllTransferPage } from '../screens/AllTransferPage';
 import type { AmountEntry, AmountForm } from './amountEntry';
+import type { AmountLimits } from './amountPage';
 import { BillConfirmPage } from './BillConfirmPage';
 import { BillEnquiryPage, type EnquiryBookmark } from './BillEnquiryPage';
 import { useChargedProceed } from './chargedProceed';
-import { ConfirmCard } from './ConfirmCard';
+import { ConfirmCard, ConfirmDetailRow } from './ConfirmCard';
 import {
   billRoadOf,
   carriedEntry,
@@ -23,10 +24,13 @@ import {
   type AttemptPage,
   type BillRoad,
   type PayingAttempt,
+  type RowGroup,
   roadCommit,
 } from './defineBillRoad';
 import { usePaymentRoadOpen } from './receipt';
 import { usePinCommit } from './usePinCommit';
+
+type BillPage = NonNullable<BillRoad['bill']>;
 
 /** The props of a road page, under its own name or a Part's. */
 export interface RoadPageProps {
@@ -69,8 +73,7 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 }
 
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
-
-type BillPage = NonNullable<BillRoad['bill']>;
+const noLimits = (): AmountLimits | undefined => undefined;
 
 function BillOf({ road, attempt, bill }: { road: BillRoad; attempt: Attempt; bill: BillPage }) {
   const t = useAppLocalizations();
@@ -107,7 +110,10 @@ function BillOf({ road, attempt, bill }: { road: BillRoad; attempt: Attempt; bil
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
-  const config = road.amount(attempt, t);
+  const useLimits = road.useAmountLimits ?? noLimits;
+  const limits = useLimits(attempt);
+  const described = road.amount(attempt, t);
+  const config = limits ? { ...described, limits } : described;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
@@ -118,7 +124,8 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
     (known, entry) => goOn(entry, known.charge),
   );
   const uncharged = (entry: AmountEntry, form: AmountForm) => {
-    if (form.validate() && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
+    const checked = road.amountChecked === false || form.validate();
+    if (checked && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
   };
   if (!open) return null;
   return (
@@ -141,8 +148,8 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
     <BillConfirmPage
       header={page.header(attempt)}
       amount={page.amount(attempt)}
-      buttonText={page.button?.(t) ?? t.pay}
-      subtitle={nowLine()}
+      buttonText={page.buttonText?.(t) ?? t.pay}
+      subtitle={page.subtitle?.(attempt) ?? nowLine()}
       onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
       isPending={pending}
       title={page.title(attempt, t)}
@@ -154,27 +161,8 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
             value={account}
             isPaying
           />
-          {page.rows?.(attempt, t).map((row, i) => (
-            <ConfirmPaymentRow
-              key={`${row.label}-${i}`}
-              accountNo={account}
-              label={row.label}
-              value={row.value}
-              testID={row.testID}
-            />
-          ))}
           {page.cards?.(attempt, t).map((card, i) => (
-            <ConfirmCard key={card.testID ?? i} testID={card.testID}>
-              {card.rows.map((row, j) => (
-                <CompletedPaymentRow
-                  key={`${row.label}-${j}`}
-                  label={row.label}
-                  value={row.value}
-                  isColumn
-                  testID={row.testID}
-                />
-              ))}
-            </ConfirmCard>
+            <ConfirmGroup key={card.testID ?? i} group={card} account={account} />
           ))}
         </View>
       }
@@ -182,16 +170,43 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
   );
 }
 
+/** One group of a confirmation's rows, drawn as its look says. */
+function ConfirmGroup({ group, account }: { group: RowGroup; account: string }) {
+  if (group.look === 'apart') {
+    return group.rows.map((row, j) => (
+      <ConfirmPaymentRow
+        key={`${row.label}-${j}`}
+        accountNo={account}
+        label={row.label}
+        value={row.value}
+        testID={row.testID}
+      />
+    ));
+  }
+  const Row = group.look === 'beside' ? ConfirmDetailRow : ColumnRow;
+  return (
+    <ConfirmCard testID={group.testID}>
+      {group.rows.map((row, j) => (
+        <Row key={`${row.label}-${j}`} label={row.label} value={row.value} testID={row.testID} />
+      ))}
+    </ConfirmCard>
+  );
+}
+
+function ColumnRow({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return <CompletedPaymentRow label={label} value={value} isColumn testID={testID} />;
+}
+
 /** The bill the enquiry found: its rows, the bookmark where the biller keeps one, and Proceed to the amount. */
 export function RoadBill({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
-  // A road without a bill page has nothing to show here.
-  const none = road !== undefined && road.bill === undefined;
+  const bill = road?.bill;
+  // A journey without a bill has no such page.
   useEffect(() => {
-    if (none) homeShell.goHome();
-  }, [none]);
+    if (road && !bill) homeShell.goHome();
+  }, [road, bill]);
   if (!road) return <PageLoading />;
-  return road.bill ? <BillOf road={road} attempt={inputs} bill={road.bill} /> : null;
+  return bill ? <BillOf road={road} attempt={inputs} bill={bill} /> : null;
 }
 
 /** The amount of the bill: the biller's amount page, going on to the confirmation with what was entered. */

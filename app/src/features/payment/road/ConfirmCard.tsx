@@ -1,6 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import { CustomText } from '../../../ui/components/CustomText';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 
@@ -19,6 +21,31 @@ export function ConfirmCard({ children, testID }: { children: React.ReactNode; t
       }}
     >
       {children}
+    </View>
+  );
+}
+
+/** A plain detail row of a confirmation card: the label at the start, the value at the end in at most half the width. */
+export function ConfirmDetailRow({
+  label,
+  value,
+  testID,
+}: {
+  label: string;
+  value: string;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { pw } = useResponsive();
+  return (
+    <View
+      style={{ flexDirection: 'row', justifyContent: 'space-between', paddingVertical: 6 }}
+      testID={testID}
+    >
+      <CustomText text={label} color={cs.onSurfaceVariant} />
+      <View style={{ maxWidth: pw(50) }}>
+        <CustomText text={value} textAlign="right" testID={testID ? `${testID}-value` : undefined} />
+      </View>
     </View>
   );
 }

@@ -35,13 +35,19 @@
 //   page draws something no other does gives that page an option here (or a page of its own), not a copy.
 // - `payment.body` builds the commit event from the attempt and the `PayCommit` (PIN, `unique`, request id); the
 //   controller takes every value it sends as an argument and writes the body in the server's key order.
+// - A journey with no bill to ask for (a top-up, a pack chosen from a list) gives neither `enquiry` nor `bill`: its
+//   entry page starts the attempt with what the member chose and opens the amount page with it (a route-table
+//   page with arguments of its own builds the attempt from them and draws `RoadAmount`). Limits the server gives
+//   come through `useAmountLimits`; a confirmation words its own line, paying row and button where it must, and a
+//   card's `look` says how its rows stand.
 // - `saved` is what the saved payments reach the biller by: the service codes its details are saved under and its
 //   counters. The feature's index.ts names the entry route of each code (`savedServices`), so the saved payments
 //   find the description (`billRoadSavingUnder`) before its pages were ever opened.
 // - A transfer is described the same way. Its enquiry is the check of the account holder, which its entry pages
 //   show on themselves, so it has no bill page; its amount page is the route the table names with the holder's
 //   arguments, and `entries` names the pages that check the holder, from which the receipt replaces the road. Its
-//   confirmation lists `rows`, each a card of its own, with its `payingLabel` and `button`.
+//   confirmation's rows each stand on a card of their own (a group whose `look` is 'apart'), with its `payingLabel`
+//   and `buttonText`.
 //
 // Registering its pages. `defineBillRoad` registers the description when road.ts runs; the biller's pages.ts
 // exports it beside the entry page, so it loads with the biller's pages, never in the first download. The Parts'
@@ -66,7 +72,7 @@ import {
 import { lookupAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
-import type { AmountPageConfig } from './amountPage';
+import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
@@ -131,10 +137,15 @@ export interface RoadRow {
   testID?: string;
 }
 
-/** Rows that stand together: the bill's rows, or one card of a confirmation. */
+/**
+ * Rows that stand together: the bill's rows, or one card of a confirmation. A confirmation draws a group as a card
+ * of rows with the value under the label unless told: `beside`, a card of rows with the value beside the label;
+ * `apart`, each row a card of its own, the value beside the label.
+ */
 export interface RowGroup {
   testID?: string;
   rows: readonly RoadRow[];
+  look?: 'card' | 'beside' | 'apart';
 }
 
 /** The internal pages whose input is an attempt: the road's own, and the Parts' names for them. */
@@ -229,7 +240,10 @@ export interface SavedOffer {
   readonly counters?: BillerCounters;
 }
 
-/** One biller's journey (see above). */
+/**
+ * One biller's journey (see above). A journey without an enquiry (a top-up, a pack chosen from a list) has no bill
+ * page either: its entry page opens the amount page with the attempt of what it chose.
+ */
 export interface BillRoad<F = unknown, B = unknown> {
   /** Its entry page's route. */
   readonly route: string;
@@ -240,7 +254,7 @@ export interface BillRoad<F = unknown, B = unknown> {
   readonly entries?: readonly string[];
   /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
   readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
-  readonly enquiry: BillEnquiry<F, B>;
+  readonly enquiry?: BillEnquiry<F, B>;
   /** The bill page; a road whose entry page shows what its enquiry found (a transfer's holder) has none. */
   readonly bill?: {
     testID: string;
@@ -254,19 +268,26 @@ export interface BillRoad<F = unknown, B = unknown> {
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
   };
   amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /** The amount's limits as the server gives them, in place of the page's: a hook, called on every draw. */
+  useAmountLimits?(attempt: Attempt<F, B>): AmountLimits;
+  /**
+   * Whether Proceed checks the amount field first; it does unless told. A road that pays a price of its own (a
+   * pack's) goes on with the paying account alone, whatever the field holds.
+   */
+  readonly amountChecked?: boolean;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>, t: AppLocalizations): string;
+    /** The line under the amount; the date and time unless given (an empty text hides it). */
+    subtitle?(attempt: PayingAttempt<F, B>): string;
+    /** The paying account's label ("Transferring From" unless told) and the button's ("Pay" unless told). */
+    payingLabel?(t: AppLocalizations): string;
+    buttonText?(t: AppLocalizations): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
     /** The cards under the paying account's row. */
     cards?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
-    /** Rows under the paying account's, each on a card of its own (a transfer's look), in place of `cards`. */
-    rows?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RoadRow[];
-    /** The paying account's label ("Transferring From" unless told) and the button's ("Pay" unless told). */
-    payingLabel?(t: AppLocalizations): string;
-    button?(t: AppLocalizations): string;
   };
   readonly payment: BillPayment<F, B>;
   readonly saved?: SavedOffer;
@@ -274,7 +295,13 @@ export interface BillRoad<F = unknown, B = unknown> {
 
 const roads = new Map<string, BillRoad>();
 
+/** A journey that begins with its bill enquiry. */
+export type EnquiringRoad<F = unknown, B = unknown> = BillRoad<F, B> &
+  Required<Pick<BillRoad<F, B>, 'enquiry' | 'bill'>>;
+
 /** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
+export function defineBillRoad<F, B>(road: EnquiringRoad<F, B>): EnquiringRoad<F, B>;
+export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B>;
 export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B> {
   roads.set(road.route, road as unknown as BillRoad);
   return road;

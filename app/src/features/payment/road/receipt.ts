@@ -24,6 +24,9 @@ export function usePaymentRoadOpen(road: string): boolean {
   return !paid;
 }
 
+/** The entry of a road whose receipt takes the place of every open page (a QR payment's, begun at the scanner). */
+export const EVERY_PAGE = '*';
+
 /**
  * Opens the receipt of a paid road in place of its pages from its entry page on (the entry, bill, amount and
  * confirmation pages), so Back from the receipt never returns to a live "Pay". A road that can begin at several
@@ -36,6 +39,10 @@ export function showReceiptInPlaceOf(
   inputs: ElectricityCompletedInputs,
 ): void {
   paidRoads.add(road);
+  if (entryRoute === EVERY_PAGE) {
+    AppNavigator.pushPageAndRemoveUntil('ElectricityCompleted', inputs, () => false);
+    return;
+  }
   const entries: readonly string[] = typeof entryRoute === 'string' ? [entryRoute] : entryRoute;
   const isEntry = (fullName: string) => entries.includes(fullName.split('?')[0]);
   if (!AppNavigator.history().some(isEntry)) {

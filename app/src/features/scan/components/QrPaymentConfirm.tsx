@@ -11,7 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import { PayButton, isPrimaryAccount, useInitData, type SelectedPurposeModel } from '../../payment/shared';
+import { PayButton, isPrimaryAccount, useInitData, type CarriedEntry } from '../../payment/shared';
 
 export interface QrPaymentConfirmProps {
   title: string;
@@ -24,7 +24,7 @@ export interface QrPaymentConfirmProps {
   /** Rows of the payee (a merchant's name and address, a wallet's account). */
   payeeRows: { title: string; value: string; testID: string }[];
   remarks: string;
-  purposes: readonly SelectedPurposeModel[];
+  purposes: CarriedEntry['purposes'];
   /** The paying amount's trailing text. */
   payingAmount: string;
   onPay: () => Promise<void>;

@@ -1,4 +1,4 @@
-import type { SelectedPurposeModel } from '../../payment/shared';
+import type { CarriedEntry } from '../../payment/shared';
 
 /** The payment data of a merchant QR, from the amount page to the confirmation and the payment request. */
 export interface SmartQrNeededData {
@@ -20,7 +20,8 @@ export interface SmartQrNeededData {
   /** Fonepay only: the QR's transaction and log ids. */
   transId?: number;
   qrLogId?: number;
-  purposes: readonly SelectedPurposeModel[];
+  /** As plain records: the navigator keeps the page's inputs. */
+  purposes: CarriedEntry['purposes'];
 }
 
 /**
@@ -35,6 +36,6 @@ export function merchantRows(merchantName: string, merchantAddress: string): str
 }
 
 /** The chosen purposes' ids, in the order chosen; an entry without an id is sent as null. */
-export function purposeIdsOf(purposes: readonly SelectedPurposeModel[]): (number | null)[] {
+export function purposeIdsOf(purposes: CarriedEntry['purposes']): (number | null)[] {
   return purposes.map((p) => p.id ?? null);
 }

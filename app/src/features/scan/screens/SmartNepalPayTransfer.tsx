@@ -15,6 +15,7 @@ import {
 } from '../../fund_transfer/shared';
 import {
   AllTransferPage,
+  carriedEntry,
   serverPicture,
   useInitData,
   type AmountEntry,
@@ -111,7 +112,7 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
       accountNumber: account.number,
       transId: fonepay ? inputs.transId : undefined,
       qrLogId: fonepay ? inputs.qrLogId : undefined,
-      purposes: entry.purposes,
+      purposes: carriedEntry(entry).purposes,
     };
     AppNavigator.pushPage('SmartTransferConfirm', {
       logo: merchant.qrLogo,

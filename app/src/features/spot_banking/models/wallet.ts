@@ -10,7 +10,7 @@ import {
   text,
   z,
 } from '../../../core/json/schemas';
-import type { SelectedPurposeModel } from '../../payment/shared';
+import type { CarriedEntry } from '../../payment/shared';
 
 /** One wallet a member can load, as the server lists it. */
 export class Dataum extends recordOf(
@@ -60,5 +60,6 @@ export interface TransferDetails {
   remarks: string;
   /** The amount as typed; with two decimals for the wallet whose accounts are checked first. */
   amount: string;
-  purposes: readonly SelectedPurposeModel[];
+  /** As plain records: the navigator keeps the page's inputs. */
+  purposes: CarriedEntry['purposes'];
 }

@@ -14,6 +14,7 @@ import {
 } from '../../fund_transfer/shared';
 import {
   AllTransferPage,
+  carriedEntry,
   serverPicture,
   useInitData,
   type AmountEntry,
@@ -136,7 +137,7 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
       walletNumber: inputs.walletNumber,
       remarks: entry.remarks,
       amount: checked ? twoDecimals(typed) : typed,
-      purposes: entry.purposes,
+      purposes: carriedEntry(entry).purposes,
     };
     if (!checked) {
       confirmWith(details);

@@ -5,12 +5,12 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
-import { VerifyPin } from '../../payment/shared';
+import { newAttempt, VerifyPin } from '../../payment/shared';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { SavePaymentController } from '../../save_payment/SavePaymentController';
 import { TopUp } from '../screens/TopUp';
-import { TopUpConfirm } from '../screens/TopUpConfirm';
-import { TopUpTransfer } from '../screens/TopUpTransfer';
+import { TopUpConfirm, TopUpTransfer } from '../pages';
 
 jest.mock('../../../core/platform/contacts', () => ({
   ...jest.requireActual('../../../core/platform/contacts'),
@@ -156,15 +156,18 @@ describe('the top-up amount page', () => {
     await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy());
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() =>
-      expect(push).toHaveBeenCalledWith('TopUpConfirm', {
-        road: 'road-1',
-        account: '0010100000001',
-        number: '9801234567',
-        amount: '100',
-        operatorName: 'Ncell',
-        accessCode: 'AC000001',
-        logo: 'assets/transfer/ncell.png',
-      }),
+      expect(push).toHaveBeenCalledWith(
+        'TopUpConfirm',
+        expect.objectContaining({
+          road: 'road-1',
+          route: '/topUpTransfer',
+          form: expect.objectContaining({ number: '9801234567', operatorName: 'Ncell', service: 'ncbt' }),
+          entry: expect.objectContaining({
+            account: { number: '0010100000001', accessCode: 'AC000001' },
+            amount: '100',
+          }),
+        }),
+      ),
     );
   });
 });
@@ -172,15 +175,11 @@ describe('the top-up amount page', () => {
 describe('the top-up confirmation', () => {
   const confirm = (number: string, operatorName: string) => (
     <TopUpConfirm
-      inputs={{
-        road: `road-${number}`,
-        account: '0010100000001',
-        number,
-        amount: '1000',
-        operatorName,
-        accessCode: 'AC000001',
-        logo: 'assets/transfer/send.png',
-      }}
+      inputs={pastAmountPage(
+        newAttempt('/topUpTransfer', { operatorName, number, service: '', reqMobile: '9841000001' }, {}),
+        '1000',
+        0,
+      )}
       route={{ name: 'TopUpConfirm', fullName: 'TopUpConfirm' }}
     />
   );

@@ -13,9 +13,6 @@ import { loanRequest, scheduleRequest } from '../../../digital_lending/rules';
 import { loanOrder } from '../../../digital_lending/test/fixtures';
 import { ScannerController } from '../../../scan/ScannerController';
 import { SpotController } from '../../../spot_banking/SpotController';
-import { dataPackPayment } from '../../../data_pack/biller';
-import { DataPackPaymentBloc } from '../../../data_pack/bloc/DataPackPaymentBloc';
-import { Package } from '../../../data_pack/models/dataPack';
 import { electricityPayment } from '../../../electricity/biller';
 import { ElectricityPaymentBloc } from '../../../electricity/bloc/ElectricityPaymentBloc';
 import { InquiryBloc, OnInquiry as OnBillInquiry } from '../../../electricity/bloc/InquiryBloc';
@@ -35,9 +32,6 @@ import type { InsurancePostModel } from '../../../insurance/models/insurance';
 import { internetPayment } from '../../../internet/biller';
 import { InternetPaymentBloc } from '../../../internet/bloc/InternetPaymentBloc';
 import type { ConfirmValues } from '../../../internet/rules';
-import { topUpPayment } from '../../../top_up/biller';
-import { TopUpBloc } from '../../../top_up/bloc/TopUpBloc';
-import { detectOperator } from '../../../top_up/operators';
 import { tvPayment } from '../../../tv/biller';
 import { TvPaymentBloc } from '../../../tv/bloc/TvPaymentBloc';
 import { TvEnquiryResponse } from '../../../tv/models/enquiry';
@@ -273,6 +267,61 @@ const kuklRows = rows(
   ['Bill month', 'बिल तिर्ने महिना', 'Poush'],
 );
 
+// Top-ups and data packs ask for no bill: the amount page starts the attempt (a top-up), or the number page with
+// the pack chosen.
+const topUp = (number: string, operatorName: string) =>
+  pastAmountPage(
+    {
+      route: '/topUpTransfer',
+      road: 'R3',
+      form: { operatorName, number, service: '', reqMobile: MOBILE },
+      bill: {},
+    },
+    '100',
+    0,
+  );
+const topUpBody = (number: string, service: string) => ({
+  req_mobile: MOBILE,
+  amount: '100',
+  pin: PIN,
+  beneficiary: number,
+  cooperativeID: COOP,
+  service,
+  access_code: ACCESS,
+  IMEI,
+  language: 'EN',
+  customerDetails: rows(['Mobile No.', 'मोबाइल नम्बर', number]),
+  timestamp: '',
+});
+// The amount field held another figure: the pack is paid at its price.
+const dataPack = (route: string, operatorName: string, beneficiary: string) =>
+  pastAmountPage(
+    {
+      route,
+      road: 'R4',
+      form: { operatorName, beneficiary, serviceIcon: '/icons/pack.png', reqMobile: MOBILE },
+      bill: { code: 'NT-1GB-7D', name: '1 GB for 7 days', priceTotal: 199 },
+    },
+    '5',
+    0,
+  );
+const dataPackBody = (service: string, beneficiary: string) => ({
+  req_mobile: MOBILE,
+  amount: '199.0',
+  pin: PIN,
+  beneficiary,
+  cooperativeID: COOP,
+  service,
+  access_code: ACCESS,
+  IMEI,
+  packageCode: 'NT-1GB-7D',
+  customerDetails: rows(
+    ['Package', 'प्याकेज', '1 GB for 7 days'],
+    ['Subscribe For', 'सदस्यता लिनुहोस्', beneficiary],
+  ),
+  unique: UNIQUE,
+});
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
@@ -341,6 +390,27 @@ const journeyCases: Record<
           ['Month', 'महिना', 'Magh'],
         ),
       },
+    },
+  },
+  '/topUpTransfer': {
+    // The operator is recognised again from the number, whatever the amount page was opened with.
+    'an NTC prepaid top-up': {
+      attempt: topUp('9841234567', 'NTC Prepaid'),
+      body: topUpBody('9841234567', 'ntbt'),
+    },
+    'an Ncell top-up': { attempt: topUp('9801234567', 'Ncell'), body: topUpBody('9801234567', 'ncbt') },
+    'a landline top-up': { attempt: topUp('14420000', ''), body: topUpBody('14420000', 'ntpt') },
+  },
+  '/ntc-data-pack': {
+    'an NTC pack': {
+      attempt: dataPack('/ntc-data-pack', 'NTC', '9841234567'),
+      body: dataPackBody('ntcpkg', '9841234567'),
+    },
+  },
+  '/ncell-data-pack': {
+    'an Ncell pack': {
+      attempt: dataPack('/ncell-data-pack', 'Ncell', '9801234567'),
+      body: dataPackBody('ncellpkg', '9801234567'),
     },
   },
 };
@@ -524,7 +594,10 @@ describe('the described journeys', () => {
     const routes = billRoads().map((r) => r.route);
     expect(routes).toEqual(expect.arrayContaining(['/kukl', '/community-khanepani']));
     expect([...routes].sort()).toEqual(Object.keys(journeyCases).sort());
-    expect([...routes].sort()).toEqual([...Object.keys(journeyEnquiries), ...bodilessEnquiries].sort());
+    const enquiring = billRoads().filter((r) => r.enquiry !== undefined);
+    expect(enquiring.map((r) => r.route).sort()).toEqual(
+      [...Object.keys(journeyEnquiries), ...bodilessEnquiries].sort(),
+    );
     for (const c of Object.values(journeyCases).flatMap(Object.values))
       expect(JSON.parse(JSON.stringify(c.attempt))).toEqual(c.attempt);
   });
@@ -546,7 +619,7 @@ describe('the described journeys', () => {
     Object.entries(cases).map(([name, c]) => [route, name, c] as const),
   );
   it.each(enquiries)('%s asks %s', async (route, _name, c) => {
-    const { enquiry } = billRoadOf(route)!;
+    const enquiry = billRoadOf(route)!.enquiry!;
     await fresh(enquiry.bloc).add(enquiry.ask(c.form));
     expect(sent.map((s) => s.path)).toEqual([c.path ?? '/mobileApi/api/request/inquiry/bill']);
     expect(sent[0].body).toEqual(c.body);
@@ -976,61 +1049,6 @@ const internetCases: Record<string, Case> = {
   },
 };
 
-// ---- top-up and data packs
-
-const topUp = (number: string) => () =>
-  new TopUpBloc().add(
-    topUpPayment(
-      { reqMobile: MOBILE, amount: '100', number, accessCode: ACCESS, service: detectOperator(number)!.code },
-      commit,
-    ),
-  );
-const topUpBody = (number: string, service: string) => ({
-  req_mobile: MOBILE,
-  amount: '100',
-  pin: PIN,
-  beneficiary: number,
-  cooperativeID: COOP,
-  service,
-  access_code: ACCESS,
-  IMEI,
-  language: 'EN',
-  customerDetails: rows(['Mobile No.', 'मोबाइल नम्बर', number]),
-  timestamp: '',
-});
-const pack = Package.fromJson({ code: 'NT-1GB-7D', name: '1 GB for 7 days' });
-const dataPack = (operatorName: string, beneficiary: string) => () =>
-  new DataPackPaymentBloc().add(
-    dataPackPayment(
-      { operatorName, reqMobile: MOBILE, amount: '199', beneficiary, pack, accessCode: ACCESS },
-      commit,
-    ),
-  );
-const dataPackBody = (service: string, beneficiary: string) => ({
-  req_mobile: MOBILE,
-  amount: '199',
-  pin: PIN,
-  beneficiary,
-  cooperativeID: COOP,
-  service,
-  access_code: ACCESS,
-  IMEI,
-  packageCode: 'NT-1GB-7D',
-  customerDetails: rows(
-    ['Package', 'प्याकेज', '1 GB for 7 days'],
-    ['Subscribe For', 'सदस्यता लिनुहोस्', beneficiary],
-  ),
-  unique: UNIQUE,
-});
-
-const mobileCases: Record<string, Case> = {
-  'an NTC prepaid top-up': { pay: topUp('9841234567'), body: topUpBody('9841234567', 'ntbt') },
-  'an Ncell top-up': { pay: topUp('9801234567'), body: topUpBody('9801234567', 'ncbt') },
-  'a landline top-up': { pay: topUp('14420000'), body: topUpBody('14420000', 'ntpt') },
-  'an NTC pack': { pay: dataPack('NTC', '9841234567'), body: dataPackBody('ntcpkg', '9841234567') },
-  'an Ncell pack': { pay: dataPack('Ncell', '9801234567'), body: dataPackBody('ncellpkg', '9801234567') },
-};
-
 // ---- insurance
 
 const policy = (transactionId: string): InsurancePostModel => ({
@@ -1263,7 +1281,6 @@ describe.each([
   ['electricity', electricity],
   ['TV', tvCases],
   ['internet', internetCases],
-  ['top-up and data packs', mobileCases],
   ['insurance', insuranceCases],
   ['government', governmentCases],
 ])('the %s payment bodies', (_, cases) => {

@@ -5,7 +5,7 @@ import { AppNavigator } from '../../../../core/navigation';
 import { registerVerifyPin } from '../../../../ui/components/sheets';
 import { VerifyPin } from '../../components/VerifyPin';
 import { logInAs, openStack, openStackOnTransfer, startPaymentSandbox } from '../../test/harness';
-import { newPaymentRoad, showReceiptInPlaceOf } from '../receipt';
+import { EVERY_PAGE, newPaymentRoad, showReceiptInPlaceOf } from '../receipt';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -68,6 +68,19 @@ describe('the receipt of a paid road', () => {
       await waitFor(() => expect(AppNavigator.history()).toEqual(['BottomNavigation']));
     },
   );
+});
+
+describe('the receipt of a road begun at the scanner', () => {
+  it('takes the place of every open page, so Back reaches neither the scanner nor the amount page', async () => {
+    const road = newPaymentRoad();
+    await openStackOnTransfer();
+    act(() => {
+      AppNavigator.pushPage('ElectricityInquiry', bill(road));
+    });
+    await waitFor(() => expect(AppNavigator.history()).toHaveLength(2));
+    act(() => showReceiptInPlaceOf(EVERY_PAGE, road, { tranId: '-' }));
+    await waitFor(() => expect(AppNavigator.history()).toEqual(['ElectricityCompleted']));
+  });
 });
 
 describe('the receipt of a transfer within the cooperative', () => {
