@@ -11,6 +11,7 @@ import { CompletedPaymentRow } from '../components/CompletedPayment';
 import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
 import { AllTransferPage } from '../screens/AllTransferPage';
+import { useAllTransferLogics } from './AllTransferLogics';
 import type { AmountEntry, AmountForm } from './amountEntry';
 import { BillConfirmPage } from './BillConfirmPage';
 import { BillEnquiryPage, type EnquiryBookmark } from './BillEnquiryPage';
@@ -70,15 +71,18 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
 
-function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
+function BillOf({ road, attempt: opened }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
+  // A biller's own bill body may amend the form; the pages after it go on with the amended one.
+  const [form, amend] = useState(opened.form);
+  const attempt = form === opened.form ? opened : { ...opened, form };
   const open = usePaymentRoadOpen(attempt.road);
   const bill = road.bill;
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
-  const group = bill.rows(attempt, t);
+  const group = bill.rows?.(attempt, t);
   const proceed = () => openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
   return (
     <BillEnquiryPage
@@ -92,13 +96,16 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
         testID: `${bill.testID}-proceed`,
       }}
     >
-      <View testID={group.testID}>
-        {group.rows.map((row, i) => (
-          <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
-            <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
-          </View>
-        ))}
-      </View>
+      {bill.Body ? <bill.Body attempt={attempt} amend={amend} /> : null}
+      {group ? (
+        <View testID={group.testID}>
+          {group.rows.map((row, i) => (
+            <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
+              <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
+            </View>
+          ))}
+        </View>
+      ) : null}
     </BillEnquiryPage>
   );
 }
@@ -106,7 +113,9 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
-  const config = road.amount(attempt, t);
+  // This opening's store: a biller's lists can follow its main choice.
+  const logics = useAllTransferLogics();
+  const config = road.amount(attempt, t, logics.selectedDropDownItem);
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
@@ -121,7 +130,11 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   };
   if (!open) return null;
   return (
-    <AllTransferPage onProceed={config.charge?.kind === 'utility' ? charged : uncharged} config={config} />
+    <AllTransferPage
+      logics={logics}
+      onProceed={config.charge?.kind === 'utility' ? charged : uncharged}
+      config={config}
+    />
   );
 }
 
@@ -148,7 +161,8 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
       body={
         <View testID={`${page.testID}-body`}>
           <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
-          {page.cards(attempt, t).map((card, i) => (
+          {page.Body ? <page.Body attempt={attempt} /> : null}
+          {(page.cards?.(attempt, t) ?? []).map((card, i) => (
             <ConfirmCard key={card.testID ?? i} testID={card.testID}>
               {card.rows.map((row, j) => (
                 <CompletedPaymentRow
