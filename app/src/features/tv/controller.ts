@@ -1,14 +1,34 @@
 import { ApiClass } from '../../core/host/ApiClass';
+import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';
+import type { TvBill } from './models/tv';
+import { tvPaymentBody, type TvChoices } from './rules';
 
 /** Sky TV's packages are asked on the package address; every other partner answers the bill enquiry. */
 export function tvEnquiryPath(service: string): string {
   return service === 'skytv'
     ? '/mobileApi/api/request/inquiry/package'
     : '/mobileApi/api/request/inquiry/bill';
+}
+
+/**
+ * The values a recharge sends but for the device's and the cooperative's: the member's, the partner's reply and
+ * the member's choices (see `tvPaymentBody`), and the attempt's request id for the Idempotency-Key header.
+ */
+export interface TvPayment {
+  /** The partner's service code ("sim", "prabhutv", "dth", "merotv", "maxtv", "skytv", "cleartv"). */
+  service: string;
+  reqMobile: string;
+  amount: string;
+  accessCode: string;
+  pin: string;
+  unique: string;
+  reply: TvBill;
+  choices: TvChoices;
+  idempotencyKey: string;
 }
 
 /** The requests of the TV pages: the subscriber enquiry and the recharge. */
@@ -25,10 +45,25 @@ export class TvController {
     return BaseModel.fromJson(decodeJson(res.body));
   }
 
-  /** Posts the body the confirmation built, unchanged, under the attempt's request id. */
-  async makeTopUp(body: Record<string, unknown>, idempotencyKey: string): Promise<MakeTransferModel> {
+  /** Recharges a subscription: the body in the order the partner reads it, under the attempt's request id. */
+  async makeTopUp(p: TvPayment): Promise<MakeTransferModel> {
+    const device = await DeviceDetails.getAppDetails();
+    const body = tvPaymentBody(
+      {
+        reqMobile: p.reqMobile,
+        amount: p.amount,
+        accessCode: p.accessCode,
+        imei: device.imei,
+        pin: p.pin,
+        cooperativeId: ApiClass.coopID,
+        service: p.service,
+        unique: p.unique,
+      },
+      p.reply,
+      p.choices,
+    );
     const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/topup', body, {
-      idempotencyKey,
+      idempotencyKey: p.idempotencyKey,
     });
     return MakeTransferModel.fromJson(decodeJson(res.body));
   }

@@ -1,7 +1,11 @@
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
 export { TvHome } from './screens/TvHome';
-export { TvEnquiry } from './screens/TvEnquiry';
-export { TvAllAmount } from './screens/TvAllAmount';
-export { TvConfirm } from './screens/TvConfirm';
+// The bill road's pages under the names TV's pages go by; the partners' journeys come with them.
+export {
+  RoadBill as TvEnquiry,
+  RoadAmount as TvAllAmount,
+  RoadConfirm as TvConfirm,
+} from '../payment/shared';
+export { tvRoads } from './road';
 // The feature's holders come with its pages.
 export { holders } from './holders';

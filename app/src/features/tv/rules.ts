@@ -1,13 +1,169 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { customerDetailsText, CustomerField, DropDownMenuModel } from '../payment/shared';
-import type { TvEnquiryResponse } from './models/enquiry';
+import type { AppLocalizations } from '../../ui/l10n';
+import { customerDetailsText, CustomerField, DropDownMenuModel, type CarriedChoice } from '../payment/shared';
+import { firstCurrentPackage, outstandingOf, type TvBill } from './models/tv';
 
-// The rules of the TV amount and confirmation pages, free of any page: which lists and preset the amount page
-// gets per provider, when the Clear TV outstanding choice counts, and the payment body of each service.
+// The rules of the TV pages, free of any page: the partners and their entry fields, the rows the bill and the
+// confirmation show per partner, which lists and preset the amount page gets, when the Clear TV outstanding
+// choice counts, and the payment body of each service.
 
 const price = (n: number | undefined) => (n === undefined ? undefined : decimalText(n));
 const item = (key: unknown, value: string | undefined, other?: string) =>
   new DropDownMenuModel(key, value, other);
+
+/** One TV partner: its route key, service code and the entry page's main field. */
+export interface TvProvider {
+  key: string;
+  code: string;
+  label: string;
+  keyboard: 'number' | 'text';
+  maxLength: number;
+}
+
+/** The seven TV partners, by route key. */
+export const TV_PROVIDERS: readonly TvProvider[] = [
+  { key: 'sim-tv', code: 'sim', label: 'Consumer ID', keyboard: 'number', maxLength: 10 },
+  { key: 'prabhu-tv', code: 'prabhutv', label: 'Chip ID/VSC ID/Card ID', keyboard: 'number', maxLength: 20 },
+  { key: 'dish-home', code: 'dth', label: 'Customer ID', keyboard: 'number', maxLength: 20 },
+  { key: 'mero-tv', code: 'merotv', label: 'Consumer ID', keyboard: 'number', maxLength: 20 },
+  { key: 'max-tv', code: 'maxtv', label: 'Consumer ID', keyboard: 'text', maxLength: 20 },
+  { key: 'sky-tv', code: 'skytv', label: 'Consumer ID', keyboard: 'number', maxLength: 10 },
+  { key: 'clear-tv', code: 'cleartv', label: 'Customer ID', keyboard: 'text', maxLength: 30 },
+];
+
+const providerOf = (key: string) => TV_PROVIDERS.find((p) => p.key === key);
+
+/** The main field's label; a key outside the table reads "Consumer ID". */
+export const getLabel = (key: string): string => providerOf(key)?.label ?? 'Consumer ID';
+/** The main field's keypad; a key outside the table gets the text keyboard. */
+export const getTextInputType = (key: string): 'number' | 'text' => providerOf(key)?.keyboard ?? 'text';
+/** The main field's greatest length; a key outside the table takes 10. */
+export const getMaxLength = (key: string): number => providerOf(key)?.maxLength ?? 10;
+/** The service code of a route key ("" outside the table). */
+export const tvServiceOf = (key: string): string => providerOf(key)?.code ?? '';
+
+/** Sky TV's second field: the set-top box number or CAS ID. */
+export const SET_TOP_BOX = { label: 'Set Top Box Number / CAS ID', maxLength: 20 } as const;
+
+// ---- the rows the bill and the confirmation show, labelled from the texts of the member's language
+
+export interface TvRow {
+  label: string;
+  value: string;
+}
+
+/** A device card: its heading and its label-and-value rows. */
+export interface DeviceCard {
+  heading: string;
+  rows: TvRow[];
+}
+
+const r = (label: string, value: string | undefined): TvRow => ({ label, value: value ?? '' });
+
+/** The detail rows of the enquiry page, per provider key; Clear TV's come with its own view. */
+export function enquiryRows(key: string, m: TvBill, t: AppLocalizations): TvRow[] {
+  const pkg = firstCurrentPackage(m);
+  switch (key) {
+    case 'sim-tv':
+      return [r(t.customerId, m.customerNo), r(t.name, m.name), r(t.tvTotalTvConnected, m.totalTvConnected)];
+    case 'prabhu-tv':
+      return [
+        r(t.customerName, m.customerName),
+        r(t.tvChipId, m.customerCode),
+        r(t.packages, pkg?.productName),
+        r(t.tvStartDate, pkg?.serviceStartDate),
+        r(t.tvExpiryDate, pkg?.expiryDate),
+        r(t.balance, m.balance),
+      ];
+    case 'dish-home':
+      return [
+        r(t.customerId, m.customerId),
+        r(t.packages, m.packageName),
+        r(t.tvExpiryDate, m.expiryDate),
+        r(t.tvQuantity, m.quantity),
+        r(t.tvZone, m.zone),
+        r(t.tvDistrict, m.district),
+        r(t.tvCustomerType, m.customerType),
+        r(t.tvCustomerStatus, m.customerStatus),
+      ];
+    case 'mero-tv':
+      return [r(t.name, m.subscriber?.firstName), r(t.tvPurse, price(m.subscriber?.purse) ?? '')];
+    case 'sky-tv':
+      return [r(t.customerName, m.name), r(t.tvCurrentPlan, m.currentPlan)];
+    case 'max-tv':
+      return [r(t.customerName, m.data?.name), r(t.tvCustomerIdCardNo, m.data?.userId)];
+    case 'clear-tv':
+      return [
+        r(t.username, m.username ?? '-'),
+        r(t.customerId, m.userId),
+        ...(m.planType === 'TV' ? [] : [r(t.tvCurrentPackages, m.currentPackage)]),
+        r(t.status, m.status),
+        r(t.tvOutstandingAmount, m.outstandingAmount),
+      ];
+    default:
+      return [];
+  }
+}
+
+/** The device cards of the enquiry page: Max TV's boxes ("Devices1"), Clear TV's TV boxes ("Devices 1"). */
+export function enquiryDevices(key: string, m: TvBill, t: AppLocalizations): DeviceCard[] {
+  const devices = t.tvDevices;
+  const box = t.tvSetupBoxNo;
+  if (key === 'max-tv') {
+    return (m.data?.tvList ?? []).map((d, i) => ({
+      heading: `${devices}${i + 1}`,
+      rows: [r(box, d.setUpBoxNo), r(t.tvSmartCardId, d.smartCardNo)],
+    }));
+  }
+  if (key === 'clear-tv' && m.planType === 'TV') {
+    return (m.currentTvPlanList ?? []).map((d, i) => ({
+      heading: `${devices} ${i + 1}`,
+      rows: [r(box, d.stb), r(t.tvCurrentPlan, d.currentVideoPlanName), r(t.tvExpiryDate, d.expiryDate)],
+    }));
+  }
+  return [];
+}
+
+/** The provider rows of the confirmation page, from the reply and the amount page's two choices. */
+export function confirmRows(
+  key: string,
+  m: TvBill,
+  choices: { first?: CarriedChoice; second?: CarriedChoice; outstanding: boolean },
+  t: AppLocalizations,
+): TvRow[] {
+  const first = choices.first?.value ?? '';
+  const second = choices.second?.value ?? '';
+  switch (key) {
+    case 'dish-home':
+      return [r(t.customerId, m.customerId), r(t.packages, first), ...enquiryRows(key, m, t).slice(2)];
+    case 'prabhu-tv':
+    case 'sim-tv':
+      return enquiryRows(key, m, t);
+    case 'mero-tv':
+      return [
+        r(t.name, ` ${m.subscriber?.firstName ?? ''} ${m.subscriber?.lastName ?? ''}`),
+        r(t.tvPurse, price(m.subscriber?.purse) ?? ''),
+        r(t.duration, first),
+        r(t.packages, second),
+      ];
+    case 'sky-tv':
+      return [r(t.customerName, m.name), r(t.tvCurrentPlan, first)];
+    case 'max-tv':
+      return [r(t.customerName, m.data?.name), r(t.customerId, m.data?.userId)];
+    case 'clear-tv': {
+      const head = [r(t.username, m.username ?? '-'), r(t.customerId, m.userId)];
+      if (choices.outstanding) return head;
+      // An "INTERNET_TV" account pays a kind of service (the first choice) and a plan or box of it.
+      if (m.planType === 'TV' || m.planType === 'INTERNET_TV')
+        return [...head, r(t.tvDevices, first), r(t.packages, second)];
+      return [...head, r(t.packages, first)];
+    }
+    default:
+      return [];
+  }
+}
+
+// ---- the amount page
 
 /** The two kinds of a Clear TV "INTERNET_TV" account; the TV kind is known by its key "tv". */
 export const DropDownMenu = {
@@ -18,8 +174,8 @@ export const DropDownMenu = {
  * Whether the member pays only the outstanding amount: the choice counts for Clear TV alone, and only while the
  * enquiry names an amount above 0.
  */
-export function isOutstandingMode(key: string, flag: boolean, reply: TvEnquiryResponse | undefined): boolean {
-  return flag && key === 'clear-tv' && (reply?.outstanding ?? 0) > 0;
+export function isOutstandingMode(key: string, flag: boolean, reply: TvBill | undefined): boolean {
+  return flag && key === 'clear-tv' && outstandingOf(reply) > 0;
 }
 
 /** What the amount page is given for one provider (the shared page's own defaults for the rest). */
@@ -74,12 +230,12 @@ const twoLists = (first: DropDownMenuModel[], second: DropDownMenuModel[]): TvAm
  */
 export function tvAmountSetup(
   key: string,
-  reply: TvEnquiryResponse,
-  chosen: DropDownMenuModel | undefined,
+  reply: TvBill,
+  chosen: CarriedChoice | undefined,
   outstanding: boolean,
 ): TvAmountSetup {
   if (outstanding) {
-    return { ...base, selectPriceFromDropDownMenu: true, amount: reply.outstanding, amountEditable: false };
+    return { ...base, selectPriceFromDropDownMenu: true, amount: outstandingOf(reply), amountEditable: false };
   }
   const packages = reply.packages ?? [];
   switch (key) {
@@ -116,7 +272,7 @@ export function tvAmountSetup(
   }
 }
 
-function clearTvSetup(reply: TvEnquiryResponse, chosen: DropDownMenuModel | undefined): TvAmountSetup {
+function clearTvSetup(reply: TvBill, chosen: CarriedChoice | undefined): TvAmountSetup {
   const boxes = reply.tvPlanList ?? [];
   const internet = (reply.internetPlanList ?? []).map((p) => item(undefined, p.planName, price(p.amount)));
   const plansOf = (stb: unknown) =>
@@ -167,18 +323,18 @@ export interface TvChoices {
   consumerId: string;
   setUpId: string;
   outstanding: boolean;
-  first?: DropDownMenuModel;
-  second?: DropDownMenuModel;
+  first?: CarriedChoice;
+  second?: CarriedChoice;
 }
 
 const s = (v: string | undefined) => v ?? '';
 const row = (key: string, keyNp: string, value: string | undefined) =>
   new CustomerField(key, keyNp, s(value));
-const keyText = (m: DropDownMenuModel | undefined) =>
+const keyText = (m: CarriedChoice | undefined) =>
   m?.key === undefined || m.key === null ? null : String(m.key as string | number);
 
 /** The recharge body: the ten common keys, then the service's own entries, in the order the partner reads them. */
-export function tvPaymentBody(b: TvBaseValues, r: TvEnquiryResponse, c: TvChoices): Record<string, unknown> {
+export function tvPaymentBody(b: TvBaseValues, r: TvBill, c: TvChoices): Record<string, unknown> {
   return {
     req_mobile: b.reqMobile,
     amount: b.amount,
@@ -194,11 +350,11 @@ export function tvPaymentBody(b: TvBaseValues, r: TvEnquiryResponse, c: TvChoice
   };
 }
 
-function serviceEntries(service: string, r: TvEnquiryResponse, c: TvChoices): Record<string, unknown> {
+function serviceEntries(service: string, r: TvBill, c: TvChoices): Record<string, unknown> {
   const details = (rows: CustomerField[]) => customerDetailsText(rows);
   const first = c.first?.value;
   const second = c.second?.value;
-  const pkg = r.firstCurrentPackage;
+  const pkg = firstCurrentPackage(r);
   switch (service) {
     case 'sim':
       return {
@@ -275,7 +431,7 @@ function serviceEntries(service: string, r: TvEnquiryResponse, c: TvChoices): Re
   }
 }
 
-function clearTvEntries(r: TvEnquiryResponse, c: TvChoices): Record<string, unknown> {
+function clearTvEntries(r: TvBill, c: TvChoices): Record<string, unknown> {
   const head = { beneficiary: r.userId ?? null, session_id: r.sessionId ?? null };
   if (c.outstanding) return { ...head, isOutstanding: r.outstandingAmount ?? null };
   const first = s(c.first?.value);

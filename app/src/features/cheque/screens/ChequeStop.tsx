@@ -7,7 +7,6 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { ChequeAccountDetailsBloc, ChequeAccountDetailsEvent } from '../bloc/ChequeAccountDetailsBloc';
-import { ListChequeBloc, OnListChequeEvent } from '../bloc/ListChequeBloc';
 import { ChequeAccountList, EmptyText } from '../components/chequeParts';
 import type { chequeRoutes } from '../routes';
 
@@ -16,7 +15,6 @@ export function ChequeStop(_props: PageProps<typeof chequeRoutes, 'ChequeStop'>)
   const t = useAppLocalizations();
   const controller = useScrollController();
   const accounts = useBloc(ChequeAccountDetailsBloc);
-  const cheques = useBloc(ListChequeBloc);
   useEffect(() => {
     void accounts.add(new ChequeAccountDetailsEvent());
   }, [accounts]);
@@ -29,10 +27,7 @@ export function ChequeStop(_props: PageProps<typeof chequeRoutes, 'ChequeStop'>)
       body={
         <ChequeAccountList
           empty={<EmptyText text={t.chequeNoItemsFound} bold />}
-          onTap={(a) => {
-            void cheques.add(new OnListChequeEvent(a.acNo));
-            AppNavigator.pushRoute('/chequeStopForm', { accNo: a.acNo, accName: a.acGroupName });
-          }}
+          onTap={(a) => AppNavigator.pushRoute('/chequeStopForm', { accNo: a.acNo, accName: a.acGroupName })}
         />
       }
     />

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -16,7 +16,13 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountsDisplayContents, DisplayCardBase, PrimaryBGCard, ServerError } from '../../accounts/shared';
-import { ListChequeBloc, ListChequeError, ListChequeLoaded, ListChequeLoading } from '../bloc/ListChequeBloc';
+import {
+  ListChequeBloc,
+  ListChequeError,
+  ListChequeLoaded,
+  ListChequeLoading,
+  OnListChequeEvent,
+} from '../bloc/ListChequeBloc';
 import {
   chequeListText,
   chequesOfStatus,
@@ -209,7 +215,13 @@ export function ChequeStopForm({ inputs }: PageProps<typeof chequeRoutes, 'Chequ
   const theme = useAppTheme();
   const { screen } = useResponsive();
   const controller = useScrollController();
-  const state = useBlocState(useBloc(ListChequeBloc));
+  const cheques = useBloc(ListChequeBloc);
+  const state = useBlocState(cheques);
+  const accNo = inputs.accNo ?? '';
+  // The page asks for the book of the account it was opened with, so a link to it shows that account's cheques.
+  useEffect(() => {
+    void cheques.add(new OnListChequeEvent(accNo));
+  }, [cheques, accNo]);
   const [isDetail, setIsDetail] = useState(false);
   const [tab, setTab] = useState<Tab>('AVAILABLE');
   // While the list loads the back action is refused.

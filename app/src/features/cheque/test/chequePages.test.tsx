@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
@@ -7,7 +7,6 @@ import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { ListChequeBloc, OnListChequeEvent } from '../bloc/ListChequeBloc';
 import { ChequeRequestForm } from '../screens/ChequeRequestForm';
 import { ChequeStopForm } from '../screens/ChequeStopForm';
 import { RequestSuccess } from '../screens/RequestSuccess';
@@ -126,10 +125,9 @@ describe('the cheque-book request', () => {
 describe('the cheque lists', () => {
   it('sorts the book into its tabs and hands the ticked cheques on in list order', async () => {
     const pushed = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
-    const { store } = renderInApp(
+    renderInApp(
       <ChequeStopForm inputs={{ accNo: RAM, accName: 'General Saving' }} route={route('/chequeStopForm')} />,
     );
-    await act(() => store.lookup(ListChequeBloc).add(new OnListChequeEvent(RAM)));
     await screen.findByTestId('cheque-row-1000156');
     expect(screen.queryByTestId('cheque-row-1000151')).toBeNull();
     fireEvent.press(screen.getByTestId('cheque-tick-1000160'));
@@ -151,10 +149,9 @@ describe('the cheque lists', () => {
       .mockResolvedValueOnce(
         new Response(JSON.stringify({ status: true, message: 'Success' }), { status: 200 }),
       );
-    const { store } = renderInApp(
+    renderInApp(
       <ChequeStopForm inputs={{ accNo: RAM, accName: 'General Saving' }} route={route('/chequeStopForm')} />,
     );
-    await act(() => store.lookup(ListChequeBloc).add(new OnListChequeEvent(RAM)));
     expect(await screen.findByTestId('cheque-not-found')).toBeTruthy();
   });
 });

@@ -11,6 +11,7 @@ import { CompletedPaymentRow } from '../components/CompletedPayment';
 import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
 import { AllTransferPage } from '../screens/AllTransferPage';
+import { useAllTransferLogics } from './AllTransferLogics';
 import type { AmountEntry, AmountForm } from './amountEntry';
 import type { AmountLimits } from './amountPage';
 import { BillConfirmPage } from './BillConfirmPage';
@@ -75,14 +76,17 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
 const noLimits = (): AmountLimits | undefined => undefined;
 
-function BillOf({ road, attempt, bill }: { road: BillRoad; attempt: Attempt; bill: BillPage }) {
+function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Attempt; bill: BillPage }) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
+  // A biller's own bill body may amend the form; the pages after it go on with the amended one.
+  const [form, amend] = useState(opened.form);
+  const attempt = form === opened.form ? opened : { ...opened, form };
   const open = usePaymentRoadOpen(attempt.road);
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
-  const group = bill.rows(attempt, t);
+  const group = bill.rows?.(attempt, t);
   const proceed = () => openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
   return (
     <BillEnquiryPage
@@ -96,13 +100,16 @@ function BillOf({ road, attempt, bill }: { road: BillRoad; attempt: Attempt; bil
         testID: `${bill.testID}-proceed`,
       }}
     >
-      <View testID={group.testID}>
-        {group.rows.map((row, i) => (
-          <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
-            <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
-          </View>
-        ))}
-      </View>
+      {bill.Body ? <bill.Body attempt={attempt} amend={amend} /> : null}
+      {group ? (
+        <View testID={group.testID}>
+          {group.rows.map((row, i) => (
+            <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
+              <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
+            </View>
+          ))}
+        </View>
+      ) : null}
     </BillEnquiryPage>
   );
 }
@@ -110,9 +117,11 @@ function BillOf({ road, attempt, bill }: { road: BillRoad; attempt: Attempt; bil
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
+  // This opening's store: a biller's lists can follow its main choice.
+  const logics = useAllTransferLogics();
   const useLimits = road.useAmountLimits ?? noLimits;
   const limits = useLimits(attempt);
-  const described = road.amount(attempt, t);
+  const described = road.amount(attempt, t, logics.selectedDropDownItem);
   const config = limits ? { ...described, limits } : described;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
@@ -129,7 +138,11 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   };
   if (!open) return null;
   return (
-    <AllTransferPage onProceed={config.charge?.kind === 'utility' ? charged : uncharged} config={config} />
+    <AllTransferPage
+      logics={logics}
+      onProceed={config.charge?.kind === 'utility' ? charged : uncharged}
+      config={config}
+    />
   );
 }
 
@@ -161,6 +174,7 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
             value={account}
             isPaying
           />
+          {page.Body ? <page.Body attempt={attempt} /> : null}
           {page.cards?.(attempt, t).map((card, i) => (
             <ConfirmGroup key={card.testID ?? i} group={card} account={account} />
           ))}

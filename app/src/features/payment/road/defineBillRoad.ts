@@ -32,7 +32,9 @@
 //   object (`{ ...loaded.model.data }`), so the pages read it as the bloc's state had it.
 // - `bill`, `amount` and `confirm` say what the three pages show, from the attempt alone: rows are label, value and
 //   an optional test id; the confirmation draws the paying account's row above the biller's cards. A biller whose
-//   page draws something no other does gives that page an option here (or a page of its own), not a copy.
+//   page draws something no other does gives that page an option here (or a page of its own), not a copy: a
+//   `Body` of the bill (which may amend the attempt's form with a choice made there) or of the confirmation's
+//   cards, and an amount page whose lists follow the main list's choice.
 // - `payment.body` builds the commit event from the attempt and the `PayCommit` (PIN, `unique`, request id); the
 //   controller takes every value it sends as an argument and writes the body in the server's key order.
 // - A journey with no bill to ask for (a top-up, a pack chosen from a list) gives neither `enquiry` nor `bill`: its
@@ -61,6 +63,8 @@
 // payment/test/attempts.ts) with the body the server must read, and its enquiry cases become forms, both under
 // its entry route in `journeyCases` and `journeyEnquiries`. Its page tests open its attempts on its pages; what
 // they assert stays.
+import type { ReactNode } from 'react';
+
 import type { Bloc } from '../../../core/bloc/Bloc';
 import type { BlocType } from '../../../core/bloc/BlocRegistry';
 import {
@@ -152,6 +156,15 @@ export interface RowGroup {
 export type AttemptPage = {
   [P in InternalPageName]: InternalPageInputs[P] extends Attempt ? P : never;
 }[InternalPageName];
+
+/**
+ * What a biller's own bill body is drawn from: the attempt, and `amend`, which changes its form for the pages
+ * after it (a choice the member makes on the bill).
+ */
+export interface BillBodyProps<F = unknown, B = unknown> {
+  attempt: Attempt<F, B>;
+  amend(form: F): void;
+}
 
 /** How a biller asks for the bill: `enquiryThrough` builds it. */
 export interface BillEnquiry<F, B> {
@@ -261,13 +274,16 @@ export interface BillRoad<F = unknown, B = unknown> {
     title(attempt: Attempt<F, B>): string;
     /** The biller's picture, a server address. */
     image(attempt: Attempt<F, B>): string;
-    rows(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
+    /** The bill's rows; a biller whose bill draws something no other does gives its `Body` instead. */
+    rows?(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
+    Body?(props: BillBodyProps<F, B>): ReactNode;
     /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
     proceeds?(attempt: Attempt<F, B>): boolean;
     /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
   };
-  amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /** The amount page, worked out again on every draw: its lists can follow the main list's choice (`chosen`). */
+  amount(attempt: Attempt<F, B>, t: AppLocalizations, chosen?: CarriedChoice): AmountPageConfig;
   /** The amount's limits as the server gives them, in place of the page's: a hook, called on every draw. */
   useAmountLimits?(attempt: Attempt<F, B>): AmountLimits;
   /**
@@ -286,8 +302,9 @@ export interface BillRoad<F = unknown, B = unknown> {
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
-    /** The cards under the paying account's row. */
+    /** The cards under the paying account's row; a biller whose cards are its own draws them with `Body`. */
     cards?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+    Body?(props: { attempt: PayingAttempt<F, B> }): ReactNode;
   };
   readonly payment: BillPayment<F, B>;
   readonly saved?: SavedOffer;

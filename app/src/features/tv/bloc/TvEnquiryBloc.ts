@@ -4,7 +4,7 @@ import { UtilsDecryptions } from '../../../core/envelope';
 import { replyFailureText } from '../../../core/response/failureText';
 import { decodeJson } from '../../../core/response/handleException';
 import { TvController } from '../controller';
-import { TvEnquiryResponse } from '../models/enquiry';
+import { TvEnquiryResponse } from '../models/tv';
 
 /** An enquiry: the main id, the id the partner is asked for (Sky TV: the box), the service code. */
 export class TvDetailGettingEvent {
@@ -23,7 +23,7 @@ export class TvEnquiryLoaded {
 export class TvEnquiryError extends WithMessage {}
 export type TvEnquiryState = TvEnquiryInitial | TvEnquiryLoading | TvEnquiryLoaded | TvEnquiryError;
 
-/** The subscriber the TV pages read; of overlapping enquiries only the latest one's answer stands. */
+/** The subscriber an entry page asks for; of overlapping enquiries only the latest one's answer stands. */
 export class TvEnquiryBloc extends Bloc<TvDetailGettingEvent, TvEnquiryState> {
   constructor(private readonly controller = new TvController()) {
     super(new TvEnquiryInitial());

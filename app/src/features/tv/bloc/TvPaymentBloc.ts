@@ -1,14 +1,11 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
-import { TvController } from '../controller';
+import { TvController, type TvPayment } from '../controller';
 
-/** A recharge: the body the confirmation built and the confirmation's request id. */
+/** A recharge with the PIN of the member's confirmation; see `TvPayment` for its values. */
 export class onTvPayment {
-  constructor(
-    readonly body: Record<string, unknown>,
-    readonly idempotencyKey: string,
-  ) {}
+  constructor(readonly payment: TvPayment) {}
 }
 
 export class TvPaymentInitial {}
@@ -29,7 +26,7 @@ export class TvPaymentBloc extends Bloc<onTvPayment, TvPaymentState> {
     super(new TvPaymentInitial());
     this.onRequest(onTvPayment, {
       once: true,
-      run: (e) => this.controller.makeTopUp(e.body, e.idempotencyKey),
+      run: (e) => this.controller.makeTopUp(e.payment),
       refusal: serverText({ withoutMessage: '' }),
       ...requestStates(TvPaymentLoading, TvPaymentLoaded, TvPaymentError),
     });

@@ -7,9 +7,27 @@ import { withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { CompletedPaymentRow } from '../../payment/shared';
-import type { TvEnquiryResponse } from '../models/enquiry';
-import { enquiryDevices, enquiryRows, type DeviceCard, type TvRow } from '../rows';
+import { decimalText } from '../../../ui/format/decimalText';
+import {
+  CompletedPaymentRow,
+  ConfirmCard,
+  type BillBodyProps,
+  type CarriedChoice,
+  type PayingAttempt,
+} from '../../payment/shared';
+import { outstandingOf, type TvBill } from '../models/tv';
+import type { TvForm } from '../road';
+import {
+  confirmRows,
+  enquiryDevices,
+  enquiryRows,
+  isOutstandingMode,
+  type DeviceCard,
+  type TvRow,
+} from '../rules';
+
+// What TV's bill and confirmation draw that no other biller does: each partner's subscriber view (Clear TV's
+// with its outstanding-only box), the device cards, and the confirmation's cards.
 
 /** Label-above-value rows, each followed by a gap; the last one without it where asked. */
 export function Rows({
@@ -65,7 +83,7 @@ export function ClearTvView({
   reply,
   onOutstanding,
 }: {
-  reply: TvEnquiryResponse;
+  reply: TvBill;
   onOutstanding: (value: boolean) => void;
 }) {
   const t = useAppLocalizations();
@@ -76,7 +94,7 @@ export function ClearTvView({
       <Rows rows={enquiryRows('clear-tv', reply, t)} lastGap={false} testID="tv-enquiry-rows" />
       <View style={{ height: 12 }} />
       <DeviceCards cards={enquiryDevices('clear-tv', reply, t)} />
-      {reply.outstanding > 0 ? (
+      {outstandingOf(reply) > 0 ? (
         <Pressable
           testID="tv-outstanding-only"
           accessibilityRole="checkbox"
@@ -107,7 +125,7 @@ export function ProviderEnquiryView({
   reply,
 }: {
   providerKey: string;
-  reply: TvEnquiryResponse;
+  reply: TvBill;
 }) {
   const t = useAppLocalizations();
   return (
@@ -118,7 +136,7 @@ export function ProviderEnquiryView({
   );
 }
 
-type EnquiryViewProps = { reply: TvEnquiryResponse };
+type EnquiryViewProps = { reply: TvBill };
 
 /** Prabhu TV's subscriber, chip and current package. */
 export function PrabhuEnquiryView({ reply }: EnquiryViewProps) {
@@ -155,6 +173,18 @@ export function TvEnquiryView({
   return Named ? <Named reply={reply} /> : <ProviderEnquiryView providerKey={providerKey} reply={reply} />;
 }
 
+/** The bill page's body: the partner's view of the subscriber; Clear TV's box amends the attempt's choice. */
+export function TvBillBody({ attempt, amend }: BillBodyProps<TvForm, TvBill>) {
+  const { form, bill } = attempt;
+  return (
+    <TvEnquiryView
+      providerKey={form.key}
+      reply={bill}
+      onOutstanding={(outstanding) => amend({ ...form, outstanding })}
+    />
+  );
+}
+
 /** The charge (only when above 0) and the amount paid without it. */
 export function AmountView({ amount, charge }: { amount: string; charge: string }) {
   const t = useAppLocalizations();
@@ -163,4 +193,88 @@ export function AmountView({ amount, charge }: { amount: string; charge: string 
     { label: t.payingAmount, value: withRs(amount, t) },
   ];
   return <Rows rows={rows} testID="tv-amount-view" lastGap={false} />;
+}
+
+/** What a partner's confirmation cards show: the enquiry reply, the choices and amounts. */
+export interface TvConfirmViewProps {
+  reply: TvBill;
+  amount: string;
+  charge: string;
+  choices: { first?: CarriedChoice; second?: CarriedChoice; outstanding: boolean };
+}
+
+/** The partner's subscriber and package rows, Max TV's boxes, and the amounts, each on a card. */
+function TvConfirmCards({
+  providerKey,
+  reply,
+  amount,
+  charge,
+  choices,
+}: TvConfirmViewProps & { providerKey: string }) {
+  const t = useAppLocalizations();
+  // Max TV lists its boxes under one "Devices" heading.
+  const devices =
+    providerKey === 'max-tv'
+      ? (reply.data?.tvList ?? []).map((d, i) => ({
+          heading: i === 0 ? t.tvDevices : '',
+          rows: [
+            { label: t.tvSetupBoxNo, value: d.setUpBoxNo ?? '' },
+            { label: t.tvSmartCardId, value: d.smartCardNo ?? '' },
+          ],
+        }))
+      : [];
+  return (
+    <>
+      <ConfirmCard testID="tv-confirm-rows">
+        <Rows rows={confirmRows(providerKey, reply, choices, t)} lastGap={false} />
+      </ConfirmCard>
+      {devices.length > 0 ? (
+        <ConfirmCard testID="tv-confirm-devices">
+          <DeviceCards cards={devices} />
+        </ConfirmCard>
+      ) : null}
+      <ConfirmCard testID="tv-confirm-amounts">
+        <AmountView amount={amount} charge={charge} />
+      </ConfirmCard>
+    </>
+  );
+}
+
+// Each partner's cards are the same parts filled from its own rows.
+const cardsOf = (providerKey: string) =>
+  function PartnerConfirmView(props: TvConfirmViewProps) {
+    return <TvConfirmCards providerKey={providerKey} {...props} />;
+  };
+
+export const SimTvConfirmView = cardsOf('sim-tv');
+export const PrabhuTvConfirmView = cardsOf('prabhu-tv');
+export const DishHomeConfirm = cardsOf('dish-home');
+export const SkyTvConfirmView = cardsOf('sky-tv');
+export const MaxTvConfirmView = cardsOf('max-tv');
+export const ClearTvConfirmView = cardsOf('clear-tv');
+
+const confirmViews: Readonly<Record<string, (props: TvConfirmViewProps) => React.JSX.Element>> = {
+  'sim-tv': SimTvConfirmView,
+  'prabhu-tv': PrabhuTvConfirmView,
+  'dish-home': DishHomeConfirm,
+  'sky-tv': SkyTvConfirmView,
+  'max-tv': MaxTvConfirmView,
+  'clear-tv': ClearTvConfirmView,
+};
+
+/**
+ * The confirmation's cards under the paying account's row, for the partner a tile names; Mero TV's, and any
+ * other's, are built from the same parts. The charge shows as the amount page wrote it down.
+ */
+export function TvConfirmBody({ attempt }: { attempt: PayingAttempt<TvForm, TvBill> }) {
+  const { form, bill, entry, charge } = attempt;
+  const [first, second] = entry.choices;
+  const props: TvConfirmViewProps = {
+    reply: bill,
+    amount: entry.amount,
+    charge: decimalText(charge),
+    choices: { first, second, outstanding: isOutstandingMode(form.key, form.outstanding, bill) },
+  };
+  const Named = confirmViews[form.key];
+  return Named ? <Named {...props} /> : <TvConfirmCards providerKey={form.key} {...props} />;
 }

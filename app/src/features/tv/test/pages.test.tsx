@@ -2,16 +2,17 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { AuthSaveData, newPaymentRoad, VerifyPin } from '../../payment/shared';
+import { newAttempt, VerifyPin } from '../../payment/shared';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { TvDetailGettingEvent, TvEnquiryBloc } from '../bloc/TvEnquiryBloc';
-import { TvAllAmount } from '../screens/TvAllAmount';
-import { TvConfirm } from '../screens/TvConfirm';
-import { TvEnquiry } from '../screens/TvEnquiry';
+import { TvDetailGettingEvent, TvEnquiryBloc, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
+import { tvBillOf } from '../models/tv';
+import { TvAllAmount, TvConfirm, TvEnquiry } from '../pages';
+import type { TvAttempt, TvForm } from '../road';
+import { tvServiceOf } from '../rules';
 import { TvHome } from '../screens/TvHome';
 
 let sandbox: RunningSandbox;
@@ -48,24 +49,29 @@ const home = (key: string, data = '') => (
   <TvHome inputs={{ redirectionModel: JSON.stringify(tile(key, key)), data }} route={route(`/${key}`)} />
 );
 
-/** The ids and tile the entry page leaves behind for the later pages. */
-function enteredOn(key: string, id: string, box = '') {
-  const save = sl.get(AuthSaveData);
-  save.setRedirection(tile(key, key));
-  save.setConsumerId(id);
-  save.setSetUpId(box);
+/** What the entry page hands on for a partner: its tile and the ids typed. */
+const formOf = (key: string, id: string, box = ''): TvForm => ({
+  key,
+  service: tvServiceOf(key),
+  screenName: key,
+  serviceName: key,
+  image: '',
+  reqMobile: '9841000001',
+  consumerId: id,
+  setUpId: box,
+  outstanding: false,
+});
+
+/** A new road of a partner, with the subscriber the partner finds for the id. */
+async function attemptOf(key: string, id: string, box = ''): Promise<TvAttempt> {
+  const form = formOf(key, id, box);
+  const bloc = new TvEnquiryBloc();
+  await bloc.add(new TvDetailGettingEvent(id, box || id, form.service));
+  return newAttempt(`/${key}`, form, tvBillOf((bloc.state as TvEnquiryLoaded).response));
 }
 
-/** The subscriber of a partner held by the app's enquiry bloc, as the entry page's enquiry leaves him. */
-async function holdSubscriber(view: ReturnType<typeof renderInApp>, service: string, id: string, box = id) {
-  await act(() => view.store.lookup(TvEnquiryBloc).add(new TvDetailGettingEvent(id, box, service)));
-}
-
-/** A later page of a road, for the partner the entry page was left on. */
-function renderFor(key: string, id: string, page: React.ReactElement, box = '') {
-  enteredOn(key, id, box);
-  return renderInApp(page);
-}
+/** The attempt a page went on with. */
+const handedOn = (opened: { inputs: unknown }[]) => opened.at(-1)?.inputs as TvAttempt;
 
 describe('the entry page', () => {
   it('asks Sky TV for the box as the beneficiary, with Proceed open while the box is empty', async () => {
@@ -79,20 +85,22 @@ describe('the entry page', () => {
     fireEvent.press(screen.getByTestId('tv-proceed'));
     expect(asked.mock.calls[0][0]).toEqual(new TvDetailGettingEvent('2001002003', 'CAS778899', 'skytv'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['TvEnquiry']));
-    expect([sl.get(AuthSaveData).consumerId.value, sl.get(AuthSaveData).setUpId.value]).toEqual([
-      '2001002003',
-      'CAS778899',
-    ]);
+    expect(handedOn(opened)).toMatchObject({
+      route: '/sky-tv',
+      form: { consumerId: '2001002003', setUpId: 'CAS778899' },
+    });
   });
 
   it('fills the fields of a replayed entry, the hidden box too, and nothing from a text that is not JSON', async () => {
+    const opened = recordPages();
     const view = renderInApp(home('dish-home', '{"saved":{"customerId":"100200300","casId":null}}'));
     expect(screen.queryByTestId('tv-set-top-box')).toBeNull();
     expect(value('tv-customer-id')).toBe('100200300');
     const asked = jest.spyOn(TvEnquiryBloc.prototype, 'add');
     fireEvent.press(screen.getByTestId('tv-proceed'));
     expect(asked.mock.calls[0][0]).toEqual(new TvDetailGettingEvent('100200300', '100200300', 'dth'));
-    expect(sl.get(AuthSaveData).setUpId.value).toBe('');
+    await waitFor(() => expect(opened).toHaveLength(1));
+    expect(handedOn(opened).form.setUpId).toBe('');
     view.unmount();
     renderInApp(home('clear-tv', '{not json'));
     expect(value('tv-customer-id')).toBe('');
@@ -112,48 +120,32 @@ describe('the entry page', () => {
 });
 
 describe('the subscriber page', () => {
+  const billPage = (attempt: TvAttempt) => <TvEnquiry inputs={attempt} route={route('TvEnquiry')} />;
+
   it('offers the outstanding-only box only where an amount is owed, and starts it unticked on every enquiry', async () => {
-    const save = sl.get(AuthSaveData);
-    const first = renderFor(
-      'clear-tv',
-      'CTV1002',
-      <TvEnquiry inputs={{ road: newPaymentRoad() }} route={route('TvEnquiry')} />,
-    );
-    await holdSubscriber(first, 'cleartv', 'CTV1002');
+    const opened = recordPages();
+    const first = renderInApp(billPage(await attemptOf('clear-tv', 'CTV1002')));
     fireEvent.press(await screen.findByTestId('tv-outstanding-only'));
-    expect(save.outStandingStatus.value).toBe(true);
+    fireEvent.press(screen.getByTestId('tv-enquiry-proceed'));
+    expect(handedOn(opened).form.outstanding).toBe(true);
     first.unmount();
 
     // Another partner next: the earlier choice is gone.
-    const second = renderFor(
-      'max-tv',
-      'MAX1001',
-      <TvEnquiry inputs={{ road: newPaymentRoad() }} route={route('TvEnquiry')} />,
-    );
-    expect(save.outStandingStatus.value).toBe(false);
-    await holdSubscriber(second, 'maxtv', 'MAX1001');
+    const second = renderInApp(billPage(await attemptOf('max-tv', 'MAX1001')));
     expect(await screen.findAllByTestId('tv-device')).toHaveLength(2);
     expect(screen.getByTestId('tv-devices')).toHaveTextContent(/Devices1.*STB-4401.*Devices2.*STB-4402/);
+    fireEvent.press(screen.getByTestId('tv-enquiry-proceed'));
+    expect(handedOn(opened).form.outstanding).toBe(false);
     second.unmount();
 
-    const third = renderFor(
-      'clear-tv',
-      'CTV1001',
-      <TvEnquiry inputs={{ road: newPaymentRoad() }} route={route('TvEnquiry')} />,
-    );
-    await holdSubscriber(third, 'cleartv', 'CTV1001');
+    renderInApp(billPage(await attemptOf('clear-tv', 'CTV1001')));
     expect(await screen.findByTestId('tv-clear-view')).toHaveTextContent(/Devices 1/);
     expect(screen.queryByTestId('tv-outstanding-only')).toBeNull();
   });
 
   it('saves the ids under the name typed', async () => {
     const posts = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
-    const view = renderFor(
-      'dish-home',
-      '100200300',
-      <TvEnquiry inputs={{ road: newPaymentRoad() }} route={route('TvEnquiry')} />,
-    );
-    await holdSubscriber(view, 'dth', '100200300');
+    renderInApp(billPage(await attemptOf('dish-home', '100200300')));
     fireEvent.press(await screen.findByTestId('tv-save'));
     fireEvent.changeText(await screen.findByTestId('save-as-label'), 'Home dish');
     fireEvent.press(screen.getByTestId('save-as-button'));
@@ -167,7 +159,8 @@ describe('the subscriber page', () => {
 });
 
 describe('the amount page', () => {
-  const amountPage = () => <TvAllAmount inputs={{ road: newPaymentRoad() }} route={route('TvAllAmount')} />;
+  const amountPage = async (key: string, id: string) =>
+    renderInApp(<TvAllAmount inputs={await attemptOf(key, id)} route={route('TvAllAmount')} />);
   const choose = async (list: 0 | 1, index: number) => {
     fireEvent.press(screen.getByTestId(`drop-down-${list}`));
     const sheet = await screen.findByTestId('drop-down-sheet');
@@ -181,10 +174,9 @@ describe('the amount page', () => {
     const heldOption = async () => {
       fireEvent.press(screen.getByTestId('all-transfer-proceed'));
       await waitFor(() => expect(opened).toHaveLength(1));
-      return (opened.pop()?.inputs as { second?: { key?: unknown; value?: string } }).second;
+      return (opened.pop()?.inputs as TvAttempt).entry?.choices[1];
     };
-    const view = renderFor('mero-tv', '5005001001', amountPage());
-    await holdSubscriber(view, 'merotv', '5005001001');
+    await amountPage('mero-tv', '5005001001');
     await waitFor(() => expect(value('amount-field')).toBe('350.0'));
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
@@ -204,8 +196,7 @@ describe('the amount page', () => {
 
   it('Dish Home: a package puts its price in, and Proceed goes on with its charge', async () => {
     const opened = recordPages();
-    const view = renderFor('dish-home', '100200300', amountPage());
-    await holdSubscriber(view, 'dth', '100200300');
+    await amountPage('dish-home', '100200300');
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
     );
@@ -214,14 +205,13 @@ describe('the amount page', () => {
     expect(value('amount-field')).toBe('1950.0');
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['TvConfirm']));
-    expect(opened[0].inputs).toMatchObject({ service: 'dth', amount: '1950.0', serviceCharge: '10.0' });
+    expect(opened[0].inputs).toMatchObject({ form: { service: 'dth' }, entry: { amount: '1950.0' }, charge: 10 });
     // The confirmation shows and pays the package chosen here, from its own inputs.
-    expect(opened[0].inputs).toMatchObject({ first: expect.objectContaining({ other: '1950.0' }) });
+    expect(handedOn(opened).entry?.choices[0]).toMatchObject({ other: '1950.0' });
   });
 
   it('Clear TV boxes put no price in: the chosen box’s first plan does', async () => {
-    const view = renderFor('clear-tv', 'CTV1001', amountPage());
-    await holdSubscriber(view, 'cleartv', 'CTV1001');
+    await amountPage('clear-tv', 'CTV1001');
     await waitFor(() => expect(value('amount-field')).toBe('500.0'));
     jest.useFakeTimers({ doNotFake: ['nextTick'] });
     await choose(0, 1);
@@ -231,8 +221,7 @@ describe('the amount page', () => {
   });
 
   it('SIM TV offers the quick amounts, which fill the amount, and no package list', async () => {
-    const view = renderFor('sim-tv', '4500123456', amountPage());
-    await holdSubscriber(view, 'sim', '4500123456');
+    await amountPage('sim-tv', '4500123456');
     fireEvent.press(await screen.findByTestId('price-chip-700'));
     await waitFor(() => expect(value('amount-field')).toBe('700'));
     expect(screen.queryByTestId('drop-down-0')).toBeNull();
@@ -243,23 +232,9 @@ describe('the confirmation page', () => {
   it('pays the outstanding amount only, once, and the receipt replaces the payment pages', async () => {
     const receipt = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
     const posts = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
-    enteredOn('clear-tv', 'CTV1002');
-    const view = renderInApp(
-      <TvConfirm
-        inputs={{
-          road: newPaymentRoad(),
-          service: 'cleartv',
-          account: '0010100000001',
-          accessCode: 'AC000001',
-          amount: '450.0',
-          serviceCharge: '10.0',
-          image: '',
-        }}
-        route={route('TvConfirm')}
-      />,
-    );
-    sl.get(AuthSaveData).setOutStandingStatus(true);
-    await holdSubscriber(view, 'cleartv', 'CTV1002');
+    const attempt = await attemptOf('clear-tv', 'CTV1002');
+    const paying = pastAmountPage({ ...attempt, form: { ...attempt.form, outstanding: true } }, '450.0', 10);
+    renderInApp(<TvConfirm inputs={paying} route={route('TvConfirm')} />);
     expect(await screen.findByTestId('confirm-amount')).toHaveTextContent(/^460\.0/);
     expect(screen.getByTestId('tv-confirm-rows')).not.toHaveTextContent(/Package/);
     expect(screen.getByTestId('tv-amount-view')).toHaveTextContent(/Rs\. 10\.0.*Rs\. 450\.0/);

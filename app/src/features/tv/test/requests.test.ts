@@ -2,12 +2,12 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { BaseModel } from '../../../core/response/BaseResponse';
-import { DropDownMenuModel, MakeTransferModel, newRequestId } from '../../payment/shared';
+import { MakeTransferModel, newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { TvDetailGettingEvent, TvEnquiryBloc, TvEnquiryError, TvEnquiryLoaded } from '../bloc/TvEnquiryBloc';
 import { onTvPayment, TvPaymentBloc, TvPaymentError, TvPaymentLoaded } from '../bloc/TvPaymentBloc';
 import { TvController } from '../controller';
-import { tvPaymentBody } from '../rules';
+import { tvBillOf } from '../models/tv';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -92,39 +92,37 @@ describe('the subscriber enquiry', () => {
 });
 
 describe('the recharge', () => {
-  const dishBody = async (pin = '12345') => {
+  /** A Dish Home recharge of the subscriber found, under the request id `key`. */
+  const dishPayment = async (key: string, pin = '12345') => {
     const state = (await enquire('100200300', '100200300', 'dth')) as TvEnquiryLoaded;
-    return tvPaymentBody(
-      {
-        reqMobile: '9841000001',
-        amount: '1950.0',
-        accessCode: 'AC000001',
-        imei: 'dev-1',
-        pin,
-        cooperativeId: '1001',
-        service: 'dth',
-        unique: String(Date.now()),
-      },
-      state.response,
-      {
+    return new onTvPayment({
+      service: 'dth',
+      reqMobile: '9841000001',
+      amount: '1950.0',
+      accessCode: 'AC000001',
+      pin,
+      unique: String(Date.now()),
+      reply: tvBillOf(state.response),
+      choices: {
         consumerId: '100200300',
         setUpId: '',
         outstanding: false,
-        first: new DropDownMenuModel('2', 'Dish Home Gold 3 Months', '1950.0'),
+        first: { key: '2', value: 'Dish Home Gold 3 Months', other: '1950.0' },
       },
-    );
+      idempotencyKey: key,
+    });
   };
 
   it('debits once however often the same attempt is sent, under its Idempotency-Key', async () => {
     const posted = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
-    const body = await dishBody();
-    const before = balance();
     const key = newRequestId();
+    const payment = await dishPayment(key);
+    const before = balance();
     const bloc = new TvPaymentBloc();
-    await bloc.add(new onTvPayment(body, key));
+    await bloc.add(payment);
     const first = bloc.state;
     expect(first).toBeInstanceOf(TvPaymentLoaded);
-    await bloc.add(new onTvPayment(body, key));
+    await bloc.add(payment);
     expect((bloc.state as TvPaymentLoaded).model.tranIdText).toBe(
       (first as TvPaymentLoaded).model.tranIdText,
     );
@@ -135,7 +133,7 @@ describe('the recharge', () => {
   it('shows a refusal’s own message even where it asks for the generic text, and a wrong PIN moves nothing', async () => {
     const before = balance();
     const bloc = new TvPaymentBloc();
-    await bloc.add(new onTvPayment(await dishBody('00000'), newRequestId()));
+    await bloc.add(await dishPayment(newRequestId(), '00000'));
     expect(bloc.state).toBeInstanceOf(TvPaymentError);
     expect(balance()).toBe(before);
     jest
@@ -143,7 +141,7 @@ describe('the recharge', () => {
       .mockResolvedValue(
         MakeTransferModel.fromJson({ status: false, message: 'Limit reached', genericMessage: true }),
       );
-    await bloc.add(new onTvPayment(await dishBody(), newRequestId()));
+    await bloc.add(await dishPayment(newRequestId()));
     expect(bloc.state).toEqual(new TvPaymentError('Limit reached'));
   });
 });

@@ -1,10 +1,18 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { DropDownMenuModel } from '../../payment/shared';
-import { TvEnquiryResponse } from '../models/enquiry';
-import { readSavedTv, tvSaveText } from '../models/saved';
-import { getMaxLength, getTextInputType } from '../providers';
-import { confirmRows, enquiryDevices, enquiryRows } from '../rows';
-import { isOutstandingMode, payingTotal, tvAmountSetup, tvPaymentBody, type TvChoices } from '../rules';
+import { outstandingOf, readSavedTv, TvEnquiryResponse, tvBillOf, tvSaveText } from '../models/tv';
+import {
+  confirmRows,
+  enquiryDevices,
+  enquiryRows,
+  getMaxLength,
+  getTextInputType,
+  isOutstandingMode,
+  payingTotal,
+  tvAmountSetup,
+  tvPaymentBody,
+  type TvChoices,
+} from '../rules';
 
 const en = lookupAppLocalizations('en');
 const ne = lookupAppLocalizations('ne');
@@ -111,6 +119,22 @@ describe('the enquiry reply', () => {
     expect(reply({ offerPlanList: [] }).toJson()).toHaveProperty('offerPlanList', []);
   });
 
+  it('travels as plain data that every rule reads as it reads the reply', () => {
+    const prabhu = reply({ customerCode: 'P1', currentPackages: [{ productId: 11, stockId: 22 }] });
+    for (const [key, service, r] of [
+      ['prabhu-tv', 'prabhutv', prabhu],
+      ['clear-tv', 'cleartv', clear.tv],
+      ['clear-tv', 'cleartv', clear.internet],
+    ] as const) {
+      const bill = tvBillOf(r);
+      expect(JSON.parse(JSON.stringify(bill))).toStrictEqual(bill);
+      const paid = (m: typeof bill) => tvPaymentBody({ ...base, service }, m, choices({ outstanding: true }));
+      expect(paid(bill)).toEqual(paid(r));
+      expect(tvAmountSetup(key, bill, undefined, true)).toEqual(tvAmountSetup(key, r, undefined, true));
+      expect(enquiryRows(key, bill, en)).toEqual(enquiryRows(key, r, en));
+    }
+  });
+
   it.each([
     ['450.00', 450],
     ['0.00', 0],
@@ -118,7 +142,7 @@ describe('the enquiry reply', () => {
     ['abc', 0],
     [undefined, 0],
   ])('reads the outstanding amount %s as %s', (text, n) => {
-    expect(reply({ outstandingAmount: text }).outstanding).toBe(n);
+    expect(outstandingOf(reply({ outstandingAmount: text }))).toBe(n);
   });
 });
 

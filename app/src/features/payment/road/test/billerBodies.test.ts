@@ -32,11 +32,9 @@ import type { InsurancePostModel } from '../../../insurance/models/insurance';
 import { internetPayment } from '../../../internet/biller';
 import { InternetPaymentBloc } from '../../../internet/bloc/InternetPaymentBloc';
 import type { ConfirmValues } from '../../../internet/rules';
-import { tvPayment } from '../../../tv/biller';
-import { TvPaymentBloc } from '../../../tv/bloc/TvPaymentBloc';
-import { TvEnquiryResponse } from '../../../tv/models/enquiry';
+import { tvBillOf, TvEnquiryResponse } from '../../../tv/models/tv';
+import type { TvForm } from '../../../tv/road';
 import { MakeTransferBloc } from '../../bloc/MakeTransferBloc';
-import { DropDownMenuModel } from '../../models/transferForm';
 import type { Bloc } from '../../../../core/bloc/Bloc';
 import type { BlocType } from '../../../../core/bloc/BlocRegistry';
 import { pageLoaders } from '../../../../root/assembly';
@@ -322,6 +320,258 @@ const dataPackBody = (service: string, beneficiary: string) => ({
   unique: UNIQUE,
 });
 
+// ---- tv
+
+const TV_KEYS: Record<string, string> = {
+  sim: 'sim-tv',
+  prabhutv: 'prabhu-tv',
+  dth: 'dish-home',
+  merotv: 'mero-tv',
+  maxtv: 'max-tv',
+  skytv: 'sky-tv',
+  cleartv: 'clear-tv',
+};
+interface TvCase {
+  service: string;
+  reply: Record<string, unknown>;
+  consumerId: string;
+  setUpId?: string;
+  first?: { key?: unknown; value?: string };
+  second?: { key?: unknown; value?: string };
+  outstanding?: boolean;
+}
+const tvForm = (c: Omit<TvCase, 'reply'>): TvForm => ({
+  key: TV_KEYS[c.service],
+  service: c.service,
+  screenName: 'TV',
+  serviceName: 'TV',
+  image: '',
+  reqMobile: MOBILE,
+  consumerId: c.consumerId,
+  setUpId: c.setUpId ?? '',
+  outstanding: c.outstanding ?? false,
+});
+/** A recharge past its amount page, the partner's reply its bill and the lists' choices in its entry. */
+const tv = (c: TvCase): PayingAttempt => {
+  const paying = pastAmountPage(
+    {
+      route: `/${TV_KEYS[c.service]}`,
+      road: 'R-TV',
+      form: tvForm(c),
+      bill: tvBillOf(TvEnquiryResponse.fromJson({ requestId: 'TV-R1', sessionId: 'TV-S1', ...c.reply })),
+    },
+    '500',
+  );
+  const choices = c.second ? ([c.first, c.second] as const) : c.first ? ([c.first] as const) : ([] as const);
+  return { ...paying, entry: { ...paying.entry, choices } };
+};
+/** The ten keys every recharge begins with. */
+const tvBase = (service: string) => ({
+  req_mobile: MOBILE,
+  amount: '500',
+  access_code: ACCESS,
+  IMEI,
+  pin: PIN,
+  cooperativeID: COOP,
+  service,
+  sessionId: 'TV-S1',
+  unique: UNIQUE,
+  requestId: 'TV-R1',
+});
+const clearTvReply = { userId: 'CTV1002', username: 'ctv.user', planType: 'TV', outstandingAmount: '350' };
+
+const tvCases: Record<string, { attempt: PayingAttempt; body: Record<string, unknown> }> = {
+  'Sim TV': {
+    attempt: tv({
+      service: 'sim',
+      reply: { customerNo: '4500123456', name: 'Kiran Lama', totalTvConnected: '2' },
+      consumerId: '4500123456',
+    }),
+    body: {
+      ...tvBase('sim'),
+      customerDetails: rows(
+        ['Customer ID', 'ग्राहकको आईडी', '4500123456'],
+        ['Name', 'नाम', 'Kiran Lama'],
+        ['Total TV Connected', 'कुल टेलिभिजन जडान', '2'],
+      ),
+      customerNo: '4500123456',
+      beneficiary: '4500123456',
+    },
+  },
+  'Prabhu TV: the package of its first chip, ids as numbers': {
+    attempt: tv({
+      service: 'prabhutv',
+      reply: {
+        customerName: 'Maya Gurung',
+        customerCode: '7001234567890',
+        balance: '120',
+        currentPackages: [
+          {
+            productId: 11,
+            productName: 'Gold',
+            serviceStartDate: '2083-01-01',
+            stockId: 22,
+            expiryDate: '2083-12-30',
+          },
+        ],
+      },
+      consumerId: '7001234567890',
+    }),
+    body: {
+      ...tvBase('prabhutv'),
+      customerDetails: rows(
+        ['Customer Name', 'ग्राहकको नाम', 'Maya Gurung'],
+        ['Chip ID/VSC ID/Card ID', 'चिप आईडी/भिएससी आईडी/कार्ड आईडी', '7001234567890'],
+        ['Package', 'प्याकेजहरू', 'Gold'],
+        ['Start Date', 'सुरु मिति', '2083-01-01'],
+        ['Expiry Date', 'म्याद सकिने मिति', '2083-12-30'],
+        ['Balance', 'ब्यालेन्स', '120'],
+      ),
+      productId: 11,
+      customerCode: '7001234567890',
+      stockId: 22,
+      beneficiary: '7001234567890',
+    },
+  },
+  'Dish Home: a house, whatever the reply says': {
+    attempt: tv({
+      service: 'dth',
+      reply: {
+        expiryDate: '2083-11-01',
+        quantity: '1',
+        zone: 'Bagmati',
+        district: 'Kathmandu',
+        customerType: 'Office',
+        customerStatus: 'Active',
+      },
+      consumerId: '100200300',
+      first: { key: 7, value: 'Dish Home Gold' },
+    }),
+    body: {
+      ...tvBase('dth'),
+      customerDetails: rows(
+        ['Consumer ID', 'ग्राहकको पहिचान नं.', '100200300'],
+        ['Package', 'प्याकेजहरू', 'Dish Home Gold'],
+        ['Expiry Date', 'म्याद सकिने मिति', '2083-11-01'],
+        ['Quantity', 'मात्रा', '1'],
+        ['Zone', 'क्षेत्र', 'Bagmati'],
+        ['District', 'जिल्ला', 'Kathmandu'],
+        ['Customer Type', 'ग्राहकको प्रकार', 'House'],
+        ['Customer Status', 'ग्राहकको स्थिति', 'Active'],
+      ),
+      beneficiary: '100200300',
+      package_id: '7',
+    },
+  },
+  'Mero TV: the sub-option as the package': {
+    attempt: tv({
+      service: 'merotv',
+      reply: { subscriber: { firstName: 'Asha', lastName: 'KC', purse: 250.5 } },
+      consumerId: '5005001001',
+      first: { key: 'm1', value: '1 Month' },
+      second: { key: 33, value: 'Basic' },
+    }),
+    body: {
+      ...tvBase('merotv'),
+      customerDetails: rows(
+        ['Name', 'नाम', 'Asha KC'],
+        ['Purse', 'पर्स', '250.5'],
+        ['Duration', 'अवधि', '1 Month'],
+        ['Package', 'प्याकेजहरू', 'Basic'],
+      ),
+      package_id: '33',
+      beneficiary: '5005001001',
+    },
+  },
+  'Sky TV: the set-top box typed': {
+    attempt: tv({
+      service: 'skytv',
+      reply: { name: 'Bikash Rai' },
+      consumerId: '2001002003',
+      setUpId: 'CAS778899',
+      first: { key: 3, value: 'Sky Family' },
+    }),
+    body: {
+      ...tvBase('skytv'),
+      customerDetails: rows(
+        ['Customer Name', 'ग्राहकको नाम', 'Bikash Rai'],
+        ['Current Plan', 'हालको योजना', 'Sky Family'],
+      ),
+      stbno: 'CAS778899',
+      beneficiary: '2001002003',
+    },
+  },
+  'Max TV': {
+    attempt: tv({
+      service: 'maxtv',
+      reply: { data: { name: 'Nabin KC', userId: 'MAX1001' } },
+      consumerId: 'MAX1001',
+    }),
+    body: {
+      ...tvBase('maxtv'),
+      customerDetails: rows(
+        ['Customer Name', 'ग्राहकको नाम', 'Nabin KC'],
+        ['Customer ID', 'ग्राहकको आईडी', 'MAX1001'],
+      ),
+      beneficiary: 'MAX1001',
+    },
+  },
+  'Clear TV, a TV plan: box and offer': {
+    attempt: tv({
+      service: 'cleartv',
+      reply: clearTvReply,
+      consumerId: 'CTV1002',
+      first: { key: 1, value: 'STB-0001' },
+      second: { key: 2, value: 'Family HD' },
+    }),
+    body: {
+      ...tvBase('cleartv'),
+      beneficiary: 'CTV1002',
+      session_id: 'TV-S1',
+      stb: 'STB-0001',
+      offerName: 'Family HD',
+      customerDetails: rows(
+        ['Username', 'प्रयोगकर्ताको नाम', 'ctv.user'],
+        ['Customer ID', 'ग्राहकको आईडी', 'CTV1002'],
+        ['Devices', 'यन्त्रहरू', 'STB-0001'],
+        ['Package', 'प्याकेजहरू', 'Family HD'],
+      ),
+    },
+  },
+  'Clear TV, what is outstanding: no receipt rows': {
+    attempt: tv({ service: 'cleartv', reply: clearTvReply, consumerId: 'CTV1002', outstanding: true }),
+    body: { ...tvBase('cleartv'), beneficiary: 'CTV1002', session_id: 'TV-S1', isOutstanding: '350' },
+  },
+};
+
+/** The TV cases by the entry route of their partner. */
+const tvJourneys = Object.fromEntries(
+  Object.values(TV_KEYS).map((key) => [
+    `/${key}`,
+    Object.fromEntries(Object.entries(tvCases).filter(([, c]) => c.attempt.route === `/${key}`)),
+  ]),
+);
+
+/** Each partner's enquiry: Sky TV asks the package address with the box as the beneficiary. */
+const tvEnquiry = (service: string, id: string, box = '') => ({
+  [`/${TV_KEYS[service]}`]: {
+    [`a ${service} subscriber`]: {
+      form: tvForm({ service, consumerId: id, setUpId: box }),
+      path: `/mobileApi/api/request/inquiry/${service === 'skytv' ? 'package' : 'bill'}`,
+      body: { casid: id, beneficiary: box || id, cooperativeID: COOP, service },
+    },
+  },
+});
+const tvEnquiries = {
+  ...tvEnquiry('sim', '4500123456'),
+  ...tvEnquiry('prabhutv', '7001234567890'),
+  ...tvEnquiry('dth', '100200300'),
+  ...tvEnquiry('merotv', '5005001001'),
+  ...tvEnquiry('maxtv', 'MAX1001'),
+  ...tvEnquiry('skytv', '2001002003', 'CAS778899'),
+  ...tvEnquiry('cleartv', 'CTV1002'),
+};
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
@@ -413,6 +663,7 @@ const journeyCases: Record<
       body: dataPackBody('ncellpkg', '9801234567'),
     },
   },
+  ...tvJourneys,
 };
 
 // The transfers: the holder the check found, and what the amount page took.
@@ -537,10 +788,13 @@ const transferCases: typeof journeyCases = {
 };
 Object.assign(journeyCases, transferCases);
 
-/** The enquiries of every described journey, by its entry route: the form asked with and the body it sends. */
+/**
+ * The enquiries of every described journey, by its entry route: the form asked with, the path (the bill enquiry's
+ * unless given) and the body it sends.
+ */
 const journeyEnquiries: Record<
   string,
-  Record<string, { form: unknown; body: Record<string, unknown>; path?: string }>
+  Record<string, { form: unknown; path?: string; body: Record<string, unknown> }>
 > = {
   '/kukl': {
     'a KUKL bill by customer number': {
@@ -558,6 +812,7 @@ const journeyEnquiries: Record<
       body: { beneficiary: 'TK-9', cooperativeID: COOP, service: 'khp', counter: '11', monthid: '10' },
     },
   },
+  ...tvEnquiries,
 };
 
 // The transfers' checks of the holder.
@@ -626,218 +881,6 @@ describe('the described journeys', () => {
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
   });
 });
-
-// ---- tv
-
-interface TvCase {
-  service: string;
-  reply: Record<string, unknown>;
-  consumerId: string;
-  setUpId?: string;
-  first?: DropDownMenuModel;
-  second?: DropDownMenuModel;
-  outstanding?: boolean;
-}
-const tv = (c: TvCase) => () =>
-  new TvPaymentBloc().add(
-    tvPayment(
-      {
-        service: c.service,
-        reqMobile: MOBILE,
-        amount: '500',
-        accessCode: ACCESS,
-        imei: IMEI,
-        cooperativeId: COOP,
-        reply: TvEnquiryResponse.fromJson({ requestId: 'TV-R1', sessionId: 'TV-S1', ...c.reply }),
-        choices: {
-          consumerId: c.consumerId,
-          setUpId: c.setUpId ?? '',
-          outstanding: c.outstanding ?? false,
-          first: c.first,
-          second: c.second,
-        },
-      },
-      commit,
-    ),
-  );
-/** The ten keys every recharge begins with. */
-const tvBase = (service: string) => ({
-  req_mobile: MOBILE,
-  amount: '500',
-  access_code: ACCESS,
-  IMEI,
-  pin: PIN,
-  cooperativeID: COOP,
-  service,
-  sessionId: 'TV-S1',
-  unique: UNIQUE,
-  requestId: 'TV-R1',
-});
-const clearTvReply = { userId: 'CTV1002', username: 'ctv.user', planType: 'TV', outstandingAmount: '350' };
-
-const tvCases: Record<string, Case> = {
-  'Sim TV': {
-    pay: tv({
-      service: 'sim',
-      reply: { customerNo: '4500123456', name: 'Kiran Lama', totalTvConnected: '2' },
-      consumerId: '4500123456',
-    }),
-    body: {
-      ...tvBase('sim'),
-      customerDetails: rows(
-        ['Customer ID', 'ग्राहकको आईडी', '4500123456'],
-        ['Name', 'नाम', 'Kiran Lama'],
-        ['Total TV Connected', 'कुल टेलिभिजन जडान', '2'],
-      ),
-      customerNo: '4500123456',
-      beneficiary: '4500123456',
-    },
-  },
-  'Prabhu TV: the package of its first chip, ids as numbers': {
-    pay: tv({
-      service: 'prabhutv',
-      reply: {
-        customerName: 'Maya Gurung',
-        customerCode: '7001234567890',
-        balance: '120',
-        currentPackages: [
-          {
-            productId: 11,
-            productName: 'Gold',
-            serviceStartDate: '2083-01-01',
-            stockId: 22,
-            expiryDate: '2083-12-30',
-          },
-        ],
-      },
-      consumerId: '7001234567890',
-    }),
-    body: {
-      ...tvBase('prabhutv'),
-      customerDetails: rows(
-        ['Customer Name', 'ग्राहकको नाम', 'Maya Gurung'],
-        ['Chip ID/VSC ID/Card ID', 'चिप आईडी/भिएससी आईडी/कार्ड आईडी', '7001234567890'],
-        ['Package', 'प्याकेजहरू', 'Gold'],
-        ['Start Date', 'सुरु मिति', '2083-01-01'],
-        ['Expiry Date', 'म्याद सकिने मिति', '2083-12-30'],
-        ['Balance', 'ब्यालेन्स', '120'],
-      ),
-      productId: 11,
-      customerCode: '7001234567890',
-      stockId: 22,
-      beneficiary: '7001234567890',
-    },
-  },
-  'Dish Home: a house, whatever the reply says': {
-    pay: tv({
-      service: 'dth',
-      reply: {
-        expiryDate: '2083-11-01',
-        quantity: '1',
-        zone: 'Bagmati',
-        district: 'Kathmandu',
-        customerType: 'Office',
-        customerStatus: 'Active',
-      },
-      consumerId: '100200300',
-      first: new DropDownMenuModel(7, 'Dish Home Gold'),
-    }),
-    body: {
-      ...tvBase('dth'),
-      customerDetails: rows(
-        ['Consumer ID', 'ग्राहकको पहिचान नं.', '100200300'],
-        ['Package', 'प्याकेजहरू', 'Dish Home Gold'],
-        ['Expiry Date', 'म्याद सकिने मिति', '2083-11-01'],
-        ['Quantity', 'मात्रा', '1'],
-        ['Zone', 'क्षेत्र', 'Bagmati'],
-        ['District', 'जिल्ला', 'Kathmandu'],
-        ['Customer Type', 'ग्राहकको प्रकार', 'House'],
-        ['Customer Status', 'ग्राहकको स्थिति', 'Active'],
-      ),
-      beneficiary: '100200300',
-      package_id: '7',
-    },
-  },
-  'Mero TV: the sub-option as the package': {
-    pay: tv({
-      service: 'merotv',
-      reply: { subscriber: { firstName: 'Asha', lastName: 'KC', purse: 250.5 } },
-      consumerId: '5005001001',
-      first: new DropDownMenuModel('m1', '1 Month'),
-      second: new DropDownMenuModel(33, 'Basic'),
-    }),
-    body: {
-      ...tvBase('merotv'),
-      customerDetails: rows(
-        ['Name', 'नाम', 'Asha KC'],
-        ['Purse', 'पर्स', '250.5'],
-        ['Duration', 'अवधि', '1 Month'],
-        ['Package', 'प्याकेजहरू', 'Basic'],
-      ),
-      package_id: '33',
-      beneficiary: '5005001001',
-    },
-  },
-  'Sky TV: the set-top box typed': {
-    pay: tv({
-      service: 'skytv',
-      reply: { name: 'Bikash Rai' },
-      consumerId: '2001002003',
-      setUpId: 'CAS778899',
-      first: new DropDownMenuModel(3, 'Sky Family'),
-    }),
-    body: {
-      ...tvBase('skytv'),
-      customerDetails: rows(
-        ['Customer Name', 'ग्राहकको नाम', 'Bikash Rai'],
-        ['Current Plan', 'हालको योजना', 'Sky Family'],
-      ),
-      stbno: 'CAS778899',
-      beneficiary: '2001002003',
-    },
-  },
-  'Max TV': {
-    pay: tv({
-      service: 'maxtv',
-      reply: { data: { name: 'Nabin KC', userId: 'MAX1001' } },
-      consumerId: 'MAX1001',
-    }),
-    body: {
-      ...tvBase('maxtv'),
-      customerDetails: rows(
-        ['Customer Name', 'ग्राहकको नाम', 'Nabin KC'],
-        ['Customer ID', 'ग्राहकको आईडी', 'MAX1001'],
-      ),
-      beneficiary: 'MAX1001',
-    },
-  },
-  'Clear TV, a TV plan: box and offer': {
-    pay: tv({
-      service: 'cleartv',
-      reply: clearTvReply,
-      consumerId: 'CTV1002',
-      first: new DropDownMenuModel(1, 'STB-0001'),
-      second: new DropDownMenuModel(2, 'Family HD'),
-    }),
-    body: {
-      ...tvBase('cleartv'),
-      beneficiary: 'CTV1002',
-      session_id: 'TV-S1',
-      stb: 'STB-0001',
-      offerName: 'Family HD',
-      customerDetails: rows(
-        ['Username', 'प्रयोगकर्ताको नाम', 'ctv.user'],
-        ['Customer ID', 'ग्राहकको आईडी', 'CTV1002'],
-        ['Devices', 'यन्त्रहरू', 'STB-0001'],
-        ['Package', 'प्याकेजहरू', 'Family HD'],
-      ),
-    },
-  },
-  'Clear TV, what is outstanding: no receipt rows': {
-    pay: tv({ service: 'cleartv', reply: clearTvReply, consumerId: 'CTV1002', outstanding: true }),
-    body: { ...tvBase('cleartv'), beneficiary: 'CTV1002', session_id: 'TV-S1', isOutstanding: '350' },
-  },
-};
 
 // ---- internet
 
@@ -1279,7 +1322,6 @@ const governmentCases: Record<string, Case> = {
 
 describe.each([
   ['electricity', electricity],
-  ['TV', tvCases],
   ['internet', internetCases],
   ['insurance', insuranceCases],
   ['government', governmentCases],
@@ -1295,7 +1337,7 @@ describe.each([
   });
 });
 
-// ---- the enquiries that lead to those payments (TV's and the internet providers' are pinned with their features)
+// ---- the enquiries that lead to those payments (the internet providers' are pinned with their feature)
 
 const BILL = '/mobileApi/api/request/inquiry/bill';
 

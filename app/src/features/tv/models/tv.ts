@@ -1,7 +1,8 @@
-import { int, num, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
+import { int, isJsonObject, num, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 
-// The TV enquiry reply: one model for the seven partners, each filling its own part. Scalars write back as null
-// while absent; the nested object and the lists are written only when present, the `data` object last.
+// The TV enquiry reply (one model for the seven partners, each filling its own part), the bill it makes on the
+// payment road, and the saved-details text of a subscriber. Scalars write back as
+// null while absent; the nested object and the lists are written only when present, the `data` object last.
 
 const t = () => opt(text());
 const real = () => opt(num());
@@ -170,17 +171,62 @@ export class TvEnquiryResponse extends recordOf(
     data: omittable(TvData.schema()),
   }),
   shapeFamily,
-) {
-  /** The first current package (Prabhu TV's chip), if the reply names one. */
-  get firstCurrentPackage(): CurrentPackages | undefined {
-    return this.currentPackages?.[0];
-  }
+) {}
 
-  /** The outstanding amount as a number; absent or not a number reads as nothing owed. */
-  get outstanding(): number {
-    const n = Number(this.outstandingAmount ?? '');
-    return this.outstandingAmount !== undefined && this.outstandingAmount.trim() !== '' && Number.isFinite(n)
-      ? n
-      : 0;
+/** A record's members without its methods, all the way down. */
+type Plain<T> = T extends readonly (infer U)[]
+  ? readonly Plain<U>[]
+  : T extends object
+    ? { readonly [K in keyof T as T[K] extends (...args: never[]) => unknown ? never : K]: Plain<T[K]> }
+    : T;
+
+/** A subscriber's reply as the payment carries it from page to page: the reply's members, plain. */
+export type TvBill = Plain<TvEnquiryResponse>;
+
+/** The reply as plain data: its members and those of its nested records, without their classes. */
+export function tvBillOf(reply: TvEnquiryResponse): TvBill {
+  return JSON.parse(JSON.stringify(reply)) as TvBill;
+}
+
+/** The first current package (Prabhu TV's chip), if the reply names one. */
+export function firstCurrentPackage(
+  bill: TvBill,
+): NonNullable<TvBill['currentPackages']>[number] | undefined {
+  return bill.currentPackages?.[0];
+}
+
+/** The outstanding amount as a number; absent or not a number reads as nothing owed. */
+export function outstandingOf(bill: TvBill | undefined): number {
+  const text = bill?.outstandingAmount;
+  const n = Number(text ?? '');
+  return text !== undefined && text.trim() !== '' && Number.isFinite(n) ? n : 0;
+}
+
+/** The identifiers a saved TV entry keeps: the main id and the set-top box (or CAS) id. */
+export interface TvSaved {
+  customerId: string;
+  casId: string;
+}
+
+/** A saved value as text: a text as it is, a number or a flag written out, anything else (null too) empty. */
+const textOf = (v: unknown): string =>
+  typeof v === 'string' ? v : typeof v === 'number' || typeof v === 'boolean' ? String(v) : '';
+
+/** The identifiers of a saved-details text; a text that is not JSON, or holds no `saved` object, gives none. */
+export function readSavedTv(data: string): TvSaved | undefined {
+  if (!data) return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(data);
+  } catch {
+    return undefined;
   }
+  const saved = isJsonObject(decoded) ? decoded.saved : undefined;
+  if (!isJsonObject(saved)) return undefined;
+  return { customerId: textOf(saved.customerId), casId: textOf(saved.casId) };
+}
+
+/** The saved-details text of a TV subscriber: `saved` holding `customerId` then `casId`. */
+export function tvSaveText(customerId: string, casId: string): string {
+  return JSON.stringify({ saved: { customerId, casId } });
 }
