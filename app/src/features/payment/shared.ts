@@ -267,3 +267,4 @@ export {
   receiptType,
   statusTitle,
 } from './receiptRules';
+export type { BillAccountFoot, BillChoice } from './road/defineBillRoad';

@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { homeShell } from '../../../core/app/homeShell';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator, fetchRoutePage, PageLoadError, type RouteInfo } from '../../../core/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { CompletedPaymentRow } from '../components/CompletedPayment';
 import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
@@ -21,8 +23,12 @@ import {
   carriedEntry,
   type Attempt,
   type AttemptPage,
+  type BillAccountFoot,
+  type BillChoice,
   type BillRoad,
+  type CarriedEntry,
   type PayingAttempt,
+  type RoadRow,
   roadCommit,
 } from './defineBillRoad';
 import { usePaymentRoadOpen } from './receipt';
@@ -69,17 +75,55 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 }
 
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
+const noChoice = (): BillChoice<unknown, unknown> | undefined => undefined;
+const noAccountFoot = () => undefined;
+
+/** What a bill paid from the account chosen on its page carries: that account's ids and the bill's amount. */
+const accountEntry = ({ number, accessCode }: CarriedEntry['account'], amount: string): CarriedEntry => ({
+  account: { number, accessCode },
+  amount,
+  remarks: '',
+  purposes: [],
+  choices: [],
+  advancePayment: false,
+  changePackage: false,
+});
+
+/** The paying account at the foot of a bill page that has one: on to the confirmation with it. */
+function useAccountFoot(road: BillRoad, attempt: Attempt) {
+  const foot: BillAccountFoot<unknown, unknown> | undefined = road.bill.accountFoot;
+  const useFoot = foot?.useFoot ?? noAccountFoot;
+  const props = useFoot(attempt, (account) =>
+    openRoadPage(road.pages?.confirm ?? 'RoadConfirm', {
+      ...attempt,
+      entry: accountEntry(account, foot?.amount(attempt) ?? ''),
+      charge: 0,
+    }),
+  );
+  return foot && props ? { foot: 'account' as const, ...props, testID: foot.testID } : undefined;
+}
 
 function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
+  const { ph } = useResponsive();
   const scroll = useScrollController();
   const open = usePaymentRoadOpen(attempt.road);
   const bill = road.bill;
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
+  const useChoice = bill.useChoice ?? noChoice;
+  const choice = useChoice(attempt);
+  const accountFoot = useAccountFoot(road, attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
   const group = bill.rows(attempt, t);
-  const proceed = () => openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
+  const heading = bill.heading?.(t);
+  const proceed = () => {
+    const next = choice ? choice.carry() : attempt;
+    if (next) openRoadPage(road.pages?.amount ?? 'RoadAmount', next);
+  };
+  const gap = bill.rowGap;
+  const rowStyle = (i: number) =>
+    gap === undefined ? { marginBottom: 8 } : { marginTop: i > 0 || heading ? ph(gap) : 0 };
   return (
     <BillEnquiryPage
       image={bill.image(attempt)}
@@ -87,39 +131,50 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
       controller={scroll}
       testID={bill.testID}
       bookmark={bookmark}
-      proceed={{
-        onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
-        testID: `${bill.testID}-proceed`,
-      }}
+      panel={bill.panel}
+      proceed={
+        accountFoot ?? {
+          onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
+          testID: `${bill.testID}-proceed`,
+          foot: bill.foot,
+        }
+      }
     >
+      {heading ? <CustomText text={heading} weight={600} fontSize={15} /> : null}
       <View testID={group.testID}>
         {group.rows.map((row, i) => (
-          <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
+          <View key={`${row.label}-${i}`} style={rowStyle(i)}>
             <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
           </View>
         ))}
       </View>
+      {choice?.node}
     </BillEnquiryPage>
   );
 }
 
+const noLimits = () => undefined;
+
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
-  const config = road.amount(attempt, t);
+  const useLimits = road.useAmountLimits ?? noLimits;
+  const limits = useLimits(attempt);
+  const page = road.amount?.(attempt, t);
+  const config = page && limits ? { ...page, limits } : page;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
   // A utility charge goes on only with the charge of exactly the amount on the page; a road without one goes on
   // with its checks.
   const charged = useChargedProceed(
-    config.charge?.kind === 'utility' ? config.charge.serviceCode : '',
+    config?.charge?.kind === 'utility' ? config.charge.serviceCode : '',
     (known, entry) => goOn(entry, known.charge),
   );
   const uncharged = (entry: AmountEntry, form: AmountForm) => {
     if (form.validate() && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
   };
-  if (!open) return null;
+  if (!open || !config) return null;
   return (
     <AllTransferPage onProceed={config.charge?.kind === 'utility' ? charged : uncharged} config={config} />
   );
@@ -136,6 +191,16 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
   });
   if (!open) return <View style={{ flex: 1 }} testID={`${page.testID}-empty`} />;
   const account = attempt.entry.account.number;
+  const accountRow = (row: RoadRow, isPaying = false) => (
+    <ConfirmPaymentRow
+      key={`${row.label}-${row.testID ?? ''}`}
+      accountNo={account}
+      label={row.label}
+      value={row.value}
+      isPaying={isPaying}
+      testID={row.testID}
+    />
+  );
   return (
     <BillConfirmPage
       header={page.header(attempt)}
@@ -147,9 +212,9 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
       title={page.title(attempt)}
       body={
         <View testID={`${page.testID}-body`}>
-          <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
+          {accountRow({ label: page.accountLabel?.(t) ?? t.transferringFrom, value: account }, true)}
           {page.cards(attempt, t).map((card, i) => (
-            <ConfirmCard key={card.testID ?? i} testID={card.testID}>
+            <ConfirmCard key={card.testID ?? i} testID={card.testID} inset={page.insetCards}>
               {card.rows.map((row, j) => (
                 <CompletedPaymentRow
                   key={`${row.label}-${j}`}
@@ -161,6 +226,7 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
               ))}
             </ConfirmCard>
           ))}
+          {page.foot?.(attempt, t).map((row) => accountRow(row))}
         </View>
       }
     />

@@ -51,6 +51,8 @@
 // payment/test/attempts.ts) with the body the server must read, and its enquiry cases become forms, both under
 // its entry route in `journeyCases` and `journeyEnquiries`. Its page tests open its attempts on its pages; what
 // they assert stays.
+import type { ReactNode } from 'react';
+
 import type { Bloc } from '../../../core/bloc/Bloc';
 import type { BlocType } from '../../../core/bloc/BlocRegistry';
 import {
@@ -59,12 +61,13 @@ import {
   type InternalPageInputs,
   type InternalPageName,
 } from '../../../core/navigation';
+import type { DetailPageWithAccountProps } from '../../../ui/components/DetailPageWithAccount';
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
-import type { AmountPageConfig } from './amountPage';
+import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
-import type { EnquiryBookmark } from './BillEnquiryPage';
+import type { EnquiryBookmark, EnquiryPanel, EnquiryProceed } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
 import type { CommitAttempt } from './commitAttempt';
 import { newPaymentRoad, showReceiptInPlaceOf } from './receipt';
@@ -141,19 +144,22 @@ export type AttemptPage = {
 /** How a biller asks for the bill: `enquiryThrough` builds it. */
 export interface BillEnquiry<F, B> {
   readonly bloc: BlocType<Bloc<object, unknown>>;
-  readonly states: CommitStates<unknown, unknown>;
+  readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   ask(form: F): object;
   bill(loaded: unknown): B;
 }
 
-/** The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives. */
+/**
+ * The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives.
+ * A one-state bloc names the status of its enquiry; only a change of that status counts.
+ */
 export function enquiryThrough<E extends object, S, L extends S, F, B>(
   bloc: BlocType<Bloc<E, S>>,
-  spec: { states: CommitStates<S, L>; ask(form: F): E; bill(loaded: L): B },
+  spec: { states: CommitStates<S, L> | CommitStatus<S>; ask(form: F): E; bill(loaded: L): B },
 ): BillEnquiry<F, B> {
   return {
     bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
-    states: spec.states as unknown as CommitStates<unknown, unknown>,
+    states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     ask: spec.ask,
     bill: (loaded) => spec.bill(loaded as L),
   };
@@ -224,33 +230,80 @@ export interface SavedOffer {
   readonly counters?: BillerCounters;
 }
 
+/**
+ * What the member chooses on the bill page under its rows (a period to pay, say): drawn there, and carried on by
+ * Proceed.
+ */
+export interface BillChoice<F, B> {
+  node: ReactNode;
+  /** The attempt Proceed goes on with; none while the choice is not made (the member has been told why). */
+  carry(): Attempt<F, B> | undefined;
+}
+
+/**
+ * A bill paid from the account chosen on its own page, with no amount page: the page's account foot (a hook,
+ * called on every draw, handed what its Proceed does with the account chosen), the amount the bill is paid
+ * with, and the foot's test id.
+ */
+export interface BillAccountFoot<F, B> {
+  testID: string;
+  amount(attempt: Attempt<F, B>): string;
+  useFoot(
+    attempt: Attempt<F, B>,
+    proceed: (account: { number: string; accessCode: string }) => void,
+  ): Omit<DetailPageWithAccountProps, 'testID'>;
+}
+
 /** One biller's journey (see above). */
 export interface BillRoad<F = unknown, B = unknown> {
   /** Its entry page's route. */
   readonly route: string;
-  /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
-  readonly pages?: { bill: AttemptPage; amount: AttemptPage; confirm: AttemptPage };
+  /**
+   * The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. A road paid
+   * from the bill page's account has no amount page.
+   */
+  readonly pages?: { bill: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
   readonly enquiry: BillEnquiry<F, B>;
   readonly bill: {
     testID: string;
     title(attempt: Attempt<F, B>): string;
-    /** The biller's picture, a server address. */
-    image(attempt: Attempt<F, B>): string;
+    /** The biller's picture, a server address; without one the page is headed by its title alone. */
+    image(attempt: Attempt<F, B>): string | undefined;
     rows(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
+    /** A heading over the rows. */
+    heading?(t: AppLocalizations): string;
+    /** The space between the rows, a share of the screen's height; 8 points under each unless told. */
+    rowGap?: number;
+    /** The page's panel and the look of its Proceed (see `BillEnquiryPage`). */
+    panel?: EnquiryPanel;
+    foot?: EnquiryProceed['foot'];
     /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
     proceeds?(attempt: Attempt<F, B>): boolean;
     /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
+    /** What the member chooses on the page: a hook, called on every draw of the page. */
+    useChoice?(attempt: Attempt<F, B>): BillChoice<F, B>;
+    /** In place of Proceed: the paying account, and on to the confirmation. */
+    accountFoot?: BillAccountFoot<F, B>;
   };
-  amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /** The amount page; none on a road paid from the bill page's account. */
+  amount?(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /** The amount's limits, in place of the amount page's own: a hook, called on every draw of that page. */
+  useAmountLimits?(attempt: Attempt<F, B>): AmountLimits;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
+    /** The label of the paying account's row; "Transferring from" unless told. */
+    accountLabel?(t: AppLocalizations): string;
     /** The cards under the paying account's row. */
     cards(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+    /** Cards that stand in from every side of the page, rather than stacked on its width. */
+    insetCards?: boolean;
+    /** Rows of the paying account under the cards (the total, say). */
+    foot?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RoadRow[];
   };
   readonly payment: BillPayment<F, B>;
   readonly saved?: SavedOffer;
