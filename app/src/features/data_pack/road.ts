@@ -72,7 +72,7 @@ function packRoad(route: '/ntc-data-pack' | '/ncell-data-pack'): BillRoad<PackFo
       header: ({ form }) => ({ kind: 'server', url: iconOf(form) }),
       amount: ({ bill }) => priceOf(bill),
       subtitle: () => '',
-      payingLabel: (t) => t.packPayingFrom,
+      accountLabel: (t) => t.packPayingFrom,
       buttonText: (t) => t.packPay,
       cards: ({ form, bill }: PayingAttempt<PackForm, PackBill>, t) => [
         {

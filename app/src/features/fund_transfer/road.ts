@@ -126,7 +126,7 @@ const apart =
 /** The frame of a transfer's confirmation: "Transfer", the paying account "From", the amount as typed. */
 const transferConfirm = {
   amount: ({ entry }: PayingAttempt) => toFormattedPrice(entry.amount),
-  payingLabel: (t: AppLocalizations) => t.from,
+  accountLabel: (t: AppLocalizations) => t.from,
   buttonText: (t: AppLocalizations) => t.transfer,
 };
 
@@ -254,6 +254,17 @@ const bankTitle = ({ form }: { form: BankTransferForm }, t: AppLocalizations) =>
   form.kind === 'COOPERATIVE' ? t.coopToCoopTransfer : t.institutionToBankTransfer;
 
 /** The transfer to a bank or a partner cooperative; its amount page, with the bank's limits, is its own. */
+/** The amount page of a transfer to a bank: its own page draws it once the bank's limits are here. */
+export function bankAmount({ form, bill }: BankAttempt): AmountPageConfig {
+  const preset = presetAmount(form.amount);
+  return {
+    ...holderAmount(form, bill, serverPicture(logoUrl(form.bank.logo))),
+    // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
+    amount: { preset, editable: form.enabled || preset === undefined },
+    charge: { kind: 'interbank', direction: 'out', provider: form.bank.serviceCode },
+  };
+}
+
 export const bankRoad = defineBillRoad<BankTransferForm, TransferHolder>({
   route: '/itbTransfer',
   entries: ['/itbAccount', '/itbMobile'],
@@ -267,15 +278,7 @@ export const bankRoad = defineBillRoad<BankTransferForm, TransferHolder>({
       accountNumber: loaded.account.accountNumber,
     }),
   }),
-  amount: ({ form, bill }) => {
-    const preset = presetAmount(form.amount);
-    return {
-      ...holderAmount(form, bill, serverPicture(logoUrl(form.bank.logo))),
-      // A fixed amount only where there is one to fix: a dynamic QR without a usable amount stays editable.
-      amount: { preset, editable: form.enabled || preset === undefined },
-      charge: { kind: 'interbank', direction: 'out', provider: form.bank.serviceCode },
-    };
-  },
+  amount: bankAmount,
   confirm: {
     ...transferConfirm,
     testID: 'itb-confirm',

@@ -50,7 +50,11 @@ export function lastPickableDay(today: Date): Date {
 }
 
 /** The receipt rows of a contribution, in the server's order, both labels fixed. */
-export function citCustomerDetails(data: CitInquiryData | undefined, toDateText: string, rs: string): string {
+export function citCustomerDetails(
+  data: Partial<CitInquiryData> | undefined,
+  toDateText: string,
+  rs: string,
+): string {
   return customerDetailsText([
     new CustomerField('Customer Name', 'ग्राहकको नाम', data?.customerName ?? ''),
     new CustomerField('Scheme Number', 'योजना नम्बर', data?.schemeNumber ?? ''),

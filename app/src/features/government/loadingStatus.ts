@@ -10,7 +10,9 @@ export { LoadingStatus } from '../../core/bloc/request';
  * generic setting is on, "Something went wrong" otherwise. Undefined (a generic refusal without a message) keeps
  * the state's last message.
  */
-export const refusalMessage = serverTextWhenReplyMarkedGeneric('Something went wrong', { withoutMessage: keepText });
+export const refusalMessage = serverTextWhenReplyMarkedGeneric('Something went wrong', {
+  withoutMessage: keepText,
+});
 
 /** The failure text of anything thrown on the way, a time-out named as one. */
 export function thrownMessage(e: unknown): string {

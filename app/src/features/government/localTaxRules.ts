@@ -3,12 +3,12 @@ import { customerDetailsText, CustomerField } from '../payment/holders';
 import type { Bill } from './models/localTax';
 
 /** The amount page's start: the bill's due amount as decimal text ("4850.0"), 0.0 without one. */
-export function dueAmountText(bill: Bill | undefined): string {
+export function dueAmountText(bill: Omit<Partial<Bill>, 'billItems'> | undefined): string {
   return decimalText(bill?.dueAmount ?? 0);
 }
 
 /** The receipt rows of a tax payment; the server keeps their keys as they are spelt here. */
-export function localTaxCustomerDetails(bill: Bill | undefined): string {
+export function localTaxCustomerDetails(bill: Omit<Partial<Bill>, 'billItems'> | undefined): string {
   return customerDetailsText([
     new CustomerField('Tax Payer Name', 'करदाताको नाम', bill?.taxPayerName ?? ''),
     new CustomerField('Tax Type', 'कर प्रकार', bill?.taxPayerType ?? ''),

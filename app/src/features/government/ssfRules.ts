@@ -1,10 +1,23 @@
+import type { AppTexts } from '../../ui/l10n';
 import { formatter } from '../../ui/theme/formatter';
 import type { AccountDatum } from '../dashboard/holders';
 import { customerDetailsText, CustomerField, payingAccount } from '../payment/holders';
 import type { District, SsfEnquiryData, TrafficInquiryModel } from './models/ssf';
 
+/** The six rows of a contribution, labelled in the member's language; a missing value shows empty. */
+export function ssfRows(t: AppTexts, data: Partial<SsfEnquiryData> | undefined): [string, string][] {
+  return [
+    [t.ssfEmployeeNameNep, data?.employeeNameNepali ?? ''],
+    [t.ssfEmployeeNameEng, data?.employeeNameEnglish ?? ''],
+    [t.ssfEmployeeId, data?.employeeId ?? ''],
+    [t.ssfMonth, data?.month ?? ''],
+    [t.ssfYear, data?.year ?? ''],
+    [t.ssfSubmissionNo, data?.submissionNo ?? ''],
+  ];
+}
+
 /** The receipt rows of an SSF payment, with the fund's own Nepali labels. */
-export function ssfCustomerDetails(data: SsfEnquiryData | undefined): string {
+export function ssfCustomerDetails(data: Partial<SsfEnquiryData> | undefined): string {
   return customerDetailsText([
     new CustomerField('Employee Name (Nep)', 'कर्मचारीको नाम (नेपाली)', data?.employeeNameNepali ?? ''),
     new CustomerField('Employee Name (Eng)', 'कर्मचारीको नाम (इन्जिनियरिङ्)', data?.employeeNameEnglish ?? ''),
@@ -16,7 +29,7 @@ export function ssfCustomerDetails(data: SsfEnquiryData | undefined): string {
 }
 
 /** The receipt rows of a traffic-fine payment. */
-export function trafficCustomerDetails(fine: TrafficInquiryModel | undefined): string {
+export function trafficCustomerDetails(fine: Partial<TrafficInquiryModel> | undefined): string {
   return customerDetailsText([
     new CustomerField('Chit No.', 'चिट नं.', fine?.chit_number ?? ''),
     new CustomerField('Name', 'नाम', fine?.full_name ?? ''),

@@ -272,3 +272,4 @@ export {
 export type { AmountLimits } from './road/amountPage';
 export type { EnquiringRoad } from './road/defineBillRoad';
 export { EVERY_PAGE } from './road/receipt';
+export type { BillAccountFoot, BillChoice } from './road/defineBillRoad';

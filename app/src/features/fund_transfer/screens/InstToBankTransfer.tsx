@@ -23,7 +23,7 @@ import {
 } from '../../payment/shared';
 import { bankOfTransfer } from '../bankRoad';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
-import { bankRoad } from '../road';
+import { bankAmount, bankRoad } from '../road';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
@@ -65,7 +65,11 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
 
   const openConfirm = (entry: AmountEntry, chargeValue: number) => {
     if (!attempt) return;
-    AppNavigator.pushPage('InstToBankConfirm', { ...attempt, entry: carriedEntry(entry), charge: chargeValue });
+    AppNavigator.pushPage('InstToBankConfirm', {
+      ...attempt,
+      entry: carriedEntry(entry),
+      charge: chargeValue,
+    });
   };
 
   // Every charge that arrives is noted with the amount it is for; one the member waits for opens the confirmation.
@@ -136,7 +140,7 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
     <AllTransferPage
       onProceed={asking ? () => undefined : proceed}
       config={{
-        ...bankRoad.amount(attempt, t),
+        ...bankAmount(attempt),
         limits: { min: limits.minLimit, max: limits.maxLimit, scope: 'BANK_TRANSFER' },
       }}
     />

@@ -90,12 +90,12 @@ const enquiryRefusal: RefusalRule = (reply) =>
     : serverText()(reply);
 
 /**
- * A look-up whose every reply is the loaded one, kept (by `keep`) for the pages that read the last one; a failure
+ * A look-up whose every reply is the loaded one, kept (by `keep`) where a sheet reads the last one; a failure
  * reads `failureText`.
  */
 function kept<E, M>(
   run: (e: E) => Promise<M>,
-  keep: (model: M) => void,
+  keep: ((model: M) => void) | undefined,
   [loading, loaded, error]: [
     new () => SsfEnquiryState,
     new (model: M) => SsfEnquiryState,
@@ -108,7 +108,7 @@ function kept<E, M>(
     refusal: statusNotRead,
     loading: () => new loading(),
     loaded: (model) => {
-      keep(model);
+      keep?.(model);
       return new loaded(model);
     },
     error: (message) => new error(message),
@@ -117,12 +117,11 @@ function kept<E, M>(
 }
 
 /**
- * Every look-up of the SSF and traffic-fine pages; its one state is the look-up that finished last. The fine and
- * the provinces last loaded are also kept apart, so a list arriving late never takes the fine away from the pages
- * that pay it, nor a list from the open sheet of the other.
+ * Every look-up of the SSF and traffic-fine pages; its one state is the look-up that finished last. The lists last
+ * loaded are also kept apart, so a list arriving late never takes a list from the open sheet of the other; the
+ * contribution and the fine found travel on with the road that pays them.
  */
 export class SsfEnquiryBloc extends Bloc<SsfEnquiryEvent, SsfEnquiryState> {
-  private fine?: TrafficInquiryModel;
   private provinces?: EProvinceModel;
   private fiscalYears?: FiscalYearModel;
 
@@ -164,16 +163,11 @@ export class SsfEnquiryBloc extends Bloc<SsfEnquiryEvent, SsfEnquiryState> {
             e.provinceCode,
             e.districtCode,
           ),
-        (model) => (this.fine = model),
+        undefined,
         [TrafficEnquiryLoading, TrafficEnquiryLoaded, TrafficEnquiryError],
         timeoutOrHandled,
       ),
     );
-  }
-
-  /** The fine the last successful look-up found. */
-  get lastFine(): TrafficInquiryModel | undefined {
-    return this.fine;
   }
 
   /** The fiscal years the last successful list request brought. */

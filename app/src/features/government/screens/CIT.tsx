@@ -1,9 +1,7 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -14,39 +12,22 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { CitBloc, OnInquiry } from '../bloc/CitBloc';
+import { governmentForm, citRoad } from '../road';
 import type { governmentRoutes } from '../routes';
-import { useStatusReaction } from '../statusReaction';
-import { newPaymentRoad, parseRedirection } from '../../payment/shared';
+import { parseRedirection, useBillEnquiry, useInitData } from '../../payment/shared';
 
 /** The CIT entry: the scheme number and the holder's date of birth, looked up on Proceed. */
 export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const scroll = useScrollController();
-  const bloc = useBloc(CitBloc);
+  const init = useInitData();
+  const askBill = useBillEnquiry(citRoad);
   const [tile] = useState(() => parseRedirection(inputs.redirectionModel));
   const scheme = useTextEditingController();
   const birth = useTextEditingController();
   const schemeText = useControllerText(scheme);
   const birthText = useControllerText(birth);
-  const asked = useRef(false);
-
-  useStatusReaction(
-    bloc,
-    (s) => s.inquiryStatus,
-    (s) => {
-      asked.current = false;
-      AppNavigator.pushPage('CitInquiry', {
-        road: newPaymentRoad(),
-        model: s.citInquiryModel,
-        serviceName: tile?.serviceName ?? '',
-        serviceKey: tile?.key ?? '',
-        iconPath: tile?.serviceIcon ?? '',
-      });
-    },
-    () => asked.current,
-  );
 
   const pickBirth = async () => {
     const today = nepalToday();
@@ -59,10 +40,15 @@ export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {
     if (day) birth.setText(formatLocalDate(day));
   };
 
-  const proceed = () => {
-    asked.current = true;
-    void bloc.add(new OnInquiry(scheme.text, birth.text));
-  };
+  const proceed = () =>
+    askBill({
+      ...governmentForm(tile, init?.mobileNo),
+      rs: t.rs,
+      schemeNumber: scheme.text,
+      dateOfBirth: birth.text,
+      fromDate: '',
+      toDate: '',
+    });
 
   return (
     <FundInitialPage

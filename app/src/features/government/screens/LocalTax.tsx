@@ -1,10 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -16,14 +15,14 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { LocalTaxBloc, OnCounter, OnInquiry } from '../bloc/LocalTaxBloc';
+import { LocalTaxBloc, OnCounter } from '../bloc/LocalTaxBloc';
 import { SheetRow } from '../components';
 import { LoadingStatus } from '../loadingStatus';
 import type { Counters } from '../models/localTax';
+import { governmentForm, localTaxRoad } from '../road';
 import type { governmentRoutes } from '../routes';
-import { useStatusReaction } from '../statusReaction';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
-import { newPaymentRoad, parseRedirection } from '../../payment/shared';
+import { parseRedirection, useBillEnquiry, useInitData } from '../../payment/shared';
 
 /** The municipalities, drawn afresh at every state of the counter list. */
 function CounterSheet({ onChoose }: { onChoose: (c: Counters) => void }) {
@@ -55,37 +54,17 @@ export function LocalTax({ inputs }: PageProps<typeof governmentRoutes, 'LocalTa
   const { ph } = useResponsive();
   const scroll = useScrollController();
   const bloc = useBloc(LocalTaxBloc);
+  const init = useInitData();
+  const askBill = useBillEnquiry(localTaxRoad);
   const [tile] = useState(() => parseRedirection(inputs.redirectionModel));
   const counter = useTextEditingController();
   const payer = useTextEditingController();
   const counterText = useControllerText(counter);
   const payerText = useControllerText(payer);
   const [counterValue, setCounterValue] = useState<string | undefined>();
-  const asked = useRef(false);
-
   useEffect(() => {
     void bloc.add(new OnCounter());
   }, [bloc]);
-
-  useStatusReaction(
-    bloc,
-    (s) => s.inquiryStatus,
-    (s) => {
-      asked.current = false;
-      AppNavigator.pushPage('LocalTaxInquiry', {
-        road: newPaymentRoad(),
-        model: s.inquiryModel,
-        serviceName: tile?.serviceName ?? '',
-        serviceKey: tile?.key ?? '',
-        iconPath: tile?.serviceIcon ?? '',
-        counterValue: counterValue ?? '',
-      });
-    },
-    () => asked.current,
-    () => {
-      asked.current = false;
-    },
-  );
 
   const openCounters = () => {
     const sheet = modalSheet(
@@ -100,10 +79,13 @@ export function LocalTax({ inputs }: PageProps<typeof governmentRoutes, 'LocalTa
     );
   };
 
-  const proceed = () => {
-    asked.current = true;
-    void bloc.add(new OnInquiry(counter.text, payer.text));
-  };
+  const proceed = () =>
+    askBill({
+      ...governmentForm(tile, init?.mobileNo),
+      counterName: counter.text,
+      counterValue: counterValue ?? '',
+      taxPayerId: payer.text,
+    });
 
   return (
     <FundInitialPage

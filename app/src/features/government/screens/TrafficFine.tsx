@@ -2,9 +2,8 @@ import React, { useEffect, useReducer, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -22,24 +21,20 @@ import {
   type FocusNode,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { useInitData, newPaymentRoad } from '../../payment/shared';
+import { useBillEnquiry, useInitData } from '../../payment/shared';
 import { SavedPaymentRedirection } from '../../save_payment/shared';
 import {
   FiscalYearLoading,
   OnFiscalYear,
   OnProvince,
-  OnTrafficEnquiry,
   ProvinceLoading,
   SsfEnquiryBloc,
-  TrafficEnquiryError,
-  TrafficEnquiryLoaded,
-  TrafficEnquiryLoading,
 } from '../bloc/SsfEnquiryBloc';
 import type { District, FiscalYearData, Locations } from '../models/ssf';
+import { governmentForm, trafficRoad } from '../road';
 import type { governmentRoutes } from '../routes';
 import { searchDistrict } from '../ssfRules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
@@ -265,8 +260,8 @@ export function TrafficFine({ inputs }: PageProps<typeof governmentRoutes, 'Traf
   const searchQuery = useTextEditingController();
   const searchFocus = useFocusNode();
   const [search] = useState(() => new DistrictSearchState(searchQuery, searchFocus));
-  const asked = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
+  // Only the fine's look-up moves this page on; the lists' states are the sheets' business.
+  const askFine = useBillEnquiry(trafficRoad);
 
   useEffect(() => {
     void bloc.add(new OnProvince());
@@ -274,27 +269,6 @@ export function TrafficFine({ inputs }: PageProps<typeof governmentRoutes, 'Traf
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  // Only the fine's look-up moves this page on; the lists' states are the sheets' business.
-  useBlocListener(bloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof TrafficEnquiryLoading) {
-      cover.current = showLoading();
-    } else if (s instanceof TrafficEnquiryLoaded) {
-      asked.current = false;
-      popLoading(cover.current);
-      AppNavigator.pushPage('TrafficPayment', {
-        road: newPaymentRoad(),
-        serviceName: target?.serviceName ?? '',
-        serviceKey: target?.key ?? '',
-        iconPath: target?.serviceIcon ?? '',
-      });
-    } else if (s instanceof TrafficEnquiryError) {
-      asked.current = false;
-      popLoading(cover.current);
-      showSnackBar(s.message);
-    }
-  });
 
   const pickProvince = () => {
     void bloc.add(new OnProvince());
@@ -328,19 +302,14 @@ export function TrafficFine({ inputs }: PageProps<typeof governmentRoutes, 'Traf
     });
   };
 
-  const proceed = () => {
-    asked.current = true;
-    void bloc.add(
-      new OnTrafficEnquiry(
-        init?.mobileNo ?? '',
-        codes.current.province ?? '',
-        codes.current.district ?? '',
-        codes.current.fiscalYear ?? '',
-        chit.text,
-        target?.key ?? '',
-      ),
-    );
-  };
+  const proceed = () =>
+    askFine({
+      ...governmentForm(target, init?.mobileNo),
+      provinceCode: codes.current.province ?? '',
+      districtCode: codes.current.district ?? '',
+      fiscalYear: codes.current.fiscalYear ?? '',
+      chitNumber: chit.text,
+    });
   const gap = <View style={{ height: ph(2) }} />;
 
   return (

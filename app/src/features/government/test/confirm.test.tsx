@@ -4,11 +4,11 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { MakeTransferModel } from '../../payment/shared';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
-import { Bill, LocalTaxInquiryModel } from '../models/localTax';
 import * as sheets from '../../../ui/components/sheets';
-import { LocalTaxConfirm } from '../screens/LocalTaxConfirm';
+import { LocalTaxConfirm } from '../pages';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -36,27 +36,31 @@ it('sends nothing without a PIN and retries a refused payment as the same attemp
     });
   });
   const sheet = jest.spyOn(sheets, 'showVerifyPinModal').mockReturnValueOnce(sheetReturning(undefined));
-  const model = new LocalTaxInquiryModel({
-    requestId: 'LTX1',
-    bill: new Bill({ taxPayerName: 'Ram', taxPayerId: 'LMC-3-00451', taxPayerType: 'House and Land Tax' }),
-  });
-  renderInApp(
-    <LocalTaxConfirm
-      inputs={{
-        road: 'road-1',
+  const attempt = pastAmountPage(
+    {
+      route: '/soft',
+      road: 'road-1',
+      form: {
         serviceName: 'Local Tax',
         serviceKey: 'soft',
         iconPath: '',
-        model,
+        reqMobile: '9841000001',
+        counterName: 'Lalitpur Metropolitan City',
         counterValue: 'LMC',
-        dueAmount: '4850.0',
-        requestId: 'LTX1',
-        accountNumber: '0010100000001',
-        accessCode: 'AC000001',
-        amount: '4850.0',
-      }}
-      route={{ name: 'LocalTaxConfirm', fullName: 'LocalTaxConfirm' }}
-    />,
+        taxPayerId: 'LMC-3-00451',
+      },
+      bill: {
+        taxPayerName: 'Ram',
+        taxPayerId: 'LMC-3-00451',
+        taxPayerType: 'House and Land Tax',
+        inquiryRequestId: 'LTX1',
+      },
+    },
+    '4850.0',
+    0,
+  );
+  renderInApp(
+    <LocalTaxConfirm inputs={attempt} route={{ name: 'LocalTaxConfirm', fullName: 'LocalTaxConfirm' }} />,
   );
   fireEvent.press(screen.getByTestId('confirm-payment-button'));
   await waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));

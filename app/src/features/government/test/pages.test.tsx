@@ -4,9 +4,9 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { CITInquiryModel } from '../models/cit';
+import { CitInquiry } from '../pages';
+import type { CitAttempt } from '../road';
 import { CIT } from '../screens/CIT';
-import { CitInquiry } from '../screens/CitInquiry';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -47,11 +47,10 @@ describe('the CIT entry page', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0].name).toBe('CitInquiry');
     expect(opened[0].inputs).toMatchObject({
-      serviceName: 'CIT',
-      serviceKey: 'cit',
-      iconPath: '/icons/cit.png',
+      route: '/cit',
+      form: { serviceName: 'CIT', serviceKey: 'cit', iconPath: '/icons/cit.png', schemeNumber: '120045 ' },
     });
-    expect((opened[0].inputs.model as CITInquiryModel).data?.customerName).toBe('Ram Bahadur Thapa');
+    expect((opened[0].inputs as unknown as CitAttempt).bill.customerName).toBe('Ram Bahadur Thapa');
   });
 
   it('shows the refusal and opens nothing', async () => {
@@ -68,16 +67,24 @@ describe('the CIT entry page', () => {
 });
 
 describe('the CIT period', () => {
-  const model = new CITInquiryModel({
-    data: { customerName: 'Ram', schemeNumber: '120045', lastPaidDate: '2026-05-15', lastPaidAmount: '1500' },
-  } as never);
+  const attempt: CitAttempt = {
+    route: '/cit',
+    road: 'r1',
+    form: {
+      serviceName: 'CIT',
+      serviceKey: 'cit',
+      iconPath: '',
+      reqMobile: '9841000001',
+      rs: 'Rs.',
+      schemeNumber: '120045',
+      dateOfBirth: '1985-04-12',
+      fromDate: '',
+      toDate: '',
+    },
+    bill: { customerName: 'Ram', schemeNumber: '120045', lastPaidDate: '2026-05-15', lastPaidAmount: '1500' },
+  };
   const inquiry = () =>
-    renderInApp(
-      <CitInquiry
-        inputs={{ road: 'r1', model, serviceName: 'CIT', serviceKey: 'cit', iconPath: '' }}
-        route={{ name: 'CitInquiry', fullName: 'CitInquiry' }}
-      />,
-    );
+    renderInApp(<CitInquiry inputs={attempt} route={{ name: 'CitInquiry', fullName: 'CitInquiry' }} />);
 
   it('asks for both dates, refuses a to date before the from date and clears the to date on a new from date', async () => {
     const opened = recordPages();
@@ -94,7 +101,10 @@ describe('the CIT period', () => {
     fireEvent.press(screen.getByTestId('cit-inquiry-proceed'));
     expect(opened[0]).toMatchObject({
       name: 'CITTransfer',
-      inputs: { fromDate: '2026-07-01T00:00:00.000', toDate: '2026-08-15T00:00:00.000', customerName: 'Ram' },
+      inputs: {
+        form: { fromDate: '2026-07-01T00:00:00.000', toDate: '2026-08-15T00:00:00.000' },
+        bill: { customerName: 'Ram' },
+      },
     });
   });
 });

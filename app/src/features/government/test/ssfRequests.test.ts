@@ -70,7 +70,7 @@ describe('the traffic fine', () => {
       'district_code',
       'app_id',
     ]);
-    const fine = bloc.lastFine!;
+    const fine = (bloc.state as TrafficEnquiryLoaded).model;
     expect(fine.amount).toBe('1000.00');
 
     const before = paisaOf(RAM);

@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { homeShell } from '../../../core/app/homeShell';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator, fetchRoutePage, PageLoadError, type RouteInfo } from '../../../core/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { CompletedPaymentRow } from '../components/CompletedPayment';
 import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
@@ -23,9 +25,13 @@ import {
   carriedEntry,
   type Attempt,
   type AttemptPage,
+  type BillAccountFoot,
+  type BillChoice,
   type BillRoad,
+  type CarriedEntry,
   type PayingAttempt,
   type RowGroup,
+  type RoadRow,
   roadCommit,
 } from './defineBillRoad';
 import { usePaymentRoadOpen } from './receipt';
@@ -75,9 +81,37 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
 const noLimits = (): AmountLimits | undefined => undefined;
+const noChoice = (): BillChoice<unknown, unknown> | undefined => undefined;
+const noAccountFoot = () => undefined;
+
+/** What a bill paid from the account chosen on its page carries: that account's ids and the bill's amount. */
+const accountEntry = ({ number, accessCode }: CarriedEntry['account'], amount: string): CarriedEntry => ({
+  account: { number, accessCode },
+  amount,
+  remarks: '',
+  purposes: [],
+  choices: [],
+  advancePayment: false,
+  changePackage: false,
+});
+
+/** The paying account at the foot of a bill page that has one: on to the confirmation with it. */
+function useAccountFoot(road: BillRoad, attempt: Attempt) {
+  const foot: BillAccountFoot<unknown, unknown> | undefined = road.bill?.accountFoot;
+  const useFoot = foot?.useFoot ?? noAccountFoot;
+  const props = useFoot(attempt, (account) =>
+    openRoadPage(road.pages?.confirm ?? 'RoadConfirm', {
+      ...attempt,
+      entry: accountEntry(account, foot?.amount(attempt) ?? ''),
+      charge: 0,
+    }),
+  );
+  return foot && props ? { foot: 'account' as const, ...props, testID: foot.testID } : undefined;
+}
 
 function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Attempt; bill: BillPage }) {
   const t = useAppLocalizations();
+  const { ph } = useResponsive();
   const scroll = useScrollController();
   // A biller's own bill body may amend the form; the pages after it go on with the amended one.
   const [form, amend] = useState(opened.form);
@@ -85,9 +119,19 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
   const open = usePaymentRoadOpen(attempt.road);
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
+  const useChoice = bill.useChoice ?? noChoice;
+  const choice = useChoice(attempt);
+  const accountFoot = useAccountFoot(road, attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
   const group = bill.rows?.(attempt, t);
-  const proceed = () => openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
+  const heading = bill.heading?.(t);
+  const proceed = () => {
+    const next = choice ? choice.carry() : attempt;
+    if (next) openRoadPage(road.pages?.amount ?? 'RoadAmount', next);
+  };
+  const gap = bill.rowGap;
+  const rowStyle = (i: number) =>
+    gap === undefined ? { marginBottom: 8 } : { marginTop: i > 0 || heading ? ph(gap) : 0 };
   return (
     <BillEnquiryPage
       image={bill.image(attempt)}
@@ -95,21 +139,27 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
       controller={scroll}
       testID={bill.testID}
       bookmark={bookmark}
-      proceed={{
-        onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
-        testID: `${bill.testID}-proceed`,
-      }}
+      panel={bill.panel}
+      proceed={
+        accountFoot ?? {
+          onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
+          testID: `${bill.testID}-proceed`,
+          foot: bill.foot,
+        }
+      }
     >
       {bill.Body ? <bill.Body attempt={attempt} amend={amend} /> : null}
+      {heading ? <CustomText text={heading} weight={600} fontSize={15} /> : null}
       {group ? (
         <View testID={group.testID}>
           {group.rows.map((row, i) => (
-            <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
+            <View key={`${row.label}-${i}`} style={rowStyle(i)}>
               <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
             </View>
           ))}
         </View>
       ) : null}
+      {choice?.node}
     </BillEnquiryPage>
   );
 }
@@ -121,22 +171,22 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const logics = useAllTransferLogics();
   const useLimits = road.useAmountLimits ?? noLimits;
   const limits = useLimits(attempt);
-  const described = road.amount(attempt, t, logics.selectedDropDownItem);
-  const config = limits ? { ...described, limits } : described;
+  const page = road.amount?.(attempt, t, logics.selectedDropDownItem);
+  const config = page && limits ? { ...page, limits } : page;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
   // A utility charge goes on only with the charge of exactly the amount on the page; a road without one goes on
   // with its checks.
   const charged = useChargedProceed(
-    config.charge?.kind === 'utility' ? config.charge.serviceCode : '',
+    config?.charge?.kind === 'utility' ? config.charge.serviceCode : '',
     (known, entry) => goOn(entry, known.charge),
   );
   const uncharged = (entry: AmountEntry, form: AmountForm) => {
     const checked = road.amountChecked === false || form.validate();
     if (checked && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
   };
-  if (!open) return null;
+  if (!open || !config) return null;
   return (
     <AllTransferPage
       logics={logics}
@@ -157,6 +207,16 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
   });
   if (!open) return <View style={{ flex: 1 }} testID={`${page.testID}-empty`} />;
   const account = attempt.entry.account.number;
+  const accountRow = (row: RoadRow, isPaying = false) => (
+    <ConfirmPaymentRow
+      key={`${row.label}-${row.testID ?? ''}`}
+      accountNo={account}
+      label={row.label}
+      value={row.value}
+      isPaying={isPaying}
+      testID={row.testID}
+    />
+  );
   return (
     <BillConfirmPage
       header={page.header(attempt)}
@@ -168,16 +228,12 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
       title={page.title(attempt, t)}
       body={
         <View testID={`${page.testID}-body`}>
-          <ConfirmPaymentRow
-            accountNo={account}
-            label={page.payingLabel?.(t) ?? t.transferringFrom}
-            value={account}
-            isPaying
-          />
+          {accountRow({ label: page.accountLabel?.(t) ?? t.transferringFrom, value: account }, true)}
           {page.Body ? <page.Body attempt={attempt} /> : null}
           {page.cards?.(attempt, t).map((card, i) => (
-            <ConfirmGroup key={card.testID ?? i} group={card} account={account} />
+            <ConfirmGroup key={card.testID ?? i} group={card} account={account} inset={page.insetCards} />
           ))}
+          {page.foot?.(attempt, t).map((row) => accountRow(row))}
         </View>
       }
     />
@@ -185,7 +241,7 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
 }
 
 /** One group of a confirmation's rows, drawn as its look says. */
-function ConfirmGroup({ group, account }: { group: RowGroup; account: string }) {
+function ConfirmGroup({ group, account, inset }: { group: RowGroup; account: string; inset?: boolean }) {
   if (group.look === 'apart') {
     return group.rows.map((row, j) => (
       <ConfirmPaymentRow
@@ -199,7 +255,7 @@ function ConfirmGroup({ group, account }: { group: RowGroup; account: string }) 
   }
   const Row = group.look === 'beside' ? ConfirmDetailRow : ColumnRow;
   return (
-    <ConfirmCard testID={group.testID}>
+    <ConfirmCard testID={group.testID} inset={inset}>
       {group.rows.map((row, j) => (
         <Row key={`${row.label}-${j}`} label={row.label} value={row.value} testID={row.testID} />
       ))}

@@ -6,8 +6,16 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 
-/** A card of a confirmation body. */
-export function ConfirmCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+/** A card of a confirmation body: stacked on the body's width, or standing in from every side (`inset`). */
+export function ConfirmCard({
+  children,
+  testID,
+  inset = false,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  inset?: boolean;
+}) {
   const { colorScheme: cs } = useAppTheme();
   return (
     <View
@@ -16,7 +24,7 @@ export function ConfirmCard({ children, testID }: { children: React.ReactNode; t
         backgroundColor: cs.surface,
         borderRadius: 8,
         padding: 16,
-        marginBottom: 8,
+        ...(inset ? { margin: 16 } : { marginBottom: 8 }),
         ...shadowStyle(kBoxShadow),
       }}
     >

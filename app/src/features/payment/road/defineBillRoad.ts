@@ -48,7 +48,7 @@
 // - A transfer is described the same way. Its enquiry is the check of the account holder, which its entry pages
 //   show on themselves, so it has no bill page; its amount page is the route the table names with the holder's
 //   arguments, and `entries` names the pages that check the holder, from which the receipt replaces the road. Its
-//   confirmation's rows each stand on a card of their own (a group whose `look` is 'apart'), with its `payingLabel`
+//   confirmation's rows each stand on a card of their own (a group whose `look` is 'apart'), with its `accountLabel`
 //   and `buttonText`.
 //
 // Registering its pages. `defineBillRoad` registers the description when road.ts runs; the biller's pages.ts
@@ -73,12 +73,13 @@ import {
   type InternalPageInputs,
   type InternalPageName,
 } from '../../../core/navigation';
+import type { DetailPageWithAccountProps } from '../../../ui/components/DetailPageWithAccount';
 import { lookupAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
 import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
-import type { EnquiryBookmark } from './BillEnquiryPage';
+import type { EnquiryBookmark, EnquiryPanel, EnquiryProceed } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
 import type { CommitAttempt } from './commitAttempt';
 import { newPaymentRoad, showReceiptInPlaceOf } from './receipt';
@@ -169,20 +170,23 @@ export interface BillBodyProps<F = unknown, B = unknown> {
 /** How a biller asks for the bill: `enquiryThrough` builds it. */
 export interface BillEnquiry<F, B> {
   readonly bloc: BlocType<Bloc<object, unknown>>;
-  readonly states: CommitStates<unknown, unknown>;
+  readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   ask(form: F): object;
   /** The bill of a loaded state; the form it was asked with, for a bill the form picks from the reply. */
   bill(loaded: unknown, form?: F): B;
 }
 
-/** The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives. */
+/**
+ * The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives.
+ * A one-state bloc names the status of its enquiry; only a change of that status counts.
+ */
 export function enquiryThrough<E extends object, S, L extends S, F, B>(
   bloc: BlocType<Bloc<E, S>>,
-  spec: { states: CommitStates<S, L>; ask(form: F): E; bill(loaded: L, form: F): B },
+  spec: { states: CommitStates<S, L> | CommitStatus<S>; ask(form: F): E; bill(loaded: L, form: F): B },
 ): BillEnquiry<F, B> {
   return {
     bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
-    states: spec.states as unknown as CommitStates<unknown, unknown>,
+    states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     ask: spec.ask,
     bill: (loaded, form) => spec.bill(loaded as L, form as F),
   };
@@ -254,6 +258,30 @@ export interface SavedOffer {
 }
 
 /**
+ * What the member chooses on the bill page under its rows (a period to pay, say): drawn there, and carried on by
+ * Proceed.
+ */
+export interface BillChoice<F, B> {
+  node: ReactNode;
+  /** The attempt Proceed goes on with; none while the choice is not made (the member has been told why). */
+  carry(): Attempt<F, B> | undefined;
+}
+
+/**
+ * A bill paid from the account chosen on its own page, with no amount page: the page's account foot (a hook,
+ * called on every draw, handed what its Proceed does with the account chosen), the amount the bill is paid
+ * with, and the foot's test id.
+ */
+export interface BillAccountFoot<F, B> {
+  testID: string;
+  amount(attempt: Attempt<F, B>): string;
+  useFoot(
+    attempt: Attempt<F, B>,
+    proceed: (account: { number: string; accessCode: string }) => void,
+  ): Omit<DetailPageWithAccountProps, 'testID'>;
+}
+
+/**
  * One biller's journey (see above). A journey without an enquiry (a top-up, a pack chosen from a list) has no bill
  * page either: its entry page opens the amount page with the attempt of what it chose.
  */
@@ -265,25 +293,42 @@ export interface BillRoad<F = unknown, B = unknown> {
    * account holder): the receipt replaces the road from there.
    */
   readonly entries?: readonly string[];
-  /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
+  /**
+   * The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. A road paid
+   * from the bill page's account has no amount page.
+   */
   readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
   readonly enquiry?: BillEnquiry<F, B>;
   /** The bill page; a road whose entry page shows what its enquiry found (a transfer's holder) has none. */
   readonly bill?: {
     testID: string;
     title(attempt: Attempt<F, B>): string;
-    /** The biller's picture, a server address. */
-    image(attempt: Attempt<F, B>): string;
+    /** The biller's picture, a server address; without one the page is headed by its title alone. */
+    image(attempt: Attempt<F, B>): string | undefined;
     /** The bill's rows; a biller whose bill draws something no other does gives its `Body` instead. */
     rows?(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
     Body?(props: BillBodyProps<F, B>): ReactNode;
+    /** A heading over the rows. */
+    heading?(t: AppLocalizations): string;
+    /** The space between the rows, a share of the screen's height; 8 points under each unless told. */
+    rowGap?: number;
+    /** The page's panel and the look of its Proceed (see `BillEnquiryPage`). */
+    panel?: EnquiryPanel;
+    foot?: EnquiryProceed['foot'];
     /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
     proceeds?(attempt: Attempt<F, B>): boolean;
     /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
+    /** What the member chooses on the page: a hook, called on every draw of the page. */
+    useChoice?(attempt: Attempt<F, B>): BillChoice<F, B>;
+    /** In place of Proceed: the paying account, and on to the confirmation. */
+    accountFoot?: BillAccountFoot<F, B>;
   };
-  /** The amount page, worked out again on every draw: its lists can follow the main list's choice (`chosen`). */
-  amount(attempt: Attempt<F, B>, t: AppLocalizations, chosen?: CarriedChoice): AmountPageConfig;
+  /**
+   * The amount page, worked out again on every draw: its lists can follow the main list's choice (`chosen`).
+   * None on a road paid from the bill page's account.
+   */
+  amount?(attempt: Attempt<F, B>, t: AppLocalizations, chosen?: CarriedChoice): AmountPageConfig;
   /** The amount's limits as the server gives them, in place of the page's: a hook, called on every draw. */
   useAmountLimits?(attempt: Attempt<F, B>): AmountLimits;
   /**
@@ -297,7 +342,7 @@ export interface BillRoad<F = unknown, B = unknown> {
     /** The line under the amount; the date and time unless given (an empty text hides it). */
     subtitle?(attempt: PayingAttempt<F, B>): string;
     /** The paying account's label ("Transferring From" unless told) and the button's ("Pay" unless told). */
-    payingLabel?(t: AppLocalizations): string;
+    accountLabel?(t: AppLocalizations): string;
     buttonText?(t: AppLocalizations): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
@@ -305,6 +350,10 @@ export interface BillRoad<F = unknown, B = unknown> {
     /** The cards under the paying account's row; a biller whose cards are its own draws them with `Body`. */
     cards?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
     Body?(props: { attempt: PayingAttempt<F, B> }): ReactNode;
+    /** Cards that stand in from every side of the page, rather than stacked on its width. */
+    insetCards?: boolean;
+    /** Rows of the paying account under the cards (the total, say). */
+    foot?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RoadRow[];
   };
   readonly payment: BillPayment<F, B>;
   readonly saved?: SavedOffer;

@@ -20,28 +20,34 @@ export function useBillEnquiry<F, B>(road: EnquiringRoad<F, B>, found?: () => vo
   const cover = useRef<OverlayHandle<void> | undefined>(undefined);
   useEffect(() => () => popLoading(cover.current), []);
 
-  useBlocListener(bloc, (s) => {
-    const ask = asked.current;
-    if (!ask) return;
-    const step = stepOf(enquiry.states, s);
-    if (!step) return;
-    if (step.kind === 'loading') {
-      if (!cover.current?.isOpen) cover.current = showLoading();
-      return;
-    }
-    asked.current = undefined;
-    popLoading(cover.current);
-    if (step.kind === 'error') {
-      showSnackBar(step.message);
-      return;
-    }
-    found?.();
-    // The Parts' name of the bill page takes an attempt of this road.
-    AppNavigator.pushPage(
-      (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
-      newAttempt(road.route, ask.form, enquiry.bill(step.state, ask.form)),
-    );
-  });
+  const { states } = enquiry;
+  useBlocListener(
+    bloc,
+    (s) => {
+      const ask = asked.current;
+      if (!ask) return;
+      const step = stepOf(enquiry.states, s);
+      if (!step) return;
+      if (step.kind === 'loading') {
+        if (!cover.current?.isOpen) cover.current = showLoading();
+        return;
+      }
+      asked.current = undefined;
+      popLoading(cover.current);
+      if (step.kind === 'error') {
+        showSnackBar(step.message);
+        return;
+      }
+      found?.();
+      // The Parts' name of the bill page takes an attempt of this road.
+      AppNavigator.pushPage(
+        (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
+        newAttempt(road.route, ask.form, enquiry.bill(step.state, ask.form)),
+      );
+    },
+    // A one-state bloc keeps its enquiry's last status while its other requests come and go.
+    'status' in states ? (previous, next) => states.status(previous) !== states.status(next) : undefined,
+  );
 
   return (form) => {
     asked.current = { form };

@@ -17,14 +17,6 @@ import { electricityPayment } from '../../../electricity/biller';
 import { ElectricityPaymentBloc } from '../../../electricity/bloc/ElectricityPaymentBloc';
 import { InquiryBloc, OnInquiry as OnBillInquiry } from '../../../electricity/bloc/InquiryBloc';
 import { BpcInquiry, InquiryData } from '../../../electricity/models/inquiry';
-import { citPayment, localTaxPayment, ssfPayment, trafficFinePayment } from '../../../government/biller';
-import { CitBloc, OnInquiry as OnCitInquiry } from '../../../government/bloc/CitBloc';
-import { LocalTaxBloc, OnInquiry as OnTaxInquiry } from '../../../government/bloc/LocalTaxBloc';
-import { OnEnquiry, OnTrafficEnquiry, SsfEnquiryBloc } from '../../../government/bloc/SsfEnquiryBloc';
-import { PaymentBloc as SsfPaymentBloc } from '../../../government/bloc/SsfPaymentBloc';
-import { CitInquiryData } from '../../../government/models/cit';
-import { Bill } from '../../../government/models/localTax';
-import { SsfEnquiryData, TrafficInquiryModel } from '../../../government/models/ssf';
 import { insurancePayment } from '../../../insurance/biller';
 import { InsurancePostBloc } from '../../../insurance/bloc/InsurancePostBloc';
 import { InsurancePolicyGettingEvent, PolicyBloc } from '../../../insurance/bloc/PolicyBloc';
@@ -34,7 +26,6 @@ import { InternetPaymentBloc } from '../../../internet/bloc/InternetPaymentBloc'
 import type { ConfirmValues } from '../../../internet/rules';
 import { tvBillOf, TvEnquiryResponse } from '../../../tv/models/tv';
 import type { TvForm } from '../../../tv/road';
-import { MakeTransferBloc } from '../../bloc/MakeTransferBloc';
 import type { Bloc } from '../../../../core/bloc/Bloc';
 import type { BlocType } from '../../../../core/bloc/BlocRegistry';
 import { pageLoaders } from '../../../../root/assembly';
@@ -572,6 +563,218 @@ const tvEnquiries = {
   ...tvEnquiry('cleartv', 'CTV1002'),
 };
 
+// The government journeys.
+const govForm = (serviceKey: string) => ({
+  serviceName: 'Government',
+  serviceKey,
+  iconPath: `/icons/${serviceKey}.png`,
+  reqMobile: MOBILE,
+});
+const citForm = {
+  ...govForm('cit'),
+  rs: 'Rs.',
+  schemeNumber: 'CIT-77',
+  dateOfBirth: '1985-04-12',
+  fromDate: '2083-02-01T00:00:00.000',
+  toDate: '2083-03-01T00:00:00.000',
+};
+const scheme = {
+  schemeNumber: 'CIT-77',
+  customerName: 'Laxmi Joshi',
+  customerCode: 'CC-12',
+  lastPaidDate: '2083-01-15',
+  lastPaidAmount: '2000',
+  requestId: 'CIT-R1',
+};
+const taxForm = {
+  ...govForm('soft'),
+  counterName: 'Lalitpur Metro',
+  counterValue: 'LMC',
+  taxPayerId: 'TP-100',
+};
+const taxBill = {
+  requestId: 'TAX-R0',
+  taxPayerId: 'TP-100',
+  taxPayerType: 'Individual',
+  taxPayerName: 'Hira Maharjan',
+  dueAmount: 4850,
+  district: 'Lalitpur',
+  vdc: 'Lalitpur Metro',
+  wardNumber: '5',
+  inquiryRequestId: 'TAX-R1',
+};
+const ssfForm = { ...govForm('ssf'), screenName: 'SSF', submissionNo: 'SUB-9', employeeId: 'E-1' };
+const contribution = {
+  submissionNo: 'SUB-9',
+  employeeId: 'E-1',
+  employeeNameEnglish: 'Dipak Oli',
+  employeeNameNepali: 'दिपक ओली',
+  year: '2083',
+  month: 'Baisakh',
+  amount: '3100',
+  requestId: 'SSF-R1',
+  bankAccountNo: '0010100000001',
+};
+const fineForm = {
+  ...govForm('traffic'),
+  provinceCode: '3',
+  districtCode: '27',
+  fiscalYear: '2081/82',
+  chitNumber: 'CH-55',
+};
+const fine = {
+  chit_number: 'CH-55',
+  amount: '1000',
+  full_name: 'Binod Shah',
+  request_id: 'TF-R1',
+  session_id: 'TF-S1',
+  ebp_number: 'EBP-3',
+};
+const government = (route: string, form: unknown, bill: unknown, amount: string) =>
+  pastAmountPage({ route, road: 'G1', form, bill }, amount);
+
+const governmentJourneys: typeof journeyCases = {
+  '/soft': {
+    "a local tax: the inquiry's request id, the counter's code": {
+      attempt: government('/soft', taxForm, taxBill, '4850'),
+      body: {
+        amount: '4850',
+        access_code: ACCESS,
+        IMEI,
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'Hira Maharjan',
+        session_id: null,
+        taxpayerid: 'TP-100',
+        taxtypeid: 'Individual',
+        unique: UNIQUE,
+        counter: 'LMC',
+        cooperativeID: COOP,
+        service: 'soft',
+        requestId: 'TAX-R1',
+        customerDetails: rows(
+          ['Tax Payer Name', 'करदाताको नाम', 'Hira Maharjan'],
+          ['Tax Type', 'कर प्रकार', 'Individual'],
+          ['Disctrict', 'जिल्ला', 'Lalitpur'],
+          ['VDC', 'VDC', 'Lalitpur Metro'],
+          ['Ward No.', 'वार्ड नम्बर', '5'],
+        ),
+      },
+    },
+  },
+  '/cit': {
+    'a CIT contribution over the period chosen': {
+      attempt: government('/cit', citForm, scheme, '2500'),
+      body: {
+        amount: '2500',
+        access_code: ACCESS,
+        IMEI,
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'CC-12',
+        session_id: null,
+        schemeNumber: 'CIT-77',
+        fromDate: '2083-02-01T00:00:00.000',
+        toDate: '2083-03-01T00:00:00.000',
+        cooperativeID: COOP,
+        service: 'cit',
+        requestId: 'CIT-R1',
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Laxmi Joshi'],
+          ['Scheme Number', 'योजना नम्बर', 'CIT-77'],
+          ['Last Paid Date', 'पछिल्लो भुक्तानी मिति', '2083-01-15'],
+          ['Current Paid Date', 'हालको भुक्तानी मिति', '2083-03-01'],
+          ['Last Paid Amount', 'पछिल्लो भुक्तानी रकम', 'Rs. 2000'],
+        ),
+      },
+    },
+  },
+  '/ssf': {
+    'an SSF contribution: the amount the fund named': {
+      attempt: government('/ssf', ssfForm, contribution, '3100'),
+      body: {
+        amount: '3100',
+        access_code: ACCESS,
+        IMEI,
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'Dipak Oli',
+        cooperativeID: COOP,
+        service: 'ssf',
+        unique: UNIQUE,
+        requestId: 'SSF-R1',
+        billId: '0010100000001',
+        submissionno: 'SUB-9',
+        customerDetails: rows(
+          ['Employee Name (Nep)', 'कर्मचारीको नाम (नेपाली)', 'दिपक ओली'],
+          ['Employee Name (Eng)', 'कर्मचारीको नाम (इन्जिनियरिङ्)', 'Dipak Oli'],
+          ['Employee ID', 'कर्मचारी आईडी', 'E-1'],
+          ['Month', 'महिना', 'Baisakh'],
+          ['Year', 'वर्ष', '2083'],
+          ['Submission No.', 'सबमिशन नं.', 'SUB-9'],
+        ),
+      },
+    },
+  },
+  '/traffic-police-fine-payment': {
+    'a traffic fine, in full as found': {
+      attempt: government('/traffic-police-fine-payment', fineForm, fine, '1000'),
+      body: {
+        amount: '1000',
+        access_code: ACCESS,
+        IMEI,
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'Binod Shah',
+        session_id: 'TF-S1',
+        cooperativeID: COOP,
+        service: 'echalan',
+        requestId: 'TF-R1',
+        customerDetails: rows(
+          ['Chit No.', 'चिट नं.', 'CH-55'],
+          ['Name', 'नाम', 'Binod Shah'],
+          ['Ebp No.', 'ईबीपी नं.', 'EBP-3'],
+        ),
+      },
+    },
+  },
+};
+
+const governmentEnquiries: typeof journeyEnquiries = {
+  '/soft': {
+    'a local tax bill': {
+      form: taxForm,
+      body: { service: 'soft', counter: 'Lalitpur Metro', taxPayerId: 'TP-100', cooperativeID: COOP },
+    },
+  },
+  '/cit': {
+    'a CIT scheme': {
+      form: citForm,
+      body: { service: 'cit', schemeNumber: 'CIT-77', dateOfBirth: '1985-04-12', cooperativeID: COOP },
+    },
+  },
+  '/ssf': {
+    'an SSF contribution': {
+      form: ssfForm,
+      body: { submissionno: 'SUB-9', employeeid: 'E-1', service: 'ssf' },
+    },
+  },
+  '/traffic-police-fine-payment': {
+    'a traffic fine: the tile key stays home': {
+      form: fineForm,
+      body: {
+        beneficiary: MOBILE,
+        fiscal_year: '2081/82',
+        service: 'echalan',
+        voucher_no: 'CH-55',
+        province_code: '3',
+        district_code: '27',
+        app_id: readBuildProfile().echalanAppId,
+      },
+    },
+  },
+};
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
@@ -664,6 +867,7 @@ const journeyCases: Record<
     },
   },
   ...tvJourneys,
+  ...governmentJourneys,
 };
 
 // The transfers: the holder the check found, and what the amount page took.
@@ -813,6 +1017,7 @@ const journeyEnquiries: Record<
     },
   },
   ...tvEnquiries,
+  ...governmentEnquiries,
 };
 
 // The transfers' checks of the holder.
@@ -1152,179 +1357,10 @@ const insuranceCases: Record<string, Case> = {
   },
 };
 
-// ---- government
-
-const taxBill = Bill.fromJson({
-  requestId: 'TAX-R0',
-  taxPayerId: 'TP-100',
-  taxPayerType: 'Individual',
-  taxPayerName: 'Hira Maharjan',
-  dueAmount: 4850,
-  district: 'Lalitpur',
-  vdc: 'Lalitpur Metro',
-  wardNumber: '5',
-});
-const scheme = CitInquiryData.fromJson({
-  schemeNumber: 'CIT-77',
-  customerName: 'Laxmi Joshi',
-  customerCode: 'CC-12',
-  lastPaidDate: '2083-01-15',
-  lastPaidAmount: '2000',
-  requestId: 'CIT-R1',
-});
-const contribution = SsfEnquiryData.fromJson({
-  submissionNo: 'SUB-9',
-  employeeId: 'E-1',
-  employeeNameEnglish: 'Dipak Oli',
-  employeeNameNepali: 'दिपक ओली',
-  year: '2083',
-  month: 'Baisakh',
-  amount: '3100',
-  requestId: 'SSF-R1',
-  bankAccountNo: '0010100000001',
-});
-const fine = TrafficInquiryModel.fromJson({
-  chit_number: 'CH-55',
-  amount: '1000',
-  full_name: 'Binod Shah',
-  request_id: 'TF-R1',
-  session_id: 'TF-S1',
-  ebp_number: 'EBP-3',
-});
-
-const governmentCases: Record<string, Case> = {
-  'a local tax': {
-    pay: () =>
-      new LocalTaxBloc().add(
-        localTaxPayment(
-          {
-            reqMobile: MOBILE,
-            amount: '4850',
-            accessCode: ACCESS,
-            counter: 'LMC',
-            billRequestId: 'TAX-R1',
-            bill: taxBill,
-          },
-          commit,
-        ),
-      ),
-    body: {
-      amount: '4850',
-      access_code: ACCESS,
-      IMEI,
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: 'Hira Maharjan',
-      session_id: null,
-      taxpayerid: 'TP-100',
-      taxtypeid: 'Individual',
-      unique: UNIQUE,
-      counter: 'LMC',
-      cooperativeID: COOP,
-      service: 'soft',
-      requestId: 'TAX-R1',
-      customerDetails: rows(
-        ['Tax Payer Name', 'करदाताको नाम', 'Hira Maharjan'],
-        ['Tax Type', 'कर प्रकार', 'Individual'],
-        ['Disctrict', 'जिल्ला', 'Lalitpur'],
-        ['VDC', 'VDC', 'Lalitpur Metro'],
-        ['Ward No.', 'वार्ड नम्बर', '5'],
-      ),
-    },
-  },
-  'a CIT contribution': {
-    pay: () =>
-      new CitBloc().add(
-        citPayment(
-          {
-            reqMobile: MOBILE,
-            amount: '2500',
-            accessCode: ACCESS,
-            fromDate: '2083-02-01T00:00:00.000',
-            toDate: '2083-03-01T00:00:00.000',
-            scheme,
-            rs: 'Rs.',
-          },
-          commit,
-        ),
-      ),
-    body: {
-      amount: '2500',
-      access_code: ACCESS,
-      IMEI,
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: 'CC-12',
-      session_id: null,
-      schemeNumber: 'CIT-77',
-      fromDate: '2083-02-01T00:00:00.000',
-      toDate: '2083-03-01T00:00:00.000',
-      cooperativeID: COOP,
-      service: 'cit',
-      requestId: 'CIT-R1',
-      customerDetails: rows(
-        ['Customer Name', 'ग्राहकको नाम', 'Laxmi Joshi'],
-        ['Scheme Number', 'योजना नम्बर', 'CIT-77'],
-        ['Last Paid Date', 'पछिल्लो भुक्तानी मिति', '2083-01-15'],
-        ['Current Paid Date', 'हालको भुक्तानी मिति', '2083-03-01'],
-        ['Last Paid Amount', 'पछिल्लो भुक्तानी रकम', 'Rs. 2000'],
-      ),
-    },
-  },
-  'an SSF contribution': {
-    pay: () =>
-      new SsfPaymentBloc().add(ssfPayment({ reqMobile: MOBILE, accessCode: ACCESS, contribution }, commit)),
-    body: {
-      amount: '3100',
-      access_code: ACCESS,
-      IMEI,
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: 'Dipak Oli',
-      cooperativeID: COOP,
-      service: 'ssf',
-      unique: UNIQUE,
-      requestId: 'SSF-R1',
-      billId: '0010100000001',
-      submissionno: 'SUB-9',
-      customerDetails: rows(
-        ['Employee Name (Nep)', 'कर्मचारीको नाम (नेपाली)', 'दिपक ओली'],
-        ['Employee Name (Eng)', 'कर्मचारीको नाम (इन्जिनियरिङ्)', 'Dipak Oli'],
-        ['Employee ID', 'कर्मचारी आईडी', 'E-1'],
-        ['Month', 'महिना', 'Baisakh'],
-        ['Year', 'वर्ष', '2083'],
-        ['Submission No.', 'सबमिशन नं.', 'SUB-9'],
-      ),
-    },
-  },
-  'a traffic fine': {
-    pay: () =>
-      new MakeTransferBloc().add(trafficFinePayment({ reqMobile: MOBILE, accessCode: ACCESS, fine }, commit)),
-    body: {
-      amount: '1000',
-      access_code: ACCESS,
-      IMEI,
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: 'Binod Shah',
-      session_id: 'TF-S1',
-      cooperativeID: COOP,
-      service: 'echalan',
-      requestId: 'TF-R1',
-      customerDetails: rows(
-        ['Chit No.', 'चिट नं.', 'CH-55'],
-        ['Name', 'नाम', 'Binod Shah'],
-        ['Ebp No.', 'ईबीपी नं.', 'EBP-3'],
-      ),
-    },
-  },
-};
-
 describe.each([
   ['electricity', electricity],
   ['internet', internetCases],
   ['insurance', insuranceCases],
-  ['government', governmentCases],
 ])('the %s payment bodies', (_, cases) => {
   it.each(Object.entries(cases))('%s', async (_name, c) => {
     await c.pay();
@@ -1386,31 +1422,6 @@ const enquiries: Record<
       dob: '1985-04-12',
       service: 'NLIC',
       policyno: 'POL-889',
-    },
-  },
-  'a local tax bill': {
-    ask: () => new LocalTaxBloc().add(new OnTaxInquiry('Lalitpur Metro', 'TP-100')),
-    body: { service: 'soft', counter: 'Lalitpur Metro', taxPayerId: 'TP-100', cooperativeID: COOP },
-  },
-  'a CIT scheme': {
-    ask: () => new CitBloc().add(new OnCitInquiry('CIT-77', '1985-04-12')),
-    body: { service: 'cit', schemeNumber: 'CIT-77', dateOfBirth: '1985-04-12', cooperativeID: COOP },
-  },
-  'an SSF contribution': {
-    ask: () => new SsfEnquiryBloc().add(new OnEnquiry('SUB-9', 'E-1')),
-    body: { submissionno: 'SUB-9', employeeid: 'E-1', service: 'ssf' },
-  },
-  'a traffic fine: the tile key stays home': {
-    ask: () =>
-      new SsfEnquiryBloc().add(new OnTrafficEnquiry(MOBILE, '3', '27', '2081/82', 'CH-55', 'traffic')),
-    body: {
-      beneficiary: MOBILE,
-      fiscal_year: '2081/82',
-      service: 'echalan',
-      voucher_no: 'CH-55',
-      province_code: '3',
-      district_code: '27',
-      app_id: readBuildProfile().echalanAppId,
     },
   },
 };
