@@ -2,12 +2,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AppNavigator, type InternalPageInputs } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { newAttempt } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { InquiryBloc, OnInquiry } from '../bloc/InquiryBloc';
+import { ElectricityTransfer } from '../pages';
+import { type ElectricityForm, type PayingElectricityAttempt } from '../road';
+import { confirmAmounts } from '../rules';
 import { Electricity } from '../screens/Electricity';
-import { ElectricityTransfer } from '../screens/ElectricityTransfer';
-import { AuthSaveData, newPaymentRoad } from '../../payment/shared';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -74,7 +76,7 @@ describe('the entry page', () => {
     'replays a saved %s entry into the fields and asks the bill with its counter code',
     async (key, name, data) => {
       const opened = recordPages();
-      const asked = jest.spyOn(sl.get(AuthSaveData), 'setElecCounterID');
+      const asked = jest.spyOn(InquiryBloc.prototype, 'add');
       renderInApp(entry(key, name, data));
       expect([
         value('electricity-counter-field'),
@@ -82,7 +84,9 @@ describe('the entry page', () => {
         value('electricity-consumer-id'),
       ]).toEqual(['Butwal', '1102.0345.6', '2002345']);
       fireEvent.press(screen.getByTestId('electricity-proceed'));
-      expect(asked).toHaveBeenCalledWith('BTL');
+      expect(asked.mock.calls[0][0]).toEqual(
+        new OnInquiry('2002345', '1102.0345.6', key, 'BTL', key === 'bpcl'),
+      );
       // Butwal is a BPC counter: for NEA the bill is not found, and the page stays with its fields.
       if (key === 'bpcl')
         await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['ElectricityInquiry']));
@@ -105,17 +109,18 @@ describe('the entry page', () => {
 });
 
 describe('the amount page', () => {
-  async function openAmountPage(over: Partial<InternalPageInputs['ElectricityTransfer']> = {}) {
-    const inputs = {
-      road: newPaymentRoad(),
-      consumerId: '1004567',
+  async function openAmountPage() {
+    const form: ElectricityForm = {
       key: 'nea',
-      scNo: '045.67.890',
-      counterCode: '222',
-      dueAmount: '1176',
       title: 'NEA',
-      ...over,
+      icon: '/icons/nea.png',
+      reqMobile: '9841000001',
+      counterName: 'Baneshwor',
+      counterCode: '222',
+      scNo: '045.67.890',
+      consumerId: '1004567',
     };
+    const inputs = newAttempt('/nea', form, { nea: { totalDue: '1176' } });
     const view = renderInApp(
       <ElectricityTransfer
         inputs={inputs}
@@ -138,9 +143,11 @@ describe('the amount page', () => {
     fireEvent.changeText(screen.getByTestId('amount-field'), '6000');
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0].inputs).toMatchObject({
-      amount: '6000',
-      charge: '20',
+    expect(opened[0]).toMatchObject({
+      name: 'ElectricityConfirm',
+      inputs: { entry: { amount: '6000', advancePayment: true }, charge: 20 },
+    });
+    expect(confirmAmounts(opened[0].inputs as PayingElectricityAttempt)).toMatchObject({
       advance: '4824.0',
       total: '6020.0',
       due: '1176',

@@ -12,6 +12,7 @@ import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
 import { AllTransferPage } from '../screens/AllTransferPage';
 import type { AmountEntry, AmountForm } from './amountEntry';
+import type { AmountLimits } from './amountPage';
 import { BillConfirmPage } from './BillConfirmPage';
 import { BillEnquiryPage, type EnquiryBookmark } from './BillEnquiryPage';
 import { useChargedProceed } from './chargedProceed';
@@ -69,6 +70,7 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
 }
 
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
+const noLimits = (): AmountLimits | undefined => undefined;
 
 function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
@@ -78,7 +80,8 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
-  const group = bill.rows(attempt, t);
+  const { Body } = bill;
+  const group = Body ? undefined : bill.rows?.(attempt, t);
   const proceed = () => openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
   return (
     <BillEnquiryPage
@@ -92,13 +95,17 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
         testID: `${bill.testID}-proceed`,
       }}
     >
-      <View testID={group.testID}>
-        {group.rows.map((row, i) => (
-          <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
-            <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
-          </View>
-        ))}
-      </View>
+      {Body ? (
+        <Body attempt={attempt} />
+      ) : (
+        <View testID={group?.testID}>
+          {(group?.rows ?? []).map((row, i) => (
+            <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
+              <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
+            </View>
+          ))}
+        </View>
+      )}
     </BillEnquiryPage>
   );
 }
@@ -106,7 +113,10 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
-  const config = road.amount(attempt, t);
+  const useLimits = road.useLimits ?? noLimits;
+  const limits = useLimits(attempt);
+  const asked = road.amount(attempt, t);
+  const config = limits ? { ...asked, limits } : asked;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
@@ -136,6 +146,7 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
   });
   if (!open) return <View style={{ flex: 1 }} testID={`${page.testID}-empty`} />;
   const account = attempt.entry.account.number;
+  const { Cards } = page;
   return (
     <BillConfirmPage
       header={page.header(attempt)}
@@ -147,8 +158,14 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
       title={page.title(attempt)}
       body={
         <View testID={`${page.testID}-body`}>
-          <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
-          {page.cards(attempt, t).map((card, i) => (
+          <ConfirmPaymentRow
+            accountNo={account}
+            label={page.accountLabel?.(t) ?? t.transferringFrom}
+            value={account}
+            isPaying
+          />
+          {Cards ? <Cards attempt={attempt} /> : null}
+          {(Cards ? [] : (page.cards?.(attempt, t) ?? [])).map((card, i) => (
             <ConfirmCard key={card.testID ?? i} testID={card.testID}>
               {card.rows.map((row, j) => (
                 <CompletedPaymentRow

@@ -32,7 +32,9 @@
 //   object (`{ ...loaded.model.data }`), so the pages read it as the bloc's state had it.
 // - `bill`, `amount` and `confirm` say what the three pages show, from the attempt alone: rows are label, value and
 //   an optional test id; the confirmation draws the paying account's row above the biller's cards. A biller whose
-//   page draws something no other does gives that page an option here (or a page of its own), not a copy.
+//   page draws something no other does gives that page an option here (or a page of its own), not a copy: a
+//   bill or confirmation that rows cannot draw gives its own drawing of them (`bill.Body`, `confirm.Cards`),
+//   the page keeping its frame, bookmark, Proceed and "Pay".
 // - `payment.body` builds the commit event from the attempt and the `PayCommit` (PIN, `unique`, request id); the
 //   controller takes every value it sends as an argument and writes the body in the server's key order.
 // - `saved` is what the saved payments reach the biller by: the service codes its details are saved under and its
@@ -51,6 +53,8 @@
 // payment/test/attempts.ts) with the body the server must read, and its enquiry cases become forms, both under
 // its entry route in `journeyCases` and `journeyEnquiries`. Its page tests open its attempts on its pages; what
 // they assert stays.
+import type { ReactElement } from 'react';
+
 import type { Bloc } from '../../../core/bloc/Bloc';
 import type { BlocType } from '../../../core/bloc/BlocRegistry';
 import {
@@ -62,7 +66,7 @@ import {
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
 import type { AmountEntry } from './amountEntry';
-import type { AmountPageConfig } from './amountPage';
+import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark } from './BillEnquiryPage';
 import type { PayCommit } from './biller';
@@ -196,6 +200,8 @@ export interface CountersRead {
   counters?: readonly { name: string; value: string }[];
   loading: boolean;
   error?: string;
+  /** The biller answered, but with no list at all (an empty list is a list). */
+  noneListed?: boolean;
 }
 
 /** A biller's counters: the bloc that lists them, the request of a service code, and what a state holds. */
@@ -236,21 +242,33 @@ export interface BillRoad<F = unknown, B = unknown> {
     title(attempt: Attempt<F, B>): string;
     /** The biller's picture, a server address. */
     image(attempt: Attempt<F, B>): string;
-    rows(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
+    /** The bill's rows; a bill they cannot draw gives `Body` instead. */
+    rows?(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
+    /** The biller's own drawing of the bill, in place of `rows`: a component. */
+    Body?(props: { attempt: Attempt<F, B> }): ReactElement | null;
     /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
     proceeds?(attempt: Attempt<F, B>): boolean;
     /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
   };
   amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /**
+   * The amount's limits where they are asked for on the way (a service's minimum): a hook, called on every draw
+   * of the amount page; they take the place of the config's.
+   */
+  useLimits?(attempt: Attempt<F, B>): AmountLimits;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
-    /** The cards under the paying account's row. */
-    cards(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+    /** The label of the paying account's row; "Transferring from" unless told. */
+    accountLabel?(t: AppLocalizations): string;
+    /** The cards under the paying account's row; confirmation cards they cannot draw are given as `Cards`. */
+    cards?(attempt: PayingAttempt<F, B>, t: AppLocalizations): readonly RowGroup[];
+    /** The biller's own drawing of the cards, in place of `cards`: a component. */
+    Cards?(props: { attempt: PayingAttempt<F, B> }): ReactElement | null;
   };
   readonly payment: BillPayment<F, B>;
   readonly saved?: SavedOffer;
