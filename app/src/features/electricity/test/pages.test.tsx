@@ -3,17 +3,20 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
-import { newAttempt } from '../../payment/shared';
+import { registerVerifyPin } from '../../../ui/components/sheets';
+import { newAttempt, VerifyPin } from '../../payment/shared';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { InquiryBloc, OnInquiry } from '../bloc/InquiryBloc';
-import { ElectricityTransfer } from '../pages';
-import { type ElectricityForm, type PayingElectricityAttempt } from '../road';
+import { ElectricityConfirm, ElectricityInquiry, ElectricityTransfer } from '../pages';
+import { electricityRoads, type ElectricityForm, type PayingElectricityAttempt } from '../road';
 import { confirmAmounts } from '../rules';
 import { Electricity } from '../screens/Electricity';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startPaymentSandbox();
+  registerVerifyPin(VerifyPin);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
@@ -105,6 +108,55 @@ describe('the entry page', () => {
     fireEvent.press(await screen.findByText('Parents'));
     await waitFor(() => expect(value('electricity-counter-field')).toBe('Baneshwor'));
     expect([value('electricity-sc-no'), value('electricity-consumer-id')]).toEqual(['045.67.890', '1004567']);
+  });
+});
+
+const route = (name: string) => ({ name, fullName: name });
+
+/** A BPC attempt with the bill the sandbox gives for the Butwal consumer. */
+async function bpcAttempt() {
+  const form: ElectricityForm = {
+    key: 'bpcl',
+    title: 'BPC',
+    icon: '/icons/bpcl.png',
+    reqMobile: '9841000001',
+    counterName: 'Butwal',
+    counterCode: 'BTL',
+    scNo: '1102.0345.6',
+    consumerId: '2002345',
+  };
+  const { enquiry } = electricityRoads.bpcl;
+  const bloc = new InquiryBloc();
+  await bloc.add(enquiry.ask(form) as OnInquiry);
+  return newAttempt('/bpcl', form, enquiry.bill(bloc.state));
+}
+
+describe('the bill and confirmation pages', () => {
+  it('show BPC’s statements from the attempt alone, and pay it once with the PIN under its receipt', async () => {
+    const attempt = await bpcAttempt();
+    const bill = renderInApp(<ElectricityInquiry inputs={attempt} route={route('ElectricityInquiry')} />);
+    expect(await screen.findByTestId('electricity-bill-bpc')).toBeTruthy();
+    expect(screen.getByTestId('bill-customer-name')).toHaveTextContent(/Hari Prasad Adhikari/);
+    expect(screen.getByTestId('bill-statement-0')).toBeTruthy();
+    bill.unmount();
+
+    const receipt = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    const paying = pastAmountPage(attempt, '1362.8', 10);
+    renderInApp(<ElectricityConfirm inputs={paying} route={route('ElectricityConfirm')} />);
+    // BPC's total is shown as it is summed, under no title; the account row reads "Paying from".
+    expect(await screen.findByTestId('confirm-amount')).toHaveTextContent(/^1372\.8$/);
+    expect(screen.getByText('Paying from')).toBeTruthy();
+    expect(screen.getByTestId('confirm-statement-payable-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-statement-0'));
+    expect(screen.queryByTestId('confirm-statement-payable-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-payment-button'));
+    fireEvent.changeText(await screen.findByTestId('verify-pin-input'), '12345');
+    fireEvent.press(screen.getByTestId('verify-pin-confirm'));
+    await waitFor(() => expect(receipt).toHaveBeenCalledTimes(1));
+    expect(receipt.mock.calls[0]).toEqual([
+      'ElectricityCompleted',
+      expect.objectContaining({ isExtra: true, picture: expect.objectContaining({ kind: 'server' }) }),
+    ]);
   });
 });
 

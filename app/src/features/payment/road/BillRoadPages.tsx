@@ -147,6 +147,8 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
   if (!open) return <View style={{ flex: 1 }} testID={`${page.testID}-empty`} />;
   const account = attempt.entry.account.number;
   const { Cards } = page;
+  // A biller that draws its own cards gives no rows for them.
+  const cards = Cards ? [] : (page.cards?.(attempt, t) ?? []);
   return (
     <BillConfirmPage
       header={page.header(attempt)}
@@ -165,7 +167,7 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
             isPaying
           />
           {Cards ? <Cards attempt={attempt} /> : null}
-          {(Cards ? [] : (page.cards?.(attempt, t) ?? [])).map((card, i) => (
+          {cards.map((card, i) => (
             <ConfirmCard key={card.testID ?? i} testID={card.testID}>
               {card.rows.map((row, j) => (
                 <CompletedPaymentRow
