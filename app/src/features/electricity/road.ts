@@ -127,7 +127,10 @@ function useElectricityLimits({ form }: ElectricityAttempt) {
  * The payment of a bill. BPC is paid against its own reply (its consumer id and name, its statements); the NEA
  * family against what the member typed and chose. A reply value that is absent travels as the empty text.
  */
-export function electricityPayment(attempt: PayingElectricityAttempt, c: PayCommit): OnElecPayment | undefined {
+export function electricityPayment(
+  attempt: PayingElectricityAttempt,
+  c: PayCommit,
+): OnElecPayment | undefined {
   const { form, entry } = attempt;
   const isBpc = isBpcKey(form.key);
   const bills = billsOf(attempt.bill);
@@ -179,7 +182,10 @@ const counters = countersThrough(CounterBloc, {
   ask: (mobileNo, code) => new OnCounter(code, code === 'bpc', mobileNo),
   read: (s) => {
     if (!(s instanceof CounterLoaded))
-      return { loading: s instanceof CounterLoading, error: s instanceof CounterError ? s.message : undefined };
+      return {
+        loading: s instanceof CounterLoading,
+        error: s instanceof CounterError ? s.message : undefined,
+      };
     const { neaCounters, counters: bpcCounters } = s.counterData;
     const listed =
       neaCounters?.map((c) => ({ name: c.name ?? '', value: c.code ?? '' })) ??

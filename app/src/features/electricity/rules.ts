@@ -4,7 +4,13 @@ import { toFormattedPrice } from '../../ui/format/extensions';
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
 import { customerDetailsText, CustomerField } from '../payment/shared';
-import { billsOf, type BpcInquiry, type Detail, type ElectricityBill, type InquiryData } from './models/inquiry';
+import {
+  billsOf,
+  type BpcInquiry,
+  type Detail,
+  type ElectricityBill,
+  type InquiryData,
+} from './models/inquiry';
 
 /** The route keys of the six electricity services. */
 export const ELECTRICITY_KEYS = ['nea', 'bpcl', 'himchuli', 'dreamer', 'softlab', 'watermark'] as const;

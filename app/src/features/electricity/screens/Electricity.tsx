@@ -30,9 +30,13 @@ import {
   OnCounterSlug,
 } from '../bloc/CounterBloc';
 import { useSavedCount } from '../../save_payment/shared';
-import { CounterSheet, SlugCounterSheet, type ChosenCounter } from '../components/CounterSheet';
-import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
-import { BillSampleAction } from '../components/BillSample';
+import {
+  BillSampleAction,
+  CounterSheet,
+  SavedDetailsSheet,
+  SlugCounterSheet,
+  type ChosenCounter,
+} from '../components/sheets';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
 import { electricityRoads } from '../road';
 import {

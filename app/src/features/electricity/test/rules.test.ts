@@ -1,5 +1,5 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
-import { matchingCounters } from '../components/CounterSheet';
+import { matchingCounters } from '../components/sheets';
 import { BpcInquiry, Detail, InquiryData } from '../models/inquiry';
 import { electricitySaveText, readSavedElectricity } from '../models/saved';
 import {

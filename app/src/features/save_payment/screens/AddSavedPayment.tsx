@@ -267,7 +267,11 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
           // NEA's offices are saved by their code, BPC's counters by their value.
           if (code === 'nea') {
             details.set(
-              writeSaved(details.current, { counter: { name: c.name, code: c.value } }, { officecode: c.value }),
+              writeSaved(
+                details.current,
+                { counter: { name: c.name, code: c.value } },
+                { officecode: c.value },
+              ),
             );
           } else {
             details.set(

@@ -220,7 +220,10 @@ const electricityJourneys = {
     },
   },
   '/bpcl': {
-    'BPC, its statements as a list': { attempt: elec('bpcl', { bpc: bpcBill.toJson() }, BUTWAL), body: bpcBody },
+    'BPC, its statements as a list': {
+      attempt: elec('bpcl', { bpc: bpcBill.toJson() }, BUTWAL),
+      body: bpcBody,
+    },
   },
   ...Object.fromEntries(
     COUNTER_LIST_SERVICES.map((key) => [
