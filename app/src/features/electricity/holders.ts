@@ -15,15 +15,6 @@ export const holders = defineHolders({
   ],
 });
 
-// Another feature reaches these holders through this file: they are registered the first time it runs.
+// The saved payments reach the counters through the journeys' descriptions, which come with this file: the
+// holders are registered the first time it runs.
 featureHolders.add(holders);
-
-// The counter lists, which the form that saves an electricity payment offers too.
-export {
-  OnCounter,
-  CounterLoaded,
-  CounterError,
-  CounterBloc,
-  type CounterState,
-} from './bloc/CounterBloc';
-export type { Counters, NeaCounters } from './models/inquiry';

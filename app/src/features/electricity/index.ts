@@ -4,8 +4,8 @@ import { electricityRoutes } from './routes';
 // Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
-// Electricity bills of NEA, BPC and the counter-list services. The counter lists that the saved-payment form
-// offers too come with `holders.ts`.
+// Electricity bills of NEA, BPC and the counter-list services. The saved payments reach NEA's and BPC's counters
+// through the journeys' descriptions, which come with the pages.
 export const electricity = defineFeature({
   routes: electricityRoutes,
   pages: { Electricity: () => pages().then((m) => m.Electricity) },
@@ -15,4 +15,12 @@ export const electricity = defineFeature({
     ElectricityConfirm: () => pages().then((m) => m.ElectricityConfirm),
   },
   holders: () => pages().then((m) => m.holders),
+  savedServices: {
+    nea: '/nea',
+    bpc: '/bpcl',
+    himchuli: '/himchuli',
+    dreamer: '/dreamer',
+    softlab: '/softlab',
+    watermark: '/watermark',
+  },
 });

@@ -1,6 +1,8 @@
 import { route, serviceInputs, type QueriesOf } from '../../core/feature';
+import type { ElectricityAttempt } from './road';
 
-// Electricity bills: one entry page for the six services; the bill, amount and confirmation pages follow it.
+// Electricity bills: one entry page for the six services; the road's bill, amount and confirmation pages follow,
+// each taking the attempt of its service.
 export const electricityRoutes = [
   route('/nea', 'Electricity', serviceInputs),
   route('/bpcl', 'Electricity', serviceInputs),
@@ -10,53 +12,11 @@ export const electricityRoutes = [
   route('/watermark', 'Electricity', serviceInputs),
 ] as const;
 
-/** The bill page: the service's route key, the chosen counter, the SC (or customer) number and the page title. */
-export interface ElectricityInquiryInputs {
-  /** The payment road the page belongs to (see `newPaymentRoad`). */
-  road: string;
-  key: string;
-  counterName: string;
-  counterCode: string;
-  scNo: string;
-  screenName: string;
-}
-
-/** The amount page; `dueAmount` is the bill's due amount as text ("" when the bill names none). */
-export interface ElectricityTransferInputs {
-  road: string;
-  consumerId: string;
-  key: string;
-  scNo: string;
-  counterCode: string;
-  dueAmount: string;
-  title: string;
-}
-
-/** The confirmation page, as the amount page fills it. */
-export interface ElectricityConfirmInputs {
-  road: string;
-  accessCode: string;
-  account: string;
-  /** The amount beyond the due amount, as text; read only with `advancePayment`. */
-  advance: string;
-  amount: string;
-  charge: string;
-  image: string;
-  advancePayment: boolean;
-  /** The due amount, "0.00" when the bill named none. */
-  due: string;
-  scNo: string;
-  title: string;
-  key: string;
-  /** Amount plus charge, as text. */
-  total: string;
-}
-
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    ElectricityInquiry: ElectricityInquiryInputs;
-    ElectricityTransfer: ElectricityTransferInputs;
-    ElectricityConfirm: ElectricityConfirmInputs;
+    ElectricityInquiry: ElectricityAttempt;
+    ElectricityTransfer: ElectricityAttempt;
+    ElectricityConfirm: ElectricityAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -4,7 +4,13 @@ import { toFormattedPrice } from '../../ui/format/extensions';
 import { decimalText } from '../../ui/format/decimalText';
 import type { AppLocalizations } from '../../ui/l10n';
 import { customerDetailsText, CustomerField } from '../payment/shared';
-import type { BpcInquiry, Detail, InquiryData } from './models/inquiry';
+import {
+  billsOf,
+  type BpcInquiry,
+  type Detail,
+  type ElectricityBill,
+  type InquiryData,
+} from './models/inquiry';
 
 /** The route keys of the six electricity services. */
 export const ELECTRICITY_KEYS = ['nea', 'bpcl', 'himchuli', 'dreamer', 'softlab', 'watermark'] as const;
@@ -34,6 +40,23 @@ export function formatScNo(next: string, previousLength: number, screenName: str
 
 /** Amounts in paisa, so a gap between two amounts is the one a person would work out. */
 const paisa = (rupees: number) => Math.round(rupees * 100);
+
+/** The largest electricity payment the amount page lets through. */
+export const MAX_ELECTRICITY_AMOUNT = 1000000;
+
+/** The total (amount plus charge) and, with an advance, the part above the due amount; as decimal texts. */
+export function electricityTotals(
+  amount: string,
+  charge: number,
+  due: string,
+  advancePayment: boolean,
+): { total: string; advance: string } {
+  const typed = paisa(Number(amount));
+  return {
+    total: decimalText((typed + paisa(charge)) / 100),
+    advance: advancePayment ? decimalText((typed - paisa(Number(due || '0'))) / 100) : '',
+  };
+}
 
 export interface BillBlockRows {
   label: string;
@@ -80,6 +103,19 @@ export function confirmBillBlock(d: Detail, t: AppLocalizations): BillBlockRows 
 /** The due amount of a bill as text: BPC's `totalDue`, else the first of `totalDue`, `amount`, `total_dues`. */
 export function dueAmountText(bill: { inquiryData?: InquiryData; bpcInquiry?: BpcInquiry }): string {
   return (bill.bpcInquiry ? bill.bpcInquiry.totalDue : bill.inquiryData?.dueText) ?? '';
+}
+
+/** What the confirmation shows of a payment's amounts, as texts; the due is "0.00" when the bill names none. */
+export function confirmAmounts(payment: {
+  bill: ElectricityBill;
+  entry: { amount: string; advancePayment: boolean };
+  charge: number;
+}): { charge: string; due: string; total: string; advance: string; advancePayment: boolean } {
+  const { nea, bpc } = billsOf(payment.bill);
+  const due = dueAmountText({ inquiryData: nea, bpcInquiry: bpc });
+  const { advancePayment } = payment.entry;
+  const totals = electricityTotals(payment.entry.amount, payment.charge, due, advancePayment);
+  return { charge: String(payment.charge), due: due === '' ? '0.00' : due, advancePayment, ...totals };
 }
 
 /** The statements of a BPC bill as their JSON text, as the payment carries them. */

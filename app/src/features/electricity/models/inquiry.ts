@@ -155,3 +155,20 @@ export class CounterSlugModel extends recordOf(
   }),
   formatFamily,
 ) {}
+
+/**
+ * A bill as a payment carries it from page to page: the reply's record as it is written back, plain, under the
+ * kind of its enquiry (`bpc` for BPC, `nea` for the others).
+ */
+export interface ElectricityBill {
+  nea?: Record<string, unknown>;
+  bpc?: Record<string, unknown>;
+}
+
+/** The records of a carried bill, read again. */
+export function billsOf(bill: ElectricityBill): { nea?: InquiryData; bpc?: BpcInquiry } {
+  return {
+    nea: bill.nea ? InquiryData.fromJson(bill.nea) : undefined,
+    bpc: bill.bpc ? BpcInquiry.fromJson(bill.bpc) : undefined,
+  };
+}

@@ -3,9 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
@@ -21,7 +19,7 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { AuthSaveData, newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
+import { parseRedirection, useBillEnquiry, useInitData } from '../../payment/shared';
 import {
   CounterBloc,
   CounterError,
@@ -32,11 +30,15 @@ import {
   OnCounterSlug,
 } from '../bloc/CounterBloc';
 import { useSavedCount } from '../../save_payment/shared';
-import { InquiryBloc, InquiryError, InquiryLoaded, InquiryLoading, OnInquiry } from '../bloc/InquiryBloc';
-import { CounterSheet, SlugCounterSheet, type ChosenCounter } from '../components/CounterSheet';
-import { SavedDetailsSheet } from '../components/SavedDetailsSheet';
-import { BillSampleAction } from '../components/BillSample';
+import {
+  BillSampleAction,
+  CounterSheet,
+  SavedDetailsSheet,
+  SlugCounterSheet,
+  type ChosenCounter,
+} from '../components/sheets';
 import { readSavedElectricity, type SavedElectricity } from '../models/saved';
+import { electricityRoads } from '../road';
 import {
   formatScNo,
   hasConsumerId,
@@ -62,10 +64,8 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   const savedCode = serviceCodeOf(key);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const screenName = redirection?.screenName ?? '';
-  const save = useService(AuthSaveData);
   const init = useInitData();
   const counterBloc = useBloc(CounterBloc);
-  const inquiryBloc = useBloc(InquiryBloc);
 
   // A replayed saved payment fills the fields; the member still asks for the bill.
   const [replayed] = useState(() => (inputs.data ? readSavedElectricity(inputs.data, isBpc) : undefined));
@@ -79,7 +79,6 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   const [counterCode, setCounterCode] = useState<string | undefined>(replayed?.counterCode);
   const [sheetOn, setSheetOn] = useState(true);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const askedBill = useRef(false);
 
   const fill = (values: SavedElectricity) => {
     consumerId.setText(values.consumerId);
@@ -97,6 +96,8 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   }, []);
   // After the start above: the counters are asked for before the saved details.
   const saved = useSavedCount(savedCode);
+  // Back from the bill, the count of saved details is asked again: the bill page can save them.
+  const askBill = useBillEnquiry(electricityRoads[key], saved.askWhenBackOnTop);
 
   const openLoading = () => {
     if (!loading.current?.isOpen) loading.current = showLoading();
@@ -115,29 +116,6 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
       counterName.setText(only.name ?? '');
       setCounterCode(only.service_slug ?? '');
       setSheetOn(false);
-    }
-  });
-
-  useBlocListener(inquiryBloc, (s) => {
-    if (!askedBill.current) return;
-    if (s instanceof InquiryLoading) openLoading();
-    else if (s instanceof InquiryLoaded) {
-      askedBill.current = false;
-      closeLoading();
-      // Back from the bill, the count of saved details is asked again: the bill page can save them.
-      saved.askWhenBackOnTop();
-      AppNavigator.pushPage('ElectricityInquiry', {
-        road: newPaymentRoad(),
-        key,
-        counterName: counterName.text,
-        counterCode: counterCode ?? '',
-        scNo: second.text,
-        screenName,
-      });
-    } else if (s instanceof InquiryError) {
-      askedBill.current = false;
-      closeLoading();
-      showSnackBar(s.message);
     }
   });
 
@@ -167,15 +145,17 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
   );
 
   const ready = counterText !== '' && secondText !== '' && (!withConsumer || consumerText !== '');
-  const proceed = () => {
-    save.setElecImg(redirection?.serviceIcon ?? '');
-    save.setElecCounsumer(consumerId.text);
-    save.setElecCounter(counterName.text);
-    save.setElecCounterID(counterCode ?? '');
-    save.setElecScno(second.text);
-    askedBill.current = true;
-    void inquiryBloc.add(new OnInquiry(consumerId.text, second.text, key, counterCode ?? '', isBpc));
-  };
+  const proceed = () =>
+    askBill({
+      key,
+      title: screenName,
+      icon: redirection?.serviceIcon ?? '',
+      reqMobile: init?.mobileNo ?? '',
+      counterName: counterName.text,
+      counterCode: counterCode ?? '',
+      scNo: second.text,
+      consumerId: consumerId.text,
+    });
 
   return (
     <FundInitialPage

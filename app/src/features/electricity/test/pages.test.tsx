@@ -2,16 +2,21 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
-import { sl } from '../../../core/di/ServiceLocator';
-import { AppNavigator, type InternalPageInputs } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
+import { registerVerifyPin } from '../../../ui/components/sheets';
+import { newAttempt, VerifyPin } from '../../payment/shared';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { InquiryBloc, OnInquiry } from '../bloc/InquiryBloc';
+import { ElectricityConfirm, ElectricityInquiry, ElectricityTransfer } from '../pages';
+import { electricityRoads, type ElectricityForm, type PayingElectricityAttempt } from '../road';
+import { confirmAmounts } from '../rules';
 import { Electricity } from '../screens/Electricity';
-import { ElectricityTransfer } from '../screens/ElectricityTransfer';
-import { AuthSaveData, newPaymentRoad } from '../../payment/shared';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
   sandbox = await startPaymentSandbox();
+  registerVerifyPin(VerifyPin);
 });
 afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
@@ -74,7 +79,7 @@ describe('the entry page', () => {
     'replays a saved %s entry into the fields and asks the bill with its counter code',
     async (key, name, data) => {
       const opened = recordPages();
-      const asked = jest.spyOn(sl.get(AuthSaveData), 'setElecCounterID');
+      const asked = jest.spyOn(InquiryBloc.prototype, 'add');
       renderInApp(entry(key, name, data));
       expect([
         value('electricity-counter-field'),
@@ -82,7 +87,9 @@ describe('the entry page', () => {
         value('electricity-consumer-id'),
       ]).toEqual(['Butwal', '1102.0345.6', '2002345']);
       fireEvent.press(screen.getByTestId('electricity-proceed'));
-      expect(asked).toHaveBeenCalledWith('BTL');
+      expect(asked.mock.calls[0][0]).toEqual(
+        new OnInquiry('2002345', '1102.0345.6', key, 'BTL', key === 'bpcl'),
+      );
       // Butwal is a BPC counter: for NEA the bill is not found, and the page stays with its fields.
       if (key === 'bpcl')
         await waitFor(() => expect(opened.map((o) => o.name)).toEqual(['ElectricityInquiry']));
@@ -104,18 +111,68 @@ describe('the entry page', () => {
   });
 });
 
+const route = (name: string) => ({ name, fullName: name });
+
+/** A BPC attempt with the bill the sandbox gives for the Butwal consumer. */
+async function bpcAttempt() {
+  const form: ElectricityForm = {
+    key: 'bpcl',
+    title: 'BPC',
+    icon: '/icons/bpcl.png',
+    reqMobile: '9841000001',
+    counterName: 'Butwal',
+    counterCode: 'BTL',
+    scNo: '1102.0345.6',
+    consumerId: '2002345',
+  };
+  const { enquiry } = electricityRoads.bpcl;
+  const bloc = new InquiryBloc();
+  await bloc.add(enquiry.ask(form) as OnInquiry);
+  return newAttempt('/bpcl', form, enquiry.bill(bloc.state));
+}
+
+describe('the bill and confirmation pages', () => {
+  it('show BPC’s statements from the attempt alone, and pay it once with the PIN under its receipt', async () => {
+    const attempt = await bpcAttempt();
+    const bill = renderInApp(<ElectricityInquiry inputs={attempt} route={route('ElectricityInquiry')} />);
+    expect(await screen.findByTestId('electricity-bill-bpc')).toBeTruthy();
+    expect(screen.getByTestId('bill-customer-name')).toHaveTextContent(/Hari Prasad Adhikari/);
+    expect(screen.getByTestId('bill-statement-0')).toBeTruthy();
+    bill.unmount();
+
+    const receipt = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    const paying = pastAmountPage(attempt, '1362.8', 10);
+    renderInApp(<ElectricityConfirm inputs={paying} route={route('ElectricityConfirm')} />);
+    // BPC's total is shown as it is summed, under no title; the account row reads "Paying from".
+    expect(await screen.findByTestId('confirm-amount')).toHaveTextContent(/^1372\.8$/);
+    expect(screen.getByText('Paying from')).toBeTruthy();
+    expect(screen.getByTestId('confirm-statement-payable-0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('confirm-statement-0'));
+    expect(screen.queryByTestId('confirm-statement-payable-0')).toBeNull();
+    fireEvent.press(screen.getByTestId('confirm-payment-button'));
+    fireEvent.changeText(await screen.findByTestId('verify-pin-input'), '12345');
+    fireEvent.press(screen.getByTestId('verify-pin-confirm'));
+    await waitFor(() => expect(receipt).toHaveBeenCalledTimes(1));
+    expect(receipt.mock.calls[0]).toEqual([
+      'ElectricityCompleted',
+      expect.objectContaining({ isExtra: true, picture: expect.objectContaining({ kind: 'server' }) }),
+    ]);
+  });
+});
+
 describe('the amount page', () => {
-  async function openAmountPage(over: Partial<InternalPageInputs['ElectricityTransfer']> = {}) {
-    const inputs = {
-      road: newPaymentRoad(),
-      consumerId: '1004567',
+  async function openAmountPage() {
+    const form: ElectricityForm = {
       key: 'nea',
-      scNo: '045.67.890',
-      counterCode: '222',
-      dueAmount: '1176',
       title: 'NEA',
-      ...over,
+      icon: '/icons/nea.png',
+      reqMobile: '9841000001',
+      counterName: 'Baneshwor',
+      counterCode: '222',
+      scNo: '045.67.890',
+      consumerId: '1004567',
     };
+    const inputs = newAttempt('/nea', form, { nea: { totalDue: '1176' } });
     const view = renderInApp(
       <ElectricityTransfer
         inputs={inputs}
@@ -138,9 +195,11 @@ describe('the amount page', () => {
     fireEvent.changeText(screen.getByTestId('amount-field'), '6000');
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() => expect(opened).toHaveLength(1));
-    expect(opened[0].inputs).toMatchObject({
-      amount: '6000',
-      charge: '20',
+    expect(opened[0]).toMatchObject({
+      name: 'ElectricityConfirm',
+      inputs: { entry: { amount: '6000', advancePayment: true }, charge: 20 },
+    });
+    expect(confirmAmounts(opened[0].inputs as PayingElectricityAttempt)).toMatchObject({
       advance: '4824.0',
       total: '6020.0',
       due: '1176',

@@ -19,7 +19,7 @@ import {
 import { InquiryBloc, InquiryError, InquiryLoaded, OnInquiry } from '../bloc/InquiryBloc';
 import type { ElectricityController, ElectricityPayment } from '../controller';
 import { ElecSavedModel } from '../../save_payment/shared';
-import { CounterSlugModel, InquiryData, InquiryModel } from '../shared';
+import { CounterSlugModel, InquiryData, InquiryModel } from '../models/inquiry';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
 import { nextUnique } from '../../../../test/uniques';
 

@@ -1,9 +1,15 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
-import { matchingCounters } from '../components/CounterSheet';
+import { matchingCounters } from '../components/sheets';
 import { BpcInquiry, Detail, InquiryData } from '../models/inquiry';
 import { electricitySaveText, readSavedElectricity } from '../models/saved';
-import { confirmBillBlock, dueAmountText, enquiryBillBlock, formatScNo, neaCustomerDetails } from '../rules';
-import { electricityTotals } from '../screens/ElectricityTransfer';
+import {
+  confirmBillBlock,
+  dueAmountText,
+  electricityTotals,
+  enquiryBillBlock,
+  formatScNo,
+  neaCustomerDetails,
+} from '../rules';
 
 const en = lookupAppLocalizations('en');
 const ne = lookupAppLocalizations('ne');

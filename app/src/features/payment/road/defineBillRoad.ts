@@ -229,6 +229,8 @@ export interface CountersRead {
   counters?: readonly { name: string; value: string }[];
   loading: boolean;
   error?: string;
+  /** The biller answered, but with no list at all (an empty list is a list). */
+  noneListed?: boolean;
 }
 
 /** A biller's counters: the bloc that lists them, the request of a service code, and what a state holds. */

@@ -22,19 +22,12 @@ import { formatter } from '../../../ui/theme/formatter';
 import { argb } from '../../../ui/theme/HexColor';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import {
-  CounterBloc,
-  CounterError,
-  CounterLoaded,
-  type Counters,
-  type NeaCounters,
-  OnCounter,
-} from '../../electricity/holders';
-import {
   isPrimaryAccount,
   newRequestId,
   showAccountsSheet,
   useInitData,
   type BillerCounters,
+  type CountersRead,
 } from '../../payment/shared';
 import {
   GetScheduledPaymentsList,
@@ -70,11 +63,14 @@ function MerchantSheet() {
   );
 }
 
-/** A counter of a described biller (a water utility). */
+/** A counter of a described biller (a water utility, NEA, BPC): its name and code. */
 interface BillerCounter {
-  name?: string;
+  name: string;
   value: string;
 }
+
+/** Which counters a sheet lists: a water utility's as they come, or NEA's or BPC's, searched by name. */
+type CounterKind = 'water' | 'nea' | 'bpc';
 
 /** The counters a described biller's bloc holds: its list once here, its message when it could not be had. */
 function useBillerCounters(counters: BillerCounters) {
@@ -82,28 +78,23 @@ function useBillerCounters(counters: BillerCounters) {
 }
 
 /** The counters of a described biller, or, until its description is here, the list on its way. */
-function BillerCounterSheet({ counters }: { counters?: BillerCounters }) {
-  return counters ? <BillerCounterList counters={counters} /> : <CounterSheet water />;
+function BillerCounterSheet({ counters, kind }: { counters?: BillerCounters; kind: CounterKind }) {
+  return counters ? <BillerCounterList counters={counters} kind={kind} /> : <CounterSheet kind={kind} />;
 }
 
-function BillerCounterList({ counters }: { counters: BillerCounters }) {
-  return <CounterSheet water read={useBillerCounters(counters)} />;
+function BillerCounterList({ counters, kind }: { counters: BillerCounters; kind: CounterKind }) {
+  return <CounterSheet kind={kind} read={useBillerCounters(counters)} />;
 }
 
-function CounterSheet({ water, read }: { water: boolean; read?: ReturnType<BillerCounters['read']> }) {
+function CounterSheet({ kind, read }: { kind: CounterKind; read?: CountersRead }) {
   const t = useAppLocalizations();
-  const handle = useOverlayHandle<NeaCounters | Counters | BillerCounter>();
-  const elec = useBlocState(useBloc(CounterBloc));
+  const handle = useOverlayHandle<BillerCounter>();
   const [query, setQuery] = useState('');
-  let list: readonly (NeaCounters | Counters | BillerCounter)[] | undefined;
-  let none = '';
-  if (water) {
-    none = read?.error ?? '';
-    list = read?.counters;
-  } else if (elec instanceof CounterLoaded) {
-    list = elec.counterData.neaCounters ?? elec.counterData.counters;
-    if (!list) none = t.sfNoNeaCounters;
-  }
+  const water = kind === 'water';
+  const list = read?.counters;
+  // A water utility says why its list could not be had here; NEA's and BPC's failure is a snack bar.
+  let none = water ? (read?.error ?? '') : '';
+  if (!water && read?.noneListed) none = t.sfNoNeaCounters;
   if (!list)
     return (
       <SearchList
@@ -116,17 +107,16 @@ function CounterSheet({ water, read }: { water: boolean; read?: ReturnType<Bille
       />
     );
   const found = water ? list : matching(list, query, (c) => c.name);
-  const isNea = !water && elec instanceof CounterLoaded && elec.counterData.neaCounters !== undefined;
   return (
     <SearchList
       testID="schedule-counter-sheet"
       searchLabel={t.spCounterSearch}
       items={found}
-      nameOf={(c) => c.name ?? ''}
+      nameOf={(c) => c.name}
       onSearch={(text) => setQuery(text.trim())}
       empty={
         !water && query !== '' && found.length === 0
-          ? isNea
+          ? kind === 'nea'
             ? t.spNoMatchingBank
             : t.spNoMatchingCounter
           : undefined
@@ -162,8 +152,9 @@ export function ScheduleForm({
   const accounts = useBloc(AccountBloc);
   const crud = useBloc(SchedulesCrudBloc);
   const listBloc = useBloc(ScheduledPaymentsListBloc);
-  const counterBloc = useBloc(CounterBloc);
-  const { counters: billerCounters, ask: askBillerCounters } = useDescribedCounters();
+  const { counters: billerCounters, ask: askBillerCounters } = useDescribedCounters((message, picked) => {
+    if (picked === 'nea' || picked === 'bpc') showSnackBar(message);
+  });
   const [record] = useState(() => (isEdit ? scheduleById(listBloc.state, scheduleId) : undefined));
   const [requestId] = useState(newRequestId);
   const [details] = useState(() => {
@@ -216,9 +207,6 @@ export function ScheduleForm({
       access: [chosen.accessCode ?? ''],
     }));
   });
-  useBlocListener(counterBloc, (s) => {
-    if (s instanceof CounterError && (code === 'nea' || code === 'bpc')) showSnackBar(s.message);
-  });
   useBlocListener(crud, (s) => {
     if (s instanceof ScheduleCreated) {
       onDone();
@@ -236,8 +224,6 @@ export function ScheduleForm({
       for (const c of Object.values(inputs)) c.clear();
       remarks.clear();
       const mobileNo = init?.mobileNo ?? '';
-      if (picked.sCode === 'bpc' || picked.sCode === 'nea')
-        void counterBloc.add(new OnCounter(picked.sCode, picked.sCode === 'bpc', mobileNo));
       // A biller that describes its road offers its own counters.
       askBillerCounters(picked.sCode, String(mobileNo));
     }
@@ -245,30 +231,26 @@ export function ScheduleForm({
   };
 
   const pickCounter = async (water: boolean) => {
-    const c = await modalSheet<NeaCounters | Counters | BillerCounter>(
+    const kind: CounterKind = water ? 'water' : code === 'nea' ? 'nea' : 'bpc';
+    const c = await modalSheet<BillerCounter>(
       t.spCounter,
-      water ? <BillerCounterSheet counters={billerCounters} /> : <CounterSheet water={false} />,
+      <BillerCounterSheet counters={billerCounters} kind={kind} />,
     );
     if (!c) return;
-    inputs.counter.setText(c.name ?? '');
+    inputs.counter.setText(c.name);
     if (water) {
       const counter =
         code === 'khp'
-          ? { name: c.name ?? '', counterValue: 'khp', value: (c as BillerCounter).value }
-          : { name: c.name ?? '', value: (c as BillerCounter).value };
+          ? { name: c.name, counterValue: 'khp', value: c.value }
+          : { name: c.name, value: c.value };
       details.set(writeSaved(details.current, { counter }, { counter: counter.value }));
-    } else if ('code' in c) {
+    } else if (kind === 'nea') {
       details.set(
-        writeSaved(
-          details.current,
-          { counter: { name: c.name ?? '', code: c.code ?? '' } },
-          { officecode: c.code ?? '' },
-        ),
+        writeSaved(details.current, { counter: { name: c.name, code: c.value } }, { officecode: c.value }),
       );
     } else {
-      const value = (c as Counters).value ?? '';
       details.set(
-        writeSaved(details.current, { bpclCounter: { name: c.name ?? '', value } }, { counter: value }),
+        writeSaved(details.current, { bpclCounter: { name: c.name, value: c.value } }, { counter: c.value }),
       );
     }
   };

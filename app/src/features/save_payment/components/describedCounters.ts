@@ -4,11 +4,12 @@ import { useBlocRegistry } from '../../../core/bloc/BlocRegistry';
 import { billRoadSavingUnder, type BillerCounters } from '../../payment/shared';
 
 /**
- * The counters of a biller that describes its road (a water utility), for the saved payments' forms: `ask` looks
- * the biller up by its service code (its code may have to arrive first) and asks its counters; `counters` is the
- * biller's once here, for the service picked last.
+ * The counters of a biller that describes its road (a water utility, NEA, BPC), for the saved payments' forms:
+ * `ask` looks the biller up by its service code (its code may have to arrive first) and asks its counters;
+ * `counters` is the biller's once here, for the service picked last. `failed` hears the message of a counter list
+ * that could not be had, with the code it was asked for, while that service is still the one picked.
  */
-export function useDescribedCounters(): {
+export function useDescribedCounters(failed?: (message: string, code: string) => void): {
   counters: BillerCounters | undefined;
   ask: (code: string, mobileNo: string) => void;
 } {
@@ -23,7 +24,11 @@ export function useDescribedCounters(): {
         const offered = road?.saved?.counters;
         if (!offered || picked.current !== code) return;
         setCounters(offered);
-        void registry.lookup(offered.bloc).add(offered.ask(mobileNo, code));
+        const bloc = registry.lookup(offered.bloc);
+        return bloc.add(offered.ask(mobileNo, code)).then(() => {
+          const { error } = offered.read(bloc.state);
+          if (error !== undefined && picked.current === code) failed?.(error, code);
+        });
       })
       .catch(() => undefined);
   };

@@ -15,16 +15,8 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { showSnackBar, useOverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
-import {
-  CounterBloc,
-  CounterError,
-  CounterLoaded,
-  type Counters,
-  type NeaCounters,
-  OnCounter,
-} from '../../electricity/holders';
 import { ElecSavedBloc, ElecSavedPayError, ElecSavedPayLoaded, OnSavedPayment } from '../bloc/ElecSavedBloc';
-import { useInitData, type BillerCounters } from '../../payment/shared';
+import { useInitData, type BillerCounters, type CountersRead } from '../../payment/shared';
 import {
   GetSaveEnabledServices,
   SaveEnabledServiceBloc,
@@ -58,17 +50,22 @@ function ServicePicker() {
   );
 }
 
-/** The electricity counters, searched by name; the sheet closes with the one tapped. */
-function ElectricityCounterSheet() {
+/** NEA's or BPC's counters, searched by name, once the biller's description is here; the sheet closes with the one tapped. */
+function ElectricityCounterSheet({ counters }: { counters?: BillerCounters }) {
+  return counters ? <ElectricityCounters counters={counters} /> : <ElectricityCounterList />;
+}
+
+function ElectricityCounters({ counters }: { counters: BillerCounters }) {
+  return <ElectricityCounterList read={counters.read(useBlocState(useBloc(counters.bloc)))} />;
+}
+
+function ElectricityCounterList({ read }: { read?: CountersRead }) {
   const t = useAppLocalizations();
-  const handle = useOverlayHandle<NeaCounters | Counters>();
-  const state = useBlocState(useBloc(CounterBloc));
+  const handle = useOverlayHandle<BillerCounter>();
   const [query, setQuery] = useState('');
-  if (!(state instanceof CounterLoaded))
+  const list = read?.counters;
+  if (!list && !read?.noneListed)
     return <SearchList testID="counter-sheet" items={[]} nameOf={() => ''} onPick={() => {}} loading />;
-  const nea = state.counterData.neaCounters;
-  const bpc = state.counterData.counters;
-  const list: readonly (NeaCounters | Counters)[] | undefined = nea ?? bpc;
   if (!list)
     return (
       <SearchList
@@ -85,7 +82,7 @@ function ElectricityCounterSheet() {
       testID="counter-sheet"
       searchLabel={t.spCounterSearch}
       items={found}
-      nameOf={(c) => c.name ?? ''}
+      nameOf={(c) => c.name}
       onSearch={(text) => setQuery(text.trim())}
       empty={query !== '' && found.length === 0 ? t.spNoMatchingCounter : undefined}
       onPick={(c) => handle?.close(c)}
@@ -148,8 +145,9 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
   const enabledBloc = useBloc(SaveEnabledServiceBloc);
   const savedBloc = useBloc(ElecSavedBloc);
   const listBloc = useBloc(SavedPaymentsListBloc);
-  const counterBloc = useBloc(CounterBloc);
-  const { counters: billerCounters, ask: askBillerCounters } = useDescribedCounters();
+  const { counters: billerCounters, ask: askBillerCounters } = useDescribedCounters((message, picked) => {
+    if (picked === 'nea' || picked === 'bpc') showSnackBar(message);
+  });
 
   const [code, setCode] = useState('');
   // What "Add" saves.
@@ -178,9 +176,6 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
   useEffect(() => {
     void enabledBloc.add(new GetSaveEnabledServices());
   }, [enabledBloc]);
-  useBlocListener(counterBloc, (s) => {
-    if (s instanceof CounterError && (code === 'nea' || code === 'bpc')) showSnackBar(s.message);
-  });
   useBlocListener(savedBloc, (s) => {
     if (!pending.current) return;
     if (s instanceof ElecSavedPayLoaded) {
@@ -215,8 +210,6 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
       details.set({});
       resetTextField();
       const mobileNo = init?.mobileNo ?? '';
-      if (picked.sCode === 'bpc' || picked.sCode === 'nea')
-        void counterBloc.add(new OnCounter(picked.sCode, picked.sCode === 'bpc', mobileNo));
       // A biller that describes its road offers its own counters.
       askBillerCounters(picked.sCode, String(mobileNo));
     }
@@ -265,23 +258,27 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
         validator={(v) => (blank(v) ? t.spSelectCounter : null)}
         testID="saved-counter"
         onTap={async () => {
-          const c = await modalSheet<NeaCounters | Counters>(t.spCounter, <ElectricityCounterSheet />);
+          const c = await modalSheet<BillerCounter>(
+            t.spCounter,
+            <ElectricityCounterSheet counters={billerCounters} />,
+          );
           if (!c) return;
-          inputs.counter.setText(c.name ?? '');
-          if ('code' in c) {
+          inputs.counter.setText(c.name);
+          // NEA's offices are saved by their code, BPC's counters by their value.
+          if (code === 'nea') {
             details.set(
               writeSaved(
                 details.current,
-                { counter: { name: c.name ?? '', code: c.code ?? '' } },
-                { officecode: c.code ?? '' },
+                { counter: { name: c.name, code: c.value } },
+                { officecode: c.value },
               ),
             );
           } else {
             details.set(
               writeSaved(
                 details.current,
-                { bpclCounter: { name: c.name ?? '', value: c.value ?? '' } },
-                { counter: c.value ?? '' },
+                { bpclCounter: { name: c.name, value: c.value } },
+                { counter: c.value },
               ),
             );
           }

@@ -13,9 +13,6 @@ import { loanRequest, scheduleRequest } from '../../../digital_lending/rules';
 import { loanOrder } from '../../../digital_lending/test/fixtures';
 import { ScannerController } from '../../../scan/ScannerController';
 import { SpotController } from '../../../spot_banking/SpotController';
-import { electricityPayment } from '../../../electricity/biller';
-import { ElectricityPaymentBloc } from '../../../electricity/bloc/ElectricityPaymentBloc';
-import { InquiryBloc, OnInquiry as OnBillInquiry } from '../../../electricity/bloc/InquiryBloc';
 import { BpcInquiry, InquiryData } from '../../../electricity/models/inquiry';
 import { insurancePayment } from '../../../insurance/biller';
 import { InsurancePostBloc } from '../../../insurance/bloc/InsurancePostBloc';
@@ -133,15 +130,17 @@ const bpcBill = BpcInquiry.fromJson({
   sessionId: 'BPC-S1',
   statements: [statement],
 });
-const elec =
-  (key: string, bills: { nea?: InquiryData; bpc?: BpcInquiry }, carried = LAGANKHEL) =>
-  () =>
-    new ElectricityPaymentBloc().add(
-      electricityPayment(
-        { key, reqMobile: MOBILE, amount: '1024.2', accessCode: ACCESS, carried, ...bills },
-        commit,
-      )!,
-    );
+/** An electricity attempt past its amount page, the entry page's form carrying the counter and numbers. */
+const elec = (key: string, bill: Record<string, unknown>, carried = LAGANKHEL) =>
+  pastAmountPage(
+    {
+      route: `/${key}`,
+      road: `R-${key}`,
+      form: { key, title: key.toUpperCase(), icon: `/icons/${key}.png`, reqMobile: MOBILE, ...carried },
+      bill,
+    },
+    '1024.2',
+  );
 const neaFamily = (service: string, months: boolean): Record<string, unknown> => ({
   amount: '1024.2',
   scno: '012.34.567',
@@ -169,38 +168,86 @@ const neaFamily = (service: string, months: boolean): Record<string, unknown> =>
   ),
 });
 
-const electricity: Record<string, Case> = {
-  'NEA, its months in the receipt rows': { pay: elec('nea', { nea: neaBill }), body: neaFamily('nea', true) },
-  'Himchuli, under its own key and without months': {
-    pay: elec('himchuli', { nea: neaBill }),
-    body: neaFamily('himchuli', false),
-  },
-  'BPC, its statements as a list': {
-    pay: elec('bpcl', { bpc: bpcBill }, BUTWAL),
-    body: {
-      amount: '1024.2',
-      access_code: ACCESS,
-      IMEI,
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: '2002345',
-      cooperativeID: COOP,
-      service: 'bpc',
-      requestId: 'BPC-R1',
-      counter: 'BTL',
-      session_id: 'BPC-S1',
-      customerDetails: rows(
-        ['Customer Name', 'ग्राहकको नाम', 'Hari Thapa'],
-        ['Customer ID', 'ग्राहकको आईडी', '2002345'],
-        ['Code', 'कोड', 'C-77'],
-        ['Meter Type ID', 'मिटर प्रकार ID', 'MT1'],
-        ['Address', 'ठेगाना', 'Butwal-5'],
-        ['extraDetails', undefined, JSON.stringify([statement])],
-      ),
-      unique: UNIQUE,
-      paymentDetails: [statement],
+const bpcBody = {
+  amount: '1024.2',
+  access_code: ACCESS,
+  IMEI,
+  req_mobile: MOBILE,
+  pin: PIN,
+  beneficiary: '2002345',
+  cooperativeID: COOP,
+  service: 'bpc',
+  requestId: 'BPC-R1',
+  counter: 'BTL',
+  session_id: 'BPC-S1',
+  customerDetails: rows(
+    ['Customer Name', 'ग्राहकको नाम', 'Hari Thapa'],
+    ['Customer ID', 'ग्राहकको आईडी', '2002345'],
+    ['Code', 'कोड', 'C-77'],
+    ['Meter Type ID', 'मिटर प्रकार ID', 'MT1'],
+    ['Address', 'ठेगाना', 'Butwal-5'],
+    ['extraDetails', undefined, JSON.stringify([statement])],
+  ),
+  unique: UNIQUE,
+  paymentDetails: [statement],
+};
+
+/** The services of the NEA family but NEA: each under its own key, without months. */
+const COUNTER_LIST_SERVICES = ['himchuli', 'dreamer', 'softlab', 'watermark'];
+
+const electricityJourneys = {
+  '/nea': {
+    'NEA, its months in the receipt rows': {
+      attempt: elec('nea', { nea: neaBill.toJson() }),
+      body: neaFamily('nea', true),
     },
   },
+  '/bpcl': {
+    'BPC, its statements as a list': {
+      attempt: elec('bpcl', { bpc: bpcBill.toJson() }, BUTWAL),
+      body: bpcBody,
+    },
+  },
+  ...Object.fromEntries(
+    COUNTER_LIST_SERVICES.map((key) => [
+      `/${key}`,
+      {
+        [`${key}, under its own key and without months`]: {
+          attempt: elec(key, { nea: neaBill.toJson() }),
+          body: neaFamily(key, false),
+        },
+      },
+    ]),
+  ),
+};
+
+const neaEnquiry = (service: string) => ({
+  beneficiary: '1001234',
+  scno: '012.34.567',
+  cooperativeID: COOP,
+  service,
+  officecode: '240',
+});
+const electricityEnquiries = {
+  '/nea': { 'an NEA bill': { form: elec('nea', {}).form, body: neaEnquiry('nea') } },
+  '/bpcl': {
+    'a BPC bill: "bpc" whatever the service, the counter under counter': {
+      form: elec('bpcl', {}, BUTWAL).form,
+      body: {
+        beneficiary: '2002345',
+        consumerNo: '1102.0345.6',
+        cooperativeID: COOP,
+        service: 'bpc',
+        counter: 'BTL',
+      },
+    },
+  },
+  ...Object.fromEntries(
+    COUNTER_LIST_SERVICES.map((key) => [
+      `/${key}`,
+      { [`a ${key} bill`]: { form: elec(key, {}).form, body: neaEnquiry(key) } },
+    ]),
+  ),
 };
 
 // ---- the described journeys: a case is the attempt the confirmation pays, and the body the server must read
@@ -819,6 +866,7 @@ const journeyCases: Record<
       },
     },
   },
+  ...electricityJourneys,
   '/community-khanepani': {
     'a community utility, by its customer code': {
       attempt: community,
@@ -1000,6 +1048,7 @@ const journeyEnquiries: Record<
   string,
   Record<string, { form: unknown; path?: string; body: Record<string, unknown> }>
 > = {
+  ...electricityEnquiries,
   '/kukl': {
     'a KUKL bill by customer number': {
       form: kukl('customer_no', 'C-7788').form,
@@ -1358,7 +1407,6 @@ const insuranceCases: Record<string, Case> = {
 };
 
 describe.each([
-  ['electricity', electricity],
   ['internet', internetCases],
   ['insurance', insuranceCases],
 ])('the %s payment bodies', (_, cases) => {
@@ -1381,26 +1429,6 @@ const enquiries: Record<
   string,
   { ask: () => Promise<unknown>; path?: string; body: Record<string, unknown> }
 > = {
-  'an NEA bill': {
-    ask: () => new InquiryBloc().add(new OnBillInquiry('1001234', '012.34.567', 'nea', '240', false)),
-    body: {
-      beneficiary: '1001234',
-      scno: '012.34.567',
-      cooperativeID: COOP,
-      service: 'nea',
-      officecode: '240',
-    },
-  },
-  'a BPC bill: "bpc" whatever the service, the counter under counter': {
-    ask: () => new InquiryBloc().add(new OnBillInquiry('2002345', '1102.0345.6', 'bpcl', 'BTL', true)),
-    body: {
-      beneficiary: '2002345',
-      consumerNo: '1102.0345.6',
-      cooperativeID: COOP,
-      service: 'bpc',
-      counter: 'BTL',
-    },
-  },
   'a policy: its service is the insurer': {
     ask: () =>
       new PolicyBloc().add(

@@ -16,23 +16,21 @@ afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
-const bill = (road: string) => ({
+/** An NEA attempt of the road, as its bill and amount pages take it. */
+const attempt = (road: string) => ({
+  route: '/nea',
   road,
-  key: 'nea',
-  counterName: 'Kathmandu',
-  counterCode: '273',
-  scNo: '012.34.567',
-  screenName: 'NEA',
-});
-
-const amount = (road: string) => ({
-  road,
-  consumerId: '012.34.567',
-  key: 'nea',
-  scNo: '012.34.567',
-  counterCode: '273',
-  dueAmount: '',
-  title: 'NEA',
+  form: {
+    key: 'nea',
+    title: 'NEA',
+    icon: '',
+    reqMobile: '9841000001',
+    counterName: 'Kathmandu',
+    counterCode: '273',
+    scNo: '012.34.567',
+    consumerId: '012.34.567',
+  },
+  bill: { nea: {} },
 });
 
 describe('the receipt of a paid road', () => {
@@ -50,8 +48,8 @@ describe('the receipt of a paid road', () => {
       await openStackOnTransfer();
       act(() => {
         if (withEntry) AppNavigator.pushNamed('/nea');
-        AppNavigator.pushPage('ElectricityInquiry', bill(road));
-        AppNavigator.pushPage('ElectricityTransfer', amount(road));
+        AppNavigator.pushPage('ElectricityInquiry', attempt(road));
+        AppNavigator.pushPage('ElectricityTransfer', attempt(road));
       });
       await waitFor(() => expect(AppNavigator.history()).toHaveLength(withEntry ? 4 : 3));
 
@@ -63,7 +61,7 @@ describe('the receipt of a paid road', () => {
 
       // The browser's Back can restore a page of the road: it shows nothing that pays and goes home again.
       act(() => {
-        AppNavigator.pushPage('ElectricityInquiry', bill(road));
+        AppNavigator.pushPage('ElectricityInquiry', attempt(road));
       });
       await waitFor(() => expect(AppNavigator.history()).toEqual(['BottomNavigation']));
     },
@@ -75,7 +73,7 @@ describe('the receipt of a road begun at the scanner', () => {
     const road = newPaymentRoad();
     await openStackOnTransfer();
     act(() => {
-      AppNavigator.pushPage('ElectricityInquiry', bill(road));
+      AppNavigator.pushPage('ElectricityInquiry', attempt(road));
     });
     await waitFor(() => expect(AppNavigator.history()).toHaveLength(2));
     act(() => showReceiptInPlaceOf(EVERY_PAGE, road, { tranId: '-' }));

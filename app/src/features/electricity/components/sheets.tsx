@@ -3,14 +3,16 @@ import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { useCloseSheet } from '../../../ui/components/sheets';
+import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { useControllerText, type TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { SavedEntriesSheet } from '../../save_payment/shared';
 import {
   CounterBloc,
   CounterError,
@@ -18,7 +20,9 @@ import {
   CounterSlugError,
   CounterSlugLoaded,
 } from '../bloc/CounterBloc';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { readSavedElectricity, type SavedElectricity } from '../models/saved';
+
+// The sheets of the electricity entry page: the counters, the saved details and where a bill names its numbers.
 
 export interface ChosenCounter {
   name: string;
@@ -157,4 +161,52 @@ export function SlugCounterSheet({
   }
   if (state instanceof CounterSlugError) return <Message text={state.message} />;
   return null;
+}
+
+function BillSampleSheet({ serviceKey }: { serviceKey: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  const { pw } = useResponsive();
+  const path =
+    serviceKey === 'nea' ? 'assets/transfer/nea_bill_sample.png' : 'assets/transfer/bpcl_bill_sample.png';
+  return (
+    <View style={{ alignItems: 'center', padding: 16 }} testID="bill-sample">
+      <AssetImage path={path} width={pw(60)} height={pw(60)} tintColor={cs.onSurfaceVariant} />
+    </View>
+  );
+}
+
+/** The title-bar action of NEA and BPC: where the SC number and consumer ID stand on a bill. */
+export function BillSampleAction({ serviceKey }: { serviceKey: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable
+      testID="bill-sample-action"
+      accessibilityRole="button"
+      accessibilityLabel={t.billSample}
+      onPress={() => modalSheet(t.billSample, <BillSampleSheet serviceKey={serviceKey} />)}
+      style={{ padding: 8 }}
+    >
+      <AssetImage path="assets/transfer/bill.png" width={24} height={24} tintColor={cs.onSurface} />
+    </Pressable>
+  );
+}
+
+/** The member's saved electricity details; a row fills the entry page, of either saved layout. */
+export function SavedDetailsSheet({
+  isBpc,
+  onChoose,
+}: {
+  isBpc: boolean;
+  onChoose: (values: SavedElectricity) => void;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <SavedEntriesSheet
+      read={(data) => readSavedElectricity(data, isBpc)}
+      subtitle={(v) => v.consumerId}
+      onChoose={onChoose}
+      addLabel={t.addSavedDetails}
+    />
+  );
 }
