@@ -267,3 +267,4 @@ export {
   receiptType,
   statusTitle,
 } from './receiptRules';
+export type { CarriedChoice, EnquiredBillRoad, HeldChoices } from './road/defineBillRoad';

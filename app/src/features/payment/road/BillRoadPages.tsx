@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { homeShell } from '../../../core/app/homeShell';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator, fetchRoutePage, PageLoadError, type RouteInfo } from '../../../core/navigation';
+import { CustomText } from '../../../ui/components/CustomText';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -11,6 +12,7 @@ import { CompletedPaymentRow } from '../components/CompletedPayment';
 import { ConfirmPaymentRow } from '../components/ConfirmPayment';
 import { nowLine } from '../dates';
 import { AllTransferPage } from '../screens/AllTransferPage';
+import { useAllTransferLogics } from './AllTransferLogics';
 import type { AmountEntry, AmountForm } from './amountEntry';
 import { BillConfirmPage } from './BillConfirmPage';
 import { BillEnquiryPage, type EnquiryBookmark } from './BillEnquiryPage';
@@ -78,8 +80,12 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const useBookmark = bill.useBookmark ?? noBookmark;
   const bookmark = useBookmark(attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
-  const group = bill.rows(attempt, t);
-  const proceed = () => openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
+  const missing = bill.missing?.(attempt, t);
+  const group = missing === undefined ? bill.rows(attempt, t) : undefined;
+  const proceed = () =>
+    road.opens?.amount
+      ? road.opens.amount(attempt)
+      : openRoadPage(road.pages?.amount ?? 'RoadAmount', attempt);
   return (
     <BillEnquiryPage
       image={bill.image(attempt)}
@@ -87,18 +93,26 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
       controller={scroll}
       testID={bill.testID}
       bookmark={bookmark}
-      proceed={{
-        onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
-        testID: `${bill.testID}-proceed`,
-      }}
+      proceed={
+        group
+          ? {
+              onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
+              testID: `${bill.testID}-proceed`,
+            }
+          : undefined
+      }
     >
-      <View testID={group.testID}>
-        {group.rows.map((row, i) => (
-          <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
-            <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
-          </View>
-        ))}
-      </View>
+      {group ? (
+        <View testID={group.testID}>
+          {group.rows.map((row, i) => (
+            <View key={`${row.label}-${i}`} style={{ marginBottom: 8 }}>
+              <CompletedPaymentRow label={row.label} value={row.value} isColumn testID={row.testID} />
+            </View>
+          ))}
+        </View>
+      ) : (
+        <CustomText text={missing ?? ''} textAlign="center" />
+      )}
     </BillEnquiryPage>
   );
 }
@@ -106,22 +120,32 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
-  const config = road.amount(attempt, t);
+  // This opening's store: a biller whose lists follow the member's choices works its page out again on each.
+  const logics = useAllTransferLogics();
+  const config = road.amount(attempt, t, logics.entry().choices);
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
   // A utility charge goes on only with the charge of exactly the amount on the page; a road without one goes on
   // with its checks.
+  const ready = road.amountReady
+    ? (entry: AmountEntry, form: AmountForm) => road.amountReady?.(attempt, entry, form, t) ?? false
+    : (entry: AmountEntry, form: AmountForm) => form.validate() && entry.account.accessCode !== '';
   const charged = useChargedProceed(
     config.charge?.kind === 'utility' ? config.charge.serviceCode : '',
     (known, entry) => goOn(entry, known.charge),
+    ready,
   );
   const uncharged = (entry: AmountEntry, form: AmountForm) => {
-    if (form.validate() && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
+    if (ready(entry, form)) goOn(entry, entry.charge ?? 0);
   };
   if (!open) return null;
   return (
-    <AllTransferPage onProceed={config.charge?.kind === 'utility' ? charged : uncharged} config={config} />
+    <AllTransferPage
+      logics={logics}
+      onProceed={config.charge?.kind === 'utility' ? charged : uncharged}
+      config={config}
+    />
   );
 }
 
@@ -141,13 +165,18 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
       header={page.header(attempt)}
       amount={page.amount(attempt)}
       buttonText={t.pay}
-      subtitle={nowLine()}
+      subtitle={page.subtitle ? page.subtitle(attempt) : nowLine()}
       onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
       isPending={pending}
       title={page.title(attempt)}
       body={
         <View testID={`${page.testID}-body`}>
-          <ConfirmPaymentRow accountNo={account} label={t.transferringFrom} value={account} isPaying />
+          <ConfirmPaymentRow
+            accountNo={account}
+            label={page.accountLabel ? page.accountLabel(t) : t.transferringFrom}
+            value={account}
+            isPaying
+          />
           {page.cards(attempt, t).map((card, i) => (
             <ConfirmCard key={card.testID ?? i} testID={card.testID}>
               {card.rows.map((row, j) => (

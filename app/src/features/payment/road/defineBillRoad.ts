@@ -61,7 +61,7 @@ import {
 } from '../../../core/navigation';
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
-import type { AmountEntry } from './amountEntry';
+import type { AmountEntry, AmountForm } from './amountEntry';
 import type { AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark } from './BillEnquiryPage';
@@ -224,13 +224,22 @@ export interface SavedOffer {
   readonly counters?: BillerCounters;
 }
 
+/** The list choices the amount page holds now: main list, first and second extra list. */
+export type HeldChoices = CarriedEntry['choices'];
+
 /** One biller's journey (see above). */
 export interface BillRoad<F = unknown, B = unknown> {
   /** Its entry page's route. */
   readonly route: string;
   /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
   readonly pages?: { bill: AttemptPage; amount: AttemptPage; confirm: AttemptPage };
-  readonly enquiry: BillEnquiry<F, B>;
+  /**
+   * How its bill or amount page opens where that page is a route of the table with arguments of its own: the
+   * biller opens the route with the arguments the attempt gives, and the page builds the attempt again from them.
+   */
+  readonly opens?: { bill?(attempt: Attempt<F, B>): void; amount?(attempt: Attempt<F, B>): void };
+  /** None on a road whose entry page goes straight to the amount. */
+  readonly enquiry?: BillEnquiry<F, B>;
   readonly bill: {
     testID: string;
     title(attempt: Attempt<F, B>): string;
@@ -239,13 +248,25 @@ export interface BillRoad<F = unknown, B = unknown> {
     rows(attempt: Attempt<F, B>, t: AppLocalizations): RowGroup;
     /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
     proceeds?(attempt: Attempt<F, B>): boolean;
-    /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
-    useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
+    /** The bookmark that saves the bill's details (none drawn while it gives none): a hook, called on every draw. */
+    useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark | undefined;
+    /** A text in place of the rows, and no Proceed, where the attempt holds no bill to show. */
+    missing?(attempt: Attempt<F, B>, t: AppLocalizations): string | undefined;
   };
-  amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /** The amount page; where its lists follow the member's choices, from the choices the page holds now. */
+  amount(attempt: Attempt<F, B>, t: AppLocalizations, held: HeldChoices): AmountPageConfig;
+  /**
+   * The amount page's checks before its charge is asked, where they are the biller's own; by default the amount
+   * form, then a chosen account.
+   */
+  amountReady?(attempt: Attempt<F, B>, entry: AmountEntry, form: AmountForm, t: AppLocalizations): boolean;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>): string;
+    /** The line under the amount; the moment the page opened unless told. */
+    subtitle?(attempt: PayingAttempt<F, B>): string;
+    /** The label of the paying account's row; "Transferring from" unless told. */
+    accountLabel?(t: AppLocalizations): string;
     header(attempt: PayingAttempt<F, B>): ConfirmHeader;
     /** The amount over the rows, as the biller writes it. */
     amount(attempt: PayingAttempt<F, B>): string;
@@ -256,9 +277,16 @@ export interface BillRoad<F = unknown, B = unknown> {
   readonly saved?: SavedOffer;
 }
 
+/** A journey whose entry page asks for the bill. */
+export type EnquiredBillRoad<F = unknown, B = unknown> = BillRoad<F, B> & {
+  readonly enquiry: BillEnquiry<F, B>;
+};
+
 const roads = new Map<string, BillRoad>();
 
 /** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
+export function defineBillRoad<F, B>(road: EnquiredBillRoad<F, B>): EnquiredBillRoad<F, B>;
+export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B>;
 export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B> {
   roads.set(road.route, road as unknown as BillRoad);
   return road;

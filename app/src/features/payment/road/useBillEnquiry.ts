@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { newAttempt, type BillRoad } from './defineBillRoad';
+import { newAttempt, type EnquiredBillRoad } from './defineBillRoad';
 import { stepOf } from './usePinCommit';
 
 /**
@@ -13,7 +13,7 @@ import { stepOf } from './usePinCommit';
  * Only the answer to this page's own request counts (the bloc outlives the page). `found` runs just before the
  * bill page opens.
  */
-export function useBillEnquiry<F, B>(road: BillRoad<F, B>, found?: () => void): (form: F) => void {
+export function useBillEnquiry<F, B>(road: EnquiredBillRoad<F, B>, found?: () => void): (form: F) => void {
   const { enquiry } = road;
   const bloc = useBloc(enquiry.bloc);
   const asked = useRef<{ form: F } | undefined>(undefined);
@@ -36,11 +36,10 @@ export function useBillEnquiry<F, B>(road: BillRoad<F, B>, found?: () => void): 
       return;
     }
     found?.();
+    const attempt = newAttempt(road.route, ask.form, enquiry.bill(step.state));
     // The Parts' name of the bill page takes an attempt of this road.
-    AppNavigator.pushPage(
-      (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
-      newAttempt(road.route, ask.form, enquiry.bill(step.state)),
-    );
+    if (road.opens?.bill) road.opens.bill(attempt);
+    else AppNavigator.pushPage((road.pages?.bill ?? 'RoadBill') as 'RoadBill', attempt);
   });
 
   return (form) => {
