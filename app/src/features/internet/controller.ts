@@ -3,10 +3,9 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { decodeJson } from '../../core/response/handleException';
-import { sl } from '../../core/di/ServiceLocator';
+import { decodeJson, handleException } from '../../core/response/handleException';
 import { SavePaymentController, type SavedPaymentPostModel } from '../save_payment/holders';
-import { AuthSaveData, MakeTransferModel } from '../payment/holders';
+import { MakeTransferModel } from '../payment/holders';
 import { InternetEnquiryModel } from './models/enquiry';
 import { InternetSavedModel, internetSaveText } from './models/saved';
 import { enquiryFormOf, type PaymentForm } from './providers';
@@ -232,15 +231,7 @@ export class InternetController {
   private readonly post = new PostRepo();
   private readonly saved = new SavePaymentController();
 
-  constructor(
-    private readonly keep: (model: InternetEnquiryModel) => void = (model) =>
-      sl.get(AuthSaveData).changeData(model),
-  ) {}
-
-  /**
-   * The enquiry of one customer. A refusal gives a model with only the server's message; a decoded reply is
-   * also kept for the later pages.
-   */
+  /** The enquiry of one customer. A refusal gives a model with only the server's message. */
   async getInternetDetail(
     beneficiary: string,
     casId: string,
@@ -257,11 +248,13 @@ export class InternetController {
       );
     if (typeof envelope.data !== 'string') throw new SyntaxError('The enquiry reply carries no data.');
     const decoded = decodeJson(await new UtilsDecryptions().decodeFunction(envelope.data));
-    this.keep(InternetEnquiryModel.fromJson(decoded));
     return InternetEnquiryModel.fromJson(decoded);
   }
 
-  /** Pays through one payment form, under the attempt's request id. */
+  /**
+   * Pays through one payment form, under the attempt's request id; the forms that name the device's imei as a
+   * value get the one of the identity read for this request unless the values give their own.
+   */
   async makePayment(
     form: PaymentForm,
     values: InternetPaymentValues,
@@ -270,7 +263,7 @@ export class InternetController {
     const device = await DeviceDetails.getAppDetails();
     const res = await this.post.postwithEncryptionRepository(
       '/mobileApi/api/request/topup',
-      paymentBody(form, values, device.imei),
+      paymentBody(form, { ...values, imei: values.imei ?? device.imei }, device.imei),
       { idempotencyKey },
     );
     return MakeTransferModel.fromJson(decodeJson(res.body));
@@ -290,4 +283,9 @@ export class InternetController {
   async getSavedInternet(serviceActionCode: string): Promise<InternetSavedModel> {
     return InternetSavedModel.fromJson(await this.saved.getSavedReply(serviceActionCode, false));
   }
+}
+
+/** The text of a failed internet request: a time-out has its own, every other failure the common one. */
+export function internetFailureText(e: unknown): string {
+  return String(e).includes('TimeoutException') ? 'Connection timeout.' : handleException(e);
 }

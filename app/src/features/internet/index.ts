@@ -4,8 +4,8 @@ import { internetRoutes } from './routes';
 // Its pages and its holders, one file of the web export (see `Feature.pages`).
 const pages = () => import('./pages');
 
-// Internet bill payments of fifteen providers: the entry pages, the customer enquiry, the payment and the
-// confirmation.
+// Internet bill payments of fifteen providers: the entry pages, then the bill road's enquiry, payment and
+// confirmation pages.
 export const internet = defineFeature({
   routes: internetRoutes,
   pages: {

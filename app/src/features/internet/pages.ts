@@ -15,9 +15,10 @@ export {
   NtFiberMain,
   NtWimaxMain,
   PokharaInternetMain,
-} from './screens/providerPages';
-export { InternetEnquiry } from './screens/InternetEnquiry';
-export { InternetPayment } from './screens/InternetPayment';
-export { InternetConfirm } from './screens/InternetConfirm';
+} from './screens/InternetEntry';
+export { InternetEnquiry, InternetPayment } from './screens/InternetRoad';
+// The bill road's confirmation under the name internet's pages go by; the providers' journeys come with it.
+export { RoadConfirm as InternetConfirm } from '../payment/shared';
+export { internetRoads } from './road';
 // The feature's holders come with its pages.
 export { holders } from './holders';

@@ -1,7 +1,39 @@
-import { redirectionInputs, route, serviceInputs, texts, type QueriesOf } from '../../core/feature';
-import type { ConfirmValues } from './rules';
+import {
+  redirectionInputs,
+  route,
+  serviceInputs,
+  texts,
+  type QueriesOf,
+  type QueryRead,
+} from '../../core/feature';
+import { isJsonObject } from '../../core/json/schemas';
+import type { RouteRequest } from '../../core/navigation/RouteRequest';
+import type { InternetAttempt, InternetBill } from './road';
 
-// Internet bill payments, one entry page per service.
+const enquiryTexts = texts('redirectionModel', 'customerID', 'username');
+
+/** The enquiry page's inputs: its texts, and the reply the entry page found as the argument (none on a link). */
+export interface InternetEnquiryInputs {
+  redirectionModel: string;
+  customerID: string;
+  username: string;
+  bill: InternetBill;
+}
+
+const enquiryInputs = ((q: RouteRequest): InternetEnquiryInputs => ({
+  ...enquiryTexts(q),
+  bill: isJsonObject(q.args) ? q.args : undefined,
+})) as QueryRead<
+  {
+    readonly redirectionModel: string | undefined;
+    readonly customerID: string | undefined;
+    readonly username: string | undefined;
+  },
+  InternetEnquiryInputs
+>;
+
+// Internet bill payments, one entry page per service; the enquiry and payment pages are the bill road's under
+// routes of their own, and the road's confirmation follows them under its internet name.
 export const internetRoutes = [
   route('/adsl', 'AsdlMain', serviceInputs),
   route('/broad-link', 'BoardlinkMain', serviceInputs),
@@ -18,7 +50,7 @@ export const internetRoutes = [
   route('/nt-fiber', 'NtFiberMain', redirectionInputs),
   route('/pokhara-internet', 'PokharaInternetMain', redirectionInputs),
   route('/nt-wimax', 'NtWimaxMain', redirectionInputs),
-  route('/internetEnquery', 'InternetEnquiry', texts('redirectionModel', 'customerID', 'username')),
+  route('/internetEnquery', 'InternetEnquiry', enquiryInputs),
   route(
     '/internetPayment',
     'InternetPayment',
@@ -36,25 +68,9 @@ export const internetRoutes = [
   ),
 ] as const;
 
-/** The confirmation page, as the payment page fills it. */
-export interface InternetConfirmInputs {
-  /** The payment road the page belongs to. */
-  road: string;
-  accessCode: string;
-  account: string;
-  /** The amount without the charge, as text. */
-  amount: string;
-  /** The image address of the header and the receipt. */
-  image: string;
-  serviceName: string;
-  charge: number;
-  serviceKey: string;
-  values: ConfirmValues;
-}
-
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    InternetConfirm: InternetConfirmInputs;
+    InternetConfirm: InternetAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -1,10 +1,11 @@
 import { decimalText } from '../../ui/format/decimalText';
 import {
   DropDownMenuModel,
-  type AllTransferLogics,
   type AmountChips,
-  type AmountEntry,
+  type CarriedChoice,
+  type CarriedEntry,
   type DropDownKind,
+  type HeldChoices,
   type PackageBox,
   type RemarksKind,
 } from '../payment/shared';
@@ -44,8 +45,30 @@ export interface AmountPageOptions {
   isSubi?: boolean;
 }
 
-/** What the set-up reads of the amount page's entry at Proceed. */
-export type PaymentChoices = Pick<AmountEntry, 'amount' | 'choices' | 'changePackage'>;
+/** What the set-up reads of the amount page's entry at Proceed, or of the entry an attempt carries. */
+export type PaymentChoices = Pick<CarriedEntry, 'amount' | 'choices' | 'changePackage'>;
+
+/** The amounts the providers paid without an enquiry take, in rupees. */
+export const DIRECT_LIMITS = { min: 10, max: 100000 } as const;
+
+/**
+ * What a set-up reads of the lists the page holds now (the amount page's store has these members): the main
+ * list's held item and the texts of the main and first lists.
+ */
+export interface HeldLists {
+  selectedDropDownItem?: CarriedChoice;
+  dropDownController: { text: string };
+  dropDown1Controller: { text: string };
+}
+
+/** The held lists of the choices the page holds, or an attempt carries: a list shows its held item's label. */
+export function heldLists(held: HeldChoices): HeldLists {
+  return {
+    selectedDropDownItem: held[0],
+    dropDownController: { text: held[0]?.value ?? '' },
+    dropDown1Controller: { text: held[1]?.value ?? '' },
+  };
+}
 
 /** One provider's set-up: the page's options, and at Proceed the amount and values handed on. */
 export interface PaymentSetup {
@@ -68,9 +91,12 @@ const item = (key: unknown, value: string | undefined, other: string | undefined
   new DropDownMenuModel(key, value, other);
 const box = (e: PaymentChoices) => e.amount;
 /** The held item of the main list: the member's choice, else the list's first item (the page holds it). */
-const held = (e: PaymentChoices, list: readonly DropDownMenuModel[]) => e.choices[0] ?? list[0];
-const held1 = (e: PaymentChoices, list: readonly DropDownMenuModel[]) => e.choices[1] ?? list[0];
-const held2 = (e: PaymentChoices, list: readonly DropDownMenuModel[]) => e.choices[2] ?? list[0];
+const held = (e: PaymentChoices, list: readonly DropDownMenuModel[]): CarriedChoice | undefined =>
+  e.choices[0] ?? list[0];
+const held1 = (e: PaymentChoices, list: readonly DropDownMenuModel[]): CarriedChoice | undefined =>
+  e.choices[1] ?? list[0];
+const held2 = (e: PaymentChoices, list: readonly DropDownMenuModel[]): CarriedChoice | undefined =>
+  e.choices[2] ?? list[0];
 
 /** The subtitle of the providers that show a number or an ID. */
 const numberOrId = (i: PaymentInputs) => i.beneficiaryNumber || i.customerID || '';
@@ -106,7 +132,7 @@ export function paymentSetup(
   key: string,
   m: InternetEnquiryModel | undefined,
   i: PaymentInputs,
-  l: AllTransferLogics,
+  l: HeldLists,
 ): PaymentSetup | undefined {
   const d = m?.data;
   switch (key) {
@@ -345,7 +371,7 @@ export function paymentSetup(
 export function subisuSetup(
   m: InternetEnquiryModel | undefined,
   i: PaymentInputs,
-  l: AllTransferLogics,
+  l: HeldLists,
 ): PaymentSetup {
   const internet = (m?.internetPlanList ?? []).map((p) => item(p.validity, p.planName, txt(p.amount)));
   const boxes = m?.tvPlanList ?? [];

@@ -273,3 +273,4 @@ export type { AmountLimits } from './road/amountPage';
 export type { EnquiringRoad } from './road/defineBillRoad';
 export { EVERY_PAGE } from './road/receipt';
 export type { BillAccountFoot, BillChoice } from './road/defineBillRoad';
+export type { HeldChoices } from './road/defineBillRoad';

@@ -89,9 +89,9 @@ const tvRoad = (route: string): EnquiringRoad<TvForm, TvBill> => ({
     useBookmark: useTvBookmark,
   },
   // The lists are worked out again on every choice: a package's options follow the package.
-  amount: (attempt, _t, chosen) => {
+  amount: (attempt, _t, held) => {
     const { form, bill } = attempt;
-    const o = tvAmountSetup(form.key, bill, chosen, outstandingOnly(attempt));
+    const o = tvAmountSetup(form.key, bill, held?.[0], outstandingOnly(attempt));
     return {
       header: { title: form.screenName, picture: serverPicture(form.image) },
       amount: { preset: o.amount, editable: o.amountEditable },

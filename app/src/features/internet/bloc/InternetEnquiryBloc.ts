@@ -1,8 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { requestStates, WithMessage } from '../../../core/bloc/request';
-import { InternetController } from '../controller';
+import { InternetController, internetFailureText } from '../controller';
 import type { InternetEnquiryModel } from '../models/enquiry';
-import { internetFailureText } from './failure';
 
 export class onInternetEnquiryEvent {
   constructor(

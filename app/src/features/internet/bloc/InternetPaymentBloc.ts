@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
-import { InternetController, type InternetPaymentValues } from '../controller';
+import { InternetController, internetFailureText, type InternetPaymentValues } from '../controller';
 import type { PaymentForm } from '../providers';
-import { internetFailureText } from './failure';
 
 /** A payment through one of the twelve payment forms, under the confirmation's request id. */
 export class OnInternetPayment {

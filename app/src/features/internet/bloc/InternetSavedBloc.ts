@@ -1,9 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { serverText, WithMessage, WithModel } from '../../../core/bloc/request';
 import type { SavedPaymentPostModel } from '../../save_payment/holders';
-import { InternetController } from '../controller';
+import { InternetController, internetFailureText } from '../controller';
 import type { InternetSavedModel } from '../models/saved';
-import { internetFailureText } from './failure';
 
 export class OnInternetSavedEvent {
   constructor(readonly serviceActionCode: string) {}

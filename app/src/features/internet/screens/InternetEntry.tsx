@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -15,29 +15,24 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { requireNonEmptyField } from '../../../ui/format/validators';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
+import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { newPaymentRoad, parseRedirection, useInitData } from '../../payment/shared';
+import { newPaymentRoad, parseRedirection, useBillEnquiry, useInitData } from '../../payment/shared';
 import { SavedEntriesView } from '../../save_payment/shared';
-import {
-  InternetEnquiryBloc,
-  InternetEnquiryError,
-  InternetEnquiryLoaded,
-  InternetEnquiryLoading,
-  onInternetEnquiryEvent,
-} from '../bloc/InternetEnquiryBloc';
 import {
   InternetSavedBloc,
   InternetSavedError,
   InternetSavedLoaded,
   OnInternetSavedEvent,
 } from '../bloc/InternetSavedBloc';
-import { ENTRY_FIELDS, landlineError, type EntryField } from '../entryFields';
 import { savedValue } from '../models/saved';
-import { providerOf, type Provider } from '../providers';
+import { ENTRY_FIELDS, landlineError, providerOf, type EntryField, type Provider } from '../providers';
+import { entryRoadOf, type InternetForm } from '../road';
 import type { internetRoutes } from '../routes';
 
 type EntryProps = PageProps<typeof internetRoutes, 'WorldlinkMain'>;
+
+const unknownProvider = entryRoadOf('world-link')!;
 
 /** The saved details of the provider; a row fills the entry page's fields. */
 function SavedSheet({
@@ -100,16 +95,15 @@ export function InternetEntry({ inputs, route }: EntryProps) {
   const provider = providerOf(key);
   const fields = ENTRY_FIELDS[key] ?? [];
   const withEnquiry = provider?.enquiry !== undefined;
+  // A key of no provider asks through none; its page offers nothing to ask with.
+  const road = entryRoadOf(key) ?? unknownProvider;
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const title = (provider?.title === 'screenName' ? redirection?.screenName : redirection?.serviceName) ?? '';
   const init = useInitData();
-  const enquiryBloc = useBloc(InternetEnquiryBloc);
   const savedBloc = useBloc(InternetSavedBloc);
   const form = useFormState();
   const [controllers] = useState(() => fields.map(() => new TextEditingController()));
   const [savedCount, setSavedCount] = useState(0);
-  const asked = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const code = provider?.code ?? '';
 
   const fill = (data: string | undefined) => {
@@ -125,7 +119,6 @@ export function InternetEntry({ inputs, route }: EntryProps) {
       if (inputs.data) fill(inputs.data);
       void savedBloc.add(new OnInternetSavedEvent(code));
     }
-    return () => popLoading(loading.current);
     // The page starts once, from the inputs it was opened with.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -140,36 +133,24 @@ export function InternetEntry({ inputs, route }: EntryProps) {
     return i < 0 ? '' : controllers[i].text;
   };
 
-  useBlocListener(enquiryBloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof InternetEnquiryLoading) {
-      if (!loading.current?.isOpen) loading.current = showLoading();
-    } else if (s instanceof InternetEnquiryLoaded) {
-      asked.current = false;
-      popLoading(loading.current);
-      const params: Record<string, string> = { redirectionModel: inputs.redirectionModel };
-      for (const f of fields) params[f.name] = valueOf(f.name);
-      if (key === 'world-link') {
-        void savedBloc.add(new OnInternetSavedEvent(code));
-        AppNavigator.pushRoute('/internetEnquery', params as RouteQueries['/internetEnquery']);
-      } else {
-        // Back from the enquiry returns to the page that opened this one.
-        AppNavigator.replaceRoute('/internetEnquery', params as RouteQueries['/internetEnquery']);
-      }
-    } else if (s instanceof InternetEnquiryError) {
-      asked.current = false;
-      popLoading(loading.current);
-      showSnackBar(s.message);
-    }
+  // Worldlink's saved list is asked again as its enquiry opens, so the bookmark there reads it fresh.
+  const askCustomer = useBillEnquiry<InternetForm, unknown>(road, () => {
+    if (key === 'world-link') void savedBloc.add(new OnInternetSavedEvent(code));
   });
 
   const proceed = () => {
     if (!form.validate()) return;
     if (withEnquiry) {
-      const identity = valueOf(key === 'websurfer-payment' ? 'username' : (fields[0]?.name ?? 'username'));
-      const casId = provider?.enquiry === 'mobile' ? (init?.mobileNo ?? '') : identity;
-      asked.current = true;
-      void enquiryBloc.add(new onInternetEnquiryEvent(casId, identity, code));
+      askCustomer({
+        redirectionModel: inputs.redirectionModel,
+        reqMobile: init?.mobileNo ?? '',
+        username: valueOf('username'),
+        customerID: valueOf('customerID'),
+        adslLandline: valueOf('adslLandline'),
+        beneficiaryNumber: valueOf('beneficiaryNumber'),
+        mobileNo: valueOf('mobileNo'),
+        address: valueOf('address'),
+      });
       return;
     }
     const params: Record<string, string> = { redirectionModel: inputs.redirectionModel };
@@ -217,3 +198,28 @@ export function InternetEntry({ inputs, route }: EntryProps) {
     />
   );
 }
+
+type R = typeof internetRoutes;
+
+// The fifteen entry pages are one page on one table of providers; the route each opens under names it.
+export const WorldlinkMain = (p: PageProps<R, 'WorldlinkMain'>) => <InternetEntry {...p} />;
+export const VianetMain = (p: PageProps<R, 'VianetMain'>) => <InternetEntry {...p} />;
+export const SubisuMain = (p: PageProps<R, 'SubisuMain'>) => <InternetEntry {...p} />;
+export const WebsurferMain = (p: PageProps<R, 'WebsurferMain'>) => <InternetEntry {...p} />;
+export const TechmindsMain = (p: PageProps<R, 'TechmindsMain'>) => <InternetEntry {...p} />;
+export const ClassicTechMain = (p: PageProps<R, 'ClassicTechMain'>) => <InternetEntry {...p} />;
+export const ArrownetMain = (p: PageProps<R, 'ArrownetMain'>) => <InternetEntry {...p} />;
+export const BahariInternetMain = (p: PageProps<R, 'BahariInternetMain'>) => <InternetEntry {...p} />;
+export const NetMaxMain = (p: PageProps<R, 'NetMaxMain'>) => <InternetEntry {...p} />;
+export const BoardBandMain = (p: PageProps<R, 'BoardBandMain'>) => <InternetEntry {...p} />;
+export const BoardlinkMain = (p: PageProps<R, 'BoardlinkMain'>) => <InternetEntry {...p} />;
+export const AsdlMain = (p: PageProps<R, 'AsdlMain'>) => <InternetEntry {...p} />;
+export const NtFiberMain = (p: PageProps<R, 'NtFiberMain'>) => (
+  <InternetEntry {...p} inputs={{ ...p.inputs, data: '' }} />
+);
+export const NtWimaxMain = (p: PageProps<R, 'NtWimaxMain'>) => (
+  <InternetEntry {...p} inputs={{ ...p.inputs, data: '' }} />
+);
+export const PokharaInternetMain = (p: PageProps<R, 'PokharaInternetMain'>) => (
+  <InternetEntry {...p} inputs={{ ...p.inputs, data: '' }} />
+);

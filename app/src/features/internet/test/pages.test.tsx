@@ -8,7 +8,8 @@ import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/ha
 import { SavePaymentController } from '../../save_payment/holders';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { InternetEntry } from '../screens/InternetEntry';
-import { InternetPayment } from '../screens/InternetPayment';
+import { paying, type InternetAttempt } from '../road';
+import { InternetPayment } from '../screens/InternetRoad';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -161,10 +162,12 @@ describe('the payment page', () => {
     await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy());
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     await waitFor(() => expect(pages).toHaveLength(1));
-    expect(pages[0].inputs).toMatchObject({
+    const attempt = pages[0].inputs as Required<InternetAttempt>;
+    expect(pages[0].name).toBe('InternetConfirm');
+    expect({ ...paying(attempt), charge: attempt.charge, route: attempt.route }).toMatchObject({
       amount: '1130',
       charge: 15,
-      serviceKey: 'vianet',
+      route: '/vianet',
       values: { paymentId: 'VB-1', package: 'Mangsir', customerID: 'VN1001' },
     });
   });

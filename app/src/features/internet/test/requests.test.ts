@@ -10,7 +10,12 @@ import {
   InternetEnquiryLoaded,
   onInternetEnquiryEvent,
 } from '../bloc/InternetEnquiryBloc';
-import { InternetPaymentBloc, InternetPaymentError, InternetPaymentLoaded, OnInternetPayment } from '../bloc/InternetPaymentBloc';
+import {
+  InternetPaymentBloc,
+  InternetPaymentError,
+  InternetPaymentLoaded,
+  OnInternetPayment,
+} from '../bloc/InternetPaymentBloc';
 import {
   InternetSaveError,
   InternetSaveLoaded,
@@ -47,8 +52,7 @@ function openedEnvelopes(): { url: string; payload: unknown }[] {
   return opened;
 }
 const paisaOf = (n: string) => sandbox.ctx.ledger.account(n)!.balancePaisa;
-const kept: InternetEnquiryModel[] = [];
-const controller = () => new InternetController((m) => kept.push(m));
+const controller = () => new InternetController();
 
 async function enquire(casId: string, beneficiary: string, service: string) {
   const bloc = new InternetEnquiryBloc(controller());
@@ -69,36 +73,45 @@ describe('the customer enquiry', () => {
     ['broadband', 'BB1001', '/mobileApi/api/request/inquiry/bill', 'casid'],
     ['blink', '5001001', '/mobileApi/api/request/inquiry/bill', 'casid'],
     ['arw', 'arrow01', '/mobileApi/api/request/inquiry/bill', 'casid'],
-  ])('%s asks %s at its path with its first key and finds the customer', async (service, who, path, firstKey) => {
-    const opened = openedEnvelopes();
-    const casId = firstKey === 'req_mobile' ? '9841000001' : who;
-    const state = await enquire(casId, who, service);
-    expect(state).toBeInstanceOf(InternetEnquiryLoaded);
-    expect(opened[0].url).toBe(path);
-    expect(Object.keys(opened[0].payload as object)).toEqual([firstKey, 'beneficiary', 'cooperativeID', 'service']);
-    expect(opened[0].payload).toMatchObject({ [firstKey]: casId, beneficiary: who, service });
-  });
+  ])(
+    '%s asks %s at its path with its first key and finds the customer',
+    async (service, who, path, firstKey) => {
+      const opened = openedEnvelopes();
+      const casId = firstKey === 'req_mobile' ? '9841000001' : who;
+      const state = await enquire(casId, who, service);
+      expect(state).toBeInstanceOf(InternetEnquiryLoaded);
+      expect(opened[0].url).toBe(path);
+      expect(Object.keys(opened[0].payload as object)).toEqual([
+        firstKey,
+        'beneficiary',
+        'cooperativeID',
+        'service',
+      ]);
+      expect(opened[0].payload).toMatchObject({ [firstKey]: casId, beneficiary: who, service });
+    },
+  );
 
-  it('a refusal is a message-only model that is not kept; the found customer is kept as a separate equal model', async () => {
-    kept.length = 0;
+  it('a refusal is a message-only model; a found customer reads his current package', async () => {
     const refused = await controller().getInternetDetail('nobody', 'nobody', 'blink');
     expect(refused.requestId).toBeUndefined();
     expect(refused.message).toBe('No Broadlink customer is found for "nobody".');
-    expect(kept).toHaveLength(0);
     expect(await enquire('nobody', 'nobody', 'blink')).toEqual(
       new InternetEnquiryError('No Broadlink customer is found for "nobody".'),
     );
     const found = await controller().getInternetDetail('netmax01', 'netmax01', 'netmax');
-    expect(kept).toHaveLength(1);
-    expect(kept[0]).not.toBe(found);
-    expect(kept[0]).toEqual(found);
-    expect(found.currentPackageText).toBe('{"status":"Active","packageName":"Max 50 Mbps","endDate":"2083-09-30"}');
+    expect(found.currentPackageText).toBe(
+      '{"status":"Active","packageName":"Max 50 Mbps","endDate":"2083-09-30"}',
+    );
   });
 
   it('a reply whose data fails its check, or a time-out, is an error state with the right text', async () => {
-    jest.spyOn(InternetController.prototype, 'getInternetDetail').mockRejectedValueOnce(new TimeoutException(70000));
+    jest
+      .spyOn(InternetController.prototype, 'getInternetDetail')
+      .mockRejectedValueOnce(new TimeoutException(70000));
     expect(await enquire('a', 'a', 'cltech')).toEqual(new InternetEnquiryError('Connection timeout.'));
-    jest.spyOn(InternetController.prototype, 'getInternetDetail').mockRejectedValueOnce(new Error('bad signature'));
+    jest
+      .spyOn(InternetController.prototype, 'getInternetDetail')
+      .mockRejectedValueOnce(new Error('bad signature'));
     expect(await enquire('a', 'a', 'cltech')).toEqual(new InternetEnquiryError('Something went wrong!!'));
   });
 });
@@ -142,7 +155,8 @@ describe('paying', () => {
 
   it('a direct provider takes 10 to 100000', async () => {
     const bloc = new InternetPaymentBloc(controller());
-    const fiber = (amount: string) => paymentFor('nt-fiber', { beneficiaryNumber: 'FTTH-1' }, common(amount))!;
+    const fiber = (amount: string) =>
+      paymentFor('nt-fiber', { beneficiaryNumber: 'FTTH-1' }, common(amount))!;
     await bloc.add(new OnInternetPayment(fiber('5').form, fiber('5').values, newRequestId()));
     expect(bloc.state).toEqual(new InternetPaymentError('The amount must be from Rs. 10 to Rs. 100000.'));
     await bloc.add(new OnInternetPayment(fiber('10').form, fiber('10').values, newRequestId()));
@@ -157,7 +171,9 @@ describe('saved details', () => {
     expect(bloc.state).toBeInstanceOf(InternetSaveLoaded);
     await bloc.add(new OnInternetSavedEvent('techmind'));
     const list = (bloc.state as InternetSavedLoaded).model.data ?? [];
-    expect(JSON.parse(list[list.length - 1].data ?? '')).toEqual({ saved: { casId: 'a"lpha', customerId: '42' } });
+    expect(JSON.parse(list[list.length - 1].data ?? '')).toEqual({
+      saved: { casId: 'a"lpha', customerId: '42' },
+    });
     expect(isAlreadySaved(list, '42')).toBe(true);
     expect(isAlreadySaved(list, '4')).toBe(false);
     expect(isAlreadySaved(list, '')).toBe(false);
@@ -208,7 +224,8 @@ describe('every payable enquiry provider, from its enquiry to a paid receipt', (
     setup = paymentSetup(key, handed, inputs, logics)!;
     const first1 = setup.options.dropDownMenuList1?.[0];
     if (first1) logics.selectedDropDown1(first1);
-    if (setup.options.amount !== undefined) logics.amountController.setText(decimalText(setup.options.amount));
+    if (setup.options.amount !== undefined)
+      logics.amountController.setText(decimalText(setup.options.amount));
     const amount = setup.amountText(logics.entry());
     const pay = paymentFor(key, setup.values(logics.entry()), {
       reqMobile: '9841000001',

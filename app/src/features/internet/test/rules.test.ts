@@ -2,9 +2,8 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { en } from '../../../ui/l10n/en';
 import { AllTransferLogics, DropDownMenuModel } from '../../payment/shared';
 import { enquiryRequest, paymentBody, type InternetPaymentValues } from '../controller';
-import { landlineError } from '../entryFields';
 import { InternetEnquiryModel } from '../models/enquiry';
-import { adslCodeOf } from '../providers';
+import { adslCodeOf, landlineError } from '../providers';
 import { chargeText, customerDetailsFor, headerAmountText, payingAmountText, paymentFor } from '../rules';
 import { paymentSetup, type PaymentInputs } from '../setup';
 

@@ -123,11 +123,14 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
   const choice = useChoice(attempt);
   const accountFoot = useAccountFoot(road, attempt);
   if (!open) return <View style={{ flex: 1 }} testID={`${bill.testID}-empty`} />;
-  const group = bill.rows?.(attempt, t);
+  const missing = bill.missing?.(attempt, t);
+  const group = missing === undefined ? bill.rows?.(attempt, t) : undefined;
   const heading = bill.heading?.(t);
   const proceed = () => {
     const next = choice ? choice.carry() : attempt;
-    if (next) openRoadPage(road.pages?.amount ?? 'RoadAmount', next);
+    if (!next) return;
+    if (road.opens?.amount) road.opens.amount(next);
+    else openRoadPage(road.pages?.amount ?? 'RoadAmount', next);
   };
   const gap = bill.rowGap;
   const rowStyle = (i: number) =>
@@ -141,11 +144,14 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
       bookmark={bookmark}
       panel={bill.panel}
       proceed={
-        accountFoot ?? {
-          onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
-          testID: `${bill.testID}-proceed`,
-          foot: bill.foot,
-        }
+        // Where the attempt holds no bill to show, there is nothing to go on with.
+        missing !== undefined
+          ? undefined
+          : (accountFoot ?? {
+              onPress: (bill.proceeds?.(attempt) ?? true) ? proceed : undefined,
+              testID: `${bill.testID}-proceed`,
+              foot: bill.foot,
+            })
       }
     >
       {bill.Body ? <bill.Body attempt={attempt} amend={amend} /> : null}
@@ -159,6 +165,7 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
           ))}
         </View>
       ) : null}
+      {missing !== undefined ? <CustomText text={missing} textAlign="center" /> : null}
       {choice?.node}
     </BillEnquiryPage>
   );
@@ -167,24 +174,28 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
 function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
-  // This opening's store: a biller's lists can follow its main choice.
+  // This opening's store: a biller whose lists follow the member's choices works its page out again on each.
   const logics = useAllTransferLogics();
   const useLimits = road.useAmountLimits ?? noLimits;
   const limits = useLimits(attempt);
-  const page = road.amount?.(attempt, t, logics.selectedDropDownItem);
+  const page = road.amount?.(attempt, t, logics.entry().choices);
   const config = page && limits ? { ...page, limits } : page;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
   const goOn = (entry: AmountEntry, charge: number) =>
     openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
   // A utility charge goes on only with the charge of exactly the amount on the page; a road without one goes on
   // with its checks.
+  const ready = road.amountReady
+    ? (entry: AmountEntry, form: AmountForm) => road.amountReady?.(attempt, entry, form, t) ?? false
+    : (entry: AmountEntry, form: AmountForm) =>
+        (road.amountChecked === false || form.validate()) && entry.account.accessCode !== '';
   const charged = useChargedProceed(
     config?.charge?.kind === 'utility' ? config.charge.serviceCode : '',
     (known, entry) => goOn(entry, known.charge),
+    ready,
   );
   const uncharged = (entry: AmountEntry, form: AmountForm) => {
-    const checked = road.amountChecked === false || form.validate();
-    if (checked && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
+    if (ready(entry, form)) goOn(entry, entry.charge ?? 0);
   };
   if (!open || !config) return null;
   return (

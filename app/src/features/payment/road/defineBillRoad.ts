@@ -76,7 +76,7 @@ import {
 import type { DetailPageWithAccountProps } from '../../../ui/components/DetailPageWithAccount';
 import { lookupAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
-import type { AmountEntry } from './amountEntry';
+import type { AmountEntry, AmountForm } from './amountEntry';
 import type { AmountLimits, AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark, EnquiryPanel, EnquiryProceed } from './BillEnquiryPage';
@@ -283,6 +283,9 @@ export interface BillAccountFoot<F, B> {
   ): Omit<DetailPageWithAccountProps, 'testID'>;
 }
 
+/** The list choices the amount page holds now: main list, first and second extra list. */
+export type HeldChoices = CarriedEntry['choices'];
+
 /**
  * One biller's journey (see above). A journey without an enquiry (a top-up, a pack chosen from a list) has no bill
  * page either: its entry page opens the amount page with the attempt of what it chose.
@@ -300,6 +303,11 @@ export interface BillRoad<F = unknown, B = unknown> {
    * from the bill page's account has no amount page.
    */
   readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
+  /**
+   * How its bill or amount page opens where that page is a route of the table with arguments of its own: the
+   * biller opens the route with the arguments the attempt gives, and the page builds the attempt again from them.
+   */
+  readonly opens?: { bill?(attempt: Attempt<F, B>): void; amount?(attempt: Attempt<F, B>): void };
   readonly enquiry?: BillEnquiry<F, B>;
   /** The bill page; a road whose entry page shows what its enquiry found (a transfer's holder) has none. */
   readonly bill?: {
@@ -319,18 +327,20 @@ export interface BillRoad<F = unknown, B = unknown> {
     foot?: EnquiryProceed['foot'];
     /** Whether Proceed goes on (a bill without an amount waits); it does unless told. */
     proceeds?(attempt: Attempt<F, B>): boolean;
-    /** The bookmark that saves the bill's details: a hook, called on every draw of the page. */
-    useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
+    /** The bookmark that saves the bill's details (none drawn while it gives none): a hook, called on every draw. */
+    useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark | undefined;
+    /** A text in place of the rows, and no Proceed, where the attempt holds no bill to show. */
+    missing?(attempt: Attempt<F, B>, t: AppLocalizations): string | undefined;
     /** What the member chooses on the page: a hook, called on every draw of the page. */
     useChoice?(attempt: Attempt<F, B>): BillChoice<F, B>;
     /** In place of Proceed: the paying account, and on to the confirmation. */
     accountFoot?: BillAccountFoot<F, B>;
   };
   /**
-   * The amount page, worked out again on every draw: its lists can follow the main list's choice (`chosen`).
-   * None on a road paid from the bill page's account.
+   * The amount page, worked out again on every draw: its lists can follow the choices the page holds now
+   * (`held`). None on a road paid from the bill page's account.
    */
-  amount?(attempt: Attempt<F, B>, t: AppLocalizations, chosen?: CarriedChoice): AmountPageConfig;
+  amount?(attempt: Attempt<F, B>, t: AppLocalizations, held?: HeldChoices): AmountPageConfig;
   /** The amount's limits as the server gives them, in place of the page's: a hook, called on every draw. */
   useAmountLimits?(attempt: Attempt<F, B>): AmountLimits;
   /**
@@ -338,6 +348,11 @@ export interface BillRoad<F = unknown, B = unknown> {
    * pack's) goes on with the paying account alone, whatever the field holds.
    */
   readonly amountChecked?: boolean;
+  /**
+   * The amount page's checks before its charge is asked, where they are the biller's own; by default the amount
+   * form, then a chosen account.
+   */
+  amountReady?(attempt: Attempt<F, B>, entry: AmountEntry, form: AmountForm, t: AppLocalizations): boolean;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>, t: AppLocalizations): string;

@@ -39,11 +39,10 @@ export function useBillEnquiry<F, B>(road: EnquiringRoad<F, B>, found?: () => vo
         return;
       }
       found?.();
+      const attempt = newAttempt(road.route, ask.form, enquiry.bill(step.state, ask.form));
       // The Parts' name of the bill page takes an attempt of this road.
-      AppNavigator.pushPage(
-        (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
-        newAttempt(road.route, ask.form, enquiry.bill(step.state, ask.form)),
-      );
+      if (road.opens?.bill) road.opens.bill(attempt);
+      else AppNavigator.pushPage((road.pages?.bill ?? 'RoadBill') as 'RoadBill', attempt);
     },
     // A one-state bloc keeps its enquiry's last status while its other requests come and go.
     'status' in states ? (previous, next) => states.status(previous) !== states.status(next) : undefined,

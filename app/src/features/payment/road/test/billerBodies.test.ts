@@ -18,9 +18,7 @@ import { insurancePayment } from '../../../insurance/biller';
 import { InsurancePostBloc } from '../../../insurance/bloc/InsurancePostBloc';
 import { InsurancePolicyGettingEvent, PolicyBloc } from '../../../insurance/bloc/PolicyBloc';
 import type { InsurancePostModel } from '../../../insurance/models/insurance';
-import { internetPayment } from '../../../internet/biller';
-import { InternetPaymentBloc } from '../../../internet/bloc/InternetPaymentBloc';
-import type { ConfirmValues } from '../../../internet/rules';
+import type { InternetBill, InternetForm } from '../../../internet/road';
 import { tvBillOf, TvEnquiryResponse } from '../../../tv/models/tv';
 import type { TvForm } from '../../../tv/road';
 import type { Bloc } from '../../../../core/bloc/Bloc';
@@ -822,11 +820,470 @@ const governmentEnquiries: typeof journeyEnquiries = {
   },
 };
 
+/** A payment of a described journey: its attempt and the body the server reads (none: nothing is sent). */
+interface JourneyCase {
+  attempt: PayingAttempt;
+  body?: Record<string, unknown>;
+  /** The payment's path; the top-up request's unless told. */
+  path?: string;
+}
+/** An enquiry of a described journey: its form, its path (the bill enquiry's unless told) and its body. */
+interface JourneyEnquiry {
+  form: unknown;
+  path?: string;
+  body: Record<string, unknown>;
+}
+
+// ---- internet, through its registered descriptions
+
+const internetForm = (key: string, over: Partial<InternetForm>): InternetForm => ({
+  redirectionModel: JSON.stringify({
+    key,
+    screenName: key,
+    serviceName: key,
+    serviceIcon: `/icons/${key}.png`,
+  }),
+  reqMobile: MOBILE,
+  username: '',
+  customerID: '',
+  adslLandline: '',
+  beneficiaryNumber: '',
+  mobileNo: '',
+  address: '',
+  ...over,
+});
+/** A provider's attempt past its amount page: Rs. 1500 in the box, and the list items the member chose. */
+const net = (
+  key: string,
+  form: Partial<InternetForm>,
+  bill: InternetBill,
+  choices: PayingAttempt['entry']['choices'] = [],
+) => {
+  const attempt = pastAmountPage(
+    { route: `/${key}`, road: 'R-NET', form: internetForm(key, form), bill },
+    '1500',
+  );
+  return { ...attempt, entry: { ...attempt.entry, choices } };
+};
+/** The keys every internet payment starts with. */
+const netBase = (beneficiary: string, service: string) => ({
+  req_mobile: MOBILE,
+  amount: '1500',
+  pin: PIN,
+  beneficiary,
+  cooperativeID: COOP,
+  service,
+});
+
+const internetJourneys: Record<string, Record<string, JourneyCase>> = {
+  '/world-link': {
+    'Worldlink: its subscribed package and session': {
+      attempt: net(
+        'world-link',
+        { username: 'ram.wlink' },
+        {
+          full_name: 'Ram KC',
+          subscribed_package_name: '100 Mbps',
+          subscribed_package_id: '77',
+          days_remaining: '3',
+          session_id: 'WL-S1',
+        },
+      ),
+      body: {
+        ...netBase('ram.wlink', 'wlink'),
+        access_code: ACCESS,
+        unique: UNIQUE,
+        session_id: 'WL-S1',
+        IMEI,
+        package_id: '77',
+        customerDetails: rows(
+          ['Customer Name', undefined, 'Ram KC'],
+          ['Username', undefined, 'ram.wlink'],
+          ['Subscription Packages', undefined, '100 Mbps'],
+          ['Package Amount', undefined, '1500'],
+          ['Days Remaining', undefined, '3'],
+        ),
+      },
+    },
+  },
+  '/subisu': {
+    'Subisu: its plan, and no month': {
+      attempt: net(
+        'subisu',
+        { customerID: 'SUB-42' },
+        { requestId: 'SUB-R1', internetPlanList: [{ planName: 'Fiber 3M', validity: '90', amount: 1500 }] },
+      ),
+      body: {
+        amount: '1500.0',
+        access_code: ACCESS,
+        IMEI,
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'SUB-42',
+        cooperativeID: COOP,
+        service: 'subi',
+        requestId: 'SUB-R1',
+        unique: UNIQUE,
+        customerDetails: rows(['Customer ID', 'ग्राहकको आईडी', 'SUB-42'], ['Package', 'प्याकेजहरू', 'Fiber 3M']),
+        plan: 'Fiber 3M',
+      },
+    },
+  },
+  '/classic-tech': {
+    "Classic Tech: the package's tariff month and plan": {
+      attempt: net(
+        'classic-tech',
+        { customerID: 'CT-7' },
+        {
+          requestId: 'CT-R1',
+          name: 'Hari Lal',
+          packages: [
+            {
+              code: 'P1',
+              planName: 'Fiber 50',
+              tarrifs: [{ duration: '3 Months', monthId: 3, amount: 1500 }],
+            },
+          ],
+        },
+      ),
+      body: {
+        amount: '1500',
+        access_code: ACCESS,
+        IMEI,
+        monthid: '3',
+        req_mobile: MOBILE,
+        pin: PIN,
+        beneficiary: 'CT-7',
+        cooperativeID: COOP,
+        service: 'cltech',
+        requestId: 'CT-R1',
+        unique: UNIQUE,
+        customerDetails: rows(
+          ['Customer ID', 'ग्राहकको आईडी', 'CT-7'],
+          ['Name', 'नाम', 'Hari Lal'],
+          ['Package', 'प्याकेजहरू', 'Fiber 50'],
+          ['Duration', 'अवधि', '3 Months'],
+        ),
+        plan: 'Fiber 50',
+      },
+    },
+  },
+  '/websurfer-payment': {
+    'Websurfer: the username as its cas id': {
+      attempt: net(
+        'websurfer-payment',
+        { customerID: 'WS-5', username: 'gopal.ws' },
+        { requestId: 'WS-R1', name: 'Gopal Shah', packages: [{ planName: 'Home 50', price: 1500 }] },
+      ),
+      body: {
+        req_mobile: MOBILE,
+        casid: 'gopal.ws',
+        amount: '1500',
+        pin: PIN,
+        beneficiary: 'WS-5',
+        cooperativeID: COOP,
+        service: 'wes',
+        requestId: 'WS-R1',
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        customerDetails: rows(
+          ['Customer ID', 'ग्राहकको आईडी', 'WS-5'],
+          ['Customer Name', 'ग्राहकको नाम', 'Gopal Shah'],
+          ['Package', 'प्याकेजहरू', 'Home 50'],
+        ),
+      },
+    },
+  },
+  '/tech-mind': {
+    'Techminds: its duration and balance': {
+      attempt: net(
+        'tech-mind',
+        { customerID: 'TM-3' },
+        {
+          requestId: 'TM-R0',
+          data: {
+            name: 'Sita Rai',
+            requestId: 'TM-R1',
+            balance: 250,
+            packages: [{ packageName: '1 Month', rate: 1500 }],
+          },
+        },
+      ),
+      body: {
+        ...netBase('TM-3', 'techmind'),
+        requestId: 'TM-R1',
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Sita Rai'],
+          ['Customer ID', 'ग्राहकको आईडी', 'TM-3'],
+          ['Duration', 'अवधि', '1 Month'],
+          ['Balance', 'ब्यालेन्स', '250.0'],
+        ),
+      },
+    },
+  },
+  '/vianet': {
+    'Vianet: its payment id': {
+      attempt: net(
+        'vianet',
+        { customerID: 'VN-9' },
+        {
+          requestId: 'VN-R1',
+          name: 'Anil Basnet',
+          bills: [{ paymentId: 'PAY-3', serviceDetails: 'Quarterly', amount: 1500 }],
+        },
+      ),
+      body: {
+        ...netBase('VN-9', 'vnet'),
+        requestId: 'VN-R1',
+        paymentId: 'PAY-3',
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        customerDetails: rows(
+          ['Customer ID', 'ग्राहकको आईडी', 'VN-9'],
+          ['Customer Name', 'ग्राहकको नाम', 'Anil Basnet'],
+          ['Bill Option', 'बिल तिन्रे विकल्प', 'Quarterly'],
+        ),
+      },
+    },
+  },
+  '/barahi-internet': {
+    'Barahi: its package': {
+      attempt: net(
+        'barahi-internet',
+        { username: 'barahi.u' },
+        {
+          requestId: 'BH-R1',
+          data: {
+            name: 'Kamal Thapa',
+            mobileNo: '9846000001',
+            packages: [{ packageId: 'BP-1', packageName: 'Barahi 30', rate: '1500' }],
+          },
+        },
+      ),
+      body: {
+        ...netBase('barahi.u', 'barahiinternet'),
+        requestId: 'BH-R1',
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        package_id: 'BP-1',
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Kamal Thapa'],
+          ['Package', 'प्याकेजहरू', 'Barahi 30'],
+          ['Mobile Number', 'मोबाइल नम्बर', '9846000001'],
+        ),
+      },
+    },
+  },
+  '/net-max': {
+    'NetMax: package and session, name and mobile alone as rows': {
+      attempt: net(
+        'net-max',
+        { username: 'netmax01' },
+        {
+          requestId: 'NM-R1',
+          name: 'Bina Shrestha',
+          mobile: '9847000001',
+          session_id: 'NM-S1',
+          packages: [{ packageId: 'NMP-1', packageName: 'Max 50', amount: 1500 }],
+        },
+      ),
+      body: {
+        ...netBase('netmax01', 'netmax'),
+        requestId: 'NM-R1',
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        package_id: 'NMP-1',
+        session_id: 'NM-S1',
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Bina Shrestha'],
+          ['Mobile Number', 'मोबाइल नम्बर', '9847000001'],
+        ),
+      },
+    },
+  },
+  '/broad-link': {
+    'Broadlink: its package, and no unique text': {
+      attempt: net(
+        'broad-link',
+        { customerID: '5001001' },
+        {
+          requestId: 'BL-R1',
+          data: {
+            name: 'Ramesh KC',
+            email: 'r@kc.np',
+            mobileNo: '9841111111',
+            packages: [{ packageId: 'BLP-1', packageName: 'BL 40', rate: 1500 }],
+          },
+        },
+      ),
+      body: {
+        ...netBase('5001001', 'blink'),
+        requestId: 'BL-R1',
+        access_code: ACCESS,
+        unique: '',
+        IMEI,
+        package_id: 'BLP-1',
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Ramesh KC'],
+          ['Email', 'ईमेल', 'r@kc.np'],
+          ['Mobile Number', 'मोबाइल नम्बर', '9841111111'],
+        ),
+      },
+    },
+  },
+  '/broadband-internet': {
+    'Broadband: package, session and duration, and no unique text': {
+      attempt: net(
+        'broadband-internet',
+        { customerID: 'BB-4' },
+        {
+          requestId: 'BB-R1',
+          customerName: 'Sunita Rai',
+          session_id: 'BB-S1',
+          packages: [
+            {
+              packageId: 'P-20',
+              title: 'Fiber 20',
+              durations: [{ durationId: 'D-3', durationTitle: '3 Months', amount: 1500 }],
+            },
+          ],
+        },
+      ),
+      body: {
+        ...netBase('BB-4', 'broadband'),
+        requestId: 'BB-R1',
+        access_code: ACCESS,
+        unique: '',
+        IMEI,
+        packageId: 'P-20',
+        session_id: 'BB-S1',
+        durationId: 'D-3',
+        customerDetails: rows(
+          ['Customer Name', 'ग्राहकको नाम', 'Sunita Rai'],
+          ['Duration', 'अवधि', '3 Months'],
+        ),
+      },
+    },
+  },
+  '/arrownet': {
+    'Arrownet: no payment is made': {
+      attempt: net('arrownet', { username: 'arrow01' }, { requestId: 'AR-R1' }),
+    },
+  },
+  '/pokhara-internet': {
+    'Pokhara Internet: address and mobile number of its own': {
+      attempt: net(
+        'pokhara-internet',
+        { username: 'pk.user', address: 'Lakeside', mobileNo: '9856000001' },
+        undefined,
+      ),
+      body: {
+        req_mobile: MOBILE,
+        amount: '1500',
+        address: 'Lakeside',
+        pin: PIN,
+        beneficiary: 'pk.user',
+        cooperativeID: COOP,
+        service: 'pkinternet',
+        access_code: ACCESS,
+        unique: UNIQUE,
+        mobile_no: '9856000001',
+        IMEI,
+        customerDetails: rows(
+          ['Username', 'प्रयोगकर्ताको नाम', 'pk.user'],
+          ['Mobile Number', 'मोबाइल नम्बर', '9856000001'],
+          ['Address', 'ठेगाना', 'Lakeside'],
+        ),
+      },
+    },
+  },
+  '/adsl': {
+    'ADSL, unlimited: its code from the package': {
+      attempt: net('adsl', { adslLandline: '14420000' }, undefined, [
+        { key: 'ntad', value: 'ADSL Unlimited' },
+      ]),
+      body: {
+        ...netBase('14420000', 'ntad'),
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        customerDetails: rows(
+          ['Landline', 'ल्यान्डलाइन', '14420000'],
+          ['Package', 'प्याकेजहरू', 'ADSL Unlimited'],
+        ),
+      },
+    },
+  },
+  '/nt-wimax': {
+    'NT WiMAX: the same form as NT fiber, with the unique text': {
+      attempt: net('nt-wimax', { beneficiaryNumber: '014420001' }, undefined),
+      body: {
+        ...netBase('014420001', 'ntwimax'),
+        access_code: ACCESS,
+        unique: UNIQUE,
+        IMEI,
+        customerDetails: rows(['Beneficiary Number', 'लाभार्थी नम्बर', '014420001']),
+      },
+    },
+  },
+  '/nt-fiber': {
+    'NT fiber: a beneficiary number and no unique text': {
+      attempt: net('nt-fiber', { beneficiaryNumber: '014420000' }, undefined),
+      body: {
+        ...netBase('014420000', 'ntftth'),
+        access_code: ACCESS,
+        unique: '',
+        IMEI,
+        customerDetails: rows(['Beneficiary Number', 'लाभार्थी नम्बर', '014420000']),
+      },
+    },
+  },
+};
+
+/** The eleven internet enquiries: the customer's identity, keyed by the member's number for two providers. */
+const internetEnquiries: Record<string, Record<string, JourneyEnquiry>> = Object.fromEntries(
+  (
+    [
+      ['world-link', 'wlink', { username: 'ram.wlink' }, 'req_mobile', MOBILE, 'ram.wlink'],
+      ['vianet', 'vnet', { customerID: 'VN-9' }, 'req_mobile', MOBILE, 'VN-9'],
+      [
+        'websurfer-payment',
+        'wes',
+        { customerID: 'WS-5', username: 'gopal.ws' },
+        'casid',
+        'gopal.ws',
+        'gopal.ws',
+      ],
+      ['subisu', 'subi', { customerID: 'SUB-42' }, 'casid', 'SUB-42', 'SUB-42'],
+      ['classic-tech', 'cltech', { customerID: 'CT-7' }, 'casid', 'CT-7', 'CT-7'],
+      ['tech-mind', 'techmind', { customerID: 'TM-3' }, 'casid', 'TM-3', 'TM-3'],
+      ['arrownet', 'arw', { username: 'arrow01' }, 'casid', 'arrow01', 'arrow01'],
+      ['barahi-internet', 'barahiinternet', { username: 'barahi.u' }, 'casid', 'barahi.u', 'barahi.u'],
+      ['net-max', 'netmax', { username: 'netmax01' }, 'casid', 'netmax01', 'netmax01'],
+      ['broadband-internet', 'broadband', { customerID: 'BB-4' }, 'casid', 'BB-4', 'BB-4'],
+      ['broad-link', 'blink', { customerID: '5001001' }, 'casid', '5001001', '5001001'],
+    ] as const
+  ).map(([key, service, form, idKey, id, beneficiary]) => [
+    `/${key}`,
+    {
+      [`the ${service} customer`]: {
+        form: internetForm(key, form),
+        ...(service === 'wes' ? { path: '/mobileApi/api/request/inquiry/package' } : {}),
+        body: { [idKey]: id, beneficiary, cooperativeID: COOP, service },
+      },
+    },
+  ]),
+);
+
 /** The cases of every described journey, by its entry route. */
-const journeyCases: Record<
-  string,
-  Record<string, { attempt: PayingAttempt; body: Record<string, unknown>; path?: string }>
-> = {
+const journeyCases: Record<string, Record<string, JourneyCase>> = {
   '/kukl': {
     'KUKL by customer number: the number under customerNo alone': {
       attempt: kukl('customer_no', 'C-7788'),
@@ -916,6 +1373,7 @@ const journeyCases: Record<
   },
   ...tvJourneys,
   ...governmentJourneys,
+  ...internetJourneys,
 };
 
 // The transfers: the holder the check found, and what the amount page took.
@@ -1044,10 +1502,7 @@ Object.assign(journeyCases, transferCases);
  * The enquiries of every described journey, by its entry route: the form asked with, the path (the bill enquiry's
  * unless given) and the body it sends.
  */
-const journeyEnquiries: Record<
-  string,
-  Record<string, { form: unknown; path?: string; body: Record<string, unknown> }>
-> = {
+const journeyEnquiries: Record<string, Record<string, JourneyEnquiry>> = {
   ...electricityEnquiries,
   '/kukl': {
     'a KUKL bill by customer number': {
@@ -1067,6 +1522,7 @@ const journeyEnquiries: Record<
   },
   ...tvEnquiries,
   ...governmentEnquiries,
+  ...internetEnquiries,
 };
 
 // The transfers' checks of the holder.
@@ -1116,7 +1572,12 @@ describe('the described journeys', () => {
   );
   it.each(payments)('%s: %s', async (route, _name, c) => {
     const { payment } = billRoadOf(route)!;
-    await fresh(payment.bloc).add(payment.body(c.attempt, commit)!);
+    const made = payment.body(c.attempt, commit);
+    if (c.body === undefined) {
+      expect(made).toBeUndefined();
+      return;
+    }
+    await fresh(payment.bloc).add(made!);
     expect(sent).toHaveLength(1);
     const [{ path, body, idempotencyKey }] = sent;
     expect({ path, idempotencyKey }).toEqual({ path: c.path ?? TOPUP, idempotencyKey: REQUEST });
@@ -1135,216 +1596,6 @@ describe('the described journeys', () => {
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
   });
 });
-
-// ---- internet
-
-const internet =
-  (key: string, values: ConfirmValues, amount = '1500') =>
-  () =>
-    new InternetPaymentBloc().add(
-      internetPayment(
-        { key, values, reqMobile: MOBILE, amount, accessCode: ACCESS, imei: IMEI, cooperativeId: COOP },
-        commit,
-      )!,
-    );
-
-const internetCases: Record<string, Case> = {
-  'Worldlink: its package and session': {
-    pay: internet('world-link', {
-      username: 'ram.wlink',
-      customerName: 'Ram KC',
-      package: '100 Mbps',
-      daysRemaining: '3',
-      session_id: 'WL-S1',
-      packageID: 77,
-    }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      pin: PIN,
-      beneficiary: 'ram.wlink',
-      cooperativeID: COOP,
-      service: 'wlink',
-      access_code: ACCESS,
-      unique: UNIQUE,
-      session_id: 'WL-S1',
-      IMEI,
-      package_id: 77,
-      customerDetails: rows(
-        ['Customer Name', undefined, 'Ram KC'],
-        ['Username', undefined, 'ram.wlink'],
-        ['Subscription Packages', undefined, '100 Mbps'],
-        ['Package Amount', undefined, '1500'],
-        ['Days Remaining', undefined, '3'],
-      ),
-    },
-  },
-  'Subisu: its month and plan': {
-    pay: internet('subisu', { customerID: 'SUB-42', requestID: 'SUB-R1', monthID: 3, package: 'Fiber 3M' }),
-    body: {
-      amount: '1500',
-      access_code: ACCESS,
-      IMEI,
-      monthid: 3,
-      req_mobile: MOBILE,
-      pin: PIN,
-      beneficiary: 'SUB-42',
-      cooperativeID: COOP,
-      service: 'subi',
-      requestId: 'SUB-R1',
-      unique: UNIQUE,
-      customerDetails: rows(['Customer ID', 'ग्राहकको आईडी', 'SUB-42'], ['Package', 'प्याकेजहरू', 'Fiber 3M']),
-      plan: 'Fiber 3M',
-    },
-  },
-  'Websurfer: the username as its cas id': {
-    pay: internet('websurfer-payment', {
-      customerID: 'WS-5',
-      customerName: 'Gopal Shah',
-      username: 'gopal.ws',
-      package: 'Home 50',
-      requestID: 'WS-R1',
-    }),
-    body: {
-      req_mobile: MOBILE,
-      casid: 'gopal.ws',
-      amount: '1500',
-      pin: PIN,
-      beneficiary: 'WS-5',
-      cooperativeID: COOP,
-      service: 'wes',
-      requestId: 'WS-R1',
-      access_code: ACCESS,
-      unique: UNIQUE,
-      IMEI,
-      customerDetails: rows(
-        ['Customer ID', 'ग्राहकको आईडी', 'WS-5'],
-        ['Customer Name', 'ग्राहकको नाम', 'Gopal Shah'],
-        ['Package', 'प्याकेजहरू', 'Home 50'],
-      ),
-    },
-  },
-  'Pokhara Internet: address and mobile number of its own': {
-    pay: internet('pokhara-internet', { username: 'pk.user', address: 'Lakeside', mobileNo: '9856000001' }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      address: 'Lakeside',
-      pin: PIN,
-      beneficiary: 'pk.user',
-      cooperativeID: COOP,
-      service: 'pkinternet',
-      access_code: ACCESS,
-      unique: UNIQUE,
-      mobile_no: '9856000001',
-      IMEI,
-      customerDetails: rows(
-        ['Username', 'प्रयोगकर्ताको नाम', 'pk.user'],
-        ['Mobile Number', 'मोबाइल नम्बर', '9856000001'],
-        ['Address', 'ठेगाना', 'Lakeside'],
-      ),
-    },
-  },
-  'Vianet: its payment id': {
-    pay: internet('vianet', {
-      customerID: 'VN-9',
-      customerName: 'Anil Basnet',
-      package: 'Quarterly',
-      requestID: 'VN-R1',
-      paymentId: 'PAY-3',
-    }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      pin: PIN,
-      beneficiary: 'VN-9',
-      cooperativeID: COOP,
-      service: 'vnet',
-      requestId: 'VN-R1',
-      paymentId: 'PAY-3',
-      access_code: ACCESS,
-      unique: UNIQUE,
-      IMEI,
-      customerDetails: rows(
-        ['Customer ID', 'ग्राहकको आईडी', 'VN-9'],
-        ['Customer Name', 'ग्राहकको नाम', 'Anil Basnet'],
-        ['Bill Option', 'बिल तिन्रे विकल्प', 'Quarterly'],
-      ),
-    },
-  },
-  'Broadband: package, session and duration, and no unique text': {
-    pay: internet('broadband-internet', {
-      customerID: 'BB-4',
-      customerName: 'Sunita Rai',
-      duration: '3 Months',
-      requestID: 'BB-R1',
-      packageID: 'P-20',
-      durationId: 'D-3',
-      session_id: 'BB-S1',
-    }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      pin: PIN,
-      beneficiary: 'BB-4',
-      cooperativeID: COOP,
-      service: 'broadband',
-      requestId: 'BB-R1',
-      access_code: ACCESS,
-      unique: '',
-      IMEI,
-      packageId: 'P-20',
-      session_id: 'BB-S1',
-      durationId: 'D-3',
-      customerDetails: rows(['Customer Name', 'ग्राहकको नाम', 'Sunita Rai'], ['Duration', 'अवधि', '3 Months']),
-    },
-  },
-  'ADSL, unlimited: its code from the package': {
-    pay: internet('adsl', { adslLandline: '14420000', adslPackage: 'ADSL Unlimited' }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      pin: PIN,
-      beneficiary: '14420000',
-      cooperativeID: COOP,
-      service: 'ntad',
-      access_code: ACCESS,
-      unique: UNIQUE,
-      IMEI,
-      customerDetails: rows(['Landline', 'ल्यान्डलाइन', '14420000'], ['Package', 'प्याकेजहरू', 'ADSL Unlimited']),
-    },
-  },
-  'NT WiMAX: the same form as NT fiber, with the unique text': {
-    pay: internet('nt-wimax', { beneficiaryNumber: '014420001' }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      pin: PIN,
-      beneficiary: '014420001',
-      cooperativeID: COOP,
-      service: 'ntwimax',
-      access_code: ACCESS,
-      unique: UNIQUE,
-      IMEI,
-      customerDetails: rows(['Beneficiary Number', 'लाभार्थी नम्बर', '014420001']),
-    },
-  },
-  'NT fiber: a beneficiary number and no unique text': {
-    pay: internet('nt-fiber', { beneficiaryNumber: '014420000' }),
-    body: {
-      req_mobile: MOBILE,
-      amount: '1500',
-      pin: PIN,
-      beneficiary: '014420000',
-      cooperativeID: COOP,
-      service: 'ntftth',
-      access_code: ACCESS,
-      unique: '',
-      IMEI,
-      customerDetails: rows(['Beneficiary Number', 'लाभार्थी नम्बर', '014420000']),
-    },
-  },
-};
 
 // ---- insurance
 
@@ -1406,10 +1657,7 @@ const insuranceCases: Record<string, Case> = {
   },
 };
 
-describe.each([
-  ['internet', internetCases],
-  ['insurance', insuranceCases],
-])('the %s payment bodies', (_, cases) => {
+describe.each([['insurance', insuranceCases]])('the %s payment bodies', (_, cases) => {
   it.each(Object.entries(cases))('%s', async (_name, c) => {
     await c.pay();
     expect(sent).toHaveLength(1);
