@@ -14,7 +14,6 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { flightDateText } from '../../flights/shared';
 import { BusBloc, BusSearchLoaded } from '../bloc/BusBloc';
-import { BusSeatBloc, OnBusSeat } from '../bloc/BusSeatBloc';
 import type { Buses } from '../models/busModels';
 import { sortByPrice } from '../rules';
 
@@ -64,7 +63,6 @@ export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
   const state = useBlocState(useBloc(BusBloc));
-  const seatBloc = useBloc(BusSeatBloc);
   const [sorted, setSorted] = useState(false);
   const [ascending, setAscending] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -77,7 +75,6 @@ export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
     const busId = bus.id ?? '';
     const sessionId = data?.sessionId ?? '';
     const originatingUniqueId = data?.originatingUniqueId ?? '';
-    void seatBloc.add(new OnBusSeat(busId, sessionId, originatingUniqueId));
     AppNavigator.pushPage('BusSeatApp', {
       busId,
       date: inputs.date,
