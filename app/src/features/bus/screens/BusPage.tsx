@@ -31,7 +31,7 @@ import {
   OnBusRoute,
   OnBusSearch,
 } from '../bloc/BusBloc';
-import type { Routes } from '../models/busModels';
+import { busOffer, type Routes } from '../models/busModels';
 import type { busRoutes } from '../routes';
 import { searchProblem } from '../rules';
 
@@ -73,6 +73,9 @@ export function BusPage(_props: PageProps<typeof busRoutes, 'BusPage'>) {
         from: chosen.fromData ?? '',
         to: chosen.toData ?? '',
         date: dateText,
+        buses: (s.model.data?.buses ?? []).map(busOffer),
+        sessionId: s.model.data?.sessionId ?? '',
+        originatingUniqueId: s.model.data?.originatingUniqueId ?? '',
       });
     } else if (s instanceof BusSearchError && searched.current) {
       searched.current = false;
