@@ -1,6 +1,6 @@
 import { none, route, type QueriesOf } from '../../core/feature';
 import type { BusBookInputs } from './screens/BusBook';
-import type { BusConfirmInputs } from './screens/BusConfirm';
+import type { BusAttempt } from './screens/BusConfirm';
 import type { BusSearchPageInputs } from './screens/BusSearchPage';
 import type { BusSeatAppInputs } from './screens/BusSeatApp';
 
@@ -15,7 +15,7 @@ declare module '../../core/navigation/pages' {
     BusSearchPage: BusSearchPageInputs;
     BusSeatApp: BusSeatAppInputs;
     BusBook: BusBookInputs;
-    BusConfirm: BusConfirmInputs;
+    BusConfirm: BusAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

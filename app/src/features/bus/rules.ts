@@ -15,7 +15,7 @@ export function searchProblem(
 }
 
 /** A price text as a number; a missing or unreadable price counts as 0. */
-export function priceOf(bus: Buses): number {
+export function priceOf(bus: Pick<Buses, 'ticketPrice'>): number {
   const n = Number(bus.ticketPrice ?? '');
   return bus.ticketPrice !== undefined && bus.ticketPrice.trim() !== '' && Number.isFinite(n) ? n : 0;
 }
@@ -26,7 +26,7 @@ export function hasPrice(price: string): boolean {
 }
 
 /** Orders the buses by price in place (the order survives rebuilds), lowest first when `ascending`. */
-export function sortByPrice(buses: Buses[], ascending: boolean): Buses[] {
+export function sortByPrice<B extends Pick<Buses, 'ticketPrice'>>(buses: B[], ascending: boolean): B[] {
   return buses.sort((a, b) => (ascending ? priceOf(a) - priceOf(b) : priceOf(b) - priceOf(a)));
 }
 

@@ -73,7 +73,7 @@ export {
 export { ContactPersonWidget } from './components/ContactPersonWidget';
 export { PassengerDetails } from './components/PassengerDetails';
 export { StatusRow, seatTint } from './screens/BusSeatApp';
-export { swapPlaces, busDay } from './screens/BusPage';
+export { busDay } from './screens/BusPage';
 export {
   ageError,
   ageHint,

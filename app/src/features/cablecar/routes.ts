@@ -1,5 +1,5 @@
 import { redirectionInputs, route, type QueriesOf } from '../../core/feature';
-import type { CablecarAddInfoInputs } from './screens/CablecarAddInfo';
+import type { CablecarAttempt } from './screens/CablecarAddInfo';
 
 // Cable-car tickets.
 export const cablecarRoutes = [
@@ -13,7 +13,7 @@ export const cablecarRoutes = [
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    CablecarAddInfo: CablecarAddInfoInputs;
+    CablecarAddInfo: CablecarAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

@@ -60,7 +60,7 @@ export function passengerSummary(lines: readonly Passenger[], t: AppLocalization
 }
 
 /** The sum of the lines' prices. */
-export function totalOf(lines: readonly Passenger[]): number {
+export function totalOf(lines: readonly Pick<Passenger, 'price'>[]): number {
   return lines.reduce((sum, l) => sum + l.price, 0);
 }
 

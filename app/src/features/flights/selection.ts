@@ -1,4 +1,4 @@
-import type { ScrollController } from '../../ui/format/ScrollController';
+import type { Attempt } from '../payment/shared';
 import type { Inbound, Outbound } from './models/FlightSearchModel';
 import { figure } from './models/FlightSearchModel';
 
@@ -15,13 +15,15 @@ export interface FlightSelection {
   bookingId: string;
   fromData: string;
   toData: string;
+  /** The nationality the search was made for: every passenger holds it; the empty text when none. */
+  nationality: string;
 }
 
-/** What a page inside the flight frame is given: the chosen flights and the frame's scroll controller. */
-export interface FramedPageProps {
-  selection: FlightSelection;
-  scroll: ScrollController;
-}
+/** A booking from its review on: the chosen flights, carried to the checkout and on to the receipt. */
+export type FlightAttempt = Attempt<FlightSelection, undefined>;
+
+/** The entry route of a booking: the receipt takes the place of every page from there on. */
+export const FLIGHT_ROUTE = '/flight';
 
 /** The price of the chosen flights: both legs' fare totals on a round trip, added in paisa. */
 export function selectionTotal(s: FlightSelection): number {

@@ -77,7 +77,7 @@ export {
 } from './bloc/MyTicketDetailsBloc';
 export { KindedBloc, type KindedState } from './bloc/KindedBloc';
 export { useLastOf } from './kindState';
-export { preselected, type PayingLists } from './payingAccount';
+export { preselected, usePayingAccount, type PayingLists } from './payingAccount';
 export { FlightsController } from './controller';
 export { FAQFlightsModel, FaqEntry } from './models/FAQFlightsModel';
 export { FlightTicket, MyFlightsModel } from './models/MyFlightsModel';
@@ -101,3 +101,13 @@ export {
   travelHeaderCollapse,
   type TravelCollapse,
 } from './components/travelChrome';
+// The search page the three of them stand on, with its from-and-to row.
+export {
+  PlacesRow,
+  swapPlaces,
+  TravelSearchPage,
+  usePlaces,
+  type Places,
+  type PlacesPicker,
+  type TravelSearchPageProps,
+} from './components/TravelSearchPage';

@@ -40,6 +40,24 @@ export class Buses extends recordOf(
   shapeFamily,
 ) {}
 
+/** One bus of a search as it travels to the results page. */
+export type BusOffer = Pick<
+  Buses,
+  'id' | 'ticketPrice' | 'departureTime' | 'busType' | 'operator' | 'touristBus'
+>;
+
+/** A bus's travelling record. */
+export function busOffer(b: Buses): BusOffer {
+  return {
+    id: b.id,
+    ticketPrice: b.ticketPrice,
+    departureTime: b.departureTime,
+    busType: b.busType,
+    operator: b.operator,
+    touristBus: b.touristBus,
+  };
+}
+
 export class BusSearchData extends recordOf(
   z.object({
     buses: omittable(z.array(Buses.schema())),

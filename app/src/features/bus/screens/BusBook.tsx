@@ -1,8 +1,8 @@
-import React, { useEffect, useReducer, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -17,17 +17,11 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
-import {
-  DynamicFlightBottomSheet,
-  flightDateText,
-  preselected,
-  type PayingLists,
-} from '../../flights/shared';
-import { CompletedPaymentRow, showAccountsSheet, useInitData } from '../../payment/shared';
+import { DynamicFlightBottomSheet, flightDateText, usePayingAccount } from '../../flights/shared';
+import { CompletedPaymentRow, newAttempt, useInitData } from '../../payment/shared';
 import { AddInfoBloc, AddInfoError, AddInfoLoaded, AddInfoLoading, OnAddInfo } from '../bloc/AddInfoBloc';
-import { BusBookBloc, BusBookLoaded } from '../bloc/BusBookBloc';
 import { ContactPersonWidget } from '../components/ContactPersonWidget';
+import { BUS_ROUTE } from './BusConfirm';
 import { PassengerDetails } from '../components/PassengerDetails';
 import { canProceed, passengerSeats } from '../rules';
 
@@ -41,6 +35,8 @@ export interface BusBookInputs {
   totalAmount: string;
   ticketSerialNo: string;
   seats: readonly string[];
+  /** The boarding points the hold offered. */
+  boardingPoints: readonly string[];
 }
 
 /** The passengers, the contact person, the boarding point and the paying account of a held ticket. */
@@ -51,24 +47,15 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
   const scroll = useScrollController();
   const form = useFormState();
   const init = useInitData();
-  const accountBloc = useBloc(AccountBloc);
   const addInfoBloc = useBloc(AddInfoBloc);
-  const bookState = useBlocState(useBloc(BusBookBloc));
   const [names] = useState(() => inputs.seats.map(() => new TextEditingController()));
   const [ages] = useState(() => inputs.seats.map(() => new TextEditingController()));
   const [contactName] = useState(() => new TextEditingController(init?.name ?? ''));
   const [email] = useState(() => new TextEditingController(init?.email ?? ''));
   const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));
   const [boarding] = useState(() => new TextEditingController());
-  const [lists] = useState<PayingLists>(() => ({
-    accountNumbers: [''],
-    formattedBalances: [''],
-    accessCodes: [''],
-    accountGroupNames: [''],
-    balances: [''],
-  }));
+  const { lists, chooseAccount } = usePayingAccount(t.accountSelection);
   const [pending, setPending] = useState(false);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const sent = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
   const enabled = canProceed(
@@ -78,16 +65,6 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
     useControllerText(mobile),
   );
 
-  useBlocListener(accountBloc, (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const chosen = preselected(s.accountDetailsModel.data ?? []);
-    if (chosen) {
-      for (const key of ['accountNumbers', 'formattedBalances', 'accessCodes', 'balances'] as const)
-        lists[key].splice(0, lists[key].length, ...chosen[key]);
-    }
-    redraw();
-  });
-
   useBlocListener(addInfoBloc, (s) => {
     if (!sent.current) return;
     if (s instanceof AddInfoLoading) {
@@ -96,19 +73,28 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
       popLoading(loading.current);
       sent.current = false;
       setPending(false);
-      AppNavigator.pushPage('BusConfirm', {
-        totalAmount: inputs.totalAmount,
-        date: inputs.date,
-        accountNumber: lists.accountNumbers[0] ?? '',
-        accessCode: lists.accessCodes[0] ?? '',
-        route: inputs.route,
-        boardingPoint: boarding.text,
-        fullName: contactName.text,
-        email: email.text,
-        mobile: mobile.text,
-        originatingUniqueId: inputs.originatingUniqueId,
-        sessionId: inputs.sessionId,
-      });
+      // The payment's attempt begins here: each confirmation opened from this page is a road of its own.
+      AppNavigator.pushPage(
+        'BusConfirm',
+        newAttempt(
+          BUS_ROUTE,
+          {
+            fullName: contactName.text,
+            email: email.text,
+            mobile: mobile.text,
+            boardingPoint: boarding.text,
+            accountNumber: lists.accountNumbers[0] ?? '',
+            accessCode: lists.accessCodes[0] ?? '',
+          },
+          {
+            totalAmount: inputs.totalAmount,
+            date: inputs.date,
+            route: inputs.route,
+            originatingUniqueId: inputs.originatingUniqueId,
+            sessionId: inputs.sessionId,
+          },
+        ),
+      );
     } else if (s instanceof AddInfoError) {
       popLoading(loading.current);
       sent.current = false;
@@ -117,14 +103,10 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
     }
   });
 
-  useEffect(() => {
-    void accountBloc.add(new OnAccount());
-    return () => popLoading(loading.current);
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // A page that goes while its request is out takes its cover with it.
+  useEffect(() => () => popLoading(loading.current), []);
 
-  const points = bookState instanceof BusBookLoaded ? (bookState.model.data?.boardingPoints ?? []) : [];
+  const points = inputs.boardingPoints;
 
   const pickBoardingPoint = async () => {
     const point = await modalSheet<string>(
@@ -132,18 +114,6 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
       <DynamicFlightBottomSheet options={points} testID="bus-boarding-sheet" />,
     ).result;
     if (point) boarding.setText(point);
-  };
-
-  const chooseAccount = async () => {
-    await showAccountsSheet(t.accountSelection, {
-      selectedAccountNo: lists.accountNumbers,
-      selectedGroupName: lists.accountGroupNames,
-      transferOnly: true,
-      selectedBalance: lists.formattedBalances,
-      compareBalance: lists.balances,
-      selectedAccessCode: lists.accessCodes,
-    }).result;
-    redraw();
   };
 
   const proceed = () => {
@@ -194,31 +164,29 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
         <Form form={form}>
           <PassengerDetails seats={inputs.seats} names={names} ages={ages} />
           <ContactPersonWidget name={contactName} email={email} mobile={mobile} />
-          {bookState instanceof BusBookLoaded ? (
-            <View
-              style={{ margin: 16, padding: 12, borderRadius: 12, backgroundColor: cs.surface, gap: 8 }}
-              testID="bus-trip-details"
+          <View
+            style={{ margin: 16, padding: 12, borderRadius: 12, backgroundColor: cs.surface, gap: 8 }}
+            testID="bus-trip-details"
+          >
+            <CustomText text={t.busTripDetails} weight={600} />
+            <CompletedPaymentRow label={t.busRoute} value={inputs.route} isColumn />
+            <CompletedPaymentRow label={t.busDate} value={flightDateText(inputs.date)} isColumn />
+            <CompletedPaymentRow
+              label={t.busPrice}
+              value={withRs(toFormattedPrice(inputs.totalAmount), t)}
+              isColumn
+            />
+            <Pressable
+              testID="bus-boarding-point"
+              accessibilityRole="button"
+              accessibilityLabel={t.busBoardingPoint}
+              onPress={() => void pickBoardingPoint()}
             >
-              <CustomText text={t.busTripDetails} weight={600} />
-              <CompletedPaymentRow label={t.busRoute} value={inputs.route} isColumn />
-              <CompletedPaymentRow label={t.busDate} value={flightDateText(inputs.date)} isColumn />
-              <CompletedPaymentRow
-                label={t.busPrice}
-                value={withRs(toFormattedPrice(inputs.totalAmount), t)}
-                isColumn
-              />
-              <Pressable
-                testID="bus-boarding-point"
-                accessibilityRole="button"
-                accessibilityLabel={t.busBoardingPoint}
-                onPress={() => void pickBoardingPoint()}
-              >
-                <View pointerEvents="none">
-                  <CustomTextField label={t.busBoardingPoint} controller={boarding} readOnly isOutlined />
-                </View>
-              </Pressable>
-            </View>
-          ) : null}
+              <View pointerEvents="none">
+                <CustomTextField label={t.busBoardingPoint} controller={boarding} readOnly isOutlined />
+              </View>
+            </Pressable>
+          </View>
           <View style={{ height: ph(20) }} />
         </Form>
       }

@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -14,7 +14,10 @@ import {
   SEND_PICTURE,
   ConfirmPaymentRow,
   nowLine,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
   usePinCommit,
+  type Attempt,
 } from '../../payment/shared';
 import {
   BusPaymentBloc,
@@ -25,26 +28,43 @@ import {
 } from '../bloc/BusPaymentBloc';
 import { busCustomerDetails } from '../rules';
 
-export interface BusConfirmInputs {
-  /** The price of all held seats, unformatted ("2400.0"); sent as it is. */
-  totalAmount: string;
-  date: string;
-  accountNumber: string;
-  accessCode: string;
-  route: string;
-  boardingPoint: string;
+/** What the member gave for a held ticket: the contact person, the boarding point and the paying account. */
+export interface BusForm {
   fullName: string;
   email: string;
   mobile: string;
+  boardingPoint: string;
+  accountNumber: string;
+  accessCode: string;
+}
+
+/** The held ticket as the server gave it. */
+export interface BusBill {
+  /** The price of all held seats, unformatted ("2400.0"); sent as it is. */
+  totalAmount: string;
+  date: string;
+  route: string;
   originatingUniqueId: string;
   sessionId: string;
 }
+
+/** A bus payment from its passengers page on, carried to the confirmation and on to the receipt. */
+export type BusAttempt = Attempt<BusForm, BusBill>;
+
+/** The entry route of a bus booking: the receipt takes the place of every page from there on. */
+export const BUS_ROUTE = '/bus-ticket';
 
 /**
  * The last step of a bus booking. "Pay" asks for the PIN and pays under the page's request id, fixed when the page
  * opens, so a retry after a failure is the same payment; the receipt then takes the place of the booking pages.
  */
-export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
+export function BusConfirm(props: InternalPageProps<'BusConfirm'>) {
+  const open = usePaymentRoadOpen(props.inputs.road);
+  return open ? <Confirm attempt={props.inputs} /> : null;
+}
+
+function Confirm({ attempt }: { attempt: BusAttempt }) {
+  const inputs = { ...attempt.form, ...attempt.bill };
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
@@ -59,15 +79,11 @@ export function BusConfirm({ inputs }: InternalPageProps<'BusConfirm'>) {
     bloc,
     { loading: BusPaymentLoading, loaded: BusPaymentLoaded, error: BusPaymentError },
     (s) => {
-      AppNavigator.pushPageAndRemoveUntil(
-        'ElectricityCompleted',
-        {
-          tranId: s.model.tranIdText,
-          summary: { total: amount, acNo: inputs.accountNumber, toAccount: inputs.route },
-          title: t.busTicket,
-        },
-        () => false,
-      );
+      showReceiptInPlaceOf(attempt.route, attempt.road, {
+        tranId: s.model.tranIdText,
+        summary: { total: amount, acNo: inputs.accountNumber, toAccount: inputs.route },
+        title: t.busTicket,
+      });
     },
   );
 

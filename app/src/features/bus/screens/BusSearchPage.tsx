@@ -1,8 +1,6 @@
 import React, { useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -13,19 +11,21 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { flightDateText } from '../../flights/shared';
-import { BusBloc, BusSearchLoaded } from '../bloc/BusBloc';
-import { BusSeatBloc, OnBusSeat } from '../bloc/BusSeatBloc';
-import type { Buses } from '../models/busModels';
+import type { BusOffer } from '../models/busModels';
 import { sortByPrice } from '../rules';
 
 export interface BusSearchPageInputs {
   from: string;
   to: string;
   date: string;
+  /** The search's buses, in the reply's order, and the ids the seat hold goes under. */
+  buses: readonly BusOffer[];
+  sessionId: string;
+  originatingUniqueId: string;
 }
 
 /** One bus of the results: operator, tourist badge, price, type and departure. */
-export function BusSearchCard({ bus, onTap, testID }: { bus: Buses; onTap: () => void; testID: string }) {
+export function BusSearchCard({ bus, onTap, testID }: { bus: BusOffer; onTap: () => void; testID: string }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   return (
@@ -63,21 +63,17 @@ export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const state = useBlocState(useBloc(BusBloc));
-  const seatBloc = useBloc(BusSeatBloc);
   const [sorted, setSorted] = useState(false);
   const [ascending, setAscending] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const data = state instanceof BusSearchLoaded ? state.model.data : undefined;
-  const buses = (data?.buses ?? []) as Buses[];
+  // Sorted in place, so the order survives rebuilds.
+  const [buses] = useState(() => [...inputs.buses]);
   if (sorted) sortByPrice(buses, ascending);
 
-  const open = (bus: Buses) => {
+  const open = (bus: BusOffer) => {
     const busId = bus.id ?? '';
-    const sessionId = data?.sessionId ?? '';
-    const originatingUniqueId = data?.originatingUniqueId ?? '';
-    void seatBloc.add(new OnBusSeat(busId, sessionId, originatingUniqueId));
+    const { sessionId, originatingUniqueId } = inputs;
     AppNavigator.pushPage('BusSeatApp', {
       busId,
       date: inputs.date,
@@ -121,47 +117,43 @@ export function BusSearchPage({ inputs }: InternalPageProps<'BusSearchPage'>) {
         </View>
       }
       body={
-        state instanceof BusSearchLoaded ? (
-          <View style={{ padding: 16 }}>
-            <Pressable
-              testID="bus-price-chip"
-              accessibilityRole="button"
-              accessibilityLabel={t.busPrice}
-              onPress={() => {
-                setSorted(true);
-                setAscending((a) => !a);
-                redraw();
-              }}
-              style={{
-                flexDirection: 'row',
-                alignSelf: 'flex-start',
-                alignItems: 'center',
-                borderRadius: 16,
-                paddingHorizontal: 12,
-                paddingVertical: 6,
-                marginVertical: 10,
-                backgroundColor: sorted ? cs.primary : cs.background,
-              }}
-            >
-              <CustomText text={t.busPrice} color={sorted ? cs.onPrimary : cs.onSurface} />
-              <MaterialIcon
-                name={ascending ? 'arrow_downward' : 'arrow_upward'}
-                size={16}
-                color={sorted ? cs.onPrimary : cs.onSurface}
-              />
-            </Pressable>
-            {buses.map((bus, i) => (
-              <BusSearchCard
-                key={`${bus.id ?? ''}-${i}`}
-                bus={bus}
-                onTap={() => open(bus)}
-                testID={`bus-card-${i}`}
-              />
-            ))}
-          </View>
-        ) : (
-          <View />
-        )
+        <View style={{ padding: 16 }}>
+          <Pressable
+            testID="bus-price-chip"
+            accessibilityRole="button"
+            accessibilityLabel={t.busPrice}
+            onPress={() => {
+              setSorted(true);
+              setAscending((a) => !a);
+              redraw();
+            }}
+            style={{
+              flexDirection: 'row',
+              alignSelf: 'flex-start',
+              alignItems: 'center',
+              borderRadius: 16,
+              paddingHorizontal: 12,
+              paddingVertical: 6,
+              marginVertical: 10,
+              backgroundColor: sorted ? cs.primary : cs.background,
+            }}
+          >
+            <CustomText text={t.busPrice} color={sorted ? cs.onPrimary : cs.onSurface} />
+            <MaterialIcon
+              name={ascending ? 'arrow_downward' : 'arrow_upward'}
+              size={16}
+              color={sorted ? cs.onPrimary : cs.onSurface}
+            />
+          </Pressable>
+          {buses.map((bus, i) => (
+            <BusSearchCard
+              key={`${bus.id ?? ''}-${i}`}
+              bus={bus}
+              onTap={() => open(bus)}
+              testID={`bus-card-${i}`}
+            />
+          ))}
+        </View>
       }
     />
   );

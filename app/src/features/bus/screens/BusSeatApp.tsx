@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -15,7 +15,7 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { BusBookBloc, BusBookError, BusBookLoaded, BusBookLoading, OnBusBook } from '../bloc/BusBookBloc';
-import { BusSeatBloc, BusSeatLoaded, BusSeatLoading } from '../bloc/BusSeatBloc';
+import { BusSeatBloc, BusSeatLoaded, BusSeatLoading, OnBusSeat } from '../bloc/BusSeatBloc';
 import { Seat, type SeatLayout } from '../models/busModels';
 import { decimalText, hasPrice, isGap, seatRows, toggleSeat } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
@@ -167,6 +167,7 @@ export function BusSeatTotal({
         totalAmount: decimalText(totalAmount),
         ticketSerialNo: s.model.data?.ticketSerialNo ?? '',
         seats: [...selectedSeats],
+        boardingPoints: [...(s.model.data?.boardingPoints ?? [])],
       });
     } else if (s instanceof BusBookError) {
       popLoading(loading.current);
@@ -210,6 +211,12 @@ export function BusSeatApp({ inputs }: InternalPageProps<'BusSeatApp'>) {
   const scroll = useScrollController();
   const { operator, ...place } = inputs;
   const [selectedSeats, setSelected] = useState<string[]>([]);
+  const seatBloc = useBloc(BusSeatBloc);
+  useEffect(() => {
+    void seatBloc.add(new OnBusSeat(place.busId, place.sessionId, place.originatingUniqueId));
+    // Once, when the page opens: the seat map is this bus's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return (
     <AppBar3
       title={operator}

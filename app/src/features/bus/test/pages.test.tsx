@@ -5,8 +5,7 @@ import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AccountBloc } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { AddInfoBloc } from '../bloc/AddInfoBloc';
-import { BusBookBloc, OnBusBook } from '../bloc/BusBookBloc';
-import { BusSeatBloc, OnBusSeat } from '../bloc/BusSeatBloc';
+import { BusSeatBloc, BusSeatLoaded } from '../bloc/BusSeatBloc';
 import { BusController } from '../controller';
 import { BusBookModel, BusSeatModel, Seat } from '../models/busModels';
 import { BusBook, type BusBookInputs } from '../screens/BusBook';
@@ -58,7 +57,8 @@ async function seatPage(price: string, noOfColumn: number | null = 5) {
   const view = renderInApp(
     <BusSeatApp inputs={inputs} route={{ name: 'BusSeatApp', fullName: 'BusSeatApp' }} />,
   );
-  await act(() => view.store.lookup(BusSeatBloc).add(new OnBusSeat('PT-1', 's', 'u')));
+  // The page asks for its bus's seats when it opens.
+  await waitFor(() => expect(view.store.lookup(BusSeatBloc).state).toBeInstanceOf(BusSeatLoaded));
   return view;
 }
 
@@ -116,16 +116,14 @@ const bookInputs: BusBookInputs = {
   totalAmount: '3000.0',
   ticketSerialNo: 'BT1',
   seats: ['A2', 'B2'],
+  boardingPoints: [],
 };
 
 async function bookPage(boardingPoints: string[] = ['Kalanki', 'Balaju']) {
-  jest
-    .spyOn(BusController.prototype, 'getBusBook')
-    .mockResolvedValue(
-      BusBookModel.fromJson({ status: true, data: { ticketSerialNo: 'BT1', boardingPoints } }),
-    );
-  const view = renderInApp(<BusBook inputs={bookInputs} route={{ name: 'BusBook', fullName: 'BusBook' }} />);
-  await act(() => view.store.lookup(BusBookBloc).add(new OnBusBook('PT-1', 's', 'u', [])));
+  const view = renderInApp(
+    <BusBook inputs={{ ...bookInputs, boardingPoints }} route={{ name: 'BusBook', fullName: 'BusBook' }} />,
+  );
+  await act(() => Promise.resolve());
   return view;
 }
 

@@ -1,7 +1,7 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { Buses, SeatLayout } from '../models/busModels';
 import { travelHeaderCollapse } from '../../flights/shared';
-import { busDay, swapPlaces } from '../screens/BusPage';
+import { busDay } from '../screens/BusPage';
 import {
   ageError,
   ageHint,
@@ -27,15 +27,6 @@ describe('the search', () => {
     ['Kathmandu', 'Pokhara', '2027-01-02', undefined],
   ])('from %p to %p on %p: %p', (from, to, date, problem) => {
     expect(searchProblem(from, to, date, en)).toBe(problem);
-  });
-
-  it('swaps one chosen side over and leaves the other unset', () => {
-    expect(swapPlaces({ toData: 'Pokhara', toCode: 'POK' })).toEqual({
-      fromData: 'Pokhara',
-      fromCode: 'POK',
-      toData: undefined,
-      toCode: undefined,
-    });
   });
 
   it("sends the member's calendar day and collapses the header only above its thresholds", () => {

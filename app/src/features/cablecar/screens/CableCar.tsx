@@ -9,12 +9,6 @@ import { decodeJson } from '../../../core/response/handleException';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
-import {
-  ControlledScrollView,
-  useScrollController,
-  useScrollOffset,
-} from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -25,13 +19,11 @@ import {
   FaqFlightsBloc,
   FlightBoxes,
   OnFaqCablecar,
-  TravelCollapsedBar,
   TravelFaqs,
-  TravelHeader,
-  travelHeaderCollapse,
+  TravelSearchPage,
   useLastOf,
 } from '../../flights/shared';
-import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../../payment/shared';
+import { EterllerTermsGettingEvent, EtellerInfoBloc, newAttempt } from '../../payment/shared';
 import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, type CablecarState } from '../bloc/CablecarBloc';
 import { PassengerLines, usePassengerLines } from '../components/PassengerLines';
@@ -61,15 +53,12 @@ function redirectionOf(text: string): ElecSavedRedirection | undefined {
 export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'CableCar'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const { screen, ph, sp } = useResponsive();
+  const { screen, sp } = useResponsive();
   const bloc = useBloc(CablecarBloc);
   const state = useBlocState(bloc);
   const faqBloc = useBloc(FaqFlightsBloc);
   const infoBloc = useBloc(EtellerInfoBloc);
   const faqState = useLastOf(faqBloc, 'cablecar');
-  const scroll = useScrollController();
-  const offset = useScrollOffset(scroll);
-  const collapse = travelHeaderCollapse(offset, scroll.hasClients);
   const [redirection] = useState(() => redirectionOf(inputs.redirectionModel));
   const [service] = useState(() => serviceCodeOf(redirection?.key, route.name));
   const [tripType, setTripType] = useState<string>(TRIP_TYPES[0]);
@@ -112,103 +101,91 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
     // The prices shown must be those of the trip type chosen: wait for its enquiry, or say why it failed.
     if (state.inquiryStatus === LoadingStatus.error) return showSnackBar(state.message);
     if (!inquiryReady) return;
-    AppNavigator.pushPage('CablecarAddInfo', {
-      tickets: [...lines],
-      tripType,
-      requestId: inquiry.requestId ?? '',
-      sessionId: inquiry.sessionId ?? '',
-      service,
-      summary: passengerSummary(lines, t),
-    });
+    // The purchase's attempt begins here: each payment page opened from this page is a road of its own.
+    AppNavigator.pushPage(
+      'CablecarAddInfo',
+      newAttempt(
+        route.name,
+        {
+          tickets: lines.map((l) => ({
+            passengerType: l.passengerType,
+            passengerCount: l.passengerCount,
+            price: l.price,
+          })),
+          tripType,
+          summary: passengerSummary(lines, t),
+        },
+        { requestId: inquiry.requestId ?? '', sessionId: inquiry.sessionId ?? '', service },
+      ),
+    );
   };
 
   const faqRows = faqState instanceof FaqCablecarLoaded ? (faqState.model.data ?? []) : undefined;
 
   return (
-    <View style={{ flex: 1, backgroundColor: cs.surface }} testID="cablecar-page">
-      <ControlledScrollView controller={scroll} bounces={false} overScrollMode="never">
-        <View style={{ minHeight: ph(72) }}>
-          <TravelHeader collapse={collapse} title={redirection?.serviceName ?? ''} testID="cablecar" />
-          <View
-            testID="cablecar-card"
-            style={{
-              marginTop: ph(20),
-              marginHorizontal: 16,
-              padding: 16,
-              borderRadius: 12,
-              backgroundColor: cs.surface,
-              gap: 12,
-              shadowColor: '#001A49',
-              shadowOpacity: 0.1,
-              shadowRadius: 4,
-              elevation: 2,
-            }}
-          >
-            <View style={{ alignItems: 'center' }}>
-              <AssetImage
-                path="assets/dashboard/cable-car.png"
-                width={40}
-                height={40}
-                tintColor={cs.primary}
-              />
-            </View>
-            <View style={{ flexDirection: 'row', gap: 8 }}>
-              {TRIP_TYPES.map((type) => {
-                const selected = type === tripType;
-                return (
-                  <Pressable
-                    key={type}
-                    testID={`cablecar-trip-${type}`}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected }}
-                    onPress={() => chooseTrip(type)}
-                    style={{
-                      paddingHorizontal: 16,
-                      paddingVertical: 8,
-                      borderRadius: 20,
-                      backgroundColor: selected ? cs.primaryFill : cs.background,
-                    }}
-                  >
-                    <CustomText text={type} weight={500} color={selected ? '#FFFFFF' : cs.onSurface} />
-                  </Pressable>
-                );
-              })}
-            </View>
-            <FlightBoxes
-              image="assets/dashboard/adultchild.png"
-              text={passengerSummary(lines, t)}
-              onTap={() => void showPassengerSheet(bloc, store).result}
-              testID="cablecar-passengers"
-            />
-            <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
-              <Pressable
-                testID="cablecar-terms-check"
-                accessibilityRole="checkbox"
-                aria-checked={accepted}
-                accessibilityLabel={t.ccTermsAndCondition.trim()}
-                onPress={() => setAccepted((a) => !a)}
-                style={{ marginRight: 6 }}
-              >
-                <MaterialIcon
-                  name={accepted ? 'check_box' : 'check_box_outline_blank'}
-                  size={22}
-                  color={accepted ? cs.primary : cs.onSurfaceVariant}
-                />
-              </Pressable>
-              <CustomText text={t.ccIAccept} fontSize={sp(12)} />
-              <Pressable testID="cablecar-terms" accessibilityRole="link" onPress={openTerms}>
-                <CustomText text={t.ccTermsAndCondition} fontSize={sp(12)} color="#1E63D6" />
-              </Pressable>
-              <CustomText text={t.ccOfUse} fontSize={sp(12)} />
-            </View>
-            <LoginButton text={t.proceed} onPressed={proceed} testID="cablecar-proceed" />
+    <TravelSearchPage
+      name="cablecar"
+      cardTestID="cablecar-card"
+      title={redirection?.serviceName ?? ''}
+      barTitle={t.busWhereAreYouGoing}
+      picture="assets/dashboard/cable-car.png"
+      headHeight={72}
+      card={
+        <>
+          <View style={{ flexDirection: 'row', gap: 8 }}>
+            {TRIP_TYPES.map((type) => {
+              const selected = type === tripType;
+              return (
+                <Pressable
+                  key={type}
+                  testID={`cablecar-trip-${type}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected }}
+                  onPress={() => chooseTrip(type)}
+                  style={{
+                    paddingHorizontal: 16,
+                    paddingVertical: 8,
+                    borderRadius: 20,
+                    backgroundColor: selected ? cs.primaryFill : cs.background,
+                  }}
+                >
+                  <CustomText text={type} weight={500} color={selected ? '#FFFFFF' : cs.onSurface} />
+                </Pressable>
+              );
+            })}
           </View>
-        </View>
-        <TravelFaqs heading={t.busFaqs} rows={faqRows} testID="cablecar-faqs" />
-      </ControlledScrollView>
-      {collapse.appBarCollapsed ? (
-        <TravelCollapsedBar title={t.busWhereAreYouGoing} testID="cablecar" />
-      ) : null}
-    </View>
+          <FlightBoxes
+            image="assets/dashboard/adultchild.png"
+            text={passengerSummary(lines, t)}
+            onTap={() => void showPassengerSheet(bloc, store).result}
+            testID="cablecar-passengers"
+          />
+          <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
+            <Pressable
+              testID="cablecar-terms-check"
+              accessibilityRole="checkbox"
+              aria-checked={accepted}
+              accessibilityLabel={t.ccTermsAndCondition.trim()}
+              onPress={() => setAccepted((a) => !a)}
+              style={{ marginRight: 6 }}
+            >
+              <MaterialIcon
+                name={accepted ? 'check_box' : 'check_box_outline_blank'}
+                size={22}
+                color={accepted ? cs.primary : cs.onSurfaceVariant}
+              />
+            </Pressable>
+            <CustomText text={t.ccIAccept} fontSize={sp(12)} />
+            <Pressable testID="cablecar-terms" accessibilityRole="link" onPress={openTerms}>
+              <CustomText text={t.ccTermsAndCondition} fontSize={sp(12)} color="#1E63D6" />
+            </Pressable>
+            <CustomText text={t.ccOfUse} fontSize={sp(12)} />
+          </View>
+          <LoginButton text={t.proceed} onPressed={proceed} testID="cablecar-proceed" />
+        </>
+      }
+    >
+      <TravelFaqs heading={t.busFaqs} rows={faqRows} testID="cablecar-faqs" />
+    </TravelSearchPage>
   );
 }

@@ -1,9 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
-import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import type { InternalPageProps } from '../../../core/navigation';
 import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -16,21 +15,39 @@ import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ContactPersonWidget, decimalText } from '../../bus/shared';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
-import { preselected, type PayingLists } from '../../flights/shared';
-import { customerDetailsText, showAccountsSheet, useInitData, usePinCommit } from '../../payment/shared';
+import { usePayingAccount } from '../../flights/shared';
+import {
+  customerDetailsText,
+  showReceiptInPlaceOf,
+  useInitData,
+  usePaymentRoadOpen,
+  usePinCommit,
+  type Attempt,
+} from '../../payment/shared';
 import { CablecarBloc, OnPayment, OnPaymentReset } from '../bloc/CablecarBloc';
-import type { Passenger } from '../models/cablecarModels';
+import { Passenger } from '../models/cablecarModels';
 import { cablecarCustomerDetails, serviceTitle, shownAccountNumber, totalOf } from '../rules';
 
-export interface CablecarAddInfoInputs {
-  tickets: readonly Passenger[];
+/** A chosen passenger line as it travels: the category, its count and the price of them all. */
+export type TicketLine = Pick<Passenger, 'passengerType' | 'passengerCount' | 'price'>;
+
+/** What the member chose on the ticket page. */
+export interface CablecarForm {
+  tickets: readonly TicketLine[];
   tripType: string;
+  /** "2 Adult, 1 Child". */
+  summary: string;
+}
+
+/** The enquiry the tickets were priced by, and the cable car's service code. */
+export interface CablecarBill {
   requestId: string;
   sessionId: string;
   service: string;
-  summary: string;
 }
+
+/** A cable-car purchase from its ticket page on, carried to the payment page and on to the receipt. */
+export type CablecarAttempt = Attempt<CablecarForm, CablecarBill>;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
@@ -44,79 +61,50 @@ export function ticketDay(d: Date): string {
  * "unique") and the request id are fixed when the page opens, so every retry from it is the same payment; the
  * page follows only the payment it sent itself.
  */
-export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>) {
+export function CablecarAddInfo(props: InternalPageProps<'CablecarAddInfo'>) {
+  const open = usePaymentRoadOpen(props.inputs.road);
+  return open ? <AddInfo attempt={props.inputs} /> : null;
+}
+
+function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
+  const inputs = { ...attempt.form, ...attempt.bill };
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const scroll = useScrollController();
   const init = useInitData();
-  const accountBloc = useBloc(AccountBloc);
   const bloc = useBloc(CablecarBloc);
   const [total] = useState(() => totalOf(inputs.tickets));
   const [today] = useState(() => ticketDay(nepalToday()));
   const [fullName] = useState(() => new TextEditingController(init?.name ?? ''));
   const [email] = useState(() => new TextEditingController(init?.email ?? ''));
   const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));
-  const [lists] = useState<PayingLists>(() => ({
-    accountNumbers: [''],
-    formattedBalances: [''],
-    accessCodes: [''],
-    accountGroupNames: [''],
-    balances: [''],
-  }));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { lists, chooseAccount } = usePayingAccount(t.accountSelection);
   const filled = [useControllerText(fullName), useControllerText(email), useControllerText(mobile)].every(
     (v) => v !== '',
   );
-
-  useBlocListener(accountBloc, (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const chosen = preselected(s.accountDetailsModel.data ?? []);
-    if (chosen) {
-      for (const key of ['accountNumbers', 'formattedBalances', 'accessCodes', 'balances'] as const)
-        lists[key].splice(0, lists[key].length, ...chosen[key]);
-    }
-    redraw();
-  });
 
   const { requestId, unique, pending, asking, confirm } = usePinCommit(
     bloc,
     { status: (s) => s.paymentStatus },
     (s) => {
-      AppNavigator.pushPageAndRemoveUntil(
-        'ElectricityCompleted',
-        {
-          tranId: s.makeTransferModel.data?.tranId ?? null,
-          title: serviceTitle(inputs.service),
-          summary: {
-            total: decimalText(total),
-            acNo: lists.accountNumbers[0] ?? '',
-            toAccount: serviceTitle(inputs.service),
-          },
+      showReceiptInPlaceOf(attempt.route, attempt.road, {
+        tranId: s.makeTransferModel.data?.tranId ?? null,
+        title: serviceTitle(inputs.service),
+        summary: {
+          total: decimalText(total),
+          acNo: lists.accountNumbers[0] ?? '',
+          toAccount: serviceTitle(inputs.service),
         },
-        () => false,
-      );
+      });
     },
   );
 
   useEffect(() => {
     void bloc.add(new OnPaymentReset());
-    void accountBloc.add(new OnAccount());
     // Once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const chooseAccount = async () => {
-    await showAccountsSheet(t.accountSelection, {
-      selectedAccountNo: lists.accountNumbers,
-      selectedGroupName: lists.accountGroupNames,
-      transferOnly: true,
-      selectedBalance: lists.formattedBalances,
-      compareBalance: lists.balances,
-      selectedAccessCode: lists.accessCodes,
-    }).result;
-    redraw();
-  };
 
   const buy = async () => {
     if (pending || asking || !filled) return;
@@ -126,7 +114,7 @@ export function CablecarAddInfo({ inputs }: InternalPageProps<'CablecarAddInfo'>
     await confirm(
       (pin) =>
         new OnPayment({
-          tickets: inputs.tickets,
+          tickets: inputs.tickets.map((l) => new Passenger(l.passengerType, l.passengerCount, l.price)),
           service: inputs.service,
           requestId: inputs.requestId,
           reqMobile: init?.mobileNo ?? '',

@@ -6,14 +6,14 @@ import { AppNavigator } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { AccountBloc } from '../../dashboard/holders';
 import { MakeTransferModel } from '../../payment/holders';
-import { VerifyPin } from '../../payment/shared';
+import { newAttempt, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { LoadingStatus } from '../../remittance/holders';
 import { CablecarBloc, OnInquiry, OnPayment } from '../bloc/CablecarBloc';
 import { CablecarController } from '../controller';
 import { Passenger } from '../models/cablecarModels';
 import { CableCar } from '../screens/CableCar';
-import { CablecarAddInfo, type CablecarAddInfoInputs } from '../screens/CablecarAddInfo';
+import { CablecarAddInfo, type CablecarAttempt } from '../screens/CablecarAddInfo';
 import { currentSnackBar, hideSnackBars } from '../../../ui/overlay';
 
 // The system status bar batches its updates on timers of its own, which spin for ever once a held clock is let go.
@@ -68,7 +68,8 @@ describe('the cable-car page', () => {
     await waitFor(() => expect(bloc.state.inquiryModel.trips?.[0].tripType).toBe('Two Way'));
     await press('cablecar-proceed');
     expect(push).toHaveBeenCalledTimes(1);
-    const [page, inputs] = push.mock.calls[0] as [string, CablecarAddInfoInputs];
+    const [page, attempt] = push.mock.calls[0] as [string, CablecarAttempt];
+    const inputs = { ...attempt.form, ...attempt.bill };
     expect(page).toBe('CablecarAddInfo');
     expect(inputs).toMatchObject({
       tripType: 'Two Way',
@@ -104,18 +105,19 @@ describe('the cable-car page', () => {
   });
 });
 
-const addInfoInputs: CablecarAddInfoInputs = {
-  tickets: [new Passenger('Adult', '2', 2200), new Passenger('Child', '1', 700)],
-  tripType: 'Two Way',
-  requestId: 'CC0',
-  sessionId: 's0',
-  service: 'manakamana-cable-car',
-  summary: '2 Adult, 1 Child',
-};
+const addInfoInputs: CablecarAttempt = newAttempt(
+  '/manakamana',
+  {
+    tickets: [new Passenger('Adult', '2', 2200), new Passenger('Child', '1', 700)],
+    tripType: 'Two Way',
+    summary: '2 Adult, 1 Child',
+  },
+  { requestId: 'CC0', sessionId: 's0', service: 'manakamana-cable-car' },
+);
 
 describe('the contact-and-payment page', () => {
   it('opens no receipt for a payment of an earlier page when a late enquiry answers', async () => {
-    const done = jest.spyOn(AppNavigator, 'pushPageAndRemoveUntil').mockReturnValue(true);
+    const done = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
     jest
       .spyOn(CablecarController.prototype, 'makeTransfer')
       .mockResolvedValue(MakeTransferModel.fromJson({ status: true, data: { tranId: 'OLD' } }));
@@ -152,7 +154,7 @@ describe('the contact-and-payment page', () => {
   });
 
   it('pays the total once with the PIN and opens the receipt; a cleared name disables "Buy Ticket"', async () => {
-    const done = jest.spyOn(AppNavigator, 'pushPageAndRemoveUntil').mockReturnValue(true);
+    const done = jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
     const view = renderInApp(
       <CablecarAddInfo
         inputs={addInfoInputs}
@@ -164,8 +166,11 @@ describe('the contact-and-payment page', () => {
     // The page's inputs are those of the enquiry just made.
     const inputs = {
       ...addInfoInputs,
-      requestId: bloc.state.inquiryModel.requestId ?? '',
-      sessionId: bloc.state.inquiryModel.sessionId ?? '',
+      bill: {
+        ...addInfoInputs.bill,
+        requestId: bloc.state.inquiryModel.requestId ?? '',
+        sessionId: bloc.state.inquiryModel.sessionId ?? '',
+      },
     };
     view.rerender(
       <CablecarAddInfo inputs={inputs} route={{ name: 'CablecarAddInfo', fullName: 'CablecarAddInfo' }} />,

@@ -2,6 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
+import { newAttempt } from '../../payment/shared';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { ControlledScrollView } from '../../../ui/format/ScrollController';
@@ -10,11 +11,18 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { rsAmount } from '../flightText';
-import { selectionTotal, type FramedPageProps } from '../selection';
+import { FLIGHT_ROUTE, selectionTotal, type FlightSelection } from '../selection';
+import type { ScrollController } from '../../../ui/format/ScrollController';
 import { ChosenFlights } from './ChosenFlights';
 
 /** The chosen flight or flights, their total, and "Looks Good!" on to the checkout. */
-export function FlightReviewDetail({ selection, scroll }: FramedPageProps) {
+export function FlightReviewDetail({
+  selection,
+  scroll,
+}: {
+  selection: FlightSelection;
+  scroll: ScrollController;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
@@ -50,7 +58,8 @@ export function FlightReviewDetail({ selection, scroll }: FramedPageProps) {
           onPressed={() =>
             AppNavigator.pushPage('FlightDetailsPage', {
               title: t.flightCheckout,
-              child: { page: 'FlightCheckoutPage', selection },
+              // The booking's attempt begins here: each checkout opened from the review is a road of its own.
+              child: { page: 'FlightCheckoutPage', attempt: newAttempt(FLIGHT_ROUTE, selection, undefined) },
             })
           }
         />

@@ -132,10 +132,18 @@ export function TravelFaqs({
   heading,
   rows,
   testID,
+  rowTestID = testID,
+  answerLineHeight,
+  lonelyRowRoundsBottom = true,
 }: {
   heading: string;
   rows: readonly FaqEntry[] | undefined;
   testID: string;
+  /** What the rows' test ids begin with. */
+  rowTestID?: string;
+  answerLineHeight?: number;
+  /** Whether a list of one row rounds its bottom corners too (the flight FAQs round only its top). */
+  lonelyRowRoundsBottom?: boolean;
 }) {
   const { colorScheme: cs } = useAppTheme();
   const { sp } = useResponsive();
@@ -151,11 +159,11 @@ export function TravelFaqs({
         rows.map((row, i) => {
           const isOpen = open.includes(i);
           const first = i === 0;
-          const last = i === rows.length - 1;
+          const last = i === rows.length - 1 && (lonelyRowRoundsBottom || !first);
           return (
             <Pressable
               key={i}
-              testID={`${testID}-${i}`}
+              testID={`${rowTestID}-${i}`}
               accessibilityRole="button"
               aria-expanded={isOpen}
               onPress={() => setOpen((o) => (o.includes(i) ? o.filter((r) => r !== i) : [...o, i]))}
@@ -184,6 +192,7 @@ export function TravelFaqs({
                   <CustomText
                     text={(useNepali ? row.answerNp : row.answerEn) ?? ''}
                     fontSize={11}
+                    height={answerLineHeight}
                     color={cs.onSurfaceVariant}
                   />
                 </View>

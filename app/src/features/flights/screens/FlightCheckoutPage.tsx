@@ -1,26 +1,22 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
-import { useService } from '../../../core/di/useService';
-import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
-import { ControlledScrollView } from '../../../ui/format/ScrollController';
+import { ControlledScrollView, type ScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
-import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
 import { showTermsBottomSheet } from '../../eteller/shared';
 import {
-  AuthSaveData,
   EtellerInfoBloc,
   EterllerTermsGettingEvent,
-  showAccountsSheet,
+  showReceiptInPlaceOf,
   useInitData,
+  usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
 import {
@@ -42,8 +38,8 @@ import { FlightDivider } from '../components/FlightDetailsBox';
 import { passengerText, rsAmount } from '../flightText';
 import { figure } from '../models/FlightSearchModel';
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
-import { preselected, type PayingLists } from '../payingAccount';
-import { selectionTotal, type FramedPageProps } from '../selection';
+import { usePayingAccount } from '../payingAccount';
+import { selectionTotal, type FlightAttempt } from '../selection';
 
 /** The terms sentence and the total; a tap anywhere on it opens the flight terms. */
 function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => void }) {
@@ -77,13 +73,23 @@ function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => v
  * The last step of a booking: the chosen flights, the contact person and every passenger, the terms and the total,
  * and the paying account with "Proceed", which asks for the PIN and reserves the flights once.
  */
-export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
+export function FlightCheckoutPage({
+  attempt,
+  scroll,
+}: {
+  attempt: FlightAttempt;
+  scroll: ScrollController;
+}) {
+  const open = usePaymentRoadOpen(attempt.road);
+  return open ? <Checkout attempt={attempt} scroll={scroll} /> : null;
+}
+
+function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollController }) {
   const t = useAppLocalizations();
   const { screen } = useResponsive();
+  const selection = attempt.form;
   const { outbound, tripType } = selection;
   const initData = useInitData();
-  const carried = useService(AuthSaveData);
-  const accountBloc = useBloc(AccountBloc);
   const reserveBloc = useBloc(FlightReserveBloc);
   const infoBloc = useBloc(EtellerInfoBloc);
   const adults = figure(outbound.adult);
@@ -98,52 +104,25 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
     contactEmail: initData?.email ?? '',
   };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  // The account sheet writes into these lists in place; the page redraws once it has closed.
-  const [lists] = useState<PayingLists>(() => ({
-    accountNumbers: [''],
-    formattedBalances: [''],
-    accessCodes: [''],
-    accountGroupNames: [''],
-    balances: [''],
-  }));
-
-  useBlocListener(accountBloc, (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const chosen = preselected(s.accountDetailsModel.data ?? []);
-    if (chosen) {
-      for (const key of Object.keys(chosen) as (keyof PayingLists)[])
-        lists[key].splice(0, lists[key].length, ...chosen[key]);
-    }
-    redraw();
-  });
+  const { lists, chooseAccount } = usePayingAccount(t.accountSelection, { withGroupName: true });
 
   // Only the outcome of this page's own reservation is acted on; the PIN sheet opens once at a time.
   const { requestId, pending, asking, confirm } = usePinCommit(
     reserveBloc,
     { loading: FlightReserveLoading, loaded: FlightReserveLoaded, error: FlightReserveError },
     (s) => {
-      // The receipt takes the place of every page: no step of the booking is left to go back to.
-      AppNavigator.pushPageAndRemoveUntil(
-        'ElectricityCompleted',
-        {
-          tranId: s.model.tranIdText,
-          isPdf: false,
-          summary: {
-            total: formatter.format(selectionTotal(selection)),
-            acNo: lists.accountNumbers[0],
-            toAccount: `${selection.fromCode} - ${selection.toCode}`,
-          },
+      // The receipt takes the place of the booking from its search on: no step of it is left to go back to.
+      showReceiptInPlaceOf(attempt.route, attempt.road, {
+        tranId: s.model.tranIdText,
+        isPdf: false,
+        summary: {
+          total: formatter.format(selectionTotal(selection)),
+          acNo: lists.accountNumbers[0],
+          toAccount: `${selection.fromCode} - ${selection.toCode}`,
         },
-        () => false,
-      );
+      });
     },
   );
-
-  useEffect(() => {
-    void accountBloc.add(new OnAccount());
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const editContact = async () => {
     const next = await showContactSheet(contact).result;
@@ -152,7 +131,7 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
 
   const editPassenger = async (index: number, label: string) => {
     const record = passengers[index];
-    const saved = await showPassengerSheet(label, record, carried.nationality.value).result;
+    const saved = await showPassengerSheet(label, record, selection.nationality).result;
     if (!saved) return;
     const target = passengers.find((p) => p.id === record.id) ?? record;
     Object.assign(target, saved);
@@ -162,19 +141,6 @@ export function FlightCheckoutPage({ selection, scroll }: FramedPageProps) {
   const openTerms = () => {
     void infoBloc.add(new EterllerTermsGettingEvent('flight'));
     showTermsBottomSheet(screen, 'flight');
-  };
-
-  const chooseAccount = async () => {
-    const l = lists;
-    await showAccountsSheet(t.accountSelection, {
-      selectedAccountNo: l.accountNumbers,
-      selectedGroupName: l.accountGroupNames,
-      transferOnly: true,
-      selectedBalance: l.formattedBalances,
-      compareBalance: l.balances,
-      selectedAccessCode: l.accessCodes,
-    }).result;
-    redraw();
   };
 
   const proceed = async () => {

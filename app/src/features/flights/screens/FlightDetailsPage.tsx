@@ -9,13 +9,15 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { BackArrow } from '../components/BackArrow';
 import { FlightReviewDetail } from '../components/FlightReviewDetail';
-import type { FlightSelection } from '../selection';
+import type { FlightAttempt, FlightSelection } from '../selection';
 import { FlightCheckoutPage } from './FlightCheckoutPage';
 
 /** The pages the frame is opened around: the review, then the checkout, for the same chosen flights. */
 export interface FlightDetailsPageInputs {
   title: string;
-  child: { page: 'FlightReviewDetail' | 'FlightCheckoutPage'; selection: FlightSelection };
+  child:
+    | { page: 'FlightReviewDetail'; selection: FlightSelection }
+    | { page: 'FlightCheckoutPage'; attempt: FlightAttempt };
 }
 
 const EXPANDED = 140;
@@ -40,7 +42,7 @@ export function FlightDetailsPage({ inputs }: { inputs: FlightDetailsPageInputs 
       <CustomText text={inputs.title} weight={600} fontSize={sp(14)} color={cs.onPrimary} />
     </View>
   );
-  const { page, selection } = inputs.child;
+  const { child } = inputs;
 
   return (
     <View style={{ flex: 1, backgroundColor: cs.secondary }} testID="flight-details-page">
@@ -88,10 +90,10 @@ export function FlightDetailsPage({ inputs }: { inputs: FlightDetailsPageInputs 
           overflow: 'hidden',
         }}
       >
-        {page === 'FlightReviewDetail' ? (
-          <FlightReviewDetail selection={selection} scroll={scroll} />
+        {child.page === 'FlightReviewDetail' ? (
+          <FlightReviewDetail selection={child.selection} scroll={scroll} />
         ) : (
-          <FlightCheckoutPage selection={selection} scroll={scroll} />
+          <FlightCheckoutPage attempt={child.attempt} scroll={scroll} />
         )}
       </View>
     </View>

@@ -44,6 +44,8 @@ export interface FlightListPageInputs {
   isReturn: boolean;
   /** The outbound flight picked on the outbound page; set on the return leg's page only. */
   selectedOutbound: Outbound | undefined;
+  /** The nationality the search was made for (its display name). */
+  nationality: string;
 }
 
 /** The header's collapse test: more than 24 points scrolled, once the list is attached. */
@@ -374,6 +376,7 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
       bookingId: searchResult.bookingId ?? '',
       fromData: inputs.fromData,
       toData: inputs.toData,
+      nationality: inputs.nationality,
     };
     if (isReturn) {
       AppNavigator.pushPage('FlightDetailsPage', {

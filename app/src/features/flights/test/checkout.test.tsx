@@ -4,9 +4,8 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { ScrollController } from '../../../ui/format/ScrollController';
-import { sl } from '../../../core/di/ServiceLocator';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
-import { AuthSaveData, VerifyPin } from '../../payment/shared';
+import { newAttempt, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { FlightReserveBloc, FlightReserveLoaded } from '../bloc/FlightReserveBloc';
 import { FlightsController } from '../controller';
@@ -40,11 +39,14 @@ const selection = (over: Partial<FlightSelection> = {}): FlightSelection => ({
   bookingId: 'BK1',
   fromData: 'Kathmandu',
   toData: 'Pokhara',
+  nationality: '',
   ...over,
 });
 
 async function renderCheckout(s: FlightSelection) {
-  const view = renderInApp(<FlightCheckoutPage selection={s} scroll={new ScrollController()} />);
+  const view = renderInApp(
+    <FlightCheckoutPage attempt={newAttempt('/flight', s, undefined)} scroll={new ScrollController()} />,
+  );
   await act(() => view.store.lookup(InitDataBloc).add(new InitDataGettingEvent(false)));
   // The primary account that may send money is chosen once the accounts have come.
   await screen.findByText('0010100000001');
@@ -95,13 +97,14 @@ describe('the flight checkout', () => {
   });
 
   it('shows a saved passenger by name; a nationality chosen on the search page holds for every passenger', async () => {
-    await renderCheckout(
-      selection({ tripType: 'O', inbound: undefined, outbound: outbound({ adult: 1, child: 1 }) }),
-    );
+    const oneWay = { tripType: 'O', inbound: undefined, outbound: outbound({ adult: 1, child: 1 }) };
+    const first = await renderCheckout(selection(oneWay));
     await fillPassenger(0, 'Hari');
     expect(screen.getByTestId('passenger-box-0-name')).toHaveTextContent('Mr. Hari Thapa');
     expect(screen.getByText('Indian • Adult')).toBeTruthy();
-    act(() => sl.get(AuthSaveData).setNationality('Nepali'));
+    first.unmount();
+    // The search's nationality travels with the chosen flights.
+    await renderCheckout(selection({ ...oneWay, nationality: 'Nepali' }));
     await press('passenger-box-1-edit');
     expect(screen.getByTestId('passenger-nationality-value').props.value).toBe('Nepali');
     await press('passenger-nationality');

@@ -52,6 +52,7 @@ const inputs = (over: Partial<FlightListPageInputs> = {}): FlightListPageInputs 
   tripType: 'R',
   isReturn: false,
   selectedOutbound: undefined,
+  nationality: 'Nepali',
   ...over,
 });
 

@@ -9,6 +9,7 @@ import { SearchFlightData } from '../models/SearchFlightData';
 import type { AccountDatum } from '../../dashboard/holders';
 import { preselected } from '../payingAccount';
 import { SearchService } from '../SearchService';
+import { swapPlaces } from '../components/TravelSearchPage';
 import { outbound } from './fixtures';
 
 describe('flight times and texts', () => {
@@ -215,5 +216,16 @@ describe('the paying account of the checkout', () => {
     expect(
       preselected([account({ isFundTransferAllowed: false }), account({ primary: false })]),
     ).toBeUndefined();
+  });
+});
+
+describe('the places of a travel search', () => {
+  it('swaps one chosen side over and leaves the other unset', () => {
+    expect(swapPlaces({ toData: 'Pokhara', toCode: 'POK' })).toEqual({
+      fromData: 'Pokhara',
+      fromCode: 'POK',
+      toData: undefined,
+      toCode: undefined,
+    });
   });
 });
