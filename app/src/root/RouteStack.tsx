@@ -1,15 +1,26 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import {
   AppNavigator,
-  navigatorKey,
+  installNavigator,
+  navigatorReady,
+  PageNavigationContext,
   RouteInputError,
   RouteRequest,
   sessionGeneration,
+  type NavigatorHandle,
   type PageLoader,
+  type PageNavigation,
   type RouteInfo,
   type ScreenParams,
   type StackParamList,
@@ -18,6 +29,8 @@ import { debugLog } from '../core/log';
 import { ProgressPage } from '../features/progress/screens/ProgressPage';
 import { useAppTheme } from '../ui/theme';
 import { installFeatures, internalPageLoaders, internalPageNames, pageLoaders } from './assembly';
+import type { InitialPage } from './entryPages';
+import { firstPageHold } from './firstPage';
 import { RouteInputErrorPage } from './InPreparationPage';
 import { buildLinking } from './linking';
 import { PageFrame } from './PageFrame';
@@ -25,6 +38,10 @@ import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// The one navigator of the app: core moves pages through it from here on.
+const navigatorRef = createNavigationContainerRef<StackParamList>();
+installNavigator(navigatorRef as unknown as NavigatorHandle);
 
 type Built =
   | { kind: 'page'; page: string; eager?: ComponentType<any>; load?: PageLoader; inputs: unknown }
@@ -54,7 +71,33 @@ function buildPage(name: string, params: ScreenParams): Built {
   return pageOf(entry.page, pageLoaders[entry.page], inputs);
 }
 
-function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) {
+type ScreenProps = NativeStackScreenProps<StackParamList, string>;
+
+/**
+ * The screen of the first page while the root draws that page itself: it only holds the page's place, and tells
+ * the root when it is in front and when it is gone.
+ */
+function FirstPageSlot({ navigation }: { navigation: ScreenProps['navigation'] }) {
+  const inFront = useIsFocused();
+  useLayoutEffect(() => {
+    firstPageHold.attach(navigation as unknown as PageNavigation);
+    return () => firstPageHold.release();
+  }, [navigation]);
+  useLayoutEffect(() => firstPageHold.setInFront(inFront), [inFront]);
+  return null;
+}
+
+function RouteScreen(props: ScreenProps) {
+  const [held] = useState(() => props.route.params.drawnByRoot === true && firstPageHold.holds());
+  if (held) return <FirstPageSlot navigation={props.navigation} />;
+  return (
+    <PageNavigationContext.Provider value={props.navigation as unknown as PageNavigation}>
+      <RoutePage {...props} />
+    </PageNavigationContext.Provider>
+  );
+}
+
+function RoutePage({ route }: ScreenProps) {
   const params = route.params;
   const stale = params.epoch < sessionGeneration();
   const [built] = useState(() => buildPage(route.name, params));
@@ -72,10 +115,7 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) 
   );
 }
 
-export interface InitialPage {
-  name: string;
-  params: ScreenParams;
-}
+export type { InitialPage } from './entryPages';
 
 /** The one stack of the app: a screen per route name, plus the pages no name opens. */
 export function RouteStack({ initial }: { initial: InitialPage }) {
@@ -96,10 +136,11 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
   }, [appTheme]);
   return (
     <NavigationContainer
-      ref={navigatorKey}
+      ref={navigatorRef}
       linking={linking}
       initialState={initialState}
       theme={navigationTheme}
+      onReady={navigatorReady}
     >
       <Stack.Navigator
         screenOptions={{

@@ -5,13 +5,14 @@ import { loadSharedCode } from '../core/platform/sharedCode';
 import { features } from './features';
 import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
+import { startHolders as startRoadHolders } from './startRoad';
 
 /** The features as the root walks them. */
 export const assembled: readonly AnyFeature[] = features;
 
 /** The holders given as they are: those of the start road's features, registered at start-up. */
 export function startHolders(list: readonly AnyFeature[] = assembled): FeatureHolders[] {
-  return list.flatMap((f) => (f.holders && typeof f.holders !== 'function' ? [f.holders] : []));
+  return startRoadHolders(list);
 }
 
 /** What has to arrive before a feature's page may run: the code that pages share, and the feature's holders. */

@@ -27,4 +27,17 @@ export {
   splitRequestedName,
 } from './RouteRequest';
 export { useBackAction } from './useBackAction';
+export {
+  PageNavigationContext,
+  usePageNavigation,
+  type BeforeRemoveEvent,
+  type PageNavigation,
+} from './pageNavigation';
+export { stackActions } from './actions';
+export {
+  expectNavigator,
+  installNavigator,
+  navigatorReady,
+  type NavigatorHandle,
+} from './navigator';
 export { hasRoute, installRouteTable, resolveRoute, type ResolvedRoute, type RouteTable } from './routeTable';

@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useState } from 'react';
 import { Platform, StatusBar, View, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePageNavigation } from '../../core/navigation/pageNavigation';
 import { ControlledScrollView, useScrollOffset, type ScrollController } from '../format/ScrollController';
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
@@ -20,7 +20,7 @@ export type ScrollPhysics = 'plain' | 'clamping' | 'bouncing';
 
 /** The page's own back action: close the current page, when there is a navigator around it. */
 function useClosePage(): () => void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   return () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };

@@ -1,4 +1,3 @@
-import { CommonActions } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import { ExtraLogics } from '../../../core/platform/ExtraLogics';
 import { whenIdle } from '../../../core/platform/idle';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
@@ -71,23 +70,7 @@ function openInternetErrorPage(t: AppLocalizations): void {
     title: offline ? t.authNoInternet : t.authServerError,
     message: offline ? t.authNoInternetText : t.authServerErrorText,
   };
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'InternetConnectionErrorPage',
-          params: {
-            fullName: 'InternetConnectionErrorPage',
-            query: {},
-            args: inputs,
-            epoch: sessionGeneration(),
-          },
-        },
-      ],
-    }),
-  );
+  AppNavigator.pushPageAndRemoveUntil('InternetConnectionErrorPage', inputs, () => false);
 }
 
 export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>) {
