@@ -1,5 +1,5 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import React, { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, View } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore } from '../core/bloc/BlocRegistry';
@@ -15,7 +15,7 @@ import { mountRoot, rootControls } from '../core/app/rootControls';
 import { expectNavigator } from '../core/navigation';
 import { afterFirstScreen } from '../core/app/firstScreen';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
-import { LocalizationProvider, type LocaleName } from '../ui/l10n';
+import { LocalizationProvider, prepareTexts, textsReady, type LocaleName } from '../ui/l10n';
 import { OverlayHost, SnackBarHost } from '../ui/overlay';
 import { AppThemeProvider, type ThemeModeSetting } from '../ui/theme';
 import { startPage } from './entryPages';
@@ -111,7 +111,18 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
   useState(coldStart);
   // The first page looks up its blocs before the navigator has come with the rest of the app's.
   useState(installStartRoad);
-  const [locale, setLocale] = useState<LocaleName>(storedLocale);
+  // A language is put in force once the texts its pages read are here (in the browser they are fetched first).
+  const [locale, setLocaleNow] = useState<LocaleName>(() =>
+    textsReady(storedLocale()) ? storedLocale() : 'en',
+  );
+  const setLocale = useCallback((next: LocaleName) => {
+    if (textsReady(next)) setLocaleNow(next);
+    else
+      prepareTexts(next).then(
+        () => setLocaleNow(next),
+        () => undefined,
+      );
+  }, []);
   const [mode, setMode] = useState<ThemeModeSetting>(storedThemeMode);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const [registry] = useState(() => new BlocRegistryStore([], featureHolders));
@@ -123,7 +134,7 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
   const navigator = useNavigatorCode(first !== undefined);
   useRootServices(navigator);
 
-  useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), []);
+  useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), [setLocale]);
 
   useEffect(() => {
     if (Platform.OS === 'android') {
@@ -142,7 +153,7 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
       clearTimeout(language);
       stopSession();
     };
-  }, [registry]);
+  }, [registry, setLocale]);
 
   // Push messages open their pages through the navigator: they are wired once it is here.
   useEffect(() => navigator?.firebaseFunction(), [navigator]);

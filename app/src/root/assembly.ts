@@ -2,6 +2,7 @@ import type { AnyFeature } from '../core/feature';
 import { featureHolders, type FeatureHolders } from '../core/holders';
 import { installRouteTable, type PageLoader } from '../core/navigation';
 import { loadSharedCode } from '../core/platform/sharedCode';
+import { fetchIconTable, iconTableHere } from '../ui/icons/iconTableCode';
 import { features } from './features';
 import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
@@ -15,13 +16,22 @@ export function startHolders(list: readonly AnyFeature[] = assembled): FeatureHo
   return startRoadHolders(list);
 }
 
-/** What has to arrive before a feature's page may run: the code that pages share, and the feature's holders. */
+/**
+ * What has to arrive before a feature's page may run: the code that pages share, then the feature's holders; and
+ * the table of every picture the pages draw.
+ */
 function beforePagesOf(feature: AnyFeature): PromiseLike<void> | undefined {
   const shared = loadSharedCode();
-  const holders = feature.holders;
-  if (typeof holders !== 'function') return shared;
-  // Under test both settle in the same call, and a page opens in the render that asks for it.
-  return shared ? shared.then(() => featureHolders.fetch(holders)) : featureHolders.fetch(holders);
+  const holders = typeof feature.holders === 'function' ? feature.holders : feature.holders?.later;
+  const own = !holders
+    ? shared
+    : shared
+      ? shared.then(() => featureHolders.fetch(holders))
+      : featureHolders.fetch(holders);
+  const icons = iconTableHere() ? undefined : fetchIconTable();
+  // Under test all of it settles in the same call, and a page opens in the render that asks for it.
+  if (!icons) return own;
+  return own ? Promise.all([own, icons]).then(() => undefined) : icons.then(() => undefined);
 }
 
 /** Registers every feature's holders, fetching those not here yet; under test all are here when this returns. */

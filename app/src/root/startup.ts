@@ -11,6 +11,8 @@ import { Platform } from 'react-native';
 import { fetchNavigatorCode } from './navigatorCode';
 import { init } from './services';
 import { installStartRoad } from './startRoad';
+import { storedLocale } from './startPreferences';
+import { prepareTexts } from '../ui/l10n';
 
 /** Push messages that arrive while the app is not in front: shown as a local notification. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
@@ -78,7 +80,8 @@ export async function startApp(): Promise<StartResult> {
   const problem = HostConfig.configurationProblem;
   if (problem) return { ok: false, problem };
   await Promise.all([
-    UserSimplePreferences.init(),
+    // The texts of the language the member chose come with the first screen (the English ones are in it).
+    UserSimplePreferences.init().then(() => prepareTexts(storedLocale()).then(undefined, () => undefined)),
     UserSimplePreferences.initEncrypt(),
     init(),
     initializeFirebaseAndroid().catch((e: unknown) => debugLog(`push messaging: ${String(e)}`)),

@@ -22,6 +22,22 @@ export function firstScreenDrawn(): void {
   for (const work of waiting.splice(0)) work();
 }
 
+let held = false;
+
+/**
+ * The root draws the first screen from the first bundle alone: code fetched apart (a request's replies, a later
+ * library) waits for it, so that the first screen neither waits for nor is slowed by such code.
+ */
+export function holdFetchesUntilFirstScreen(): void {
+  held = true;
+}
+
+/** Fetches code apart, after the first screen when the root holds such fetches until then; else at once. */
+export function fetchAfterFirstScreen<T>(fetch: () => PromiseLike<T>): PromiseLike<T> {
+  if (!held || drawn) return fetch();
+  return new Promise<T>((resolve, reject) => afterFirstScreen(() => void fetch().then(resolve, reject)));
+}
+
 let committed = false;
 
 /**

@@ -43,7 +43,6 @@ import {
 import { AuthAppBar, AuthHeader, showCustomLoading } from '../components/authKit';
 import { openDisableToEnablePage, openRenewalNotice } from '../components/noticePages';
 import { maskPhoneNumber } from '../masking';
-import { LoginModel, replyAccessToken, replySecret, replyStatusCode } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
 import { MiscalBankingMenu } from './MiscalBanking';
@@ -141,11 +140,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   };
 
   const onLoaded = async (state: LoginLoaded) => {
-    const reply = state.data;
+    const reply = state.reading;
     const sent = attempt.current ?? { password: passwordController.text, biometric: false };
     const isOTP = UserSimplePreferences.getisOTP() ?? true;
     if (!sent.biometric) await UserSimplePreferences.setPassword(sent.password);
-    const code = replyStatusCode(reply);
+    const code = reply.statusCode;
     if (code === StatusCode.confirmDevice) {
       const params = {
         phoneNumber,
@@ -153,14 +152,14 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
         statusCode: isFirstLogin ? StatusCode.setNewCredentials : StatusCode.confirmDevice,
       };
       if (isOTP)
-        AppNavigator.pushRoute('/otpVerify', { ...params, reason: undefined, secretKey: replySecret(reply) });
+        AppNavigator.pushRoute('/otpVerify', { ...params, reason: undefined, secretKey: reply.secret });
       else AppNavigator.pushRoute('/dobVerify', { ...params, reason: undefined });
     } else if (code === StatusCode.subscriptionExpired) {
       openRenewalNotice(phoneNumber);
     } else if (isFirstLogin) {
       AppNavigator.pushRoute(credentialPage(passwordEnabled), {
         statusCode: StatusCode.setNewCredentials,
-        accessToken: replyAccessToken(reply),
+        accessToken: reply.accessToken,
       });
     } else if (code === StatusCode.passwordExpired) {
       openDisableToEnablePage({
@@ -175,9 +174,9 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           });
         },
       });
-    } else if (reply instanceof LoginModel) {
+    } else if (reply.loggedIn) {
       await UserSimplePreferences.showGIF(true);
-      await UserSimplePreferences.setToken(reply.data.accessToken);
+      await UserSimplePreferences.setToken(reply.accessToken);
       AppNavigator.pushRouteAndRemoveAll('/bottomNavigation');
     }
   };

@@ -15,7 +15,8 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { AssetImage, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { AssetImage, ShimmerBox } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { decimalText } from '../../../ui/format/decimalText';
 import { Form } from '../../../ui/format/FormState';
@@ -279,7 +280,12 @@ function DropDownSheet({
  * amount, remarks, list choices, purposes, service charge) and on Proceed hands the feature what it holds as one
  * `AmountEntry`, with the form to check; the feature opens its confirmation with the entry as that page's inputs.
  */
-export function AllTransferPage({ onProceed: handOn, config, trailing, logics: given }: AllTransferPageProps) {
+export function AllTransferPage({
+  onProceed: handOn,
+  config,
+  trailing,
+  logics: given,
+}: AllTransferPageProps) {
   const { header } = config;
   const amount = config.amount?.preset;
   const minLimit = config.limits?.min;
@@ -874,7 +880,9 @@ function ProceedSheet({
           testID="proceed-choose-account"
           accessibilityRole="button"
           accessibilityLabel={t.accountSelection}
-          onPress={() => void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result}
+          onPress={() =>
+            void showAllAccountsSheet(logics, t.accountSelection, formatter, excludeAccount).result
+          }
           style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
         >
           <MaterialIcon name="keyboard_arrow_down" size={24} color={cs.onSurface} />

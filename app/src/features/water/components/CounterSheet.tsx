@@ -7,7 +7,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { BottomSheetAnchor, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { ShimmerBox, AssetImage } from '../../../ui/components/states';
+import { AssetImage, ShimmerBox } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
