@@ -1,6 +1,7 @@
 // The web build in Chromium with the processor slowed four times, side by side with a blank Expo app of the same
-// versions (the fixture in blank/, built here): the first screen, the JavaScript it needed, and the road from the
-// login button to the account card on Home against the time the API took on that road.
+// versions (the fixture in blank/, built here): the first screen of a new profile (onboarding) and of a known one
+// (login), the JavaScript that arrived before each was drawn, and the road from the login button to the account
+// card on Home against the time the API took on that road.
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -133,6 +134,7 @@ interface FirstScreen {
   shownMs: number;
   /** Main-thread time beyond 50 ms per task, in the tasks that began before the first screen. */
   blockingMs: number;
+  /** The script files that had arrived before the first screen was drawn. */
   scripts: string[];
   /** Font files fetched before the first screen, and once the page has settled. */
   fontsBefore: number;
@@ -141,16 +143,20 @@ interface FirstScreen {
 
 const isFont = (name: string) => /\.(ttf|otf|woff2?)(\?|$)/i.test(name);
 
-async function firstScreen(browser: Browser, url: string, selector: string): Promise<FirstScreen> {
-  const { context, page } = await slowedPage(browser, { selector });
+async function firstScreen(
+  browser: Browser,
+  url: string,
+  selector: string,
+  storage?: Record<string, string>,
+): Promise<FirstScreen> {
+  const { context, page } = await slowedPage(browser, { selector }, storage);
   try {
     await page.goto(url);
     const marks = await marksOf(page);
     const scripts = await page.evaluate(
       (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime < before)
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.name.endsWith('.js') && e.responseEnd < before)
           .map((e) => e.name),
       marks.shownAt,
     );
@@ -246,6 +252,7 @@ export const webBench: Bench = {
       const runs = await interleaved(
         {
           app: () => firstScreen(browser, appUrl, '[data-testid="onboarding-page"]'),
+          known: () => firstScreen(browser, appUrl, '[data-testid="login-page"]', rememberedMember()),
           blank: () => firstScreen(browser, blank.url, '[data-testid="blank-app"]'),
           login: () => loginRoad(browser, appUrl),
         },
@@ -254,35 +261,50 @@ export const webBench: Bench = {
       const how = `${describePlan(plan)}, ${CPU_SLOWDOWN}× CPU`;
       const of = <T>(list: T[], pick: (t: T) => number) => median(list.map(pick));
       const appBase = '/app/';
-      return [
+      const blankRef = {
+        shown: { label: 'blank Expo app', value: of(runs.blank, (r) => r.shownMs), unit: 'ms' as const },
+        blocking: { label: 'blank Expo app', value: of(runs.blank, (r) => r.blockingMs), unit: 'ms' as const },
+        js: {
+          label: 'blank Expo app',
+          value: of(runs.blank, (r) => gzipKiB(blankDist, '/', r.scripts)),
+          unit: 'KiB' as const,
+        },
+      };
+      // The same three figures for a profile: what the first page needed before it was on screen.
+      const firstScreenFigures = (
+        profile: string,
+        list: FirstScreen[],
+        targets: { shown?: number; blocking?: number; js?: number },
+      ): Ratio[] => [
         {
-          measure: `first screen, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'this app', value: of(runs.app, (r) => r.shownMs), unit: 'ms' },
-          reference: { label: 'blank Expo app', value: of(runs.blank, (r) => r.shownMs), unit: 'ms' },
+          measure: `first screen, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+          ours: { label: 'this app', value: of(list, (r) => r.shownMs), unit: 'ms' },
+          reference: blankRef.shown,
           runs: how,
-          targets: [{ of: 'ratio', atMost: 2 }],
+          targets: targets.shown ? [{ of: 'ratio', atMost: targets.shown }] : undefined,
         },
         {
-          measure: `main-thread blocking before the first screen, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'this app', value: of(runs.app, (r) => r.blockingMs), unit: 'ms' },
-          reference: { label: 'blank Expo app', value: of(runs.blank, (r) => r.blockingMs), unit: 'ms' },
+          measure: `main-thread blocking before the first screen, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+          ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
+          reference: blankRef.blocking,
           runs: how,
+          targets: targets.blocking ? [{ of: 'ratio', atMost: targets.blocking }] : undefined,
         },
         {
-          measure: 'JavaScript fetched before the first screen, gzip',
+          measure: `JavaScript that arrived before the first screen was drawn, ${profile}, gzip`,
           ours: {
             label: 'this app',
-            value: of(runs.app, (r) => gzipKiB(appDist, appBase, r.scripts)),
+            value: of(list, (r) => gzipKiB(appDist, appBase, r.scripts)),
             unit: 'KiB',
           },
-          reference: {
-            label: 'blank Expo app',
-            value: of(runs.blank, (r) => gzipKiB(blankDist, '/', r.scripts)),
-            unit: 'KiB',
-          },
-          runs: 'median over the same runs, level-9 gzip of the files fetched',
-          targets: [{ of: 'ratio', atMost: 3 }],
+          reference: blankRef.js,
+          runs: 'median over the same runs, level-9 gzip of the script files whose download ended before it',
+          targets: targets.js ? [{ of: 'ratio', atMost: targets.js }] : undefined,
         },
+      ];
+      return [
+        ...firstScreenFigures('new profile (onboarding)', runs.app, { shown: 1.6, blocking: 2, js: 2 }),
+        ...firstScreenFigures('known profile (login)', runs.known, {}),
         {
           measure: 'font files fetched before the first screen (the one weight it draws with)',
           ours: {
@@ -307,7 +329,11 @@ export const webBench: Bench = {
             unit: 'ms',
           },
           runs: how,
-          targets: [{ of: 'value', atMost: 800 }],
+          // The time itself is held to its limit on a quiet machine; under load only the ratio holds.
+          targets: [
+            { of: 'ratio', atMost: 6 },
+            { of: 'value', atMost: 500 },
+          ],
         },
       ];
     } finally {

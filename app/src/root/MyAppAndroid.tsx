@@ -13,7 +13,7 @@ import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences
 import { onSessionEnded } from '../core/session';
 import { mountRoot, rootControls } from '../core/app/rootControls';
 import { expectNavigator } from '../core/navigation';
-import { afterFirstScreen } from '../core/app/firstScreen';
+import { afterFirstScreen, holdFetchesUntilFirstScreen } from '../core/app/firstScreen';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, prepareTexts, textsReady, type LocaleName } from '../ui/l10n';
 import { OverlayHost, SnackBarHost } from '../ui/overlay';
@@ -128,7 +128,11 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
   const [registry] = useState(() => new BlocRegistryStore([], featureHolders));
   const [{ initial, first }] = useState(() => {
     const start = startPage(drawFirstPageFirst);
-    if (start.first) firstPageHold.begin();
+    if (start.first) {
+      firstPageHold.begin();
+      // Nothing the first page's code asks for is fetched before it is on screen.
+      holdFetchesUntilFirstScreen();
+    }
     return start;
   });
   const navigator = useNavigatorCode(first !== undefined);

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/idle';
 
@@ -36,6 +36,18 @@ export function holdFetchesUntilFirstScreen(): void {
 export function fetchAfterFirstScreen<T>(fetch: () => PromiseLike<T>): PromiseLike<T> {
   if (!held || drawn) return fetch();
   return new Promise<T>((resolve, reject) => afterFirstScreen(() => void fetch().then(resolve, reject)));
+}
+
+/**
+ * Whether the first screen is on screen, or nothing waits for it (no root draws one): a page leaves what cannot be
+ * seen on it (slides beyond the first) for after it.
+ */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(() => !held || drawn);
+  useEffect(() => {
+    if (!shown) afterFirstScreen(() => setShown(true));
+  }, [shown]);
+  return shown;
 }
 
 let committed = false;

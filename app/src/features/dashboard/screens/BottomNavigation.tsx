@@ -12,7 +12,12 @@ import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccountBloc';
+import {
+  DashboardAccountBloc,
+  DashboardAccountError,
+  DashboardAccountLoaded,
+  OnDashboardAccount,
+} from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
 import { loadMyAccounts } from '../../accounts';
@@ -93,17 +98,20 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
 
   // The start requests go out in the first render, before the tab pages below are built (an effect would wait
   // for that whole first build). The primary account goes first and alone: its card is what the member waits
-  // for, and the other replies, read beside it, would hold it back. What they fill is built after the card.
+  // for, and the other replies, read beside it, would hold it back. The others go out as soon as its answer is
+  // read, before the card is drawn with it; what they fill is built after the card.
   useState(() => {
-    const card = account.add(new OnDashboardAccount());
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
-      void card.finally(() => {
+      const stop = account.subscribe((s) => {
+        if (!(s instanceof DashboardAccountLoaded || s instanceof DashboardAccountError)) return;
+        stop();
         void dashboard.add(new OnDashboard());
         void counts.add(new NotificationCountGettingEvent());
         void merchantQr.add(new MerhantQRGet());
       });
     }
+    void account.add(new OnDashboardAccount());
     return true;
   });
 
