@@ -52,17 +52,22 @@ function noteScripts(page: Page): Set<string> {
   return asked;
 }
 
-test('a login page typed into before the navigator came keeps the text, the focus and its drawing', async () => {
+/** The login page with every script but the first screen's held back, as over a slow connection, until let go. */
+async function loginPageBeforeItsCode() {
   let letCodeCome!: () => void;
   const codeMayCome = new Promise<void>((resolve) => (letCodeCome = resolve));
-  const { context, page } = await openLoginPage(app, undefined, {
+  const opened = await openLoginPage(app, undefined, {
     beforeOpen: (p) =>
-      // Every script but the first screen's waits, as over a slow connection.
       p.route('**/_expo/static/js/web/*.js', async (route) => {
         if (!firstFiles.includes(new URL(route.request().url()).pathname)) await codeMayCome;
         await route.continue();
       }),
   });
+  return { ...opened, letCodeCome };
+}
+
+test('a login page typed into before the navigator came keeps the text, the focus and its drawing', async () => {
+  const { context, page, letCodeCome } = await loginPageBeforeItsCode();
   const field = page.getByTestId('login-password');
   await field.click();
   await page.keyboard.type('Sandbox@');
@@ -92,15 +97,7 @@ test('a login page typed into before the navigator came keeps the text, the focu
 });
 
 test('a move asked for on the first page before the navigator came is made once it has', async () => {
-  let letCodeCome!: () => void;
-  const codeMayCome = new Promise<void>((resolve) => (letCodeCome = resolve));
-  const { context, page } = await openLoginPage(app, undefined, {
-    beforeOpen: (p) =>
-      p.route('**/_expo/static/js/web/*.js', async (route) => {
-        if (!firstFiles.includes(new URL(route.request().url()).pathname)) await codeMayCome;
-        await route.continue();
-      }),
-  });
+  const { context, page, letCodeCome } = await loginPageBeforeItsCode();
   await page.getByTestId('forgot-password').click();
   letCodeCome();
   await page.waitForURL(/\/forPassword$/, { waitUntil: 'commit' });
