@@ -1,3 +1,4 @@
+import type { BlocRegistryStore } from './bloc/BlocRegistry';
 import type { FeatureHolders, HoldersLoader } from './holders';
 import type { PageLoader } from './navigation/lazyPage';
 import type { InternalPageName, InternalPageProps, RouteInfo } from './navigation/pages';
@@ -129,7 +130,16 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
    * shared.ts register them when another feature's code first reaches into either).
    */
   readonly holders?: FeatureHolders | HoldersLoader;
+  /**
+   * What a page asks of the server for its first drawing, which the page that opens it may ask for ahead
+   * (`AppNavigator.prepareRoute`), so that the page is drawn once, with the answer in hand. Named through the file
+   * of its pages, as its loaders are.
+   */
+  readonly prepare?: { readonly [P in PageNameOf<R>]?: PagePreparation };
 }
+
+/** The asking ahead of one page, given the app's bloc registry; it settles once the page may be drawn. */
+export type PagePreparation = () => PromiseLike<(registry: BlocRegistryStore) => PromiseLike<void>>;
 
 /** Any feature, as the root walks them all: names and inputs no longer matter there. */
 export interface AnyFeature {
@@ -137,6 +147,7 @@ export interface AnyFeature {
   readonly pages?: { readonly [page: string]: PageLoader | undefined };
   readonly internalPages?: { readonly [page: string]: PageLoader | typeof notBuilt | undefined };
   readonly holders?: FeatureHolders | HoldersLoader;
+  readonly prepare?: { readonly [page: string]: PagePreparation | undefined };
 }
 
 /**

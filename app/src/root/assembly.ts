@@ -1,3 +1,4 @@
+import type { BlocRegistryStore } from '../core/bloc/BlocRegistry';
 import type { AnyFeature } from '../core/feature';
 import { featureHolders, type FeatureHolders } from '../core/holders';
 import { installRouteTable, type PageLoader } from '../core/navigation';
@@ -67,6 +68,32 @@ export const pageLoaders = merged((f) => f.pages);
 /** The loaders of the pages no route name opens, by class name. */
 export const internalPageLoaders = merged((f) => f.internalPages);
 
+/**
+ * What pages ask ahead of their first drawing, by class name: each runs once its feature's shared code and
+ * holders are here, as the page's own code would.
+ */
+export const preparations: Readonly<Record<string, (registry: BlocRegistryStore) => PromiseLike<void>>> =
+  Object.freeze(
+    Object.fromEntries(
+      assembled.flatMap((feature) =>
+        Object.entries(feature.prepare ?? {}).flatMap(([page, load]) =>
+          load
+            ? [
+                [
+                  page,
+                  (registry: BlocRegistryStore) => {
+                    const before = beforePagesOf(feature);
+                    const prepare = before ? Promise.resolve(before).then(load) : load();
+                    return Promise.resolve(prepare).then((run) => run(registry));
+                  },
+                ],
+              ]
+            : [],
+        ),
+      ),
+    ),
+  );
+
 /** The class names of the pages no route name opens. */
 export const internalPageNames: readonly string[] = Object.keys(internalPageLoaders);
 
@@ -99,6 +126,7 @@ export function installFeatures(): void {
     entryFor: (path) => RouteHelper.entryFor(path),
     // Pages of the first bundle have nothing to fetch.
     loaderFor: (page) => (startPages[page] ? undefined : (pageLoaders[page] ?? undefined)),
+    preparationFor: (page) => preparations[page],
   });
   for (const holders of startHolders()) featureHolders.add(holders);
 }

@@ -2,7 +2,8 @@ import { debugLog } from '../log';
 import { stackActions } from './actions';
 import { navigatorKey, whenNavigatorReady, type ScreenParams } from './navigator';
 import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
-import { preloadRoute, resolveRoute } from './routeTable';
+import type { BlocRegistryStore } from '../bloc/BlocRegistry';
+import { preloadRoute, prepareRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
 
 export { navigatorKey, type ScreenParams, type StackParamList } from './navigator';
@@ -161,6 +162,15 @@ export const AppNavigator = {
       preloadRoute(name);
       return true;
     });
+  },
+
+  /**
+   * Asks ahead what the route's page shows in its first drawing (Home's account card), before it is opened: the
+   * page is then drawn once, with its answer. Settles at once where the page asks nothing ahead, or where the
+   * navigator has not come yet.
+   */
+  prepare(name: string, registry: BlocRegistryStore): PromiseLike<void> {
+    return prepareRoute(name, registry);
   },
 
   /** Opens a page that no route name reaches (the push landing page). */

@@ -1,3 +1,4 @@
+import type { BlocRegistryStore } from '../bloc/BlocRegistry';
 import { debugLog } from '../log';
 import type { RouteEntry } from '../feature';
 import { preloadPage, type PageLoader } from './lazyPage';
@@ -8,6 +9,8 @@ export interface RouteTable {
   entryFor(path: string): RouteEntry | undefined;
   /** The loader of a page that is fetched when first opened; none for a page of the first bundle. */
   loaderFor?(page: string): PageLoader | undefined;
+  /** What a page asks ahead of its first drawing (see `Feature.prepare`); none for most pages. */
+  preparationFor?(page: string): ((registry: BlocRegistryStore) => PromiseLike<void>) | undefined;
 }
 
 let table: RouteTable | undefined;
@@ -27,6 +30,13 @@ export function preloadRoute(requested: string): void {
   const entry = table?.entryFor(splitRequestedName(requested).path);
   const load = entry ? table?.loaderFor?.(entry.page) : undefined;
   if (entry && load) preloadPage(entry.page, load);
+}
+
+/** Asks ahead what the route's page needs for its first drawing; settles at once for a page that needs nothing. */
+export function prepareRoute(requested: string, registry: BlocRegistryStore): PromiseLike<void> {
+  const entry = table?.entryFor(splitRequestedName(requested).path);
+  const prepare = entry ? table?.preparationFor?.(entry.page) : undefined;
+  return prepare ? prepare(registry) : Promise.resolve();
 }
 
 export interface ResolvedRoute {

@@ -1,7 +1,7 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocRegistry } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
@@ -79,12 +79,14 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   const theme = useAppTheme();
   const cs = theme.colorScheme;
   const { ph, pw, sp } = useResponsive();
+  const registry = useBlocRegistry();
   const loginBloc = useBloc(LoginBloc);
   const userInitBloc = useBloc(UserInitBloc);
 
   const [passwordController] = useState(() => new TextEditingController());
   const entry = useControllerText(passwordController);
-  const [isLoading, setLoading] = useState(false);
+  const [busy] = useState(() => new BusyFlag());
+  const setLoading = (value: boolean) => busy.set(value);
   const [passwordEnabled, setPasswordEnabled] = useState<boolean | undefined>(
     () => userInitBloc.authController.userInitModel.data?.passwordEnabled,
   );
@@ -177,6 +179,8 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     } else if (reply.loggedIn) {
       await UserSimplePreferences.showGIF(true);
       await UserSimplePreferences.setToken(reply.accessToken);
+      // Home asks its card's answer first, and is drawn once, with it.
+      await AppNavigator.prepare('/bottomNavigation', registry);
       AppNavigator.pushRouteAndRemoveAll('/bottomNavigation');
     }
   };
@@ -215,9 +219,9 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   const miscall = userInitBloc.authController.userInitModel.data?.miscallBanking;
 
   return (
-    <View
+    <BusyGuard
+      busy={busy}
       style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-      pointerEvents={isLoading ? 'none' : 'auto'}
       testID="login-page"
     >
       <AuthAppBar />
@@ -316,11 +320,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           </Pressable>
         )}
         <View style={{ height: ph(3) }} />
-        <LoginButton
+        <BusyLoginButton
+          busy={busy}
           text={t.authLogin}
           onPressed={entry.length > 0 ? login : undefined}
           textColor={entry.length > 0 ? cs.onPrimary : theme.dividerColor}
-          isLoading={isLoading}
           isFullWidth
           testID="login-button"
         />
@@ -337,8 +341,43 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
       {miscall ? <MiscalBankingMenu /> : null}
       <View style={{ height: ph(1) }} />
       <AuthBottomBar />
-    </View>
+    </BusyGuard>
   );
+}
+
+/**
+ * Whether a login is out. The two parts it changes (the page's touches and the button's spinner) follow it
+ * themselves: the page is not drawn again for it, so the login request goes out without waiting for that.
+ */
+class BusyFlag {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = () => this.value;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function useBusy(busy: BusyFlag): boolean {
+  return useSyncExternalStore(busy.subscribe, busy.get, busy.get);
+}
+
+/** The page's own box, taking no touch while a login is out. */
+function BusyGuard({ busy, ...props }: { busy: BusyFlag } & React.ComponentProps<typeof View>) {
+  return <View {...props} pointerEvents={useBusy(busy) ? 'none' : 'auto'} />;
+}
+
+function BusyLoginButton({ busy, ...props }: { busy: BusyFlag } & React.ComponentProps<typeof LoginButton>) {
+  return <LoginButton {...props} isLoading={useBusy(busy)} />;
 }
 
 /** Forgets the member who was remembered, their password and transaction PIN included. */

@@ -320,34 +320,43 @@ function HomeCard({
   );
 }
 
-/** Whether the card has had its answer: what stands below it is built once the card is on screen. */
-function useCardAnswered(): boolean {
+/**
+ * Whether the card has had its answer, and whether it is on screen with it: what stands below it is built once the
+ * card is on screen.
+ */
+function useCardAnswer(): { answered: boolean; drawn: boolean } {
   const account = useBlocState(useBloc(DashboardAccountBloc));
-  return useAfterCard(account instanceof DashboardAccountLoaded || account instanceof DashboardAccountError);
+  const answered = account instanceof DashboardAccountLoaded || account instanceof DashboardAccountError;
+  return { answered, drawn: useAfterCard(answered) };
 }
 
 /** Children shown once the card is on screen. */
 function AfterCard({ children }: { children: React.ReactNode }) {
-  return useCardAnswered() ? <>{children}</> : null;
+  return useCardAnswer().drawn ? <>{children}</> : null;
 }
 
 /** The server's blocks in reply order (their placeholder until both they and the card are here), and help. */
 function BelowCard({ eKyc }: { eKyc: boolean }) {
   const { ph } = useResponsive();
-  const belowCard = useCardAnswered();
+  const card = useCardAnswer();
+  const belowCard = card.drawn;
+  // The card's answer was in hand when Home was first drawn (asked for ahead): that frame is the card's alone.
+  const [answeredFirst] = useState(card.answered);
   const dashboard = useBlocState(useBloc(DashboardBloc));
+  let below: React.ReactNode = <DashboardShimmer />;
+  if (belowCard && dashboard instanceof DashboardLoaded) {
+    below = (
+      <View testID="dashboard-blocks">
+        {eKyc ? <KycExpireNotice /> : null}
+        {dashboard.dashboardModel.data.map((block) => (
+          <View key={block.id}>{blockView(block)}</View>
+        ))}
+      </View>
+    );
+  } else if (!belowCard && answeredFirst) below = null;
   return (
     <>
-      {belowCard && dashboard instanceof DashboardLoaded ? (
-        <View testID="dashboard-blocks">
-          {eKyc ? <KycExpireNotice /> : null}
-          {dashboard.dashboardModel.data.map((block) => (
-            <View key={block.id}>{blockView(block)}</View>
-          ))}
-        </View>
-      ) : (
-        <DashboardShimmer />
-      )}
+      {below}
       <View style={{ height: ph(2) }} />
       {belowCard ? <HelpWidget /> : null}
       <View style={{ height: ph(2) }} />
