@@ -14,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startApp } from '../../e2e/harness';
 import { rememberedMember } from '../../e2e/steps';
 import { metroCacheEnv } from '../metroCache.mjs';
+import { webExportEnv } from '../webBuild.mjs';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
 
@@ -41,9 +42,15 @@ function newestIn(path: string): number {
 
 /**
  * The export in `dir`/dist, built again when any of its sources is newer than it (or it is missing), and refused
- * when it is still older afterwards: a figure never comes from a stale build.
+ * when it is still older afterwards: a figure never comes from a stale build. The app is built as its scripts
+ * build it (webBuild.mjs, tree shaking included); the blank app as Expo builds it by default.
  */
-export function freshExport(label: string, dir: string, sources: string[]): string {
+export function freshExport(
+  label: string,
+  dir: string,
+  sources: string[],
+  buildEnv: Record<string, string> = { EXPO_OFFLINE: '1', ...metroCacheEnv(dir, 'web') },
+): string {
   const dist = join(dir, 'dist');
   const html = join(dist, 'index.html');
   const newest = Math.max(...sources.map(newestIn));
@@ -56,7 +63,7 @@ export function freshExport(label: string, dir: string, sources: string[]): stri
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', ...metroCacheEnv(dir, 'web') },
+    env: { ...process.env, ...buildEnv },
   });
   if (build.status !== 0 || !existsSync(html) || statSync(html).mtimeMs < newest) {
     throw new Error(`${label}: the web export failed`);
@@ -75,7 +82,11 @@ export const appSources = [
   join(root, 'packages', 'envelope', 'src'),
   join(root, 'packages', 'envelope', 'sandbox-keys.json'),
   join(root, 'package-lock.json'),
+  // Its build settings: an export made with others is stale.
+  join(root, 'scripts', 'webBuild.mjs'),
 ];
+/** How the app's web export is built. */
+export const appBuildEnv = () => webExportEnv(appDir);
 const blankSources = [blankDir, join(root, 'package-lock.json')];
 
 /** Gzip size (level 9) of the JavaScript files a page fetched, read from the export they came from. */
@@ -241,7 +252,7 @@ async function serveBlank(dist: string) {
 export const webBench: Bench = {
   name: 'web',
   async run(): Promise<Ratio[]> {
-    const appDist = freshExport('web build', appDir, appSources);
+    const appDist = freshExport('web build', appDir, appSources, appBuildEnv());
     const blankDist = freshExport('blank Expo app', blankDir, blankSources);
     // The browser suite's sandbox and Chromium, serving the export just checked.
     const app = await startApp();
