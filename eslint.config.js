@@ -130,4 +130,22 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { basePath: __dirname, zones: layerZones }],
     },
   },
+  {
+    files: ['sandbox/src/**/*.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: [
+            {
+              target: './sandbox/src/base',
+              from: ['./sandbox/src/routes/**', './sandbox/src/db/**', './sandbox/src/*.ts'],
+              message: 'the sandbox base stands on nothing above it: a feature registers what it adds.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -16,7 +16,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/test/afterEnv.ts'],
   testMatch: ['<rootDir>/src/**/*.test.ts', '<rootDir>/src/**/*.test.tsx', '<rootDir>/test/**/*.test.ts', '<rootDir>/test/**/*.test.tsx'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|jose|react-native-svg|gifted-charts-core|@envelope/.*|@native-html/.*|entities|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|stringify-entities|character-entities-html4|character-entities-legacy))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@noble/.*|@scure/.*|jose|react-native-svg|gifted-charts-core|@envelope/.*|@material/.*|@native-html/.*|entities|htmlparser2|domhandler|domutils|dom-serializer|domelementtype|stringify-entities|character-entities-html4|character-entities-legacy))',
   ],
   // The icons' ES-module files end in .mjs, which the preset does not transform; their CommonJS twins need nothing.
   moduleNameMapper: {
@@ -26,6 +26,11 @@ module.exports = {
       '$1.js',
     ),
   },
-  // Above the waits' limit (test/afterEnv.ts), so a slow wait fails as itself rather than as a timed-out test.
-  testTimeout: 45000,
+  // Well above the waits' limit (test/afterEnv.ts): a test waits several times, and a slow wait should fail as
+  // itself rather than as a timed-out test.
+  testTimeout: 300000,
+  // Bounded, so that a second run of the suite beside this one (another checkout, CI's neighbour) leaves both
+  // room: a worker holds about a gigabyte, and one that has grown is started afresh between files.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };

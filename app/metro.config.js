@@ -29,9 +29,21 @@ function isUnusedZodModule(origin, name) {
   return ZOD_UNUSED.has(name) && ZOD_INDEXES.some((index) => origin.endsWith(path.sep + index));
 }
 
+// The colour library's entry re-exports the whole of Material's colour system (schemes, palettes, quantizers for
+// pictures, scores); the theme takes only the tones of a hue and their contrast ratios (HCT and Contrast), whose
+// modules import none of these. They are answered by an empty module when the entry asks for them: a module listed
+// here that the app comes to need must leave the list.
+const COLOR_INDEX = path.join('@material', 'material-color-utilities', 'index.js');
+const COLOR_UNUSED = /^\.\/(blend|dislike|dynamiccolor|palettes|quantize|scheme|score|temperature)\/|^\.\/utils\/(string|image|theme)_utils\.js$/;
+
+function isUnusedColorModule(origin, name) {
+  return COLOR_UNUSED.test(name) && origin.endsWith(path.sep + COLOR_INDEX);
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, name, platform) => {
   if (isUnusedZodModule(context.originModulePath, name)) return { type: 'empty' };
+  if (isUnusedColorModule(context.originModulePath, name)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, name, platform);
 };
 

@@ -20,10 +20,14 @@ export function rememberedIn(language: Language): Record<string, string> {
 
 /**
  * The serious and critical findings of axe on what the page shows now, one line each naming `where`, the rule
- * and the first elements; the rules the platform decides are left out (axeExceptions.ts says which and why).
+ * and the first elements; the rules the platform decides are left out (axeExceptions.ts says which and why). Every
+ * WCAG 2.2 AA rule runs, the size of touch targets (which axe leaves off by default) included.
  */
 export async function axeFindings(page: Page, where: string): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).disableRules(knownExceptions.map((e) => e.rule)).analyze();
+  const results = await new AxeBuilder({ page })
+    .options({ rules: { 'target-size': { enabled: true } } })
+    .disableRules(knownExceptions.map((e) => e.rule))
+    .analyze();
   return results.violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => {

@@ -28,6 +28,9 @@ export interface AppUnderTest {
 
 const webRoot = join(__dirname, '..', 'app', 'dist');
 
+/** How long any wait or action may take before it fails. */
+export const WAIT_LIMIT_MS = 90_000;
+
 /** Every console error and uncaught error of the page, but those a test expects. */
 function noteConsoleErrors(page: Page, expected: RegExp[]): string[] {
   const errors: string[] = [];
@@ -69,6 +72,10 @@ export async function startApp(): Promise<AppUnderTest> {
         deviceScaleFactor: 1,
         bypassCSP: opts.injectsScripts ?? false,
       });
+      // Set once for every wait and action of the suite: on a machine busy with other work a page can take many
+      // times its usual time to answer, and a condition waited for is met the moment it holds.
+      context.setDefaultTimeout(WAIT_LIMIT_MS);
+      context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
       const page = await context.newPage();
       const errors = noteConsoleErrors(page, opts.expectedErrors ?? []);
       const close = context.close.bind(context);

@@ -4,10 +4,11 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, existsSync, openSync, closeSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, dirname } from 'node:path';
+import { join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
 import { webExportEnv } from './webBuild.mjs';
+import { tapFailures } from './testReport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -17,6 +18,8 @@ if (!ensureChromium()) process.exit(1);
 const scratch = mkdtempSync(join(tmpdir(), 'coop-test-'));
 const totals = { passed: 0, failed: 0, skipped: 0 };
 const problems = [];
+// Each failing test with its file, for the last lines of the run: a failure scrolled far above is still named.
+const failures = [];
 
 function run(label, cmd, args, opts = {}) {
   console.log(`\n=== ${label}`);
@@ -91,7 +94,9 @@ function countTap(label, ok) {
   totals.failed += count('fail') + count('cancelled');
   totals.skipped += count('skipped') + count('todo');
   if (!ok && count('fail') === 0) totals.failed += 1;
+  failures.push(...tapFailures(text, root).map((f) => `${label}: ${f}`));
 }
+
 
 function testFiles(cwd) {
   const res = spawnSync('sh', ['-c', 'ls test/*.test.ts test/*.test.mjs tests/*.test.ts 2>/dev/null'], {
@@ -113,6 +118,13 @@ function jestTests(label, cwd) {
   totals.failed += r.numFailedTests + (r.numRuntimeErrorTestSuites ?? 0);
   totals.skipped += r.numPendingTests + (r.numTodoTests ?? 0);
   if (!ok && r.numFailedTests === 0 && !r.numRuntimeErrorTestSuites) totals.failed += 1;
+  for (const suite of r.testResults ?? []) {
+    const file = relative(root, suite.name);
+    if (suite.testExecError || (suite.status === 'failed' && !suite.assertionResults?.length))
+      failures.push(`${label}: the file did not run (${file})`);
+    for (const t of suite.assertionResults ?? [])
+      if (t.status === 'failed') failures.push(`${label}: ${t.fullName} (${file})`);
+  }
 }
 
 // The Android side, without a phone or an Android SDK: the Hermes bundle of the native variants, and the native
@@ -151,6 +163,7 @@ nodeTests('browser tests', 'e2e');
 for (const pending of android) await finishCheck(pending);
 await finishNodeTests(androidTests, androidTestRun);
 
+if (failures.length) console.log(`\nFailed tests:\n${failures.map((f) => `  ${f}`).join('\n')}`);
 if (problems.length) console.log(`\nFailed steps: ${problems.join('; ')}`);
 const skipped = totals.skipped ? `, ${totals.skipped} skipped` : '';
 console.log(`\n${totals.passed} passed, ${totals.failed} failed${skipped}`);

@@ -7,7 +7,8 @@ import { requestMonthOf, thisMonth } from '../src/features/budgeting/budgetRules
 import { BreakdownForm } from '../src/features/budgeting/breakdownForm';
 import { formatdateyyyy_mm_dd, lastMonthRange } from '../src/features/budgeting/statsRules';
 import { BusPage } from '../src/features/bus/screens/BusPage';
-import { scheduleRequest, type LoanOrder } from '../src/features/digital_lending/rules';
+import { scheduleRequest } from '../src/features/digital_lending/rules';
+import { loanOrder } from '../src/features/digital_lending/test/fixtures';
 import { KycFunctions } from '../src/features/kyc/ekyc_functions';
 import { calculatorValues, resetCalculatorValues } from '../src/features/loan_calculator/calculatorValues';
 import { nowLine } from '../src/features/payment/dates';
@@ -30,18 +31,6 @@ jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({
 }));
 
 afterEach(() => jest.useRealTimers());
-
-const loanOrder: LoanOrder = {
-  amount: '100000',
-  period: '12',
-  periodUnitCode: 'M',
-  accountGroupCode: 'LAFD',
-  loanPurpose: 'PERSONAL',
-  installmentName: 'MONTHLY',
-  installmentCode: '01',
-  scheduleType: 'EI',
-  accountNumber: '0030100000001',
-};
 
 describe.each([
   ['20:00 UTC', EVENING_UTC, 0],

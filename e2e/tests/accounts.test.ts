@@ -20,8 +20,8 @@ test('the Accounts tab shows the primary account, the kinds, the share details, 
   await page.getByRole('tab', { name: 'Accounts' }).click();
   await page.getByTestId('my-accounts').waitFor();
 
-  // The primary card: its balance hidden until the eye is tapped.
-  const primary = page.getByTestId('primary-account-card');
+  // The primary card: its balance hidden until the eye is tapped (the eye is a control beside the card's own).
+  const primary = page.getByTestId('primary-account');
   await primary.getByText('General Saving').waitFor();
   assert.equal(await primary.getByTestId('account-card-balance').textContent(), 'Rs. ••••••••');
   await primary.getByTestId('account-card-eye').click();

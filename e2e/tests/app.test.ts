@@ -30,7 +30,8 @@ test('a fresh profile opens the onboarding page in the cooperative colours', asy
   const { context, page } = await app.newPage();
   await page.goto(app.appUrl);
   await page.getByTestId('onboarding-page').waitFor();
-  // The demo cooperative sends no colours of its own, so the default primary colour (#0986FF) paints the button.
+  // The demo cooperative sends no colours of its own, so the default primary colour (#0986FF) paints the button, at
+  // the tone of its hue under which the white label reads (#0074E0).
   const colour = await page.getByTestId('onboarding-button').evaluate((el) => {
     let node: Element | null = el;
     while (node) {
@@ -40,7 +41,7 @@ test('a fresh profile opens the onboarding page in the cooperative colours', asy
     }
     return '';
   });
-  assert.equal(colour, 'rgb(9, 134, 255)');
+  assert.equal(colour, 'rgb(0, 116, 224)');
   await context.close();
 });
 

@@ -49,6 +49,7 @@ for (const language of ['en', 'ne'] as const satisfies readonly Language[]) {
   test(`axe finds nothing serious on the login page of a remembered member (${language})`, async () => {
     const { context, page } = await openLoginPage(app, rememberedIn(language));
     await settled(page)();
+    assert.equal(await page.evaluate(() => document.documentElement.lang), language);
     const found = await axeFindings(page, `login (${language})`);
     assert.deepEqual(found, [], found.join('\n'));
     await context.close();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startApp, type AppUnderTest } from '../harness';
+import { startApp, WAIT_LIMIT_MS, type AppUnderTest } from '../harness';
 import { logInWithPassword, notePictureFailures, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
@@ -15,6 +15,8 @@ after(async () => {
 /** 9841000001 logged in on Budgeting, in the machine's own zone: the months are Nepal's whatever the zone. */
 async function openBudgeting() {
   const context = await app.browser.newContext({ viewport: { width: 393, height: 760 } });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
   const remembered = rememberedMember();
   await context.addInitScript((values: Record<string, string>) => {
     if (window.top !== window || sessionStorage.getItem('seeded')) return;

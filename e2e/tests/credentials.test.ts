@@ -54,14 +54,9 @@ async function verifyAndSetCredentials(page: Page, password: string, resultButto
     await page.getByTestId('auth-result-button').click();
   }
   await page.getByTestId('enable-bio-page').waitFor();
-  // A browser has no biometric sensor: the switches cannot be turned on, and the page says why.
+  // A browser has no biometric sensor: the page offers no switch that could never turn on, and says why.
   await page.getByText('Biometric Feature not available on this device.').waitFor();
-  for (const name of ['Login', 'Transaction'])
-    assert.equal(
-      await page.getByRole('switch', { name }).isDisabled(),
-      true,
-      `the ${name} switch is offered`,
-    );
+  assert.equal(await page.getByRole('switch').count(), 0);
   // Secrets travel in memory only: never in an address the browser keeps.
   assert.doesNotMatch(page.url(), new RegExp(`${password}|13579|accessToken|secretKey`));
 }
@@ -89,7 +84,7 @@ test('a member new on this device verifies the number, sets a password and trans
   await page.goto(app.appUrl);
   const numberField = page.getByTestId('phone-number-field');
   try {
-    await numberField.waitFor({ timeout: 10_000 });
+    await numberField.waitFor();
   } catch {
     await context.close();
     t.skip('the phone-number page is not part of this build');

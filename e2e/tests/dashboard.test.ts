@@ -114,9 +114,42 @@ test('each tab shows its own page, whichever tab it is reached from', async () =
     await page.getByText(shows[to], { exact: true }).first().waitFor();
     for (const [other, text] of Object.entries(shows)) {
       if (other !== to)
-        assert.equal(await page.getByText(text, { exact: true }).count(), 0, `${from} → ${to} shows ${other}`);
+        assert.equal(
+          await page.getByText(text, { exact: true }).count(),
+          0,
+          `${from} → ${to} shows ${other}`,
+        );
     }
     from = to;
+  }
+  await context.close();
+});
+
+test('each page is named by its title: the browser tab shows the page’s heading, or the cooperative’s name', async () => {
+  const coop = 'Sandbox Saving Cooperative';
+  const { context, page } = await openLoginPage(app);
+  /** The page's first-level heading, as a screen reader lists it, and the browser tab's title. */
+  const names = () =>
+    page.evaluate(() => ({
+      heading: Array.from(document.querySelectorAll('h1'))
+        .filter((h) => h.getClientRects().length > 0)
+        .map((h) => h.textContent)[0],
+      tab: document.title,
+    }));
+  assert.deepEqual(await names(), { heading: undefined, tab: coop });
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  await page.waitForFunction((name) => document.title === name, coop);
+  // Each tab's page is named by its heading; Home, whose bar shows the cooperative, by the cooperative's name.
+  for (const [tab, title] of [
+    ['Transactions', 'Transactions'],
+    ['Manage', 'Manage'],
+    ['Accounts', 'Accounts'],
+    ['Home', coop],
+  ]) {
+    await page.getByRole('tab', { name: tab }).click();
+    await page.waitForFunction((name) => document.title === name, title);
+    assert.equal((await names()).heading, title === coop ? undefined : title, tab);
   }
   await context.close();
 });

@@ -38,7 +38,9 @@ test('a deposit account: details, statement and its PDF, insights, the account Q
   const { context, page } = await openLoginPage(app);
   await logInWithPassword(page);
   await page.getByRole('tab', { name: 'Accounts' }).click();
-  await page.getByTestId('primary-account-card').getByText('General Saving').click();
+  await page.getByTestId('primary-account').getByText('General Saving').waitFor();
+  // A tap on the card, beside its balance eye.
+  await page.getByTestId('primary-account-card').click({ position: { x: 12, y: 12 } });
   await page.waitForURL(/accountDetails/);
   assert.equal(await page.getByTestId('good-balance').textContent(), 'Rs. 1,25,000.50');
   assert.equal(await page.getByTestId('account-services').getByTestId('service-icon').count(), 4);

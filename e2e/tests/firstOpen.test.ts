@@ -110,6 +110,9 @@ describe('each home tab opens right after login', { concurrency: 4 }, () => {
   }
 });
 
+/** A tile's name: its label, and ", New" after it on a new service's tile. */
+const tileName = (label: string) => new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}(, New)?$`);
+
 describe('each Home tile opens its page right after login', { concurrency: 4 }, () => {
   it('finds the tiles of the demo Home', () => {
     assert.ok(tiles.length > 40, `${tiles.length} tiles`);
@@ -117,7 +120,11 @@ describe('each Home tile opens its page right after login', { concurrency: 4 }, 
   for (const road of tiles) {
     it(road.join(' → '), async () => {
       const { context, page } = await loggedIn();
-      await page.getByRole('button', { name: road[0], exact: true }).first().click();
+      // A new service's tile says so after its name.
+      await page
+        .getByRole('button', { name: tileName(road[0]) })
+        .first()
+        .click();
       if (road.length > 1) {
         await page.getByTestId('redirection-sheet').waitFor();
         await page

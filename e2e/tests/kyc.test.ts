@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { encodePng } from '../../sandbox/src/routes/images/routes';
 
-import { startApp, type AppUnderTest } from '../harness';
+import { startApp, WAIT_LIMIT_MS, type AppUnderTest } from '../harness';
 import { logInWithPassword, openLoginPage, rememberedMember } from '../steps';
 
 let app: AppUnderTest;
@@ -144,6 +144,8 @@ test('a date picked in Nepal keeps its calendar day', async () => {
     viewport: { width: 393, height: 760 },
     timezoneId: 'Asia/Kathmandu',
   });
+  context.setDefaultTimeout(WAIT_LIMIT_MS);
+  context.setDefaultNavigationTimeout(WAIT_LIMIT_MS);
   await context.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('seeded')) return;
     for (const [k, v] of Object.entries(values)) localStorage.setItem(k, v);

@@ -29,7 +29,7 @@ test('an internal transfer by account number reaches the PIN sheet, and Cancel s
   await page.getByTestId('proceed-eye').click();
   await number.getByText('0010100000001').waitFor();
   await page.getByTestId('proceed-choose-account').click();
-  await page.getByRole('button', { name: /^Child Saving/ }).click();
+  await page.getByRole('radio', { name: /^Child Saving/ }).click();
   await number.getByText('0010100000011').waitFor();
   assert.equal(await page.getByTestId('proceed-balance').textContent(), '15,000.00');
 
@@ -114,5 +114,45 @@ test('an internal transfer commits once with the PIN and ends on its receipt; Do
   await page.getByTestId('balance-eye').click();
   await page.getByText('Rs. 1,24,500.5').waitFor();
   assert.equal(commits.length, 2);
+  await context.close();
+});
+
+test('an internal transfer whose reply was lost is sent again under its request id after Back and Proceed, and moves the money once', async () => {
+  // The browser notes the dropped connection of the lost reply as an error of its own.
+  const { context, page } = await openLoginPage(app, undefined, { expectedErrors: [/ERR_CONNECTION_FAILED/] });
+  const balance = () => app.sandbox.ctx.ledger.account('0010100000001')!.balancePaisa;
+  const commits: string[] = [];
+  // The first transfer reaches the server, which moves the money and answers; the answer never reaches the page.
+  await page.route('**/mobileApi/transaction/ift', async (route) => {
+    commits.push(route.request().headers()['idempotency-key']);
+    const answer = await route.fetch();
+    if (commits.length > 1) return route.fulfill({ response: answer });
+    await answer.body();
+    return route.abort('connectionfailed');
+  });
+  await logInWithPassword(page);
+  const before = balance();
+  await openTransferToSita(page);
+  const transfer = async () => {
+    await page.getByTestId('amount-field').fill('150');
+    await page.getByTestId('remarks-field').fill('Tea');
+    await page.getByTestId('all-transfer-proceed').click();
+    await page.getByTestId('confirm-payment').waitFor();
+    await page.getByTestId('confirm-payment-button').click();
+    await page.getByTestId('verify-pin-input').fill('12345');
+    await page.getByTestId('verify-pin-confirm').click();
+  };
+  await transfer();
+  await page.getByText('No internet connection. Please check your network.').waitFor();
+  assert.equal(before - balance(), 15000);
+
+  // Back to the amount page and Proceed again: the same attempt, which the server has paid already.
+  await page.getByTestId('confirm-payment').getByTestId('app-bar-back').click();
+  await page.getByTestId('confirm-payment').waitFor({ state: 'detached' });
+  await transfer();
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(commits.length, 2);
+  assert.equal(commits[1], commits[0]);
+  assert.equal(before - balance(), 15000);
   await context.close();
 });

@@ -45,14 +45,19 @@ test('from the avatar the member sees his profile and switches to Nepali and bac
   await page.getByText('9841000001 / Member ID : 0010000001').waitFor();
   await page.getByTestId('kyc-status-text').getByText('APPROVED').waitFor();
 
+  // The page's language follows the app's, so a screen reader picks the voice of the texts shown.
+  const pageLanguage = () => page.evaluate(() => document.documentElement.lang);
+  assert.equal(await pageLanguage(), 'en');
   await page.getByTestId('profile-row-language').click();
   await page.getByTestId('language-nepali').click();
   await page.getByTestId('profile-row-language').getByText('भाषा').waitFor();
   await page.getByText('सुरक्षा सुझाव').waitFor();
+  assert.equal(await pageLanguage(), 'ne');
   await page.getByTestId('profile-row-language').click();
   await page.getByTestId('language-english').click();
   await page.getByTestId('profile-row-language').getByText('Language').waitFor();
   await page.getByText('Security Tips').waitFor();
+  assert.equal(await pageLanguage(), 'en');
   assert.deepEqual(errors, []);
   await close();
 });
@@ -151,8 +156,10 @@ test('the member changes password and PIN, reaches the biometric set-up and logs
   const { page, errors, close } = await openProfile();
   await page.getByTestId('profile-row-security').click();
   await page.getByTestId('security-page').waitFor();
-  // The browser has no biometrics to switch.
+  // The browser has no biometrics: the page offers no switch for them.
+  await page.getByTestId('security-change-pin').waitFor();
   assert.equal(await page.getByTestId('security-biometrics').count(), 0);
+  assert.equal(await page.getByRole('switch').count(), 0);
   await page.getByTestId('security-change-password').click();
   await page
     .getByText('In order to change your password, you have to change your Transaction PIN too.')
@@ -184,6 +191,9 @@ test('the member changes password and PIN, reaches the biometric set-up and logs
   await page.getByTestId('auth-result-button').click();
   await page.getByTestId('enable-bio-page').waitFor();
   assert.doesNotMatch(page.url(), new RegExp(`${NEW_PASSWORD}|${NEW_PIN}|Sandbox@123`));
+  // Nor does the biometric set-up: it says why, and offers only to go on.
+  await page.getByText('Biometric Feature not available on this device.').waitFor();
+  assert.equal(await page.getByRole('switch').count(), 0);
   assert.deepEqual(errors, []);
 
   await page.getByTestId('enable-bio-leave').click();

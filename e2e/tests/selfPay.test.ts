@@ -27,7 +27,7 @@ async function bankToCoopAmount(page: Page, amount: string): Promise<void> {
   await page.getByTestId('bank-to-inst-bank-value').getByText('Nepal Sandbox Bank').waitFor();
   await page.getByTestId('bank-to-inst-account').click();
   await page
-    .getByRole('button', { name: new RegExp(`General Saving`) })
+    .getByRole('radio', { name: new RegExp(`General Saving`) })
     .first()
     .click();
   await page.getByTestId('bank-to-inst-account-value').getByText(GENERAL).waitFor();

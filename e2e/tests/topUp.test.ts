@@ -12,7 +12,7 @@ after(async () => {
   await app?.close();
 });
 
-test('a member tops up his own number from Home, then buys an NTC data pack for it', async () => {
+test('a member tops up his own number from Home, then buys an NTC data pack for it, each receipt with its cashback', async () => {
   const { context, page } = await openLoginPage(app);
   const payments: string[] = [];
   page.on('request', (r) => {
@@ -41,6 +41,8 @@ test('a member tops up his own number from Home, then buys an NTC data pack for 
   await page.getByTestId('verify-pin-confirm').click();
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(payments.length, 1);
+  // The receipt shows the cashback the top-up earned: 2 % of Rs. 200.
+  await page.getByText('+ Rs. 4.0', { exact: true }).waitFor();
 
   // Back from the receipt leads home, never to a live "Pay".
   await page.goBack();
@@ -68,5 +70,6 @@ test('a member tops up his own number from Home, then buys an NTC data pack for 
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.equal(payments.length, 2);
   assert.notEqual(payments[0], payments[1]);
+  await page.getByText('+ Rs. 6.98', { exact: true }).waitFor();
   await context.close();
 });

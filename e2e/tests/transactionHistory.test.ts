@@ -69,6 +69,8 @@ test('the Transactions tab lists, pages, filters and opens entries with their re
   const bill = idOf('Two months of electricity');
   await page.getByTestId(`history-row-${bill}`).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid^="history-row-"]').length === 1);
+  // The bill of Rs. 2,130.50 took its charge of Rs. 10 with it: the row shows what left the account.
+  assert.equal(await page.getByTestId(`history-amount-${bill}`).textContent(), '- Rs. 2,140.50');
   const asked = queries.at(-1)!;
   assert.equal(asked.get('serviceCodes'), 'nea');
   assert.match(asked.get('fromDate') ?? '', /^\d{4}-\d{2}-\d{2}$/);
@@ -80,6 +82,7 @@ test('the Transactions tab lists, pages, filters and opens entries with their re
   await details.getByText('SC No.').waitFor();
   assert.ok(await details.getByText('012.34.567').isVisible());
   assert.ok(await details.getByText('Ram Bahadur Thapa').isVisible());
+  assert.equal(await page.getByTestId('entry-total-value').textContent(), 'Rs. 2,140.50');
   await page.getByTestId('details-pdf').click();
   const [download] = await Promise.all([
     page.waitForEvent('download'),

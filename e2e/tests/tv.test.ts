@@ -104,9 +104,13 @@ test('SIM TV, Prabhu TV, Mero TV and Max TV each recharge a subscriber from Home
   await page.getByTestId('price-chip-700').click();
   await payWithPin(page, '705.0');
 
-  // Prabhu TV: an amount typed.
+  // Prabhu TV: an amount typed key by key over the 0.0 the page opens with, whose zero gives way to the first key.
   await reach('Prabhu TV', '7001234567890');
-  await page.getByTestId('amount-field').fill('550');
+  const amount = page.getByTestId('amount-field');
+  assert.equal(await amount.inputValue(), '0.0');
+  await amount.click();
+  await amount.pressSequentially('550');
+  assert.equal(await amount.inputValue(), '550');
   await payWithPin(page, '555.0');
 
   // Mero TV: the Premium package, then its six months (each choice puts its own price in).
@@ -171,7 +175,7 @@ test('a SIM TV recharge whose receipt cannot be loaded says it was paid, and its
   const receiptLog = '**/mobileApi/api/request/topup/*';
   await page.route(receiptLog, (route) => route.fulfill({ status: 503, body: 'Service Unavailable' }));
   await page.getByRole('button', { name: 'Pay' }).click();
-  await page.getByLabel('Enter Your PIN').fill('12345');
+  await page.getByRole('textbox', { name: 'Enter Your PIN' }).fill('12345');
   await page.getByRole('button', { name: 'Confirm' }).click();
 
   await page.getByText('Your payment was made. Only its receipt could not be loaded.').waitFor();

@@ -12,13 +12,17 @@ after(async () => {
   await app?.close();
 });
 
-test('after the web page has been opened and closed, Back on Search and on Help & Support returns Home', async () => {
+test('"Our Website" shows the cooperative\'s page with its contacts; after it Back on Search and on Help & Support returns Home', async () => {
   const { context, page } = await openLoginPage(app);
-  // The outside page is not the test's concern: it answers at once.
-  await context.route('https://example.org/**', (route) => route.fulfill({ body: '<p>Our website</p>' }));
   await logInWithPassword(page);
   await page.getByRole('button', { name: 'Our Website' }).click();
   await page.getByTestId('web-view-external').waitFor();
+  const frame = page.locator('iframe[title="web-view-external"]');
+  assert.equal(await frame.getAttribute('src'), `${app.origin}/site/`);
+  const site = page.frameLocator('iframe[title="web-view-external"]');
+  await site.getByRole('heading', { name: 'Contact Us' }).waitFor();
+  await site.getByRole('link', { name: '01-5550100' }).waitFor();
+  await site.getByRole('link', { name: 'info@sandbox-coop.example' }).waitFor();
   await page.getByTestId('web-back').click();
   await page.getByTestId('dashboard').waitFor();
 

@@ -1,6 +1,6 @@
-import { join, resolve } from 'node:path';
+import { resolve } from 'node:path';
 
-import { removeDatabase } from './db/open';
+import { removeDatabase, SANDBOX_DATA_FILE } from './db/open';
 import { DEMO_PASSWORD, DEMO_PIN } from './db/seed';
 import { DEMO_OTP } from './routes/auth/data';
 import { buildSandbox } from './server';
@@ -9,13 +9,12 @@ const sandboxDir = resolve(__dirname, '..');
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
 
-const dbFile = join(sandboxDir, '.data', 'sandbox.db');
 // The data outlives a run (a member who set up credentials stays set up). SANDBOX_RESET=1 (npm run sandbox:reset at
 // the root) starts this run from the seed again, so the demo roads can be walked once more.
-if (process.env.SANDBOX_RESET === '1') removeDatabase(dbFile);
+if (process.env.SANDBOX_RESET === '1') removeDatabase(SANDBOX_DATA_FILE);
 
 const { app, ctx } = buildSandbox({
-  dbFile,
+  dbFile: SANDBOX_DATA_FILE,
   webRoot: resolve(sandboxDir, '..', 'app', 'dist'),
 });
 

@@ -1,19 +1,20 @@
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import { randomInt } from 'node:crypto';
 
-import { createClock } from './clock';
-import { createContext, type SandboxContext } from './context';
-import { createCredentials } from './credentials';
+import { createClock } from './base/clock';
+import { createContext, type SandboxContext } from './base/context';
+import { createCredentials } from './base/credentials';
 import { openDatabase } from './db/open';
-import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './envelope';
-import { HttpFailure, refused, WITHOUT_ERRORS } from './frames';
-import { addSecurityHeaders, contentSecurityPolicy } from './headers';
-import { createLedger } from './ledger';
+import { createEnvelope, SANDBOX_ENVELOPE_KEY } from './base/envelope';
+import { HttpFailure, refused, WITHOUT_ERRORS } from './base/frames';
+import { addSecurityHeaders, contentSecurityPolicy } from './base/headers';
+import { createLedger } from './base/ledger';
 import { dataFeatures, registerFeatureRoutes } from './routes';
-import { createSessions } from './sessions';
+import { createSessions } from './base/sessions';
 import { registerTestRoutes } from './testRoutes';
-import { serveWebApp } from './webApp';
+import { serveWebApp } from './base/webApp';
 
 export interface SandboxOptions {
   /** SQLite file; ':memory:' (the default) gives a fresh demo cooperative every time. */
@@ -29,6 +30,8 @@ export interface SandboxOptions {
   envelopeKey?: string;
   /** An active member's login from a new device must be confirmed by a code ("03"); on unless turned off. */
   confirmNewDevices?: boolean;
+  /** Where the secrets of branch cash codes come from; random by default. */
+  drawSecret?: () => string;
 }
 
 export interface Sandbox {
@@ -48,6 +51,7 @@ export function buildSandbox(opts: SandboxOptions = {}): Sandbox {
     sessions: createSessions(db, clock),
     ledger: createLedger(db, clock, credentials),
     envelope: createEnvelope(opts.envelopeKey ?? SANDBOX_ENVELOPE_KEY),
+    drawSecret: opts.drawSecret ?? (() => String(randomInt(0, 1_000_000)).padStart(6, '0')),
   });
 
   const app = Fastify({

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { IncomingHttpHeaders } from 'node:http';
 import { setTimeout as sleep } from 'node:timers/promises';
 
-import type { SandboxContext } from './context';
-import { badRequest, failure } from './frames';
-import { integer, mobile, oneOf, optional, parseBody, text } from './validate';
+import type { SandboxContext } from './base/context';
+import { badRequest, failure } from './base/frames';
+import { integer, mobile, oneOf, optional, parseBody, text } from './base/validate';
 
 // Routes that let the client's own tests script the server: answer any status after any delay, show what the
 // client sent, mint a session, move the clock. Registered only when a test asks for them, never by `main`.

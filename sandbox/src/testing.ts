@@ -1,4 +1,4 @@
-import type { SandboxContext } from './context';
+import type { SandboxContext } from './base/context';
 import { buildSandbox, type SandboxOptions } from './server';
 
 export interface RunningSandbox {

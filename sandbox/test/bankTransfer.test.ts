@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { INCOME_ACCOUNT } from '../src/db/seed';
+import { INCOME_ACCOUNT } from '../src/base/ledger';
+import { bankTransfer } from './support/bodies';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
@@ -33,27 +34,10 @@ const validate = (fields: Record<string, unknown>) =>
 
 /** A transfer to Shyam Thapa's account at Nepal Sandbox Bank, as the app sends it. */
 function transfer(over: Record<string, unknown> = {}, key: string = randomUUID()) {
-  return call(
-    1,
-    'POST',
-    '/mobileApi/transaction/ibft',
-    {
-      amount: '2000',
-      serviceCode: 'bank',
-      ...NSB,
-      beneficiaryAccountNumber: '01234567890123',
-      beneficiaryName: 'Shyam Thapa',
-      purpose: [1],
-      remarks: 'School fees',
-      sourceAc: 'AC000001',
-      pin: '12345',
-      unique: key,
-      IMEI: 'test-device',
-      cooperativeID: '1001',
-      ...over,
-    },
-    { envelope: true, key },
-  );
+  return call(1, 'POST', '/mobileApi/transaction/ibft', bankTransfer({ unique: key, ...over }), {
+    envelope: true,
+    key,
+  });
 }
 
 describe('the institutions a transfer reaches', () => {

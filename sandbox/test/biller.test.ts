@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { defineBiller, numbered } from '../src/biller';
+import { defineBiller, numbered } from '../src/base/biller';
 import { DEMO_PIN } from '../src/db/seed';
-import { amountPaisa, oneOf, optional, parseBody, text } from '../src/validate';
+import { amountPaisa, oneOf, optional, parseBody, text } from '../src/base/validate';
 import { paymentCaller, type Caller } from './support/payments';
 
 // The frame's rules, through a biller of the tests' own on the common addresses: its bills are two amounts, its
@@ -39,7 +39,7 @@ function testBiller(settled: string[]) {
       if (!asked) return refused('This enquiry is not known.');
       if (asked.expired) return refused('This enquiry has expired.');
       return {
-        claim: body.claim === 'bill' ? { items: [asked.kept.bill] } : asked,
+        claim: body.claim === 'bill' ? { items: [asked.kept.bill] } : undefined,
         pin: body.pin,
         accessCode: body.access_code,
         to: { external: `test ${asked.kept.bill}` },
@@ -67,7 +67,9 @@ type Step =
       /** A refusal's message, 'paid', or 'replay' (the same reply as the key's first). */
       expect: string;
     }
-  | { advanceMs: number };
+  | { advanceMs: number }
+  /** A claim of the enquiry without its payment, as a server that stopped half-way left one in older data. */
+  | { leftClaim: string; key: string };
 
 const CASES: readonly { name: string; steps: readonly Step[]; settled: number; debitedPaisa: number }[] = [
   {
@@ -130,6 +132,17 @@ const CASES: readonly { name: string; steps: readonly Step[]; settled: number; d
     debitedPaisa: 0,
   },
   {
+    name: 'a claim that an attempt left without its payment holds nothing',
+    steps: [
+      { enquire: 'B-1', as: 'e' },
+      { leftClaim: 'e', key: 'attempt-0001' },
+      { pay: 'e', key: 'attempt-0002', expect: 'paid' },
+      { pay: 'e', key: 'attempt-0001', expect: TAKEN },
+    ],
+    settled: 1,
+    debitedPaisa: 5_000,
+  },
+  {
     name: 'a bill claimed by one enquiry’s payment is refused to another enquiry of it',
     steps: [
       { enquire: 'B-2', as: 'first' },
@@ -146,47 +159,63 @@ describe('the biller frame', () => {
   const callers: Caller[] = [];
   after(() => Promise.all(callers.map((c) => c.sandbox.app.close())));
 
+  /** A sandbox with the test biller, and its two requests as the app sends them. */
+  const frameSandbox = () => {
+    const caller = paymentCaller();
+    callers.push(caller);
+    const settled: string[] = [];
+    testBiller(settled).routes(caller.sandbox.app, caller.sandbox.ctx);
+    const { ctx } = caller.sandbox;
+    return {
+      ctx,
+      settled,
+      balance: () => ctx.ledger.account('0010100000001')!.balancePaisa,
+      async enquire(bill: string, member: 1 | 2 = 1) {
+        const reply = await caller.call(
+          member,
+          'POST',
+          '/mobileApi/api/request/inquiry/bill',
+          { service: 'testbill', bill },
+          { envelope: true },
+        );
+        assert.equal(reply.json.status, true, reply.json.message);
+        return ctx.envelope.open(reply.json.data);
+      },
+      pay: (bill: Record<string, any>, key: string, member: 1 | 2 = 1, over: Record<string, unknown> = {}) =>
+        caller.call(
+          member,
+          'POST',
+          '/mobileApi/api/request/topup',
+          {
+            service: 'testbill',
+            requestId: bill.requestId,
+            amount: String(bill.amount),
+            pin: DEMO_PIN,
+            access_code: ACCESS[member],
+            ...over,
+          },
+          { envelope: true, key },
+        ),
+    };
+  };
+
   for (const c of CASES) {
     it(c.name, async () => {
-      const caller = paymentCaller();
-      callers.push(caller);
-      const settled: string[] = [];
-      testBiller(settled).routes(caller.sandbox.app, caller.sandbox.ctx);
-      const { ctx } = caller.sandbox;
-      const balance = () => ctx.ledger.account('0010100000001')!.balancePaisa;
+      const { ctx, settled, balance, enquire, pay } = frameSandbox();
       const before = balance();
       const enquiries = new Map<string, Record<string, any>>();
       const first = new Map<string, unknown>();
       for (const step of c.steps) {
         if ('advanceMs' in step) {
           ctx.clock.advance(step.advanceMs);
+        } else if ('leftClaim' in step) {
+          ctx.db
+            .prepare("INSERT INTO biller_claims (biller, item, claimed_by) VALUES ('frame-test', ?, ?)")
+            .run(`enquiry:${enquiries.get(step.leftClaim)!.requestId}`, step.key);
         } else if ('enquire' in step) {
-          const reply = await caller.call(
-            step.member ?? 1,
-            'POST',
-            '/mobileApi/api/request/inquiry/bill',
-            { service: 'testbill', bill: step.enquire },
-            { envelope: true },
-          );
-          assert.equal(reply.json.status, true, reply.json.message);
-          enquiries.set(step.as, await ctx.envelope.open(reply.json.data));
+          enquiries.set(step.as, await enquire(step.enquire, step.member));
         } else {
-          const bill = enquiries.get(step.pay)!;
-          const member = step.member ?? 1;
-          const reply = await caller.call(
-            member,
-            'POST',
-            '/mobileApi/api/request/topup',
-            {
-              service: 'testbill',
-              requestId: bill.requestId,
-              amount: String(bill.amount),
-              pin: DEMO_PIN,
-              access_code: ACCESS[member],
-              ...step.over,
-            },
-            { envelope: true, key: step.key },
-          );
+          const reply = await pay(enquiries.get(step.pay)!, step.key, step.member, step.over);
           if (step.expect === 'paid') {
             assert.deepEqual(Object.keys(reply.json), [
               'status',
@@ -215,4 +244,25 @@ describe('the biller frame', () => {
       assert.equal(before - balance(), c.debitedPaisa);
     });
   }
+
+  it('pays a bill once when many attempts at it come at once, each under its own key', async () => {
+    const { ctx, settled, balance, enquire, pay } = frameSandbox();
+    const before = [balance(), ctx.ledger.heldPaisa()];
+    const bill = await enquire('B-2');
+    const replies = await Promise.all(
+      Array.from({ length: 24 }, (_, i) =>
+        pay(bill, `at-once-${String(i).padStart(4, '0')}`, 1, { claim: 'bill' }),
+      ),
+    );
+    const messages = replies.map((r) => r.json.message as string);
+    assert.deepEqual(
+      [
+        messages.filter((m) => m === 'Payment successful.').length,
+        messages.filter((m) => m === TAKEN).length,
+      ],
+      [1, 23],
+    );
+    assert.equal(settled.length, 1);
+    assert.deepEqual([balance(), ctx.ledger.heldPaisa()], [before[0] - 7_500, before[1] - 7_500]);
+  });
 });

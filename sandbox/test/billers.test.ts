@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { nextUnique, paymentCaller } from './support/payments';
 
 // Every biller on the frame answers its enquiry and takes the amount its bill names: the ledger's payment is
-// that amount, out of the member's account with the service's charge.
+// that amount, out of the member's account with the service's charge. An enquiry that payments quote pays once.
 
 const { sandbox, call } = paymentCaller();
-after(() => sandbox.app.close());
+const second = paymentCaller();
+after(() => Promise.all([sandbox.app.close(), second.sandbox.app.close()]));
 
 const BILL = '/mobileApi/api/request/inquiry/bill';
 const PACKAGE = '/mobileApi/api/request/inquiry/package';
@@ -21,8 +22,15 @@ const PNG = Buffer.concat([
 
 type Data = Record<string, any>;
 
+const PAID = 'This inquiry has been paid already. Please look it up again.';
+
 interface BillerCase {
   biller: string;
+  /**
+   * Its payments quote the enquiry, which pays once: the refusal of another payment of it. None where the partner
+   * knows its own ids and the same enquiry may be paid again.
+   */
+  paidAgain?: string;
   enquiry: { url?: string; body: Record<string, unknown> };
   /** The amount the bill names, in rupees, and the payment of it as the confirmation page sends it. */
   pays(bill: Data): { amount: number; body: Record<string, unknown> };
@@ -31,6 +39,7 @@ interface BillerCase {
 const CASES: readonly BillerCase[] = [
   {
     biller: 'electricity (NEA)',
+    paidAgain: PAID,
     enquiry: {
       body: {
         beneficiary: '1001234',
@@ -49,7 +58,7 @@ const CASES: readonly BillerCase[] = [
         casid: b.name,
         beneficiary: '1001234',
         session_id: b.sessionId,
-        unique: '1767000000000',
+        unique: nextUnique(),
         cooperativeID: '1001',
         service: 'nea',
         requestId: b.requestId,
@@ -60,6 +69,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'water (KUKL)',
+    paidAgain: PAID,
     enquiry: {
       body: { customerNo: '20145', cooperativeID: '1001', service: 'kukl', counter: 'KUKL-BNS', monthid: '' },
     },
@@ -71,7 +81,7 @@ const CASES: readonly BillerCase[] = [
         beneficiary: '20145',
         cooperativeID: '1001',
         service: 'kukl',
-        unique: '1767000000000',
+        unique: nextUnique(),
         requestId: b.data.requestId,
         customerNo: '20145',
         customerDetails: '[]',
@@ -90,7 +100,7 @@ const CASES: readonly BillerCase[] = [
         cooperativeID: '1001',
         service: 'dth',
         sessionId: b.sessionId,
-        unique: '1767000000000',
+        unique: nextUnique(),
         requestId: b.requestId,
         beneficiary: '100200300',
         package_id: String(b.packages[0].idx),
@@ -110,7 +120,7 @@ const CASES: readonly BillerCase[] = [
         beneficiary: 'sandbox01',
         cooperativeID: '1001',
         service: 'wlink',
-        unique: '1',
+        unique: nextUnique(),
         session_id: b.session_id,
         package_id: b.subscribed_package_id,
         customerDetails: '[]',
@@ -119,6 +129,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'local tax',
+    paidAgain: PAID,
     enquiry: {
       body: {
         service: 'soft',
@@ -135,7 +146,7 @@ const CASES: readonly BillerCase[] = [
         session_id: null,
         taxpayerid: b.bill.taxPayerId,
         taxtypeid: b.bill.taxPayerType,
-        unique: '1767000000000',
+        unique: nextUnique(),
         counter: 'LMC',
         cooperativeID: '1001',
         service: 'soft',
@@ -146,6 +157,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'SSF contribution',
+    paidAgain: PAID,
     enquiry: { body: { submissionno: '208304117', employeeid: 'E-1021', service: 'ssf' } },
     pays: ({ data: c }) => ({
       amount: Number(c.amount),
@@ -154,7 +166,7 @@ const CASES: readonly BillerCase[] = [
         beneficiary: c.employeeNameEnglish,
         cooperativeID: '1001',
         service: 'ssf',
-        unique: '1767000000000',
+        unique: nextUnique(),
         requestId: c.requestId,
         billId: c.bankAccountNo,
         submissionno: c.submissionNo,
@@ -164,6 +176,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'traffic fine',
+    paidAgain: PAID,
     enquiry: {
       body: {
         beneficiary: '9841000001',
@@ -190,6 +203,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'insurance premium',
+    paidAgain: PAID,
     enquiry: {
       url: POLICY,
       body: {
@@ -219,6 +233,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'Meroshare renewal',
+    paidAgain: 'This inquiry has been paid already. Please get the details again.',
     enquiry: {
       body: {
         service: 'dmat',
@@ -251,6 +266,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'bluebook renewal',
+    paidAgain: 'This renewal has been paid already. Please calculate again.',
     enquiry: {
       body: {
         cc: '125',
@@ -286,6 +302,7 @@ const CASES: readonly BillerCase[] = [
   },
   {
     biller: 'cable car',
+    paidAgain: PAID,
     enquiry: { body: { tripType: 'One Way', cooperativeID: '1001', service: 'chandragiri-cable-car' } },
     pays: (q) => {
       const adult = q.trips.find((t: Data) => t.passengerType === 'Adult');
@@ -299,7 +316,7 @@ const CASES: readonly BillerCase[] = [
           service: 'chandragiri-cable-car',
           requestId: q.requestId,
           cooperativeID: '1001',
-          unique: '1767000000000',
+          unique: nextUnique(),
           tripType: 'One Way',
           cableCarTickets: [{ passengerType: 'Adult', passengerCount: '1', price: adult.price }],
           customerDetails: '[]',
@@ -320,19 +337,22 @@ const CASES: readonly BillerCase[] = [
         service: 'ntcpkg',
         packageCode: l.packages[0].code,
         customerDetails: '[]',
-        unique: '1767000000000',
+        unique: nextUnique(),
       },
     }),
   },
 ];
 
+const enquired = async (caller: typeof second, c: BillerCase) => {
+  const enquiry = await caller.call(1, 'POST', c.enquiry.url ?? BILL, c.enquiry.body, { envelope: true });
+  assert.equal(enquiry.json.status, true, enquiry.json.message);
+  return (await caller.sandbox.ctx.envelope.open(enquiry.json.data)) as Data;
+};
+
 describe('the billers on the frame', () => {
   CASES.forEach((c, i) => {
     it(`${c.biller}: answers its enquiry and pays the amount its bill names`, async () => {
-      const enquiry = await call(1, 'POST', c.enquiry.url ?? BILL, c.enquiry.body, { envelope: true });
-      assert.equal(enquiry.json.status, true, enquiry.json.message);
-      const bill = (await sandbox.ctx.envelope.open(enquiry.json.data)) as Data;
-      const { amount, body } = c.pays(bill);
+      const { amount, body } = c.pays(await enquired({ sandbox, call }, c));
       const before = sandbox.ctx.ledger.account(RAM)!.balancePaisa;
       const paid = await call(
         1,
@@ -349,6 +369,38 @@ describe('the billers on the frame', () => {
         before - sandbox.ctx.ledger.account(RAM)!.balancePaisa,
         moved.amountPaisa + moved.chargePaisa,
       );
+    });
+  });
+});
+
+describe('an enquiry paid already, paid again under a new attempt (Back and Proceed on the confirmation)', () => {
+  const { ledger } = second.sandbox.ctx;
+  CASES.forEach((c, i) => {
+    const refusal = c.paidAgain
+      ? 'is refused and moves nothing'
+      : 'is another payment: the partner knows its ids';
+    it(`${c.biller}: ${refusal}`, async () => {
+      const bill = await enquired(second, c);
+      const pay = (attempt: number) =>
+        second.call(
+          1,
+          'POST',
+          '/mobileApi/api/request/topup',
+          { ...PAID_FROM, ...c.pays(bill).body },
+          { envelope: true, key: `billers-again-${String(i).padStart(3, '0')}-${attempt}` },
+        );
+      const first = await pay(1);
+      assert.equal(first.json.status, true, first.json.message);
+      const paid = ledger.transaction(first.json.data.tranId)!;
+      const before = ledger.account(RAM)!.balancePaisa;
+      const again = await pay(2);
+      if (c.paidAgain) {
+        assert.deepEqual([again.json.status, again.json.message], [false, c.paidAgain]);
+        assert.equal(ledger.account(RAM)!.balancePaisa, before);
+      } else {
+        assert.equal(again.json.status, true, again.json.message);
+        assert.equal(before - ledger.account(RAM)!.balancePaisa, paid.amountPaisa + paid.chargePaisa);
+      }
     });
   });
 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { nepalDay } from '../src/nepalTime';
+import { nepalDay } from '../src/base/nepalTime';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 interface Reply {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { it } from 'node:test';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../src/db/seed';
-import { MAX_ATTEMPTS } from '../src/credentials';
+import { MAX_ATTEMPTS } from '../src/base/credentials';
 import { buildSandbox } from '../src/server';
 
 it('keeps separate counts for password and PIN, locks at five, and a newly set secret unlocks', async () => {

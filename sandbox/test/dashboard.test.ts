@@ -110,3 +110,28 @@ describe('home side', () => {
     assert.equal((await call('/mobileApi/api/kyc/approval-status', 2)).body.data.kycStatus, 'EXPIRED');
   });
 });
+
+describe("the cooperative's web page", () => {
+  it('is the page "Our Website" opens, served by the sandbox at the address the app reached it under', async () => {
+    const { body } = await call('/mobileApi/dashboard', 1);
+    const tiles = (body.data as { sub_features: { feature_name: string; redirection: any }[] }[]).flatMap(
+      (b) => b.sub_features,
+    );
+    const site = tiles.find((t) => t.feature_name === 'Our Website')!.redirection;
+    assert.equal(site.redirectionType, 'EXTERNAL');
+    assert.equal(site.webAddress, `${sandbox.url}/site/`);
+
+    const res = await fetch(site.webAddress);
+    assert.equal(res.status, 200);
+    assert.match(res.headers.get('content-type') ?? '', /^text\/html/);
+    const page = await res.text();
+    for (const shown of ['Contact Us', '01-5550100', 'info@sandbox-coop.example'])
+      assert.ok(page.includes(shown), shown);
+    // The app frames it from this origin; it runs nothing and nothing else may frame it.
+    const policy = res.headers.get('content-security-policy') ?? '';
+    assert.match(policy, /(^|; )frame-ancestors 'self'(;|$)/);
+    assert.match(policy, /(^|; )default-src 'none'(;|$)/);
+    assert.doesNotMatch(policy, /script-src/);
+    assert.equal(res.headers.get('x-content-type-options'), 'nosniff');
+  });
+});

@@ -1,12 +1,23 @@
 import assert from 'node:assert/strict';
-import { randomUUID } from 'node:crypto';
+import { randomInt, randomUUID } from 'node:crypto';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+
+import { openDatabase } from '../src/db/open';
+import { etellerFeature } from '../src/routes/eteller/routes';
+import { buildSandbox } from '../src/server';
 
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
+/** The secrets the sandbox draws for its codes: at random, unless a test lines up its own first. */
+const lined: string[] = [];
 let sandbox: RunningSandbox;
 before(async () => {
-  sandbox = await startSandbox();
+  sandbox = await startSandbox({
+    drawSecret: () => lined.shift() ?? String(randomInt(0, 1_000_000)).padStart(6, '0'),
+  });
 });
 after(() => sandbox.close());
 
@@ -341,29 +352,119 @@ describe('e-payment codes and their history', () => {
   });
 });
 
+/** A code's report: its secret, status and amount. */
+const secretOf = async (code: string, kind: 'E' | 'P', member = 1) =>
+  (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${code}/${kind}`, member)).json.data;
+/** The teller pays a code out at the branch, given its secret. */
+const counter = async (secretCode: string, brCode = '001') => {
+  const res = await fetch(`${sandbox.url}/__dev/eteller/counter`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ brCode, secretCode }),
+  });
+  return (await res.json()) as Record<string, any>;
+};
+const selfWithdrawal = (amount: string) => ({
+  ...ownDeposit(),
+  ...notes(),
+  amount,
+  eTellerTransactionType: 'SELF_WITHDRAW',
+  accountNo: RAM,
+});
+const pendingSecrets = () =>
+  (
+    sandbox.ctx.db.prepare("SELECT secret_code AS s FROM eteller_codes WHERE status = 'PENDING'").all() as {
+      s: string;
+    }[]
+  ).map((r) => r.s);
+
+describe('the secrets the counter knows codes by', () => {
+  it('gives every pending code of the cooperative a secret of its own, from a source that repeats', async () => {
+    lined.push('111111', '111111', '111111', '222222', '222222', '333333');
+    const issued = await Promise.all([
+      post(ownDeposit()),
+      post(epayment({ amount: '400.0' })),
+      post(epayment({ amount: '400.0', accessCode: `AC${SITA.slice(-6)}` }), randomUUID(), 2),
+    ]);
+    const kinds = ['E', 'P', 'P'] as const;
+    const secrets = await Promise.all(
+      issued.map(async (r, i) => (await secretOf(r.code!, kinds[i], i === 2 ? 2 : 1)).secretCode as string),
+    );
+    assert.equal(new Set(secrets).size, 3, secrets.join());
+    const pending = pendingSecrets();
+    assert.equal(new Set(pending).size, pending.length);
+    lined.length = 0;
+
+    // A source that gives nothing but a pending code's secret issues no code, and holds nothing.
+    lined.push(...Array<string>(50).fill(secrets[1]));
+    const [free, count] = [sandbox.ctx.ledger.account(RAM)!.availablePaisa, pending.length];
+    const refused = await post(epayment({ amount: '400.0' }));
+    lined.length = 0;
+    assert.deepEqual(
+      [refused.json.status, refused.json.message],
+      [false, 'No code could be issued. Please try again.'],
+    );
+    assert.deepEqual(
+      [sandbox.ctx.ledger.account(RAM)!.availablePaisa, pendingSecrets().length],
+      [free, count],
+    );
+  });
+
+  it('pays at the counter exactly the code whose secret it is given, and never one of two', async () => {
+    lined.push('444444', '444444', '555555');
+    const first = await post(selfWithdrawal('100.0'));
+    const second = await post(selfWithdrawal('100.0'));
+    lined.length = 0;
+    const secret = (await secretOf(first.code!, 'E')).secretCode as string;
+    const actual = balance(RAM);
+    assert.equal((await counter(secret)).status, true);
+    assert.deepEqual(
+      [(await secretOf(first.code!, 'E')).status, (await secretOf(second.code!, 'E')).status, balance(RAM)],
+      ['COMPLETED', 'PENDING', actual - 10_000],
+    );
+
+    // Two pending codes under one secret, as a database could hold from before: the counter pays neither.
+    const [a, b] = [await post(selfWithdrawal('100.0')), await post(selfWithdrawal('100.0'))];
+    const shared = (await secretOf(a.code!, 'E')).secretCode as string;
+    sandbox.ctx.db
+      .prepare('UPDATE eteller_codes SET secret_code = ? WHERE portal_id = ?')
+      .run(shared, b.code);
+    const before = balance(RAM);
+    const refused = await counter(shared);
+    assert.deepEqual(
+      [refused.status, refused.message],
+      [false, 'More than one code answers to this secret; none is paid.'],
+    );
+    assert.deepEqual(
+      [(await secretOf(a.code!, 'E')).status, (await secretOf(b.code!, 'E')).status, balance(RAM)],
+      ['PENDING', 'PENDING', before],
+    );
+  });
+
+  it('lets the seeded e-payment lapse like a new code: it reads EXPIRED, holds nothing and is not paid', async () => {
+    const now = sandbox.ctx.clock.now();
+    const seeded = (
+      await history('EPAYMENT', nepalDay(now - 15 * 24 * 3600_000), nepalDay(now))
+    ).json.data.find((c: { secretCode: string }) => c.secretCode === '730254');
+    assert.equal(seeded.status, 'EXPIRED');
+    const row = sandbox.ctx.db
+      .prepare("SELECT hold_id AS holdId FROM eteller_codes WHERE request_id = 'seed-epayment'")
+      .get() as { holdId: number | null };
+    assert.equal(sandbox.ctx.ledger.holdOf(row.holdId!)?.active, false);
+    const actual = balance(RAM);
+    assert.deepEqual(
+      [(await counter('730254', '003')).message, balance(RAM)],
+      ['This code has expired.', actual],
+    );
+  });
+});
+
 describe('what a withdrawal code holds', () => {
   const accountReply = async () =>
     (await get('/mobileApi/api/get-accounts')).json.data.find(
       (a: { accountNumber: string }) => a.accountNumber === RAM,
     ) as { goodBalance: string; actualBalance: string };
   const available = () => sandbox.ctx.ledger.account(RAM)!.availablePaisa;
-  const secretOf = async (code: string, kind: 'E' | 'P') =>
-    (await get(`/mobileApi/eteller/transaction/report/find-by-portal-id/${code}/${kind}`)).json.data;
-  const counter = async (secretCode: string) => {
-    const res = await fetch(`${sandbox.url}/__dev/eteller/counter`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ brCode: '001', secretCode }),
-    });
-    return (await res.json()) as Record<string, any>;
-  };
-  const selfWithdrawal = (amount: string) => ({
-    ...ownDeposit(),
-    ...notes(),
-    amount,
-    eTellerTransactionType: 'SELF_WITHDRAW',
-    accountNo: RAM,
-  });
 
   it('lowers the good balance by the code, keeps the actual one, and refuses a code over the rest', async () => {
     const before = await accountReply();
@@ -437,5 +538,74 @@ describe('what a withdrawal code holds', () => {
     assert.equal((await secretOf(issued.code!, 'P')).status, 'EXPIRED');
     const actual = balance(RAM);
     assert.deepEqual([(await counter(secretCode)).message, balance(RAM)], ['This code has expired.', actual]);
+  });
+
+  it('holds the pending withdrawal codes of a kept database as it holds new ones, never beyond the balance', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'sandbox-kept-codes-'));
+    const file = join(dir, 'sandbox.db');
+    try {
+      // A database from before withdrawal codes held their amounts: three codes of Ram's general saving.
+      const now = Date.now();
+      const kept = openDatabase(file, now, [
+        { name: 'eteller', tables: etellerFeature.tables!.slice(0, 2), routes: () => undefined },
+      ]);
+      const insert = kept.prepare(
+        `INSERT INTO eteller_codes (member_id, request_id, payload_digest, kind, tran_option, account_no,
+           customer_name, amount_paisa, secret_code, br_code, br_name, remarks, valid_minutes, status, created_at)
+         VALUES (1, ?, 'kept', 'P', 'Withdraw', ?, 'Hari', ?, ?, '001', 'Pulchowk', 'Kept', ?, 'PENDING', ?)`,
+      );
+      const hour = 3600_000;
+      insert.run('kept-live', RAM, 100_000, '600001', 2 * 24 * 60, now - hour);
+      insert.run('kept-lapsed', RAM, 200_000, '600002', 24 * 60, now - 30 * hour);
+      // More than the account holds: it cannot have been collected, and sets nothing aside.
+      insert.run('kept-over', RAM, 20_000_000, '600003', 2 * 24 * 60, now - hour);
+      kept.close();
+
+      const { app, ctx } = buildSandbox({ dbFile: file, testRoutes: true });
+      try {
+        const portalOf = (requestId: string) => {
+          const row = ctx.db
+            .prepare('SELECT portal_id AS id FROM eteller_codes WHERE request_id = ?')
+            .get(requestId) as { id: number };
+          return row.id;
+        };
+        const token = ctx.sessions.issue(1);
+        const report = async (requestId: string) =>
+          (
+            await app.inject({
+              method: 'GET',
+              url: `/mobileApi/eteller/transaction/report/find-by-portal-id/${portalOf(requestId)}/P`,
+              headers: { authorization: `Bearer ${token}` },
+            })
+          ).json().data.status as string;
+        const account = () => ctx.ledger.account(RAM)!;
+        assert.deepEqual(
+          [await report('kept-live'), await report('kept-lapsed'), await report('kept-over')],
+          ['PENDING', 'EXPIRED', 'EXPIRED'],
+        );
+        assert.equal(account().balancePaisa - account().availablePaisa, 100_000);
+        const pay = async (secretCode: string) =>
+          (
+            await app.inject({
+              method: 'POST',
+              url: '/__dev/eteller/counter',
+              payload: { brCode: '001', secretCode },
+            })
+          ).json() as Record<string, any>;
+        assert.equal((await pay('600002')).message, 'This code has expired.');
+        assert.equal((await pay('600003')).message, 'No code to pay at this counter.');
+        const balance = account().balancePaisa;
+        assert.equal((await pay('600001')).status, true);
+        assert.equal((await pay('600001')).status, false);
+        assert.deepEqual(
+          [account().balancePaisa, account().availablePaisa, await report('kept-live')],
+          [balance - 100_000, balance - 100_000, 'COMPLETED'],
+        );
+      } finally {
+        await app.close();
+      }
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

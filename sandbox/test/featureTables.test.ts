@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 
 import { openDatabase } from '../src/db/open';
-import type { SandboxFeature } from '../src/routes';
+import type { SandboxFeature } from '../src/base/feature';
 
 const routes = () => undefined;
 

@@ -7,11 +7,11 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
-import type { SandboxContext } from '../src/context';
+import type { SandboxContext } from '../src/base/context';
 import { DEMO_PIN } from '../src/db/seed';
 import { buildSandbox, type Sandbox } from '../src/server';
 import { startSandbox, type RunningSandbox } from '../src/testing';
-import { amountPaisa, mobile, optional, parseBody, pin, text } from '../src/validate';
+import { amountPaisa, mobile, optional, parseBody, pin, text } from '../src/base/validate';
 import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
 const RAM = '0010100000001';

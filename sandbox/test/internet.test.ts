@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
 import { internetRequestId } from '../src/routes/internet/data';
-import { paymentCaller } from './support/payments';
+import { nextUnique, paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -29,7 +29,7 @@ const worldlink = (over: Record<string, unknown> = {}) => ({
   cooperativeID: '1001',
   service: 'wlink',
   access_code: 'AC000001',
-  unique: '1',
+  unique: nextUnique(),
   session_id: 'WLS-sandbox01',
   IMEI: 'test-device',
   package_id: '100',
@@ -81,7 +81,7 @@ describe('internet payments', () => {
           cooperativeID: '1001',
           service: 'ntadl',
           access_code: 'AC000001',
-          unique: '1',
+          unique: nextUnique(),
           IMEI: 'd',
           customerDetails: '[]',
           ...over,

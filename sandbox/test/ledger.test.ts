@@ -5,8 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { before, describe, it } from 'node:test';
 
-import { INCOME_ACCOUNT } from '../src/db/seed';
-import { LedgerFault, type HoldRequest, type MoveRequest } from '../src/ledger';
+import { INCOME_ACCOUNT, LedgerFault, type HoldRequest, type MoveRequest } from '../src/base/ledger';
 import { buildSandbox, type Sandbox } from '../src/server';
 import { demoTransfer } from './support/ledgerPlan';
 
@@ -199,6 +198,72 @@ describe('ledger', () => {
 
     // The same id from another member is that member's own request.
     assert.ok((await ledger.move({ ...request, memberId: 2, fromAccount: SITA, to: { account: RAM } })).ok);
+  });
+
+  it('applies a member’s non-empty unique once, whatever request id it comes under', async () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const ram = ledger.account(RAM)!.balancePaisa;
+    const firstRequest = transfer({
+      unique: '1767000000001',
+      reply: (done) => ({ tranId: done.transactionId }),
+    });
+    const first = await ledger.move(firstRequest);
+    assert.ok(first.ok);
+    assert.equal(ledger.attemptOf(1, '1767000000001'), firstRequest.requestId);
+    // Under a new id: the first reply, and no money. With another payload: refused, and nothing changes.
+    const again = await ledger.move(
+      transfer({ unique: '1767000000001', reply: () => ({ tranId: 'other' }) }),
+    );
+    assert.ok(again.ok && again.repeated);
+    assert.deepEqual([again.transactionId, again.reply], [first.transactionId, first.reply]);
+    const before = snapshot(s);
+    const other = await ledger.move(transfer({ unique: '1767000000001', amountPaisa: 20_000 }));
+    assert.deepEqual(!other.ok && [other.reason, other.message], [
+      'DUPLICATE_REQUEST',
+      'This payment was made already with other details.',
+    ]);
+    assert.deepEqual(snapshot(s), before);
+    assert.equal(ledger.account(RAM)!.balancePaisa, ram - 10_000);
+
+    // A unique is the member's own; a blank one names nothing; the retry of an id may carry another one.
+    const cases: [string, Partial<MoveRequest>, boolean][] = [
+      ['another member', { memberId: 2, fromAccount: SITA, to: { account: RAM } }, false],
+      ['a blank unique', { unique: '' }, false],
+      ['a blank unique again', { unique: ' ' }, false],
+      ['a new id with a new unique', { requestId: 'req-again', unique: '1767000000002' }, false],
+      ['that id again, with another unique', { requestId: 'req-again', unique: '1767000000003' }, true],
+    ];
+    for (const [name, over, repeated] of cases) {
+      const outcome = await ledger.move(transfer({ unique: '1767000000001', ...over }));
+      assert.ok(outcome.ok, name);
+      assert.equal(outcome.repeated, repeated, name);
+    }
+    assert.equal(ledger.attemptOf(1, ' '), undefined);
+  });
+
+  it('takes a claim inside the move: only when every check passed, never for a replay, and a taken one refuses', async () => {
+    const s = fresh();
+    const { ledger } = s.ctx;
+    const taken: string[] = [];
+    const claim = (free: boolean) => (transactionId: string) => {
+      if (free) taken.push(transactionId);
+      return free;
+    };
+    const before = snapshot(s);
+    const refused = await ledger.move(
+      transfer({ fromAccount: RAM_CHILD, amountPaisa: 1_500_001, claim: claim(true) }),
+    );
+    assert.ok(!refused.ok && refused.reason === 'INSUFFICIENT_BALANCE');
+    const gone = await ledger.move(transfer({ claim: claim(false) }));
+    assert.ok(!gone.ok && gone.reason === 'ALREADY_SETTLED');
+    assert.deepEqual([snapshot(s), taken], [before, []]);
+
+    const request = transfer({ claim: claim(true) });
+    const paid = await ledger.move(request);
+    const again = await ledger.move(request);
+    assert.ok(paid.ok && again.ok && again.repeated);
+    assert.deepEqual(taken, [paid.transactionId]);
   });
 
   it('locks the transaction PIN after five wrong tries; a right PIN before that starts the count again', async () => {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { AccountRow } from '../src/ledger';
-import { loanBookOf, owedOnSchedule } from '../src/loanBook';
+import type { AccountRow } from '../src/base/ledger';
+import { loanBookOf, owedOnSchedule } from '../src/routes/loans/loanBook';
 import { startSandbox, type RunningSandbox } from '../src/testing';
 
 let sandbox: RunningSandbox;
@@ -208,6 +208,7 @@ describe('the loan book', () => {
     availablePaisa: balancePaisa,
     maturityOn: null,
     status: 'ACTIVE',
+    accessCode: 'LN000001',
     ...terms,
   });
   // Nepal's midnight before the first instalment's day is 18:15 UTC.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { INCOME_ACCOUNT } from '../src/db/seed';
+import { INCOME_ACCOUNT } from '../src/base/ledger';
 import { paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();

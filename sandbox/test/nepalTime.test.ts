@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { describe, it } from 'node:test';
 
-import { nepalDate, nepalDay, nepalDayStart, nepalTimestamp, startOfNepalDay } from '../src/nepalTime';
+import { nepalDate, nepalDay, nepalDayStart, nepalTimestamp, startOfNepalDay } from '../src/base/nepalTime';
 import { startSandbox } from '../src/testing';
 
 // Either side of Nepal's midnight as UTC sees it (18:15): at 20:00 UTC Nepal is already on 1 April, at 00:30 UTC

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { paymentCaller, transferBody } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -15,26 +15,10 @@ const held = () =>
 
 /** An internal transfer as the app sends it, under a request id of its own unless one is given. */
 function transfer(over: Record<string, unknown> = {}, key: string = randomUUID(), memberId = 1) {
-  return call(
-    memberId,
-    'POST',
-    '/mobileApi/transaction/ift',
-    {
-      amount: '500',
-      sourceAc: 'AC000001',
-      beneficiaryAccountNumber: SITA,
-      beneficiaryName: 'Sita Kumari Shrestha',
-      purpose: [3],
-      remarks: 'Rent share',
-      serviceCode: 'ift',
-      pin: '12345',
-      unique: key,
-      IMEI: 'test-device',
-      cooperativeID: '1001',
-      ...over,
-    },
-    { envelope: true, key },
-  );
+  return call(memberId, 'POST', '/mobileApi/transaction/ift', transferBody(key, over), {
+    envelope: true,
+    key,
+  });
 }
 
 describe('the transfer within the cooperative', () => {

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { SPOT_WITHDRAWAL_VALID_MS } from '../src/routes/spotBanking/routes';
+import { paymentCaller, transferBody } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -167,5 +168,85 @@ describe('spot banking', () => {
     assert.deepEqual([w.type, w.customerAccountNumber], ['WITHDRAWAL', RAM]);
     const l = (await report(paid.json.data.tranId, 'L')).json.data;
     assert.deepEqual(l.accounts, [{ amount: '700.50', accountNo: loan.accountNumber, accountType: 'Loan' }]);
+  });
+
+  it('holds a withdrawal QR amount from when it is prepared: never beyond the account, paid once, freed on lapse', async () => {
+    // Hari's general saving holds Rs. 5,200; he asks leader 7002 (Sita) for twenty withdrawals of Rs. 500 at once.
+    const { sandbox: own, call: as } = paymentCaller();
+    try {
+      const HARI = '0010100000003';
+      const hari = () => own.ctx.ledger.account(HARI)!;
+      const settlement = () => own.ctx.ledger.account(SITA)!.balancePaisa;
+      const withdrawal = () =>
+        as(
+          3,
+          'POST',
+          '/mobileApi/spot-banking/v3/generateQR',
+          {
+            pin: '12345',
+            sourceOfFund: 'Salary',
+            sourceOfFundId: 1,
+            requestAmount: 500.0,
+            transactionType: 'Withdrawal',
+            description: 'Cash at home',
+            sourceAccount: HARI,
+            agentId: '7002',
+            ...at,
+          },
+          { envelope: true },
+        );
+      const prepared = await Promise.all(Array.from({ length: 20 }, withdrawal));
+      const ids = prepared.filter((r) => r.json.status === true).map((r) => r.json.data.id as number);
+      assert.equal(ids.length, 10);
+      for (const r of prepared.filter((p) => p.json.status !== true))
+        assert.match(r.json.message, /^Insufficient balance: Rs\. 5000\.00 is held/);
+      assert.deepEqual([hari().balancePaisa, hari().availablePaisa], [520_000, 20_000]);
+      // What the QRs hold cannot be spent otherwise.
+      const key = randomUUID();
+      const spend = await as(
+        3,
+        'POST',
+        '/mobileApi/transaction/ift',
+        transferBody(key, { sourceAc: 'AC000003', amount: '300' }),
+        { envelope: true, key },
+      );
+      assert.match(spend.json.message, /^Insufficient balance/);
+
+      // The leader settles one QR from two phones at once: the money moves once.
+      const before = settlement();
+      const scan = (qrId: number) =>
+        as(
+          2,
+          'POST',
+          '/mobileApi/spot-banking/v3/scan-qr',
+          { pin: '12345', ...at, qrId, type: 'D/W' },
+          {
+            envelope: true,
+            key: randomUUID(),
+          },
+        );
+      const settled = await Promise.all([scan(ids[0]), scan(ids[0])]);
+      assert.ok(settled.some((r) => r.json.status === true));
+      assert.deepEqual(
+        [hari().balancePaisa, hari().availablePaisa, settlement()],
+        [470_000, 20_000, before + 50_000],
+      );
+
+      // A day on, the other nine have lapsed: their money is free, and no leader can settle them.
+      own.ctx.clock.advance(SPOT_WITHDRAWAL_VALID_MS + 1);
+      assert.deepEqual([hari().balancePaisa, hari().availablePaisa], [470_000, 470_000]);
+      const late = await own.app.inject({
+        method: 'POST',
+        url: '/mobileApi/spot-banking/v3/scan-qr',
+        headers: { authorization: `Bearer ${own.ctx.sessions.issue(2)}`, 'idempotency-key': randomUUID() },
+        payload: {
+          request: own.ctx.envelope.seal({ pin: '12345', ...at, qrId: ids[1], type: 'D/W' }),
+        },
+      });
+      assert.equal(late.json().message, 'This QR has expired.');
+      assert.deepEqual([hari().balancePaisa, settlement()], [470_000, before + 50_000]);
+    } finally {
+      await own.app.close();
+    }
   });
 });

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { nextUnique, paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -32,7 +32,7 @@ describe('SSF contributions', () => {
     beneficiary: c.employeeNameEnglish,
     cooperativeID: '1001',
     service: 'ssf',
-    unique: '1767000000000',
+    unique: nextUnique(),
     requestId: c.requestId,
     billId: c.bankAccountNo,
     submissionno: c.submissionNo,

@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { packPurchase } from './support/bodies';
+import { paymentCaller, topUpBody } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -13,49 +14,16 @@ const open = (text: string) => sandbox.ctx.envelope.open(text) as Promise<Record
 const sealed = (memberId: number, url: string, body: Record<string, unknown>, key?: string) =>
   call(memberId, 'POST', url, body, { envelope: true, key });
 
-/** A top-up body as the confirmation page sends it. */
-const topUp = (over: Record<string, unknown> = {}) => ({
-  req_mobile: '9841000001',
-  amount: '200',
-  pin: '12345',
-  beneficiary: '9801234567',
-  cooperativeID: '1001',
-  service: 'ncbt',
-  access_code: 'AC000001',
-  IMEI: 'test-device',
-  language: 'EN',
-  customerDetails: JSON.stringify([
-    { key: 'Mobile No.', keyNp: 'मोबाइल नम्बर', value: '9801234567', isChecked: false },
-  ]),
-  timestamp: '',
-  ...over,
-});
-
-const packBody = (over: Record<string, unknown> = {}) => ({
-  req_mobile: '9841000001',
-  amount: '399.0',
-  pin: '12345',
-  beneficiary: '9801234567',
-  cooperativeID: '1001',
-  service: 'ncellpkg',
-  access_code: 'AC000001',
-  IMEI: 'test-device',
-  packageCode: 'NCDATA6GB7D',
-  customerDetails: '[]',
-  unique: '1767000000000',
-  ...over,
-});
-
 describe('top-ups', () => {
   it('debits once for one request id, however often it is retried, and once more for a new one', async () => {
     const before = balance(RAM);
     const key = randomUUID();
-    const first = await sealed(1, '/mobileApi/api/request/topup', topUp(), key);
-    const again = await sealed(1, '/mobileApi/api/request/topup', topUp(), key);
+    const first = await sealed(1, '/mobileApi/api/request/topup', topUpBody(), key);
+    const again = await sealed(1, '/mobileApi/api/request/topup', topUpBody(), key);
     assert.equal(first.json.status, true, first.json.message);
     assert.deepEqual(again.json, first.json);
     assert.equal(balance(RAM), before - 20000);
-    await sealed(1, '/mobileApi/api/request/topup', topUp(), randomUUID());
+    await sealed(1, '/mobileApi/api/request/topup', topUpBody(), randomUUID());
     assert.equal(balance(RAM), before - 40000);
   });
 
@@ -70,16 +38,16 @@ describe('top-ups', () => {
   ] as const) {
     it(`refuses ${what} and debits nothing`, async () => {
       const before = balance(RAM);
-      const reply = await sealed(1, '/mobileApi/api/request/topup', topUp(over), randomUUID());
+      const reply = await sealed(1, '/mobileApi/api/request/topup', topUpBody(over), randomUUID());
       assert.deepEqual([reply.json.status, reply.json.message], [false, message]);
       assert.equal(balance(RAM), before);
     });
   }
 
   it('answers a body it cannot read with 400, and a top-up without a request id too', async () => {
-    const bad = await sealed(1, '/mobileApi/api/request/topup', topUp({ language: 'NP' }), randomUUID());
+    const bad = await sealed(1, '/mobileApi/api/request/topup', topUpBody({ language: 'NP' }), randomUUID());
     assert.equal(bad.status, 400);
-    const noKey = await sealed(1, '/mobileApi/api/request/topup', topUp());
+    const noKey = await sealed(1, '/mobileApi/api/request/topup', topUpBody());
     assert.equal(noKey.status, 400);
   });
 
@@ -140,16 +108,52 @@ describe('data packs', () => {
 
   it('sells a pack at its own price only, once per request id', async () => {
     const before = balance(RAM);
-    const cheap = await sealed(1, '/mobileApi/api/request/topup', packBody({ amount: '1' }), randomUUID());
+    const cheap = await sealed(
+      1,
+      '/mobileApi/api/request/topup',
+      packPurchase({ amount: '1' }),
+      randomUUID(),
+    );
     assert.deepEqual(
       [cheap.json.status, cheap.json.message],
       [false, "The amount must be the pack's price, Rs. 399.00."],
     );
     const key = randomUUID();
-    const first = await sealed(1, '/mobileApi/api/request/topup', packBody(), key);
-    const again = await sealed(1, '/mobileApi/api/request/topup', packBody(), key);
+    const first = await sealed(1, '/mobileApi/api/request/topup', packPurchase(), key);
+    const again = await sealed(1, '/mobileApi/api/request/topup', packPurchase(), key);
     assert.equal(first.json.status, true, first.json.message);
     assert.deepEqual(again.json, first.json);
     assert.equal(balance(RAM), before - 39900);
   });
+});
+
+describe('cashback on the receipt', () => {
+  const cashbackSum = async () =>
+    (
+      await call(1, 'POST', '/mobileApi/cashback/filterByGroupIdV3', {
+        fromDate: '2000-01-01',
+        toDate: '2099-12-31',
+      })
+    ).json.data.cashbackSum as number;
+
+  // What the receipt says was earned is what the cashback page adds for the payment: 2 % on top-ups and packs.
+  for (const [what, url, body, earned] of [
+    ['an Ncell top-up of Rs. 200', '/mobileApi/api/request/topup', topUpBody(), 4],
+    ['an Ncell pack of Rs. 399', '/mobileApi/api/request/topup', packPurchase(), 7.98],
+    [
+      'a landline top-up, outside every cashback group',
+      '/mobileApi/api/request/topup',
+      topUpBody({ service: 'ntpt', beneficiary: '14412345', amount: '100' }),
+      0,
+    ],
+  ] as const) {
+    it(`shows what ${what} earned`, async () => {
+      const before = await cashbackSum();
+      const paid = await sealed(1, url, body, randomUUID());
+      assert.equal(paid.json.status, true, paid.json.message);
+      const log = await call(1, 'GET', `/mobileApi/api/request/topup/${paid.json.data.tranId}`);
+      assert.equal(log.json.data.cashback, earned);
+      assert.equal(Math.round((await cashbackSum()) * 100 - before * 100), Math.round(earned * 100));
+    });
+  }
 });

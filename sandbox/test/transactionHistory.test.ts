@@ -19,6 +19,7 @@ interface Entry {
   date: string;
   logType: string;
   amount: number;
+  charge: number;
 }
 
 async function history(query: Record<string, string | number>, memberId = 1) {
@@ -68,6 +69,25 @@ describe('transaction history', () => {
     for (const t of ['IFT', 'UTILITY', 'REMIT']) assert.ok(logTypes.has(t), t);
     assert.ok(seen.some((e) => e.drCr === 'CR') && seen.some((e) => e.drCr === 'DR'));
     assert.ok(seen.some((e) => e.serviceCode === 'nea'));
+  });
+
+  it('names the charge its payer paid beside the amount, and none on money coming in', async () => {
+    sandbox.ctx.db
+      .prepare(
+        `INSERT INTO transactions (transaction_id, member_id, channel, service, from_account, to_account,
+           amount_paisa, charge_paisa, remarks, created_at)
+         VALUES ('SBCHARGED001', 1, 'FUND_TRANSFER', 'Fund Transfer', '0010100000001', '0010100000002',
+           150000, 1000, 'charged', ?)`,
+      )
+      .run(Date.now());
+    const find = async (memberId: number, id: string) =>
+      (await allPages({}, 100, memberId)).seen.find((e) => e.transactionId === id)!;
+    const bill = (await allPages({ serviceCodes: 'nea' }, 100)).seen[0];
+    assert.deepEqual([bill.amount, bill.charge], [2130.5, 10]);
+    const sent = await find(1, 'SBCHARGED001');
+    assert.deepEqual([sent.drCr, sent.amount, sent.charge], ['DR', 1500, 10]);
+    const received = await find(2, 'SBCHARGED001');
+    assert.deepEqual([received.drCr, received.amount, received.charge], ['CR', 1500, 0]);
   });
 
   it('another member sees none of the rows that touch only member 1', async () => {

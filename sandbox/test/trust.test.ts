@@ -8,7 +8,7 @@ import {
   SENDS_PER_CLIENT,
   SENDS_PER_NUMBER,
   WRONG_PER_NUMBER,
-} from '../src/oneTimeCodes';
+} from '../src/routes/auth/oneTimeCodes';
 import { DEMO_OTP } from '../src/routes/auth/data';
 import { LOGIN_LOCK_MS, MAX_DOB_ATTEMPTS, RENEWAL_WINDOW_MS } from '../src/routes/auth/routes';
 import { startSandbox, type RunningSandbox } from '../src/testing';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { nextUnique, paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -65,7 +65,7 @@ async function pay(
       cooperativeID: '1001',
       service,
       sessionId: reply.sessionId,
-      unique: '1767000000000',
+      unique: nextUnique(),
       requestId: reply.requestId,
       ...own,
     },

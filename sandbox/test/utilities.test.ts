@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { INCOME_ACCOUNT } from '../src/db/seed';
-import { paymentCaller } from './support/payments';
+import { INCOME_ACCOUNT } from '../src/base/ledger';
+import { NEA, neaPayment as paymentOf } from './support/bodies';
+import { nextUnique, paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -31,27 +32,12 @@ async function billOf(reply: { json: Record<string, any> }) {
 
 /** The NEA payment body as the confirmation page sends it, for the enquiry just made. */
 function neaPayment(bill: Record<string, any>, over: Record<string, unknown> = {}) {
-  return {
-    amount: bill.totalDue,
-    scno: '012.34.567',
-    access_code: 'AC000001',
-    IMEI: 'test-device',
-    counterName: 'Lagankhel',
-    req_mobile: '9841000001',
-    casid: bill.name,
-    pin: '12345',
-    beneficiary: '1001234',
-    session_id: bill.sessionId,
-    unique: '1767000000000',
-    cooperativeID: '1001',
-    service: 'nea',
-    requestId: bill.requestId,
-    officecode: '240',
+  return paymentOf(bill, NEA.lagankhel, {
     customerDetails: JSON.stringify([
       { key: 'Customer Name', keyNp: 'ग्राहकको नाम', value: bill.name, isChecked: false },
     ]),
     ...over,
-  };
+  });
 }
 
 describe('the counters of the electricity services', () => {
@@ -181,6 +167,63 @@ describe('paying an electricity bill', () => {
     assert.equal(balance(RAM), before - 117_600 - 1_000);
   });
 
+  it('pays an enquiry once, advance included, and not the months that another enquiry’s payment paid', async () => {
+    const own = paymentCaller();
+    after(() => own.sandbox.app.close());
+    const { ledger, envelope } = own.sandbox.ctx;
+    const enquire = async () => {
+      const reply = await own.call(
+        1,
+        'POST',
+        '/mobileApi/api/request/inquiry/bill',
+        {
+          beneficiary: '1001234',
+          scno: '012.34.567',
+          cooperativeID: '1001',
+          service: 'nea',
+          officecode: '240',
+        },
+        { envelope: true },
+      );
+      assert.equal(reply.json.status, true, reply.json.message);
+      return (await envelope.open(reply.json.data)) as Record<string, any>;
+    };
+    // Every attempt under a key and a `unique` of its own, as a confirmation page opened again sends it.
+    const pay = (bill: Record<string, any>, amount: string) =>
+      own.call(1, 'POST', '/mobileApi/api/request/topup', neaPayment(bill, { amount }), {
+        envelope: true,
+        key: randomUUID(),
+      });
+    const debited = (reply: { json: Record<string, any> }) => {
+      assert.equal(reply.json.status, true, reply.json.message);
+      const t = ledger.transaction(reply.json.data.tranId)!;
+      return t.amountPaisa + t.chargePaisa;
+    };
+    const outcome = (reply: { json: Record<string, any> }) => [reply.json.status, reply.json.message];
+    const [first, second] = [await enquire(), await enquire()];
+    assert.equal(second.totalDue, '1874.2');
+    const before = ledger.account(RAM)!.balancePaisa;
+
+    const ahead = debited(await pay(first, '2000'));
+    assert.deepEqual(outcome(await pay(first, '2000')), [
+      false,
+      'This inquiry has been paid already. Please look it up again.',
+    ]);
+    assert.deepEqual(outcome(await pay(first, '100')), [
+      false,
+      'This inquiry has been paid already. Please look it up again.',
+    ]);
+    assert.deepEqual(outcome(await pay(second, '1874.2')), [
+      false,
+      'This bill is being paid already. Please check your statement.',
+    ]);
+    // Paying ahead once more takes a new enquiry, which owes nothing.
+    const again = await enquire();
+    assert.equal(again.totalDue, '0.0');
+    const more = debited(await pay(again, '500'));
+    assert.equal(before - ledger.account(RAM)!.balancePaisa, ahead + more);
+  });
+
   it('pays BPC statements by their ids for exactly their total', async () => {
     const enquiry = () =>
       sealed(1, '/mobileApi/api/request/inquiry/bill', {
@@ -204,7 +247,7 @@ describe('paying an electricity bill', () => {
       counter: 'BTL',
       session_id: bill.sessionId,
       customerDetails: '[]',
-      unique: '1767000000000',
+      unique: nextUnique(),
       paymentDetails: [bill.statements[0]],
       ...over,
     });

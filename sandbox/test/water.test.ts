@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { randomUUID } from 'node:crypto';
 import { after, describe, it } from 'node:test';
 
-import { paymentCaller } from './support/payments';
+import { nextUnique, paymentCaller } from './support/payments';
 
 const { sandbox, call } = paymentCaller();
 after(() => sandbox.app.close());
@@ -43,7 +43,7 @@ const layoutA = (requestId: string, amount: string, over: Record<string, unknown
   beneficiary: '20145',
   cooperativeID: '1001',
   service: 'kukl',
-  unique: '1767000000000',
+  unique: nextUnique(),
   requestId,
   customerNo: '20145',
   customerDetails: rows,
@@ -58,7 +58,7 @@ const layoutB = (requestId: string, amount: string, number: string, over: Record
   IMEI: 'test-device',
   counter: 'KHP-CHD',
   req_mobile: '9841000001',
-  unique: '1767000000000',
+  unique: nextUnique(),
   pin: '12345',
   beneficiary: number,
   cooperativeID: '1001',

@@ -29,7 +29,7 @@ function StandIn({
           accessibilityRole="button"
           accessibilityLabel={t.back}
           onPress={onBack}
-          style={[styles.button, { backgroundColor: colorScheme.primary }]}
+          style={[styles.button, { backgroundColor: colorScheme.primaryFill }]}
         >
           <Text style={{ color: colorScheme.onPrimary }}>{t.back}</Text>
         </Pressable>

@@ -25,6 +25,7 @@ import {
   type ScreenParams,
   type StackParamList,
 } from '../core/navigation';
+import { HostConfig, readBuildProfile } from '../core/host';
 import { debugLog } from '../core/log';
 import { ProgressPage } from '../features/progress/screens/ProgressPage';
 import { useAppTheme } from '../ui/theme';
@@ -117,6 +118,12 @@ function RoutePage({ route }: ScreenProps) {
 
 export type { InitialPage } from './entryPages';
 
+/** The browser tab's title: the page's own title, or the cooperative's name on a page that shows none. */
+const documentTitle = {
+  formatter: (options?: { title?: string }) =>
+    options?.title || HostConfig.appName || readBuildProfile().cooperative.appName,
+};
+
 /** The one stack of the app: a screen per route name, plus the pages no name opens. */
 export function RouteStack({ initial }: { initial: InitialPage }) {
   useState(installFeatures);
@@ -141,6 +148,7 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
       initialState={initialState}
       theme={navigationTheme}
       onReady={navigatorReady}
+      documentTitle={documentTitle}
     >
       <Stack.Navigator
         screenOptions={{

@@ -20,6 +20,8 @@ class FirstPageHold {
   private readonly listeners = new Set<() => void>();
   private screen: PageNavigation | undefined;
   private readonly leaving = new Map<Listener, (() => void) | undefined>();
+  // The title the page gave before the navigator came: its screen takes it on arrival.
+  private options: { title?: string } | undefined;
 
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -38,6 +40,7 @@ class FirstPageHold {
   /** The root starts drawing the first page. */
   begin(): void {
     this.screen = undefined;
+    this.options = undefined;
     this.set({ held: true, inFront: true });
   }
 
@@ -49,6 +52,7 @@ class FirstPageHold {
   /** The navigator's screen for the first page has come: the page's own navigation hands on to it. */
   attach(screen: PageNavigation): void {
     this.screen = screen;
+    if (this.options) screen.setOptions?.(this.options);
     for (const listener of this.leaving.keys())
       this.leaving.set(listener, screen.addListener('beforeRemove', listener));
   }
@@ -73,6 +77,10 @@ class FirstPageHold {
     canGoBack: () => this.screen?.canGoBack() ?? false,
     goBack: () => this.screen?.goBack(),
     getState: () => this.screen?.getState(),
+    setOptions: (options) => {
+      this.options = options;
+      this.screen?.setOptions?.(options);
+    },
     addListener: (_type, listener) => {
       this.leaving.set(listener, this.screen?.addListener('beforeRemove', listener));
       return () => {

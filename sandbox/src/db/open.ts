@@ -1,10 +1,14 @@
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import { mkdirSync, rmSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { dirname, resolve } from 'node:path';
 
-import type { SandboxFeature } from '../routes';
+import type { SandboxFeature } from '../base/feature';
+import { uploadsBeside } from '../base/uploads';
 import { migrate, migrateFeature } from './schema';
 import { seed } from './seed';
+
+/** The data file of `npm start`, in the sandbox's data folder, which git ignores. */
+export const SANDBOX_DATA_FILE = resolve(__dirname, '..', '..', '.data', 'sandbox.db');
 
 /**
  * How long a writer waits for another connection's write to finish before it gives up with "database is locked".
@@ -27,7 +31,11 @@ export function openDatabase(file: string, now: number, features: readonly Sandb
   return db;
 }
 
-/** Forgets a database file (and its write-ahead log), so that the next open starts from the seed again. */
+/**
+ * Forgets a database file (and its write-ahead log), so that the next open starts from the seed again, and the
+ * members' uploads kept beside it, which no record names any more.
+ */
 export function removeDatabase(file: string): void {
   for (const f of [file, `${file}-wal`, `${file}-shm`]) rmSync(f, { force: true });
+  rmSync(uploadsBeside(file), { recursive: true, force: true });
 }

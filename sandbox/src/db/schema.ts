@@ -2,7 +2,7 @@ import type { Database } from 'better-sqlite3';
 
 // Each entry is applied once, in order, and never edited after it has shipped: a later change is a new entry,
 // so a database file made by an older sandbox is brought forward instead of being thrown away.
-const migrations: readonly string[] = [
+export const migrations: readonly string[] = [
   `
   CREATE TABLE cooperatives (
     id INTEGER PRIMARY KEY,
@@ -144,19 +144,44 @@ const migrations: readonly string[] = [
   );
   CREATE INDEX holds_account ON holds(account_number, status, expires_at);
   `,
+  // The `unique` text a client's commit carried (its one key for a confirmation, whatever request id it came
+  // under): a second commit of the member that repeats it is the first one again.
+  `
+  ALTER TABLE transactions ADD COLUMN client_unique TEXT;
+  CREATE UNIQUE INDEX transactions_client_unique ON transactions(member_id, client_unique)
+    WHERE client_unique IS NOT NULL;
+  `,
+  // The code a payment names its paying account by, stored with the account and never shared by two. A saving
+  // account keeps the code the lists have always given it ("AC" and the last six digits of its number); a fixed
+  // deposit, a loan and a share account get codes of their own kind ("FD", "LN", "SH"). Where an earlier account
+  // of the same kind has the same last six digits, the code takes the whole number instead.
+  `
+  ALTER TABLE accounts ADD COLUMN access_code TEXT;
+  UPDATE accounts SET access_code =
+    CASE kind WHEN 'SAVING' THEN 'AC' WHEN 'FIXED' THEN 'FD' WHEN 'LOAN' THEN 'LN' ELSE 'SH' END ||
+    CASE WHEN EXISTS (
+      SELECT 1 FROM accounts e WHERE e.kind = accounts.kind AND e.id < accounts.id
+        AND substr(e.account_number, -6) = substr(accounts.account_number, -6)
+    ) THEN account_number ELSE substr(account_number, -6) END
+  WHERE kind IN ('SAVING', 'FIXED', 'LOAN', 'SHARE');
+  CREATE UNIQUE INDEX accounts_access_code ON accounts(access_code);
+  `,
 ];
 
-/** Brings the database up to the newest schema; safe to run on every start. */
-export function migrate(db: Database): void {
+/**
+ * Brings the database up to the newest schema (or up to the end of `entries`, as a test makes a database of an older
+ * sandbox); safe to run on every start.
+ */
+export function migrate(db: Database, entries: readonly string[] = migrations): void {
   db.exec('CREATE TABLE IF NOT EXISTS schema_version (version INTEGER NOT NULL)');
   const row = db.prepare('SELECT version FROM schema_version').get() as { version: number } | undefined;
   let version = row?.version ?? 0;
   if (!row) db.prepare('INSERT INTO schema_version (version) VALUES (0)').run();
   const setVersion = db.prepare('UPDATE schema_version SET version = ?');
-  for (; version < migrations.length; version++) {
+  for (; version < entries.length; version++) {
     // IMMEDIATE: a second process opening the same file waits here instead of failing half-way.
     db.transaction(() => {
-      db.exec(migrations[version]);
+      db.exec(entries[version]);
       setVersion.run(version + 1);
     }).immediate();
   }

@@ -1,7 +1,8 @@
 import type { Database } from 'better-sqlite3';
 
-import { owedOnSchedule } from '../loanBook';
-import { hashSecret } from '../secrets';
+import { owedOnSchedule } from '../routes/loans/loanBook';
+import { INCOME_ACCOUNT } from '../base/ledger';
+import { hashSecret } from '../base/secrets';
 
 // The demo cooperative that `npm start` and the tests run against. Every figure below is what a member sees on
 // first login; the sandbox README lists the same logins for people trying the app by hand.
@@ -69,9 +70,6 @@ interface DemoAccount {
   extra?: Record<string, unknown>;
 }
 
-/** Where service charges go: the cooperative's own income, so charges move money but never create or lose it. */
-export const INCOME_ACCOUNT = '1001-INCOME-01';
-
 export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
   saving('0010100000001', 1, 'General Saving', 125000.5, 6.5, '2018-02-01'),
   {
@@ -137,6 +135,16 @@ export const DEMO_ACCOUNTS: readonly DemoAccount[] = [
     openedOn: '2015-01-01',
   },
 ];
+
+/**
+ * The code a payment names a member's account by, stored with it: "AC" and the number's last six digits for a saving
+ * account (the code the lists have always given it), a code of its own kind for the others. The income account has
+ * none: no member pays from it.
+ */
+export function accessCodeOf(kind: Kind, accountNumber: string): string | null {
+  const prefix = { SAVING: 'AC', FIXED: 'FD', LOAN: 'LN', SHARE: 'SH', INTERNAL: null }[kind];
+  return prefix && `${prefix}${accountNumber.slice(-6)}`;
+}
 
 function saving(
   accountNumber: string,
@@ -328,8 +336,8 @@ export function seed(db: Database, now: number): void {
 
     const insertAccount = db.prepare(
       `INSERT INTO accounts (account_number, member_id, kind, product_name, balance_paisa, interest_rate, opened_on,
-         maturity_on, extra)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+         maturity_on, extra, access_code)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (const a of DEMO_ACCOUNTS) {
       insertAccount.run(
@@ -345,6 +353,7 @@ export function seed(db: Database, now: number): void {
         a.openedOn,
         a.maturityOn ?? null,
         JSON.stringify(a.extra ?? {}),
+        accessCodeOf(a.kind, a.accountNumber),
       );
     }
 

@@ -1,5 +1,5 @@
 import { DEMO_PIN } from '../../src/db/seed';
-import type { LedgerRefusal, MoveRequest } from '../../src/ledger';
+import type { LedgerRefusal, MoveRequest } from '../../src/base/ledger';
 
 // The concurrent ledger check's plan. Every worker sends the same retried requests (one client retrying against
 // several servers), moves of its own both ways between two members, payments out of the cooperative, a wrong

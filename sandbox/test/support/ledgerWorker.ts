@@ -1,9 +1,9 @@
 // One worker of the concurrent ledger check: opens the shared database file on its own connection, runs its
 // share of the plan with several moves in flight at once, and prints what each move answered as one JSON line.
-import { createClock } from '../../src/clock';
-import { createCredentials } from '../../src/credentials';
+import { createClock } from '../../src/base/clock';
+import { createCredentials } from '../../src/base/credentials';
 import { openDatabase } from '../../src/db/open';
-import { createLedger } from '../../src/ledger';
+import { createLedger } from '../../src/base/ledger';
 import { planFor, type PlannedMove, type WorkerReport } from './ledgerPlan';
 
 async function main(): Promise<void> {

@@ -34,3 +34,41 @@ export function paymentCaller(): Caller {
     },
   };
 }
+
+let lastUnique = 1_767_000_000_000;
+/** The `unique` text of a new opening of a confirmation page: another time, as the page takes it, each call. */
+export const nextUnique = (): string => String(++lastUnique);
+
+/** A transfer of Rs. 500 from Ram's General Saving to Sita's, as the app sends it under the request id `key`. */
+export const transferBody = (key: string, over: Record<string, unknown> = {}) => ({
+  amount: '500',
+  sourceAc: 'AC000001',
+  beneficiaryAccountNumber: '0010100000002',
+  beneficiaryName: 'Sita Kumari Shrestha',
+  purpose: [3],
+  remarks: 'Rent share',
+  serviceCode: 'ift',
+  pin: '12345',
+  unique: key,
+  IMEI: 'test-device',
+  cooperativeID: '1001',
+  ...over,
+});
+
+/** A top-up of Rs. 200 to an Ncell number from Ram's General Saving, as the confirmation page sends it. */
+export const topUpBody = (over: Record<string, unknown> = {}) => ({
+  req_mobile: '9841000001',
+  amount: '200',
+  pin: '12345',
+  beneficiary: '9801234567',
+  cooperativeID: '1001',
+  service: 'ncbt',
+  access_code: 'AC000001',
+  IMEI: 'test-device',
+  language: 'EN',
+  customerDetails: JSON.stringify([
+    { key: 'Mobile No.', keyNp: 'मोबाइल नम्बर', value: '9801234567', isChecked: false },
+  ]),
+  timestamp: '',
+  ...over,
+});

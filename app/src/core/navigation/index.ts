@@ -26,6 +26,7 @@ export {
   encodeQuery,
   splitRequestedName,
 } from './RouteRequest';
+export { pageAction, runPageAction, type PageAction } from './pageActions';
 export { useBackAction } from './useBackAction';
 export {
   PageNavigationContext,

@@ -1,6 +1,7 @@
 import { debugLog } from '../log';
 import { stackActions } from './actions';
 import { navigatorKey, whenNavigatorReady, type ScreenParams } from './navigator';
+import { dropPageActions } from './pageActions';
 import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
 import type { BlocRegistryStore } from '../bloc/BlocRegistry';
 import { preloadRoute, prepareRoute, resolveRoute } from './routeTable';
@@ -28,6 +29,7 @@ export function sessionGeneration(): number {
  */
 export function startNewSessionGeneration(): void {
   epoch += 1;
+  dropPageActions();
 }
 
 interface StackRoute {

@@ -17,6 +17,8 @@ export interface PageNavigation {
   goBack(): void;
   getState(): unknown;
   addListener(type: 'beforeRemove', listener: (e: BeforeRemoveEvent) => void): () => void;
+  /** The page's options the navigator reads: its title names the browser's tab. */
+  setOptions?(options: { title?: string }): void;
 }
 
 export const PageNavigationContext = createContext<PageNavigation | undefined>(undefined);

@@ -1,8 +1,10 @@
 import { ApiClass } from '../host/ApiClass';
+import { jsonText } from '../json/jsonText';
 import { UserSimplePreferences } from '../preferences/UserSimplePreferences';
 import { HttpException, SocketException, StatusException, TimeoutException } from '../response/exceptions';
 import { decodeJson } from '../response/handleException';
 import { logout } from '../session/logout';
+import { attemptReplied, attemptRequestSent } from './attemptReplies';
 import { repositoryTimeouts, type RepositoryMethod } from './timeouts';
 
 /** A reply as the repositories hand it to a controller. */
@@ -164,7 +166,10 @@ function refusalMessage(reply: HttpReply, refusal: Outcome['refusal']): string {
 
 /** Sends the request and applies the method's status rules: hand over, end the session, or fail. */
 export async function send(spec: RequestSpec): Promise<HttpReply> {
+  const attempt = spec.headers['Idempotency-Key'];
+  if (attempt) attemptRequestSent(attempt);
   const reply = await exchange(spec);
+  if (attempt) attemptReplied(attempt, reply);
   const { returned, endsSession, refusal } = spec.outcome;
   const is440 = reply.statusCode === 440;
   if (returned === 'allBut440' ? !is440 : returned.includes(reply.statusCode)) return reply;
@@ -173,9 +178,12 @@ export async function send(spec: RequestSpec): Promise<HttpReply> {
   throw new StatusException(refusalMessage(reply, refusal), reply.statusCode);
 }
 
-/** Compact JSON text of a body; a body that does not serialise fails before anything is sent. */
+/**
+ * Compact JSON text of a body, real members marked with `real` written with their fraction; a body that does not
+ * serialise fails before anything is sent.
+ */
 export function jsonBody(body: unknown): string {
-  const text = JSON.stringify(body);
+  const text = jsonText(body);
   if (typeof text !== 'string') throw new TypeError('The request body does not serialise to JSON');
   return text;
 }

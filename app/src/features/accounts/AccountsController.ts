@@ -1,4 +1,5 @@
 import { ApiClass } from '../../core/host/ApiClass';
+import { real } from '../../core/json/jsonText';
 import { debugLog } from '../../core/log';
 import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
@@ -213,7 +214,7 @@ export class AccountsController {
         accessCode,
         imei: device.imei,
         customerDetails,
-        paymentAmount,
+        paymentAmount: real(paymentAmount),
         reqMobile,
       },
       { idempotencyKey: requestId },

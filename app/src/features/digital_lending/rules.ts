@@ -1,4 +1,5 @@
 import { nepalToday } from '../../core/calendar';
+import { real } from '../../core/json/jsonText';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import { roundHalfAway } from '../accounts/shared';
 import type { CodeName, LendingRequest, LoanScheduleList } from './models/lending';
@@ -84,12 +85,12 @@ export interface LoanOrder {
 }
 
 /**
- * The schedule request: ten keys in this order, the amount a number and the period a whole number. The schedule
- * starts today in Nepal, the server's calendar.
+ * The schedule request: ten keys in this order, the amount a real number (100000 goes out as 100000.0) and the
+ * period a whole number. The schedule starts today in Nepal, the server's calendar.
  */
 export function scheduleRequest(order: LoanOrder, today: Date = nepalToday()): Record<string, unknown> {
   return {
-    amount: Number(order.amount),
+    amount: real(Number(order.amount)),
     period: Math.trunc(Number(order.period)),
     periodUnitCode: order.periodUnitCode,
     accountGroupCode: order.accountGroupCode,
@@ -118,11 +119,16 @@ export function loanRequest(
   };
 }
 
-/** A listed request's schedule request, every value as the list gave it (absent ones as null). */
+const realOrNull = (n: number | null | undefined) => (n === undefined || n === null ? null : real(n));
+
+/**
+ * A listed request's schedule request, every value as the list gave it (absent ones as null); the list's amount
+ * and period are real numbers, and go out as such.
+ */
 export function listedScheduleRequest(item: LendingRequest): Record<string, unknown> {
   return {
-    amount: item.amount ?? null,
-    period: item.period ?? null,
+    amount: realOrNull(item.amount),
+    period: realOrNull(item.period),
     periodUnitCode: item.periodUnitCode ?? null,
     accountGroupCode: item.accountGroupCode ?? null,
     loanPurpose: item.loanPurposeCode ?? null,

@@ -118,11 +118,12 @@ export function FloatButton() {
         onPress={() => setVisible(false)}
         style={{
           position: 'absolute',
-          top: -4,
-          right: 2,
-          minWidth: 20,
-          height: 20,
-          borderRadius: 10,
+          // A target a finger (and a pointer) can hit: 24 by 24 at least.
+          top: -6,
+          right: 0,
+          minWidth: 24,
+          height: 24,
+          borderRadius: 12,
           backgroundColor: cs.onSurfaceVariant,
           alignItems: 'center',
           justifyContent: 'center',

@@ -1,3 +1,4 @@
+import type { PageAction } from '../../core/navigation';
 import type { KycLoaded } from './bloc/KycBloc';
 import type {
   AddressData,
@@ -37,7 +38,7 @@ declare module '../../core/navigation/pages' {
       identityDocumentDataModel: IdentityDocumentDataModel;
       addressDataModel: AddressDataModel;
       /** Takes the identity the page returns. */
-      onResult: (identity: Identitys) => void;
+      onResult: PageAction<[identity: Identitys]>;
     };
     AddressPage: {
       customerCode: string;
@@ -58,7 +59,7 @@ declare module '../../core/navigation/pages' {
       isView?: boolean;
       isNominee?: boolean;
       /** Takes the person the page returns. */
-      onResult: (person: CustomerData) => void;
+      onResult: PageAction<[person: CustomerData]>;
     };
   }
 }

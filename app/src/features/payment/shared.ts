@@ -48,7 +48,7 @@ export {
 } from './components/accountSheets';
 export { ConfirmPaymentRow } from './components/ConfirmPayment';
 export { PayButton } from './components/PayButton';
-export { VerifyPin, biometricPin } from './components/VerifyPin';
+export { VerifyPin, biometricPin, buildVerifyPinSheet } from './components/VerifyPin';
 export { showVerifyPinModal } from '../../ui/components/sheets';
 export { obscureAccountNumber } from '../../ui/format/obscureAccountNumber';
 export { InformationBottomsheet } from '../../ui/components/InformationBottomsheet';
@@ -188,9 +188,11 @@ export {
 } from './road/amountPage';
 export {
   BillConfirmPage,
+  ConfirmPayment,
   SEND_PICTURE,
   type BillConfirmPageProps,
   type ConfirmHeader,
+  type ConfirmPaymentProps,
 } from './road/BillConfirmPage';
 export {
   BillEnquiryPage,
@@ -224,6 +226,7 @@ export {
 } from './screens/ElectricityCompleted';
 export {
   billBlock,
+  chargeOf,
   customerDetails,
   headerAccount,
   twoDecimals,

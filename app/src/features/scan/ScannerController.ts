@@ -1,4 +1,5 @@
 import { ApiClass } from '../../core/host/ApiClass';
+import { real } from '../../core/json/jsonText';
 import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
@@ -102,9 +103,9 @@ export class ScannerController {
     return BaseResponse.fromJson(decodeJson(res.body));
   }
 
-  /** A one-time QR for the amount. */
+  /** A one-time QR for the amount, sent as a real number (500 goes out as 500.0). */
   async reqDynamiQr(amount: number): Promise<BaseResponse> {
-    const res = await this.post.postRepository('/mobileApi/dynamic-qr/sct', { amount });
+    const res = await this.post.postRepository('/mobileApi/dynamic-qr/sct', { amount: real(amount) });
     return BaseResponse.fromJson(decodeJson(res.body));
   }
 }

@@ -1,3 +1,4 @@
+import { real } from '../../core/json/jsonText';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseResponse } from '../../core/response/BaseResponse';
@@ -66,13 +67,13 @@ function numberOf(raw: string, key: string, whole = false): number {
   return n;
 }
 
-/** The body of a deposit or withdrawal QR request, in the server's key order. */
+/** The body of a deposit or withdrawal QR request, in the server's key order; the amount a real number. */
 export function generateQrBody(q: GenerateQrInput): Record<string, unknown> {
   return {
     pin: q.pin,
     sourceOfFund: q.sourceOfFund,
     sourceOfFundId: numberOf(q.sourceOfFundId, 'sourceOfFundId', true),
-    requestAmount: numberOf(q.requestAmount, 'requestAmount'),
+    requestAmount: real(numberOf(q.requestAmount, 'requestAmount')),
     transactionType: q.transactionType,
     description: q.description,
     sourceAccount: q.sourceAccount,
@@ -82,11 +83,11 @@ export function generateQrBody(q: GenerateQrInput): Record<string, unknown> {
   };
 }
 
-/** The body of a spot-loan QR request: the leader's id is a number here, each due a decimal text. */
+/** The body of a spot-loan QR request: the leader's id is a whole number here, the total a real one, each due a decimal text. */
 export function generateQrSLBody(q: GenerateQrSLInput): Record<string, unknown> {
   return {
     pin: q.pin,
-    paymentAmount: numberOf(q.paymentAmount, 'paymentAmount'),
+    paymentAmount: real(numberOf(q.paymentAmount, 'paymentAmount')),
     description: q.description,
     agentId: numberOf(q.agentId, 'agentId', true),
     accounts: q.accounts.map((a) => ({

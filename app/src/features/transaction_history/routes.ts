@@ -8,6 +8,8 @@ export interface HistoryEntryInputs {
   tranId: string;
   /** The service the list showed, for a log that names none. */
   serviceName: string;
+  /** Whether the list showed it as money coming in, which took no charge from the member's account. */
+  moneyIn: boolean;
 }
 
 export interface TransferDetailsInputs extends HistoryEntryInputs {

@@ -23,6 +23,8 @@ export interface CustomPinputProps {
   onTap?: () => void;
   color?: string;
   textAction?: KeyboardAction;
+  /** Called with the digits on the keyboard's action (Enter in the browser). */
+  onSubmitted?: (digits: string) => void;
   autoClose?: boolean;
   /** Takes the keyboard focus as soon as it is shown. */
   autoFocus?: boolean;
@@ -55,6 +57,7 @@ export function CustomPinput({
   onTap,
   color,
   textAction = 'done',
+  onSubmitted,
   autoClose = true,
   autoFocus = false,
   testID = 'pinput',
@@ -154,6 +157,7 @@ export function CustomPinput({
           autoFocus={autoFocus}
           keyboardType="number-pad"
           returnKeyType={returnKeyOf(textAction)}
+          onSubmitEditing={() => onSubmitted?.(controller.text)}
           maxLength={length}
           textContentType="oneTimeCode"
           // The browser knows the one-time-code hint by its standard name; Android by its own.

@@ -27,6 +27,10 @@ export interface CustomTextProps {
   accessibilityLabel?: string;
   /** Lets the text shrink inside a row instead of pushing its neighbours out. */
   flexShrink?: number;
+  /** The text is a heading of this level: a page's title 1, a sheet's or a section's 2. */
+  heading?: 1 | 2 | 3;
+  /** The fill the text stands on, where it is not the page's (a card or badge in a colour): the text reads on it. */
+  onFill?: string;
 }
 
 /** The text style of the kit: family by weight, and nothing else taken from the text engine's defaults. */
@@ -65,19 +69,23 @@ export function CustomText({
   testID,
   accessibilityLabel,
   flexShrink,
+  heading,
+  onFill,
 }: CustomTextProps) {
-  const { colorScheme } = useAppTheme();
+  const theme = useAppTheme();
   const { sp } = useResponsive();
   const size = fontSize ?? sp(12);
   const textNode = (
     <Text
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={heading ? 'header' : undefined}
+      aria-level={heading}
       numberOfLines={maxLine}
       ellipsizeMode={textOverflow === 'ellipsis' || textOverflow === 'fade' ? 'tail' : 'clip'}
       style={[
         kitTextStyle({
-          color: color ?? colorScheme.onSurface,
+          color: theme.textShade(color ?? theme.colorScheme.onSurface, onFill),
           fontSize: size,
           weight,
           height,
@@ -103,13 +111,34 @@ export function buildTextSpan(
   color: string,
   { fontsize, underline = false }: { fontsize?: number; underline?: boolean } = {},
 ): React.ReactElement {
-  const size = fontsize ?? scaledSize(11);
+  return (
+    <TextSpan
+      key={text}
+      text={text}
+      color={color}
+      fontSize={fontsize ?? scaledSize(11)}
+      underline={underline}
+    />
+  );
+}
+
+function TextSpan({
+  text,
+  color,
+  fontSize,
+  underline,
+}: {
+  text: string;
+  color: string;
+  fontSize: number;
+  underline: boolean;
+}) {
+  const theme = useAppTheme();
   return (
     <Text
-      key={text}
       style={kitTextStyle({
-        color,
-        fontSize: size,
+        color: theme.textShade(color),
+        fontSize,
         height: 1.3,
         decoration: underline ? 'underline' : 'none',
       })}

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -27,6 +27,7 @@ import { kitTextStyle } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
 import { useTapOutside } from './tapOutside';
+import { webAria } from './webAria';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
 export type KeyboardAction = 'next' | 'done' | 'newline' | 'search' | 'go' | 'send';
@@ -155,7 +156,9 @@ export function CustomTextField({
     setForced(true);
     return !validator?.(controller.text);
   }, [validator, controller]);
-  useFormField(check);
+  const input = useRef<TextInput | null>(null);
+  useFormField(check, () => input.current?.focus());
+  const errorId = useId();
 
   const showError =
     validateMode === 'always' ||
@@ -170,7 +173,6 @@ export function CustomTextField({
   // reach. In the browser the input is made inert, not disabled: a disabled input would swallow the click meant
   // for that control.
   const inert = !enabled || (readOnly && !onTap);
-  const input = useRef<TextInput | null>(null);
   useEffect(() => {
     const node = input.current as unknown as { toggleAttribute?: (name: string, on: boolean) => void } | null;
     if (Platform.OS === 'web') node?.toggleAttribute?.('inert', inert);
@@ -194,7 +196,11 @@ export function CustomTextField({
     (suffixWidget ?? null)
   );
 
-  const labelStyle = kitTextStyle({ color: cs.onSurfaceVariant, fontSize: sp(12), weight: 500 });
+  const labelStyle = kitTextStyle({
+    color: theme.textShade(cs.onSurfaceVariant),
+    fontSize: sp(12),
+    weight: 500,
+  });
 
   return (
     <View
@@ -222,6 +228,8 @@ export function CustomTextField({
           }}
           testID={testID}
           accessibilityLabel={accessibilityLabel ?? label}
+          accessibilityHint={Platform.OS === 'web' ? undefined : (error ?? undefined)}
+          {...webAria({ describedBy: error ? errorId : undefined, invalid: !!error })}
           value={text}
           onChangeText={(next) => {
             const kept = applyFilters(next, controller.text, inputFilters);
@@ -291,12 +299,15 @@ export function CustomTextField({
               backgroundColor: cs.surface,
             }}
           >
-            <TextLabel text={label} style={[labelStyle, { color: floatingLabelColor ?? cs.outline }]} />
+            <TextLabel
+              text={label}
+              style={[labelStyle, { color: theme.textShade(floatingLabelColor ?? cs.outline) }]}
+            />
           </View>
         ) : null}
       </View>
       {error ? (
-        <TextLabel text={error} style={[labelStyle, { color: cs.error, marginTop: 4, marginLeft: 12 }]} />
+        <FieldError id={errorId} text={error} style={[labelStyle, { marginTop: 4, marginLeft: 12 }]} />
       ) : null}
       {showCounter ? (
         <TextLabel
@@ -305,6 +316,34 @@ export function CustomTextField({
         />
       ) : null}
     </View>
+  );
+}
+
+/**
+ * A field's error under it: the field names it as its description (by `id`), and a screen reader says it as it
+ * appears.
+ */
+export function FieldError({
+  id,
+  text,
+  style,
+  testID,
+}: {
+  id: string;
+  text: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Text
+      nativeID={id}
+      testID={testID}
+      aria-live="polite"
+      style={[kitTextStyle({ color: cs.errorText, fontSize: 12 }), style, { color: cs.errorText }]}
+    >
+      {text}
+    </Text>
   );
 }
 

@@ -13,6 +13,7 @@ export interface TileLabelProps {
   height?: number;
   weight?: FontWeight;
   color?: string;
+  /** The most lines; by default as many as the label needs, so a narrow screen or a zoomed page cuts none. */
   maxLine?: number;
   testID?: string;
 }
@@ -22,16 +23,7 @@ export interface TileLabelProps {
  * ("Khanepani" in a narrow tile, or drawn in a wider font), the label is drawn smaller until that word fits,
  * rather than broken inside the word.
  */
-export function TileLabel({
-  text,
-  width,
-  fontSize,
-  height,
-  weight,
-  color,
-  maxLine = 2,
-  testID,
-}: TileLabelProps) {
+export function TileLabel({ text, width, fontSize, height, weight, color, maxLine, testID }: TileLabelProps) {
   const words = text.split(/\s+/).filter(Boolean);
   const [widest, setWidest] = useState(0);
   const measured = useRef(new Map<string, number>()).current;
@@ -45,10 +37,13 @@ export function TileLabel({
   const size = widest > room ? (fontSize * room) / widest : fontSize;
   return (
     <View style={{ width, alignItems: 'center' }}>
-      {/* Each word once more on one unbounded line, out of sight, in a box of no size that clips it. */}
+      {/* Each word once more on one unbounded line, out of sight (and out of a screen reader's), in a box of
+          no size that clips it. */}
       <View
         style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
         pointerEvents="none"
+        aria-hidden
+        importantForAccessibility="no-hide-descendants"
       >
         <View style={{ flexDirection: 'row', width: 10000 }}>
           {words.map((word, i) => (
@@ -66,7 +61,7 @@ export function TileLabel({
         color={color}
         textAlign="center"
         maxLine={maxLine}
-        textOverflow="ellipsis"
+        textOverflow={maxLine ? 'ellipsis' : 'visible'}
         testID={testID}
       />
     </View>

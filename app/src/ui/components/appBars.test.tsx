@@ -8,7 +8,9 @@ import { renderWithKit } from '../testing/renderWithKit';
 import { AppBar3, AppBar4, AppbarWithSearch } from './appBars';
 
 describe('AppBar3 and AppBar4 collapse', () => {
-  const smallTitle = (id: string) => screen.getByTestId(`${id}-small-title`).props.children;
+  // The small title repeats the page's heading for the eye only: a screen reader meets the heading once.
+  const smallTitle = (id: string) =>
+    screen.getByTestId(`${id}-small-title`, { includeHiddenElements: true }).props.children;
 
   it.each([
     [0, ''],

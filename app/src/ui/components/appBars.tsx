@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { useContext, useState } from 'react';
+import React, { useContext, useEffect, useState } from 'react';
 import { Platform, StatusBar, View, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { ControlledScrollView, useScrollOffset, type ScrollController } from '..
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomText } from './CustomText';
+import { CustomText, type CustomTextProps } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { FrameErrorBoundary } from './FrameErrorBoundary';
 import { MaterialIcon } from './MaterialIcon';
@@ -24,6 +24,27 @@ function useClosePage(): () => void {
   return () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };
+}
+
+/**
+ * The page's title names the page: the browser's tab shows it (the navigator's document title), and a page that
+ * shows none leaves the cooperative's name there.
+ */
+export function usePageTitle(title: string | undefined): void {
+  const navigation = usePageNavigation();
+  useEffect(() => {
+    // A page shown outside a navigator's screen (a test's stand-in navigation) has no options to set.
+    const setOptions = navigation?.setOptions?.bind(navigation);
+    if (typeof setOptions !== 'function') return;
+    setOptions({ title: title || undefined });
+    return () => setOptions({ title: undefined });
+  }, [navigation, title]);
+}
+
+/** The title of a page that draws its own head: its heading, and its name in the browser's tab. */
+export function PageHeading({ text, ...rest }: Omit<CustomTextProps, 'heading'>) {
+  usePageTitle(text);
+  return <CustomText text={text} heading={1} {...rest} />;
 }
 
 /** Whether the page's scroll view is attached and scrolled past the threshold. */
@@ -107,6 +128,7 @@ function AppBar3Frame({
   const cs = theme.colorScheme;
   const insets = useContext(SafeAreaInsetsContext);
   const closePage = useClosePage();
+  usePageTitle(title);
   useScrollOffset(controller);
   const collapsed = appBarCollapsed(controller, APP_BAR3_THRESHOLD);
   const pageBackground = backgroundColor ?? cs.background;
@@ -129,7 +151,8 @@ function AppBar3Frame({
             <BackArrow icon="arrow_back_ios_new" color={cs.onSurface} onTap={isPop ? closePage : pop} />
           ) : null}
         </View>
-        <View style={{ flex: 1, alignItems: 'center' }}>
+        {/* The large title is the page's heading; this small one only repeats it once that has scrolled away. */}
+        <View style={{ flex: 1, alignItems: 'center' }} aria-hidden>
           <CustomText
             text={collapsed ? title : ''}
             fontSize={16}
@@ -161,6 +184,7 @@ function AppBar3Frame({
           <CustomText
             testID={`${testID}-title`}
             text={title}
+            heading={title ? 1 : undefined}
             fontSize={24}
             weight={700}
             color={cs.onSurface}
@@ -266,6 +290,7 @@ export function AppBar4({
   const cs = theme.colorScheme;
   const { h } = useResponsive();
   const closePage = useClosePage();
+  usePageTitle(title);
   const offset = useScrollOffset(controller);
   const collapsed = appBarCollapsed(controller, APP_BAR4_THRESHOLD);
   const headerHeight = Math.max(58, 150 - Math.max(0, controller.hasClients ? offset : 0));
@@ -288,13 +313,20 @@ export function AppBar4({
           pointerEvents="none"
         >
           {collapsed ? (
-            <CustomText text={title} weight={500} textAlign="center" testID={`${testID}-small-title`} />
+            <CustomText
+              text={title}
+              heading={1}
+              weight={500}
+              textAlign="center"
+              testID={`${testID}-small-title`}
+            />
           ) : (
             <View style={{ height: 80, justifyContent: 'flex-end', alignItems: 'center' }}>
               <Logo image={image} isNetwork={isNetwork} imageColor={imageColor} />
               <View style={{ height: h(10) }} />
               <CustomText
                 text={title}
+                heading={1}
                 fontSize={12}
                 weight={500}
                 textAlign="center"

@@ -77,9 +77,11 @@ describe('SettingBoxItems', () => {
   afterEach(() => jest.useRealTimers());
 
   it.each([
-    ['en', 'Log Out', '#FF0000'],
-    ['ne', 'लग आउट', '#FF0000'],
-    ['en', 'Settings', '#5A6F81FF'],
+    // Red, at the tone that reads on the pages' surfaces.
+    ['en', 'Log Out', '#C10100FF'],
+    ['ne', 'लग आउट', '#C10100FF'],
+    // The grey of the design, at the tone that reads on the pages' surfaces.
+    ['en', 'Settings', '#4C6172FF'],
   ] as const)('in %s the title %j is drawn in %s', (locale, title, color) => {
     renderWithKit(<SettingBoxItems image="" onTap={jest.fn()} title={title} testID="row" />, { locale });
     expect(screen.getByTestId('row-title')).toHaveStyle({ color });

@@ -6,8 +6,8 @@ import { LoginButton } from './buttons';
 
 describe('LoginButton', () => {
   it.each([
-    // isLoading, has action, taps acted on, fill
-    [false, true, 1, '#0986FFFF'],
+    // isLoading, has action, taps acted on, fill: the primary's tone under white text, its faint busy form, grey
+    [false, true, 1, '#0074E0FF'],
     [true, true, 0, '#0986FF66'],
     [false, false, 0, '#BCCCDCFF'],
   ])('loading %p with action %p: %p taps, fill %s', (isLoading, hasAction, acted, fill) => {

@@ -1,5 +1,5 @@
-import React from 'react';
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Image, Platform, Pressable, View, type ImageSourcePropType } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
@@ -24,6 +24,34 @@ export interface LoginButtonProps {
   accessibilityLabel?: string;
 }
 
+/**
+ * A button that turns disabled under the keyboard's focus (while the request it sent is out) drops the focus on the
+ * page in the browser; the member would start again from the page's top. It takes the focus back once it is enabled
+ * again, unless the member has moved it elsewhere meanwhile.
+ */
+function useFocusThroughDisabled(disabled: boolean) {
+  const ref = useRef<View>(null);
+  const lost = useRef(false);
+  // The browser's own event, as the focus leaves a button that has just turned disabled for nowhere.
+  useEffect(() => {
+    const node = ref.current as unknown as HTMLElement | null;
+    if (Platform.OS !== 'web' || !node?.addEventListener) return;
+    const onFocusOut = (e: FocusEvent) => {
+      lost.current = e.relatedTarget == null && node.hasAttribute('disabled');
+    };
+    node.addEventListener('focusout', onFocusOut);
+    return () => node.removeEventListener('focusout', onFocusOut);
+  }, []);
+  useEffect(() => {
+    if (Platform.OS !== 'web' || disabled || !lost.current) return;
+    lost.current = false;
+    const node = ref.current as unknown as HTMLElement | null;
+    const now = document.activeElement;
+    if (node?.isConnected && (!now || now === document.body)) node.focus({ preventScroll: true });
+  }, [disabled]);
+  return ref;
+}
+
 /** The application's primary button. */
 export function LoginButton({
   onPressed,
@@ -42,11 +70,13 @@ export function LoginButton({
   const { colorScheme } = theme;
   const { sp } = useResponsive();
   const disabled = isLoading || !onPressed;
+  const focusKeeper = useFocusThroughDisabled(disabled);
+  const label = theme.textShade(textColor ?? colorScheme.onPrimary);
   const fill = isLoading
     ? withOpacity(colorScheme.primary, 0.4)
     : !onPressed
       ? theme.disabledColor
-      : (backgroundColor ?? colorScheme.primary);
+      : theme.fillShade(backgroundColor ?? colorScheme.primary, label);
 
   return (
     <View style={{ alignSelf: isFullWidth ? 'stretch' : 'flex-start', paddingBottom: bottomPadding }}>
@@ -58,6 +88,7 @@ export function LoginButton({
         aria-busy={isLoading}
         disabled={disabled}
         onPress={onPressed}
+        ref={focusKeeper}
         style={{
           backgroundColor: fill,
           borderRadius: 4,
@@ -91,7 +122,7 @@ export function LoginButton({
               text={text}
               fontSize={sp(13)}
               weight={400}
-              color={textColor ?? colorScheme.onPrimary}
+              color={label}
               maxLine={1}
               textOverflow="ellipsis"
               flexShrink={1}

@@ -75,7 +75,8 @@ export function TabBar({
   style,
   testID,
 }: TabBarProps) {
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const theme = useAppTheme();
+  const { colorScheme: cs, primaryColor } = theme;
   const items = tabs.map((t) => (typeof t === 'string' ? { label: t } : t));
   const row = items.map((item, i) => {
     const on = i === selected;
@@ -99,7 +100,7 @@ export function TabBar({
             justifyContent: 'center',
             paddingHorizontal: tabPadding?.horizontal ?? (layout === 'share' ? 6 : 14),
             paddingVertical: tabPadding?.vertical ?? (look === 'underline' ? 12 : 6),
-            backgroundColor: filled ? primaryColor : 'transparent',
+            backgroundColor: filled ? theme.fillShade(primaryColor, cs.onPrimary) : 'transparent',
           },
           layout === 'share' ? { flexGrow: 1, flexShrink: 1, flexBasis: 0, minWidth: 'auto' } : null,
           look === 'pill' ? { borderRadius: 100 } : null,
@@ -113,8 +114,8 @@ export function TabBar({
             fontSize={fontSize}
             weight={on && selectedWeight !== undefined ? selectedWeight : weight}
             color={labelColor}
-            maxLine={1}
-            textOverflow="ellipsis"
+            // A long label wraps rather than being cut: on a narrow screen and under the browser's zoom alike.
+            textAlign="center"
           />
           {item.dot ? (
             <View
@@ -192,6 +193,9 @@ export function ChoiceChip({
   style,
   testID,
 }: ChoiceChipProps) {
+  const theme = useAppTheme();
+  // A chosen chip's label stands on its fill: the fill takes the tone under which the label reads.
+  const chosenFill = theme.fillShade(colors.selectedFill, colors.selectedText);
   return (
     <Pressable
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
@@ -206,8 +210,8 @@ export function ChoiceChip({
           borderRadius: 10,
           borderWidth: 1,
           justifyContent: 'center',
-          borderColor: selected ? colors.selectedFill : colors.border,
-          backgroundColor: selected ? colors.selectedFill : colors.fill,
+          borderColor: selected ? chosenFill : colors.border,
+          backgroundColor: selected ? chosenFill : colors.fill,
         },
         style,
       ]}

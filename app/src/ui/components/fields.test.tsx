@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Keyboard, Pressable, Text, View } from 'react-native';
 
-import { TextEditingController } from '../format/TextEditingController';
+import { Form, FormState } from '../format/FormState';
+import { FocusNode, TextEditingController } from '../format/TextEditingController';
 import { renderWithKit } from '../testing/renderWithKit';
 import { AmountTextField } from './AmountTextField';
 import { CustomPinput } from './CustomPinput';
@@ -14,40 +15,80 @@ function typeKeys(testID: string, controller: TextEditingController, keys: strin
 }
 
 describe('AmountTextField', () => {
-  it.each([
-    ['12.5', '12.5'],
-    ['12.5.', '12.5'], // a second point is refused, the amount stays
-    ['01', '1'], // a leading zero says nothing: the number is 1
-    ['0.', '0'], // a zero takes no point
-    ['0', '0'],
-    ['1a2', '12'],
-    ['100000', '100000'],
-  ])('typing %j keeps %j', (keys, kept) => {
-    const c = new TextEditingController();
+  function field(start = '') {
+    const c = new TextEditingController(start);
     const onChanged = jest.fn();
     renderWithKit(<AmountTextField hint="0.00" controller={c} onChanged={onChanged} testID="amount" />);
-    typeKeys('amount', c, keys);
-    expect(c.text).toBe(kept);
-    expect(screen.getByTestId('amount').props.value).toBe(kept);
-    // Only accepted edits are reported.
-    expect(onChanged.mock.calls.map(([t]) => t).at(-1)).toBe(kept);
+    return { c, onChanged, shown: () => screen.getByTestId('amount').props.value as string };
+  }
+  const paste = (text: string) => fireEvent.changeText(screen.getByTestId('amount'), text);
+
+  // Each edit as a member makes it: typed key by key, pasted into the empty field, and over (or after) the
+  // "0.0" a page puts in for a preset of zero. Whatever way, the field ends on the amount the edit writes.
+  describe.each<[string, string]>([
+    ['0.5', '0.5'],
+    ['.5', '0.5'],
+    ['00012', '12'],
+    ['1,000.50', '1000.50'],
+    ['1,00,000', '100000'],
+    ['0', '0'],
+  ])('the edit %j', (edit, kept) => {
+    it.each<[string, string, (c: TextEditingController) => void]>([
+      ['typed into the empty field', '', (c) => typeKeys('amount', c, edit)],
+      ['pasted into the empty field', '', () => paste(edit)],
+      ['typed after the page’s 0.0', '0.0', (c) => typeKeys('amount', c, edit)],
+      ['pasted after the page’s 0.0', '0.0', () => paste(`0.0${edit}`)],
+      ['pasted over the page’s 0.0', '0.0', () => paste(edit)],
+    ])(`%s keeps ${JSON.stringify(kept)}`, (_how, start, make) => {
+      const { c, onChanged, shown } = field(start);
+      make(c);
+      expect(c.text).toBe(kept);
+      expect(shown()).toBe(kept);
+      // Only accepted edits are reported, the last one being what the field keeps.
+      expect(onChanged.mock.calls.at(-1)?.[0]).toBe(kept);
+    });
   });
 
   it.each([
-    ['00012', '12'],
-    ['0012.5', '12.5'],
-    ['000', '0'],
-  ])('a pasted %j reads as the number it writes, %j', (pasted, kept) => {
-    const c = new TextEditingController();
-    renderWithKit(<AmountTextField hint="0.00" controller={c} testID="amount" />);
-    fireEvent.changeText(screen.getByTestId('amount'), pasted);
+    ['12.5.', '12.5'], // a second point is refused, the amount stays
+    ['01', '1'], // a leading zero says nothing: the number is 1
+    ['1a2', '12'],
+    ['1,5', '15'], // a comma that groups nothing is refused as it is typed
+    ['0.05', '0.05'], // a zero the member typed is his: the 5 goes after it
+    ['100000', '100000'],
+  ])('typing %j keeps %j', (keys, kept) => {
+    const { c, shown } = field();
+    typeKeys('amount', c, keys);
     expect(c.text).toBe(kept);
+    expect(shown()).toBe(kept);
+  });
+
+  it.each(['1,5', '1000,50', '12.5.1', '-5', '5e3'])('refuses the paste %j and keeps what it had', (text) => {
+    const { c } = field('250');
+    paste(text);
+    expect(c.text).toBe('250');
+  });
+
+  it('replaces the page’s zero only: after a refused key, before it, and never an amount the page put in', () => {
+    const zero = field('0.0');
+    typeKeys('amount', zero.c, 'x5');
+    expect(zero.c.text).toBe('5');
+    screen.unmount();
+    // The cursor before the zero, or in it: the key still takes the zero's place.
+    for (const edit of ['50.0', '0.50']) {
+      const before = field('0.0');
+      paste(edit);
+      expect(before.c.text).toBe('5');
+      screen.unmount();
+    }
+    const preset = field('500.0');
+    typeKeys('amount', preset.c, '5');
+    expect(preset.c.text).toBe('500.05');
   });
 
   it('lets the member clear the field', () => {
-    const c = new TextEditingController('50');
-    renderWithKit(<AmountTextField hint="0.00" controller={c} testID="amount" />);
-    fireEvent.changeText(screen.getByTestId('amount'), '');
+    const { c } = field('50');
+    paste('');
     expect(c.text).toBe('');
   });
 });
@@ -213,5 +254,81 @@ describe('CustomTextField', () => {
     expect(dismiss).toHaveBeenCalledTimes(1);
     fireEvent(screen.getByTestId('field'), 'blur');
     dismiss.mockRestore();
+  });
+});
+
+describe('a form with fields in error', () => {
+  const required = (text: string) => (text === '' ? 'This Field is required.' : undefined);
+
+  /** Two fields of one form; the focus requests each field's input gets, by its test id. */
+  function twoFields(form: FormState, first: TextEditingController, second: TextEditingController) {
+    const nodes = { a: new FocusNode(), b: new FocusNode() };
+    // A validator made anew on every render, as pages write them: the fields must keep their order anyway.
+    const page = () => (
+      <Form form={form}>
+        <CustomTextField
+          controller={first}
+          label="A"
+          validator={(t) => required(t)}
+          focusNode={nodes.a}
+          testID="a"
+        />
+        <AmountTextField
+          hint="0"
+          controller={second}
+          validator={(t) => required(t)}
+          focusNode={nodes.b}
+          testID="b"
+        />
+      </Form>
+    );
+    const view = renderWithKit(page());
+    // The inputs share one mocked `focus`: which input it was called on tells the fields apart.
+    const focused = () =>
+      (['a', 'b'] as const).filter((k) =>
+        (nodes[k].input?.focus as jest.Mock | undefined)?.mock.contexts.includes(nodes[k].input),
+      );
+    return { rerender: () => view.rerender(page()), focused };
+  }
+
+  it.each([
+    ['both empty', '', '', ['a']],
+    ['only the second empty', 'x', '', ['b']],
+    ['neither empty', 'x', '1', []],
+  ])('validating with %s focuses the first field in error, after a re-render too', (_, a, b, expected) => {
+    const form = new FormState();
+    const fields = twoFields(form, new TextEditingController(a), new TextEditingController(b));
+    fields.rerender();
+    expect(form.validate()).toBe(expected.length === 0);
+    expect(fields.focused()).toEqual(expected);
+  });
+
+  it('a check that runs while the member is elsewhere leaves the focus alone', () => {
+    const form = new FormState();
+    const fields = twoFields(form, new TextEditingController(), new TextEditingController());
+    expect(form.validate({ focusFirstError: false })).toBe(false);
+    expect(fields.focused()).toEqual([]);
+  });
+
+  it('a field is described by its error, which a screen reader says as it appears', () => {
+    const form = new FormState();
+    renderWithKit(
+      <Form form={form}>
+        <CustomTextField
+          controller={new TextEditingController()}
+          label="Remarks"
+          validator={required}
+          testID="r"
+        />
+      </Form>,
+    );
+    expect(screen.getByTestId('r').props.accessibilityHint).toBeUndefined();
+    act(() => {
+      form.validate();
+    });
+    const error = screen.getByText('This Field is required.');
+    expect(error).toHaveProp('aria-live', 'polite');
+    // A phone's reader hears it after the field's name.
+    expect(screen.getByTestId('r')).toHaveProp('accessibilityHint', 'This Field is required.');
   });
 });

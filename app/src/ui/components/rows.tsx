@@ -14,10 +14,16 @@ import { InkWellWithDelay } from './taps';
 
 /** A small label chip: white text on a box of the given colour (the home card's "Interest", account statuses). */
 export function AccountStatus({ label, color, testID }: { label: string; color: string; testID?: string }) {
+  const theme = useAppTheme();
   return (
     <View
       testID={testID}
-      style={{ borderRadius: 12, backgroundColor: color, paddingHorizontal: 8, paddingVertical: 4 }}
+      style={{
+        borderRadius: 12,
+        backgroundColor: theme.fillShade(color, '#FFFFFF'),
+        paddingHorizontal: 8,
+        paddingVertical: 4,
+      }}
     >
       <CustomText text={label} fontSize={12} color="#FFFFFF" />
     </View>

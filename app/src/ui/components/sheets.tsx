@@ -57,7 +57,7 @@ export function BottomSheetHeader({ title }: { title: string }) {
   return (
     <View>
       <View style={{ paddingHorizontal: 12 }}>
-        <CustomText text={title} fontSize={16} weight={600} />
+        <CustomText text={title} fontSize={16} weight={600} heading={2} />
       </View>
       <View style={{ height: 1.5, backgroundColor: withOpacity(cs.shadow, 0.1), marginTop: 8 }} />
       <View style={{ height: 8, backgroundColor: withOpacity(cs.surface, 0.55) }} />
@@ -339,7 +339,7 @@ function TitledSheet({
     <View style={{ padding: 16, alignItems: 'center' }}>
       <SheetHandle />
       <View style={{ height: gapAfterHandle === 'screen' ? ph(1.5) : 24 }} />
-      <CustomText text={title} weight={500} fontSize={sp(15)} color={cs.onSurface} />
+      <CustomText text={title} weight={500} fontSize={sp(15)} color={cs.onSurface} heading={2} />
       <View style={{ height: ph(2.5) }} />
       <View style={{ alignSelf: 'stretch' }}>{content}</View>
     </View>

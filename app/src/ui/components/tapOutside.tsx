@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
+import { listenForSpaceOnChoices } from './spaceActivation';
+
 // React Native tells a text field nothing about touches elsewhere, so the screen's root watches every touch
 // as it bubbles up. A touch that began on any text field is not "outside" (moving between fields keeps the
 // keyboard up); any other one, once released, is handed to the focused field. The region only listens: the
@@ -44,8 +46,12 @@ export function useTapOutside(onTapOutside: (() => void) | undefined) {
   };
 }
 
-/** Wraps the whole screen (pages and the overlays above them) once. */
+/**
+ * Wraps the whole screen (pages and the overlays above them) once. While it is there, Space presses the chips,
+ * checkboxes, radio choices, switches and tabs of every page as it presses a button.
+ */
 export function TapOutsideRegion({ children }: { children?: React.ReactNode }) {
+  useEffect(() => listenForSpaceOnChoices(), []);
   const onTouchEnd = () => {
     const inside = touchBeganOnField;
     touchBeganOnField = false;

@@ -1,23 +1,32 @@
-import React, { createContext, useContext, useEffect, useState } from 'react';
+import React, { createContext, useContext, useEffect, useRef, useState } from 'react';
 
-type FieldCheck = () => boolean;
+/** A field of a form: its check (which shows its message), and how it takes the focus when it is wrong. */
+export interface FormField {
+  check: () => boolean;
+  focus?: () => void;
+}
 
 /** The fields of one form, so that a page can validate them all at once before it submits. */
 export class FormState {
-  private readonly fields = new Set<FieldCheck>();
+  private readonly fields = new Set<FormField>();
 
-  register(check: FieldCheck): () => void {
-    this.fields.add(check);
+  register(field: FormField): () => void {
+    this.fields.add(field);
     return () => {
-      this.fields.delete(check);
+      this.fields.delete(field);
     };
   }
 
-  /** Runs every field's validator, shows their errors, and says whether all passed. */
-  validate(): boolean {
-    let ok = true;
-    for (const check of this.fields) ok = check() && ok;
-    return ok;
+  /**
+   * Runs every field's validator, shows their errors, and says whether all passed. The first field in error takes
+   * the focus, so the keyboard and a screen reader land on what is to be mended (a check that runs while the
+   * member is busy elsewhere leaves the focus where it is).
+   */
+  validate({ focusFirstError = true }: { focusFirstError?: boolean } = {}): boolean {
+    let first: FormField | undefined;
+    for (const field of this.fields) if (!field.check()) first ??= field;
+    if (first && focusFirstError) first.focus?.();
+    return !first;
   }
 }
 
@@ -32,8 +41,18 @@ export function Form({ form, children }: { form: FormState; children?: React.Rea
   return <FormContext.Provider value={form}>{children}</FormContext.Provider>;
 }
 
-/** Registers a field's check with the enclosing form, if any. */
-export function useFormField(check: FieldCheck): void {
+/**
+ * Registers a field's check (and how it takes the focus) with the enclosing form, if any. A field keeps its place
+ * among the form's fields for as long as it is shown, so the first in error is the first on the page.
+ */
+export function useFormField(check: () => boolean, focus?: () => void): void {
   const form = useContext(FormContext);
-  useEffect(() => form?.register(check), [form, check]);
+  const latest = useRef({ check, focus });
+  useEffect(() => {
+    latest.current = { check, focus };
+  });
+  useEffect(
+    () => form?.register({ check: () => latest.current.check(), focus: () => latest.current.focus?.() }),
+    [form],
+  );
 }

@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { fetchTexts, onTexts, textsHere, textsOf, type LocaleName, type TextPart } from './catalogueCode';
+import { setDocumentLanguage } from './documentLanguage';
 import type { AppTexts } from './en';
 
 export type { LocaleName };
@@ -92,6 +93,7 @@ export function LocalizationProvider({ locale, children }: LocalizationProviderP
   );
   useLayoutEffect(() => {
     inForce = locale;
+    setDocumentLanguage(locale);
   }, [locale]);
   return <LocaleContext.Provider value={table}>{children}</LocaleContext.Provider>;
 }

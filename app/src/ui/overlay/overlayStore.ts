@@ -1,5 +1,7 @@
 import type React from 'react';
 
+import { rememberFocus } from './dialogFocus';
+
 export type OverlayPlacement = 'bottom' | 'center' | 'full';
 
 export interface OverlayOptions {
@@ -12,6 +14,8 @@ export interface OverlayOptions {
   barrierColor: string;
   /** Tells the kind of overlay, for screen readers and tests. */
   kind: 'sheet' | 'dialog' | 'loading';
+  /** The dialog's name where it shows no title of its own (otherwise its title names it). */
+  title?: string;
 }
 
 export interface OverlayEntry {
@@ -19,6 +23,8 @@ export interface OverlayEntry {
   readonly options: OverlayOptions;
   readonly render: () => React.ReactNode;
   readonly handle: OverlayHandle<unknown>;
+  /** Gives the focus back to where it was when the overlay opened. */
+  readonly restoreFocus: () => void;
 }
 
 type Listener = () => void;
@@ -82,6 +88,7 @@ class OverlayStore {
       options,
       render: () => render(handle),
       handle: handle as OverlayHandle<unknown>,
+      restoreFocus: rememberFocus(),
     };
     this.entries = [...this.entries, entry];
     this.emit();
@@ -99,10 +106,11 @@ class OverlayStore {
   }
 
   private remove(id: number): void {
-    const next = this.entries.filter((e) => e.id !== id);
-    if (next.length === this.entries.length) return;
-    this.entries = next;
+    const gone = this.entries.find((e) => e.id === id);
+    if (!gone) return;
+    this.entries = this.entries.filter((e) => e !== gone);
     this.emit();
+    gone.restoreFocus();
   }
 
   private emit(): void {

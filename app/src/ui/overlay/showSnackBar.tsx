@@ -7,6 +7,7 @@ import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferen
 import type { MaterialIconName } from '../components/MaterialIcon';
 import { lookupAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
+import { overlayStore } from './overlayStore';
 
 export interface SnackBarOptions {
   /** The heading line; "Error" in the active language when absent. */
@@ -121,11 +122,18 @@ function fetchBanner(): PromiseLike<BannerCode> {
   return bannerArriving;
 }
 
-/** Draws the banner over the top of every page; it neither dims nor blocks what is behind it. */
-export function SnackBarHost() {
+const anyOverlay = () => overlayStore.snapshot().length > 0;
+
+/**
+ * Draws the banner over the top of every page; it neither dims nor blocks what is behind it. While a sheet or
+ * dialog is open the banner is drawn inside the top one (`inOverlay`): a modal dialog keeps the reader and the
+ * eye inside it, and a message about what the member does there belongs with it.
+ */
+export function SnackBarHost({ inOverlay = false }: { inOverlay?: boolean }) {
   const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
   const [code, setCode] = useState(() => bannerCode);
-  useEffect(() => navigatorKey.addListener('state', pageChanged), []);
+  const overlayOpen = useSyncExternalStore(overlayStore.subscribe, anyOverlay, anyOverlay);
+  useEffect(() => (inOverlay ? undefined : navigatorKey.addListener('state', pageChanged)), [inOverlay]);
   useEffect(() => {
     if (code) return undefined;
     let live = true;
@@ -142,7 +150,7 @@ export function SnackBarHost() {
     };
   }, [code, entry]);
   const { ph } = useResponsive();
-  if (!entry || !code) return null;
+  if (!entry || !code || overlayOpen !== inOverlay) return null;
   return (
     <View style={[styles.layer, { top: snackBarTop(ph) }]} pointerEvents="box-none">
       <code.Banner key={entry.id} entry={entry} />

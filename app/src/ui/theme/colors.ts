@@ -1,4 +1,7 @@
-import { argb, HexColor } from './HexColor';
+import { Hct } from '@material/material-color-utilities';
+
+import { argb, HexColor, parseCss, withOpacity } from './HexColor';
+import { BORDER_RATIO, TEXT_RATIO, over, readableTone } from './tones';
 
 export const DEFAULT_PRIMARY = '#0986FF';
 export const DEFAULT_SECONDARY = '#001A49';
@@ -47,6 +50,12 @@ export interface AppColorScheme {
   background: string;
   onBackground: string;
   surfaceVariant: string;
+  /** The primary's hue as text: readable on every surface text stands on. */
+  primaryText: string;
+  /** The primary's hue as a fill under `onPrimary` text (filled buttons, chosen chips, badges). */
+  primaryFill: string;
+  /** The error's hue as text. */
+  errorText: string;
 }
 
 /** A whole theme: the colour scheme plus the settings that sit beside it. */
@@ -61,9 +70,18 @@ export interface AppTheme {
   /** Header, range-picker and range-picker header backgrounds of the date picker. */
   datePickerBackground: string;
   bottomSheetBackgroundColor: string;
+  /**
+   * The colour to draw text in where a page asks for `color`: a colour of the theme (the cooperative's primary,
+   * the error, the greys of labels and borders) or any other colour meant for the page's surfaces becomes its own
+   * hue's tone that is readable on every surface text stands on; a text on a fill (white on a button) is drawn as
+   * given. Text on a fill of its own (`on`) takes, whatever its colour, the tone of its hue that reads on that fill.
+   */
+  textShade(color: string, on?: string): string;
+  /** A fill's own hue at the tone under which `label` text is readable. */
+  fillShade(fill: string, label: string): string;
 }
 
-function lightScheme(primary: string): AppColorScheme {
+function lightScheme(primary: string): ConfiguredScheme {
   return {
     brightness: 'light',
     primary,
@@ -100,7 +118,7 @@ function lightScheme(primary: string): AppColorScheme {
   };
 }
 
-function darkScheme(primary: string): AppColorScheme {
+function darkScheme(primary: string): ConfiguredScheme {
   return {
     brightness: 'dark',
     primary,
@@ -138,18 +156,134 @@ function darkScheme(primary: string): AppColorScheme {
   };
 }
 
-function makeTheme(scheme: AppColorScheme): AppTheme {
-  const dark = scheme.brightness === 'dark';
+type ConfiguredScheme = Omit<AppColorScheme, 'primaryText' | 'primaryFill' | 'errorText'>;
+
+/** The scheme roles whose colours pages draw text in: each gets its readable tone. */
+const TEXT_ROLES = [
+  'primary',
+  'secondary',
+  'error',
+  'tertiary',
+  'onSurface',
+  'onSurfaceVariant',
+  'onBackground',
+  'outline',
+  'outlineVariant',
+  'onPrimaryContainer',
+  'onSecondaryContainer',
+  'onTertiaryContainer',
+  'onErrorContainer',
+  'inverseSurface',
+  'shadow',
+] as const satisfies readonly (keyof ConfiguredScheme)[];
+
+/** The surfaces text stands on: the pages, the cards and sheets, and the primary's light tints behind rows. */
+function textSurfaces(s: ConfiguredScheme, page: string): string[] {
+  return [
+    s.surface,
+    s.background,
+    page,
+    over(s.primaryContainer, s.surface),
+    over(withOpacity(s.primary, 0.2), s.background),
+  ];
+}
+
+/**
+ * The one rule by which a cooperative's colours stay readable, in the light and the dark theme: the configured
+ * colours stay on large surfaces and pictures; text takes the tone of each colour's own hue that reaches 4.5 : 1
+ * on every surface text stands on, a fill under white text the tone that reaches 4.5 : 1 under it, and the
+ * outline of fields the tone that reaches 3 : 1 on the pages and cards.
+ */
+function withReadableShades(configured: ConfiguredScheme, page: string): AppColorScheme {
+  const border = readableTone(
+    configured.outline,
+    [configured.surface, configured.background, page],
+    BORDER_RATIO,
+  );
+  const scheme = { ...configured, outline: border };
+  const surfaces = textSurfaces(scheme, page);
+  return {
+    ...scheme,
+    primaryText: readableTone(scheme.primary, surfaces, TEXT_RATIO),
+    primaryFill: readableTone(scheme.primary, [scheme.onPrimary], TEXT_RATIO),
+    errorText: readableTone(scheme.error, surfaces, TEXT_RATIO),
+  };
+}
+
+const key = (css: string) => css.toUpperCase();
+
+/**
+ * Whether a colour asked for as text is meant for the page's own surfaces: any colour on the far side of the
+ * surfaces' tone (dark on the light theme's light pages, light on the dark theme's dark ones), greys, reds and
+ * greens of the design included. A colour near the surfaces' own tone is a text on a fill (white on a button,
+ * a pale label on a dark card) and is drawn as given.
+ */
+function isPageText(css: string, dark: boolean): boolean {
+  let tone;
+  try {
+    tone = Hct.fromInt(parseCss(css).value).tone;
+  } catch {
+    return false;
+  }
+  return dark ? tone > 20 : tone < 80;
+}
+
+function shadesOf(scheme: AppColorScheme, page: string) {
+  const surfaces = textSurfaces(scheme, page);
+  const text = new Map<string, string>();
+  for (const role of TEXT_ROLES)
+    text.set(key(scheme[role]), readableTone(scheme[role], surfaces, TEXT_RATIO));
+  const pairs = new Map<string, string>();
+  // A colour at the tone that reads against one other: a text on its fill, a fill under its text.
+  const shadeOn = (color: string, other: string): string => {
+    const k = `${key(color)} ${key(other)}`;
+    let found = pairs.get(k);
+    if (found === undefined) {
+      try {
+        // A translucent colour is drawn as it is (a busy button's faint fill carries no text).
+        found =
+          parseCss(color).alpha < 0xff || parseCss(other).alpha < 0xff
+            ? color
+            : readableTone(color, [other], TEXT_RATIO);
+      } catch {
+        found = color;
+      }
+      pairs.set(k, found);
+    }
+    return found;
+  };
+  return {
+    textShade(color: string, on?: string): string {
+      if (on !== undefined) return shadeOn(color, on);
+      const known = text.get(key(color)) ?? text.get(key(`${color}FF`));
+      if (known !== undefined) return known;
+      const shade = isPageText(color, scheme.brightness === 'dark')
+        ? readableTone(color, surfaces, TEXT_RATIO)
+        : color;
+      text.set(key(color), shade);
+      return shade;
+    },
+    fillShade(fill: string, label: string): string {
+      return shadeOn(fill, label);
+    },
+  };
+}
+
+function makeTheme(configured: ConfiguredScheme): AppTheme {
+  const dark = configured.brightness === 'dark';
+  // A light page under the dark theme's light texts would be unreadable: dark pages take the scheme's background.
+  const page = dark ? configured.background : argb(0xfff0f2f6);
+  const scheme = withReadableShades(configured, page);
   return {
     dark,
     primaryColor: scheme.primary,
     colorScheme: scheme,
-    // A light page under the dark theme's light texts would be unreadable: dark pages take the scheme's background.
-    scaffoldBackgroundColor: dark ? scheme.background : argb(0xfff0f2f6),
+    scaffoldBackgroundColor: page,
     disabledColor: dark ? argb(0xff292929) : argb(0xffbcccdc),
     dividerColor: dark ? argb(0xffbdbdbd) : argb(0xff22292f),
     datePickerBackground: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
     bottomSheetBackgroundColor: dark ? argb(0xff1f1f1f) : argb(0xffffffff),
+    ...shadesOf(scheme, page),
   };
 }
 
@@ -202,10 +336,9 @@ export function buildTheme({ primary, secondary, dark }: BuildThemeOptions): App
   const base = dark ? darkColorScheme() : lightColorScheme();
   const p = HexColor.tryFromHex(primary, DEFAULT_PRIMARY).toCss();
   const s = HexColor.tryFromHex(secondary, DEFAULT_SECONDARY).toCss();
+  const { primaryText: _text, primaryFill: _fill, errorText: _error, ...configured } = base.colorScheme;
   return {
-    ...base,
-    primaryColor: p,
-    colorScheme: { ...base.colorScheme, primary: p, secondary: s },
+    ...makeTheme({ ...configured, primary: p, secondary: s }),
     bottomSheetBackgroundColor: 'transparent',
   };
 }

@@ -1,4 +1,16 @@
-import { HexColor, buildTheme, formatter, isValidEmail, nepaliMobileRegex, operatorOf } from './index';
+import { Hct } from '@material/material-color-utilities';
+
+import {
+  HexColor,
+  buildTheme,
+  formatter,
+  isValidEmail,
+  nepaliMobileRegex,
+  operatorOf,
+  type AppTheme,
+} from './index';
+import { parseCss, withOpacity } from './HexColor';
+import { contrastRatio, over } from './tones';
 
 describe('HexColor.fromHex', () => {
   it.each([
@@ -75,4 +87,105 @@ describe('number and e-mail checks', () => {
     ['14123456', 'Landline'],
     ['01412345', undefined],
   ])('operatorOf(%s) = %p', (n, op) => expect(operatorOf(n)).toBe(op));
+});
+
+describe('the readable tones of a cooperative’s colours', () => {
+  // The demo cooperative's colours, and two other primaries: a light amber and a dark green.
+  const cooperatives = [
+    ['the demo cooperative', '#0986FF', '#001A49'],
+    ['a light primary', '#FFD54F', '#5D4037'],
+    ['a dark primary', '#1B5E20', '#263238'],
+  ] as const;
+  const looks = cooperatives.flatMap(([name, primary, secondary]) =>
+    [false, true].map((dark) => [`${name}, ${dark ? 'dark' : 'light'}`, primary, secondary, dark] as const),
+  );
+
+  /** The surfaces text stands on in a theme: pages, cards and sheets, and the primary's light tints. */
+  function surfaces(t: AppTheme): string[] {
+    const s = t.colorScheme;
+    return [
+      s.surface,
+      s.background,
+      t.scaffoldBackgroundColor,
+      over(s.primaryContainer, s.surface),
+      over(withOpacity(s.primary, 0.2), s.background),
+    ];
+  }
+  const lowest = (color: string, on: string[]) => Math.min(...on.map((b) => contrastRatio(color, b)));
+  const hue = (css: string) => Hct.fromInt(parseCss(css).value).hue;
+
+  it.each(looks)('%s: text, fills, errors and borders reach their ratios', (_, primary, secondary, dark) => {
+    const t = buildTheme({ primary, secondary, dark });
+    const s = t.colorScheme;
+    const on = surfaces(t);
+    expect(lowest(s.primaryText, on)).toBeGreaterThanOrEqual(4.5);
+    expect(lowest(s.errorText, on)).toBeGreaterThanOrEqual(4.5);
+    expect(contrastRatio(s.primaryFill, s.onPrimary)).toBeGreaterThanOrEqual(4.5);
+    expect(lowest(s.outline, [s.surface, s.background, t.scaffoldBackgroundColor])).toBeGreaterThanOrEqual(3);
+    // Every theme colour a page draws text in is drawn in a readable tone.
+    for (const role of [
+      'primary',
+      'secondary',
+      'error',
+      'outline',
+      'onSurfaceVariant',
+      'onBackground',
+    ] as const)
+      expect([role, lowest(t.textShade(s[role]), on) >= 4.5]).toEqual([role, true]);
+    // A fill under a label the page chose is readable too.
+    expect(contrastRatio(t.fillShade(s.primary, s.onPrimary), s.onPrimary)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it.each(looks)(
+    '%s: the configured colours stay on surfaces and pictures, the shades keep their hue',
+    (_, primary, secondary, dark) => {
+      const t = buildTheme({ primary, secondary, dark });
+      const s = t.colorScheme;
+      expect([t.primaryColor, s.primary, s.secondary]).toEqual([
+        `${primary}FF`,
+        `${primary}FF`,
+        `${secondary}FF`,
+      ]);
+      for (const shade of [s.primaryText, s.primaryFill]) {
+        const turn = Math.abs(hue(shade) - hue(s.primary));
+        expect(Math.min(turn, 360 - turn)).toBeLessThan(5);
+      }
+    },
+  );
+
+  it('keeps a colour that reads already, and a text on a fill as given', () => {
+    const t = buildTheme({ primary: '#1B5E20', secondary: '#263238', dark: false });
+    expect(t.colorScheme.primaryText).toBe('#1B5E20FF');
+    expect(t.colorScheme.primaryFill).toBe('#1B5E20FF');
+    // White on a button, a pale label on a dark card.
+    expect(t.textShade('#FFFFFFFF')).toBe('#FFFFFFFF');
+    expect(t.textShade('#E0E0E0')).toBe('#E0E0E0');
+  });
+
+  it.each([false, true])(
+    'gives the design’s greys and reds a readable tone on the pages (dark %p)',
+    (dark) => {
+      const t = buildTheme({ primary: '#0986FF', secondary: '#001A49', dark });
+      const on = surfaces(t);
+      for (const given of dark
+        ? ['#757575', '#D32F2F', '#424242']
+        : ['#9E9E9E', '#757575', '#FF0000', '#2E7D32'])
+        expect([given, lowest(t.textShade(given), on) >= 4.5]).toEqual([given, true]);
+      // And a text on a fill of its own reads on that fill.
+      expect(contrastRatio(t.textShade('#0C5A9A', '#001A49'), '#001A49')).toBeGreaterThanOrEqual(4.5);
+    },
+  );
+
+  it('gives the demo cooperative these tones', () => {
+    const light = buildTheme({ primary: '#0986FF', secondary: '#001A49', dark: false }).colorScheme;
+    const dark = buildTheme({ primary: '#0986FF', secondary: '#001A49', dark: true }).colorScheme;
+    expect({
+      light: [light.primaryText, light.primaryFill, light.errorText, light.outline],
+      dark: [dark.primaryText, dark.primaryFill, dark.errorText, dark.outline],
+    }).toEqual({
+      // Text, fill under white, error text, field borders.
+      light: ['#005DB6FF', '#0074E0FF', '#C1000BFF', '#818D97FF'],
+      dark: ['#2D8CFFFF', '#0074E0FF', '#EF5B5BFF', '#6A6A6AFF'],
+    });
+  });
 });

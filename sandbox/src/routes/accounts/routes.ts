@@ -1,14 +1,14 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { failure, WITHOUT_GENERIC, answer, refused } from '../../frames';
-import { pinRefusalText, type AccountRow } from '../../ledger';
-import { bool, optional, parseBody, text, type Field } from '../../validate';
+import { failure, WITHOUT_GENERIC, answer, refused } from '../../base/frames';
+import { pinRefusalText, type AccountRow } from '../../base/ledger';
+import { bool, optional, parseBody, text, type Field } from '../../base/validate';
 import { accruedInterestOf, primaryOf } from '../dashboard/routes';
-import { LOAN_INSTALMENTS, loanBookOf } from '../../loanBook';
-import type { SandboxFeature } from '../index';
+import { LOAN_INSTALMENTS, loanBookOf } from '../loans/loanBook';
+import type { SandboxFeature } from '../../base/feature';
 import {
   AccountSettings,
   DEMO_SETTINGS,
@@ -112,7 +112,7 @@ export function accountsRoutes(app: FastifyInstance, ctx: SandboxContext): void 
       interestRate: String(a.interestRate),
       isPrimary: a === primary,
       fixedDeposit: isFixed,
-      accessCode: `AC${a.accountNumber.slice(-6)}`,
+      accessCode: a.accessCode,
       brName: 'Pulchowk Branch',
       customerName: holder,
       // Only the demo member's general saving has a cheque book.

@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { SESSION_EXPIRED, type SandboxContext } from '../../context';
+import { SESSION_EXPIRED, type SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE, DEMO_PASSWORD } from '../../db/seed';
-import { badRequest, failure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
+import { badRequest, failure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../base/frames';
 import {
   codeTexts,
   createOneTimeCodes,
@@ -10,9 +10,9 @@ import {
   OTP_TTL_MS,
   type CodePurpose,
   type Sent,
-} from '../../oneTimeCodes';
-import { hashSecret, tokenDigest, verifySecret } from '../../secrets';
-import { bool, mobile, optional, parseBody, pin, text, type Field } from '../../validate';
+} from './oneTimeCodes';
+import { hashSecret, tokenDigest, verifySecret } from '../../base/secrets';
+import { bool, mobile, optional, parseBody, pin, text, type Field } from '../../base/validate';
 import { authStatements } from './tables';
 import { DEMO_FIRST_LOGIN_PIN, DEMO_OTP } from './data';
 

@@ -2,12 +2,13 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
-import { parseBody, text, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../base/frames';
+import { parseBody, text, anyText } from '../../base/validate';
 import { interbankCharge } from '../fundTransfer/routes';
-import { demoCooperative, ownAccountByCode, positiveAmount } from '../../paymentRules';
-import type { SandboxFeature } from '../index';
+import { demoCooperative, ownAccountByCode, positiveAmount } from '../../base/paymentRules';
+import { originOf } from '../../base/webApp';
+import type { SandboxFeature } from '../../base/feature';
 import { BANK_TO_INSTITUTION_TABLES } from './tables';
 
 // Money brought in from a bank through the bank's payment page. The app asks for a payment request and gets the
@@ -49,11 +50,6 @@ function page(title: string, body: string): string {
 <style>body{font-family:sans-serif;margin:24px;color:#1c2b36}button{font-size:16px;padding:10px 24px;margin-right:12px}
 dl{display:grid;grid-template-columns:auto auto;gap:6px 16px}dt{color:#5a6f81}</style></head>
 <body><h1>${escapeHtml(title)}</h1>${body}</body></html>`;
-}
-
-/** The addresses the app knows this server by: those it asked the payment request at. */
-function originOf(req: FastifyRequest): string {
-  return `${req.protocol}://${req.host}`;
 }
 
 export function bankToInstitutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {

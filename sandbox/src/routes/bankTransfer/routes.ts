@@ -1,12 +1,20 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { handlerKind, type SandboxContext } from '../../context';
-import { badRequest, type Frame, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
-import { amountPaisa, parseBody, text, anyText } from '../../validate';
+import { handlerKind, type SandboxContext } from '../../base/context';
+import {
+  badRequest,
+  type Frame,
+  refused,
+  WITHOUT_ERRORS,
+  BARE,
+  WITHOUT_GENERIC,
+  answer,
+} from '../../base/frames';
+import { amountPaisa, parseBody, text, anyText } from '../../base/validate';
 import { interbankCharge, purposeIds } from '../fundTransfer/routes';
-import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import { UTILITY_LIMITS } from '../../utilityRules';
-import type { SandboxFeature } from '../index';
+import { demoCooperative, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
+import { UTILITY_LIMITS } from '../../base/biller';
+import type { SandboxFeature } from '../../base/feature';
 import { InstitutionType, Institution, seed } from './data';
 import { bankTransferStatements, BANK_TRANSFER_TABLES } from './tables';
 
@@ -205,6 +213,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const outcome = await ctx.ledger.move({
       memberId: member.id,
       requestId,
+      unique: body.unique,
       pin: body.pin,
       fromAccount: from,
       to: { external: `${institution.bankCode} ${found.accountNumber}` },

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
-import { oneOf, parseBody, text } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
+import { oneOf, parseBody, text } from '../../base/validate';
 import { DEMO_INSTITUTIONS } from '../bankTransfer/data';
 import { sameName } from '../bankTransfer/routes';
-import type { SandboxFeature } from '../index';
+import type { SandboxFeature } from '../../base/feature';
 import { SERVICE_OF_KIND, seed } from './data';
 import { Row, beneficiaryStatements, BENEFICIARY_TABLES } from './tables';
 

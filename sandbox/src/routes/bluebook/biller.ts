@@ -2,9 +2,9 @@ import { createHash } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineBiller } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
+import { defineBiller } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
 import {
   amountPaisa,
   anyText,
@@ -14,7 +14,7 @@ import {
   rupees,
   text,
   type Field,
-} from '../../validate';
+} from '../../base/validate';
 import { CITIES, seed, VEHICLE_TYPES } from './data';
 import { BLUEBOOK_TABLES, bluebookStatements, type BluebookStatements } from './tables';
 
@@ -70,7 +70,7 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
   tables: BLUEBOOK_TABLES,
   seed,
   statements: bluebookStatements,
-  taken: 'This renewal has been paid already. Please calculate again.',
+  paidEnquiry: 'This renewal has been paid already. Please calculate again.',
   routes(app, _ctx, { q }) {
     const { folder, temporary } = q.uploads;
     if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
@@ -156,7 +156,6 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
     if (body.amount !== asked.kept.totalPaisa)
       return refused(`The amount must be the renewal's total, Rs. ${rupees(asked.kept.totalPaisa)}.`);
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `bluebook ${asked.requestId}` },

@@ -1,7 +1,7 @@
 import type { Database } from 'better-sqlite3';
 
-import { enquiriesMoved } from '../../biller';
-import { uploadFolder } from '../registration/routes';
+import { enquiriesMoved } from '../../base/biller';
+import { uploadFolder } from '../../base/uploads';
 
 // The partner's charges and the renewal requests with their document photos. Entries are applied once each, in
 // order.

@@ -1,8 +1,8 @@
 import { type Database } from 'better-sqlite3';
 
-import { type Field, text, integer } from '../../validate';
-import { badRequest } from '../../frames';
-import { nepalDay, DAY_MS } from '../../nepalTime';
+import { type Field, text, integer } from '../../base/validate';
+import { badRequest } from '../../base/frames';
+import { nepalDay, DAY_MS } from '../../base/nepalTime';
 
 // The planner's default categories and the demo member's accounts, goals, records and monthly budgets.
 

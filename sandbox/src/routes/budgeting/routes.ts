@@ -1,11 +1,11 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import { badRequest, answer, BARE, failure, WITHOUT_ERRORS, refused } from '../../frames';
-import { nepalDay, nepalTimestamp } from '../../nepalTime';
-import { amountPaisa, oneOf, optional, parseBody, text, type Field } from '../../validate';
-import type { SandboxFeature } from '../index';
+import type { SandboxContext } from '../../base/context';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import { badRequest, answer, BARE, failure, WITHOUT_ERRORS, refused } from '../../base/frames';
+import { nepalDay, nepalTimestamp } from '../../base/nepalTime';
+import { amountPaisa, oneOf, optional, parseBody, text, type Field } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
 import { id, name, Kind, rupees, KINDS, monthOf, day, seedBudgeting } from './data';
 import { BUDGETING_TABLES } from './tables';
 

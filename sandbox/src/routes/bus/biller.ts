@@ -1,6 +1,6 @@
-import { defineBiller } from '../../biller';
-import { badRequest, BARE, WITHOUT_ERRORS } from '../../frames';
-import { amountPaisa, anyText, optional, parseBody, text } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { badRequest, BARE, WITHOUT_ERRORS } from '../../base/frames';
+import { amountPaisa, anyText, optional, parseBody, text } from '../../base/validate';
 import { HOLD_LIFETIME_MS, seed, timetabledOf } from './data';
 import { busRoutes, id } from './routes';
 import { BUS_TABLES, busStatements, type BusStatements } from './tables';

@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { BillerHandlers } from '../../biller';
-import type { SandboxContext } from '../../context';
-import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
-import { nepalTimestamp } from '../../paymentRules';
-import { integer, parseBody, text, type Field, calendarDate } from '../../validate';
+import type { BillerHandlers } from '../../base/biller';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
+import { nepalTimestamp } from '../../base/paymentRules';
+import { integer, parseBody, text, type Field, calendarDate } from '../../base/validate';
 import { ticketDocumentRoute } from '../travel/routes';
 import {
   BOARDING_POINTS,

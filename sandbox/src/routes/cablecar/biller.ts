@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
 
-import { defineBiller } from '../../biller';
-import { badRequest, BARE, WITHOUT_ERRORS } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { amountPaisa, anyText, oneOf, parseBody, text, type Field } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { badRequest, BARE, WITHOUT_ERRORS } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { amountPaisa, anyText, oneOf, parseBody, text, type Field } from '../../base/validate';
 import { CABLE_CARS, INQUIRY_LIFETIME_MS, PRICES, seed, TRIP_TYPES, type TripType } from './data';
 import { cablecarRoutes } from './routes';
 import { CABLECAR_TABLES, cablecarStatements, type CablecarStatements } from './tables';

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BillerHandlers } from '../../biller';
-import type { SandboxContext } from '../../context';
-import { answer } from '../../frames';
-import { nepalTimestamp } from '../../paymentRules';
+import type { BillerHandlers } from '../../base/biller';
+import type { SandboxContext } from '../../base/context';
+import { answer } from '../../base/frames';
+import { nepalTimestamp } from '../../base/paymentRules';
 import { ticketDocumentRoute } from '../travel/routes';
 import type { CablecarStatements } from './tables';
 

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { enquiriesMoved } from '../../biller';
+import { enquiriesMoved } from '../../base/biller';
 
 // The cable-car enquiries, before the billers kept them; paid tickets join the travel module's `tickets`.
 // Entries are applied once each, in order.

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, failure, answer, refused } from '../../frames';
-import { pinRefusalText } from '../../ledger';
-import { oneOf, parseBody, text, type Field, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, failure, answer, refused } from '../../base/frames';
+import { pinRefusalText } from '../../base/ledger';
+import { oneOf, parseBody, text, type Field, anyText } from '../../base/validate';
 import { DEMO_BRANCHES } from '../institution/data';
-import { demoCooperative, requestIdOf } from '../../paymentRules';
-import type { SandboxFeature } from '../index';
+import { demoCooperative, requestIdOf } from '../../base/paymentRules';
+import type { SandboxFeature } from '../../base/feature';
 import { chequeStatements, CHEQUE_TABLES } from './tables';
 import { seed } from './data';
 
@@ -16,13 +16,6 @@ import { seed } from './data';
 
 export const STOP_REASONS = ['Lost', 'Stolen', 'Damaged', 'Other'] as const;
 export const COLLECTOR_DOCUMENTS = ['Citizenship', 'Passport', 'Driving License'] as const;
-
-export interface ChequeRow {
-  cheque_number: string;
-  status_name: string;
-  beneficiary: string | null;
-  amount_paisa: number | null;
-}
 
 /** A JSON list of cheque numbers, each a text of digits; at most one book's worth. */
 const chequeNumbers = (): Field<string[]> => (value, key) => {

@@ -1,6 +1,11 @@
 import { type Database } from 'better-sqlite3';
 
-import { ChequeRow } from './routes';
+export interface ChequeRow {
+  cheque_number: string;
+  status_name: string;
+  beneficiary: string | null;
+  amount_paisa: number | null;
+}
 
 // The cheque books, cheques and the requests and stops made on them. Entries are applied once each, in order.
 

@@ -1,5 +1,7 @@
 // The demo cooperative's home screen: its blocks and tiles in display order.
 
+import { COOPERATIVE_SITE_PATH } from '../institution/data';
+
 interface TileSpec {
   key: string;
   name: string;
@@ -165,7 +167,11 @@ const itemOf =
     });
 
 /** The blocks of the demo cooperative's home screen, in display order; every tile key names a route. */
-export function demoDashboardBlocks(): Record<string, unknown>[] {
+/**
+ * The blocks as the sandbox at `origin` answers them: its own pages are addressed there (`npm start`'s default
+ * address for a reader of names and keys only).
+ */
+export function demoDashboardBlocks(origin = 'http://localhost:8080'): Record<string, unknown>[] {
   let next = 1000;
   const ids: Ids = () => next++;
   const item = itemOf(ids);
@@ -304,7 +310,7 @@ export function demoDashboardBlocks(): Record<string, unknown>[] {
         { key: 'e-teller', name: 'E-Teller' },
         { key: 'epayment', name: 'E-Payment' },
         { key: 'loan-payment', name: 'Loan Payment', screenName: 'Loan/Deposit Payment' },
-        { key: 'cooperative-site', name: 'Our Website', webAddress: 'example.org' },
+        { key: 'cooperative-site', name: 'Our Website', webAddress: `${origin}${COOPERATIVE_SITE_PATH}` },
         // Until the Manage tab leads there, the marketplace opens from here.
         { key: 'marketplace', name: 'Marketplace', isNew: true },
         // Until the Manage tab leads there, the member's dispute tickets open from here.

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import type { AccountRow } from '../../ledger';
-import { cashbackLedger } from '../../cashback';
-import { WITHOUT_ERRORS, answer, refused } from '../../frames';
+import type { SandboxContext } from '../../base/context';
+import type { AccountRow } from '../../base/ledger';
+import { cashbackLedger } from '../institution/cashback';
+import { WITHOUT_ERRORS, answer, refused } from '../../base/frames';
+import { originOf } from '../../base/webApp';
 import { demoDashboardBlocks } from './data';
 
 // The home side: the server-driven dashboard of the demo cooperative, the member's accounts from the ledger,
@@ -31,7 +32,7 @@ export function accruedInterestOf(a: AccountRow): number {
 
 function accountEntry(a: AccountRow, primary: AccountRow | undefined): Record<string, unknown> {
   return {
-    accessCode: `AC${a.accountNumber.slice(-6)}`,
+    accessCode: a.accessCode,
     accountGroupName: a.productName,
     isFundTransferAllowed: a.kind === 'SAVING' && a.status === 'ACTIVE',
     accountGroupCode: GROUP_CODES[a.kind],
@@ -50,7 +51,7 @@ export function dashboardRoutes(app: FastifyInstance, ctx: SandboxContext): void
   const guarded = { preHandler: ctx.requireSession };
   const cashbackOf = cashbackLedger(ctx.db);
 
-  app.get('/mobileApi/dashboard', guarded, async () => answer(demoDashboardBlocks()));
+  app.get('/mobileApi/dashboard', guarded, async (req) => answer(demoDashboardBlocks(originOf(req))));
 
   app.get('/mobileApi/api/get-accounts', guarded, async (req) => {
     const accounts = ctx.ledger.accountsOf(ctx.memberOf(req).id);

@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, failure, BARE, WITHOUT_ERRORS, answer, refused } from '../../frames';
-import { pinRefusalText, type AccountRow, type TransactionRow } from '../../ledger';
-import { DAY_MS, nepalDay, nepalDayStart } from '../../nepalTime';
-import { parseBody, rupees, text } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, failure, BARE, WITHOUT_ERRORS, answer, refused } from '../../base/frames';
+import { pinRefusalText, type AccountRow, type TransactionRow } from '../../base/ledger';
+import { DAY_MS, nepalDay, nepalDayStart } from '../../base/nepalTime';
+import { parseBody, rupees, text } from '../../base/validate';
 import { accountSettingsOf } from '../accounts/routes';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
 

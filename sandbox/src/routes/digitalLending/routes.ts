@@ -1,17 +1,18 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest, failure, answer, refused, WITHOUT_ERRORS } from '../../frames';
-import { pinRefusalText } from '../../ledger';
-import { nepalDay } from '../../nepalTime';
-import type { SessionMember } from '../../sessions';
-import { readUpTo } from '../../uploads';
-import { integer, oneOf, parseBody, text, type Field } from '../../validate';
-import { dayOf, schedule, type Step } from '../../lendingSchedule';
-import { requestIdOf } from '../../paymentRules';
-import type { SandboxFeature } from '../index';
-import { digitalLendingStatements, DIGITAL_LENDING_TABLES } from './tables';
+import { badRequest, failure, answer, refused, WITHOUT_ERRORS } from '../../base/frames';
+import { pinRefusalText } from '../../base/ledger';
+import { nepalDay } from '../../base/nepalTime';
+import type { SessionMember } from '../../base/sessions';
+import { readUpTo } from '../../base/uploads';
+import { integer, oneOf, parseBody, text, type Field } from '../../base/validate';
+import { originOf } from '../../base/webApp';
+import { dayOf, schedule, type Step } from '../loanCalculator/lendingSchedule';
+import { requestIdOf } from '../../base/paymentRules';
+import type { SandboxFeature } from '../../base/feature';
+import { digitalLendingStatements, DIGITAL_LENDING_TABLES, type Deposit, type LendingType } from './tables';
 import { seed } from './data';
 
 // Loans against a member's own deposit. The cooperative lends up to 90 % of the deposit's balance; a deposit
@@ -66,8 +67,6 @@ const MIME_OF: Readonly<Record<string, string>> = {
   pdf: 'application/pdf',
 };
 
-type LendingType = 'LOAN_AGAINST_FD' | 'LOAN_AGAINST_RECURRING';
-
 const GROUPS: Readonly<Record<LendingType, { code: string; name: string; depositCode: string }>> = {
   LOAN_AGAINST_FD: { code: 'LAFD', name: 'Loan Against Fixed Deposit', depositCode: 'FD' },
   LOAN_AGAINST_RECURRING: { code: 'LARD', name: 'Loan Against Recurring Deposit', depositCode: 'RD' },
@@ -81,46 +80,6 @@ export const LENDING_TEXTS = {
   size: `The document must be at most ${MAX_DOC_BYTES / (1024 * 1024)} MB.`,
   reused: 'This request id was already used for another request.',
 };
-
-export interface RequestRow {
-  id: number;
-  memberId: number;
-  requestId: string | null;
-  fingerprint: string | null;
-  accountNumber: string;
-  lendingType: LendingType;
-  amount: number;
-  status: number;
-  period: number;
-  periodUnit: string;
-  tranDate: string;
-  installmentType: string;
-  scheduleType: string;
-  schedule: string;
-  scheduleStart: string;
-  remarks: string | null;
-  loanAccountNumber: string | null;
-}
-
-export const REQUEST_COLUMNS = `id, member_id AS memberId, request_id AS requestId, fingerprint,
-  account_number AS accountNumber, lending_type AS lendingType, amount, status, period, period_unit AS periodUnit,
-  tran_date AS tranDate, installment_type AS installmentType, schedule_type AS scheduleType, schedule,
-  schedule_start AS scheduleStart, remarks, loan_account_number AS loanAccountNumber`;
-
-/** Statuses whose request still holds the deposit: pending, approved and in review. */
-export const HOLDING = '(0, 1, 5)';
-
-export interface Deposit {
-  accountNumber: string;
-  productName: string;
-  balancePaisa: number;
-  interestRate: number;
-  openedOn: string;
-  maturityOn: string | null;
-  status: string;
-  kind: string;
-  extra: string;
-}
 
 const isRecurring = (d: Deposit) => {
   try {
@@ -226,7 +185,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
   };
 
   app.get('/mobileApi/digital-lending/type', guarded, async (req) => {
-    const origin = `${req.protocol}://${req.host}`;
+    const origin = originOf(req);
     return answer(
       LENDING_TYPES.map(({ icon, ...t }) => ({
         description: t.description,

@@ -1,6 +1,46 @@
 import { type Database } from 'better-sqlite3';
 
-import { Deposit, HOLDING, RequestRow, REQUEST_COLUMNS } from './routes';
+export type LendingType = 'LOAN_AGAINST_FD' | 'LOAN_AGAINST_RECURRING';
+
+export interface Deposit {
+  accountNumber: string;
+  productName: string;
+  balancePaisa: number;
+  interestRate: number;
+  openedOn: string;
+  maturityOn: string | null;
+  status: string;
+  kind: string;
+  extra: string;
+}
+
+/** Statuses whose request still holds the deposit: pending, approved and in review. */
+export const HOLDING = '(0, 1, 5)';
+
+export interface RequestRow {
+  id: number;
+  memberId: number;
+  requestId: string | null;
+  fingerprint: string | null;
+  accountNumber: string;
+  lendingType: LendingType;
+  amount: number;
+  status: number;
+  period: number;
+  periodUnit: string;
+  tranDate: string;
+  installmentType: string;
+  scheduleType: string;
+  schedule: string;
+  scheduleStart: string;
+  remarks: string | null;
+  loanAccountNumber: string | null;
+}
+
+export const REQUEST_COLUMNS = `id, member_id AS memberId, request_id AS requestId, fingerprint,
+  account_number AS accountNumber, lending_type AS lendingType, amount, status, period, period_unit AS periodUnit,
+  tran_date AS tranDate, installment_type AS installmentType, schedule_type AS scheduleType, schedule,
+  schedule_start AS scheduleStart, remarks, loan_account_number AS loanAccountNumber`;
 
 // The loan requests made online and their documents. Entries are applied once each, in order.
 

@@ -1,7 +1,7 @@
 import { type Database } from 'better-sqlite3';
 
 import { encodePng } from '../images/routes';
-import { nepalTimestamp } from '../../paymentRules';
+import { nepalTimestamp } from '../../base/paymentRules';
 
 // The dispute kinds the app offers and the demo member's earlier tickets.
 

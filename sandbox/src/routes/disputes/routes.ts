@@ -2,18 +2,18 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, failure, HttpFailure, refused, BARE, answer } from '../../frames';
-import type { TransactionRow } from '../../ledger';
-import { nepalDay } from '../../nepalTime';
-import type { SessionMember } from '../../sessions';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { rupees } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, failure, HttpFailure, refused, BARE, answer } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { nepalDay } from '../../base/nepalTime';
+import type { SessionMember } from '../../base/sessions';
+import { readUpTo, refuseUpload } from '../../base/uploads';
+import { rupees } from '../../base/validate';
 
-import { nepalTimestamp } from '../../paymentRules';
+import { nepalTimestamp } from '../../base/paymentRules';
 import { ownedTransaction } from '../pdf/routes';
 import { pictureKind } from '../profile/routes';
-import type { SandboxFeature } from '../index';
+import type { SandboxFeature } from '../../base/feature';
 import { DISPUTE_TYPES, seed } from './data';
 import { disputesStatements, DISPUTES_TABLES } from './tables';
 
@@ -52,26 +52,6 @@ export const DISPUTE_TEXTS = {
   proofKind: 'Please attach a JPEG, PNG, WebP or GIF picture as proof.',
   ticketNotFound: 'Ticket not found',
 };
-
-export interface TicketRow {
-  id: number;
-  memberId: number;
-  transactionId: string;
-  disputeType: string;
-  transactionDate: string;
-  description: string;
-  customerName: string;
-  status: string;
-  remarks: string | null;
-  proofPath: string | null;
-  createdAt: number;
-  modifiedAt: number;
-  resolvedAt: number | null;
-}
-
-export const TICKET_COLUMNS = `id, member_id AS memberId, transaction_id AS transactionId, dispute_type AS disputeType,
-  transaction_date AS transactionDate, description, customer_name AS customerName, status, remarks,
-  proof_path AS proofPath, created_at AS createdAt, modified_at AS modifiedAt, resolved_at AS resolvedAt`;
 
 /** The name a ticket's kind is shown under; a kind the app made up itself is shown as it was sent. */
 const kindName = (key: string) => DISPUTE_TYPES.find((t) => t.key === key)?.serviceName ?? key;

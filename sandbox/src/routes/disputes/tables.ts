@@ -1,6 +1,24 @@
 import { type Database } from 'better-sqlite3';
 
-import { TicketRow, TICKET_COLUMNS } from './routes';
+export interface TicketRow {
+  id: number;
+  memberId: number;
+  transactionId: string;
+  disputeType: string;
+  transactionDate: string;
+  description: string;
+  customerName: string;
+  status: string;
+  remarks: string | null;
+  proofPath: string | null;
+  createdAt: number;
+  modifiedAt: number;
+  resolvedAt: number | null;
+}
+
+export const TICKET_COLUMNS = `id, member_id AS memberId, transaction_id AS transactionId, dispute_type AS disputeType,
+  transaction_date AS transactionDate, description, customer_name AS customerName, status, remarks,
+  proof_path AS proofPath, created_at AS createdAt, modified_at AS modifiedAt, resolved_at AS resolvedAt`;
 
 // The dispute tickets and their proofs. Entries are applied once each, in order.
 

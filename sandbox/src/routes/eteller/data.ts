@@ -1,5 +1,7 @@
 import { type Database } from 'better-sqlite3';
 
+import { HOLD_UNHELD_WITHDRAWALS } from './tables';
+
 // The branches that take e-teller codes, their QR, and the demo member's earlier codes.
 
 export const ETELLER_BRANCHES = [
@@ -12,8 +14,9 @@ export const ETELLER_BRANCHES = [
 const DAY_MS = 24 * 3600_000;
 
 /**
- * Codes of the demo member 9841000001: a deposit the teller has taken and an e-payment still to collect, on two
- * days of the last fortnight, and an older withdrawal whose code ran out.
+ * Codes of the demo member 9841000001: a deposit the teller has taken and an e-payment nobody collected within its
+ * three days, on two days of the last fortnight, and an older withdrawal whose day ran out. The two withdrawals held
+ * their amounts through the ledger, as every withdrawal code does, and both holds have lapsed.
  */
 export function seed(db: Database, now: number): void {
   const member = db
@@ -69,7 +72,7 @@ export function seed(db: Database, now: number): void {
       'Rent',
       null,
       1440,
-      'EXPIRED',
+      'PENDING',
       40,
     ],
   ] as const;
@@ -104,6 +107,7 @@ export function seed(db: Database, now: number): void {
       status,
       now - daysAgo * DAY_MS - 3 * 3600_000,
     );
+  db.exec(HOLD_UNHELD_WITHDRAWALS);
 }
 
 /** The demo branch QR at the Pulchowk counter: base64 of the branch's JSON, which names the cooperative. */

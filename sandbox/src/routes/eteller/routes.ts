@@ -1,19 +1,18 @@
-import { createHash, randomInt } from 'node:crypto';
+import { createHash } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import type { Ledger } from '../../ledger';
-import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../frames';
-import { nepalDayStart } from '../../nepalTime';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { oneOf, optional, parseBody, text, type Field, anyText } from '../../validate';
-import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import { uploadFolder } from '../registration/routes';
-import type { SandboxFeature } from '../index';
-import { etellerStatements, ETELLER_TABLES } from './tables';
+import type { SandboxContext } from '../../base/context';
+import type { Ledger } from '../../base/ledger';
+import { badRequest, failure, refused, WITHOUT_GENERIC, answer, BARE } from '../../base/frames';
+import { nepalDayStart } from '../../base/nepalTime';
+import { readUpTo, refuseUpload, uploadFolder } from '../../base/uploads';
+import { oneOf, optional, parseBody, text, type Field, anyText } from '../../base/validate';
+import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
+import type { SandboxFeature } from '../../base/feature';
+import { etellerStatements, ETELLER_TABLES, type CodeRow } from './tables';
 import { ETELLER_BRANCHES, seed } from './data';
 
 // Branch cash services. A member prepares a cash deposit or a withdrawal (for himself, or collected by another
@@ -49,6 +48,12 @@ export const ETELLER_DOC_TYPES = [
   { docTypeId: 3, docTypeName: 'DRIVING LICENSE', maxFileSizeInKB: 1024 },
 ] as const;
 
+/** How many secrets a code may draw before it gives up on finding one that no pending code has. */
+const SECRET_DRAWS = 20;
+
+/** Every secret drawn for a code belongs to a pending code already. */
+class NoFreeSecret extends Error {}
+
 /** An e-payment pays out at least this much. */
 export const MIN_EPAYMENT = 100;
 
@@ -66,33 +71,6 @@ const NOTES = [
   ['noofTwos', 2],
   ['noofOnes', 1],
 ] as const;
-
-export interface CodeRow {
-  portalId: number;
-  memberId: number;
-  requestId: string;
-  payloadDigest: string;
-  kind: 'E' | 'P';
-  tranOption: string;
-  accountNo: string;
-  customerName: string;
-  amountPaisa: number;
-  secretCode: string;
-  brCode: string;
-  brName: string;
-  remarks: string;
-  beneficiaryMobile: string | null;
-  validMinutes: number;
-  status: string;
-  createdAt: number;
-  holdId: number | null;
-}
-
-export const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
-  payload_digest AS payloadDigest, kind, tran_option AS tranOption, account_no AS accountNo,
-  customer_name AS customerName, amount_paisa AS amountPaisa, secret_code AS secretCode, br_code AS brCode,
-  br_name AS brName, remarks, beneficiary_mobile AS beneficiaryMobile, valid_minutes AS validMinutes, status,
-  created_at AS createdAt, hold_id AS holdId`;
 
 /** A code as the history and the report write it; a withdrawal's code has expired once its hold has lapsed. */
 function codeJson(row: CodeRow, customerCode: string, ledger: Ledger): Record<string, unknown> {
@@ -141,8 +119,17 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const guarded = { preHandler: ctx.requireSession };
   const { folder, temporary } = uploadFolder(db.name);
   if (temporary) app.addHook('onClose', async () => rmSync(folder, { recursive: true, force: true }));
-  const { holderOf, insertDoc, codeByRequest, codeByPortal, codesBetween, insertCode, pendingAt, complete } =
-    etellerStatements(db);
+  const {
+    holderOf,
+    insertDoc,
+    codeByRequest,
+    codeByPortal,
+    codesBetween,
+    insertCode,
+    secretTaken,
+    pendingAt,
+    complete,
+  } = etellerStatements(db);
   const docsOf = db.prepare<[number], { id: number }>('SELECT id FROM eteller_documents WHERE member_id = ?');
   const customerCode = (memberId: number) => `C${String(memberId).padStart(6, '0')}`;
 
@@ -318,6 +305,15 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       }
     }
 
+    // The teller knows a code by its secret alone, so no two pending codes of the cooperative share one. Drawn and
+    // recorded in one write, so two codes issued at once never take the same.
+    const secretCode = () => {
+      for (let draw = 0; draw < SECRET_DRAWS; draw++) {
+        const secret = ctx.drawSecret();
+        if (!secretTaken.get(member.id, secret)) return secret;
+      }
+      throw new NoFreeSecret();
+    };
     const record = (holdId: number | null) => ({
       code: String(
         insertCode.run({
@@ -329,7 +325,7 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
           accountNo,
           customerName,
           amountPaisa,
-          secretCode: String(randomInt(0, 1_000_000)).padStart(6, '0'),
+          secretCode: secretCode(),
           brCode: head.brCode,
           brName: ETELLER_BRANCHES.find((b) => b.branchCode === head.brCode)?.branchName ?? head.brName,
           remarks: head.remarks,
@@ -340,23 +336,31 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         }).lastInsertRowid,
       ),
     });
-    if (kind === 'CASH_DEPOSIT') return answer(ctx.envelope.seal(record(null)), BARE);
+    try {
+      if (kind === 'CASH_DEPOSIT')
+        return answer(ctx.envelope.seal(db.transaction(() => record(null)).immediate()), BARE);
 
-    // The withdrawal's amount is held with its code, in one write: refused when the pending codes and this one
-    // would take more than the account can spend.
-    const held = ctx.ledger.hold({
-      memberId: member.id,
-      requestId,
-      account: ownAccount.accountNumber,
-      amountPaisa,
-      validMs: validMinutes * 60_000,
-      channel: 'ETELLER',
-      service: kind === 'OTHER_WITHDRAW' ? 'E-Payment' : 'E-Teller Withdrawal',
-      details: { payload: digest },
-      reply: (done) => record(done.holdId),
-    });
-    if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
-    return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
+      // The withdrawal's amount is held with its code, in one write: refused when the pending codes and this one
+      // would take more than the account can spend.
+      const held = ctx.ledger.hold({
+        memberId: member.id,
+        requestId,
+        account: ownAccount.accountNumber,
+        amountPaisa,
+        validMs: validMinutes * 60_000,
+        channel: 'ETELLER',
+        service: kind === 'OTHER_WITHDRAW' ? 'E-Payment' : 'E-Teller Withdrawal',
+        details: { payload: digest },
+        reply: (done) => record(done.holdId),
+      });
+      if (!held.ok) return refused(held.message, WITHOUT_GENERIC);
+      return answer(ctx.envelope.seal(held.reply as { code: string }), BARE);
+    } catch (e) {
+      // Nothing was recorded or held: the write rolled back.
+      if (e instanceof NoFreeSecret)
+        return refused('No code could be issued. Please try again.', WITHOUT_GENERIC);
+      throw e;
+    }
   });
   app.register(async (scope) => {
     if (!scope.hasRoute({ method: 'GET', url: '/__test/last' }) && process.env.SANDBOX_DEV_ROUTES !== '1')
@@ -366,7 +370,11 @@ export function etellerRoutes(app: FastifyInstance, ctx: SandboxContext): void {
         brCode: text({ maxLength: 20 }),
         secretCode: text({ pattern: /^\d{6}$/, describe: 'a six-digit code' }),
       });
-      const code = pendingAt.get(body.brCode, body.secretCode);
+      // The counter pays the one code it is given, and never picks one of several that answer to the same secret.
+      const matches = pendingAt.all(body.brCode, body.secretCode);
+      if (matches.length > 1)
+        return refused('More than one code answers to this secret; none is paid.', WITHOUT_GENERIC);
+      const code = matches[0];
       if (!code || code.holdId === null) return refused('No code to pay at this counter.', WITHOUT_GENERIC);
       const paid = ctx.ledger.settleHold({
         holdId: code.holdId,

@@ -1,8 +1,63 @@
 import { type Database } from 'better-sqlite3';
 
-import { CodeRow, CODE_COLUMNS } from './routes';
+export interface CodeRow {
+  portalId: number;
+  memberId: number;
+  requestId: string;
+  payloadDigest: string;
+  kind: 'E' | 'P';
+  tranOption: string;
+  accountNo: string;
+  customerName: string;
+  amountPaisa: number;
+  secretCode: string;
+  brCode: string;
+  brName: string;
+  remarks: string;
+  beneficiaryMobile: string | null;
+  validMinutes: number;
+  status: string;
+  createdAt: number;
+  holdId: number | null;
+}
+
+export const CODE_COLUMNS = `portal_id AS portalId, member_id AS memberId, request_id AS requestId,
+  payload_digest AS payloadDigest, kind, tran_option AS tranOption, account_no AS accountNo,
+  customer_name AS customerName, amount_paisa AS amountPaisa, secret_code AS secretCode, br_code AS brCode,
+  br_name AS brName, remarks, beneficiary_mobile AS beneficiaryMobile, valid_minutes AS validMinutes, status,
+  created_at AS createdAt, hold_id AS holdId`;
 
 // The e-teller and e-payment codes and their documents. Entries are applied once each, in order.
+
+/**
+ * Gives each pending withdrawal code without a hold the hold a new code gets: its amount, from when it was issued
+ * for its valid minutes (a code whose time is up holds nothing, and reads EXPIRED). Codes are held in the order they
+ * were issued while the account's balance, less what other codes hold, covers them; a code it cannot cover has
+ * expired: it never sets aside money the account does not have. An entry of the tables below, so never edited; the
+ * seed runs it too, so the demo's codes hold as a kept database's do.
+ */
+export const HOLD_UNHELD_WITHDRAWALS = `
+  INSERT INTO holds (member_id, request_id, fingerprint, account_number, amount_paisa, channel, service, created_at,
+    expires_at)
+  SELECT member_id, request_id, payload_digest, account_no, amount_paisa, 'ETELLER',
+    CASE kind WHEN 'P' THEN 'E-Payment' ELSE 'E-Teller Withdrawal' END, created_at,
+    created_at + valid_minutes * 60000
+  FROM (
+    SELECT c.*, SUM(c.amount_paisa) OVER (PARTITION BY c.account_no ORDER BY c.created_at, c.portal_id) AS running
+    FROM eteller_codes c
+    WHERE c.tran_option = 'Withdraw' AND c.status = 'PENDING' AND c.hold_id IS NULL
+      AND NOT EXISTS (SELECT 1 FROM holds h WHERE h.member_id = c.member_id AND h.request_id = c.request_id)
+  ) u
+  WHERE u.running <= (
+    SELECT a.balance_paisa - COALESCE(
+      (SELECT SUM(h.amount_paisa) FROM holds h WHERE h.account_number = a.account_number AND h.status = 'HELD'), 0)
+    FROM accounts a WHERE a.account_number = u.account_no
+  );
+  UPDATE eteller_codes SET hold_id =
+    (SELECT h.id FROM holds h WHERE h.member_id = eteller_codes.member_id AND h.request_id = eteller_codes.request_id)
+  WHERE tran_option = 'Withdraw' AND status = 'PENDING' AND hold_id IS NULL;
+  UPDATE eteller_codes SET status = 'EXPIRED' WHERE tran_option = 'Withdraw' AND status = 'PENDING' AND hold_id IS NULL;
+`;
 
 export const ETELLER_TABLES: readonly string[] = [
   `CREATE TABLE eteller_codes (
@@ -35,6 +90,8 @@ export const ETELLER_TABLES: readonly string[] = [
    )`,
   // The ledger's hold of a withdrawal's code: the money set aside until the code is paid out or lapses.
   'ALTER TABLE eteller_codes ADD COLUMN hold_id INTEGER',
+  // Withdrawal codes kept from before their holds hold, lapse and release like new ones.
+  HOLD_UNHELD_WITHDRAWALS,
 ];
 
 export function etellerStatements(db: Database) {
@@ -63,10 +120,15 @@ export function etellerStatements(db: Database) {
          @secretCode, @brCode, @brName, @remarks, @beneficiaryMobile, @validMinutes, 'PENDING', @createdAt,
          @holdId)`,
     ),
+    // A secret that a pending code of the member's cooperative has already.
+    secretTaken: db.prepare<[number, string], { taken: number }>(
+      `SELECT 1 AS taken FROM eteller_codes c JOIN members m ON m.id = c.member_id
+       WHERE m.cooperative_id = (SELECT cooperative_id FROM members WHERE id = ?) AND c.secret_code = ?
+         AND c.status = 'PENDING' LIMIT 1`,
+    ),
     // The teller's side, for development and tests: the counter pays a withdrawal's code out, which spends its hold.
     pendingAt: db.prepare<[string, string], CodeRow>(
-      `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE br_code = ? AND secret_code = ? AND status = 'PENDING'
-       ORDER BY portal_id DESC LIMIT 1`,
+      `SELECT ${CODE_COLUMNS} FROM eteller_codes WHERE br_code = ? AND secret_code = ? AND status = 'PENDING'`,
     ),
     complete: db.prepare(
       "UPDATE eteller_codes SET status = 'COMPLETED' WHERE portal_id = ? AND status = 'PENDING'",

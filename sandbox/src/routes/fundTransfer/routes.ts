@@ -1,15 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../frames';
-import { amountPaisa, parseBody, text, type Field, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, refused, WITHOUT_ERRORS, BARE, WITHOUT_GENERIC, answer } from '../../base/frames';
+import { amountPaisa, parseBody, text, type Field, anyText } from '../../base/validate';
 import {
   DEMO_PURPOSES,
   demoCooperative,
   ownAccountByCode,
   positiveAmount,
   requestIdOf,
-} from '../../paymentRules';
+} from '../../base/paymentRules';
 
 // Transfers within the cooperative: the purposes of payment, the interbank charge the amount page asks for, the
 // check of a destination account before money is sent to it, and the transfer itself.
@@ -96,13 +96,14 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
       .map((a) => ({
         accountNumber: a.accountNumber,
         accountGroupName: a.productName,
-        accessCode: `AC${a.accountNumber.slice(-6)}`,
+        accessCode: a.accessCode,
         goodBalance: (a.availablePaisa / 100).toFixed(2),
       }));
     return answer(data, BARE);
   });
 
-  // The transfer: the ledger checks the PIN, applies the request id once and replays its first reply.
+  // The transfer: the ledger checks the PIN, applies the request id and the body's `unique` once each, and replays
+  // the first reply.
   app.post('/mobileApi/transaction/ift', guarded, async (req) => {
     const requestId = requestIdOf(req);
     const body = parseBody(await ctx.readEnvelope(req), {
@@ -132,6 +133,7 @@ export function fundTransferRoutes(app: FastifyInstance, ctx: SandboxContext): v
     const outcome = await ctx.ledger.move({
       memberId: member.id,
       requestId,
+      unique: body.unique,
       pin: body.pin,
       fromAccount: from,
       to: { account: body.beneficiaryAccountNumber },

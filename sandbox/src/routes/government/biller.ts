@@ -1,7 +1,7 @@
-import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { anyText, jsonListText, parseBody, rupees, text, type Field } from '../../validate';
+import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { anyText, jsonListText, parseBody, rupees, text, type Field } from '../../base/validate';
 import { CIT_MIN_PAISA, COUNTERS, seed } from './data';
 import { GOVERNMENT_TABLES, governmentStatements, type GovernmentStatements } from './tables';
 
@@ -129,7 +129,6 @@ async function payCit({ q, refused, enquiry }: Payment, payload: unknown) {
   if (!asked || !scheme || asked.kept.subject !== scheme.schemeNumber)
     return refused('This CIT inquiry is not known. Please look the scheme up again.');
   return {
-    claim: asked,
     pin: body.pin,
     accessCode: body.access_code,
     to: { external: `cit ${scheme.schemeNumber}` },
@@ -168,7 +167,6 @@ async function payTax({ q, refused, account, enquiry }: Payment, payload: unknow
   if (body.amount < 1000 || body.amount > 10000000)
     return refused('The amount must be from Rs. 10 to Rs. 1,00,000.');
   return {
-    claim: asked,
     pin: body.pin,
     accessCode: body.access_code,
     to: { external: `soft ${payer.id}` },

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, WITHOUT_ERRORS, answer } from '../../frames';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, WITHOUT_ERRORS, answer } from '../../base/frames';
 import { DemoBlog, seedTables } from './data';
 import { homePeripheryStatements } from './tables';
 

@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import type { SandboxContext } from '../../context';
-import { badRequest, refused, answer } from '../../frames';
-import { integer, parseBody } from '../../validate';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, refused, answer } from '../../base/frames';
+import { integer, parseBody } from '../../base/validate';
 import { demoDashboardBlocks } from '../dashboard/data';
 import { MERCHANT_GROUPS, MerchantSpec } from './data';
 import { homeServicesStatements, FAVOURITE_MERCHANTS_TABLE } from './tables';

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import { crc32, deflateSync } from 'node:zlib';
 
-import type { SandboxContext } from '../../context';
-import { badRequest } from '../../frames';
+import type { SandboxContext } from '../../base/context';
+import { badRequest } from '../../base/frames';
 import { PICTOGRAMS, pictogramOf } from './pictograms';
 
 // The demo cooperative's pictures (service icons, partners' logos, banners, articles, tips). The sandbox ships no

@@ -1,6 +1,9 @@
 // The demo cooperative's institution content: who it is, its branches and products, the privacy policy, the help
 // content and the cashback rules. Plain data, read by the routes of institution.ts.
 
+import { INTERNET_NAMES } from '../internet/data';
+import { PACK_SERVICES, packServiceName } from '../topUp/data';
+
 export const INSTITUTION_INFO = {
   location: 'Lalitpur-3, Pulchowk',
   logo: 'icons/sandbox-coop.png',
@@ -11,6 +14,9 @@ export const INSTITUTION_INFO = {
   contactNumber: '9801000100',
   split_part: 'Sandbox Saving Cooperative',
 };
+
+/** Where the sandbox serves the cooperative's own web page, the "Our Website" of Home. */
+export const COOPERATIVE_SITE_PATH = '/site/';
 
 export interface DemoBranch {
   branchCode: string;
@@ -328,17 +334,23 @@ export const SERVICE_GROUPS: readonly ServiceGroup[] = [
     name: 'Topup',
     logo: '/icons/top-up.png',
     rateBasisPoints: 200,
-    services: ['Mobile Topup', 'Data Pack'],
+    services: ['Mobile Topup', ...Object.values(PACK_SERVICES).map((p) => packServiceName(p.operator))],
   },
   {
     id: 2,
     name: 'Utility',
     logo: '/icons/nea.png',
     rateBasisPoints: 100,
-    services: ['Electricity', 'Water'],
+    services: ['Electricity', 'Khanepani'],
   },
-  { id: 3, name: 'Internet', logo: '/icons/internet.png', rateBasisPoints: 100, services: ['Internet'] },
-  { id: 4, name: 'TV', logo: '/icons/tv.png', rateBasisPoints: 100, services: ['TV'] },
+  {
+    id: 3,
+    name: 'Internet',
+    logo: '/icons/internet.png',
+    rateBasisPoints: 100,
+    services: ['Internet', ...new Set(Object.values(INTERNET_NAMES))],
+  },
+  { id: 4, name: 'TV', logo: '/icons/tv.png', rateBasisPoints: 100, services: ['TV Recharge'] },
 ];
 
 export const TYPES = ['SUGGESTION', 'COMPLAINT', 'QUESTION'] as const;

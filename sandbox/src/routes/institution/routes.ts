@@ -1,16 +1,18 @@
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { badRequest, failure, answer, refused } from '../../frames';
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../../nepalTime';
-import { integer, oneOf, optional, parseBody, text, type Field } from '../../validate';
-import { cashbackLedger } from '../../cashback';
+import { badRequest, failure, answer, refused } from '../../base/frames';
+import { framedPagePolicy } from '../../base/headers';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import { DAY_MS, NEPAL_OFFSET_MS, nepalDay, nepalDayStart, nepalTimestamp } from '../../base/nepalTime';
+import { integer, oneOf, optional, parseBody, text, type Field } from '../../base/validate';
+import { cashbackLedger } from './cashback';
 import { cooperativeLogoPng, encodePng } from '../images/routes';
-import type { SandboxFeature } from '../index';
+import type { SandboxFeature } from '../../base/feature';
 import {
+  COOPERATIVE_SITE_PATH,
   DEMO_BRANCHES,
   DEMO_PRODUCTS,
   DEMO_PRODUCT_TYPES,
@@ -160,6 +162,27 @@ function summaryOf(c: ConversationRow, messages: MessageRow[]) {
   };
 }
 
+// ---- the cooperative's web page
+
+/**
+ * The demo cooperative's own web page: who it is, and how to reach its head-office branch. Its top margin keeps
+ * the title clear of the Back button the app floats over the page.
+ */
+function cooperativeSitePage(): string {
+  const branch = DEMO_BRANCHES[0];
+  const { name, email } = DEMO_COOPERATIVE;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1"><title>${name}</title>
+<style>body{font-family:sans-serif;margin:64px 24px 24px;color:#1c2b36;line-height:1.5}h1{font-size:22px}h2{font-size:18px}
+dl{display:grid;grid-template-columns:auto 1fr;gap:6px 16px}dt{color:#5a6f81}</style></head>
+<body><h1>${name}</h1><p>${INSTITUTION_INFO.location}</p>
+<p>A savings and credit cooperative owned by its members: deposits, loans and payments at its branches and in
+the mobile app.</p>
+<h2>Contact Us</h2><p>${branch.branchName} branch, ${branch.addressName}</p>
+<dl><dt>Phone</dt><dd><a href="tel:${branch.phoneNo.replace(/\D/g, '')}">${branch.phoneNo}</a></dd>
+<dt>E-mail</dt><dd><a href="mailto:${email}">${email}</a></dd></dl></body></html>`;
+}
+
 // ---- cashback
 
 const rupeesOf = (paisa: number) => paisa / 100;
@@ -229,6 +252,14 @@ function institutionRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       genericMessage: false,
     };
   });
+
+  // The app shows it in its web page frame, which the page's own policy allows for this origin only.
+  app.get(COOPERATIVE_SITE_PATH, async (_req, reply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('Content-Security-Policy', framedPagePolicy())
+      .send(cooperativeSitePage()),
+  );
 
   // Read before login too: no session is asked for.
   app.get('/mobileApi/privacy-policy/view', async () =>

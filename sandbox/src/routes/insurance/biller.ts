@@ -1,7 +1,7 @@
-import { defineBiller } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
-import { amountPaisa, anyText, jsonListText, parseBody, text } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
+import { amountPaisa, anyText, jsonListText, parseBody, text } from '../../base/validate';
 import { INSURERS, POLICIES } from './data';
 import { insuranceRoutes } from './routes';
 import { INSURANCE_TABLES } from './tables';
@@ -89,7 +89,6 @@ export const insuranceFeature = defineBiller<Kept>({
       return refused('This policy inquiry is not known or has expired. Please look the policy up again.');
     if (body.amount < 100) return refused('The amount must be at least Rs. 1.');
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `${insurer.code} ${asked.kept.policyNo}` },

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BillerHandlers } from '../../biller';
-import type { SandboxContext } from '../../context';
-import { answer } from '../../frames';
+import type { BillerHandlers } from '../../base/biller';
+import type { SandboxContext } from '../../base/context';
+import { answer } from '../../base/frames';
 import { INSURERS } from './data';
 
 // The insurers, and the policy look-up on their own address.

@@ -1,4 +1,4 @@
-import { enquiriesMoved } from '../../biller';
+import { enquiriesMoved } from '../../base/biller';
 
 // The premiums' look-ups, before the billers kept them. Entries are applied once each, in order.
 

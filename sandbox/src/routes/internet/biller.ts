@@ -1,7 +1,7 @@
-import { defineBiller } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
-import { amountPaisa, anyText, jsonListText, parseBody, text, type Field } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
+import { amountPaisa, anyText, jsonListText, parseBody, text, type Field } from '../../base/validate';
 import { DIRECT_CODES, DIRECT_LIMITS, INTERNET_CUSTOMERS, INTERNET_NAMES, internetRequestId } from './data';
 
 // The internet service providers behind the internet bill pages. Eleven answer an enquiry from the seeded

@@ -4,9 +4,9 @@ import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
 import { customerCodeOf } from '../../db/seed';
-import type { SandboxContext } from '../../context';
-import { badRequest, HttpFailure, answer, refused, WITHOUT_ERRORS } from '../../frames';
-import type { SandboxFeature } from '../index';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, HttpFailure, answer, refused, WITHOUT_ERRORS } from '../../base/frames';
+import type { SandboxFeature } from '../../base/feature';
 import {
   ADDRESS_TYPE_PERMANENT,
   addressData,
@@ -17,8 +17,7 @@ import {
   primaryData,
   type Json,
 } from './data';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { uploadFolder } from '../registration/routes';
+import { readUpTo, refuseUpload, uploadFolder } from '../../base/uploads';
 import { kycStatements, KYC_TABLES } from './tables';
 import { seedRecords } from './data';
 

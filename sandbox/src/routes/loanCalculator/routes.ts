@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest, refused, answer } from '../../frames';
-import { oneOf, parseBody, text, type Field } from '../../validate';
-import { dayOf, schedule, type Step } from '../../lendingSchedule';
+import { badRequest, refused, answer } from '../../base/frames';
+import { oneOf, parseBody, text, type Field } from '../../base/validate';
+import { dayOf, schedule, type Step } from './lendingSchedule';
 import { CALCULATOR_PRODUCTS } from './data';
 
 // The loan calculator: the products a member may try and the schedule of a trial loan. Nothing is stored.

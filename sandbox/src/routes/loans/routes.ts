@@ -1,15 +1,15 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { badRequest, failure, refused, WITHOUT_ERRORS, answer } from '../../frames';
-import { pinRefusalText, type AccountRow } from '../../ledger';
-import { nepalDay } from '../../nepalTime';
-import type { SessionMember } from '../../sessions';
-import { parseBody, rupees, text, type Field } from '../../validate';
+import { badRequest, failure, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
+import { pinRefusalText, type AccountRow } from '../../base/ledger';
+import { nepalDay } from '../../base/nepalTime';
+import type { SessionMember } from '../../base/sessions';
+import { parseBody, rupees, text, type Field } from '../../base/validate';
 import { accountSettingsOf } from '../accounts/routes';
-import { loanBookOf, scheduleOf } from '../../loanBook';
-import { ownAccountByCode, requestIdOf } from '../../paymentRules';
+import { loanBookOf, scheduleOf } from './loanBook';
+import { ownAccountByCode, requestIdOf } from '../../base/paymentRules';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
 
 // A loan's schedule, statement (with its PDF) and rebate, and the member's loan and deposit dues with their

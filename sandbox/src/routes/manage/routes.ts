@@ -1,11 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { startOfNepalDay } from '../../nepalTime';
-import { integer, oneOf, parseBody, text } from '../../validate';
-import type { SandboxFeature } from '../index';
-import { nepalTimestamp } from '../../paymentRules';
-import { WITHOUT_GENERIC, answer, refused } from '../../frames';
+import type { SandboxContext } from '../../base/context';
+import { startOfNepalDay } from '../../base/nepalTime';
+import { integer, oneOf, parseBody, text } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
+import { nepalTimestamp } from '../../base/paymentRules';
+import { WITHOUT_GENERIC, answer, refused } from '../../base/frames';
 import { manageStatements, MANAGE_TABLES } from './tables';
 import { seed } from './data';
 
@@ -13,13 +13,6 @@ import { seed } from './data';
 // shows he used of them, and the lists of money requests between members (made by the payment module).
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-export interface ScopeRow {
-  id: number;
-  scopeName: string;
-  channel: string;
-  servicePattern: string;
-}
 
 /** The limit scope a payment page names by its service scope. */
 function scopeIdOfService(serviceScope: string): number {

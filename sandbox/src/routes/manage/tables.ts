@@ -1,6 +1,11 @@
 import { type Database } from 'better-sqlite3';
 
-import { ScopeRow } from './routes';
+export interface ScopeRow {
+  id: number;
+  scopeName: string;
+  channel: string;
+  servicePattern: string;
+}
 
 // The members' limit scopes and their requests. Entries are applied once each, in order.
 

@@ -1,6 +1,6 @@
 import { type Database } from 'better-sqlite3';
 
-import { nepalDay } from '../../nepalTime';
+import { nepalDay } from '../../base/nepalTime';
 
 // The marketplace's categories and the demo members' ads.
 

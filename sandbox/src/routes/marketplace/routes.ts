@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import type { SandboxContext } from '../../context';
-import { failure, HttpFailure, answer, WITHOUT_ERRORS, refused } from '../../frames';
-import { nepalDate, nepalDay, nepalDayStart } from '../../nepalTime';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { integer, oneOf, optional, parseBody, text } from '../../validate';
-import type { SandboxFeature } from '../index';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import type { SandboxContext } from '../../base/context';
+import { failure, HttpFailure, answer, WITHOUT_ERRORS, refused } from '../../base/frames';
+import { nepalDate, nepalDay, nepalDayStart } from '../../base/nepalTime';
+import { readUpTo, refuseUpload } from '../../base/uploads';
+import { integer, oneOf, optional, parseBody, text } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
 import { AdStatus, DAY_MS, AD_STATUSES, picturePath, seedMarketplace } from './data';
 import { marketplaceStatements, MARKETPLACE_TABLES } from './tables';
 

@@ -2,16 +2,16 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, failure, answer, refused } from '../../frames';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { integer, oneOf, parseBody } from '../../validate';
-import { nepalTimestamp } from '../../paymentRules';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, failure, answer, refused } from '../../base/frames';
+import { readUpTo, refuseUpload } from '../../base/uploads';
+import { integer, oneOf, parseBody } from '../../base/validate';
+import { nepalTimestamp } from '../../base/paymentRules';
 import { renderDocument } from '../pdf/routes';
 import { pictureKind } from '../profile/routes';
-import type { SandboxFeature } from '../index';
+import type { SandboxFeature } from '../../base/feature';
 import { Place, LOCATIONS, MERCHANT_VENDORS, customerCode, personalQrData, seed } from './data';
-import { merchantStatements, MERCHANT_TABLES } from './tables';
+import { merchantStatements, MERCHANT_TABLES, type RequestRow } from './tables';
 
 // The member's own QR codes and the request to become a merchant. A member asks once for a personal QR, which
 // then also issues one-time QRs for an amount; a merchant whose request was approved has a merchant QR per shop.
@@ -55,41 +55,6 @@ function placeExists(province: string, district: string, municipality: string): 
   const p = LOCATIONS.find((x) => x.name === province);
   const d = p?.children?.find((x) => x.name === district);
   return !!d?.children?.some((x) => x.name === municipality);
-}
-
-export interface QrRow {
-  id: number;
-  qr_type: string;
-  qr_data: string;
-  merchant_name: string | null;
-  merchant_address: string | null;
-  customer_code: string;
-  branch_code: string;
-  logo: string | null;
-  full_name: string;
-  member_id: number;
-}
-
-export interface RequestRow {
-  id: number;
-  account_name: string;
-  merchant_name: string;
-  province: string;
-  district: string;
-  municipality: string;
-  tole: string;
-  remarks: string;
-  doc_path: string;
-  document_type: string;
-  document_number: string;
-  email_address: string;
-  account_number: string;
-  status: string;
-  vendor: string;
-  mobile_number: string;
-  shop_image_path: string | null;
-  agreement_file_path: string | null;
-  request_date: string;
 }
 
 function requestRecord(r: RequestRow) {

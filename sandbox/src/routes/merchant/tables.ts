@@ -1,6 +1,39 @@
 import { type Database } from 'better-sqlite3';
 
-import { QrRow, RequestRow } from './routes';
+export interface QrRow {
+  id: number;
+  qr_type: string;
+  qr_data: string;
+  merchant_name: string | null;
+  merchant_address: string | null;
+  customer_code: string;
+  branch_code: string;
+  logo: string | null;
+  full_name: string;
+  member_id: number;
+}
+
+export interface RequestRow {
+  id: number;
+  account_name: string;
+  merchant_name: string;
+  province: string;
+  district: string;
+  municipality: string;
+  tole: string;
+  remarks: string;
+  doc_path: string;
+  document_type: string;
+  document_number: string;
+  email_address: string;
+  account_number: string;
+  status: string;
+  vendor: string;
+  mobile_number: string;
+  shop_image_path: string | null;
+  agreement_file_path: string | null;
+  request_date: string;
+}
 
 // The merchant requests, their documents and the merchants' QR codes. Entries are applied once each, in order.
 

@@ -1,7 +1,7 @@
-import { defineBiller, numbered } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
+import { defineBiller, numbered } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
 import {
   amountPaisa,
   anyText,
@@ -11,7 +11,7 @@ import {
   rupees,
   text,
   type Field,
-} from '../../validate';
+} from '../../base/validate';
 import { DEPOSITORY_PARTICIPANTS, seed } from './data';
 import { MEROSHARE_TABLES, meroshareStatements, type MeroshareStatements } from './tables';
 
@@ -60,7 +60,7 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
   tables: MEROSHARE_TABLES,
   seed,
   statements: meroshareStatements,
-  taken: 'This inquiry has been paid already. Please get the details again.',
+  paidEnquiry: 'This inquiry has been paid already. Please get the details again.',
 
   async counters({ sealed }, payload) {
     parseBody(payload, { service: text(), cooperativeID: demoCooperative() });
@@ -160,7 +160,6 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
     )
       return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
     return {
-      claim: asked,
       pin: body.pin,
       accessCode: body.access_code,
       to: { external: `dmat ${client.dpCode}-${client.clientCode}` },

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { enquiriesMoved } from '../../biller';
+import { enquiriesMoved } from '../../base/biller';
 
 // The depository's clients. Entries are applied once each, in order.
 

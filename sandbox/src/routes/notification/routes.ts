@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import { failure, answer } from '../../frames';
-import type { TransactionRow } from '../../ledger';
-import { nepalTimestamp } from '../../nepalTime';
-import { integer, oneOf, parseBody, rupees } from '../../validate';
-import type { SandboxFeature } from '..';
+import type { SandboxContext } from '../../base/context';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import { failure, answer } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { nepalTimestamp } from '../../base/nepalTime';
+import { integer, oneOf, parseBody, rupees } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
 import { Placement, PLACEMENTS, seed } from './data';
 import { NOTIFICATION_TABLES } from './tables';
 

@@ -1,8 +1,8 @@
-import { defineBiller } from '../../biller';
-import { BARE, WITHOUT_ERRORS } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
-import { amountPaisa, anyText, optional, parseBody, text } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { BARE, WITHOUT_ERRORS } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from './charges';
+import { amountPaisa, anyText, optional, parseBody, text } from '../../base/validate';
 import { seed, SERVICE_NAMES } from './data';
 import { paymentRoutes } from './routes';
 import { PAYMENT_TABLES } from './tables';

@@ -1,12 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { billerOf, type BillerHandlers } from '../../biller';
-import type { SandboxContext } from '../../context';
-import { failure, answer, refused, WITHOUT_ERRORS, BARE } from '../../frames';
-import { amountPaisa, anyText, integer, oneOf, parseBody, text } from '../../validate';
-import { ownAccountByCode, positiveAmount, requestIdOf } from '../../paymentRules';
-import { logFrame } from '../../receiptLogs';
-import { utilityChargePaisa } from '../../utilityRules';
+import { billerOf, type BillerHandlers } from '../../base/biller';
+import type { SandboxContext } from '../../base/context';
+import { failure, answer, refused, WITHOUT_ERRORS, BARE } from '../../base/frames';
+import { amountPaisa, anyText, integer, oneOf, parseBody, text } from '../../base/validate';
+import { ownAccountByCode, positiveAmount, requestIdOf } from '../../base/paymentRules';
+import { logFrame } from './receiptLogs';
+import { utilityChargePaisa } from './charges';
 import { FLIGHT_TERMS } from '../travel/routes';
 import { ETELLER_INFORMATION } from '../eteller/routes';
 import { ownedTransaction } from '../pdf/routes';

@@ -1,14 +1,14 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { PDFDocument, StandardFonts, rgb, type PDFFont, type PDFPage } from 'pdf-lib';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { failure } from '../../frames';
-import type { TransactionRow } from '../../ledger';
-import { nepalTimestamp } from '../../nepalTime';
-import type { SessionMember } from '../../sessions';
-import { rupees } from '../../validate';
-import { remittanceLog, spotReport } from '../../receiptLogs';
+import { failure } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { nepalTimestamp } from '../../base/nepalTime';
+import type { SessionMember } from '../../base/sessions';
+import { rupees } from '../../base/validate';
+import { remittanceLog, spotReport } from '../payment/receiptLogs';
 
 // Receipts, tickets and reports as real PDF documents, drawn from the ledger's transaction record. A member gets
 // only the documents of transactions that touched one of their own accounts; any other id is "not found", so ids

@@ -2,15 +2,15 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE, customerCodeOf } from '../../db/seed';
-import { badRequest, answer, refused } from '../../frames';
-import { createOneTimeCodes } from '../../oneTimeCodes';
-import { bool, parseBody, text } from '../../validate';
+import { badRequest, answer, refused } from '../../base/frames';
+import { createOneTimeCodes } from '../auth/oneTimeCodes';
+import { bool, parseBody, text } from '../../base/validate';
 import { initAccountSettings } from '../accounts/routes';
 import { DEMO_OTP } from '../auth/data';
-import type { SandboxFeature } from '../index';
-import { readUpTo, refuseUpload } from '../../uploads';
+import type { SandboxFeature } from '../../base/feature';
+import { readUpTo, refuseUpload } from '../../base/uploads';
 import { profileStatements, PROFILE_TABLES } from './tables';
 import { DEMO_SPOT_LEADERS, DEMO_SECURITY_TIPS } from './data';
 
@@ -76,11 +76,6 @@ const texts = {
   settingsUpdated: 'Notification setting updated successfully.',
 };
 
-export interface ProfileRow {
-  emailVerified: number;
-  picturePath: string | null;
-}
-
 function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
   const { db, clock } = ctx;
   const guarded = { preHandler: ctx.requireSession };
@@ -133,7 +128,7 @@ function profileRoutes(app: FastifyInstance, ctx: SandboxContext): void {
       accountDetails: accounts.map((a) => ({
         isPrimaryAccount: a === primary,
         accountGroupName: a.productName,
-        accessCode: a.accountNumber,
+        accessCode: a.accessCode,
         accountNo: a.accountNumber,
         isFundTransferAllowed: a.kind === 'SAVING',
         isTransferAccount: a.kind === 'SAVING',

@@ -1,6 +1,9 @@
 import { type Database } from 'better-sqlite3';
 
-import { ProfileRow } from './routes';
+export interface ProfileRow {
+  emailVerified: number;
+  picturePath: string | null;
+}
 
 // The members' profiles: e-mail, picture and notification settings. Entries are applied once each, in order.
 

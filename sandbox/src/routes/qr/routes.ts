@@ -3,13 +3,22 @@ import { createHash } from 'node:crypto';
 import { UtilsDecryptions, base64Decode, utf8Decode } from '@envelope/core';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import type { Frame } from '../../frames';
-import { MOBILE, amountPaisa, integer, optional, parseBody, rupees, text, anyText } from '../../validate';
+import type { SandboxContext } from '../../base/context';
+import type { Frame } from '../../base/frames';
+import {
+  MOBILE,
+  amountPaisa,
+  integer,
+  optional,
+  parseBody,
+  rupees,
+  text,
+  anyText,
+} from '../../base/validate';
 import { DFS_LIMITS, dfsLimitsCode, INTERBANK, MIN_PAYMENT_RUPEES } from '../bankTransfer/routes';
 import { purposeIds } from '../fundTransfer/routes';
-import { demoCooperative, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../frames';
+import { demoCooperative, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
+import { refused, WITHOUT_ERRORS, WITHOUT_GENERIC, answer } from '../../base/frames';
 import { QrData, QR_KEYS, DEMO_QR_CODES, DEMO_WALLETS, DEMO_WALLET_ACCOUNTS } from './data';
 import { qrStatements } from './tables';
 
@@ -93,6 +102,7 @@ async function payOut(
   req: FastifyRequest,
   p: {
     requestId: string;
+    unique?: string;
     dynamic: boolean;
     pin: string;
     sourceAc: string;
@@ -121,6 +131,7 @@ async function payOut(
   const outcome = await ctx.ledger.move({
     memberId: member.id,
     requestId: p.requestId,
+    unique: p.unique,
     pin: p.pin,
     fromAccount: from,
     to: { external: p.target },
@@ -336,6 +347,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
       }
       return payOut(c, req, {
         requestId,
+        unique: body.unique,
         dynamic: false,
         pin: body.pin,
         sourceAc: body.sourceAc,

@@ -1,13 +1,12 @@
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { DEMO_COOPERATIVE } from '../../db/seed';
-import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../frames';
-import { readUpTo, refuseUpload } from '../../uploads';
-import { MOBILE } from '../../validate';
+import { badRequest, HttpFailure, type Frame, answer, refused, WITHOUT_GENERIC } from '../../base/frames';
+import { readUpTo, refuseUpload, uploadFolder } from '../../base/uploads';
+import { MOBILE } from '../../base/validate';
 import { DOC_TYPE_LIMITS, DEMO_BLOCKED_NUMBER, MANUAL_REGISTRATION_PREFIX, DocType } from './data';
 import { registrationStatements, REGISTRATION_TABLE } from './tables';
 
@@ -29,16 +28,6 @@ interface Upload {
 }
 
 const FILE_FIELD = /^documentTempMobiles\[(\d+)\]\.file$/;
-
-// Uploads of a sandbox on a database file live next to it; an in-memory sandbox keeps them in a temp folder.
-export function uploadFolder(dbName: string): { folder: string; temporary: boolean } {
-  if (dbName === ':memory:' || dbName === '') {
-    return { folder: mkdtempSync(join(tmpdir(), 'sandbox-uploads-')), temporary: true };
-  }
-  const folder = resolve(__dirname, '../../.data/uploads');
-  mkdirSync(folder, { recursive: true });
-  return { folder, temporary: false };
-}
 
 // What any registration can be at most, whatever its document type: the parser stops a request past these even
 // before the route's own rules (which are the type's) have a say.

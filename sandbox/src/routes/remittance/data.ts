@@ -1,6 +1,6 @@
 import { type Database } from 'better-sqlite3';
 
-import { text } from '../../validate';
+import { text } from '../../base/validate';
 
 // The remittance providers, their static data and the demo remittances waiting to be paid out.
 

@@ -2,11 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../frames';
-import { oneOf, parseBody, text, type Field, anyText } from '../../validate';
-import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
-import type { SandboxFeature } from '../index';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, refused, WITHOUT_ERRORS, answer } from '../../base/frames';
+import { oneOf, parseBody, text, type Field, anyText } from '../../base/validate';
+import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
+import type { SandboxFeature } from '../../base/feature';
 import { DemoRemittance, REMIT_PROVIDERS, RELATION_TYPES, STATIC_DATA, controlNumber, seed } from './data';
 import { remittanceStatements, REMITTANCE_TABLES } from './tables';
 
@@ -14,17 +14,6 @@ import { remittanceStatements, REMITTANCE_TABLES } from './tables';
 // (found by control number and the receiver's mobile), the providers' static lists, and the payout into one of
 // the receiver's own accounts. A search issues a token that the payout must bring back; a remittance is paid
 // once, through the ledger, and the same request id gets the first reply again.
-
-export interface RemittanceRow {
-  control_number: string;
-  provider_id: number;
-  receiver_mobile: string;
-  payout_paisa: number;
-  details: string;
-  token: string | null;
-  status: string;
-  transaction_id: string | null;
-}
 
 type StoredDetails = Omit<DemoRemittance, 'controlNumber' | 'providerId' | 'receiverMobile' | 'payout'> & {
   receiver: DemoRemittance['receiver'] & { contactNo: string };

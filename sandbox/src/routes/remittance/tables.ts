@@ -1,6 +1,15 @@
 import { type Database } from 'better-sqlite3';
 
-import { RemittanceRow } from './routes';
+export interface RemittanceRow {
+  control_number: string;
+  provider_id: number;
+  receiver_mobile: string;
+  payout_paisa: number;
+  details: string;
+  token: string | null;
+  status: string;
+  transaction_id: string | null;
+}
 
 // The remittances waiting to be paid out and those paid. Entries are applied once each, in order.
 

@@ -1,6 +1,6 @@
 import { type Database } from 'better-sqlite3';
 
-import { nepalTimestamp } from '../../paymentRules';
+import { nepalTimestamp } from '../../base/paymentRules';
 
 // The services whose details can be saved or scheduled, and the demo member's saved and scheduled payments.
 

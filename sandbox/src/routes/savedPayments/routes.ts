@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { acceptEmptyJsonBody } from '../../emptyBody';
-import { badRequest, failure, type Frame, answer, refused } from '../../frames';
-import { pinRefusalText } from '../../ledger';
-import { bool, integer, oneOf, parseBody, pin, text } from '../../validate';
-import type { SandboxFeature } from '../index';
-import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
+import type { SandboxContext } from '../../base/context';
+import { acceptEmptyJsonBody } from '../../base/emptyBody';
+import { badRequest, failure, type Frame, answer, refused } from '../../base/frames';
+import { pinRefusalText } from '../../base/ledger';
+import { bool, integer, oneOf, parseBody, pin, text } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
+import { nepalTimestamp, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
 import { SAVED_PAYMENTS_TABLES } from './tables';
 import { seed } from './data';
 

@@ -1,47 +1,36 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { randomUUID } from 'node:crypto';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } from '../../ledger';
-import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../validate';
-import type { SandboxFeature } from '../index';
-import { nepalTimestamp, requestIdOf } from '../../paymentRules';
-import { answer, refused } from '../../frames';
+import { pinRefusalText, type MoveDone, type MoveOutcome, type TransactionRow } from '../../base/ledger';
+import { amountPaisa, integer, oneOf, parseBody, rupees, text } from '../../base/validate';
+import type { SandboxFeature } from '../../base/feature';
+import { nepalTimestamp, requestIdOf } from '../../base/paymentRules';
+import { answer, refused } from '../../base/frames';
 import { SPOT_LEADERS, seed } from './data';
-import { spotBankingStatements, SPOT_BANKING_TABLES } from './tables';
+import { spotBankingStatements, SPOT_BANKING_TABLES, type SpotQrRow } from './tables';
 
 // Spot banking: a member prepares a deposit, a withdrawal or a spot loan for a named spot leader, and gets a QR
 // of the prepared transaction; the leader the QR names looks it up and settles it with the leader's own PIN.
 // Settling moves money through the ledger once per QR (the ledger request id is the QR's own, so two attempts can
 // never both move money): a deposit from the leader's settlement account to the member's account, a withdrawal
 // from the member's account to the leader's settlement account, a spot loan from the settlement account to the
-// member's chosen dues. The history lists the
+// member's chosen dues. A withdrawal QR holds its amount in the member's account from when it is prepared, as a
+// branch withdrawal code does, so the member cannot spend the cash the leader is to hand out; the hold is spent when
+// the leader settles the QR, and lapses with the QR after its valid hours. The history lists the
 // settled spot transactions of the member (as customer) or of the leader (as agent).
 
 /** The sources of fund a deposit or withdrawal names (the e-teller pages read the same list). */
 export const SOURCES_OF_FUND = ['Salary', 'Business Income', 'Remittance', 'Agriculture', 'Sale of Property'];
 const SOURCE_LIMIT_RUPEES = 100000;
+/** How long a withdrawal QR holds its amount for its leader. */
+export const SPOT_WITHDRAWAL_VALID_MS = 24 * 3600_000;
 type Leader = (typeof SPOT_LEADERS)[number];
 
 const leaderById = (id: number): Leader | undefined => SPOT_LEADERS.find((l) => l.id === id);
 const leaderOfMember = (memberId: number): Leader | undefined =>
   SPOT_LEADERS.find((l) => l.memberId === memberId);
-
-export interface SpotQrRow {
-  id: number;
-  memberId: number;
-  agentId: number;
-  type: string;
-  transactionType: string;
-  sourceAccount: string | null;
-  sourceOfFund: string | null;
-  amountPaisa: number;
-  description: string;
-  accounts: string | null;
-  status: string;
-  settledKey: string | null;
-  transactionId: string | null;
-}
 
 /** A history row's id and the details path's id: the digits of the ledger's transaction id. */
 const numberOf = (transactionId: string) => Number(transactionId.replace(/\D/g, ''));
@@ -122,19 +111,40 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const pinRefusal = await checkPin(member.id, b.pin);
     if (pinRefusal) return refused(pinRefusal);
     const type = 'D/W';
-    const { lastInsertRowid } = insertQr.run({
-      memberId: member.id,
-      agentId: leader.id,
+    const record = (holdId: number | null) => ({
+      id: Number(
+        insertQr.run({
+          memberId: member.id,
+          agentId: leader.id,
+          type,
+          transactionType: b.transactionType,
+          sourceAccount: account.accountNumber,
+          sourceOfFund: b.sourceOfFund,
+          amountPaisa: b.requestAmount,
+          description: b.description,
+          accounts: null,
+          createdAt: ctx.clock.now(),
+          holdId,
+        }).lastInsertRowid,
+      ),
       type,
-      transactionType: b.transactionType,
-      sourceAccount: account.accountNumber,
-      sourceOfFund: b.sourceOfFund,
-      amountPaisa: b.requestAmount,
-      description: b.description,
-      accounts: null,
-      createdAt: ctx.clock.now(),
     });
-    return answer({ id: Number(lastInsertRowid), type }, { message: 'QR generated.' });
+    if (b.transactionType === 'Deposit') return answer(record(null), { message: 'QR generated.' });
+    // The withdrawal's amount is held with its QR, in one write: refused when the codes and QRs pending on the
+    // account and this one would take more than it can spend.
+    const held = ctx.ledger.hold({
+      memberId: member.id,
+      requestId: `spot-qr-${randomUUID()}`,
+      account: account.accountNumber,
+      amountPaisa: b.requestAmount,
+      validMs: SPOT_WITHDRAWAL_VALID_MS,
+      channel: 'SPOT',
+      service: 'Spot Withdrawal',
+      details: { agentId: leader.id, description: b.description },
+      reply: (done) => record(done.holdId),
+    });
+    if (!held.ok) return refused(held.message);
+    return answer(held.reply, { message: 'QR generated.' });
   });
 
   app.post('/mobileApi/spot-loan/v3/generateQR', guarded, async (req) => {
@@ -183,6 +193,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
         })),
       ),
       createdAt: ctx.clock.now(),
+      holdId: null,
     });
     return answer({ id: Number(lastInsertRowid), type: 'L' }, { message: 'QR generated.' });
   });
@@ -197,6 +208,15 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     return qr;
   };
 
+  const withdrawal = (qr: SpotQrRow) => qr.type !== 'L' && qr.transactionType === 'Withdrawal';
+  /** Why a QR can no longer be settled: it was, or its time is up; none while it can. */
+  const closedText = (qr: SpotQrRow): string | undefined => {
+    if (qr.status === 'SETTLED') return 'This QR has already been settled.';
+    const lapsed = withdrawal(qr) && (qr.holdId === null || !ctx.ledger.holdOf(qr.holdId)?.active);
+    if (qr.status !== 'PENDING' || lapsed) return 'This QR has expired.';
+    return undefined;
+  };
+
   app.post('/mobileApi/spot-banking/v3/qr/details', guarded, async (req) => {
     const b = parseBody(await ctx.readEnvelope(req), {
       latitude: text({ maxLength: 30 }),
@@ -206,7 +226,8 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     });
     const qr = qrForLeader(req, b.qrId, b.type);
     if (typeof qr === 'string') return refused(qr);
-    if (qr.status !== 'PENDING') return refused('This QR has already been settled.');
+    const closed = closedText(qr);
+    if (closed) return refused(closed);
     const customerName = nameOf(qr.memberId);
     const total = qr.amountPaisa / 100;
     if (qr.type === 'L') {
@@ -243,7 +264,10 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
     const key = requestIdOf(req);
     const qr = qrForLeader(req, b.qrId, b.type);
     if (typeof qr === 'string') return refused(qr);
-    if (qr.status !== 'PENDING' && qr.settledKey !== key) return refused('This QR has already been settled.');
+    // The leader's own attempt, retried, gets its first answer again.
+    const retried = qr.status === 'SETTLED' && qr.settledKey === key;
+    const closed = retried ? undefined : closedText(qr);
+    if (closed) return refused(closed);
     const leader = leaderOfMember(leaderMember.id)!;
     const agent = {
       qrId: qr.id,
@@ -308,21 +332,29 @@ function routes(app: FastifyInstance, ctx: SandboxContext): void {
             details,
             reply: replyOf('D/W'),
           })
-        : // The leader hands out the cash: the member's account pays his settlement account. The member
-          // authorised it with his PIN when he prepared the QR; the leader's PIN confirms the hand-over.
-          await ctx.ledger.move({
-            ...common,
-            memberId: qr.memberId,
+        : // The leader hands out the cash: the money held in the member's account goes to his settlement
+          // account. The member authorised it with his PIN when he prepared the QR; the leader's PIN confirms the
+          // hand-over. The QR is marked settled in the same write.
+          await ctx.ledger.confirmSettle({
+            holdId: qr.holdId ?? 0,
             confirmedBy: leaderMember.id,
-            fromAccount: qr.sourceAccount ?? '',
+            pin: b.pin,
             to: { account: leader.settlementAccount },
             service: 'Spot Withdrawal',
+            remarks: qr.description,
             details,
+            claim: (transactionId) => markSettled.run(key, transactionId, qr.id).changes === 1,
             reply: replyOf('D/W'),
           });
     }
-    if (!outcome.ok) return refused(outcome.message);
-    markSettled.run(key, outcome.transactionId, qr.id);
+    if (!outcome.ok) {
+      const texts: Partial<Record<string, string>> = {
+        HOLD_ENDED: 'This QR has expired.',
+        ALREADY_SETTLED: 'This QR has already been settled.',
+      };
+      return refused(texts[outcome.reason] ?? outcome.message);
+    }
+    if (!withdrawal(qr)) markSettled.run(key, outcome.transactionId, qr.id);
     return outcome.reply;
   });
 

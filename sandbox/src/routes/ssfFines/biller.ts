@@ -1,8 +1,8 @@
 import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
-import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { anyText, jsonListText, parseBody, rupees, text } from '../../validate';
+import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { anyText, jsonListText, parseBody, rupees, text } from '../../base/validate';
 import { seed } from './data';
 import { ssfFinesRoutes } from './routes';
 import { SSF_FINES_TABLES, ssfFinesStatements, type SsfFinesStatements } from './tables';
@@ -114,7 +114,6 @@ async function payContribution({ q, refused, enquiry }: Payment, payload: unknow
     return refused(`The amount must be the contribution, Rs. ${rupees(found.amountPaisa)}.`);
   if (body.billId !== found.bankAccount) return refused("The fund's account does not match the inquiry.");
   return {
-    claim: asked,
     pin: body.pin,
     accessCode: body.access_code,
     to: { external: `ssf ${found.submissionNo}` },
@@ -147,7 +146,6 @@ async function payFine({ q, refused, enquiry }: Payment, payload: unknown) {
   if (!asked.claimedHere && body.amount !== found.amountPaisa)
     return refused(`The amount must be the fine, Rs. ${rupees(found.amountPaisa)}.`);
   return {
-    claim: asked,
     pin: body.pin,
     accessCode: body.access_code,
     to: { external: `echalan ${found.chit}` },

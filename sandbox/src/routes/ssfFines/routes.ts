@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { answer } from '../../frames';
+import type { SandboxContext } from '../../base/context';
+import { answer } from '../../base/frames';
 import { FISCAL_YEARS, LOCATIONS } from './data';
 
 // The fine service's fiscal years and its static data: the provinces with their districts.

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { enquiriesMoved } from '../../biller';
+import { enquiriesMoved } from '../../base/biller';
 
 // The SSF contributions and the traffic fines. Entries are applied once each, in order.
 

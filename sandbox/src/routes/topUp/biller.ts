@@ -1,7 +1,7 @@
-import { defineBiller, type PaymentCall } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { amountPaisa, anyText, jsonListText, oneOf, parseBody, rupees, text } from '../../validate';
-import { PACK_SERVICES, seed, TOP_UP_OPERATORS, topUpBounds } from './data';
+import { defineBiller, type PaymentCall } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { amountPaisa, anyText, jsonListText, oneOf, parseBody, rupees, text } from '../../base/validate';
+import { PACK_SERVICES, packServiceName, seed, TOP_UP_OPERATORS, topUpBounds } from './data';
 import { topUpRoutes } from './routes';
 import { TOP_UP_TABLES, topUpStatements, type TopUpStatements } from './tables';
 
@@ -73,7 +73,7 @@ async function buyPack({ q, refused }: Call, payload: unknown) {
     accessCode: body.access_code,
     to: { external: `${seller.operator} ${body.beneficiary}` },
     amountPaisa: chosen.totalPaisa,
-    service: `${seller.operator} Data Pack`,
+    service: packServiceName(seller.operator),
     details: {
       service: body.service,
       beneficiary: body.beneficiary,

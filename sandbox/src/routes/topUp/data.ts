@@ -35,6 +35,9 @@ export const PACK_SERVICES: Readonly<Record<string, { operator: 'NTC' | 'Ncell';
   ncellpkg: { operator: 'Ncell', numbers: /^(980|981|982|970)\d{7}$/ },
 };
 
+/** The ledger's service name of an operator's packs. */
+export const packServiceName = (operator: string) => `${operator} Data Pack`;
+
 interface PackSeed {
   code: string;
   name: string;

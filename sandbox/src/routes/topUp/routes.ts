@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import { billerOf, type BillerHandlers } from '../../biller';
-import type { SandboxContext } from '../../context';
-import { answer } from '../../frames';
-import { MOBILE, oneOf, parseBody, text } from '../../validate';
+import { billerOf, type BillerHandlers } from '../../base/biller';
+import type { SandboxContext } from '../../base/context';
+import { answer } from '../../base/frames';
+import { MOBILE, oneOf, parseBody, text } from '../../base/validate';
 import { PACK_SERVICES } from './data';
 import type { TopUpStatements } from './tables';
 

@@ -1,6 +1,6 @@
 import { type Database } from 'better-sqlite3';
 
-import { toPaisaExact } from '../../db/seed';
+import { accessCodeOf, toPaisaExact } from '../../db/seed';
 
 // The account seeded with a long history, for the pages that page through it.
 
@@ -21,8 +21,8 @@ export function seedLongHistory(db: Database, now: number, rows = LONG_HISTORY_R
   const final = amounts.reduce((sum, a) => sum + a, opening);
   db.prepare(
     `INSERT INTO accounts (account_number, member_id, kind, product_name, balance_paisa, interest_rate, opened_on,
-       maturity_on, extra) VALUES (?, 1, 'SAVING', 'Daily Saving', ?, 5, '2015-01-01', NULL, '{}')`,
-  ).run(LONG_HISTORY_ACCOUNT, final);
+       maturity_on, extra, access_code) VALUES (?, 1, 'SAVING', 'Daily Saving', ?, 5, '2015-01-01', NULL, '{}', ?)`,
+  ).run(LONG_HISTORY_ACCOUNT, final, accessCodeOf('SAVING', LONG_HISTORY_ACCOUNT));
   const { next } = db.prepare('SELECT COALESCE(MAX(id), 0) + 1 AS next FROM transactions').get() as {
     next: number;
   };

@@ -1,14 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { SandboxContext } from '../../context';
+import type { SandboxContext } from '../../base/context';
 import { customerCodeOf } from '../../db/seed';
-import { badRequest, BARE, answer } from '../../frames';
-import type { TransactionRow } from '../../ledger';
-import { DAY_MS, nepalDayStart } from '../../nepalTime';
-import { integer, oneOf, optional, parseBody, text } from '../../validate';
+import { badRequest, BARE, answer } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { DAY_MS, nepalDayStart } from '../../base/nepalTime';
+import { integer, oneOf, optional, parseBody, text } from '../../base/validate';
 import { serviceCatalogue } from '../homeServices/routes';
-import type { SandboxFeature } from '../index';
-import { nepalTimestamp } from '../../paymentRules';
+import type { SandboxFeature } from '../../base/feature';
+import { nepalTimestamp } from '../../base/paymentRules';
 import { TRANSACTION_HISTORY_TABLES } from './tables';
 import { seedLongHistory, LONG_HISTORY_ACCOUNT } from './data';
 
@@ -133,14 +133,20 @@ export function readHistoryQuery(query: unknown, customerCode: string): HistoryQ
   };
 }
 
-/** One row of the history as the member sees it: debit when it left one of his accounts. */
+/**
+ * One row of the history as the member sees it: debit when it left one of his accounts. `amount` is the amount
+ * alone; `charge` is the service charge he paid on top of it, so a debit took both, and money that came in carries
+ * none of his (what its sender paid is not the receiver's).
+ */
 export function historyEntry(t: TransactionRow, own: ReadonlySet<string>) {
+  const debit = t.fromAccount !== null && own.has(t.fromAccount);
   return {
     transactionId: t.transactionId,
     serviceName: t.service,
     serviceCode: serviceCodeOf(t),
     amount: t.amountPaisa / 100,
-    drCr: t.fromAccount !== null && own.has(t.fromAccount) ? 'DR' : 'CR',
+    charge: debit ? t.chargePaisa / 100 : 0,
+    drCr: debit ? 'DR' : 'CR',
     status: t.status,
     date: nepalTimestamp(t.createdAt),
     logType: logTypeOf(t),

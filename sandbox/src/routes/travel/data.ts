@@ -1,6 +1,6 @@
 import { type Database } from 'better-sqlite3';
 
-import { nepalTimestamp } from '../../paymentRules';
+import { nepalTimestamp } from '../../base/paymentRules';
 
 // The sectors, airlines and timetable of the flight partner, its FAQ, and the demo member's earlier ticket.
 

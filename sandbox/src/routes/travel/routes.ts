@@ -2,8 +2,8 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { SandboxContext } from '../../context';
-import { badRequest, failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../frames';
+import type { SandboxContext } from '../../base/context';
+import { badRequest, failure, refused, WITHOUT_ERRORS, BARE, answer } from '../../base/frames';
 import {
   amountPaisa,
   integer,
@@ -15,12 +15,12 @@ import {
   type Field,
   calendarDate,
   anyText,
-} from '../../validate';
-import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../paymentRules';
+} from '../../base/validate';
+import { demoCooperative, nepalTimestamp, ownAccountByCode, requestIdOf } from '../../base/paymentRules';
 import { renderDocument, sendPdf, type Row } from '../pdf/routes';
-import type { SandboxFeature } from '../index';
+import type { SandboxFeature } from '../../base/feature';
 import { SECTORS, FAQS, TIMETABLE, AIRLINES, seed } from './data';
-import { travelStatements, TRAVEL_TABLES } from './tables';
+import { travelStatements, TRAVEL_TABLES, type BookingRow, type HeldFlight } from './tables';
 
 // Travel bookings as the airline partner would answer them: the domestic sectors, searches from a fixed
 // timetable (the same answer for the same question), a booking that holds its fares for 15 minutes, and the
@@ -32,28 +32,6 @@ import { travelStatements, TRAVEL_TABLES } from './tables';
 export const SEATS_PER_FLIGHT = 12;
 /** How long a search's fares hold. */
 export const BOOKING_LIFETIME_MS = 15 * 60 * 1000;
-
-interface HeldFlight {
-  leg: 'outbound' | 'inbound';
-  farePaisa: number;
-  airlineName: string;
-  airlineLogo: string | null;
-  flightDate: string;
-  departureTime: string;
-  arrivalTime: string;
-  from: string;
-  to: string;
-}
-
-export interface BookingRow {
-  bookingId: string;
-  memberId: number;
-  tripType: 'O' | 'R';
-  adult: number;
-  child: number;
-  flights: Record<string, HeldFlight>;
-  createdAt: number;
-}
 
 const sectorName = (code: string) => SECTORS.find((s) => s.code === code)?.name ?? code;
 

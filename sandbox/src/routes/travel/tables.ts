@@ -1,6 +1,26 @@
 import { type Database } from 'better-sqlite3';
 
-import { BookingRow } from './routes';
+export interface HeldFlight {
+  leg: 'outbound' | 'inbound';
+  farePaisa: number;
+  airlineName: string;
+  airlineLogo: string | null;
+  flightDate: string;
+  departureTime: string;
+  arrivalTime: string;
+  from: string;
+  to: string;
+}
+
+export interface BookingRow {
+  bookingId: string;
+  memberId: number;
+  tripType: 'O' | 'R';
+  adult: number;
+  child: number;
+  flights: Record<string, HeldFlight>;
+  createdAt: number;
+}
 
 // The tickets of every kind, the flight bookings and the seats booked on each flight. Entries are applied once each, in order.
 

@@ -1,8 +1,8 @@
-import { defineBiller } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
-import { amountPaisa, anyText, parseBody, rupees, text } from '../../validate';
+import { defineBiller } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
+import { amountPaisa, anyText, parseBody, rupees, text } from '../../base/validate';
 import { bare, subscriberOf, TV_SERVICES, tvRequestId, tvSessionId, type TvSubscriber } from './data';
 
 // The seven TV partners: SIM TV ("sim"), Prabhu TV ("prabhutv"), Dish Home ("dth"), Mero TV ("merotv"), Max TV

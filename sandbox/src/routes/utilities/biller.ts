@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import { defineBiller, PAYMENT_FIELDS } from '../../biller';
-import { badRequest } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
+import { defineBiller, PAYMENT_FIELDS } from '../../base/biller';
+import { badRequest } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
 import {
   anyText,
   codeText,
@@ -13,13 +13,20 @@ import {
   rupees,
   text,
   type Field,
-} from '../../validate';
+} from '../../base/validate';
 import { bare, ELECTRICITY_SERVICES, seed } from './data';
 import { utilityRoutes } from './routes';
 import { UTILITIES_TABLES, utilitiesStatements, type BillRow, type UtilitiesStatements } from './tables';
 
 // The electricity partners: NEA and BPC with their counters, and the services of the counter lists. A bill is
-// the consumer's open months; a payment settles them, each month claimed by the attempt that pays it.
+// the consumer's open months as its enquiry showed them; a payment settles them (BPC: the statements it names),
+// each month claimed by the attempt that pays it, and anything above them is paid ahead.
+
+/** What a payment needs of an enquiry: the consumer, and the months it showed open (none kept before they were). */
+interface Kept {
+  consumer: number;
+  bills?: number[];
+}
 
 /** The statements a BPC payment settles, as the app sends them: a list of objects, each naming its `id`. */
 const statementList = (): Field<string[]> => (value, key) => {
@@ -33,7 +40,7 @@ const statementList = (): Field<string[]> => (value, key) => {
   });
 };
 
-export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStatements>({
+export const utilitiesFeature = defineBiller<Kept, UtilitiesStatements>({
   code: 'utilities',
   services: ELECTRICITY_SERVICES,
   tables: UTILITIES_TABLES,
@@ -91,7 +98,7 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
     const due = decimalText(open.reduce((sum, b) => sum + b.payablePaisa, 0));
     const counterName = q.counters.all(found.service).find((x) => x.code === found.counterCode)?.name ?? '';
     return {
-      kept: { consumer: found.id },
+      kept: { consumer: found.id, bills: open.map((b) => b.id) },
       ids: (n) => {
         const requestId = `ENQ${String(n).padStart(8, '0')}`;
         const sessionId = createHash('sha256')
@@ -164,7 +171,7 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
     };
   },
 
-  async pay({ q, refused, account, enquiry, open, paid }, payload) {
+  async pay({ q, refused, account, enquiry, open }, payload) {
     const isBpc = (payload as Record<string, unknown>).service === 'bpc';
     const common = {
       ...PAYMENT_FIELDS,
@@ -198,25 +205,25 @@ export const utilitiesFeature = defineBiller<{ consumer: number }, UtilitiesStat
       consumer.counterCode === office &&
       (consumer.consumerId === '' || consumer.consumerId === body.beneficiary.trim()) &&
       ('scno' in body ? bare(body.scno) === bare(consumer.scNo) : true);
-    if (!consumer || !sameConsumer)
+    if (!asked || !consumer || !sameConsumer)
       return refused('This bill enquiry is not known. Please ask for the bill again.');
 
-    // The months this attempt may settle: the open ones, and those it claimed itself already.
+    // The months the enquiry showed (an enquiry kept before it named them: the months open now). One that
+    // another attempt paid since refuses the payment when the frame claims it.
     const all = q.bills.all(consumer.id);
-    const mine = all.filter((b) => open(b.id));
+    const shown = asked.kept.bills;
+    const billed = shown ? all.filter((b) => shown.includes(b.id)) : all.filter((b) => open(b.id));
     let paying: BillRow[];
     if ('paymentDetails' in body) {
       const ids = new Set(body.paymentDetails);
-      paying = mine.filter((b) => ids.has(String(b.id)));
+      paying = billed.filter((b) => ids.has(String(b.id)));
       if (paying.length !== ids.size)
         return refused('These statements are paid already or not this consumer’s.');
       const total = paying.reduce((s, b) => s + b.payablePaisa, 0);
       if (body.amount !== total)
         return refused(`The amount must be the statements' total, Rs. ${rupees(total)}.`);
     } else {
-      if (all.some((b) => !open(b.id) && !paid(b.id)))
-        return refused('This bill is being paid already. Please check your statement.');
-      paying = mine;
+      paying = billed;
       const due = paying.reduce((s, b) => s + b.payablePaisa, 0);
       if (body.amount < due) return refused(`The amount must cover the bill due, Rs. ${rupees(due)}.`);
     }

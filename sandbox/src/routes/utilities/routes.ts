@@ -1,10 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 
-import { billerOf, type BillerHandlers } from '../../biller';
-import type { SandboxContext } from '../../context';
-import { answer, badRequest, failure, refused, WITHOUT_ERRORS } from '../../frames';
-import { demoCooperative } from '../../paymentRules';
-import { anyText, codeText, parseBody, text } from '../../validate';
+import { billerOf, type BillerHandlers } from '../../base/biller';
+import type { SandboxContext } from '../../base/context';
+import { answer, badRequest, failure, refused, WITHOUT_ERRORS } from '../../base/frames';
+import { demoCooperative } from '../../base/paymentRules';
+import { anyText, codeText, parseBody, text } from '../../base/validate';
 import { isElectricity, SAVED_GROUPS, SAVED_TARGETS } from './data';
 import type { SavedRow, UtilitiesStatements } from './tables';
 

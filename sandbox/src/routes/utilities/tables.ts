@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { enquiriesMoved, claimsMoved } from '../../biller';
+import { enquiriesMoved, claimsMoved } from '../../base/biller';
 
 // The electricity partners' counters, consumers and bills, and the payment details members save. Entries are
 // applied once each, in order: a later one changes what an earlier one made.

@@ -1,6 +1,6 @@
-import { defineBiller, numbered } from '../../biller';
-import { demoCooperative } from '../../paymentRules';
-import { utilityChargePaisa } from '../../utilityRules';
+import { defineBiller, numbered } from '../../base/biller';
+import { demoCooperative } from '../../base/paymentRules';
+import { utilityChargePaisa } from '../payment/charges';
 import {
   amountPaisa,
   anyText,
@@ -10,7 +10,7 @@ import {
   parseBody,
   rupees,
   text,
-} from '../../validate';
+} from '../../base/validate';
 import { bare, seed, WATER_COUNTERS, type WaterService } from './data';
 import { WATER_TABLES, waterStatements, type CustomerRow, type DueRow, type WaterStatements } from './tables';
 

@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { enquiriesMoved, claimsMoved } from '../../biller';
+import { enquiriesMoved, claimsMoved } from '../../base/biller';
 
 // The water partners' customers and their dues. Entries are applied once each, in order.
 

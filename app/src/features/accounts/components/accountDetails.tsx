@@ -103,9 +103,10 @@ export function CustomIconContainer({
 }) {
   const { colorScheme: cs } = useAppTheme();
   const { ph, pw, sp } = useResponsive();
+  // The whole tile answers, its label included, as one control named by the label.
   return (
-    <View style={{ marginRight: 16, alignItems: 'center' }}>
-      <InkWellWithDelay onTap={onTap} radius={8} delay={300} accessibilityLabel={label} testID="service-icon">
+    <InkWellWithDelay onTap={onTap} radius={8} delay={300} accessibilityLabel={label} testID="service-icon">
+      <View style={{ marginRight: 16, alignItems: 'center' }}>
         <View
           style={{
             backgroundColor: cs.surface,
@@ -121,12 +122,12 @@ export function CustomIconContainer({
         >
           <AssetImage path={image} width={24} height={24} tintColor={cs.primary} />
         </View>
-      </InkWellWithDelay>
-      <View style={{ height: 8 }} />
-      <View style={{ width: pw(18) }}>
-        <CustomText text={label} fontSize={sp(10)} height={1.2} textAlign="center" color={cs.onSurface} />
+        <View style={{ height: 8 }} />
+        <View style={{ width: pw(18) }}>
+          <CustomText text={label} fontSize={sp(10)} height={1.2} textAlign="center" color={cs.onSurface} />
+        </View>
       </View>
-    </View>
+    </InkWellWithDelay>
   );
 }
 

@@ -114,17 +114,21 @@ export function MyAccounts() {
     body = (
       <View style={{ marginHorizontal: 16 }} testID="my-accounts">
         <DisplayCardBase width={screen.width} elevation={4} isSelected={false} radius={16} color={cs.surface}>
-          <InkWellWithDelay
-            radius={16}
-            delay={300}
-            testID="primary-account-card"
-            accessibilityLabel={primary.acGroupName}
-            onTap={() => openAccountDetails(chosen, primary)}
-          >
-            <PrimaryBGCard height={90} width={175} radius={16} darkEllipses>
-              <AccountCardContents account={primary} isPrimary />
-            </PrimaryBGCard>
-          </InkWellWithDelay>
+          <View testID="primary-account">
+            <InkWellWithDelay
+              radius={16}
+              delay={300}
+              testID="primary-account-card"
+              accessibilityLabel={primary.acGroupName}
+              onTap={() => openAccountDetails(chosen, primary)}
+              // The balance eye on the card is a control of its own, beside the card's, not inside it.
+              holdsControls
+            >
+              <PrimaryBGCard height={90} width={175} radius={16} darkEllipses>
+                <AccountCardContents account={primary} isPrimary />
+              </PrimaryBGCard>
+            </InkWellWithDelay>
+          </View>
         </DisplayCardBase>
         <View style={{ height: h(15) }} />
         {tabs.length > 0 ? (
@@ -152,7 +156,7 @@ export function MyAccounts() {
                   aria-selected={active}
                   testID={`account-kind-${tab.kind}`}
                   onPress={() => setSelected(i)}
-                  style={{ borderRadius: 100, backgroundColor: active ? cs.primary : 'transparent' }}
+                  style={{ borderRadius: 100, backgroundColor: active ? cs.primaryFill : 'transparent' }}
                 >
                   <TabItem
                     color={color}

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -29,7 +29,6 @@ import { hideSnackBars } from '../../../ui/overlay';
 
 // Each road here is several signed requests to the sandbox, a PIN step and a page load; on a machine busy with
 // every suite at once they take longer than the kit's usual limit. The limit only bounds a broken road.
-configure({ asyncUtilTimeout: 15000 });
 
 let sandbox: HomeSandbox;
 beforeAll(async () => {

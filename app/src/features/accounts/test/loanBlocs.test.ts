@@ -1,4 +1,5 @@
 import { Utils } from '../../../core/envelope';
+import { real } from '../../../core/json/jsonText';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import type { SaveFileData } from '../../pdf_download/holders';
 import { DuePaid, LoanPaymentBloc, MakeDuePayment, PaymentError } from '../bloc/LoanPaymentBloc';
@@ -187,7 +188,7 @@ describe('the dues blocs', () => {
     expect(bodies()[0]).toMatchObject({
       dueAccounts: [{ accountNo: LOAN, accountType: 'L' }],
       customerDetails: '[{"key":"Business Loan","value":"Rs. 16,990.00","isChecked":false}]',
-      paymentAmount: 16990,
+      paymentAmount: real(16990),
     });
 
     await pay.add(event);

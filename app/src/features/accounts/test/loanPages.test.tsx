@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { BlocRegistryStore } from '../../../core/bloc';
@@ -17,8 +17,6 @@ import { LoanStatementBloc, LoanStatementLoaded } from '../bloc/LoanStatementBlo
 import { PaymentDueColumn } from '../components/loanDetails';
 import { logInAs, startAccountsSandbox, type HomeSandbox } from './sandbox';
 import { hideSnackBars } from '../../../ui/overlay';
-
-configure({ asyncUtilTimeout: 15000 });
 
 let sandbox: HomeSandbox;
 const LOAN = '0050100000001';
@@ -123,7 +121,7 @@ describe('LoanAccountPage', () => {
     expect(screen.getByText('DR/Repayment')).toBeTruthy();
     expect(screen.getByTestId('loan-statement-opening')).toHaveTextContent('Rs. 5000.0');
     const color = Object.assign({}, ...[amount.props.style].flat()).color as string;
-    expect(color).toBe(lightColorScheme().colorScheme.error);
+    expect(color).toBe(lightColorScheme().colorScheme.errorText);
     const state = store.lookup(LoanStatementBloc).state as LoanStatementLoaded;
     expect(state).toBeInstanceOf(LoanStatementLoaded);
   });

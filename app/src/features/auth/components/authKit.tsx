@@ -144,7 +144,7 @@ export function AuthDialog({ title, message, onContinue, hideCancel = false, onC
         <Pressable
           accessibilityRole="button"
           onPress={onContinue}
-          style={{ padding: 10, backgroundColor: primaryColor, borderRadius: 8 }}
+          style={{ padding: 10, backgroundColor: cs.primaryFill, borderRadius: 8 }}
         >
           <CustomText text={t.authContinue} fontSize={14} color="#FFFFFF" />
         </Pressable>

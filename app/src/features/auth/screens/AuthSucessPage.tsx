@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, runPageAction, type PageAction } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -110,21 +110,25 @@ export function AuthSucessPage(props: AuthSucessPageProps) {
   );
 }
 
-/** What a caller may hand along in memory with "/resetSuccess": the button's own action. */
+/** What a caller may hand along with "/resetSuccess": the button's own action. */
 export interface AuthSucessArguments {
-  onPressed: () => void;
+  onPressed: PageAction;
 }
 
-function actionOf(args: unknown): (() => void) | undefined {
+function actionOf(args: unknown): PageAction | undefined {
   if (typeof args !== 'object' || args === null) return undefined;
-  const onPressed = (args as Partial<AuthSucessArguments>).onPressed;
-  return typeof onPressed === 'function' ? onPressed : undefined;
+  return (args as Partial<AuthSucessArguments>).onPressed;
 }
 
 /** "/resetSuccess": the button replaces the page with the page named by `route`, unless the caller gave an action. */
 export function AuthSucessRoutePage({ inputs }: PageProps<typeof authRoutes, 'AuthSucessPage'>) {
   const route = useRoute();
   const given = actionOf((route.params as { args?: unknown } | undefined)?.args);
+  // An action whose session ended (a page brought back by the browser) falls back on the route, as a page
+  // opened without one does.
+  const goOn = () => {
+    if (!runPageAction(given)) AppNavigator.pushReplacementNamed(inputs.route ?? '');
+  };
   return (
     <AuthSucessPage
       top={inputs.top}
@@ -134,7 +138,7 @@ export function AuthSucessRoutePage({ inputs }: PageProps<typeof authRoutes, 'Au
       isIcon={inputs.isIcon}
       isOther={inputs.isOther}
       // The page to go on to comes with this page's own query, from the page that opened it.
-      onPressed={given ?? (() => AppNavigator.pushReplacementNamed(inputs.route ?? ''))}
+      onPressed={goOn}
     />
   );
 }

@@ -6,8 +6,8 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
-import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import { openOverlay, showSnackBar } from '../../../ui/overlay';
+import { useAppLocalizations } from '../../../ui/l10n';
+import { openOverlay } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AuthAppBar } from '../components/authKit';
@@ -81,14 +81,12 @@ function Row({
   label,
   value,
   onChange,
-  disabled,
   testID,
 }: {
   icon: string;
   label: string;
   value: boolean;
   onChange: (v: boolean) => void;
-  disabled: boolean;
   testID: string;
 }) {
   const { colorScheme: cs, primaryColor } = useAppTheme();
@@ -102,7 +100,6 @@ function Row({
         testID={testID}
         accessibilityLabel={label}
         value={value}
-        disabled={disabled}
         onValueChange={onChange}
         trackColor={{ true: primaryColor, false: cs.outlineVariant }}
         style={{ transform: [{ scale: 0.8 }] }}
@@ -116,17 +113,12 @@ const store = (kind: SwitchKind, value: boolean) =>
     ? UserSimplePreferences.setForlogin(value)
     : UserSimplePreferences.setForTransaction(value);
 
+/** Runs the prompt for a switch moved on (only a device with biometrics shows the switches). */
 async function turnOn(
   kind: SwitchKind,
   bioType: BiometricType | undefined,
-  t: AppLocalizations,
   setOn: (v: boolean) => void,
 ): Promise<void> {
-  const type = bioType ?? (await BiometricAuthentication.getBiometricType());
-  if (type === 'Biometrics not available') {
-    showSnackBar(t.credBioNotAvailable);
-    return;
-  }
   const passed = await BiometricAuthentication.authenticate();
   if (passed) {
     await store(kind, true);
@@ -156,13 +148,14 @@ export function EnableBio() {
     };
   }, []);
 
-  // A device without a biometric sensor (the browser build, for one) cannot turn the switches on: the page says
-  // so instead of offering them.
+  // The switches are offered only once the device says it has biometrics: where it has none (the browser build,
+  // for one) they could never turn on, and the page says so instead.
   const unavailable = bioType === 'Biometrics not available';
+  const offered = bioType !== undefined && !unavailable;
 
   const change = (kind: SwitchKind, setOn: (v: boolean) => void) => (value: boolean) => {
     if (value) {
-      void turnOn(kind, bioType, t, setOn);
+      void turnOn(kind, bioType, setOn);
       return;
     }
     void store(kind, false);
@@ -188,24 +181,27 @@ export function EnableBio() {
           color={cs.onSurfaceVariant}
         />
         <View style={{ padding: 24, alignSelf: 'stretch' }}>
-          <View style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 12 }}>
-            <Row
-              icon="assets/profile/lock.png"
-              label={t.credLogin}
-              value={isLogin}
-              onChange={change('login', setLogin)}
-              disabled={unavailable && !isLogin}
-              testID="bio-login-switch"
-            />
-            <Row
-              icon="assets/profile/password.png"
-              label={t.credTransaction}
-              value={isTransaction}
-              onChange={change('transaction', setTransaction)}
-              disabled={unavailable && !isTransaction}
-              testID="bio-transaction-switch"
-            />
-          </View>
+          {offered ? (
+            <View
+              style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 12 }}
+              testID="bio-switches"
+            >
+              <Row
+                icon="assets/profile/lock.png"
+                label={t.credLogin}
+                value={isLogin}
+                onChange={change('login', setLogin)}
+                testID="bio-login-switch"
+              />
+              <Row
+                icon="assets/profile/password.png"
+                label={t.credTransaction}
+                value={isTransaction}
+                onChange={change('transaction', setTransaction)}
+                testID="bio-transaction-switch"
+              />
+            </View>
+          ) : null}
           {unavailable ? (
             <CustomText
               text={t.credBioNotAvailable}

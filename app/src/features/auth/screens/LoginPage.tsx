@@ -299,6 +299,10 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
             showCounter={false}
             maxLines={1}
             isOutlined
+            // The keyboard's "done" logs in, as the button does once something is typed.
+            onFieldSubmitted={(text) => {
+              if (text.length > 0 && !busy.get()) login();
+            }}
             testID="login-password"
             accessibilityLabel={t.authPassword}
           />

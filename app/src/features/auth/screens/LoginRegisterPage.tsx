@@ -7,7 +7,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, pageAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
@@ -79,7 +79,7 @@ function perform(action: NumberCheckAction, t: AppLocalizations): void {
           isOther: 'false',
           buttonText: t.authDone,
         },
-        { onPressed: () => AppNavigator.pushRouteAndRemoveAll('/loginreg') },
+        { onPressed: pageAction(() => AppNavigator.pushRouteAndRemoveAll('/loginreg')) },
       );
   }
 }

@@ -81,10 +81,7 @@ async function addImage(uri: string, thumbnailsAfter?: number) {
   await act(async () => fireEvent.press(screen.getAllByTestId('doc-upload-tile')[0]));
   await act(async () => fireEvent.press(await screen.findByTestId('camera-choose-gallery')));
   if (thumbnailsAfter !== undefined) {
-    // The source sheet acts after its tap delay; a loaded machine can take a while.
-    await waitFor(() => expect(screen.queryAllByTestId('doc-thumbnail')).toHaveLength(thumbnailsAfter), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.queryAllByTestId('doc-thumbnail')).toHaveLength(thumbnailsAfter));
   }
 }
 

@@ -77,7 +77,7 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
 
   // Once everything is filled in, the fields show what is still wrong with them.
   useEffect(() => {
-    if (checked) form.validate();
+    if (checked) form.validate({ focusFirstError: false });
   }, [checked, form]);
 
   const {

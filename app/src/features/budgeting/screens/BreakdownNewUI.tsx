@@ -93,9 +93,11 @@ export function BreakdownNewUI() {
     void breakDown.getBudgetCategory(form.breakDownType);
   };
 
+  // The sheet keeps its ticks when it is swiped or tapped away, so they are the entries then as after "Done": a
+  // goal ticked before the member goes on to the income source stays in what is saved.
   const addEntries = async () => {
     const picked = await showMultiChoiceSheet(form, !expense);
-    if (picked) form.entriesAfterDone(picked);
+    form.entriesAfterDone(picked ?? form.picked);
   };
 
   const deleteEntry = (k: number) => {
@@ -124,6 +126,8 @@ export function BreakdownNewUI() {
   };
 
   const canSave = total !== '' && accountName !== '' && remarks !== '' && !isPosting;
+  // Once the amount and the account are there, the remarks are what Save waits for: the field says so.
+  const remarksAwaited = total !== '' && accountName !== '';
   const amounts = expense ? form.categoryAmountControllers : form.goalAmountControllers;
 
   const tabs = (
@@ -279,6 +283,8 @@ export function BreakdownNewUI() {
         maxLength={100}
         showCounter
         maxLines={3}
+        validator={(text) => (text === '' ? t.remarksCannotBeEmpty : undefined)}
+        validateMode={remarksAwaited ? 'always' : 'disabled'}
         focusNode={remarksFocusNode}
         onTap={() => remarksFocusNode.requestFocus()}
         suffixWidget={

@@ -341,7 +341,7 @@ export function BudgetPage() {
                 flexDirection: 'row',
                 alignItems: 'center',
                 gap: 8,
-                backgroundColor: primaryColor,
+                backgroundColor: cs.primaryFill,
                 borderRadius: 24,
                 paddingHorizontal: 28,
                 paddingVertical: 12,

@@ -78,6 +78,7 @@ describe('recording an expense', () => {
     await waitFor(() => expect(screen.getByTestId('breakdown-total')).toHaveProp('value', ''));
     expect(screen.queryByTestId('breakdown-entries')).toBeNull();
     expect(screen.getByText('Breakdown amount to categories.')).toBeTruthy();
+    expect(screen.queryByText('Remarks cannot be empty')).toBeNull();
     expect(screen.getByTestId('transaction-date-text')).toHaveTextContent(date);
     expect(screen.getByTestId('breakdown-save')).toBeDisabled();
   });
@@ -110,6 +111,28 @@ describe('recording an expense', () => {
     expect(screen.getByTestId('breakdown-total')).toHaveProp('value', '1500');
     expect(screen.getByTestId('entry-amount-1')).toHaveProp('value', '500');
     await waitFor(() => expect(screen.getByTestId('breakdown-save')).toBeEnabled());
+  });
+
+  it('says that the remarks are what Save waits for', async () => {
+    await openForm();
+    await fillExpense();
+    expect(screen.queryByText('Remarks cannot be empty')).toBeNull();
+    fireEvent.changeText(screen.getByTestId('breakdown-remarks'), '');
+    expect(screen.getByText('Remarks cannot be empty')).toBeTruthy();
+    expect(screen.getByTestId('breakdown-save')).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('breakdown-remarks'), 'Groceries');
+    expect(screen.queryByText('Remarks cannot be empty')).toBeNull();
+    expect(screen.getByTestId('breakdown-save')).toBeEnabled();
+  });
+
+  it('names no missing remarks before the amount and the account are there', async () => {
+    await openForm();
+    fireEvent.changeText(screen.getByTestId('breakdown-remarks'), 'x');
+    fireEvent.changeText(screen.getByTestId('breakdown-remarks'), '');
+    fireEvent.changeText(screen.getByTestId('breakdown-total'), '1500');
+    expect(screen.queryByText('Remarks cannot be empty')).toBeNull();
+    await chooseAccount('Cash');
+    expect(screen.getByText('Remarks cannot be empty')).toBeTruthy();
   });
 
   it('removes a row and says so', async () => {
@@ -216,6 +239,43 @@ describe('recording an income', () => {
     });
     // The source stays for the next income.
     expect(screen.getByTestId('income-source-chip')).toHaveTextContent('Salary');
+  });
+});
+
+describe('the order of the income inputs', () => {
+  it('keeps goals ticked before the income source is picked, the sheet tapped away', async () => {
+    await openForm();
+    fireEvent.press(screen.getByTestId('breakdown-tab-1'));
+    await waitFor(() => expect(sentTo(sandbox, '/category/all/INCOME')).toHaveLength(1));
+    fireEvent.changeText(screen.getByTestId('breakdown-total'), '1000');
+    fireEvent.press(screen.getByTestId('add-entries'));
+    for (const name of ['Dashain shopping', 'New phone']) {
+      await tapInSheet('goals-sheet', name);
+      await waitFor(() =>
+        expect(within(screen.getByTestId('goals-sheet')).getByRole('checkbox', { name })).toBeChecked(),
+      );
+    }
+    // The member goes for the income source above the sheet: the tap lands on the sheet's barrier.
+    fireEvent.press(screen.getByTestId('overlay-sheet-barrier'));
+    await waitFor(() => expect(screen.queryByTestId('goals-sheet')).toBeNull());
+    fireEvent.press(screen.getByTestId('income-source-chip'));
+    await tapInSheet('select-bottom-sheet', 'Salary');
+    await waitFor(() => expect(screen.getByTestId('income-source-chip')).toHaveTextContent('Salary'));
+    const entries = within(screen.getByTestId('breakdown-entries'));
+    expect(['Dashain shopping', 'New phone'].map((name) => entries.getByText(name))).toHaveLength(2);
+    typeAmount(0, '300');
+    typeAmount(1, '200');
+    await chooseAccount('Wallet');
+    fireEvent.changeText(screen.getByTestId('breakdown-remarks'), 'December salary');
+    fireEvent.press(screen.getByTestId('breakdown-save'));
+    await waitFor(() => expect(currentSnackBar()?.message).toBe('Income added successfully.'));
+    expect(sentTo(sandbox, '/income/expense')[0].body).toMatchObject({
+      breakdownRequests: [
+        { budgetCategoryId: 5, amount: 300, budgetGoalId: expect.any(Number) },
+        { budgetCategoryId: 5, amount: 200, budgetGoalId: expect.any(Number) },
+        { budgetCategoryId: 5, amount: 500 },
+      ],
+    });
   });
 });
 

@@ -145,7 +145,7 @@ describe('the passenger page', () => {
   it('waits for the boarding point and the contact, and sends the passengers once the account has come', async () => {
     const sent = jest.spyOn(AddInfoBloc.prototype, 'add');
     await bookPage();
-    await screen.findByText('0010100000001', {}, { timeout: 15000 });
+    await screen.findByText('0010100000001');
     expect(screen.getByTestId('bus-trip-details')).toBeTruthy();
     await fillPage();
     // An e-mail without its at sign is pointed out but does not hold the booking back.

@@ -1,3 +1,5 @@
+import { real } from '../../../core/json/jsonText';
+import type { JsonDecimal } from '../../../core/json/numberKinds';
 import { bool, formatFamily, num, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 
 const optText = () => opt(text());
@@ -47,7 +49,8 @@ export class Passenger {
     readonly price: number,
   ) {}
 
-  toJson(): { passengerType: string; passengerCount: string; price: number } {
-    return { passengerType: this.passengerType, passengerCount: this.passengerCount, price: this.price };
+  /** The line as the payment sends it: the price a real number, so 1100 goes out as 1100.0. */
+  toJson(): { passengerType: string; passengerCount: string; price: JsonDecimal } {
+    return { passengerType: this.passengerType, passengerCount: this.passengerCount, price: real(this.price) };
   }
 }

@@ -166,7 +166,7 @@ export function CableCar({ inputs, route }: PageProps<typeof cablecarRoutes, 'Ca
                       paddingHorizontal: 16,
                       paddingVertical: 8,
                       borderRadius: 20,
-                      backgroundColor: selected ? cs.primary : cs.background,
+                      backgroundColor: selected ? cs.primaryFill : cs.background,
                     }}
                   >
                     <CustomText text={type} weight={500} color={selected ? '#FFFFFF' : cs.onSurface} />

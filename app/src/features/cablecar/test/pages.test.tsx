@@ -35,7 +35,6 @@ beforeEach(async () => {
 afterEach(() => jest.restoreAllMocks());
 
 const press = (id: string) => act(() => fireEvent.press(screen.getByTestId(id)));
-const WAIT = { timeout: 10_000 };
 
 function openCableCar(redirectionModel: string, name = '/manakamana') {
   return renderInApp(<CableCar inputs={{ redirectionModel }} route={{ name, fullName: name }} />);
@@ -43,7 +42,7 @@ function openCableCar(redirectionModel: string, name = '/manakamana') {
 
 async function openSheetAndWaitForLines(price: string) {
   await press('cablecar-passengers');
-  await waitFor(() => expect(screen.getByTestId('cablecar-line-0-price')).toHaveTextContent(price), WAIT);
+  await waitFor(() => expect(screen.getByTestId('cablecar-line-0-price')).toHaveTextContent(price));
 }
 
 describe('the cable-car page', () => {
@@ -66,7 +65,7 @@ describe('the cable-car page', () => {
     await press('cablecar-trip-Two Way');
     await press('cablecar-terms-check');
     const bloc = view.store.lookup(CablecarBloc);
-    await waitFor(() => expect(bloc.state.inquiryModel.trips?.[0].tripType).toBe('Two Way'), WAIT);
+    await waitFor(() => expect(bloc.state.inquiryModel.trips?.[0].tripType).toBe('Two Way'));
     await press('cablecar-proceed');
     expect(push).toHaveBeenCalledTimes(1);
     const [page, inputs] = push.mock.calls[0] as [string, CablecarAddInfoInputs];
@@ -101,7 +100,7 @@ describe('the cable-car page', () => {
     await press('cablecar-passenger-save');
     await press('cablecar-trip-Two Way');
     await press('cablecar-passengers');
-    await waitFor(() => expect(screen.getByTestId('cablecar-lines-error')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('cablecar-lines-error')).toBeTruthy());
   });
 });
 
@@ -172,10 +171,7 @@ describe('the contact-and-payment page', () => {
       <CablecarAddInfo inputs={inputs} route={{ name: 'CablecarAddInfo', fullName: 'CablecarAddInfo' }} />,
     );
     expect(screen.getByTestId('cablecar-total')).toHaveTextContent('Rs. 2900.0');
-    await waitFor(
-      () => expect(screen.getByTestId('cablecar-paying-account')).toHaveTextContent(/00001$/),
-      WAIT,
-    );
+    await waitFor(() => expect(screen.getByTestId('cablecar-paying-account')).toHaveTextContent(/00001$/));
     expect(screen.getByTestId('cablecar-paying-account')).toHaveTextContent('••••••••000001');
 
     fireEvent.changeText(screen.getByTestId('bus-contact-name'), '');
@@ -186,12 +182,12 @@ describe('the contact-and-payment page', () => {
     expect(screen.getByTestId('cablecar-paying-proceed')).toBeEnabled();
 
     await press('cablecar-paying-proceed');
-    const pinInput = await screen.findByTestId('verify-pin-input', {}, WAIT);
+    const pinInput = await screen.findByTestId('verify-pin-input');
     // "Buy Ticket" waits behind the PIN sheet.
     expect(screen.getByTestId('cablecar-paying-proceed')).toBeDisabled();
     fireEvent.changeText(pinInput, '12345');
     fireEvent.press(screen.getByTestId('verify-pin-confirm'));
-    await waitFor(() => expect(done).toHaveBeenCalledTimes(1), WAIT);
+    await waitFor(() => expect(done).toHaveBeenCalledTimes(1));
     expect(done.mock.calls[0][0]).toBe('ElectricityCompleted');
     expect((done.mock.calls[0][1] as { tranId: unknown }).tranId).toBeTruthy();
   });

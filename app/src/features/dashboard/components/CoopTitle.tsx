@@ -18,12 +18,15 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
     const width = e.nativeEvent.layout.width;
     setWidths((w) => (w[which] === width ? w : { ...w, [which]: width }));
   };
-  // The texts are measured once more on one unbounded line, out of sight. The line sits in a box of no size that
-  // clips it: unclipped, it would widen the page (in a browser, the whole document) by its 10000 pixels.
+  // The texts are measured once more on one unbounded line, out of sight and out of a screen reader's. The line sits
+  // in a box of no size that clips it: unclipped, it would widen the page (in a browser, the whole document) by its
+  // 10000 pixels.
   const probe = (
     <View
       style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
       pointerEvents="none"
+      aria-hidden
+      importantForAccessibility="no-hide-descendants"
     >
       <View style={{ flexDirection: 'row', width: 10000 }}>
         <View onLayout={measure('en')}>

@@ -195,7 +195,10 @@ function useActions(props: DashboardCardProps) {
 /** The member's primary account at the head of the dashboard, in the layout of the stored variant. */
 export function DashboardCard(props: DashboardCardProps) {
   const t = useAppLocalizations();
-  const { colorScheme } = useAppTheme();
+  const theme = useAppTheme();
+  const { colorScheme } = theme;
+  // The card carries white text: it stands in the secondary colour at the tone under which white reads.
+  const cardFill = theme.fillShade(colorScheme.secondary, '#FFFFFF');
   const { ph } = useResponsive();
   const actions = useActions(props);
   const shimmer = props.isShimmer ?? false;
@@ -221,7 +224,7 @@ export function DashboardCard(props: DashboardCardProps) {
       <View
         testID="dashboard-card"
         style={{
-          backgroundColor: colorScheme.secondary,
+          backgroundColor: cardFill,
           borderBottomLeftRadius: 14,
           borderBottomRightRadius: 14,
           padding: 16,
@@ -288,7 +291,7 @@ export function DashboardCard(props: DashboardCardProps) {
       <View
         testID="dashboard-card"
         style={{
-          backgroundColor: colorScheme.secondary,
+          backgroundColor: cardFill,
           borderRadius: 14,
           marginHorizontal: 16,
           padding: 16,
@@ -365,7 +368,7 @@ export function DashboardCard(props: DashboardCardProps) {
           height: 150,
           marginHorizontal: 16,
           borderRadius: 12,
-          backgroundColor: colorScheme.primary,
+          backgroundColor: colorScheme.primaryFill,
           padding: 24,
           overflow: 'hidden',
           gap: 8,

@@ -33,7 +33,7 @@ export function GetGoingButton({
         alignSelf: 'center',
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: colorScheme.primary,
+        backgroundColor: colorScheme.primaryFill,
         borderRadius: 5,
         paddingHorizontal: 35,
         paddingVertical: 10,

@@ -27,13 +27,17 @@ function FundIconWidget({
   const { colorScheme } = useAppTheme();
   const { pw, ph } = useResponsive();
   return (
-    <View style={{ width: pw(18), marginRight: 8, alignItems: 'center' }}>
-      <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPressed}>
-        <CustomNetWorkWidget url={imageUrl} width={ph(5)} height={ph(5)} text="" />
-      </Pressable>
+    // The icon and its label are one control, named once by the label.
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPressed}
+      style={{ width: pw(18), marginRight: 8, alignItems: 'center' }}
+    >
+      <CustomNetWorkWidget url={imageUrl} width={ph(5)} height={ph(5)} text="" />
       <View style={{ height: 10 }} />
       <TileLabel text={label} width={pw(18)} fontSize={10.3} height={1.2} color={colorScheme.onSurface} />
-    </View>
+    </Pressable>
   );
 }
 

@@ -247,15 +247,19 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
                   }}
                 />
                 <AssetImage path={tab.icon} width={22} height={22} tintColor={color} />
-                <CustomText text={t[tab.label]} fontSize={10} color={color} maxLine={1} />
+                {/* A label wraps rather than being cut, on a narrow screen and under the browser's zoom. */}
+                <CustomText text={t[tab.label]} fontSize={10} color={color} textAlign="center" />
               </Pressable>
             );
           })}
         </View>
+        {/* The zone is for the finger over the middle tab: the keyboard and a screen reader have the Scan tab
+            itself, which the zone neither hides from them nor covers while it has the focus. */}
         <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t.scanTab}
           testID="scan-zone"
+          tabIndex={-1}
+          aria-hidden
+          importantForAccessibility="no-hide-descendants"
           onPress={() => AppNavigator.pushPage('QrScannerPage', {})}
           style={{
             position: 'absolute',

@@ -42,8 +42,8 @@ async function openHome(variant?: string) {
     </BlocRegistry>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy(), { timeout: 5000 });
-  await waitFor(() => expect(screen.getByTestId('avatar')).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
+  await waitFor(() => expect(screen.getByTestId('avatar')).toBeTruthy());
 }
 
 /** The colour an action icon of the app bar is drawn in. */

@@ -37,13 +37,10 @@ async function openShell(args: Record<string, unknown>) {
     </BlocRegistry>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
-  // The account request goes out after the home page's other start requests: on a busy machine that takes a while.
-  const startRequests = { timeout: 5000 };
-  await waitFor(
-    () => expect(sandbox.requests.some((r) => r.startsWith('/mobileApi/account/details'))).toBe(true),
-    startRequests,
+  await waitFor(() =>
+    expect(sandbox.requests.some((r) => r.startsWith('/mobileApi/account/details'))).toBe(true),
   );
-  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy(), startRequests);
+  await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
 }
 
 const sent = () => HOME_REQUESTS.filter((p) => sandbox.requests.some((r) => r.split('?')[0] === p));
@@ -114,7 +111,7 @@ describe('Home', () => {
         />
       </BlocRegistry>,
     );
-    await waitFor(() => expect(sent()).toEqual([ACCOUNT]), { timeout: 5000 });
+    await waitFor(() => expect(sent()).toEqual([ACCOUNT]));
     // Even with the blocks' reply read beside it (a refresh asks for both at once), the blocks wait for the card.
     await act(async () => store.lookup(DashboardBloc).add(new OnDashboard()));
     expect(store.lookup(DashboardBloc).state).toBeInstanceOf(DashboardLoaded);
@@ -122,8 +119,8 @@ describe('Home', () => {
     expect(screen.queryByTestId('dashboard-blocks')).toBeNull();
 
     await act(async () => release());
-    await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy(), { timeout: 5000 });
-    await waitFor(() => expect(screen.getByTestId('dashboard-blocks')).toBeTruthy(), { timeout: 5000 });
-    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('card-balance')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('dashboard-blocks')).toBeTruthy());
+    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
   });
 });

@@ -38,38 +38,43 @@ function Chip({
   onPress,
   testID,
   accessibilityLabel,
-  children,
+  trailing,
 }: {
   text: string;
   selected: boolean;
   onPress: () => void;
   testID: string;
   accessibilityLabel?: string;
-  children?: React.ReactNode;
+  /** A control of its own drawn at the chip's end (the range's clear button): beside the chip's, not inside it. */
+  trailing?: React.ReactNode;
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? text}
-      accessibilityState={{ selected }}
-      testID={testID}
-      onPress={onPress}
+    <View
       style={{
         flexDirection: 'row',
         alignItems: 'center',
         gap: 6,
-        paddingHorizontal: 12,
-        paddingVertical: 6,
+        paddingRight: trailing ? 12 : 0,
         borderRadius: 16,
         borderWidth: 1,
-        borderColor: selected ? cs.primary : cs.outlineVariant || cs.onBackground,
-        backgroundColor: selected ? cs.primary : 'transparent',
+        borderColor: selected ? cs.primaryFill : cs.outlineVariant || cs.onBackground,
+        backgroundColor: selected ? cs.primaryFill : 'transparent',
       }}
     >
-      <CustomText text={text} fontSize={12} color={selected ? cs.onPrimary : cs.onSurface} />
-      {children}
-    </Pressable>
+      <Pressable
+        // One of the statement's periods: a reader says which is the chosen one.
+        accessibilityRole="radio"
+        accessibilityLabel={accessibilityLabel ?? text}
+        aria-checked={selected}
+        testID={testID}
+        onPress={onPress}
+        style={{ paddingLeft: 12, paddingRight: trailing ? 0 : 12, paddingVertical: 6 }}
+      >
+        <CustomText text={text} fontSize={12} color={selected ? cs.onPrimary : cs.onSurface} />
+      </Pressable>
+      {trailing}
+    </View>
   );
 }
 
@@ -113,17 +118,24 @@ export function FlitersRow({ send: request, onSent }: FlitersRowProps) {
       testID="fliters-row"
     >
       {range ? (
-        <Chip text={range.fromtoDate} selected onPress={() => void chooseRange()} testID="range-chip">
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.depositClearRange}
-            testID="range-clear"
-            hitSlop={8}
-            onPress={() => void chooseDays(7)}
-          >
-            <MaterialIcon name="close" size={14} color={cs.onPrimary} />
-          </Pressable>
-        </Chip>
+        <Chip
+          text={range.fromtoDate}
+          selected
+          onPress={() => void chooseRange()}
+          testID="range-chip"
+          trailing={
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={t.depositClearRange}
+              testID="range-clear"
+              hitSlop={8}
+              onPress={() => void chooseDays(7)}
+              style={{ minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' }}
+            >
+              <MaterialIcon name="close" size={14} color={cs.onPrimary} />
+            </Pressable>
+          }
+        />
       ) : (
         QUICK_DAYS.map((n) => (
           <Chip

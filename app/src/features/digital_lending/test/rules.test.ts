@@ -1,3 +1,4 @@
+import { jsonText } from '../../../core/json/jsonText';
 import { documentIdOf } from '../bloc/UploadLendingDocBloc';
 import { CodeName, DocTypeList, LendingRequest, LoanScheduleList } from '../models/lending';
 import {
@@ -15,8 +16,8 @@ import {
   tenureText,
   unitSheetOpens,
   WholeNumberFormatter,
-  type LoanOrder,
 } from '../rules';
+import { loanOrder } from './fixtures';
 import { isEligible } from '../screens/Loanvalidationscreen';
 import { applyProblem, typesToUpload } from '../screens/UploadDocScreen';
 
@@ -97,23 +98,13 @@ describe('Continue', () => {
 });
 
 describe('the schedule and loan requests', () => {
-  const order: LoanOrder = {
-    amount: '100000',
-    period: '12',
-    periodUnitCode: 'M',
-    accountGroupCode: 'LAFD',
-    loanPurpose: 'PERSONAL',
-    installmentName: 'MONTHLY',
-    installmentCode: '01',
-    scheduleType: 'EI',
-    accountNumber: '0030100000001',
-  };
+  const order = loanOrder;
   const today = new Date(2026, 0, 5, 23, 50);
 
-  it('writes the ten keys in order, the amount a number and the period a whole number, the local date', () => {
-    const json = JSON.stringify(scheduleRequest(order, today));
+  it('writes the ten keys in order, the amount a real number and the period a whole number, the local date', () => {
+    const json = jsonText(scheduleRequest(order, today));
     expect(json).toBe(
-      '{"amount":100000,"period":12,"periodUnitCode":"M","accountGroupCode":"LAFD","loanPurpose":"PERSONAL",' +
+      '{"amount":100000.0,"period":12,"periodUnitCode":"M","accountGroupCode":"LAFD","loanPurpose":"PERSONAL",' +
         '"installmentType":"01","scheduleType":"EI","schedule":"YES","scheduleStartDate":"2026-01-05",' +
         '"accountNumber":"0030100000001"}',
     );
@@ -145,7 +136,7 @@ describe('the schedule and loan requests', () => {
     });
     const body = listedScheduleRequest(item);
     expect(Object.keys(body)).toEqual(Object.keys(scheduleRequest(order)));
-    expect([body.amount, body.period, body.loanPurpose, body.accountNumber]).toEqual([5000, 11.5, 'P', null]);
+    expect(jsonText([body.amount, body.period, body.loanPurpose, body.accountNumber])).toBe('[5000.0,11.5,"P",null]');
   });
 });
 

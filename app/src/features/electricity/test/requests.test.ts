@@ -21,6 +21,7 @@ import type { ElectricityController, ElectricityPayment } from '../controller';
 import { ElecSavedModel } from '../../save_payment/shared';
 import { CounterSlugModel, InquiryData, InquiryModel } from '../shared';
 import { bpcCustomerDetails, neaCustomerDetails, statementsText } from '../rules';
+import { nextUnique } from '../../../../test/uniques';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -70,7 +71,7 @@ function payment(loaded: InquiryLoaded, over: Partial<ElectricityPayment> = {}):
       casid: b.consumerName ?? '',
       requestId: b.requestId ?? '',
       officecode: BUTWAL.counterCode,
-      unique: '1767000000000',
+      unique: nextUnique(),
       paymentDetails: statementsText(b),
       sessionId: b.sessionId ?? '',
       isBpc: true,
@@ -92,7 +93,7 @@ function payment(loaded: InquiryLoaded, over: Partial<ElectricityPayment> = {}):
     casid: n.name ?? '',
     requestId: n.requestId ?? '',
     officecode: LAGANKHEL.counterCode,
-    unique: '1767000000000',
+    unique: nextUnique(),
     sessionId: n.sessionId ?? '',
     isBpc: false,
     idempotencyKey: newRequestId(),

@@ -208,7 +208,7 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
             flexDirection: 'row',
             alignItems: 'center',
             gap: 8,
-            backgroundColor: theme.colorScheme.primary,
+            backgroundColor: theme.colorScheme.primaryFill,
             borderRadius: 10,
             paddingHorizontal: 14,
             paddingVertical: 10,

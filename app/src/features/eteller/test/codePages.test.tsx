@@ -26,7 +26,6 @@ beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
 const route = <N extends string>(name: N) => ({ name, fullName: name });
-const long = { timeout: 10_000 };
 const today = () => formatLocalDate(nepalToday());
 const fortnightAgo = () => formatLocalDate(addDays(nepalToday(), -15));
 
@@ -54,7 +53,7 @@ describe('the code history', () => {
     const probe = renderInApp(<></>);
     const sent = requestsOf(probe);
     probe.rerender(<EtellerCodesPage inputs={{ historyFor: 'ETELLER' }} route={route('EtellerCodesPage')} />);
-    await screen.findByTestId('codes-list', {}, long);
+    await screen.findByTestId('codes-list');
     expect(sent).toEqual([[fortnightAgo(), today(), undefined]]);
     expect(screen.queryByTestId('codes-date-chip-clear')).toBeNull();
 
@@ -97,7 +96,7 @@ describe('the code history', () => {
     const view = renderInApp(
       <EtellerCodesPage inputs={{ historyFor: 'EPAYMENT' }} route={route('EtellerCodesPage')} />,
     );
-    const card = await screen.findByTestId('codes-day-0-card-0', {}, long);
+    const card = await screen.findByTestId('codes-day-0-card-0');
     expect(screen.queryByTestId('codes-type-chip')).toBeNull();
     expect(card).toHaveTextContent(/-Rs\. 1200\.0/);
     const payment = view.store.lookup(EPaymentBloc);
@@ -114,7 +113,7 @@ describe('the code history', () => {
   it('says there is no data for a member without codes', async () => {
     await logInAs(sandbox, 2);
     renderInApp(<EtellerCodesPage inputs={{ historyFor: 'EPAYMENT' }} route={route('EtellerCodesPage')} />);
-    await screen.findByText('Data Not Available', {}, long);
+    await screen.findByText('Data Not Available');
     expect(screen.getByText('Oops, seems like there is no data at the moment.')).toBeTruthy();
   });
 });
@@ -132,7 +131,7 @@ describe('the code details', () => {
     );
 
   it.each<[string, 'E' | 'P', 'ETELLER' | 'EPAYMENT', string, string, string, boolean]>([
-    ['a pending e-payment', 'P', 'EPAYMENT', '730254', 'pending', 'Withdraw from', false],
+    ['an e-payment nobody collected in time', 'P', 'EPAYMENT', '730254', 'close', 'Withdraw from', false],
     ['a completed deposit', 'E', 'ETELLER', '482913', 'check', 'Deposit To', true],
   ])(
     'shows %s with its mark and its account row',
@@ -144,7 +143,7 @@ describe('the code details', () => {
       await act(() =>
         view.store.lookup(EPaymentBloc).add(new EtellerSuccessGettingEvents(portalOf(secret), letter)),
       );
-      await screen.findByTestId('code-details', {}, long);
+      await screen.findByTestId('code-details');
       expect(screen.getByTestId(`code-status-${icon}`)).toBeTruthy();
       expect(screen.getByTestId('code-details-date')).toHaveTextContent(
         /^[A-Z][a-z]{2} \d{2} \d{4} \d{2}:\d{2}$/,
@@ -162,7 +161,7 @@ describe('the branch sheet', () => {
     const bloc = page.store.lookup(EPaymentBloc);
     page.rerender(<BranchBottomSheet bloc={bloc} />);
     await act(() => bloc.add(new ClientBranchGettingEvent()));
-    await screen.findByTestId('branch-Pokhara', {}, long);
+    await screen.findByTestId('branch-Pokhara');
     fireEvent.changeText(screen.getByTestId('branch-search'), 'ROAD');
     await screen.findByTestId('branch-New Road');
     expect(screen.queryByTestId('branch-Pulchowk')).toBeNull();
@@ -187,9 +186,8 @@ describe('the e-payment amount page', () => {
     const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
     renderInApp(<EpaymentAmountPage inputs={{ model }} route={route('EpaymentAmountPage')} />);
     fireEvent.press(await screen.findByTestId('epayment-eye'));
-    await waitFor(
-      () => expect(screen.getByTestId('epayment-account-number')).toHaveTextContent('0010100000001'),
-      long,
+    await waitFor(() =>
+      expect(screen.getByTestId('epayment-account-number')).toHaveTextContent('0010100000001'),
     );
     fireEvent.changeText(screen.getByTestId('epayment-amount'), '99.99');
     fireEvent.changeText(screen.getByTestId('epayment-remarks'), 'For Hari');
@@ -219,7 +217,7 @@ describe('the e-payment confirmation', () => {
   };
   const submitWith = async (pin: string) => {
     fireEvent.press(screen.getByTestId('eteller-submit'));
-    fireEvent.changeText(await screen.findByTestId('verify-pin-input', {}, long), pin);
+    fireEvent.changeText(await screen.findByTestId('verify-pin-input'), pin);
     fireEvent.press(screen.getByTestId('verify-pin-confirm'));
   };
 
@@ -230,12 +228,12 @@ describe('the e-payment confirmation', () => {
     expect(screen.getByText('2 Days')).toBeTruthy();
     fireEvent.press(screen.getByTestId('terms-accept'));
     await submitWith('54321');
-    await screen.findByText('Invalid transaction PIN.', {}, long);
+    await screen.findByText('Invalid transaction PIN.');
     expect(push).not.toHaveBeenCalled();
     expect(screen.getByTestId('terms-accept').props.accessibilityState).toMatchObject({ checked: true });
 
     await submitWith('12345');
-    await waitFor(() => expect(push).toHaveBeenCalled(), long);
+    await waitFor(() => expect(push).toHaveBeenCalled());
     expect(push).toHaveBeenCalledWith('SuccessPage', {
       serviceName: 'E-Payment',
       bname: 'Hari Bahadur Karki',

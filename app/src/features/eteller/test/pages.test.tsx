@@ -47,7 +47,7 @@ async function showSuccess(inputs: SuccessPageInputs) {
   const view = renderInApp(<SuccessPage inputs={inputs} route={route} />);
   const bloc = view.store.lookup(EtellerInfoBloc);
   await act(() => bloc.add(new EtellerSuccessGettingEvent(portalId, 'E')));
-  await screen.findByTestId('success-report', {}, { timeout: 10_000 });
+  await screen.findByTestId('success-report');
   return view;
 }
 
@@ -112,7 +112,7 @@ describe('the terms sheet', () => {
     const bloc = view.store.lookup(PaymentInfoBloc);
     await act(() => bloc.add(new EterllerTermsGettingEvent('e-teller')));
     await act(() => bloc.add(new EterllerTermsGettingEvent('flight')));
-    await screen.findByText(/redeemed by its teller/, {}, { timeout: 10_000 });
+    await screen.findByText(/redeemed by its teller/);
     expect(screen.queryByText(/airline/)).toBeNull();
   });
 });
@@ -125,14 +125,11 @@ describe('the amount page of a withdrawal', () => {
         route={{ name: 'AmountConfirmPage', fullName: 'AmountConfirmPage' }}
       />,
     );
-    await waitFor(
-      () => expect(screen.getByTestId('amount-account-number')).toHaveTextContent('0010100000001'),
-      {
-        timeout: 10_000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('amount-account-number')).toHaveTextContent('0010100000001'),
     );
     fireEvent.press(screen.getByTestId('amount-account-bar'));
-    const other = await screen.findByTestId('amount-account-1', {}, { timeout: 10_000 });
+    const other = await screen.findByTestId('amount-account-1');
     fireEvent.press(other);
     await waitFor(() =>
       expect(screen.getByTestId('amount-account-number')).not.toHaveTextContent('0010100000001'),

@@ -232,7 +232,7 @@ export function ExploreMore() {
         alignSelf: 'center',
         flexDirection: 'row',
         alignItems: 'center',
-        backgroundColor: cs.primary,
+        backgroundColor: cs.primaryFill,
         borderRadius: 5,
         paddingHorizontal: 35,
         paddingVertical: 10,

@@ -104,7 +104,7 @@ export function ExploreMoreDetail({
               alignSelf: 'center',
               flexDirection: 'row',
               alignItems: 'center',
-              backgroundColor: cs.primary,
+              backgroundColor: cs.primaryFill,
               borderRadius: 5,
               paddingHorizontal: 35,
               paddingVertical: 10,

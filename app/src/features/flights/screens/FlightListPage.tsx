@@ -394,7 +394,11 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
   };
 
   const n = selections.selectedAirlines.length;
-  const highlighted = { backgroundColor: cs.primary, borderColor: cs.primary, textColor: cs.onPrimary };
+  const highlighted = {
+    backgroundColor: cs.primaryFill,
+    borderColor: cs.primaryFill,
+    textColor: cs.onPrimary,
+  };
   const plain = {
     backgroundColor: cs.surface,
     borderColor: cs.outlineVariant,

@@ -47,7 +47,7 @@ async function renderCheckout(s: FlightSelection) {
   const view = renderInApp(<FlightCheckoutPage selection={s} scroll={new ScrollController()} />);
   await act(() => view.store.lookup(InitDataBloc).add(new InitDataGettingEvent(false)));
   // The primary account that may send money is chosen once the accounts have come.
-  await screen.findByText('0010100000001', {}, { timeout: 15000 });
+  await screen.findByText('0010100000001');
   return view;
 }
 
@@ -131,7 +131,7 @@ describe('the flight checkout', () => {
     await press('verify-pin-confirm');
     expect(screen.getByTestId('checkout-account-proceed')).toBeDisabled();
     const bloc = view.store.lookup(FlightReserveBloc);
-    await waitFor(() => expect(bloc.state).toBeInstanceOf(FlightReserveLoaded), { timeout: 15000 });
+    await waitFor(() => expect(bloc.state).toBeInstanceOf(FlightReserveLoaded));
     expect((bloc.state as FlightReserveLoaded).model.tranIdText).toMatch(/^SB\d{10}$/);
   });
 });

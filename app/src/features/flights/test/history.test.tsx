@@ -25,8 +25,6 @@ beforeEach(async () => {
   await logInAs(sandbox, 1);
 });
 afterEach(() => jest.restoreAllMocks());
-
-const WAIT = { timeout: 10_000 };
 const route = { name: '/my-tickets', fullName: '/my-tickets' };
 
 /** A second bus ticket of member 1, older than the seeded one, listed before it by id. */
@@ -44,7 +42,7 @@ describe('My Tickets', () => {
     const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
     const view = renderInApp(<MyFlightsPage route={route} inputs={{}} now={() => new Date(2100, 0, 1)} />);
     const details = jest.spyOn(view.store.lookup(MyTicketDetailsBloc), 'add');
-    await waitFor(() => expect(screen.getByTestId('flight-tickets')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('flight-tickets')).toBeTruthy());
     expect(screen.queryByText('Active')).toBeNull();
     screen.getByText('Previous');
     // The seeded history in the reply's order: the failed one-way flight, then the completed round trip.
@@ -62,7 +60,7 @@ describe('My Tickets', () => {
 
   it('lists a flight still ahead under "Active"', async () => {
     renderInApp(<MyFlightsPage route={route} inputs={{}} now={() => new Date(2000, 0, 1)} />);
-    await waitFor(() => expect(screen.getByText('Active')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByText('Active')).toBeTruthy());
     expect(screen.queryByText('Previous')).toBeNull();
   });
 
@@ -74,7 +72,7 @@ describe('My Tickets', () => {
     await act(() => fireEvent.press(screen.getByTestId('tickets-tab-bus')));
     await act(() => fireEvent.press(screen.getByTestId('tickets-tab-bus')));
     expect(add.mock.calls.filter(([e]) => e instanceof OnMyBus)).toHaveLength(2);
-    await waitFor(() => expect(screen.getByTestId('bus-ticket-1')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('bus-ticket-1')).toBeTruthy());
     expect(screen.getByTestId('bus-ticket-0-route')).toHaveTextContent('Kathmandu  →  Pokhara');
     expect(screen.getByTestId('bus-ticket-1-status')).toHaveTextContent('FAILED');
     expect(screen.getByTestId('bus-ticket-0-amount')).toHaveTextContent('Rs. 1,700.00');
@@ -89,10 +87,7 @@ describe('My Tickets', () => {
     const named = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
     renderInApp(<MyFlightsPage route={route} inputs={{}} />);
     await act(() => fireEvent.press(screen.getByTestId('tickets-tab-cablecar')));
-    await waitFor(
-      () => expect(screen.getByText("You haven't booked any cablecar ticket yet.")).toBeTruthy(),
-      WAIT,
-    );
+    await waitFor(() => expect(screen.getByText("You haven't booked any cablecar ticket yet.")).toBeTruthy());
     fireEvent.press(screen.getByTestId('tickets-empty-book'));
     expect(named).toHaveBeenCalledWith('/services');
   });
@@ -101,8 +96,8 @@ describe('My Tickets', () => {
 describe('My Bus Tickets', () => {
   it('opens the download box of a ticket with its id and the kind "bus"', async () => {
     renderInApp(<MyBusTicket route={{ name: '/my-bus-ticket', fullName: '/my-bus-ticket' }} inputs={{}} />);
-    await waitFor(() => expect(screen.getByTestId('my-bus-ticket-0')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('my-bus-ticket-0')).toBeTruthy());
     fireEvent.press(screen.getByTestId('my-bus-ticket-0'));
-    await waitFor(() => expect(screen.getByTestId('download-pdf')).toBeTruthy(), WAIT);
+    await waitFor(() => expect(screen.getByTestId('download-pdf')).toBeTruthy());
   });
 });

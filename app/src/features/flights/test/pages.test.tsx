@@ -237,7 +237,7 @@ describe('the flight search page', () => {
 
   it('keeps showing the flight FAQs when the bus FAQs are loaded', async () => {
     const { store } = renderPage();
-    await screen.findByTestId('flight-faq-0', {}, { timeout: 15000 });
+    await screen.findByTestId('flight-faq-0');
     await act(() => store.lookup(FaqFlightsBloc).add(new OnFaqBus()));
     expect(screen.getByTestId('flight-faq-0')).toBeTruthy();
     await press('flight-faq-0');

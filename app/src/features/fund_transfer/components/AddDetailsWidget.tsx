@@ -35,7 +35,7 @@ export function AddDetailsWidget({
         style={{
           flexDirection: 'row',
           alignItems: 'center',
-          backgroundColor: theme.primaryColor,
+          backgroundColor: theme.colorScheme.primaryFill,
           borderRadius: 8,
           paddingHorizontal: 16,
           paddingVertical: 10,

@@ -88,7 +88,7 @@ export function BeneficiaryEmpty({
   onAdd: () => void;
   addLabel: string;
 }) {
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   return (
     <View testID="beneficiary-empty" style={{ alignItems: 'center', padding: 24 }}>
       <AssetImage path={image} width={80} height={80} tintColor={cs.onSurfaceVariant} />
@@ -103,7 +103,7 @@ export function BeneficiaryEmpty({
           onPress={onAdd}
           style={{
             marginTop: 16,
-            backgroundColor: primaryColor,
+            backgroundColor: cs.primaryFill,
             borderRadius: 8,
             paddingHorizontal: 20,
             paddingVertical: 10,

@@ -39,7 +39,7 @@ const MOBILE = /^\d{10}$/;
  */
 export function AddBeneficiary({ inputs }: PageProps<typeof fundTransferRoutes, 'AddBeneficiary'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
   const editing = inputs.beneficiary;
   const startKind: BeneficiaryServiceType =
@@ -121,8 +121,8 @@ export function AddBeneficiary({ inputs }: PageProps<typeof fundTransferRoutes, 
         paddingVertical: 8,
         borderRadius: 16,
         borderWidth: 1,
-        borderColor: on ? primaryColor : cs.outlineVariant,
-        backgroundColor: on ? primaryColor : 'transparent',
+        borderColor: on ? cs.primaryFill : cs.outlineVariant,
+        backgroundColor: on ? cs.primaryFill : 'transparent',
       }}
     >
       <CustomText text={label} color={on ? '#FFFFFF' : cs.onSurface} />

@@ -70,8 +70,7 @@ const NSB = {
 const route = (name: string) => ({ name, fullName: name });
 
 async function opening(opened: Opened[], name: string): Promise<Opened> {
-  // The road's pages open after its replies: on a busy machine that can take longer than the default wait.
-  await waitFor(() => expect(opened.some((o) => o.name === name)).toBe(true), { timeout: 15000 });
+  await waitFor(() => expect(opened.some((o) => o.name === name)).toBe(true));
   return opened.filter((o) => o.name === name).pop()!;
 }
 
@@ -326,13 +325,10 @@ describe('the amount page', () => {
     await waitFor(() => expect(charges).toHaveBeenCalledTimes(3));
     release();
     // Once that charge is in, Proceed goes on again, now with the amount the page shows.
-    await waitFor(
-      () => {
-        fireEvent.press(screen.getByTestId('all-transfer-proceed'));
-        expect(opened.some((o) => o.name === 'InstToBankConfirm')).toBe(true);
-      },
-      { timeout: 15000 },
-    );
+    await waitFor(() => {
+      fireEvent.press(screen.getByTestId('all-transfer-proceed'));
+      expect(opened.some((o) => o.name === 'InstToBankConfirm')).toBe(true);
+    });
     const confirm = (await opening(opened, 'InstToBankConfirm')).inputs as InstToBankConfirmInputs;
     expect(confirm).toMatchObject({ amount: '3000', remarks: 'Fees' });
     const amounts = opened

@@ -111,7 +111,7 @@ describe('with the sandbox', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('proceed-choose-account'));
-    await screen.findByText('Child Saving', {}, { timeout: 15000 });
+    await screen.findByText('Child Saving');
     const offered = within(screen.getByTestId('account-sheet-list'));
     expect(offered.queryByText('General Saving')).toBeNull();
     // The primary account is the destination: nothing is preselected in its place.
@@ -149,17 +149,13 @@ describe('with the sandbox', () => {
       loads = watch(`${f.successUrl}?referenceId=${f.referenceId}`);
     });
     expect(loads).toBe(false);
-    await screen.findByText(
-      'The payment is still pending. Nothing has been credited yet.',
-      {},
-      { timeout: 15000 },
-    );
+    await screen.findByText('The payment is still pending. Nothing has been credited yet.', {});
     expect(replaced).not.toHaveBeenCalled();
 
     // Paid at the bank, a new look opens the receipt of the server's transaction.
     await payAtGateway(f);
     fireEvent.press(screen.getByTestId('gateway-check'));
-    await waitFor(() => expect(replaced).toHaveBeenCalledTimes(1), { timeout: 15000 });
+    await waitFor(() => expect(replaced).toHaveBeenCalledTimes(1));
     expect(replaced.mock.calls[0][0]).toBe('BankToInstCompleted');
     expect((replaced.mock.calls[0][1] as { tranId: string }).tranId).toMatch(/^SB\d+$/);
   });
@@ -176,11 +172,7 @@ describe('with the sandbox', () => {
     act(() => {
       watch(f.failureUrl);
     });
-    await screen.findByText(
-      'The payment was not completed. Nothing has been credited.',
-      {},
-      { timeout: 15000 },
-    );
+    await screen.findByText('The payment was not completed. Nothing has been credited.', {});
     expect(replaced).not.toHaveBeenCalled();
   });
 });

@@ -47,13 +47,17 @@ export function PopularServicesContent({
     ) : (
       <MaterialIcon name="image" size={20} color={colorScheme.primary} />
     );
+  // The whole tile, picture and label, is one control named once by its label ("New" included where it shows);
+  // the picture is decoration.
   return (
-    <View style={{ width: pw(18), marginRight: flush ? 0 : 8, alignItems: 'center' }}>
-      <Pressable
-        onPress={onTap}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
+    <Pressable
+      onPress={onTap}
+      accessibilityRole="button"
+      accessibilityLabel={isNew ? `${label}, ${t.newService}` : label}
+      testID={testID}
+      style={{ width: pw(18), marginRight: flush ? 0 : 8, alignItems: 'center' }}
+    >
+      <View
         style={{
           width: pw(16),
           height: ph(7),
@@ -74,16 +78,16 @@ export function PopularServicesContent({
               right: 12,
               paddingHorizontal: 4,
               borderRadius: 4,
-              backgroundColor: colorScheme.primary,
+              backgroundColor: colorScheme.primaryFill,
             }}
           >
             <CustomText text={t.newService} fontSize={sp(9)} weight={700} color="#FFFFFF" />
           </View>
         ) : null}
-      </Pressable>
+      </View>
       <View style={{ height: 10 }} />
       <TileLabel text={label} width={pw(18)} fontSize={sp(10.3)} />
-    </View>
+    </Pressable>
   );
 }
 

@@ -20,6 +20,9 @@ export interface ServiceSearchFieldProps {
 }
 
 /** The search field of the service and merchant lists, with its close button. */
+/** The smallest target a finger and a pointer can hit surely. */
+const TARGET = { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' } as const;
+
 export function ServiceSearchField({
   controller,
   focusNode,
@@ -56,6 +59,7 @@ export function ServiceSearchField({
                 controller.clear();
                 onCleared();
               }}
+              style={TARGET}
             >
               <MaterialIcon name="close" size={18} color={colorScheme.onSurfaceVariant} />
             </Pressable>

@@ -224,7 +224,7 @@ function BranchEntry({
           width: 40,
           height: 40,
           borderRadius: 20,
-          backgroundColor: cs.primary,
+          backgroundColor: cs.primaryFill,
           alignItems: 'center',
           justifyContent: 'center',
         }}

@@ -72,7 +72,7 @@ export function TabsFeedback({
         paddingVertical: 10,
         borderRadius: 20,
         alignItems: 'center',
-        backgroundColor: selected ? cs.primary : 'transparent',
+        backgroundColor: selected ? cs.primaryFill : 'transparent',
       }}
     >
       <View>
@@ -279,7 +279,7 @@ export function EmptyFeedback({
           paddingHorizontal: 18,
           paddingVertical: 10,
           borderRadius: 24,
-          backgroundColor: cs.primary,
+          backgroundColor: cs.primaryFill,
         }}
       >
         <MaterialIcon name="add" size={18} color="#FFFFFF" />

@@ -131,7 +131,7 @@ export function FeedbackPage({ inputs }: PageProps<typeof institutionRoutes, 'Fe
               paddingHorizontal: 16,
               paddingVertical: 12,
               borderRadius: 28,
-              backgroundColor: cs.primary,
+              backgroundColor: cs.primaryFill,
             }}
           >
             <MaterialIcon name="add" size={18} color="#FFFFFF" />

@@ -1,4 +1,3 @@
-import { configure } from '@testing-library/react-native';
 import * as Linking from 'expo-linking';
 
 import { closeAllOverlays } from '../../../ui/overlay/api';
@@ -8,9 +7,6 @@ import {
   type ProfileSandbox,
   type Scripted,
 } from '../../profile/test/profileSandbox';
-
-// The pages wait on a real sandbox: give its replies time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 export interface InstitutionSandbox {
   sandbox: ProfileSandbox;

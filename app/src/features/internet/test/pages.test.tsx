@@ -57,7 +57,10 @@ describe('the entry pages', () => {
   it('ADSL opens the payment page only with all eight digits of the landline', async () => {
     const { named } = recordOpened();
     renderInApp(
-      <InternetEntry inputs={{ redirectionModel: tile('adsl', 'ADSL'), data: '' }} route={{ name: '/adsl', fullName: '/adsl' }} />,
+      <InternetEntry
+        inputs={{ redirectionModel: tile('adsl', 'ADSL'), data: '' }}
+        route={{ name: '/adsl', fullName: '/adsl' }}
+      />,
     );
     fireEvent.changeText(await screen.findByTestId('internet-field-adslLandline'), '0144');
     fireEvent.press(screen.getByTestId('internet-proceed'));
@@ -72,7 +75,10 @@ describe('the entry pages', () => {
   it('NetMax fills a saved entry the enquiry page wrote under customerId', async () => {
     renderInApp(
       <InternetEntry
-        inputs={{ redirectionModel: tile('net-max', 'NetMax'), data: '{"saved":{"casId":"","customerId":"netmax01"}}' }}
+        inputs={{
+          redirectionModel: tile('net-max', 'NetMax'),
+          data: '{"saved":{"casId":"","customerId":"netmax01"}}',
+        }}
         route={{ name: '/net-max', fullName: '/net-max' }}
       />,
     );
@@ -125,9 +131,7 @@ describe('the payment page', () => {
     const { pages } = recordOpened();
     const empty = InternetEnquiryModel.fromJson({ requestId: 'R', name: 'Sita', bills: [] }).handOverText();
     renderInApp(payment('vianet', { internetEnquiryModel: empty, customerID: 'VN1001' }));
-    await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy());
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     expect(await screen.findByText('Amount cannot be empty.')).toBeTruthy();
     expect(pages).toHaveLength(0);
@@ -140,9 +144,7 @@ describe('the payment page', () => {
       plan_details: [{ amount: 1000, duration: 1, info: 'Arrow 20' }],
     }).handOverText();
     renderInApp(payment('arrownet', { internetEnquiryModel: arrow, username: 'arrow01' }));
-    await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy());
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
     expect(await screen.findByText('Currently service not available')).toBeTruthy();
     expect(pages).toHaveLength(0);
@@ -156,11 +158,9 @@ describe('the payment page', () => {
       bills: [{ paymentId: 'VB-1', serviceDetails: 'Mangsir', amount: 1130.0 }],
     }).handOverText();
     renderInApp(payment('vianet', { internetEnquiryModel: bills, customerID: 'VN1001' }));
-    await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy(), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(screen.getByTestId('proceed-account-number').props.children).toBeTruthy());
     fireEvent.press(screen.getByTestId('all-transfer-proceed'));
-    await waitFor(() => expect(pages).toHaveLength(1), { timeout: 10000 });
+    await waitFor(() => expect(pages).toHaveLength(1));
     expect(pages[0].inputs).toMatchObject({
       amount: '1130',
       charge: 15,

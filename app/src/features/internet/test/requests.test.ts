@@ -25,6 +25,7 @@ import { isAlreadySaved } from '../models/saved';
 import { paymentFor } from '../rules';
 import { paymentSetup } from '../setup';
 import { decimalText } from '../../../ui/format/decimalText';
+import { nextUnique } from '../../../../test/uniques';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -215,7 +216,7 @@ describe('every payable enquiry provider, from its enquiry to a paid receipt', (
       pin: '12345',
       cooperativeId: ApiClass.coopID,
       accessCode: 'AC000001',
-      unique: '1',
+      unique: nextUnique(),
       imei: 'device',
     })!;
     const bloc = new InternetPaymentBloc(controller());

@@ -2,7 +2,7 @@ import React, { useReducer } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useService } from '../../../core/di/useService';
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, pageAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import type { IconName } from '../../../ui/icons';
@@ -297,10 +297,10 @@ export function IdentityBox({
       isView: mode === 'view',
       identityDocumentDataModel: kycState.identityDocumentDataModel,
       addressDataModel: kycState.addressDataModel,
-      onResult: (result) => {
+      onResult: pageAction((result: Identitys) => {
         redraw();
         onIdentityResult(result, index !== undefined, index);
-      },
+      }),
     });
   };
   return (
@@ -367,10 +367,10 @@ function PersonBox({
       customerDta: entry,
       isView,
       isNominee: title === 'Nominee',
-      onResult: (person) => {
+      onResult: pageAction((person: CustomerData) => {
         placeEntry(list, person, index);
         logics.changed();
-      },
+      }),
     });
   };
   return (

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 
 import { useService } from '../../../core/di/useService';
-import { type InternalPageProps } from '../../../core/navigation';
+import { runPageAction, type InternalPageProps } from '../../../core/navigation';
 import { nepalToday } from '../../../core/calendar';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -221,7 +221,7 @@ export function IdentityPage({ inputs }: InternalPageProps<'IdentityPage'>) {
       issueAuthorityTypeId: state.issueOfficeTypeId,
       tranId: identity?.tranId ?? 0,
     });
-    inputs.onResult(result);
+    runPageAction(inputs.onResult, result);
     closeKycPage();
   };
 

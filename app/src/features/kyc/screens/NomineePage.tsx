@@ -2,7 +2,7 @@ import React, { useReducer, useState } from 'react';
 import { View } from 'react-native';
 
 import { useService } from '../../../core/di/useService';
-import { type InternalPageProps } from '../../../core/navigation';
+import { runPageAction, type InternalPageProps } from '../../../core/navigation';
 import { nepalToday } from '../../../core/calendar';
 import { getImageNameExtension, imageType, mimeType } from '../../../ui/format/fileTypes';
 import { useFormState } from '../../../ui/format/FormState';
@@ -179,7 +179,7 @@ export function NomineePage({ inputs }: InternalPageProps<'NomineePage'>) {
       person.customerCode = customerDta?.customerCode || member?.customerCode;
       person.priorityLevel = priority;
     }
-    inputs.onResult(person);
+    runPageAction(inputs.onResult, person);
     closeKycPage();
   };
 

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { IncomingHttpHeaders } from 'node:http';
 
 import { buildSandbox } from '../../../../../sandbox/src/server';
-import type { SandboxContext } from '../../../../../sandbox/src/context';
+import type { SandboxContext } from '../../../../../sandbox/src/base/context';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 

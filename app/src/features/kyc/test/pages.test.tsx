@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENING_UTC, NIGHT_UTC, pinClock } from '../../../../test/pinnedClock';
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, pageAction } from '../../../core/navigation';
 import * as media from '../../../core/platform/media';
 import { lookupAppLocalizations } from '../../../ui/l10n';
 import { closeAllOverlays, currentSnackBar, hideSnackBars } from '../../../ui/overlay';
@@ -94,7 +94,7 @@ describe('validation of the form fields', () => {
         title: 'Guardian',
         kycState: state,
         tranId: 0,
-        onResult: jest.fn(),
+        onResult: pageAction(jest.fn()),
       },
       { loadStatus: false },
     );
@@ -235,7 +235,7 @@ describe('IdentityPage', () => {
         isView: false,
         identityDocumentDataModel: state.identityDocumentDataModel,
         addressDataModel: state.addressDataModel,
-        onResult,
+        onResult: pageAction(onResult),
         ...extra,
       } as never,
       { loadStatus: false },
@@ -460,7 +460,7 @@ describe('NomineePage', () => {
           customerDta: entry,
           isView,
           isNominee: title === 'Nominee',
-          onResult,
+          onResult: pageAction(onResult),
         };
       },
       { loadStatus: false },

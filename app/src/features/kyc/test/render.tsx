@@ -68,6 +68,6 @@ export async function openPage<P extends InternalPageName>(
 /** Opens the dashboard and waits for its sections. */
 export async function openDashboard(isFromNotice: boolean): Promise<Rendered> {
   const rendered = await openPage('EkycDashboard', { isFromNotice });
-  await screen.findByTestId('kyc-sections', {}, { timeout: 5000 });
+  await screen.findByTestId('kyc-sections');
   return rendered;
 }

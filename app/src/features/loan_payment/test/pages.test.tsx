@@ -36,7 +36,7 @@ describe('the dues page', () => {
         route={{ name: '/loan-payment', fullName: '/loan-payment' }}
       />,
     );
-    const total = await screen.findByTestId('dues-total', {}, { timeout: 10000 });
+    const total = await screen.findByTestId('dues-total');
     expect(total).toHaveTextContent(/^Total Rs\. /);
     expect(screen.getByTestId('dues-pay')).toBeDisabled();
     // The loan has its schedule link, the recurring deposit none.

@@ -196,6 +196,9 @@ function BottomBar({ index, items }: { index: number; items: BarItem[] }) {
       {items.map((item, i) => {
         const marked = i === index;
         const color = marked ? cs.primary : withOpacity(cs.onSurface, 0.4);
+        // The slot under the round "Add Product" button is the room it stands in; that button is the control.
+        if (!item.icon)
+          return <View key={i} style={{ flex: 1, height: BAR_HEIGHT }} testID={`marketplace-bar-${i}`} />;
         return (
           <Pressable
             key={i}

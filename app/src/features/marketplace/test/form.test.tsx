@@ -205,18 +205,15 @@ describe('MarketplaceAddProductsScreen', () => {
       market.sandbox.script(detailPath, { body: reply(detail), delayMs: last === 'ad' ? 300 : 0 });
       form({ id: String(shelf.id), route: ProductRouteFrom.myProducts, status: ApprovalStatus.inReview });
       // The sheet lists what had loaded when it opened: open it afresh until both loads are in.
-      await waitFor(
-        () => {
-          closeAllOverlays();
-          fireEvent.press(screen.getByTestId('product-category-field'));
-          const furniture = screen.getByRole('button', { name: 'Furniture' });
-          expect(within(furniture).getByTestId('sheet-item-check')).toBeTruthy();
-          expect(
-            within(screen.getByRole('button', { name: 'Electronics' })).queryByTestId('sheet-item-check'),
-          ).toBeNull();
-        },
-        { timeout: 3000 },
-      );
+      await waitFor(() => {
+        closeAllOverlays();
+        fireEvent.press(screen.getByTestId('product-category-field'));
+        const furniture = screen.getByRole('button', { name: 'Furniture' });
+        expect(within(furniture).getByTestId('sheet-item-check')).toBeTruthy();
+        expect(
+          within(screen.getByRole('button', { name: 'Electronics' })).queryByTestId('sheet-item-check'),
+        ).toBeNull();
+      });
       market.sandbox.script(detailPath, undefined);
       closeAllOverlays();
     },

@@ -23,7 +23,10 @@ export class IbftServiceChargeLoaded {
     readonly charge: number,
   ) {}
 }
-export class IbftServiceChargeError {}
+/** `amount` is the amount whose charge could not be had. */
+export class IbftServiceChargeError {
+  constructor(readonly amount?: string) {}
+}
 export type IbftServiceChargeState =
   IbftServiceChargeInitial | IbftServiceChargeLoading | IbftServiceChargeLoaded | IbftServiceChargeError;
 
@@ -37,7 +40,7 @@ export class IbftServiceChargeBloc extends Bloc<OnIbftServiceCharge, IbftService
       refusal: () => '',
       loading: () => new IbftServiceChargeLoading(),
       loaded: (model, e) => new IbftServiceChargeLoaded(model, e.amount, namedCharge(model.chargeAmount)),
-      error: () => new IbftServiceChargeError(),
+      error: (_message, e) => new IbftServiceChargeError(e.amount),
     });
   }
 }

@@ -30,7 +30,15 @@ export class ServiceChargeLoaded {
     readonly charge: number,
   ) {}
 }
-export class ServiceChargeError extends WithMessage {}
+/** `amount` is the amount whose charge could not be had. */
+export class ServiceChargeError extends WithMessage {
+  constructor(
+    message: string,
+    readonly amount?: string,
+  ) {
+    super(message);
+  }
+}
 export type ServiceChargeState =
   ServiceChargeInitial | ServiceChargeLoading | ServiceChargeLoaded | ServiceChargeError;
 
@@ -57,7 +65,7 @@ export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
       run: (e) => this.makeController().getServiceCharge(e.amount, e.service),
       refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
       loaded: (model, e) => new ServiceChargeLoaded(model, e.amount, namedCharge(model.data?.chargeAmount)),
-      error: (message) => new ServiceChargeError(message),
+      error: (message, e) => new ServiceChargeError(message, e.amount),
     };
     // Not `onRequest`: besides the states, the outcome settles the answer `chargeFor` hands out.
     this.on(OnCharge, async (e, emit) => {

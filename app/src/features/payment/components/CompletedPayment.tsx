@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { copyToClipboard } from '../../../core/platform/clipboard';
+import { Announced } from '../../../ui/components/Announced';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -85,7 +86,8 @@ export function CompletedPaymentRow({
       <Pressable
         testID={testID ? `${testID}-copy` : undefined}
         accessibilityRole="button"
-        accessibilityLabel={`${t.copied} ${label}`}
+        // It says what it copies; "Copied" shows once it has.
+        accessibilityLabel={`${t.copyAction} ${label}`}
         onPress={() => void copy()}
       >
         <MaterialIcon name="content_copy" size={16} color={theme.primaryColor} />
@@ -384,7 +386,10 @@ export function CompletedPayment(props: CompletedPaymentProps) {
         <View>
           <StatusMark status={status} />
           <View style={{ height: ph(2) }} />
-          <CustomText text={title} fontSize={16} textAlign="center" testID="completed-title" />
+          {/* The outcome is the page's heading, said as the page opens. */}
+          <Announced text={title}>
+            <CustomText text={title} heading={1} fontSize={16} textAlign="center" testID="completed-title" />
+          </Announced>
           <View style={{ height: ph(4) }} />
           <View style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'baseline' }}>
             <CustomText text={`${t.rs} `} fontSize={24} weight={600} color={cs.onSurfaceVariant} />

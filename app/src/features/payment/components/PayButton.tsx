@@ -52,7 +52,7 @@ export function PayButton({
       >
         <View
           style={{
-            backgroundColor: enabled ? cs.primary : theme.disabledColor,
+            backgroundColor: enabled ? cs.primaryFill : theme.disabledColor,
             borderRadius: 4,
             paddingVertical: 14,
             alignItems: 'center',

@@ -6,9 +6,10 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useKeyboardHeight } from '../../../ui/components/sheets';
+import { showVerifyPinModal, useKeyboardHeight } from '../../../ui/components/sheets';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
 export const PIN_LENGTH = 5;
@@ -25,7 +26,16 @@ export async function biometricPin(): Promise<string | undefined> {
 }
 
 /**
- * The transaction-PIN sheet of every protected request; open it with `showVerifyPinModal()`. It closes with the
+ * The PIN step of the confirmation pages: a new `VerifyPin` in a modal sheet over the page. Its result is the PIN
+ * (typed, or the kept one after a passed biometric check), or nothing when the member closed the sheet without
+ * one; then the page sends nothing.
+ */
+export function buildVerifyPinSheet(): OverlayHandle<string> {
+  return showVerifyPinModal();
+}
+
+/**
+ * The transaction-PIN sheet of every protected request; open it with `buildVerifyPinSheet()`. It closes with the
  * five digits typed, with the kept PIN after a passed biometric check (whatever was typed meanwhile), or with
  * nothing (Cancel, a tap outside, back): then the caller sends nothing. It judges no PIN and stores nothing.
  */
@@ -65,7 +75,7 @@ export function VerifyPin({ close }: { close: (pin?: string) => void }) {
       }}
     >
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding: 24 }}>
-        <CustomText text={t.enterYourPin} fontSize={16} weight={600} />
+        <CustomText text={t.enterYourPin} fontSize={16} weight={600} heading={2} />
         <View style={{ height: 8 }} />
         <CustomText text={t.usePinToVerify} fontSize={16} weight={400} />
         <View style={{ height: 24 }} />
@@ -76,6 +86,10 @@ export function VerifyPin({ close }: { close: (pin?: string) => void }) {
           isCT={hidden}
           autoClose={false}
           autoFocus
+          // Enter confirms a full PIN, as "Confirm" does.
+          onSubmitted={(digits) => {
+            if (digits.length === PIN_LENGTH) close(digits);
+          }}
           testID="verify-pin-input"
           accessibilityLabel={t.enterYourPin}
         />

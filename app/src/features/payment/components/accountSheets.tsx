@@ -49,8 +49,9 @@ export function SelfPayBalanceAccounts({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // One choice of the sheet's accounts: a reader says which is the chosen one.
+      accessibilityRole="radio"
+      aria-checked={isSelected}
       onPress={onTap}
       style={{
         flexDirection: 'row',
@@ -108,20 +109,23 @@ function AccountRows({
   onChoose: (account: AccountDatum) => void;
 }) {
   const { ph } = useResponsive();
+  const t = useAppLocalizations();
   return (
     <ScrollView style={{ maxHeight: ph(50) }} testID="account-sheet-list">
-      {accounts.map((a, i) => (
-        <SelfPayBalanceAccounts
-          key={`${a.accountNumber ?? ''}-${i}`}
-          testID={`account-row-${i}`}
-          groupName={a.accountGroupName ?? ''}
-          accountNumber={a.accountNumber ?? ''}
-          balance={balanceOf(a, formatter)}
-          isSelected={a.accountNumber === chosen}
-          isPrimary={a.primary === true}
-          onTap={() => onChoose(a)}
-        />
-      ))}
+      <View accessibilityRole="radiogroup" aria-label={t.accountSelection}>
+        {accounts.map((a, i) => (
+          <SelfPayBalanceAccounts
+            key={`${a.accountNumber ?? ''}-${i}`}
+            testID={`account-row-${i}`}
+            groupName={a.accountGroupName ?? ''}
+            accountNumber={a.accountNumber ?? ''}
+            balance={balanceOf(a, formatter)}
+            isSelected={a.accountNumber === chosen}
+            isPrimary={a.primary === true}
+            onTap={() => onChoose(a)}
+          />
+        ))}
+      </View>
     </ScrollView>
   );
 }

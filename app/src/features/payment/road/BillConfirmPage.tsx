@@ -104,3 +104,7 @@ export function BillConfirmPage({
     />
   );
 }
+
+/** The confirmation page under the name every payment feature gives it. */
+export const ConfirmPayment = BillConfirmPage;
+export type ConfirmPaymentProps = BillConfirmPageProps;

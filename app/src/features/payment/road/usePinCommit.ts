@@ -2,10 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { Bloc } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
+import { attemptRefused } from '../../../core/repository/attemptReplies';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { showVerifyPinModal } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useRequestId } from '../requestId';
+import { buildVerifyPinSheet } from '../components/VerifyPin';
+import { useRoadAttempt } from './attempts';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
@@ -44,9 +45,12 @@ export function refusalOfReply(reply: { status?: boolean; message?: string }): s
 type Made<E> = E | undefined | Promise<E | undefined>;
 
 export interface PinCommit<E> {
-  /** The attempt's request id, fixed while the page is open: a retry is the same attempt, applied once. */
+  /**
+   * The attempt's request id, fixed while the page is open: a retry is the same attempt, applied once. After a
+   * commit whose outcome is unknown, the road's next confirmation (Back, then Proceed) carries it on.
+   */
   requestId: string;
-  /** The `unique` text of a bill payment, fixed like the request id. */
+  /** The `unique` text of a bill payment, fixed and carried on like the request id. */
   unique: string;
   /** From the send until a refusal: the confirmation's button waits. */
   pending: boolean;
@@ -91,7 +95,8 @@ function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: 
  * under a cover that cannot be dismissed, and further taps send nothing until it is answered. Only the answer to
  * this page's own commit counts (the bloc outlives the page and may hold an earlier answer). An accepted commit
  * runs `onAccepted`, which opens the receipt; a refusal shows its message and the page stays for another try
- * under the same request id.
+ * under the same request id. A commit that may have moved money unseen leaves its attempt to the road: the
+ * confirmation that Back and Proceed open next sends it under the same id (see `useRoadAttempt`).
  */
 export function usePinCommit<E extends object, S, L extends S>(
   bloc: Bloc<E, S>,
@@ -100,8 +105,8 @@ export function usePinCommit<E extends object, S, L extends S>(
   options: PinCommitOptions<L> = {},
 ): PinCommit<E> {
   const t = useAppLocalizations();
-  const requestId = useRequestId();
-  const [unique] = useState(() => String(Date.now()));
+  const attempt = useRoadAttempt();
+  const { requestId, unique } = attempt;
   const [pending, setPending] = useState(false);
   const [askingShown, setAskingShown] = useState(false);
   const [preparing, setPreparing] = useState(false);
@@ -136,13 +141,17 @@ export function usePinCommit<E extends object, S, L extends S>(
       if (step.kind === 'loading') {
         cover.current ??= showLoading();
       } else if (step.kind === 'error') {
+        // A refusal the server wrote is known; any other failure may have come after the money moved.
+        attempt.ended(attemptRefused(requestId) ? 'refused' : 'unknown');
         refuse(step.message);
       } else {
         const refusal = options.refusalOf?.(step.state);
         if (refusal !== undefined) {
+          attempt.ended('refused');
           refuse(refusal, true);
           return;
         }
+        attempt.ended('accepted');
         settle();
         onAccepted(step.state);
       }
@@ -170,7 +179,7 @@ export function usePinCommit<E extends object, S, L extends S>(
         if (ready === undefined) return;
       }
       setAskingShown(true);
-      pin = await showVerifyPinModal().result;
+      pin = await buildVerifyPinSheet().result;
     } finally {
       asking.current = false;
       setAskingShown(false);
@@ -181,6 +190,7 @@ export function usePinCommit<E extends object, S, L extends S>(
     try {
       const event = await commitWith(pin, ready);
       if (event) {
+        attempt.sending();
         void bloc.add(event);
         return;
       }

@@ -11,7 +11,7 @@ import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AmountTextField } from '../../../ui/components/AmountTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { CustomTextField, FieldError } from '../../../ui/components/CustomTextField';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
@@ -25,7 +25,7 @@ import {
   useControllerText,
   type InputFilter,
 } from '../../../ui/format/TextEditingController';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, kSheetShadow, shadowStyle } from '../../../ui/theme/colors';
@@ -98,6 +98,9 @@ const NO_MAIN_LIST: MainAmountList = { items: [], setsPrice: false };
 
 const BULLETS = '••••••••';
 const HINT_RED = argb(0xffcd261b);
+
+/** The amount's error text, which describes the amount field. */
+const AMOUNT_ERROR_ID = 'amount-error-text';
 
 /** What the remarks field lets through: letters, digits, the blank and a few signs, at most 35 of them. */
 const remarksFilters: InputFilter[] = [
@@ -461,12 +464,21 @@ export function AllTransferPage({
             onChanged={onAmountChanged}
             testID="amount-field"
             accessibilityLabel={t.amount}
+            error={{ id: AMOUNT_ERROR_ID, text: amountError }}
+            // Enter in the amount presses the page's Proceed.
+            onEditingComplete={
+              foot.kind === 'buttomSheet'
+                ? () => proceedWithAccount(logics, t, onProceed)
+                : foot.kind === 'buttonOnly'
+                  ? onProceed
+                  : undefined
+            }
           />
         </View>
       </View>
       {amountError ? (
         <View style={{ alignItems: 'center', marginTop: 4 }}>
-          <CustomText text={amountError} fontSize={12} color="#FF0000" testID="amount-error" />
+          <FieldError id={AMOUNT_ERROR_ID} text={amountError} testID="amount-error" />
         </View>
       ) : null}
     </View>
@@ -689,7 +701,11 @@ export function AllTransferPage({
           {amountRow}
           {serviceCharge ? (
             <>
-              <ServiceChargeLine logics={logics} isIBFT={isIBFT} />
+              <ServiceChargeLine
+                logics={logics}
+                isIBFT={isIBFT}
+                onRetry={() => askCharge(logics.amountController.text)}
+              />
               <Gap />
             </>
           ) : null}
@@ -708,36 +724,86 @@ export function AllTransferPage({
   );
 }
 
-/** The charge of the amount under the amount row; absent (with its notices) while the charge is zero. */
-function ServiceChargeLine({ logics, isIBFT }: { logics: AllTransferLogics; isIBFT: boolean }) {
+/**
+ * The charge of the amount under the amount row; absent (with its notices) while the charge is zero. While the
+ * charge of the amount on the page could not be had, the failure stays under it with Retry, which asks again.
+ */
+function ServiceChargeLine({
+  logics,
+  isIBFT,
+  onRetry,
+}: {
+  logics: AllTransferLogics;
+  isIBFT: boolean;
+  onRetry: () => void;
+}) {
   const charge = logics.serviceChargeAmount;
   if (charge === 0) return null;
-  return <ChargeLine isIBFT={isIBFT} charge={charge} />;
+  return (
+    <ChargeLine
+      isIBFT={isIBFT}
+      charge={charge}
+      amount={logics.amountController.text}
+      known={logics.currentCharge() !== undefined}
+      onRetry={onRetry}
+    />
+  );
 }
 
-/** The message a failed charge request shows, if the state is one. */
-function chargeError(s: unknown): string | undefined {
-  if (s instanceof ServiceChargeError) return s.message;
-  if (s instanceof IbftServiceChargeError) return 'Something went wrong';
+/** The failure of a charge request, with the amount it was asked for, if the state is one. */
+function chargeFailure(s: unknown): { amount?: string; message: string } | undefined {
+  if (s instanceof ServiceChargeError) return { amount: s.amount, message: s.message };
+  if (s instanceof IbftServiceChargeError) return { amount: s.amount, message: 'Something went wrong' };
   return undefined;
 }
 
-function ChargeLine({ isIBFT, charge }: { isIBFT: boolean; charge: number | undefined }) {
+function ChargeLine({
+  isIBFT,
+  charge,
+  amount,
+  known,
+  onRetry,
+}: {
+  isIBFT: boolean;
+  charge: number | undefined;
+  amount: string;
+  known: boolean;
+  onRetry: () => void;
+}) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const utility = useBloc(ServiceChargeBloc);
   const interbank = useBloc(IbftServiceChargeBloc);
   const bloc: BlocBase<ServiceChargeState | IbftServiceChargeState> = isIBFT ? interbank : utility;
+  const [failed, setFailed] = useState<{ amount?: string; message: string }>();
   useBlocListener(bloc, (s) => {
-    const error = chargeError(s);
-    if (error !== undefined) showSnackBar(error);
+    const failure = chargeFailure(s);
+    if (failure !== undefined) showSnackBar(failure.message);
+    // A new request for the charge (a retry, another amount) takes the failure away until it is answered.
+    setFailed(failure);
   });
   const label = charge !== undefined && charge !== 0 ? `${t.serviceChargeLabel}${t.rs}` : '';
   // Money is never printed in exponent form: both charge forms use the amount format.
   const value = charge === undefined ? '' : ` ${formatter.format(charge)}`;
+  const retry = failed !== undefined && !known && failed.amount === amount && amount !== '';
   return (
     <View style={{ alignItems: 'center', marginTop: 4 }}>
       <CustomText text={`${label}${value}`} color={cs.onSurfaceVariant} testID="service-charge" />
+      {retry ? (
+        <View style={{ alignItems: 'center', marginTop: 8 }} testID="service-charge-failed">
+          <CustomText
+            text={failed.message || t.chargeNotKnown}
+            fontSize={12}
+            color={cs.error}
+            textAlign="center"
+            testID="service-charge-failure"
+          />
+          <View style={{ height: 8 }} />
+          <View>
+            <LoginButton text={t.retry} onPressed={onRetry} isFullWidth={false} testID="service-charge-retry" />
+          </View>
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -892,11 +958,14 @@ function ProceedSheet({
       <LoginButton
         text={t.proceed}
         testID="all-transfer-proceed"
-        onPressed={() => {
-          if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
-          else onProceed();
-        }}
+        onPressed={() => proceedWithAccount(logics, t, onProceed)}
       />
     </View>
   );
+}
+
+/** Proceed of the account panel: without a paying account it only says so. */
+function proceedWithAccount(logics: AllTransferLogics, t: AppLocalizations, onProceed: () => void): void {
+  if (!logics.selectedAccount.account) showSnackBar(t.noAccountSelected, { title: 'Error' });
+  else onProceed();
 }

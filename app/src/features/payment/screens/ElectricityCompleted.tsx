@@ -5,6 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { debugLog } from '../../../core/log';
 import { useBackAction } from '../../../core/navigation';
+import { Announced } from '../../../ui/components/Announced';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { SettingBox } from '../../../ui/components/SettingBox';
@@ -240,7 +241,9 @@ function ReceiptError({ id, onRetry }: { id: string; onRetry?: () => void }) {
     <View style={{ flex: 1, justifyContent: 'center', padding: 24 }} testID="receipt-error">
       <HomeOnBack />
       {/* Only a payment that went through opens a receipt: the member must not read this as a failed one. */}
-      <CustomText text={t.receiptNotLoaded} fontSize={16} textAlign="center" testID="receipt-error-text" />
+      <Announced text={t.receiptNotLoaded}>
+        <CustomText text={t.receiptNotLoaded} fontSize={16} textAlign="center" testID="receipt-error-text" />
+      </Announced>
       {/* The payment itself went through: the member keeps its id, and only the receipt is asked for again. */}
       {id !== '' && id !== '-' ? (
         <>

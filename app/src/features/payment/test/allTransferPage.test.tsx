@@ -2,11 +2,15 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { sl } from '../../../core/di/ServiceLocator';
 import { GetRepo } from '../../../core/repository/GetRepo';
+import { PostRepo } from '../../../core/repository/PostRepo';
+import type { HttpReply } from '../../../core/repository/transport';
 import { AccountBloc, InitDataBloc, InitDataGettingEvent, OnAccount } from '../../dashboard/holders';
 import { OnPaymentPurpose, PaymentPurposeBloc } from '../bloc/PaymentPurposeBloc';
 import { DropDownMenuModel } from '../models/transferForm';
 import { AllTransferLogics } from '../road/AllTransferLogics';
+import { AuthSaveData } from '../road/AuthSaveData';
 import type { AmountEntry } from '../road/amountEntry';
 import type { AmountPageConfig } from '../road/amountPage';
 import { SEND_PICTURE } from '../road/amountPage';
@@ -59,8 +63,8 @@ describe('AllTransferPage', () => {
     fireEvent.press(screen.getByTestId('proceed-choose-account'));
     const sheet = await screen.findByTestId('account-sheet-list');
     // Only the two saving accounts may send money.
-    expect(within(sheet).getAllByRole('button')).toHaveLength(2);
-    fireEvent.press(within(sheet).getByRole('button', { name: /^Child Saving/ }));
+    expect(within(sheet).getAllByRole('radio')).toHaveLength(2);
+    fireEvent.press(within(sheet).getByRole('radio', { name: /^Child Saving/ }));
     await waitFor(() =>
       expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('0010100000011'),
     );
@@ -118,6 +122,57 @@ describe('AllTransferPage', () => {
     expect(asked()).toEqual(['/mobileApi/api/get-utility-service-charge/sim?amount=700']);
     expect(screen.queryByTestId('snackbar-message')).toBeNull();
     get.mockRestore();
+  });
+
+  it('opens a preset of 0 as 0.0 and takes the first digit typed in place of the zero', async () => {
+    renderPage({ charge: { kind: 'utility', serviceCode: 'sim' }, amount: { preset: 0 } });
+    const field = screen.getByTestId('amount-field');
+    expect(field.props.value).toBe('0.0');
+    for (const key of '700') fireEvent.changeText(field, `${form().amountController.text}${key}`);
+    expect(form().amountController.text).toBe('700');
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 5.00'),
+    );
+  });
+
+  // An accepted reply that names no charge is no answer; the member asks again without touching the amount.
+  it.each<[string, Partial<AmountPageConfig>, 'getRepository' | 'postwithEncryptionRepository', string]>([
+    ['utility', { charge: { kind: 'utility', serviceCode: 'nea' } }, 'getRepository', 'Invalid data format received.'],
+    [
+      'interbank',
+      { charge: { kind: 'interbank', direction: 'out' }, limits: { min: 10 } },
+      'postwithEncryptionRepository',
+      'Something went wrong',
+    ],
+  ])('shows an unanswered %s charge with Retry, which asks again', async (_kind, config, method, message) => {
+    sl.put(AuthSaveData, new AuthSaveData()).setServiceCode('NSB');
+    type Send = (this: unknown, path: string, ...rest: unknown[]) => Promise<HttpReply>;
+    const repo = (method === 'getRepository' ? GetRepo.prototype : PostRepo.prototype) as unknown as Record<
+      string,
+      Send
+    >;
+    const real = repo[method];
+    const asked: string[] = [];
+    const noCharge = '{"status":true,"message":"Success","data":{}}';
+    // The first charge request is answered without a charge; every other request reaches the sandbox.
+    const request = jest.spyOn(repo, method).mockImplementation(async function (this: unknown, path, ...rest) {
+      if (!/charge/i.test(path)) return real.call(this, path, ...rest);
+      asked.push(path);
+      if (asked.length > 1) return real.call(this, path, ...rest);
+      return { statusCode: 200, body: noCharge, bodyBytes: new TextEncoder().encode(noCharge), headers: {} };
+    });
+    renderPage(config);
+    fireEvent.changeText(screen.getByTestId('amount-field'), '5000');
+    await waitFor(() => expect(screen.getByTestId('service-charge-failure')).toHaveTextContent(message));
+    expect(screen.getByTestId('service-charge')).toHaveTextContent('');
+
+    fireEvent.press(screen.getByTestId('service-charge-retry'));
+    await waitFor(() =>
+      expect(screen.getByTestId('service-charge')).toHaveTextContent('Service Charge Rs. 10.00'),
+    );
+    expect(screen.queryByTestId('service-charge-retry')).toBeNull();
+    expect(asked).toHaveLength(2);
+    request.mockRestore();
   });
 
   it('chooses the purpose of id 3 once, and a purpose list arriving again keeps it chosen', async () => {

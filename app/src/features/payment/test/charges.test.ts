@@ -70,7 +70,7 @@ describe('the utility charge', () => {
     const bloc = charged(new ServiceChargeBloc());
     const get = jest.spyOn(GetRepo.prototype, 'getRepository').mockResolvedValueOnce(reply(body));
     expect(await bloc.chargeFor('100', 'nea')).toEqual({ error: 'Invalid data format received.' });
-    expect(bloc.state).toEqual(new ServiceChargeError('Invalid data format received.'));
+    expect(bloc.state).toEqual(new ServiceChargeError('Invalid data format received.', '100'));
     expect(form().serviceChargeAmount).toBeUndefined();
     expect(await bloc.chargeFor('100', 'nea')).toEqual({ charge: 5 });
     expect(get).toHaveBeenCalledTimes(2);
@@ -80,7 +80,7 @@ describe('the utility charge', () => {
   it('leaves the charge unset when the server refuses the amount', async () => {
     const bloc = charged(new ServiceChargeBloc());
     await bloc.add(new OnCharge('', 'nea'));
-    expect(bloc.state).toEqual(new ServiceChargeError('Invalid amount.'));
+    expect(bloc.state).toEqual(new ServiceChargeError('Invalid amount.', ''));
     expect(form().serviceChargeAmount).toBeUndefined();
   });
 });

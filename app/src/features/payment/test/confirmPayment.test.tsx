@@ -6,7 +6,7 @@ import { registerVerifyPin, showVerifyPinModal } from '../../../ui/components/sh
 import { overlayStore } from '../../../ui/overlay/overlayStore';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { ConfirmPaymentRow } from '../components/ConfirmPayment';
-import { BillConfirmPage } from '../road/BillConfirmPage';
+import { ConfirmPayment } from '../road/BillConfirmPage';
 import { VerifyPin } from '../components/VerifyPin';
 import { logInAs, renderInApp, startPaymentSandbox } from './harness';
 
@@ -26,7 +26,7 @@ beforeEach(() => logInAs(sandbox, 1));
 
 function renderConfirm(onConfirm: () => Promise<unknown>, subtitle = '') {
   return renderInApp(
-    <BillConfirmPage
+    <ConfirmPayment
       amount="500.00"
       buttonText="Transfer"
       subtitle={subtitle}

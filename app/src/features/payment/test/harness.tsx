@@ -18,6 +18,8 @@ import { LocalizationProvider, type LocaleName } from '../../../ui/l10n';
 import { OverlayHost, SnackBarHost } from '../../../ui/overlay';
 import { AppThemeProvider } from '../../../ui/theme';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
+import { registerVerifyPin } from '../../../ui/components/sheets';
+import { VerifyPin } from '../components/VerifyPin';
 
 /** The real sandbox on a free port, with the client pointed at it and the app's services registered afresh. */
 export async function startPaymentSandbox(): Promise<RunningSandbox> {
@@ -25,6 +27,21 @@ export async function startPaymentSandbox(): Promise<RunningSandbox> {
   ApiClass.setBaseUrl(sandbox.url);
   await getAllCooperativeData();
   return sandbox;
+}
+
+/**
+ * The sandbox of a test file's payments: started once for the file, with the PIN sheet installed, and `memberId`
+ * logged in afresh before each test. The returned function gives the running sandbox.
+ */
+export function paymentSandboxOfFile(memberId = 1): () => RunningSandbox {
+  let sandbox: RunningSandbox | undefined;
+  beforeAll(async () => {
+    sandbox = await startPaymentSandbox();
+    registerVerifyPin(VerifyPin);
+  });
+  afterAll(() => sandbox?.close());
+  beforeEach(() => logInAs(sandbox!, memberId));
+  return () => sandbox!;
 }
 
 /** Fresh preferences and services, and a live session of a demo member. */
@@ -66,21 +83,17 @@ export function renderInApp(ui: React.ReactElement, locale: LocaleName = 'en') {
   return { ...view, store };
 }
 
-/** The app's page stack, opened on the internal-transfer amount page: a page of no bill road. */
-export async function openStackOnTransfer(): Promise<void> {
+/** The app's page stack, opened on one route (its query as given). */
+export async function openStack(name: string, query: Readonly<Record<string, string>> = {}): Promise<void> {
   renderWithKit(
     <BlocRegistry entries={Providers.all()}>
-      <RouteStack
-        initial={{
-          name: '/internalTransfer',
-          params: {
-            fullName: '/internalTransfer',
-            query: { acc: 'Sita', accNum: '0010100000002' },
-            epoch: sessionGeneration(),
-          },
-        }}
-      />
+      <RouteStack initial={{ name, params: { fullName: name, query, epoch: sessionGeneration() } }} />
     </BlocRegistry>,
   );
   await waitFor(() => expect(navigatorKey.isReady()).toBe(true));
+}
+
+/** The app's page stack, opened on the internal-transfer amount page: a page of no bill road. */
+export async function openStackOnTransfer(): Promise<void> {
+  await openStack('/internalTransfer', { acc: 'Sita', accNum: '0010100000002' });
 }

@@ -247,9 +247,7 @@ describe('the receipt page', () => {
     act(() => void showDownloadPdf({ id: 'SB9999999999', kind: 'ift' }));
     fireEvent.press(await screen.findByTestId('download-pdf-button'));
     // Compared as a truth value: a failed poll that printed the element would print the whole page, slowly.
-    await waitFor(() => expect(screen.queryByTestId('loading-dialog') === null).toBe(true), {
-      timeout: 8000,
-    });
+    await waitFor(() => expect(screen.queryByTestId('loading-dialog') === null).toBe(true));
     expect(screen.getByTestId('snackbar-message')).toHaveTextContent('Not Found');
     expect(screen.getByTestId('download-pdf-button')).toBeEnabled();
   });

@@ -38,18 +38,33 @@ export function kycStatusLook(
  */
 const openKyc = (isFromNotice: boolean) => AppNavigator.pushPage('EkycDashboard', { isFromNotice });
 
+/** The fill of the profile header, in the cooperative's secondary colour at the tone its white texts read on. */
+export function useProfileHeaderFill(): string {
+  const theme = useAppTheme();
+  return theme.fillShade(theme.colorScheme.secondary, '#FFFFFF');
+}
+
 /** The KYC status of the profile header: a badge with the status text, empty until a status is known. */
 export function KycStatusRow() {
-  const { colorScheme } = useAppTheme();
+  const theme = useAppTheme();
+  const fill = useProfileHeaderFill();
   const state = useBlocState(useBloc(KycStatusBloc));
   const status = state instanceof KycStatusLoaded ? (state.kycStatusModel.data?.kycStatus ?? '') : '';
-  const look = kycStatusLook(status, colorScheme);
+  const look = kycStatusLook(status, theme.colorScheme);
   return (
     <View testID="kyc-status-row" style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
       <View>
         <AssetImage path={look.badge} width={16} height={16} tintColor={look.color} />
       </View>
-      <CustomText text={status} fontSize={12} weight={500} color={look.color} testID="kyc-status-text" />
+      {/* The status reads on the header's fill, in its own hue. */}
+      <CustomText
+        text={status}
+        fontSize={12}
+        weight={500}
+        color={look.color}
+        onFill={fill}
+        testID="kyc-status-text"
+      />
     </View>
   );
 }

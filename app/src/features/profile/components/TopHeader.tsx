@@ -19,7 +19,7 @@ import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { EmailLoading, ImageUploadBloc, ImageUploadingEvent, NO_EMAIL } from '../bloc/ImageUploadBloc';
 import { InitDataBloc, InitDataError, InitDataInitial, InitDataLoaded } from '../bloc/InitDataBloc';
 import type { InitModel } from '../models/InitModel';
-import { KycStatusRow } from './KycStatusViews';
+import { KycStatusRow, useProfileHeaderFill } from './KycStatusViews';
 
 const PICTURE = 84;
 
@@ -165,6 +165,7 @@ export function TopHeader() {
   const loaded = state instanceof InitDataLoaded ? state.initModel : undefined;
   const eKyc = initBloc.profileController.initModel.data?.isEKycEnabled === true;
   const tall = screen.height > 800;
+  const headerFill = useProfileHeaderFill();
   return (
     <View
       testID="profile-header"
@@ -176,7 +177,7 @@ export function TopHeader() {
       {state instanceof InitDataInitial ? null : (
         <View
           style={{
-            backgroundColor: colorScheme.secondary,
+            backgroundColor: headerFill,
             paddingTop: 56,
             paddingBottom: tall ? screen.height * 0.03 : 12,
             minHeight: h(tall ? 130 : 110),

@@ -34,9 +34,11 @@ function SheetFrame({ title, children }: { title: string; children: React.ReactN
       <View style={{ alignItems: 'center', paddingVertical: 12 }}>
         <View style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: cs.outlineVariant }} />
       </View>
-      <CustomText text={title} fontSize={16} weight={600} color={cs.onSurface} />
+      <CustomText text={title} fontSize={16} weight={600} color={cs.onSurface} heading={2} />
       <View style={{ height: 12 }} />
-      {children}
+      <View accessibilityRole="radiogroup" aria-label={title}>
+        {children}
+      </View>
     </View>
   );
 }
@@ -59,9 +61,10 @@ function ChoiceRow({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      // One of the sheet's choices, the chosen one checked (the tick alone tells only the eye).
+      accessibilityRole="radio"
       accessibilityLabel={label}
-      accessibilityState={{ selected: marked }}
+      aria-checked={marked}
       onPress={onTap}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 14, gap: 12 }}
     >

@@ -1,4 +1,4 @@
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, pageAction } from '../../../core/navigation';
 
 /**
  * Replaces the page in front with the shared result page (a check mark, the title, the text and one button);
@@ -20,6 +20,6 @@ export function showResultPage(o: {
       isIcon: 'true',
       isOther: 'false',
     },
-    { onPressed: o.onDone },
+    { onPressed: pageAction(o.onDone) },
   );
 }

@@ -51,7 +51,7 @@ function Caption({ text }: { text: string }) {
   );
 }
 
-/** A biometric row: only its switch acts, a tap on the row does nothing. */
+/** A biometric row: only its switch acts, a tap on the row does nothing; the switch is named by the row's title. */
 function BioRow({
   title,
   on,
@@ -71,6 +71,7 @@ function BioRow({
       trailing={
         <Switch
           testID={testID}
+          accessibilityLabel={title}
           value={on}
           onValueChange={onChange}
           trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}

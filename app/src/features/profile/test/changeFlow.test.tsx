@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
@@ -12,9 +12,6 @@ import { logInAs, startProfileSandbox, type ProfileSandbox } from './profileSand
 const NEW_PASSWORD = 'Changed@123';
 const NEW_PIN = '54321';
 const SETUP = '/mobileApi/mobile/credential/setup';
-
-// These pages wait on a real sandbox: give its replies time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: ProfileSandbox;
 beforeAll(async () => {
@@ -168,10 +165,23 @@ describe('biometric approval of transactions', () => {
     expect(P.getPin()).toBe(stored);
   });
 
-  it('the security page offers biometrics only where the device supports local authentication', async () => {
-    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValueOnce(false);
+  it.each([
+    ['offers no biometric switch where the device has no local authentication', false],
+    ['names each biometric switch by its row where the device has it', true],
+  ])('the security page %s', async (_, supported) => {
+    jest.mocked(LocalAuthentication.hasHardwareAsync).mockResolvedValueOnce(supported);
     await openAt('/security');
-    await act(async () => {});
-    expect(screen.queryByTestId('security-biometrics')).toBeNull();
+    if (!supported) {
+      await act(async () => {});
+      expect(screen.queryByTestId('security-biometrics')).toBeNull();
+      expect(screen.queryAllByRole('switch')).toEqual([]);
+      return;
+    }
+    expect(await screen.findByRole('switch', { name: 'For Login' })).toBe(
+      screen.getByTestId('security-for-login'),
+    );
+    expect(screen.getByRole('switch', { name: 'For Transaction' })).toBe(
+      screen.getByTestId('security-for-transaction'),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { BlocRegistryStore } from '../../../core/bloc';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
@@ -9,9 +9,6 @@ import { InitDataBloc, InitDataGettingEvent } from '../bloc/InitDataBloc';
 import { kycStatusLook } from '../components/KycStatusViews';
 import { switchesOf, updateFor } from '../screens/NotificationSetting';
 import { logInAs, startProfileSandbox, type ProfileSandbox } from './profileSandbox';
-
-// These pages wait on a real sandbox: give its replies time on a busy machine.
-configure({ asyncUtilTimeout: 5000 });
 
 let sandbox: ProfileSandbox;
 beforeAll(async () => {

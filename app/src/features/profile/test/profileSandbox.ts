@@ -3,7 +3,7 @@ import type { FastifyReply } from 'fastify';
 
 import { DEMO_PASSWORD, DEMO_PIN } from '../../../../../sandbox/src/db/seed';
 import { buildSandbox } from '../../../../../sandbox/src/server';
-import type { SandboxContext } from '../../../../../sandbox/src/context';
+import type { SandboxContext } from '../../../../../sandbox/src/base/context';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { getAllCooperativeData, setCooperativeHost } from '../../../core/host/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';

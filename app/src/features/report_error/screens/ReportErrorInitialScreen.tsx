@@ -64,7 +64,7 @@ function CreateTicketButton() {
         height: 48,
         paddingHorizontal: 18,
         borderRadius: 16,
-        backgroundColor: cs.primary,
+        backgroundColor: cs.primaryFill,
       }}
     >
       <DrawnIcon icon={Plus} size={20} color={cs.onPrimary} />
@@ -86,7 +86,7 @@ function RefreshButton({ onPress }: { onPress: () => void }) {
         width: 56,
         height: 56,
         borderRadius: 28,
-        backgroundColor: cs.primary,
+        backgroundColor: cs.primaryFill,
         alignItems: 'center',
         justifyContent: 'center',
       }}

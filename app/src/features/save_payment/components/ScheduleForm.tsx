@@ -562,7 +562,14 @@ export function ScheduleForm({
             accessibilityRole="button"
             accessibilityLabel={shown ? t.hideBalance : t.showBalance}
             onPress={() => setShown((s) => !s)}
-            style={{ marginLeft: 8 }}
+            // At least 24 by 24, so a finger and a pointer hit it surely.
+            style={{
+              marginLeft: 8,
+              minWidth: 24,
+              minHeight: 24,
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
           >
             <AssetImage
               path={shown ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}

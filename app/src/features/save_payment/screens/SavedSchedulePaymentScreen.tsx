@@ -67,7 +67,7 @@ export function SavedSchedulePaymentScreen(
   _props: PageProps<typeof savePaymentRoutes, 'SavedSchedulePaymentScreen'>,
 ) {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const search = useTextEditingController();
   const listBloc = useBloc(SavedPaymentsListBloc);
   const listState = useBlocState(listBloc);
@@ -237,7 +237,7 @@ export function SavedSchedulePaymentScreen(
             paddingHorizontal: 18,
             paddingVertical: 12,
             borderRadius: 24,
-            backgroundColor: primaryColor,
+            backgroundColor: cs.primaryFill,
           }}
         >
           <MaterialIcon name="add" size={18} color={cs.onPrimary} />

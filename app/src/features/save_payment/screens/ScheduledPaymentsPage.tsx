@@ -38,7 +38,7 @@ import { showSnackBar } from '../../../ui/overlay';
 /** The member's scheduled payments by service group, each opening its detail page. */
 export function ScheduledPaymentsPage(_props: PageProps<typeof savePaymentRoutes, 'ScheduledPaymentsPage'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const { colorScheme: cs } = useAppTheme();
   const list = useBloc(ScheduledPaymentsListBloc);
   const state = useBlocState(list);
   const offers = useBloc(SchedulePaymentBloc);
@@ -127,7 +127,7 @@ export function ScheduledPaymentsPage(_props: PageProps<typeof savePaymentRoutes
             paddingHorizontal: 18,
             paddingVertical: 12,
             borderRadius: 24,
-            backgroundColor: primaryColor,
+            backgroundColor: cs.primaryFill,
           }}
         >
           <MaterialIcon name="add" size={18} color={cs.onPrimary} />

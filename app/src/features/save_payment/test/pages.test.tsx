@@ -27,12 +27,11 @@ beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
 const route = (name: string) => ({ name, fullName: name });
-const WAIT = { timeout: 15000 };
 
 async function openScreen() {
   const view = renderInApp(<SavedSchedulePaymentScreen inputs={{}} route={route('/saveSchedulePayment')} />);
   await act(() => view.store.lookup(SavePaymentGroupsBloc).add(new GetGrpList()));
-  await screen.findByTestId('saved-sections', {}, WAIT);
+  await screen.findByTestId('saved-sections');
   return view;
 }
 const labels = () =>
@@ -52,8 +51,8 @@ describe('the saved payments screen', () => {
     expect(screen.getByTestId('saved-add')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('saved-filter'));
-    fireEvent.press(await screen.findByTestId('saved-filter-topup', {}, WAIT));
-    await waitFor(() => expect(labels()).toEqual(['My NTC']), WAIT);
+    fireEvent.press(await screen.findByTestId('saved-filter-topup'));
+    await waitFor(() => expect(labels()).toEqual(['My NTC']));
     expect(screen.queryByTestId('saved-section-Water')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('app-bar-search-field'), 'home');
@@ -66,7 +65,7 @@ describe('the saved payments screen', () => {
     jest.spyOn(routeTable, 'hasRoute').mockImplementation((p) => p !== '/world-link');
     await openScreen();
     fireEvent.press(screen.getAllByRole('button', { name: /^My NTC/ })[0]);
-    await waitFor(() => expect(pushed).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(pushed).toHaveBeenCalled());
     const [name, options] = pushed.mock.calls[0];
     expect(name).toBe('/top-up');
     const params = options!.params as Record<string, string>;
@@ -76,14 +75,14 @@ describe('the saved payments screen', () => {
     );
 
     fireEvent.press(screen.getAllByRole('button', { name: /^Home Internet/ })[0]);
-    await screen.findByText('Currently this service is not available', {}, WAIT);
+    await screen.findByText('Currently this service is not available');
     expect(pushed).toHaveBeenCalledTimes(1);
   });
 
   it('relabels with the checks, deletes, and brings a payment back with Undo', async () => {
     await openScreen();
     fireEvent.press(screen.getByLabelText('Home Internet menu'));
-    fireEvent.press(await screen.findByTestId('saved-row-edit', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('saved-row-edit'));
     const field = await screen.findByTestId('saved-relabel-field');
     fireEvent.changeText(field, 'Office, Internet');
     await screen.findByText("Can't contain symbols.");
@@ -92,17 +91,17 @@ describe('the saved payments screen', () => {
     expect(field.props.maxLength).toBe(30);
     fireEvent.changeText(field, 'Office Internet');
     fireEvent.press(screen.getByTestId('saved-relabel-save'));
-    await waitFor(() => expect(screen.queryByTestId('saved-relabel-sheet') === null).toBe(true), WAIT);
-    await screen.findByText('Office Internet', {}, WAIT);
+    await waitFor(() => expect(screen.queryByTestId('saved-relabel-sheet') === null).toBe(true));
+    await screen.findByText('Office Internet');
 
     fireEvent.press(screen.getByLabelText('Office Internet menu'));
-    fireEvent.press(await screen.findByTestId('saved-row-delete', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('saved-row-delete'));
     await screen.findByText('Delete Office Internet?');
     fireEvent.press(screen.getByTestId('saved-delete-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('saved-delete-dialog') === null).toBe(true), WAIT);
-    await waitFor(() => expect(screen.queryByText('Office Internet') === null).toBe(true), WAIT);
+    await waitFor(() => expect(screen.queryByTestId('saved-delete-dialog') === null).toBe(true));
+    await waitFor(() => expect(screen.queryByText('Office Internet') === null).toBe(true));
     fireEvent.press(await screen.findByTestId('saved-confirmation-undo'));
-    await screen.findByText('Office Internet', {}, WAIT);
+    await screen.findByText('Office Internet');
   });
 
   it('keeps the dialog and offers no Undo when the server refuses a delete', async () => {
@@ -111,16 +110,16 @@ describe('the saved payments screen', () => {
       .mockResolvedValue(BaseResponse.fromJson({ status: false, message: 'This entry is in use.' }));
     await openScreen();
     fireEvent.press(screen.getByLabelText('My NTC menu'));
-    fireEvent.press(await screen.findByTestId('saved-row-delete', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('saved-row-delete'));
     fireEvent.press(await screen.findByTestId('saved-delete-confirm'));
-    await screen.findByText('This entry is in use.', {}, WAIT);
+    await screen.findByText('This entry is in use.');
     expect(screen.getByTestId('saved-delete-dialog')).toBeTruthy();
     expect(screen.queryByTestId('saved-confirmation-undo')).toBeNull();
   });
 
   it('shows a list that arrives before the groups at once', async () => {
     renderInApp(<SavedSchedulePaymentScreen inputs={{}} route={route('/saveSchedulePayment')} />);
-    await screen.findByTestId('saved-sections', {}, WAIT);
+    await screen.findByTestId('saved-sections');
     expect(labels()).toContain('My NTC');
   });
 
@@ -140,20 +139,20 @@ describe('the add-saved-payment form', () => {
   }
   async function pick(service: string) {
     fireEvent.press(screen.getByTestId('saved-merchant-tap'));
-    fireEvent.press(await screen.findByLabelText(service, {}, WAIT));
-    await waitFor(() => expect(screen.queryByTestId('service-picker') === null).toBe(true), WAIT);
+    fireEvent.press(await screen.findByLabelText(service));
+    await waitFor(() => expect(screen.queryByTestId('service-picker') === null).toBe(true));
   }
   async function chooseFrom(fieldTestID: string, choice: string, sheet: string) {
     fireEvent.press(screen.getByTestId(`${fieldTestID}-tap`));
-    fireEvent.press(await screen.findByLabelText(choice, {}, WAIT));
-    await waitFor(() => expect(screen.queryByTestId(sheet) === null).toBe(true), WAIT);
+    fireEvent.press(await screen.findByLabelText(choice));
+    await waitFor(() => expect(screen.queryByTestId(sheet) === null).toBe(true));
   }
   async function saved() {
     const post = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
     const pop = jest.spyOn(AppNavigator, 'pop').mockImplementation(() => {});
     fireEvent.press(screen.getByTestId('add-saved-payment-add'));
     fireEvent.press(screen.getByTestId('add-saved-payment-add'));
-    await waitFor(() => expect(pop).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(pop).toHaveBeenCalled());
     const saves = post.mock.calls.filter((c) => c[0] === '/mobileApi/savedPayment');
     // A second press while the first save is on its way saves nothing more.
     expect(saves).toHaveLength(1);
@@ -301,9 +300,9 @@ describe('the add-saved-payment form', () => {
   it('searches the services ignoring case', async () => {
     await open();
     fireEvent.press(screen.getByTestId('saved-merchant-tap'));
-    const sheet = await screen.findByTestId('service-picker', {}, WAIT);
+    const sheet = await screen.findByTestId('service-picker');
     fireEvent.changeText(within(sheet).getByTestId('service-picker-search'), 'SKY');
-    expect(await within(sheet).findByLabelText('Sky TV', {}, WAIT)).toBeTruthy();
+    expect(await within(sheet).findByLabelText('Sky TV')).toBeTruthy();
     expect(within(sheet).queryByLabelText('NTC Prepaid')).toBeNull();
   });
 });

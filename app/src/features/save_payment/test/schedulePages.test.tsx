@@ -38,12 +38,10 @@ beforeAll(async () => {
 afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
-
-const WAIT = { timeout: 15000 };
 const route = (name: string) => ({ name, fullName: name });
 
 async function givePin() {
-  fireEvent.changeText(await screen.findByTestId('verify-pin-input', {}, WAIT), '12345');
+  fireEvent.changeText(await screen.findByTestId('verify-pin-input'), '12345');
   fireEvent.press(screen.getByTestId('verify-pin-confirm'));
 }
 
@@ -74,21 +72,20 @@ describe('the schedule form', () => {
     await act(() => view.store.lookup(InitDataBloc).add(new InitDataGettingEvent(false)));
     fireEvent.changeText(screen.getByTestId('schedule-payment-name'), 'Sita top-up');
     fireEvent.press(screen.getByTestId('schedule-merchant-tap'));
-    fireEvent.press(await screen.findByLabelText('NTC Prepaid', {}, WAIT));
-    fireEvent.changeText(await screen.findByTestId('schedule-mobile', {}, WAIT), '9841000002');
+    fireEvent.press(await screen.findByLabelText('NTC Prepaid'));
+    fireEvent.changeText(await screen.findByTestId('schedule-mobile'), '9841000002');
     fireEvent.changeText(screen.getByTestId('schedule-amount'), '250');
     fireEvent.press(screen.getByTestId('schedule-start-date-tap'));
-    fireEvent.press(await screen.findByTestId('date-entry-ok', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('date-entry-ok'));
     fireEvent.press(screen.getByTestId('schedule-cycle-MONTHLY'));
     fireEvent.press(await screen.findByTestId('schedule-count-6'));
     fireEvent.changeText(screen.getByTestId('schedule-remarks'), 'For Sita');
-    await waitFor(
-      () => expect(screen.getByTestId('schedule-account-number')).toHaveTextContent('••••••••000001'),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('schedule-account-number')).toHaveTextContent('••••••••000001'),
     );
     fireEvent.press(screen.getByTestId('schedule-proceed'));
     await givePin();
-    await waitFor(() => expect(done).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(done).toHaveBeenCalled());
     const body = post.mock.calls.find((c) => c[0] === '/mobileApi/api/schedule-payment')![1];
     expect(body).toEqual(
       expect.objectContaining({
@@ -132,9 +129,8 @@ describe('the schedule form', () => {
     const record = (await loaded(view.store)).find((s) => s.paymentName === 'From child saving')!;
     const done = jest.fn();
     view.rerender(<ScheduleForm isEdit cycleLocked scheduleId={String(record.id)} onDone={done} />);
-    await waitFor(
-      () => expect(screen.getByTestId('schedule-account-number')).toHaveTextContent('••••••••000011'),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('schedule-account-number')).toHaveTextContent('••••••••000011'),
     );
     expect(screen.getByTestId('schedule-payment-name').props.value).toBe('From child saving');
     expect(screen.queryByTestId('schedule-count-4')).toBeNull();
@@ -142,7 +138,7 @@ describe('the schedule form', () => {
 
     fireEvent.press(screen.getByTestId('schedule-proceed'));
     await givePin();
-    await waitFor(() => expect(done).toHaveBeenCalled(), WAIT);
+    await waitFor(() => expect(done).toHaveBeenCalled());
     expect(put.mock.calls[0][1]).toEqual(
       expect.objectContaining({
         resetCount: true,
@@ -161,7 +157,7 @@ describe('the schedule form', () => {
     await waitFor(() => expect(screen.queryByTestId('schedule-count-4') === null).toBe(true));
     fireEvent.press(screen.getByTestId('schedule-proceed'));
     await givePin();
-    await waitFor(() => expect(put).toHaveBeenCalledTimes(2), WAIT);
+    await waitFor(() => expect(put).toHaveBeenCalledTimes(2));
     expect(put.mock.calls[1][1]).toEqual(
       expect.objectContaining({ resetCount: false, cycle: 'ONCE', count: '4' }),
     );
@@ -175,14 +171,14 @@ describe('the scheduled payments page', () => {
       .mockResolvedValue(BaseResponse.fromJson({ status: false, message: 'Paused schedules only.' }));
     jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
     renderInApp(<ScheduledPaymentsPage inputs={{}} route={route('/scheduledPayments')} />);
-    await screen.findByTestId('schedule-sections', {}, WAIT);
+    await screen.findByTestId('schedule-sections');
     expect(screen.getByText('Monthly NTC')).toBeTruthy();
     expect(screen.getAllByText('Active').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByLabelText('Monthly NTC menu'));
-    const toggle = await screen.findByTestId('saved-row-enable-switch', {}, WAIT);
+    const toggle = await screen.findByTestId('saved-row-enable-switch');
     expect(toggle.props.value).toBe(true);
     fireEvent(toggle, 'valueChange', false);
-    await screen.findByText('Paused schedules only.', {}, WAIT);
+    await screen.findByText('Paused schedules only.');
     await waitFor(() => expect(screen.getByTestId('saved-row-enable-switch').props.value).toBe(true));
   });
 });
@@ -198,10 +194,8 @@ describe('the schedule detail page', () => {
     // The amount is shown once, above the rows.
     expect(screen.getAllByTestId('schedule-detail-amount')).toHaveLength(1);
     expect(screen.getByTestId('schedule-detail-Remaining Count')).toHaveTextContent('Remaining Count10');
-    await waitFor(
-      () =>
-        expect(screen.getByTestId('schedule-detail-Paying From')).toHaveTextContent('Paying From••••0001'),
-      WAIT,
+    await waitFor(() =>
+      expect(screen.getByTestId('schedule-detail-Paying From')).toHaveTextContent('Paying From••••0001'),
     );
     fireEvent.press(screen.getByTestId('schedule-detail-pay'));
     const [name, options] = pushed.mock.calls[0];

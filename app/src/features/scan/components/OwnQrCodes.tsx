@@ -377,7 +377,7 @@ function OwnQrButton({ label, onTap, testID }: { label: string; onTap: () => voi
         flexDirection: 'row',
         alignItems: 'center',
         gap: 6,
-        backgroundColor: cs.primary,
+        backgroundColor: cs.primaryFill,
         borderRadius: 8,
         paddingHorizontal: 10,
         paddingVertical: 8,

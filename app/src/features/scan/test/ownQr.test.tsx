@@ -99,9 +99,7 @@ describe('the scanner own-code buttons', () => {
     expect(await screen.findByText('Cooperative QR')).toBeTruthy();
     expect(screen.queryByText('Create Dynamic QR')).toBeNull();
     fireEvent.press(screen.getByText('Get a personal QR'));
-    expect(await screen.findByTestId('personal-qr-card', {}, { timeout: 10_000 })).toHaveTextContent(
-      /CUST000001/,
-    );
+    expect(await screen.findByTestId('personal-qr-card')).toHaveTextContent(/CUST000001/);
 
     fireEvent.press(screen.getByText('Create Dynamic QR'));
     fireEvent.press(await screen.findByTestId('dynamic-qr-submit'));
@@ -110,7 +108,7 @@ describe('the scanner own-code buttons', () => {
     await waitFor(() => expect(screen.queryByText('This Field is required.')).toBeNull());
     fireEvent.changeText(screen.getByTestId('dynamic-qr-amount'), '500');
     fireEvent.press(screen.getByTestId('dynamic-qr-submit'));
-    expect(await screen.findByTestId('dynamic-qr-view', {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId('dynamic-qr-view')).toBeTruthy();
     expect(screen.queryByTestId('dynamic-qr-dialog')).toBeNull();
   });
 });

@@ -258,7 +258,12 @@ export function CheckedTextSheet({
         onPress={proceed}
         accessibilityRole="button"
         testID={`${testID}-proceed`}
-        style={{ backgroundColor: cs.primary, borderRadius: 8, paddingVertical: 12, alignItems: 'center' }}
+        style={{
+          backgroundColor: cs.primaryFill,
+          borderRadius: 8,
+          paddingVertical: 12,
+          alignItems: 'center',
+        }}
       >
         <CustomText text={t.spotProceed} color={cs.onPrimary} weight={500} />
       </Pressable>

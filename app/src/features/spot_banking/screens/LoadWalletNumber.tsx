@@ -158,7 +158,7 @@ function QuickChoices({
     borderRadius: 20,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
-    backgroundColor: theme.primaryColor,
+    backgroundColor: theme.colorScheme.primaryFill,
   };
   const fromContacts = async () => {
     const number = await pickContactPhone().catch(() => undefined);

@@ -243,7 +243,7 @@ export function SpotBankingHistory({ inputs }: InternalPageProps<'SpotBankingHis
             style={{
               flexDirection: 'row',
               alignItems: 'center',
-              backgroundColor: cs.primary,
+              backgroundColor: cs.primaryFill,
               borderRadius: 16,
               paddingHorizontal: 12,
               paddingVertical: 6,

@@ -258,7 +258,7 @@ describe('the request form', () => {
   }
   const choose = async (field: string, row: string) => {
     fireEvent.press(screen.getByTestId(`${field}-tap`));
-    fireEvent.press(await screen.findByLabelText(row, {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByLabelText(row));
     await waitFor(() => expect(screen.getByTestId(field).props.value).toBe(row));
   };
 
@@ -288,7 +288,7 @@ describe('the request form', () => {
     fireEvent.changeText(screen.getByTestId('merchant-document-number'), '27-01-75-01234');
     await choose('merchant-document-type', 'Citizenship');
     fireEvent.press(screen.getByTestId('merchant-account-tap'));
-    fireEvent.press(await screen.findByLabelText('General Saving', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByLabelText('General Saving'));
     await waitFor(() => expect(screen.getByTestId('merchant-account').props.value).toBe('0010100000001'));
     expect(screen.getByTestId('merchant-proceed')).toBeDisabled();
 

@@ -49,7 +49,7 @@ describe('the spot-loan dues', () => {
     const { store } = renderInApp(
       <SpotLoan inputs={{ selectedAccounts: [], selectedTotal: 0 }} route={route} />,
     );
-    await screen.findByTestId('spot-dues-total', {}, { timeout: 10000 });
+    await screen.findByTestId('spot-dues-total');
     const loaded = store.lookup(LoanPaymentListBloc).state.result;
     expect(loaded.length).toBeGreaterThan(1);
     expect(pay()).toBeDisabled();
@@ -85,7 +85,7 @@ describe('the spot-loan dues', () => {
       return <SpotLoan key={inputs.selectedAccounts.length} inputs={inputs} route={route} />;
     }
     const { store } = renderInApp(<Opened />);
-    await screen.findByTestId('spot-dues-total', {}, { timeout: 10000 });
+    await screen.findByTestId('spot-dues-total');
     const list = store.lookup(LoanPaymentListBloc);
     const loaded = list.state.result;
 

@@ -1,6 +1,7 @@
 import { Utils } from '@envelope/core';
 
 import { readBuildProfile } from '../../../core/host/buildProfile';
+import { jsonText, real } from '../../../core/json/jsonText';
 import { Content, SpotLeaderData } from '../models/spot';
 import { decodeSpotPayload, encodeSpotPayload } from '../spot/payload';
 import { decimalText, generateQrBody, generateQrSLBody, historyPath } from '../SpotController';
@@ -45,7 +46,7 @@ describe('the spot QR payload', () => {
 });
 
 describe('the generate bodies', () => {
-  it('sends the deposit leader id as text, the source id as an integer and the amount as a number', () => {
+  it('sends the deposit leader id as text, the source id as an integer and the amount as a real number', () => {
     const body = generateQrBody({
       pin: '12345',
       sourceOfFund: 'Salary',
@@ -70,11 +71,11 @@ describe('the generate bodies', () => {
       'latitude',
       'longitude',
     ]);
-    expect(JSON.stringify(body)).toContain('"sourceOfFundId":1,"requestAmount":2500,');
+    expect(jsonText(body)).toContain('"sourceOfFundId":1,"requestAmount":2500.0,');
     expect(body.agentId).toBe('12');
   });
 
-  it('sends the spot-loan leader id as a number and each due as decimal text ("150.0")', () => {
+  it('sends the spot-loan leader id as a whole number, the total as a real one and each due as decimal text', () => {
     const body = generateQrSLBody({
       pin: '12345',
       description: 'Instalments',
@@ -87,7 +88,7 @@ describe('the generate bodies', () => {
     });
     expect(body).toEqual({
       pin: '12345',
-      paymentAmount: 150.5,
+      paymentAmount: real(150.5),
       description: 'Instalments',
       agentId: 12,
       accounts: [

@@ -123,7 +123,7 @@ export function ConnectCard({
           <View
             style={{
               borderRadius: 10,
-              backgroundColor: theme.primaryColor,
+              backgroundColor: theme.colorScheme.primaryFill,
               paddingHorizontal: 8,
               paddingVertical: 2,
             }}

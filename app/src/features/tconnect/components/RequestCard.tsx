@@ -171,7 +171,7 @@ export function RequestCard({
               paddingVertical: 8,
               alignItems: 'center',
               borderRadius: 8,
-              backgroundColor: theme.primaryColor,
+              backgroundColor: theme.colorScheme.primaryFill,
             }}
           >
             <CustomText text={t.tcPay} color="#FFFFFF" weight={600} />

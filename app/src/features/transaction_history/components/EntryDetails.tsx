@@ -8,6 +8,7 @@ import { isNepali, useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
 import {
+  chargeOf,
   CompletedPaymentRow,
   parseAndFormatDate,
   showDownloadPdf,
@@ -15,22 +16,28 @@ import {
   type ElectricityCompletedData,
 } from '../../payment/shared';
 import type { HistoryEntryInputs } from '../routes';
+import { accountTotal } from '../rowTexts';
 import { DetailsAppBar } from './DetailsAppBar';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export type DetailRow = [label: string, value: string | undefined];
 
-/** The head of a detail page: the outcome, the amount and the service, then the page's own rows. */
+/**
+ * The head of a detail page: the outcome, the amount and the service, then the page's own rows and the total that
+ * moved on the member's account (the amount and its charge, for money that went out).
+ */
 export function EntryDetails({
   data,
   tranId,
   serviceName,
+  moneyIn,
   rows,
   children,
 }: {
   data: ElectricityCompletedData;
   tranId: string;
   serviceName: string;
+  moneyIn: boolean;
   rows: DetailRow[];
   children?: React.ReactNode;
 }) {
@@ -63,6 +70,14 @@ export function EntryDetails({
           .map(([label, value]) => (
             <CompletedPaymentRow key={label} label={label} value={value} isColumn />
           ))}
+        {data.amount === undefined ? null : (
+          <CompletedPaymentRow
+            label={t.total}
+            value={`${rs} ${formatter.format(accountTotal(data.amount, chargeOf(data), moneyIn))}`}
+            isColumn
+            testID="entry-total"
+          />
+        )}
         <CompletedPaymentRow label={t.status} value={data.status ?? data.transactionstatus ?? ''} isColumn />
       </SettingBox>
       {children}
@@ -125,7 +140,13 @@ export function EntryPage({
       onPdf={data ? () => void showDownloadPdf({ id: inputs.tranId, kind: receipt }) : undefined}
       body={
         data ? (
-          <EntryDetails data={data} tranId={inputs.tranId} serviceName={inputs.serviceName} rows={rows(data)}>
+          <EntryDetails
+            data={data}
+            tranId={inputs.tranId}
+            serviceName={inputs.serviceName}
+            moneyIn={inputs.moneyIn}
+            rows={rows(data)}
+          >
             {children?.(data)}
           </EntryDetails>
         ) : (

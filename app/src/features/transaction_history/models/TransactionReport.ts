@@ -12,7 +12,10 @@ export class TransactionReportEntry extends recordOf(
     transactionId: text(),
     serviceName: optText(),
     serviceCode: optText(),
+    /** The amount alone, without the charge. */
     amount: opt(num()),
+    /** The service charge the member paid on top of the amount; absent or 0 where there was none. */
+    charge: opt(num()),
     /** "DR" when the money left the member's account, "CR" when it came in. */
     drCr: optText(),
     status: optText(),

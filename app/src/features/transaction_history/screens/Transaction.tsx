@@ -6,6 +6,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
+import { PageHeading } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import {
   FilterItems,
@@ -43,7 +44,11 @@ import { showSnackBar } from '../../../ui/overlay';
 
 /** Opens an entry's detail page by the kind of its log. */
 export function openEntry(entry: TransactionReportEntry): void {
-  const inputs = { tranId: entry.transactionId, serviceName: entry.serviceName ?? '' };
+  const inputs = {
+    tranId: entry.transactionId,
+    serviceName: entry.serviceName ?? '',
+    moneyIn: entry.drCr === 'CR',
+  };
   const kind = reportLogType(entry.logType);
   if (kind === 'REMIT') AppNavigator.pushPage('RemittanceDetails', inputs);
   else if (kind === 'UTILITY') AppNavigator.pushPage('TransactionTopupDetails', inputs);
@@ -231,7 +236,7 @@ export function Transaction() {
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface }} testID="transaction-page">
       <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 }}>
-        <CustomText text={t.transactionsTab} fontSize={18} weight={600} />
+        <PageHeading text={t.transactionsTab} fontSize={18} weight={600} />
       </View>
       <ScrollView
         horizontal

@@ -186,7 +186,9 @@ describe('the amount page', () => {
     const view = renderFor('mero-tv', '5005001001', amountPage());
     await holdSubscriber(view, 'merotv', '5005001001');
     await waitFor(() => expect(value('amount-field')).toBe('350.0'));
-    await waitFor(() => expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'));
+    await waitFor(() =>
+      expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
+    );
     await choose(1, 1);
     expect(value('amount-field')).toBe('1000.0');
     expect((await heldOption())?.key).toBe('12');
@@ -204,11 +206,8 @@ describe('the amount page', () => {
     const opened = recordPages();
     const view = renderFor('dish-home', '100200300', amountPage());
     await holdSubscriber(view, 'dth', '100200300');
-    await waitFor(
-      () => expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
-      {
-        timeout: 5000,
-      },
+    await waitFor(() =>
+      expect(screen.getByTestId('proceed-account-number')).toHaveTextContent('••••••••000001'),
     );
     expect(value('amount-field')).toBe('550.0');
     await choose(0, 1);

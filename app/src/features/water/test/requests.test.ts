@@ -20,6 +20,7 @@ import type { WaterPayment } from '../controller';
 import { CommunityKhanepaniModel, CounterModel, KuklModel } from '../models/water';
 import { waterOutcome } from '../failureText';
 import { kuklCustomerDetails } from '../rules';
+import { nextUnique } from '../../../../test/uniques';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -63,7 +64,7 @@ function payment(over: Partial<WaterPayment>): WaterPayment {
     counter: 'KUKL-BNS',
     requestId: '',
     customerNo: '20145',
-    unique: '1767000000000',
+    unique: nextUnique(),
     idempotencyKey: newRequestId(),
     ...over,
   };

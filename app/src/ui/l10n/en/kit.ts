@@ -22,4 +22,6 @@ export const kitEn = {
   delete: 'Delete',
   showBalance: 'Show balance',
   hideBalance: 'Hide balance',
+  // What a screen reader says of a control that shows a picture only.
+  copyAction: 'Copy',
 };

@@ -23,4 +23,6 @@ export const kitNe: { readonly [K in keyof typeof kitEn]: string } = {
   delete: 'मेटाउनुहोस्',
   showBalance: 'ब्यालेन्स देखाउनुहोस्',
   hideBalance: 'ब्यालेन्स लुकाउनुहोस्',
+  // What a screen reader says of a control that shows a picture only.
+  copyAction: 'प्रतिलिपि गर्नुहोस्',
 };

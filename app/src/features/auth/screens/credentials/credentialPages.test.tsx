@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as LocalAuthentication from 'expo-local-authentication';
 
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
-import { verifySecret } from '../../../../../../sandbox/src/secrets';
+import { verifySecret } from '../../../../../../sandbox/src/base/secrets';
 import { ApiClass } from '../../../../core/host/ApiClass';
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
 import { AppNavigator, navigatorKey } from '../../../../core/navigation';
@@ -408,7 +408,7 @@ describe('EnableBio', () => {
   ])('a prompt that answers %s stores %s and shows %j', async (passed, stored, status, close) => {
     auth.mockResolvedValueOnce({ success: passed });
     await openAt('/enableBio');
-    fireEvent(screen.getByTestId('bio-login-switch'), 'valueChange', true);
+    fireEvent(await screen.findByTestId('bio-login-switch'), 'valueChange', true);
     expect(await screen.findByTestId('biometric-sheet-status')).toHaveTextContent(status);
     expect(UserSimplePreferences.getForLogin()).toBe(stored);
     expect(screen.getByTestId('bio-login-switch').props.value).toBe(passed);
@@ -416,20 +416,24 @@ describe('EnableBio', () => {
     await waitFor(() => expect(screen.queryByTestId('biometric-sheet')).toBeNull());
   });
 
-  it('names each switch by its label', async () => {
-    await openAt('/enableBio');
-    expect(screen.getByLabelText('Login')).toBe(screen.getByTestId('bio-login-switch'));
-    expect(screen.getByLabelText('Transaction')).toBe(screen.getByTestId('bio-transaction-switch'));
-  });
-
-  it('on a device without a sensor offers no switch and says why', async () => {
-    (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(false);
+  it.each([
+    ['with biometrics names each switch by its label', true],
+    ['without a sensor offers no switch and says why', false],
+  ])('a device %s', async (_, sensor) => {
+    (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(sensor);
     auth.mockClear();
     try {
       await openAt('/enableBio');
-      expect(await screen.findByText('Biometric Feature not available on this device.')).toBeTruthy();
-      for (const id of ['bio-login-switch', 'bio-transaction-switch'])
-        expect(screen.getByTestId(id).props.disabled).toBe(true);
+      if (sensor) {
+        expect(await screen.findByRole('switch', { name: 'Login' })).toBe(screen.getByTestId('bio-login-switch'));
+        expect(screen.getByRole('switch', { name: 'Transaction' })).toBe(
+          screen.getByTestId('bio-transaction-switch'),
+        );
+        expect(screen.queryByText('Biometric Feature not available on this device.')).toBeNull();
+      } else {
+        expect(await screen.findByText('Biometric Feature not available on this device.')).toBeTruthy();
+        expect(screen.queryAllByRole('switch')).toEqual([]);
+      }
     } finally {
       (LocalAuthentication.hasHardwareAsync as jest.Mock).mockResolvedValue(true);
     }
@@ -438,7 +442,7 @@ describe('EnableBio', () => {
 
   it('both switches on read "Done"; switching off stores false without a prompt; Back stays', async () => {
     await openAt('/enableBio');
-    fireEvent(screen.getByTestId('bio-login-switch'), 'valueChange', true);
+    fireEvent(await screen.findByTestId('bio-login-switch'), 'valueChange', true);
     fireEvent.press(await screen.findByText('OK'));
     fireEvent(screen.getByTestId('bio-transaction-switch'), 'valueChange', true);
     fireEvent.press(await screen.findByText('OK'));

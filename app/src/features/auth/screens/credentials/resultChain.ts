@@ -1,5 +1,5 @@
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../../core/navigation';
+import { AppNavigator, pageAction } from '../../../../core/navigation';
 import { lookupAppLocalizations, type AppLocalizations } from '../../../../ui/l10n';
 import { StatusCode } from '../../models/statusCodes';
 import type { AuthSucessArguments } from '../AuthSucessPage';
@@ -9,7 +9,7 @@ function showResult(
   params: { top: string; bottom: string; buttonText: string; image: string; isIcon: boolean },
   next: () => void,
 ): void {
-  const args: AuthSucessArguments = { onPressed: next };
+  const args: AuthSucessArguments = { onPressed: pageAction(next) };
   AppNavigator.pushRouteAndRemoveAll(
     '/resetSuccess',
     {

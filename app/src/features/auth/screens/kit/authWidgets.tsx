@@ -44,12 +44,13 @@ export function AuthBottomBar() {
 /** "By continuing, you agree to our terms and conditions & Privacy Policy"; a tap opens the privacy policy. */
 export function TermsPrivacyText() {
   const t = useAppLocalizations();
-  const { colorScheme: cs, primaryColor } = useAppTheme();
+  const theme = useAppTheme();
+  const { colorScheme: cs } = theme;
   const { sp } = useResponsive();
-  const link = { color: primaryColor, textDecorationLine: 'underline' as const };
+  const link = { color: cs.primaryText, textDecorationLine: 'underline' as const };
   return (
     <Pressable accessibilityRole="link" onPress={() => AppNavigator.pushRoute('/privacyPolicy')}>
-      <Text style={{ textAlign: 'center', fontSize: sp(12), color: cs.onSurfaceVariant }}>
+      <Text style={{ textAlign: 'center', fontSize: sp(12), color: theme.textShade(cs.onSurfaceVariant) }}>
         {`${t.termsAgree} \n`}
         <Text style={link}>{t.termsConditions}</Text>
         {' & '}

@@ -1,4 +1,5 @@
 import { sl } from '../../../../core/di/ServiceLocator';
+import { UtilsDecryptions } from '../../../../core/envelope';
 import { ApiClass } from '../../../../core/host/ApiClass';
 import { readBuildProfile } from '../../../../core/host/buildProfile';
 import { DeviceDetails } from '../../../../core/platform/device';
@@ -6,6 +7,14 @@ import { DeviceInformation } from '../../../../core/platform/deviceInformation';
 import { PostRepo } from '../../../../core/repository/PostRepo';
 import type { HttpReply } from '../../../../core/repository/transport';
 import { AuthSaveData } from '../AuthSaveData';
+import { AccountsController } from '../../../accounts/AccountsController';
+import { CablecarController } from '../../../cablecar/controller';
+import { Passenger } from '../../../cablecar/models/cablecarModels';
+import { DigitalLendingController } from '../../../digital_lending/controller';
+import { loanRequest, scheduleRequest } from '../../../digital_lending/rules';
+import { loanOrder } from '../../../digital_lending/test/fixtures';
+import { ScannerController } from '../../../scan/ScannerController';
+import { SpotController } from '../../../spot_banking/SpotController';
 import { dataPackPayment } from '../../../data_pack/biller';
 import { DataPackPaymentBloc } from '../../../data_pack/bloc/DataPackPaymentBloc';
 import { Package } from '../../../data_pack/models/dataPack';
@@ -70,13 +79,14 @@ interface Sent {
 }
 
 let sent: Sent[];
+let enveloped: jest.SpyInstance;
 beforeEach(() => {
   sent = [];
   jest.spyOn(ApiClass, 'coopID', 'get').mockReturnValue(COOP);
   jest
     .spyOn(DeviceDetails, 'getAppDetails')
     .mockResolvedValue(new DeviceInformation(IMEI, 'Pixel 7', '14', 34));
-  jest
+  enveloped = jest
     .spyOn(PostRepo.prototype, 'postwithEncryptionRepository')
     .mockImplementation(async (path, body, options = {}) => {
       sent.push({ path, body, idempotencyKey: options.idempotencyKey });
@@ -1139,5 +1149,112 @@ describe('the enquiry bodies', () => {
     expect(sent.map((s) => s.path)).toEqual([c.path ?? BILL]);
     expect(sent[0].body).toEqual(c.body);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
+  });
+});
+
+// ---- the real members, as the bytes on the wire write them
+
+// JSON has one number type, but the server reads these members as real numbers: a whole one goes out with its
+// fraction ("1100.0"), in the signed payload and in a plain body alike. Read back by JSON.parse they are the same
+// numbers, so the table above cannot see the difference; this one reads the text.
+describe('the real members of the bodies', () => {
+  /** The text of each body sent: an enveloped one opened and verified, a plain one as it went. */
+  let wire: Promise<string>[];
+  beforeEach(() => {
+    enveloped.mockRestore();
+    wire = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(async (_url, init) => {
+      const body = String(init?.body);
+      const request = (JSON.parse(body) as { request?: unknown }).request;
+      const open = new UtilsDecryptions();
+      wire.push(
+        typeof request === 'string'
+          ? open.verifiedPayloadText(open.base64DecodeNtimes(request))
+          : Promise.resolve(body),
+      );
+      return new Response('{"status":true,"message":"Done","data":{}}', { status: 200 });
+    });
+  });
+
+  const order = loanOrder;
+  const today = new Date(2026, 0, 5, 10, 0);
+
+  it.each<[string, () => Promise<unknown>, string[]]>([
+    [
+      'the cable-car tickets',
+      () =>
+        new CablecarController().makeTransfer({
+          tickets: [new Passenger('Adult', '2', 2200), new Passenger('Child', '1', 700.5)],
+          service: 'manakamana-cable-car',
+          requestId: 'CC-R1',
+          reqMobile: MOBILE,
+          contactName: 'Ram',
+          tripType: 'Two Way',
+          beneficiary: MOBILE,
+          unique: UNIQUE,
+          pin: PIN,
+          accessCode: ACCESS,
+          amount: '2900.5',
+          customerDetails: '[]',
+          sessionId: 'CC-S1',
+          idempotencyKey: REQUEST,
+        }),
+      [
+        '"amount":"2900.5"',
+        '"cableCarTickets":[{"passengerType":"Adult","passengerCount":"2","price":2200.0},' +
+          '{"passengerType":"Child","passengerCount":"1","price":700.5}]',
+      ],
+    ],
+    [
+      'the lending schedule',
+      () => new DigitalLendingController().getLoanSchedule(scheduleRequest(order, today)),
+      ['{"amount":100000.0,"period":12,'],
+    ],
+    [
+      'the loan request',
+      () => new DigitalLendingController().requestLoan(loanRequest(PIN, order, [7], 'LOAN_AGAINST_FD', today)),
+      [`{"pin":"${PIN}","amount":100000.0,"period":12,`, '"documentId":[7]'],
+    ],
+    [
+      'the spot QR of a deposit',
+      () =>
+        new SpotController().generateQr({
+          pin: PIN,
+          sourceOfFund: 'Salary',
+          sourceOfFundId: '1',
+          requestAmount: '2500',
+          transactionType: 'Deposit',
+          description: '',
+          sourceAccount: '0010100000001',
+          agentId: '12',
+          latitude: '27.6794',
+          longitude: '85.3096',
+        }),
+      ['"sourceOfFundId":1,"requestAmount":2500.0,'],
+    ],
+    [
+      'the spot QR of loan dues',
+      () =>
+        new SpotController().generateSLQr({
+          pin: PIN,
+          description: '',
+          agentId: '12',
+          paymentAmount: '150',
+          accounts: [{ accountNumber: 'L1', accountType: 'Loan', dueAmount: 150 }],
+        }),
+      ['"paymentAmount":150.0,', '"agentId":12,', '"amount":"150.0"'],
+    ],
+    [
+      'the loan dues',
+      () => new AccountsController().payDue(PIN, MOBILE, '[]', [], ACCESS, 16990, REQUEST),
+      ['"paymentAmount":16990.0,"reqMobile"'],
+    ],
+    ['the dynamic QR', () => new ScannerController().reqDynamiQr(500), ['{"amount":500.0}']],
+  ])('%s', async (_name, send, tokens) => {
+    // Only the body matters here: what the controller makes of the canned reply does not.
+    await send().catch(() => undefined);
+    expect(wire).toHaveLength(1);
+    const text = await wire[0];
+    for (const token of tokens) expect(text).toContain(token);
   });
 });

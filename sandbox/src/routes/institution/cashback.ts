@@ -1,6 +1,6 @@
 import type { Database } from 'better-sqlite3';
 
-import { SERVICE_GROUPS, type ServiceGroup } from './routes/institution/data';
+import { SERVICE_GROUPS, type ServiceGroup } from './data';
 
 /** One of the member's own payments with the cashback it earned. */
 export interface EarnedCashback {
@@ -13,6 +13,25 @@ export interface EarnedCashback {
 }
 
 const groupOfService = new Map(SERVICE_GROUPS.flatMap((g) => g.services.map((s) => [s, g] as const)));
+
+const commissionPaisa = (amountPaisa: number, group: ServiceGroup) =>
+  Math.round((amountPaisa * group.rateBasisPoints) / 10_000);
+
+/**
+ * The cashback one ledger row earned its member: a successful payment of a service in a cashback group earns
+ * its group's rate, anything else nothing. The receipt shows it, and the cashback page counts the same.
+ */
+export function cashbackPaisaOf(t: {
+  channel: string;
+  status: string;
+  service: string;
+  amountPaisa: number;
+}): number {
+  const group = groupOfService.get(t.service);
+  return t.channel === 'PAYMENT' && t.status === 'SUCCESS' && group
+    ? commissionPaisa(t.amountPaisa, group)
+    : 0;
+}
 
 /**
  * The cashback the member's own ledger payments earned in [fromMs, toMs), newest first, of the chosen groups only
@@ -40,9 +59,7 @@ export function cashbackLedger(db: Database): CashbackOf {
       .flatMap((p) => {
         const group = groupOfService.get(p.service);
         if (!group || (wanted && !wanted.has(group.id))) return [];
-        return [
-          { ...p, group, commissionPaisa: Math.round((p.amountPaisa * group.rateBasisPoints) / 10_000) },
-        ];
+        return [{ ...p, group, commissionPaisa: commissionPaisa(p.amountPaisa, group) }];
       });
     return { earned, sumPaisa: earned.reduce((sum, e) => sum + e.commissionPaisa, 0) };
   };

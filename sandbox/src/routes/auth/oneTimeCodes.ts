@@ -1,6 +1,6 @@
 import { randomBytes, randomInt } from 'node:crypto';
 
-import type { Clock } from './clock';
+import type { Clock } from '../../base/clock';
 
 // One-time codes sent by SMS, and every bound on them. A four-digit code falls to guessing unless guesses are
 // scarce, so the bounds are on the number, not on one challenge: a number gets a few codes in a window and a few

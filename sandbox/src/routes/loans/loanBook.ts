@@ -1,6 +1,6 @@
-import type { AccountRow } from './ledger';
-import { dayOf, dayText, stepFrom } from './lendingSchedule';
-import { nepalDay } from './nepalTime';
+import type { AccountRow } from '../../base/ledger';
+import { dayOf, dayText, stepFrom } from '../loanCalculator/lendingSchedule';
+import { nepalDay } from '../../base/nepalTime';
 
 // A loan's book: its schedule of equal instalments, and what the ledger's balance says of it. The ledger holds
 // what the member still owes; the principal repaid (what was lent less that) pays the instalments off in their

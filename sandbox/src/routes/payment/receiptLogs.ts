@@ -1,7 +1,8 @@
-import type { SandboxContext } from './context';
-import { answer, failure, WITHOUT_GENERIC } from './frames';
-import type { TransactionRow } from './ledger';
-import { DEMO_PURPOSES, nepalTimestamp } from './paymentRules';
+import { cashbackPaisaOf } from '../institution/cashback';
+import type { SandboxContext } from '../../base/context';
+import { answer, failure, WITHOUT_GENERIC } from '../../base/frames';
+import type { TransactionRow } from '../../base/ledger';
+import { DEMO_PURPOSES, nepalTimestamp } from '../../base/paymentRules';
 
 // The logs the receipt page reads back by transaction id: ledger rows, as the partner systems would describe them.
 
@@ -42,7 +43,7 @@ export function transactionLog(ctx: SandboxContext, t: TransactionRow): Record<s
     date: timestamp.slice(0, 10),
     status: t.status,
     transactionstatus: t.status,
-    cashback: 0,
+    cashback: cashbackPaisaOf(t) / 100,
     beneficiary: t.toAccount ?? t.externalTarget,
     serviceId: null,
     serviceAction: null,

@@ -45,9 +45,13 @@ export function requestIdOf(req: FastifyRequest): string {
   return key;
 }
 
-/** The paying account of a request: one of the member's own, by its access code or its number. */
+/**
+ * The paying account of a request: the one of the member's own that its access code or its number names. A code
+ * that names none, or more than one, names no account: a payment is never guessed onto one of them.
+ */
 export function ownAccountByCode(ctx: SandboxContext, memberId: number, code: string): string | undefined {
-  return ctx.ledger
+  const named = ctx.ledger
     .accountsOf(memberId)
-    .find((a) => `AC${a.accountNumber.slice(-6)}` === code || a.accountNumber === code)?.accountNumber;
+    .filter((a) => a.accessCode === code || a.accountNumber === code);
+  return named.length === 1 ? named[0].accountNumber : undefined;
 }

@@ -5,6 +5,11 @@ import { join } from 'node:path';
 
 export const APP_PREFIX = '/app/';
 
+/** The sandbox's own origin as the client reached it, for the full addresses of pages it serves itself. */
+export function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.host}`;
+}
+
 /**
  * Serves the app's web build under /app/ from the same origin as the API, so the browser needs no CORS and the
  * build's server address is simply its own origin. Returns the fallback for paths the build does not have.

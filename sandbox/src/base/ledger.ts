@@ -2,16 +2,19 @@ import type { Database, RunResult } from 'better-sqlite3';
 
 import type { Clock } from './clock';
 import { MAX_ATTEMPTS, type Credentials } from './credentials';
-import { INCOME_ACCOUNT } from './db/seed';
 import { startOfNepalDay } from './nepalTime';
 import { rupees } from './validate';
+
+/** Where service charges go: the cooperative's own income, so charges move money but never create or lose it. */
+export const INCOME_ACCOUNT = '1001-INCOME-01';
 
 // The one place money moves. A money-moving route:
 //
 //   1. reads its envelope and body (`ctx.readEnvelope`, `parseBody`): bad input is a 400 and never gets here;
-//   2. awaits `ctx.ledger.move({ memberId, requestId, pin, fromAccount, to, amountPaisa, chargePaisa, channel,
-//      service, remarks, details, reply })`, with the member of the session, the client's request id and the PIN
-//      exactly as sent, and `reply` building the reply frame from the finished move (transaction id, balance);
+//   2. awaits `ctx.ledger.move({ memberId, requestId, unique, pin, fromAccount, to, amountPaisa, chargePaisa,
+//      channel, service, remarks, details, reply })`, with the member of the session, the client's request id, the
+//      body's `unique` and the PIN exactly as sent, and `reply` building the reply frame from the finished move
+//      (transaction id, balance);
 //   3. sends `outcome.reply` when `outcome.ok`, and otherwise a refusal frame with `outcome.message`.
 //
 // `move` checks the transaction PIN first (counted and locked, hashed on the thread pool, before any write
@@ -20,14 +23,20 @@ import { rupees } from './validate';
 // change exactly one row, or the whole move rolls back and fails (a fault of the books, not a refusal). A
 // request id is applied once: the same id with the same payload changes nothing and gives back the first reply
 // as it was; the same id with any other payload is refused. `details` are part of that payload, so a route puts
-// only what the request says into them, in a fixed order, never the time or anything else of the moment.
+// only what the request says into them, in a fixed order, never the time or anything else of the moment. A
+// non-empty `unique` (the client's key for one confirmation, which it keeps when it sends the commit again under
+// another request id, say after a lost reply) is applied once for the member in the same way: a second commit of
+// the member that repeats it gives back the first reply, or is refused when its payload differs. What a payment
+// takes with it (a bill, an enquiry) goes in as its `claim`, inside the same transaction as the money, so a crash
+// never leaves the one without the other.
 // Money held inside the cooperative changes only by payments out and by money received from outside through
 // `receive` (a bank's gateway payment, a remittance paid out), and no balance goes below zero.
 //
 // A code that pays cash out later (a branch withdrawal, an e-payment) holds its amount with `hold`: the money stays
 // in the account (its actual balance) but cannot be spent (its good balance, `availablePaisa`, is lower), and no
 // move or other hold may take more than what is left. A hold lapses by itself when its time is up, or is paid out
-// at the counter with `settleHold`, which debits the account and records the payment out in one transaction. A
+// at the counter with `settleHold`, which debits the account and records the payment out in one transaction (or, for
+// an agent who handed the cash over, credits it to the agent's account, after his PIN with `confirmSettle`). A
 // hold's request id is applied once, as a move's is.
 
 export const MAX_PIN_ATTEMPTS = MAX_ATTEMPTS;
@@ -75,6 +84,11 @@ export interface MoveRequest {
   memberId: number;
   /** The client's id for this attempt; a retry with the same id never moves money twice. */
   requestId: string;
+  /**
+   * The client's `unique` text of the confirmation the commit came from, where its body carries one: a second
+   * commit of the member with the same non-empty text is this one again, under whatever request id it comes.
+   */
+  unique?: string;
   pin: string;
   /**
    * The member whose PIN confirms the move where he is not the payer: a spot leader settling a withdrawal that
@@ -91,6 +105,13 @@ export interface MoveRequest {
   service: string;
   remarks?: string;
   details?: Record<string, unknown>;
+  /**
+   * Runs inside the write transaction once every check has passed and before the debit, with the new transaction
+   * id: it takes what the payment settles (a bill, the enquiry it quotes) and writes the payee's own records of it,
+   * and answers false, having written nothing, when someone took it first, which refuses the move. Never run for a
+   * replay.
+   */
+  claim?: (transactionId: string) => boolean;
   /** Builds the reply of the finished move; it is stored with the move and given back for a repeated id. */
   reply?: (done: MoveDone) => unknown;
 }
@@ -170,11 +191,14 @@ export interface HoldRow {
   transactionId: string | null;
 }
 
-/** The cash of a hold handed over at the counter: the held amount leaves the cooperative. */
+/**
+ * The cash of a hold handed over: at a counter the held amount leaves the cooperative; by an agent it goes to the
+ * agent's own account, who paid the cash out of his pocket.
+ */
 export interface SettleRequest {
   holdId: number;
-  /** Where the cash went, as the history names it ("Pulchowk counter"). */
-  to: { external: string };
+  /** Where the cash went, as the history names it ("Pulchowk counter"), or the account that takes the amount. */
+  to: { external: string } | { account: string };
   service: string;
   remarks?: string;
   details?: Record<string, unknown>;
@@ -184,6 +208,12 @@ export interface SettleRequest {
    */
   claim?: (transactionId: string) => boolean;
   reply?: (done: MoveDone) => unknown;
+}
+
+/** A settle that a member confirms with his transaction PIN: the agent who hands the cash over. */
+export interface ConfirmedSettleRequest extends SettleRequest {
+  confirmedBy: number;
+  pin: string;
 }
 
 export type MoveOutcome =
@@ -212,6 +242,8 @@ export interface AccountRow {
   maturityOn: string | null;
   status: string;
   extra: Record<string, unknown>;
+  /** The code a payment names the account by; none for the cooperative's own accounts. */
+  accessCode: string | null;
 }
 
 export interface TransactionRow {
@@ -236,6 +268,8 @@ export interface TransactionRow {
 export interface Ledger {
   /** Rejects with `LedgerFault` when the books do not hold what the move needs (nothing is changed then). */
   move(request: MoveRequest): Promise<MoveOutcome>;
+  /** The request id of the member's move that carried this `unique` text, if one was made. */
+  attemptOf(memberId: number, unique: string): string | undefined;
   /** Credits money from outside into one of the member's own accounts; the PIN and the request id as `move`. */
   receive(request: ReceiveRequest): Promise<MoveOutcome>;
   account(accountNumber: string): AccountRow | null;
@@ -250,6 +284,8 @@ export interface Ledger {
   holdOf(holdId: number): HoldRow | null;
   /** Pays a live hold out: once, within its time; a repeated settle gives back the first payment. */
   settleHold(request: SettleRequest): MoveOutcome;
+  /** As `settleHold`, once the PIN of the member who confirms it has been checked, as `move` checks a PIN. */
+  confirmSettle(request: ConfirmedSettleRequest): Promise<MoveOutcome>;
 }
 
 /** What the live holds of `account_number` set aside at the instant `@now`. */
@@ -259,7 +295,8 @@ const HELD_ON = (account: string) =>
 
 const ACCOUNT_COLUMNS = `account_number AS accountNumber, member_id AS memberId, kind, product_name AS productName,
   balance_paisa AS balancePaisa, balance_paisa - ${HELD_ON('accounts.account_number')} AS availablePaisa,
-  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra`;
+  interest_rate AS interestRate, opened_on AS openedOn, maturity_on AS maturityOn, status, extra,
+  access_code AS accessCode`;
 
 const TRANSACTION_COLUMNS = `transaction_id AS transactionId, member_id AS memberId, request_id AS requestId, channel,
   service, from_account AS fromAccount, to_account AS toAccount, external_target AS externalTarget,
@@ -277,6 +314,9 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     accountsOf: db.prepare(`SELECT ${ACCOUNT_COLUMNS} FROM accounts WHERE member_id = @memberId ORDER BY id`),
     byRequest: db.prepare(
       `SELECT ${TRANSACTION_COLUMNS}, fingerprint, reply FROM transactions WHERE member_id = ? AND request_id = ?`,
+    ),
+    byUnique: db.prepare(
+      `SELECT ${TRANSACTION_COLUMNS}, fingerprint, reply FROM transactions WHERE member_id = ? AND client_unique = ?`,
     ),
     limit: db.prepare(
       `SELECT per_transaction_paisa AS perTransaction, daily_paisa AS daily FROM limits
@@ -305,10 +345,10 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     insert: db.prepare(
       `INSERT INTO transactions (id, transaction_id, member_id, request_id, fingerprint, channel, service,
          from_account, to_account, external_target, amount_paisa, charge_paisa, from_balance_after_paisa,
-         to_balance_after_paisa, remarks, details, created_at, reply)
+         to_balance_after_paisa, remarks, details, created_at, reply, client_unique)
        VALUES (@id, @transactionId, @memberId, @requestId, @fingerprint, @channel, @service, @fromAccount,
          @toAccount, @externalTarget, @amountPaisa, @chargePaisa, @fromBalanceAfterPaisa, @toBalanceAfterPaisa,
-         @remarks, @details, @createdAt, @reply)`,
+         @remarks, @details, @createdAt, @reply, @unique)`,
     ),
     transaction: db.prepare(`SELECT ${TRANSACTION_COLUMNS} FROM transactions WHERE transaction_id = ?`),
     history: db.prepare(
@@ -383,22 +423,35 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       r.details ?? {},
     ]);
 
+  /** A client's `unique` text that names a confirmation: a blank one names none. */
+  const uniqueOf = (unique: string | undefined): string | null => unique?.trim() || null;
+
+  type Earlier = Raw<TransactionRow> & { fingerprint: string; reply: string | null };
+
   // Everything after the PIN: one write transaction, so two moves never see the same balance or request id.
   /**
    * The outcome of a request id applied before: its first reply again, or a refusal when the id came with another
-   * payload; undefined for a new id. `balanceOf` names the balance the outcome reports.
+   * payload; undefined for a new id. The same for the member's `unique` text, when given. `balanceOf` names the
+   * balance the outcome reports.
    */
   const replayed = (
     memberId: number,
     requestId: string,
     fingerprint: string,
     balanceOf: (t: Raw<TransactionRow>) => number | null,
+    unique: string | null = null,
   ): MoveOutcome | undefined => {
-    const earlier = q.byRequest.get(memberId, requestId) as
-      (Raw<TransactionRow> & { fingerprint: string; reply: string | null }) | undefined;
+    const byId = q.byRequest.get(memberId, requestId) as Earlier | undefined;
+    const earlier =
+      byId ?? (unique === null ? undefined : (q.byUnique.get(memberId, unique) as Earlier | undefined));
     if (!earlier) return undefined;
     if (earlier.fingerprint !== fingerprint) {
-      return refuse('DUPLICATE_REQUEST', 'This request id was already used for another transaction.');
+      return refuse(
+        'DUPLICATE_REQUEST',
+        byId
+          ? 'This request id was already used for another transaction.'
+          : 'This payment was made already with other details.',
+      );
     }
     return {
       ok: true,
@@ -412,7 +465,8 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
 
   const apply = db.transaction((r: MoveRequest, charge: number): MoveOutcome => {
     const fingerprint = fingerprintOf(r, charge);
-    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.fromBalanceAfterPaisa);
+    const unique = uniqueOf(r.unique);
+    const earlier = replayed(r.memberId, r.requestId, fingerprint, (t) => t.fromBalanceAfterPaisa, unique);
     if (earlier) return earlier;
 
     const from = accountAt(r.fromAccount);
@@ -468,6 +522,10 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     }
     if (r.amountPaisa + charge > from.availablePaisa) return refuse('INSUFFICIENT_BALANCE', shortOf(from));
 
+    const { next } = q.nextId.get() as { next: number };
+    const transactionId = `SB${String(next).padStart(10, '0')}`;
+    // Last of the checks: nothing after it refuses, so what it took is kept only with the money.
+    if (r.claim && !r.claim(transactionId)) return refuse('ALREADY_SETTLED', 'This has been paid already.');
     one(q.debit.run({ amount: r.amountPaisa + charge, account: from.accountNumber, now }), 'the debit');
     if ('repay' in r.to) {
       for (const p of r.to.repay) {
@@ -478,8 +536,6 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     } else if (toAccount) one(q.credit.run({ amount: r.amountPaisa, account: toAccount }), 'the credit');
     if (charge > 0) one(q.credit.run({ amount: charge, account: INCOME_ACCOUNT }), 'the charge');
     const balanceOf = (n: string) => (q.balance.get(n) as { b: number }).b;
-    const { next } = q.nextId.get() as { next: number };
-    const transactionId = `SB${String(next).padStart(10, '0')}`;
     const fromBalancePaisa = balanceOf(from.accountNumber);
     const done: MoveDone = { transactionId, fromBalancePaisa, createdAt: now };
     const reply = r.reply ? r.reply(done) : null;
@@ -502,6 +558,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       details: JSON.stringify(r.details ?? {}),
       createdAt: now,
       reply: reply === null ? null : JSON.stringify(reply),
+      unique,
     });
     return { ok: true, repeated: false, reply, ...done };
   });
@@ -577,6 +634,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       details: JSON.stringify(r.details ?? {}),
       createdAt: now,
       reply: reply === null ? null : JSON.stringify(reply),
+      unique: null,
     });
     return { ok: true, repeated: false, reply, ...done };
   });
@@ -705,6 +763,17 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       };
     }
     if (!h.active) return refuse('HOLD_ENDED', 'This code has expired.');
+    let toAccount: string | null = null;
+    if ('account' in r.to) {
+      // An agent's own account takes the cash he handed out.
+      const to = accountAt(r.to.account);
+      if (!to) return refuse('ACCOUNT_NOT_FOUND', 'Receiving account not found.');
+      if (to.accountNumber === h.account)
+        return refuse('SAME_ACCOUNT', 'Cannot transfer to the same account.');
+      if (to.kind !== TRANSACTABLE || to.status !== 'ACTIVE')
+        return refuse('ACCOUNT_NOT_ALLOWED', 'This account cannot receive transfers.');
+      toAccount = to.accountNumber;
+    }
     const { next } = q.nextId.get() as { next: number };
     const transactionId = `SB${String(next).padStart(10, '0')}`;
     if (r.claim && !r.claim(transactionId))
@@ -712,6 +781,7 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
     // Released first, so that the debit may take the money it set aside and nothing else held.
     one(q.settle.run({ id: h.holdId, transactionId }), 'the release');
     one(q.debit.run({ amount: h.amountPaisa, account: h.account, now }), 'the debit');
+    if (toAccount) one(q.credit.run({ amount: h.amountPaisa, account: toAccount }), 'the credit');
     const fromBalancePaisa = (q.balance.get(h.account) as { b: number }).b;
     const done: MoveDone = { transactionId, fromBalancePaisa, createdAt: now };
     const reply = r.reply ? r.reply(done) : null;
@@ -734,26 +804,36 @@ export function createLedger(db: Database, clock: Clock, credentials: Credential
       channel: h.channel,
       service: r.service,
       fromAccount: h.account,
-      toAccount: null,
-      externalTarget: r.to.external,
+      toAccount,
+      externalTarget: 'external' in r.to ? r.to.external : null,
       amountPaisa: h.amountPaisa,
       chargePaisa: 0,
       fromBalanceAfterPaisa: fromBalancePaisa,
-      toBalanceAfterPaisa: null,
+      toBalanceAfterPaisa: toAccount ? (q.balance.get(toAccount) as { b: number }).b : null,
       remarks: r.remarks ?? '',
       details: JSON.stringify(details),
       createdAt: now,
       reply: reply === null ? null : JSON.stringify(reply),
+      unique: null,
     });
     return { ok: true, repeated: false, reply, ...done };
   });
 
   return {
     move,
+    attemptOf: (memberId, unique) => {
+      const u = uniqueOf(unique);
+      if (u === null) return undefined;
+      return (q.byUnique.get(memberId, u) as Earlier | undefined)?.requestId ?? undefined;
+    },
     receive,
     hold,
     holdOf: (holdId) => readHold(q.hold.get(holdId), clock.now()),
     settleHold: (r) => applySettle.immediate(r),
+    async confirmSettle(r) {
+      const pin = await pinRefusal(r.confirmedBy, r.pin);
+      return pin ?? applySettle.immediate(r);
+    },
     account: (n) => accountAt(n),
     accountsOf: (memberId) =>
       q.accountsOf.all({ memberId, now: clock.now() }).map((row) => readAccount(row) as AccountRow),

@@ -51,6 +51,8 @@ export interface SandboxContext {
   sessions: Sessions;
   ledger: Ledger;
   envelope: Envelope;
+  /** Draws the six-digit secret of a branch cash code: at random, or from the source a test gives. */
+  drawSecret(): string;
   /** preHandler: a live bearer session or 440; sets `req.member`. */
   requireSession(req: FastifyRequest, reply: FastifyReply): Promise<void>;
   /** The member of a route guarded by `requireSession`. */
@@ -74,7 +76,7 @@ export const SESSION_EXPIRED = 'Session expired';
 /** What a context is made of: the sandbox's database, rules and services. */
 export type ContextParts = Pick<
   SandboxContext,
-  'db' | 'rules' | 'clock' | 'credentials' | 'sessions' | 'ledger' | 'envelope'
+  'db' | 'rules' | 'clock' | 'credentials' | 'sessions' | 'ledger' | 'envelope' | 'drawSecret'
 >;
 
 export function createContext(parts: ContextParts): SandboxContext {

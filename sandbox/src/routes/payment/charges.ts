@@ -1,7 +1,5 @@
-import { handlerKind } from './context';
-
-// What the utility payments share: the service charge of each service by the amount paid, and the limits a partner
-// sets for its own services.
+// The service charge of each partner's service by the amount paid: the charge route answers from it and the
+// payments debit by it.
 
 /** One step of a charge table: the charge of every amount up to `upTo` rupees (the last step has none). */
 export interface ChargeTier {
@@ -67,12 +65,3 @@ export function utilityChargePaisa(code: string, amountPaisa: number): number {
   const tier = tiers.find((t) => t.upTo === undefined || amountPaisa <= t.upTo * 100);
   return Math.round((tier?.charge ?? 0) * 100);
 }
-
-/** The limits a partner sets for a service, in rupees; 0 and 0 say it sets none. */
-export interface UtilityLimits {
-  min: number;
-  max: number;
-}
-
-/** The partners' own limits by service code, which the utility limit address answers with. */
-export const UTILITY_LIMITS = handlerKind<UtilityLimits>('utility limits');

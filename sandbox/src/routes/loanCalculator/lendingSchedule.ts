@@ -1,4 +1,4 @@
-import { gregorianToNepali } from '../../app/src/core/calendar/bikramSambat';
+import { gregorianToNepali } from '../../../../app/src/core/calendar/bikramSambat';
 
 // Repayment schedules of the sandbox: equal principal (EP) or equal instalment (EI), with due dates in both
 // calendars. Amounts are rounded to paisa per row; the last row takes what rounding left of the principal.

@@ -26,14 +26,34 @@ const DIRECTIVES: readonly [string, string][] = [
   ['frame-ancestors', "'none'"],
 ];
 
+// The cooperative's own web page, which the app shows in its web page frame: only this origin may frame it, and
+// it runs no script, loads nothing from elsewhere and posts no form.
+const FRAMED_PAGE_DIRECTIVES: readonly [string, string][] = [
+  ['default-src', "'none'"],
+  ['style-src', "'unsafe-inline'"],
+  ['img-src', "'self' data:"],
+  ['base-uri', "'none'"],
+  ['form-action', "'none'"],
+  ['frame-ancestors', "'self'"],
+];
+
+const policyText = (directives: readonly [string, string][]) =>
+  directives.map(([name, sources]) => `${name} ${sources}`).join('; ');
+
 /** The Content-Security-Policy text. */
 export function contentSecurityPolicy(): string {
-  return DIRECTIVES.map(([name, sources]) => `${name} ${sources}`).join('; ');
+  return policyText(DIRECTIVES);
+}
+
+/** The policy of a page made to be shown inside the app's web page frame, which a route sets on its reply. */
+export function framedPagePolicy(): string {
+  return policyText(FRAMED_PAGE_DIRECTIVES);
 }
 
 export function addSecurityHeaders(app: FastifyInstance, policy: string = contentSecurityPolicy()): void {
   app.addHook('onSend', async (req, reply, payload) => {
-    reply.header('Content-Security-Policy', policy);
+    // Only a page made to be framed by the app sets a policy of its own (`framedPagePolicy`).
+    if (!reply.hasHeader('Content-Security-Policy')) reply.header('Content-Security-Policy', policy);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
     // API replies carry accounts, receipts, tokens and codes: no browser or proxy keeps a copy. A route that serves

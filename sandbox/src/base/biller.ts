@@ -5,20 +5,22 @@ import { handlerKind, type SandboxContext } from './context';
 import { answer, refused, type Frame, type FrameExtras } from './frames';
 import type { MoveRequest } from './ledger';
 import { ownAccountByCode } from './paymentRules';
-import { amountPaisa, anyText, text } from './validate';
-import type { SandboxFeature } from './routes';
+import { amountPaisa, anyText, optional, parseBody, text } from './validate';
+import type { SandboxFeature } from './feature';
 import type { SessionMember } from './sessions';
-import { UTILITY_LIMITS, type UtilityLimits } from './utilityRules';
 
 // The frame every biller stands on: a partner the member looks a bill up with and pays (electricity, water, TV,
 // fines, premiums ...). A biller says what is particular to it: its service codes, its tables and demo rows, how
 // an enquiry is read and answered, and what a payment asks of the ledger. The frame does the rest, the same way
 // for all: it keeps the enquiries (one table for every biller, numbered per biller), lets a payment quote only an
-// enquiry this member made for this service, claims what a payment settles for the attempt paying it (so a second
-// attempt cannot pay it too while the first is out, nor after), moves the money through the ledger under the
-// attempt's Idempotency-Key (a retry replays the first answer; the same key with another payment is refused),
-// lets the claim go when the ledger refuses, settles it when the money moved, and writes the refusal and success
-// frames.
+// enquiry this member made for this service, and moves the money through the ledger under the attempt's
+// Idempotency-Key and the body's `unique` (a retry under either replays the first answer; the same key or
+// `unique` with another payment is refused). An enquiry a payment quotes pays once: a payment of one that is paid
+// already is refused, and paying again (ahead, say) needs a new enquiry. The claim of what a payment settles (the
+// enquiry it quotes, the bills or dues it names) and the biller's own records of it are written by the ledger in
+// the transaction that moves the money, so two attempts never both pay it, and a server that stops half-way
+// leaves neither money moved without its claim nor a claim without its money. The frame writes the refusal and
+// success frames.
 
 /** A handler of one of the common partner addresses; the sandbox's context is its own. */
 export type PartnerHandler = (req: FastifyRequest, payload: unknown) => Promise<Frame>;
@@ -34,6 +36,15 @@ export interface BillerHandlers {
 }
 
 export const BILLERS = handlerKind<BillerHandlers>('billers');
+
+/** The limits a partner sets for a service, in rupees; 0 and 0 say it sets none. */
+export interface UtilityLimits {
+  min: number;
+  max: number;
+}
+
+/** The partners' own limits by service code, which the utility limit address answers with. */
+export const UTILITY_LIMITS = handlerKind<UtilityLimits>('utility limits');
 
 /** The handlers of the service a partner request names in its `service` member, if a biller answers it. */
 export function billerOf(ctx: SandboxContext, payload: unknown): BillerHandlers | undefined {
@@ -82,7 +93,7 @@ export interface Enquiry<K> {
   createdAt: number;
   /** Older than the biller's `enquiryLifeMs`. */
   expired: boolean;
-  /** Claimed by this very attempt already: its retry. */
+  /** Paid by this very attempt already: its retry. */
   claimedHere: boolean;
 }
 
@@ -90,19 +101,25 @@ export interface Enquiry<K> {
  * What a payment asks of the frame once the biller has checked it: the money asked of the ledger (the member and
  * the request id are the attempt's; the channel is the payments' unless said), and what the frame does around it.
  */
-export type Payment = Omit<MoveRequest, 'memberId' | 'requestId' | 'reply' | 'channel' | 'fromAccount'> & {
+export type Payment = Omit<
+  MoveRequest,
+  'memberId' | 'requestId' | 'unique' | 'reply' | 'channel' | 'fromAccount' | 'claim'
+> & {
   channel?: string;
   /** The member's own account that pays, by the access code the request names; refused when it is not his. */
   accessCode: string;
   /**
-   * What the attempt takes, so that no other attempt pays it meanwhile or after: the enquiry it quotes (which pays
-   * once), or items of the biller's own (the bills or dues it settles). Nothing for a payment that may be made any
-   * number of times (a top-up).
+   * Items of the biller's own that the payment settles (bills, dues, a seat hold), so that no other attempt pays
+   * them too; nothing for a payment that may be made any number of times (a top-up). The enquiry the payment
+   * quotes is claimed besides, without being named here.
    */
-  claim?: Enquiry<unknown> | { items: readonly (string | number)[] };
+  claim?: { items: readonly (string | number)[] };
   /** The message of the success frame, where it is not the biller's `paidMessage`. */
   paidMessage?: string;
-  /** The biller's own records of a payment made: run once, when the money has moved (never for a retry). */
+  /**
+   * The biller's own records of a payment made: run once, inside the ledger's transaction that moves the money,
+   * so they are written with it or not at all (never for a retry).
+   */
   settle?(transactionId: string): void;
 };
 
@@ -135,11 +152,17 @@ export interface BillerCall<S = unknown> {
 }
 
 export interface PaymentCall<K, S = unknown> extends BillerCall<S> {
-  /** The request's Idempotency-Key. */
+  /**
+   * The attempt: the request's Idempotency-Key, or the key of the member's payment made already under the body's
+   * `unique`, which this request then repeats.
+   */
   attempt: string;
-  /** The member's enquiry of this biller and service under `requestId`, if he made one. */
+  /**
+   * The member's enquiry of this biller and service under `requestId`, if he made one. Quoting it makes the
+   * payment claim it; one that another attempt paid refuses the payment at once.
+   */
   enquiry(requestId: string): Enquiry<K> | undefined;
-  /** Free for this attempt to claim: neither paid nor claimed by another attempt. */
+  /** Free for this attempt to claim: not paid, or paid by this attempt (its retry). */
   open(item: string | number): boolean;
 }
 
@@ -169,8 +192,10 @@ export interface BillerDescription<K, S> {
   limits?: Readonly<Record<string, UtilityLimits>>;
   /** How long an enquiry may be paid, where it lapses. */
   enquiryLifeMs?: number;
-  /** The refusal when what a payment claims is paid already or being paid by another attempt. */
+  /** The refusal when an item a payment claims (a bill, dues, a hold) is paid already by another attempt. */
   taken?: string;
+  /** The refusal of a payment of an enquiry that another attempt paid; the frame's own text when not said. */
+  paidEnquiry?: string;
   /** The message of a payment's success frame: "Payment successful." when not said. */
   paidMessage?: string;
   /** Where the biller's frames differ from the partners' (`errors: null`, `genericMessage: false`). */
@@ -241,6 +266,19 @@ export function claimsMoved(biller: string, table: string): string {
 /** The claim of an enquiry among a biller's items. */
 const enquiryItem = (requestId: string) => `enquiry:${requestId}`;
 
+/** The refusal of a payment of an enquiry that is paid already, and of a biller's items, where it says no other. */
+const PAID_ALREADY = 'This inquiry has been paid already. Please look it up again.';
+
+const PAUSES = handlerKind<() => Promise<void>>('biller-pauses');
+
+/**
+ * For tests: every bill payment of this sandbox waits on `pause` once it is read and before the ledger moves its
+ * money, the point where a server that stops must leave nothing half-done.
+ */
+export function pauseBillPayments(ctx: SandboxContext, pause: () => Promise<void>): void {
+  ctx.handlers(PAUSES).add('before-move', pause);
+}
+
 interface EnquiryRow {
   requestId: string;
   sessionId: string | null;
@@ -275,39 +313,24 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
     claimOf: db.prepare<[string, string], ClaimRow>(
       'SELECT claimed_by AS claimedBy, paid_by AS paidBy FROM biller_claims WHERE biller = ? AND item = ?',
     ),
-    claim: db.prepare<[string, string, string]>(
-      `INSERT INTO biller_claims (biller, item, claimed_by) VALUES (?, ?, ?)
-       ON CONFLICT (biller, item) DO UPDATE SET claimed_by = excluded.claimed_by`,
-    ),
-    release: db.prepare<[string, string]>(
-      'UPDATE biller_claims SET claimed_by = NULL WHERE biller = ? AND claimed_by = ? AND paid_by IS NULL',
-    ),
-    settle: db.prepare<[string, string, string]>(
-      'UPDATE biller_claims SET paid_by = ? WHERE biller = ? AND claimed_by = ? AND paid_by IS NULL',
+    // A claim is written with the money, so it is paid once it is there. (A claim without a payment is left by a
+    // server that stopped half-way before claims moved with the money: it holds nothing.)
+    claim: db.prepare<[string, string, string, string]>(
+      `INSERT INTO biller_claims (biller, item, claimed_by, paid_by) VALUES (?, ?, ?, ?)
+       ON CONFLICT (biller, item) DO UPDATE SET claimed_by = excluded.claimed_by, paid_by = excluded.paid_by`,
     ),
   };
 
   const claimOf = (item: string | number) => q.claimOf.get(d.code, String(item));
-  /** Claims every item for the attempt or none: each must be free, or the attempt's own already. */
-  const claim = db.transaction((items: readonly string[], attempt: string): boolean => {
-    for (const item of items) {
-      const row = claimOf(item);
-      if (row?.claimedBy === attempt) continue;
-      if (row && (row.claimedBy !== null || row.paidBy !== null)) throw new ClaimTaken();
-      q.claim.run(d.code, item, attempt);
-    }
-    return true;
-  });
-  const tryClaim = (items: readonly string[], attempt: string): boolean => {
-    try {
-      return claim(items, attempt);
-    } catch (e) {
-      if (e instanceof ClaimTaken) return false;
-      throw e;
-    }
+  const paidBy = (item: string | number) => claimOf(item)?.paidBy ?? null;
+  /** Not paid, or paid by this very attempt (its retry). */
+  const openTo = (item: string | number, attempt: string) => {
+    const row = claimOf(item);
+    return !row || row.paidBy === null || row.claimedBy === attempt;
   };
 
   const refusal = (message: string) => refused(message, d.frames?.refusal);
+  const paidEnquiry = d.paidEnquiry ?? PAID_ALREADY;
   const callOf = (req: FastifyRequest): BillerCall<S> => {
     const member = ctx.memberOf(req);
     return {
@@ -318,7 +341,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       refused: refusal,
       sealed: (data) => answer(ctx.envelope.seal(data)),
       account: (accessCode) => ownAccountByCode(ctx, member.id, accessCode),
-      paid: (item) => (claimOf(item)?.paidBy ?? null) !== null,
+      paid: (item) => paidBy(item) !== null,
       next(count) {
         const n = (counts.get(count) ?? 0) + 1;
         counts.set(count, n);
@@ -348,58 +371,74 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
     return answer(ctx.envelope.seal(data), d.frames?.enquiry);
   };
 
-  const payment = async (req: FastifyRequest, payload: unknown, attempt: string): Promise<Frame> => {
+  const payment = async (req: FastifyRequest, payload: unknown, key: string): Promise<Frame> => {
     const base = callOf(req);
+    const { unique } = parseBody(payload, { unique: optional(anyText(100)) });
+    // A request that repeats the `unique` of a payment the member made is that payment again (its reply was lost,
+    // say, and it came back under a new key): it is read as that attempt's, and the ledger answers it as one.
+    const attempt = (unique !== undefined && ctx.ledger.attemptOf(base.member.id, unique)) || key;
+    const quoted = new Set<string>();
     const call: PaymentCall<K, S> = {
       ...base,
       attempt,
       enquiry(requestId) {
         const row = q.enquiry.get(d.code, requestId, base.member.id, serviceOf(payload) ?? '');
         if (!row) return undefined;
+        const item = enquiryItem(row.requestId);
+        if (!openTo(item, attempt)) throw new EnquiryPaid();
+        quoted.add(item);
         return {
           requestId: row.requestId,
           sessionId: row.sessionId,
           kept: JSON.parse(row.kept) as K,
           createdAt: row.createdAt,
           expired: d.enquiryLifeMs !== undefined && ctx.clock.now() - row.createdAt > d.enquiryLifeMs,
-          claimedHere: claimOf(enquiryItem(row.requestId))?.claimedBy === attempt,
+          claimedHere: paidBy(item) !== null,
         };
       },
-      open(item) {
-        const row = claimOf(item);
-        return !row || row.claimedBy === attempt || (row.claimedBy === null && row.paidBy === null);
-      },
+      open: (item) => openTo(item, attempt),
     };
-    const asked = await d.pay!(call, payload);
+    let asked: Frame | Payment;
+    try {
+      asked = await d.pay!(call, payload);
+    } catch (e) {
+      if (e instanceof EnquiryPaid) return refusal(paidEnquiry);
+      throw e;
+    }
     if (!('accessCode' in asked)) return asked;
     const { claim: claimed, paidMessage, settle, accessCode, ...move } = asked;
     const fromAccount = base.account(accessCode);
     if (!fromAccount) return refusal('Account not found.');
-    const items = !claimed
-      ? []
-      : 'items' in claimed
-        ? claimed.items.map(String)
-        : [enquiryItem(claimed.requestId)];
-    if (items.length > 0 && !tryClaim(items, attempt))
-      return refusal(d.taken ?? 'This inquiry has been paid already. Please look it up again.');
+    // The enquiries first: a paid one is refused with its own text, the biller's items with the biller's.
+    const items = [...quoted, ...(claimed?.items ?? []).map(String)];
+    const takenText = (item: string) => (quoted.has(item) ? paidEnquiry : (d.taken ?? PAID_ALREADY));
+    const gone = items.find((item) => !openTo(item, attempt));
+    if (gone !== undefined) return refusal(takenText(gone));
+    await ctx.handlers(PAUSES).of('before-move')?.();
+    let taken: string | undefined;
     const outcome = await ctx.ledger.move({
       channel: 'PAYMENT',
       ...move,
       fromAccount,
       memberId: base.member.id,
-      requestId: attempt,
+      requestId: key,
+      unique,
+      claim(transactionId) {
+        // Another attempt may have paid an item since it was read above: each is looked at again here, inside
+        // the move's transaction, and all are taken or none.
+        taken = items.find((item) => paidBy(item) !== null);
+        if (taken !== undefined) return false;
+        for (const item of items) q.claim.run(d.code, item, key, transactionId);
+        settle?.(transactionId);
+        return true;
+      },
       reply: (done) =>
         answer(
           { tranId: done.transactionId },
           { message: paidMessage ?? d.paidMessage ?? 'Payment successful.', ...d.frames?.paid },
         ),
     });
-    if (!outcome.ok) {
-      q.release.run(d.code, attempt);
-      return refusal(outcome.message);
-    }
-    q.settle.run(outcome.transactionId, d.code, attempt);
-    if (!outcome.repeated) settle?.(outcome.transactionId);
+    if (!outcome.ok) return refusal(taken === undefined ? outcome.message : takenText(taken));
     return outcome.reply as Frame;
   };
 
@@ -422,4 +461,5 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
   d.routes?.(app, ctx, { handlers, q: own });
 }
 
-class ClaimTaken extends Error {}
+/** Thrown out of a biller's payment when the enquiry it quotes is paid by another attempt. */
+class EnquiryPaid extends Error {}

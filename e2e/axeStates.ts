@@ -1,0 +1,168 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { en } from '../app/src/ui/l10n/en';
+import { ne } from '../app/src/ui/l10n/ne';
+import { axeFindings, rememberedIn, settled, type Language } from './axe';
+import { startApp, type AppUnderTest } from './harness';
+import { englishOnNepaliPage, noteServerTexts } from './nepaliTexts';
+import { logInWithPassword, openLoginPage } from './steps';
+
+/** Checks the page as it is now: axe, the page's language and, in Nepali, that every text shown is Nepali. */
+export interface StateChecker {
+  check(where: string): Promise<void>;
+  readonly problems: readonly string[];
+  /** What the member typed: shown back to him as he wrote it, in either language. */
+  readonly typed: string[];
+}
+
+/** A checker of `page`, noting the server's texts from `server` on (start it before the page opens). */
+function checker(page: Page, language: Language, server: ReadonlySet<string>): StateChecker {
+  const quiet = settled(page);
+  const problems: string[] = [];
+  // The member's name the phone remembers is his own, in either language.
+  const typed: string[] = [rememberedIn(language).fullName];
+  return {
+    problems,
+    typed,
+    async check(where) {
+      const at = `${where} (${language})`;
+      await quiet();
+      problems.push(...(await axeFindings(page, at)));
+      const lang = await page.evaluate(() => document.documentElement.lang);
+      if (lang !== language) problems.push(`${at}: the page's lang is "${lang}"`);
+      if (language === 'ne') problems.push(...(await englishOnNepaliPage(page, at, server, typed)));
+    },
+  };
+}
+
+/** The open dialog, once it is there: the top overlay's sheet or dialog. */
+const dialog = (page: Page) => page.getByRole('dialog');
+
+async function closeByEscape(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await dialog(page).waitFor({ state: 'detached' });
+}
+
+/** Where members spend their time around Home: the five tabs, the statement, the profile's sheets and dialog. */
+async function homeStates(page: Page, t: typeof en, { check }: StateChecker): Promise<void> {
+  await check('login');
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  await check('Home');
+
+  const card = page.getByTestId('dashboard-card');
+  await card.getByRole('button', { name: t.transfer, exact: true }).click();
+  await dialog(page).waitFor();
+  await check('fund-transfer sheet');
+  await closeByEscape(page);
+
+  for (const [i, tab] of [
+    [1, 'Accounts'],
+    [2, 'Scan'],
+    [3, 'Transactions'],
+    [4, 'Manage'],
+  ] as const) {
+    // The middle tab lies under the scan zone, which a tap opens the scanner from: the tabs are chosen by key.
+    await page.getByTestId(`tab-${i}`).press('Enter');
+    await page.waitForFunction(
+      (n) => document.querySelector(`[data-testid="tab-${n}"]`)?.getAttribute('aria-selected') === 'true',
+      i,
+    );
+    await check(`${tab} tab`);
+  }
+  await page.getByTestId('tab-0').press('Enter');
+  await page.getByTestId('dashboard').waitFor();
+
+  await card.getByRole('button', { name: t.statement, exact: true }).click();
+  await page.getByTestId('statement-page').waitFor();
+  await page.getByRole('radio', { checked: true }).waitFor();
+  await check('statement');
+  await page.goBack();
+  await page.getByTestId('dashboard').waitFor();
+
+  await page.getByTestId('dashboard-avatar').click();
+  await page.getByTestId('profile-page').waitFor();
+  await check('profile');
+  for (const row of ['language', 'theme'] as const) {
+    await page.getByTestId(`profile-row-${row}`).click();
+    await dialog(page).waitFor();
+    await check(`${row} sheet`);
+    await closeByEscape(page);
+  }
+  await page.getByTestId('profile-row-logout').click();
+  await page.getByTestId('logout-dialog').waitFor();
+  await check('log-out dialog');
+  await closeByEscape(page);
+}
+
+/** A small transfer within the cooperative, from its entry page to its receipt. */
+async function transferStates(page: Page, _t: typeof en, { check, typed }: StateChecker): Promise<void> {
+  await logInWithPassword(page);
+  await page.getByTestId('dashboard').waitFor();
+  // A tile shows the server's English name in both languages.
+  await page.getByRole('button', { name: 'Internal Transfer' }).first().click();
+  await page.getByTestId('internal-by-account').click();
+  await page.getByTestId('internal-account-number').fill('0010100000002');
+  await check('transfer entry');
+  await page.getByTestId('fund-initial-proceed').click();
+  await page.getByTestId('internal-account-holder-name').getByText('Sita Kumari Shrestha').waitFor();
+  await page.getByTestId('fund-initial-proceed').click();
+  await page.getByTestId('all-transfer-page').waitFor();
+
+  // Proceed with nothing typed: both fields say what is wrong.
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('amount-error').waitFor();
+  await check('amount form with its errors');
+
+  await page.getByTestId('proceed-choose-account').click();
+  await dialog(page).waitFor();
+  await check('account sheet');
+  await closeByEscape(page);
+
+  await page.getByTestId('amount-field').fill('10');
+  await page.getByTestId('remarks-field').fill('Tea');
+  typed.push('Tea');
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment').waitFor();
+  await check('confirmation');
+
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').waitFor();
+  await check('PIN sheet');
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+  await page.getByTestId('completed-title').waitFor();
+  await check('receipt');
+}
+
+const PARTS = { home: homeStates, transfer: transferStates } as const;
+
+/**
+ * One test file's share of the states members spend their time in, in one language, with a sandbox and a login of
+ * its own: the shares run side by side as files of their own.
+ */
+export function checkStates(language: Language, part: keyof typeof PARTS): void {
+  let app: AppUnderTest;
+  before(async () => {
+    app = await startApp();
+  });
+  after(async () => {
+    await app?.close();
+  });
+
+  test(`axe finds nothing serious in the ${part} states, the page says its language, and its texts are in it (${language})`, async () => {
+    let server = new Set<string>();
+    const { context, page } = await openLoginPage(app, rememberedIn(language), {
+      beforeOpen: async (p) => {
+        server = noteServerTexts(p);
+      },
+    });
+    const states = checker(page, language, server);
+    await PARTS[part](page, language === 'ne' ? (ne as typeof en) : en, states);
+    assert.deepEqual(states.problems, [], states.problems.join('\n'));
+    await context.close();
+  });
+}

@@ -1,0 +1,3 @@
+import { checkStates } from '../axeStates';
+
+checkStates('en', 'home');
