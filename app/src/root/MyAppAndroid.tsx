@@ -1,4 +1,3 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
 import React, { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
 import { AppState, Platform, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { onSessionEnded } from '../core/session';
 import { mountRoot, rootControls } from '../core/app/rootControls';
 import { expectNavigator } from '../core/navigation';
 import { afterFirstScreen, holdFetchesUntilFirstScreen } from '../core/app/firstScreen';
+import { lockPortrait } from '../core/platform/orientation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
 import { LocalizationProvider, prepareTexts, textsReady, type LocaleName } from '../ui/l10n';
 import { OverlayHost, SnackBarHost } from '../ui/overlay';
@@ -141,9 +141,7 @@ export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyA
   useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), [setLocale]);
 
   useEffect(() => {
-    if (Platform.OS === 'android') {
-      void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-    }
+    if (Platform.OS === 'android') lockPortrait();
     const checker = sl.get(ConnectionChecker);
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active') sl.get(ConnectionChecker).checkVpn();
