@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join, dirname, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureChromium } from './chromium.mjs';
-import { metroCacheEnv } from './metroCache.mjs';
+import { webExportEnv } from './webBuild.mjs';
 import { tapFailures } from './testReport.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -155,7 +155,7 @@ jestTests('app unit and component tests', 'app');
 // The browser suite drives the web build, so build it first.
 check('web build', 'npx', ['expo', 'export', '-p', 'web'], {
   cwd: join(root, 'app'),
-  env: { EXPO_OFFLINE: '1', ...metroCacheEnv(join(root, 'app'), 'web') },
+  env: webExportEnv(join(root, 'app')),
 });
 
 nodeTests('browser tests', 'e2e');

@@ -9,8 +9,14 @@ import { startOnce, type StartResult } from './root/startup';
 import { useFirstScreenDrawn } from './core/app/firstScreen';
 import { loadAppFonts, useAppFonts } from './ui/theme';
 
-// The first screen's font is on the way while the start-up steps run.
-loadAppFonts();
+/**
+ * Starts fetching the first screen's font and runs the start-up steps, before the root component is registered:
+ * neither waits for the framework to draw the root's first (blank) frame.
+ */
+export function beginStartUp(): void {
+  loadAppFonts();
+  void startOnce();
+}
 
 /** The registered root component: a blank page until start-up has finished, then the app. */
 export function App() {

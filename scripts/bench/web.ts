@@ -1,6 +1,7 @@
 // The web build in Chromium with the processor slowed four times, side by side with a blank Expo app of the same
-// versions (the fixture in blank/, built here): the first screen, the JavaScript it needed, and the road from the
-// login button to the account card on Home against the time the API took on that road.
+// versions (the fixture in blank/, built here): the first screen of a new profile (onboarding) and of a known one
+// (login), the JavaScript that arrived before each was drawn, and the road from the login button to the account
+// card on Home against the time the API took on that road.
 import compress from '@fastify/compress';
 import fastifyStatic from '@fastify/static';
 import Fastify from 'fastify';
@@ -13,6 +14,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startApp } from '../../e2e/harness';
 import { rememberedMember } from '../../e2e/steps';
 import { metroCacheEnv } from '../metroCache.mjs';
+import { webExportEnv } from '../webBuild.mjs';
 import type { Bench, Ratio } from './report';
 import { describePlan, interleaved, median, type RunPlan } from './runs';
 
@@ -40,9 +42,15 @@ function newestIn(path: string): number {
 
 /**
  * The export in `dir`/dist, built again when any of its sources is newer than it (or it is missing), and refused
- * when it is still older afterwards: a figure never comes from a stale build.
+ * when it is still older afterwards: a figure never comes from a stale build. The app is built as its scripts
+ * build it (webBuild.mjs, tree shaking included); the blank app as Expo builds it by default.
  */
-export function freshExport(label: string, dir: string, sources: string[]): string {
+export function freshExport(
+  label: string,
+  dir: string,
+  sources: string[],
+  buildEnv: Record<string, string> = { EXPO_OFFLINE: '1', ...metroCacheEnv(dir, 'web') },
+): string {
   const dist = join(dir, 'dist');
   const html = join(dist, 'index.html');
   const newest = Math.max(...sources.map(newestIn));
@@ -55,7 +63,7 @@ export function freshExport(label: string, dir: string, sources: string[]): stri
   const build = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 'dist'], {
     cwd: dir,
     stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, EXPO_OFFLINE: '1', ...metroCacheEnv(dir, 'web') },
+    env: { ...process.env, ...buildEnv },
   });
   if (build.status !== 0 || !existsSync(html) || statSync(html).mtimeMs < newest) {
     throw new Error(`${label}: the web export failed`);
@@ -74,7 +82,11 @@ export const appSources = [
   join(root, 'packages', 'envelope', 'src'),
   join(root, 'packages', 'envelope', 'sandbox-keys.json'),
   join(root, 'package-lock.json'),
+  // Its build settings: an export made with others is stale.
+  join(root, 'scripts', 'webBuild.mjs'),
 ];
+/** How the app's web export is built. */
+export const appBuildEnv = () => webExportEnv(appDir);
 const blankSources = [blankDir, join(root, 'package-lock.json')];
 
 /** Gzip size (level 9) of the JavaScript files a page fetched, read from the export they came from. */
@@ -133,6 +145,7 @@ interface FirstScreen {
   shownMs: number;
   /** Main-thread time beyond 50 ms per task, in the tasks that began before the first screen. */
   blockingMs: number;
+  /** The script files that had arrived before the first screen was drawn. */
   scripts: string[];
   /** Font files fetched before the first screen, and once the page has settled. */
   fontsBefore: number;
@@ -141,16 +154,20 @@ interface FirstScreen {
 
 const isFont = (name: string) => /\.(ttf|otf|woff2?)(\?|$)/i.test(name);
 
-async function firstScreen(browser: Browser, url: string, selector: string): Promise<FirstScreen> {
-  const { context, page } = await slowedPage(browser, { selector });
+async function firstScreen(
+  browser: Browser,
+  url: string,
+  selector: string,
+  storage?: Record<string, string>,
+): Promise<FirstScreen> {
+  const { context, page } = await slowedPage(browser, { selector }, storage);
   try {
     await page.goto(url);
     const marks = await marksOf(page);
     const scripts = await page.evaluate(
       (before) =>
-        performance
-          .getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.startTime < before)
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((e) => e.name.endsWith('.js') && e.responseEnd < before)
           .map((e) => e.name),
       marks.shownAt,
     );
@@ -235,7 +252,7 @@ async function serveBlank(dist: string) {
 export const webBench: Bench = {
   name: 'web',
   async run(): Promise<Ratio[]> {
-    const appDist = freshExport('web build', appDir, appSources);
+    const appDist = freshExport('web build', appDir, appSources, appBuildEnv());
     const blankDist = freshExport('blank Expo app', blankDir, blankSources);
     // The browser suite's sandbox and Chromium, serving the export just checked.
     const app = await startApp();
@@ -246,6 +263,7 @@ export const webBench: Bench = {
       const runs = await interleaved(
         {
           app: () => firstScreen(browser, appUrl, '[data-testid="onboarding-page"]'),
+          known: () => firstScreen(browser, appUrl, '[data-testid="login-page"]', rememberedMember()),
           blank: () => firstScreen(browser, blank.url, '[data-testid="blank-app"]'),
           login: () => loginRoad(browser, appUrl),
         },
@@ -254,35 +272,50 @@ export const webBench: Bench = {
       const how = `${describePlan(plan)}, ${CPU_SLOWDOWN}× CPU`;
       const of = <T>(list: T[], pick: (t: T) => number) => median(list.map(pick));
       const appBase = '/app/';
-      return [
+      const blankRef = {
+        shown: { label: 'blank Expo app', value: of(runs.blank, (r) => r.shownMs), unit: 'ms' as const },
+        blocking: { label: 'blank Expo app', value: of(runs.blank, (r) => r.blockingMs), unit: 'ms' as const },
+        js: {
+          label: 'blank Expo app',
+          value: of(runs.blank, (r) => gzipKiB(blankDist, '/', r.scripts)),
+          unit: 'KiB' as const,
+        },
+      };
+      // The same three figures for a profile: what the first page needed before it was on screen.
+      const firstScreenFigures = (
+        profile: string,
+        list: FirstScreen[],
+        targets: { shown?: number; blocking?: number; js?: number },
+      ): Ratio[] => [
         {
-          measure: `first screen, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'this app', value: of(runs.app, (r) => r.shownMs), unit: 'ms' },
-          reference: { label: 'blank Expo app', value: of(runs.blank, (r) => r.shownMs), unit: 'ms' },
+          measure: `first screen, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+          ours: { label: 'this app', value: of(list, (r) => r.shownMs), unit: 'ms' },
+          reference: blankRef.shown,
           runs: how,
-          targets: [{ of: 'ratio', atMost: 2 }],
+          targets: targets.shown ? [{ of: 'ratio', atMost: targets.shown }] : undefined,
         },
         {
-          measure: `main-thread blocking before the first screen, ${CPU_SLOWDOWN}× CPU`,
-          ours: { label: 'this app', value: of(runs.app, (r) => r.blockingMs), unit: 'ms' },
-          reference: { label: 'blank Expo app', value: of(runs.blank, (r) => r.blockingMs), unit: 'ms' },
+          measure: `main-thread blocking before the first screen, ${profile}, ${CPU_SLOWDOWN}× CPU`,
+          ours: { label: 'this app', value: of(list, (r) => r.blockingMs), unit: 'ms' },
+          reference: blankRef.blocking,
           runs: how,
+          targets: targets.blocking ? [{ of: 'ratio', atMost: targets.blocking }] : undefined,
         },
         {
-          measure: 'JavaScript fetched before the first screen, gzip',
+          measure: `JavaScript that arrived before the first screen was drawn, ${profile}, gzip`,
           ours: {
             label: 'this app',
-            value: of(runs.app, (r) => gzipKiB(appDist, appBase, r.scripts)),
+            value: of(list, (r) => gzipKiB(appDist, appBase, r.scripts)),
             unit: 'KiB',
           },
-          reference: {
-            label: 'blank Expo app',
-            value: of(runs.blank, (r) => gzipKiB(blankDist, '/', r.scripts)),
-            unit: 'KiB',
-          },
-          runs: 'median over the same runs, level-9 gzip of the files fetched',
-          targets: [{ of: 'ratio', atMost: 3 }],
+          reference: blankRef.js,
+          runs: 'median over the same runs, level-9 gzip of the script files whose download ended before it',
+          targets: targets.js ? [{ of: 'ratio', atMost: targets.js }] : undefined,
         },
+      ];
+      return [
+        ...firstScreenFigures('new profile (onboarding)', runs.app, { shown: 1.6, blocking: 2, js: 2 }),
+        ...firstScreenFigures('known profile (login)', runs.known, {}),
         {
           measure: 'font files fetched before the first screen (the one weight it draws with)',
           ours: {
@@ -307,7 +340,11 @@ export const webBench: Bench = {
             unit: 'ms',
           },
           runs: how,
-          targets: [{ of: 'value', atMost: 800 }],
+          // The time itself is held to its limit on a quiet machine; under load only the ratio holds.
+          targets: [
+            { of: 'ratio', atMost: 6 },
+            { of: 'value', atMost: 500 },
+          ],
         },
       ];
     } finally {

@@ -1,3 +1,4 @@
+import type { BlocRegistryStore } from './bloc/BlocRegistry';
 import type { FeatureHolders, HoldersLoader } from './holders';
 import type { PageLoader } from './navigation/lazyPage';
 import type { InternalPageName, InternalPageProps, RouteInfo } from './navigation/pages';
@@ -134,7 +135,16 @@ export interface Feature<R extends readonly RouteEntry[] = readonly RouteEntry[]
    * reach a road's description by its code, and fetch it through that route's page when it is not here yet.
    */
   readonly savedServices?: { readonly [code: string]: string };
+  /**
+   * What a page asks of the server for its first drawing, which the page that opens it may ask for ahead
+   * (`AppNavigator.prepareRoute`), so that the page is drawn once, with the answer in hand. Named through the file
+   * of its pages, as its loaders are.
+   */
+  readonly prepare?: { readonly [P in PageNameOf<R>]?: PagePreparation };
 }
+
+/** The asking ahead of one page, given the app's bloc registry; it settles once the page may be drawn. */
+export type PagePreparation = () => PromiseLike<(registry: BlocRegistryStore) => PromiseLike<void>>;
 
 /** Any feature, as the root walks them all: names and inputs no longer matter there. */
 export interface AnyFeature {
@@ -143,6 +153,7 @@ export interface AnyFeature {
   readonly internalPages?: { readonly [page: string]: PageLoader | typeof notBuilt | undefined };
   readonly holders?: FeatureHolders | HoldersLoader;
   readonly savedServices?: { readonly [code: string]: string };
+  readonly prepare?: { readonly [page: string]: PagePreparation | undefined };
 }
 
 /**

@@ -20,6 +20,11 @@ export interface FeatureHolders {
   readonly uses?: readonly FeatureHolders[];
   /** Runs once, when the holders are registered: the hooks the feature lends to core and ui. */
   readonly setup?: () => void;
+  /**
+   * Of a start road's feature: the rest of its holders, which only its later pages read and which come with
+   * them (`() => pages().then((m) => m.holders)`).
+   */
+  readonly later?: HoldersLoader;
 }
 
 /** A feature's holders, fetched with the code of its pages. */

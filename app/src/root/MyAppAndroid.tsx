@@ -1,6 +1,5 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
-import React, { useEffect, useReducer, useState, useSyncExternalStore } from 'react';
-import { AppState, Platform } from 'react-native';
+import React, { useCallback, useEffect, useReducer, useState, useSyncExternalStore } from 'react';
+import { AppState, Platform, View } from 'react-native';
 
 import { BlocRegistry, BlocRegistryStore } from '../core/bloc/BlocRegistry';
 import type { ChangeNotifier } from '../core/di/ChangeNotifier';
@@ -12,35 +11,64 @@ import { askStartupPermissions } from '../core/platform/permissions';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { onSessionEnded } from '../core/session';
 import { mountRoot, rootControls } from '../core/app/rootControls';
-import { sessionGeneration } from '../core/navigation';
+import { expectNavigator } from '../core/navigation';
+import { afterFirstScreen, holdFetchesUntilFirstScreen } from '../core/app/firstScreen';
+import { lockPortrait } from '../core/platform/orientation';
 import { TapOutsideRegion } from '../ui/components/tapOutside';
-import { LocalizationProvider, type LocaleName } from '../ui/l10n';
+import { LocalizationProvider, prepareTexts, textsReady, type LocaleName } from '../ui/l10n';
 import { OverlayHost, SnackBarHost } from '../ui/overlay';
 import { AppThemeProvider, type ThemeModeSetting } from '../ui/theme';
-import { whenPageDrawn } from './PageFrame';
-import { firebaseFunction } from './pushWiring';
-import { RouteHelper } from './RouteHelper';
-import { RouteStack, type InitialPage } from './RouteStack';
+import { startPage } from './entryPages';
+import { firstPageHold } from './firstPage';
+import { FirstPageLayer } from './FirstPageLayer';
+import { fetchNavigatorCode, navigatorCodeHere } from './navigatorCode';
 import { homeServices, rootServices } from './services';
 import { handleSessionEnded } from './sessionEnd';
-import { homePage, storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';
+import { storedBrandColour, storedLocale, storedThemeMode } from './startPreferences';
+import { installStartRoad } from './startRoad';
 
-function initialPage(): InitialPage {
-  const name = homePage();
-  return { name, params: { fullName: name, query: {}, epoch: sessionGeneration() } };
+type NavigatorCode = NonNullable<ReturnType<typeof navigatorCodeHere>>;
+
+/**
+ * The navigator's code: here from the first build when it is in memory already (an Android build, a test) or
+ * has to be (a first page the root does not draw itself); otherwise fetched once the first page is drawn, or at
+ * once when that page asks for a move before.
+ */
+function useNavigatorCode(afterFirstPage: boolean): NavigatorCode | undefined {
+  const [code, setCode] = useState<NavigatorCode | undefined>(() => {
+    if (!afterFirstPage) void fetchNavigatorCode().then(undefined, () => undefined);
+    return navigatorCodeHere();
+  });
+  useEffect(() => {
+    if (code) return undefined;
+    let live = true;
+    const fetch = () => {
+      fetchNavigatorCode().then(
+        (m) => live && setCode(() => m),
+        () => undefined,
+      );
+    };
+    if (afterFirstPage) {
+      expectNavigator(fetch);
+      afterFirstScreen(fetch);
+    } else fetch();
+    return () => {
+      live = false;
+    };
+  }, [code, afterFirstPage]);
+  return code;
 }
 
 /**
  * The services the root rebuilds on: the start road's from the first build, which creates them; the others once
  * Home is first drawn, which creates them then.
  */
-function useRootServices(): void {
+function useRootServices(navigator: NavigatorCode | undefined): void {
   const [types, setTypes] = useState<readonly ServiceType<ChangeNotifier>[]>(rootServices);
   useEffect(() => {
-    const home = RouteHelper.entryFor('/bottomNavigation')?.page;
     // After Home's first frames, which show the member's card, not in their way.
-    if (home) whenPageDrawn(home, () => whenIdle(() => setTypes([...rootServices, ...homeServices()])));
-  }, []);
+    navigator?.whenHomeDrawn(() => whenIdle(() => setTypes([...rootServices, ...homeServices()])));
+  }, [navigator]);
   for (const type of types) sl.get(type);
   // A session end replaces the member's services: the root binds to the new ones.
   const version = useSyncExternalStore(
@@ -70,22 +98,50 @@ export function resetColdStart(): void {
   coldStartDone = false;
 }
 
+export interface MyAppAndroidProps {
+  /**
+   * The root draws the first page itself and brings the navigator after it (the browser, where the navigator's
+   * code is a file of its own); otherwise the navigator shows the first page from the start.
+   */
+  drawFirstPageFirst?: boolean;
+}
+
 /** The root of the screen tree. */
-export function MyAppAndroid() {
+export function MyAppAndroid({ drawFirstPageFirst = Platform.OS === 'web' }: MyAppAndroidProps) {
   useState(coldStart);
-  const [locale, setLocale] = useState<LocaleName>(storedLocale);
+  // The first page looks up its blocs before the navigator has come with the rest of the app's.
+  useState(installStartRoad);
+  // A language is put in force once the texts its pages read are here (in the browser they are fetched first).
+  const [locale, setLocaleNow] = useState<LocaleName>(() =>
+    textsReady(storedLocale()) ? storedLocale() : 'en',
+  );
+  const setLocale = useCallback((next: LocaleName) => {
+    if (textsReady(next)) setLocaleNow(next);
+    else
+      prepareTexts(next).then(
+        () => setLocaleNow(next),
+        () => undefined,
+      );
+  }, []);
   const [mode, setMode] = useState<ThemeModeSetting>(storedThemeMode);
   const [, refresh] = useReducer((n: number) => n + 1, 0);
   const [registry] = useState(() => new BlocRegistryStore([], featureHolders));
-  const [initial] = useState(initialPage);
-  useRootServices();
+  const [{ initial, first }] = useState(() => {
+    const start = startPage(drawFirstPageFirst);
+    if (start.first) {
+      firstPageHold.begin();
+      // Nothing the first page's code asks for is fetched before it is on screen.
+      holdFetchesUntilFirstScreen();
+    }
+    return start;
+  });
+  const navigator = useNavigatorCode(first !== undefined);
+  useRootServices(navigator);
 
-  useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), []);
+  useEffect(() => mountRoot({ setLocale, setTheme: setMode, refresh }), [setLocale]);
 
   useEffect(() => {
-    if (Platform.OS === 'android') {
-      void ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
-    }
+    if (Platform.OS === 'android') lockPortrait();
     const checker = sl.get(ConnectionChecker);
     const lifecycle = AppState.addEventListener('change', (state) => {
       if (state === 'active') sl.get(ConnectionChecker).checkVpn();
@@ -93,15 +149,16 @@ export function MyAppAndroid() {
     checker.checkVpn();
     void askStartupPermissions();
     const language = setTimeout(() => setLocale(storedLocale()), 0);
-    const stopPush = firebaseFunction();
     const stopSession = onSessionEnded(() => handleSessionEnded(registry));
     return () => {
       lifecycle.remove();
       clearTimeout(language);
-      stopPush();
       stopSession();
     };
-  }, [registry]);
+  }, [registry, setLocale]);
+
+  // Push messages open their pages through the navigator: they are wired once it is here.
+  useEffect(() => navigator?.firebaseFunction(), [navigator]);
 
   // Recomputed on every build: a stored colour change shows after the next rebuild.
   const primary = storedBrandColour('primaryTheme');
@@ -112,7 +169,14 @@ export function MyAppAndroid() {
       <LocalizationProvider locale={locale}>
         <BlocRegistry store={registry}>
           <TapOutsideRegion>
-            <RouteStack initial={initial} />
+            {first ? (
+              <View style={{ flex: 1 }}>
+                {navigator ? <navigator.RouteStack initial={initial} /> : null}
+                <FirstPageLayer page={first} />
+              </View>
+            ) : navigator ? (
+              <navigator.RouteStack initial={initial} />
+            ) : null}
             <OverlayHost />
             <SnackBarHost />
           </TapOutsideRegion>

@@ -1,15 +1,26 @@
-import { DarkTheme, DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  DarkTheme,
+  DefaultTheme,
+  NavigationContainer,
+  useIsFocused,
+  type Theme,
+} from '@react-navigation/native';
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { useEffect, useLayoutEffect, useMemo, useState, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import {
   AppNavigator,
-  navigatorKey,
+  installNavigator,
+  navigatorReady,
+  PageNavigationContext,
   RouteInputError,
   RouteRequest,
   sessionGeneration,
+  type NavigatorHandle,
   type PageLoader,
+  type PageNavigation,
   type RouteInfo,
   type ScreenParams,
   type StackParamList,
@@ -19,6 +30,8 @@ import { debugLog } from '../core/log';
 import { ProgressPage } from '../features/progress/screens/ProgressPage';
 import { useAppTheme } from '../ui/theme';
 import { installFeatures, internalPageLoaders, internalPageNames, pageLoaders } from './assembly';
+import type { InitialPage } from './entryPages';
+import { firstPageHold } from './firstPage';
 import { RouteInputErrorPage } from './InPreparationPage';
 import { buildLinking } from './linking';
 import { PageFrame } from './PageFrame';
@@ -26,6 +39,10 @@ import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
 
 const Stack = createNativeStackNavigator<StackParamList>();
+
+// The one navigator of the app: core moves pages through it from here on.
+const navigatorRef = createNavigationContainerRef<StackParamList>();
+installNavigator(navigatorRef as unknown as NavigatorHandle);
 
 type Built =
   | { kind: 'page'; page: string; eager?: ComponentType<any>; load?: PageLoader; inputs: unknown }
@@ -55,7 +72,33 @@ function buildPage(name: string, params: ScreenParams): Built {
   return pageOf(entry.page, pageLoaders[entry.page], inputs);
 }
 
-function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) {
+type ScreenProps = NativeStackScreenProps<StackParamList, string>;
+
+/**
+ * The screen of the first page while the root draws that page itself: it only holds the page's place, and tells
+ * the root when it is in front and when it is gone.
+ */
+function FirstPageSlot({ navigation }: { navigation: ScreenProps['navigation'] }) {
+  const inFront = useIsFocused();
+  useLayoutEffect(() => {
+    firstPageHold.attach(navigation as unknown as PageNavigation);
+    return () => firstPageHold.release();
+  }, [navigation]);
+  useLayoutEffect(() => firstPageHold.setInFront(inFront), [inFront]);
+  return null;
+}
+
+function RouteScreen(props: ScreenProps) {
+  const [held] = useState(() => props.route.params.drawnByRoot === true && firstPageHold.holds());
+  if (held) return <FirstPageSlot navigation={props.navigation} />;
+  return (
+    <PageNavigationContext.Provider value={props.navigation as unknown as PageNavigation}>
+      <RoutePage {...props} />
+    </PageNavigationContext.Provider>
+  );
+}
+
+function RoutePage({ route }: ScreenProps) {
   const params = route.params;
   const stale = params.epoch < sessionGeneration();
   const [built] = useState(() => buildPage(route.name, params));
@@ -73,16 +116,13 @@ function RouteScreen({ route }: NativeStackScreenProps<StackParamList, string>) 
   );
 }
 
+export type { InitialPage } from './entryPages';
+
 /** The browser tab's title: the page's own title, or the cooperative's name on a page that shows none. */
 const documentTitle = {
   formatter: (options?: { title?: string }) =>
     options?.title || HostConfig.appName || readBuildProfile().cooperative.appName,
 };
-
-export interface InitialPage {
-  name: string;
-  params: ScreenParams;
-}
 
 /** The one stack of the app: a screen per route name, plus the pages no name opens. */
 export function RouteStack({ initial }: { initial: InitialPage }) {
@@ -103,10 +143,11 @@ export function RouteStack({ initial }: { initial: InitialPage }) {
   }, [appTheme]);
   return (
     <NavigationContainer
-      ref={navigatorKey}
+      ref={navigatorRef}
       linking={linking}
       initialState={initialState}
       theme={navigationTheme}
+      onReady={navigatorReady}
       documentTitle={documentTitle}
     >
       <Stack.Navigator

@@ -1,26 +1,38 @@
+import type { BlocRegistryStore } from '../core/bloc/BlocRegistry';
 import type { AnyFeature } from '../core/feature';
 import { featureHolders, type FeatureHolders } from '../core/holders';
 import { installRouteTable, type PageLoader } from '../core/navigation';
 import { loadSharedCode } from '../core/platform/sharedCode';
+import { fetchIconTable, iconTableHere } from '../ui/icons/iconTableCode';
 import { features } from './features';
 import { RouteHelper } from './RouteHelper';
 import { startPages } from './startPages';
+import { startHolders as startRoadHolders } from './startRoad';
 
 /** The features as the root walks them. */
 export const assembled: readonly AnyFeature[] = features;
 
 /** The holders given as they are: those of the start road's features, registered at start-up. */
 export function startHolders(list: readonly AnyFeature[] = assembled): FeatureHolders[] {
-  return list.flatMap((f) => (f.holders && typeof f.holders !== 'function' ? [f.holders] : []));
+  return startRoadHolders(list);
 }
 
-/** What has to arrive before a feature's page may run: the code that pages share, and the feature's holders. */
+/**
+ * What has to arrive before a feature's page may run: the code that pages share, then the feature's holders; and
+ * the table of every picture the pages draw.
+ */
 function beforePagesOf(feature: AnyFeature): PromiseLike<void> | undefined {
   const shared = loadSharedCode();
-  const holders = feature.holders;
-  if (typeof holders !== 'function') return shared;
-  // Under test both settle in the same call, and a page opens in the render that asks for it.
-  return shared ? shared.then(() => featureHolders.fetch(holders)) : featureHolders.fetch(holders);
+  const holders = typeof feature.holders === 'function' ? feature.holders : feature.holders?.later;
+  const own = !holders
+    ? shared
+    : shared
+      ? shared.then(() => featureHolders.fetch(holders))
+      : featureHolders.fetch(holders);
+  const icons = iconTableHere() ? undefined : fetchIconTable();
+  // Under test all of it settles in the same call, and a page opens in the render that asks for it.
+  if (!icons) return own;
+  return own ? Promise.all([own, icons]).then(() => undefined) : icons.then(() => undefined);
 }
 
 /** Registers every feature's holders, fetching those not here yet; under test all are here when this returns. */
@@ -61,6 +73,32 @@ const serviceRoutes: Readonly<Record<string, string>> = Object.freeze(
   Object.assign({}, ...assembled.map((f) => f.savedServices ?? {})),
 );
 
+/**
+ * What pages ask ahead of their first drawing, by class name: each runs once its feature's shared code and
+ * holders are here, as the page's own code would.
+ */
+export const preparations: Readonly<Record<string, (registry: BlocRegistryStore) => PromiseLike<void>>> =
+  Object.freeze(
+    Object.fromEntries(
+      assembled.flatMap((feature) =>
+        Object.entries(feature.prepare ?? {}).flatMap(([page, load]) =>
+          load
+            ? [
+                [
+                  page,
+                  (registry: BlocRegistryStore) => {
+                    const before = beforePagesOf(feature);
+                    const prepare = before ? Promise.resolve(before).then(load) : load();
+                    return Promise.resolve(prepare).then((run) => run(registry));
+                  },
+                ],
+              ]
+            : [],
+        ),
+      ),
+    ),
+  );
+
 /** The class names of the pages no route name opens. */
 export const internalPageNames: readonly string[] = Object.keys(internalPageLoaders);
 
@@ -94,6 +132,7 @@ export function installFeatures(): void {
     // Pages of the first bundle have nothing to fetch.
     loaderFor: (page) => (startPages[page] ? undefined : (pageLoaders[page] ?? undefined)),
     routeOfService: (code) => serviceRoutes[code],
+    preparationFor: (page) => preparations[page],
   });
   for (const holders of startHolders()) featureHolders.add(holders);
 }

@@ -1,158 +1,149 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import ts from 'typescript';
 
-// What the app's entry reaches through imports that survive compilation is the first download of the web export:
-// the bundler puts it in the entry's file, and code that several lazily loaded files share loads with the first of
-// them (metro.config.js). A feature off the start road may have its route table and page loaders there (its
-// index.ts and routes.ts) and nothing else: its blocs, controllers, models and pages come with its pages.
+import { glyphNames } from '../ui/icons/iconTable';
+import { startEn } from '../ui/l10n/startEn';
+import { startGlyphs, startPictures } from '../ui/icons/startIcons';
+import { appDir, chain, closure, importsOf, packageName, rel } from './test/importGraph';
 
-const appDir = resolve(__dirname, '../..');
+// What the app's entry reaches through imports that survive compilation, its own and those of the packages it
+// uses, is the first download of the web export: the bundler puts it in the entry's file, and code that several
+// lazily loaded files share loads with the first of them (metro.config.js). The first screen needs the start
+// road alone: the entry pages and what they stand on. Everything else, the navigator and the route table of
+// every feature included, comes after it.
+
 const featuresDir = join(appDir, 'src', 'features');
-const startRoad = new Set(['auth', 'progress', 'sms_mode', 'error_pages']);
-// The order in which the web bundler picks a file for a path.
-const extensions = [
-  '.web.tsx',
-  '.web.ts',
-  '.tsx',
-  '.ts',
-  '.web.js',
-  '.js',
-  '/index.web.ts',
-  '/index.tsx',
-  '/index.ts',
+// The features the first page stands on: the entry pages, the error page of every frame, the connectivity watch.
+const startRoad = new Set(['auth', 'error_pages', 'sms_mode']);
+
+/** Packages that come with the first page that draws, signs or moves with them, never with the first screen. */
+const laterPackages: readonly RegExp[] = [
+  /^@react-navigation\//,
+  /^zod$/,
+  /^lucide-react-native$/,
+  /^react-native-svg$/,
+  /^expo-image$/,
+  /^@noble\/hashes$/,
+  /^@scure\/base$/,
 ];
 
-function resolveLocal(from: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(from), specifier);
-  return extensions.map((ext) => base + ext).find((file) => existsSync(file));
-}
-
-/** Names used as values anywhere in the file: an import used only as a type is dropped by the compiler. */
-function valueNames(source: ts.SourceFile): Set<string> {
-  const names = new Set<string>();
+/** The texts quoted in a file's code. */
+function quotedTexts(file: string): string[] {
+  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
+  const found: string[] = [];
   const visit = (node: ts.Node): void => {
-    if (ts.isTypeNode(node) || ts.isInterfaceDeclaration(node) || ts.isTypeAliasDeclaration(node)) return;
-    if (ts.isImportDeclaration(node)) return;
-    if (ts.isHeritageClause(node) && node.token === ts.SyntaxKind.ImplementsKeyword) return;
-    if (ts.isExportSpecifier(node) && (node.isTypeOnly || node.parent.parent.isTypeOnly)) return;
-    if (ts.isIdentifier(node)) names.add(node.text);
+    if (ts.isStringLiteralLike(node)) found.push(node.text);
     ts.forEachChild(node, visit);
   };
   visit(source);
-  return names;
-}
-
-interface Imports {
-  /** What loads with the file. */
-  statics: string[];
-  /** What the file fetches later, with import(). */
-  dynamics: string[];
-  /** Those of them made through `importShared`, which fetches the shared code first. */
-  sharedFirst: string[];
-}
-
-const parsed = new Map<string, Imports>();
-
-function importsOf(file: string): Imports {
-  const known = parsed.get(file);
-  if (known) return known;
-  const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
-  const used = valueNames(source);
-  const found: Imports = { statics: [], dynamics: [], sharedFirst: [] };
-  const add = (list: string[], specifier: string) => {
-    const target = resolveLocal(file, specifier);
-    if (target) list.push(target);
-  };
-  for (const statement of source.statements) {
-    if (ts.isImportDeclaration(statement) && ts.isStringLiteral(statement.moduleSpecifier)) {
-      const clause = statement.importClause;
-      const bindings: string[] = [];
-      if (clause && !clause.isTypeOnly) {
-        if (clause.name) bindings.push(clause.name.text);
-        const named = clause.namedBindings;
-        if (named && ts.isNamespaceImport(named)) bindings.push(named.name.text);
-        if (named && ts.isNamedImports(named))
-          bindings.push(...named.elements.filter((e) => !e.isTypeOnly).map((e) => e.name.text));
-      }
-      // A bare import runs its module; one whose names are all types is dropped.
-      if (!clause || bindings.some((name) => used.has(name)))
-        add(found.statics, statement.moduleSpecifier.text);
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-      const specifiers =
-        statement.exportClause && ts.isNamedExports(statement.exportClause)
-          ? statement.exportClause.elements
-          : undefined;
-      const valued = !statement.isTypeOnly && (!specifiers || specifiers.some((e) => !e.isTypeOnly));
-      if (valued && ts.isStringLiteral(statement.moduleSpecifier))
-        add(found.statics, statement.moduleSpecifier.text);
-    }
-  }
-  const visit = (node: ts.Node, sharedFirst: boolean): void => {
-    if (
-      ts.isCallExpression(node) &&
-      node.arguments.length === 1 &&
-      ts.isStringLiteralLike(node.arguments[0])
-    ) {
-      const specifier = node.arguments[0].text;
-      if (node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-        add(found.dynamics, specifier);
-        if (sharedFirst) add(found.sharedFirst, specifier);
-      } else if (ts.isIdentifier(node.expression) && node.expression.text === 'require')
-        add(found.statics, specifier);
-    }
-    const wraps =
-      ts.isCallExpression(node) &&
-      ts.isIdentifier(node.expression) &&
-      node.expression.text === 'importShared';
-    ts.forEachChild(node, (child) => visit(child, sharedFirst || wraps));
-  };
-  visit(source, false);
-  parsed.set(file, found);
   return found;
 }
 
-/** Every file `root` loads with it, each with the file that first brought it in; files in `beside` are not entered. */
-function closure(root: string, beside: ReadonlySet<string> = new Set()): Map<string, string | undefined> {
-  const reached = new Map<string, string | undefined>([[root, undefined]]);
-  const queue = [root];
-  while (queue.length > 0) {
-    const file = queue.shift()!;
-    for (const target of importsOf(file).statics) {
-      if (reached.has(target) || beside.has(target)) continue;
-      reached.set(target, file);
-      queue.push(target);
-    }
+/** The app's own sources among the files. */
+const ownSources = (files: Iterable<string>) =>
+  [...files].filter((file) => !packageName(file) && /\.tsx?$/.test(file));
+
+/**
+ * The texts the files read of the text table, with the file that reads each: every property read of a value whose
+ * type is the table, as the compiler sees it.
+ */
+function textsRead(files: string[]): Map<string, string> {
+  const config = ts.getParsedCommandLineOfConfigFile(
+    join(appDir, 'tsconfig.json'),
+    {},
+    {
+      ...ts.sys,
+      onUnRecoverableConfigFileDiagnostic: () => undefined,
+    },
+  );
+  const program = ts.createProgram(files, config?.options ?? {});
+  const checker = program.getTypeChecker();
+  const read = new Map<string, string>();
+  for (const file of files) {
+    const source = program.getSourceFile(file);
+    const visit = (node: ts.Node): void => {
+      if (ts.isPropertyAccessExpression(node)) {
+        const type = checker.getTypeAtLocation(node.expression);
+        if (type.getProperty('localeName') && type.getProperty('authLogin') && !read.has(node.name.text))
+          read.set(node.name.text, rel(file));
+      }
+      ts.forEachChild(node, visit);
+    };
+    if (source) visit(source);
   }
-  return reached;
+  return read;
 }
 
-const rel = (file: string) => relative(appDir, file).split('\\').join('/');
-
-function chain(reached: Map<string, string | undefined>, file: string): string {
-  const steps = [rel(file)];
-  for (let by = reached.get(file); by; by = reached.get(by)) steps.unshift(rel(by));
-  return steps.join(' -> ');
-}
-
-/** The feature a file belongs to, when it is a module of a feature off the start road (not its route table). */
+/** The feature of a file of a feature off the start road. */
 function laterFeatureOf(file: string): string | undefined {
+  if (packageName(file)) return undefined;
   const [feature, ...rest] = relative(featuresDir, file).split('\\').join('/').split('/');
   if (feature.startsWith('..') || rest.length === 0 || startRoad.has(feature)) return undefined;
-  return rest.join('/') === 'index.ts' || rest.join('/') === 'routes.ts' ? undefined : feature;
+  return feature;
 }
 
 describe('the first download', () => {
   const entry = join(appDir, 'index.ts');
   const first = closure(entry);
 
-  it('carries no module of a feature off the start road, only their route tables and page loaders', () => {
+  it('carries nothing of a feature off the start road, not even its route table', () => {
     const leaks = [...first.keys()].filter(laterFeatureOf).map((file) => chain(first, file));
     expect(leaks).toEqual([]);
-    // The walk itself found the app, and every feature's index on it.
+    // The walk itself found the app and the packages it stands on.
     expect(first.size).toBeGreaterThan(100);
-    expect([...first.keys()].map(rel)).toEqual(expect.arrayContaining(['src/features/dashboard/index.ts']));
+    expect([...first.keys()].map(rel)).toEqual(
+      expect.arrayContaining(['src/features/auth/screens/OnBoardingPage.tsx', 'react-dom/client.js']),
+    );
+  });
+
+  it('holds none of the libraries that come with later pages, naming the imports that would bring one', () => {
+    const brought = new Map<string, string>();
+    for (const file of first.keys()) {
+      const name = packageName(file);
+      if (name && !brought.has(name) && laterPackages.some((p) => p.test(name)))
+        brought.set(name, chain(first, file));
+    }
+    expect([...brought.values()]).toEqual([]);
+  });
+
+  it('draws every picture and glyph the start road names without the icon table', () => {
+    // Names are read from the code as written (the icon modules, which name glyphs as data, aside): a name in the
+    // first download that is neither one of the start road's icons nor a bundled picture would be drawn only once
+    // the table has come.
+    const own = ownSources(first.keys()).filter((file) => !rel(file).startsWith('src/ui/icons/'));
+    const bundled = new Set(
+      own.flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(/'(assets\/[^']+)'\s*:\s*require\(/g)].map((m) => m[1]),
+      ),
+    );
+    const glyphs = new Set<string>(glyphNames);
+    const drawnWithoutTable = (text: string) =>
+      text.startsWith('assets/')
+        ? bundled.has(text) || startPictures[text.trim()] !== undefined
+        : !glyphs.has(text) || text in startGlyphs;
+    const missing = own.flatMap((file) =>
+      quotedTexts(file)
+        .filter((text) => !drawnWithoutTable(text))
+        .map((text) => `${text} (${rel(file)})`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('reads only the start road’s texts, which are all of the text table it carries', () => {
+    const start = new Set([...Object.keys(startEn), 'localeName']);
+    const others = [...textsRead(ownSources(first.keys()))]
+      .filter(([key]) => !start.has(key))
+      .map(([key, file]) => `${key} (${file})`);
+    expect(others).toEqual([]);
+    // The walk itself sees the texts the entry pages read.
+    expect(textsRead([join(appDir, 'src/features/auth/screens/LoginPage.tsx')]).has('authLogin')).toBe(true);
+    // Of the tables, the first download carries the English start road's texts alone.
+    const tables = [...first.keys()]
+      .map(rel)
+      .filter((file) => /^src\/ui\/l10n\/(en|ne)[/.]|(start|rest)(En|Ne)/.test(file));
+    const startAreas = importsOf(join(appDir, 'src/ui/l10n/startEn.ts')).statics.map(rel);
+    expect(tables.sort()).toEqual([...startAreas, 'src/ui/l10n/startEn.ts'].sort());
   });
 
   it('fetches no code that another lazily loaded file carries as well, outside the page loaders the root guards', () => {

@@ -11,7 +11,7 @@ import {
 } from '../core/di';
 import { featureHolders } from '../core/holders';
 import { SignUpValues } from '../features/auth';
-import { startHolders } from './assembly';
+import { startHolders } from './startRoad';
 
 // Core's services and those of the start road, in the container's order; a later feature's services are
 // registered when its code arrives (see FeatureHolders).

@@ -6,8 +6,13 @@ import { pushMessaging, type RemoteMessage } from '../core/platform/push';
 import { debugLog } from '../core/log';
 import { UserSimplePreferences } from '../core/preferences/UserSimplePreferences';
 import { ExceptionHandler } from '../core/response/ExceptionHandler';
-import { installFeatures } from './assembly';
+import { Platform } from 'react-native';
+
+import { fetchNavigatorCode } from './navigatorCode';
 import { init } from './services';
+import { installStartRoad } from './startRoad';
+import { storedLocale } from './startPreferences';
+import { prepareTexts } from '../ui/l10n';
 
 /** Push messages that arrive while the app is not in front: shown as a local notification. */
 export async function firebaseMessagingBackgroundHandler(message: RemoteMessage): Promise<void> {
@@ -75,7 +80,8 @@ export async function startApp(): Promise<StartResult> {
   const problem = HostConfig.configurationProblem;
   if (problem) return { ok: false, problem };
   await Promise.all([
-    UserSimplePreferences.init(),
+    // The texts of the language the member chose come with the first screen (the English ones are in it).
+    UserSimplePreferences.init().then(() => prepareTexts(storedLocale()).then(undefined, () => undefined)),
     UserSimplePreferences.initEncrypt(),
     init(),
     initializeFirebaseAndroid().catch((e: unknown) => debugLog(`push messaging: ${String(e)}`)),
@@ -83,7 +89,9 @@ export async function startApp(): Promise<StartResult> {
   const appName = HostConfig.appName;
   if (appName !== undefined) void ExceptionHandler.setAppName(appName);
   routeFrameworkErrors();
-  installFeatures();
+  installStartRoad();
+  // An Android bundle carries the navigator: the root shows the first page through it from the first frame.
+  if (Platform.OS !== 'web') await fetchNavigatorCode();
   return { ok: true };
 }
 

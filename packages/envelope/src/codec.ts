@@ -1,5 +1,7 @@
 import { base64, base64urlnopad, utf8 } from '@scure/base';
 
+import { FormatException } from './errors';
+
 // Byte codecs of the envelope, so that Hermes, browsers and Node read the same texts the same way. Base64 is
 // written with the fastest encoder the platform has: the native Uint8Array base64 of newer engines, Node's Buffer
 // on the server (and under test), else the platform's btoa over the bytes as a binary string (Hermes, older
@@ -7,15 +9,7 @@ import { base64, base64urlnopad, utf8 } from '@scure/base';
 // which refuse what the encoder never writes. Every malformed input fails as a FormatException, whatever the
 // underlying codec throws.
 
-/** Malformed base64 or UTF-8: the data is not in the format the envelope promises. */
-export class FormatException extends Error {
-  constructor(message: string) {
-    super(message);
-    // Keeps `instanceof` working where classes are compiled down to functions.
-    Object.setPrototypeOf(this, new.target.prototype);
-    this.name = 'FormatException';
-  }
-}
+export { FormatException };
 
 /**
  * How a reader takes base64 text. Canonical: one alphabet, padding exactly as the encoder writes it, and the unused

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { whenIdle } from '../platform/idle';
 
@@ -20,6 +20,34 @@ export function firstScreenDrawn(): void {
   if (drawn) return;
   drawn = true;
   for (const work of waiting.splice(0)) work();
+}
+
+let held = false;
+
+/**
+ * The root draws the first screen from the first bundle alone: code fetched apart (a request's replies, a later
+ * library) waits for it, so that the first screen neither waits for nor is slowed by such code.
+ */
+export function holdFetchesUntilFirstScreen(): void {
+  held = true;
+}
+
+/** Fetches code apart, after the first screen when the root holds such fetches until then; else at once. */
+export function fetchAfterFirstScreen<T>(fetch: () => PromiseLike<T>): PromiseLike<T> {
+  if (!held || drawn) return fetch();
+  return new Promise<T>((resolve, reject) => afterFirstScreen(() => void fetch().then(resolve, reject)));
+}
+
+/**
+ * Whether the first screen is on screen, or nothing waits for it (no root draws one): a page leaves what cannot be
+ * seen on it (slides beyond the first) for after it.
+ */
+export function useFirstScreenShown(): boolean {
+  const [shown, setShown] = useState(() => !held || drawn);
+  useEffect(() => {
+    if (!shown) afterFirstScreen(() => setShown(true));
+  }, [shown]);
+  return shown;
 }
 
 let committed = false;

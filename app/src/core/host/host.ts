@@ -1,5 +1,5 @@
-import { sandboxKeys } from '@envelope/core';
-import { base64 } from '@scure/base';
+// The keys alone, not the envelope's code: that comes with the first request that signs.
+import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
 import { debugLog } from '../log';
 import { readBuildProfile, type BuildProfile } from './buildProfile';
@@ -18,7 +18,8 @@ export interface CooperativeHost {
 function decodeLogo(logo: string): Promise<Uint8Array> | Uint8Array {
   if (logo === '') return new Uint8Array();
   const inline = /^data:[^;,]*;base64,(.*)$/s.exec(logo);
-  if (inline) return base64.decode(inline[1]);
+  // The platform's own decoder: the base64 library comes with the first request that signs, not at start-up.
+  if (inline) return Uint8Array.from(atob(inline[1]), (c) => c.charCodeAt(0));
   return fetch(logo).then(async (res) => {
     if (!res.ok) throw new Error(`status ${res.status}`);
     return new Uint8Array(await res.arrayBuffer());

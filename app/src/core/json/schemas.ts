@@ -4,8 +4,10 @@
 // can also be written, and the written form reads back as it was.
 import { z } from 'zod/mini';
 import { leaveOutWhenAbsent, writeJson } from './writeJson';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from './depth';
 
 export { z, writeJson };
+export { MAX_JSON_DEPTH, nestsDeeperThan };
 
 /** A reply of the login side without the shape its model needs: the member reads "Invalid data format received.". */
 export class ReplyFormatError extends SyntaxError {
@@ -35,25 +37,6 @@ export const shapeFamily: ReplyFamily = (detail) => new ReplyShapeError(detail);
  * "Something went wrong!!" (and the newer controllers "Something went wrong!").
  */
 export const typeFamily: ReplyFamily = (detail) => new TypeError(detail);
-
-/**
- * How deeply a reply may nest lists and objects. Real replies stay within a dozen levels; a reply nested thousands
- * deep would overflow the call stack of every walk that follows it (the schemas, the error texts, the store's
- * JSON text), so it is refused when it is read.
- */
-export const MAX_JSON_DEPTH = 64;
-
-/** Whether `value` nests lists and objects deeper than `limit`; walked with its own stack, never recursively. */
-export function nestsDeeperThan(value: unknown, limit: number = MAX_JSON_DEPTH): boolean {
-  const pending: [unknown, number][] = [[value, 0]];
-  while (pending.length > 0) {
-    const [v, depth] = pending.pop()!;
-    if (v === null || typeof v !== 'object') continue;
-    if (depth >= limit) return true;
-    for (const child of Array.isArray(v) ? v : Object.values(v)) pending.push([child, depth + 1]);
-  }
-  return false;
-}
 
 /** The `fromJson` of one reply: a value of another shape throws the family's failure, naming where it broke. */
 export function replyParser<S extends z.ZodMiniType>(schema: S, fail: ReplyFamily) {

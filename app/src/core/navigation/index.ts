@@ -29,6 +29,14 @@ export {
 export { pageAction, runPageAction, type PageAction } from './pageActions';
 export { useBackAction } from './useBackAction';
 export {
+  PageNavigationContext,
+  usePageNavigation,
+  type BeforeRemoveEvent,
+  type PageNavigation,
+} from './pageNavigation';
+export { stackActions } from './actions';
+export { expectNavigator, installNavigator, navigatorReady, type NavigatorHandle } from './navigator';
+export {
   fetchRoutePage,
   hasRoute,
   installRouteTable,

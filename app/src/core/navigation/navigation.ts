@@ -1,24 +1,13 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 import { debugLog } from '../log';
+import { stackActions } from './actions';
+import { navigatorKey, whenNavigatorReady, type ScreenParams } from './navigator';
 import { dropPageActions } from './pageActions';
 import type { InternalPageInputs, InternalPageName, RouteName, RouteOpening } from './pages';
-import { preloadRoute, resolveRoute } from './routeTable';
+import type { BlocRegistryStore } from '../bloc/BlocRegistry';
+import { preloadRoute, prepareRoute, resolveRoute } from './routeTable';
 import { CREDENTIAL_PARAMS, encodeQuery } from './RouteRequest';
 
-/** What every screen of the stack carries: the request's inputs, held in memory only. */
-export interface ScreenParams {
-  fullName: string;
-  query: Readonly<Record<string, string>>;
-  args?: unknown;
-  /** The session generation the page was opened in (see `startNewSessionGeneration`). */
-  epoch: number;
-}
-
-export type StackParamList = Record<string, ScreenParams>;
-
-/** The navigator, reachable from code without a page (session end, push messages). */
-export const navigatorKey = createNavigationContainerRef<StackParamList>();
+export { navigatorKey, type ScreenParams, type StackParamList } from './navigator';
 
 export interface NavigateOptions {
   /** Texts carried as the query of the route name. */
@@ -68,14 +57,17 @@ function screenFor(
   };
 }
 
-function ready(): boolean {
-  if (navigatorKey.isReady()) return true;
-  debugLog('navigation: the navigator is not ready');
-  return false;
+/** Runs a move once the navigator is ready (see `whenNavigatorReady`). */
+function move(run: (actions: typeof stackActions) => boolean): boolean {
+  return whenNavigatorReady(() => run(stackActions));
 }
 
 function routes(): StackRoute[] {
   return navigatorKey.isReady() ? ((navigatorKey.getRootState()?.routes ?? []) as StackRoute[]) : [];
+}
+
+function pageParams(page: string, inputs: unknown): ScreenParams {
+  return { fullName: page, query: {}, args: inputs, epoch };
 }
 
 function fullNameOf(route: StackRoute): string {
@@ -88,24 +80,25 @@ function open(
   how: 'push' | 'replace' | 'clear',
   keep?: (name: string) => boolean,
 ) {
-  if (!ready()) return false;
-  const screen = screenFor(requested, options);
-  if (!screen) {
-    // No such page: the current page stays in front.
-    debugLog(`navigation: no route named ${requested.split('?')[0]}`);
-    return false;
-  }
-  if (how === 'push') navigatorKey.dispatch(StackActions.push(screen.name, screen.params));
-  else if (how === 'replace') navigatorKey.dispatch(StackActions.replace(screen.name, screen.params));
-  else {
-    const stack = routes();
-    let cut = stack.length;
-    while (cut > 0 && !(keep?.(fullNameOf(stack[cut - 1])) ?? false)) cut -= 1;
-    const kept = stack.slice(0, cut);
-    const next = [...kept, { name: screen.name, params: screen.params }];
-    navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
-  }
-  return true;
+  return move((actions) => {
+    const screen = screenFor(requested, options);
+    if (!screen) {
+      // No such page: the current page stays in front.
+      debugLog(`navigation: no route named ${requested.split('?')[0]}`);
+      return false;
+    }
+    if (how === 'push') navigatorKey.dispatch(actions.push(screen.name, screen.params));
+    else if (how === 'replace') navigatorKey.dispatch(actions.replace(screen.name, screen.params));
+    else {
+      const stack = routes();
+      let cut = stack.length;
+      while (cut > 0 && !(keep?.(fullNameOf(stack[cut - 1])) ?? false)) cut -= 1;
+      const kept = stack.slice(0, cut);
+      const next = [...kept, { name: screen.name, params: screen.params }];
+      navigatorKey.dispatch(actions.reset({ index: next.length - 1, routes: next }));
+    }
+    return true;
+  });
 }
 
 // A typed opening as the string road takes it: no options for a bare name, a text left out stays out of the
@@ -167,21 +160,35 @@ export const AppNavigator = {
 
   /** Fetches the code of the route's page now, so that a later open shows it without waiting for it. */
   preload(name: string): void {
-    preloadRoute(name);
+    whenNavigatorReady(() => {
+      preloadRoute(name);
+      return true;
+    });
+  },
+
+  /**
+   * Asks ahead what the route's page shows in its first drawing (Home's account card), before it is opened: the
+   * page is then drawn once, with its answer. Settles at once where the page asks nothing ahead, or where the
+   * navigator has not come yet.
+   */
+  prepare(name: string, registry: BlocRegistryStore): PromiseLike<void> {
+    return prepareRoute(name, registry);
   },
 
   /** Opens a page that no route name reaches (the push landing page). */
   pushPage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
-    if (!ready()) return false;
-    navigatorKey.dispatch(StackActions.push(page, { fullName: page, query: {}, args: inputs, epoch }));
-    return true;
+    return move((actions) => {
+      navigatorKey.dispatch(actions.push(page, pageParams(page, inputs)));
+      return true;
+    });
   },
 
   /** Opens a page that no route name reaches in place of the page in front (a receipt over its confirmation). */
   replacePage<P extends InternalPageName>(page: P, inputs: InternalPageInputs[P]): boolean {
-    if (!ready()) return false;
-    navigatorKey.dispatch(StackActions.replace(page, { fullName: page, query: {}, args: inputs, epoch }));
-    return true;
+    return move((actions) => {
+      navigatorKey.dispatch(actions.replace(page, pageParams(page, inputs)));
+      return true;
+    });
   },
 
   /**
@@ -193,16 +200,14 @@ export const AppNavigator = {
     inputs: InternalPageInputs[P],
     keep: (fullName: string) => boolean,
   ): boolean {
-    if (!ready()) return false;
-    const stack = routes();
-    let cut = stack.length;
-    while (cut > 0 && !keep(fullNameOf(stack[cut - 1]))) cut -= 1;
-    const next = [
-      ...stack.slice(0, cut),
-      { name: page, params: { fullName: page, query: {}, args: inputs, epoch } },
-    ];
-    navigatorKey.dispatch(CommonActions.reset({ index: next.length - 1, routes: next }));
-    return true;
+    return move((actions) => {
+      const stack = routes();
+      let cut = stack.length;
+      while (cut > 0 && !keep(fullNameOf(stack[cut - 1]))) cut -= 1;
+      const next = [...stack.slice(0, cut), { name: page, params: pageParams(page, inputs) }];
+      navigatorKey.dispatch(actions.reset({ index: next.length - 1, routes: next }));
+      return true;
+    });
   },
 
   /** Removes the page in front; the page below shows again. */
@@ -220,7 +225,7 @@ export const AppNavigator = {
     let index = stack.length - 1;
     while (index > 0 && !keep(fullNameOf(stack[index]))) index -= 1;
     const count = stack.length - 1 - index;
-    if (count > 0) navigatorKey.dispatch(StackActions.pop(count));
+    if (count > 0) navigatorKey.dispatch(stackActions.pop(count));
   },
 
   /** The full name (query included) of the page in front. */

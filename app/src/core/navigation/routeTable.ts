@@ -1,3 +1,4 @@
+import type { BlocRegistryStore } from '../bloc/BlocRegistry';
 import { debugLog } from '../log';
 import type { RouteEntry } from '../feature';
 import { pageCode, preloadPage, type PageLoader } from './lazyPage';
@@ -10,6 +11,8 @@ export interface RouteTable {
   loaderFor?(page: string): PageLoader | undefined;
   /** The entry route of the bill road whose saved details go under a service code. */
   routeOfService?(code: string): string | undefined;
+  /** What a page asks ahead of its first drawing (see `Feature.prepare`); none for most pages. */
+  preparationFor?(page: string): ((registry: BlocRegistryStore) => PromiseLike<void>) | undefined;
 }
 
 let table: RouteTable | undefined;
@@ -46,6 +49,13 @@ export function fetchRoutePage(requested: string): Promise<unknown> | undefined 
 /** The entry route of the bill road whose saved details go under `code`; none for a code no road saves under. */
 export function routeOfService(code: string): string | undefined {
   return table?.routeOfService?.(code);
+}
+
+/** Asks ahead what the route's page needs for its first drawing; settles at once for a page that needs nothing. */
+export function prepareRoute(requested: string, registry: BlocRegistryStore): PromiseLike<void> {
+  const entry = table?.entryFor(splitRequestedName(requested).path);
+  const prepare = entry ? table?.preparationFor?.(entry.page) : undefined;
+  return prepare ? prepare(registry) : Promise.resolve();
 }
 
 export interface ResolvedRoute {

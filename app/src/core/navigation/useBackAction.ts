@@ -1,5 +1,7 @@
-import { NavigationContext, type NavigationAction } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import type { NavigationAction } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
+
+import { usePageNavigation } from './pageNavigation';
 
 interface StackRoutes {
   routes?: readonly { key?: string }[];
@@ -26,7 +28,7 @@ function restoresRemovedPages(action: NavigationAction, open: StackRoutes | unde
  * instead of closing the page. Moves the page makes itself (replace, reset) pass.
  */
 export function useBackAction(onBack: (() => void) | undefined): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   const handler = useRef(onBack);
   useEffect(() => {
     handler.current = onBack;

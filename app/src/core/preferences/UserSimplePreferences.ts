@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { MAX_JSON_DEPTH, nestsDeeperThan } from '../json/schemas';
+import { MAX_JSON_DEPTH, nestsDeeperThan } from '../json/depth';
 import { credentialStore } from './secureStore';
 
 // Stored key names and value types are a stored format: older installs read them back, so never rename one.
@@ -90,7 +90,8 @@ function toJsonText(model: JsonWritable | JsonObject): string {
   const json =
     typeof (model as JsonWritable).toJson === 'function' ? (model as JsonWritable).toJson() : model;
   // JSON.stringify recurses: a value nested thousands deep would end in a RangeError halfway through a write.
-  if (nestsDeeperThan(json)) throw new TypeError(`A value nested deeper than ${MAX_JSON_DEPTH} is not stored`);
+  if (nestsDeeperThan(json))
+    throw new TypeError(`A value nested deeper than ${MAX_JSON_DEPTH} is not stored`);
   return JSON.stringify(json);
 }
 

@@ -1,4 +1,4 @@
-import { FormatException } from '@envelope/core';
+import { FormatException } from '@envelope/core/src/errors';
 
 export { FormatException };
 

@@ -1,7 +1,9 @@
 import { lazySingleton } from '../../core/di/ServiceLocator';
 import { defineFeature } from '../../core/feature';
+import type { PinCheckReply } from './pinVerification';
+import { authRoad } from './roadCode';
 import { SignUpValues } from './SignUpValues';
-import { authProviders } from './bloc/providers';
+import { authProviders } from './bloc/startProviders';
 import { authRoutes } from './routes';
 
 // Its pages, one file of the web export (see `Feature.pages`).
@@ -38,18 +40,46 @@ export const auth = defineFeature({
     SplashBanner: () => pages().then((m) => m.SplashBanner),
     SplashScreenPage: () => pages().then((m) => m.SplashScreenPage),
   },
-  // The start road's holders: registered at start-up.
+  // The entry pages' holders: registered at start-up. The later pages' blocs come with those pages.
   holders: {
     providers: authProviders,
     services: [lazySingleton(SignUpValues, () => new SignUpValues(), { resetOnSessionEnd: true })],
+    later: () => pages().then((m) => m.holders),
   },
 });
 
 // What the home side and the root use of authentication: the member's blocs and carried values, the banner,
 // the notice pages and the PIN check on resume.
 export { SignUpValues } from './SignUpValues';
-export * from './bloc';
+export { CheckNumberBloc } from './bloc/CheckNumberBloc';
+export { LoginBloc } from './bloc/LoginBloc';
+export {
+  OnRenewUser,
+  RenewUserBloc,
+  RenewUserError,
+  RenewUserLoaded,
+  RenewUserLoading,
+  type RenewUserState,
+} from './bloc/RenewUserBloc';
+export {
+  OnUserInitHit,
+  UserInitBloc,
+  UserInitError,
+  UserInitLoaded,
+  UserInitLoading,
+  type InitReplies,
+  type UserInitState,
+} from './bloc/UserInitBloc';
 export { openDisableToEnablePage, openRenewalNotice } from './components/noticePages';
-export { openPinCheckResumedPage } from './screens/PinCheckResumedPage';
-export { verifyTransactionPin, type PinCheckReply } from './pinVerification';
 export { passwordStrength, Strength, type StrengthLevel } from './strength';
+export type { PinCheckReply };
+
+/** Asks the server whether the member's transaction PIN is right (its code comes with the first check). */
+export async function verifyTransactionPin(pin: string): Promise<PinCheckReply> {
+  return (await authRoad()).verifyTransactionPin(pin);
+}
+
+/** The PIN check on resume, whose page comes when it is first needed: a member is logged in by then. */
+export function openPinCheckResumedPage(endSessionQuietly?: () => Promise<void>): Promise<void> {
+  return import('./screens/PinCheckResumedPage').then((m) => m.openPinCheckResumedPage(endSessionQuietly));
+}

@@ -1,4 +1,10 @@
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
+import { defineHolders } from '../../core/holders';
+import { authPageProviders } from './bloc/providers';
+
+/** The blocs of these pages, registered when they come. */
+export const holders = defineHolders({ providers: authPageProviders });
+
 export { AuthSucessRoutePage } from './screens/AuthSucessPage';
 export { ChangeTransactionPage } from './screens/ChangeTransactionPage';
 export { DAVerifyNumber } from './screens/DAVerifyNumber';

@@ -10,6 +10,9 @@ export const dashboard = defineFeature({
   pages: {
     BottomNavigation: () => pages().then((m) => m.BottomNavigation),
   },
+  prepare: {
+    BottomNavigation: () => pages().then((m) => m.prepareHome),
+  },
   internalPages: {
     BottomNavigation: () => pages().then((m) => m.BottomNavigation),
     WebViewExternal: () => pages().then((m) => m.WebViewExternal),

@@ -7,6 +7,7 @@ import { holders as homeHolders } from './holders';
 
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
 export { BottomNavigation } from './screens/BottomNavigation';
+export { prepareHome } from './homeStart';
 export { LatestMessageDetail } from './screens/LatestMessageDetail';
 export { WebViewExternal } from './screens/WebViewExternal';
 

@@ -67,8 +67,18 @@ export class ProfileController {
   private readonly get = new GetRepo();
   private readonly post = new PostRepo();
   private readonly put = new PutRepo();
+  // Read from the store when first asked for, not when Home builds its blocs: its first frame needs none of it.
+  private current: InitModel | undefined;
+
   /** The current initialisation data: the stored copy at first, then the last reply, whatever its status. */
-  initModel: InitModel = storedInitModel();
+  get initModel(): InitModel {
+    this.current ??= storedInitModel();
+    return this.current;
+  }
+
+  set initModel(model: InitModel) {
+    this.current = model;
+  }
   faqList: FAQ[] = [];
   videoList: Video[] = [];
   blogList: Blog[] = [];

@@ -1,9 +1,9 @@
-import { en } from '../../ui/l10n';
+import { datePickerEn } from '../../ui/l10n/en/datePicker';
 
 // The report page shows the date its caller handed over in words; what it lodges is the text as received.
 
 /** The English name of a month, 1 to 12, whatever the app's language. */
-const monthName = (month: number) => en[`datePickerMonth${month}` as keyof typeof en];
+const monthName = (month: number) => datePickerEn[`datePickerMonth${month}` as keyof typeof datePickerEn];
 
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
 // Whatever follows the minutes (seconds, a fraction, a zone) is not read.

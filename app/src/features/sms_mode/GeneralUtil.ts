@@ -1,17 +1,15 @@
-import { base64url } from '@scure/base';
-
 import { smsSettings } from './smsSettings';
 
 const utf8 = new TextEncoder();
 
-// The cipher weighs more than all of SMS mode's pages together: it is its own piece of code, fetched once the
-// first screen is drawn (see the feature's setup), so it is in memory before the connection can drop, yet off
-// the first screen.
-let cipher: Promise<typeof import('@noble/ciphers/aes.js')> | undefined;
+// The cipher and its text encoding weigh more than all of SMS mode's pages together: they are their own piece of
+// code, fetched once the first screen is drawn (see the feature's setup), so they are in memory before the
+// connection can drop, yet off the first screen.
+let cipher: Promise<typeof import('./smsCipher')> | undefined;
 
 /** Starts fetching the SMS cipher; a failed fetch (offline on the web) is tried again by the next message. */
-export function fetchSmsCipher(): Promise<typeof import('@noble/ciphers/aes.js')> {
-  cipher ??= import('@noble/ciphers/aes.js').catch((e: unknown) => {
+export function fetchSmsCipher(): Promise<typeof import('./smsCipher')> {
+  cipher ??= import('./smsCipher').catch((e: unknown) => {
     cipher = undefined;
     throw e;
   });
@@ -27,7 +25,7 @@ export class GeneralUtil {
   static async smsPullEncryptionUtils(text: string, key: string = smsSettings().smsKey): Promise<string> {
     const keyBytes = utf8.encode(key);
     if (keyBytes.length !== 32) throw new Error('The SMS key must be 32 bytes long');
-    const { ecb } = await fetchSmsCipher();
-    return base64url.encode(ecb(keyBytes).encrypt(utf8.encode(text)));
+    const { encryptForSms } = await fetchSmsCipher();
+    return encryptForSms(keyBytes, utf8.encode(text));
   }
 }

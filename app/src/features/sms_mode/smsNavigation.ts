@@ -1,12 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-
-import {
-  AppNavigator,
-  navigatorKey,
-  sessionGeneration,
-  type InternalPageInputs,
-  type InternalPageName as PageName,
-} from '../../core/navigation';
+import { AppNavigator, type InternalPageInputs, type InternalPageName as PageName } from '../../core/navigation';
 
 /** Opens a page by its class on top of the current one. */
 export function pushPage<P extends PageName>(page: P, inputs: InternalPageInputs[P]): boolean {
@@ -15,15 +7,10 @@ export function pushPage<P extends PageName>(page: P, inputs: InternalPageInputs
 
 /** Opens a page by its class in place of the current one. */
 export function replaceWithPage<P extends PageName>(page: P, inputs: InternalPageInputs[P]): boolean {
-  if (!navigatorKey.isReady()) return false;
-  navigatorKey.dispatch(
-    StackActions.replace(page, { fullName: page, query: {}, args: inputs, epoch: sessionGeneration() }),
-  );
-  return true;
+  return AppNavigator.replacePage(page, inputs);
 }
 
 /** Starts the start flow again in place of the current page, at the splash page. */
 export function restartStartFlow(): void {
-  if (!navigatorKey.isReady()) return;
   replaceWithPage('SplashScreenPage', {});
 }

@@ -1,5 +1,4 @@
 import { importShared } from '../../core/platform/sharedCode';
-import { showVerifyPinModal } from '../../ui/components/sheets';
 import { showMessage } from './components/showMessage';
 import { currentTexts } from './texts';
 
@@ -19,11 +18,16 @@ export function fetchSmsPinSheet(): Promise<unknown> {
 
 /** Asks for the transaction PIN: undefined when the sheet was closed, or could not be fetched (the member is told). */
 export async function askSmsPin(): Promise<string | undefined> {
+  let sheets: typeof import('../../ui/components/sheets');
   try {
-    await fetchSmsPinSheet();
+    // The kit's sheets come with the PIN sheet: the first screen has none to draw.
+    [, sheets] = await Promise.all([
+      fetchSmsPinSheet(),
+      importShared(() => import('../../ui/components/sheets')),
+    ]);
   } catch {
     showMessage(currentTexts().smsPinSheetUnavailable);
     return undefined;
   }
-  return showVerifyPinModal().result;
+  return sheets.showVerifyPinModal().result;
 }

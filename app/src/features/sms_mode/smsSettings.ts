@@ -1,4 +1,4 @@
-import { sandboxKeys } from '@envelope/core';
+import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
 import { readBuildProfile } from '../../core/host/buildProfile';
 

@@ -1,7 +1,8 @@
 import React from 'react';
+import { View } from 'react-native';
 
-import { DrawnIcon } from '../icons/DrawnIcon';
-import { glyphFor, type GlyphName } from '../icons/iconTable';
+import type { GlyphName } from '../icons/iconTable';
+import { useGlyphIcon } from '../icons/tableIcons';
 
 /** The kit's glyph names; each is drawn from the icon table (see iconTable.ts for why it is not Material's). */
 export type MaterialIconName = GlyphName;
@@ -14,6 +15,10 @@ export interface MaterialIconProps {
 }
 
 export function MaterialIcon({ name, size = 24, color, testID }: MaterialIconProps) {
-  const { icon, filled } = glyphFor(name);
-  return <DrawnIcon icon={icon} size={size} color={color} filled={filled} testID={testID} />;
+  const draw = useGlyphIcon(name);
+  // A glyph whose drawing is still on the way (not one of the start road's) keeps its place meanwhile.
+  const drawn = draw ? draw(size, color) : <View style={{ width: size, height: size }} />;
+  // Lucide hides its svg from assistive technology (an icon beside its label says nothing more), which also
+  // hides it from lookups by test id: the id goes on a plain box around it.
+  return testID ? <View testID={testID}>{drawn}</View> : drawn;
 }

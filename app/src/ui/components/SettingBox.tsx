@@ -3,7 +3,8 @@ import { FlatList, View } from 'react-native';
 
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
-import { CustomShimmer, ShimmerBox } from './states';
+import { CustomShimmer } from './shimmer';
+import { ShimmerBox } from './states';
 
 export interface SettingBoxProps {
   /** An inner margin of 16 on every side; none when false. */

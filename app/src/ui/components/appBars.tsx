@@ -1,9 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useContext, useEffect, useState } from 'react';
 import { Platform, StatusBar, View, type ImageSourcePropType, type RefreshControlProps } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { usePageNavigation } from '../../core/navigation/pageNavigation';
 import { ControlledScrollView, useScrollOffset, type ScrollController } from '../format/ScrollController';
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
@@ -20,7 +20,7 @@ export type ScrollPhysics = 'plain' | 'clamping' | 'bouncing';
 
 /** The page's own back action: close the current page, when there is a navigator around it. */
 function useClosePage(): () => void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   return () => {
     if (navigation?.canGoBack()) navigation.goBack();
   };
@@ -31,12 +31,13 @@ function useClosePage(): () => void {
  * shows none leaves the cooperative's name there.
  */
 export function usePageTitle(title: string | undefined): void {
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   useEffect(() => {
     // A page shown outside a navigator's screen (a test's stand-in navigation) has no options to set.
-    if (typeof navigation?.setOptions !== 'function') return;
-    navigation.setOptions({ title: title || undefined });
-    return () => navigation.setOptions({ title: undefined });
+    const setOptions = navigation?.setOptions?.bind(navigation);
+    if (typeof setOptions !== 'function') return;
+    setOptions({ title: title || undefined });
+    return () => setOptions({ title: undefined });
   }, [navigation, title]);
 }
 

@@ -62,8 +62,6 @@ export { showDeleteConfirmationModalSheet } from './confirmationSheet';
 export type { DeleteConfirmationOptions } from './confirmationSheet';
 export {
   AssetImage,
-  CustomNetWorkWidget,
-  CustomShimmer,
   EErrorImage,
   EMPTY_DATA_IMAGE,
   EmptyDataWidget,
@@ -73,7 +71,10 @@ export {
   NotificationEmptyView,
   ShimmerBox,
 } from './states';
-export type { CustomNetWorkWidgetProps } from './states';
+export { CustomShimmer } from './shimmer';
+export type { CustomShimmerProps } from './shimmer';
+export { CustomNetWorkWidget } from './networkImage';
+export type { CustomNetWorkWidgetProps } from './networkImage';
 export {
   CameraChoose,
   CameraGallery,

@@ -1,21 +1,9 @@
-import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Image as RNImage,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type ImageSourcePropType,
-} from 'react-native';
+import React from 'react';
+import { Image as RNImage, View, type DimensionValue, type ImageSourcePropType } from 'react-native';
 
-import { ApiClass } from '../../core/host/ApiClass';
 import { assetSource } from '../assets/assetRegistry';
-import { DrawnIcon } from '../icons/DrawnIcon';
-import { iconFor } from '../icons/iconTable';
+import { usePictureIcon } from '../icons/tableIcons';
 import { useAppLocalizations } from '../l10n';
-import { useInView } from '../responsive/inView';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { argb, withOpacity } from '../theme/HexColor';
@@ -44,17 +32,13 @@ export function AssetImage({
   fit?: 'contain' | 'cover';
 }) {
   const { colorScheme } = useAppTheme();
-  const icon = typeof path === 'string' ? iconFor(path) : undefined;
+  const icon = usePictureIcon(typeof path === 'string' ? path : undefined);
   const box = { width, height, alignItems: 'center', justifyContent: 'center' } as const;
   const size = Math.min(width, height);
   if (icon) {
     return (
       <View style={box} testID="asset-icon">
-        <DrawnIcon
-          icon={icon}
-          size={size}
-          color={tintColor ?? (size > 48 ? colorScheme.primary : colorScheme.onSurfaceVariant)}
-        />
+        {icon(size, tintColor ?? (size > 48 ? colorScheme.primary : colorScheme.onSurfaceVariant))}
       </View>
     );
   }
@@ -67,45 +51,6 @@ export function AssetImage({
     );
   }
   return <RNImage source={source} style={{ width, height, tintColor }} resizeMode={fit} />;
-}
-
-export interface CustomShimmerProps {
-  children?: React.ReactNode;
-}
-
-/** Placeholder shapes under a slow pulse while a page waits for the server. */
-export function CustomShimmer({ children }: CustomShimmerProps) {
-  const t = useAppLocalizations();
-  const [pulse] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.sequence([
-        Animated.timing(pulse, { toValue: 1, duration: 700, useNativeDriver: false }),
-        Animated.timing(pulse, { toValue: 0, duration: 700, useNativeDriver: false }),
-      ]),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [pulse]);
-  const opacity = pulse.interpolate({ inputRange: [0, 1], outputRange: [1, 0.45] });
-  // The shapes stand in for content still on its way: the busy state is named "Loading", and in the browser, where
-  // a page may draw its real controls as the stand-ins, the keyboard and a screen reader pass them by.
-  const placeholders = useRef<View>(null);
-  useEffect(() => {
-    const node = placeholders.current as unknown as { setAttribute?: (name: string, value: string) => void };
-    if (Platform.OS === 'web') node?.setAttribute?.('inert', '');
-  }, []);
-  return (
-    <Animated.View style={{ opacity }} testID="shimmer">
-      <View
-        accessibilityRole="progressbar"
-        accessibilityLabel={t.loading}
-        pointerEvents="none"
-        style={StyleSheet.absoluteFill}
-      />
-      <View ref={placeholders}>{children}</View>
-    </Animated.View>
-  );
 }
 
 /** One grey shape for a shimmer, in the shimmer's base colour. */
@@ -128,114 +73,6 @@ export function ShimmerBox({
         backgroundColor: withOpacity(colorScheme.onSurfaceVariant, 0.2),
       }}
     />
-  );
-}
-
-export interface CustomNetWorkWidgetProps {
-  url: string;
-  width?: number;
-  height?: number;
-  shape?: 'rectangle' | 'circle';
-  borderRadius?: number;
-  fit?: 'fill' | 'contain' | 'cover' | 'none' | 'scale-down';
-  text: string;
-  color?: string;
-  fontSize?: number;
-  testID?: string;
-  /** Shown in place of the error box when the picture cannot be loaded (`null` leaves the picture out). */
-  failedView?: React.ReactNode;
-}
-
-function ErrorBox({ width, height }: { width?: number; height?: number }) {
-  const { pw } = useResponsive();
-  return (
-    <View
-      testID="network-image-error"
-      style={{
-        width: width ?? pw(14),
-        height: height ?? pw(14),
-        backgroundColor: argb(0xffeeeeee),
-        borderRadius: 8,
-        overflow: 'hidden',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <MaterialIcon name="image" size={40} color={argb(0xffbdbdbd)} />
-    </View>
-  );
-}
-
-/** A picture from the server with a cache, or the member's letters, or the grey error box. */
-export function CustomNetWorkWidget({
-  url,
-  width,
-  height,
-  shape = 'rectangle',
-  borderRadius,
-  fit = 'fill',
-  text,
-  color,
-  fontSize,
-  testID = 'network-image',
-  failedView,
-}: CustomNetWorkWidgetProps) {
-  const { colorScheme: cs } = useAppTheme();
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
-  // The picture is fetched once its box comes near the screen: a page's pictures below the fold wait their turn.
-  const [box, inView] = useInView<View>();
-  const circle = shape === 'circle';
-  const radius = circle ? Math.max(width ?? 0, height ?? 0) / 2 || 9999 : (borderRadius ?? 12);
-
-  const failed = failedView === undefined ? <ErrorBox width={width} height={height} /> : <>{failedView}</>;
-  if (ApiClass.namesPicture(url)) {
-    if (state === 'failed') return failed;
-    return (
-      <View
-        ref={box}
-        testID={testID}
-        style={{
-          width,
-          height,
-          borderRadius: radius,
-          overflow: 'hidden',
-          backgroundColor: state === 'loading' ? cs.outlineVariant : 'transparent',
-          padding: state === 'loading' ? 4 : 0,
-        }}
-      >
-        {inView ? (
-          <Image
-            // A server picture stands beside the name of what it shows: to a screen reader it is decoration.
-            accessibilityLabel=""
-            source={{ uri: url }}
-            cachePolicy="memory-disk"
-            // Fetched now: the box has come into view already (the browser's own lazy loading would hold a
-            // picture back for as long as its page is hidden behind another).
-            loading="eager"
-            contentFit={fit}
-            style={{ width: '100%', height: '100%' }}
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
-          />
-        ) : null}
-      </View>
-    );
-  }
-  if (!text) return failed;
-  return (
-    <View
-      testID={testID}
-      style={{
-        width,
-        height,
-        borderRadius: radius,
-        backgroundColor: color ?? withOpacity(cs.onSurface, 0.2),
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CustomText text={text} weight={700} fontSize={fontSize ?? 16} color={cs.surface} />
-    </View>
   );
 }
 

@@ -147,6 +147,8 @@ import UserPlus from 'lucide-react-native/icons/user-plus';
 import CircleX from 'lucide-react-native/icons/circle-x';
 import CircleAlert from 'lucide-react-native/icons/circle-alert';
 
+import { filledGlyphs } from './filledGlyphs';
+
 // The app ships almost none of the pictures its pages name by path text ("assets/dashboard/receipt.png"); each
 // such name is drawn as a lucide icon instead, tinted as the page tints the picture. Icons are imported one file
 // each: through the package's index the web bundle carried every icon lucide has (4.8 MB against 2.6 MB).
@@ -467,8 +469,8 @@ const glyphTable = {
 
 export type GlyphName = keyof typeof glyphTable;
 
-/** Glyphs drawn as filled shapes rather than outlines. */
-const filledGlyphs: ReadonlySet<GlyphName> = new Set(['star', 'bookmark']);
+/** Every glyph name of the kit. */
+export const glyphNames = Object.keys(glyphTable) as GlyphName[];
 
 export function glyphFor(name: GlyphName): { icon: LucideIcon; filled: boolean } {
   return { icon: glyphTable[name], filled: filledGlyphs.has(name) };

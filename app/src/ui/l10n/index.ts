@@ -1,12 +1,14 @@
 export {
   AppLocalizationsDelegate,
   LocalizationProvider,
+  fetchRestTexts,
   isNepali,
   lookupAppLocalizations,
+  prepareTexts,
   supportedLocales,
+  textsReady,
   useAppLocalizations,
 } from './AppLocalizations';
 export type { AppLocalizations, LocaleName, LocalizationProviderProps } from './AppLocalizations';
-export { en } from './en';
-export type { AppTexts } from './en';
-export { ne } from './ne';
+// The tables themselves are not exported here: a file that reads this index would otherwise carry both whole.
+export type { AppTexts, StartTexts } from './en';

@@ -1,14 +1,12 @@
-import React, { useEffect, useSyncExternalStore } from 'react';
-import { Animated, Easing, PanResponder, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { afterFirstScreen } from '../../core/app/firstScreen';
 import { navigatorKey } from '../../core/navigation';
 import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
-import { CustomText } from '../components/CustomText';
-import { MaterialIcon, type MaterialIconName } from '../components/MaterialIcon';
+import type { MaterialIconName } from '../components/MaterialIcon';
 import { lookupAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
-import { useAppTheme } from '../theme/AppThemeProvider';
-import { argb, withOpacity } from '../theme/HexColor';
 import { overlayStore } from './overlayStore';
 
 export interface SnackBarOptions {
@@ -108,59 +106,20 @@ const subscribe = (l: () => void) => {
   };
 };
 
-function Banner({ entry }: { entry: SnackBarEntry }) {
-  const { colorScheme: cs } = useAppTheme();
-  const color = entry.color ?? cs.error;
-  const [slide] = React.useState(() => new Animated.Value(0));
-  useEffect(() => {
-    Animated.timing(slide, {
-      toValue: 1,
-      duration: 1000,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    }).start();
-  }, [slide]);
-  const swipe = React.useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 12 || g.dy < -12,
-        onPanResponderRelease: (_e, g) => {
-          if (Math.abs(g.dx) > 60 || g.dy < -30) hideSnackBars();
-        },
-      }),
-    [],
+type BannerCode = typeof import('./snackBarBanner');
+let bannerCode: BannerCode | undefined;
+let bannerArriving: PromiseLike<BannerCode> | undefined;
+
+/** Fetches the banner's code once; a failed fetch is forgotten, so the next message tries again. */
+function fetchBanner(): PromiseLike<BannerCode> {
+  bannerArriving ??= import('./snackBarBanner').then(
+    (m) => (bannerCode = m),
+    (e: unknown) => {
+      bannerArriving = undefined;
+      throw e;
+    },
   );
-  const translateY = slide.interpolate({ inputRange: [0, 1], outputRange: [-120, 0] });
-  return (
-    <Animated.View
-      {...swipe.panHandlers}
-      testID="snackbar"
-      accessibilityRole="alert"
-      accessibilityLiveRegion="polite"
-      style={[
-        styles.banner,
-        {
-          transform: [{ translateY }],
-          backgroundColor: cs.surface,
-          borderColor: color,
-          shadowColor: withOpacity(argb(0xff001a49), 0.2),
-        },
-      ]}
-    >
-      <View style={styles.heading}>
-        <MaterialIcon name={entry.icon} size={18} color={color} />
-        <CustomText text={entry.title} color={color} fontSize={14} weight={400} testID="snackbar-title" />
-      </View>
-      <View style={styles.body}>
-        <CustomText
-          text={entry.message}
-          color={cs.onSurfaceVariant ?? cs.onSurface}
-          fontSize={13}
-          testID="snackbar-message"
-        />
-      </View>
-    </Animated.View>
-  );
+  return bannerArriving;
 }
 
 const anyOverlay = () => overlayStore.snapshot().length > 0;
@@ -172,13 +131,29 @@ const anyOverlay = () => overlayStore.snapshot().length > 0;
  */
 export function SnackBarHost({ inOverlay = false }: { inOverlay?: boolean }) {
   const entry = useSyncExternalStore(subscribe, currentSnackBar, currentSnackBar);
+  const [code, setCode] = useState(() => bannerCode);
   const overlayOpen = useSyncExternalStore(overlayStore.subscribe, anyOverlay, anyOverlay);
   useEffect(() => (inOverlay ? undefined : navigatorKey.addListener('state', pageChanged)), [inOverlay]);
+  useEffect(() => {
+    if (code) return undefined;
+    let live = true;
+    const fetch = () =>
+      void fetchBanner().then(
+        (m) => live && setCode(() => m),
+        () => undefined,
+      );
+    // A message before the banner's code came fetches it at once; otherwise it comes after the first screen.
+    if (entry) fetch();
+    else afterFirstScreen(fetch);
+    return () => {
+      live = false;
+    };
+  }, [code, entry]);
   const { ph } = useResponsive();
-  if (!entry || overlayOpen !== inOverlay) return null;
+  if (!entry || !code || overlayOpen !== inOverlay) return null;
   return (
     <View style={[styles.layer, { top: snackBarTop(ph) }]} pointerEvents="box-none">
-      <Banner key={entry.id} entry={entry} />
+      <code.Banner key={entry.id} entry={entry} />
     </View>
   );
 }
@@ -193,18 +168,4 @@ export function snackBarTop(ph: (percent: number) => number): number {
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, right: 0 },
-  banner: {
-    // The pages' side margin.
-    marginHorizontal: 16,
-    marginVertical: 10,
-    padding: 16,
-    borderWidth: 1,
-    borderRadius: 8,
-    shadowOffset: { width: 1, height: 1 },
-    shadowOpacity: 1,
-    shadowRadius: 3,
-    elevation: 3,
-  },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  body: { paddingLeft: 12, marginTop: 4 },
 });

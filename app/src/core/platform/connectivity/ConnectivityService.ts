@@ -1,5 +1,6 @@
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import type { NetInfoState, NetInfoSubscription } from '@react-native-community/netinfo';
 
+import { fetchAfterFirstScreen } from '../../app/firstScreen';
 import { BroadcastStream } from './BroadcastStream';
 import { isInternetReachable, reachabilityUrl } from './reachability';
 
@@ -15,18 +16,29 @@ export interface ConnectivityServiceOptions {
   reachable?: () => Promise<boolean>;
 }
 
-let configured = false;
+type NetInfoCode = typeof import('@react-native-community/netinfo');
+let netInfo: PromiseLike<NetInfoCode['default']> | undefined;
 
-// NetInfo's own reachability probe goes to the cooperative's server too, not to a third party. Configuring
-// drops NetInfo's earlier listeners, so it happens once, before the first one is added.
-function configureNetInfoOnce(): void {
-  if (configured) return;
-  configured = true;
-  NetInfo.configure({
-    reachabilityUrl: reachabilityUrl(),
-    reachabilityMethod: 'HEAD',
-    reachabilityTest: async () => true,
-  });
+// The platform's watch comes after the first screen, which it has nothing to say about (a start without a
+// connection is told by its first request). NetInfo's own reachability probe goes to the cooperative's server
+// too, not to a third party; configuring drops NetInfo's earlier listeners, so it happens once, before the first
+// one is added. A failed fetch is forgotten, so the next service tries again.
+function platformSource(): PromiseLike<ConnectivitySource> {
+  netInfo ??= fetchAfterFirstScreen(() => import('@react-native-community/netinfo')).then(
+    ({ default: NetInfo }) => {
+      NetInfo.configure({
+        reachabilityUrl: reachabilityUrl(),
+        reachabilityMethod: 'HEAD',
+        reachabilityTest: async () => true,
+      });
+      return NetInfo;
+    },
+    (e: unknown) => {
+      netInfo = undefined;
+      throw e;
+    },
+  );
+  return netInfo;
 }
 
 export function connectionKinds(state: NetInfoState): string[] {
@@ -46,7 +58,7 @@ export class ConnectivityService {
   /** One list of kinds per change. */
   readonly connectionVpnStream = new BroadcastStream<ConnectionKinds>();
 
-  private readonly subscription: NetInfoSubscription;
+  private subscription: NetInfoSubscription | undefined;
   private readonly reachable: () => Promise<boolean>;
   private lastKey: string | undefined;
   // Checks run one after another, so the streams keep the order of the changes.
@@ -54,8 +66,17 @@ export class ConnectivityService {
 
   constructor(options: ConnectivityServiceOptions = {}) {
     this.reachable = options.reachable ?? (() => isInternetReachable());
-    if (!options.source) configureNetInfoOnce();
-    const source = options.source ?? NetInfo;
+    if (options.source) this.listen(options.source);
+    else
+      platformSource().then(
+        (source) => {
+          if (!this.disposed) this.listen(source);
+        },
+        () => undefined,
+      );
+  }
+
+  private listen(source: ConnectivitySource): void {
     this.subscription = source.addEventListener((state) => {
       const key = reportKey(state);
       if (key === this.lastKey) return;
@@ -81,7 +102,7 @@ export class ConnectivityService {
   }
 
   dispose(): void {
-    this.subscription();
+    this.subscription?.();
     this.reachability.close();
     this.connectionVpnStream.close();
   }

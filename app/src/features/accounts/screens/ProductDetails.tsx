@@ -6,7 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';

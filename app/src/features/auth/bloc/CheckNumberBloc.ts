@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import { AuthController } from '../controller';
+import type { AuthController } from '../controller';
+import { authController } from '../roadCode';
 import type { CheckNumberModel } from '../models/replies';
 import { runAuthStep } from './authStep';
 
@@ -38,7 +39,8 @@ export type CheckNumberState =
   | EACheckNumberError;
 
 export class CheckNumberBloc extends Bloc<CheckNumberEvent, CheckNumberState> {
-  constructor(private readonly newController: () => AuthController = () => new AuthController()) {
+  /** The controller comes with the first check (see `authRoad`). */
+  constructor(private readonly newController?: () => AuthController) {
     super(new CheckNumberInitial());
     this.on(OnPost, (e, emit) =>
       runAuthStep(
@@ -48,7 +50,7 @@ export class CheckNumberBloc extends Bloc<CheckNumberEvent, CheckNumberState> {
           loaded: (m) => new CheckNumberLoaded(m as CheckNumberModel),
           error: (message) => new CheckNumberError(message),
         },
-        () => this.newController().postCheckNumber(e.phoneNumber),
+        async () => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
       ),
     );
     this.on(EAOnPost, (e, emit) =>
@@ -59,7 +61,7 @@ export class CheckNumberBloc extends Bloc<CheckNumberEvent, CheckNumberState> {
           loaded: (m) => new EACheckNumberLoaded(m as CheckNumberModel),
           error: (message) => new EACheckNumberError(message),
         },
-        () => this.newController().postCheckNumber(e.phoneNumber),
+        async () => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
       ),
     );
   }

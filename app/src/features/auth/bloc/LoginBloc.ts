@@ -1,9 +1,10 @@
 import { Bloc } from '../../../core/bloc';
 import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { ExceptionHandler } from '../../../core/response/ExceptionHandler';
-import { AuthController } from '../controller';
-import type { LoginReply } from '../models/replies';
-import { verifyTransactionPin, type PinCheckReply } from '../pinVerification';
+import type { AuthController } from '../controller';
+import type { LoginReading, LoginReply } from '../models/replies';
+import type { PinCheckReply } from '../pinVerification';
+import { authController, authRoad } from '../roadCode';
 import { runAuthStep } from './authStep';
 
 export class OnLogin {
@@ -22,7 +23,15 @@ export type LoginEvent = OnLogin | VerifyPinEvent;
 
 export class LoginInitial {}
 export class LoginLoading {}
-export class LoginLoaded extends WithData<LoginReply> {}
+export class LoginLoaded extends WithData<LoginReply> {
+  constructor(
+    data: LoginReply,
+    /** What the page reads of the reply. */
+    readonly reading: LoginReading,
+  ) {
+    super(data);
+  }
+}
 export class LoginError extends WithMessage {}
 export class PinVerifying {}
 export class PinVerified {}
@@ -32,20 +41,28 @@ export type LoginState =
   LoginInitial | LoginLoading | LoginLoaded | LoginError | PinVerifying | PinVerified | PinError;
 
 export class LoginBloc extends Bloc<LoginEvent, LoginState> {
+  /** The controller and the reply schemas come with the first login, or earlier, fetched while the member types. */
   constructor(
-    private readonly newController: () => AuthController = () => new AuthController(),
-    private readonly verifyPin: (pin: string) => Promise<PinCheckReply> = verifyTransactionPin,
+    private readonly newController?: () => AuthController,
+    private readonly verifyPin: (pin: string) => Promise<PinCheckReply> = async (pin) =>
+      (await authRoad()).verifyTransactionPin(pin),
   ) {
     super(new LoginInitial());
+    // The road's code is here once the controller is: the reply is read with it.
+    let road: Awaited<ReturnType<typeof authRoad>> | undefined;
+    const controller = async () => {
+      road = await authRoad();
+      return authController(this.newController);
+    };
     this.on(OnLogin, (e, emit) =>
       runAuthStep(
         emit,
         {
           loading: () => new LoginLoading(),
-          loaded: (m) => new LoginLoaded(m),
+          loaded: (m) => new LoginLoaded(m, road!.readLogin(m)),
           error: (message) => new LoginError(message),
         },
-        () => this.newController().postLogin(e.latitude, e.longitude, e.password, e.phoneNumber),
+        async () => (await controller()).postLogin(e.latitude, e.longitude, e.password, e.phoneNumber),
       ).then(() => {
         if (this.state instanceof LoginLoaded) void ExceptionHandler.setUser(e.phoneNumber);
       }),

@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc';
-import { AuthController } from '../controller';
+import type { AuthController } from '../controller';
+import { authController } from '../roadCode';
 import type { AuthErrorModel } from '../models/replies';
 import { runAuthStep } from './authStep';
 
@@ -21,19 +22,19 @@ export class RenewUserError {
 export type RenewUserState = RenewUserInitial | RenewUserLoading | RenewUserLoaded | RenewUserError;
 
 export class RenewUserBloc extends Bloc<RenewUserEvent, RenewUserState> {
-  constructor(private readonly newController: () => AuthController = () => new AuthController()) {
+  /** The controller comes with the first renewal (see `authRoad`). */
+  constructor(private readonly newController?: () => AuthController) {
     super(new RenewUserInitial());
-    this.on(OnRenewUser, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
+    this.on(OnRenewUser, (e, emit) =>
+      runAuthStep(
         emit,
         {
           loading: () => new RenewUserLoading(),
           loaded: (m) => new RenewUserLoaded(m as AuthErrorModel),
           error: (message) => new RenewUserError(message),
         },
-        () => c.renewUser(e.mobileNumber),
-      );
-    });
+        async () => (await authController(this.newController)).renewUser(e.mobileNumber),
+      ),
+    );
   }
 }

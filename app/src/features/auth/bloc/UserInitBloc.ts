@@ -6,8 +6,9 @@ import {
   WithMessage,
 } from '../../../core/bloc/request';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AuthController } from '../controller';
-import { UserInitModel } from '../models/UserInitModel';
+import type { AuthController } from '../controller';
+import type { UserInitModel } from '../models/UserInitModel';
+import { authRoad } from '../roadCode';
 
 export class OnUserInitHit {}
 export type UserInitEvent = OnUserInitHit;
@@ -18,9 +19,9 @@ export class UserInitLoaded extends WithData<UserInitModel> {}
 export class UserInitError extends WithMessage {}
 export type UserInitState = UserInitInitial | UserInitLoading | UserInitLoaded | UserInitError;
 
-function storedInitData(): UserInitModel | undefined {
+function storedInitData(read: (json: unknown) => UserInitModel): UserInitModel | undefined {
   try {
-    return UserSimplePreferences.getInitData(UserInitModel.fromJson);
+    return UserSimplePreferences.getInitData(read);
   } catch {
     return undefined;
   }
@@ -41,21 +42,43 @@ async function storeInitReply(reply: UserInitModel): Promise<void> {
   }
 }
 
-/** The institution data of the login pages. Its controller keeps the last reply for the whole run. */
-export class UserInitBloc extends Bloc<UserInitEvent, UserInitState> {
-  readonly authController: AuthController;
+/** The last replies the pages read: none before the first one arrived. */
+export interface InitReplies {
+  readonly initModel: UserInitModel;
+  readonly userInitModel: UserInitModel;
+}
 
-  constructor(controller: AuthController = new AuthController()) {
+// Before any reply arrived, every member is absent.
+const noReplies: InitReplies = { initModel: {} as UserInitModel, userInitModel: {} as UserInitModel };
+
+/**
+ * The institution data of the login pages. Its controller keeps the last reply for the whole run; the controller
+ * and the reply's schema come with the first request, which the entry pages send once the first screen is drawn
+ * (see `authRoad`), and they read the stored copy too.
+ */
+export class UserInitBloc extends Bloc<UserInitEvent, UserInitState> {
+  private controller: AuthController | undefined;
+
+  constructor(controller?: AuthController) {
     super(new UserInitInitial());
-    this.authController = controller;
+    this.controller = controller;
     this.on(OnUserInitHit, async (_e, emit) => {
-      const stored = storedInitData();
+      let road: Awaited<ReturnType<typeof authRoad>>;
+      try {
+        road = await authRoad();
+      } catch {
+        // The request's code could not be fetched (offline): as a request that could not be sent.
+        emit(new UserInitError('Something went wrong!!'));
+        return;
+      }
+      this.controller ??= new road.AuthController();
+      const stored = storedInitData(road.UserInitModel.fromJson);
       if (!stored) emit(new UserInitLoading());
       else if (UserSimplePreferences.getInternetConnected() === true) emit(new UserInitLoaded(stored));
       emit(
         await requestOutcome<undefined, UserInitModel, UserInitState, string>(
           {
-            run: () => this.authController.getUserInit(),
+            run: () => this.controller!.getUserInit(),
             refusal: genericTextWhenReplyAndSettingAsk('Something went wrong.', { withoutMessage: '' }),
             loaded: async (reply) => {
               if (!reply.data) throw new SyntaxError('The initialisation reply carries no data');
@@ -73,5 +96,10 @@ export class UserInitBloc extends Bloc<UserInitEvent, UserInitState> {
         ),
       );
     });
+  }
+
+  /** The controller with the last replies. */
+  get authController(): InitReplies {
+    return this.controller ?? noReplies;
   }
 }

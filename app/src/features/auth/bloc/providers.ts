@@ -1,30 +1,23 @@
 import { provide, type ProviderEntry } from '../../../core/bloc';
 import {
   AccountVerifyBloc,
-  CheckNumberBloc,
   ClientListGettingEvent,
   CoopListBloc,
   CredentialSetupBloc,
   DisableAccountBloc,
   DocTypeBloc,
   ForgotPasswordBloc,
-  LoginBloc,
   ManualRegistrationBloc,
   PasswordExpireBloc,
-  RenewUserBloc,
   ResendCodeBloc,
-  UserInitBloc,
   VerifyDobBloc,
   VerifyOtpBloc,
   VerifyPasswordBloc,
 } from './index';
 
-/** The authentication blocs of the registry. */
-export function authProviders(): ProviderEntry[] {
+/** The authentication blocs of the later pages: they come with those pages. */
+export function authPageProviders(): ProviderEntry[] {
   return [
-    provide(UserInitBloc, () => new UserInitBloc()),
-    provide(CheckNumberBloc, () => new CheckNumberBloc()),
-    provide(LoginBloc, () => new LoginBloc(), { resetOnSessionEnd: true }),
     provide(VerifyOtpBloc, () => new VerifyOtpBloc()),
     provide(ResendCodeBloc, () => new ResendCodeBloc()),
     provide(VerifyDobBloc, () => new VerifyDobBloc()),
@@ -33,7 +26,6 @@ export function authProviders(): ProviderEntry[] {
     provide(VerifyPasswordBloc, () => new VerifyPasswordBloc()),
     provide(DisableAccountBloc, () => new DisableAccountBloc()),
     provide(CredentialSetupBloc, () => new CredentialSetupBloc()),
-    provide(RenewUserBloc, () => new RenewUserBloc()),
     provide(PasswordExpireBloc, () => new PasswordExpireBloc()),
     provide(ManualRegistrationBloc, () => new ManualRegistrationBloc()),
     provide(DocTypeBloc, () => new DocTypeBloc()),

@@ -177,3 +177,24 @@ export function replySecret(reply: unknown): string {
   }
   return '';
 }
+
+/** What the login page reads of a login reply, read when it arrives. */
+export interface LoginReading {
+  /** The login code ("" for a reply that carries none). */
+  readonly statusCode: string;
+  /** The OTP secret ("" when none). */
+  readonly secret: string;
+  /** The access token ("" when none). */
+  readonly accessToken: string;
+  /** The reply logs the member in: it carries the token of a session. */
+  readonly loggedIn: boolean;
+}
+
+export function readLogin(reply: LoginReply): LoginReading {
+  return {
+    statusCode: replyStatusCode(reply),
+    secret: replySecret(reply),
+    accessToken: replyAccessToken(reply),
+    loggedIn: reply instanceof LoginModel,
+  };
+}

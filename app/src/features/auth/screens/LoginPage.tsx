@@ -1,8 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc, useBlocListener, useBlocRegistry } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
@@ -12,7 +11,7 @@ import { ExtraLogics } from '../../../core/platform/ExtraLogics';
 import { whenIdle } from '../../../core/platform/idle';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { rootControls } from '../../../core/app/rootControls';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../../core/navigation';
+import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
@@ -44,7 +43,6 @@ import {
 import { AuthAppBar, AuthHeader, showCustomLoading } from '../components/authKit';
 import { openDisableToEnablePage, openRenewalNotice } from '../components/noticePages';
 import { maskPhoneNumber } from '../masking';
-import { LoginModel, replyAccessToken, replySecret, replyStatusCode } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
 import { MiscalBankingMenu } from './MiscalBanking';
@@ -71,23 +69,7 @@ function openInternetErrorPage(t: AppLocalizations): void {
     title: offline ? t.authNoInternet : t.authServerError,
     message: offline ? t.authNoInternetText : t.authServerErrorText,
   };
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(
-    CommonActions.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'InternetConnectionErrorPage',
-          params: {
-            fullName: 'InternetConnectionErrorPage',
-            query: {},
-            args: inputs,
-            epoch: sessionGeneration(),
-          },
-        },
-      ],
-    }),
-  );
+  AppNavigator.pushPageAndRemoveUntil('InternetConnectionErrorPage', inputs, () => false);
 }
 
 export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>) {
@@ -97,12 +79,14 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   const theme = useAppTheme();
   const cs = theme.colorScheme;
   const { ph, pw, sp } = useResponsive();
+  const registry = useBlocRegistry();
   const loginBloc = useBloc(LoginBloc);
   const userInitBloc = useBloc(UserInitBloc);
 
   const [passwordController] = useState(() => new TextEditingController());
   const entry = useControllerText(passwordController);
-  const [isLoading, setLoading] = useState(false);
+  const [busy] = useState(() => new BusyFlag());
+  const setLoading = (value: boolean) => busy.set(value);
   const [passwordEnabled, setPasswordEnabled] = useState<boolean | undefined>(
     () => userInitBloc.authController.userInitModel.data?.passwordEnabled,
   );
@@ -158,11 +142,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   };
 
   const onLoaded = async (state: LoginLoaded) => {
-    const reply = state.data;
+    const reply = state.reading;
     const sent = attempt.current ?? { password: passwordController.text, biometric: false };
     const isOTP = UserSimplePreferences.getisOTP() ?? true;
     if (!sent.biometric) await UserSimplePreferences.setPassword(sent.password);
-    const code = replyStatusCode(reply);
+    const code = reply.statusCode;
     if (code === StatusCode.confirmDevice) {
       const params = {
         phoneNumber,
@@ -170,14 +154,14 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
         statusCode: isFirstLogin ? StatusCode.setNewCredentials : StatusCode.confirmDevice,
       };
       if (isOTP)
-        AppNavigator.pushRoute('/otpVerify', { ...params, reason: undefined, secretKey: replySecret(reply) });
+        AppNavigator.pushRoute('/otpVerify', { ...params, reason: undefined, secretKey: reply.secret });
       else AppNavigator.pushRoute('/dobVerify', { ...params, reason: undefined });
     } else if (code === StatusCode.subscriptionExpired) {
       openRenewalNotice(phoneNumber);
     } else if (isFirstLogin) {
       AppNavigator.pushRoute(credentialPage(passwordEnabled), {
         statusCode: StatusCode.setNewCredentials,
-        accessToken: replyAccessToken(reply),
+        accessToken: reply.accessToken,
       });
     } else if (code === StatusCode.passwordExpired) {
       openDisableToEnablePage({
@@ -192,9 +176,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           });
         },
       });
-    } else if (reply instanceof LoginModel) {
+    } else if (reply.loggedIn) {
       await UserSimplePreferences.showGIF(true);
-      await UserSimplePreferences.setToken(reply.data.accessToken);
+      await UserSimplePreferences.setToken(reply.accessToken);
+      // Home asks its card's answer first, and is drawn once, with it.
+      await AppNavigator.prepare('/bottomNavigation', registry);
       AppNavigator.pushRouteAndRemoveAll('/bottomNavigation');
     }
   };
@@ -233,9 +219,9 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
   const miscall = userInitBloc.authController.userInitModel.data?.miscallBanking;
 
   return (
-    <View
+    <BusyGuard
+      busy={busy}
       style={{ flex: 1, backgroundColor: theme.scaffoldBackgroundColor }}
-      pointerEvents={isLoading ? 'none' : 'auto'}
       testID="login-page"
     >
       <AuthAppBar />
@@ -315,7 +301,7 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
             isOutlined
             // The keyboard's "done" logs in, as the button does once something is typed.
             onFieldSubmitted={(text) => {
-              if (text.length > 0 && !isLoading) login();
+              if (text.length > 0 && !busy.get()) login();
             }}
             testID="login-password"
             accessibilityLabel={t.authPassword}
@@ -338,11 +324,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
           </Pressable>
         )}
         <View style={{ height: ph(3) }} />
-        <LoginButton
+        <BusyLoginButton
+          busy={busy}
           text={t.authLogin}
           onPressed={entry.length > 0 ? login : undefined}
           textColor={entry.length > 0 ? cs.onPrimary : theme.dividerColor}
-          isLoading={isLoading}
           isFullWidth
           testID="login-button"
         />
@@ -359,8 +345,43 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
       {miscall ? <MiscalBankingMenu /> : null}
       <View style={{ height: ph(1) }} />
       <AuthBottomBar />
-    </View>
+    </BusyGuard>
   );
+}
+
+/**
+ * Whether a login is out. The two parts it changes (the page's touches and the button's spinner) follow it
+ * themselves: the page is not drawn again for it, so the login request goes out without waiting for that.
+ */
+class BusyFlag {
+  private value = false;
+  private readonly listeners = new Set<() => void>();
+
+  readonly get = () => this.value;
+
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  set(value: boolean): void {
+    if (value === this.value) return;
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function useBusy(busy: BusyFlag): boolean {
+  return useSyncExternalStore(busy.subscribe, busy.get, busy.get);
+}
+
+/** The page's own box, taking no touch while a login is out. */
+function BusyGuard({ busy, ...props }: { busy: BusyFlag } & React.ComponentProps<typeof View>) {
+  return <View {...props} pointerEvents={useBusy(busy) ? 'none' : 'auto'} />;
+}
+
+function BusyLoginButton({ busy, ...props }: { busy: BusyFlag } & React.ComponentProps<typeof LoginButton>) {
+  return <LoginButton {...props} isLoading={useBusy(busy)} />;
 }
 
 /** Forgets the member who was remembered, their password and transaction PIN included. */

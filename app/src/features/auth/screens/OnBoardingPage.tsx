@@ -3,6 +3,7 @@ import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } f
 
 import { useBloc, useBlocListener } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
+import { useFirstScreenShown } from '../../../core/app/firstScreen';
 import { rootControls } from '../../../core/app/rootControls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -38,6 +39,8 @@ export function OnBoardingPage() {
   const [, rebuild] = useState(0);
   const pageWidth = pw(100);
   const ref = React.useRef<ScrollView>(null);
+  // The slides out of view are drawn once the first screen is: they only hold their place in it.
+  const allSlides = useFirstScreenShown();
 
   useEffect(() => {
     void userInit.add(new OnUserInitHit());
@@ -91,33 +94,37 @@ export function OnBoardingPage() {
           onScrollEndDrag={onEdgeDrag}
           testID="onboarding-slides"
         >
-          {contents.map((slide) => (
+          {contents.map((slide, i) => (
             <View key={slide.image} style={{ width: pageWidth, aspectRatio: 1.2, alignItems: 'center' }}>
-              <CustomText
-                text={slide.title}
-                fontSize={sp(22)}
-                weight={600}
-                color={cs.onSurface}
-                textAlign="center"
-                hpadding={24}
-              />
-              <CustomText
-                text={slide.description}
-                fontSize={sp(14)}
-                height={1.4}
-                color={cs.onSurfaceVariant}
-                textAlign="center"
-                hpadding={24}
-              />
-              <View style={{ height: 24 }} />
-              <View style={{ flex: 1, alignSelf: 'stretch', paddingHorizontal: 54 }}>
-                <AssetImage
-                  path={slide.image}
-                  width={pageWidth - 108}
-                  height={pageWidth / 1.2 - 120}
-                  fit="cover"
-                />
-              </View>
+              {i > 0 && !allSlides ? null : (
+                <>
+                  <CustomText
+                    text={slide.title}
+                    fontSize={sp(22)}
+                    weight={600}
+                    color={cs.onSurface}
+                    textAlign="center"
+                    hpadding={24}
+                  />
+                  <CustomText
+                    text={slide.description}
+                    fontSize={sp(14)}
+                    height={1.4}
+                    color={cs.onSurfaceVariant}
+                    textAlign="center"
+                    hpadding={24}
+                  />
+                  <View style={{ height: 24 }} />
+                  <View style={{ flex: 1, alignSelf: 'stretch', paddingHorizontal: 54 }}>
+                    <AssetImage
+                      path={slide.image}
+                      width={pageWidth - 108}
+                      height={pageWidth / 1.2 - 120}
+                      fit="cover"
+                    />
+                  </View>
+                </>
+              )}
             </View>
           ))}
         </ScrollView>

@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { CustomShimmer } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 
 /** The placeholder of the whole block list while the dashboard reply is not there. */

@@ -3,7 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import { ApiClass } from '../../../core/host/ApiClass';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { useKeyboardHeight } from '../../../ui/components/sheets';
 import { useOverlayHandle } from '../../../ui/overlay/OverlayHost';

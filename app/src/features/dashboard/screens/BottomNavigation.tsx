@@ -12,7 +12,12 @@ import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { DashboardAccountBloc, OnDashboardAccount } from '../bloc/DashboardAccountBloc';
+import {
+  DashboardAccountBloc,
+  DashboardAccountError,
+  DashboardAccountLoaded,
+  OnDashboardAccount,
+} from '../bloc/DashboardAccountBloc';
 import { DashboardBloc, OnDashboard } from '../bloc/DashboardBloc';
 import { ProgressPageBody } from '../../progress';
 import { loadMyAccounts } from '../../accounts';
@@ -25,6 +30,7 @@ import { showLogOutAndroid } from '../components/logOutDialog';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../../notification/holders';
 import { MerchantQrBloc, MerhantQRGet } from '../../scan/holders';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
+import { takeAskedAhead } from '../homeStart';
 import { Dashboard } from './Dashboard';
 
 export interface BottomNavigationInputs {
@@ -93,17 +99,30 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
 
   // The start requests go out in the first render, before the tab pages below are built (an effect would wait
   // for that whole first build). The primary account goes first and alone: its card is what the member waits
-  // for, and the other replies, read beside it, would hold it back. What they fill is built after the card.
+  // for, and the other replies, read beside it, would hold it back. The others go out as soon as its answer is
+  // read, before the card is drawn with it; what they fill is built after the card.
+  // The page that opened the shell may have asked for the primary account just before (see homeStart.ts): that
+  // was this start's request.
   useState(() => {
-    const card = account.add(new OnDashboardAccount());
+    const askedAhead = takeAskedAhead();
+    const answered = (s: unknown) => s instanceof DashboardAccountLoaded || s instanceof DashboardAccountError;
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
-      void card.finally(() => {
+      const others = () => {
         void dashboard.add(new OnDashboard());
         void counts.add(new NotificationCountGettingEvent());
         void merchantQr.add(new MerhantQRGet());
-      });
+      };
+      if (askedAhead && answered(account.state)) others();
+      else {
+        const stop = account.subscribe((s) => {
+          if (!answered(s)) return;
+          stop();
+          others();
+        });
+      }
     }
+    if (!askedAhead) void account.add(new OnDashboardAccount());
     return true;
   });
 

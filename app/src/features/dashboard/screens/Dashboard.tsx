@@ -105,9 +105,8 @@ export function Dashboard() {
     const roadBlocks = s instanceof InitDataLoaded ? (s.initModel.data?.roadBlocks ?? []) : [];
     if (roadBlocks.length > 0) void showLatestMessages(roadBlocks);
   });
-  const dashboard = useBlocState(dashboardBloc);
-  const account = useBlocState(accountBloc);
-  const init = useBlocState(initBloc);
+  // The page itself stands on the member's institution data alone: the card, the blocks below it and the guard
+  // of the page's touches each follow their own bloc, so that a reply redraws only what it fills.
   const userInit = useUserInit();
   const [showAmounts, setShowAmounts] = useState(false);
   const variant2 = UserSimplePreferences.getDashboardVariant() === 'VARIANT_2';
@@ -197,20 +196,11 @@ export function Dashboard() {
   });
 
   const refresh = () => {
+    const loaded = dashboardBloc.state instanceof DashboardLoaded;
     void accountBloc.add(new OnDashboardAccount());
     void dashboardBloc.add(new OnDashboard());
-    if (dashboard instanceof DashboardLoaded) setShowAmounts(false);
+    if (loaded) setShowAmounts(false);
   };
-
-  const accountLoading = account instanceof DashboardAccountLoading;
-  const belowCard = useAfterCard(
-    account instanceof DashboardAccountLoaded || account instanceof DashboardAccountError,
-  );
-  const texts =
-    account instanceof DashboardAccountLoaded
-      ? cardTexts(account.dashboardAccountModel.data, showAmounts, t.rs)
-      : { accountNumberText: '', accountGroupText: '', balanceText: '', cashbackText: '', interestText: '' };
-  const primaryAccountNo = init instanceof InitDataLoaded ? init.initModel.data?.primaryAccountNo : undefined;
 
   const actionColor = variant2 ? colorScheme.onSurfaceVariant : '#FFFFFF';
   const appBar = (
@@ -229,7 +219,7 @@ export function Dashboard() {
         accessibilityRole="button"
         accessibilityLabel={t.profile}
         testID="dashboard-avatar"
-        onPress={() => AppNavigator.pushPage('ProfilePage', { text: cashbackText(account) })}
+        onPress={() => AppNavigator.pushPage('ProfilePage', { text: cashbackText(accountBloc.state) })}
       >
         <View style={{ padding: 2, borderRadius: 20, backgroundColor: '#FFFFFF' }}>
           <ProfileAvatar />
@@ -266,42 +256,110 @@ export function Dashboard() {
   return (
     <View style={{ flex: 1, backgroundColor: colorScheme.secondary }} testID="dashboard">
       {appBar}
-      <View
-        style={{ flex: 1, backgroundColor: colorScheme.background }}
-        pointerEvents={accountLoading ? 'none' : 'auto'}
-      >
+      <TouchGuard>
         <ScrollView
           testID="dashboard-scroll"
           bounces={false}
           overScrollMode="never"
           refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
         >
-          <DashboardCard
-            {...texts}
-            isStandardLayout={!variant2}
-            isVariant2Layout={variant2}
-            isBalanceVisible={showAmounts}
-            isShimmer={!(account instanceof DashboardAccountLoaded)}
-            onTap={() => setShowAmounts((v) => !v)}
-            primaryAccountNo={primaryAccountNo}
-          />
+          <HomeCard variant2={variant2} showAmounts={showAmounts} onTap={() => setShowAmounts((v) => !v)} />
           <View style={{ height: sp(16) }} />
-          {belowCard && dashboard instanceof DashboardLoaded ? (
-            <View testID="dashboard-blocks">
-              {userInit?.isEKycEnabled === true ? <KycExpireNotice /> : null}
-              {dashboard.dashboardModel.data.map((block) => (
-                <View key={block.id}>{blockView(block)}</View>
-              ))}
-            </View>
-          ) : (
-            <DashboardShimmer />
-          )}
-          <View style={{ height: ph(2) }} />
-          {belowCard ? <HelpWidget /> : null}
-          <View style={{ height: ph(2) }} />
+          <BelowCard eKyc={userInit?.isEKycEnabled === true} />
         </ScrollView>
-      </View>
-      {belowCard ? <FloatButton /> : null}
+      </TouchGuard>
+      <AfterCard>
+        <FloatButton />
+      </AfterCard>
     </View>
+  );
+}
+
+/** The body takes no touch while the primary account loads; the page around it is not redrawn for it. */
+function TouchGuard({ children }: { children: React.ReactNode }) {
+  const { colorScheme } = useAppTheme();
+  const account = useBlocState(useBloc(DashboardAccountBloc));
+  return (
+    <View
+      style={{ flex: 1, backgroundColor: colorScheme.background }}
+      pointerEvents={account instanceof DashboardAccountLoading ? 'none' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
+/** The account card, redrawn alone by the primary account's reply. */
+function HomeCard({
+  variant2,
+  showAmounts,
+  onTap,
+}: {
+  variant2: boolean;
+  showAmounts: boolean;
+  onTap: () => void;
+}) {
+  const t = useAppLocalizations();
+  const account = useBlocState(useBloc(DashboardAccountBloc));
+  const init = useBlocState(useBloc(InitDataBloc));
+  const texts =
+    account instanceof DashboardAccountLoaded
+      ? cardTexts(account.dashboardAccountModel.data, showAmounts, t.rs)
+      : { accountNumberText: '', accountGroupText: '', balanceText: '', cashbackText: '', interestText: '' };
+  const primaryAccountNo = init instanceof InitDataLoaded ? init.initModel.data?.primaryAccountNo : undefined;
+  return (
+    <DashboardCard
+      {...texts}
+      isStandardLayout={!variant2}
+      isVariant2Layout={variant2}
+      isBalanceVisible={showAmounts}
+      isShimmer={!(account instanceof DashboardAccountLoaded)}
+      onTap={onTap}
+      primaryAccountNo={primaryAccountNo}
+    />
+  );
+}
+
+/**
+ * Whether the card has had its answer, and whether it is on screen with it: what stands below it is built once the
+ * card is on screen.
+ */
+function useCardAnswer(): { answered: boolean; drawn: boolean } {
+  const account = useBlocState(useBloc(DashboardAccountBloc));
+  const answered = account instanceof DashboardAccountLoaded || account instanceof DashboardAccountError;
+  return { answered, drawn: useAfterCard(answered) };
+}
+
+/** Children shown once the card is on screen. */
+function AfterCard({ children }: { children: React.ReactNode }) {
+  return useCardAnswer().drawn ? <>{children}</> : null;
+}
+
+/** The server's blocks in reply order (their placeholder until both they and the card are here), and help. */
+function BelowCard({ eKyc }: { eKyc: boolean }) {
+  const { ph } = useResponsive();
+  const card = useCardAnswer();
+  const belowCard = card.drawn;
+  // The card's answer was in hand when Home was first drawn (asked for ahead): that frame is the card's alone.
+  const [answeredFirst] = useState(card.answered);
+  const dashboard = useBlocState(useBloc(DashboardBloc));
+  let below: React.ReactNode = <DashboardShimmer />;
+  if (belowCard && dashboard instanceof DashboardLoaded) {
+    below = (
+      <View testID="dashboard-blocks">
+        {eKyc ? <KycExpireNotice /> : null}
+        {dashboard.dashboardModel.data.map((block) => (
+          <View key={block.id}>{blockView(block)}</View>
+        ))}
+      </View>
+    );
+  } else if (!belowCard && answeredFirst) below = null;
+  return (
+    <>
+      {below}
+      <View style={{ height: ph(2) }} />
+      {belowCard ? <HelpWidget /> : null}
+      <View style={{ height: ph(2) }} />
+    </>
   );
 }

@@ -5,7 +5,8 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomNetWorkWidget, EErrorImage } from '../../../ui/components/states';
+import { EErrorImage } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';

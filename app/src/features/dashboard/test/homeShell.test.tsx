@@ -7,6 +7,7 @@ import { navigatorKey } from '../../../core/navigation';
 import { RouteStack } from '../../../root/RouteStack';
 import { renderWithKit } from '../../../ui/testing/renderWithKit';
 import { DashboardBloc, DashboardLoaded, OnDashboard } from '../bloc/DashboardBloc';
+import { prepareHome } from '../homeStart';
 import { logInAs, startHomeSandbox, type HomeSandbox } from './sandbox';
 
 let sandbox: HomeSandbox;
@@ -49,6 +50,28 @@ describe('BottomNavigation', () => {
     await openShell({ isCallApi: true });
     await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
     expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/dashboard?')).length).toBe(1);
+  });
+
+  it('asked for its card ahead by the page that opens it, is drawn with the answer and asks for it once', async () => {
+    await logInAs(sandbox, 1);
+    sandbox.requests.length = 0;
+    const store = new BlocRegistryStore(Providers.all());
+    await prepareHome(store);
+    expect(sent()).toEqual(['/mobileApi/account/details/primary-account']);
+    renderWithKit(
+      <BlocRegistry store={store}>
+        <RouteStack
+          initial={{
+            name: 'BottomNavigation',
+            params: { fullName: 'BottomNavigation', query: {}, args: { isCallApi: true }, epoch: 0 },
+          }}
+        />
+      </BlocRegistry>,
+    );
+    // The frame that first draws Home draws the card with its balance, not its placeholder.
+    expect(screen.getByTestId('card-balance')).toBeTruthy();
+    await waitFor(() => expect(sent()).toEqual(HOME_REQUESTS));
+    expect(sandbox.requests.filter((r) => r.startsWith('/mobileApi/account/details')).length).toBe(1);
   });
 
   it('sends only the primary account when pushed without its start requests, and a tab change asks nothing new', async () => {

@@ -6,7 +6,7 @@ import type { BlocBase } from '../../../core/bloc/Bloc';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';

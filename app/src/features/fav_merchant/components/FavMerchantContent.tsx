@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { TileLabel } from '../../../ui/components/TileLabel';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';

@@ -8,7 +8,8 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { handleException } from '../../../core/response/handleException';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage, CustomShimmer } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useControllerText,

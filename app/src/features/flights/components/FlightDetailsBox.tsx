@@ -3,7 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';

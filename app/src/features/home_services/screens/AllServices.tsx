@@ -7,7 +7,9 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { openModalBottomSheet, useKeyboardHeight } from '../../../ui/components/sheets';
-import { AssetImage, CustomNetWorkWidget, CustomShimmer } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useControllerText,

@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, PanResponder, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
+import { ShimmerBox } from '../../../ui/components/states';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { BranchDataList } from '../../profile/holders';
 

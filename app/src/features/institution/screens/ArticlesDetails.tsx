@@ -5,7 +5,7 @@ import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';

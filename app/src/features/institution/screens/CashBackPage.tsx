@@ -14,13 +14,9 @@ import { InformationBottomsheet } from '../../../ui/components/InformationBottom
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ListShimmer } from '../../../ui/components/SettingBox';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import {
-  AssetImage,
-  CustomNetWorkWidget,
-  CustomShimmer,
-  EErrorImage,
-  ShimmerBox,
-} from '../../../ui/components/states';
+import { AssetImage, EErrorImage, ShimmerBox } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';

@@ -4,7 +4,8 @@ import { Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage, CustomShimmer, EErrorImage, ShimmerBox } from '../../../ui/components/states';
+import { AssetImage, EErrorImage, ShimmerBox } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import type { IconName } from '../../../ui/icons';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { useNotifier, ValueNotifier } from './screenKit';
 

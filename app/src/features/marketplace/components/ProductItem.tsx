@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { TapBouncer } from '../../../ui/components/taps';
 import { parseHtmlToPlainText } from '../../../core/platform/plainText';
 import { isHTML, numToFormattedPrice } from '../../../ui/format/extensions';

@@ -4,7 +4,8 @@ import { Image } from 'react-native';
 
 import { ApiClass, Global } from '../../../core/host';
 import { GetExtraFunctions, UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 
 export const PRODUCT_LOGO = 'assets/authentication/tarnelo.png';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { CustomNetWorkWidget } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 
 /** A message's picture at full width, cropped to fill; left out when it cannot be loaded. */

@@ -16,7 +16,8 @@ import { CustomTextField, FieldError } from '../../../ui/components/CustomTextFi
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { AssetImage, CustomShimmer, ShimmerBox } from '../../../ui/components/states';
+import { AssetImage, ShimmerBox } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { decimalText } from '../../../ui/format/decimalText';
 import { Form } from '../../../ui/format/FormState';

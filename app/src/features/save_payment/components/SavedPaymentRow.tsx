@@ -13,7 +13,8 @@ import {
   showEditDeleteModalSheet,
   useKeyboardHeight,
 } from '../../../ui/components/sheets';
-import { AssetImage, CustomNetWorkWidget } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
+import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { Form, useFormState } from '../../../ui/format/FormState';
 import { TextEditingController } from '../../../ui/format/TextEditingController';

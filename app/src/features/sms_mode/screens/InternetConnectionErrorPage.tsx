@@ -1,5 +1,4 @@
-import { NavigationContext } from '@react-navigation/native';
-import React, { useContext, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { sl } from '../../../core/di';
@@ -7,7 +6,7 @@ import { ConnectionChecker } from '../../../core/platform/connectivity/Connectio
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { isInternetReachable } from '../../../core/platform/connectivity/reachability';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppNavigator } from '../../../core/navigation';
+import { AppNavigator, usePageNavigation } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
@@ -32,7 +31,7 @@ function connectionChecker(): ConnectionChecker | undefined {
 export function InternetConnectionErrorPage({ inputs }: { inputs: InternetConnectionErrorPageInputs }) {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   const [busy, setBusy] = useState(false);
   // Set before this page leaves on its own (Retry, SMS Mode), so only the member's back action is refused.
   const leaving = useRef(false);

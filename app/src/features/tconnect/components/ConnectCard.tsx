@@ -2,7 +2,8 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage, CustomShimmer } from '../../../ui/components/states';
+import { AssetImage } from '../../../ui/components/states';
+import { CustomShimmer } from '../../../ui/components/shimmer';
 import { formatter } from '../../../ui/theme/formatter';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';

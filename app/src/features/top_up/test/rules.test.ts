@@ -1,5 +1,6 @@
 import { TextEditingController } from '../../../ui/format/TextEditingController';
-import { en, ne } from '../../../ui/l10n';
+import { en } from '../../../ui/l10n/en';
+import { ne } from '../../../ui/l10n/ne';
 import { fillMobileFromContact } from '../../fund_transfer/shared';
 import { detectOperator } from '../operators';
 import {

@@ -58,4 +58,5 @@ export const commonEn = {
   seeAll: 'See All',
   somethingWentWrongDot: 'Something went wrong.',
   submit: 'Submit',
+  profileLanguage: 'Language',
 };

@@ -25,4 +25,5 @@ export const offlineEn = {
   smsNotPrepared: 'The message could not be prepared. Please try again.',
   enterTransactionPin: 'Enter your transaction PIN',
   confirm: 'Confirm',
+  appNotConfigured: 'This app is not configured for a cooperative.',
 };

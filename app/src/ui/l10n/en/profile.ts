@@ -6,7 +6,6 @@ export const profileEn = {
   profileTotalCashback: 'Total Cashback',
   profileEkymForm: 'eKYM Form',
   profileMembershipCard: 'Membership Card',
-  profileLanguage: 'Language',
   profileTheme: 'Theme',
   profileNotification: 'Notification',
   profileSecurity: 'Security',

@@ -2,5 +2,4 @@
 export const routesEn = {
   pageInPreparation: 'This page is in preparation.',
   pageCannotOpen: 'This page could not be opened.',
-  appNotConfigured: 'This app is not configured for a cooperative.',
 };

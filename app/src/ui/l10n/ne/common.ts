@@ -59,4 +59,5 @@ export const commonNe: { readonly [K in keyof typeof commonEn]: string } = {
   seeAll: 'सबै हेर्नुहोस्',
   somethingWentWrongDot: 'केहि गलत भयो।',
   submit: 'पेश गर्नुहोस्',
+  profileLanguage: 'भाषा',
 };

@@ -25,4 +25,5 @@ export const offlineNe: { readonly [K in keyof typeof offlineEn]: string } = {
   smsNotPrepared: 'सन्देश तयार गर्न सकिएन। कृपया फेरि प्रयास गर्नुहोस्।',
   enterTransactionPin: 'आफ्नो कारोबार पिन प्रविष्ट गर्नुहोस्',
   confirm: 'पुष्टि गर्नुहोस्',
+  appNotConfigured: 'यो एप कुनै सहकारीका लागि मिलाइएको छैन।',
 };

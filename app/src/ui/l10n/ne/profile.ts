@@ -5,7 +5,6 @@ export const profileNe: { readonly [K in keyof typeof profileEn]: string } = {
   profileTotalCashback: 'कुल क्यासब्याक',
   profileEkymForm: 'eKYM फारम',
   profileMembershipCard: 'सदस्यता कार्ड',
-  profileLanguage: 'भाषा',
   profileTheme: 'थीम',
   profileNotification: 'सूचना',
   profileSecurity: 'सुरक्षा',

@@ -1,7 +1,6 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 
-import { AppNavigator } from '../../../../core/navigation';
+import { AppNavigator, usePageNavigation } from '../../../../core/navigation';
 import { showAuthDialog } from '../../components/authKit';
 
 /**
@@ -10,7 +9,7 @@ import { showAuthDialog } from '../../components/authKit';
  */
 export function useConfirmLeave(active = true): void {
   // Outside a navigator (a page drawn on its own) there is nothing to guard.
-  const navigation = useContext(NavigationContext);
+  const navigation = usePageNavigation();
   useEffect(() => {
     if (!active || !navigation) return undefined;
     return navigation.addListener('beforeRemove', (e) => {

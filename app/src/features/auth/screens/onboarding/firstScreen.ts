@@ -1,7 +1,5 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-
 import { UserSimplePreferences } from '../../../../core/preferences/UserSimplePreferences';
-import { AppNavigator, navigatorKey, sessionGeneration } from '../../../../core/navigation';
+import { AppNavigator, type InternalPageInputs } from '../../../../core/navigation';
 import { lookupAppLocalizations } from '../../../../ui/l10n';
 
 /** The first page of the entry road: a start page that no route name reaches, or a route. */
@@ -26,14 +24,11 @@ export function knownMemberRoute(): '/login' | '/loginreg' {
     : '/loginreg';
 }
 
-function screen(name: string, args: unknown) {
-  return { name, params: { fullName: name, query: {}, args, epoch: sessionGeneration() } };
-}
+type StartPage = 'OnBoardingPage' | 'SplashBanner' | 'InternetConnectionErrorPage';
 
-/** Replaces every page with one page (internal pages by class name, routes by name). */
-export function replaceAllWith(name: string, args: unknown = {}): void {
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(CommonActions.reset({ index: 0, routes: [screen(name, args)] }));
+/** Replaces every page with one page that no route name opens. */
+export function replaceAllWith<P extends StartPage>(name: P, args: InternalPageInputs[P]): void {
+  AppNavigator.pushPageAndRemoveUntil(name, args, () => false);
 }
 
 /** The no-internet page with its restart on retry, worded after the last known connectivity. */
@@ -50,21 +45,17 @@ export function replaceAllWithInternetError(): void {
 /** Every page gives way to the first page of the entry road. */
 export function replaceAllWithFirstScreen(first: FirstScreen): void {
   if (isRoute(first)) AppNavigator.pushRouteAndRemoveAll(first);
-  else replaceAllWith(first);
+  else replaceAllWith(first, {});
 }
 
 /** The current page gives way to a start page or a route. */
 export function replaceWith(first: FirstScreen): void {
-  if (isRoute(first)) {
-    AppNavigator.replaceRoute(first);
-    return;
-  }
-  if (!navigatorKey.isReady()) return;
-  navigatorKey.dispatch(StackActions.replace(first, screen(first, {}).params));
+  if (isRoute(first)) AppNavigator.replaceRoute(first);
+  else AppNavigator.replacePage(first, {});
 }
 
 /** Opens a start page or a route on top of the current page. */
 export function openOnTop(first: FirstScreen): void {
   if (isRoute(first)) AppNavigator.pushRoute(first);
-  else AppNavigator.pushPage(first as 'OnBoardingPage' | 'SplashBanner', {});
+  else AppNavigator.pushPage(first, {});
 }

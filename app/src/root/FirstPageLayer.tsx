@@ -1,0 +1,30 @@
+import React, { useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { PageNavigationContext } from '../core/navigation/pageNavigation';
+import { useAppTheme } from '../ui/theme/AppThemeProvider';
+import type { FirstPage } from './entryPages';
+import { firstPageHold } from './firstPage';
+import { PageFrame } from './PageFrame';
+
+/**
+ * The first page, drawn by the root over the navigator for as long as the navigator's screen of it is in front
+ * (always, before the navigator has come). It stays in the same place of the tree throughout.
+ */
+export function FirstPageLayer({ page }: { page: FirstPage }) {
+  const hold = useSyncExternalStore(firstPageHold.subscribe, firstPageHold.snapshot, firstPageHold.snapshot);
+  const { scaffoldBackgroundColor } = useAppTheme();
+  if (!hold.held) return null;
+  return (
+    <View
+      style={[
+        StyleSheet.absoluteFill,
+        { backgroundColor: scaffoldBackgroundColor, display: hold.inFront ? 'flex' : 'none' },
+      ]}
+    >
+      <PageNavigationContext.Provider value={firstPageHold.navigation}>
+        <PageFrame page={page.page} eager={page.component} inputs={page.inputs} route={page.route} />
+      </PageNavigationContext.Provider>
+    </View>
+  );
+}
