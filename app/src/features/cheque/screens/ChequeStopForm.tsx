@@ -218,9 +218,10 @@ export function ChequeStopForm({ inputs }: PageProps<typeof chequeRoutes, 'Chequ
   const cheques = useBloc(ListChequeBloc);
   const state = useBlocState(cheques);
   const accNo = inputs.accNo ?? '';
-  // The page asks for the book of the account it was opened with, so a link to it shows that account's cheques.
+  // The page asks for the book of the account it was opened with, so a link to it shows that account's cheques;
+  // a link without an account has no book to ask for.
   useEffect(() => {
-    void cheques.add(new OnListChequeEvent(accNo));
+    if (accNo !== '') void cheques.add(new OnListChequeEvent(accNo));
   }, [cheques, accNo]);
   const [isDetail, setIsDetail] = useState(false);
   const [tab, setTab] = useState<Tab>('AVAILABLE');
