@@ -40,7 +40,6 @@ export const holders = defineHolders({
 featureHolders.add(holders);
 
 // The values one page of a bill or transfer road picks and a later page reads.
-export { AuthSaveData } from './road/AuthSaveData';
 // The home page's account list names the paying account the amount pages preselect.
 export { PayingAccountHolder } from './payingAccount';
 export { AllTransferAccountSheetModel } from './models/transferForm';

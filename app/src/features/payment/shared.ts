@@ -8,7 +8,6 @@ featureHolders.add(holders);
 // confirmation page, the PIN sheet, and the blocs and controllers behind them. Loaded with the pages that use it;
 // the root and the index files never import it.
 export { AllTransferLogics, useAllTransferLogics } from './road/AllTransferLogics';
-export { AuthSaveData } from './road/AuthSaveData';
 export { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
 export {
   readCommitReply,
