@@ -22,6 +22,7 @@ import {
   type Attempt,
   type AttemptPage,
   type BillRoad,
+  type PartialBillRoad,
   type PayingAttempt,
   roadCommit,
 } from './defineBillRoad';
@@ -45,7 +46,7 @@ function openRoadPage(page: AttemptPage, attempt: Attempt): void {
  * code arrived fetches that code (its description comes with it) through the entry page's loader; a fetch that
  * fails shows the frame's Retry, and a route with no journey leads home.
  */
-function useBillRoad(attempt: Attempt): BillRoad | undefined {
+function useBillRoad(attempt: Attempt): PartialBillRoad | undefined {
   const [road, setRoad] = useState(() => billRoadOf(attempt.route));
   const [failure, setFailure] = useState<{ reason: unknown }>();
   useEffect(() => {
@@ -68,9 +69,16 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
   return road;
 }
 
+/** A page that has nothing to show for its attempt leads home. */
+function useLeadsHome(nothing: boolean): void {
+  useEffect(() => {
+    if (nothing) homeShell.goHome();
+  }, [nothing]);
+}
+
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
 
-function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
+function BillOf({ road, attempt }: { road: Pick<BillRoad, 'bill' | 'pages'>; attempt: Attempt }) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
   const open = usePaymentRoadOpen(attempt.road);
@@ -103,21 +111,30 @@ function BillOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   );
 }
 
-function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
+const noChecksOfItsOwn = (): undefined => undefined;
+const formReady = (entry: AmountEntry, form: AmountForm) => form.validate() && entry.account.accessCode !== '';
+
+function AmountOf({ road, attempt }: { road: PartialBillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
   const config = road.amount(attempt, t);
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
-  const goOn = (entry: AmountEntry, charge: number) =>
-    openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
+  const goOn = (entry: AmountEntry, charge: number) => {
+    const paying = { ...attempt, entry: carriedEntry(entry), charge };
+    if (road.openConfirm) road.openConfirm(paying);
+    else openRoadPage(confirm, paying);
+  };
+  const useReady = road.useAmountReady ?? noChecksOfItsOwn;
+  const ready = useReady(attempt) ?? formReady;
   // A utility charge goes on only with the charge of exactly the amount on the page; a road without one goes on
   // with its checks.
   const charged = useChargedProceed(
     config.charge?.kind === 'utility' ? config.charge.serviceCode : '',
     (known, entry) => goOn(entry, known.charge),
+    ready,
   );
   const uncharged = (entry: AmountEntry, form: AmountForm) => {
-    if (form.validate() && entry.account.accessCode !== '') goOn(entry, entry.charge ?? 0);
+    if (ready(entry, form)) goOn(entry, entry.charge ?? 0);
   };
   if (!open) return null;
   return (
@@ -125,7 +142,13 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   );
 }
 
-function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }) {
+function ConfirmOf({
+  road,
+  attempt,
+}: {
+  road: Pick<BillRoad, 'confirm' | 'payment' | 'route'>;
+  attempt: PayingAttempt;
+}) {
   const t = useAppLocalizations();
   const { payment, confirm: page } = road;
   const bloc = useBloc(payment.bloc);
@@ -170,7 +193,10 @@ function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }
 /** The bill the enquiry found: its rows, the bookmark where the biller keeps one, and Proceed to the amount. */
 export function RoadBill({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
-  return road ? <BillOf road={road} attempt={inputs} /> : <PageLoading />;
+  const bill = road?.bill;
+  useLeadsHome(road !== undefined && bill === undefined);
+  if (!road) return <PageLoading />;
+  return bill ? <BillOf road={{ ...road, bill }} attempt={inputs} /> : null;
 }
 
 /** The amount of the bill: the biller's amount page, going on to the confirmation with what was entered. */
@@ -190,9 +216,9 @@ const isPaying = (attempt: Attempt): attempt is PayingAttempt =>
 export function RoadConfirm({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
   const paying = isPaying(inputs);
-  useEffect(() => {
-    if (!paying) homeShell.goHome();
-  }, [paying]);
+  const confirm = road?.confirm;
+  useLeadsHome(!paying || (road !== undefined && confirm === undefined));
   if (!paying) return null;
-  return road ? <ConfirmOf road={road} attempt={inputs} /> : <PageLoading />;
+  if (!road) return <PageLoading />;
+  return confirm ? <ConfirmOf road={{ ...road, confirm }} attempt={inputs} /> : null;
 }

@@ -4,8 +4,19 @@ import { View } from 'react-native';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 
-/** A card of a confirmation body. */
-export function ConfirmCard({ children, testID }: { children: React.ReactNode; testID?: string }) {
+/**
+ * A card of a confirmation body (or of a receipt's). `inset` is its space at the sides, for a body that leaves
+ * its cards none.
+ */
+export function ConfirmCard({
+  children,
+  testID,
+  inset,
+}: {
+  children: React.ReactNode;
+  testID?: string;
+  inset?: number;
+}) {
   const { colorScheme: cs } = useAppTheme();
   return (
     <View
@@ -14,6 +25,7 @@ export function ConfirmCard({ children, testID }: { children: React.ReactNode; t
         backgroundColor: cs.surface,
         borderRadius: 8,
         padding: 16,
+        ...(inset === undefined ? {} : { marginHorizontal: inset }),
         marginBottom: 8,
         ...shadowStyle(kBoxShadow),
       }}

@@ -61,7 +61,7 @@ import {
 } from '../../../core/navigation';
 import type { AppLocalizations } from '../../../ui/l10n';
 import type { ElectricityCompletedInputs } from '../screens/ElectricityCompleted';
-import type { AmountEntry } from './amountEntry';
+import type { AmountEntry, AmountForm } from './amountEntry';
 import type { AmountPageConfig } from './amountPage';
 import type { ConfirmHeader } from './BillConfirmPage';
 import type { EnquiryBookmark } from './BillEnquiryPage';
@@ -165,12 +165,19 @@ export interface BillPayment<F, B> {
   readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   readonly refusalOf?: (reply: unknown) => string | undefined;
   body(attempt: PayingAttempt<F, B>, commit: PayCommit): object | undefined;
-  receipt(attempt: PayingAttempt<F, B>, reply: unknown): ElectricityCompletedInputs;
+  /** What an accepted reply opens: the receipt in place of the road, or the biller's own result page. */
+  accepted(attempt: PayingAttempt<F, B>, reply: unknown): void;
 }
+
+/** What an accepted payment opens: the road's receipt, or a result page of the biller's own that it opens. */
+type PaymentOutcome<F, B, L> =
+  | { receipt(attempt: PayingAttempt<F, B>, reply: L): ElectricityCompletedInputs }
+  | { result(attempt: PayingAttempt<F, B>, reply: L): void };
 
 /**
  * The commit of a biller, through its bloc: the body of the attempt with the PIN commit (nothing where it cannot
- * be made), and the receipt an accepted reply opens; `refusalOf` for a reply that can say it was not accepted.
+ * be made), and the receipt an accepted reply opens in place of the road (a biller whose result is a page of its
+ * own gives `result`, which opens it); `refusalOf` for a reply that can say it was not accepted.
  */
 export function paymentThrough<E extends object, S, L extends S, F, B>(
   bloc: BlocType<Bloc<E, S>>,
@@ -178,16 +185,20 @@ export function paymentThrough<E extends object, S, L extends S, F, B>(
     states: CommitStates<S, L> | CommitStatus<S>;
     refusalOf?: (reply: L) => string | undefined;
     body(attempt: PayingAttempt<F, B>, commit: PayCommit): E | undefined;
-    receipt(attempt: PayingAttempt<F, B>, reply: L): ElectricityCompletedInputs;
-  },
+  } & PaymentOutcome<F, B, L>,
 ): BillPayment<F, B> {
   const { refusalOf } = spec;
+  const accepted =
+    'result' in spec
+      ? (attempt: PayingAttempt<F, B>, reply: unknown) => spec.result(attempt, reply as L)
+      : (attempt: PayingAttempt<F, B>, reply: unknown) =>
+          showReceiptInPlaceOf(attempt.route, attempt.road, spec.receipt(attempt, reply as L));
   return {
     bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
     states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     refusalOf: refusalOf && ((reply) => refusalOf(reply as L)),
     body: spec.body,
-    receipt: (attempt, reply) => spec.receipt(attempt, reply as L),
+    accepted,
   };
 }
 
@@ -228,8 +239,11 @@ export interface SavedOffer {
 export interface BillRoad<F = unknown, B = unknown> {
   /** Its entry page's route. */
   readonly route: string;
-  /** The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. */
-  readonly pages?: { bill: AttemptPage; amount: AttemptPage; confirm: AttemptPage };
+  /**
+   * The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. A biller
+   * whose entry page shows what it found (or whose confirmation is a route of its own) names only the rest.
+   */
+  readonly pages?: { bill?: AttemptPage; amount: AttemptPage; confirm?: AttemptPage };
   readonly enquiry: BillEnquiry<F, B>;
   readonly bill: {
     testID: string;
@@ -243,6 +257,17 @@ export interface BillRoad<F = unknown, B = unknown> {
     useBookmark?(attempt: Attempt<F, B>): EnquiryBookmark;
   };
   amount(attempt: Attempt<F, B>, t: AppLocalizations): AmountPageConfig;
+  /**
+   * The amount page's checks before it goes on, where the biller has its own (they may tell the member why it
+   * does not, or ask what the confirmation shows); by default the amount form's, then a chosen account. A hook,
+   * called on every draw of the page.
+   */
+  useAmountReady?(attempt: Attempt<F, B>): (entry: AmountEntry, form: AmountForm) => boolean;
+  /**
+   * Opens the confirmation where the route table names it with arguments of its own, from the attempt past its
+   * amount page; the road's confirmation page under `pages.confirm` otherwise.
+   */
+  openConfirm?(attempt: PayingAttempt<F, B>): void;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>): string;
@@ -256,21 +281,31 @@ export interface BillRoad<F = unknown, B = unknown> {
   readonly saved?: SavedOffer;
 }
 
-const roads = new Map<string, BillRoad>();
+/**
+ * A journey that takes only some of the road's pages: its entry page shows what it found (no enquiry and no
+ * bill page), or it draws a page of its own where the road's would draw something else (no `bill` or `confirm`
+ * then; its own page reads the rest of the description).
+ */
+export type PartialBillRoad<F = unknown, B = unknown> = Omit<BillRoad<F, B>, 'enquiry' | 'bill' | 'confirm'> &
+  Partial<Pick<BillRoad<F, B>, 'enquiry' | 'bill' | 'confirm'>>;
+
+const roads = new Map<string, PartialBillRoad>();
 
 /** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
-export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B> {
-  roads.set(road.route, road as unknown as BillRoad);
+export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B>;
+export function defineBillRoad<F, B>(road: PartialBillRoad<F, B>): PartialBillRoad<F, B>;
+export function defineBillRoad<F, B>(road: PartialBillRoad<F, B>): PartialBillRoad<F, B> {
+  roads.set(road.route, road as unknown as PartialBillRoad);
   return road;
 }
 
 /** The journey that begins at `route`, once its biller's code is here. */
-export function billRoadOf(route: string): BillRoad | undefined {
+export function billRoadOf(route: string): PartialBillRoad | undefined {
   return roads.get(route);
 }
 
 /** Every journey registered so far. */
-export function billRoads(): readonly BillRoad[] {
+export function billRoads(): readonly PartialBillRoad[] {
   return [...roads.values()];
 }
 
@@ -280,7 +315,7 @@ const savingUnder = (code: string) => [...roads.values()].find((r) => r.saved?.c
  * The journey whose saved details go under `code`, fetched with its biller's pages (through the entry route its
  * feature names for the code) when they are not here yet; none for a code no journey saves under.
  */
-export async function billRoadSavingUnder(code: string): Promise<BillRoad | undefined> {
+export async function billRoadSavingUnder(code: string): Promise<PartialBillRoad | undefined> {
   const here = savingUnder(code);
   if (here) return here;
   const route = routeOfService(code);
@@ -294,12 +329,11 @@ export async function billRoadSavingUnder(code: string): Promise<BillRoad | unde
  * commit, and on acceptance the receipt in place of the whole road.
  */
 export function roadCommit<F, B>(
-  road: BillRoad<F, B>,
+  road: Pick<BillRoad<F, B>, 'payment'>,
   attempt: PayingAttempt<F, B>,
 ): Omit<CommitAttempt<object, unknown>, 'ids'> {
   return {
     commitWith: (commit) => road.payment.body(attempt, commit),
-    accepted: (reply) =>
-      showReceiptInPlaceOf(attempt.route, attempt.road, road.payment.receipt(attempt, reply)),
+    accepted: (reply) => road.payment.accepted(attempt, reply),
   };
 }

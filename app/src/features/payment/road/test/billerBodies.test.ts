@@ -48,6 +48,7 @@ import type { BlocType } from '../../../../core/bloc/BlocRegistry';
 import { pageLoaders } from '../../../../root/assembly';
 import { billRoadOf, billRoads, type PayingAttempt } from '../defineBillRoad';
 import { pastAmountPage } from '../../test/attempts';
+import { real } from '../../../../core/json/jsonText';
 
 // Every biller's payment, from the values its confirmation holds to the body the server reads: the path, each key
 // in its place and each value in its JSON kind, and the Idempotency-Key the attempt goes under. A biller that pays
@@ -273,10 +274,22 @@ const kuklRows = rows(
   ['Bill month', 'बिल तिर्ने महिना', 'Poush'],
 );
 
+const loanDue = {
+  accountType: 'Loan',
+  accountGroupName: 'Business Loan',
+  accountGroupCode: 'BL',
+  accountNumber: '0050100000001',
+  outstandingAmount: 0,
+  dueAmount: 16990,
+  dueNDate: '',
+  dueEDate: '',
+};
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
-  Record<string, { attempt: PayingAttempt; body: Record<string, unknown> }>
+  /** `path`: where the payment goes, the top-up's unless given. */
+  Record<string, { attempt: PayingAttempt; body: Record<string, unknown>; path?: string }>
 > = {
   '/kukl': {
     'KUKL by customer number: the number under customerNo alone': {
@@ -343,6 +356,33 @@ const journeyCases: Record<
       },
     },
   },
+  '/loan-payment': {
+    'the chosen dues, the amount as the amount page read it': {
+      attempt: pastAmountPage(
+        {
+          route: '/loan-payment',
+          road: 'R3',
+          form: { title: 'Loan/Deposit Payment', icon: '', reqMobile: MOBILE },
+          bill: { due: 16990, dues: [loanDue] },
+        },
+        '16990',
+        0,
+      ),
+      path: '/mobileApi/loan-deposit-payment/pay',
+      body: {
+        pin: PIN,
+        dueAccounts: [{ accountNo: '0050100000001', accountType: 'L' }],
+        cooperativeID: COOP,
+        accessCode: ACCESS,
+        imei: IMEI,
+        customerDetails: JSON.stringify([
+          { key: 'Business Loan', value: 'Rs. 16,990.00', isChecked: false },
+        ]),
+        paymentAmount: real(16990),
+        reqMobile: MOBILE,
+      },
+    },
+  },
 };
 
 /** The enquiries of every described journey, by its entry route: the form asked with and the body it sends. */
@@ -363,6 +403,8 @@ const journeyEnquiries: Record<string, Record<string, { form: unknown; body: Rec
       body: { beneficiary: 'TK-9', cooperativeID: COOP, service: 'khp', counter: '11', monthid: '10' },
     },
   },
+  // The dues page finds the dues itself.
+  '/loan-payment': {},
 };
 
 describe('the described journeys', () => {
@@ -383,7 +425,7 @@ describe('the described journeys', () => {
     await fresh(payment.bloc).add(payment.body(c.attempt, commit)!);
     expect(sent).toHaveLength(1);
     const [{ path, body, idempotencyKey }] = sent;
-    expect({ path, idempotencyKey }).toEqual({ path: TOPUP, idempotencyKey: REQUEST });
+    expect({ path, idempotencyKey }).toEqual({ path: c.path ?? TOPUP, idempotencyKey: REQUEST });
     expect(body).toEqual(c.body);
     expect(JSON.stringify(body)).toBe(JSON.stringify(c.body));
   });
@@ -392,7 +434,7 @@ describe('the described journeys', () => {
     Object.entries(cases).map(([name, c]) => [route, name, c] as const),
   );
   it.each(enquiries)('%s asks %s', async (route, _name, c) => {
-    const { enquiry } = billRoadOf(route)!;
+    const enquiry = billRoadOf(route)!.enquiry!;
     await fresh(enquiry.bloc).add(enquiry.ask(c.form));
     expect(sent.map((s) => s.path)).toEqual(['/mobileApi/api/request/inquiry/bill']);
     expect(sent[0].body).toEqual(c.body);
