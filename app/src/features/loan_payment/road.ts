@@ -102,7 +102,13 @@ export function amountAttempt(
 
 /** The attempt of the confirmation route, from its arguments: the amount and paying account as entered. */
 export function confirmAttempt(
-  args: { selectedPayments: readonly CarriedDue[]; acNo: string; icon: string; accessCode: string; total: number },
+  args: {
+    selectedPayments: readonly CarriedDue[];
+    acNo: string;
+    icon: string;
+    accessCode: string;
+    total: number;
+  },
   reqMobile: string,
 ): PayingAttempt<DuesForm, DuesBill> {
   const dues = carriedDues(args.selectedPayments);

@@ -61,7 +61,9 @@ export function ConfirmLoanPaymentScreen({
       title="Loan/Deposit Payment"
       onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
       isPending={pending}
-      header={attempt.form.icon ? { kind: 'server', url: toGenericImageUrl(attempt.form.icon) } : SEND_PICTURE}
+      header={
+        attempt.form.icon ? { kind: 'server', url: toGenericImageUrl(attempt.form.icon) } : SEND_PICTURE
+      }
       body={
         <View testID="dues-confirm-body">
           <ConfirmPaymentRow accountNo={account} label={t.duesPayingFrom} value={account} isPaying />

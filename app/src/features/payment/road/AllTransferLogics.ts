@@ -6,7 +6,11 @@ import { FormState } from '../../../ui/format/FormState';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { IbftServiceChargeLoaded, type IbftServiceChargeState } from '../bloc/IbftServiceChargeBloc';
 import { ServiceChargeLoaded, type ServiceChargeState } from '../bloc/ServiceChargeBloc';
-import { AllTransferAccountSheetModel, DropDownMenuModel, SelectedPurposeModel } from '../models/transferForm';
+import {
+  AllTransferAccountSheetModel,
+  DropDownMenuModel,
+  SelectedPurposeModel,
+} from '../models/transferForm';
 import type { PayingAccountHolder } from '../payingAccount';
 import type { AmountEntry, AmountForm } from './amountEntry';
 
@@ -157,7 +161,8 @@ export class AllTransferLogics extends ChangeNotifier {
   /** Takes every charge the blocs answer until the returned function is called. */
   followCharges(...blocs: BlocBase<ServiceChargeState | IbftServiceChargeState>[]): () => void {
     const take = (s: ServiceChargeState | IbftServiceChargeState) => {
-      if (s instanceof ServiceChargeLoaded || s instanceof IbftServiceChargeLoaded) this.takeCharge(s.amount, s.charge);
+      if (s instanceof ServiceChargeLoaded || s instanceof IbftServiceChargeLoaded)
+        this.takeCharge(s.amount, s.charge);
     };
     const stops = blocs.map((bloc) => bloc.subscribe(take));
     return () => stops.forEach((stop) => stop());

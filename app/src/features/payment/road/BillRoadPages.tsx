@@ -112,7 +112,8 @@ function BillOf({ road, attempt }: { road: Pick<BillRoad, 'bill' | 'pages'>; att
 }
 
 const noChecksOfItsOwn = (): undefined => undefined;
-const formReady = (entry: AmountEntry, form: AmountForm) => form.validate() && entry.account.accessCode !== '';
+const formReady = (entry: AmountEntry, form: AmountForm) =>
+  form.validate() && entry.account.accessCode !== '';
 
 function AmountOf({ road, attempt }: { road: PartialBillRoad; attempt: Attempt }) {
   const t = useAppLocalizations();

@@ -281,21 +281,30 @@ export interface BillRoad<F = unknown, B = unknown> {
   readonly saved?: SavedOffer;
 }
 
+/** The parts of the road a journey may leave out. */
+export type RoadPart = 'enquiry' | 'bill' | 'confirm';
+
 /**
  * A journey that takes only some of the road's pages: its entry page shows what it found (no enquiry and no
  * bill page), or it draws a page of its own where the road's would draw something else (no `bill` or `confirm`
- * then; its own page reads the rest of the description).
+ * then; its own page reads the rest of the description). `K` names the parts it may leave out.
  */
-export type PartialBillRoad<F = unknown, B = unknown> = Omit<BillRoad<F, B>, 'enquiry' | 'bill' | 'confirm'> &
-  Partial<Pick<BillRoad<F, B>, 'enquiry' | 'bill' | 'confirm'>>;
+export type PartialBillRoad<F = unknown, B = unknown, K extends RoadPart = RoadPart> = Omit<
+  BillRoad<F, B>,
+  K
+> &
+  Partial<Pick<BillRoad<F, B>, K>>;
 
 const roads = new Map<string, PartialBillRoad>();
 
 /** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
 export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B>;
-export function defineBillRoad<F, B>(road: PartialBillRoad<F, B>): PartialBillRoad<F, B>;
-export function defineBillRoad<F, B>(road: PartialBillRoad<F, B>): PartialBillRoad<F, B> {
-  roads.set(road.route, road as unknown as PartialBillRoad);
+export function defineBillRoad<F, B, K extends RoadPart = RoadPart>(
+  road: PartialBillRoad<F, B, K>,
+): PartialBillRoad<F, B, K>;
+export function defineBillRoad(road: object): unknown {
+  const described = road as PartialBillRoad;
+  roads.set(described.route, described);
   return road;
 }
 

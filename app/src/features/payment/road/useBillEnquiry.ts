@@ -13,7 +13,10 @@ import { stepOf } from './usePinCommit';
  * Only the answer to this page's own request counts (the bloc outlives the page). `found` runs just before the
  * bill page opens.
  */
-export function useBillEnquiry<F, B>(road: BillRoad<F, B>, found?: () => void): (form: F) => void {
+export function useBillEnquiry<F, B>(
+  road: Pick<BillRoad<F, B>, 'route' | 'pages' | 'enquiry'>,
+  found?: () => void,
+): (form: F) => void {
   const { enquiry } = road;
   const bloc = useBloc(enquiry.bloc);
   const asked = useRef<{ form: F } | undefined>(undefined);

@@ -75,7 +75,10 @@ export interface PinCommit<E> {
 /** The step of a request a state tells: out, answered with the loaded state, or failed with a message. */
 export type Step<L> = { kind: 'loading' } | { kind: 'loaded'; state: L } | { kind: 'error'; message: string };
 
-export function stepOf<S, L extends S>(kinds: CommitStates<S, L> | CommitStatus<S>, s: S): Step<L> | undefined {
+export function stepOf<S, L extends S>(
+  kinds: CommitStates<S, L> | CommitStatus<S>,
+  s: S,
+): Step<L> | undefined {
   if ('status' in kinds) {
     const status = kinds.status(s);
     if (status === 'loading') return { kind: 'loading' };

@@ -28,10 +28,6 @@ import { PaymentBloc as SsfPaymentBloc } from '../../../government/bloc/SsfPayme
 import { CitInquiryData } from '../../../government/models/cit';
 import { Bill } from '../../../government/models/localTax';
 import { SsfEnquiryData, TrafficInquiryModel } from '../../../government/models/ssf';
-import { insurancePayment } from '../../../insurance/biller';
-import { InsurancePostBloc } from '../../../insurance/bloc/InsurancePostBloc';
-import { InsurancePolicyGettingEvent, PolicyBloc } from '../../../insurance/bloc/PolicyBloc';
-import type { InsurancePostModel } from '../../../insurance/models/insurance';
 import { internetPayment } from '../../../internet/biller';
 import { InternetPaymentBloc } from '../../../internet/bloc/InternetPaymentBloc';
 import type { ConfirmValues } from '../../../internet/rules';
@@ -285,6 +281,48 @@ const loanDue = {
   dueEDate: '',
 };
 
+const policyForm = {
+  insurerName: 'Nepal Life',
+  code: 'NLIC',
+  parent: 'life',
+  dob: '1985-04-12',
+  policyNo: 'POL-889',
+  reqMobile: MOBILE,
+};
+const policyValues = {
+  requestId: 'INS-R1',
+  sessionId: 'INS-S1',
+  fineAmount: '200',
+  customerName: 'Shyam Karki',
+};
+/** A premium of 5200: a policy of the second form carries no transaction id, one of the first its own. */
+const premium = (transactionId: string) =>
+  pastAmountPage(
+    {
+      route: '/insurance',
+      road: 'R4',
+      form: policyForm,
+      bill:
+        transactionId === ''
+          ? { second: { ...policyValues, name: 'Shyam Karki', policyNo: 'POL-889', premiumAmount: '5000' } }
+          : { first: { ...policyValues, policyNo: 'POL-889', amount: '5000', transactionId } },
+    },
+    '5200',
+  );
+const policyHead = { insurancecode: 'NLIC', amount: '5200', access_code: ACCESS, IMEI, policyno: 'POL-889' };
+const policyTail = {
+  req_mobile: MOBILE,
+  pin: PIN,
+  beneficiary: 'POL-889',
+  cooperativeID: COOP,
+  service: 'NLIC',
+};
+const policyRows = rows(
+  ['Customer Name', 'ग्राहकको नाम', 'Shyam Karki'],
+  ['Policy Number', 'पोलिसी नम्बर', 'POL-889'],
+  ['Date of birth', 'जन्म मिति', '1985-04-12'],
+);
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
@@ -356,6 +394,29 @@ const journeyCases: Record<
       },
     },
   },
+  '/insurance': {
+    'a premium without a transaction id: the request id before the session id': {
+      attempt: premium(''),
+      body: {
+        ...policyHead,
+        ...policyTail,
+        requestId: 'INS-R1',
+        sessionId: 'INS-S1',
+        customerDetails: policyRows,
+      },
+    },
+    'a premium with a transaction id: it follows the policy, the session id first': {
+      attempt: premium('TX-5'),
+      body: {
+        ...policyHead,
+        transactionId: 'TX-5',
+        ...policyTail,
+        sessionId: 'INS-S1',
+        requestId: 'INS-R1',
+        customerDetails: policyRows,
+      },
+    },
+  },
   '/loan-payment': {
     'the chosen dues, the amount as the amount page read it': {
       attempt: pastAmountPage(
@@ -375,9 +436,7 @@ const journeyCases: Record<
         cooperativeID: COOP,
         accessCode: ACCESS,
         imei: IMEI,
-        customerDetails: JSON.stringify([
-          { key: 'Business Loan', value: 'Rs. 16,990.00', isChecked: false },
-        ]),
+        customerDetails: JSON.stringify([{ key: 'Business Loan', value: 'Rs. 16,990.00', isChecked: false }]),
         paymentAmount: real(16990),
         reqMobile: MOBILE,
       },
@@ -386,7 +445,11 @@ const journeyCases: Record<
 };
 
 /** The enquiries of every described journey, by its entry route: the form asked with and the body it sends. */
-const journeyEnquiries: Record<string, Record<string, { form: unknown; body: Record<string, unknown> }>> = {
+const journeyEnquiries: Record<
+  string,
+  /** `path`: where the enquiry goes, the bill inquiry's unless given. */
+  Record<string, { form: unknown; body: Record<string, unknown>; path?: string }>
+> = {
   '/kukl': {
     'a KUKL bill by customer number': {
       form: kukl('customer_no', 'C-7788').form,
@@ -405,6 +468,21 @@ const journeyEnquiries: Record<string, Record<string, { form: unknown; body: Rec
   },
   // The dues page finds the dues itself.
   '/loan-payment': {},
+  '/insurance': {
+    'a policy: its service is the insurer': {
+      form: { ...policyForm, parent: 'life' },
+      path: '/mobileApi/api/request/inquiry/policy',
+      body: {
+        insurancecode: 'NLIC',
+        parent: 'life',
+        beneficiary: MOBILE,
+        cooperativeID: COOP,
+        dob: '1985-04-12',
+        service: 'NLIC',
+        policyno: 'POL-889',
+      },
+    },
+  },
 };
 
 describe('the described journeys', () => {
@@ -436,7 +514,7 @@ describe('the described journeys', () => {
   it.each(enquiries)('%s asks %s', async (route, _name, c) => {
     const enquiry = billRoadOf(route)!.enquiry!;
     await fresh(enquiry.bloc).add(enquiry.ask(c.form));
-    expect(sent.map((s) => s.path)).toEqual(['/mobileApi/api/request/inquiry/bill']);
+    expect(sent.map((s) => s.path)).toEqual([c.path ?? '/mobileApi/api/request/inquiry/bill']);
     expect(sent[0].body).toEqual(c.body);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
   });
@@ -919,66 +997,6 @@ const mobileCases: Record<string, Case> = {
   'an Ncell pack': { pay: dataPack('Ncell', '9801234567'), body: dataPackBody('ncellpkg', '9801234567') },
 };
 
-// ---- insurance
-
-const policy = (transactionId: string): InsurancePostModel => ({
-  insurancecode: 'NLIC',
-  rebate: '',
-  amount: '5200',
-  fineAmount: '200',
-  access_code: ACCESS,
-  policyno: 'POL-889',
-  transactionId,
-  req_mobile: MOBILE,
-  beneficiary: 'POL-889',
-  service: 'NLIC',
-  requestId: 'INS-R1',
-  customerName: 'Shyam Karki',
-  dob: '1985-04-12',
-  serviceName: 'Nepal Life',
-  premiumAmount: '5000',
-  sessionId: 'INS-S1',
-});
-const insurance = (transactionId: string) => () =>
-  new InsurancePostBloc().add(insurancePayment(policy(transactionId), commit));
-const policyHead = { insurancecode: 'NLIC', amount: '5200', access_code: ACCESS, IMEI, policyno: 'POL-889' };
-const policyTail = {
-  req_mobile: MOBILE,
-  pin: PIN,
-  beneficiary: 'POL-889',
-  cooperativeID: COOP,
-  service: 'NLIC',
-};
-const policyRows = rows(
-  ['Customer Name', 'ग्राहकको नाम', 'Shyam Karki'],
-  ['Policy Number', 'पोलिसी नम्बर', 'POL-889'],
-  ['Date of birth', 'जन्म मिति', '1985-04-12'],
-);
-
-const insuranceCases: Record<string, Case> = {
-  'a premium without a transaction id: the request id before the session id': {
-    pay: insurance(''),
-    body: {
-      ...policyHead,
-      ...policyTail,
-      requestId: 'INS-R1',
-      sessionId: 'INS-S1',
-      customerDetails: policyRows,
-    },
-  },
-  'a premium with a transaction id: it follows the policy, the session id first': {
-    pay: insurance('TX-5'),
-    body: {
-      ...policyHead,
-      transactionId: 'TX-5',
-      ...policyTail,
-      sessionId: 'INS-S1',
-      requestId: 'INS-R1',
-      customerDetails: policyRows,
-    },
-  },
-};
-
 // ---- government
 
 const taxBill = Bill.fromJson({
@@ -1152,7 +1170,6 @@ describe.each([
   ['TV', tvCases],
   ['internet', internetCases],
   ['top-up and data packs', mobileCases],
-  ['insurance', insuranceCases],
   ['government', governmentCases],
 ])('the %s payment bodies', (_, cases) => {
   it.each(Object.entries(cases))('%s', async (_name, c) => {
@@ -1192,29 +1209,6 @@ const enquiries: Record<
       cooperativeID: COOP,
       service: 'bpc',
       counter: 'BTL',
-    },
-  },
-  'a policy: its service is the insurer': {
-    ask: () =>
-      new PolicyBloc().add(
-        new InsurancePolicyGettingEvent({
-          insurancecode: 'NLIC',
-          parent: 'life',
-          beneficiary: MOBILE,
-          dob: '1985-04-12',
-          service: 'life',
-          policyno: 'POL-889',
-        }),
-      ),
-    path: '/mobileApi/api/request/inquiry/policy',
-    body: {
-      insurancecode: 'NLIC',
-      parent: 'life',
-      beneficiary: MOBILE,
-      cooperativeID: COOP,
-      dob: '1985-04-12',
-      service: 'NLIC',
-      policyno: 'POL-889',
     },
   },
   'a local tax bill': {

@@ -38,10 +38,18 @@ function pendingCharges(form: AllTransferLogics) {
 /** Proceed of an amount page over `form`, with the page's charge bloc; `opened` is what it went on with. */
 function chargedProceed(form: AllTransferLogics, bloc: ServiceChargeBloc) {
   const opened: ChargedAmount[] = [];
-  const { result } = renderHook(() => useChargedProceed('nea', (known) => opened.push(known), () => true), {
-    wrapper: ({ children }) =>
-      React.createElement(BlocRegistry, { entries: [provide(ServiceChargeBloc, () => bloc)] }, children),
-  });
+  const { result } = renderHook(
+    () =>
+      useChargedProceed(
+        'nea',
+        (known) => opened.push(known),
+        () => true,
+      ),
+    {
+      wrapper: ({ children }) =>
+        React.createElement(BlocRegistry, { entries: [provide(ServiceChargeBloc, () => bloc)] }, children),
+    },
+  );
   const checks: AmountForm = { validate: () => true, stillShows: (a) => form.amountController.text === a };
   const press = () => act(() => result.current(form.entry(), checks));
   return { opened, press };
