@@ -1,8 +1,11 @@
 import type { AppLocalizations } from '../../ui/l10n';
-import type { Detail } from './models/bluebook';
+import type { InvoiceDetail } from './road';
 
 /** The ten rows of the invoice, in order: each label with its amount, undefined where the reply has none. */
-export function invoiceRows(detail: Detail | undefined, t: AppLocalizations): [string, number | undefined][] {
+export function invoiceRows(
+  detail: InvoiceDetail | undefined,
+  t: AppLocalizations,
+): [string, number | undefined][] {
   return [
     [t.bbUnpaidTax, detail?.unpaidTax],
     [t.bbUnpaidTaxFine, detail?.unpaidTaxFine],

@@ -115,7 +115,13 @@ const noChecksOfItsOwn = (): undefined => undefined;
 const formReady = (entry: AmountEntry, form: AmountForm) =>
   form.validate() && entry.account.accessCode !== '';
 
-function AmountOf({ road, attempt }: { road: PartialBillRoad; attempt: Attempt }) {
+function AmountOf({
+  road,
+  attempt,
+}: {
+  road: PartialBillRoad & Pick<BillRoad, 'amount'>;
+  attempt: Attempt;
+}) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
   const config = road.amount(attempt, t);
@@ -203,7 +209,10 @@ export function RoadBill({ inputs }: RoadPageProps) {
 /** The amount of the bill: the biller's amount page, going on to the confirmation with what was entered. */
 export function RoadAmount({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
-  return road ? <AmountOf road={road} attempt={inputs} /> : <PageLoading />;
+  const amount = road?.amount;
+  useLeadsHome(road !== undefined && amount === undefined);
+  if (!road) return <PageLoading />;
+  return amount ? <AmountOf road={{ ...road, amount }} attempt={inputs} /> : null;
 }
 
 const isPaying = (attempt: Attempt): attempt is PayingAttempt =>

@@ -282,12 +282,12 @@ export interface BillRoad<F = unknown, B = unknown> {
 }
 
 /** The parts of the road a journey may leave out. */
-export type RoadPart = 'enquiry' | 'bill' | 'confirm';
+export type RoadPart = 'enquiry' | 'bill' | 'amount' | 'confirm';
 
 /**
  * A journey that takes only some of the road's pages: its entry page shows what it found (no enquiry and no
- * bill page), or it draws a page of its own where the road's would draw something else (no `bill` or `confirm`
- * then; its own page reads the rest of the description). `K` names the parts it may leave out.
+ * bill page), or it draws a page of its own where the road's would draw something else (no `bill`, `amount` or
+ * `confirm` then; its own page reads the rest of the description). `K` names the parts it may leave out.
  */
 export type PartialBillRoad<F = unknown, B = unknown, K extends RoadPart = RoadPart> = Omit<
   BillRoad<F, B>,

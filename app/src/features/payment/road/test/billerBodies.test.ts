@@ -45,6 +45,8 @@ import { pageLoaders } from '../../../../root/assembly';
 import { billRoadOf, billRoads, type PayingAttempt } from '../defineBillRoad';
 import { pastAmountPage } from '../../test/attempts';
 import { real } from '../../../../core/json/jsonText';
+import * as fileBase64 from '../../../../core/platform/fileBase64';
+import { twoWheeler } from '../../../bluebook/test/fixtures';
 
 // Every biller's payment, from the values its confirmation holds to the body the server reads: the path, each key
 // in its place and each value in its JSON kind, and the Idempotency-Key the attempt goes under. A biller that pays
@@ -79,6 +81,7 @@ let enveloped: jest.SpyInstance;
 beforeEach(() => {
   sent = [];
   jest.spyOn(ApiClass, 'coopID', 'get').mockReturnValue(COOP);
+  jest.spyOn(fileBase64, 'fileToBase64').mockImplementation(async (path) => `base64 of ${path}`);
   jest
     .spyOn(DeviceDetails, 'getAppDetails')
     .mockResolvedValue(new DeviceInformation(IMEI, 'Pixel 7', '14', 34));
@@ -323,6 +326,18 @@ const policyRows = rows(
   ['Date of birth', 'जन्म मिति', '1985-04-12'],
 );
 
+const vehicle = twoWheeler;
+const owner = {
+  contactName: 'Ram Thapa',
+  contactNumber: '9841000001',
+  email: 'ram@example.com',
+  pickupLocation: 'Jawalakhel',
+  city: 'Lalitpur',
+  vehicleNumber: '1234',
+  frontImagePath: 'file:///front.png',
+  backImagePath: '',
+};
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
@@ -417,6 +432,46 @@ const journeyCases: Record<
       },
     },
   },
+  '/bluebook-renewal': {
+    'a renewal with the front photo alone: the back goes empty, the inquiry id as requestID': {
+      attempt: pastAmountPage(
+        {
+          route: '/bluebook-renewal',
+          road: 'R5',
+          form: { inquiry: vehicle, reqMobile: MOBILE, owner },
+          bill: { requestId: 'BLB-R1', sessionId: 'BLB-S1', detail: { totalAmount: 5505 } },
+        },
+        '5505.0',
+        0,
+      ),
+      body: {
+        customerDetails: rows(
+          ['Contact Name', 'सम्पर्क नाम', 'Ram Thapa'],
+          ['Pick Up Location', 'स्थान उठाउनुहोस्', 'Jawalakhel'],
+          ['Contact Number', 'सम्पर्क नम्बर', '9841000001'],
+          ['Email', 'इमेल', 'ram@example.com'],
+        ),
+        insurancePaper: '',
+        amount: '5505.0',
+        city: 'Lalitpur',
+        mobileNumber: '9841000001',
+        pickLocation: 'Jawalakhel, Lalitpur',
+        contactName: 'Ram Thapa',
+        access_code: ACCESS,
+        IMEI,
+        sessionId: 'BLB-S1',
+        req_mobile: MOBILE,
+        documentBackImage: '',
+        pin: PIN,
+        cooperativeID: COOP,
+        service: 'bluebook',
+        requestID: 'BLB-R1',
+        vehicleNumber: '1234',
+        email: 'ram@example.com',
+        documentFrontImage: 'base64 of file:///front.png',
+      },
+    },
+  },
   '/loan-payment': {
     'the chosen dues, the amount as the amount page read it': {
       attempt: pastAmountPage(
@@ -468,6 +523,21 @@ const journeyEnquiries: Record<
   },
   // The dues page finds the dues itself.
   '/loan-payment': {},
+  '/bluebook-renewal': {
+    "a vehicle's charges: the texts only, the insurance as a text": {
+      form: { inquiry: vehicle, reqMobile: MOBILE },
+      body: {
+        cc: '125',
+        cooperativeID: COOP,
+        service: 'bluebook',
+        thirdpartyInsurance: 'true',
+        manufactureDate: '2018',
+        validStartDate: '2081-1-5',
+        validEndDate: '2082-1-4',
+        vehicleType: '2w',
+      },
+    },
+  },
   '/insurance': {
     'a policy: its service is the insurer': {
       form: { ...policyForm, parent: 'life' },
