@@ -1,5 +1,5 @@
 import { decimalText } from '../../ui/format/decimalText';
-import { defineBillRoad, enquiryThrough, paymentThrough } from '../payment/shared';
+import { accountEntry, defineBillRoad, enquiryThrough, paymentThrough } from '../payment/shared';
 import type { Attempt, PayingAttempt } from '../payment/shared';
 import {
   BluebookInquiryError,
@@ -104,15 +104,7 @@ export function ownerPays(
   return {
     ...attempt,
     form: { ...attempt.form, owner },
-    entry: {
-      account,
-      amount: decimalText(totalOf(attempt.bill)),
-      remarks: '',
-      purposes: [],
-      choices: [],
-      advancePayment: false,
-      changePackage: false,
-    },
+    entry: accountEntry(account, decimalText(totalOf(attempt.bill))),
     charge: 0,
   };
 }

@@ -15,12 +15,12 @@ import {
   PaymentError,
 } from '../accounts/shared';
 import {
+  accountEntry,
   defineBillRoad,
   newAttempt,
   paymentThrough,
   serverPicture,
   type Attempt,
-  type CarriedEntry,
   type PayingAttempt,
 } from '../payment/shared';
 import { fallbackIcon, sumRupees } from './rules';
@@ -112,15 +112,7 @@ export function confirmAttempt(
   reqMobile: string,
 ): PayingAttempt<DuesForm, DuesBill> {
   const dues = carriedDues(args.selectedPayments);
-  const entry: CarriedEntry = {
-    account: { number: args.acNo, accessCode: args.accessCode },
-    amount: String(args.total),
-    remarks: '',
-    purposes: [],
-    choices: [],
-    advancePayment: false,
-    changePackage: false,
-  };
+  const entry = accountEntry({ number: args.acNo, accessCode: args.accessCode }, String(args.total));
   return {
     ...newAttempt(
       ROUTE,

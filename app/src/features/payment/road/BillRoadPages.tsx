@@ -115,13 +115,7 @@ const noChecksOfItsOwn = (): undefined => undefined;
 const formReady = (entry: AmountEntry, form: AmountForm) =>
   form.validate() && entry.account.accessCode !== '';
 
-function AmountOf({
-  road,
-  attempt,
-}: {
-  road: PartialBillRoad & Pick<BillRoad, 'amount'>;
-  attempt: Attempt;
-}) {
+function AmountOf({ road, attempt }: { road: PartialBillRoad & Pick<BillRoad, 'amount'>; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
   const config = road.amount(attempt, t);

@@ -108,6 +108,22 @@ export function newAttempt<F, B>(route: string, form: F, bill: B): Attempt<F, B>
   return { route, road: newPaymentRoad(), form, bill };
 }
 
+/**
+ * The entry of a biller whose own page takes the paying account and the amount (no other choice of the road's
+ * amount page), as an attempt carries it.
+ */
+export function accountEntry(account: { number: string; accessCode: string }, amount: string): CarriedEntry {
+  return {
+    account,
+    amount,
+    remarks: '',
+    purposes: [],
+    choices: [],
+    advancePayment: false,
+    changePackage: false,
+  };
+}
+
 /** The amount page's entry as an attempt carries it. */
 export function carriedEntry(entry: AmountEntry): CarriedEntry {
   const choice = (c: CarriedChoice | undefined) =>
@@ -141,19 +157,22 @@ export type AttemptPage = {
 /** How a biller asks for the bill: `enquiryThrough` builds it. */
 export interface BillEnquiry<F, B> {
   readonly bloc: BlocType<Bloc<object, unknown>>;
-  readonly states: CommitStates<unknown, unknown>;
+  readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   ask(form: F): object;
   bill(loaded: unknown): B;
 }
 
-/** The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives. */
+/**
+ * The bill request of a biller, through its bloc: the event its form asks with, and the bill a loaded state gives.
+ * A one-state bloc says the request's step by a status of its state.
+ */
 export function enquiryThrough<E extends object, S, L extends S, F, B>(
   bloc: BlocType<Bloc<E, S>>,
-  spec: { states: CommitStates<S, L>; ask(form: F): E; bill(loaded: L): B },
+  spec: { states: CommitStates<S, L> | CommitStatus<S>; ask(form: F): E; bill(loaded: L): B },
 ): BillEnquiry<F, B> {
   return {
     bloc: bloc as unknown as BlocType<Bloc<object, unknown>>,
-    states: spec.states as unknown as CommitStates<unknown, unknown>,
+    states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     ask: spec.ask,
     bill: (loaded) => spec.bill(loaded as L),
   };

@@ -23,28 +23,38 @@ export function useBillEnquiry<F, B>(
   const cover = useRef<OverlayHandle<void> | undefined>(undefined);
   useEffect(() => () => popLoading(cover.current), []);
 
-  useBlocListener(bloc, (s) => {
-    const ask = asked.current;
-    if (!ask) return;
-    const step = stepOf(enquiry.states, s);
-    if (!step) return;
-    if (step.kind === 'loading') {
-      if (!cover.current?.isOpen) cover.current = showLoading();
-      return;
-    }
-    asked.current = undefined;
-    popLoading(cover.current);
-    if (step.kind === 'error') {
-      showSnackBar(step.message);
-      return;
-    }
-    found?.();
-    // The Parts' name of the bill page takes an attempt of this road.
-    AppNavigator.pushPage(
-      (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
-      newAttempt(road.route, ask.form, enquiry.bill(step.state)),
-    );
-  });
+  const { states } = enquiry;
+  // A one-state bloc keeps its last status while its other requests come and go: only a change of it counts.
+  const changed =
+    'status' in states
+      ? (previous: unknown, next: unknown) => states.status(previous) !== states.status(next)
+      : undefined;
+  useBlocListener(
+    bloc,
+    (s) => {
+      const ask = asked.current;
+      if (!ask) return;
+      const step = stepOf(enquiry.states, s);
+      if (!step) return;
+      if (step.kind === 'loading') {
+        if (!cover.current?.isOpen) cover.current = showLoading();
+        return;
+      }
+      asked.current = undefined;
+      popLoading(cover.current);
+      if (step.kind === 'error') {
+        showSnackBar(step.message);
+        return;
+      }
+      found?.();
+      // The Parts' name of the bill page takes an attempt of this road.
+      AppNavigator.pushPage(
+        (road.pages?.bill ?? 'RoadBill') as 'RoadBill',
+        newAttempt(road.route, ask.form, enquiry.bill(step.state)),
+      );
+    },
+    changed,
+  );
 
   return (form) => {
     asked.current = { form };

@@ -338,6 +338,42 @@ const owner = {
   backImagePath: '',
 };
 
+const renewalTerms = {
+  name: 'Ram Bahadur Thapa',
+  dpName: 'Civil Capital Market Ltd.',
+  requestId: 'DMT-R1',
+  referenceId: 'DMT-REF',
+  meroshareRenewInfo: { renewAmount: 100, meroshareExpiryDate: 'Mar 03, 2026 10:05:00 PM' },
+  dematRenewInfo: { renewAmount: 100.5, dematExpiryDate: '2026-02-14' },
+};
+const renewalForm = { clientId: '00012345', dpCode: '11200', reqMobile: MOBILE, rs: 'Rs.' };
+/** A renewal's body: the amounts and years of the blocks, then the client's rows. */
+const renewalBody = (
+  amounts: Record<string, string>,
+  referenceId: string,
+  ...rowsOfBlocks: [string, string, string][]
+) => ({
+  amount: amounts.total,
+  req_mobile: MOBILE,
+  requestId: 'DMT-R1',
+  referenceId,
+  meroShareRenewAmount: amounts.meroshare,
+  meroShareRenewYear: amounts.meroshareYears,
+  dematRenewAmount: amounts.demat,
+  dematRenewYear: amounts.dematYears,
+  pin: PIN,
+  beneficiary: '00012345',
+  cooperativeID: COOP,
+  service: 'dmat',
+  access_code: ACCESS,
+  customerDetails: rows(
+    ['Customer Name', 'ग्राहक नाम', 'Ram Bahadur Thapa'],
+    ['Depository Participants', 'डिपोजिटरी सदस्यहरू', 'Civil Capital Market Ltd.'],
+    ...rowsOfBlocks,
+  ),
+  IMEI,
+});
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<
   string,
@@ -472,6 +508,44 @@ const journeyCases: Record<
       },
     },
   },
+  '/dmat': {
+    'both renewed: each block its years and amount, the total without the charge': {
+      attempt: pastAmountPage(
+        {
+          route: '/dmat',
+          road: 'R6',
+          form: { ...renewalForm, type: 'Both', meroshareYears: '2', dematYears: '1' },
+          bill: renewalTerms,
+        },
+        '300.5',
+      ),
+      body: renewalBody(
+        { total: '300.5', meroshare: '200.0', meroshareYears: '2', demat: '100.5', dematYears: '1' },
+        'DMT-REF',
+        ['Meroshare Expiry Date', 'मेरोशेयरको म्याद सकिने मिति', '2028-03-03 '],
+        ['Meroshare Amount', 'मेरोशेयर भुक्तानी रकम', 'Rs. 200.0'],
+        ['Demat ExpiryDate', 'डिम्याट म्याद सकिने मिति', '2027-02-14 '],
+        ['Demat Amount', 'डिम्याट भुक्तानी रकम', 'Rs. 100.5'],
+      ),
+    },
+    'Meroshare alone: the demat block empty, a missing reference id a blank': {
+      attempt: pastAmountPage(
+        {
+          route: '/dmat',
+          road: 'R7',
+          form: { ...renewalForm, type: 'Meroshare', meroshareYears: '1' },
+          bill: { ...renewalTerms, referenceId: undefined },
+        },
+        '100.0',
+      ),
+      body: renewalBody(
+        { total: '100.0', meroshare: '100.0', meroshareYears: '1', demat: '0.0', dematYears: '' },
+        ' ',
+        ['Meroshare Expiry Date', 'मेरोशेयरको म्याद सकिने मिति', '2027-03-03 '],
+        ['Meroshare Amount', 'मेरोशेयर भुक्तानी रकम', 'Rs. 100.0'],
+      ),
+    },
+  },
   '/loan-payment': {
     'the chosen dues, the amount as the amount page read it': {
       attempt: pastAmountPage(
@@ -523,6 +597,18 @@ const journeyEnquiries: Record<
   },
   // The dues page finds the dues itself.
   '/loan-payment': {},
+  '/dmat': {
+    "a client's terms: the BOID's last digits as typed, this body's cooperativeId": {
+      form: { ...renewalForm, type: 'Both' },
+      body: {
+        service: 'dmat',
+        clientCode: '00012345',
+        dpCode: '11200',
+        paymentType: 'Both',
+        cooperativeId: COOP,
+      },
+    },
+  },
   '/bluebook-renewal': {
     "a vehicle's charges: the texts only, the insurance as a text": {
       form: { inquiry: vehicle, reqMobile: MOBILE },
