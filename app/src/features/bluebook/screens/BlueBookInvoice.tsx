@@ -8,7 +8,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
-import { invoiceRows } from '../invoice';
+import { invoiceRows } from '../rules';
 import { usePaymentRoadOpen } from '../../payment/shared';
 
 /** One charge: the label over two thirds, the amount over the last third, then a divider. */
