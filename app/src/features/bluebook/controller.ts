@@ -1,7 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { fileToBase64 } from '../../core/platform/fileBase64';
-import { UserSimplePreferences } from '../../core/preferences/UserSimplePreferences';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
@@ -33,6 +32,8 @@ export interface BluebookPayment {
   requestId: string;
   sessionId: string;
   vehicleNumber: string;
+  /** The member's mobile number. */
+  reqMobile: string;
   idempotencyKey: string;
 }
 
@@ -80,7 +81,7 @@ export class BluebookController {
         access_code: p.accessCode,
         IMEI: device.imei,
         sessionId: p.sessionId,
-        req_mobile: UserSimplePreferences.getUsername() ?? '',
+        req_mobile: p.reqMobile,
         documentBackImage: back,
         pin: p.pin,
         cooperativeID: ApiClass.coopID,

@@ -1,25 +1,14 @@
 import { none, route, type QueriesOf } from '../../core/feature';
+import type { BluebookAttempt } from './road';
 
-// Vehicle tax (bluebook) renewal.
+// Vehicle tax (bluebook) renewal: the renewal page, then the invoice and the owner's form, each taking the
+// attempt.
 export const bluebookRoutes = [route('/bluebook-renewal', 'BluebookMain', none, 'default')] as const;
-
-export interface BlueBookInvoiceInputs {
-  /** The payment road the pages belong to: once paid, its pages lead home. */
-  road: string;
-}
-
-export interface CustomerDetailsFormInputs {
-  road: string;
-  /** The inquiry's total, 0 when it named none. */
-  amount: number;
-  sessionId: string;
-  requestId: string;
-}
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    BlueBookInvoice: BlueBookInvoiceInputs;
-    CustomerDetailsForm: CustomerDetailsFormInputs;
+    BlueBookInvoice: BluebookAttempt;
+    CustomerDetailsForm: BluebookAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

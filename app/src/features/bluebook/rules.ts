@@ -1,4 +1,6 @@
+import type { AppLocalizations } from '../../ui/l10n';
 import { customerDetailsText, CustomerField } from '../payment/holders';
+import type { InvoiceDetail } from './road';
 
 /** A vehicle type: the name shown and the code the inquiry sends. */
 export interface VehicleType {
@@ -74,4 +76,23 @@ export function bluebookCustomerDetails(
     new CustomerField('Contact Number', 'सम्पर्क नम्बर', contact),
     new CustomerField('Email', 'इमेल', email),
   ]);
+}
+
+/** The ten rows of the invoice, in order: each label with its amount, undefined where the reply has none. */
+export function invoiceRows(
+  detail: InvoiceDetail | undefined,
+  t: AppLocalizations,
+): [string, number | undefined][] {
+  return [
+    [t.bbUnpaidTax, detail?.unpaidTax],
+    [t.bbUnpaidTaxFine, detail?.unpaidTaxFine],
+    [`${t.bbTax}(${t.bbCurrentYear})`, detail?.taxOfCurrentYear],
+    [`${t.bbTax} ${t.bbFine}(${t.bbCurrentYear})`, detail?.taxFineOfCurrentYear],
+    [t.bbRenewalFine, detail?.renewalFine],
+    [t.bbRenewalCharge, detail?.renewalCharge],
+    [t.bbModelTax, detail?.modalTaxAmount],
+    [`${t.bbInsurance} ${t.amount}`, detail?.insurance],
+    [`${t.bbService} ${t.amount}`, detail?.serviceCharge],
+    [t.totalAmount, detail?.totalAmount],
+  ];
 }

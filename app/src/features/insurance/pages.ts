@@ -1,7 +1,10 @@
+// Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
 export { InsuranceListPage } from './screens/InsuranceListPage';
 export { FillDetailsPage } from './screens/FillDetailsPage';
 export { InsurancePolicyPage } from './screens/InsurancePolicyPage';
-export { InsuranceTransferAmountPage } from './screens/InsuranceTransferAmountPage';
+// The bill road's amount page under the name the premium's page goes by; its journey comes with it.
+export { RoadAmount as InsuranceTransferAmountPage } from '../payment/shared';
+export { insuranceRoad } from './road';
 export { InsuranceConfirmPage } from './screens/InsuranceConfirmPage';
 // The feature's holders come with its pages.
 export { holders } from './holders';

@@ -1,7 +1,8 @@
 import { none, route, type QueriesOf } from '../../core/feature';
-import type { InsurancePostModel } from './models/insurance';
+import type { PolicyAttempt } from './road';
 
-// Insurance premiums.
+// Insurance premiums: the insurers' list, then an insurer's form; the policy, the road's amount page and the
+// confirmation follow, each taking the attempt.
 export const insuranceRoutes = [route('/insurance', 'InsuranceListPage', none)] as const;
 
 export interface FillDetailsInputs {
@@ -9,44 +10,13 @@ export interface FillDetailsInputs {
   code: string;
   parent: string;
 }
-export interface InsurancePolicyInputs {
-  /** The payment road the later pages belong to. */
-  road: string;
-  insurerName: string;
-  dob: string;
-  code: string;
-}
-/** The policy's values as the amount page goes on with them. */
-export interface InsuranceTransferAmountInputs {
-  road: string;
-  amount: string;
-  customerName: string;
-  dob: string;
-  fineAmount: string;
-  insurerCode: string;
-  insurerName: string;
-  policyNumber: string;
-  premiumAmount: string;
-  rebateAmount: string;
-  requestId: string;
-  sessionId: string;
-  transactionId: string;
-}
-export interface InsuranceConfirmInputs {
-  road: string;
-  model: InsurancePostModel;
-  /** The paying account's number. */
-  accountNumber: string;
-  /** The charge of exactly this amount, when the insurer asks one. */
-  charge?: number;
-}
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
     FillDetailsPage: FillDetailsInputs;
-    InsurancePolicyPage: InsurancePolicyInputs;
-    InsuranceTransferAmountPage: InsuranceTransferAmountInputs;
-    InsuranceConfirmPage: InsuranceConfirmInputs;
+    InsurancePolicyPage: PolicyAttempt;
+    InsuranceTransferAmountPage: PolicyAttempt;
+    InsuranceConfirmPage: PolicyAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

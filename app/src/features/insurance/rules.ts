@@ -36,7 +36,9 @@ export function sumText(a: string | undefined, b: string | undefined): string {
 }
 
 /** What the first form asks: the amount due (or the amount) with the fine. */
-export function firstFormTotal(p: PolicyDecreptedModel): string {
+export function firstFormTotal(
+  p: Partial<Pick<PolicyDecreptedModel, 'amountToPay' | 'amount' | 'fineAmount'>>,
+): string {
   return sumText(p.amountToPay ?? p.amount ?? '0.0', p.fineAmount ?? '0.0');
 }
 

@@ -1,7 +1,7 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { AppNavigator } from '../../core/navigation';
 import { toGenericImageUrl } from '../../ui/format/extensions';
-import type { AppLocalizations } from '../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../ui/l10n';
 import { showSnackBar } from '../../ui/overlay';
 import {
   defineBillRoad,
@@ -227,19 +227,22 @@ function internetRoad(provider: Provider) {
       };
     },
     // An amount above 0 and a paying account; the direct providers' amount form and limits are checked too.
-    amountReady: (attempt, entry, form, t) => {
-      const setup = setupOf(attempt, entry.choices);
-      if (!setup) return false;
-      if (setup.notPayable) {
-        showSnackBar(t.internetServiceNotAvailable);
-        return false;
-      }
-      if (setup.validates && !form.validate()) return false;
-      if (!entry.account.accessCode || (amountNumber(setup.amountText(entry)) ?? 0) <= 0) {
-        showSnackBar(t.internetAmountEmpty);
-        return false;
-      }
-      return true;
+    useAmountReady: (attempt) => {
+      const t = useAppLocalizations();
+      return (entry, form) => {
+        const setup = setupOf(attempt, entry.choices);
+        if (!setup) return false;
+        if (setup.notPayable) {
+          showSnackBar(t.internetServiceNotAvailable);
+          return false;
+        }
+        if (setup.validates && !form.validate()) return false;
+        if (!entry.account.accessCode || (amountNumber(setup.amountText(entry)) ?? 0) <= 0) {
+          showSnackBar(t.internetAmountEmpty);
+          return false;
+        }
+        return true;
+      };
     },
     confirm: {
       testID: 'internet-confirm',

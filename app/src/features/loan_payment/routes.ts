@@ -1,5 +1,6 @@
 import { route, type QueriesOf } from '../../core/feature';
-import type { DueTransModel, LoanPaymentResult } from '../accounts/shared';
+import type { LoanPaymentResult } from '../accounts/shared';
+import type { LoanPaymentSuccessInputs } from './road';
 
 const dues = (list: readonly unknown[]): LoanPaymentResult[] =>
   list.filter(
@@ -7,7 +8,8 @@ const dues = (list: readonly unknown[]): LoanPaymentResult[] =>
       !!d && typeof d === 'object' && typeof (d as LoanPaymentResult).accountNumber === 'string',
   );
 
-// Loan-instalment payment. The dues page may be opened without a tile: it then shows an empty title.
+// Loan-instalment payment. The dues page may be opened without a tile: it then shows an empty title. The amount
+// and confirmation routes take their arguments and build the road's attempt from them.
 export const loanPaymentRoutes = [
   route('/loan-payment', 'LoanPayment', (q) => ({ redirectionModel: q.params.redirectionModel ?? '' })),
   route('/loanPayScreen', 'LoanPaymentPage', (q) => {
@@ -35,15 +37,6 @@ export const loanPaymentRoutes = [
     'default',
   ),
 ] as const;
-
-/** The result page of a dues payment, which replaces every page. */
-export interface LoanPaymentSuccessInputs {
-  acNo: string;
-  dueTransModel: DueTransModel;
-  selectedPayments: readonly LoanPaymentResult[];
-  rebate: number;
-  total: number;
-}
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {

@@ -1,6 +1,26 @@
+import { nepalTime } from '../../core/calendar';
 import type { LoanPaymentResult } from '../accounts/shared';
 
-// The dues page's selection and sums. Amounts are added in paisa, so a total is the sum a person would write.
+// The dues page's selection and sums, the amount page's picture and the result's date. Amounts are added in
+// paisa, so a total is the sum a person would write.
+
+/** The amount page's header picture when the tile names none. */
+export function fallbackIcon(title: string): string {
+  return title === 'NTC Prepaid' || title === 'NTC Postpaid'
+    ? 'assets/transfer/ntc.png'
+    : 'assets/transfer/send.png';
+}
+
+const two = (n: number, size = 2) => String(n).padStart(size, '0');
+
+/** The date and time of the result in Nepal, as the server dates the payment: "yyyy-MM-dd HH:mm:ss.SSS". */
+export function resultDate(at: number): string {
+  const n = nepalTime(at);
+  return (
+    `${n.year}-${two(n.month)}-${two(n.day)} ` +
+    `${two(n.hour)}:${two(n.minute)}:${two(n.second)}.${two(n.millisecond, 3)}`
+  );
+}
 
 const paisa = (rupees: number) => Math.round(rupees * 100);
 

@@ -1,33 +1,13 @@
 import { none, route, type QueriesOf } from '../../core/feature';
-import type { MeroshareInquiryModel } from './models/meroshare';
+import type { RenewalAttempt } from './road';
 
-// Meroshare (DMAT) renewal.
+// Meroshare (DMAT) renewal: the entry page, then the details and the confirmation, each taking the attempt.
 export const meroshareRoutes = [route('/dmat', 'MeroshareHome', none)] as const;
-
-export interface MeroshareDetailsInputs {
-  /** The payment road the pages belong to: once paid, its pages lead home. */
-  road: string;
-  inquiryModel: MeroshareInquiryModel;
-  /** The BOID's last 8 digits as the member typed them. */
-  clientId: string;
-  type: string;
-}
-
-export interface MeroshareConfirmInputs {
-  road: string;
-  meroshareYears?: string;
-  dematYears?: string;
-  clientId: string;
-  accessCode: string;
-  title: string;
-  type: string;
-  inquiryModel: MeroshareInquiryModel;
-}
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    MeroshareDetails: MeroshareDetailsInputs;
-    MeroshareConfirm: MeroshareConfirmInputs;
+    MeroshareDetails: RenewalAttempt;
+    MeroshareConfirm: RenewalAttempt;
   }
 
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type

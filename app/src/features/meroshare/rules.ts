@@ -1,6 +1,6 @@
 import { decimalText } from '../../ui/format/decimalText';
 import { customerDetailsText, CustomerField } from '../payment/holders';
-import type { MeroshareInquiryModel } from './models/meroshare';
+import type { RenewalTerms } from './models/meroshare';
 
 /** The service code every request of the renewal names. */
 export const DMAT = 'dmat';
@@ -69,7 +69,7 @@ export interface RenewalAmounts {
 }
 
 export function renewalAmounts(
-  model: MeroshareInquiryModel,
+  model: RenewalTerms,
   meroshareYears: string | undefined,
   dematYears: string | undefined,
 ): RenewalAmounts {
@@ -125,7 +125,7 @@ function validDay(year: number, month: number, day: number): boolean {
 /** What the receipt rows are made of. */
 export interface ReceiptInputs {
   type: string;
-  model: MeroshareInquiryModel;
+  model: RenewalTerms;
   meroshareYears?: string;
   dematYears?: string;
   amounts: RenewalAmounts;

@@ -170,6 +170,7 @@ export {
 } from './road/usePinCommit';
 export { newPaymentRoad, showReceiptInPlaceOf, usePaymentRoadOpen } from './road/receipt';
 export {
+  accountEntry,
   billRoadOf,
   billRoads,
   billRoadSavingUnder,

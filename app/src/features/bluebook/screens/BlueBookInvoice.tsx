@@ -1,8 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -10,8 +8,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
-import { BluebookBloc } from '../bloc/BluebookBloc';
-import { invoiceRows } from '../invoice';
+import { invoiceRows } from '../rules';
 import { usePaymentRoadOpen } from '../../payment/shared';
 
 /** One charge: the label over two thirds, the amount over the last third, then a divider. */
@@ -34,21 +31,14 @@ export function DataRow({ label, value, testID }: { label: string; value: string
   );
 }
 
-/** The charges of the last inquiry, and the way on to the registration. */
+/** The charges the inquiry found, and the way on to the registration with the attempt. */
 export function BlueBookInvoice({ inputs }: InternalPageProps<'BlueBookInvoice'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const model = useBlocState(useBloc(BluebookBloc)).model;
   const open = usePaymentRoadOpen(inputs.road);
-  const detail = model.detail;
+  const { detail } = inputs.bill;
 
-  const next = () =>
-    AppNavigator.pushPage('CustomerDetailsForm', {
-      road: inputs.road,
-      amount: detail?.totalAmount ?? 0,
-      sessionId: model.sessionId ?? '',
-      requestId: model.requestId ?? '',
-    });
+  const next = () => AppNavigator.pushPage('CustomerDetailsForm', inputs);
 
   if (!open) return null;
   return (

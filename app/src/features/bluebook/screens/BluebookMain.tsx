@@ -1,10 +1,8 @@
-import React, { useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -17,26 +15,19 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import {
-  BluebookBloc,
-  BluebookInquiryError,
-  BluebookInquirySuccess,
-  BluebookLoading,
-  Inquiry,
-} from '../bloc/BluebookBloc';
 import { DateField, PickerField, chooseFromSheet } from '../components/kit';
 import type { bluebookRoutes } from '../routes';
 import { VEHICLE_TYPES, canCalculate, joinDate } from '../rules';
-import { newPaymentRoad } from '../../payment/shared';
+import { useBillEnquiry } from '../../payment/shared';
+import { bluebookRoad } from '../road';
 
-/** The vehicle and its last renewal; "Calculate" asks for the charges and opens the invoice. */
+/** The vehicle and its last renewal; "Calculate" asks for the charges, which open the invoice of a new road. */
 export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookMain'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const bloc = useBloc(BluebookBloc);
+  const askCharges = useBillEnquiry(bluebookRoad);
   const typeName = useTextEditingController();
   const year = useTextEditingController();
   const cc = useTextEditingController();
@@ -54,23 +45,6 @@ export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookM
   ];
   const [insurance, setInsurance] = useState(false);
   const [typeCode, setTypeCode] = useState('');
-  const asked = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
-
-  useBlocListener(bloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof BluebookLoading) {
-      cover.current = showLoading();
-    } else if (s instanceof BluebookInquirySuccess) {
-      asked.current = false;
-      popLoading(cover.current);
-      AppNavigator.pushPage('BlueBookInvoice', { road: newPaymentRoad() });
-    } else if (s instanceof BluebookInquiryError) {
-      asked.current = false;
-      popLoading(cover.current);
-      showSnackBar(s.message);
-    }
-  });
 
   const chooseType = async () => {
     const picked = await chooseFromSheet(
@@ -84,20 +58,18 @@ export function BluebookMain(_props: PageProps<typeof bluebookRoutes, 'BluebookM
     setTypeCode(picked.value);
   };
 
-  const calculate = () => {
-    if (asked.current) return;
-    asked.current = true;
-    void bloc.add(
-      new Inquiry({
+  const calculate = () =>
+    askCharges({
+      inquiry: {
         cc: cc.text,
         manufactureDate: year.text,
         validStartDate: joinDate(from[0].text, from[1].text, from[2].text),
         validEndDate: joinDate(to[0].text, to[1].text, to[2].text),
         vehicleType: typeCode,
         thirdpartyInsurance: insurance,
-      }),
-    );
-  };
+      },
+      reqMobile: UserSimplePreferences.getUsername() ?? '',
+    });
 
   return (
     <AppBar3

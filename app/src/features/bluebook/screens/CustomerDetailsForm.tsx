@@ -11,7 +11,6 @@ import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAcco
 import { requestContactsPermission } from '../../../ui/components/media';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
-import { decimalText } from '../../../ui/format/decimalText';
 import { Form, useFormState } from '../../../ui/format/FormState';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
@@ -24,22 +23,10 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { usePayingLists } from '../../meroshare/shared';
-import {
-  PayButton,
-  useInitData,
-  usePinCommit,
-  showReceiptInPlaceOf,
-  usePaymentRoadOpen,
-} from '../../payment/shared';
-import {
-  BluebookBloc,
-  BluebookLoading,
-  BluebookPaymentError,
-  BluebookPaymentSuccess,
-  Payment,
-} from '../bloc/BluebookBloc';
+import { PayButton, roadCommit, useInitData, usePinCommit, usePaymentRoadOpen } from '../../payment/shared';
 import { CustomDropDownModalSheet } from '../components/kit';
 import { PhotoBox } from '../components/PhotoBox';
+import { bluebookRoad, ownerPays, totalOf } from '../road';
 import { CITIES, contactError, contactNumberOf, emailError, fullNameError, payGap } from '../rules';
 
 /** The contact, the pickup, the vehicle number and the documents, then the PIN and the payment. */
@@ -49,7 +36,7 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
   const scroll = useScrollController();
   const form = useFormState();
   const init = useInitData();
-  const bloc = useBloc(BluebookBloc);
+  const bloc = useBloc(bluebookRoad.payment.bloc);
   const open = usePaymentRoadOpen(inputs.road);
   const { lists, chooseAccount } = usePayingLists(t.accountSelection);
   const fullName = useTextEditingController();
@@ -60,7 +47,7 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
   const vehicle = useTextEditingController();
   const [frontPhoto, setFrontPhoto] = useState('');
   const [backPhoto, setBackPhoto] = useState('');
-  const amountText = formatter.format(inputs.amount);
+  const amountText = formatter.format(totalOf(inputs.bill));
 
   const gap = payGap({
     fullName: useControllerText(fullName),
@@ -80,16 +67,24 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
     if (checked) form.validate({ focusFirstError: false });
   }, [checked, form]);
 
-  const {
-    requestId,
-    pending,
-    confirm: commit,
-  } = usePinCommit(
-    bloc,
-    { loading: BluebookLoading, loaded: BluebookPaymentSuccess, error: BluebookPaymentError },
-    (s) => {
-      showReceiptInPlaceOf('/bluebook-renewal', inputs.road, { tranId: s.transactionId });
-    },
+  // The owner as the form has them when Pay is pressed.
+  const payingNow = () =>
+    ownerPays(
+      inputs,
+      {
+        contactName: fullName.text,
+        contactNumber: contact.text,
+        email: email.text,
+        pickupLocation: pickup.text,
+        city: city.text,
+        vehicleNumber: vehicle.text,
+        frontImagePath: frontPhoto,
+        backImagePath: backPhoto,
+      },
+      { number: lists.accountNumbers[0] ?? '', accessCode: lists.accessCodes[0] ?? '' },
+    );
+  const { requestId, unique, pending, confirm } = usePinCommit(bloc, bluebookRoad.payment.states, (reply) =>
+    roadCommit(bluebookRoad, payingNow()).accepted(reply),
   );
 
   const pickContact = async () => {
@@ -100,25 +95,8 @@ export function CustomerDetailsForm({ inputs }: InternalPageProps<'CustomerDetai
 
   const pay = async () => {
     if (gap !== undefined) return;
-    await commit(
-      (pin) =>
-        new Payment({
-          pin,
-          vehicleNumber: vehicle.text,
-          email: email.text,
-          city: city.text,
-          pickupLocation: pickup.text,
-          contactNumber: contact.text,
-          sessionId: inputs.sessionId,
-          requestId: inputs.requestId,
-          amount: decimalText(inputs.amount),
-          frontImagePath: frontPhoto,
-          accessCode: lists.accessCodes[0] ?? '',
-          backImagePath: backPhoto,
-          contactName: fullName.text,
-          idempotencyKey: requestId,
-        }),
-    );
+    const commit = roadCommit(bluebookRoad, payingNow());
+    await confirm((pin) => commit.commitWith({ pin, unique, requestId }));
   };
 
   if (!open) return null;

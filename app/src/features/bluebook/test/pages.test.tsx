@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
@@ -6,6 +6,8 @@ import { AppNavigator } from '../../../core/navigation';
 import * as media from '../../../core/platform/media';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { BluebookBloc, Inquiry } from '../bloc/BluebookBloc';
+import { twoWheeler } from './fixtures';
+import { bluebookRoad, totalOf, type BluebookAttempt, type VehicleBill } from '../road';
 import { BlueBookInvoice } from '../screens/BlueBookInvoice';
 import { BluebookMain } from '../screens/BluebookMain';
 import { CustomerDetailsForm } from '../screens/CustomerDetailsForm';
@@ -28,6 +30,8 @@ function recordPages(): { name: string; inputs: Record<string, unknown> }[] {
 }
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+
+const vehicle = { inquiry: twoWheeler, reqMobile: '9841000001' };
 
 describe('the renewal page', () => {
   it('enables Calculate with the eight fields, the vehicle type optional, and opens the invoice', async () => {
@@ -72,25 +76,17 @@ describe('the renewal page', () => {
 describe('the invoice', () => {
   it('shows the ten charges of the inquiry and hands its total on', async () => {
     const opened = recordPages();
-    const { store } = renderInApp(
+    const page = (bill: VehicleBill) => (
       <BlueBookInvoice
-        inputs={{ road: 'road-invoice' }}
+        inputs={{ route: '/bluebook-renewal', road: 'road-invoice', form: vehicle, bill }}
         route={{ name: 'BlueBookInvoice', fullName: 'BlueBookInvoice' }}
-      />,
+      />
     );
+    const { rerender } = renderInApp(page({}));
     expect(screen.getByTestId('bluebook-row-9')).toHaveTextContent('Total AmountRs. -');
-    await act(() =>
-      store.lookup(BluebookBloc).add(
-        new Inquiry({
-          cc: '125',
-          manufactureDate: '2018',
-          validStartDate: '2081-1-5',
-          validEndDate: '2082-1-4',
-          vehicleType: '2w',
-          thirdpartyInsurance: true,
-        }),
-      ),
-    );
+    const bloc = new BluebookBloc();
+    await bloc.add(new Inquiry(vehicle.inquiry));
+    rerender(page(bluebookRoad.enquiry.bill(bloc.state)));
     const rows = Array.from({ length: 10 }, (_, i) => screen.getByTestId(`bluebook-row-${i}`));
     expect(screen.queryByTestId('bluebook-row-10')).toBeNull();
     expect(rows[2]).toHaveTextContent('Tax(Current Year)Rs. 3,000.00');
@@ -99,11 +95,10 @@ describe('the invoice', () => {
     expect(rows[7]).toHaveTextContent('Insurance AmountRs. 1,705.00');
     expect(rows[9]).toHaveTextContent('Total AmountRs. 5,505.00');
     fireEvent.press(screen.getByTestId('bluebook-continue'));
-    expect(opened[0]).toMatchObject({
-      name: 'CustomerDetailsForm',
-      inputs: { amount: 5505, road: 'road-invoice' },
-    });
-    expect(opened[0].inputs.requestId).toMatch(/^BLB/);
+    expect(opened[0]).toMatchObject({ name: 'CustomerDetailsForm', inputs: { road: 'road-invoice' } });
+    const attempt = opened[0].inputs as unknown as BluebookAttempt;
+    expect(totalOf(attempt.bill)).toBe(5505);
+    expect(attempt.bill.requestId).toMatch(/^BLB/);
   });
 });
 
@@ -114,7 +109,12 @@ describe('the customer form', () => {
       .mockResolvedValue({ kind: 'picked', file: { uri: 'file:///front.png', name: 'front.png' } });
     renderInApp(
       <CustomerDetailsForm
-        inputs={{ road: 'road-form', amount: 5505, sessionId: 's', requestId: 'r' }}
+        inputs={{
+          route: '/bluebook-renewal',
+          road: 'road-form',
+          form: vehicle,
+          bill: { sessionId: 's', requestId: 'r', detail: { totalAmount: 5505 } },
+        }}
         route={{ name: 'CustomerDetailsForm', fullName: 'CustomerDetailsForm' }}
       />,
     );

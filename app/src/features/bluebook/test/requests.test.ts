@@ -1,4 +1,6 @@
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { twoWheeler } from './fixtures';
+import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { newRequestId } from '../../payment/shared';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import {
@@ -39,14 +41,7 @@ const PNG = 'iVBORw0KGgoAAAAAAAAAAA==';
 const photos: Record<string, string> = { 'file:///front.png': PNG, 'file:///back.png': PNG };
 const bloc = () => new BluebookBloc(new BluebookController(async (path) => photos[path]));
 
-const inquiry = {
-  cc: '125',
-  manufactureDate: '2018',
-  validStartDate: '2081-1-5',
-  validEndDate: '2082-1-4',
-  vehicleType: '2w',
-  thirdpartyInsurance: true,
-};
+const inquiry = twoWheeler;
 
 const payment = (model: BluebookInquiryModel, over: Partial<BluebookPayment> = {}): BluebookPayment => ({
   pin: '12345',
@@ -62,6 +57,7 @@ const payment = (model: BluebookInquiryModel, over: Partial<BluebookPayment> = {
   accessCode: 'AC000001',
   backImagePath: '',
   contactName: 'Ram Bahadur Thapa',
+  reqMobile: UserSimplePreferences.getUsername() ?? '',
   idempotencyKey: newRequestId(),
   ...over,
 });

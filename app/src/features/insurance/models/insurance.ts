@@ -116,3 +116,8 @@ export interface InsurancePostModel {
   premiumAmount: string;
   sessionId: string;
 }
+
+/** A policy of the first form as the attempt carries it: its values, spread from the record. */
+export type PolicyFirst = Partial<Omit<PolicyDecreptedModel, 'toJson'>>;
+/** A policy of the second form as the attempt carries it. */
+export type PolicySecond = Partial<Omit<PolicyDecreptedSecondModel, 'toJson'>>;

@@ -1,10 +1,7 @@
-import React, { useRef } from 'react';
+import React from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
-import { AppNavigator } from '../../../core/navigation';
 import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -14,16 +11,9 @@ import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useInitData, newPaymentRoad } from '../../payment/shared';
-import {
-  InsurancePolicyGettingEvent,
-  PolicyBloc,
-  PolicyError,
-  PolicyLoaded,
-  PolicyLoading,
-} from '../bloc/PolicyBloc';
+import { useBillEnquiry, useInitData } from '../../payment/shared';
+import { insuranceRoad } from '../road';
 import { dateOfBirthText } from '../rules';
 
 /** The scaled gap of 16 that stands for the policy listener's own drawing. */
@@ -31,39 +21,20 @@ export function buildScaledSpacer16(h: (n: number) => number): React.ReactElemen
   return <View style={{ height: h(16) }} />;
 }
 
-/** The policy number and the date of birth of one insurer's policy, looked up on Proceed. */
+/**
+ * The policy number and the date of birth of one insurer's policy, looked up on Proceed; the policy found opens
+ * the policy page of a new road.
+ */
 export function FillDetailsPage({ inputs }: InternalPageProps<'FillDetailsPage'>) {
   const t = useAppLocalizations();
   const { h } = useResponsive();
   const scroll = useScrollController();
   const init = useInitData();
-  const bloc = useBloc(PolicyBloc);
+  const askPolicy = useBillEnquiry(insuranceRoad);
   const policy = useTextEditingController();
   const birth = useTextEditingController();
   const policyText = useControllerText(policy);
   const birthText = useControllerText(birth);
-  const asked = useRef(false);
-  const cover = useRef<OverlayHandle<void> | undefined>(undefined);
-
-  useBlocListener(bloc, (s) => {
-    if (!asked.current) return;
-    if (s instanceof PolicyLoading) {
-      cover.current = showLoading();
-    } else if (s instanceof PolicyLoaded) {
-      asked.current = false;
-      popLoading(cover.current);
-      AppNavigator.pushPage('InsurancePolicyPage', {
-        road: newPaymentRoad(),
-        insurerName: inputs.name,
-        dob: birth.text,
-        code: inputs.code,
-      });
-    } else if (s instanceof PolicyError) {
-      asked.current = false;
-      popLoading(cover.current);
-      showSnackBar(s.message);
-    }
-  });
 
   const pickBirth = async () => {
     const today = nepalToday();
@@ -76,19 +47,15 @@ export function FillDetailsPage({ inputs }: InternalPageProps<'FillDetailsPage'>
     if (day) birth.setText(dateOfBirthText(inputs.code, day));
   };
 
-  const proceed = () => {
-    asked.current = true;
-    void bloc.add(
-      new InsurancePolicyGettingEvent({
-        insurancecode: inputs.code,
-        parent: inputs.parent,
-        beneficiary: init?.mobileNo ?? '',
-        dob: birth.text,
-        service: inputs.code,
-        policyno: policy.text,
-      }),
-    );
-  };
+  const proceed = () =>
+    askPolicy({
+      insurerName: inputs.name,
+      code: inputs.code,
+      parent: inputs.parent,
+      dob: birth.text,
+      policyNo: policy.text,
+      reqMobile: init?.mobileNo ?? '',
+    });
 
   return (
     <FundInitialPage

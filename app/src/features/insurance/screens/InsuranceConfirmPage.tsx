@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { homeShell } from '../../../core/app/homeShell';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppBar4 } from '../../../ui/components/appBars';
@@ -14,19 +15,13 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import {
   PayButton,
   SettingBox,
+  roadCommit,
   useInitData,
   usePinCommit,
-  showReceiptInPlaceOf,
   usePaymentRoadOpen,
 } from '../../payment/shared';
-import {
-  InsurancePostBloc,
-  InsurancePostError,
-  InsurancePostPosted,
-  InsurancePostPosting,
-} from '../bloc/InsurancePostBloc';
+import { insuranceRoad, isCharged, premiumOf, type PayingPolicy } from '../road';
 import { rupeesText, totalWithCharge } from '../rules';
-import { insurancePayment } from '../biller';
 
 /** A label with its value at the row's end, in a box; tapping does nothing. */
 function Row({ label, value, testID }: { label: string; value: React.ReactNode; testID?: string }) {
@@ -42,41 +37,36 @@ function Row({ label, value, testID }: { label: string; value: React.ReactNode; 
 
 /**
  * The last step of a premium payment: the amount with its charge, the paying account and the policy, then the
- * PIN. The payment goes under the page's request id (a retry is the same attempt); on success the receipt takes
- * the place of every page of the road.
+ * PIN. Its own page: its rows stand in boxes, label and value at the two ends, which the road's confirmation does
+ * not draw. The payment goes under the page's request id (a retry is the same attempt); on success the receipt
+ * takes the place of every page of the road. An attempt that never passed the amount page leads home.
  */
 export function InsuranceConfirmPage({ inputs }: InternalPageProps<'InsuranceConfirmPage'>) {
+  const paying = inputs.entry !== undefined && inputs.charge !== undefined;
+  useEffect(() => {
+    if (!paying) homeShell.goHome();
+  }, [paying]);
+  return paying ? <PremiumConfirm attempt={inputs as PayingPolicy} /> : null;
+}
+
+function PremiumConfirm({ attempt }: { attempt: PayingPolicy }) {
   const t = useAppLocalizations();
   const { h, w } = useResponsive();
   const scroll = useScrollController();
   const init = useInitData();
-  const bloc = useBloc(InsurancePostBloc);
-  const open = usePaymentRoadOpen(inputs.road);
-  const { model, charge } = inputs;
+  const { payment } = insuranceRoad;
+  const bloc = useBloc(payment.bloc);
+  const open = usePaymentRoadOpen(attempt.road);
+  const model = premiumOf(attempt);
+  // A charge was asked only for a policy that carries its transaction id.
+  const charge = isCharged(attempt.bill) ? attempt.charge : undefined;
+  const commit = roadCommit(insuranceRoad, attempt);
+  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted);
 
-  const {
-    requestId,
-    pending,
-    confirm: commit,
-  } = usePinCommit(
-    bloc,
-    { loading: InsurancePostPosting, loaded: InsurancePostPosted, error: InsurancePostError },
-    (s) => {
-      const tranId = s.model.data?.tranId;
-      showReceiptInPlaceOf('/insurance', inputs.road, {
-        tranId: tranId === undefined ? '' : String(tranId),
-        picture: { kind: 'asset', path: 'assets/profile/security.png' },
-        title: model.serviceName,
-      });
-    },
-  );
-
-  const pay = async () => {
-    await commit((pin) => insurancePayment(model, { pin, requestId }));
-  };
+  const pay = () => confirm((pin) => commit.commitWith({ pin, unique, requestId }));
 
   if (!open) return null;
-  const account = inputs.accountNumber;
+  const account = attempt.entry.account.number;
   const isPrimary = account !== '' && init?.primaryAccountNo === account;
   const top = totalWithCharge(model.amount, charge);
   const price = (text: string) => withRs(toFormattedPrice(text), t);

@@ -1,8 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
 import type { InternalPageProps } from '../../../core/navigation';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -10,9 +8,7 @@ import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { PolicyBloc, PolicyLoaded } from '../bloc/PolicyBloc';
-import type { PolicyDecreptedModel, PolicyDecreptedSecondModel } from '../models/insurance';
-import type { InsurancePolicyInputs, InsuranceTransferAmountInputs } from '../routes';
+import type { PolicyFirst, PolicySecond } from '../models/insurance';
 import { firstFormTotal, parseDate } from '../rules';
 import { BillEnquiryPage, usePaymentRoadOpen } from '../../payment/shared';
 
@@ -37,7 +33,7 @@ export function CustomerDetails({ label, value, testID }: { label: string; value
 
 type Rows = [string, string][];
 
-function firstRows(t: AppLocalizations, p: PolicyDecreptedModel, dob: string): Rows {
+function firstRows(t: AppLocalizations, p: PolicyFirst, dob: string): Rows {
   return [
     [t.customerName, p.customerName ?? '-'],
     [t.insurancePolicyNumber, p.policyNo ?? p.customerId ?? '-'],
@@ -49,7 +45,7 @@ function firstRows(t: AppLocalizations, p: PolicyDecreptedModel, dob: string): R
   ];
 }
 
-function secondRows(t: AppLocalizations, p: PolicyDecreptedSecondModel, dob: string): Rows {
+function secondRows(t: AppLocalizations, p: PolicySecond, dob: string): Rows {
   return [
     [t.customerName, p.name ?? '-'],
     [t.insurancePolicyNumber, p.policyNo ?? '-'],
@@ -62,73 +58,32 @@ function secondRows(t: AppLocalizations, p: PolicyDecreptedSecondModel, dob: str
   ];
 }
 
-/** What the amount page goes on with, from the policy in its form. */
-export function amountInputs(
-  inputs: InsurancePolicyInputs,
-  state: PolicyLoaded,
-): InsuranceTransferAmountInputs {
-  const common = {
-    road: inputs.road,
-    dob: inputs.dob,
-    insurerCode: inputs.code,
-    insurerName: inputs.insurerName,
-  };
-  const first = state.first;
-  if (first) {
-    return {
-      ...common,
-      amount: firstFormTotal(first),
-      customerName: first.customerName ?? '',
-      fineAmount: first.fineAmount ?? '0.0',
-      policyNumber: first.policyNo ?? first.customerId ?? '',
-      premiumAmount: first.amount ?? '0.0',
-      rebateAmount: '',
-      requestId: first.requestId ?? '',
-      sessionId: first.sessionId ?? '',
-      transactionId: first.transactionId ?? '',
-    };
-  }
-  const second = state.second;
-  return {
-    ...common,
-    amount: second?.amountToPay ?? second?.amount ?? '0.0',
-    customerName: second?.name ?? '',
-    fineAmount: second?.fineAmount ?? '0.0',
-    policyNumber: second?.policyNo ?? '',
-    premiumAmount: second?.premiumAmount ?? '0.0',
-    rebateAmount: second?.rebateAmount ?? '',
-    requestId: second?.requestId ?? '',
-    sessionId: second?.sessionId ?? '',
-    transactionId: '',
-  };
-}
-
-/** The policy found, in the layout of its form, and Proceed to the amount. */
+/**
+ * The policy found, in the layout of its form (a label and its value at the two ends of each row, which the
+ * road's bill page does not draw), and Proceed to the road's amount page with the attempt.
+ */
 export function InsurancePolicyPage({ inputs }: InternalPageProps<'InsurancePolicyPage'>) {
   const t = useAppLocalizations();
   const { h } = useResponsive();
   const scroll = useScrollController();
-  const state = useBlocState(useBloc(PolicyBloc));
   const open = usePaymentRoadOpen(inputs.road);
   if (!open) return null;
 
+  const { form, bill } = inputs;
   let rows: Rows | undefined;
-  if (state instanceof PolicyLoaded) {
-    if (state.first) rows = firstRows(t, state.first, inputs.dob);
-    else if (state.second) rows = secondRows(t, state.second, inputs.dob);
-  }
+  if (bill.first) rows = firstRows(t, bill.first, form.dob);
+  else if (bill.second) rows = secondRows(t, bill.second, form.dob);
   return (
     <BillEnquiryPage
-      title={inputs.insurerName}
+      title={form.insurerName}
       image={{ kind: 'asset', path: 'assets/dashboard/insurance.png' }}
       controller={scroll}
       testID="insurance-policy-page"
       panel={rows ? 'card' : 'none'}
       proceed={
-        state instanceof PolicyLoaded
+        rows
           ? {
-              onPress: () =>
-                AppNavigator.pushPage('InsuranceTransferAmountPage', amountInputs(inputs, state)),
+              onPress: () => AppNavigator.pushPage('InsuranceTransferAmountPage', inputs),
               testID: 'insurance-policy-proceed',
             }
           : undefined

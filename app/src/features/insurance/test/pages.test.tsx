@@ -3,12 +3,11 @@ import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator } from '../../../core/navigation';
+import { pastAmountPage } from '../../payment/test/attempts';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { InsurancePolicyGettingEvent, PolicyBloc } from '../bloc/PolicyBloc';
-import type { InsurancePostModel } from '../models/insurance';
-import { InsuranceConfirmPage } from '../screens/InsuranceConfirmPage';
-import { InsurancePolicyPage } from '../screens/InsurancePolicyPage';
-import { InsuranceTransferAmountPage } from '../screens/InsuranceTransferAmountPage';
+import { InsuranceConfirmPage, InsurancePolicyPage, InsuranceTransferAmountPage } from '../pages';
+import { insuranceRoad, premiumOf, type PayingPolicy, type PolicyAttempt, type PolicyBill } from '../road';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -18,25 +17,31 @@ afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
-const model = (over: Partial<InsurancePostModel> = {}): InsurancePostModel => ({
-  insurancecode: 'asian-life',
-  rebate: '',
-  amount: '1050',
-  fineAmount: '0.0',
-  access_code: 'AC000001',
-  policyno: 'ALI-778120',
-  transactionId: '',
-  req_mobile: '9841000001',
-  beneficiary: 'ALI-778120',
-  service: 'asian-life',
-  requestId: 'INS1',
-  customerName: 'Ram Bahadur Thapa',
+const form = {
+  insurerName: 'Asian Life Insurance',
+  code: 'asian-life',
+  parent: 'life-insurance',
   dob: '1985',
-  serviceName: 'Asian Life Insurance',
-  premiumAmount: 'n/a',
-  sessionId: 'ISS1',
-  ...over,
+  policyNo: 'ALI-778120',
+  reqMobile: '9841000001',
+};
+const policy = { requestId: 'INS1', sessionId: 'ISS1', fineAmount: '0.0', customerName: 'Ram Bahadur Thapa' };
+/** A policy of the second form, which asks no charge; of the first, with its transaction id, which asks one. */
+const uncharged = (rebateAmount?: string): PolicyBill => ({
+  second: {
+    ...policy,
+    name: policy.customerName,
+    policyNo: 'ALI-778120',
+    premiumAmount: 'n/a',
+    rebateAmount,
+  },
 });
+const charged: PolicyBill = {
+  first: { ...policy, policyNo: 'ALI-778120', amount: 'n/a', transactionId: 'TX1' },
+};
+/** The premium's attempt past the amount page: 1050 from the demo member's first account. */
+const paying = (road: string, bill: PolicyBill, charge = 0): PayingPolicy =>
+  pastAmountPage({ route: '/insurance', road, form, bill }, '1050', charge);
 
 describe('the premium confirmation', () => {
   it.each([
@@ -46,7 +51,7 @@ describe('the premium confirmation', () => {
   ])('with a charge of %s shows %s on top', (charge, top, chargeRow, total) => {
     renderInApp(
       <InsuranceConfirmPage
-        inputs={{ road: 'road-c', model: model(), accountNumber: '0010100000001', charge }}
+        inputs={charge === undefined ? paying('road-c', uncharged()) : paying('road-c', charged, charge)}
         route={{ name: 'InsuranceConfirmPage', fullName: 'InsuranceConfirmPage' }}
       />,
     );
@@ -62,7 +67,7 @@ describe('the premium confirmation', () => {
   it('shows a rebate of 0 that the reply named', () => {
     renderInApp(
       <InsuranceConfirmPage
-        inputs={{ road: 'road-d', model: model({ rebate: '0.0' }), accountNumber: '0010100000001' }}
+        inputs={paying('road-d', uncharged('0.0'))}
         route={{ name: 'InsuranceConfirmPage', fullName: 'InsuranceConfirmPage' }}
       />,
     );
@@ -72,23 +77,25 @@ describe('the premium confirmation', () => {
 
 it('goes on from the amount page only with an amount the form accepts', async () => {
   const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
+  const attempt: PolicyAttempt = {
+    route: '/insurance',
+    road: 'road-a',
+    form,
+    bill: {
+      second: {
+        ...policy,
+        name: policy.customerName,
+        policyNo: 'ALI-778120',
+        amountToPay: '1850.0',
+        premiumAmount: '1800.0',
+        fineAmount: '50.0',
+        rebateAmount: '0.0',
+      },
+    },
+  };
   renderInApp(
     <InsuranceTransferAmountPage
-      inputs={{
-        road: 'road-a',
-        amount: '1850.0',
-        customerName: 'Ram Bahadur Thapa',
-        dob: '1985',
-        fineAmount: '50.0',
-        insurerCode: 'asian-life',
-        insurerName: 'Asian Life Insurance',
-        policyNumber: 'ALI-778120',
-        premiumAmount: '1800.0',
-        rebateAmount: '0.0',
-        requestId: 'INS1',
-        sessionId: 'ISS1',
-        transactionId: '',
-      }}
+      inputs={attempt}
       route={{ name: 'InsuranceTransferAmountPage', fullName: 'InsuranceTransferAmountPage' }}
     />,
   );
@@ -100,16 +107,17 @@ it('goes on from the amount page only with an amount the form accepts', async ()
 
   fireEvent.changeText(screen.getByTestId('amount-field'), '1700');
   act(() => fireEvent.press(screen.getByTestId('all-transfer-proceed')));
-  expect(push).toHaveBeenCalledWith('InsuranceConfirmPage', {
-    road: 'road-a',
-    accountNumber: '0010100000001',
-    model: expect.objectContaining({
+  expect(push).toHaveBeenCalledWith('InsuranceConfirmPage', expect.objectContaining({ road: 'road-a' }));
+  const confirmed = push.mock.calls[0][1] as PayingPolicy;
+  expect(confirmed.entry.account.number).toBe('0010100000001');
+  expect(premiumOf(confirmed)).toEqual(
+    expect.objectContaining({
       amount: '1700',
       access_code: 'AC000001',
       rebate: '0.0',
       transactionId: '',
     }),
-  });
+  );
 });
 
 describe('the policy page', () => {
@@ -152,33 +160,43 @@ describe('the policy page', () => {
     ],
   ])('shows %s in its rows, and Proceed only once a policy came', async (_form, p, rows, handed) => {
     const push = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
-    const { store } = renderInApp(
+    const policyForm = {
+      ...form,
+      insurerName: 'Life',
+      code: p.code,
+      parent: p.parent,
+      dob: p.dob,
+      policyNo: p.policy,
+    };
+    const page = (bill: PolicyBill) => (
       <InsurancePolicyPage
-        inputs={{ road: 'road-p', insurerName: 'Life', dob: p.dob, code: p.code }}
+        inputs={{ route: '/insurance', road: 'road-p', form: policyForm, bill }}
         route={{ name: 'InsurancePolicyPage', fullName: 'InsurancePolicyPage' }}
-      />,
+      />
     );
+    const { rerender } = renderInApp(page({}));
     expect(screen.getByTestId('insurance-no-policy')).toBeTruthy();
     expect(screen.queryByTestId('insurance-policy-proceed')).toBeNull();
 
-    await act(() =>
-      store.lookup(PolicyBloc).add(
-        new InsurancePolicyGettingEvent({
-          insurancecode: p.code,
-          parent: p.parent,
-          beneficiary: '9841000001',
-          dob: p.dob,
-          service: p.code,
-          policyno: p.policy,
-        }),
-      ),
-    );
+    const bloc = new PolicyBloc();
+    await bloc.add(insuranceRoad.enquiry.ask(policyForm) as InsurancePolicyGettingEvent);
+    rerender(page(insuranceRoad.enquiry.bill(bloc.state)));
     await screen.findByTestId('insurance-policy-row-0');
     expect(rowsOf()).toEqual(rows);
     fireEvent.press(screen.getByTestId('insurance-policy-proceed'));
-    expect(push).toHaveBeenCalledWith(
-      'InsuranceTransferAmountPage',
-      expect.objectContaining({ road: 'road-p', insurerCode: p.code, dob: p.dob, ...handed }),
+    const opened = push.mock.calls[0];
+    expect(opened[0]).toBe('InsuranceTransferAmountPage');
+    const attempt = opened[1] as PolicyAttempt;
+    expect(attempt).toEqual(expect.objectContaining({ road: 'road-p' }));
+    const amount = insuranceRoad.amount(attempt, {} as never);
+    expect(amount.amount?.preset).toBe(Number(handed.amount));
+    expect(premiumOf(pastAmountPage(attempt, handed.amount))).toEqual(
+      expect.objectContaining({
+        insurancecode: p.code,
+        dob: p.dob,
+        policyno: handed.policyNumber,
+        rebate: handed.rebateAmount,
+      }),
     );
   });
 });

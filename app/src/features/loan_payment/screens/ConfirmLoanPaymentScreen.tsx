@@ -4,44 +4,41 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { decimalText } from '../../../ui/format/decimalText';
 import { toGenericImageUrl } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
-import {
-  DuePaid,
-  LoanPaymentBloc,
-  LoanPaypentLoading,
-  LoanScheduleBloc,
-  MakeDuePayment,
-  PaymentError,
-  RebateLoaded,
-} from '../../accounts/shared';
+import { LoanScheduleBloc, RebateLoaded } from '../../accounts/shared';
 import { separatorSpace15 } from '../../government/shared';
 import {
-  CompletedPaymentRow,
   BillConfirmPage,
-  SEND_PICTURE,
+  CompletedPaymentRow,
+  ConfirmCard,
   ConfirmPaymentRow,
+  SEND_PICTURE,
   nowLine,
+  roadCommit,
   useInitData,
   usePinCommit,
 } from '../../payment/shared';
-import { DuesCard } from '../components';
+import { confirmAttempt, duesRoad, totalOf } from '../road';
 import type { loanPaymentRoutes } from '../routes';
 
 /**
- * The last step before the chosen dues are paid. "Pay" asks for the PIN and pays under the page's request id, so
- * a retry after a failure is the same attempt; the result then replaces every page, so nothing here pays again.
+ * The last step before the chosen dues are paid: its own page, a row for each due with the rebate under it.
+ * "Pay" asks for the PIN and pays under the page's request id, so a retry after a failure is the same attempt;
+ * the result then replaces every page, so nothing here pays again. Its route's arguments make the attempt.
  */
 export function ConfirmLoanPaymentScreen({
   inputs,
 }: PageProps<typeof loanPaymentRoutes, 'ConfirmLoanPaymentScreen'>) {
   const t = useAppLocalizations();
   const init = useInitData();
-  const bloc = useBloc(LoanPaymentBloc);
+  const [attempt] = useState(() => confirmAttempt(inputs, init?.mobileNo ?? ''));
+  const { payment } = duesRoad;
+  const bloc = useBloc(payment.bloc);
+  // The rebate of the amount the amount page asked for on its Proceed.
   const rebateState = useBlocState(useBloc(LoanScheduleBloc));
   const [subtitle] = useState(() => nowLine());
 
@@ -49,53 +46,29 @@ export function ConfirmLoanPaymentScreen({
     rebateState instanceof RebateLoaded ? rebateState.rebateModel.data?.rebateAmount : undefined;
   const showsRebate = rebateState instanceof RebateLoaded && rebateAmount !== 0;
   const rebate = showsRebate ? (rebateAmount ?? 0) : 0;
+  const commit = roadCommit(duesRoad, { ...attempt, bill: { ...attempt.bill, rebate } });
 
-  const {
-    requestId,
-    pending,
-    confirm: commit,
-  } = usePinCommit(bloc, { loading: LoanPaypentLoading, loaded: DuePaid, error: PaymentError }, (s) => {
-    AppNavigator.pushPageAndRemoveUntil(
-      'LoanPaymentSuccessScreen',
-      {
-        acNo: inputs.acNo,
-        dueTransModel: s.dueTransModel,
-        selectedPayments: inputs.selectedPayments,
-        rebate,
-        total: inputs.total,
-      },
-      () => false,
-    );
-  });
-
-  const confirm = async () => {
-    await commit(
-      (pin) =>
-        new MakeDuePayment(
-          init?.mobileNo ?? '',
-          pin,
-          decimalText(inputs.total),
-          inputs.accessCode,
-          inputs.selectedPayments,
-          requestId,
-        ),
-    );
-  };
+  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted);
+  const total = totalOf(attempt);
+  const { dues } = attempt.bill;
+  const account = attempt.entry.account.number;
 
   return (
     <BillConfirmPage
-      amount={decimalText(inputs.total)}
+      amount={decimalText(total)}
       buttonText={t.pay}
       subtitle={subtitle}
       title="Loan/Deposit Payment"
-      onConfirm={confirm}
+      onConfirm={() => confirm((pin) => commit.commitWith({ pin, unique, requestId }))}
       isPending={pending}
-      header={inputs.icon ? { kind: 'server', url: toGenericImageUrl(inputs.icon) } : SEND_PICTURE}
+      header={
+        attempt.form.icon ? { kind: 'server', url: toGenericImageUrl(attempt.form.icon) } : SEND_PICTURE
+      }
       body={
         <View testID="dues-confirm-body">
-          <ConfirmPaymentRow accountNo={inputs.acNo} label={t.duesPayingFrom} value={inputs.acNo} isPaying />
-          <DuesCard>
-            {inputs.selectedPayments.map((due, i) => (
+          <ConfirmPaymentRow accountNo={account} label={t.duesPayingFrom} value={account} isPaying />
+          <ConfirmCard sides={16}>
+            {dues.map((due, i) => (
               <React.Fragment key={`${due.accountNumber}-${i}`}>
                 {i > 0 ? separatorSpace15(i) : null}
                 <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
@@ -115,10 +88,10 @@ export function ConfirmLoanPaymentScreen({
                 ) : null}
               </React.Fragment>
             ))}
-          </DuesCard>
+          </ConfirmCard>
           <CompletedPaymentRow
             label={t.duesPayingAmount}
-            value={`${t.rs} ${formatter.format(inputs.total)}`}
+            value={`${t.rs} ${formatter.format(total)}`}
             testID="confirm-paying-amount"
           />
           <View style={{ height: 65 }} />

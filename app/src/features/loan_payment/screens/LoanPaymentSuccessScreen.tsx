@@ -1,24 +1,12 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { nepalTime } from '../../../core/calendar';
 import type { InternalPageProps } from '../../../core/navigation';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { formatter } from '../../../ui/theme/formatter';
-import { CompletedPayment, CompletedPaymentRow } from '../../payment/shared';
-import { DuesCard } from '../components';
-
-const two = (n: number, size = 2) => String(n).padStart(size, '0');
-
-/** The date and time of the result in Nepal, as the server dates the payment: "yyyy-MM-dd HH:mm:ss.SSS". */
-export function resultDate(at: number): string {
-  const n = nepalTime(at);
-  return (
-    `${n.year}-${two(n.month)}-${two(n.day)} ` +
-    `${two(n.hour)}:${two(n.minute)}:${two(n.second)}.${two(n.millisecond, 3)}`
-  );
-}
+import { CompletedPayment, CompletedPaymentRow, ConfirmCard } from '../../payment/shared';
+import { resultDate } from '../rules';
 
 /** The result of a dues payment; it takes the place of every page. A reply without a transaction id failed. */
 export function LoanPaymentSuccessScreen({ inputs }: InternalPageProps<'LoanPaymentSuccessScreen'>) {
@@ -42,7 +30,7 @@ export function LoanPaymentSuccessScreen({ inputs }: InternalPageProps<'LoanPaym
       isLoanPayment
       body={
         <View>
-          <DuesCard testID="dues-result-rows">
+          <ConfirmCard sides={16} testID="dues-result-rows">
             <CompletedPaymentRow label="From" value={inputs.acNo} isColumn />
             <View style={{ height: 10 }} />
             {inputs.dueTransModel.vchNo ? (
@@ -58,15 +46,15 @@ export function LoanPaymentSuccessScreen({ inputs }: InternalPageProps<'LoanPaym
                 <CompletedPaymentRow label={due.accountGroupName} value={rs(due.dueAmount)} isColumn />
               </React.Fragment>
             ))}
-          </DuesCard>
-          <DuesCard>
+          </ConfirmCard>
+          <ConfirmCard sides={16}>
             <CompletedPaymentRow
               label="Total"
               value={`${t.rs} ${decimalText(inputs.total)}`}
               isColumn
               testID="dues-result-total"
             />
-          </DuesCard>
+          </ConfirmCard>
         </View>
       }
     />

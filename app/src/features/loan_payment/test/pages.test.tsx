@@ -8,6 +8,8 @@ import { Providers } from '../../../root/Providers';
 import { DueTransModel, LoanPaymentResult } from '../../accounts/shared';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import * as sheets from '../../../ui/components/sheets';
+import { ConfirmLoanPaymentScreen } from '../screens/ConfirmLoanPaymentScreen';
 import { LoanPayment } from '../screens/LoanPayment';
 import { LoanPaymentSuccessScreen } from '../screens/LoanPaymentSuccessScreen';
 
@@ -92,5 +94,45 @@ describe('the result page', () => {
     expect(screen.getByTestId('dues-result-total')).toHaveTextContent('TotalRs. 25.0');
     expect(screen.getByText('Rs. 25.00')).toBeTruthy();
     expect(screen.queryByText('Voucher No.') !== null).toBe(tranId !== undefined);
+  });
+});
+
+describe('the confirmation route', () => {
+  it('opened with its arguments alone, pays the dues from the account given and replaces every page', async () => {
+    await new BlocRegistryStore(Providers.all()).lookup(InitDataBloc).add(new InitDataGettingEvent(false));
+    const result = jest.spyOn(AppNavigator, 'pushPageAndRemoveUntil').mockReturnValue(true);
+    jest
+      .spyOn(sheets, 'showVerifyPinModal')
+      .mockReturnValue({ result: Promise.resolve('12345'), close: () => undefined, isOpen: false } as never);
+    const due = {
+      accountType: 'Loan',
+      accountGroupName: 'Business Loan',
+      accountGroupCode: 'BL',
+      accountNumber: '0050100000001',
+      outstandingAmount: 0,
+      dueAmount: 16990,
+      dueNDate: '',
+      dueEDate: '',
+    };
+    renderInApp(
+      <ConfirmLoanPaymentScreen
+        inputs={{
+          selectedPayments: [new LoanPaymentResult(due)],
+          acNo: '0010100000001',
+          icon: '',
+          accessCode: 'AC000001',
+          total: 16990,
+        }}
+        route={{ name: '/confirmLoanPayment', fullName: '/confirmLoanPayment' }}
+      />,
+    );
+    expect(screen.getByTestId('confirm-paying-amount')).toHaveTextContent('Paying AmountRs. 16,990.00');
+    fireEvent.press(screen.getByText('Pay'));
+    await waitFor(() => expect(result).toHaveBeenCalled());
+    const [page, inputs, keep] = result.mock.calls[0];
+    expect(page).toBe('LoanPaymentSuccessScreen');
+    expect(inputs).toMatchObject({ acNo: '0010100000001', total: 16990, rebate: 0, selectedPayments: [due] });
+    expect((inputs as { dueTransModel: { tranId?: string } }).dueTransModel.tranId).toBeTruthy();
+    expect(keep('/loan-payment')).toBe(false);
   });
 });

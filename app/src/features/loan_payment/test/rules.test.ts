@@ -1,7 +1,5 @@
 import { LoanPaymentResult } from '../../accounts/shared';
-import { noSelection, sumRupees, toggleDue } from '../rules';
-import { fallbackIcon } from '../screens/LoanPaymentPage';
-import { resultDate } from '../screens/LoanPaymentSuccessScreen';
+import { fallbackIcon, noSelection, resultDate, sumRupees, toggleDue } from '../rules';
 
 const due = (accountNumber: string, dueAmount: number) =>
   new LoanPaymentResult({

@@ -55,3 +55,11 @@ export class MeroshareInquiryModel extends recordOf(
   }),
   shapeFamily,
 ) {}
+
+/** A client's renewal terms as the attempt carries them: the inquiry's values, spread from its records. */
+export type RenewalTerms = Partial<
+  Omit<MeroshareInquiryModel, 'toJson' | 'dematRenewInfo' | 'meroshareRenewInfo'>
+> & {
+  dematRenewInfo?: Partial<Omit<DematRenewInfo, 'toJson'>>;
+  meroshareRenewInfo?: Partial<Omit<MeroshareRenewInfo, 'toJson'>>;
+};

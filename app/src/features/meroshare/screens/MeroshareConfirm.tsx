@@ -12,33 +12,29 @@ import {
   PayButton,
   ServiceChargeBloc,
   ServiceChargeLoaded,
-  showReceiptInPlaceOf,
-  useInitData,
+  roadCommit,
   usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
-import { MeroshareBloc, OnPayment } from '../bloc/MeroshareBloc';
 import { MeroshareDetailsWidget, RowsCard } from '../components/cards';
-import {
-  DMAT,
-  renewalAmounts,
-  renewalCustomerDetails,
-  renewsDemat,
-  renewsMeroshare,
-  rupeeText,
-} from '../rules';
+import { amountsOf, meroshareRoad, renewalPays } from '../road';
+import { DMAT, renewsDemat, renewsMeroshare, rupeeText } from '../rules';
+import { renewalTitle } from './MeroshareDetails';
 import { showSnackBar } from '../../../ui/overlay';
 
-/** The amounts and the charge of a renewal, then the PIN and the payment under the page's request id. */
+/**
+ * The amounts and the charge of a renewal, then the PIN and the payment of the attempt under the page's request
+ * id; the receipt takes the place of the road.
+ */
 export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const init = useInitData();
-  const bloc = useBloc(MeroshareBloc);
+  const { payment } = meroshareRoad;
+  const bloc = useBloc(payment.bloc);
   const chargeBloc = useBloc(ServiceChargeBloc);
   const open = usePaymentRoadOpen(inputs.road);
-  const model = inputs.inquiryModel;
-  const [amounts] = useState(() => renewalAmounts(model, inputs.meroshareYears, inputs.dematYears));
+  const { form, bill: model } = inputs;
+  const [amounts] = useState(() => amountsOf(inputs));
   // The charge of the renewal's total, in paisa; unknown until a reply names it.
   const [chargePaisa, setChargePaisa] = useState<number | undefined>(undefined);
   const totalText = rupeeText(amounts.total);
@@ -54,56 +50,34 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
 
   const {
     requestId,
+    unique,
     pending,
     confirm: commit,
-  } = usePinCommit(bloc, { status: (s) => s.paymentStatus }, (s) =>
-    showReceiptInPlaceOf('/dmat', inputs.road, {
-      tranId: s.makeTransferModel.tranIdText,
-    }),
+  } = usePinCommit(bloc, payment.states, (reply) =>
+    roadCommit(meroshareRoad, renewalPays(inputs, 0, t.rs)).accepted(reply),
   );
 
   const pay = async () => {
     if (pending) return;
     // The member confirms the total with its charge: while no reply has named the charge, Pay asks it again.
-    if (chargePaisa === undefined) {
+    let charge = chargePaisa;
+    if (charge === undefined) {
       const answer = await chargeBloc.chargeFor(totalText, DMAT);
       if ('error' in answer) {
         showSnackBar(answer.error || t.chargeNotKnown);
         return;
       }
-      setChargePaisa(Math.round(answer.charge * 100));
+      charge = Math.round(answer.charge * 100);
+      setChargePaisa(charge);
     }
-    await commit(
-      (pin) =>
-        new OnPayment(DMAT, {
-          beneficiary: inputs.clientId,
-          requestId: model.requestId ?? '',
-          reqMobile: init?.mobileNo ?? '',
-          referenceId: model.referenceId ?? ' ',
-          meroshareAmount: rupeeText(amounts.meroshare),
-          meroshareYears: inputs.meroshareYears ?? '',
-          dematAmount: rupeeText(amounts.demat),
-          dematYears: inputs.dematYears ?? '',
-          pin,
-          accessCode: inputs.accessCode,
-          amount: totalText,
-          customerDetails: renewalCustomerDetails({
-            type: inputs.type,
-            model,
-            meroshareYears: inputs.meroshareYears,
-            dematYears: inputs.dematYears,
-            amounts,
-            rs: t.rs,
-          }),
-          idempotencyKey: requestId,
-        }),
-    );
+    const renewal = roadCommit(meroshareRoad, renewalPays(inputs, charge / 100, t.rs));
+    await commit((pin) => renewal.commitWith({ pin, unique, requestId }));
   };
 
   if (!open) return null;
   return (
     <AppBar3
-      title={inputs.title}
+      title={renewalTitle(form.type, t)}
       controller={scroll}
       physics="clamping"
       testID="meroshare-confirm"
@@ -118,7 +92,7 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
               [t.msDepositoryParticipants, model.dpName ?? ''],
             ]}
           />
-          {renewsMeroshare(inputs.type) ? (
+          {renewsMeroshare(form.type) ? (
             <MeroshareDetailsWidget
               title={t.msMeroshareDetails}
               amount={rupeeText(amounts.meroshare)}
@@ -126,7 +100,7 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
               testID="meroshare-card"
             />
           ) : null}
-          {renewsDemat(inputs.type) ? (
+          {renewsDemat(form.type) ? (
             <MeroshareDetailsWidget
               title={t.msDematDetails}
               amount={rupeeText(amounts.demat)}

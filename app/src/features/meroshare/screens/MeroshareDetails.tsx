@@ -92,8 +92,8 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
   const [meroshareYears, setMeroshareYears] = useState<string | undefined>();
   const [dematYears, setDematYears] = useState<string | undefined>();
   const { lists, chooseAccount } = usePayingLists(t.accountSelection);
-  const title = renewalTitle(inputs.type, t);
-  const model = inputs.inquiryModel;
+  const { form, bill: model } = inputs;
+  const title = renewalTitle(form.type, t);
   const open = usePaymentRoadOpen(inputs.road);
 
   const pickYears = async (
@@ -114,19 +114,18 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
   };
 
   const proceed = () => {
-    const gap = firstGap(inputs.type, meroshareYears, dematYears, lists.accountNumbers[0] ?? '');
+    const gap = firstGap(form.type, meroshareYears, dematYears, lists.accountNumbers[0] ?? '');
     if (gap === 'meroshareYears') return showSnackBar(t.msSelectMeroshareYear);
     if (gap === 'dematYears') return showSnackBar(t.msSelectDematYear);
     if (gap === 'account') return showSnackBar(t.noAccountSelected);
     AppNavigator.pushPage('MeroshareConfirm', {
-      road: inputs.road,
-      meroshareYears,
-      dematYears,
-      clientId: inputs.clientId,
-      accessCode: lists.accessCodes[0] ?? '',
-      title,
-      type: inputs.type,
-      inquiryModel: model,
+      ...inputs,
+      form: {
+        ...form,
+        meroshareYears,
+        dematYears,
+        account: { number: lists.accountNumbers[0] ?? '', accessCode: lists.accessCodes[0] ?? '' },
+      },
     });
   };
 
@@ -151,8 +150,8 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
       }
       body={
         <View style={{ padding: 16 }}>
-          <MeroshareInfoWidget clientId={inputs.clientId} name={model.name} dpName={model.dpName} />
-          {renewsMeroshare(inputs.type) ? (
+          <MeroshareInfoWidget clientId={form.clientId} name={model.name} dpName={model.dpName} />
+          {renewsMeroshare(form.type) ? (
             <YearsField
               label={t.msMeroshareRenewYear}
               controller={meroshareField}
@@ -168,7 +167,7 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
               }
             />
           ) : null}
-          {renewsDemat(inputs.type) ? (
+          {renewsDemat(form.type) ? (
             <YearsField
               label={t.msDematRenewYear}
               controller={dematField}

@@ -1,10 +1,9 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -18,14 +17,15 @@ import { useControllerText, useTextEditingController } from '../../../ui/format/
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { LoadingStatus, useStatusReaction } from '../../government/shared';
-import { MeroshareBloc, OnCounter, OnInquiry } from '../bloc/MeroshareBloc';
+import { LoadingStatus } from '../../government/shared';
+import { MeroshareBloc, OnCounter } from '../bloc/MeroshareBloc';
 import type { Details } from '../models/meroshare';
 import type { meroshareRoutes } from '../routes';
 import { DMAT, RENEWAL_TYPES } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
-import { newPaymentRoad } from '../../payment/shared';
+import { useBillEnquiry, useInitData } from '../../payment/shared';
+import { meroshareRoad } from '../road';
 
 /** The depository participants, following the list's status. */
 function DpSheet({ onChoose }: { onChoose: (dp: Details) => void }) {
@@ -57,42 +57,29 @@ function DpSheet({ onChoose }: { onChoose: (dp: Details) => void }) {
   }
 }
 
-/** The renewal's entry: the participant, the client and what to renew, looked up on "Get Details". */
+/**
+ * The renewal's entry: the participant, the client and what to renew, looked up on "Get Details"; the terms found
+ * open the details page of a new road.
+ */
 export function MeroshareHome(_props: PageProps<typeof meroshareRoutes, 'MeroshareHome'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const scroll = useScrollController();
   const bloc = useBloc(MeroshareBloc);
+  const init = useInitData();
   const dp = useTextEditingController();
   const client = useTextEditingController();
   const dpText = useControllerText(dp);
   const clientText = useControllerText(client);
   const [type, setType] = useState('');
   const [dpCode, setDpCode] = useState('');
-  const asked = useRef(false);
 
   useEffect(() => {
     void bloc.add(new OnCounter(DMAT));
   }, [bloc]);
 
-  useStatusReaction(
-    bloc,
-    (s) => s.inquiryStatus,
-    (s) => {
-      asked.current = false;
-      AppNavigator.pushPage('MeroshareDetails', {
-        road: newPaymentRoad(),
-        inquiryModel: s.inquiryModel,
-        clientId: client.text,
-        type,
-      });
-    },
-    () => asked.current,
-    () => {
-      asked.current = false;
-    },
-  );
+  const askTerms = useBillEnquiry(meroshareRoad);
 
   const openDps = () => {
     const sheet = modalSheet(
@@ -110,8 +97,7 @@ export function MeroshareHome(_props: PageProps<typeof meroshareRoutes, 'Merosha
   const filled = dpText !== '' && clientText !== '' && type !== '';
   const getDetails = () => {
     if (!filled) return showSnackBar(t.msFillAllFields);
-    asked.current = true;
-    void bloc.add(new OnInquiry(DMAT, dpCode, client.text, type));
+    askTerms({ clientId: client.text, type, dpCode, reqMobile: init?.mobileNo ?? '' });
   };
 
   return (

@@ -9,6 +9,7 @@ import type { OverlayHandle } from '../../../ui/overlay';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { MeroshareController, type MerosharePayment } from '../controller';
 import { MeroshareInquiryModel } from '../models/meroshare';
+import type { RenewalAttempt } from '../road';
 import { MeroshareConfirm } from '../screens/MeroshareConfirm';
 import { MeroshareDetails } from '../screens/MeroshareDetails';
 import { MeroshareHome } from '../screens/MeroshareHome';
@@ -55,6 +56,8 @@ const model = new MeroshareInquiryModel({
   } as never,
 });
 
+const client = { clientId: '00012345', dpCode: '11200', reqMobile: '9841000001' };
+
 describe('the renewal entry page', () => {
   it('enables Get Details only with a participant, a client and a type, and opens the client found', async () => {
     const opened = recordPages();
@@ -76,9 +79,9 @@ describe('the renewal entry page', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({
       name: 'MeroshareDetails',
-      inputs: { clientId: '00012345', type: 'Meroshare' },
+      inputs: { form: { clientId: '00012345', type: 'Meroshare' } },
     });
-    const found = opened[0].inputs.inquiryModel as MeroshareInquiryModel;
+    const found = (opened[0].inputs as unknown as RenewalAttempt).bill;
     expect(found.meroshareRenewInfo?.meroshareExpiryDate).toBe('Jan 22, 2026 12:24:34 AM');
   });
 });
@@ -87,7 +90,7 @@ describe('the details page', () => {
   const details = (type: string) =>
     renderInApp(
       <MeroshareDetails
-        inputs={{ road: `r-${type}`, inquiryModel: model, clientId: '00012345', type }}
+        inputs={{ route: '/dmat', road: `r-${type}`, form: { ...client, type }, bill: model }}
         route={{ name: 'MeroshareDetails', fullName: 'MeroshareDetails' }}
       />,
     );
@@ -113,7 +116,9 @@ describe('the details page', () => {
     await waitFor(() => expect(opened).toHaveLength(1));
     expect(opened[0]).toMatchObject({
       name: 'MeroshareConfirm',
-      inputs: { meroshareYears: '1', dematYears: '2', accessCode: 'AC000001', type: 'Both' },
+      inputs: {
+        form: { meroshareYears: '1', dematYears: '2', account: { accessCode: 'AC000001' }, type: 'Both' },
+      },
     });
   });
 });
@@ -123,13 +128,15 @@ describe('the confirmation page', () => {
     renderInApp(
       <MeroshareConfirm
         inputs={{
+          route: '/dmat',
           road,
-          meroshareYears: '3',
-          clientId: '00012345',
-          accessCode: 'AC000001',
-          title: 'Merohare Renewal',
-          type: 'Meroshare',
-          inquiryModel: model,
+          form: {
+            ...client,
+            type: 'Meroshare',
+            meroshareYears: '3',
+            account: { number: '0010100000001', accessCode: 'AC000001' },
+          },
+          bill: model,
         }}
         route={{ name: 'MeroshareConfirm', fullName: 'MeroshareConfirm' }}
       />,
@@ -176,7 +183,11 @@ describe('the confirmation page', () => {
   it('asks no PIN while the charge is not known, and asks the charge again on the next Pay', async () => {
     const get = GetRepo.prototype.getRepository;
     let chargeNamed = false;
-    jest.spyOn(GetRepo.prototype, 'getRepository').mockImplementation(async function (this: GetRepo, path, o) {
+    jest.spyOn(GetRepo.prototype, 'getRepository').mockImplementation(async function (
+      this: GetRepo,
+      path,
+      o,
+    ) {
       if (!chargeNamed && path.includes('service-charge')) {
         const body = '{"status":true,"message":"Success","data":{}}';
         return { statusCode: 200, body, bodyBytes: new Uint8Array(), headers: {} };

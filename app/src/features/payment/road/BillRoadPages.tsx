@@ -22,13 +22,14 @@ import { useChargedProceed } from './chargedProceed';
 import { ConfirmCard, ConfirmDetailRow } from './ConfirmCard';
 import {
   billRoadOf,
+  accountEntry,
   carriedEntry,
   type Attempt,
   type AttemptPage,
   type BillAccountFoot,
   type BillChoice,
   type BillRoad,
-  type CarriedEntry,
+  type PartialBillRoad,
   type PayingAttempt,
   type RowGroup,
   type RoadRow,
@@ -56,7 +57,7 @@ function openRoadPage(page: AttemptPage, attempt: Attempt): void {
  * code arrived fetches that code (its description comes with it) through the entry page's loader; a fetch that
  * fails shows the frame's Retry, and a route with no journey leads home.
  */
-function useBillRoad(attempt: Attempt): BillRoad | undefined {
+function useBillRoad(attempt: Attempt): PartialBillRoad | undefined {
   const [road, setRoad] = useState(() => billRoadOf(attempt.route));
   const [failure, setFailure] = useState<{ reason: unknown }>();
   useEffect(() => {
@@ -79,24 +80,20 @@ function useBillRoad(attempt: Attempt): BillRoad | undefined {
   return road;
 }
 
+/** A page that has nothing to show for its attempt leads home. */
+function useLeadsHome(nothing: boolean): void {
+  useEffect(() => {
+    if (nothing) homeShell.goHome();
+  }, [nothing]);
+}
+
 const noBookmark = (): EnquiryBookmark | undefined => undefined;
 const noLimits = (): AmountLimits | undefined => undefined;
 const noChoice = (): BillChoice<unknown, unknown> | undefined => undefined;
 const noAccountFoot = () => undefined;
 
-/** What a bill paid from the account chosen on its page carries: that account's ids and the bill's amount. */
-const accountEntry = ({ number, accessCode }: CarriedEntry['account'], amount: string): CarriedEntry => ({
-  account: { number, accessCode },
-  amount,
-  remarks: '',
-  purposes: [],
-  choices: [],
-  advancePayment: false,
-  changePackage: false,
-});
-
 /** The paying account at the foot of a bill page that has one: on to the confirmation with it. */
-function useAccountFoot(road: BillRoad, attempt: Attempt) {
+function useAccountFoot(road: PartialBillRoad, attempt: Attempt) {
   const foot: BillAccountFoot<unknown, unknown> | undefined = road.bill?.accountFoot;
   const useFoot = foot?.useFoot ?? noAccountFoot;
   const props = useFoot(attempt, (account) =>
@@ -109,7 +106,15 @@ function useAccountFoot(road: BillRoad, attempt: Attempt) {
   return foot && props ? { foot: 'account' as const, ...props, testID: foot.testID } : undefined;
 }
 
-function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Attempt; bill: BillPage }) {
+function BillOf({
+  road,
+  attempt: opened,
+  bill,
+}: {
+  road: PartialBillRoad;
+  attempt: Attempt;
+  bill: BillPage;
+}) {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const scroll = useScrollController();
@@ -171,7 +176,13 @@ function BillOf({ road, attempt: opened, bill }: { road: BillRoad; attempt: Atte
   );
 }
 
-function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
+const noChecksOfItsOwn = (): undefined => undefined;
+const formReady = (entry: AmountEntry, form: AmountForm) =>
+  form.validate() && entry.account.accessCode !== '';
+// A road that pays a price of its own goes on with the paying account alone, whatever the field holds.
+const accountReady = (entry: AmountEntry) => entry.account.accessCode !== '';
+
+function AmountOf({ road, attempt }: { road: PartialBillRoad & Pick<BillRoad, 'amount'>; attempt: Attempt }) {
   const t = useAppLocalizations();
   const open = usePaymentRoadOpen(attempt.road);
   // This opening's store: a biller whose lists follow the member's choices works its page out again on each.
@@ -181,14 +192,15 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   const page = road.amount?.(attempt, t, logics.entry().choices);
   const config = page && limits ? { ...page, limits } : page;
   const confirm = road.pages?.confirm ?? 'RoadConfirm';
-  const goOn = (entry: AmountEntry, charge: number) =>
-    openRoadPage(confirm, { ...attempt, entry: carriedEntry(entry), charge });
+  const goOn = (entry: AmountEntry, charge: number) => {
+    const paying = { ...attempt, entry: carriedEntry(entry), charge };
+    if (road.openConfirm) road.openConfirm(paying);
+    else openRoadPage(confirm, paying);
+  };
+  const useReady = road.useAmountReady ?? noChecksOfItsOwn;
+  const ready = useReady(attempt) ?? (road.amountChecked === false ? accountReady : formReady);
   // A utility charge goes on only with the charge of exactly the amount on the page; a road without one goes on
   // with its checks.
-  const ready = road.amountReady
-    ? (entry: AmountEntry, form: AmountForm) => road.amountReady?.(attempt, entry, form, t) ?? false
-    : (entry: AmountEntry, form: AmountForm) =>
-        (road.amountChecked === false || form.validate()) && entry.account.accessCode !== '';
   const charged = useChargedProceed(
     config?.charge?.kind === 'utility' ? config.charge.serviceCode : '',
     (known, entry) => goOn(entry, known.charge),
@@ -207,7 +219,13 @@ function AmountOf({ road, attempt }: { road: BillRoad; attempt: Attempt }) {
   );
 }
 
-function ConfirmOf({ road, attempt }: { road: BillRoad; attempt: PayingAttempt }) {
+function ConfirmOf({
+  road,
+  attempt,
+}: {
+  road: Pick<BillRoad, 'confirm' | 'payment' | 'route'>;
+  attempt: PayingAttempt;
+}) {
   const t = useAppLocalizations();
   const { payment, confirm: page } = road;
   const bloc = useBloc(payment.bloc);
@@ -282,10 +300,7 @@ function ColumnRow({ label, value, testID }: { label: string; value: string; tes
 export function RoadBill({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
   const bill = road?.bill;
-  // A journey without a bill has no such page.
-  useEffect(() => {
-    if (road && !bill) homeShell.goHome();
-  }, [road, bill]);
+  useLeadsHome(road !== undefined && bill === undefined);
   if (!road) return <PageLoading />;
   return bill ? <BillOf road={road} attempt={inputs} bill={bill} /> : null;
 }
@@ -293,7 +308,10 @@ export function RoadBill({ inputs }: RoadPageProps) {
 /** The amount of the bill: the biller's amount page, going on to the confirmation with what was entered. */
 export function RoadAmount({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
-  return road ? <AmountOf road={road} attempt={inputs} /> : <PageLoading />;
+  const amount = road?.amount;
+  useLeadsHome(road !== undefined && amount === undefined);
+  if (!road) return <PageLoading />;
+  return amount ? <AmountOf road={{ ...road, amount }} attempt={inputs} /> : null;
 }
 
 const isPaying = (attempt: Attempt): attempt is PayingAttempt =>
@@ -307,9 +325,9 @@ const isPaying = (attempt: Attempt): attempt is PayingAttempt =>
 export function RoadConfirm({ inputs }: RoadPageProps) {
   const road = useBillRoad(inputs);
   const paying = isPaying(inputs);
-  useEffect(() => {
-    if (!paying) homeShell.goHome();
-  }, [paying]);
+  const confirm = road?.confirm;
+  useLeadsHome(!paying || (road !== undefined && confirm === undefined));
   if (!paying) return null;
-  return road ? <ConfirmOf road={road} attempt={inputs} /> : <PageLoading />;
+  if (!road) return <PageLoading />;
+  return confirm ? <ConfirmOf road={{ ...road, confirm }} attempt={inputs} /> : null;
 }

@@ -6,15 +6,20 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 
-/** A card of a confirmation body: stacked on the body's width, or standing in from every side (`inset`). */
+/**
+ * A card of a confirmation body (or of a receipt's): stacked on the body's width, standing in from every side
+ * (`inset`), or with a space of its own at the sides (`sides`, for a body that leaves its cards none).
+ */
 export function ConfirmCard({
   children,
   testID,
   inset = false,
+  sides,
 }: {
   children: React.ReactNode;
   testID?: string;
   inset?: boolean;
+  sides?: number;
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
@@ -25,6 +30,7 @@ export function ConfirmCard({
         borderRadius: 8,
         padding: 16,
         ...(inset ? { margin: 16 } : { marginBottom: 8 }),
+        ...(sides === undefined ? {} : { marginHorizontal: sides }),
         ...shadowStyle(kBoxShadow),
       }}
     >

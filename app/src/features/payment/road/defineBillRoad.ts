@@ -123,6 +123,26 @@ export function newAttempt<F, B>(route: string, form: F, bill: B): Attempt<F, B>
   return { route, road: newPaymentRoad(), form, bill };
 }
 
+/**
+ * The entry of a biller whose own page takes the paying account and the amount (no other choice of the road's
+ * amount page), as an attempt carries it.
+ */
+export function accountEntry(
+  { number, accessCode }: { number: string; accessCode: string },
+  amount: string,
+): CarriedEntry {
+  // The account's ids alone: a chosen account's other values (its balance) do not travel.
+  return {
+    account: { number, accessCode },
+    amount,
+    remarks: '',
+    purposes: [],
+    choices: [],
+    advancePayment: false,
+    changePackage: false,
+  };
+}
+
 /** The amount page's entry as an attempt carries it. */
 export function carriedEntry(entry: AmountEntry): CarriedEntry {
   const choice = (c: CarriedChoice | undefined) =>
@@ -198,12 +218,21 @@ export interface BillPayment<F, B> {
   readonly states: CommitStates<unknown, unknown> | CommitStatus<unknown>;
   readonly refusalOf?: (reply: unknown) => string | undefined;
   body(attempt: PayingAttempt<F, B>, commit: PayCommit): object | undefined;
-  receipt(attempt: PayingAttempt<F, B>, reply: unknown, t: AppLocalizations): ElectricityCompletedInputs;
+  /** The receipt an accepted reply opens in place of the road, in the page's language. */
+  receipt?(attempt: PayingAttempt<F, B>, reply: unknown, t: AppLocalizations): ElectricityCompletedInputs;
+  /** A result page of the biller's own that an accepted reply opens, in place of the road's receipt. */
+  result?(attempt: PayingAttempt<F, B>, reply: unknown): void;
 }
+
+/** What an accepted payment opens: the road's receipt, or a result page of the biller's own that it opens. */
+type PaymentOutcome<F, B, L> =
+  | { receipt(attempt: PayingAttempt<F, B>, reply: L, t: AppLocalizations): ElectricityCompletedInputs }
+  | { result(attempt: PayingAttempt<F, B>, reply: L): void };
 
 /**
  * The commit of a biller, through its bloc: the body of the attempt with the PIN commit (nothing where it cannot
- * be made), and the receipt an accepted reply opens; `refusalOf` for a reply that can say it was not accepted.
+ * be made), and the receipt an accepted reply opens in place of the road (a biller whose result is a page of its
+ * own gives `result`, which opens it); `refusalOf` for a reply that can say it was not accepted.
  */
 export function paymentThrough<E extends object, S, L extends S, F, B>(
   bloc: BlocType<Bloc<E, S>>,
@@ -211,8 +240,7 @@ export function paymentThrough<E extends object, S, L extends S, F, B>(
     states: CommitStates<S, L> | CommitStatus<S>;
     refusalOf?: (reply: L) => string | undefined;
     body(attempt: PayingAttempt<F, B>, commit: PayCommit): E | undefined;
-    receipt(attempt: PayingAttempt<F, B>, reply: L, t: AppLocalizations): ElectricityCompletedInputs;
-  },
+  } & PaymentOutcome<F, B, L>,
 ): BillPayment<F, B> {
   const { refusalOf } = spec;
   return {
@@ -220,7 +248,12 @@ export function paymentThrough<E extends object, S, L extends S, F, B>(
     states: spec.states as unknown as CommitStates<unknown, unknown> | CommitStatus<unknown>,
     refusalOf: refusalOf && ((reply) => refusalOf(reply as L)),
     body: spec.body,
-    receipt: (attempt, reply, t) => spec.receipt(attempt, reply as L, t),
+    ...('result' in spec
+      ? { result: (attempt: PayingAttempt<F, B>, reply: unknown) => spec.result(attempt, reply as L) }
+      : {
+          receipt: (attempt: PayingAttempt<F, B>, reply: unknown, t: AppLocalizations) =>
+            spec.receipt(attempt, reply as L, t),
+        }),
   };
 }
 
@@ -302,7 +335,7 @@ export interface BillRoad<F = unknown, B = unknown> {
    * The Parts' names of its bill, amount and confirmation pages; the road's own names unless given. A road paid
    * from the bill page's account has no amount page.
    */
-  readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm: AttemptPage };
+  readonly pages?: { bill?: AttemptPage; amount?: AttemptPage; confirm?: AttemptPage };
   /**
    * How its bill or amount page opens where that page is a route of the table with arguments of its own: the
    * biller opens the route with the arguments the attempt gives, and the page builds the attempt again from them.
@@ -349,10 +382,16 @@ export interface BillRoad<F = unknown, B = unknown> {
    */
   readonly amountChecked?: boolean;
   /**
-   * The amount page's checks before its charge is asked, where they are the biller's own; by default the amount
-   * form, then a chosen account.
+   * The amount page's checks before it goes on, where the biller has its own (they may tell the member why it
+   * does not, or ask what the confirmation shows); by default the amount form's, then a chosen account. A hook,
+   * called on every draw of the page.
    */
-  amountReady?(attempt: Attempt<F, B>, entry: AmountEntry, form: AmountForm, t: AppLocalizations): boolean;
+  useAmountReady?(attempt: Attempt<F, B>): (entry: AmountEntry, form: AmountForm) => boolean;
+  /**
+   * Opens the confirmation where the route table names it with arguments of its own, from the attempt past its
+   * amount page; the road's confirmation page under `pages.confirm` otherwise.
+   */
+  openConfirm?(attempt: PayingAttempt<F, B>): void;
   readonly confirm: {
     testID: string;
     title(attempt: PayingAttempt<F, B>, t: AppLocalizations): string;
@@ -376,7 +415,22 @@ export interface BillRoad<F = unknown, B = unknown> {
   readonly saved?: SavedOffer;
 }
 
-const roads = new Map<string, BillRoad>();
+/** The parts of the road a journey may leave out. */
+export type RoadPart = 'enquiry' | 'bill' | 'amount' | 'confirm';
+
+/**
+ * A journey that takes only some of the road's pages: its entry page shows what it found (no enquiry and no
+ * bill page), or it draws a page of its own where the road's would draw something else (no `bill`, `amount` or
+ * `confirm` then; its own page reads the rest of the description). `K` names the parts it may leave out.
+ */
+export type PartialBillRoad<F = unknown, B = unknown, K extends RoadPart = RoadPart> = Omit<
+  BillRoad<F, B>,
+  RoadPart
+> &
+  Required<Pick<BillRoad<F, B>, Exclude<RoadPart, K>>> &
+  Partial<Pick<BillRoad<F, B>, K>>;
+
+const roads = new Map<string, PartialBillRoad>();
 
 /** A journey that begins with its bill enquiry. */
 export type EnquiringRoad<F = unknown, B = unknown> = BillRoad<F, B> &
@@ -385,18 +439,22 @@ export type EnquiringRoad<F = unknown, B = unknown> = BillRoad<F, B> &
 /** Registers a biller's journey under its entry route; its pages module runs this when it loads. */
 export function defineBillRoad<F, B>(road: EnquiringRoad<F, B>): EnquiringRoad<F, B>;
 export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B>;
-export function defineBillRoad<F, B>(road: BillRoad<F, B>): BillRoad<F, B> {
-  roads.set(road.route, road as unknown as BillRoad);
+export function defineBillRoad<F, B, K extends RoadPart = RoadPart>(
+  road: PartialBillRoad<F, B, K>,
+): PartialBillRoad<F, B, K>;
+export function defineBillRoad(road: object): unknown {
+  const described = road as PartialBillRoad;
+  roads.set(described.route, described);
   return road;
 }
 
 /** The journey that begins at `route`, once its biller's code is here. */
-export function billRoadOf(route: string): BillRoad | undefined {
+export function billRoadOf(route: string): PartialBillRoad | undefined {
   return roads.get(route);
 }
 
 /** Every journey registered so far. */
-export function billRoads(): readonly BillRoad[] {
+export function billRoads(): readonly PartialBillRoad[] {
   return [...roads.values()];
 }
 
@@ -406,7 +464,7 @@ const savingUnder = (code: string) => [...roads.values()].find((r) => r.saved?.c
  * The journey whose saved details go under `code`, fetched with its biller's pages (through the entry route its
  * feature names for the code) when they are not here yet; none for a code no journey saves under.
  */
-export async function billRoadSavingUnder(code: string): Promise<BillRoad | undefined> {
+export async function billRoadSavingUnder(code: string): Promise<PartialBillRoad | undefined> {
   const here = savingUnder(code);
   if (here) return here;
   const route = routeOfService(code);
@@ -420,17 +478,17 @@ export async function billRoadSavingUnder(code: string): Promise<BillRoad | unde
  * commit, and on acceptance the receipt in place of the whole road, in the page's language.
  */
 export function roadCommit<F, B>(
-  road: BillRoad<F, B>,
+  road: Pick<BillRoad<F, B>, 'payment' | 'entries'>,
   attempt: PayingAttempt<F, B>,
   t: AppLocalizations = lookupAppLocalizations('en'),
 ): Omit<CommitAttempt<object, unknown>, 'ids'> {
   return {
     commitWith: (commit) => road.payment.body(attempt, commit),
-    accepted: (reply) =>
-      showReceiptInPlaceOf(
-        road.entries ?? attempt.route,
-        attempt.road,
-        road.payment.receipt(attempt, reply, t),
-      ),
+    accepted: (reply) => {
+      const { result, receipt } = road.payment;
+      if (result) result(attempt, reply);
+      else if (receipt)
+        showReceiptInPlaceOf(road.entries ?? attempt.route, attempt.road, receipt(attempt, reply, t));
+    },
   };
 }

@@ -4,7 +4,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { newAttempt, type EnquiringRoad } from './defineBillRoad';
+import { newAttempt, type BillEnquiry, type BillRoad } from './defineBillRoad';
 import { stepOf } from './usePinCommit';
 
 /**
@@ -13,7 +13,10 @@ import { stepOf } from './usePinCommit';
  * Only the answer to this page's own request counts (the bloc outlives the page). `found` runs just before the
  * bill page opens.
  */
-export function useBillEnquiry<F, B>(road: EnquiringRoad<F, B>, found?: () => void): (form: F) => void {
+export function useBillEnquiry<F, B>(
+  road: Pick<BillRoad<F, B>, 'route' | 'pages' | 'opens'> & { enquiry: BillEnquiry<F, B> },
+  found?: () => void,
+): (form: F) => void {
   const { enquiry } = road;
   const bloc = useBloc(enquiry.bloc);
   const asked = useRef<{ form: F } | undefined>(undefined);
@@ -21,6 +24,11 @@ export function useBillEnquiry<F, B>(road: EnquiringRoad<F, B>, found?: () => vo
   useEffect(() => () => popLoading(cover.current), []);
 
   const { states } = enquiry;
+  // A one-state bloc keeps its last status while its other requests come and go: only a change of it counts.
+  const changed =
+    'status' in states
+      ? (previous: unknown, next: unknown) => states.status(previous) !== states.status(next)
+      : undefined;
   useBlocListener(
     bloc,
     (s) => {
@@ -44,8 +52,7 @@ export function useBillEnquiry<F, B>(road: EnquiringRoad<F, B>, found?: () => vo
       if (road.opens?.bill) road.opens.bill(attempt);
       else AppNavigator.pushPage((road.pages?.bill ?? 'RoadBill') as 'RoadBill', attempt);
     },
-    // A one-state bloc keeps its enquiry's last status while its other requests come and go.
-    'status' in states ? (previous, next) => states.status(previous) !== states.status(next) : undefined,
+    changed,
   );
 
   return (form) => {

@@ -1,4 +1,4 @@
-import type { Attempt, PayingAttempt } from '../road/defineBillRoad';
+import { accountEntry, type Attempt, type PayingAttempt } from '../road/defineBillRoad';
 
 /** An attempt past its amount page: `amount` on the page, its charge, and the demo member's first account. */
 export function pastAmountPage<F, B>(
@@ -8,15 +8,7 @@ export function pastAmountPage<F, B>(
 ): PayingAttempt<F, B> {
   return {
     ...attempt,
-    entry: {
-      account: { number: '0010100000001', accessCode: 'AC000001' },
-      amount,
-      remarks: '',
-      purposes: [],
-      choices: [],
-      advancePayment: false,
-      changePackage: false,
-    },
+    entry: accountEntry({ number: '0010100000001', accessCode: 'AC000001' }, amount),
     charge,
   };
 }

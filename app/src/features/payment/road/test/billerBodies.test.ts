@@ -1,3 +1,6 @@
+import { real } from '../../../../core/json/jsonText';
+import * as fileBase64 from '../../../../core/platform/fileBase64';
+import { twoWheeler } from '../../../bluebook/test/fixtures';
 import { UtilsDecryptions } from '../../../../core/envelope';
 import { ApiClass } from '../../../../core/host/ApiClass';
 import { readBuildProfile } from '../../../../core/host/buildProfile';
@@ -14,10 +17,6 @@ import { loanOrder } from '../../../digital_lending/test/fixtures';
 import { ScannerController } from '../../../scan/ScannerController';
 import { SpotController } from '../../../spot_banking/SpotController';
 import { BpcInquiry, InquiryData } from '../../../electricity/models/inquiry';
-import { insurancePayment } from '../../../insurance/biller';
-import { InsurancePostBloc } from '../../../insurance/bloc/InsurancePostBloc';
-import { InsurancePolicyGettingEvent, PolicyBloc } from '../../../insurance/bloc/PolicyBloc';
-import type { InsurancePostModel } from '../../../insurance/models/insurance';
 import type { InternetBill, InternetForm } from '../../../internet/road';
 import { tvBillOf, TvEnquiryResponse } from '../../../tv/models/tv';
 import type { TvForm } from '../../../tv/road';
@@ -60,6 +59,7 @@ let enveloped: jest.SpyInstance;
 beforeEach(() => {
   sent = [];
   jest.spyOn(ApiClass, 'coopID', 'get').mockReturnValue(COOP);
+  jest.spyOn(fileBase64, 'fileToBase64').mockImplementation(async (path) => `base64 of ${path}`);
   jest
     .spyOn(DeviceDetails, 'getAppDetails')
     .mockResolvedValue(new DeviceInformation(IMEI, 'Pixel 7', '14', 34));
@@ -77,14 +77,6 @@ beforeEach(() => {
     });
 });
 afterEach(() => jest.restoreAllMocks());
-
-/** One payment's event into a fresh bloc of its kind; the bloc's answer does not matter here, only what it sent. */
-interface Case {
-  pay: () => Promise<unknown>;
-  body: Record<string, unknown>;
-  /** The Idempotency-Key; the attempt's request id unless a case says otherwise. */
-  key?: string;
-}
 
 // ---- electricity
 
@@ -1282,6 +1274,107 @@ const internetEnquiries: Record<string, Record<string, JourneyEnquiry>> = Object
   ]),
 );
 
+const loanDue = {
+  accountType: 'Loan',
+  accountGroupName: 'Business Loan',
+  accountGroupCode: 'BL',
+  accountNumber: '0050100000001',
+  outstandingAmount: 0,
+  dueAmount: 16990,
+  dueNDate: '',
+  dueEDate: '',
+};
+
+const policyForm = {
+  insurerName: 'Nepal Life',
+  code: 'NLIC',
+  parent: 'life',
+  dob: '1985-04-12',
+  policyNo: 'POL-889',
+  reqMobile: MOBILE,
+};
+const policyValues = {
+  requestId: 'INS-R1',
+  sessionId: 'INS-S1',
+  fineAmount: '200',
+  customerName: 'Shyam Karki',
+};
+/** A premium of 5200: a policy of the second form carries no transaction id, one of the first its own. */
+const premium = (transactionId: string) =>
+  pastAmountPage(
+    {
+      route: '/insurance',
+      road: 'R4',
+      form: policyForm,
+      bill:
+        transactionId === ''
+          ? { second: { ...policyValues, name: 'Shyam Karki', policyNo: 'POL-889', premiumAmount: '5000' } }
+          : { first: { ...policyValues, policyNo: 'POL-889', amount: '5000', transactionId } },
+    },
+    '5200',
+  );
+const policyHead = { insurancecode: 'NLIC', amount: '5200', access_code: ACCESS, IMEI, policyno: 'POL-889' };
+const policyTail = {
+  req_mobile: MOBILE,
+  pin: PIN,
+  beneficiary: 'POL-889',
+  cooperativeID: COOP,
+  service: 'NLIC',
+};
+const policyRows = rows(
+  ['Customer Name', 'ग्राहकको नाम', 'Shyam Karki'],
+  ['Policy Number', 'पोलिसी नम्बर', 'POL-889'],
+  ['Date of birth', 'जन्म मिति', '1985-04-12'],
+);
+
+const vehicle = twoWheeler;
+const owner = {
+  contactName: 'Ram Thapa',
+  contactNumber: '9841000001',
+  email: 'ram@example.com',
+  pickupLocation: 'Jawalakhel',
+  city: 'Lalitpur',
+  vehicleNumber: '1234',
+  frontImagePath: 'file:///front.png',
+  backImagePath: '',
+};
+
+const renewalTerms = {
+  name: 'Ram Bahadur Thapa',
+  dpName: 'Civil Capital Market Ltd.',
+  requestId: 'DMT-R1',
+  referenceId: 'DMT-REF',
+  meroshareRenewInfo: { renewAmount: 100, meroshareExpiryDate: 'Mar 03, 2026 10:05:00 PM' },
+  dematRenewInfo: { renewAmount: 100.5, dematExpiryDate: '2026-02-14' },
+};
+const renewalForm = { clientId: '00012345', dpCode: '11200', reqMobile: MOBILE, rs: 'Rs.' };
+/** A renewal's body: the amounts and years of the blocks, then the client's rows. */
+const renewalBody = (
+  amounts: Record<string, string>,
+  referenceId: string,
+  ...rowsOfBlocks: [string, string, string][]
+) => ({
+  amount: amounts.total,
+  req_mobile: MOBILE,
+  requestId: 'DMT-R1',
+  referenceId,
+  meroShareRenewAmount: amounts.meroshare,
+  meroShareRenewYear: amounts.meroshareYears,
+  dematRenewAmount: amounts.demat,
+  dematRenewYear: amounts.dematYears,
+  pin: PIN,
+  beneficiary: '00012345',
+  cooperativeID: COOP,
+  service: 'dmat',
+  access_code: ACCESS,
+  customerDetails: rows(
+    ['Customer Name', 'ग्राहक नाम', 'Ram Bahadur Thapa'],
+    ['Depository Participants', 'डिपोजिटरी सदस्यहरू', 'Civil Capital Market Ltd.'],
+    ...rowsOfBlocks,
+  ),
+  IMEI,
+});
+
 /** The cases of every described journey, by its entry route. */
 const journeyCases: Record<string, Record<string, JourneyCase>> = {
   '/kukl': {
@@ -1369,6 +1462,132 @@ const journeyCases: Record<string, Record<string, JourneyCase>> = {
     'an Ncell pack': {
       attempt: dataPack('/ncell-data-pack', 'Ncell', '9801234567'),
       body: dataPackBody('ncellpkg', '9801234567'),
+    },
+  },
+  '/insurance': {
+    'a premium without a transaction id: the request id before the session id': {
+      attempt: premium(''),
+      body: {
+        ...policyHead,
+        ...policyTail,
+        requestId: 'INS-R1',
+        sessionId: 'INS-S1',
+        customerDetails: policyRows,
+      },
+    },
+    'a premium with a transaction id: it follows the policy, the session id first': {
+      attempt: premium('TX-5'),
+      body: {
+        ...policyHead,
+        transactionId: 'TX-5',
+        ...policyTail,
+        sessionId: 'INS-S1',
+        requestId: 'INS-R1',
+        customerDetails: policyRows,
+      },
+    },
+  },
+  '/bluebook-renewal': {
+    'a renewal with the front photo alone: the back goes empty, the inquiry id as requestID': {
+      attempt: pastAmountPage(
+        {
+          route: '/bluebook-renewal',
+          road: 'R5',
+          form: { inquiry: vehicle, reqMobile: MOBILE, owner },
+          bill: { requestId: 'BLB-R1', sessionId: 'BLB-S1', detail: { totalAmount: 5505 } },
+        },
+        '5505.0',
+        0,
+      ),
+      body: {
+        customerDetails: rows(
+          ['Contact Name', 'सम्पर्क नाम', 'Ram Thapa'],
+          ['Pick Up Location', 'स्थान उठाउनुहोस्', 'Jawalakhel'],
+          ['Contact Number', 'सम्पर्क नम्बर', '9841000001'],
+          ['Email', 'इमेल', 'ram@example.com'],
+        ),
+        insurancePaper: '',
+        amount: '5505.0',
+        city: 'Lalitpur',
+        mobileNumber: '9841000001',
+        pickLocation: 'Jawalakhel, Lalitpur',
+        contactName: 'Ram Thapa',
+        access_code: ACCESS,
+        IMEI,
+        sessionId: 'BLB-S1',
+        req_mobile: MOBILE,
+        documentBackImage: '',
+        pin: PIN,
+        cooperativeID: COOP,
+        service: 'bluebook',
+        requestID: 'BLB-R1',
+        vehicleNumber: '1234',
+        email: 'ram@example.com',
+        documentFrontImage: 'base64 of file:///front.png',
+      },
+    },
+  },
+  '/dmat': {
+    'both renewed: each block its years and amount, the total without the charge': {
+      attempt: pastAmountPage(
+        {
+          route: '/dmat',
+          road: 'R6',
+          form: { ...renewalForm, type: 'Both', meroshareYears: '2', dematYears: '1' },
+          bill: renewalTerms,
+        },
+        '300.5',
+      ),
+      body: renewalBody(
+        { total: '300.5', meroshare: '200.0', meroshareYears: '2', demat: '100.5', dematYears: '1' },
+        'DMT-REF',
+        ['Meroshare Expiry Date', 'मेरोशेयरको म्याद सकिने मिति', '2028-03-03 '],
+        ['Meroshare Amount', 'मेरोशेयर भुक्तानी रकम', 'Rs. 200.0'],
+        ['Demat ExpiryDate', 'डिम्याट म्याद सकिने मिति', '2027-02-14 '],
+        ['Demat Amount', 'डिम्याट भुक्तानी रकम', 'Rs. 100.5'],
+      ),
+    },
+    'Meroshare alone: the demat block empty, a missing reference id a blank': {
+      attempt: pastAmountPage(
+        {
+          route: '/dmat',
+          road: 'R7',
+          form: { ...renewalForm, type: 'Meroshare', meroshareYears: '1' },
+          bill: { ...renewalTerms, referenceId: undefined },
+        },
+        '100.0',
+      ),
+      body: renewalBody(
+        { total: '100.0', meroshare: '100.0', meroshareYears: '1', demat: '0.0', dematYears: '' },
+        ' ',
+        ['Meroshare Expiry Date', 'मेरोशेयरको म्याद सकिने मिति', '2027-03-03 '],
+        ['Meroshare Amount', 'मेरोशेयर भुक्तानी रकम', 'Rs. 100.0'],
+      ),
+    },
+  },
+  '/loan-payment': {
+    'the chosen dues, the amount as the amount page read it': {
+      attempt: pastAmountPage(
+        {
+          route: '/loan-payment',
+          road: 'R3',
+          form: { title: 'Loan/Deposit Payment', icon: '', reqMobile: MOBILE },
+          bill: { due: 16990, dues: [loanDue] },
+        },
+        '16990',
+        0,
+      ),
+      path: '/mobileApi/loan-deposit-payment/pay',
+      body: {
+        pin: PIN,
+        dueAccounts: [{ accountNo: '0050100000001', accountType: 'L' }],
+        cooperativeID: COOP,
+        accessCode: ACCESS,
+        imei: IMEI,
+        customerDetails: JSON.stringify([{ key: 'Business Loan', value: 'Rs. 16,990.00', isChecked: false }]),
+        paymentAmount: real(16990),
+        reqMobile: MOBILE,
+      },
     },
   },
   ...tvJourneys,
@@ -1520,6 +1739,48 @@ const journeyEnquiries: Record<string, Record<string, JourneyEnquiry>> = {
       body: { beneficiary: 'TK-9', cooperativeID: COOP, service: 'khp', counter: '11', monthid: '10' },
     },
   },
+  '/dmat': {
+    "a client's terms: the BOID's last digits as typed, this body's cooperativeId": {
+      form: { ...renewalForm, type: 'Both' },
+      body: {
+        service: 'dmat',
+        clientCode: '00012345',
+        dpCode: '11200',
+        paymentType: 'Both',
+        cooperativeId: COOP,
+      },
+    },
+  },
+  '/bluebook-renewal': {
+    "a vehicle's charges: the texts only, the insurance as a text": {
+      form: { inquiry: vehicle, reqMobile: MOBILE },
+      body: {
+        cc: '125',
+        cooperativeID: COOP,
+        service: 'bluebook',
+        thirdpartyInsurance: 'true',
+        manufactureDate: '2018',
+        validStartDate: '2081-1-5',
+        validEndDate: '2082-1-4',
+        vehicleType: '2w',
+      },
+    },
+  },
+  '/insurance': {
+    'a policy: its service is the insurer': {
+      form: { ...policyForm, parent: 'life' },
+      path: '/mobileApi/api/request/inquiry/policy',
+      body: {
+        insurancecode: 'NLIC',
+        parent: 'life',
+        beneficiary: MOBILE,
+        cooperativeID: COOP,
+        dob: '1985-04-12',
+        service: 'NLIC',
+        policyno: 'POL-889',
+      },
+    },
+  },
   ...tvEnquiries,
   ...governmentEnquiries,
   ...internetEnquiries,
@@ -1592,120 +1853,6 @@ describe('the described journeys', () => {
     const enquiry = billRoadOf(route)!.enquiry!;
     await fresh(enquiry.bloc).add(enquiry.ask(c.form));
     expect(sent.map((s) => s.path)).toEqual([c.path ?? '/mobileApi/api/request/inquiry/bill']);
-    expect(sent[0].body).toEqual(c.body);
-    expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
-  });
-});
-
-// ---- insurance
-
-const policy = (transactionId: string): InsurancePostModel => ({
-  insurancecode: 'NLIC',
-  rebate: '',
-  amount: '5200',
-  fineAmount: '200',
-  access_code: ACCESS,
-  policyno: 'POL-889',
-  transactionId,
-  req_mobile: MOBILE,
-  beneficiary: 'POL-889',
-  service: 'NLIC',
-  requestId: 'INS-R1',
-  customerName: 'Shyam Karki',
-  dob: '1985-04-12',
-  serviceName: 'Nepal Life',
-  premiumAmount: '5000',
-  sessionId: 'INS-S1',
-});
-const insurance = (transactionId: string) => () =>
-  new InsurancePostBloc().add(insurancePayment(policy(transactionId), commit));
-const policyHead = { insurancecode: 'NLIC', amount: '5200', access_code: ACCESS, IMEI, policyno: 'POL-889' };
-const policyTail = {
-  req_mobile: MOBILE,
-  pin: PIN,
-  beneficiary: 'POL-889',
-  cooperativeID: COOP,
-  service: 'NLIC',
-};
-const policyRows = rows(
-  ['Customer Name', 'ग्राहकको नाम', 'Shyam Karki'],
-  ['Policy Number', 'पोलिसी नम्बर', 'POL-889'],
-  ['Date of birth', 'जन्म मिति', '1985-04-12'],
-);
-
-const insuranceCases: Record<string, Case> = {
-  'a premium without a transaction id: the request id before the session id': {
-    pay: insurance(''),
-    body: {
-      ...policyHead,
-      ...policyTail,
-      requestId: 'INS-R1',
-      sessionId: 'INS-S1',
-      customerDetails: policyRows,
-    },
-  },
-  'a premium with a transaction id: it follows the policy, the session id first': {
-    pay: insurance('TX-5'),
-    body: {
-      ...policyHead,
-      transactionId: 'TX-5',
-      ...policyTail,
-      sessionId: 'INS-S1',
-      requestId: 'INS-R1',
-      customerDetails: policyRows,
-    },
-  },
-};
-
-describe.each([['insurance', insuranceCases]])('the %s payment bodies', (_, cases) => {
-  it.each(Object.entries(cases))('%s', async (_name, c) => {
-    await c.pay();
-    expect(sent).toHaveLength(1);
-    const [{ path, body, idempotencyKey }] = sent;
-    expect({ path, idempotencyKey }).toEqual({ path: TOPUP, idempotencyKey: c.key ?? REQUEST });
-    // Equal first, for a readable difference; then the text, which also holds the order of the keys.
-    expect(body).toEqual(c.body);
-    expect(JSON.stringify(body)).toBe(JSON.stringify(c.body));
-  });
-});
-
-// ---- the enquiries that lead to those payments (the internet providers' are pinned with their feature)
-
-const BILL = '/mobileApi/api/request/inquiry/bill';
-
-const enquiries: Record<
-  string,
-  { ask: () => Promise<unknown>; path?: string; body: Record<string, unknown> }
-> = {
-  'a policy: its service is the insurer': {
-    ask: () =>
-      new PolicyBloc().add(
-        new InsurancePolicyGettingEvent({
-          insurancecode: 'NLIC',
-          parent: 'life',
-          beneficiary: MOBILE,
-          dob: '1985-04-12',
-          service: 'life',
-          policyno: 'POL-889',
-        }),
-      ),
-    path: '/mobileApi/api/request/inquiry/policy',
-    body: {
-      insurancecode: 'NLIC',
-      parent: 'life',
-      beneficiary: MOBILE,
-      cooperativeID: COOP,
-      dob: '1985-04-12',
-      service: 'NLIC',
-      policyno: 'POL-889',
-    },
-  },
-};
-
-describe('the enquiry bodies', () => {
-  it.each(Object.entries(enquiries))('%s', async (_name, c) => {
-    await c.ask();
-    expect(sent.map((s) => s.path)).toEqual([c.path ?? BILL]);
     expect(sent[0].body).toEqual(c.body);
     expect(JSON.stringify(sent[0].body)).toBe(JSON.stringify(c.body));
   });
