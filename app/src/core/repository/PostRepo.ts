@@ -1,5 +1,5 @@
 import { envelopeBody } from './envelopeBody';
-import { multipartForm } from './multipart';
+import { sendMultipart } from './multipart';
 import type { MultipartFileData } from './multipartFileData';
 import {
   header,
@@ -7,28 +7,44 @@ import {
   send,
   syntheticReply,
   timeoutFails,
+  type Headers,
   type HttpReply,
   type MoneyMoving,
 } from './transport';
+import type { RepositoryMethod } from './timeouts';
 
 const returned200or400 = [200, 400] as const;
 
+/** The member's own JSON headers; a money-moving attempt's id goes last, after any header of the caller's. */
+const memberHeaders = (options: MoneyMoving, own: Headers = {}): Headers => ({
+  ...header.type(true),
+  ...header.bearer(),
+  ...header.language(),
+  ...own,
+  ...header.idempotency(options.idempotencyKey),
+});
+
+/** A member's post whose refusal (400) is still read and whose 440 ends the session. */
+function memberPost(
+  path: string,
+  headers: Headers,
+  body: string,
+  timeoutOf: RepositoryMethod,
+): Promise<HttpReply> {
+  return send({
+    method: 'POST',
+    path,
+    headers,
+    body,
+    timeoutOf,
+    onTimeout: timeoutFails,
+    outcome: { returned: returned200or400, endsSession: true },
+  });
+}
+
 export class PostRepo {
   async postRepository(path: string, body: unknown, options: MoneyMoving = {}): Promise<HttpReply> {
-    return send({
-      method: 'POST',
-      path,
-      headers: {
-        ...header.type(true),
-        ...header.bearer(),
-        ...header.language(),
-        ...header.idempotency(options.idempotencyKey),
-      },
-      body: jsonBody(body),
-      timeoutOf: 'postRepository',
-      onTimeout: timeoutFails,
-      outcome: { returned: returned200or400, endsSession: true },
-    });
+    return memberPost(path, memberHeaders(options), jsonBody(body), 'postRepository');
   }
 
   async postwithEncryptionRepository(
@@ -36,20 +52,7 @@ export class PostRepo {
     payload: Record<string, unknown>,
     options: MoneyMoving = {},
   ): Promise<HttpReply> {
-    return send({
-      method: 'POST',
-      path,
-      headers: {
-        ...header.type(true),
-        ...header.bearer(),
-        ...header.language(),
-        ...header.idempotency(options.idempotencyKey),
-      },
-      body: envelopeBody(payload),
-      timeoutOf: 'postwithEncryptionRepository',
-      onTimeout: timeoutFails,
-      outcome: { returned: returned200or400, endsSession: true },
-    });
+    return memberPost(path, memberHeaders(options), envelopeBody(payload), 'postwithEncryptionRepository');
   }
 
   async postwithEncryptionRepositoryIME(
@@ -57,21 +60,12 @@ export class PostRepo {
     token: string,
     options: MoneyMoving = {},
   ): Promise<HttpReply> {
-    return send({
-      method: 'POST',
-      path: '/mobileApi/ime/remittance/receive',
-      headers: {
-        ...header.type(true),
-        ...header.bearer(),
-        ...header.language(),
-        IMEToken: token,
-        ...header.idempotency(options.idempotencyKey),
-      },
-      body: envelopeBody(payload),
-      timeoutOf: 'postwithEncryptionRepositoryIME',
-      onTimeout: timeoutFails,
-      outcome: { returned: returned200or400, endsSession: true },
-    });
+    return memberPost(
+      '/mobileApi/ime/remittance/receive',
+      memberHeaders(options, { IMEToken: token }),
+      envelopeBody(payload),
+      'postwithEncryptionRepositoryIME',
+    );
   }
 
   async postNoToken(path: string, body: unknown): Promise<HttpReply> {
@@ -129,15 +123,6 @@ export class PostRepo {
     fields: Readonly<Record<string, string>>,
     files: readonly MultipartFileData[],
   ): Promise<HttpReply> {
-    return send({
-      method: 'POST',
-      path: '/mobileApi/marketplace-products',
-      headers: { ...header.bearer(), ...header.language() },
-      body: await multipartForm(fields, files),
-      timeoutOf: 'postMultipartRepository',
-      onTimeout: timeoutFails,
-      timeoutCoversBody: false,
-      outcome: { returned: 'allBut440', endsSession: true },
-    });
+    return sendMultipart('POST', '/mobileApi/marketplace-products', fields, files, 'postMultipartRepository');
   }
 }

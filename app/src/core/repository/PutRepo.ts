@@ -1,7 +1,7 @@
 import { ConnectionChecker, sl } from '../di';
 import { debugLog } from '../log';
 import { envelopeBody } from './envelopeBody';
-import { multipartForm } from './multipart';
+import { sendMultipart } from './multipart';
 import type { MultipartFileData } from './multipartFileData';
 import {
   header,
@@ -70,15 +70,6 @@ export class PutRepo {
     fields: Readonly<Record<string, string>>,
     files: readonly MultipartFileData[],
   ): Promise<HttpReply> {
-    return send({
-      method: 'PUT',
-      path,
-      headers: { ...header.bearer(), ...header.language() },
-      body: await multipartForm(fields, files),
-      timeoutOf: 'putMultipartRepository',
-      onTimeout: timeoutFails,
-      timeoutCoversBody: false,
-      outcome: { returned: 'allBut440', endsSession: true },
-    });
+    return sendMultipart('PUT', path, fields, files, 'putMultipartRepository');
   }
 }

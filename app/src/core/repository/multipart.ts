@@ -1,5 +1,7 @@
 import { filePartValue } from './filePart';
 import { multipartFileName, type MultipartFileData } from './multipartFileData';
+import type { RepositoryMethod } from './timeouts';
+import { header, send, timeoutFails, type HttpReply } from './transport';
 
 async function form(
   fields: Readonly<Record<string, string>>,
@@ -25,4 +27,27 @@ export function multipartForm(
 /** A form of file parts only, each under its own field name. */
 export function namedFileForm(files: readonly MultipartFileData[]): Promise<FormData> {
   return form({}, files, (f) => f.fieldName);
+}
+
+/**
+ * A product's form of fields and "files" parts. The clock stops once the status and headers have arrived, so a
+ * slow upload of large pictures is not cut short.
+ */
+export async function sendMultipart(
+  method: 'POST' | 'PUT',
+  path: string,
+  fields: Readonly<Record<string, string>>,
+  files: readonly MultipartFileData[],
+  timeoutOf: RepositoryMethod,
+): Promise<HttpReply> {
+  return send({
+    method,
+    path,
+    headers: { ...header.bearer(), ...header.language() },
+    body: await multipartForm(fields, files),
+    timeoutOf,
+    onTimeout: timeoutFails,
+    timeoutCoversBody: false,
+    outcome: { returned: 'allBut440', endsSession: true },
+  });
 }

@@ -14,5 +14,6 @@ export { AccountDetailsBloc, GetAccounts } from './bloc/AccountDetailsBloc';
 export { ChangeAccountDetailsCubit } from './bloc/ChangeAccountDetailsCubit';
 export { GetLoanDetails, LoanDetailsBloc } from './bloc/LoanDetailsBloc';
 export { LoanSchedule } from './models/LoanSchedule';
+export { Account } from './models/AccountsDetails';
 export { InsightsBloc } from './bloc/InsightsBloc';
 export { StatementsBloc } from './bloc/StatementsBloc';

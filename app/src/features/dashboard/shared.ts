@@ -7,4 +7,4 @@ featureHolders.add(holders);
 // What other features' pages build on: the log-out question of the profile page and the button of a message's
 // target. They load with the pages that use them, never with the first screen.
 export { showLogOutAndroid } from './components/logOutDialog';
-export { GetGoingButton } from './components/GetGoingButton';
+export { GetGoingButton, MessagePage } from './components/GetGoingButton';

@@ -1,11 +1,13 @@
 import React from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useScrollController } from '../format/ScrollController';
 import type { InputFilter, TextEditingController } from '../format/TextEditingController';
 import { useAppLocalizations } from '../l10n';
 import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
+import { AppBar3 } from './appBars';
 import { TabBar } from './controls';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
@@ -97,6 +99,59 @@ export function CustomTabBAr({
         shadowOffset: { width: 1, height: 1 },
       }}
       testID={testID}
+    />
+  );
+}
+
+/**
+ * A loan's instalments one year at a time: the years as tabs above, the chosen year's rows on a panel. The caller
+ * holds the chosen index and draws the rows, as each lender's schedule has rows of its own.
+ */
+export function YearBreakdownPage({
+  years,
+  selected,
+  onSelect,
+  backgroundColor,
+  testID,
+  yearsTestID,
+  children,
+}: {
+  years: readonly number[];
+  selected: number;
+  onSelect: (index: number) => void;
+  backgroundColor?: string;
+  testID: string;
+  yearsTestID: string;
+  children: React.ReactNode;
+}) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const scroll = useScrollController();
+  return (
+    <AppBar3
+      title={t.lendingAmountBreakdown}
+      controller={scroll}
+      physics="clamping"
+      backgroundColor={backgroundColor}
+      testID={testID}
+      top={
+        <View style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
+          <CustomTabBAr tabs={years.map(String)} selected={selected} onTap={onSelect} testID={yearsTestID} />
+        </View>
+      }
+      body={
+        <View
+          style={{
+            backgroundColor: cs.surface,
+            borderTopLeftRadius: 16,
+            borderTopRightRadius: 16,
+            padding: 16,
+            gap: 20,
+          }}
+        >
+          {children}
+        </View>
+      }
     />
   );
 }

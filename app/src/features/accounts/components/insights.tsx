@@ -13,9 +13,42 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { useScrollController } from '../../../ui/format/ScrollController';
 import { InsightsBloc, InsightsLoaded, type Requester } from '../bloc/InsightsBloc';
 import { shareBarWidths, type InsightFigures } from '../depositRules';
 import type { PeriodRequest } from '../statementRequest';
+
+/** A statement's page: its download action in the bar, its rows, and the closing balance kept under them. */
+export function StatementFrame({
+  title,
+  download,
+  body,
+  closing,
+}: {
+  title: string;
+  download: React.ReactElement;
+  body: React.ReactNode;
+  closing: React.ReactNode;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const controller = useScrollController();
+  return (
+    <AppBar3
+      title={title}
+      controller={controller}
+      physics="clamping"
+      trailing={[download]}
+      body={body}
+      bottom={
+        <View style={{ backgroundColor: cs.surface, paddingHorizontal: 16, paddingVertical: 8 }}>
+          {closing}
+        </View>
+      }
+      isBottomSheet={false}
+    />
+  );
+}
 
 /** A balance line: the label at the left, the currency label and the amount at the right. */
 export function OpeningClosingRow({

@@ -37,28 +37,8 @@ export function EmiCalculator(_props: PageProps<typeof accountsRoutes, 'EmiCalcu
             <CustomText text="Rs. " fontSize={24} color={muted} />
             <CustomText text={money(state.installment)} fontSize={32} weight={500} testID="emi-installment" />
           </View>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignSelf: 'stretch',
-              marginTop: 8,
-            }}
-          >
-            <CustomText text={t.emiPrincipal} fontSize={14} />
-            <CustomText text={`Rs. ${money(state.amount)}`} fontSize={14} testID="emi-principal" />
-          </View>
-          <View
-            style={{
-              flexDirection: 'row',
-              justifyContent: 'space-between',
-              alignSelf: 'stretch',
-              marginTop: 4,
-            }}
-          >
-            <CustomText text={t.emiInterest} fontSize={14} />
-            <CustomText text={`Rs. ${money(state.interest)}`} fontSize={14} testID="emi-interest" />
-          </View>
+          <EmiFigure label={t.emiPrincipal} amount={state.amount} marginTop={8} testID="emi-principal" />
+          <EmiFigure label={t.emiInterest} amount={state.interest} marginTop={4} testID="emi-interest" />
         </View>
       </DisplayCardBase>
       <InstallmentTab bloc={bloc} />
@@ -90,4 +70,24 @@ export function EmiCalculator(_props: PageProps<typeof accountsRoutes, 'EmiCalcu
   );
 
   return <AppBar3 title={t.loanEmiCalculator} controller={controller} physics="clamping" body={body} />;
+}
+
+/** One figure under the instalment: its name on the left, its rupees on the right. */
+function EmiFigure({
+  label,
+  amount,
+  marginTop,
+  testID,
+}: {
+  label: string;
+  amount: number;
+  marginTop: number;
+  testID: string;
+}) {
+  return (
+    <View style={{ flexDirection: 'row', justifyContent: 'space-between', alignSelf: 'stretch', marginTop }}>
+      <CustomText text={label} fontSize={14} />
+      <CustomText text={`Rs. ${money(amount)}`} fontSize={14} testID={testID} />
+    </View>
+  );
 }

@@ -4,11 +4,9 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { NoDataFound } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -24,7 +22,7 @@ import {
   LoanStatementLoaded,
   LoanStatementLoading,
 } from '../bloc/LoanStatementBloc';
-import { OpeningClosingRow } from '../components/insights';
+import { OpeningClosingRow, StatementFrame } from '../components/insights';
 import { ERROR_RED } from '../depositRules';
 import { useLoanStatementPin, useGetLoanStatement } from '../loanRequests';
 import { loanStatementRowTexts } from '../loanRules';
@@ -43,7 +41,6 @@ export function LoanStatement(_props: PageProps<typeof accountsRoutes, 'LoanStat
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const controller = useScrollController();
   const bloc = useBloc(LoanStatementBloc);
   const requester = useRequester();
   const loading = useLoadingDialog();
@@ -147,25 +144,18 @@ export function LoanStatement(_props: PageProps<typeof accountsRoutes, 'LoanStat
     </View>
   );
 
-  const closing = (
-    <View style={{ backgroundColor: cs.surface, paddingHorizontal: 16, paddingVertical: 8 }}>
-      <OpeningClosingRow
-        label={t.loanClosingBalance}
-        amount={balanceText(data?.closingBalance)}
-        testID="loan-statement-closing"
-      />
-    </View>
-  );
-
   return (
-    <AppBar3
+    <StatementFrame
       title={t.loanStatementTitle}
-      controller={controller}
-      physics="clamping"
-      trailing={[downloadAction]}
+      download={downloadAction}
       body={body}
-      bottom={closing}
-      isBottomSheet={false}
+      closing={
+        <OpeningClosingRow
+          label={t.loanClosingBalance}
+          amount={balanceText(data?.closingBalance)}
+          testID="loan-statement-closing"
+        />
+      }
     />
   );
 }

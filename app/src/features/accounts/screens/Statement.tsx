@@ -4,9 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -20,7 +18,7 @@ import {
   StatementsLoaded,
   StatementsLoading,
 } from '../bloc/StatementsBloc';
-import { NoContent, OpeningClosingRow } from '../components/insights';
+import { NoContent, OpeningClosingRow, StatementFrame } from '../components/insights';
 import { ERROR_RED, insightFigures, lastDays, type Period } from '../depositRules';
 import type { accountsRoutes } from '../routes';
 import {
@@ -43,7 +41,6 @@ export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statemen
   const { isDashboard } = inputs;
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const controller = useScrollController();
   const bloc = useBloc(StatementsBloc);
   const requester = useRequester();
   const pinFor = useDepositStatementPin();
@@ -121,25 +118,18 @@ export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statemen
     </View>
   );
 
-  const closing = (
-    <View style={{ backgroundColor: cs.surface, paddingHorizontal: 16, paddingVertical: 8 }}>
-      <OpeningClosingRow
-        label={t.depositClosingBalance}
-        amount={figures?.closing ?? '0.0'}
-        testID="statement-closing"
-      />
-    </View>
-  );
-
   return (
-    <AppBar3
+    <StatementFrame
       title={t.depositStatement}
-      controller={controller}
-      physics="clamping"
-      trailing={[downloadAction]}
+      download={downloadAction}
       body={body}
-      bottom={closing}
-      isBottomSheet={false}
+      closing={
+        <OpeningClosingRow
+          label={t.depositClosingBalance}
+          amount={figures?.closing ?? '0.0'}
+          testID="statement-closing"
+        />
+      }
     />
   );
 }

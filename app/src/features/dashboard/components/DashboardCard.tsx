@@ -31,16 +31,20 @@ export interface DashboardCardProps {
 }
 
 const PALE = argb(0xffdbdfe5);
+/** The faint frame of the card's action buttons, in either layout. */
+const paleFrame = {
+  backgroundColor: withOpacity(PALE, 0.1),
+  borderWidth: 1,
+  borderColor: withOpacity(PALE, 0.2),
+};
 
-function DashboardCardContent({
-  label,
-  iconAsset,
-  onPressed,
-}: {
+interface CardActionProps {
   label: string;
   iconAsset: IconName;
   onPressed: () => void;
-}) {
+}
+
+function DashboardCardContent({ label, iconAsset, onPressed }: CardActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -50,9 +54,7 @@ function DashboardCardContent({
         flexDirection: 'row',
         alignItems: 'center',
         borderRadius: 12,
-        backgroundColor: withOpacity(PALE, 0.1),
-        borderWidth: 1,
-        borderColor: withOpacity(PALE, 0.2),
+        ...paleFrame,
         paddingHorizontal: 10,
         paddingVertical: 8,
         gap: 6,
@@ -64,15 +66,7 @@ function DashboardCardContent({
   );
 }
 
-function DashboardCardV2({
-  label,
-  iconAsset,
-  onPressed,
-}: {
-  label: string;
-  iconAsset: IconName;
-  onPressed: () => void;
-}) {
+function DashboardCardV2({ label, iconAsset, onPressed }: CardActionProps) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -87,9 +81,7 @@ function DashboardCardV2({
           borderRadius: 24,
           alignItems: 'center',
           justifyContent: 'center',
-          backgroundColor: withOpacity(PALE, 0.1),
-          borderWidth: 1,
-          borderColor: withOpacity(PALE, 0.2),
+          ...paleFrame,
         }}
       >
         <AssetImage path={iconAsset} width={25} height={25} tintColor={PALE} />

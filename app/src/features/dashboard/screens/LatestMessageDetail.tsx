@@ -3,15 +3,13 @@ import { ScrollView, View } from 'react-native';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { EErrorImage } from '../../../ui/components/states';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { InitDataRedirection, Redirection } from '../models/Redirection';
-import { GetGoingButton } from '../components/GetGoingButton';
+import { GetGoingButton, MessagePage } from '../components/GetGoingButton';
 import { openServiceRoute, openWebAddress } from '../openService';
 
 export interface LatestMessageDetailInputs {
@@ -60,7 +58,6 @@ export async function openMessageTarget(
 /** One message in full: its picture, its text and, when it leads somewhere, "Get going". */
 export function LatestMessageDetail({ inputs }: { inputs: LatestMessageDetailInputs }) {
   const { ph, sp, pw } = useResponsive();
-  const controller = useScrollController();
   const [target] = useState(() => readTarget(inputs.targetRecord));
   const hasTarget = !!inputs.targetType;
 
@@ -92,16 +89,5 @@ export function LatestMessageDetail({ inputs }: { inputs: LatestMessageDetailInp
 
   const button = hasTarget ? <GetGoingButton onPress={() => void openMessageTarget(inputs, target)} /> : null;
 
-  return (
-    <View style={{ flex: 1 }}>
-      <AppBar3
-        title=""
-        controller={controller}
-        physics="clamping"
-        body={body}
-        testID="latest-message-detail"
-      />
-      {button}
-    </View>
-  );
+  return <MessagePage body={body} button={button} testID="latest-message-detail" />;
 }

@@ -1,4 +1,5 @@
 import { anyValue, bool, int, num, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
+import { Account } from '../../accounts/holders';
 
 // The lending replies. Every member may be absent (or null); a member of another type fails the whole reply.
 
@@ -34,34 +35,7 @@ export class CodeName extends recordOf(z.object({ code: optText(), name: optText
 export class LoanTypes extends recordOf(listFrame(CodeName.schema()), shapeFamily) {}
 
 /** A deposit account that can secure a loan of one lending type. */
-export class LendingAccount extends recordOf(
-  z.object({
-    brCode: optText(),
-    customerCode: optText(),
-    acNo: optText(),
-    acType: optText(),
-    acGroupCode: optText(),
-    acGroupName: optText(),
-    acTypeSubTypeCode: optText(),
-    acTypeSubTypeName: optText(),
-    openingDate: optText(),
-    acStatus: optText(),
-    actualBalance: optText(),
-    goodBalance: optText(),
-    balance: optText(),
-    interestAmt: optText(),
-    expiryDate: optText(),
-    interestRate: optText(),
-    isPrimary: opt(bool()),
-    fixedDeposit: opt(bool()),
-    accessCode: anyValue(),
-    brName: optText(),
-    customerName: optText(),
-    isChequeAccess: opt(bool()),
-    period: optText(),
-  }),
-  shapeFamily,
-) {}
+export class LendingAccount extends Account {}
 export class DigitalLendingAccounts extends recordOf(listFrame(LendingAccount.schema()), shapeFamily) {}
 
 /** One of the member's loan requests. */

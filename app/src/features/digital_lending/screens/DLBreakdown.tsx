@@ -3,10 +3,8 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTabBAr } from '../../../ui/components/lendingKit';
-import { useScrollController } from '../../../ui/format/ScrollController';
+import { YearBreakdownPage } from '../../../ui/components/lendingKit';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { LoanScheduleResult, PaymentDate } from '../../accounts/shared';
@@ -17,7 +15,6 @@ import { _extractYear, _filterDataByYear } from '../rules';
 export function DLBreakdown() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const state = useBlocState(useBloc(DlLoanScheduleBloc));
   const rows = useMemo(() => scheduleShown(state).loanScheduleList ?? [], [state]);
   const years = useMemo(() => _extractYear(rows), [rows]);
@@ -35,48 +32,28 @@ export function DLBreakdown() {
   const year = years[Math.min(selected, years.length - 1)];
   const shown = _filterDataByYear(rows, year);
   return (
-    <AppBar3
-      title={t.lendingAmountBreakdown}
-      controller={scroll}
-      physics="clamping"
+    <YearBreakdownPage
+      years={years}
+      selected={selected}
+      onSelect={setSelected}
       backgroundColor={cs.background}
       testID="lending-breakdown"
-      top={
-        <View style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
-          <CustomTabBAr
-            tabs={years.map(String)}
-            selected={selected}
-            onTap={setSelected}
-            testID="breakdown-years"
-          />
-        </View>
-      }
-      body={
-        <View
-          style={{
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            gap: 20,
-          }}
-        >
-          {shown.map((row, i) => (
-            <PaymentDate
-              key={`${row.installmentNumber ?? i}`}
-              row={
-                new LoanScheduleResult({
-                  instNo: row.installmentNumber,
-                  dueDate: row.dueEnglishDate,
-                  instAmt: row.installmentAmount,
-                  prnAmt: row.principalAmount,
-                  intAmt: row.interestAmount,
-                })
-              }
-            />
-          ))}
-        </View>
-      }
-    />
+      yearsTestID="breakdown-years"
+    >
+      {shown.map((row, i) => (
+        <PaymentDate
+          key={`${row.installmentNumber ?? i}`}
+          row={
+            new LoanScheduleResult({
+              instNo: row.installmentNumber,
+              dueDate: row.dueEnglishDate,
+              instAmt: row.installmentAmount,
+              prnAmt: row.principalAmount,
+              intAmt: row.interestAmount,
+            })
+          }
+        />
+      ))}
+    </YearBreakdownPage>
   );
 }

@@ -25,6 +25,29 @@ export function HelpAndSupportDashboard() {
   const scroll = useScrollController();
   const help = useBlocState(useBloc(HelpSupportBloc));
   const gap = <View style={{ height: ph(2.5) }} />;
+  const menu = [
+    {
+      image: 'assets/profile/feedback.png',
+      title: t.helpFeedback,
+      subtitle: t.helpFeedbackText,
+      route: '/feedback',
+      testID: 'help-feedback',
+    },
+    {
+      image: 'assets/profile/help.png',
+      title: t.helpCustomerSupport,
+      subtitle: t.helpCustomerSupportText,
+      route: '/helpSupport',
+      testID: 'help-customer-support',
+    },
+    {
+      image: 'assets/dashboard/warning.png',
+      title: t.helpReportError,
+      subtitle: t.helpReportErrorText,
+      route: '/reportErrorInitial',
+      testID: 'help-report-error',
+    },
+  ] as const;
   return (
     <FundInitialPage
       title={t.helpAndSupport}
@@ -32,30 +55,18 @@ export function HelpAndSupportDashboard() {
       testID="help-dashboard"
       body={
         <View>
-          <HelpMenuContent
-            image="assets/profile/feedback.png"
-            title={t.helpFeedback}
-            subtitle={t.helpFeedbackText}
-            onTap={() => AppNavigator.pushRoute('/feedback')}
-            testID="help-feedback"
-          />
-          {gap}
-          <HelpMenuContent
-            image="assets/profile/help.png"
-            title={t.helpCustomerSupport}
-            subtitle={t.helpCustomerSupportText}
-            onTap={() => AppNavigator.pushRoute('/helpSupport')}
-            testID="help-customer-support"
-          />
-          {gap}
-          <HelpMenuContent
-            image="assets/dashboard/warning.png"
-            title={t.helpReportError}
-            subtitle={t.helpReportErrorText}
-            onTap={() => AppNavigator.pushRoute('/reportErrorInitial')}
-            testID="help-report-error"
-          />
-          {gap}
+          {menu.map((entry) => (
+            <React.Fragment key={entry.testID}>
+              <HelpMenuContent
+                image={entry.image}
+                title={entry.title}
+                subtitle={entry.subtitle}
+                onTap={() => AppNavigator.pushRoute(entry.route)}
+                testID={entry.testID}
+              />
+              {gap}
+            </React.Fragment>
+          ))}
           <View style={{ height: 1, backgroundColor: cs.outline ?? cs.onBackground }} />
           {gap}
           <CustomText text={t.contactUs} fontSize={15} weight={700} />

@@ -3,10 +3,7 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { AppBar3 } from '../../../ui/components/appBars';
-import { CustomTabBAr } from '../../../ui/components/lendingKit';
-import { useScrollController } from '../../../ui/format/ScrollController';
-import { useAppLocalizations } from '../../../ui/l10n';
+import { YearBreakdownPage } from '../../../ui/components/lendingKit';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { CalculateLoanBloc, CalculateLoanResults } from '../bloc/CalculateLoanBloc';
 import { _extractYear, _filterDataByYear } from '../calculatorRules';
@@ -15,9 +12,7 @@ import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The last calculation's instalments, one Gregorian year at a time. */
 export function ViewBreakdownAmount() {
-  const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const state = useBlocState(useBloc(CalculateLoanBloc));
   const [selected, setSelected] = useState(0);
   if (!(state instanceof CalculateLoanResults)) {
@@ -32,42 +27,22 @@ export function ViewBreakdownAmount() {
   const year = years[Math.min(selected, years.length - 1)];
   const shown = year === undefined ? [] : _filterDataByYear(rows, year);
   return (
-    <AppBar3
-      title={t.lendingAmountBreakdown}
-      controller={scroll}
-      physics="clamping"
+    <YearBreakdownPage
+      years={years}
+      selected={selected}
+      onSelect={setSelected}
       testID="calc-breakdown"
-      top={
-        <View style={{ paddingHorizontal: 16, paddingVertical: 4 }}>
-          <CustomTabBAr
-            tabs={years.map(String)}
-            selected={selected}
-            onTap={setSelected}
-            testID="calc-years"
-          />
-        </View>
-      }
-      body={
-        <View
-          style={{
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            gap: 20,
-          }}
-        >
-          {shown.map((row, i) => (
-            <PaymentDateEng
-              key={`${row.instNo ?? i}`}
-              dueDate={row.dueEdate ?? ''}
-              instAmount={row.instAmount}
-              prnAmount={row.prnAmount}
-              riAmount={row.riAmount}
-            />
-          ))}
-        </View>
-      }
-    />
+      yearsTestID="calc-years"
+    >
+      {shown.map((row, i) => (
+        <PaymentDateEng
+          key={`${row.instNo ?? i}`}
+          dueDate={row.dueEdate ?? ''}
+          instAmount={row.instAmount}
+          prnAmount={row.prnAmount}
+          riAmount={row.riAmount}
+        />
+      ))}
+    </YearBreakdownPage>
   );
 }

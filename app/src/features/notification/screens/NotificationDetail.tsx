@@ -5,15 +5,13 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { openWebAddress } from '../../dashboard/holders';
-import { GetGoingButton } from '../../dashboard/shared';
+import { GetGoingButton, MessagePage } from '../../dashboard/shared';
 import { NotificationCountBloc, NotificationCountGettingEvent } from '../bloc/NotificationCountBloc';
 import { NotificationDetailBloc, NotificationSeenUpdate } from '../bloc/NotificationDetailBloc';
 import { useInboxReload } from '../components/inboxTabs';
@@ -30,7 +28,6 @@ export function NotificationDetail({ inputs }: PageProps<typeof notificationRout
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { pw } = useResponsive();
-  const controller = useScrollController();
   const counts = useBloc(NotificationCountBloc);
   const detail = useBloc(NotificationDetailBloc);
   const reload = useInboxReload();
@@ -73,27 +70,24 @@ export function NotificationDetail({ inputs }: PageProps<typeof notificationRout
   );
 
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar3
-        title=""
-        controller={controller}
-        physics="clamping"
-        body={body}
-        testID="notification-detail-page"
-      />
-      {item.redirectionType !== undefined ? (
-        <GetGoingButton
-          onPress={() => openItemTarget(item)}
-          placement={{
-            alignSelf: undefined,
-            left: pw(60),
-            right: 16,
-            bottom: 90,
-            paddingHorizontal: 12,
-            justifyContent: 'center',
-          }}
-        />
-      ) : null}
-    </View>
+    <MessagePage
+      body={body}
+      testID="notification-detail-page"
+      button={
+        item.redirectionType !== undefined ? (
+          <GetGoingButton
+            onPress={() => openItemTarget(item)}
+            placement={{
+              alignSelf: undefined,
+              left: pw(60),
+              right: 16,
+              bottom: 90,
+              paddingHorizontal: 12,
+              justifyContent: 'center',
+            }}
+          />
+        ) : null
+      }
+    />
   );
 }

@@ -4,16 +4,14 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { UserInitBloc, UserInitLoaded } from '../../auth';
 import { CenterMeetingBloc } from '../../center_meeting/holders';
 import { centerMeetingLoad } from '../../center_meeting/shared';
 import { InitDataBloc, InitDataGettingEvent, openWebAddress } from '../../dashboard/holders';
-import { GetGoingButton } from '../../dashboard/shared';
+import { GetGoingButton, MessagePage } from '../../dashboard/shared';
 import { WidePicture } from '../components/WidePicture';
 import { NotificationRedirection } from '../models/NotificationRedirection';
 import { openPushTarget } from '../targets';
@@ -29,7 +27,6 @@ export function hasPushTarget(redirectionType: string | undefined): boolean {
  */
 export function PushNotificationPage({ inputs }: InternalPageProps<'PushNotificationPage'>) {
   const { ph } = useResponsive();
-  const controller = useScrollController();
   const navigation = useContext(NavigationContext);
   const initData = useBloc(InitDataBloc);
   const centre = useBloc(CenterMeetingBloc);
@@ -71,19 +68,15 @@ export function PushNotificationPage({ inputs }: InternalPageProps<'PushNotifica
   );
 
   return (
-    <View style={{ flex: 1 }}>
-      <AppBar3
-        title=""
-        controller={controller}
-        physics="clamping"
-        isPop={false}
-        pop={back}
-        body={body}
-        testID="push-notification-page"
-      />
-      {hasPushTarget(inputs.redirectionType) ? (
-        <GetGoingButton onPress={() => void openPushTarget(inputs, target.current)} />
-      ) : null}
-    </View>
+    <MessagePage
+      body={body}
+      pop={back}
+      testID="push-notification-page"
+      button={
+        hasPushTarget(inputs.redirectionType) ? (
+          <GetGoingButton onPress={() => void openPushTarget(inputs, target.current)} />
+        ) : null
+      }
+    />
   );
 }
