@@ -2,13 +2,16 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { BottomSheetAnchor, openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { decimalText } from '../../../ui/format/decimalText';
+import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -293,5 +296,198 @@ export function SheetTop({ title }: { title: string }) {
       <BottomSheetAnchor />
       <CustomText text={title} fontSize={16} weight={600} textAlign="center" />
     </View>
+  );
+}
+
+/** The tall frame of the flow's sheets whose list is fetched as they open. */
+export function useSheetBox() {
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  return {
+    width: screen.width,
+    height: screen.height * 0.8,
+    backgroundColor: cs.surface,
+    padding: 16,
+  } as const;
+}
+
+/** Such a sheet before its list has come: a spinner while it is asked for, else the failure's text. */
+export function SheetWaiting({
+  box,
+  busy,
+  message,
+  testID,
+}: {
+  box: ReturnType<typeof useSheetBox>;
+  busy: boolean;
+  message: string | undefined;
+  testID?: string;
+}) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={[box, { justifyContent: 'center' }]} testID={testID}>
+      {busy ? (
+        <BusyIndicator color={cs.primary} />
+      ) : (
+        <CustomText text={message ?? t.etSomethingWrong} textAlign="center" />
+      )}
+    </View>
+  );
+}
+
+/** One row of such a sheet's list; a tap chooses it. */
+export function SheetChoice({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ paddingVertical: 14, width: '100%' }}
+    >
+      <CustomText text={text} fontSize={14} />
+    </Pressable>
+  );
+}
+
+/** The search field above such a sheet's list. */
+export function SheetSearch({ controller, testID }: { controller: TextEditingController; testID: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <>
+      <View style={{ height: 12 }} />
+      <CustomTextField
+        label={t.etSearch}
+        controller={controller}
+        prefixIcon={<MaterialIcon name="search" color={cs.onSurface} />}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** The account a summary pays from or into, marked when it is the member's primary one. */
+export function AccountBox({ label, value, primary }: { label: string; value: string; primary: boolean }) {
+  return (
+    <SettingBox>
+      <ValueRow
+        label={label}
+        value={value}
+        trailing={
+          primary ? <AssetImage path="assets/dashboard/primary.png" width={16} height={16} /> : undefined
+        }
+      />
+    </SettingBox>
+  );
+}
+
+/** The remarks and the total that close a summary. */
+export function RemarksAndTotal({ remarks, total }: { remarks: string; total: number }) {
+  const t = useAppLocalizations();
+  return (
+    <>
+      <SettingBox>
+        <ValueRow label={t.etRemarks} />
+        <ValueRow label={remarks} />
+      </SettingBox>
+      <SettingBox>
+        <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(total)}`} />
+      </SettingBox>
+    </>
+  );
+}
+
+/** The documents of a summary: their type, and a link that shows the pictures. */
+export function DocumentsBox({
+  title,
+  open,
+  onToggle,
+  image,
+  docType,
+}: {
+  title: string;
+  open: boolean;
+  onToggle: () => void;
+  image: readonly string[];
+  docType: string | undefined;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <CollapsibleBox title={title} open={open} onToggle={onToggle}>
+      <ValueRow label={t.etType} value={docType ?? ''} />
+      <ValueRow
+        label={t.etImage}
+        trailing={
+          <Pressable accessibilityRole="link" onPress={() => showDocumentImageSheet(image, docType)}>
+            <CustomText text={`${t.etView} >`} color="#1565C0" fontSize={14} />
+          </Pressable>
+        }
+      />
+    </CollapsibleBox>
+  );
+}
+
+/** The balance of the chosen account, hidden behind dots until the eye shows it. */
+export function BalanceEye({
+  shown,
+  balance,
+  onToggle,
+  testID,
+  balanceTestID,
+}: {
+  shown: boolean;
+  balance: string;
+  onToggle: () => void;
+  testID: string;
+  balanceTestID?: string;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <CustomText
+        text={shown ? `${t.etRs} ${balance}` : `${t.etRs} ••••••••`}
+        fontSize={14}
+        testID={balanceTestID}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={t.etEye} onPress={onToggle} testID={testID}>
+        <AssetImage
+          path={shown ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
+          width={20}
+          height={20}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The info button at the right of a page's bar. */
+export function InfoAction({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      key="info"
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <AssetImage path="assets/profile/info.png" width={22} height={22} />
+    </Pressable>
   );
 }
