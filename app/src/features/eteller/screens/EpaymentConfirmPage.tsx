@@ -24,7 +24,8 @@ import {
   EtellerSuccessGettingEvent,
 } from '../bloc/EtellerInfoBloc';
 import { epaymentPostingRecord, epaymentSuccessInputs } from '../codeRules';
-import { AccountBox, AmountLine, RemarksAndTotal, ValueRow } from '../components/etellerParts';
+import { AmountLine, ValueRow } from '../components/etellerParts';
+import { AccountBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { showTermsBottomSheet } from '../components/TermsBottomSheet';
 import { TermsSubmitPanel } from '../components/TermsSubmitPanel';
 

@@ -20,13 +20,8 @@ import {
   EtellerSuccessLoaded,
   EtellerSuccessLoading,
 } from '../bloc/EtellerInfoBloc';
-import {
-  AmountLine,
-  CollapsibleBox,
-  DocumentsBox,
-  RemarksAndTotal,
-  ValueRow,
-} from '../components/etellerParts';
+import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
+import { DocumentsBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { CopyControl, useCopied } from '../components/CopyControl';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 

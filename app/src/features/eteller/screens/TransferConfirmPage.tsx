@@ -19,14 +19,8 @@ import {
   EtellerSuccessGettingEvent,
   EtellerTransactionPositingEvent,
 } from '../bloc/EtellerInfoBloc';
-import {
-  AccountBox,
-  AmountLine,
-  CollapsibleBox,
-  DocumentsBox,
-  RemarksAndTotal,
-  ValueRow,
-} from '../components/etellerParts';
+import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
+import { AccountBox, DocumentsBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { showTermsBottomSheet } from '../components/TermsBottomSheet';
 import { TermsSubmitPanel } from '../components/TermsSubmitPanel';
 import { etellerSuccessInputs, maskAccountNumber, positingModel } from '../rules';
