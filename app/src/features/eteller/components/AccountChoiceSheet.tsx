@@ -1,13 +1,13 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { useCloseSheet } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountLoaded, formatBalance } from '../../dashboard/holders';
+import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { SelfPayBalanceAccounts } from '../../payment/shared';
 import { SheetTop } from './etellerParts';
 
@@ -58,4 +58,33 @@ export function AccountChoiceSheet({ chosen, onChoose }: { chosen: string; onCho
       </ScrollView>
     </View>
   );
+}
+
+/**
+ * The account an amount page pays from: the accounts are asked for once as the page opens, and the primary one is
+ * offered until the member chooses one; a later account list keeps his choice.
+ */
+export function usePayingAccount() {
+  const accountBloc = useBloc(AccountBloc);
+  const [chosen, setChosen] = useState<Chosen>({ accountNo: '', balance: '', accessCode: '' });
+  useEffect(() => {
+    void accountBloc.add(new OnAccount());
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useBlocListener(accountBloc, (s) => {
+    if (!(s instanceof AccountLoaded)) return;
+    const primary = (s.accountDetailsModel.data ?? []).find((a) => a.primary === true);
+    if (!primary) return;
+    setChosen((c) =>
+      c.accountNo !== ''
+        ? c
+        : {
+            accountNo: primary.accountNumber ?? '',
+            accessCode: String(primary.accessCode ?? ''),
+            balance: formatBalance(Number(primary.goodBalance ?? '0')),
+          },
+    );
+  });
+  return [chosen, setChosen] as const;
 }

@@ -2,13 +2,16 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Pressable, ScrollView, TextInput, View } from 'react-native';
 
+import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { CustomText } from '../../../ui/components/CustomText';
+import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { BottomSheetAnchor, openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { decimalText } from '../../../ui/format/decimalText';
+import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -293,5 +296,137 @@ export function SheetTop({ title }: { title: string }) {
       <BottomSheetAnchor />
       <CustomText text={title} fontSize={16} weight={600} textAlign="center" />
     </View>
+  );
+}
+
+/** The tall frame of the flow's sheets whose list is fetched as they open. */
+export function useSheetBox() {
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  return {
+    width: screen.width,
+    height: screen.height * 0.8,
+    backgroundColor: cs.surface,
+    padding: 16,
+  } as const;
+}
+
+/** Such a sheet before its list has come: a spinner while it is asked for, else the failure's text. */
+export function SheetWaiting({
+  box,
+  busy,
+  message,
+  testID,
+}: {
+  box: ReturnType<typeof useSheetBox>;
+  busy: boolean;
+  message: string | undefined;
+  testID?: string;
+}) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={[box, { justifyContent: 'center' }]} testID={testID}>
+      {busy ? (
+        <BusyIndicator color={cs.primary} />
+      ) : (
+        <CustomText text={message ?? t.etSomethingWrong} textAlign="center" />
+      )}
+    </View>
+  );
+}
+
+/** One row of such a sheet's list; a tap chooses it. */
+export function SheetChoice({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ paddingVertical: 14, width: '100%' }}
+    >
+      <CustomText text={text} fontSize={14} />
+    </Pressable>
+  );
+}
+
+/** The search field above such a sheet's list. */
+export function SheetSearch({ controller, testID }: { controller: TextEditingController; testID: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <>
+      <View style={{ height: 12 }} />
+      <CustomTextField
+        label={t.etSearch}
+        controller={controller}
+        prefixIcon={<MaterialIcon name="search" color={cs.onSurface} />}
+        testID={testID}
+      />
+    </>
+  );
+}
+
+/** The balance of the chosen account, hidden behind dots until the eye shows it. */
+export function BalanceEye({
+  shown,
+  balance,
+  onToggle,
+  testID,
+  balanceTestID,
+}: {
+  shown: boolean;
+  balance: string;
+  onToggle: () => void;
+  testID: string;
+  balanceTestID?: string;
+}) {
+  const t = useAppLocalizations();
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
+      <CustomText
+        text={shown ? `${t.etRs} ${balance}` : `${t.etRs} ••••••••`}
+        fontSize={14}
+        testID={balanceTestID}
+      />
+      <Pressable accessibilityRole="button" accessibilityLabel={t.etEye} onPress={onToggle} testID={testID}>
+        <AssetImage
+          path={shown ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
+          width={20}
+          height={20}
+        />
+      </Pressable>
+    </View>
+  );
+}
+
+/** The info button at the right of a page's bar. */
+export function InfoAction({
+  label,
+  onPress,
+  testID,
+}: {
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      key="info"
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+    >
+      <AssetImage path="assets/profile/info.png" width={22} height={22} />
+    </Pressable>
   );
 }

@@ -11,14 +11,13 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { AssetImage } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { EtellerInfoBloc, EtellerInfoGettingEvent } from '../bloc/EtellerInfoBloc';
-import { CalculateParts, SheetTop } from '../components/etellerParts';
+import { CalculateParts, InfoAction, SheetTop } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
 import type { AmountMultiplyerClass } from '../models/records';
 import {
@@ -141,15 +140,7 @@ export function AccountDenominationPage({ inputs }: InternalPageProps<'AccountDe
       physics="clamping"
       backgroundColor={cs.background}
       trailing={[
-        <Pressable
-          key="info"
-          testID="denomination-info"
-          accessibilityRole="button"
-          accessibilityLabel={t.etAmountDenomination}
-          onPress={info}
-        >
-          <AssetImage path="assets/profile/info.png" width={22} height={22} />
-        </Pressable>,
+        <InfoAction key="info" testID="denomination-info" label={t.etAmountDenomination} onPress={info} />,
       ]}
       bottom={
         <View style={{ padding: 16 }}>

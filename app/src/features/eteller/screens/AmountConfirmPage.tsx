@@ -1,8 +1,8 @@
-import React, { useEffect, useReducer, useState } from 'react';
+import React, { useReducer, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AmountFieldRow } from '../../../ui/components/AmountTextField';
@@ -21,9 +21,8 @@ import {
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
+import { formatBalance } from '../../dashboard/holders';
 import { useInitData } from '../../payment/shared';
 import {
   EtellerIncomeSourceError,
@@ -32,8 +31,15 @@ import {
   EtellerInfoBloc,
   SourceGettingEvent,
 } from '../bloc/EtellerInfoBloc';
-import { AccountChoiceSheet, type Chosen } from '../components/AccountChoiceSheet';
-import { SheetTop } from '../components/etellerParts';
+import { AccountChoiceSheet, usePayingAccount } from '../components/AccountChoiceSheet';
+import {
+  BalanceEye,
+  SheetChoice,
+  SheetSearch,
+  SheetTop,
+  SheetWaiting,
+  useSheetBox,
+} from '../components/etellerParts';
 import type { SourceFundModel } from '../models/records';
 import type { FundData } from '../models/replies';
 import {
@@ -45,38 +51,23 @@ import {
   proceedEnabled,
   type AmountForm,
 } from '../rules';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The sources of funds, searchable in the list the controller kept from the last reply. */
 export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { screen } = useResponsive();
   const close = useCloseSheet<{ source: string; sourceId: number | undefined }>();
   const state = useBlocState(bloc);
   const search = useTextEditingController();
   const query = useControllerText(search);
-  const box = {
-    width: screen.width,
-    height: screen.height * 0.8,
-    backgroundColor: cs.surface,
-    padding: 16,
-  } as const;
-  if (state instanceof EtellerIncomeSourceGetting)
-    return (
-      <View style={[box, { justifyContent: 'center' }]}>
-        <BusyIndicator color={cs.primary} />
-      </View>
-    );
+  const box = useSheetBox();
   if (!(state instanceof EtellerIncomeSourceGot))
     return (
-      <View style={[box, { justifyContent: 'center' }]}>
-        <CustomText
-          text={state instanceof EtellerIncomeSourceError ? state.message : t.etSomethingWrong}
-          textAlign="center"
-        />
-      </View>
+      <SheetWaiting
+        box={box}
+        busy={state instanceof EtellerIncomeSourceGetting}
+        message={state instanceof EtellerIncomeSourceError ? state.message : undefined}
+      />
     );
   const matching =
     query === ''
@@ -89,26 +80,17 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   return (
     <View style={box} testID="fund-source-sheet">
       <SheetTop title={t.etSourceOfFund} />
-      <View style={{ height: 12 }} />
-      <CustomTextField
-        label={t.etSearch}
-        controller={search}
-        prefixIcon={<MaterialIcon name="search" color={cs.onSurface} />}
-        testID="fund-source-search"
-      />
+      <SheetSearch controller={search} testID="fund-source-search" />
       {shown.length === 0 ? (
         <CustomText text={t.etNoDataFound} textAlign="center" />
       ) : (
         <ScrollView>
           {shown.map((f, i) => (
-            <Pressable
+            <SheetChoice
               key={`${f.id}-${i}`}
-              accessibilityRole="button"
+              text={f.sourceFundName ?? ''}
               onPress={() => close({ source: f.sourceFundName ?? '', sourceId: f.id })}
-              style={{ paddingVertical: 14, width: '100%' }}
-            >
-              <CustomText text={f.sourceFundName ?? ''} fontSize={14} />
-            </Pressable>
+            />
           ))}
         </ScrollView>
       )}
@@ -124,7 +106,6 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
   const { model, amount, title } = inputs;
   const withdrawal = isWithdrawal(title);
   const bar = accountBarMode({ title, model });
-  const accountBloc = useBloc(AccountBloc);
   const infoBloc = useBloc(EtellerInfoBloc);
   const init = useInitData();
   const amountController = useTextEditingController(withdrawal ? '' : decimalText(amount));
@@ -134,30 +115,9 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
   const remarks = useControllerText(remarksController);
   const sourceText = useControllerText(sourceController);
   const [source, setSource] = useState<SourceFundModel>({});
-  const [chosen, setChosen] = useState<Chosen>({ accountNo: '', balance: '', accessCode: '' });
+  const [chosen, setChosen] = usePayingAccount();
   const [showBalance, setShowBalance] = useState(true);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-
-  useEffect(() => {
-    void accountBloc.add(new OnAccount());
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The primary account is offered until the member chooses one here; a later account list keeps his choice.
-  useBlocListener(accountBloc, (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const primary = (s.accountDetailsModel.data ?? []).find((a) => a.primary === true);
-    if (!primary) return;
-    setChosen((c) =>
-      c.accountNo !== ''
-        ? c
-        : {
-            accountNo: primary.accountNumber ?? '',
-            accessCode: String(primary.accessCode ?? ''),
-            balance: formatBalance(Number(primary.goodBalance ?? '0')),
-          },
-    );
-  });
 
   const form: AmountForm = {
     title,
@@ -253,24 +213,12 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
                 weight={500}
                 testID="amount-account-number"
               />
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-                <CustomText
-                  text={showBalance ? `${t.etRs} ${chosen.balance}` : `${t.etRs} ••••••••`}
-                  fontSize={14}
-                />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t.etEye}
-                  onPress={() => setShowBalance((v) => !v)}
-                  testID="amount-eye"
-                >
-                  <AssetImage
-                    path={showBalance ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
-                    width={20}
-                    height={20}
-                  />
-                </Pressable>
-              </View>
+              <BalanceEye
+                shown={showBalance}
+                balance={chosen.balance}
+                onToggle={() => setShowBalance((v) => !v)}
+                testID="amount-eye"
+              />
             </Pressable>
           ) : null}
           {proceedButton}

@@ -18,7 +18,6 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   DocTypeGettingEvent,
@@ -31,52 +30,34 @@ import {
   EtellerDocTypePosting,
   EtellerInfoBloc,
 } from '../bloc/EtellerInfoBloc';
-import { SheetTop } from '../components/etellerParts';
+import { SheetChoice, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
 import { DocumentUploads, imagesOf } from '../rules';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The document types the server takes. */
 export function DocTypeSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { screen } = useResponsive();
   const close = useCloseSheet<{ doc: string }>();
   const state = useBlocState(bloc);
-  const box = {
-    width: screen.width,
-    height: screen.height * 0.8,
-    backgroundColor: cs.surface,
-    padding: 16,
-  } as const;
-  if (state instanceof EtellerDocTypeGetting)
-    return (
-      <View style={[box, { justifyContent: 'center' }]}>
-        <BusyIndicator color={cs.primary} />
-      </View>
-    );
+  const box = useSheetBox();
   if (!(state instanceof EtellerDocTypeGot))
     return (
-      <View style={[box, { justifyContent: 'center' }]}>
-        <CustomText
-          text={state instanceof EtellerDocTypeError ? state.message : t.etSomethingWrong}
-          textAlign="center"
-        />
-      </View>
+      <SheetWaiting
+        box={box}
+        busy={state instanceof EtellerDocTypeGetting}
+        message={state instanceof EtellerDocTypeError ? state.message : undefined}
+      />
     );
   return (
     <View style={box} testID="doc-type-sheet">
       <SheetTop title={t.etDocumentType} />
       <ScrollView>
         {(state.model.data ?? []).map((d, i) => (
-          <Pressable
+          <SheetChoice
             key={`${d.docTypeId}-${i}`}
-            accessibilityRole="button"
+            text={d.docTypeName ?? ''}
             onPress={() => close({ doc: d.docTypeName ?? '' })}
-            style={{ paddingVertical: 14, width: '100%' }}
-          >
-            <CustomText text={d.docTypeName ?? ''} fontSize={14} />
-          </Pressable>
+          />
         ))}
       </ScrollView>
     </View>

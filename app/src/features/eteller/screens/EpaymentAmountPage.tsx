@@ -1,8 +1,6 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AmountFieldRow } from '../../../ui/components/AmountTextField';
@@ -17,10 +15,10 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { useInitData } from '../../payment/shared';
-import { belowMinimum, epaymentAmountProceed, type PayingAccount } from '../codeRules';
-import { AccountChoiceSheet } from '../components/AccountChoiceSheet';
+import { belowMinimum, epaymentAmountProceed } from '../codeRules';
+import { AccountChoiceSheet, usePayingAccount } from '../components/AccountChoiceSheet';
+import { BalanceEye } from '../components/etellerParts';
 import { maskAccountNumber } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -29,35 +27,13 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const accountBloc = useBloc(AccountBloc);
   const init = useInitData();
   const amountController = useTextEditingController();
   const remarksController = useTextEditingController();
   const amountText = useControllerText(amountController);
   const remarks = useControllerText(remarksController);
-  const [chosen, setChosen] = useState<PayingAccount>({ accountNo: '', accessCode: '', balance: '' });
+  const [chosen, setChosen] = usePayingAccount();
   const [showBalance, setShowBalance] = useState(false);
-
-  useEffect(() => {
-    void accountBloc.add(new OnAccount());
-    // Once, when the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  // The primary account is offered until the member chooses one; a later account list keeps his choice.
-  useBlocListener(accountBloc, (s) => {
-    if (!(s instanceof AccountLoaded)) return;
-    const primary = (s.accountDetailsModel.data ?? []).find((a) => a.primary === true);
-    if (!primary) return;
-    setChosen((c) =>
-      c.accountNo !== ''
-        ? c
-        : {
-            accountNo: primary.accountNumber ?? '',
-            accessCode: String(primary.accessCode ?? ''),
-            balance: formatBalance(Number(primary.goodBalance ?? '0.0')),
-          },
-    );
-  });
 
   const chooseAccount = () =>
     openModalBottomSheet<void>(() => (
@@ -106,25 +82,13 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
               <View style={{ flex: 1 }} />
               <MaterialIcon name="keyboard_arrow_up" color={cs.onSurface} />
             </View>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-              <CustomText
-                text={showBalance ? `${t.etRs} ${chosen.balance}` : `${t.etRs} ••••••••`}
-                fontSize={14}
-                testID="epayment-balance"
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t.etEye}
-                onPress={() => setShowBalance((v) => !v)}
-                testID="epayment-eye"
-              >
-                <AssetImage
-                  path={showBalance ? 'assets/dashboard/eye.png' : 'assets/dashboard/eye_close.png'}
-                  width={20}
-                  height={20}
-                />
-              </Pressable>
-            </View>
+            <BalanceEye
+              shown={showBalance}
+              balance={chosen.balance}
+              onToggle={() => setShowBalance((v) => !v)}
+              testID="epayment-eye"
+              balanceTestID="epayment-balance"
+            />
           </Pressable>
           <LoginButton
             text={t.etProceed}

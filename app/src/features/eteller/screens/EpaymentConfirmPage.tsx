@@ -6,8 +6,6 @@ import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar4 } from '../../../ui/components/appBars';
 import { SettingBox } from '../../../ui/components/SettingBox';
-import { AssetImage } from '../../../ui/components/states';
-import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -27,6 +25,7 @@ import {
 } from '../bloc/EtellerInfoBloc';
 import { epaymentPostingRecord, epaymentSuccessInputs } from '../codeRules';
 import { AmountLine, ValueRow } from '../components/etellerParts';
+import { AccountBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { showTermsBottomSheet } from '../components/TermsBottomSheet';
 import { TermsSubmitPanel } from '../components/TermsSubmitPanel';
 
@@ -82,30 +81,14 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
       body={
         <View style={{ gap: 12, paddingBottom: 24 }}>
           <AmountLine amount={amount} testID="epayment-confirm-amount" />
-          <SettingBox>
-            <ValueRow
-              label={t.etPayingFrom}
-              value={model.accountNumber ?? ''}
-              trailing={
-                primary ? (
-                  <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
-                ) : undefined
-              }
-            />
-          </SettingBox>
+          <AccountBox label={t.etPayingFrom} value={model.accountNumber ?? ''} primary={primary} />
           <SettingBox testID="epayment-confirm-details">
             <ValueRow label={t.etFrom} value={model.accountNumber ?? ''} />
             <ValueRow label={t.etBeneficiaryName} value={model.fullName ?? ''} />
             <ValueRow label={t.etMobileNo} value={model.mobileNumber ?? ''} />
             <ValueRow label={t.etPaymentExpiryDays} value={`${model.expiryNoOfDays ?? ''} ${t.etDays}`} />
           </SettingBox>
-          <SettingBox>
-            <ValueRow label={t.etRemarks} />
-            <ValueRow label={model.remarks ?? ''} />
-          </SettingBox>
-          <SettingBox>
-            <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(amount)}`} />
-          </SettingBox>
+          <RemarksAndTotal remarks={model.remarks ?? ''} total={amount} />
         </View>
       }
     />

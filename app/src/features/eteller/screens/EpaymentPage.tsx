@@ -37,9 +37,8 @@ import {
   shownBranches,
   type EpaymentRequestForm,
 } from '../codeRules';
-import { SheetTop } from '../components/etellerParts';
+import { SheetChoice, SheetSearch, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
 import type { etellerRoutes } from '../routes';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 interface BranchChoice {
   name: string;
@@ -49,52 +48,36 @@ interface BranchChoice {
 /** The branches of the last reply, searchable by name. */
 export function BranchBottomSheet({ bloc }: { bloc: EPaymentBloc }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { screen } = useResponsive();
   const close = useCloseSheet<BranchChoice>();
   const state = useBlocState(bloc);
   const search = useTextEditingController();
   const query = useControllerText(search);
-  const box = { width: screen.width, height: screen.height * 0.8, backgroundColor: cs.surface, padding: 16 };
+  const box = useSheetBox();
   if (!(state instanceof EPaymentClientBranchLoaded))
     return (
-      <View style={[box, { justifyContent: 'center' }]} testID="branch-sheet">
-        {state instanceof EPaymentClientBranchLoading ? (
-          <BusyIndicator color={cs.primary} />
-        ) : (
-          <CustomText
-            text={state instanceof EPaymentClientBranchError ? state.message : t.etSomethingWrong}
-            textAlign="center"
-          />
-        )}
-      </View>
+      <SheetWaiting
+        box={box}
+        busy={state instanceof EPaymentClientBranchLoading}
+        message={state instanceof EPaymentClientBranchError ? state.message : undefined}
+        testID="branch-sheet"
+      />
     );
   const shown = shownBranches(query === '' ? (state.model.data ?? []) : bloc.controller.branchList, query);
   return (
     <View style={box} testID="branch-sheet">
       <SheetTop title={t.etSelectBranch} />
-      <View style={{ height: 12 }} />
-      <CustomTextField
-        label={t.etSearch}
-        controller={search}
-        maxLength={1000}
-        prefixIcon={<MaterialIcon name="search" color={cs.onSurface} />}
-        testID="branch-search"
-      />
+      <SheetSearch controller={search} testID="branch-search" />
       {shown.length === 0 ? (
         <CustomText text={t.etBranchNotFound} textAlign="center" testID="branch-not-found" />
       ) : (
         <ScrollView>
           {shown.map((b, i) => (
-            <Pressable
+            <SheetChoice
               key={`${b.branchCode ?? ''}-${i}`}
               testID={`branch-${b.branchName ?? i}`}
-              accessibilityRole="button"
+              text={b.branchName ?? ''}
               onPress={() => close({ name: b.branchName ?? '', code: b.branchCode ?? '' })}
-              style={{ paddingVertical: 14, width: '100%' }}
-            >
-              <CustomText text={b.branchName ?? ''} fontSize={14} />
-            </Pressable>
+            />
           ))}
         </ScrollView>
       )}

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -11,7 +11,6 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { InfoWidget } from '../../../ui/components/rows';
 import { SettingBox } from '../../../ui/components/SettingBox';
 import { AssetImage } from '../../../ui/components/states';
-import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -21,7 +20,8 @@ import {
   EtellerSuccessLoaded,
   EtellerSuccessLoading,
 } from '../bloc/EtellerInfoBloc';
-import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
+import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
+import { DocumentsBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { CopyControl, useCopied } from '../components/CopyControl';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
@@ -125,28 +125,15 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
           </CollapsibleBox>
         )}
         {image.length > 0 ? (
-          <CollapsibleBox title={t.etDocumentsDetails} open={open.docs} onToggle={() => flip('docs')}>
-            <ValueRow label={t.etType} value={inputs.docType ?? ''} />
-            <ValueRow
-              label={t.etImage}
-              trailing={
-                <Pressable
-                  accessibilityRole="link"
-                  onPress={() => showDocumentImageSheet(image, inputs.docType)}
-                >
-                  <CustomText text={`${t.etView} >`} color="#1565C0" fontSize={14} />
-                </Pressable>
-              }
-            />
-          </CollapsibleBox>
+          <DocumentsBox
+            title={t.etDocumentsDetails}
+            open={open.docs}
+            onToggle={() => flip('docs')}
+            image={image}
+            docType={inputs.docType}
+          />
         ) : null}
-        <SettingBox>
-          <ValueRow label={t.etRemarks} />
-          <ValueRow label={inputs.remarks ?? d?.remarks ?? ''} />
-        </SettingBox>
-        <SettingBox>
-          <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(d?.tranAmount ?? 0)}`} />
-        </SettingBox>
+        <RemarksAndTotal remarks={inputs.remarks ?? d?.remarks ?? ''} total={d?.tranAmount ?? 0} />
       </View>
     );
   }

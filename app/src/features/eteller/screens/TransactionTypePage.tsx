@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -7,11 +7,10 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { BranchBox, TypeBox } from '../components/etellerParts';
+import { BranchBox, InfoAction, TypeBox } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
 import { branchOf, zeroNotes } from '../models/records';
 import { CASH_WITHDRAWAL } from '../rules';
@@ -47,17 +46,7 @@ export function TransactionTypePage({ inputs }: InternalPageProps<'TransactionTy
       controller={scroll}
       physics="clamping"
       backgroundColor={cs.background}
-      trailing={[
-        <Pressable
-          key="info"
-          testID="eteller-about"
-          accessibilityRole="button"
-          accessibilityLabel={t.etAbout}
-          onPress={about}
-        >
-          <AssetImage path="assets/profile/info.png" width={22} height={22} />
-        </Pressable>,
-      ]}
+      trailing={[<InfoAction key="info" testID="eteller-about" label={t.etAbout} onPress={about} />]}
       body={
         <EtellerPanel testID="transaction-type-page">
           <BranchBox branchName={branch.branchName ?? ''} />

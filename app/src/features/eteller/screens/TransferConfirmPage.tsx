@@ -1,14 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar4 } from '../../../ui/components/appBars';
-import { CustomText } from '../../../ui/components/CustomText';
-import { SettingBox } from '../../../ui/components/SettingBox';
-import { AssetImage } from '../../../ui/components/states';
-import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -23,7 +19,8 @@ import {
   EtellerSuccessGettingEvent,
   EtellerTransactionPositingEvent,
 } from '../bloc/EtellerInfoBloc';
-import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
+import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
+import { AccountBox, DocumentsBox, RemarksAndTotal } from '../components/summaryBoxes';
 import { showTermsBottomSheet } from '../components/TermsBottomSheet';
 import { TermsSubmitPanel } from '../components/TermsSubmitPanel';
 import { etellerSuccessInputs, maskAccountNumber, positingModel } from '../rules';
@@ -90,17 +87,11 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
       body={
         <View style={{ gap: 12, paddingBottom: 24 }}>
           <AmountLine amount={model.amount} testID="confirm-amount" />
-          <SettingBox>
-            <ValueRow
-              label={withdrawal ? t.etWithdrawFrom : t.etDepositTo}
-              value={maskAccountNumber(model.accountNo ?? '')}
-              trailing={
-                primary ? (
-                  <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
-                ) : undefined
-              }
-            />
-          </SettingBox>
+          <AccountBox
+            label={withdrawal ? t.etWithdrawFrom : t.etDepositTo}
+            value={maskAccountNumber(model.accountNo ?? '')}
+            primary={primary}
+          />
           {model.accountType === '1' ? (
             <CollapsibleBox title={t.etAccountDetails} open={open.account} onToggle={() => flip('account')}>
               <ValueRow label={t.etHolderName} value={model.accountName ?? ''} />
@@ -123,25 +114,15 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
             ) : null}
           </CollapsibleBox>
           {image.length > 0 ? (
-            <CollapsibleBox title={t.etDocumentDetails} open={open.docs} onToggle={() => flip('docs')}>
-              <ValueRow label={t.etType} value={docType ?? ''} />
-              <ValueRow
-                label={t.etImage}
-                trailing={
-                  <Pressable accessibilityRole="link" onPress={() => showDocumentImageSheet(image, docType)}>
-                    <CustomText text={`${t.etView} >`} color="#1565C0" fontSize={14} />
-                  </Pressable>
-                }
-              />
-            </CollapsibleBox>
+            <DocumentsBox
+              title={t.etDocumentDetails}
+              open={open.docs}
+              onToggle={() => flip('docs')}
+              image={image}
+              docType={docType}
+            />
           ) : null}
-          <SettingBox>
-            <ValueRow label={t.etRemarks} />
-            <ValueRow label={model.remarks ?? ''} />
-          </SettingBox>
-          <SettingBox>
-            <ValueRow label={t.etTotalAmount} value={`${t.etRs} ${decimalText(model.amount ?? 0)}`} />
-          </SettingBox>
+          <RemarksAndTotal remarks={model.remarks ?? ''} total={model.amount ?? 0} />
         </View>
       }
     />
