@@ -23,7 +23,6 @@ import {
 import {
   EterllerTermsGettingEvent,
   EtellerInfoBloc,
-  EtellerSuccessGettingEvent,
 } from '../bloc/EtellerInfoBloc';
 import { epaymentPostingRecord, epaymentSuccessInputs } from '../codeRules';
 import { AmountLine, ValueRow } from '../components/etellerParts';
@@ -49,8 +48,11 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
     bloc,
     { loading: EPaymentPosting, loaded: EPaymentPosted, error: EPaymentError },
     (s) => {
-      void info.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'P'));
-      AppNavigator.pushPage('SuccessPage', epaymentSuccessInputs(model));
+      AppNavigator.pushPage('SuccessPage', {
+        ...epaymentSuccessInputs(model),
+        code: s.data.codeText ?? '',
+        report: 'P',
+      });
     },
   );
 

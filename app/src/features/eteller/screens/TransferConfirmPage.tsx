@@ -20,7 +20,6 @@ import {
   EtellerPostTransactionError,
   EtellerPostTransactionLoaded,
   EtellerPostTransactionLoading,
-  EtellerSuccessGettingEvent,
   EtellerTransactionPositingEvent,
 } from '../bloc/EtellerInfoBloc';
 import { AmountLine, CollapsibleBox, ValueRow, showDocumentImageSheet } from '../components/etellerParts';
@@ -51,10 +50,9 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
       error: EtellerPostTransactionError,
     },
     (s) => {
-      void bloc.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'E'));
       AppNavigator.pushPageAndRemoveUntil(
         'SuccessPage',
-        etellerSuccessInputs(model, docType, image),
+        { ...etellerSuccessInputs(model, docType, image), code: s.data.codeText ?? '', report: 'E' },
         () => false,
       );
     },
