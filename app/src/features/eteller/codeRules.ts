@@ -2,7 +2,7 @@ import { addDays } from '../../core/calendar';
 import { formatLocalDate } from '../../ui/components/DatePickerSheet';
 import type { EpaymentPostingModel } from './models/records';
 import type { BranchData } from './models/replies';
-import type { SuccessPageInputs } from './rules';
+import type { SuccessShown } from './rules';
 
 // The rules of the code history, the code details and the e-payment pages, apart from the pages so that each
 // can be checked on its own.
@@ -173,7 +173,7 @@ export function epaymentPostingRecord(model: EpaymentPostingModel, pin: string):
   };
 }
 
-export function epaymentSuccessInputs(model: EpaymentPostingModel): SuccessPageInputs {
+export function epaymentSuccessInputs(model: EpaymentPostingModel): SuccessShown {
   return {
     serviceName: 'E-Payment',
     bname: model.fullName,

@@ -1,6 +1,6 @@
 import { none, route, type QueriesOf } from '../../core/feature';
 import type { HistoryFor } from './codeRules';
-import type { EpaymentPostingModel, EtellerQrModel, SubmitEtellerTransactionModel } from './models/records';
+import type { EpaymentPostingModel, EtellerBranch, SubmitEtellerTransactionModel } from './models/records';
 import type { SuccessPageInputs } from './rules';
 
 // The e-teller and e-payment services.
@@ -11,9 +11,9 @@ export const etellerRoutes = [
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {
-    TransactionTypePage: { branch: EtellerQrModel };
-    DepositTypePage: { branch: EtellerQrModel };
-    EtellerAccountDetailsPage: { branch: EtellerQrModel };
+    TransactionTypePage: { branch: EtellerBranch };
+    DepositTypePage: { branch: EtellerBranch };
+    EtellerAccountDetailsPage: { branch: EtellerBranch };
     AccountDenominationPage: { model: SubmitEtellerTransactionModel };
     AmountConfirmPage: { model: SubmitEtellerTransactionModel; amount: number; title: string };
     DocumentAddPage: { model: SubmitEtellerTransactionModel };

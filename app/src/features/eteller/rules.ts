@@ -272,7 +272,8 @@ export function positingModel(
   };
 }
 
-export interface SuccessPageInputs {
+/** What the success page shows besides the report it fetches. */
+export interface SuccessShown {
   serviceName: string;
   sendername?: string;
   senderaccount?: string;
@@ -287,11 +288,17 @@ export interface SuccessPageInputs {
   remarks?: string;
 }
 
+/** The success page's inputs: what it shows, and the issued code whose report it fetches (an e-teller's or an e-payment's). */
+export interface SuccessPageInputs extends SuccessShown {
+  code: string;
+  report: 'E' | 'P';
+}
+
 export function etellerSuccessInputs(
   record: SubmitEtellerTransactionModel,
   docType: string | undefined,
   image: string[],
-): SuccessPageInputs {
+): SuccessShown {
   const other = record.accountType === '1';
   return {
     serviceName: 'E-Teller',

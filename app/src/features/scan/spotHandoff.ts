@@ -1,4 +1,5 @@
 import { AppNavigator } from '../../core/navigation';
+import { newPaymentRoad } from '../payment/shared';
 import type { SpotQr } from './dispatch';
 
 /** What a spot QR's road may ask of the scanner that read it. */
@@ -17,6 +18,7 @@ export type SpotQrHandler = (spot: SpotQr, scanner: ScannerControls) => void;
 const spotQrDetails: SpotQrHandler = (spot) => {
   AppNavigator.replacePage('SpotQrDetails', {
     qrJson: spot.spotQrText,
+    road: newPaymentRoad(),
     lookUp: { id: spot.qrId, type: spot.type },
   });
 };

@@ -33,8 +33,9 @@ import {
   StopRequestLoading,
   onStopRequest,
 } from '../bloc/StopRequestBloc';
-import { readChequeList, STOP_OPTIONS } from '../chequeRules';
+import { readChequeList, STOP_OPTIONS, stopGroups } from '../chequeRules';
 import { ChoiceRows, EmptyText, Spinner } from '../components/chequeParts';
+import type { StopResult } from '../models/chequeReplies';
 import type { chequeRoutes } from '../routes';
 
 /** The reasons from their bloc; a loaded reply without its list shows as an empty one. */
@@ -94,10 +95,17 @@ export function ChequeStopProceed({ inputs }: PageProps<typeof chequeRoutes, 'Ch
   const { requestId, confirm: commit } = usePinCommit(
     stops,
     { loading: StopRequestLoading, loaded: StopRequestLoaded, error: StopRequestError },
-    () => {
+    (s) => {
       // Sheets float over every page: the option sheet goes before the result opens, or it would cover it.
       optionSheet.current?.close();
-      AppNavigator.pushRoute('/chequeStopSuccess');
+      const { stopped, failed } = stopGroups(s.stopResponseModel);
+      const plain = (d: StopResult) => ({ chequeNumber: d.chequeNumber, cbsResponse: d.cbsResponse });
+      const result = {
+        message: s.stopResponseModel.message ?? '',
+        stopped: stopped.map(plain),
+        failed: failed.map(plain),
+      };
+      AppNavigator.pushRoute('/chequeStopSuccess', {}, { result });
     },
     { refusalOf: (s) => refusalOfReply(s.stopResponseModel) },
   );

@@ -1,24 +1,19 @@
 import React from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { StopRequestBloc, StopRequestLoaded } from '../bloc/StopRequestBloc';
-import { stopGroups } from '../chequeRules';
 import { DoneButton } from '../components/chequeParts';
-import type { StopResult } from '../models/chequeReplies';
-import type { chequeRoutes } from '../routes';
+import type { chequeRoutes, StopOutcome } from '../routes';
 
 const GREEN = '#117E2A';
 const RED = '#D41717';
 
-function ResultList({ items, failed }: { items: readonly StopResult[]; failed: boolean }) {
+function ResultList({ items, failed }: { items: readonly StopOutcome[]; failed: boolean }) {
   return (
     <ScrollView testID={failed ? 'cheque-failed-list' : 'cheque-stopped-list'}>
       {items.map((d, i) => (
@@ -68,19 +63,18 @@ function GroupBox({ ok, count, onTap }: { ok: boolean; count: number; onTap: () 
 }
 
 /** What a stop did: the server's message and the cheques stopped and not, each group openable as a list. */
-export function StopSuccess(_props: PageProps<typeof chequeRoutes, 'StopSuccess'>) {
+export function StopSuccess({ inputs }: PageProps<typeof chequeRoutes, 'StopSuccess'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const state = useBlocState(useBloc(StopRequestBloc));
-  if (!(state instanceof StopRequestLoaded)) return <View style={{ flex: 1, backgroundColor: cs.surface }} />;
-  const model = state.stopResponseModel;
-  const { stopped, failed } = stopGroups(model);
+  const { result } = inputs;
+  if (!result) return <View style={{ flex: 1, backgroundColor: cs.surface }} />;
+  const { stopped, failed } = result;
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface, padding: 24 }} testID="cheque-stop-success">
       <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 }}>
         <MaterialIcon name="check_circle" size={72} color={GREEN} />
         <CustomText text={t.chequeStopEnglish} weight={700} fontSize={20} />
-        <CustomText text={model.message ?? ''} textAlign="center" testID="cheque-stop-message" />
+        <CustomText text={result.message} textAlign="center" testID="cheque-stop-message" />
         {stopped.length > 0 ? (
           <GroupBox
             ok

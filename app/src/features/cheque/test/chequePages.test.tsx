@@ -9,6 +9,9 @@ import { VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { ChequeRequestForm } from '../screens/ChequeRequestForm';
 import { ChequeStopForm } from '../screens/ChequeStopForm';
+import { ChequeStopProceed } from '../screens/ChequeStopProceed';
+import { StopSuccess } from '../screens/StopSuccess';
+import type { StopSuccessInputs } from '../routes';
 import { RequestSuccess } from '../screens/RequestSuccess';
 
 jest.mock('react-native/Libraries/Components/StatusBar/StatusBar', () => ({
@@ -153,5 +156,29 @@ describe('the cheque lists', () => {
       <ChequeStopForm inputs={{ accNo: RAM, accName: 'General Saving' }} route={route('/chequeStopForm')} />,
     );
     expect(await screen.findByTestId('cheque-not-found')).toBeTruthy();
+  });
+});
+
+describe('the cheque stop', () => {
+  it('hands what the stop did to its result page, which shows it without any bloc', async () => {
+    const pushed = jest.spyOn(AppNavigator, 'pushNamed').mockReturnValue(true);
+    renderInApp(
+      <ChequeStopProceed
+        inputs={{ acNo: RAM, chequeList: '[1000158, 1000160]' }}
+        route={route('/chequeProceedForm')}
+      />,
+    );
+    await choose('cheque-reason-field', 'Lost');
+    fireEvent.press(screen.getByTestId('cheque-stop-confirm'));
+    fireEvent.press(await screen.findByTestId('cheque-option-cancel'));
+    await givePin();
+    await waitFor(() =>
+      expect(pushed).toHaveBeenCalledWith('/chequeStopSuccess', { arguments: expect.anything() }),
+    );
+    const [, options] = pushed.mock.calls[0] as [string, { arguments: StopSuccessInputs }];
+    expect(JSON.parse(JSON.stringify(options.arguments))).toEqual(options.arguments);
+    screen.unmount();
+    renderInApp(<StopSuccess inputs={options.arguments} route={route('/chequeStopSuccess')} />);
+    expect(await screen.findByText('2 cheques have been stopped successfully.')).toBeTruthy();
   });
 });

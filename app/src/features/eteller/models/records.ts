@@ -100,8 +100,14 @@ export function zeroNotes(): NoteCounts {
   return Object.fromEntries(NOTE_FIELDS.map(([, f]) => [f, '0'])) as NoteCounts;
 }
 
+/** The branch a scanned QR named, as it travels from page to page: the fields every form copies. */
+export type EtellerBranch = Pick<
+  SubmitEtellerTransactionModel,
+  'branchId' | 'cooperativeId' | 'branchName' | 'branchAddress'
+>;
+
 /** The branch fields every form copies from the scanned QR. */
-export function branchOf(qr: EtellerQrModel): SubmitEtellerTransactionModel {
+export function branchOf(qr: EtellerQrModel): EtellerBranch {
   return {
     branchId: qr.branchId,
     cooperativeId: qr.cooperativeId,

@@ -21,7 +21,6 @@ import {
 import {
   EterllerTermsGettingEvent,
   EtellerInfoBloc,
-  EtellerSuccessGettingEvent,
 } from '../bloc/EtellerInfoBloc';
 import { epaymentPostingRecord, epaymentSuccessInputs } from '../codeRules';
 import { AmountLine, ValueRow } from '../components/etellerParts';
@@ -48,8 +47,11 @@ export function EpaymentConfirmPage({ inputs }: InternalPageProps<'EpaymentConfi
     bloc,
     { loading: EPaymentPosting, loaded: EPaymentPosted, error: EPaymentError },
     (s) => {
-      void info.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'P'));
-      AppNavigator.pushPage('SuccessPage', epaymentSuccessInputs(model));
+      AppNavigator.pushPage('SuccessPage', {
+        ...epaymentSuccessInputs(model),
+        code: s.data.codeText ?? '',
+        report: 'P',
+      });
     },
   );
 

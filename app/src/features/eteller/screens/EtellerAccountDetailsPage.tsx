@@ -30,7 +30,7 @@ import {
 } from '../bloc/EtellerInfoBloc';
 import { CheckBoxTeller } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
-import { branchOf, zeroNotes } from '../models/records';
+import { zeroNotes } from '../models/records';
 
 /** Which account the cash goes to: one of the member's own, or another member's that the server checks. */
 export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'EtellerAccountDetailsPage'>) {
@@ -72,7 +72,7 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
       AppNavigator.pushPage('AccountDenominationPage', {
         model: {
           accountName: name,
-          ...branchOf(branch),
+          ...branch,
           accountNo: number,
           accountType: '1',
           ...zeroNotes(),
@@ -104,7 +104,7 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
     if (ownNumber.text === '') return;
     AppNavigator.pushPage('AccountDenominationPage', {
       model: {
-        ...branchOf(branch),
+        ...branch,
         accountNo: lists.number[0],
         accessCode: lists.access[0],
         accountType: '0',

@@ -26,6 +26,7 @@ import {
   ScannerErrorWidget,
   ScanningFromGalleryEvent,
 } from '../../scan/shared';
+import { branchOf } from '../models/records';
 import { qrScanData } from '../rules';
 import type { etellerRoutes } from '../routes';
 
@@ -80,7 +81,7 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
     checking.current = false;
     if (result.ok) {
       covered.current = true;
-      AppNavigator.pushPage('TransactionTypePage', { branch: result.branch });
+      AppNavigator.pushPage('TransactionTypePage', { branch: branchOf(result.branch) });
       return;
     }
     showSnackBar(result.message);

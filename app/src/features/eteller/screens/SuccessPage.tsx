@@ -1,7 +1,6 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -17,6 +16,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   EtellerInfoBloc,
   EtellerSuccessError,
+  EtellerSuccessGettingEvent,
   EtellerSuccessLoaded,
   EtellerSuccessLoading,
 } from '../bloc/EtellerInfoBloc';
@@ -35,7 +35,13 @@ export function SuccessPage({ inputs }: InternalPageProps<'SuccessPage'>) {
   const theme = useAppTheme();
   const cs = theme.colorScheme;
   const scroll = useScrollController();
-  const state = useBlocState(useBloc(EtellerInfoBloc));
+  // The page's own request of the report, so that what it shows is the code it was handed.
+  const [reports] = useState(() => new EtellerInfoBloc());
+  const state = useBlocState(reports);
+  useEffect(() => {
+    void reports.add(new EtellerSuccessGettingEvent(inputs.code, inputs.report));
+    return () => void reports.close();
+  }, [reports, inputs.code, inputs.report]);
   const { copied, copy } = useCopied();
   const [open, setOpen] = useState({ account: false, transaction: false, docs: false });
   const flip = (k: keyof typeof open) => setOpen((o) => ({ ...o, [k]: !o[k] }));

@@ -12,7 +12,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { BranchBox, InfoAction, TypeBox } from '../components/etellerParts';
 import { EtellerPanel } from '../components/EtellerPanel';
-import { branchOf, zeroNotes } from '../models/records';
+import { zeroNotes } from '../models/records';
 import { CASH_WITHDRAWAL } from '../rules';
 
 /** Deposit or withdrawal at the branch the QR named. */
@@ -30,7 +30,7 @@ export function TransactionTypePage({ inputs }: InternalPageProps<'TransactionTy
   const withdraw = () =>
     AppNavigator.pushPage('AmountConfirmPage', {
       model: {
-        ...branchOf(branch),
+        ...branch,
         transactionType: 'Withdrawal',
         depositType: 'Self',
         eTellerTransactionType: 'SELF_WITHDRAW',

@@ -16,7 +16,6 @@ import {
   EtellerPostTransactionError,
   EtellerPostTransactionLoaded,
   EtellerPostTransactionLoading,
-  EtellerSuccessGettingEvent,
   EtellerTransactionPositingEvent,
 } from '../bloc/EtellerInfoBloc';
 import { AmountLine, CollapsibleBox, ValueRow } from '../components/etellerParts';
@@ -48,10 +47,9 @@ export function TransferConfirmPage({ inputs }: InternalPageProps<'TransferConfi
       error: EtellerPostTransactionError,
     },
     (s) => {
-      void bloc.add(new EtellerSuccessGettingEvent(s.data.codeText ?? '', 'E'));
       AppNavigator.pushPageAndRemoveUntil(
         'SuccessPage',
-        etellerSuccessInputs(model, docType, image),
+        { ...etellerSuccessInputs(model, docType, image), code: s.data.codeText ?? '', report: 'E' },
         () => false,
       );
     },

@@ -240,6 +240,8 @@ describe('the e-payment confirmation', () => {
       remarks: 'For Hari',
       mobile: '9851012345',
       days: '2',
+      code: expect.any(String),
+      report: 'P',
     });
     const row = sandbox.ctx.db
       .prepare(

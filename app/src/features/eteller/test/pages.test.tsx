@@ -4,13 +4,12 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { EtellerInfoBloc as PaymentInfoBloc, EterllerTermsGettingEvent } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
-import { EtellerInfoBloc, EtellerSuccessGettingEvent } from '../bloc/EtellerInfoBloc';
 import { TermsBottomSheet } from '../components/TermsBottomSheet';
 import { EtellerController } from '../controller';
 import { AmountConfirmPage } from '../screens/AmountConfirmPage';
 import { SuccessPage } from '../screens/SuccessPage';
 import { AccountBloc, AccountLoaded, OnAccount } from '../../dashboard/holders';
-import { CASH_WITHDRAWAL, etellerSuccessInputs, type SuccessPageInputs } from '../rules';
+import { CASH_WITHDRAWAL, etellerSuccessInputs, type SuccessShown } from '../rules';
 
 let sandbox: RunningSandbox;
 let portalId: string;
@@ -43,10 +42,8 @@ afterAll(() => sandbox.close());
 
 const route = { name: 'SuccessPage', fullName: 'SuccessPage' };
 
-async function showSuccess(inputs: SuccessPageInputs) {
-  const view = renderInApp(<SuccessPage inputs={inputs} route={route} />);
-  const bloc = view.store.lookup(EtellerInfoBloc);
-  await act(() => bloc.add(new EtellerSuccessGettingEvent(portalId, 'E')));
+async function showSuccess(shown: SuccessShown) {
+  const view = renderInApp(<SuccessPage inputs={{ ...shown, code: portalId, report: 'E' }} route={route} />);
   await screen.findByTestId('success-report');
   return view;
 }
@@ -76,7 +73,7 @@ describe('the success page', () => {
     expect(screen.getByText(secret.s)).toBeTruthy();
   });
 
-  it.each<[string, SuccessPageInputs, string, string | null]>([
+  it.each<[string, SuccessShown, string, string | null]>([
     [
       'E-Payment',
       { serviceName: 'E-Payment', bname: 'Hari', mobile: '9841000009', days: '3' },

@@ -28,6 +28,9 @@ export class RemittanceLIstData extends recordOf(
   }
 }
 
+/** A provider as it travels from page to page: the record `toJson` wrote, read back with `fromJson`. */
+export type ProviderRecord = Record<string, unknown>;
+
 /** The cooperative's remittance providers; a reply that carries `errors` is unreadable. */
 export class RemittanceListResponse extends recordOf(
   z.object({
@@ -79,6 +82,9 @@ export class AgentCommisionAndTDSDetails extends recordOf(
   z.object({ tds: optText(), grossCommission: optText(), netCommission: optText() }),
   shapeFamily,
 ) {}
+
+/** A found remittance as it travels to the confirmation: the record `toJson` wrote, read back with `fromJson`. */
+export type SearchPayRecord = Record<string, unknown>;
 
 /** A remittance the search found, with the token its payout must bring back. */
 export class SearchPayModel extends recordOf(

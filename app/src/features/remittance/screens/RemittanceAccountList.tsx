@@ -12,11 +12,13 @@ import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
-import type { RemittanceLIstData } from '../models/remittance';
+import { usePaymentRoadOpen } from '../../payment/shared';
+import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface RemittanceAccountListInputs {
-  provider: RemittanceLIstData;
+  provider: ProviderRecord;
+  road: string;
 }
 
 interface Selection {
@@ -35,6 +37,8 @@ export function RemittanceAccountList({ inputs }: InternalPageProps<'RemittanceA
   const accounts = useBloc(AccountBloc);
   const state = useBlocState(accounts);
   const [selected, setSelected] = useState<Selection>(nothing);
+  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
+  const open = usePaymentRoadOpen(inputs.road);
 
   // The list is shared with the home tabs; when nothing has loaded it (or it failed) it is asked for here.
   useEffect(() => {
@@ -84,6 +88,7 @@ export function RemittanceAccountList({ inputs }: InternalPageProps<'RemittanceA
               : () =>
                   AppNavigator.pushPage('RemittanceDetail', {
                     provider: inputs.provider,
+                    road: inputs.road,
                     accessCode: selected.accessCode,
                     accountNumber: selected.accountNumber,
                     accountName: selected.accountGroupName,
@@ -97,9 +102,10 @@ export function RemittanceAccountList({ inputs }: InternalPageProps<'RemittanceA
     body = <BusyIndicator color={theme.primaryColor} testID="remit-accounts-loading" />;
   }
 
+  if (!open) return null;
   return (
     <FundInitialPage
-      title={inputs.provider.vendorName ?? ''}
+      title={provider.vendorName ?? ''}
       controller={controller}
       initialLabel={t.remitWhereReceive}
       testID="remit-account-list"

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -20,7 +20,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData } from '../../payment/shared';
+import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
 import {
   GettingRelationTypeEvent,
   OnOccupation,
@@ -30,12 +30,13 @@ import {
 } from '../bloc/RelationTypeBloc';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { LoadingStatus } from '../../../core/bloc/request';
-import type { RemittanceLIstData } from '../models/remittance';
+import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
 import type { StaticDataCode } from '../RemittanceController';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface RemittanceDetailInputs {
-  provider: RemittanceLIstData;
+  provider: ProviderRecord;
+  road: string;
   accessCode: string;
   /** The receiving account, for the receipt of a payout whose reply names no transaction. */
   accountNumber: string;
@@ -104,7 +105,8 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
   const form = useFormState();
   const bloc = useBloc(RelationTypeBloc);
   const init = useInitData();
-  const { provider } = inputs;
+  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
+  const open = usePaymentRoadOpen(inputs.road);
   const isIme = provider.vendorcode === 'IME01';
   const providerId = provider.id === undefined ? '' : String(provider.id);
   const reference = useTextEditingController();
@@ -144,7 +146,8 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
         relativeName: relativeName.text,
         remarks: remarks.text,
         remitProviderId: providerId,
-        searchPayModel: s.searchPayModel,
+        searchPayModel: s.searchPayModel.toJson(),
+        road: inputs.road,
       });
     } else if (s.searchPayStatus === LoadingStatus.error) {
       popLoading(loading.current);
@@ -192,6 +195,7 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
     />
   );
 
+  if (!open) return null;
   return (
     <AppBar3
       title={provider.vendorName ?? ''}

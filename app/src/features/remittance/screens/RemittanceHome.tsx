@@ -25,6 +25,7 @@ import {
 import type { RemittanceLIstData } from '../models/remittance';
 import type { remittanceRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { newPaymentRoad } from '../../payment/shared';
 
 /** One provider: its logo, its name and the way on. */
 function RemittanceItem({
@@ -97,7 +98,12 @@ export function RemittanceHome(_props: PageProps<typeof remittanceRoutes, 'Remit
               key={`${p.id ?? ''}-${i}`}
               list={list}
               index={i}
-              onTap={() => AppNavigator.pushPage('RemittanceTransactionType', { provider: p })}
+              onTap={() =>
+                AppNavigator.pushPage('RemittanceTransactionType', {
+                  provider: p.toJson(),
+                  road: newPaymentRoad(),
+                })
+              }
             />
           ))}
         </View>

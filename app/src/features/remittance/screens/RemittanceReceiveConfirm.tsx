@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -12,11 +12,12 @@ import {
   BillConfirmPage,
   SEND_PICTURE,
   LogType,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
   usePinCommit,
 } from '../../payment/shared';
-import { FinishedRoadGuard, replaceAllWithReceipt } from '../../scan/shared';
 import { OnRemit, RelationTypeBloc } from '../bloc/RelationTypeBloc';
-import type { SearchPayModel } from '../models/remittance';
+import { SearchPayModel, type SearchPayRecord } from '../models/remittance';
 
 export interface RemittanceReceiveConfirmInputs {
   relationType: string;
@@ -30,7 +31,8 @@ export interface RemittanceReceiveConfirmInputs {
   accessCode: string;
   accountNumber: string;
   accountName: string;
-  searchPayModel: SearchPayModel;
+  searchPayModel: SearchPayRecord;
+  road: string;
 }
 
 function DetailCard({ heading, rows }: { heading: string; rows: readonly [string, string | undefined][] }) {
@@ -46,10 +48,12 @@ function DetailCard({ heading, rows }: { heading: string; rows: readonly [string
 }
 
 /** The found remittance: who sent it to whom, and "Receive" with the PIN pays it into the chosen account. */
-function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceReceiveConfirm'>) {
+export function RemittanceReceiveConfirm({ inputs }: InternalPageProps<'RemittanceReceiveConfirm'>) {
   const t = useAppLocalizations();
   const bloc = useBloc(RelationTypeBloc);
-  const m = inputs.searchPayModel;
+  const [m] = useState(() => SearchPayModel.fromJson(inputs.searchPayModel));
+  // A browser's Back can bring this page back after its payout went through.
+  const open = usePaymentRoadOpen(inputs.road);
   const tx = m.transactionDetails;
   const sender = m.senderDetails;
   const receiver = m.receiverDetails;
@@ -67,7 +71,7 @@ function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceR
           color: '#117E2A',
           icon: 'check',
         });
-      replaceAllWithReceipt({
+      showReceiptInPlaceOf('/remittance', inputs.road, {
         tranId: id,
         log: LogType.remit,
         title: t.remitReceiveTitle,
@@ -102,6 +106,7 @@ function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceR
         ),
     );
 
+  if (!open) return null;
   return (
     <BillConfirmPage
       amount={tx?.payoutAmount ?? ''}
@@ -148,14 +153,5 @@ function RemittanceReceiveConfirmPage({ inputs }: InternalPageProps<'RemittanceR
         </View>
       }
     />
-  );
-}
-
-/** The page, unless it belongs to a payout that went through (a browser's Back can bring such a page back). */
-export function RemittanceReceiveConfirm(props: InternalPageProps<'RemittanceReceiveConfirm'>) {
-  return (
-    <FinishedRoadGuard>
-      <RemittanceReceiveConfirmPage {...props} />
-    </FinishedRoadGuard>
   );
 }

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
@@ -8,10 +8,13 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { InternalContent } from '../../fund_transfer/shared';
-import type { RemittanceLIstData } from '../models/remittance';
+import { usePaymentRoadOpen } from '../../payment/shared';
+import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
 
 export interface RemittanceTransactionTypeInputs {
-  provider: RemittanceLIstData;
+  provider: ProviderRecord;
+  /** The payout's road, begun when the provider was chosen. */
+  road: string;
 }
 
 /** What the member does with the provider: receive money. */
@@ -19,9 +22,11 @@ export function RemittanceTransactionType({ inputs }: InternalPageProps<'Remitta
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const controller = useScrollController();
+  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
+  if (!usePaymentRoadOpen(inputs.road)) return null;
   return (
     <AppBar3
-      title={inputs.provider.vendorName ?? ''}
+      title={provider.vendorName ?? ''}
       controller={controller}
       physics="clamping"
       testID="remit-transaction-type"
@@ -40,7 +45,7 @@ export function RemittanceTransactionType({ inputs }: InternalPageProps<'Remitta
             icon="assets/transfer/ac.png"
             title={t.remitReceiveMoney}
             subtitle={t.remitReceiveMoneyText}
-            onTap={() => AppNavigator.pushPage('RemittanceAccountList', { provider: inputs.provider })}
+            onTap={() => AppNavigator.pushPage('RemittanceAccountList', { provider: inputs.provider, road: inputs.road })}
             testID="remit-receive-money"
           />
         </View>

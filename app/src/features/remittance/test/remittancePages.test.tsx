@@ -4,11 +4,11 @@ import React from 'react';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { VerifyPin } from '../../payment/shared';
+import { newPaymentRoad, VerifyPin } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { OnRemit, OnSearchPay, RelationTypeBloc } from '../bloc/RelationTypeBloc';
 import { LoadingStatus } from '../../../core/bloc/request';
-import { RemittanceLIstData } from '../models/remittance';
+import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
 import { RemittanceAccountList } from '../screens/RemittanceAccountList';
 import { RemittanceDetail } from '../screens/RemittanceDetail';
 import { RemittanceReceiveConfirm } from '../screens/RemittanceReceiveConfirm';
@@ -28,10 +28,11 @@ beforeEach(() => logInAs(sandbox, 1));
 afterEach(() => jest.restoreAllMocks());
 
 const route = (name: string) => ({ name, fullName: name });
-const ime = new RemittanceLIstData({ vendor_name: 'IME Remit', vendorcode: 'IME01', id: 1 });
-const esewa = new RemittanceLIstData({ vendor_name: 'eSewa Remit', vendorcode: 'REM_ESEWA', id: 2 });
-const detailInputs = (provider: RemittanceLIstData) => ({
+const ime = new RemittanceLIstData({ vendor_name: 'IME Remit', vendorcode: 'IME01', id: 1 }).toJson();
+const esewa = new RemittanceLIstData({ vendor_name: 'eSewa Remit', vendorcode: 'REM_ESEWA', id: 2 }).toJson();
+const detailInputs = (provider: ProviderRecord) => ({
   provider,
+  road: newPaymentRoad(),
   accessCode: 'AC000001',
   accountNumber: '0010100000001',
   accountName: 'General Saving',
@@ -39,7 +40,7 @@ const detailInputs = (provider: RemittanceLIstData) => ({
 
 it('asks for the accounts itself when no page loaded them, and proceeds with the one chosen', async () => {
   const pushed = jest.spyOn(AppNavigator, 'pushPage').mockReturnValue(true);
-  renderInApp(<RemittanceAccountList inputs={{ provider: ime }} route={route('RemittanceAccountList')} />);
+  renderInApp(<RemittanceAccountList inputs={{ provider: ime, road: newPaymentRoad() }} route={route('RemittanceAccountList')} />);
   const row = await screen.findByTestId('remit-account-0010100000001');
   fireEvent.press(screen.getByTestId('remit-account-proceed'));
   expect(pushed).not.toHaveBeenCalled();
@@ -128,7 +129,7 @@ describe('the confirmation', () => {
           remitProviderId: '2',
           relativeName: '',
           ...detailInputs(esewa),
-          searchPayModel: bloc.state.searchPayModel,
+          searchPayModel: bloc.state.searchPayModel.toJson(),
         }}
         route={route('RemittanceReceiveConfirm')}
       />,

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import type { QrDetails, QrDetailsSL } from '../models/spot';
+import { QrDetails, QrDetailsSL } from '../models/spot';
 import { SpotController, type SpotQrAt } from '../SpotController';
 import { WithMessage } from '../../../core/bloc/request';
 import { spotRefusalText } from './spotFailure';
@@ -30,6 +30,31 @@ export class SLQrDataLoaded {
   ) {}
 }
 export class InvalidQr extends WithMessage {}
+
+/**
+ * Fetched details as they travel to the page that shows and pays them: the reply's written record and the QR
+ * number and type it was fetched for, `loan` for a spot-loan QR's.
+ */
+export interface ScannedSpotQr {
+  qrId: number;
+  type: string;
+  loan: boolean;
+  details: Record<string, unknown>;
+}
+
+/** The details a loaded state holds, as they travel. */
+export function scannedOf(s: QrDataLoaded | SLQrDataLoaded): ScannedSpotQr {
+  return s instanceof SLQrDataLoaded
+    ? { qrId: s.qrId, type: s.type, loan: true, details: s.qrDetailsSL.toJson() }
+    : { qrId: s.qrId, type: s.type, loan: false, details: s.qrDetails.toJson() };
+}
+
+/** The loaded state carried details stand for, read back from their record. */
+export function loadedOf(scanned: ScannedSpotQr): QrDataLoaded | SLQrDataLoaded {
+  return scanned.loan
+    ? new SLQrDataLoaded(QrDetailsSL.fromJson(scanned.details), scanned.qrId, scanned.type)
+    : new QrDataLoaded(QrDetails.fromJson(scanned.details), scanned.qrId, scanned.type);
+}
 export type ScanQrState = ScanQrInitial | QrDataLoading | QrDataLoaded | SLQrDataLoaded | InvalidQr;
 
 /** The server's details of a scanned spot QR, asked for by the leader at the leader's position. */

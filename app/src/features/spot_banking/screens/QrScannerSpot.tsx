@@ -31,7 +31,9 @@ import {
   QrDataLoading,
   ScanQrBloc,
   SLQrDataLoaded,
+  scannedOf,
 } from '../bloc/ScanQrBloc';
+import { newPaymentRoad } from '../../payment/shared';
 import { decodeSpotPayload, type SpotPayload } from '../spot/payload';
 import { spotPosition } from '../spot/position';
 
@@ -102,7 +104,11 @@ export function QrScannerSpot() {
     } else if (s instanceof QrDataLoaded || s instanceof SLQrDataLoaded) {
       closeLoading();
       waiting.current = undefined;
-      AppNavigator.replacePage('SpotQrDetails', { qrJson: decoded.current });
+      AppNavigator.replacePage('SpotQrDetails', {
+        qrJson: decoded.current,
+        road: newPaymentRoad(),
+        scanned: scannedOf(s),
+      });
     } else if (s instanceof InvalidQr) {
       closeLoading();
       showSnackBar(s.message, { title: t.spotError });

@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppBar3 } from '../../../ui/components/appBars';
@@ -14,9 +14,8 @@ import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../..
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { formatter } from '../../../ui/theme/formatter';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { usePinCommit } from '../../payment/shared';
+import { EVERY_PAGE, showReceiptInPlaceOf, usePaymentRoadOpen, usePinCommit } from '../../payment/shared';
 import { DisputeDetailDataRow } from '../../report_error/shared';
-import { replaceAllWithReceipt } from '../../scan/shared';
 import {
   GetQrDetails,
   GetQrDetailsSL,
@@ -24,6 +23,8 @@ import {
   QrDataLoaded,
   ScanQrBloc,
   SLQrDataLoaded,
+  loadedOf,
+  type ScannedSpotQr,
 } from '../bloc/ScanQrBloc';
 import { MakePayment, PaymentError, PaymentLoading, PaymentSuccess, SpotPayBloc } from '../bloc/SpotPayBloc';
 import { spotPosition } from '../spot/position';
@@ -31,7 +32,11 @@ import { spotPosition } from '../spot/position';
 export interface SpotQrDetailsInputs {
   /** The QR's data as JSON text: the spot payload, or the main scanner's server-decoded data. */
   qrJson: string;
-  /** From the main scanner: the QR to look up here first (the spot scanner looked its QR up already). */
+  /** The settlement's road, begun when the QR was read. */
+  road: string;
+  /** From the spot scanner: the details it fetched. */
+  scanned?: ScannedSpotQr;
+  /** From the main scanner: the QR to look up here first. */
   lookUp?: { id: number; type: string };
 }
 
@@ -57,21 +62,24 @@ export function AccountInfo({ accountNo, amount }: { accountNo: string; amount: 
 
 /**
  * The leader's check of a scanned spot QR and its settlement. What is shown and what is paid is one pair: the
- * details the scanner fetched, with the QR number and type they were fetched for.
+ * details fetched, with the QR number and type they were fetched for: those the spot scanner hands in, or those
+ * the page looks up itself for a QR the main scanner read.
  */
 export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
   const scroll = useScrollController();
   const scanBloc = useBloc(ScanQrBloc);
-  const current = useBlocState(scanBloc);
-  const [ready, setReady] = useState(!inputs.lookUp);
+  const [state, setState] = useState<QrDataLoaded | SLQrDataLoaded | undefined>(() =>
+    inputs.scanned ? loadedOf(inputs.scanned) : undefined,
+  );
   const lookUpLoading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const state = ready ? current : undefined;
+  // A browser's Back can bring this page back after its settlement went through.
+  const open = usePaymentRoadOpen(inputs.road);
 
   useEffect(() => {
     const qr = inputs.lookUp;
-    if (!qr) return;
+    if (!qr || !open) return;
     void (async () => {
       const at = await spotPosition();
       if (!at) return AppNavigator.replacePage('QrScannerPage', {});
@@ -83,11 +91,13 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
     // The look-up is made once, as the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // Only the answer to this page's own look-up counts.
   useBlocListener(scanBloc, (s) => {
-    if (ready || !lookUpLoading.current) return;
+    if (state || !lookUpLoading.current) return;
     if (s instanceof QrDataLoaded || s instanceof SLQrDataLoaded) {
       popLoading(lookUpLoading.current);
-      setReady(true);
+      lookUpLoading.current = undefined;
+      setState(s);
     } else if (s instanceof InvalidQr) {
       popLoading(lookUpLoading.current);
       lookUpLoading.current = undefined;
@@ -101,13 +111,13 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
     { loading: PaymentLoading, loaded: PaymentSuccess, error: PaymentError },
     (s) => {
       const { tranId, type } = s.receipt;
-      replaceAllWithReceipt({ tranId, typeSB: type, isSpotB: true });
+      showReceiptInPlaceOf(EVERY_PAGE, inputs.road, { tranId, typeSB: type, isSpotB: true });
     },
     { refusalTitle: t.spotError },
   );
   const rs = (n: number | undefined) => `${t.spotRs} ${formatter.format(n ?? 0)}`;
 
-  const shown = state instanceof QrDataLoaded || state instanceof SLQrDataLoaded ? state : undefined;
+  const shown = state;
 
   // The leader's position is asked before the PIN: without it the settlement is not offered.
   const makePayment = async () => {
@@ -157,6 +167,7 @@ export function SpotQrDetails({ inputs }: InternalPageProps<'SpotQrDetails'>) {
     );
   }
 
+  if (!open) return null;
   return (
     <AppBar3
       title={t.spotQrScanDetails}

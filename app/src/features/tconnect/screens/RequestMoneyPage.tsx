@@ -18,8 +18,12 @@ import {
   TconnectApproveError,
   TconnectApproveLoading,
   TconnectRejectLoaded,
-  newRequestId,
+  commitAttempt,
+  isCommitting,
+  roadAttemptFor,
   showVerifyPinModal,
+  type CommitAnswer,
+  type RoadAttempt,
 } from '../../payment/shared';
 import { LoadingStatus } from '../../remittance/shared';
 import {
@@ -48,8 +52,13 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
   const transfers = useBloc(MakeTransferBloc);
   const [refreshing, setRefreshing] = useState(false);
   const pending = listType === 'MY_VERIFICATION';
-  // Set while this page's own decline or cancel is out: the payment confirmed above it is not ours to answer.
-  const sent = useRef(false);
+  // While this page's own decline or cancel is out, the answer it waits for: the payment confirmed above it is
+  // not ours to answer.
+  const answering = useRef<((answered: CommitAnswer<TconnectRejectLoaded>) => void) | undefined>(undefined);
+  // While the PIN sheet is open: a second tap opens no second sheet.
+  const asking = useRef(false);
+  // One attempt for each answer to each request: a retry after a failure goes under the same request id.
+  const attempts = useRef(new Map<string, RoadAttempt>());
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
   useEffect(() => {
@@ -61,32 +70,59 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
   }, [bloc, listType]);
 
   useBlocListener(transfers, (s) => {
-    if (!sent.current) return;
+    const answered = answering.current;
+    if (!answered) return;
     if (s instanceof TconnectApproveLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof TconnectRejectLoaded) {
-      sent.current = false;
-      popLoading(loading.current);
-      loading.current = undefined;
-      showSnackBar(pending ? t.tcRejected : t.tcCancelled, {
-        title: t.success,
-        color: '#2E7D32',
-        icon: 'check',
-      });
-      void bloc.add(new FetchRequestMoney(listType));
-    } else if (s instanceof TconnectApproveError) {
-      sent.current = false;
-      popLoading(loading.current);
-      loading.current = undefined;
-      showSnackBar(s.message, { title: 'Error' });
+      loading.current ??= showLoading();
+      return;
     }
+    if (!(s instanceof TconnectRejectLoaded) && !(s instanceof TconnectApproveError)) return;
+    answering.current = undefined;
+    popLoading(loading.current);
+    loading.current = undefined;
+    answered(
+      s instanceof TconnectRejectLoaded
+        ? { kind: 'accepted', reply: s }
+        : { kind: 'failed', message: s.message },
+    );
   });
+  const send = (event: OnTconnectApprove) =>
+    new Promise<CommitAnswer<TconnectRejectLoaded>>((resolve) => {
+      answering.current = resolve;
+      void transfers.add(event);
+    });
 
   const answer = async (c: Content, action: 'REJECTED' | 'CANCELED') => {
-    const pin = await showVerifyPinModal().result;
-    if (!pin || sent.current) return;
-    sent.current = true;
-    void transfers.add(new OnTconnectApprove(c.id ?? 0, action, pin, '', '', '', newRequestId()));
+    const id = c.id ?? 0;
+    const key = `${id} ${action}`;
+    const ids = attempts.current.get(key) ?? roadAttemptFor(undefined);
+    attempts.current.set(key, ids);
+    if (asking.current || answering.current || isCommitting(ids)) return;
+    asking.current = true;
+    let pin: string | undefined;
+    try {
+      pin = await showVerifyPinModal().result;
+    } finally {
+      asking.current = false;
+    }
+    if (!pin || answering.current) return;
+    const outcome = await commitAttempt(
+      {
+        ids,
+        commitWith: (commit) => new OnTconnectApprove(id, action, commit.pin, '', '', '', commit.requestId),
+        accepted: () => {
+          showSnackBar(pending ? t.tcRejected : t.tcCancelled, {
+            title: t.success,
+            color: '#2E7D32',
+            icon: 'check',
+          });
+          void bloc.add(new FetchRequestMoney(listType));
+        },
+      },
+      pin,
+      send,
+    );
+    if (outcome.kind === 'refused') showSnackBar(outcome.message, { title: 'Error' });
   };
   const pay = (c: Content) =>
     AppNavigator.pushPage('TconnectReceiveAmount', {

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -14,7 +14,12 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import { DashboardAccountBloc, DashboardAccountLoaded } from '../../dashboard/holders';
+import {
+  DashboardAccountBloc,
+  DashboardAccountLoaded,
+  DashboardAccountLoading,
+  OnDashboardAccount,
+} from '../../dashboard/holders';
 import { openAddBeneficiaryForIft } from '../../fund_transfer/shared';
 import { ConnectCard } from '../components/ConnectCard';
 import type { tconnectRoutes } from '../routes';
@@ -106,7 +111,14 @@ export function TConnectDashboard(_props: PageProps<typeof tconnectRoutes, 'TCon
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const accountState = useBlocState(useBloc(DashboardAccountBloc));
+  const accounts = useBloc(DashboardAccountBloc);
+  const accountState = useBlocState(accounts);
+  // Home keeps the primary account; when nothing has loaded it (or it failed) it is asked for here.
+  useEffect(() => {
+    const s = accounts.state;
+    if (!(s instanceof DashboardAccountLoaded) && !(s instanceof DashboardAccountLoading))
+      void accounts.add(new OnDashboardAccount());
+  }, [accounts]);
   const [showValues, setShowValues] = useState(false);
   // Built once, in the language of the first drawing.
   const [tiles] = useState(() => dashItems(t));

@@ -6,8 +6,16 @@ import { AppNavigator } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { PutRepo } from '../../../core/repository/PutRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
-import { MakeTransferBloc, OnTconnectApprove, TconnectRejectLoaded, VerifyPin } from '../../payment/shared';
+import {
+  MakeTransferBloc,
+  OnTconnectApprove,
+  TconnectRejectLoaded,
+  TconnectRequestModel,
+  VerifyPin,
+} from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
+import { TimeoutException } from '../../../core/response/exceptions';
+import { FundTransferController } from '../../payment/FundTransferController';
 import { TconnectController } from '../TconnectController';
 import { RequestMoneyPage } from '../screens/RequestMoneyPage';
 import { TconnectRequestConfirm } from '../screens/TconnectRequestConfirm';
@@ -31,9 +39,9 @@ async function enterPin() {
   fireEvent.press(screen.getByTestId('verify-pin-confirm'));
 }
 
-/** The seeded request of `amount` on the list shown. */
+/** The (first) seeded request of `amount` on the list shown. */
 const cardOf = async (amount: string) => {
-  const amountText = await screen.findByText(`Rs. ${amount}`);
+  const [amountText] = await screen.findAllByText(`Rs. ${amount}`);
   let node = amountText.parent;
   while (node && !/^request-\d+$/.test(String(node.props.testID ?? ''))) node = node.parent;
   return node!;
@@ -85,6 +93,28 @@ describe('RequestMoneyPage', () => {
     expect(transfers.state).toBeInstanceOf(TconnectRejectLoaded);
     expect(screen.queryByText('Successfully rejected money request.')).toBeNull();
     expect(pages).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers once per PIN whatever the taps, and a retry after an unanswered decline goes under its request id', async () => {
+    renderInApp(<RequestMoneyPage inputs={{ listType: 'MY_VERIFICATION' }} route={{} as never} />);
+    const card = await cardOf('950.0');
+    const approve = jest
+      .spyOn(FundTransferController.prototype, 'approveTconnect')
+      .mockRejectedValueOnce(new TimeoutException(30000))
+      .mockResolvedValueOnce(TconnectRequestModel.fromJson({ status: true, message: 'Rejected' }));
+    fireEvent.press(within(card).getByText('DECLINE'));
+    fireEvent.press(within(card).getByText('DECLINE'));
+    await enterPin();
+    await waitFor(() => expect(approve).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(screen.queryByTestId('verify-pin-input')).toBeNull());
+
+    fireEvent.press(within(await cardOf('950.0')).getByText('DECLINE'));
+    await enterPin();
+    await screen.findByText('Successfully rejected money request.');
+    expect(approve).toHaveBeenCalledTimes(2);
+    const keys = approve.mock.calls.map((call) => call[5]?.idempotencyKey);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
   });
 });
 
