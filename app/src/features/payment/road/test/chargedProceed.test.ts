@@ -3,15 +3,11 @@ import React from 'react';
 
 import { BlocRegistry, provide } from '../../../../core/bloc/BlocRegistry';
 import { currentSnackBar, hideSnackBars } from '../../../../ui/overlay';
-import {
-  AllTransferLogics,
-  OnCharge,
-  ServiceChargeBloc,
-  ServiceChargeModel,
-  useChargedProceed,
-  type AmountForm,
-  type ChargedAmount,
-} from '../../shared';
+import { OnCharge, ServiceChargeBloc } from '../../bloc/ServiceChargeBloc';
+import { ServiceChargeModel } from '../../models/replies';
+import { AllTransferLogics } from '../AllTransferLogics';
+import type { AmountForm } from '../amountEntry';
+import { useChargedProceed, type ChargedAmount } from '../chargedProceed';
 
 /** A charge request that answers when the test says, its bloc followed by the page's store as on the page. */
 function pendingCharges(form: AllTransferLogics) {
