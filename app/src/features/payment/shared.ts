@@ -9,7 +9,7 @@ featureHolders.add(holders);
 // the root and the index files never import it.
 export { AllTransferLogics } from './road/AllTransferLogics';
 export { DropDownMenuModel, SelectedPurposeModel } from './models/transferForm';
-export { ScopeModel, MakeTransferModel } from './models/replies';
+export { ScopeModel, MakeTransferModel, TconnectRequestModel } from './models/replies';
 export type { LimitData, Scope } from './models/replies';
 export { AllTransferPage, TopServiceDetails, openQrScanner } from './screens/AllTransferPage';
 export { SelfPayBalanceAccounts, showAccountsSheet } from './components/accountSheets';
@@ -147,3 +147,5 @@ export type { EnquiringRoad } from './road/defineBillRoad';
 export { EVERY_PAGE } from './road/receipt';
 export type { BillChoice } from './road/defineBillRoad';
 export type { HeldChoices } from './road/defineBillRoad';
+export { commitAttempt, isCommitting, type CommitAnswer } from './road/commitAttempt';
+export { roadAttemptFor, type RoadAttempt } from './road/attempts';
