@@ -7,9 +7,13 @@ import type { DynamicQRData, DynamicQRModel } from './models/DynamicQRModel';
 // Where a decoded QR leads. The server names the kind; this table alone decides what a kind may open, and the
 // QR's text never names a page or an address itself.
 
-/** What the scanner knew when the code was read: its text and what the dAduvorev page handed it. */
+/**
+ * What the scanner knew when the code was read: its text, what the dAduvorev page handed it, and the road the
+ * payment a code opens goes on.
+ */
 export interface QrScanContext {
   scannedText: string;
+  road: string;
   handedAmount?: string;
   handedRemarks?: string;
 }
@@ -81,7 +85,7 @@ function spotOf(qrType: 'SPOT_BANKING' | 'SPOT_LOAN', data: Partial<DynamicQRDat
 /** The dispatch of a decoded QR by its kind, compared exactly. */
 export function qrRedirect(qrType: string, model: DynamicQRModel, ctx: QrScanContext): QrStep {
   const data: Partial<DynamicQRData> = model.data ?? {};
-  const handed = { handedAmount: ctx.handedAmount, handedRemarks: ctx.handedRemarks };
+  const handed = { handedAmount: ctx.handedAmount, handedRemarks: ctx.handedRemarks, road: ctx.road };
   switch (qrType) {
     case 'FONEPAY_QR':
       return push('SmartNepalPayTransfer', {
@@ -110,6 +114,7 @@ export function qrRedirect(qrType: string, model: DynamicQRModel, ctx: QrScanCon
         logo: data.qrLogo ?? '',
         blessingAmount: ctx.handedAmount,
         blessingText: ctx.handedRemarks,
+        road: ctx.road,
       });
     case 'INTERNAL': {
       const params = { acc: textOf(data.beneficiaryName), accNum: textOf(data.accNo) };

@@ -77,7 +77,5 @@ export { ScannerErrorWidget, scannerErrorText } from './components/ScannerErrorW
 export { PermissionBottomsheet, askForSettings } from './components/PermissionBottomsheet';
 export { QrPaymentConfirm, type QrPaymentConfirmProps } from './components/QrPaymentConfirm';
 export { logoAddress } from './logoAddress';
-export { replaceAllWithReceipt } from './receiptNavigation';
-export { FinishedRoadGuard, markOpenPagesFinished } from './finishedRoad';
 export { setSpotQrHandler, spotQrHandler, type ScannerControls, type SpotQrHandler } from './spotHandoff';
 export { QrCameraView, DuplicateFilter, type ScannerFailure } from '../../core/platform/qrCamera';

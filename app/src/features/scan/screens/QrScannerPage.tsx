@@ -44,7 +44,7 @@ import { ScannerErrorWidget } from '../components/ScannerErrorWidget';
 import { qrRedirect, type SpotQr } from '../dispatch';
 import { spotQrHandler } from '../spotHandoff';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { FinishedRoadGuard } from '../finishedRoad';
+import { newPaymentRoad } from '../../payment/shared';
 
 export interface QrScannerPageInputs {
   /** The amount and blessing typed on the dAduvorev page; absent from the Home tab and the amount pages. */
@@ -116,7 +116,7 @@ function PartnerLogos({ paths }: { paths: readonly string[] }) {
  * opens its page. The camera stops while a reading is under way, starts again 2 seconds after a page pushed over
  * the scanner closes, and the scanner is never popped by Back: it gives way to Home.
  */
-function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
+export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const t = useAppLocalizations();
   const navigation = useContext(NavigationContext);
   const { ph } = useResponsive();
@@ -217,6 +217,8 @@ function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
       scannedText: scanned.current,
       handedAmount: inputs.amount,
       handedRemarks: inputs.remarks,
+      // Each code read begins a payment road of its own.
+      road: newPaymentRoad(),
     });
     if (step.how === 'push') {
       covered.current = true;
@@ -345,14 +347,5 @@ function QrScannerPagePage({ inputs }: InternalPageProps<'QrScannerPage'>) {
         </Pressable>
       </View>
     </View>
-  );
-}
-
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function QrScannerPage(props: InternalPageProps<'QrScannerPage'>) {
-  return (
-    <FinishedRoadGuard>
-      <QrScannerPagePage {...props} />
-    </FinishedRoadGuard>
   );
 }

@@ -18,6 +18,7 @@ import {
   carriedEntry,
   serverPicture,
   useInitData,
+  usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
 } from '../../payment/shared';
@@ -25,7 +26,6 @@ import type { MerchantOfQr } from '../dispatch';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { FinishedRoadGuard } from '../finishedRoad';
 
 export interface SmartNepalPayTransferInputs {
   qrType: string;
@@ -38,6 +38,8 @@ export interface SmartNepalPayTransferInputs {
   transId?: number;
   qrLogId?: number;
   merchant: MerchantOfQr;
+  /** The payment's road, begun when the scanner read the QR. */
+  road: string;
 }
 
 /** Without limits from the server a QR payment is 10 to 100000. */
@@ -119,6 +121,7 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
       qrType,
       title: fonepay ? t.qrFonePay : '',
       data,
+      road: inputs.road,
     });
   };
 
@@ -142,9 +145,7 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
 
 /** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
 export function SmartNepalPayTransfer(props: InternalPageProps<'SmartNepalPayTransfer'>) {
-  return (
-    <FinishedRoadGuard>
-      <SmartNepalPayTransferPage {...props} />
-    </FinishedRoadGuard>
-  );
+  // Before the page starts anything: a paid road's page leads home.
+  if (!usePaymentRoadOpen(props.inputs.road)) return null;
+  return <SmartNepalPayTransferPage {...props} />;
 }

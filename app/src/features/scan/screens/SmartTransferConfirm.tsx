@@ -3,7 +3,13 @@ import React from 'react';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { LogType, usePinCommit } from '../../payment/shared';
+import {
+  EVERY_PAGE,
+  LogType,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+} from '../../payment/shared';
 import {
   FonePayTransferringEvent,
   SmartQrBloc,
@@ -15,9 +21,7 @@ import {
 import { QrPaymentConfirm } from '../components/QrPaymentConfirm';
 import { logoAddress } from '../logoAddress';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
-import { replaceAllWithReceipt } from '../receiptNavigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { FinishedRoadGuard } from '../finishedRoad';
 
 export interface SmartTransferConfirmInputs {
   /** The merchant's logo (its server path or address). */
@@ -26,6 +30,8 @@ export interface SmartTransferConfirmInputs {
   /** "FonePay" for a Fonepay QR, else empty. */
   title: string;
   data: SmartQrNeededData;
+  /** The payment's road, begun when the scanner read the QR. */
+  road: string;
 }
 
 /** The typed amount with at least one decimal (150 reads 150.0); a text that is no number as it stands. */
@@ -48,7 +54,7 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
     bloc,
     { loading: SmartQrTransering, loaded: SmartQrTransferred, error: SmartQrError },
     (s) =>
-      replaceAllWithReceipt({
+      showReceiptInPlaceOf(EVERY_PAGE, inputs.road, {
         tranId: s.postWalletModel.tranIdText,
         log: LogType.ibftLog,
         title: fonepay ? t.qrFonePay : t.qrSmartQr,
@@ -88,9 +94,7 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
 
 /** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
 export function SmartTransferConfirm(props: InternalPageProps<'SmartTransferConfirm'>) {
-  return (
-    <FinishedRoadGuard>
-      <SmartTransferConfirmPage {...props} />
-    </FinishedRoadGuard>
-  );
+  // Before the page starts anything: a paid road's page leads home.
+  if (!usePaymentRoadOpen(props.inputs.road)) return null;
+  return <SmartTransferConfirmPage {...props} />;
 }

@@ -4,8 +4,8 @@ import { qrRedirect, type QrStep } from '../dispatch';
 import { DynamicQRModel, type DynamicQRData } from '../models/DynamicQRModel';
 
 const decoded = (data: Partial<DynamicQRData>) => DynamicQRModel.fromJson({ status: true, data });
-const scanned = { scannedText: 'QR-TEXT' };
-const gift = { scannedText: 'QR-TEXT', handedAmount: '500', handedRemarks: 'Happy Tihar' };
+const scanned = { scannedText: 'QR-TEXT', road: 'road-1' };
+const gift = { ...scanned, handedAmount: '500', handedRemarks: 'Happy Tihar' };
 const merchant = {
   merchantName: 'Pulchowk Momo Center',
   merchantAddress: 'Pulchowk, Lalitpur',
@@ -30,18 +30,33 @@ describe('the dispatch of a decoded QR', () => {
       [
         'push',
         'SmartNepalPayTransfer',
-        { qrType: 'FONEPAY_QR', qrPayload: 'QR-TEXT', transId: 7004512, qrLogId: 88231, merchant },
+        {
+          qrType: 'FONEPAY_QR',
+          qrPayload: 'QR-TEXT',
+          transId: 7004512,
+          qrLogId: 88231,
+          merchant,
+          road: 'road-1',
+        },
       ],
     ],
     [
       'SMART_QR',
       { ...merchant, transId: 1, qrLogId: 2 },
-      ['push', 'SmartNepalPayTransfer', { qrType: 'SMART_QR', qrPayload: 'QR-TEXT', merchant }],
+      [
+        'push',
+        'SmartNepalPayTransfer',
+        { qrType: 'SMART_QR', qrPayload: 'QR-TEXT', merchant, road: 'road-1' },
+      ],
     ],
     [
       'NEPALPAY_QR',
       merchant,
-      ['push', 'SmartNepalPayTransfer', { qrType: 'NEPALPAY_QR', qrPayload: 'QR-TEXT', merchant }],
+      [
+        'push',
+        'SmartNepalPayTransfer',
+        { qrType: 'NEPALPAY_QR', qrPayload: 'QR-TEXT', merchant, road: 'road-1' },
+      ],
     ],
     [
       'ESEWA',
@@ -55,6 +70,7 @@ describe('the dispatch of a decoded QR', () => {
           walletNumber: '9841000002',
           walletId: '1',
           logo: '/qr/esewa.png',
+          road: 'road-1',
         },
       ],
     ],
@@ -70,6 +86,7 @@ describe('the dispatch of a decoded QR', () => {
           walletNumber: '9841000003',
           walletId: '2',
           logo: '',
+          road: 'road-1',
         },
       ],
     ],

@@ -3,10 +3,12 @@ import React from 'react';
 
 import { DEMO_QR_CODES } from '../../../../../sandbox/src/routes/qr/data';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { homeShell } from '../../../core/app/homeShell';
 import { AppNavigator, navigatorKey } from '../../../core/navigation';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
-import { LogType, SelectedPurposeModel, VerifyPin } from '../../payment/shared';
+import { LimiterBloc } from '../../fund_transfer/shared';
+import { LogType, SelectedPurposeModel, VerifyPin, newPaymentRoad } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { merchantOf } from '../dispatch';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
@@ -53,6 +55,7 @@ async function merchantPage(
         transId: data.transId,
         qrLogId: data.qrLogId,
         merchant: merchantOf(data),
+        road: 'road-1',
         ...extra,
       }}
       route={route('SmartNepalPayTransfer')}
@@ -142,7 +145,12 @@ describe('the merchant amount page', () => {
     expect(pages).toHaveBeenCalledTimes(1);
     const [page, inputs] = pages.mock.calls[0] as [string, SmartTransferConfirmInputs];
     expect(page).toBe('SmartTransferConfirm');
-    expect(inputs).toMatchObject({ qrType: 'FONEPAY_QR', title: 'FonePay', logo: '/qr/fonepay.png' });
+    expect(inputs).toMatchObject({
+      qrType: 'FONEPAY_QR',
+      title: 'FonePay',
+      logo: '/qr/fonepay.png',
+      road: 'road-1',
+    });
     expect(inputs.data).toMatchObject({
       amount: '350.0',
       accessCode: 'AC000001',
@@ -180,10 +188,16 @@ describe('the merchant confirmation', () => {
         ([a]) => (a as { payload: { routes: { name: string; params: { args: unknown } }[] } }).payload.routes,
       );
   };
-  const confirm = (data = momo, qrType = 'FONEPAY_QR') =>
+  const confirm = (data = momo, qrType = 'FONEPAY_QR', road = newPaymentRoad()) =>
     renderInApp(
       <SmartTransferConfirm
-        inputs={{ logo: '/qr/fonepay.png', qrType, title: qrType === 'FONEPAY_QR' ? 'FonePay' : '', data }}
+        inputs={{
+          logo: '/qr/fonepay.png',
+          qrType,
+          title: qrType === 'FONEPAY_QR' ? 'FonePay' : '',
+          data,
+          road,
+        }}
         route={route('SmartTransferConfirm')}
       />,
     );
@@ -249,5 +263,27 @@ describe('the merchant confirmation', () => {
       title: 'Smart Qr',
       picture: { kind: 'asset', path: 'assets/scan/smartqr.png' },
     });
+  });
+
+  it('once paid, its amount page and confirmation lead home when they come back, with nothing to pay again', async () => {
+    const stacks = resets();
+    const home = jest.spyOn(homeShell, 'goHome').mockImplementation(() => undefined);
+    const road = newPaymentRoad();
+    const paid = confirm(momo, 'FONEPAY_QR', road);
+    await pay('12345');
+    await waitFor(() => expect(stacks()).toHaveLength(1));
+    paid.unmount();
+    expect(home).not.toHaveBeenCalled();
+    const before = balance();
+
+    confirm(momo, 'FONEPAY_QR', road);
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(1));
+    expect(screen.queryByTestId('qr-pay')).toBeNull();
+    const limits = jest.spyOn(LimiterBloc.prototype, 'add');
+    await merchantPage(DEMO_QR_CODES.fonepayMomo, { road });
+    await waitFor(() => expect(home).toHaveBeenCalledTimes(2));
+    expect(screen.queryByTestId('all-transfer-page')).toBeNull();
+    expect(limits).not.toHaveBeenCalled();
+    expect(balance()).toBe(before);
   });
 });

@@ -134,6 +134,7 @@ describe('the QR scanner', () => {
         logo: '/qr/khalti.png',
         blessingAmount: '500',
         blessingText: 'Happy Tihar',
+        road: expect.any(String),
       }),
     );
   });

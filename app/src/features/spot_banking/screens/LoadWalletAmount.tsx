@@ -17,6 +17,7 @@ import {
   carriedEntry,
   serverPicture,
   useInitData,
+  usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
 } from '../../payment/shared';
@@ -37,7 +38,6 @@ import {
   twoDecimals,
 } from '../walletRules';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { FinishedRoadGuard } from '../../scan/shared';
 
 export interface LoadWalletAmountInputs {
   /** A wallet QR's holder, shown as the title. */
@@ -49,6 +49,8 @@ export interface LoadWalletAmountInputs {
   walletId: string;
   /** The wallet's logo path. */
   logo: string;
+  /** The load's road, begun on the wallet list or at the scanner. */
+  road: string;
 }
 
 /** The loading dialog of one of this page's requests: opened by its first state, closed by its outcome. */
@@ -103,7 +105,7 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
   }, [limiter]);
 
   const confirmWith = (details: TransferDetails) =>
-    AppNavigator.pushPage('LoadWalletConfirm', { details, logo: logoUrl });
+    AppNavigator.pushPage('LoadWalletConfirm', { details, logo: logoUrl, road: inputs.road });
 
   useBlocListener(wallet, (s) => {
     const details = checking.current;
@@ -174,9 +176,7 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
 
 /** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
 export function LoadWalletAmount(props: InternalPageProps<'LoadWalletAmount'>) {
-  return (
-    <FinishedRoadGuard>
-      <LoadWalletAmountPage {...props} />
-    </FinishedRoadGuard>
-  );
+  // Before the page starts anything: a paid road's page leads home.
+  if (!usePaymentRoadOpen(props.inputs.road)) return null;
+  return <LoadWalletAmountPage {...props} />;
 }

@@ -4,8 +4,14 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { unwrapItemValue } from '../../marketplace/shared';
-import { LogType, usePinCommit } from '../../payment/shared';
-import { QrPaymentConfirm, replaceAllWithReceipt, FinishedRoadGuard } from '../../scan/shared';
+import {
+  EVERY_PAGE,
+  LogType,
+  showReceiptInPlaceOf,
+  usePaymentRoadOpen,
+  usePinCommit,
+} from '../../payment/shared';
+import { QrPaymentConfirm } from '../../scan/shared';
 import {
   PostWalletBloc,
   PostWalletPosted,
@@ -20,6 +26,8 @@ export interface LoadWalletConfirmInputs {
   details: TransferDetails;
   /** The full address of the wallet's logo. */
   logo: string;
+  /** The load's road, begun on the wallet list or at the scanner. */
+  road: string;
 }
 
 /**
@@ -36,7 +44,7 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
     bloc,
     { loading: PostWalletPosting, loaded: PostWalletPosted, error: PostWalleterror },
     (s) =>
-      replaceAllWithReceipt({
+      showReceiptInPlaceOf(EVERY_PAGE, inputs.road, {
         tranId: s.postWalletModel.tranIdText,
         title: details.walletName,
         picture: inputs.logo ? { kind: 'server', url: inputs.logo } : undefined,
@@ -91,9 +99,7 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
 
 /** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
 export function LoadWalletConfirm(props: InternalPageProps<'LoadWalletConfirm'>) {
-  return (
-    <FinishedRoadGuard>
-      <LoadWalletConfirmPage {...props} />
-    </FinishedRoadGuard>
-  );
+  // Before the page starts anything: a paid road's page leads home.
+  if (!usePaymentRoadOpen(props.inputs.road)) return null;
+  return <LoadWalletConfirmPage {...props} />;
 }

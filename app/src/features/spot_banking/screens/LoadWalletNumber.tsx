@@ -33,10 +33,9 @@ import {
   contactMobileNumber,
   isWalletEntry,
 } from '../../fund_transfer/shared';
-import { useInitData } from '../../payment/shared';
+import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
 import type { Dataum } from '../models/wallet';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { FinishedRoadGuard } from '../../scan/shared';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -46,6 +45,8 @@ export interface LoadWalletNumberInputs {
   walletNumber: string;
   blessingAmount?: string;
   blessingText?: string;
+  /** The load's road, begun on the wallet list or at the scanner. */
+  road: string;
 }
 
 /** The saved beneficiaries of the wallet kind; a tap puts the beneficiary's number into the field. */
@@ -240,6 +241,7 @@ function LoadWalletNumberPage({ inputs }: InternalPageProps<'LoadWalletNumber'>)
       logo: inputs.wallet.logo ?? '',
       blessingAmount: inputs.blessingAmount,
       blessingText: inputs.blessingText,
+      road: inputs.road,
     });
 
   return (
@@ -276,9 +278,7 @@ function LoadWalletNumberPage({ inputs }: InternalPageProps<'LoadWalletNumber'>)
 
 /** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
 export function LoadWalletNumber(props: InternalPageProps<'LoadWalletNumber'>) {
-  return (
-    <FinishedRoadGuard>
-      <LoadWalletNumberPage {...props} />
-    </FinishedRoadGuard>
-  );
+  // Before the page starts anything: a paid road's page leads home.
+  if (!usePaymentRoadOpen(props.inputs.road)) return null;
+  return <LoadWalletNumberPage {...props} />;
 }

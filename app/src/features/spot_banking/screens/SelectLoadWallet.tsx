@@ -25,7 +25,7 @@ import { LoadWalletBoxes } from '../components/LoadWalletBoxes';
 import type { Dataum } from '../models/wallet';
 import type { spotBankingRoutes } from '../routes';
 import { filterWallets, shownWallets } from '../walletRules';
-import { FinishedRoadGuard } from '../../scan/shared';
+import { newPaymentRoad } from '../../payment/shared';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 function Centred({ children }: { children: React.ReactNode }) {
@@ -33,7 +33,7 @@ function Centred({ children }: { children: React.ReactNode }) {
 }
 
 /** The wallets a member can load, with a search by name; a wallet opens its number or amount page. */
-function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'SelectLoadWallet'>) {
+export function SelectLoadWallet({ inputs }: PageProps<typeof spotBankingRoutes, 'SelectLoadWallet'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
   const scroll = useScrollController();
@@ -42,6 +42,8 @@ function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'S
   const search = useTextEditingController();
   const searchText = useControllerText(search);
   const [found, setFound] = useState<Dataum[]>([]);
+  // The load's road begins here, once per opening, and every page after this one carries it.
+  const [road] = useState(newPaymentRoad);
 
   useEffect(() => {
     void bloc.add(new SelectingWalletEvent());
@@ -55,6 +57,7 @@ function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'S
         walletNumber: inputs.wallet ?? '',
         walletId,
         logo: wallet.logo ?? '',
+        road,
       });
     } else {
       AppNavigator.pushPage('LoadWalletNumber', {
@@ -62,6 +65,7 @@ function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'S
         walletNumber: inputs.wallet ?? '',
         blessingAmount: inputs.gift?.blessingAmount,
         blessingText: inputs.gift?.blessingText,
+        road,
       });
     }
   };
@@ -123,14 +127,5 @@ function SelectLoadWalletPage({ inputs }: PageProps<typeof spotBankingRoutes, 'S
       }
       body={<View style={{ paddingHorizontal: 16 }}>{body}</View>}
     />
-  );
-}
-
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function SelectLoadWallet(props: PageProps<typeof spotBankingRoutes, 'SelectLoadWallet'>) {
-  return (
-    <FinishedRoadGuard>
-      <SelectLoadWalletPage {...props} />
-    </FinishedRoadGuard>
   );
 }

@@ -3,12 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
+import { homeShell } from '../../../core/app/homeShell';
 import { AppNavigator, RouteRequest, navigatorKey } from '../../../core/navigation';
 import { PostRepo } from '../../../core/repository/PostRepo';
 import { registerVerifyPin } from '../../../ui/components/sheets';
 import { InitDataBloc, InitDataGettingEvent } from '../../dashboard/holders';
 import { BankTransferController, LimiterModel } from '../../fund_transfer/shared';
-import { LogType, SelectedPurposeModel, VerifyPin } from '../../payment/shared';
+import { LogType, SelectedPurposeModel, VerifyPin, newPaymentRoad } from '../../payment/shared';
 import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/harness';
 import { SelectWalletBloc, SelectingWalletEvent } from '../bloc/SelectWalletBloc';
 import { LoadWalletController } from '../LoadWalletController';
@@ -87,7 +88,13 @@ describe('the wallet list', () => {
     const pages = pagesOpened();
     open(args);
     fireEvent.press(await screen.findByLabelText('eSewa'));
-    await waitFor(() => expect(pages).toHaveBeenCalledWith(page, expect.objectContaining(inputs)));
+    // The load's road begins on the list and goes on with the wallet.
+    await waitFor(() =>
+      expect(pages).toHaveBeenCalledWith(
+        page,
+        expect.objectContaining({ ...inputs, road: expect.any(String) }),
+      ),
+    );
   });
 
   it('empties the kept list when a reply arrives, and keeps it when none does', async () => {
@@ -104,7 +111,10 @@ describe('the wallet number', () => {
   const open = (walletNumber = '') => {
     const pages = pagesOpened();
     const view = renderInApp(
-      <LoadWalletNumber inputs={{ wallet: esewa, walletNumber }} route={route('LoadWalletNumber')} />,
+      <LoadWalletNumber
+        inputs={{ wallet: esewa, walletNumber, road: 'road-1' }}
+        route={route('LoadWalletNumber')}
+      />,
     );
     return { pages, ...view };
   };
@@ -125,6 +135,7 @@ describe('the wallet number', () => {
       logo: '/qr/esewa.png',
       blessingAmount: undefined,
       blessingText: undefined,
+      road: 'road-1',
     });
   });
 
@@ -160,6 +171,7 @@ describe('the wallet amount', () => {
           walletNumber: '9841000001',
           walletId: '1',
           logo: '/qr/esewa.png',
+          road: 'road-1',
           ...inputs,
         }}
         route={route('LoadWalletAmount')}
@@ -255,7 +267,7 @@ describe('the wallet confirmation', () => {
     const before = balance();
     renderInApp(
       <LoadWalletConfirm
-        inputs={{ details, logo: 'http://x/logo.png' }}
+        inputs={{ details, logo: 'http://x/logo.png', road: newPaymentRoad() }}
         route={route('LoadWalletConfirm')}
       />,
     );
@@ -314,5 +326,46 @@ describe('the wallet confirmation', () => {
       transfer: 'interbank',
       log: LogType.ibftLog,
     });
+  });
+
+  it('once loaded, its number, amount and confirmation pages lead home when they come back, asking nothing', async () => {
+    jest.spyOn(navigatorKey, 'isReady').mockReturnValue(true);
+    const dispatch = jest.spyOn(navigatorKey, 'dispatch').mockImplementation(() => undefined);
+    const home = jest.spyOn(homeShell, 'goHome').mockImplementation(() => undefined);
+    const road = newPaymentRoad();
+    const confirm = () => (
+      <LoadWalletConfirm inputs={{ details, logo: '', road }} route={route('LoadWalletConfirm')} />
+    );
+    const paid = renderInApp(confirm());
+    fireEvent.press(screen.getByTestId('qr-pay'));
+    fireEvent.changeText(await screen.findByTestId('verify-pin-input'), '12345');
+    fireEvent.press(screen.getByTestId('verify-pin-confirm'));
+    await waitFor(() => expect(dispatch).toHaveBeenCalledTimes(1));
+    paid.unmount();
+    expect(home).not.toHaveBeenCalled();
+    const posts = jest.spyOn(PostRepo.prototype, 'postwithEncryptionRepository');
+    const before = balance();
+
+    const wallet = { walletName: 'eSewa', walletNumber: '9841000002', walletId: '1', logo: '', road };
+    const pages: [string, React.ReactElement][] = [
+      ['qr-pay', confirm()],
+      ['amount-field', <LoadWalletAmount key="amount" inputs={wallet} route={route('LoadWalletAmount')} />],
+      [
+        'wallet-number',
+        <LoadWalletNumber
+          key="number"
+          inputs={{ wallet: esewa, walletNumber: '', road }}
+          route={route('LoadWalletNumber')}
+        />,
+      ],
+    ];
+    for (const [i, [testID, page]] of pages.entries()) {
+      const view = renderInApp(page);
+      await waitFor(() => expect(home).toHaveBeenCalledTimes(i + 1));
+      expect(screen.queryByTestId(testID)).toBeNull();
+      view.unmount();
+    }
+    expect(posts).not.toHaveBeenCalled();
+    expect(balance()).toBe(before);
   });
 });
