@@ -31,22 +31,32 @@ export function preselected(accounts: readonly AccountDatum[]): PayingLists | un
 }
 
 /**
- * The paying account of a ticket's last page: one-entry lists, empty until the accounts asked when the page opens
- * have come, then the first primary account that may send money, and whatever the account sheet writes into them.
- * The group name is carried over only where `withGroupName` says so (the flight checkout).
+ * The paying account of a page that pays from one account: one-entry lists, empty until the accounts asked when
+ * the page opens have come (or, with `fromLoaded`, filled at once from accounts already here), then the first
+ * primary account that may send money, and whatever the account sheet writes into them. The group name is carried
+ * over only where `withGroupName` says so (the flight checkout).
  */
 export function usePayingAccount(
   sheetTitle: string,
-  { withGroupName = false }: { withGroupName?: boolean } = {},
+  { withGroupName = false, fromLoaded = false }: { withGroupName?: boolean; fromLoaded?: boolean } = {},
 ): { lists: PayingLists; chooseAccount: () => Promise<void> } {
   const accountBloc = useBloc(AccountBloc);
-  const [lists] = useState<PayingLists>(() => ({
-    accountNumbers: [''],
-    formattedBalances: [''],
-    accessCodes: [''],
-    accountGroupNames: [''],
-    balances: [''],
-  }));
+  const [lists] = useState<PayingLists>(() => {
+    const state = accountBloc.state;
+    const here =
+      fromLoaded && state instanceof AccountLoaded
+        ? preselected(state.accountDetailsModel.data ?? [])
+        : undefined;
+    return (
+      here ?? {
+        accountNumbers: [''],
+        formattedBalances: [''],
+        accessCodes: [''],
+        accountGroupNames: [''],
+        balances: [''],
+      }
+    );
+  });
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   useBlocListener(accountBloc, (s) => {
