@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
+import { requestStates, serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { AccountVerifyModel, AuthErrorModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnVerifyAccount {
   constructor(
@@ -14,12 +14,8 @@ export type AccountVerifyEvent = OnVerifyAccount;
 
 export class AccountVerifyInitial {}
 export class AccountVerifyLoading {}
-export class AccountVerifyLoaded {
-  constructor(readonly data: AccountVerifyModel | AuthErrorModel) {}
-}
-export class AccountVerifyError {
-  constructor(readonly message: string) {}
-}
+export class AccountVerifyLoaded extends WithData<AccountVerifyModel | AuthErrorModel> {}
+export class AccountVerifyError extends WithMessage {}
 
 export type AccountVerifyState =
   AccountVerifyInitial | AccountVerifyLoading | AccountVerifyLoaded | AccountVerifyError;
@@ -27,17 +23,10 @@ export type AccountVerifyState =
 export class AccountVerifyBloc extends Bloc<AccountVerifyEvent, AccountVerifyState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new AccountVerifyInitial());
-    this.on(OnVerifyAccount, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new AccountVerifyLoading(),
-          loaded: (m) => new AccountVerifyLoaded(m as AccountVerifyModel | AuthErrorModel),
-          error: (message) => new AccountVerifyError(message),
-        },
-        () => c.accountVerify(e.accountNumber, e.phoneNumber),
-      );
+    this.onRequest(OnVerifyAccount, {
+      run: (e) => this.newController().accountVerify(e.accountNumber, e.phoneNumber),
+      refusal: serverText(),
+      ...requestStates(AccountVerifyLoading, AccountVerifyLoaded, AccountVerifyError),
     });
   }
 }

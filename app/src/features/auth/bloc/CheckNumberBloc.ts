@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc';
+import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import type { AuthController } from '../controller';
 import { authController } from '../roadCode';
 import type { CheckNumberModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnPost {
   constructor(readonly phoneNumber: string) {}
@@ -15,19 +15,11 @@ export type CheckNumberEvent = OnPost | EAOnPost;
 
 export class CheckNumberInitial {}
 export class CheckNumberLoading {}
-export class CheckNumberLoaded {
-  constructor(readonly data: CheckNumberModel) {}
-}
-export class CheckNumberError {
-  constructor(readonly message: string) {}
-}
+export class CheckNumberLoaded extends WithData<CheckNumberModel> {}
+export class CheckNumberError extends WithMessage {}
 export class EACheckNumberLoading {}
-export class EACheckNumberLoaded {
-  constructor(readonly data: CheckNumberModel) {}
-}
-export class EACheckNumberError {
-  constructor(readonly message: string) {}
-}
+export class EACheckNumberLoaded extends WithData<CheckNumberModel> {}
+export class EACheckNumberError extends WithMessage {}
 
 export type CheckNumberState =
   | CheckNumberInitial
@@ -42,27 +34,19 @@ export class CheckNumberBloc extends Bloc<CheckNumberEvent, CheckNumberState> {
   /** The controller comes with the first check (see `authRoad`). */
   constructor(private readonly newController?: () => AuthController) {
     super(new CheckNumberInitial());
-    this.on(OnPost, (e, emit) =>
-      runAuthStep(
-        emit,
-        {
-          loading: () => new CheckNumberLoading(),
-          loaded: (m) => new CheckNumberLoaded(m as CheckNumberModel),
-          error: (message) => new CheckNumberError(message),
-        },
-        async () => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
-      ),
-    );
-    this.on(EAOnPost, (e, emit) =>
-      runAuthStep(
-        emit,
-        {
-          loading: () => new EACheckNumberLoading(),
-          loaded: (m) => new EACheckNumberLoaded(m as CheckNumberModel),
-          error: (message) => new EACheckNumberError(message),
-        },
-        async () => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
-      ),
-    );
+    this.onRequest(OnPost, {
+      run: async (e) => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
+      refusal: serverText(),
+      loading: () => new CheckNumberLoading(),
+      loaded: (m) => new CheckNumberLoaded(m as CheckNumberModel),
+      error: (message) => new CheckNumberError(message),
+    });
+    this.onRequest(EAOnPost, {
+      run: async (e) => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
+      refusal: serverText(),
+      loading: () => new EACheckNumberLoading(),
+      loaded: (m) => new EACheckNumberLoaded(m as CheckNumberModel),
+      error: (message) => new EACheckNumberError(message),
+    });
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
+import { requestStates, serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { AuthErrorModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnCred {
   constructor(
@@ -15,12 +15,8 @@ export type CredentialSetupEvent = OnCred;
 
 export class CredentialSetupInitial {}
 export class CredentialSetupLoading {}
-export class CredentialSetupLoaded {
-  constructor(readonly data: AuthErrorModel) {}
-}
-export class CredentialSetupError {
-  constructor(readonly message: string) {}
-}
+export class CredentialSetupLoaded extends WithData<AuthErrorModel> {}
+export class CredentialSetupError extends WithMessage {}
 
 export type CredentialSetupState =
   CredentialSetupInitial | CredentialSetupLoading | CredentialSetupLoaded | CredentialSetupError;
@@ -28,17 +24,10 @@ export type CredentialSetupState =
 export class CredentialSetupBloc extends Bloc<CredentialSetupEvent, CredentialSetupState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new CredentialSetupInitial());
-    this.on(OnCred, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new CredentialSetupLoading(),
-          loaded: (m) => new CredentialSetupLoaded(m as AuthErrorModel),
-          error: (message) => new CredentialSetupError(message),
-        },
-        () => c.credentialSetup(e.password, e.transactionPin, e.accessToken),
-      );
+    this.onRequest(OnCred, {
+      run: (e) => this.newController().credentialSetup(e.password, e.transactionPin, e.accessToken),
+      refusal: serverText(),
+      ...requestStates(CredentialSetupLoading, CredentialSetupLoaded, CredentialSetupError),
     });
   }
 }

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
-import { runAuthStep } from './authStep';
 
 export class OnDisable {
   constructor(
@@ -15,9 +15,7 @@ export type DisableAccountEvent = OnDisable;
 export class DisableAccountInitial {}
 export class DisableAccountLoading {}
 export class DisableAccountLoaded {}
-export class DisableAccountError {
-  constructor(readonly message: string) {}
-}
+export class DisableAccountError extends WithMessage {}
 
 export type DisableAccountState =
   DisableAccountInitial | DisableAccountLoading | DisableAccountLoaded | DisableAccountError;
@@ -25,17 +23,10 @@ export type DisableAccountState =
 export class DisableAccountBloc extends Bloc<DisableAccountEvent, DisableAccountState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new DisableAccountInitial());
-    this.on(OnDisable, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new DisableAccountLoading(),
-          loaded: () => new DisableAccountLoaded(),
-          error: (message) => new DisableAccountError(message),
-        },
-        () => c.accountDisable(e.password, e.reason, e.phoneNumber),
-      );
+    this.onRequest(OnDisable, {
+      run: (e) => this.newController().accountDisable(e.password, e.reason, e.phoneNumber),
+      refusal: serverText(),
+      ...requestStates(DisableAccountLoading, DisableAccountLoaded, DisableAccountError),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
+import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { CheckNumberModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnForgotPassword {
   constructor(readonly phoneNumber: string) {}
@@ -11,12 +11,8 @@ export type ForgotPasswordEvent = OnForgotPassword;
 
 export class ForgotPasswordInitial {}
 export class ForgotPasswordLoading {}
-export class ForgotPasswordLoaded {
-  constructor(readonly data: CheckNumberModel) {}
-}
-export class ForgotPasswordError {
-  constructor(readonly message: string) {}
-}
+export class ForgotPasswordLoaded extends WithData<CheckNumberModel> {}
+export class ForgotPasswordError extends WithMessage {}
 
 export type ForgotPasswordState =
   ForgotPasswordInitial | ForgotPasswordLoading | ForgotPasswordLoaded | ForgotPasswordError;
@@ -24,17 +20,12 @@ export type ForgotPasswordState =
 export class ForgotPasswordBloc extends Bloc<ForgotPasswordEvent, ForgotPasswordState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new ForgotPasswordInitial());
-    this.on(OnForgotPassword, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new ForgotPasswordLoading(),
-          loaded: (m) => new ForgotPasswordLoaded(m as CheckNumberModel),
-          error: (message) => new ForgotPasswordError(message),
-        },
-        () => c.forgotPassword(e.phoneNumber),
-      );
+    this.onRequest(OnForgotPassword, {
+      run: (e) => this.newController().forgotPassword(e.phoneNumber),
+      refusal: serverText(),
+      loading: () => new ForgotPasswordLoading(),
+      loaded: (m) => new ForgotPasswordLoaded(m as CheckNumberModel),
+      error: (message) => new ForgotPasswordError(message),
     });
   }
 }

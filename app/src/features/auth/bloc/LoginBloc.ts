@@ -1,11 +1,10 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { requestHandler, serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { ExceptionHandler } from '../../../core/response/ExceptionHandler';
 import type { AuthController } from '../controller';
 import type { LoginReading, LoginReply } from '../models/replies';
 import type { PinCheckReply } from '../pinVerification';
 import { authController, authRoad } from '../roadCode';
-import { runAuthStep } from './authStep';
 
 export class OnLogin {
   constructor(
@@ -54,19 +53,17 @@ export class LoginBloc extends Bloc<LoginEvent, LoginState> {
       road = await authRoad();
       return authController(this.newController);
     };
-    this.on(OnLogin, (e, emit) =>
-      runAuthStep(
-        emit,
-        {
-          loading: () => new LoginLoading(),
-          loaded: (m) => new LoginLoaded(m, road!.readLogin(m)),
-          error: (message) => new LoginError(message),
-        },
-        async () => (await controller()).postLogin(e.latitude, e.longitude, e.password, e.phoneNumber),
-      ).then(() => {
-        if (this.state instanceof LoginLoaded) void ExceptionHandler.setUser(e.phoneNumber);
-      }),
-    );
+    const login = requestHandler<OnLogin, LoginReply, LoginState, string>({
+      run: async (e) => (await controller()).postLogin(e.latitude, e.longitude, e.password, e.phoneNumber),
+      refusal: serverText(),
+      loading: () => new LoginLoading(),
+      loaded: (m) => new LoginLoaded(m, road!.readLogin(m)),
+      error: (message) => new LoginError(message),
+    });
+    this.on(OnLogin, async (e, emit) => {
+      await login(e, emit);
+      if (this.state instanceof LoginLoaded) void ExceptionHandler.setUser(e.phoneNumber);
+    });
     this.onRequest(VerifyPinEvent, {
       run: (e) => this.verifyPin(e.pin),
       refusal: serverText({ withoutMessage: '' }),

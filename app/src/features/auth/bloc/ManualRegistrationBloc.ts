@@ -1,8 +1,8 @@
 import { Bloc } from '../../../core/bloc';
+import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { DocumentFile } from '../controller';
 import type { AuthErrorModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnManualRegistration {
   constructor(
@@ -19,12 +19,8 @@ export type ManualRegistrationEvent = OnManualRegistration;
 
 export class ManualRegistrationInitial {}
 export class ManualRegistrationLoading {}
-export class ManualRegistrationLoaded {
-  constructor(readonly data: AuthErrorModel) {}
-}
-export class ManualRegistrationError {
-  constructor(readonly message: string) {}
-}
+export class ManualRegistrationLoaded extends WithData<AuthErrorModel> {}
+export class ManualRegistrationError extends WithMessage {}
 
 export type ManualRegistrationState =
   ManualRegistrationInitial | ManualRegistrationLoading | ManualRegistrationLoaded | ManualRegistrationError;
@@ -32,17 +28,13 @@ export type ManualRegistrationState =
 export class ManualRegistrationBloc extends Bloc<ManualRegistrationEvent, ManualRegistrationState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new ManualRegistrationInitial());
-    this.on(OnManualRegistration, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new ManualRegistrationLoading(),
-          loaded: (m) => new ManualRegistrationLoaded(m as AuthErrorModel),
-          error: (message) => new ManualRegistrationError(message),
-        },
-        () => c.postMaunualRegistration(e.accountNumber, e.docTypeId, e.files, e.phoneNumber),
-      );
+    this.onRequest(OnManualRegistration, {
+      run: (e) =>
+        this.newController().postMaunualRegistration(e.accountNumber, e.docTypeId, e.files, e.phoneNumber),
+      refusal: serverText(),
+      loading: () => new ManualRegistrationLoading(),
+      loaded: (m) => new ManualRegistrationLoaded(m as AuthErrorModel),
+      error: (message) => new ManualRegistrationError(message),
     });
   }
 }

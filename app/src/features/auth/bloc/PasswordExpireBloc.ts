@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
-import { runAuthStep } from './authStep';
 
 export class OnPasswordExpire {
   constructor(
@@ -18,9 +18,7 @@ export type PasswordExpireEvent = OnPasswordExpire;
 export class PasswordExpireInitial {}
 export class PasswordExpireLoading {}
 export class PasswordExpireLoaded {}
-export class PasswordExpireError {
-  constructor(readonly message: string) {}
-}
+export class PasswordExpireError extends WithMessage {}
 
 export type PasswordExpireState =
   PasswordExpireInitial | PasswordExpireLoading | PasswordExpireLoaded | PasswordExpireError;
@@ -28,17 +26,18 @@ export type PasswordExpireState =
 export class PasswordExpireBloc extends Bloc<PasswordExpireEvent, PasswordExpireState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new PasswordExpireInitial());
-    this.on(OnPasswordExpire, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new PasswordExpireLoading(),
-          loaded: () => new PasswordExpireLoaded(),
-          error: (message) => new PasswordExpireError(message),
-        },
-        () => c.passwordExpire(e.clientId, e.newPassword, e.newPin, e.oldPassword, e.oldPin, e.phoneNumber),
-      );
+    this.onRequest(OnPasswordExpire, {
+      run: (e) =>
+        this.newController().passwordExpire(
+          e.clientId,
+          e.newPassword,
+          e.newPin,
+          e.oldPassword,
+          e.oldPin,
+          e.phoneNumber,
+        ),
+      refusal: serverText(),
+      ...requestStates(PasswordExpireLoading, PasswordExpireLoaded, PasswordExpireError),
     });
   }
 }

@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc';
+import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { LoginModel, DateModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnDOB {
   constructor(
@@ -18,29 +18,28 @@ export type VerifyDobEvent = OnDOB;
 
 export class VerifyDobInitial {}
 export class VerifyDobLoading {}
-export class VerifyDobLoaded {
-  constructor(readonly data: LoginModel | DateModel) {}
-}
-export class VerifyDobError {
-  constructor(readonly message: string) {}
-}
+export class VerifyDobLoaded extends WithData<LoginModel | DateModel> {}
+export class VerifyDobError extends WithMessage {}
 
 export type VerifyDobState = VerifyDobInitial | VerifyDobLoading | VerifyDobLoaded | VerifyDobError;
 
 export class VerifyDobBloc extends Bloc<VerifyDobEvent, VerifyDobState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new VerifyDobInitial());
-    this.on(OnDOB, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new VerifyDobLoading(),
-          loaded: (m) => new VerifyDobLoaded(m as LoginModel | DateModel),
-          error: (message) => new VerifyDobError(message),
-        },
-        () => c.verifyDOB(e.citizenshipNo, e.dob, e.password, e.reason, e.statusCode, e.phoneNumber),
-      );
+    this.onRequest(OnDOB, {
+      run: (e) =>
+        this.newController().verifyDOB(
+          e.citizenshipNo,
+          e.dob,
+          e.password,
+          e.reason,
+          e.statusCode,
+          e.phoneNumber,
+        ),
+      refusal: serverText(),
+      loading: () => new VerifyDobLoading(),
+      loaded: (m) => new VerifyDobLoaded(m as LoginModel | DateModel),
+      error: (message) => new VerifyDobError(message),
     });
   }
 }

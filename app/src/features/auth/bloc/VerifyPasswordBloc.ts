@@ -1,9 +1,9 @@
 import { Bloc } from '../../../core/bloc';
+import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { SocketException, isFetchNetworkError } from '../../../core/response/exceptions';
 import { AuthController } from '../controller';
 import type { AccountVerifyModel } from '../models/replies';
-import { runAuthStep } from './authStep';
 
 export class OnVerifyPassword {
   constructor(
@@ -17,12 +17,8 @@ export type VerifyPasswordEvent = OnVerifyPassword;
 
 export class VerifyPasswordInitial {}
 export class VerifyPasswordLoading {}
-export class VerifyPasswordLoaded {
-  constructor(readonly data: AccountVerifyModel) {}
-}
-export class VerifyPasswordError {
-  constructor(readonly message: string) {}
-}
+export class VerifyPasswordLoaded extends WithData<AccountVerifyModel> {}
+export class VerifyPasswordError extends WithMessage {}
 
 export type VerifyPasswordState =
   VerifyPasswordInitial | VerifyPasswordLoading | VerifyPasswordLoaded | VerifyPasswordError;
@@ -30,22 +26,19 @@ export type VerifyPasswordState =
 export class VerifyPasswordBloc extends Bloc<VerifyPasswordEvent, VerifyPasswordState> {
   constructor(private readonly newController: () => AuthController = () => new AuthController()) {
     super(new VerifyPasswordInitial());
-    this.on(OnVerifyPassword, (e, emit) => {
-      const c = this.newController();
-      return runAuthStep(
-        emit,
-        {
-          loading: () => new VerifyPasswordLoading(),
-          loaded: (m) => new VerifyPasswordLoaded(m as AccountVerifyModel),
-          error: (message) => new VerifyPasswordError(message),
-        },
-        () => c.passwordVerify(e.accountNumber, e.password, e.phoneNumber),
-        // Only this step words a connection failure its own way.
-        (err) =>
+    this.onRequest(OnVerifyPassword, {
+      run: (e) => this.newController().passwordVerify(e.accountNumber, e.password, e.phoneNumber),
+      refusal: serverText(),
+      // Only this step words a connection failure its own way.
+      failed: (err) =>
+        new VerifyPasswordError(
           err instanceof SocketException || isFetchNetworkError(err)
             ? 'Check your connection.'
             : handleException(err),
-      );
+        ),
+      loading: () => new VerifyPasswordLoading(),
+      loaded: (m) => new VerifyPasswordLoaded(m as AccountVerifyModel),
+      error: (message) => new VerifyPasswordError(message),
     });
   }
 }

@@ -147,4 +147,3 @@ export {
   VerifyPasswordLoading,
 } from './VerifyPasswordBloc';
 export type { VerifyPasswordEvent, VerifyPasswordState } from './VerifyPasswordBloc';
-export { runAuthStep, type StepStates } from './authStep';

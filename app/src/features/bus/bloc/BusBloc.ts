@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { BusController } from '../controller';
 import type { BusRouteModel, BusSearchModel } from '../models/busModels';
-import { runBusRequest } from './request';
+import { busRefusal } from './request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 
 export class OnBusRoute {}
 export class OnBusSearch {
@@ -18,16 +19,12 @@ export class BusRouteLoading {}
 export class BusRouteLoaded {
   constructor(readonly model: BusRouteModel) {}
 }
-export class BusRouteError {
-  constructor(readonly message: string) {}
-}
+export class BusRouteError extends WithMessage {}
 export class BusSearchLoading {}
 export class BusSearchLoaded {
   constructor(readonly model: BusSearchModel) {}
 }
-export class BusSearchError {
-  constructor(readonly message: string) {}
-}
+export class BusSearchError extends WithMessage {}
 export type BusState =
   | BusInitial
   | BusRouteLoading
@@ -41,23 +38,15 @@ export type BusState =
 export class BusBloc extends Bloc<BusEvent, BusState> {
   constructor(private readonly controller = new BusController()) {
     super(new BusInitial());
-    this.on(OnBusRoute, (_e, emit) =>
-      runBusRequest<BusRouteModel, BusState>(
-        emit,
-        new BusRouteLoading(),
-        () => this.controller.getBus(),
-        (m) => new BusRouteLoaded(m),
-        (m) => new BusRouteError(m),
-      ),
-    );
-    this.on(OnBusSearch, (e, emit) =>
-      runBusRequest<BusSearchModel, BusState>(
-        emit,
-        new BusSearchLoading(),
-        () => this.controller.getBusSearch(e.date, e.from, e.to),
-        (m) => new BusSearchLoaded(m),
-        (m) => new BusSearchError(m),
-      ),
-    );
+    this.onRequest(OnBusRoute, {
+      run: () => this.controller.getBus(),
+      refusal: busRefusal,
+      ...requestStates(BusRouteLoading, BusRouteLoaded, BusRouteError),
+    });
+    this.onRequest(OnBusSearch, {
+      run: (e) => this.controller.getBusSearch(e.date, e.from, e.to),
+      refusal: busRefusal,
+      ...requestStates(BusSearchLoading, BusSearchLoaded, BusSearchError),
+    });
   }
 }

@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { MakeTransferModel } from '../../payment/holders';
 import { BusController } from '../controller';
-import { runBusRequest } from './request';
+import { busRefusal } from './request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 
 /** The payment of a held ticket; `service` is carried but the payment always names "bus-ticket". */
 export class OnBusPayment {
@@ -29,33 +30,27 @@ export class BusPaymentLoading {}
 export class BusPaymentLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class BusPaymentError {
-  constructor(readonly message: string) {}
-}
+export class BusPaymentError extends WithMessage {}
 export type BusPaymentState = BusPaymentInitial | BusPaymentLoading | BusPaymentLoaded | BusPaymentError;
 
 /** Pays the held ticket with the member's PIN. */
 export class BusPaymentBloc extends Bloc<BusPaymentEvent, BusPaymentState> {
   constructor(private readonly controller = new BusController()) {
     super(new BusPaymentInitial());
-    this.on(OnBusPayment, (e, emit) =>
-      runBusRequest<MakeTransferModel, BusPaymentState>(
-        emit,
-        new BusPaymentLoading(),
-        () =>
-          this.controller.makeTransfer({
-            accessCode: e.accessCode,
-            amount: e.amount,
-            customerDetails: e.customerDetails,
-            originatingUniqueId: e.originatingUniqueId,
-            pin: e.pin,
-            sessionId: e.sessionId,
-            unique: e.unique,
-            requestId: e.requestId,
-          }),
-        (m) => new BusPaymentLoaded(m),
-        (m) => new BusPaymentError(m),
-      ),
-    );
+    this.onRequest(OnBusPayment, {
+      run: (e) =>
+        this.controller.makeTransfer({
+          accessCode: e.accessCode,
+          amount: e.amount,
+          customerDetails: e.customerDetails,
+          originatingUniqueId: e.originatingUniqueId,
+          pin: e.pin,
+          sessionId: e.sessionId,
+          unique: e.unique,
+          requestId: e.requestId,
+        }),
+      refusal: busRefusal,
+      ...requestStates(BusPaymentLoading, BusPaymentLoaded, BusPaymentError),
+    });
   }
 }

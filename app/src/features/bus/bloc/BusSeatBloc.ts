@@ -1,7 +1,8 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { BusController } from '../controller';
 import type { BusSeatModel } from '../models/busModels';
-import { runBusRequest } from './request';
+import { busRefusal } from './request';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 
 export class OnBusSeat {
   constructor(
@@ -17,23 +18,17 @@ export class BusSeatLoading {}
 export class BusSeatLoaded {
   constructor(readonly model: BusSeatModel) {}
 }
-export class BusSeatError {
-  constructor(readonly message: string) {}
-}
+export class BusSeatError extends WithMessage {}
 export type BusSeatState = BusSeatInitial | BusSeatLoading | BusSeatLoaded | BusSeatError;
 
 /** The seat map of one bus; the seat page keeps the member's choice in the loaded cells. */
 export class BusSeatBloc extends Bloc<BusSeatEvent, BusSeatState> {
   constructor(private readonly controller = new BusController()) {
     super(new BusSeatInitial());
-    this.on(OnBusSeat, (e, emit) =>
-      runBusRequest<BusSeatModel, BusSeatState>(
-        emit,
-        new BusSeatLoading(),
-        () => this.controller.getBusSeat(e.busId, e.sessionId, e.originatingUniqueId),
-        (m) => new BusSeatLoaded(m),
-        (m) => new BusSeatError(m),
-      ),
-    );
+    this.onRequest(OnBusSeat, {
+      run: (e) => this.controller.getBusSeat(e.busId, e.sessionId, e.originatingUniqueId),
+      refusal: busRefusal,
+      ...requestStates(BusSeatLoading, BusSeatLoaded, BusSeatError),
+    });
   }
 }

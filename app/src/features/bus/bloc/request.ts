@@ -1,8 +1,9 @@
 import type { Emitter } from '../../../core/bloc';
-import { genericTextWhenReplyAndSettingAsk, requestOutcome } from '../../../core/bloc/request';
+import { genericTextWhenReplyAndSettingAsk, requestHandler } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
 
-const busRefusal = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
+/** A bus refusal: the generic text when the reply and the member's setting both ask, else the reply's message. */
+export const busRefusal = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
 
 interface Judged {
   status?: boolean;
@@ -11,11 +12,11 @@ interface Judged {
 }
 
 /**
- * One bus request: busy, then done when the reply's status is the boolean true, else failed with the generic
- * text (when the reply and the member's setting both ask) or the reply's message; anything thrown fails with the
- * member's text for it. `accept` may refuse a reply that says true but cannot be used, with the generic text.
+ * One bus request run by hand: busy, then done when the reply's status is the boolean true, else failed with the
+ * bus refusal text; anything thrown fails with the member's text for it. `accept` may refuse a reply that says
+ * true but cannot be used, with the generic text. The blocs register theirs with `onRequest` and `busRefusal`.
  */
-export async function runBusRequest<M extends Judged, S>(
+export function runBusRequest<M extends Judged, S>(
   emit: Emitter<S>,
   busy: S,
   call: () => Promise<M>,
@@ -23,16 +24,11 @@ export async function runBusRequest<M extends Judged, S>(
   failed: (message: string) => S,
   accept: (model: M) => boolean = () => true,
 ): Promise<void> {
-  emit(busy);
-  emit(
-    await requestOutcome(
-      {
-        run: call,
-        refusal: busRefusal,
-        loaded: (model: M) => (accept(model) ? done(model) : failed(GENERIC_TEXT)),
-        error: failed,
-      },
-      undefined,
-    ),
-  );
+  return requestHandler<undefined, M, S, string>({
+    run: call,
+    refusal: busRefusal,
+    loading: () => busy,
+    loaded: (model) => (accept(model) ? done(model) : failed(GENERIC_TEXT)),
+    error: failed,
+  })(undefined, emit);
 }

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { ReplyShapeError } from '../../../core/json/schemas';
 import { DataPackController, type PackPurchase } from '../controller';
 
@@ -19,9 +19,7 @@ export class DataPacksLoading {}
 export class DataPackBought {
   constructor(readonly tranId: string) {}
 }
-export class DataPackError {
-  constructor(readonly message: string) {}
-}
+export class DataPackError extends WithMessage {}
 export type DataPackPaymentState = DataPackPaymentInitial | DataPacksLoading | DataPackBought | DataPackError;
 
 /** The purchase of a pack; an accepted purchase without a transaction id counts as a failed reading. */

@@ -5,6 +5,7 @@ import { decodeJson } from '../../../core/response/handleException';
 import { ElectricityController } from '../controller';
 import { utilityOutcome } from '../../payment/holders';
 import { CounterData, type CounterModel, type CounterSlugModel } from '../models/inquiry';
+import { WithMessage } from '../../../core/bloc/request';
 
 /** NEA's offices or BPC's counters; `mobileNo` is the member's registered number. */
 export class OnCounter {
@@ -27,16 +28,12 @@ export class CounterLoading {}
 export class CounterLoaded {
   constructor(readonly counterData: CounterData) {}
 }
-export class CounterError {
-  constructor(readonly message: string) {}
-}
+export class CounterError extends WithMessage {}
 export class CounterSlugLoading {}
 export class CounterSlugLoaded {
   constructor(readonly counterSlugModel: CounterSlugModel) {}
 }
-export class CounterSlugError {
-  constructor(readonly message: string) {}
-}
+export class CounterSlugError extends WithMessage {}
 export type CounterState =
   | CounterInitial
   | CounterLoading

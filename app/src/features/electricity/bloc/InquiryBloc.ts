@@ -5,6 +5,7 @@ import { decodeJson } from '../../../core/response/handleException';
 import { ElectricityController } from '../controller';
 import { utilityOutcome } from '../../payment/holders';
 import { BpcInquiry, InquiryData, type InquiryModel } from '../models/inquiry';
+import { WithMessage } from '../../../core/bloc/request';
 
 export class OnInquiry {
   constructor(
@@ -25,9 +26,7 @@ export class InquiryLoaded {
     readonly bpcInquiry?: BpcInquiry,
   ) {}
 }
-export class InquiryError {
-  constructor(readonly message: string) {}
-}
+export class InquiryError extends WithMessage {}
 export type InquiryState = InquiryInitial | InquiryLoading | InquiryLoaded | InquiryError;
 
 /**

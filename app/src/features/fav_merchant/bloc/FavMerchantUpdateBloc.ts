@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { FavMerchantController } from '../controller';
 
 export class OnFavMerchantAdd {
@@ -12,13 +12,9 @@ export type FavMerchantUpdateEvent = OnFavMerchantAdd | OnFavMerchantDel;
 
 export class FavMerchantAddInitial {}
 export class FavMerchantAddLoading {}
-export class FavMerchantAddError {
-  constructor(readonly message: string) {}
-}
+export class FavMerchantAddError extends WithMessage {}
 export class FavMerchantDelLoading {}
-export class FavMerchantDelError {
-  constructor(readonly message: string) {}
-}
+export class FavMerchantDelError extends WithMessage {}
 export type FavMerchantUpdateState =
   | FavMerchantAddInitial
   | FavMerchantAddLoading

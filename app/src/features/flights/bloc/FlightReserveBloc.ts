@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/holders';
 import { FlightsController } from '../controller';
 import type { Inbound, Outbound } from '../models/FlightSearchModel';
@@ -30,9 +30,7 @@ export class FlightReserveLoading {}
 export class FlightReserveLoaded {
   constructor(readonly model: MakeTransferModel) {}
 }
-export class FlightReserveError {
-  constructor(readonly message: string) {}
-}
+export class FlightReserveError extends WithMessage {}
 export type FlightReserveState =
   FlightReserveInitial | FlightReserveLoading | FlightReserveLoaded | FlightReserveError;
 

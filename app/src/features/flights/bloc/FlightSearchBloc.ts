@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import type { LoanSchedule } from '../../accounts/holders';
 import { FlightsController } from '../controller';
 import { FlightSearchModel } from '../models/FlightSearchModel';
@@ -23,9 +23,7 @@ export class FlightSearchLoading {}
 export class FlightSearchLoaded {
   constructor(readonly model: FlightSearchModel) {}
 }
-export class FlightSearchError {
-  constructor(readonly message: string) {}
-}
+export class FlightSearchError extends WithMessage {}
 export type FlightSearchState =
   FlightSearchInitial | FlightSearchLoading | FlightSearchLoaded | FlightSearchError;
 

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ReplyShapeError } from '../../../core/json/schemas';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import type { LoanSchedule } from '../../accounts/holders';
 import { FlightsController } from '../controller';
 import { FlightSectorModel } from '../models/FlightSectorModel';
@@ -14,9 +14,7 @@ export class FlightSectorLoading {}
 export class FlightSectorLoaded {
   constructor(readonly model: FlightSectorModel) {}
 }
-export class FlightSectorError {
-  constructor(readonly message: string) {}
-}
+export class FlightSectorError extends WithMessage {}
 export type FlightSectorState =
   FlightSectorInitial | FlightSectorLoading | FlightSectorLoaded | FlightSectorError;
 

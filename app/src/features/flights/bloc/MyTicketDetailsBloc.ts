@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ReplyShapeError, isJsonObject } from '../../../core/json/schemas';
 import { FlightsController } from '../controller';
+import { WithMessage } from '../../../core/bloc/request';
 
 export class OnTicketID {
   constructor(readonly ticketId: string) {}
@@ -12,9 +13,7 @@ export class MyTicketDetailsLoaded {
   /** `data`: the server path of the ticket's document. */
   constructor(readonly data: string) {}
 }
-export class MyTicketDetailsError {
-  constructor(readonly message: string) {}
-}
+export class MyTicketDetailsError extends WithMessage {}
 export type MyTicketDetailsState =
   MyTicketDetailsInitial | MyTicketDetailsLoading | MyTicketDetailsLoaded | MyTicketDetailsError;
 

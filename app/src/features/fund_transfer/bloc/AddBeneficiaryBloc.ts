@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { WithMessage, type RequestSpec } from '../../../core/bloc/request';
+import { type RequestSpec, requestStates, WithMessage } from '../../../core/bloc/request';
 import { BeneficiaryController } from '../beneficiaryController';
 import type { BeneficiaryBody, BeneficiaryReplyModel } from '../models/beneficiary';
 import { transferRefusal } from './refusal';
@@ -48,9 +48,7 @@ function change<E>(
   return {
     run,
     refusal: transferRefusal,
-    loading: () => new loading(),
-    loaded: (m) => new loaded(m),
-    error: (message) => new error(message),
+    ...requestStates(loading, loaded, error),
   };
 }
 

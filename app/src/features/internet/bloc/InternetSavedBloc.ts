@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText, WithMessage, WithModel } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage, WithModel } from '../../../core/bloc/request';
 import type { SavedPaymentPostModel } from '../../save_payment/holders';
 import { InternetController, internetFailureText } from '../controller';
 import type { InternetSavedModel } from '../models/saved';
@@ -45,18 +45,14 @@ export class InternetSavedBloc extends Bloc<InternetSavedEvent, InternetSavedSta
     this.onRequest(OnInternetSavedEvent, {
       run: (e) => this.controller.getSavedInternet(e.serviceActionCode),
       refusal,
-      loading: () => new InternetSavedLoading(),
-      loaded: (model) => new InternetSavedLoaded(model),
-      error: (message) => new InternetSavedError(message),
+      ...requestStates(InternetSavedLoading, InternetSavedLoaded, InternetSavedError),
       failed: (err) => new InternetSavedError(internetFailureText(err)),
       latest: true,
     });
     this.onRequest(OnInternetSave, {
       run: (e) => this.controller.savePayment(e.casId, e.customerId, e.serviceActionCode, e.label),
       refusal,
-      loading: () => new InternetSaveLoading(),
-      loaded: (model) => new InternetSaveLoaded(model),
-      error: (message) => new InternetSaveError(message),
+      ...requestStates(InternetSaveLoading, InternetSaveLoaded, InternetSaveError),
       failed: (err) => new InternetSaveError(internetFailureText(err)),
       // A Save tapped again before the first one's answer would store the customer twice.
       once: true,

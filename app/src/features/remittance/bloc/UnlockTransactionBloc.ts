@@ -1,12 +1,11 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { WithMessage } from '../../../core/bloc/request';
 
 export class UnlockTransaction {}
 
 export class UnlockTransactionCall {}
 export class UnlockTransactionLoading {}
-export class UnlockTransactiontError {
-  constructor(readonly message: string) {}
-}
+export class UnlockTransactiontError extends WithMessage {}
 export type UnlockTransactionState =
   UnlockTransactionCall | UnlockTransactionLoading | UnlockTransactiontError;
 

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { WithMessage, type RequestSpec } from '../../../core/bloc/request';
+import { type RequestSpec, requestStates, WithMessage } from '../../../core/bloc/request';
 import type { PostWalletModel } from '../models/PostWalletModel';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import { ScannerController } from '../ScannerController';
@@ -39,9 +39,7 @@ export class SmartQrBloc extends Bloc<SmartQrEvent, SmartQrState> {
     ): RequestSpec<SmartQrEvent, PostWalletModel, SmartQrState> => ({
       run: (e) => send(e.data, e.requestId),
       refusal: qrRefusal,
-      loading: () => new SmartQrTransering(),
-      loaded: (reply) => new SmartQrTransferred(reply),
-      error: (message) => new SmartQrError(message),
+      ...requestStates(SmartQrTransering, SmartQrTransferred, SmartQrError),
       once: true,
     });
     this.onRequest(

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import type { BankNameModel } from '../models/BankNameModel';
 import { ScannerController } from '../ScannerController';
 import { REFUSAL_WITHOUT_MESSAGE } from './DynamicScanQrBloc';
@@ -18,16 +18,12 @@ export class BankNameLoading {}
 export class BankNameLoaded {
   constructor(readonly bankNameModel: BankNameModel) {}
 }
-export class BanknameError {
-  constructor(readonly message: string) {}
-}
+export class BanknameError extends WithMessage {}
 export class BankName1Loading {}
 export class BankName1Loaded {
   constructor(readonly bankNameModel: BankNameModel) {}
 }
-export class Bankname1Error {
-  constructor(readonly message: string) {}
-}
+export class Bankname1Error extends WithMessage {}
 export type VerifyQrState =
   | VerifyQrInitial
   | BankNameLoading

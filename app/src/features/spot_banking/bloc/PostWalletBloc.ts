@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText, WithMessage } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { REFUSAL_WITHOUT_MESSAGE, type PostWalletModel } from '../../scan/holders';
 import { LoadWalletController, type WalletLoad } from '../LoadWalletController';
 import { walletFailureText } from './failure';
@@ -60,9 +60,7 @@ export class PostWalletBloc extends Bloc<PostWalletEvent, PostWalletState> {
     this.onRequest(WalletMoneyPostingEvent, {
       run: (e) => this.controller.postWallet(e.load, e.requestId),
       refusal,
-      loading: () => new PostWalletPosting(),
-      loaded: (model) => new PostWalletPosted(model),
-      error: (message) => new PostWalleterror(message),
+      ...requestStates(PostWalletPosting, PostWalletPosted, PostWalleterror),
       failed: (err) => new PostWalleterror(walletFailureText(err)),
       once: true,
     });

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText, WithMessage } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { REFUSAL_WITHOUT_MESSAGE } from '../../scan/holders';
 import { LoadWalletController } from '../LoadWalletController';
 import type { SelectWalletModel } from '../models/wallet';
@@ -23,9 +23,7 @@ export class SelectWalletBloc extends Bloc<SelectingWalletEvent, SelectWalletSta
     this.onRequest(SelectingWalletEvent, {
       run: () => this.controller.getSelectedWallet(),
       refusal: serverText({ withoutMessage: REFUSAL_WITHOUT_MESSAGE }),
-      loading: () => new SelectWalletLoading(),
-      loaded: (model) => new SelectWalletLoaded(model),
-      error: (message) => new SelectWalletError(message),
+      ...requestStates(SelectWalletLoading, SelectWalletLoaded, SelectWalletError),
       failed: (err) => new SelectWalletError(walletFailureText(err)),
     });
   }

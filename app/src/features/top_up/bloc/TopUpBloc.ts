@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { FundTransferController, type MakeTransferModel, utilityOutcome } from '../../payment/holders';
+import { WithMessage } from '../../../core/bloc/request';
 
 /** A top-up to send; `requestId` is the confirmation's id for the Idempotency-Key header, reused by its retries. */
 export class OnTopUp {
@@ -23,9 +24,7 @@ export class TopUpLoading {}
 export class TopUpLoaded {
   constructor(readonly makeTransferModel: MakeTransferModel) {}
 }
-export class TopUpError {
-  constructor(readonly message: string) {}
-}
+export class TopUpError extends WithMessage {}
 export type TopUpState = TopUpInitial | TopUpLoading | TopUpLoaded | TopUpError;
 
 /** Sends mobile and landline top-ups; a refusal or a failure becomes the member's text by the utility rule. */

@@ -1,10 +1,9 @@
 import { Cubit } from '../../../core/bloc/Bloc';
+import { WithMessage } from '../../../core/bloc/request';
 
 export class TopUpCompletedInitial {}
 export class TopUpCompletedLoading {}
-export class TopUpCompletedError {
-  constructor(readonly message: string) {}
-}
+export class TopUpCompletedError extends WithMessage {}
 export type TopUpCompletedState = TopUpCompletedInitial | TopUpCompletedLoading | TopUpCompletedError;
 
 /**

@@ -4,6 +4,7 @@ import type { BaseModel } from '../../../core/response/BaseResponse';
 import { openedData } from '../../payment/holders';
 import { WaterController, waterOutcome } from '../controller';
 import { CommunityKhanepaniModel } from '../models/water';
+import { WithMessage } from '../../../core/bloc/request';
 
 /** A community utility's bill: the customer code, the service, the counter id and the month's number ("0": all). */
 export class CommunityDetailGettingEvent {
@@ -20,9 +21,7 @@ export class CommunityEnquiryLoading {}
 export class WaterEnquiryCommunityLoaded {
   constructor(readonly model: CommunityKhanepaniModel) {}
 }
-export class CommunityEnquiryError {
-  constructor(readonly message: string) {}
-}
+export class CommunityEnquiryError extends WithMessage {}
 export type CommunityEnquiryState =
   CommunityEnquiryInitial | CommunityEnquiryLoading | WaterEnquiryCommunityLoaded | CommunityEnquiryError;
 

@@ -4,6 +4,7 @@ import type { BaseModel } from '../../../core/response/BaseResponse';
 import { openedData } from '../../payment/holders';
 import { WaterController, waterOutcome } from '../controller';
 import { CounterModel } from '../models/water';
+import { WithMessage } from '../../../core/bloc/request';
 
 /** The counters of a water service ("kukl" or "khp"); `beneficiary` is the member's mobile number. */
 export class CounterGettingEvent {
@@ -18,9 +19,7 @@ export class WaterCounterLoading {}
 export class WaterCounterLoaded {
   constructor(readonly model: CounterModel) {}
 }
-export class WaterCounterError {
-  constructor(readonly message: string) {}
-}
+export class WaterCounterError extends WithMessage {}
 export type WaterCounterState =
   WaterCounterInitial | WaterCounterLoading | WaterCounterLoaded | WaterCounterError;
 

@@ -4,6 +4,7 @@ import type { BaseModel } from '../../../core/response/BaseResponse';
 import { openedData } from '../../payment/holders';
 import { WaterController, waterOutcome } from '../controller';
 import { KuklModel } from '../models/water';
+import { WithMessage } from '../../../core/bloc/request';
 
 /**
  * A KUKL bill: the customer or connection number typed, the service, the counter id and the kind of number it is
@@ -24,9 +25,7 @@ export class WaterEnquiryLoading {}
 export class WaterEnquiryKuklLoaded {
   constructor(readonly model: KuklModel) {}
 }
-export class WaterEnquiryError {
-  constructor(readonly message: string) {}
-}
+export class WaterEnquiryError extends WithMessage {}
 export type WaterEnquiryState =
   WaterEnquiryInitial | WaterEnquiryLoading | WaterEnquiryKuklLoaded | WaterEnquiryError;
 
