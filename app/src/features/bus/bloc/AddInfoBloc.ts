@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { BusController } from '../controller';
-import type { BusAddInfoModel, Seat } from '../models/busModels';
+import type { Seat } from '../models/busModels';
 import { busRefusal } from './request';
 import { requestStates, WithMessage } from '../../../core/bloc/request';
 

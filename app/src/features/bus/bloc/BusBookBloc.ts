@@ -3,7 +3,7 @@ import { BusController } from '../controller';
 import type { BusBookModel, Seat } from '../models/busModels';
 import { busRefusal } from './request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
-import { requestStates, WithMessage } from '../../../core/bloc/request';
+import { WithMessage } from '../../../core/bloc/request';
 
 export class OnBusBook {
   constructor(
