@@ -29,6 +29,7 @@ export {
   type BlocListenerProps,
 } from './hooks';
 export { LatestRequest } from './LatestRequest';
+export { genericOrServerText } from './refusals';
 export {
   genericTextWhenReplyAndSettingAsk,
   keepText,

@@ -1,9 +1,10 @@
 import type { Emitter } from '../../../core/bloc';
-import { genericTextWhenReplyAndSettingAsk, requestHandler } from '../../../core/bloc/request';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestHandler } from '../../../core/bloc/request';
 import { GENERIC_TEXT } from '../../../core/response/failureText';
 
-/** A bus refusal: the generic text when the reply and the member's setting both ask, else the reply's message. */
-export const busRefusal = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
+/** A bus refusal reads the app's usual rule. */
+export const busRefusal = genericOrServerText;
 
 interface Judged {
   status?: boolean;

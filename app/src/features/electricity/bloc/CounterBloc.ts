@@ -3,8 +3,8 @@ import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { decodeJson } from '../../../core/response/handleException';
 import { ElectricityController } from '../controller';
-import { utilityOutcome } from '../../payment/holders';
-import { CounterData, type CounterModel, type CounterSlugModel } from '../models/inquiry';
+import { CounterData, type CounterSlugModel } from '../models/inquiry';
+import { genericOrServerText } from '../../../core/bloc/refusals';
 import { WithMessage } from '../../../core/bloc/request';
 
 /** NEA's offices or BPC's counters; `mobileNo` is the member's registered number. */
@@ -52,28 +52,24 @@ export class CounterBloc extends Bloc<CounterEvent, CounterState> {
 
   constructor(private readonly controller = new ElectricityController()) {
     super(new CounterInitial());
-    this.on(OnCounter, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new CounterLoading());
-      const next = await utilityOutcome<CounterModel, CounterState>(
-        () => this.controller.getCounterDetails(e.service, e.isBpc, e.mobileNo),
-        async (model) =>
-          new CounterLoaded(
-            CounterData.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(model.data))),
-          ),
-        (message) => new CounterError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnCounter, {
+      run: (e) => this.controller.getCounterDetails(e.service, e.isBpc, e.mobileNo),
+      refusal: genericOrServerText,
+      loading: () => new CounterLoading(),
+      loaded: async (model) =>
+        new CounterLoaded(
+          CounterData.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(model.data))),
+        ),
+      error: (message) => new CounterError(message),
+      latest: this.latest,
     });
-    this.on(OnCounterSlug, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new CounterSlugLoading());
-      const next = await utilityOutcome<CounterSlugModel, CounterState>(
-        () => this.controller.getCounterSlugDetails(e.service),
-        (model) => new CounterSlugLoaded(model),
-        (message) => new CounterSlugError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnCounterSlug, {
+      run: (e) => this.controller.getCounterSlugDetails(e.service),
+      refusal: genericOrServerText,
+      loading: () => new CounterSlugLoading(),
+      loaded: (model) => new CounterSlugLoaded(model),
+      error: (message) => new CounterSlugError(message),
+      latest: this.latest,
     });
   }
 }

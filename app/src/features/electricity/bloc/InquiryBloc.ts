@@ -1,10 +1,9 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { UtilsDecryptions } from '../../../core/envelope';
 import { decodeJson } from '../../../core/response/handleException';
 import { ElectricityController } from '../controller';
-import { utilityOutcome } from '../../payment/holders';
-import { BpcInquiry, InquiryData, type InquiryModel } from '../models/inquiry';
+import { BpcInquiry, InquiryData } from '../models/inquiry';
+import { genericOrServerText } from '../../../core/bloc/refusals';
 import { WithMessage } from '../../../core/bloc/request';
 
 export class OnInquiry {
@@ -34,24 +33,20 @@ export type InquiryState = InquiryInitial | InquiryLoading | InquiryLoaded | Inq
  * of overlapping enquiries only the latest one's answer stands.
  */
 export class InquiryBloc extends Bloc<OnInquiry, InquiryState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new ElectricityController()) {
     super(new InquiryInitial());
-    this.on(OnInquiry, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new InquiryLoading());
-      const next = await utilityOutcome<InquiryModel, InquiryState>(
-        () => this.controller.getInquiry(e.consumerId, e.scNo, e.service, e.counterCode, e.isBpc),
-        async (model) => {
-          const bill = decodeJson(await new UtilsDecryptions().decodeFunction(model.data));
-          return e.isBpc
-            ? new InquiryLoaded(undefined, BpcInquiry.fromJson(bill))
-            : new InquiryLoaded(InquiryData.fromJson(bill));
-        },
-        (message) => new InquiryError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(OnInquiry, {
+      run: (e) => this.controller.getInquiry(e.consumerId, e.scNo, e.service, e.counterCode, e.isBpc),
+      refusal: genericOrServerText,
+      loading: () => new InquiryLoading(),
+      loaded: async (model, e) => {
+        const bill = decodeJson(await new UtilsDecryptions().decodeFunction(model.data));
+        return e.isBpc
+          ? new InquiryLoaded(undefined, BpcInquiry.fromJson(bill))
+          : new InquiryLoaded(InquiryData.fromJson(bill));
+      },
+      error: (message) => new InquiryError(message),
+      latest: true,
     });
   }
 }

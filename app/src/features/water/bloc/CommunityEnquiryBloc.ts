@@ -1,8 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import type { BaseModel } from '../../../core/response/BaseResponse';
 import { openedData } from '../../payment/holders';
-import { WaterController, waterOutcome } from '../controller';
+import { WaterController, waterRefusal } from '../controller';
 import { CommunityKhanepaniModel } from '../models/water';
 import { WithMessage } from '../../../core/bloc/request';
 
@@ -27,20 +25,16 @@ export type CommunityEnquiryState =
 
 /** The community bill the enquiry, amount and confirmation pages read; of overlapping enquiries the latest stands. */
 export class CommunityEnquiryBloc extends Bloc<CommunityDetailGettingEvent, CommunityEnquiryState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new WaterController()) {
     super(new CommunityEnquiryInitial());
-    this.on(CommunityDetailGettingEvent, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new CommunityEnquiryLoading());
-      const next = await waterOutcome<BaseModel, CommunityEnquiryState>(
-        () => this.controller.getCommunityDetail(e.customerCode, e.counter, e.monthId, e.service),
-        async (model) =>
-          new WaterEnquiryCommunityLoaded(CommunityKhanepaniModel.fromJson(await openedData(model))),
-        (message) => new CommunityEnquiryError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(CommunityDetailGettingEvent, {
+      run: (e) => this.controller.getCommunityDetail(e.customerCode, e.counter, e.monthId, e.service),
+      refusal: waterRefusal,
+      loading: () => new CommunityEnquiryLoading(),
+      loaded: async (model) =>
+        new WaterEnquiryCommunityLoaded(CommunityKhanepaniModel.fromJson(await openedData(model))),
+      error: (message) => new CommunityEnquiryError(message),
+      latest: true,
     });
   }
 }

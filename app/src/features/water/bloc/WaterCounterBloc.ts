@@ -1,8 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import type { BaseModel } from '../../../core/response/BaseResponse';
 import { openedData } from '../../payment/holders';
-import { WaterController, waterOutcome } from '../controller';
+import { WaterController, waterRefusal } from '../controller';
 import { CounterModel } from '../models/water';
 import { WithMessage } from '../../../core/bloc/request';
 
@@ -28,19 +26,15 @@ export type WaterCounterState =
  * shown, so a page opened after another never receives that other service's counters.
  */
 export class WaterCounterBloc extends Bloc<CounterGettingEvent, WaterCounterState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new WaterController()) {
     super(new WaterCounterInitial());
-    this.on(CounterGettingEvent, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new WaterCounterLoading());
-      const next = await waterOutcome<BaseModel, WaterCounterState>(
-        () => this.controller.getCounter(e.beneficiary, e.service),
-        async (model) => new WaterCounterLoaded(CounterModel.fromJson(await openedData(model))),
-        (message) => new WaterCounterError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(CounterGettingEvent, {
+      run: (e) => this.controller.getCounter(e.beneficiary, e.service),
+      refusal: waterRefusal,
+      loading: () => new WaterCounterLoading(),
+      loaded: async (model) => new WaterCounterLoaded(CounterModel.fromJson(await openedData(model))),
+      error: (message) => new WaterCounterError(message),
+      latest: true,
     });
   }
 }

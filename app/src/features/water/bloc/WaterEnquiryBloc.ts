@@ -1,8 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { LatestRequest } from '../../../core/bloc/LatestRequest';
-import type { BaseModel } from '../../../core/response/BaseResponse';
 import { openedData } from '../../payment/holders';
-import { WaterController, waterOutcome } from '../controller';
+import { WaterController, waterRefusal } from '../controller';
 import { KuklModel } from '../models/water';
 import { WithMessage } from '../../../core/bloc/request';
 
@@ -31,19 +29,15 @@ export type WaterEnquiryState =
 
 /** The KUKL bill the enquiry, amount and confirmation pages read; of overlapping enquiries the latest stands. */
 export class WaterEnquiryBloc extends Bloc<WaterDetailGettingEvent, WaterEnquiryState> {
-  private readonly latest = new LatestRequest();
-
   constructor(private readonly controller = new WaterController()) {
     super(new WaterEnquiryInitial());
-    this.on(WaterDetailGettingEvent, async (e, emit) => {
-      const isLatest = this.latest.begin();
-      emit(new WaterEnquiryLoading());
-      const next = await waterOutcome<BaseModel, WaterEnquiryState>(
-        () => this.controller.getKuklDetail(e.customerNo, e.counter, e.service, e.kind),
-        async (model) => new WaterEnquiryKuklLoaded(KuklModel.fromJson(await openedData(model))),
-        (message) => new WaterEnquiryError(message),
-      );
-      if (isLatest()) emit(next);
+    this.onRequest(WaterDetailGettingEvent, {
+      run: (e) => this.controller.getKuklDetail(e.customerNo, e.counter, e.service, e.kind),
+      refusal: waterRefusal,
+      loading: () => new WaterEnquiryLoading(),
+      loaded: async (model) => new WaterEnquiryKuklLoaded(KuklModel.fromJson(await openedData(model))),
+      error: (message) => new WaterEnquiryError(message),
+      latest: true,
     });
   }
 }

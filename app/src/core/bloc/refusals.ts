@@ -1,0 +1,10 @@
+// Refusal rules more than one feature reads; kept apart from the request helper, which the text catalogue of
+// failures itself reads.
+import { GENERIC_TEXT } from '../response/failureText';
+import { genericTextWhenReplyAndSettingAsk } from './request';
+
+/**
+ * The refusal most requests read: "Something went wrong" where the reply marks its message generic and the
+ * member's generic setting is on, the server's message ("" without one) otherwise.
+ */
+export const genericOrServerText = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
