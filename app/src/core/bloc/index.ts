@@ -35,6 +35,7 @@ export {
   keepText,
   LoadingStatus,
   loadingStatusText,
+  messageState,
   requestHandler,
   requestOutcome,
   requestStates,

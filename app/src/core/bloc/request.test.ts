@@ -7,6 +7,7 @@ import {
   eitherRequest,
   genericTextWhenReplyAndSettingAsk,
   keepText,
+  messageState,
   type ReplyFrame,
   type RefusalRule,
   serverText,
@@ -216,5 +217,28 @@ describe('a request whose controller answers with an Either', () => {
     const seen = watch(bloc);
     await bloc.add(new Fetch(answer));
     expect(seen).toStrictEqual([new ItemLoading(), state]);
+  });
+});
+
+describe('the error state of a family of states', () => {
+  abstract class PickState {
+    // A family whose states equal by value, as some features' are: the error's text takes part.
+    equals(other: unknown): boolean {
+      return (
+        other instanceof PickState &&
+        other.constructor === this.constructor &&
+        JSON.stringify(other) === JSON.stringify(this)
+      );
+    }
+  }
+  class PickError extends messageState(PickState) {}
+
+  it('belongs to the family, carries its text as an own field and equals by it', () => {
+    const error = new PickError('No branch');
+    expect(error).toBeInstanceOf(PickState);
+    expect(error.constructor.name).toBe('PickError');
+    expect(Object.entries(error)).toStrictEqual([['message', 'No branch']]);
+    expect(error.equals(new PickError('No branch'))).toBe(true);
+    expect(error.equals(new PickError('Closed'))).toBe(false);
   });
 });

@@ -209,6 +209,22 @@ export abstract class WithMessage {
   constructor(readonly message: string) {}
 }
 
+/**
+ * The error state of a feature's own family of states: it extends the family's base and carries the text the
+ * member reads, as `WithMessage` does for a state of no family: `export class StopReasonError extends
+ * messageState(StopReasonState) {}`.
+ */
+export function messageState<B extends object>(
+  Base: abstract new () => B,
+): abstract new (message: string) => B & { readonly message: string } {
+  abstract class Messaged extends (Base as abstract new () => object) {
+    constructor(readonly message: string) {
+      super();
+    }
+  }
+  return Messaged as unknown as abstract new (message: string) => B & { readonly message: string };
+}
+
 /** A state that carries the reply model it shows, as `model`. */
 export abstract class WithModel<T> {
   constructor(readonly model: T) {}

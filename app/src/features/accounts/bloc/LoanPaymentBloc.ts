@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { UtilsDecryptions } from '../../../core/envelope';
-import { serverText } from '../../../core/bloc/request';
+import { messageState, serverText } from '../../../core/bloc/request';
 import { decodeJson } from '../../../core/response/handleException';
 import { AccountsController } from '../AccountsController';
 import { dueAccountsOf, dueCustomerDetails, parsePaymentAmount } from '../duesRules';
@@ -33,11 +33,7 @@ export class DuePaid extends LoanPaymentState {
     super();
   }
 }
-export class PaymentError extends LoanPaymentState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class PaymentError extends messageState(LoanPaymentState) {}
 
 /** The payment of chosen loan and deposit dues. */
 export class LoanPaymentBloc extends Bloc<LoanPaymentEvent, LoanPaymentState> {

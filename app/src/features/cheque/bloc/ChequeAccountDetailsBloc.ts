@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { ChequeAccountDetails } from '../models/chequeReplies';
 
@@ -13,11 +13,7 @@ export class ChequeAccountDetailsLoaded extends ChequeAccountDetailsState {
     super();
   }
 }
-export class ChequeAccountDetailsError extends ChequeAccountDetailsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ChequeAccountDetailsError extends messageState(ChequeAccountDetailsState) {}
 
 /** The member's accounts for the cheque services, asked again by every account page that opens. */
 export class ChequeAccountDetailsBloc extends Bloc<ChequeAccountDetailsEvent, ChequeAccountDetailsState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, statusNotRead } from '../../../core/bloc/request';
+import { messageState, requestStates, statusNotRead } from '../../../core/bloc/request';
 import { ChequeController, type ChequeBookRequest } from '../ChequeController';
 import type { ChequeRequestResponseModel } from '../models/chequeReplies';
 
@@ -24,11 +24,7 @@ export class ChequeRequestLoaded extends ChequeRequestState {
     super();
   }
 }
-export class ChequeRequestError extends ChequeRequestState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ChequeRequestError extends messageState(ChequeRequestState) {}
 
 /** Requests cheque books. A request while another is out is ignored, so one press sends one request. */
 export class ChequeRequestBloc extends Bloc<ChequeRequestEvent, ChequeRequestState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { CheckCollectorDocumentModel } from '../models/chequeReplies';
 
@@ -13,11 +13,7 @@ export class CollectorDocumentTypeLoaded extends CollectorDocumentTypeState {
     super();
   }
 }
-export class CollectorDocumentTypeError extends CollectorDocumentTypeState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class CollectorDocumentTypeError extends messageState(CollectorDocumentTypeState) {}
 
 /** The documents a collector of a cheque book may show. */
 export class CollectorDocumentTypeBloc extends Bloc<CollectorDocumentTypeEvent, CollectorDocumentTypeState> {

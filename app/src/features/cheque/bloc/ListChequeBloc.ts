@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { ListChequeModel } from '../models/ListChequeModel';
 
@@ -19,11 +19,7 @@ export class ListChequeLoaded extends ListChequeState {
     super();
   }
 }
-export class ListChequeError extends ListChequeState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ListChequeError extends messageState(ListChequeState) {}
 
 /** The cheques of the account chosen last; the cheque pages show whatever it holds. */
 export class ListChequeBloc extends Bloc<ListChequeEvent, ListChequeState> {

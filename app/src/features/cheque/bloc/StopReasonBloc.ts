@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { ChequeController } from '../ChequeController';
 import type { StopReasonModel } from '../models/chequeReplies';
 
@@ -13,11 +13,7 @@ export class StopReasonLoaded extends StopReasonState {
     super();
   }
 }
-export class StopReasonError extends StopReasonState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class StopReasonError extends messageState(StopReasonState) {}
 
 /** The reasons a cheque may be stopped for. */
 export class StopReasonBloc extends Bloc<StopReasonEvent, StopReasonState> {

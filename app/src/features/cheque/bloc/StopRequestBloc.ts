@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, statusNotRead } from '../../../core/bloc/request';
+import { messageState, requestStates, statusNotRead } from '../../../core/bloc/request';
 import { ChequeController, type StopRequest } from '../ChequeController';
 import type { StopResponseModel } from '../models/chequeReplies';
 
@@ -24,11 +24,7 @@ export class StopRequestLoaded extends StopRequestState {
     super();
   }
 }
-export class StopRequestError extends StopRequestState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class StopRequestError extends messageState(StopRequestState) {}
 
 /** Stops (cancels or blocks) cheques. A stop while another is out is ignored, so one press sends one stop. */
 export class StopRequestBloc extends Bloc<StopRequestEvent, StopRequestState> {

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { printedMessage } from '../../../core/response/printedMessage';
-import { requestStates } from '../../../core/bloc/request';
+import { messageState, requestStates } from '../../../core/bloc/request';
 import { ProfileController, type AboutInstitutionModel, type MemberCardModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -18,22 +18,14 @@ export class AboutInstitutionLoaded extends AboutInstitutionState {
     super();
   }
 }
-export class AboutInstitutionError extends AboutInstitutionState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class AboutInstitutionError extends messageState(AboutInstitutionState) {}
 export class MemberCardLoading extends AboutInstitutionState {}
 export class MemberCardLoaded extends AboutInstitutionState {
   constructor(readonly memberCardModel: MemberCardModel) {
     super();
   }
 }
-export class MemberCardError extends AboutInstitutionState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class MemberCardError extends messageState(AboutInstitutionState) {}
 
 /** The institution's information and the member's card, on one family of states. */
 export class AboutInstitutionBloc extends Bloc<AboutInstitutionEvent, AboutInstitutionState> {

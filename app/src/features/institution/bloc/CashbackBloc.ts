@@ -2,6 +2,7 @@ import { Bloc } from '../../../core/bloc/Bloc';
 import { printedMessage } from '../../../core/response/printedMessage';
 import { ProfileController, type CashbackModel, type Statements } from '../../profile/holders';
 import { groupByDay } from '../cashbackRules';
+import { messageState } from '../../../core/bloc/request';
 
 export class CashbackgettingEvent {
   constructor(
@@ -22,11 +23,7 @@ export class CashbackLoaded extends CashbackState {
     super();
   }
 }
-export class CashbackError extends CashbackState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class CashbackError extends messageState(CashbackState) {}
 
 /**
  * The member's cashback of a period, by day. Filter changes may overlap: only the latest request's outcome is

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { ProfileController, type ChatModel, type PrivacyPolicyModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -43,11 +43,7 @@ export class PrivacyPolicyLoaded extends ComplainChatState {
     super();
   }
 }
-export class PrivacyPolicyError extends ComplainChatState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class PrivacyPolicyError extends messageState(ComplainChatState) {}
 
 export class ComplainChatBloc extends Bloc<ComplainChatEvent, ComplainChatState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {

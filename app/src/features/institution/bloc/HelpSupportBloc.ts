@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { printedMessage } from '../../../core/response/printedMessage';
-import { requestStates } from '../../../core/bloc/request';
+import { messageState, requestStates } from '../../../core/bloc/request';
 import { ProfileController, type HelpAndSupportModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -16,11 +16,7 @@ export class HelpSupportloaded extends HelpSupportState {
     super();
   }
 }
-export class HelpSupportError extends HelpSupportState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class HelpSupportError extends messageState(HelpSupportState) {}
 
 /**
  * The help content of the last load. Its controller keeps the three lists that every help search reads, so the

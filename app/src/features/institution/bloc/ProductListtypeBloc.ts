@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { printedMessage } from '../../../core/response/printedMessage';
-import { requestStates } from '../../../core/bloc/request';
+import { messageState, requestStates } from '../../../core/bloc/request';
 import { ProfileController, type ProductTypeListModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -20,11 +20,7 @@ export class ProductListtypeLoaded extends ProductListtypeState {
     super();
   }
 }
-export class ProductListtypeError extends ProductListtypeState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ProductListtypeError extends messageState(ProductListtypeState) {}
 
 export class ProductListtypeBloc extends Bloc<ProductListtypeEvent, ProductListtypeState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {

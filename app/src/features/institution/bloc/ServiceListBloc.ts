@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { printedMessage } from '../../../core/response/printedMessage';
-import { requestStates } from '../../../core/bloc/request';
+import { messageState, requestStates } from '../../../core/bloc/request';
 import { ProfileController, type ServiceFilterModel } from '../../profile/holders';
 import { ValueState } from './valueState';
 
@@ -16,11 +16,7 @@ export class ServiceListLoaded extends ServiceListState {
     super();
   }
 }
-export class ServiceListError extends ServiceListState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class ServiceListError extends messageState(ServiceListState) {}
 
 export class ServiceListBloc extends Bloc<ServiceListEvent, ServiceListState> {
   constructor(readonly profileController: ProfileController = new ProfileController()) {

@@ -1,6 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { ProfileController, type SuggestionModel } from '../../profile/holders';
 import { ValueState } from './valueState';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class SuggestionsEvent extends ValueState {}
 /** Loads the member's suggestions, complaints and questions. */
@@ -18,11 +19,7 @@ export class SuggestionsLoaded extends SuggestionsState {
     super();
   }
 }
-export class SuggestionsError extends SuggestionsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SuggestionsError extends messageState(SuggestionsState) {}
 
 /**
  * The three conversation lists, asked one after the other as one load: the suggestions reply alone decides

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { messageState, requestStates } from '../../../core/bloc/request';
 import { InsuranceController } from '../controller';
 import type { InsuranceData, InsuranceListModel } from '../models/insurance';
 import { insuranceFailure, insuranceRefusal } from './failure';
@@ -15,11 +15,7 @@ export class InsuranceListLoaded extends InsuranceListState {
     super();
   }
 }
-export class InsuranceListError extends InsuranceListState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class InsuranceListError extends messageState(InsuranceListState) {}
 
 /** The insurers, asked on every opening of the list page. */
 export class InsuranceListBloc extends Bloc<InsuranceListEvent, InsuranceListState> {

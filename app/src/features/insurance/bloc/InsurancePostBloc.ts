@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates } from '../../../core/bloc/request';
+import { messageState, requestStates } from '../../../core/bloc/request';
 import { InsuranceController } from '../controller';
 import type { InsurancePostedModel, InsurancePostModel } from '../models/insurance';
 import { insuranceFailure, insuranceRefusal } from './failure';
@@ -24,11 +24,7 @@ export class InsurancePostPosted extends InsurancePostState {
     super();
   }
 }
-export class InsurancePostError extends InsurancePostState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class InsurancePostError extends messageState(InsurancePostState) {}
 
 /** The premium payment. A payment while another is out is ignored, so a second press never pays twice. */
 export class InsurancePostBloc extends Bloc<InsurancePostEvent, InsurancePostState> {

@@ -8,6 +8,7 @@ import {
 } from '../models/insurance';
 import { policyOf } from '../rules';
 import { insuranceFailure, insuranceRefusal } from './failure';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class PolicyEvent {}
 export class InsurancePolicyGettingEvent extends PolicyEvent {
@@ -28,11 +29,7 @@ export class PolicyLoaded extends PolicyState {
     super();
   }
 }
-export class PolicyError extends PolicyState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class PolicyError extends messageState(PolicyState) {}
 
 /** The policy inquiry; the decoded payload decides the form. */
 export class PolicyBloc extends Bloc<PolicyEvent, PolicyState> {

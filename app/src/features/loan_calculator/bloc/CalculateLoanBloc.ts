@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { LoanCalculatorController, type CalculationInput } from '../controller';
 import type { LoanCalculations } from '../models/calculator';
 import { calculatorFailure } from './calculatorFailure';
@@ -19,11 +19,7 @@ export class CalculateLoanResults extends CalculateLoanState {
     super();
   }
 }
-export class CalculateLoanError extends CalculateLoanState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class CalculateLoanError extends messageState(CalculateLoanState) {}
 
 /** The schedule the server computed for the calculator's last request; the result pages read it from here. */
 export class CalculateLoanBloc extends Bloc<CalculateLoanEvent, CalculateLoanState> {

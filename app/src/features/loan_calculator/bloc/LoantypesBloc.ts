@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import { LoanCalculatorController } from '../controller';
 import type { LoanTypes } from '../models/calculator';
 import { calculatorFailure } from './calculatorFailure';
@@ -19,11 +19,7 @@ export class LoanTypesLoaded extends LoantypesState {
     super();
   }
 }
-export class LoanTypesError extends LoantypesState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class LoanTypesError extends messageState(LoantypesState) {}
 
 /** The products the member may calculate with, asked each time the calculator opens. */
 export class LoantypesBloc extends Bloc<LoantypesEvent, LoantypesState> {

@@ -1,6 +1,7 @@
 import type { NotificationNewModel } from '../models/replies';
 import { NotificationController } from '../NotificationController';
 import { InboxBloc } from './InboxBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class MessageEvent {}
 export class NotificationMessageGettingEvent extends MessageEvent {}
@@ -13,11 +14,7 @@ export class MessageLoaded extends MessageState {
     super();
   }
 }
-export class MessageError extends MessageState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class MessageError extends messageState(MessageState) {}
 
 /** The cooperative's messages to the member. */
 export class MessageBloc extends InboxBloc<MessageEvent, MessageState, NotificationNewModel> {

@@ -1,6 +1,7 @@
 import type { NotificationNewModel } from '../models/replies';
 import { NotificationController } from '../NotificationController';
 import { InboxBloc } from './InboxBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class NoticesEvent {}
 export class NotificationNoticeGettingEvent extends NoticesEvent {}
@@ -13,11 +14,7 @@ export class NoticesLoaded extends NoticesState {
     super();
   }
 }
-export class NoticesError extends NoticesState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class NoticesError extends messageState(NoticesState) {}
 
 /** The cooperative's notices. */
 export class NoticesBloc extends InboxBloc<NoticesEvent, NoticesState, NotificationNewModel> {

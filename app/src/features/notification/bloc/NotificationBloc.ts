@@ -1,6 +1,7 @@
 import type { NotificationNewModel } from '../models/replies';
 import { NotificationController } from '../NotificationController';
 import { InboxBloc } from './InboxBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class NotificationEvent {}
 export class NotificationEventGettingEvent extends NotificationEvent {}
@@ -13,11 +14,7 @@ export class NotificationLoaded extends NotificationState {
     super();
   }
 }
-export class NotificationError extends NotificationState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class NotificationError extends messageState(NotificationState) {}
 
 /** The member's payment notices. */
 export class NotificationBloc extends InboxBloc<NotificationEvent, NotificationState, NotificationNewModel> {

@@ -1,6 +1,7 @@
 import type { NotificationCountModel } from '../models/replies';
 import { NotificationController } from '../NotificationController';
 import { InboxBloc } from './InboxBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class NotificationCountEvent {}
 export class NotificationCountGettingEvent extends NotificationCountEvent {}
@@ -13,11 +14,7 @@ export class NotificationCountLoaded extends NotificationCountState {
     super();
   }
 }
-export class NotificationCountError extends NotificationCountState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class NotificationCountError extends messageState(NotificationCountState) {}
 
 /** The unread counts of the four placements: the inbox's tab dots and the Home bell's dot. */
 export class NotificationCountBloc extends InboxBloc<

@@ -2,6 +2,7 @@ import type { NotificationItem } from '../models/NotificationItem';
 import type { NotificationSeenModel } from '../models/replies';
 import { NotificationController } from '../NotificationController';
 import { InboxBloc } from './InboxBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class NotificationDetailEvent {}
 /** `placement` is the tab's word: "payments", "messages", "notices" or "offers". */
@@ -17,11 +18,7 @@ export class NotificationSeenUpdate extends NotificationDetailEvent {
 export abstract class NotificationDetailState {}
 export class NotificationDetailInitial extends NotificationDetailState {}
 export class NotificationDetailSent extends NotificationDetailState {}
-export class NotificationDetailError extends NotificationDetailState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class NotificationDetailError extends messageState(NotificationDetailState) {}
 
 /** Marks an opened item as seen on the server; nobody shows its outcome. */
 export class NotificationDetailBloc extends InboxBloc<

@@ -1,6 +1,7 @@
 import type { NotificationNewModel } from '../models/replies';
 import { NotificationController } from '../NotificationController';
 import { InboxBloc } from './InboxBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export abstract class OfferEvent {}
 export class NotificationOfferGettingEvent extends OfferEvent {}
@@ -13,11 +14,7 @@ export class OfferLoaded extends OfferState {
     super();
   }
 }
-export class OfferError extends OfferState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class OfferError extends messageState(OfferState) {}
 
 /** The cooperative's offers to the member. */
 export class OfferBloc extends InboxBloc<OfferEvent, OfferState, NotificationNewModel> {

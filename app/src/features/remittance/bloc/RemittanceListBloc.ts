@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, serverText } from '../../../core/bloc/request';
+import { messageState, requestStates, serverText } from '../../../core/bloc/request';
 import type { RemittanceListResponse } from '../models/remittance';
 import { RemittanceController } from '../RemittanceController';
 
@@ -13,11 +13,7 @@ export class RemittanceListLoaded extends RemittanceListState {
     super();
   }
 }
-export class RemittanceListError extends RemittanceListState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class RemittanceListError extends messageState(RemittanceListState) {}
 
 /** The cooperative's remittance providers. */
 export class RemittanceListBloc extends Bloc<RemittanceGettingEvent, RemittanceListState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { messageState, serverText } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { InvalidTransactionId, ReportErrorController } from '../controller';
 import type {
@@ -57,11 +57,7 @@ export class RemitTicket extends CreateTicketState {
     super();
   }
 }
-export class TicketError extends CreateTicketState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class TicketError extends messageState(CreateTicketState) {}
 
 /** One ticket state of any kind. */
 export type TicketState =

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { requestStates, statusNotRead } from '../../../core/bloc/request';
+import { messageState, requestStates, statusNotRead } from '../../../core/bloc/request';
 import { debugLog } from '../../../core/log';
 import { handleException } from '../../../core/response/handleException';
 import { ReportErrorController } from '../controller';
@@ -17,11 +17,7 @@ export class DisputeTypesLoaded extends DisputeTypesState {
   }
 }
 /** The kinds could not be read: the type sheet says so, and opening it again asks again. */
-export class DisputeTypesError extends DisputeTypesState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class DisputeTypesError extends messageState(DisputeTypesState) {}
 
 /** The dispute kinds the new-ticket form offers, asked each time the form opens. */
 export class DisputeTypesBloc extends Bloc<DisputeTypesEvent, DisputeTypesState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { messageState, serverText } from '../../../core/bloc/request';
 import { ReportErrorController } from '../controller';
 import { disputeTexts } from '../texts';
 
@@ -21,16 +21,8 @@ export class LodgeDispute extends PostDisputeEvent {
 export abstract class PostDisputeState {}
 export class PostDisputeInitial extends PostDisputeState {}
 export class PostDisputeLoading extends PostDisputeState {}
-export class PostDisputeSuccess extends PostDisputeState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
-export class PostDisputeFailed extends PostDisputeState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class PostDisputeSuccess extends messageState(PostDisputeState) {}
+export class PostDisputeFailed extends messageState(PostDisputeState) {}
 
 /** Lodges a ticket, for the new-ticket detail and the report page alike. */
 export class PostDisputeBloc extends Bloc<PostDisputeEvent, PostDisputeState> {

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { serverText } from '../../../core/bloc/request';
+import { messageState, serverText } from '../../../core/bloc/request';
 import type { Payments } from '../models/savedPayments';
 import { SavePaymentController } from '../SavePaymentController';
 
@@ -65,11 +65,7 @@ export class SavedPaymentsListLoaded extends SavedPaymentsListState {
     super(lists);
   }
 }
-export class SavedPaymentsListError extends SavedPaymentsListState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class SavedPaymentsListError extends messageState(SavedPaymentsListState) {}
 
 /** The group list each group text (compared exactly) belongs to; other groups go to none. */
 const LIST_OF_GROUP: Readonly<Record<string, keyof Omit<Lists, 'allPayments'>>> = {

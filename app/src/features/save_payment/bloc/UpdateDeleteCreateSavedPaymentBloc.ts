@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import type { BaseResponse } from '../../../core/response/BaseResponse';
 import { failureTexts } from '../../../core/response/handleException';
-import { serverText } from '../../../core/bloc/request';
+import { messageState, serverText } from '../../../core/bloc/request';
 import { SavePaymentController } from '../SavePaymentController';
 
 /** Changes what `type` names ("label") of payment `id`. */
@@ -23,11 +23,7 @@ export type UpdateDeleteCreateSavedPaymentEvent = UpdateSavedPayment | DeleteSav
 export abstract class UpdateDeleteCreateSavedPaymentState {}
 export class UpdateDeleteCreateSavedPaymentInitial extends UpdateDeleteCreateSavedPaymentState {}
 export class UpdateDeleteCreateSavedPaymentLoading extends UpdateDeleteCreateSavedPaymentState {}
-export class UpdateDeleteCreateSavedPaymentError extends UpdateDeleteCreateSavedPaymentState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+export class UpdateDeleteCreateSavedPaymentError extends messageState(UpdateDeleteCreateSavedPaymentState) {}
 export class UpdateSuccess extends UpdateDeleteCreateSavedPaymentState {
   constructor(readonly response: BaseResponse) {
     super();
