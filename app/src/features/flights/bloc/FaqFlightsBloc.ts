@@ -1,6 +1,7 @@
 import { FlightsController } from '../controller';
 import type { FAQFlightsModel } from '../models/FAQFlightsModel';
 import { KindedBloc } from './KindedBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export type FaqKind = 'flight' | 'bus' | 'cablecar';
 
@@ -17,11 +18,7 @@ abstract class FaqLoadedState extends FaqFlightsState {
     super();
   }
 }
-abstract class FaqErrorState extends FaqFlightsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+abstract class FaqErrorState extends messageState(FaqFlightsState) {}
 
 export class FaqFlightsInitial extends FaqFlightsState {
   readonly kind = 'initial';
@@ -58,32 +55,20 @@ export class FaqCablecarError extends FaqErrorState {
 export class FaqFlightsBloc extends KindedBloc<FaqFlightsEvent, FaqKind, FaqFlightsState> {
   constructor(private readonly makeController = () => new FlightsController()) {
     super(new FaqFlightsInitial());
-    this.onRequest(
+    this.onList(
       OnFaqFlights,
-      this.listRequest(
-        () => this.makeController().getFlightFaq(),
-        () => new FaqFlightsLoading(),
-        (m) => new FaqFlightsLoaded(m),
-        (m) => new FaqFlightsError(m),
-      ),
+      () => this.makeController().getFlightFaq(),
+      FaqFlightsLoading,
+      FaqFlightsLoaded,
+      FaqFlightsError,
     );
-    this.onRequest(
-      OnFaqBus,
-      this.listRequest(
-        () => this.makeController().getBusFaq(),
-        () => new FaqBusLoading(),
-        (m) => new FaqBusLoaded(m),
-        (m) => new FaqBusError(m),
-      ),
-    );
-    this.onRequest(
+    this.onList(OnFaqBus, () => this.makeController().getBusFaq(), FaqBusLoading, FaqBusLoaded, FaqBusError);
+    this.onList(
       OnFaqCablecar,
-      this.listRequest(
-        () => this.makeController().getCablecarFaq(),
-        () => new FaqCablecarLoading(),
-        (m) => new FaqCablecarLoaded(m),
-        (m) => new FaqCablecarError(m),
-      ),
+      () => this.makeController().getCablecarFaq(),
+      FaqCablecarLoading,
+      FaqCablecarLoaded,
+      FaqCablecarError,
     );
   }
 }

@@ -1,5 +1,5 @@
-import { Bloc } from '../../../core/bloc/Bloc';
-import { type RequestSpec, serverText } from '../../../core/bloc/request';
+import { Bloc, type EventClass } from '../../../core/bloc/Bloc';
+import { requestStates, serverText, type ReplyFrame } from '../../../core/bloc/request';
 
 /** A state of one kind of list (flight, bus, cable car) of a bloc that loads several. */
 export interface KindedState<K extends string> {
@@ -30,15 +30,20 @@ export abstract class KindedBloc<E extends object, K extends string, S extends K
   }
 
   /**
-   * The request of one list's event: its Loading state, then Loaded with the reply when its `status` is true, else
-   * Error with the reply's message (the empty text when it has none) or the failure's text.
+   * Registers one list's event: its Loading state, then Loaded with the reply when its `status` is true, else Error
+   * with the reply's message (the empty text when it has none) or the failure's text.
    */
-  protected listRequest<M extends { status?: boolean; message?: string }>(
+  protected onList<T extends E, M extends ReplyFrame>(
+    type: EventClass<T>,
     fetch: () => Promise<M>,
-    loading: () => S,
-    loaded: (model: M) => S,
-    failed: (message: string) => S,
-  ): RequestSpec<E, M, S> {
-    return { run: fetch, refusal: serverText({ withoutMessage: '' }), loading, loaded, error: failed };
+    loading: new () => S,
+    loaded: new (model: M) => S,
+    failed: new (message: string) => S,
+  ): void {
+    this.onRequest(type, {
+      run: fetch,
+      refusal: serverText({ withoutMessage: '' }),
+      ...requestStates(loading, loaded, failed),
+    });
   }
 }

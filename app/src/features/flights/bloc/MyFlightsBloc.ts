@@ -3,6 +3,7 @@ import type { BusController, MyBusTicketModel } from '../../bus/shared';
 import { FlightsController } from '../controller';
 import type { MyFlightsModel } from '../models/MyFlightsModel';
 import { KindedBloc } from './KindedBloc';
+import { messageState } from '../../../core/bloc/request';
 
 export type TicketKind = 'flight' | 'bus' | 'cablecar';
 
@@ -14,11 +15,7 @@ export type MyFlightsEvent = OnMyFlights | OnMyBus | OnMyCableCar;
 export abstract class MyFlightsState {
   abstract readonly kind: TicketKind | 'initial';
 }
-abstract class ErrorState extends MyFlightsState {
-  constructor(readonly message: string) {
-    super();
-  }
-}
+abstract class ErrorState extends messageState(MyFlightsState) {}
 
 export class MyFlightsInitial extends MyFlightsState {
   readonly kind = 'initial';
@@ -76,32 +73,26 @@ export class MyFlightsBloc extends KindedBloc<MyFlightsEvent, TicketKind, MyFlig
     },
   ) {
     super(new MyFlightsInitial());
-    this.onRequest(
+    this.onList(
       OnMyFlights,
-      this.listRequest(
-        async () => (await this.controllers.flights()).getMyFlights(),
-        () => new MyFlightsLoading(),
-        (m) => new MyFlightsLoaded(m),
-        (m) => new MyFlightsError(m),
-      ),
+      async () => (await this.controllers.flights()).getMyFlights(),
+      MyFlightsLoading,
+      MyFlightsLoaded,
+      MyFlightsError,
     );
-    this.onRequest(
+    this.onList(
       OnMyBus,
-      this.listRequest(
-        async () => (await this.controllers.bus()).getMyBus(),
-        () => new MyBusLoading(),
-        (m) => new MyBusLoaded(m),
-        (m) => new MyBusError(m),
-      ),
+      async () => (await this.controllers.bus()).getMyBus(),
+      MyBusLoading,
+      MyBusLoaded,
+      MyBusError,
     );
-    this.onRequest(
+    this.onList(
       OnMyCableCar,
-      this.listRequest(
-        async () => (await this.controllers.cablecar()).getMyCableCar(),
-        () => new MyCableCarLoading(),
-        (m) => new MyCableCarLoaded(m),
-        (m) => new MyCableCarError(m),
-      ),
+      async () => (await this.controllers.cablecar()).getMyCableCar(),
+      MyCableCarLoading,
+      MyCableCarLoaded,
+      MyCableCarError,
     );
   }
 }
