@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { requestStates, serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { AccountVerifyModel, AuthErrorModel } from '../models/replies';
 
@@ -14,7 +14,9 @@ export type AccountVerifyEvent = OnVerifyAccount;
 
 export class AccountVerifyInitial {}
 export class AccountVerifyLoading {}
-export class AccountVerifyLoaded extends WithData<AccountVerifyModel | AuthErrorModel> {}
+export class AccountVerifyLoaded {
+  constructor(readonly data: AccountVerifyModel | AuthErrorModel) {}
+}
 export class AccountVerifyError extends WithMessage {}
 
 export type AccountVerifyState =

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import type { AuthController } from '../controller';
 import { authController } from '../roadCode';
 import type { CheckNumberModel } from '../models/replies';
@@ -15,10 +15,14 @@ export type CheckNumberEvent = OnPost | EAOnPost;
 
 export class CheckNumberInitial {}
 export class CheckNumberLoading {}
-export class CheckNumberLoaded extends WithData<CheckNumberModel> {}
+export class CheckNumberLoaded {
+  constructor(readonly data: CheckNumberModel) {}
+}
 export class CheckNumberError extends WithMessage {}
 export class EACheckNumberLoading {}
-export class EACheckNumberLoaded extends WithData<CheckNumberModel> {}
+export class EACheckNumberLoaded {
+  constructor(readonly data: CheckNumberModel) {}
+}
 export class EACheckNumberError extends WithMessage {}
 
 export type CheckNumberState =

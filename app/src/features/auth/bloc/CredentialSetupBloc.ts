@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { requestStates, serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { AuthErrorModel } from '../models/replies';
 
@@ -15,7 +15,9 @@ export type CredentialSetupEvent = OnCred;
 
 export class CredentialSetupInitial {}
 export class CredentialSetupLoading {}
-export class CredentialSetupLoaded extends WithData<AuthErrorModel> {}
+export class CredentialSetupLoaded {
+  constructor(readonly data: AuthErrorModel) {}
+}
 export class CredentialSetupError extends WithMessage {}
 
 export type CredentialSetupState =

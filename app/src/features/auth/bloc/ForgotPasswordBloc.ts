@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { CheckNumberModel } from '../models/replies';
 
@@ -11,7 +11,9 @@ export type ForgotPasswordEvent = OnForgotPassword;
 
 export class ForgotPasswordInitial {}
 export class ForgotPasswordLoading {}
-export class ForgotPasswordLoaded extends WithData<CheckNumberModel> {}
+export class ForgotPasswordLoaded {
+  constructor(readonly data: CheckNumberModel) {}
+}
 export class ForgotPasswordError extends WithMessage {}
 
 export type ForgotPasswordState =

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { DocumentFile } from '../controller';
 import type { AuthErrorModel } from '../models/replies';
@@ -19,7 +19,9 @@ export type ManualRegistrationEvent = OnManualRegistration;
 
 export class ManualRegistrationInitial {}
 export class ManualRegistrationLoading {}
-export class ManualRegistrationLoaded extends WithData<AuthErrorModel> {}
+export class ManualRegistrationLoaded {
+  constructor(readonly data: AuthErrorModel) {}
+}
 export class ManualRegistrationError extends WithMessage {}
 
 export type ManualRegistrationState =

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { requestStates, serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import type { AuthController } from '../controller';
 import { authController } from '../roadCode';
 import type { AuthErrorModel } from '../models/replies';
@@ -12,7 +12,9 @@ export type RenewUserEvent = OnRenewUser;
 
 export class RenewUserInitial {}
 export class RenewUserLoading {}
-export class RenewUserLoaded extends WithData<AuthErrorModel> {}
+export class RenewUserLoaded {
+  constructor(readonly data: AuthErrorModel) {}
+}
 export class RenewUserError extends WithMessage {}
 
 export type RenewUserState = RenewUserInitial | RenewUserLoading | RenewUserLoaded | RenewUserError;

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { AccountVerifyModel } from '../models/replies';
 
@@ -14,7 +14,9 @@ export type ResendCodeEvent = OnResendCode;
 
 export class ResendCodeInitial {}
 export class ResendCodeLoading {}
-export class ResendCodeLoaded extends WithData<AccountVerifyModel> {}
+export class ResendCodeLoaded {
+  constructor(readonly data: AccountVerifyModel) {}
+}
 export class ResendCodeError extends WithMessage {}
 
 export type ResendCodeState = ResendCodeInitial | ResendCodeLoading | ResendCodeLoaded | ResendCodeError;

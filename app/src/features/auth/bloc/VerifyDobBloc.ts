@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { LoginModel, DateModel } from '../models/replies';
 
@@ -18,7 +18,9 @@ export type VerifyDobEvent = OnDOB;
 
 export class VerifyDobInitial {}
 export class VerifyDobLoading {}
-export class VerifyDobLoaded extends WithData<LoginModel | DateModel> {}
+export class VerifyDobLoaded {
+  constructor(readonly data: LoginModel | DateModel) {}
+}
 export class VerifyDobError extends WithMessage {}
 
 export type VerifyDobState = VerifyDobInitial | VerifyDobLoading | VerifyDobLoaded | VerifyDobError;

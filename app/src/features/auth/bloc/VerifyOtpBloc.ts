@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { AuthController } from '../controller';
 import type { LoginModel } from '../models/replies';
 
@@ -18,7 +18,9 @@ export type VerifyOtpEvent = OnOTP;
 
 export class VerifyOtpInitial {}
 export class VerifyOtpLoading {}
-export class VerifyOtpLoaded extends WithData<LoginModel> {}
+export class VerifyOtpLoaded {
+  constructor(readonly data: LoginModel) {}
+}
 export class VerifyOtpError extends WithMessage {}
 
 export type VerifyOtpState = VerifyOtpInitial | VerifyOtpLoading | VerifyOtpLoaded | VerifyOtpError;

@@ -1,5 +1,5 @@
 import { Bloc } from '../../../core/bloc';
-import { serverText, WithData, WithMessage } from '../../../core/bloc/request';
+import { serverText, WithMessage } from '../../../core/bloc/request';
 import { handleException } from '../../../core/response/handleException';
 import { SocketException, isFetchNetworkError } from '../../../core/response/exceptions';
 import { AuthController } from '../controller';
@@ -17,7 +17,9 @@ export type VerifyPasswordEvent = OnVerifyPassword;
 
 export class VerifyPasswordInitial {}
 export class VerifyPasswordLoading {}
-export class VerifyPasswordLoaded extends WithData<AccountVerifyModel> {}
+export class VerifyPasswordLoaded {
+  constructor(readonly data: AccountVerifyModel) {}
+}
 export class VerifyPasswordError extends WithMessage {}
 
 export type VerifyPasswordState =
