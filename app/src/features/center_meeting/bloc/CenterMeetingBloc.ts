@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import { CenterMeetingController } from '../controller';
 import type { CenterMeetingResponseModel } from '../models/CenterMeetingModel';
 
@@ -22,7 +22,7 @@ export class CenterMeetingBloc extends Bloc<CenterMeetingEvent, CenterMeetingSta
     super(new CenterMeetingInitial());
     this.onRequest(CenterMeetingEventGettingEvent, {
       run: () => this.controller.getCenterMeeting(),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       ...requestStates(CenterMeetingLoading, CenterMeetingLoaded, CenterMeetingError),
     });
   }

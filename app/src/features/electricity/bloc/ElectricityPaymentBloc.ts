@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { ElectricityController, type ElectricityPayment } from '../controller';
 
@@ -27,7 +27,7 @@ export class ElectricityPaymentBloc extends Bloc<OnElecPayment, ElectricityPayme
     super(new ElectricityPaymentInitial());
     this.onRequest(OnElecPayment, {
       run: (e) => this.controller.makeTopUp({ ...e.payment, paymentDetails: e.payment.paymentDetails ?? '' }),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       ...requestStates(ElectricityPaymentLoading, ElectricityPaymentLoaded, ElectricityPaymentError),
       once: true,
     });

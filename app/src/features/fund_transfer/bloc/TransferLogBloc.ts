@@ -1,6 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
 import {
   ElecCompletedError,
   ElecCompletedInitial,
@@ -24,7 +23,7 @@ class LogBloc extends Bloc<OnTransferLog, ElecCompletedState> {
     super(new ElecCompletedInitial());
     this.onRequest(OnTransferLog, {
       run: (e) => this.controller.getElecLog(e.id, log),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       loading: () => new ElecCompletedLoading(),
       loaded: (model, e) => new ElecCompletedLoaded(model, e.id),
       error: (message, e) => new ElecCompletedError(message, e.id),

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk, requestStates, WithMessage } from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestStates, WithMessage } from '../../../core/bloc/request';
 import type { MakeTransferModel } from '../../payment/shared';
 import { SsfController, type SsfPayment } from '../ssfController';
 
@@ -27,7 +27,7 @@ export class PaymentBloc extends Bloc<OnSsfPayment, PaymentState> {
     super(new PaymentInitial());
     this.onRequest(OnSsfPayment, {
       run: (e) => this.controller.makeTopUp(e.payment),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       ...requestStates(PaymentLoading, PaymentLoaded, PaymentError),
       once: true,
     });

@@ -1,7 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk } from '../../../core/bloc/request';
+import { genericOrServerText } from '../../../core/bloc/refusals';
 import { isJsonObject } from '../../../core/json/schemas';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
 import { ElectricityController } from '../ElectricityController';
 import { LogType } from '../models/LogType';
 import {
@@ -65,7 +64,7 @@ export class ElecCompletedBloc extends Bloc<OnElecCompleted, ElecCompletedState>
         e.isSpotB
           ? this.controller.getSpotReport(String(e.tranId), e.typeSB)
           : this.controller.getElecLog(String(e.tranId), e.log ?? LogType.topUpLog),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       loading: () => new ElecCompletedLoading(),
       loaded: (reply, e) => {
         const id = String(e.tranId);

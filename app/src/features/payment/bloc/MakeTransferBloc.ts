@@ -1,11 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import {
-  genericTextWhenReplyAndSettingAsk,
-  requestStates,
-  WithMessage,
-  type RequestSpec,
-} from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestStates, WithMessage, type RequestSpec } from '../../../core/bloc/request';
 import { TimeoutException, isFormatFailure } from '../../../core/response/exceptions';
 import { handleException } from '../../../core/response/handleException';
 import {
@@ -155,7 +150,7 @@ function commitFailure(e: unknown): string {
   return e instanceof TimeoutException || isFormatFailure(e) ? UNKNOWN_OUTCOME : handleException(e);
 }
 
-const refusal = genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' });
+const refusal = genericOrServerText;
 
 /**
  * A transfer's commit, sent once while one is out: the transaction of an accepted one, or the text the member

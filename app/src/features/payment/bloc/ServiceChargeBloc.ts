@@ -1,11 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import {
-  genericTextWhenReplyAndSettingAsk,
-  requestOutcome,
-  WithMessage,
-  type RequestReading,
-} from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestOutcome, WithMessage, type RequestReading } from '../../../core/bloc/request';
 import { namedCharge } from '../namedCharge';
 import { ElectricityController } from '../ElectricityController';
 import type { ServiceChargeModel } from '../models/replies';
@@ -63,7 +58,7 @@ export class ServiceChargeBloc extends Bloc<OnCharge, ServiceChargeState> {
     super(new ServiceChargeInitial());
     const reading: RequestReading<OnCharge, ServiceChargeModel, ServiceChargeLoaded | ServiceChargeError> = {
       run: (e) => this.makeController().getServiceCharge(e.amount, e.service),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       loaded: (model, e) => new ServiceChargeLoaded(model, e.amount, namedCharge(model.data?.chargeAmount)),
       error: (message, e) => new ServiceChargeError(message, e.amount),
     };

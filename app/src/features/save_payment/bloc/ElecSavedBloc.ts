@@ -1,11 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import {
-  genericTextWhenReplyAndSettingAsk,
-  requestStates,
-  serverText,
-  WithMessage,
-} from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { requestStates, serverText, WithMessage } from '../../../core/bloc/request';
 import { SavePaymentController } from '../SavePaymentController';
 import type { ElecSavedModel, SavedPaymentPostModel } from '../models/savedDetails';
 
@@ -69,7 +64,7 @@ export class ElecSavedBloc extends Bloc<ElecSavedEvent, ElecSavedState> {
     });
     this.onRequest(OnSavedPayment, {
       run: (e) => this.controller.savePayment(e.data, e.serviceActionCode, e.label),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       ...requestStates(ElecSavedPayLoading, ElecSavedPayLoaded, ElecSavedPayError),
       // A Save tapped again before the first one's answer would store the entry twice.
       once: true,

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
-import { genericTextWhenReplyAndSettingAsk, WithMessage } from '../../../core/bloc/request';
-import { GENERIC_TEXT } from '../../../core/response/failureText';
+import { genericOrServerText } from '../../../core/bloc/refusals';
+import { WithMessage } from '../../../core/bloc/request';
 import { TransactionReportController } from '../controller';
 import type { ReportService, ReportStatus } from '../models/TransactionReport';
 
@@ -34,7 +34,7 @@ export class TransactionServiceStatusBloc extends Bloc<
       run: () => this.controller.getServiceStatus(),
       // Only a reply with its lists is a loaded one.
       accepted: (reply) => reply.status === true && Boolean(reply.data),
-      refusal: genericTextWhenReplyAndSettingAsk(GENERIC_TEXT, { withoutMessage: '' }),
+      refusal: genericOrServerText,
       loading: () => new TransactionServiceStatusLoading(),
       loaded: (reply) => new TransactionServiceStatusLoaded(reply.data!.services, reply.data!.statuses),
       error: (message) => new TransactionServiceStatusError(message),
