@@ -1,5 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emiOf } from '../emiRules';
+import { sameFields } from '../../../core/bloc/sameFields';
 
 export class EmiCalcValueChanged {
   constructor(
@@ -28,16 +29,7 @@ export abstract class EmiCalcState {
   ) {}
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof EmiCalcState &&
-      other.amount === this.amount &&
-      other.rate === this.rate &&
-      other.term === this.term &&
-      other.installment === this.installment &&
-      other.interest === this.interest &&
-      other.totalPayment === this.totalPayment &&
-      other.kind === this.kind
-    );
+    return sameFields(this, other, EmiCalcState);
   }
 }
 export class EmiCalcInitial extends EmiCalcState {

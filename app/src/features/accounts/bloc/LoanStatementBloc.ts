@@ -5,6 +5,7 @@ import { handleException } from '../../../core/response/handleException';
 import { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
 import { LoanStatement } from '../models/LoanStatement';
+import { sameFields } from '../../../core/bloc/sameFields';
 
 /** The page a statement request came from; only that page answers it. */
 export type LoanStatementRequester = object;
@@ -44,11 +45,7 @@ export abstract class LoanStatementState {
     return (
       other instanceof LoanStatementState &&
       other.constructor === this.constructor &&
-      other.fromDate === this.fromDate &&
-      other.toDate === this.toDate &&
-      other.statement === this.statement &&
-      other.requester === this.requester &&
-      (other as { message?: string }).message === (this as { message?: string }).message
+      sameFields(this, other, LoanStatementState)
     );
   }
 }

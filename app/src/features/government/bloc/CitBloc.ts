@@ -4,6 +4,7 @@ import { CitController, type CitPayment } from '../citController';
 import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { CITInquiryModel } from '../models/cit';
 import { paymentRequest, statusRequest } from './statusRequest';
+import { sameFields } from '../../../core/bloc/sameFields';
 
 export abstract class CitEvent {}
 export class OnInquiry extends CitEvent {
@@ -63,14 +64,7 @@ export class CitState {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof CitState &&
-      other.inquiryStatus === this.inquiryStatus &&
-      other.paymentStatus === this.paymentStatus &&
-      other.makeTransferModel === this.makeTransferModel &&
-      other.citInquiryModel === this.citInquiryModel &&
-      other.message === this.message
-    );
+    return sameFields(this, other, CitState);
   }
 }
 

@@ -4,6 +4,7 @@ import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
 import { LocalTaxCounterModel, LocalTaxInquiryModel } from '../models/localTax';
 import { paymentRequest, statusRequest } from './statusRequest';
+import { sameFields } from '../../../core/bloc/sameFields';
 
 export abstract class LocalTaxEvent {}
 export class OnCounter extends LocalTaxEvent {}
@@ -72,8 +73,7 @@ export class LocalTaxState implements Fields {
   }
 
   equals(other: unknown): boolean {
-    if (!(other instanceof LocalTaxState)) return false;
-    return (Object.keys(this) as (keyof Fields)[]).every((k) => this[k] === other[k]);
+    return sameFields(this, other, LocalTaxState);
   }
 }
 

@@ -6,6 +6,7 @@ import { decodeJson } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
 import { MeroshareController, type MerosharePayment } from '../controller';
 import { MeroshareCounterModel, MeroshareInquiryModel } from '../models/meroshare';
+import { sameFields } from '../../../core/bloc/sameFields';
 
 export abstract class MeroshareEvent {}
 /** Loads the depository participants; the service code is carried, the controller always sends "dmat". */
@@ -82,16 +83,7 @@ export class MeroshareState {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof MeroshareState &&
-      other.counterStatus === this.counterStatus &&
-      other.inquiryStatus === this.inquiryStatus &&
-      other.paymentStatus === this.paymentStatus &&
-      other.inquiryModel === this.inquiryModel &&
-      other.counterModel === this.counterModel &&
-      other.makeTransferModel === this.makeTransferModel &&
-      other.message === this.message
-    );
+    return sameFields(this, other, MeroshareState);
   }
 }
 

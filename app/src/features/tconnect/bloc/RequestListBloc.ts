@@ -4,6 +4,7 @@ import { statusNotRead } from '../../../core/bloc/request';
 import { LoadingStatus } from '../../remittance/shared';
 import { TconnectController } from '../TconnectController';
 import { RequestListModel, type RequestList } from '../models/RequestListModel';
+import { sameFields } from '../../../core/bloc/sameFields';
 
 export abstract class RequestListEvent {
   constructor(readonly listType: string) {}
@@ -33,13 +34,7 @@ export class RequestListState {
   }
 
   equals(other: unknown): boolean {
-    return (
-      other instanceof RequestListState &&
-      other.status === this.status &&
-      other.requestListModel === this.requestListModel &&
-      other.hasReachedMax === this.hasReachedMax &&
-      other.message === this.message
-    );
+    return sameFields(this, other, RequestListState);
   }
 }
 

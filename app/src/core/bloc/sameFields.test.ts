@@ -1,0 +1,27 @@
+import { sameFields } from './sameFields';
+
+abstract class FormState {
+  constructor(
+    readonly amount: number,
+    readonly reply: object | undefined,
+  ) {}
+  equals(other: unknown): boolean {
+    return sameFields(this, other, FormState);
+  }
+}
+class FormEditing extends FormState {}
+class FormSent extends FormState {}
+
+describe('a state that equals by its fields', () => {
+  const reply = { id: 1 };
+
+  it.each([
+    ['the same values', new FormEditing(5, reply), true],
+    ['another state of its family with the same values', new FormSent(5, reply), true],
+    ['one field changed', new FormEditing(6, reply), false],
+    ['an equal-looking reply that is another object', new FormEditing(5, { id: 1 }), false],
+    ['a plain object with the same fields', { amount: 5, reply }, false],
+  ])('against %s', (_, other, equal) => {
+    expect(new FormEditing(5, reply).equals(other)).toBe(equal);
+  });
+});
