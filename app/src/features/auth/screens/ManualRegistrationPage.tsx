@@ -19,7 +19,6 @@ import {
   ManualRegistrationLoaded,
   ManualRegistrationLoading,
   OnManualRegistration,
-  type ManualRegistrationState,
 } from '../bloc/ManualRegistrationBloc';
 import { OnUserInitHit, UserInitBloc } from '../bloc/UserInitBloc';
 import {
@@ -32,6 +31,7 @@ import type { DocTypeItem } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { sharedSignUpValues } from './LoginRegisterPage';
 import { DocumentSection } from './registration/DocumentSection';
 import { openDocumentTypeSheet } from './registration/DocumentTypeSheet';
@@ -101,12 +101,11 @@ export function ManualRegistrationPage() {
     }
   });
 
-  useBlocListener<ManualRegistrationState>(registration, (s) => {
-    if (s instanceof ManualRegistrationLoading) setBusy(true);
-    else if (s instanceof ManualRegistrationError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof ManualRegistrationLoaded) {
+  useRequestSteps(
+    registration,
+    { loading: ManualRegistrationLoading, loaded: ManualRegistrationLoaded, error: ManualRegistrationError },
+    setBusy,
+    () => {
       setBusy(false);
       AppNavigator.pushRouteAndRemoveAll('/resetSuccess', {
         top: 'Account Details Submitted!',
@@ -117,8 +116,8 @@ export function ManualRegistrationPage() {
         isOther: 'false',
         route: '/loginreg',
       });
-    }
-  });
+    },
+  );
 
   const types = docState instanceof DocTypeLoaded ? docState.data.data : undefined;
   const stillToAdd = imagesStillToAdd(chosen, picked.length);
