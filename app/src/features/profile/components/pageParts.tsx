@@ -1,6 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { BlocBase } from '../../../core/bloc/Bloc';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomPinput } from '../../../ui/components/CustomPinput';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -24,6 +30,56 @@ export function SurfacePanel({ children, testID }: { children: React.ReactNode; 
     </View>
   );
 }
+
+/** The five-digit entry of a PIN or a code, with its own show/hide control. */
+export function CodeField({
+  controller,
+  typeName,
+  testID,
+}: {
+  controller: TextEditingController;
+  typeName: string;
+  testID: string;
+}) {
+  return (
+    <View style={{ paddingTop: 35, paddingHorizontal: 16, paddingBottom: 16 }}>
+      <CustomPinput length={5} controller={controller} isShow typeName={typeName} testID={testID} />
+    </View>
+  );
+}
+
+/** A page of one field and its button on the surface panel, the button a fifth of the height below the field. */
+export function SurfaceFieldPage({
+  title,
+  testID,
+  field,
+  button,
+}: {
+  title: string;
+  testID: string;
+  field: React.ReactNode;
+  button: React.ReactNode;
+}) {
+  const { h } = useResponsive();
+  const scroll = useScrollController();
+  return (
+    <AppBar3
+      title={title}
+      controller={scroll}
+      physics="clamping"
+      testID={testID}
+      body={
+        <SurfacePanel>
+          {field}
+          <View style={{ height: h(20) }} />
+          {button}
+        </SurfacePanel>
+      }
+    />
+  );
+}
+
+export type OwnRequest = ReturnType<typeof useOwnRequest>;
 
 /**
  * The requests this page sent itself. Its blocs are shared with other pages (the security page and the change
@@ -77,4 +133,32 @@ export function useLoadingOverlay(): { show(): void; close(): void } {
       handle.current = null;
     },
   };
+}
+
+type StateClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * One request of this page on a shared bloc, under the loading overlay: the overlay shows while it runs and
+ * closes on its outcome, which `onDone` or `onFailed` then takes. Outcomes of other pages' requests pass by.
+ */
+export function useOwnOverlayRequest<S, D, E>(
+  bloc: BlocBase<S>,
+  states: { running: StateClass<object>; done: StateClass<D>; failed: StateClass<E> },
+  onDone: (state: D) => void,
+  onFailed: (state: E) => void,
+): OwnRequest {
+  const own = useOwnRequest();
+  const loading = useLoadingOverlay();
+  useBlocListener(bloc, (s) => {
+    if (!own.pending()) return;
+    if (s instanceof states.running) loading.show();
+    else if (s instanceof states.failed && own.end()) {
+      loading.close();
+      onFailed(s);
+    } else if (s instanceof states.done && own.end()) {
+      loading.close();
+      onDone(s);
+    }
+  });
+  return own;
 }

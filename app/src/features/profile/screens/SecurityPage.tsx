@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { BiometricAuthentication } from '../../../core/platform/biometrics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
@@ -23,7 +22,7 @@ import {
   VerifyPinLoadedForSecurity,
   VerifyPinLoading,
 } from '../bloc/ChangePasswordBloc';
-import { SurfacePanel, useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+import { SurfacePanel, useOwnOverlayRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -88,8 +87,15 @@ export function SecurityPage() {
   const { colorScheme } = useAppTheme();
   const scroll = useScrollController();
   const bloc = useBloc(ChangePasswordBloc);
-  const own = useOwnRequest();
-  const loading = useLoadingOverlay();
+  const own = useOwnOverlayRequest(
+    bloc,
+    { running: VerifyPinLoading, done: VerifyPinLoadedForSecurity, failed: VerifyPinForSecurityError },
+    () => pinCheck.current?.(true),
+    (s) => {
+      showSnackBar(s.message);
+      pinCheck.current?.(false);
+    },
+  );
   const [supported, setSupported] = useState(false);
   // The switches show the stored values; a redraw reads them again.
   const [, redraw] = useState(0);
@@ -102,19 +108,6 @@ export function SecurityPage() {
       alive = false;
     };
   }, []);
-
-  useBlocListener(bloc, (s) => {
-    if (!own.pending()) return;
-    if (s instanceof VerifyPinLoading) loading.show();
-    else if (s instanceof VerifyPinForSecurityError && own.end()) {
-      loading.close();
-      showSnackBar(s.message);
-      pinCheck.current?.(false);
-    } else if (s instanceof VerifyPinLoadedForSecurity && own.end()) {
-      loading.close();
-      pinCheck.current?.(true);
-    }
-  });
 
   const checkPin = (pin: string) =>
     new Promise<boolean>((resolve) => {
