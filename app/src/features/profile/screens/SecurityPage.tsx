@@ -142,6 +142,24 @@ export function SecurityPage() {
       },
     });
 
+  // Either change starts by proving the credential it is named after.
+  const changes = [
+    {
+      image: 'assets/profile/lock.png',
+      title: t.securityChangePassword,
+      info: t.securityChangePasswordInfo,
+      first: 'VerifyPassword',
+      testID: 'security-change-password',
+    },
+    {
+      image: 'assets/profile/password.png',
+      title: t.securityChangePin,
+      info: t.securityChangePinInfo,
+      first: 'VerifyPinPage',
+      testID: 'security-change-pin',
+    },
+  ] as const;
+
   const chevron = <MaterialIcon name="chevron_right" size={20} color={colorScheme.onSurfaceVariant} />;
 
   return (
@@ -153,21 +171,18 @@ export function SecurityPage() {
       body={
         <SurfacePanel>
           <Caption text={`${t.securityChangePassword} / PIN`} />
-          <SettingBoxItems
-            image="assets/profile/lock.png"
-            title={t.securityChangePassword}
-            trailing={chevron}
-            onTap={() => explain(t.securityChangePassword, t.securityChangePasswordInfo, 'VerifyPassword')}
-            testID="security-change-password"
-          />
-          <View style={{ height: 16 }} />
-          <SettingBoxItems
-            image="assets/profile/password.png"
-            title={t.securityChangePin}
-            trailing={chevron}
-            onTap={() => explain(t.securityChangePin, t.securityChangePinInfo, 'VerifyPinPage')}
-            testID="security-change-pin"
-          />
+          {changes.map((c, i) => (
+            <React.Fragment key={c.testID}>
+              {i > 0 ? <View style={{ height: 16 }} /> : null}
+              <SettingBoxItems
+                image={c.image}
+                title={c.title}
+                trailing={chevron}
+                onTap={() => explain(c.title, c.info, c.first)}
+                testID={c.testID}
+              />
+            </React.Fragment>
+          ))}
           <View style={{ height: 10, backgroundColor: colorScheme.background, marginVertical: 16 }} />
           {supported ? (
             <View testID="security-biometrics">
