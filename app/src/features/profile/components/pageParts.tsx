@@ -48,6 +48,52 @@ export function CodeField({
   );
 }
 
+/** A page of the profile side: its title bar over a body that scrolls without overscroll, an optional foot. */
+export function ProfilePage({
+  title,
+  testID,
+  body,
+  bottom,
+}: {
+  title: string;
+  testID: string;
+  body: React.ReactNode;
+  bottom?: React.ReactNode;
+}) {
+  const scroll = useScrollController();
+  return (
+    <AppBar3
+      title={title}
+      controller={scroll}
+      physics="clamping"
+      testID={testID}
+      bottom={bottom}
+      body={body}
+    />
+  );
+}
+
+/** A profile page whose body is the surface panel. */
+export function SurfacePage({
+  title,
+  testID,
+  panelTestID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  panelTestID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ProfilePage
+      title={title}
+      testID={testID}
+      body={<SurfacePanel testID={panelTestID}>{children}</SurfacePanel>}
+    />
+  );
+}
+
 /** A page of one field and its button on the surface panel, the button a fifth of the height below the field. */
 export function SurfaceFieldPage({
   title,
@@ -61,21 +107,12 @@ export function SurfaceFieldPage({
   button: React.ReactNode;
 }) {
   const { h } = useResponsive();
-  const scroll = useScrollController();
   return (
-    <AppBar3
-      title={title}
-      controller={scroll}
-      physics="clamping"
-      testID={testID}
-      body={
-        <SurfacePanel>
-          {field}
-          <View style={{ height: h(20) }} />
-          {button}
-        </SurfacePanel>
-      }
-    />
+    <SurfacePage title={title} testID={testID}>
+      {field}
+      <View style={{ height: h(20) }} />
+      {button}
+    </SurfacePage>
   );
 }
 

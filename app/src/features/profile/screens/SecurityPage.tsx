@@ -5,13 +5,11 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
 import { BiometricAuthentication } from '../../../core/platform/biometrics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showInformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SettingBoxItems } from '../../../ui/components/rows';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
@@ -22,7 +20,7 @@ import {
   VerifyPinLoadedForSecurity,
   VerifyPinLoading,
 } from '../bloc/ChangePasswordBloc';
-import { SurfacePanel, useOwnOverlayRequest } from '../components/pageParts';
+import { SurfacePage, useOwnOverlayRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -85,7 +83,6 @@ function BioRow({
 export function SecurityPage() {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(ChangePasswordBloc);
   const own = useOwnOverlayRequest(
     bloc,
@@ -163,46 +160,38 @@ export function SecurityPage() {
   const chevron = <MaterialIcon name="chevron_right" size={20} color={colorScheme.onSurfaceVariant} />;
 
   return (
-    <AppBar3
-      title={t.profileSecurity}
-      controller={scroll}
-      physics="clamping"
-      testID="security-page"
-      body={
-        <SurfacePanel>
-          <Caption text={`${t.securityChangePassword} / PIN`} />
-          {changes.map((c, i) => (
-            <React.Fragment key={c.testID}>
-              {i > 0 ? <View style={{ height: 16 }} /> : null}
-              <SettingBoxItems
-                image={c.image}
-                title={c.title}
-                trailing={chevron}
-                onTap={() => explain(c.title, c.info, c.first)}
-                testID={c.testID}
-              />
-            </React.Fragment>
-          ))}
-          <View style={{ height: 10, backgroundColor: colorScheme.background, marginVertical: 16 }} />
-          {supported ? (
-            <View testID="security-biometrics">
-              <Caption text={t.securityBiometricsSetup} />
-              <BioRow
-                title={t.securityForLogin}
-                on={UserSimplePreferences.getForLogin() === true}
-                onChange={(v) => void onLogin(v)}
-                testID="security-for-login"
-              />
-              <BioRow
-                title={t.securityForTransaction}
-                on={UserSimplePreferences.getForTransaction() === true}
-                onChange={() => void onTransaction()}
-                testID="security-for-transaction"
-              />
-            </View>
-          ) : null}
-        </SurfacePanel>
-      }
-    />
+    <SurfacePage title={t.profileSecurity} testID="security-page">
+      <Caption text={`${t.securityChangePassword} / PIN`} />
+      {changes.map((c, i) => (
+        <React.Fragment key={c.testID}>
+          {i > 0 ? <View style={{ height: 16 }} /> : null}
+          <SettingBoxItems
+            image={c.image}
+            title={c.title}
+            trailing={chevron}
+            onTap={() => explain(c.title, c.info, c.first)}
+            testID={c.testID}
+          />
+        </React.Fragment>
+      ))}
+      <View style={{ height: 10, backgroundColor: colorScheme.background, marginVertical: 16 }} />
+      {supported ? (
+        <View testID="security-biometrics">
+          <Caption text={t.securityBiometricsSetup} />
+          <BioRow
+            title={t.securityForLogin}
+            on={UserSimplePreferences.getForLogin() === true}
+            onChange={(v) => void onLogin(v)}
+            testID="security-for-login"
+          />
+          <BioRow
+            title={t.securityForTransaction}
+            on={UserSimplePreferences.getForTransaction() === true}
+            onChange={() => void onTransaction()}
+            testID="security-for-transaction"
+          />
+        </View>
+      ) : null}
+    </SurfacePage>
   );
 }
