@@ -1,15 +1,12 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
-import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   CredentialSetupBloc,
   CredentialSetupError,
@@ -25,19 +22,19 @@ import {
   PasswordExpireLoading,
 } from '../bloc/PasswordExpireBloc';
 import { UserInitBloc } from '../bloc/UserInitBloc';
-import { AuthAppBar, AuthCircleAvatar, AuthHeader, ForgetCustomText } from '../components/authKit';
+import { AuthCircleAvatar, ForgetCustomText } from '../components/authKit';
 import { StatusCode } from '../models/statusCodes';
-import { ChangePinRows, PIN_LENGTH, SinglePinRow, changeRowsReady } from './credentials/pinRows';
+import { PIN_LENGTH, PinEntry, changeRowsReady } from './credentials/pinRows';
+import { CredentialFrame } from './credentials/CredentialFrame';
 import { showCredentialResult } from './credentials/resultChain';
 import { storeTransactionPin } from './credentials/storeTransactionPin';
+import { RuleButton } from './kit/authWidgets';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { showSnackBar } from '../../../ui/overlay';
 
 export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, 'ChangeTransactionPage'>) {
   const { password, statusCode, accessToken, oldPass } = inputs;
   const t = useAppLocalizations();
-  const theme = useAppTheme();
-  const cs = theme.colorScheme;
-  const { ph } = useResponsive();
   const setupBloc = useBloc(CredentialSetupBloc);
   const expireBloc = useBloc(PasswordExpireBloc);
   const userInitBloc = useBloc(UserInitBloc);
@@ -47,46 +44,34 @@ export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, '
   const pin = useControllerText(pinController);
   const newPin = useControllerText(newPinController);
   const confirm = useControllerText(confirmPinController);
-  const [isObscure, setObscure] = useState(true);
   const [isLoading, setLoading] = useState(false);
 
   const isExpiry = statusCode === StatusCode.passwordExpired;
   const enabled = isExpiry ? changeRowsReady(pin, newPin, confirm) : pin.length >= PIN_LENGTH;
 
-  useBlocListener(setupBloc, (s) => {
-    if (s instanceof CredentialSetupLoading) {
-      setLoading(true);
-    } else if (s instanceof CredentialSetupLoaded) {
-      const transactionPin = pinController.text;
-      void (async () => {
-        await UserSimplePreferences.setPassword(password);
-        await storeTransactionPin(transactionPin);
-        setLoading(false);
-        showCredentialResult(statusCode, t);
-      })();
-    } else if (s instanceof CredentialSetupError) {
+  // Once the server has the new credentials they are kept on the device, and then the result is shown.
+  const keepAndShow = (transactionPin: string, store: (pin: string) => Promise<void>) =>
+    void (async () => {
+      await UserSimplePreferences.setPassword(password);
+      await store(transactionPin);
       setLoading(false);
-      showSnackBar(s.message);
-    }
-  });
+      showCredentialResult(statusCode, t);
+    })();
 
-  useBlocListener(expireBloc, (s) => {
-    if (!isExpiry) return;
-    if (s instanceof PasswordExpireLoading) {
-      setLoading(true);
-    } else if (s instanceof PasswordExpireLoaded) {
-      const transactionPin = confirmPinController.text;
-      void (async () => {
-        await UserSimplePreferences.setPassword(password);
-        await UserSimplePreferences.setPin(transactionPin);
-        setLoading(false);
-        showCredentialResult(statusCode, t);
-      })();
-    } else if (s instanceof PasswordExpireError) {
-      setLoading(false);
-      showSnackBar(s.message);
-    }
-  });
+  useRequestSteps(
+    setupBloc,
+    { loading: CredentialSetupLoading, loaded: CredentialSetupLoaded, error: CredentialSetupError },
+    setLoading,
+    () => keepAndShow(pinController.text, storeTransactionPin),
+  );
+
+  useRequestSteps(
+    expireBloc,
+    { loading: PasswordExpireLoading, loaded: PasswordExpireLoaded, error: PasswordExpireError },
+    setLoading,
+    () => keepAndShow(confirmPinController.text, (pin) => UserSimplePreferences.setPin(pin)),
+    () => isExpiry,
+  );
 
   const submit = () => {
     if (!isExpiry) {
@@ -113,45 +98,36 @@ export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, '
   const buttonText = isExpiry || statusCode === StatusCode.forgot ? t.credChangePin : t.credSetTransactionPin;
 
   return (
-    <View
-      style={{ flex: 1, padding: 24, backgroundColor: cs.surface }}
-      pointerEvents={isLoading ? 'none' : 'auto'}
-      testID="change-transaction-page"
-    >
-      <AuthAppBar />
-      <AuthHeader showBack />
-      <View style={{ height: ph(5) }} />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-        {isExpiry ? null : <AuthCircleAvatar image="assets/authentication/lock.png" />}
-        <ForgetCustomText
-          title={t.credTransactionPin}
-          subtitle={t.credTransactionPinSubtitle}
-          kicker=""
-          showKicker={false}
-        />
-        <View style={{ marginTop: 24 }}>
-          {isExpiry ? (
-            <ChangePinRows
-              captions={[t.credCurrentTransactionPin, t.credNewTransactionPin, t.credConfirmTransactionPin]}
-              current={pinController}
-              next={newPinController}
-              confirm={confirmPinController}
-              obscure={isObscure}
-              onToggle={() => setObscure((o) => !o)}
-            />
-          ) : (
-            <SinglePinRow controller={pinController} testID="pin-transaction" />
-          )}
-        </View>
-        <View style={{ flex: 1, minHeight: 24 }} />
-        <LoginButton
-          text={buttonText}
-          textColor={enabled ? cs.onPrimary : theme.dividerColor}
-          isLoading={isLoading}
-          onPressed={enabled ? submit : undefined}
-          testID="transaction-pin-submit"
-        />
-      </ScrollView>
-    </View>
+    <CredentialFrame testID="change-transaction-page" busy={isLoading} gap>
+      {isExpiry ? null : <AuthCircleAvatar image="assets/authentication/lock.png" />}
+      <ForgetCustomText
+        title={t.credTransactionPin}
+        subtitle={t.credTransactionPinSubtitle}
+        kicker=""
+        showKicker={false}
+      />
+      <PinEntry
+        change={
+          isExpiry
+            ? {
+                captions: [t.credCurrentTransactionPin, t.credNewTransactionPin, t.credConfirmTransactionPin],
+                current: pinController,
+                next: newPinController,
+                confirm: confirmPinController,
+              }
+            : undefined
+        }
+        single={pinController}
+        singleTestID="pin-transaction"
+      />
+      <View style={{ flex: 1, minHeight: 24 }} />
+      <RuleButton
+        text={buttonText}
+        enabled={enabled}
+        busy={isLoading}
+        onPressed={submit}
+        testID="transaction-pin-submit"
+      />
+    </CredentialFrame>
   );
 }

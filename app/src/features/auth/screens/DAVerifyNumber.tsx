@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -13,14 +13,13 @@ import {
   DisableAccountLoaded,
   DisableAccountLoading,
   OnDisable,
-  type DisableAccountState,
 } from '../bloc/DisableAccountBloc';
 import { ForgetCustomText } from '../components/authKit';
 import { hasReason } from './EAPassword';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField, AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { ValueListenableBuilder3, RuleButton } from './kit/authWidgets';
-import { showSnackBar } from '../../../ui/overlay';
+import { useRequestSteps } from './kit/useRequestSteps';
 
 /** The disable request may go only for a mobile number, a password and a reason of six characters or more. */
 export function canDisable(phone: string, password: string, reason: string): boolean {
@@ -36,12 +35,11 @@ export function DAVerifyNumber() {
   const reason = useTextEditingController();
   const [busy, setBusy] = useState(false);
 
-  useBlocListener<DisableAccountState>(bloc, (s) => {
-    if (s instanceof DisableAccountLoading) setBusy(true);
-    else if (s instanceof DisableAccountError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof DisableAccountLoaded) {
+  useRequestSteps(
+    bloc,
+    { loading: DisableAccountLoading, loaded: DisableAccountLoaded, error: DisableAccountError },
+    setBusy,
+    () => {
       setBusy(false);
       AppNavigator.replaceRoute('/resetSuccess', {
         top: t.accountDisabled,
@@ -52,8 +50,8 @@ export function DAVerifyNumber() {
         buttonText: t.authDone,
         route: '/loginreg',
       });
-    }
-  });
+    },
+  );
 
   return (
     <AuthPage

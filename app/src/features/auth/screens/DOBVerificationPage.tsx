@@ -1,17 +1,15 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import React, { useRef } from 'react';
+import { Pressable, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { LoginButton } from '../../../ui/components/buttons';
 import { AssetImage } from '../../../ui/components/states';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   OnDOB,
   VerifyDobBloc,
@@ -19,13 +17,13 @@ import {
   VerifyDobLoaded,
   VerifyDobLoading,
 } from '../bloc/VerifyDobBloc';
-import { AuthAppBar, AuthHeader, ForgetCustomText } from '../components/authKit';
-import { replyAccessToken } from '../models/replies';
+import { ForgetCustomText } from '../components/authKit';
 import { StatusCode } from '../models/statusCodes';
 import { formatLocalDate, pickDate } from './credentials/datePicker';
-import { exitRouteOf, useConfirmLeaving, useInitFlags } from './credentials/flow';
-import { goOnAfterVerification } from './credentials/verifiedReply';
-import { showSnackBar } from '../../../ui/overlay';
+import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
+import { useVerificationRequest } from './credentials/verifiedReply';
+import { CredentialFrame } from './credentials/CredentialFrame';
+import { RuleButton } from './kit/authWidgets';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2100, 0, 1);
@@ -46,15 +44,17 @@ const VERIFICATION_KICKER_CODES: readonly string[] = [
 export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DOBVerificationPage'>) {
   const { phoneNumber, password, statusCode, reason } = inputs;
   const t = useAppLocalizations();
-  const theme = useAppTheme();
-  const cs = theme.colorScheme;
   const { ph } = useResponsive();
   const bloc = useBloc(VerifyDobBloc);
-  const { passwordEnabled } = useInitFlags();
   const dobController = useTextEditingController();
   const citizenshipController = useTextEditingController();
   const dob = useControllerText(dobController);
-  const [isLoading, setLoading] = useState(false);
+  const isLoading = useVerificationRequest(
+    bloc,
+    { loading: VerifyDobLoading, loaded: VerifyDobLoaded, error: VerifyDobError },
+    statusCode,
+    (params) => AppNavigator.replaceRoute('/resetSuccess', params),
+  );
   const selectedDate = useRef(new Date());
   useConfirmLeaving(statusCode);
 
@@ -69,24 +69,6 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
     dobController.setText(formatLocalDate(picked));
   };
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof VerifyDobLoading) {
-      setLoading(true);
-    } else if (s instanceof VerifyDobError) {
-      setLoading(false);
-      showSnackBar(s.message);
-    } else if (s instanceof VerifyDobLoaded) {
-      void goOnAfterVerification({
-        statusCode,
-        accessToken: replyAccessToken(s.data),
-        passwordEnabled,
-        t,
-        enabledPage: (params) => AppNavigator.replaceRoute('/resetSuccess', params),
-      });
-      setLoading(false);
-    }
-  });
-
   const enabled = dob.length >= 4;
   const submit = () =>
     void bloc.add(
@@ -95,62 +77,58 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
   const kicker = VERIFICATION_KICKER_CODES.includes(statusCode) ? t.credDobVerification : t.credDobNewDevice;
 
   return (
-    <View
-      style={{ flex: 1, padding: 24, backgroundColor: cs.surface }}
-      pointerEvents={isLoading ? 'none' : 'auto'}
+    <CredentialFrame
       testID="dob-page"
+      busy={isLoading}
+      header={{ confirmBack: true, backRoute: exitRouteOf(statusCode) }}
     >
-      <AuthAppBar />
-      <AuthHeader showBack confirmBack backRoute={exitRouteOf(statusCode)} />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-        {NO_GAP_CODES.includes(statusCode) ? null : <View style={{ height: ph(5) }} />}
-        <ForgetCustomText
-          title={t.credDobTitle}
-          subtitle={t.credDobSubtitle}
-          kicker={kicker}
-          showKicker={NO_GAP_CODES.includes(statusCode)}
-        />
-        <Pressable
-          accessibilityRole="button"
-          onPress={() => void selectDate()}
-          style={{ marginTop: 20 }}
-          testID="dob-field"
-        >
-          <View pointerEvents="none">
-            <CustomTextField
-              label={t.credDateOfBirth}
-              controller={dobController}
-              enabled={false}
-              isOutlined
-              maxLines={1}
-              suffixWidget={<AssetImage path="assets/dashboard/calander.png" width={20} height={20} />}
-              showSuffix
-              testID="dob-text"
-            />
-          </View>
-        </Pressable>
-        <View style={{ marginTop: 30 }}>
+      {NO_GAP_CODES.includes(statusCode) ? null : <View style={{ height: ph(5) }} />}
+      <ForgetCustomText
+        title={t.credDobTitle}
+        subtitle={t.credDobSubtitle}
+        kicker={kicker}
+        showKicker={NO_GAP_CODES.includes(statusCode)}
+      />
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => void selectDate()}
+        style={{ marginTop: 20 }}
+        testID="dob-field"
+      >
+        <View pointerEvents="none">
           <CustomTextField
-            label={t.credCitizenshipNo}
-            controller={citizenshipController}
-            keyboardType="text"
-            textInputAction="done"
-            maxLength={1000}
-            showCounter={false}
-            maxLines={1}
+            label={t.credDateOfBirth}
+            controller={dobController}
+            enabled={false}
             isOutlined
-            testID="dob-citizenship"
+            maxLines={1}
+            suffixWidget={<AssetImage path="assets/dashboard/calander.png" width={20} height={20} />}
+            showSuffix
+            testID="dob-text"
           />
         </View>
-        <View style={{ flex: 1, minHeight: ph(10) }} />
-        <LoginButton
-          text={t.credContinue}
-          textColor={enabled ? cs.onPrimary : theme.dividerColor}
-          isLoading={isLoading}
-          onPressed={enabled ? submit : undefined}
-          testID="dob-continue"
+      </Pressable>
+      <View style={{ marginTop: 30 }}>
+        <CustomTextField
+          label={t.credCitizenshipNo}
+          controller={citizenshipController}
+          keyboardType="text"
+          textInputAction="done"
+          maxLength={1000}
+          showCounter={false}
+          maxLines={1}
+          isOutlined
+          testID="dob-citizenship"
         />
-      </ScrollView>
-    </View>
+      </View>
+      <View style={{ flex: 1, minHeight: ph(10) }} />
+      <RuleButton
+        text={t.credContinue}
+        enabled={enabled}
+        busy={isLoading}
+        onPressed={submit}
+        testID="dob-continue"
+      />
+    </CredentialFrame>
   );
 }

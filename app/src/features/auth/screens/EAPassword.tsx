@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
@@ -13,16 +13,15 @@ import {
   VerifyPasswordError,
   VerifyPasswordLoaded,
   VerifyPasswordLoading,
-  type VerifyPasswordState,
 } from '../bloc/VerifyPasswordBloc';
 import { ForgetCustomText, ValueListenableBuilder2 } from '../components/authKit';
 import { AuthPage } from './kit/AuthPage';
 import { AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { sharedSignUpValues } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
-import { showSnackBar } from '../../../ui/overlay';
 
 /** A reason must say something: six characters at least. */
 export const MIN_REASON_LENGTH = 6;
@@ -41,12 +40,11 @@ export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'
   const [busy, setBusy] = useState(false);
   useConfirmLeave();
 
-  useBlocListener<VerifyPasswordState>(bloc, (s) => {
-    if (s instanceof VerifyPasswordLoading) setBusy(true);
-    else if (s instanceof VerifyPasswordError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof VerifyPasswordLoaded) {
+  useRequestSteps(
+    bloc,
+    { loading: VerifyPasswordLoading, loaded: VerifyPasswordLoaded, error: VerifyPasswordError },
+    setBusy,
+    (s) => {
       setBusy(false);
       // The password goes on in memory only (a credential input of the route), never into the address bar.
       openVerificationStep({
@@ -56,8 +54,8 @@ export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'
         statusCode: holder.statusCode.value,
         reason: reason.text,
       });
-    }
-  });
+    },
+  );
 
   return (
     <AuthPage

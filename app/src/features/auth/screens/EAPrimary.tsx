@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -14,15 +13,14 @@ import {
   AccountVerifyLoaded,
   AccountVerifyLoading,
   OnVerifyAccount,
-  type AccountVerifyState,
 } from '../bloc/AccountVerifyBloc';
 import { ForgetCustomText } from '../components/authKit';
 import { replySecret } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
-import { useButtonLabelColor } from './kit/authWidgets';
+import { RuleButton } from './kit/authWidgets';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { sharedSignUpValues } from './LoginRegisterPage';
 import { openVerificationStep } from './registration/verificationStep';
-import { showSnackBar } from '../../../ui/overlay';
 
 export function EAPrimary() {
   const t = useAppLocalizations();
@@ -34,14 +32,12 @@ export function EAPrimary() {
   const [busy, setBusy] = useState(false);
   const registering = holder.statusCode.value === '04';
   const enabled = text !== '';
-  const labelColor = useButtonLabelColor(enabled);
 
-  useBlocListener<AccountVerifyState>(bloc, (s) => {
-    if (s instanceof AccountVerifyLoading) setBusy(true);
-    else if (s instanceof AccountVerifyError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof AccountVerifyLoaded) {
+  useRequestSteps(
+    bloc,
+    { loading: AccountVerifyLoading, loaded: AccountVerifyLoaded, error: AccountVerifyError },
+    setBusy,
+    (s) => {
       if (!registering) {
         AppNavigator.pushRoute('/eaPassword', { accountNumber: account.text });
       } else {
@@ -53,23 +49,19 @@ export function EAPrimary() {
         });
       }
       setBusy(false);
-    }
-  });
+    },
+  );
 
   return (
     <AuthPage
       testID="ea-primary"
       header={{ showBack: true }}
       bottom={
-        <LoginButton
+        <RuleButton
           text={t.authContinue}
-          textColor={labelColor}
-          isLoading={busy}
-          onPressed={
-            enabled
-              ? () => void bloc.add(new OnVerifyAccount(account.text, holder.phoneNumber.value))
-              : undefined
-          }
+          enabled={enabled}
+          busy={busy}
+          onPressed={() => void bloc.add(new OnVerifyAccount(account.text, holder.phoneNumber.value))}
           testID="ea-primary-continue"
         />
       }

@@ -1,9 +1,8 @@
 import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
-import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -14,12 +13,12 @@ import {
   EACheckNumberLoaded,
   EACheckNumberLoading,
   EAOnPost,
-  type CheckNumberState,
 } from '../bloc/CheckNumberBloc';
 import { ForgetCustomText } from '../components/authKit';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField } from './kit/credentialFields';
-import { useButtonLabelColor } from './kit/authWidgets';
+import { RuleButton } from './kit/authWidgets';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { sharedSignUpValues } from './LoginRegisterPage';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -32,14 +31,12 @@ export function EAVerifyNumber() {
   const typed = useControllerText(phone);
   const [busy, setBusy] = useState(false);
   const valid = nepaliMobileRegex(typed);
-  const labelColor = useButtonLabelColor(valid);
 
-  useBlocListener<CheckNumberState>(bloc, (s) => {
-    if (s instanceof EACheckNumberLoading) setBusy(true);
-    else if (s instanceof EACheckNumberError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof EACheckNumberLoaded) {
+  useRequestSteps(
+    bloc,
+    { loading: EACheckNumberLoading, loaded: EACheckNumberLoaded, error: EACheckNumberError },
+    setBusy,
+    (s) => {
       const data = s.data.data;
       holder.setPhoneNumber(phone.text);
       if (data.statusCode === '07') {
@@ -52,19 +49,19 @@ export function EAVerifyNumber() {
         showSnackBar(data.message);
       }
       setBusy(false);
-    }
-  });
+    },
+  );
 
   return (
     <AuthPage
       testID="ea-verify-number"
       busy={busy}
       bottom={
-        <LoginButton
+        <RuleButton
           text={t.proceed}
-          textColor={labelColor}
-          isLoading={busy}
-          onPressed={valid ? () => void bloc.add(new EAOnPost(phone.text)) : undefined}
+          enabled={valid}
+          busy={busy}
+          onPressed={() => void bloc.add(new EAOnPost(phone.text))}
           testID="ea-verify-proceed"
         />
       }

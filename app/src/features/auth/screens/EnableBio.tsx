@@ -162,6 +162,23 @@ export function EnableBio() {
     setOn(false);
   };
 
+  const switches = [
+    {
+      icon: 'assets/profile/lock.png',
+      label: t.credLogin,
+      value: isLogin,
+      onChange: change('login', setLogin),
+      testID: 'bio-login-switch',
+    },
+    {
+      icon: 'assets/profile/password.png',
+      label: t.credTransaction,
+      value: isTransaction,
+      onChange: change('transaction', setTransaction),
+      testID: 'bio-transaction-switch',
+    },
+  ];
+
   return (
     <View style={{ flex: 1, backgroundColor: cs.surface }} testID="enable-bio-page">
       <AuthAppBar />
@@ -186,20 +203,9 @@ export function EnableBio() {
               style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 12 }}
               testID="bio-switches"
             >
-              <Row
-                icon="assets/profile/lock.png"
-                label={t.credLogin}
-                value={isLogin}
-                onChange={change('login', setLogin)}
-                testID="bio-login-switch"
-              />
-              <Row
-                icon="assets/profile/password.png"
-                label={t.credTransaction}
-                value={isTransaction}
-                onChange={change('transaction', setTransaction)}
-                testID="bio-transaction-switch"
-              />
+              {switches.map((row) => (
+                <Row key={row.testID} {...row} />
+              ))}
             </View>
           ) : null}
           {unavailable ? (

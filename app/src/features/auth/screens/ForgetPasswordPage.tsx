@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
@@ -10,7 +10,6 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity, argb } from '../../../ui/theme/HexColor';
 import {
   ForgotPasswordBloc,
@@ -19,26 +18,27 @@ import {
   ForgotPasswordLoading,
   OnForgotPassword,
 } from '../bloc/ForgotPasswordBloc';
-import { AuthAppBar, AuthCircleAvatar, AuthHeader, ForgetCustomText } from '../components/authKit';
+import { AuthCircleAvatar, ForgetCustomText } from '../components/authKit';
 import { replySecret } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { useInitFlags } from './credentials/flow';
-import { showSnackBar } from '../../../ui/overlay';
+import { CredentialFrame } from './credentials/CredentialFrame';
+import { useRequestSteps } from './kit/useRequestSteps';
 
 export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ForgetPasswordPage'>) {
   const { phoneNumber } = inputs;
   const t = useAppLocalizations();
-  const theme = useAppTheme();
   const { ph } = useResponsive();
   const bloc = useBloc(ForgotPasswordBloc);
   const { passwordEnabled, otpEnabled } = useInitFlags();
   const phoneController = useTextEditingController(phoneNumber);
   const [isLoading, setLoading] = useState(false);
 
-  useBlocListener(bloc, (s) => {
-    if (s instanceof ForgotPasswordLoading) {
-      setLoading(true);
-    } else if (s instanceof ForgotPasswordLoaded) {
+  useRequestSteps(
+    bloc,
+    { loading: ForgotPasswordLoading, loaded: ForgotPasswordLoaded, error: ForgotPasswordError },
+    setLoading,
+    (s) => {
       const params = { phoneNumber, password: '', statusCode: StatusCode.forgot };
       if (otpEnabled)
         AppNavigator.pushRoute('/otpVerify', {
@@ -48,50 +48,48 @@ export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'For
         });
       else AppNavigator.pushRoute('/dobVerify', { ...params, reason: undefined });
       setLoading(false);
-    } else if (s instanceof ForgotPasswordError) {
-      setLoading(false);
-      showSnackBar(s.message);
-    }
-  });
+    },
+  );
 
   return (
-    <View style={{ flex: 1, padding: 24, backgroundColor: theme.colorScheme.surface }} testID="forgot-page">
-      <AuthAppBar />
-      <AuthHeader showBack backRoute="/loginreg" />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-        <View style={{ height: ph(5) }} />
-        <AuthCircleAvatar image="assets/authentication/lock.png" />
-        <View style={{ height: ph(3.6) }} />
-        <ForgetCustomText
-          title={passwordEnabled ? t.credForgotPassword : t.credForgotPin}
-          subtitle={t.credForgotSubtitle}
-          kicker=""
-          showKicker={false}
+    <CredentialFrame
+      testID="forgot-page"
+      header={{ backRoute: '/loginreg' }}
+      footer={
+        <LoginButton
+          text={t.credVerify}
+          textColor="#FFFFFF"
+          isLoading={isLoading}
+          onPressed={() => void bloc.add(new OnForgotPassword(phoneNumber))}
+          testID="forgot-verify"
         />
-        <View style={{ marginTop: 36 }}>
-          <CustomTextField
-            label={t.credPhoneNumber}
-            controller={phoneController}
-            keyboardType="phone"
-            textInputAction="done"
-            maxLength={10}
-            showCounter={false}
-            maxLines={1}
-            isOutlined
-            readOnly
-            focusedBorderColor={withOpacity(argb(0xff5a6f81), 0.4)}
-            testID="forgot-phone"
-          />
-        </View>
-        <View style={{ height: ph(10) }} />
-      </ScrollView>
-      <LoginButton
-        text={t.credVerify}
-        textColor="#FFFFFF"
-        isLoading={isLoading}
-        onPressed={() => void bloc.add(new OnForgotPassword(phoneNumber))}
-        testID="forgot-verify"
+      }
+    >
+      <View style={{ height: ph(5) }} />
+      <AuthCircleAvatar image="assets/authentication/lock.png" />
+      <View style={{ height: ph(3.6) }} />
+      <ForgetCustomText
+        title={passwordEnabled ? t.credForgotPassword : t.credForgotPin}
+        subtitle={t.credForgotSubtitle}
+        kicker=""
+        showKicker={false}
       />
-    </View>
+      <View style={{ marginTop: 36 }}>
+        <CustomTextField
+          label={t.credPhoneNumber}
+          controller={phoneController}
+          keyboardType="phone"
+          textInputAction="done"
+          maxLength={10}
+          showCounter={false}
+          maxLines={1}
+          isOutlined
+          readOnly
+          focusedBorderColor={withOpacity(argb(0xff5a6f81), 0.4)}
+          testID="forgot-phone"
+        />
+      </View>
+      <View style={{ height: ph(10) }} />
+    </CredentialFrame>
   );
 }

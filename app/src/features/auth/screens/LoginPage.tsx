@@ -24,14 +24,7 @@ import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import {
-  LoginBloc,
-  LoginError,
-  LoginLoaded,
-  LoginLoading,
-  OnLogin,
-  type LoginState,
-} from '../bloc/LoginBloc';
+import { LoginBloc, LoginError, LoginLoaded, LoginLoading, OnLogin } from '../bloc/LoginBloc';
 import {
   OnUserInitHit,
   UserInitBloc,
@@ -45,6 +38,7 @@ import { openDisableToEnablePage, openRenewalNotice } from '../components/notice
 import { maskPhoneNumber } from '../masking';
 import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { MiscalBankingMenu } from './MiscalBanking';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -185,15 +179,14 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     }
   };
 
-  useBlocListener<LoginState>(loginBloc, (s) => {
-    if (s instanceof LoginLoading) setLoading(true);
-    else if (s instanceof LoginError) {
-      setLoading(false);
-      showSnackBar(s.message);
-    } else if (s instanceof LoginLoaded) {
+  useRequestSteps(
+    loginBloc,
+    { loading: LoginLoading, loaded: LoginLoaded, error: LoginError },
+    setLoading,
+    (s) => {
       void onLoaded(s).finally(() => setLoading(false));
-    }
-  });
+    },
+  );
 
   useBlocListener<UserInitState>(userInitBloc, (s) => {
     if (s instanceof UserInitLoading) {

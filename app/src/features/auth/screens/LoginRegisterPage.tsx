@@ -23,7 +23,6 @@ import {
   CheckNumberLoaded,
   CheckNumberLoading,
   OnPost,
-  type CheckNumberState,
 } from '../bloc/CheckNumberBloc';
 import {
   OnUserInitHit,
@@ -37,6 +36,7 @@ import { AuthAppBar, AuthHeader, AuthOtherAccount, showCustomLoading } from '../
 import { openDisableToEnablePage } from '../components/noticePages';
 import { AuthBottomBar } from './kit/authWidgets';
 import { PhoneNumberField } from './kit/credentialFields';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { replaceAllWithInternetError } from './onboarding/firstScreen';
 import { LoginImageCarousel } from './onboarding/LoginImageCarousel';
 import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCheck';
@@ -126,12 +126,11 @@ export function LoginRegisterPage() {
     }
   });
 
-  useBlocListener<CheckNumberState>(checkNumber, (s) => {
-    if (s instanceof CheckNumberLoading) setBusy(true);
-    else if (s instanceof CheckNumberError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof CheckNumberLoaded) {
+  useRequestSteps(
+    checkNumber,
+    { loading: CheckNumberLoading, loaded: CheckNumberLoaded, error: CheckNumberError },
+    setBusy,
+    (s) => {
       Keyboard.dismiss();
       const number = phone.text;
       const data = s.data.data;
@@ -142,8 +141,8 @@ export function LoginRegisterPage() {
       signUpValues.setPhoneNumber(number);
       perform(numberCheckAction(data, number, isOTP), t);
       setBusy(false);
-    }
-  });
+    },
+  );
 
   const valid = nepaliMobileRegex(typed);
   return (

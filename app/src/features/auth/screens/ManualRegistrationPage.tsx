@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useBloc, useBlocListener, useBlocState } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { CustomTextField, type CustomTextFieldProps } from '../../../ui/components/CustomTextField';
 import { showCameraChoose } from '../../../ui/components/media';
 import { TextEditingController, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -19,7 +19,6 @@ import {
   ManualRegistrationLoaded,
   ManualRegistrationLoading,
   OnManualRegistration,
-  type ManualRegistrationState,
 } from '../bloc/ManualRegistrationBloc';
 import { OnUserInitHit, UserInitBloc } from '../bloc/UserInitBloc';
 import {
@@ -32,6 +31,7 @@ import type { DocTypeItem } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
 import { useConfirmLeave } from './kit/useConfirmLeave';
+import { useRequestSteps } from './kit/useRequestSteps';
 import { sharedSignUpValues } from './LoginRegisterPage';
 import { DocumentSection } from './registration/DocumentSection';
 import { openDocumentTypeSheet } from './registration/DocumentTypeSheet';
@@ -101,12 +101,11 @@ export function ManualRegistrationPage() {
     }
   });
 
-  useBlocListener<ManualRegistrationState>(registration, (s) => {
-    if (s instanceof ManualRegistrationLoading) setBusy(true);
-    else if (s instanceof ManualRegistrationError) {
-      setBusy(false);
-      showSnackBar(s.message);
-    } else if (s instanceof ManualRegistrationLoaded) {
+  useRequestSteps(
+    registration,
+    { loading: ManualRegistrationLoading, loaded: ManualRegistrationLoaded, error: ManualRegistrationError },
+    setBusy,
+    () => {
       setBusy(false);
       AppNavigator.pushRouteAndRemoveAll('/resetSuccess', {
         top: 'Account Details Submitted!',
@@ -117,8 +116,8 @@ export function ManualRegistrationPage() {
         isOther: 'false',
         route: '/loginreg',
       });
-    }
-  });
+    },
+  );
 
   const types = docState instanceof DocTypeLoaded ? docState.data.data : undefined;
   const stillToAdd = imagesStillToAdd(chosen, picked.length);
@@ -170,6 +169,32 @@ export function ManualRegistrationPage() {
     );
   };
 
+  // The number is the one already checked; the name and account number are typed.
+  const fields: CustomTextFieldProps[] = [
+    {
+      label: t.mobileNumber,
+      controller: mobile,
+      readOnly: true,
+      textInputAction: 'next',
+      focusedBorderColor: cs.outline,
+      testID: 'mr-mobile',
+    },
+    {
+      label: t.accountHolderName,
+      controller: name,
+      maxLength: 1000,
+      textInputAction: 'next',
+      testID: 'mr-name',
+    },
+    {
+      label: t.accountNo,
+      controller: account,
+      maxLength: 1000,
+      textInputAction: 'done',
+      testID: 'mr-account',
+    },
+  ];
+
   return (
     <AuthPage testID="manual-registration" busy={busy} header={{ confirmBack: true, backRoute: '/loginreg' }}>
       <ForgetCustomText
@@ -179,31 +204,12 @@ export function ManualRegistrationPage() {
         subtitle={t.primaryAccountText}
       />
       <View style={{ height: 36 }} />
-      <CustomTextField
-        label={t.mobileNumber}
-        controller={mobile}
-        readOnly
-        textInputAction="next"
-        focusedBorderColor={cs.outline}
-        testID="mr-mobile"
-      />
-      <View style={{ height: 24 }} />
-      <CustomTextField
-        label={t.accountHolderName}
-        controller={name}
-        maxLength={1000}
-        textInputAction="next"
-        testID="mr-name"
-      />
-      <View style={{ height: 24 }} />
-      <CustomTextField
-        label={t.accountNo}
-        controller={account}
-        maxLength={1000}
-        textInputAction="done"
-        testID="mr-account"
-      />
-      <View style={{ height: 24 }} />
+      {fields.map((field) => (
+        <React.Fragment key={field.testID}>
+          <CustomTextField {...field} />
+          <View style={{ height: 24 }} />
+        </React.Fragment>
+      ))}
       <DocumentSection
         typeField={typeField}
         onOpenChooser={openChooser}

@@ -7,7 +7,6 @@ import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomText } from '../../../ui/components/CustomText';
-import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
@@ -28,10 +27,11 @@ import {
   VerifyOtpLoading,
 } from '../bloc/VerifyOtpBloc';
 import { AuthAppBar, AuthHeader, ForgetCustomText, showCustomLoading } from '../components/authKit';
-import { replyAccessToken, replySecret } from '../models/replies';
+import { replySecret } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
-import { exitRouteOf, useConfirmLeaving, useInitFlags } from './credentials/flow';
-import { goOnAfterVerification } from './credentials/verifiedReply';
+import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
+import { useVerificationRequest } from './credentials/verifiedReply';
+import { RuleButton } from './kit/authWidgets';
 import { showSnackBar } from '../../../ui/overlay';
 
 export const OTP_LENGTH = 4;
@@ -117,10 +117,14 @@ export function OTPVerificationPage({ inputs }: PageProps<typeof authRoutes, 'OT
   const { ph, sp } = useResponsive();
   const verifyBloc = useBloc(VerifyOtpBloc);
   const resendBloc = useBloc(ResendCodeBloc);
-  const { passwordEnabled } = useInitFlags();
   const otpController = useTextEditingController();
   const otp = useControllerText(otpController);
-  const [isLoading, setLoading] = useState(false);
+  const isLoading = useVerificationRequest(
+    verifyBloc,
+    { loading: VerifyOtpLoading, loaded: VerifyOtpLoaded, error: VerifyOtpError },
+    statusCode,
+    (params) => AppNavigator.pushRouteAndRemoveAll('/resetSuccess', params),
+  );
   const secret = useRef(secretKey);
   const loading = useRef<OverlayHandle<void> | null>(null);
   const wait = useResendWait();
@@ -137,24 +141,6 @@ export function OTPVerificationPage({ inputs }: PageProps<typeof authRoutes, 'OT
     } else if (s instanceof ResendCodeError) {
       loading.current?.close();
       showSnackBar(s.message);
-    }
-  });
-
-  useBlocListener(verifyBloc, (s) => {
-    if (s instanceof VerifyOtpLoading) {
-      setLoading(true);
-    } else if (s instanceof VerifyOtpError) {
-      setLoading(false);
-      showSnackBar(s.message);
-    } else if (s instanceof VerifyOtpLoaded) {
-      void goOnAfterVerification({
-        statusCode,
-        accessToken: replyAccessToken(s.data),
-        passwordEnabled,
-        t,
-        enabledPage: (params) => AppNavigator.pushRouteAndRemoveAll('/resetSuccess', params),
-      });
-      setLoading(false);
     }
   });
 
@@ -225,11 +211,11 @@ export function OTPVerificationPage({ inputs }: PageProps<typeof authRoutes, 'OT
         <View style={{ height: ph(10) }} />
       </ScrollView>
       <View style={{ padding: 24 }}>
-        <LoginButton
+        <RuleButton
           text={t.credContinue}
-          textColor={enabled ? cs.onPrimary : theme.dividerColor}
-          isLoading={isLoading}
-          onPressed={enabled ? submit : undefined}
+          enabled={enabled}
+          busy={isLoading}
+          onPressed={submit}
           testID="otp-continue"
         />
       </View>

@@ -1,24 +1,17 @@
 import React, { useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { LoginButton } from '../../../ui/components/buttons';
 import { StrengthBar } from '../../../ui/components/StrengthBar';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { withOpacity } from '../../../ui/theme/HexColor';
-import {
-  AuthAppBar,
-  AuthCircleAvatar,
-  AuthHeader,
-  ErrorValidationText,
-  ForgetCustomText,
-} from '../components/authKit';
+import { AuthCircleAvatar, ErrorValidationText, ForgetCustomText } from '../components/authKit';
 import { StatusCode } from '../models/statusCodes';
 import {
   CURRENT_PASSWORD_MAX_LENGTH,
@@ -28,6 +21,8 @@ import {
   type StrengthLevel,
 } from '../strength';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
+import { CredentialFrame } from './credentials/CredentialFrame';
+import { RuleButton } from './kit/authWidgets';
 import { showSnackBar } from '../../../ui/overlay';
 
 const isFirstSetup = (code: string) =>
@@ -142,77 +137,70 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
   );
 
   return (
-    <View style={{ flex: 1, padding: 24, backgroundColor: cs.surface }} testID="reset-password-page">
-      <AuthAppBar />
-      <AuthHeader
-        showBack
-        confirmBack
-        hideLeading={isFirstSetup(statusCode)}
-        backRoute={exitRouteOf(statusCode)}
-      />
-      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
-        {!isFirstSetup(statusCode) && !isExpiry ? (
-          <View style={{ marginTop: 16 }}>
-            <AuthCircleAvatar image="assets/authentication/lock.png" />
-          </View>
-        ) : null}
-        <ForgetCustomText
-          title={texts.title}
-          subtitle={texts.subtitle}
-          kicker={texts.kicker}
-          showKicker={statusCode === StatusCode.notActivated || statusCode === StatusCode.notRegistered}
-        />
-        {isExpiry ? (
-          <View style={{ marginTop: 32 }}>
-            {field(
-              t.credCurrentPassword,
-              currentPasswordController,
-              'current-password',
-              false,
-              undefined,
-              CURRENT_PASSWORD_MAX_LENGTH,
-            )}
-          </View>
-        ) : null}
-        <View
-          style={{
-            marginTop: 24,
-            flexDirection: 'row',
-            justifyContent: 'space-between',
-            padding: 12,
-            backgroundColor: colors.box,
-            borderTopLeftRadius: 4,
-            borderTopRightRadius: 4,
-          }}
-        >
-          <CustomText text={t.credPasswordStrength} color={colors.text} weight={500} fontSize={13} />
-          <CustomText
-            text={strength.label}
-            color={colors.text}
-            weight={500}
-            fontSize={13}
-            testID="strength-label"
-          />
-        </View>
-        <StrengthBar value={strength.value} color={colors.text} trackColor={cs.onSurfaceVariant} />
+    <CredentialFrame
+      testID="reset-password-page"
+      header={{
+        confirmBack: true,
+        hideLeading: isFirstSetup(statusCode),
+        backRoute: exitRouteOf(statusCode),
+      }}
+    >
+      {!isFirstSetup(statusCode) && !isExpiry ? (
         <View style={{ marginTop: 16 }}>
-          {field(t.credPassword, passwordController, 'new-password', strong, (text) =>
-            setStrength(passwordStrength(text)),
+          <AuthCircleAvatar image="assets/authentication/lock.png" />
+        </View>
+      ) : null}
+      <ForgetCustomText
+        title={texts.title}
+        subtitle={texts.subtitle}
+        kicker={texts.kicker}
+        showKicker={statusCode === StatusCode.notActivated || statusCode === StatusCode.notRegistered}
+      />
+      {isExpiry ? (
+        <View style={{ marginTop: 32 }}>
+          {field(
+            t.credCurrentPassword,
+            currentPasswordController,
+            'current-password',
+            false,
+            undefined,
+            CURRENT_PASSWORD_MAX_LENGTH,
           )}
         </View>
-        <View style={{ marginVertical: 8 }}>
-          <CustomText text={t.credPasswordRule} fontSize={12} color={cs.onSurfaceVariant} />
-        </View>
-        {field(t.credConfirmPassword, confirmPasswordController, 'confirm-password', confirmed)}
-        {mismatch ? <ErrorValidationText text={t.credPasswordMismatch} /> : null}
-        <View style={{ flex: 1, minHeight: 24 }} />
-        <LoginButton
-          text={texts.button}
-          textColor={enabled ? cs.onPrimary : theme.dividerColor}
-          onPressed={enabled ? submit : undefined}
-          testID="reset-password-submit"
+      ) : null}
+      <View
+        style={{
+          marginTop: 24,
+          flexDirection: 'row',
+          justifyContent: 'space-between',
+          padding: 12,
+          backgroundColor: colors.box,
+          borderTopLeftRadius: 4,
+          borderTopRightRadius: 4,
+        }}
+      >
+        <CustomText text={t.credPasswordStrength} color={colors.text} weight={500} fontSize={13} />
+        <CustomText
+          text={strength.label}
+          color={colors.text}
+          weight={500}
+          fontSize={13}
+          testID="strength-label"
         />
-      </ScrollView>
-    </View>
+      </View>
+      <StrengthBar value={strength.value} color={colors.text} trackColor={cs.onSurfaceVariant} />
+      <View style={{ marginTop: 16 }}>
+        {field(t.credPassword, passwordController, 'new-password', strong, (text) =>
+          setStrength(passwordStrength(text)),
+        )}
+      </View>
+      <View style={{ marginVertical: 8 }}>
+        <CustomText text={t.credPasswordRule} fontSize={12} color={cs.onSurfaceVariant} />
+      </View>
+      {field(t.credConfirmPassword, confirmPasswordController, 'confirm-password', confirmed)}
+      {mismatch ? <ErrorValidationText text={t.credPasswordMismatch} /> : null}
+      <View style={{ flex: 1, minHeight: 24 }} />
+      <RuleButton text={texts.button} enabled={enabled} onPressed={submit} testID="reset-password-submit" />
+    </CredentialFrame>
   );
 }

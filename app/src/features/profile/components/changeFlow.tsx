@@ -5,9 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
@@ -18,7 +16,7 @@ import {
   ChangePasswordPinError,
   ChangePinPasswordEvent,
 } from '../bloc/ChangePasswordBloc';
-import { useOwnRequest } from './pageParts';
+import { ProfilePage, useOwnRequest } from './pageParts';
 import { showResultPage } from './resultPage';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -43,12 +41,9 @@ export function CredentialPage({
   testID: string;
 }) {
   const { colorScheme } = useAppTheme();
-  const scroll = useScrollController();
   return (
-    <AppBar3
+    <ProfilePage
       title={title}
-      controller={scroll}
-      physics="clamping"
       testID={testID}
       bottom={bottom}
       body={

@@ -1,6 +1,12 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
+import type { BlocBase } from '../../../core/bloc/Bloc';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { AppBar3 } from '../../../ui/components/appBars';
+import { CustomPinput } from '../../../ui/components/CustomPinput';
+import { useScrollController } from '../../../ui/format/ScrollController';
+import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -24,6 +30,93 @@ export function SurfacePanel({ children, testID }: { children: React.ReactNode; 
     </View>
   );
 }
+
+/** The five-digit entry of a PIN or a code, with its own show/hide control. */
+export function CodeField({
+  controller,
+  typeName,
+  testID,
+}: {
+  controller: TextEditingController;
+  typeName: string;
+  testID: string;
+}) {
+  return (
+    <View style={{ paddingTop: 35, paddingHorizontal: 16, paddingBottom: 16 }}>
+      <CustomPinput length={5} controller={controller} isShow typeName={typeName} testID={testID} />
+    </View>
+  );
+}
+
+/** A page of the profile side: its title bar over a body that scrolls without overscroll, an optional foot. */
+export function ProfilePage({
+  title,
+  testID,
+  body,
+  bottom,
+}: {
+  title: string;
+  testID: string;
+  body: React.ReactNode;
+  bottom?: React.ReactNode;
+}) {
+  const scroll = useScrollController();
+  return (
+    <AppBar3
+      title={title}
+      controller={scroll}
+      physics="clamping"
+      testID={testID}
+      bottom={bottom}
+      body={body}
+    />
+  );
+}
+
+/** A profile page whose body is the surface panel. */
+export function SurfacePage({
+  title,
+  testID,
+  panelTestID,
+  children,
+}: {
+  title: string;
+  testID: string;
+  panelTestID?: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ProfilePage
+      title={title}
+      testID={testID}
+      body={<SurfacePanel testID={panelTestID}>{children}</SurfacePanel>}
+    />
+  );
+}
+
+/** A page of one field and its button on the surface panel, the button a fifth of the height below the field. */
+export function SurfaceFieldPage({
+  title,
+  testID,
+  field,
+  button,
+}: {
+  title: string;
+  testID: string;
+  field: React.ReactNode;
+  button: React.ReactNode;
+}) {
+  const { h } = useResponsive();
+  return (
+    <SurfacePage title={title} testID={testID}>
+      {field}
+      <View style={{ height: h(20) }} />
+      {button}
+    </SurfacePage>
+  );
+}
+
+export type OwnRequest = ReturnType<typeof useOwnRequest>;
 
 /**
  * The requests this page sent itself. Its blocs are shared with other pages (the security page and the change
@@ -77,4 +170,32 @@ export function useLoadingOverlay(): { show(): void; close(): void } {
       handle.current = null;
     },
   };
+}
+
+type StateClass<T> = abstract new (...args: never[]) => T;
+
+/**
+ * One request of this page on a shared bloc, under the loading overlay: the overlay shows while it runs and
+ * closes on its outcome, which `onDone` or `onFailed` then takes. Outcomes of other pages' requests pass by.
+ */
+export function useOwnOverlayRequest<S, D, E>(
+  bloc: BlocBase<S>,
+  states: { running: StateClass<object>; done: StateClass<D>; failed: StateClass<E> },
+  onDone: (state: D) => void,
+  onFailed: (state: E) => void,
+): OwnRequest {
+  const own = useOwnRequest();
+  const loading = useLoadingOverlay();
+  useBlocListener(bloc, (s) => {
+    if (!own.pending()) return;
+    if (s instanceof states.running) loading.show();
+    else if (s instanceof states.failed && own.end()) {
+      loading.close();
+      onFailed(s);
+    } else if (s instanceof states.done && own.end()) {
+      loading.close();
+      onDone(s);
+    }
+  });
+  return own;
 }

@@ -4,9 +4,7 @@ import { Switch, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { SettingBoxItems } from '../../../ui/components/rows';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -25,7 +23,7 @@ import {
 } from '../bloc/NotificationUpdateBloc';
 import type { NotificationPreferences } from '../models/notificationModels';
 import { ALERT_RED } from '../components/changeFlow';
-import { SurfacePanel, useOwnRequest } from '../components/pageParts';
+import { SurfacePage, useOwnRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 const SUCCESS_GREEN = '#117E2A';
@@ -103,7 +101,6 @@ export function NotificationSetting() {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const read = useBloc(NotificationDataBloc);
   const update = useBloc(NotificationUpdateBloc);
   const initBloc = useBloc(InitDataBloc);
@@ -166,37 +163,33 @@ export function NotificationSetting() {
 
   const withEmail = initBloc.profileController.initModel.data?.emailServiceSubscribed === true;
   return (
-    <AppBar3
+    <SurfacePage
       title={t.profileNotification}
-      controller={scroll}
-      physics="clamping"
       testID="notification-setting-page"
-      body={
-        <SurfacePanel testID="notification-panel">
-          <View pointerEvents={busy ? 'none' : 'auto'}>
-            {ROWS.filter((r) => withEmail || !r.email).map((r) => (
-              <View key={r.key} style={{ paddingTop: h(10) }}>
-                <SettingBoxItems
-                  image={r.icon}
-                  title={r.label(t)}
-                  trailing={
-                    <Switch
-                      testID={`notification-${r.key}`}
-                      accessibilityLabel={r.label(t)}
-                      value={switches[r.key]}
-                      disabled={!loaded || busy}
-                      accessibilityState={{ disabled: !loaded || busy, checked: switches[r.key] }}
-                      onValueChange={(v) => move(r.key, v)}
-                      trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
-                      style={{ transform: [{ scale: 0.75 }] }}
-                    />
-                  }
+      panelTestID="notification-panel"
+    >
+      <View pointerEvents={busy ? 'none' : 'auto'}>
+        {ROWS.filter((r) => withEmail || !r.email).map((r) => (
+          <View key={r.key} style={{ paddingTop: h(10) }}>
+            <SettingBoxItems
+              image={r.icon}
+              title={r.label(t)}
+              trailing={
+                <Switch
+                  testID={`notification-${r.key}`}
+                  accessibilityLabel={r.label(t)}
+                  value={switches[r.key]}
+                  disabled={!loaded || busy}
+                  accessibilityState={{ disabled: !loaded || busy, checked: switches[r.key] }}
+                  onValueChange={(v) => move(r.key, v)}
+                  trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
+                  style={{ transform: [{ scale: 0.75 }] }}
                 />
-              </View>
-            ))}
+              }
+            />
           </View>
-        </SurfacePanel>
-      }
-    />
+        ))}
+      </View>
+    </SurfacePage>
   );
 }

@@ -2,17 +2,14 @@ import React, { useEffect, useState } from 'react';
 import { Switch, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { BiometricAuthentication } from '../../../core/platform/biometrics';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showInformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SettingBoxItems } from '../../../ui/components/rows';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { argb } from '../../../ui/theme/HexColor';
@@ -23,7 +20,7 @@ import {
   VerifyPinLoadedForSecurity,
   VerifyPinLoading,
 } from '../bloc/ChangePasswordBloc';
-import { SurfacePanel, useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+import { SurfacePage, useOwnOverlayRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -86,10 +83,16 @@ function BioRow({
 export function SecurityPage() {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(ChangePasswordBloc);
-  const own = useOwnRequest();
-  const loading = useLoadingOverlay();
+  const own = useOwnOverlayRequest(
+    bloc,
+    { running: VerifyPinLoading, done: VerifyPinLoadedForSecurity, failed: VerifyPinForSecurityError },
+    () => pinCheck.current?.(true),
+    (s) => {
+      showSnackBar(s.message);
+      pinCheck.current?.(false);
+    },
+  );
   const [supported, setSupported] = useState(false);
   // The switches show the stored values; a redraw reads them again.
   const [, redraw] = useState(0);
@@ -102,19 +105,6 @@ export function SecurityPage() {
       alive = false;
     };
   }, []);
-
-  useBlocListener(bloc, (s) => {
-    if (!own.pending()) return;
-    if (s instanceof VerifyPinLoading) loading.show();
-    else if (s instanceof VerifyPinForSecurityError && own.end()) {
-      loading.close();
-      showSnackBar(s.message);
-      pinCheck.current?.(false);
-    } else if (s instanceof VerifyPinLoadedForSecurity && own.end()) {
-      loading.close();
-      pinCheck.current?.(true);
-    }
-  });
 
   const checkPin = (pin: string) =>
     new Promise<boolean>((resolve) => {
@@ -149,52 +139,59 @@ export function SecurityPage() {
       },
     });
 
+  // Either change starts by proving the credential it is named after.
+  const changes = [
+    {
+      image: 'assets/profile/lock.png',
+      title: t.securityChangePassword,
+      info: t.securityChangePasswordInfo,
+      first: 'VerifyPassword',
+      testID: 'security-change-password',
+    },
+    {
+      image: 'assets/profile/password.png',
+      title: t.securityChangePin,
+      info: t.securityChangePinInfo,
+      first: 'VerifyPinPage',
+      testID: 'security-change-pin',
+    },
+  ] as const;
+
   const chevron = <MaterialIcon name="chevron_right" size={20} color={colorScheme.onSurfaceVariant} />;
 
   return (
-    <AppBar3
-      title={t.profileSecurity}
-      controller={scroll}
-      physics="clamping"
-      testID="security-page"
-      body={
-        <SurfacePanel>
-          <Caption text={`${t.securityChangePassword} / PIN`} />
+    <SurfacePage title={t.profileSecurity} testID="security-page">
+      <Caption text={`${t.securityChangePassword} / PIN`} />
+      {changes.map((c, i) => (
+        <React.Fragment key={c.testID}>
+          {i > 0 ? <View style={{ height: 16 }} /> : null}
           <SettingBoxItems
-            image="assets/profile/lock.png"
-            title={t.securityChangePassword}
+            image={c.image}
+            title={c.title}
             trailing={chevron}
-            onTap={() => explain(t.securityChangePassword, t.securityChangePasswordInfo, 'VerifyPassword')}
-            testID="security-change-password"
+            onTap={() => explain(c.title, c.info, c.first)}
+            testID={c.testID}
           />
-          <View style={{ height: 16 }} />
-          <SettingBoxItems
-            image="assets/profile/password.png"
-            title={t.securityChangePin}
-            trailing={chevron}
-            onTap={() => explain(t.securityChangePin, t.securityChangePinInfo, 'VerifyPinPage')}
-            testID="security-change-pin"
+        </React.Fragment>
+      ))}
+      <View style={{ height: 10, backgroundColor: colorScheme.background, marginVertical: 16 }} />
+      {supported ? (
+        <View testID="security-biometrics">
+          <Caption text={t.securityBiometricsSetup} />
+          <BioRow
+            title={t.securityForLogin}
+            on={UserSimplePreferences.getForLogin() === true}
+            onChange={(v) => void onLogin(v)}
+            testID="security-for-login"
           />
-          <View style={{ height: 10, backgroundColor: colorScheme.background, marginVertical: 16 }} />
-          {supported ? (
-            <View testID="security-biometrics">
-              <Caption text={t.securityBiometricsSetup} />
-              <BioRow
-                title={t.securityForLogin}
-                on={UserSimplePreferences.getForLogin() === true}
-                onChange={(v) => void onLogin(v)}
-                testID="security-for-login"
-              />
-              <BioRow
-                title={t.securityForTransaction}
-                on={UserSimplePreferences.getForTransaction() === true}
-                onChange={() => void onTransaction()}
-                testID="security-for-transaction"
-              />
-            </View>
-          ) : null}
-        </SurfacePanel>
-      }
-    />
+          <BioRow
+            title={t.securityForTransaction}
+            on={UserSimplePreferences.getForTransaction() === true}
+            onChange={() => void onTransaction()}
+            testID="security-for-transaction"
+          />
+        </View>
+      ) : null}
+    </SurfacePage>
   );
 }

@@ -3,12 +3,11 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { InitDataBloc, InitDataLoaded, InitDataLoading } from '../bloc/InitDataBloc';
+import { ProfilePage } from '../components/pageParts';
 import { SecurityTipsBox } from '../components/SecurityTipsBox';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
@@ -16,7 +15,6 @@ import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 export function SecurityTips() {
   const t = useAppLocalizations();
   const { colorScheme } = useAppTheme();
-  const scroll = useScrollController();
   const state = useBlocState(useBloc(InitDataBloc));
 
   let body: React.ReactNode;
@@ -45,10 +43,8 @@ export function SecurityTips() {
     );
   }
   return (
-    <AppBar3
+    <ProfilePage
       title={t.profileSecurityTips}
-      controller={scroll}
-      physics="clamping"
       testID="security-tips-page"
       body={<View style={{ margin: 10 }}>{body}</View>}
     />

@@ -1,18 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { LoginButton } from '../../../ui/components/buttons';
-import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import {
-  useControllerText,
-  useTextEditingController,
-  type TextEditingController,
-} from '../../../ui/format/TextEditingController';
+import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import {
   ChangePasswordBloc,
@@ -26,20 +20,12 @@ import {
   VerifyPinLoading,
 } from '../bloc/ChangePasswordBloc';
 import { ALERT_RED, CredentialPage, useCredentialChange } from '../components/changeFlow';
-import { useLoadingOverlay, useOwnRequest } from '../components/pageParts';
+import { CodeField, useOwnOverlayRequest, useOwnRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 // The pages of the password and PIN change. Whichever credential the member starts with, its current value is
 // proved and its new value taken, then the other's; only then does one request change both. The values travel
 // from page to page as in-memory inputs only.
-
-function PinField({ controller, testID }: { controller: TextEditingController; testID: string }) {
-  return (
-    <View style={{ paddingTop: 35, paddingHorizontal: 16, paddingBottom: 16 }}>
-      <CustomPinput length={5} controller={controller} isShow typeName="Pin" testID={testID} />
-    </View>
-  );
-}
 
 /** Prove the current password. */
 export function VerifyPassword({ inputs }: InternalPageProps<'VerifyPassword'>) {
@@ -100,31 +86,24 @@ export function VerifyPinPage({ inputs }: InternalPageProps<'VerifyPinPage'>) {
   const pin = useControllerText(field);
   const bloc = useBloc(ChangePasswordBloc);
   const state = useBlocState(bloc);
-  const own = useOwnRequest();
-  const loading = useLoadingOverlay();
-
-  useBlocListener(bloc, (s) => {
-    if (!own.pending()) return;
-    if (s instanceof VerifyPinLoading) loading.show();
-    else if (s instanceof VerifyPinError && own.end()) {
-      loading.close();
-      showSnackBar(s.message, { title: t.changeAlertEnglish, color: ALERT_RED });
-    } else if (s instanceof VerifyPinLoaded && own.end()) {
-      loading.close();
+  const own = useOwnOverlayRequest(
+    bloc,
+    { running: VerifyPinLoading, done: VerifyPinLoaded, failed: VerifyPinError },
+    () =>
       AppNavigator.pushPage('ChnangePin', {
         oldPin: pin,
         newPassword: inputs.newPassword,
         oldPassword: inputs.oldPassword,
-      });
-    }
-  });
+      }),
+    (s) => showSnackBar(s.message, { title: t.changeAlertEnglish, color: ALERT_RED }),
+  );
 
   return (
     <CredentialPage
       title={t.verifyPinTitle}
       instruction={t.verifyPinText}
       testID="verify-pin-page"
-      input={<PinField controller={field} testID="verify-pin-field" />}
+      input={<CodeField controller={field} typeName="Pin" testID="verify-pin-field" />}
       button={
         <LoginButton
           text={t.verifyPinButton}
@@ -159,7 +138,7 @@ export function ChnangePin({ inputs }: InternalPageProps<'ChnangePin'>) {
       title={t.changePinTitle}
       instruction={t.changePinText}
       testID="change-pin-page"
-      input={<PinField controller={field} testID="change-pin-field" />}
+      input={<CodeField controller={field} typeName="Pin" testID="change-pin-field" />}
       button={
         <LoginButton
           text={t.changePinContinue}
@@ -202,7 +181,7 @@ export function ConfirmPin({ inputs }: InternalPageProps<'ConfirmPin'>) {
       title={t.confirmPinTitle}
       instruction={t.confirmPinText}
       testID="confirm-pin-page"
-      input={<PinField controller={field} testID="confirm-pin-field" />}
+      input={<CodeField controller={field} typeName="Pin" testID="confirm-pin-field" />}
       button={
         <LoginButton
           text={t.securityChangePin}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { CustomPinput } from '../../../../ui/components/CustomPinput';
@@ -92,22 +92,17 @@ export function ShowPinToggle({ obscure, onToggle }: { obscure: boolean; onToggl
   );
 }
 
-/** Current, new and confirmation rows masked together, with the mismatch line and the toggle. */
-export function ChangePinRows({
-  captions,
-  current,
-  next,
-  confirm,
-  obscure,
-  onToggle,
-}: {
+/** The controllers of a change, with the caption over each row. */
+export interface ChangePinFields {
   captions: [string, string, string];
   current: TextEditingController;
   next: TextEditingController;
   confirm: TextEditingController;
-  obscure: boolean;
-  onToggle: () => void;
-}) {
+}
+
+/** Current, new and confirmation rows masked together, with the mismatch line and the one toggle for them. */
+export function ChangePinRows({ captions, current, next, confirm }: ChangePinFields) {
+  const [obscure, setObscure] = useState(true);
   const mismatch = pinMismatch(useControllerText(next), useControllerText(confirm));
   return (
     <View>
@@ -118,7 +113,24 @@ export function ChangePinRows({
       <PinCaption text={captions[2]} />
       <MaskedPinRow controller={confirm} obscure={obscure} last mismatch={mismatch} testID="pin-confirm" />
       {mismatch ? <PinMismatchLine /> : null}
-      <ShowPinToggle obscure={obscure} onToggle={onToggle} />
+      <ShowPinToggle obscure={obscure} onToggle={() => setObscure((o) => !o)} />
+    </View>
+  );
+}
+
+/** The PIN part of a credential page: the rows of a change where the old PIN is replaced, else one new PIN. */
+export function PinEntry({
+  change,
+  single,
+  singleTestID,
+}: {
+  change?: ChangePinFields;
+  single: TextEditingController;
+  singleTestID: string;
+}) {
+  return (
+    <View style={{ marginTop: 24 }}>
+      {change ? <ChangePinRows {...change} /> : <SinglePinRow controller={single} testID={singleTestID} />}
     </View>
   );
 }

@@ -1,7 +1,12 @@
+import { useState } from 'react';
+
+import type { BlocBase } from '../../../../core/bloc';
 import { AppNavigator } from '../../../../core/navigation';
-import type { AppLocalizations } from '../../../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../../ui/l10n';
+import { replyAccessToken } from '../../models/replies';
 import { StatusCode } from '../../models/statusCodes';
-import { credentialPageOf, openHomeAfterNewDeviceLogin, setsCredentials } from './flow';
+import { useRequestSteps, type RequestSteps } from '../kit/useRequestSteps';
+import { credentialPageOf, openHomeAfterNewDeviceLogin, setsCredentials, useInitFlags } from './flow';
 
 /** The "Account Enabled" result, whose button opens the phone-number page. */
 export function accountEnabledParams(t: AppLocalizations): Record<string, string> {
@@ -35,4 +40,30 @@ export async function goOnAfterVerification(options: {
   } else {
     await openHomeAfterNewDeviceLogin(accessToken);
   }
+}
+
+/**
+ * The verification request of a page (the date of birth or the OTP): busy while it runs, and on a verified reply
+ * on to where `goOnAfterVerification` leads. Gives whether it runs.
+ */
+export function useVerificationRequest<S, L extends { readonly data: unknown }>(
+  bloc: BlocBase<S>,
+  steps: RequestSteps<L>,
+  statusCode: string,
+  enabledPage: (params: Record<string, string>) => void,
+): boolean {
+  const t = useAppLocalizations();
+  const { passwordEnabled } = useInitFlags();
+  const [busy, setBusy] = useState(false);
+  useRequestSteps(bloc, steps, setBusy, (s) => {
+    void goOnAfterVerification({
+      statusCode,
+      accessToken: replyAccessToken(s.data),
+      passwordEnabled,
+      t,
+      enabledPage,
+    });
+    setBusy(false);
+  });
+  return busy;
 }

@@ -1,79 +1,68 @@
 import React from 'react';
 
-import { CustomTextField, type KeyboardAction } from '../../../../ui/components/CustomTextField';
+import {
+  CustomTextField,
+  type CustomTextFieldProps,
+  type KeyboardAction,
+} from '../../../../ui/components/CustomTextField';
 import {
   FilteringTextInputFormatter,
   type TextEditingController,
 } from '../../../../ui/format/TextEditingController';
-import { useAppLocalizations } from '../../../../ui/l10n';
+import { useAppLocalizations, type AppLocalizations } from '../../../../ui/l10n';
 
-/** The phone-number field of the entry pages: digits only, ten at most. */
-export function PhoneNumberField({
-  controller,
-  action,
-  testID,
-}: {
+type FieldSettings = (t: AppLocalizations) => Omit<CustomTextFieldProps, 'controller' | 'testID'>;
+
+interface FieldProps {
   controller: TextEditingController;
   action: KeyboardAction;
   testID: string;
-}) {
+}
+
+/** One credential field of the entry pages, drawn from its settings. */
+function CredentialField({ settings, controller, action, testID }: FieldProps & { settings: FieldSettings }) {
   const t = useAppLocalizations();
   return (
-    <CustomTextField
-      label={t.phoneNumber}
-      controller={controller}
-      keyboardType="number"
-      inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-      maxLength={10}
-      textInputAction={action}
-      testID={testID}
-    />
+    <CustomTextField textInputAction={action} {...settings(t)} controller={controller} testID={testID} />
   );
 }
 
-/** The account password, hidden with the show-and-hide eye. */
-export function AccountPasswordField({
-  controller,
-  testID,
-}: {
-  controller: TextEditingController;
-  testID: string;
-}) {
-  const t = useAppLocalizations();
-  return (
-    <CustomTextField
-      label={t.authPassword}
-      controller={controller}
-      isPassword
-      showSuffix
-      keyboardType="visiblePassword"
-      maxLength={1000}
-      textInputAction="done"
-      testID={testID}
-    />
-  );
+/** Digits only, ten at most. */
+const phoneNumber: FieldSettings = (t) => ({
+  label: t.phoneNumber,
+  keyboardType: 'number',
+  inputFilters: [FilteringTextInputFormatter.digitsOnly],
+  maxLength: 10,
+});
+
+/** Hidden with the show-and-hide eye. */
+const accountPassword: FieldSettings = (t) => ({
+  label: t.authPassword,
+  isPassword: true,
+  showSuffix: true,
+  keyboardType: 'visiblePassword',
+  maxLength: 1000,
+});
+
+/** Three lines, 150 characters at most. */
+const reason: FieldSettings = (t) => ({
+  label: t.reason,
+  maxLines: 3,
+  maxLength: 150,
+  fieldPadding: { left: 16, right: 16, top: 12, bottom: 12 },
+});
+
+/** The phone-number field of the entry pages. */
+export function PhoneNumberField(props: FieldProps) {
+  return <CredentialField settings={phoneNumber} {...props} />;
 }
 
-/** Why the member enables or disables mobile banking: three lines, 150 characters at most. */
-export function ReasonField({
-  controller,
-  action,
-  testID,
-}: {
-  controller: TextEditingController;
-  action: KeyboardAction;
-  testID: string;
-}) {
-  const t = useAppLocalizations();
-  return (
-    <CustomTextField
-      label={t.reason}
-      controller={controller}
-      maxLines={3}
-      maxLength={150}
-      textInputAction={action}
-      fieldPadding={{ left: 16, right: 16, top: 12, bottom: 12 }}
-      testID={testID}
-    />
-  );
+/** The account password, always the last field of its form. */
+export function AccountPasswordField(props: Omit<FieldProps, 'action'>) {
+  return <CredentialField settings={accountPassword} action="done" {...props} />;
+}
+
+/** Why the member enables or disables mobile banking. */
+export function ReasonField(props: FieldProps) {
+  return <CredentialField settings={reason} {...props} />;
 }

@@ -1,0 +1,47 @@
+import React from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { useResponsive } from '../../../../ui/responsive/ResponsiveCalculator';
+import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
+import { AuthAppBar, AuthHeader, type AuthHeaderProps } from '../../components/authKit';
+
+export interface CredentialFrameProps {
+  testID: string;
+  /** The header always shows its back arrow; these are its other settings. */
+  header?: Omit<AuthHeaderProps, 'showBack'>;
+  /** Every touch is swallowed while true; left out, the page takes touches whatever runs. */
+  busy?: boolean;
+  /** A gap of a twentieth of the height between the header and the scrolling part. */
+  gap?: boolean;
+  children: React.ReactNode;
+  /** What stays under the scrolling part. */
+  footer?: React.ReactNode;
+}
+
+/** The frame of the credential pages (verification, PIN and password setup): one padding around it all. */
+export function CredentialFrame({
+  testID,
+  header,
+  busy,
+  gap = false,
+  children,
+  footer,
+}: CredentialFrameProps) {
+  const { colorScheme: cs } = useAppTheme();
+  const { ph } = useResponsive();
+  return (
+    <View
+      style={{ flex: 1, padding: 24, backgroundColor: cs.surface }}
+      pointerEvents={busy === undefined ? undefined : busy ? 'none' : 'auto'}
+      testID={testID}
+    >
+      <AuthAppBar />
+      <AuthHeader showBack {...header} />
+      {gap ? <View style={{ height: ph(5) }} /> : null}
+      <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
+        {children}
+      </ScrollView>
+      {footer}
+    </View>
+  );
+}
