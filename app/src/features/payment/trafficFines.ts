@@ -1,8 +1,7 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
+import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import type { MoneyMoving } from '../../core/repository/transport';
-import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from './models/replies';
 
 /** The payment of a traffic fine, as the government payments feature sends it. */
@@ -35,13 +34,13 @@ export class TrafficFineController implements TrafficFinePayments {
     sessionId: string,
     options: MoneyMoving = {},
   ): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
+    const reply = await postFromDevice(
+      this.post,
       '/mobileApi/api/request/topup',
-      {
+      (imei) => ({
         amount,
         access_code: accessCode,
-        IMEI: device.imei,
+        IMEI: imei,
         req_mobile: mobileNo,
         pin,
         beneficiary: fullName,
@@ -50,10 +49,10 @@ export class TrafficFineController implements TrafficFinePayments {
         service: 'echalan',
         requestId,
         customerDetails,
-      },
+      }),
       options,
     );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    return MakeTransferModel.fromJson(reply);
   }
 }
 
