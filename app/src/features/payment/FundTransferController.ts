@@ -38,6 +38,17 @@ export interface IbftTransferOrder {
   requestId: string;
 }
 
+/** The top-up request: the mobile top-ups and the payments posted the same way, a traffic fine's among them. */
+export async function postTopUp(
+  post: PostRepo,
+  body: (imei: string) => Record<string, unknown>,
+  options: MoneyMoving,
+): Promise<MakeTransferModel> {
+  return MakeTransferModel.fromJson(
+    await postFromDevice(post, '/mobileApi/api/request/topup', body, options),
+  );
+}
+
 /** The transfer controller: destinations within the cooperative, and the commits of the transfer features. */
 export class FundTransferController {
   private readonly post = new PostRepo();
@@ -120,9 +131,8 @@ export class FundTransferController {
     timestamp: string,
     options: MoneyMoving = {},
   ): Promise<MakeTransferModel> {
-    const reply = await postFromDevice(
+    return postTopUp(
       this.post,
-      '/mobileApi/api/request/topup',
       (imei) => ({
         req_mobile: reqMobile,
         amount,
@@ -138,7 +148,6 @@ export class FundTransferController {
       }),
       options,
     );
-    return MakeTransferModel.fromJson(reply);
   }
 
   /** Asks a linked member for money into one of the asker's accounts; no PIN travels with it. */

@@ -1,8 +1,8 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import type { MoneyMoving } from '../../core/repository/transport';
-import { MakeTransferModel } from './models/replies';
+import { postTopUp } from './FundTransferController';
+import type { MakeTransferModel } from './models/replies';
 
 /** The payment of a traffic fine, as the government payments feature sends it. */
 export interface TrafficFinePayments {
@@ -34,9 +34,8 @@ export class TrafficFineController implements TrafficFinePayments {
     sessionId: string,
     options: MoneyMoving = {},
   ): Promise<MakeTransferModel> {
-    const reply = await postFromDevice(
+    return postTopUp(
       this.post,
-      '/mobileApi/api/request/topup',
       (imei) => ({
         amount,
         access_code: accessCode,
@@ -52,7 +51,6 @@ export class TrafficFineController implements TrafficFinePayments {
       }),
       options,
     );
-    return MakeTransferModel.fromJson(reply);
   }
 }
 
