@@ -70,21 +70,23 @@ function WaySheet({ t }: { t: AppLocalizations }) {
   const { ph } = useResponsive();
   return (
     <View testID="bank-way-sheet">
-      <InternalContent
-        icon="assets/transfer/ac.png"
-        title={t.byAccountNumber}
-        subtitle={t.bankByAccountText}
-        onTap={() => close('account')}
-        testID="bank-by-account"
-      />
-      <View style={{ height: ph(2) }} />
-      <InternalContent
-        icon="assets/transfer/mobile.png"
-        title={t.byMobileNumber}
-        subtitle={t.bankByMobileText}
-        onTap={() => close('mobile')}
-        testID="bank-by-mobile"
-      />
+      {(
+        [
+          ['account', 'assets/transfer/ac.png', t.byAccountNumber, t.bankByAccountText],
+          ['mobile', 'assets/transfer/mobile.png', t.byMobileNumber, t.bankByMobileText],
+        ] as const
+      ).map(([way, icon, title, subtitle], i) => (
+        <React.Fragment key={way}>
+          {i > 0 ? <View style={{ height: ph(2) }} /> : null}
+          <InternalContent
+            icon={icon}
+            title={title}
+            subtitle={subtitle}
+            onTap={() => close(way)}
+            testID={`bank-by-${way}`}
+          />
+        </React.Fragment>
+      ))}
     </View>
   );
 }
