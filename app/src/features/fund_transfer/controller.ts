@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
 import {
@@ -33,8 +33,7 @@ export class BankTransferController {
     accountName: string,
     beneficiaryMobileNo: string,
   ): Promise<IbftValidateAccModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/transaction/ibft/validateAccount', {
+    const reply = await postFromDevice(this.post, '/mobileApi/transaction/ibft/validateAccount', (imei) => ({
       bankCode,
       accountNumber,
       accountName,
@@ -42,9 +41,9 @@ export class BankTransferController {
       amount: '',
       serviceCode: 'bank',
       cooperativeId: ApiClass.coopID,
-      IMEI: device.imei,
-    });
-    return IbftValidateAccModel.fromJson(decodeJson(res.body));
+      IMEI: imei,
+    }));
+    return IbftValidateAccModel.fromJson(reply);
   }
 
   /** The limits of a payment through the interbank channel (a bank transfer, a wallet load, a QR payment). */

@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { decodeJson } from '../../core/response/handleException';
 import {
@@ -20,16 +20,19 @@ export class OwnAccountsController {
   }
 
   /** Asks for the form of the bank's payment page for money into the account of `accessCode`. */
-  async requestBankToInst(bankCode: string, amount: string, accessCode: string): Promise<BankToInstRequestModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/bank-to-institution/request', {
+  async requestBankToInst(
+    bankCode: string,
+    amount: string,
+    accessCode: string,
+  ): Promise<BankToInstRequestModel> {
+    const reply = await postFromDevice(this.post, '/mobileApi/bank-to-institution/request', (imei) => ({
       bankCode,
       amount,
       accessCode,
       cooperativeID: ApiClass.coopID,
-      IMEI: device.imei,
-    });
-    return BankToInstRequestModel.fromJson(decodeJson(res.body));
+      IMEI: imei,
+    }));
+    return BankToInstRequestModel.fromJson(reply);
   }
 
   async getTransactionStatus(referenceId: string): Promise<TransactionStatusModel> {

@@ -1,5 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
+import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import type { MoneyMoving } from '../../core/repository/transport';
@@ -37,6 +38,17 @@ export interface IbftTransferOrder {
   requestId: string;
 }
 
+/** The top-up request: the mobile top-ups and the payments posted the same way, a traffic fine's among them. */
+export async function postTopUp(
+  post: PostRepo,
+  body: (imei: string) => Record<string, unknown>,
+  options: MoneyMoving,
+): Promise<MakeTransferModel> {
+  return MakeTransferModel.fromJson(
+    await postFromDevice(post, '/mobileApi/api/request/topup', body, options),
+  );
+}
+
 /** The transfer controller: destinations within the cooperative, and the commits of the transfer features. */
 export class FundTransferController {
   private readonly post = new PostRepo();
@@ -44,65 +56,67 @@ export class FundTransferController {
 
   /** Finds the holder of a destination by its account number or by its member's mobile number (one is given). */
   async validateAccount(accountNumber: string, mobileNo: string): Promise<ValidateAccountModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/transaction/ift/validateAccount', {
+    const reply = await postFromDevice(this.post, '/mobileApi/transaction/ift/validateAccount', (imei) => ({
       accountNumber,
       mobileNo,
       cooperativeID: ApiClass.coopID,
-      IMEI: device.imei,
-    });
-    return ValidateAccountModel.fromJson(decodeJson(res.body));
+      IMEI: imei,
+    }));
+    return ValidateAccountModel.fromJson(reply);
   }
 
   /**
    * Commits a transfer within the cooperative. The reply comes back as JSON, unread: the caller decides on its
    * `status` before anything else, since an accepted transfer stays accepted whatever else the reply holds.
    */
-  async makeInternalTransfer(order: InternalTransferOrder): Promise<unknown> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/transaction/ift',
-      {
-        amount: order.amount,
-        sourceAc: order.sourceAc,
-        beneficiaryAccountNumber: order.beneficiaryAccountNumber,
-        beneficiaryName: order.beneficiaryName,
-        purpose: order.purpose,
-        remarks: order.remarks,
-        serviceCode: order.serviceCode ?? 'ift',
-        pin: order.pin,
-        unique: order.requestId,
-        IMEI: device.imei,
-        cooperativeID: ApiClass.coopID,
-      },
-      { idempotencyKey: order.requestId },
-    );
-    return decodeJson(res.body);
+  makeInternalTransfer(order: InternalTransferOrder): Promise<unknown> {
+    return this.commit('/mobileApi/transaction/ift', order, {
+      amount: order.amount,
+      sourceAc: order.sourceAc,
+      beneficiaryAccountNumber: order.beneficiaryAccountNumber,
+      beneficiaryName: order.beneficiaryName,
+      purpose: order.purpose,
+      remarks: order.remarks,
+      serviceCode: order.serviceCode ?? 'ift',
+    });
   }
 
   /** Commits a transfer to a bank or a partner cooperative; the reply comes back unread, as the internal one's. */
-  async makeIbftTransfer(order: IbftTransferOrder): Promise<unknown> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/transaction/ibft',
-      {
-        amount: order.amount,
-        serviceCode: 'bank',
-        serviceProviderCode: order.serviceProviderCode,
-        bankCode: order.bankCode,
-        beneficiaryAccountNumber: order.beneficiaryAccountNumber,
-        beneficiaryName: order.beneficiaryName,
-        purpose: order.purpose,
-        remarks: order.remarks,
-        sourceAc: order.sourceAc,
+  makeIbftTransfer(order: IbftTransferOrder): Promise<unknown> {
+    return this.commit('/mobileApi/transaction/ibft', order, {
+      amount: order.amount,
+      serviceCode: 'bank',
+      serviceProviderCode: order.serviceProviderCode,
+      bankCode: order.bankCode,
+      beneficiaryAccountNumber: order.beneficiaryAccountNumber,
+      beneficiaryName: order.beneficiaryName,
+      purpose: order.purpose,
+      remarks: order.remarks,
+      sourceAc: order.sourceAc,
+    });
+  }
+
+  /**
+   * A transfer's commit: the order's own members first, then the PIN, the attempt's request id (as `unique` and as
+   * the Idempotency-Key), the device and the cooperative.
+   */
+  private commit(
+    path: string,
+    order: { pin: string; requestId: string },
+    members: Record<string, unknown>,
+  ): Promise<unknown> {
+    return postFromDevice(
+      this.post,
+      path,
+      (imei) => ({
+        ...members,
         pin: order.pin,
         unique: order.requestId,
-        IMEI: device.imei,
+        IMEI: imei,
         cooperativeID: ApiClass.coopID,
-      },
+      }),
       { idempotencyKey: order.requestId },
     );
-    return decodeJson(res.body);
   }
 
   /** A mobile top-up (and the other payments posted the same way); every value is text. */
@@ -117,10 +131,9 @@ export class FundTransferController {
     timestamp: string,
     options: MoneyMoving = {},
   ): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/api/request/topup',
-      {
+    return postTopUp(
+      this.post,
+      (imei) => ({
         req_mobile: reqMobile,
         amount,
         pin,
@@ -128,14 +141,13 @@ export class FundTransferController {
         cooperativeID: ApiClass.coopID,
         service,
         access_code: accessCode,
-        IMEI: device.imei,
+        IMEI: imei,
         language: 'EN',
         customerDetails,
         timestamp,
-      },
+      }),
       options,
     );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
   }
 
   /** Asks a linked member for money into one of the asker's accounts; no PIN travels with it. */

@@ -1,7 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
+import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { decodeJson } from '../../core/response/handleException';
 import { namedCharge } from './namedCharge';
 import { IBFTServiceCharge } from './models/replies';
 
@@ -15,16 +14,15 @@ export class IBFTTransferController {
     serviceProviderCode: string,
     transactionType: string,
   ): Promise<IBFTServiceCharge> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/transaction/ibft/serviceCharge', {
+    const reply = await postFromDevice(this.post, '/mobileApi/transaction/ibft/serviceCharge', (imei) => ({
       transactionType,
       amount,
       serviceProviderCode,
       serviceCode: 'bank',
       cooperativeId: ApiClass.coopID,
-      IMEI: device.imei,
-    });
-    const model = IBFTServiceCharge.fromJson(decodeJson(res.body));
+      IMEI: imei,
+    }));
+    const model = IBFTServiceCharge.fromJson(reply);
     // A successful reply that names no charge is no answer.
     if (model.status === true) namedCharge(model.chargeAmount);
     return model;

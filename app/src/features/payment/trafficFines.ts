@@ -1,9 +1,8 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
 import type { MoneyMoving } from '../../core/repository/transport';
-import { decodeJson } from '../../core/response/handleException';
-import { MakeTransferModel } from './models/replies';
+import { postTopUp } from './FundTransferController';
+import type { MakeTransferModel } from './models/replies';
 
 /** The payment of a traffic fine, as the government payments feature sends it. */
 export interface TrafficFinePayments {
@@ -35,13 +34,12 @@ export class TrafficFineController implements TrafficFinePayments {
     sessionId: string,
     options: MoneyMoving = {},
   ): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/api/request/topup',
-      {
+    return postTopUp(
+      this.post,
+      (imei) => ({
         amount,
         access_code: accessCode,
-        IMEI: device.imei,
+        IMEI: imei,
         req_mobile: mobileNo,
         pin,
         beneficiary: fullName,
@@ -50,10 +48,9 @@ export class TrafficFineController implements TrafficFinePayments {
         service: 'echalan',
         requestId,
         customerDetails,
-      },
+      }),
       options,
     );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
   }
 }
 

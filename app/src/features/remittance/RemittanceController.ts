@@ -2,6 +2,7 @@ import { UtilsDecryptions } from '../../core/envelope';
 import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
@@ -83,26 +84,24 @@ export class RemittanceController {
     remitProviderId: string,
     providerCode: string,
   ): Promise<BaseModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(searchPath(providerCode), {
+    const reply = await postFromDevice(this.post, searchPath(providerCode), (imei) => ({
       req_mobile: mobile,
       cooperativeID: ApiClass.coopID,
       remitProviderId,
-      IMEI: device.imei,
+      IMEI: imei,
       controlNumber,
-    });
-    return BaseModel.fromJson(decodeJson(res.body));
+    }));
+    return BaseModel.fromJson(reply);
   }
 
   async occupationList(code: StaticDataCode, remitProviderId: string): Promise<OccupationModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/ime/remittance/getStaticData', {
+    const reply = await postFromDevice(this.post, '/mobileApi/ime/remittance/getStaticData', (imei) => ({
       code,
       cooperativeID: ApiClass.coopID,
       remitProviderId,
-      IMEI: device.imei,
-    });
-    const frame = BaseModel.fromJson(decodeJson(res.body));
+      IMEI: imei,
+    }));
+    const frame = BaseModel.fromJson(reply);
     return OccupationModel.fromJson(decodeJson(await new UtilsDecryptions().decodeFunction(frame.data)));
   }
 

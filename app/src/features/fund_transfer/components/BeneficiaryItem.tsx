@@ -6,6 +6,7 @@ import { useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { BeneficiaryItemModel } from '../models/beneficiary';
+import { RoundBadge } from './RoundBadge';
 
 /** One saved beneficiary: its picture, its name over the number it is paid at (and the bank), and its menu. */
 export function BeneficiaryItem({
@@ -34,23 +35,14 @@ export function BeneficiaryItem({
         onPress={onTap}
         style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingVertical: 8 }}
       >
-        <View
-          style={{
-            width: 40,
-            height: 40,
-            borderRadius: 20,
-            backgroundColor: cs.primaryContainer,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <RoundBadge>
           <AssetImage
             path={personAvatar ? 'assets/profile/person.png' : 'assets/transfer/ac.png'}
             width={22}
             height={22}
             tintColor={cs.primary}
           />
-        </View>
+        </RoundBadge>
         <View style={{ width: 12 }} />
         <View style={{ flex: 1 }}>
           <CustomText text={model.beneficiaryName ?? ''} weight={600} maxLine={1} />

@@ -11,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { useInitData } from '../../payment/shared';
 import { fillMobileFromContact, fillOwnMobileNumber } from '../contactNumber';
 import { PermissionDeniedWidget } from './PermissionDeniedWidget';
+import { RoundBadge } from './RoundBadge';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -73,18 +74,7 @@ export function ContactChoices({
       onPress={onPress}
       style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 10 }}
     >
-      <View
-        style={{
-          width: 40,
-          height: 40,
-          borderRadius: 20,
-          backgroundColor: cs.primaryContainer,
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {badge}
-      </View>
+      <RoundBadge>{badge}</RoundBadge>
       <View style={{ width: 12 }} />
       <View style={{ flex: 1 }}>
         <CustomText text={title} weight={600} />

@@ -1,14 +1,9 @@
 import React, { useRef } from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { LoginButton } from '../../../ui/components/buttons';
-import { CustomText } from '../../../ui/components/CustomText';
-import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   AllTransferPage,
   type AmountEntry,
@@ -23,8 +18,8 @@ import {
   OnBankToInstRequest,
   TransactionStatusBloc,
 } from '../bloc/TransactionStatusBloc';
+import { LimitsPending } from '../components/RetryMessage';
 import { useBankLimits } from '../components/useBankLimits';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface BankToInstAmountInputs {
   bank: BankChoice;
@@ -39,8 +34,6 @@ export interface BankToInstAmountInputs {
  * ("CR"). Proceed asks the server for the bank's payment page, which then takes the member to the bank.
  */
 export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs }) {
-  const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(TransactionStatusBloc);
   const { limits, retry } = useBankLimits(inputs.bank.serviceCode);
   const sent = useRef<string | undefined>(undefined);
@@ -76,22 +69,7 @@ export function BankToInstAmount({ inputs }: { inputs: BankToInstAmountInputs })
   };
 
   if (limits === undefined || 'error' in limits) {
-    return (
-      <View
-        testID="bank-to-inst-limits"
-        style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: cs.background }}
-      >
-        {limits ? (
-          <>
-            <CustomText text={limits.error} textAlign="center" />
-            <View style={{ height: 16 }} />
-            <LoginButton text={t.retry} onPressed={retry} isFullWidth={false} />
-          </>
-        ) : (
-          <BusyIndicator color={cs.primary} />
-        )}
-      </View>
-    );
+    return <LimitsPending limits={limits} onRetry={retry} testID="bank-to-inst-limits" />;
   }
   return (
     <AllTransferPage

@@ -6,8 +6,7 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { InkWellWithDelay } from '../../../ui/components/taps';
+import { BackButton } from '../../../ui/components/BackButton';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -109,17 +108,7 @@ export function BankToInstGateway({ inputs }: { inputs: BankToInstGatewayInputs 
   return (
     <View style={{ flex: 1, backgroundColor: cs.background }} testID="bank-to-inst-gateway">
       <View style={{ flexDirection: 'row', alignItems: 'center', height: 56, paddingRight: 16 }}>
-        <InkWellWithDelay
-          onTap={() => AppNavigator.pop()}
-          radius={16}
-          delay={300}
-          testID="gateway-close"
-          accessibilityLabel={t.back}
-        >
-          <View style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
-            <MaterialIcon name="arrow_back_ios_new" size={20} color={cs.onSurface} />
-          </View>
-        </InkWellWithDelay>
+        <BackButton onTap={() => AppNavigator.pop()} testID="gateway-close" />
         <View style={{ flex: 1 }}>
           <CustomText text={inputs.bankName} fontSize={15} weight={600} />
           <CustomText

@@ -5,7 +5,6 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
-import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
@@ -35,6 +34,7 @@ import {
   OnIbftValidateAcc,
 } from '../bloc/IbftValidateAccBloc';
 import { InternalContent } from '../components/InternalContent';
+import { RetryMessage } from '../components/RetryMessage';
 import type { BankDetails, BankItem, InstitutionKind } from '../models/bankTransfer';
 import type { fundTransferRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
@@ -70,21 +70,23 @@ function WaySheet({ t }: { t: AppLocalizations }) {
   const { ph } = useResponsive();
   return (
     <View testID="bank-way-sheet">
-      <InternalContent
-        icon="assets/transfer/ac.png"
-        title={t.byAccountNumber}
-        subtitle={t.bankByAccountText}
-        onTap={() => close('account')}
-        testID="bank-by-account"
-      />
-      <View style={{ height: ph(2) }} />
-      <InternalContent
-        icon="assets/transfer/mobile.png"
-        title={t.byMobileNumber}
-        subtitle={t.bankByMobileText}
-        onTap={() => close('mobile')}
-        testID="bank-by-mobile"
-      />
+      {(
+        [
+          ['account', 'assets/transfer/ac.png', t.byAccountNumber, t.bankByAccountText],
+          ['mobile', 'assets/transfer/mobile.png', t.byMobileNumber, t.bankByMobileText],
+        ] as const
+      ).map(([way, icon, title, subtitle], i) => (
+        <React.Fragment key={way}>
+          {i > 0 ? <View style={{ height: ph(2) }} /> : null}
+          <InternalContent
+            icon={icon}
+            title={title}
+            subtitle={subtitle}
+            onTap={() => close(way)}
+            testID={`bank-by-${way}`}
+          />
+        </React.Fragment>
+      ))}
     </View>
   );
 }
@@ -116,12 +118,14 @@ export function BankRow({ bank, onTap }: { bank: BankItem; onTap: () => void }) 
 }
 
 function Problem({ message, onRetry }: { message: string; onRetry: () => void }) {
-  const t = useAppLocalizations();
   return (
     <View testID="bank-road-problem" style={{ alignItems: 'center' }}>
-      <CustomText text={message} textAlign="center" testID="bank-road-problem-text" />
-      <View style={{ height: 16 }} />
-      <LoginButton text={t.retry} onPressed={onRetry} isFullWidth={false} testID="bank-road-retry" />
+      <RetryMessage
+        message={message}
+        onRetry={onRetry}
+        textTestID="bank-road-problem-text"
+        retryTestID="bank-road-retry"
+      />
     </View>
   );
 }

@@ -5,9 +5,6 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   FilteringTextInputFormatter,
   useControllerText,
@@ -15,7 +12,6 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { TopServiceDetails } from '../../payment/shared';
 import { logoUrl, transferArguments, type BankRoadInputs } from '../bankRoad';
 import {
@@ -26,9 +22,8 @@ import {
   OnIbftValidateAcc,
   type ValidatedAccount,
 } from '../bloc/IbftValidateAccBloc';
-import { HolderLine } from '../components/HolderLine';
+import { DestinationPage } from '../components/DestinationPage';
 import type { fundTransferRoutes } from '../routes';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
 type Way = 'account' | 'mobile';
@@ -56,9 +51,7 @@ export function InstToBankMobile({ inputs }: PageProps<typeof fundTransferRoutes
  */
 function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
-  const scroll = useScrollController();
   const { bank } = inputs;
   const bloc = useBloc(IbftValidateAccBloc);
   const state = useBlocState(bloc);
@@ -128,65 +121,60 @@ function Destination({ inputs, way }: { inputs: BankRoadInputs; way: Way }) {
 
   const checking = asked && state instanceof IbftValidateAccLoading;
   return (
-    <FundInitialPage
+    <DestinationPage
       title={inputs.kind === 'COOPERATIVE' ? t.coopToCoop : t.bankTransfer}
-      controller={scroll}
-      isBottom
-      isButton
-      onPress={checking ? undefined : proceed}
       testID={`itb-${way}`}
-      body={
-        <View>
+      checking={checking}
+      checkingTestID="itb-checking"
+      onProceed={proceed}
+      header={
+        <>
           {bank ? <TopServiceDetails serviceTitle={bank.bankName} networkImage={logoUrl(bank.logo)} /> : null}
           <View style={{ height: ph(2) }} />
-          {way === 'account' ? (
-            <>
-              <CustomTextField
-                label={t.accountNumber}
-                controller={number}
-                keyboardType="number"
-                maxLength={20}
-                inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-                testID="itb-account-number"
-              />
-              <View style={{ height: ph(2) }} />
-              <CustomTextField
-                label={t.holderName}
-                controller={name}
-                keyboardType="text"
-                maxLength={100}
-                testID="itb-account-name"
-              />
-            </>
-          ) : (
-            <CustomTextField
-              label={t.mobileNumber}
-              controller={number}
-              keyboardType="phone"
-              maxLength={10}
-              inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-              testID="itb-mobile-number"
-            />
-          )}
-          <View style={{ height: ph(2) }} />
-          {checking ? <BusyIndicator color={cs.primary} testID="itb-checking" /> : null}
-          {shown ? (
-            <View testID="itb-holder">
-              <HolderLine label={t.holderName} value={shown.accountName} testID="itb-holder-name" />
-              {way === 'mobile' ? (
-                <>
-                  <View style={{ height: 8 }} />
-                  <HolderLine
-                    label={t.accountNumber}
-                    value={shown.accountNumber}
-                    testID="itb-holder-account"
-                  />
-                </>
-              ) : null}
-            </View>
-          ) : null}
-        </View>
+        </>
       }
+      fields={
+        way === 'account'
+          ? [
+              {
+                label: t.accountNumber,
+                controller: number,
+                keyboardType: 'number',
+                maxLength: 20,
+                inputFilters: [FilteringTextInputFormatter.digitsOnly],
+                testID: 'itb-account-number',
+              },
+              {
+                label: t.holderName,
+                controller: name,
+                keyboardType: 'text',
+                maxLength: 100,
+                testID: 'itb-account-name',
+              },
+            ]
+          : [
+              {
+                label: t.mobileNumber,
+                controller: number,
+                keyboardType: 'phone',
+                maxLength: 10,
+                inputFilters: [FilteringTextInputFormatter.digitsOnly],
+                testID: 'itb-mobile-number',
+              },
+            ]
+      }
+      confirmed={
+        shown
+          ? [
+              { label: t.holderName, value: shown.accountName, testID: 'itb-holder-name' },
+              ...(way === 'mobile'
+                ? [{ label: t.accountNumber, value: shown.accountNumber, testID: 'itb-holder-account' }]
+                : []),
+            ]
+          : undefined
+      }
+      confirmedTestID="itb-holder"
+      lineGap={8}
     />
   );
 }

@@ -1,14 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
-import { LoginButton } from '../../../ui/components/buttons';
-import { CustomText } from '../../../ui/components/CustomText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   AllTransferPage,
   type AmountEntry,
@@ -22,10 +18,10 @@ import {
   openQrScanner,
 } from '../../payment/shared';
 import { bankOfTransfer } from '../bankRoad';
+import { LimitsPending } from '../components/RetryMessage';
 import { BANK_SERVICE, useBankLimits } from '../components/useBankLimits';
 import { bankAmount, bankRoad } from '../road';
 import type { fundTransferRoutes } from '../routes';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -36,7 +32,6 @@ import { showSnackBar } from '../../../ui/overlay';
  */
 export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRoutes, 'InstToBankTransfer'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const [attempt] = useState(() => {
     const bank = bankOfTransfer(inputs);
     if (!bank) return undefined;
@@ -109,31 +104,14 @@ export function InstToBankTransfer({ inputs }: PageProps<typeof fundTransferRout
 
   if (!attempt || limits === undefined || 'error' in limits) {
     return (
-      <View
+      <LimitsPending
+        limits={limits}
+        onRetry={retryLimits}
         testID="itb-transfer-limits"
-        style={{
-          flex: 1,
-          alignItems: 'center',
-          justifyContent: 'center',
-          backgroundColor: cs.background,
-          padding: 16,
-        }}
-      >
-        {limits && 'error' in limits ? (
-          <>
-            <CustomText text={limits.error} textAlign="center" testID="itb-limits-error" />
-            <View style={{ height: 16 }} />
-            <LoginButton
-              text={t.retry}
-              onPressed={retryLimits}
-              isFullWidth={false}
-              testID="itb-limits-retry"
-            />
-          </>
-        ) : (
-          <BusyIndicator color={cs.primary} />
-        )}
-      </View>
+        padding={16}
+        errorTestID="itb-limits-error"
+        retryTestID="itb-limits-retry"
+      />
     );
   }
   return (

@@ -1,20 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   FilteringTextInputFormatter,
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   OnValidateAccount,
   ValidateAccountBloc,
@@ -22,9 +16,8 @@ import {
   ValidateAccountLoaded,
   ValidateAccountLoading,
 } from '../bloc/ValidateAccountBloc';
-import { HolderLine } from '../components/HolderLine';
+import { DestinationPage } from '../components/DestinationPage';
 import type { fundTransferRoutes } from '../routes';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
 interface Holder {
@@ -38,9 +31,6 @@ interface Holder {
  */
 export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalAccount'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { ph } = useResponsive();
-  const scroll = useScrollController();
   const bloc = useBloc(ValidateAccountBloc);
   const state = useBlocState(bloc);
   const number = useTextEditingController(inputs.accNum);
@@ -82,39 +72,29 @@ export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes,
 
   const shown = holder && holder.accountNumber === number.text.trim() ? holder : undefined;
   return (
-    <FundInitialPage
+    <DestinationPage
       title={t.internalTransfer}
-      controller={scroll}
-      isBottom
-      isButton
-      onPress={asked && state instanceof ValidateAccountLoading ? undefined : proceed}
       testID="internal-account"
-      body={
-        <View>
-          <CustomTextField
-            label={t.accountNumber}
-            controller={number}
-            keyboardType="number"
-            maxLength={20}
-            inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-            onChanged={() => setHolder((h) => (h && h.accountNumber === number.text.trim() ? h : undefined))}
-            testID="internal-account-number"
-          />
-          <View style={{ height: ph(2) }} />
-          {asked && state instanceof ValidateAccountLoading ? (
-            <BusyIndicator color={cs.primary} testID="internal-account-checking" />
-          ) : null}
-          {shown ? (
-            <View testID="internal-account-holder">
-              <HolderLine
-                label={t.accountHolderName}
-                value={shown.name}
-                testID="internal-account-holder-name"
-              />
-            </View>
-          ) : null}
-        </View>
+      checking={asked && state instanceof ValidateAccountLoading}
+      checkingTestID="internal-account-checking"
+      onProceed={proceed}
+      fields={[
+        {
+          label: t.accountNumber,
+          controller: number,
+          keyboardType: 'number',
+          maxLength: 20,
+          inputFilters: [FilteringTextInputFormatter.digitsOnly],
+          onChanged: () => setHolder((h) => (h && h.accountNumber === number.text.trim() ? h : undefined)),
+          testID: 'internal-account-number',
+        },
+      ]}
+      confirmed={
+        shown
+          ? [{ label: t.accountHolderName, value: shown.name, testID: 'internal-account-holder-name' }]
+          : undefined
       }
+      confirmedTestID="internal-account-holder"
     />
   );
 }

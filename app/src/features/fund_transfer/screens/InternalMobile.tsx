@@ -1,20 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   FilteringTextInputFormatter,
   useTextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
   OnValidateAccount,
   ValidateAccountError,
@@ -23,9 +17,8 @@ import {
   ValidateMobileBloc,
 } from '../bloc/ValidateAccountBloc';
 import { ContactChoices } from '../components/ContactChoices';
-import { HolderLine } from '../components/HolderLine';
+import { DestinationPage } from '../components/DestinationPage';
 import type { fundTransferRoutes } from '../routes';
-import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
 
 interface Receiver {
@@ -42,9 +35,6 @@ const MOBILE = /^\d{10}$/;
  */
 export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalMobile'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const { ph } = useResponsive();
-  const scroll = useScrollController();
   const bloc = useBloc(ValidateMobileBloc);
   const state = useBlocState(bloc);
   const number = useTextEditingController(inputs.mobileNo);
@@ -94,43 +84,33 @@ export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 
   };
 
   return (
-    <FundInitialPage
+    <DestinationPage
       title={t.internalTransfer}
-      controller={scroll}
-      isBottom
-      isButton
-      onPress={checking ? undefined : proceed}
       testID="internal-mobile"
-      body={
-        <View>
-          <CustomTextField
-            label={t.mobileNumber}
-            controller={number}
-            keyboardType="phone"
-            maxLength={10}
-            inputFilters={[FilteringTextInputFormatter.digitsOnly]}
-            onChanged={() => redraw((n) => n + 1)}
-            testID="internal-mobile-number"
-          />
-          <View style={{ height: ph(2) }} />
-          {checking ? <BusyIndicator color={cs.primary} testID="internal-mobile-checking" /> : null}
-          {shown ? (
-            <View testID="internal-mobile-holder">
-              <HolderLine
-                label={t.accountHolderName}
-                value={shown.name}
-                testID="internal-mobile-holder-name"
-              />
-              <HolderLine
-                label={t.accountNumber}
-                value={shown.accountNumber}
-                testID="internal-mobile-account"
-              />
-            </View>
-          ) : null}
-          <ContactChoices field={number} onFilled={() => redraw((n) => n + 1)} />
-        </View>
+      checking={checking}
+      checkingTestID="internal-mobile-checking"
+      onProceed={proceed}
+      fields={[
+        {
+          label: t.mobileNumber,
+          controller: number,
+          keyboardType: 'phone',
+          maxLength: 10,
+          inputFilters: [FilteringTextInputFormatter.digitsOnly],
+          onChanged: () => redraw((n) => n + 1),
+          testID: 'internal-mobile-number',
+        },
+      ]}
+      confirmed={
+        shown
+          ? [
+              { label: t.accountHolderName, value: shown.name, testID: 'internal-mobile-holder-name' },
+              { label: t.accountNumber, value: shown.accountNumber, testID: 'internal-mobile-account' },
+            ]
+          : undefined
       }
+      confirmedTestID="internal-mobile-holder"
+      footer={<ContactChoices field={number} onFilled={() => redraw((n) => n + 1)} />}
     />
   );
 }

@@ -6,7 +6,6 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
-import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { EmptyDataWidget } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -18,6 +17,7 @@ import {
   ReceivableAccountsError,
   ReceivableAccountsLoaded,
 } from '../bloc/ReceivableAccountsBloc';
+import { RetryMessage } from '../components/RetryMessage';
 import { SelfPayAccounts } from '../components/SelfPayAccounts';
 import type { ReceivableAccount } from '../models/ownAccounts';
 import type { fundTransferRoutes } from '../routes';
@@ -47,9 +47,7 @@ export function SelfPay(_props: PageProps<typeof fundTransferRoutes, 'SelfPay'>)
   if (state instanceof ReceivableAccountsError) {
     body = (
       <View style={{ alignItems: 'center' }} testID="self-pay-error">
-        <CustomText text={state.message} textAlign="center" />
-        <View style={{ height: 16 }} />
-        <LoginButton text={t.retry} onPressed={load} isFullWidth={false} testID="self-pay-retry" />
+        <RetryMessage message={state.message} onRetry={load} retryTestID="self-pay-retry" />
       </View>
     );
   } else if (state instanceof ReceivableAccountsLoaded) {

@@ -171,22 +171,24 @@ export function MainWidget({ data, collapsedHeight }: { data?: LimitData; collap
     <View testID="limit-summary">
       <PerTranasctionWidget data={data} />
       {gap}
-      <LimitContainer title={t.daily} period={data?.daily} startOpen collapsedHeight={collapsedHeight} />
-      {gap}
-      <LimitContainer
-        title={t.weekly}
-        period={data?.weekly}
-        startOpen={false}
-        collapsedHeight={collapsedHeight}
-      />
-      {gap}
-      <LimitContainer
-        title={t.monthly}
-        period={data?.monthly}
-        startOpen={false}
-        collapsedHeight={collapsedHeight}
-      />
-      {gap}
+      {/* Only the day's limits stand open at first. */}
+      {(
+        [
+          ['daily', t.daily, data?.daily],
+          ['weekly', t.weekly, data?.weekly],
+          ['monthly', t.monthly, data?.monthly],
+        ] as const
+      ).map(([key, title, period]) => (
+        <React.Fragment key={key}>
+          <LimitContainer
+            title={title}
+            period={period}
+            startOpen={key === 'daily'}
+            collapsedHeight={collapsedHeight}
+          />
+          {gap}
+        </React.Fragment>
+      ))}
     </View>
   );
 }

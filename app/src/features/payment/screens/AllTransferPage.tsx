@@ -14,11 +14,11 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField, FieldError } from '../../../ui/components/CustomTextField';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
+import { BackButton } from '../../../ui/components/BackButton';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet, openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
 import { CustomShimmer } from '../../../ui/components/shimmer';
-import { InkWellWithDelay } from '../../../ui/components/taps';
 import { decimalText } from '../../../ui/format/decimalText';
 import { Form } from '../../../ui/format/FormState';
 import {
@@ -671,17 +671,10 @@ export function AllTransferPage({
       <View
         style={{ flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 56 }}
       >
-        <InkWellWithDelay
+        <BackButton
           onTap={() => (isFromQr ? openQrScanner() : AppNavigator.pop())}
-          radius={16}
-          delay={300}
           testID="all-transfer-back"
-          accessibilityLabel={t.back}
-        >
-          <View style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}>
-            <MaterialIcon name="arrow_back_ios_new" size={20} color={cs.onSurface} />
-          </View>
-        </InkWellWithDelay>
+        />
         <View style={{ flexDirection: 'row', alignItems: 'center' }}>
           {trailing}
           <View style={{ width: 10 }} />

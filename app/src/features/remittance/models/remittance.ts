@@ -1,13 +1,12 @@
 import {
+  errorFreeFrame,
   int,
-  noErrors,
   objectOrAbsent,
   omittable,
   opt,
   recordOf,
   shapeFamily,
   text,
-  bool,
   z,
 } from '../../../core/json/schemas';
 
@@ -33,13 +32,7 @@ export type ProviderRecord = Record<string, unknown>;
 
 /** The cooperative's remittance providers; a reply that carries `errors` is unreadable. */
 export class RemittanceListResponse extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: optText(),
-    data: omittable(z.array(RemittanceLIstData.schema())),
-    errors: noErrors(),
-    genericMessage: opt(bool()),
-  }),
+  errorFreeFrame(omittable(z.array(RemittanceLIstData.schema()))),
   shapeFamily,
 ) {}
 
@@ -103,13 +96,7 @@ export class RelationTypeData extends recordOf(z.object({ name: optText() }), sh
 
 /** The cooperative's own list of relation types. */
 export class RelationTypeModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: optText(),
-    data: omittable(z.array(RelationTypeData.schema())),
-    errors: noErrors(),
-    genericMessage: opt(bool()),
-  }),
+  errorFreeFrame(omittable(z.array(RelationTypeData.schema()))),
   shapeFamily,
 ) {}
 

@@ -195,6 +195,25 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
     />
   );
 
+  // A field chosen from a lookup sheet; the sheet is `testID`, the field `${testID}-field`.
+  const chosen = (
+    field: TextEditingController,
+    label: string,
+    sheetTitle: string,
+    source: SheetSource,
+    boxed: boolean,
+    code: StaticDataCode | undefined,
+    testID: string,
+  ) => (
+    <ChoiceField
+      label={label}
+      controller={field}
+      validator={required}
+      onTap={() => void openSheet(field, sheetTitle, source, boxed, code, testID)}
+      testID={`${testID}-field`}
+    />
+  );
+
   if (!open) return null;
   return (
     <AppBar3
@@ -209,71 +228,43 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
             {typed(t.remitReferenceNo, reference, 'remit-reference')}
             {isIme ? (
               <>
-                <ChoiceField
-                  label={t.remitRelationType}
-                  controller={relationType}
-                  validator={required}
-                  onTap={() =>
-                    void openSheet(
-                      relationType,
-                      t.remitRelationType,
-                      relationTypes,
-                      false,
-                      undefined,
-                      'remit-relation-type',
-                    )
-                  }
-                  testID="remit-relation-type-field"
-                />
+                {chosen(
+                  relationType,
+                  t.remitRelationType,
+                  t.remitRelationType,
+                  relationTypes,
+                  false,
+                  undefined,
+                  'remit-relation-type',
+                )}
                 {typed(t.remitRelativeName, relativeName, 'remit-relative-name')}
-                <ChoiceField
-                  label={t.remitRelationship}
-                  controller={relationship}
-                  validator={required}
-                  onTap={() =>
-                    void openSheet(
-                      relationship,
-                      t.remitRelationship,
-                      lookup('WSRTV1', (e) => e.relationType),
-                      true,
-                      'WSRTV1',
-                      'remit-relationship',
-                    )
-                  }
-                  testID="remit-relationship-field"
-                />
-                <ChoiceField
-                  label={t.remitPurpose}
-                  controller={purpose}
-                  validator={required}
-                  onTap={() =>
-                    void openSheet(
-                      purpose,
-                      t.remitPurposeSheet,
-                      lookup('WSPORV1', (e) => e.purposeOfRemittance),
-                      true,
-                      'WSPORV1',
-                      'remit-purpose',
-                    )
-                  }
-                  testID="remit-purpose-field"
-                />
-                <ChoiceField
-                  label={t.remitOccupation}
-                  controller={occupation}
-                  validator={required}
-                  onTap={() =>
-                    void openSheet(
-                      occupation,
-                      t.remitOccupationSheet,
-                      lookup('WSOCCV1', (e) => e.occupation),
-                      false,
-                      'WSOCCV1',
-                      'remit-occupation',
-                    )
-                  }
-                  testID="remit-occupation-field"
-                />
+                {chosen(
+                  relationship,
+                  t.remitRelationship,
+                  t.remitRelationship,
+                  lookup('WSRTV1', (e) => e.relationType),
+                  true,
+                  'WSRTV1',
+                  'remit-relationship',
+                )}
+                {chosen(
+                  purpose,
+                  t.remitPurpose,
+                  t.remitPurposeSheet,
+                  lookup('WSPORV1', (e) => e.purposeOfRemittance),
+                  true,
+                  'WSPORV1',
+                  'remit-purpose',
+                )}
+                {chosen(
+                  occupation,
+                  t.remitOccupation,
+                  t.remitOccupationSheet,
+                  lookup('WSOCCV1', (e) => e.occupation),
+                  false,
+                  'WSOCCV1',
+                  'remit-occupation',
+                )}
               </>
             ) : null}
             {typed(t.remitRemarks, remarks, 'remit-remarks')}
