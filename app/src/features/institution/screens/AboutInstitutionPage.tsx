@@ -6,10 +6,9 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
@@ -123,7 +122,6 @@ function InstitutionCard({ data }: { data: AboutInstitutionData | undefined }) {
 /** Who the cooperative is and how to reach it; its branches and products start loading at once. */
 export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes, 'AboutInstitutionPage'>) {
   const t = useAppLocalizations();
-  const scroll = useScrollController();
   const bloc = useBloc(AboutInstitutionBloc);
   const branches = useBloc(BranchListBloc);
   const state = useBlocState(bloc);
@@ -172,13 +170,5 @@ export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes,
       </View>
     );
   }
-  return (
-    <AppBar3
-      title={t.instAboutTitle}
-      controller={scroll}
-      physics="clamping"
-      testID="about-page"
-      body={body}
-    />
-  );
+  return <ClampedAppBar3 title={t.instAboutTitle} testID="about-page" body={body} />;
 }

@@ -5,12 +5,11 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ListShimmer } from '../../../ui/components/SettingBox';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
@@ -74,7 +73,6 @@ const NO_RESULTS: Results = { faqs: [], videos: [], blogs: [] };
 export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, 'HelpAndSupportPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(HelpSupportBloc);
   const state = useBlocState(bloc);
   const [search, setSearch] = useState('');
@@ -173,10 +171,8 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
   }
 
   return (
-    <AppBar3
+    <ClampedAppBar3
       title={t.helpTitle}
-      controller={scroll}
-      physics="clamping"
       testID="help-support-page"
       top={<HelpSearchField hint={t.helpSearchHint} onChanged={onSearchTextChanged} testID="help-search" />}
       body={body}

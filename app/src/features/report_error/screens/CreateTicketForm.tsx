@@ -4,14 +4,13 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useControllerText,
   useTextEditingController,
@@ -41,6 +40,7 @@ import { DisputeCard } from '../components/rows';
 import { SubmitButton } from '../components/SubmitButton';
 import type { Datum } from '../models/DisputeType';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { sheetTop } from '../../../ui/components/sheetSurface';
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The kinds whose name holds the search text, letter case ignored; every kind while the text is empty. */
@@ -113,9 +113,7 @@ function TypeSheet({
   return (
     <View
       style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        ...sheetTop(cs),
         padding: 16,
         minHeight: ph(30),
         maxHeight: ph(75),
@@ -141,7 +139,6 @@ function TypeSheet({
 export function CreateTicketForm() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const typesBloc = useBloc(DisputeTypesBloc);
   const ticketBloc = useBloc(CreateTicketBloc);
   const search = useTextEditingController();
@@ -212,10 +209,8 @@ export function CreateTicketForm() {
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
 
   return (
-    <AppBar3
+    <ClampedAppBar3
       title={t.disputeCreateTicket}
-      controller={scroll}
-      physics="clamping"
       testID="create-ticket-form"
       body={
         <DisputeCard>

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
 import { SettingBoxItems } from '../../../ui/components/rows';
 import { withRs } from '../../../ui/format/extensions';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useFocusNode, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -26,7 +25,6 @@ import type { ReportErrorPageInputs } from '../routes';
 export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const init = useInitData();
   // The member is read once, when the page opens.
   const [member] = useState(() => ({ name: init?.name ?? '', mobileNo: init?.mobileNo ?? '' }));
@@ -59,10 +57,8 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
   );
 
   return (
-    <AppBar3
+    <ClampedAppBar3
       title={t.reportPageTitle}
-      controller={scroll}
-      physics="clamping"
       testID="report-error-page"
       body={
         <View style={{ paddingTop: 8 }}>
