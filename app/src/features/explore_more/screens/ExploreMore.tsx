@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -243,7 +243,7 @@ export function ExploreMore() {
   );
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.exploreMore}
       body={body}
       floatingactionbutton={filterButton}

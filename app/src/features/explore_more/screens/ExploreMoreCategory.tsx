@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import type { exploreMoreRoutes } from '../routes';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { AssetImage } from '../../../ui/components/states';
@@ -75,5 +75,5 @@ export function ExploreMoreCategory({ inputs }: PageProps<typeof exploreMoreRout
     );
   }
 
-  return <ClampedAppBar3 title={inputs.category} body={body} testID="explore-category" />;
+  return <AppBar3Page title={inputs.category} body={body} testID="explore-category" />;
 }

@@ -4,7 +4,7 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { openModalBottomSheet, useKeyboardHeight } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
@@ -240,5 +240,5 @@ export function AllServices() {
     </Pressable>
   );
 
-  return <ClampedAppBar3 title={t.allServices} top={searchField} body={body} testID="all-services" />;
+  return <AppBar3Page title={t.allServices} top={searchField} body={body} testID="all-services" />;
 }

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { HtmlView } from '../../../ui/html';
@@ -17,7 +17,7 @@ export function ArticlesDetails({ inputs }: InternalPageProps<'ArticlesDetails'>
   const { pw } = useResponsive();
   const { blog } = inputs;
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title=""
       testID="article-details"
       body={

@@ -6,7 +6,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { nepalToday } from '../../../core/calendar';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { FilterItems, showFilterBottomSheet } from '../../../ui/components/filterSheets';
@@ -263,5 +263,5 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
     );
   }
 
-  return <ClampedAppBar3 title={t.cashbackTitle} testID="cashback-page" body={body} />;
+  return <AppBar3Page title={t.cashbackTitle} testID="cashback-page" body={body} />;
 }

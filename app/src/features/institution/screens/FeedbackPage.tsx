@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -64,7 +64,7 @@ export function FeedbackPage({ inputs }: PageProps<typeof institutionRoutes, 'Fe
   };
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.feedbackTitle}
       refreshControl={
         shownList.length > 0 ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined

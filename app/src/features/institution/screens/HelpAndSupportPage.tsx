@@ -5,14 +5,14 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ListShimmer } from '../../../ui/components/SettingBox';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import type { Blog, FAQ, Video } from '../../profile/holders';
 import {
   HelpAndSupportGettingEvent,
@@ -38,10 +38,7 @@ const SUPPORT_GREEN = '#116A14';
 function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <View
-      testID={testID}
-      style={{ padding: 16, borderRadius: 12, backgroundColor: cs.surface, ...shadowStyle(kBoxShadow) }}
-    >
+    <View testID={testID} style={{ padding: 16, ...raisedFace(cs, 12) }}>
       {children}
     </View>
   );
@@ -113,10 +110,8 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
           accessibilityRole="button"
           onPress={() => void openModalBottomSheet<void>(() => <CustomerSupportSheet state={state} />)}
           style={{
-            borderRadius: 12,
+            ...raisedFace(cs, 12),
             overflow: 'hidden',
-            backgroundColor: cs.surface,
-            ...shadowStyle(kBoxShadow),
           }}
         >
           <View
@@ -171,7 +166,7 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
   }
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.helpTitle}
       testID="help-support-page"
       top={<HelpSearchField hint={t.helpSearchHint} onChanged={onSearchTextChanged} testID="help-search" />}

@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -65,7 +65,7 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
     );
   }
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.instProductsTitle}
       testID="product-page"
       body={<View style={{ backgroundColor: cs.surface, flexGrow: 1 }}>{body}</View>}

@@ -4,7 +4,7 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { decimalText } from '../../../ui/format/decimalText';
@@ -143,7 +143,7 @@ export function ProductSublist({ inputs }: PageProps<typeof institutionRoutes, '
     );
   }
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={inputs.name}
       testID="product-sublist"
       body={<View style={{ backgroundColor: cs.surface, flexGrow: 1 }}>{body}</View>}

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { IconFloatingButton } from '../../../ui/components/buttons';
 import { FilterItems, showSingleFilterBottomSheet } from '../../../ui/components/filterSheets';
 import { sheetTop } from '../../../ui/components/sheetSurface';
@@ -80,7 +80,7 @@ function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: List
   };
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={kind.title(t)}
       testID={kind.testID}
       top={

@@ -5,7 +5,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { TabBar } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -93,7 +93,7 @@ export function Notification({ inputs }: PageProps<typeof notificationRoutes, 'N
   );
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.notificationTitle}
       backgroundColor={cs.background}
       trailing={[settings]}

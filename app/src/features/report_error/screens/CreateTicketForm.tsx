@@ -4,7 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -209,7 +209,7 @@ export function CreateTicketForm() {
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.disputeCreateTicket}
       testID="create-ticket-form"
       body={

@@ -6,7 +6,7 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
@@ -173,7 +173,7 @@ function NewTicket({ inputs }: { inputs: DetailInputs }) {
       </View>
     );
   }
-  return <ClampedAppBar3 title={inputs.name} testID="dispute-detail" body={body} />;
+  return <AppBar3Page title={inputs.name} testID="dispute-detail" body={body} />;
 }
 
 function TicketDetail({ data }: { data: DisputeDetailsData }) {
@@ -181,7 +181,7 @@ function TicketDetail({ data }: { data: DisputeDetailsData }) {
   const { colorScheme: cs } = useAppTheme();
   const proof = data.disputeProofPath ? proofAddress(data.disputeProofPath) : '';
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={`#${data.id ?? ''} ${t.disputeDetail}`}
       testID="dispute-ticket-detail"
       body={

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { ClampedAppBar3 } from '../../../ui/components/ClampedAppBar3';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { SettingBoxItems } from '../../../ui/components/rows';
 import { withRs } from '../../../ui/format/extensions';
 import { useFocusNode, useTextEditingController } from '../../../ui/format/TextEditingController';
@@ -57,7 +57,7 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
   );
 
   return (
-    <ClampedAppBar3
+    <AppBar3Page
       title={t.reportPageTitle}
       testID="report-error-page"
       body={
