@@ -16,6 +16,7 @@ import {
   useTextEditingController,
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
+import { useAllFilled } from '../../../ui/format/allFilled';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -35,6 +36,7 @@ import {
   GetDisputeTypes,
 } from '../bloc/DisputeTypesBloc';
 import { showDisputeLoading } from '../components/lodging';
+import { MessageField } from '../components/MessageField';
 import { ProofBox } from '../components/proof';
 import { DisputeCard } from '../components/rows';
 import { SubmitButton } from '../components/SubmitButton';
@@ -145,9 +147,6 @@ export function CreateTicketForm() {
   const typeField = useTextEditingController();
   const idField = useTextEditingController();
   const messageField = useTextEditingController();
-  const typeText = useControllerText(typeField);
-  const idText = useControllerText(idField);
-  const messageText = useControllerText(messageField);
   const [selectedTypeKey, setSelectedTypeKey] = useState('');
   const [imagePath, setImagePath] = useState('');
   const allDisputeTypesRef = useRef<readonly Datum[]>([]);
@@ -205,7 +204,7 @@ export function CreateTicketForm() {
     fetching.current = true;
     void ticketBloc.add(new FetchTransactionDetails(idField.text, selectedTypeKey));
   };
-  const ready = typeText !== '' && idText !== '' && messageText !== '';
+  const ready = useAllFilled(typeField, idField, messageField);
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
 
   return (
@@ -241,14 +240,7 @@ export function CreateTicketForm() {
             testID="dispute-transaction-id"
           />
           <View style={{ height: 16 }} />
-          <CustomTextField
-            label={t.disputeMessage}
-            controller={messageField}
-            maxLines={3}
-            maxLength={Number.MAX_SAFE_INTEGER}
-            textInputAction="newline"
-            testID="dispute-message"
-          />
+          <MessageField label={t.disputeMessage} controller={messageField} testID="dispute-message" />
           <View style={{ height: 6 }} />
           <CustomText text={t.disputeBeDescriptive} fontSize={12} color={muted} />
           <View style={{ height: 16 }} />

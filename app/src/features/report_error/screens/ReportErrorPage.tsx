@@ -2,7 +2,6 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { SettingBoxItems } from '../../../ui/components/rows';
 import { withRs } from '../../../ui/format/extensions';
@@ -12,6 +11,7 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { useInitData } from '../../payment/shared';
 import { LodgeDispute } from '../bloc/PostDisputeBloc';
 import { useLodging } from '../components/lodging';
+import { MessageField } from '../components/MessageField';
 import { ProofBox } from '../components/proof';
 import { DisputeCard, UserDetailsDataRow } from '../components/rows';
 import { SubmitButton } from '../components/SubmitButton';
@@ -80,12 +80,9 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
             </View>
           </DisputeCard>
           <DisputeCard>
-            <CustomTextField
+            <MessageField
               label={t.reportPageMessage}
               controller={message}
-              maxLines={3}
-              maxLength={Number.MAX_SAFE_INTEGER}
-              textInputAction="newline"
               focusNode={messageFocus}
               // The warning goes once the member writes something.
               onChanged={(text) => {
