@@ -37,9 +37,8 @@ import {
 } from '../bloc/DisputeTypesBloc';
 import { showDisputeLoading } from '../components/lodging';
 import { MessageField } from '../components/MessageField';
-import { ProofBox } from '../components/proof';
+import { ProofAndSubmit } from '../components/ProofAndSubmit';
 import { DisputeCard } from '../components/rows';
-import { SubmitButton } from '../components/SubmitButton';
 import type { Datum } from '../models/DisputeType';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { sheetTop } from '../../../ui/components/sheetSurface';
@@ -243,20 +242,13 @@ export function CreateTicketForm() {
           <MessageField label={t.disputeMessage} controller={messageField} testID="dispute-message" />
           <View style={{ height: 6 }} />
           <CustomText text={t.disputeBeDescriptive} fontSize={12} color={muted} />
-          <View style={{ height: 16 }} />
-          <CustomText text={t.disputeSupportingDocument} fontSize={14} weight={600} />
-          <View style={{ height: 10 }} />
-          <ProofBox
-            imagePath={imagePath}
-            onChanged={setImagePath}
+          <ProofAndSubmit
+            heading={t.disputeSupportingDocument}
             uploadText={t.disputeUploadDocument}
             enlarge
-          />
-          <View style={{ height: 20 }} />
-          <SubmitButton
-            text={t.disputeProceed}
-            onTap={ready ? proceed : undefined}
-            testID="dispute-proceed"
+            imagePath={imagePath}
+            onImagePath={setImagePath}
+            submit={{ text: t.disputeProceed, onTap: ready ? proceed : undefined, testID: 'dispute-proceed' }}
           />
         </DisputeCard>
       }

@@ -12,9 +12,8 @@ import { useInitData } from '../../payment/shared';
 import { LodgeDispute } from '../bloc/PostDisputeBloc';
 import { useLodging } from '../components/lodging';
 import { MessageField } from '../components/MessageField';
-import { ProofBox } from '../components/proof';
+import { ProofAndSubmit } from '../components/ProofAndSubmit';
 import { DisputeCard, UserDetailsDataRow } from '../components/rows';
-import { SubmitButton } from '../components/SubmitButton';
 import { changeDateFromat } from '../dates';
 import type { ReportErrorPageInputs } from '../routes';
 
@@ -101,20 +100,17 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
                 />
               </View>
             )}
-            <View style={{ height: 16 }} />
-            <CustomText text={t.reportPageSupportingDocuments} fontSize={14} weight={600} />
-            <View style={{ height: 10 }} />
-            <ProofBox
-              imagePath={imagePath}
-              onChanged={setImagePath}
+            <ProofAndSubmit
+              heading={t.reportPageSupportingDocuments}
               uploadText={t.reportPageUploadDocument}
               enlarge={false}
-            />
-            <View style={{ height: 20 }} />
-            <SubmitButton
-              text={t.reportPageSubmit}
-              onTap={lodging.pending || lodging.succeeded ? undefined : submit}
-              testID="report-submit"
+              imagePath={imagePath}
+              onImagePath={setImagePath}
+              submit={{
+                text: t.reportPageSubmit,
+                onTap: lodging.pending || lodging.succeeded ? undefined : submit,
+                testID: 'report-submit',
+              }}
             />
           </DisputeCard>
         </View>
