@@ -132,6 +132,48 @@ export const PAYMENT_FIELDS = {
   pin: text({ maxLength: 20 }),
 };
 
+/** A bill a payment body of the standard fields pays, as the history and the partner's records know it. */
+export interface BillPaid {
+  /** Who the history names as the payee ("cit 12345"). */
+  payee: string;
+  /** What the history and the receipt call the payment. */
+  service: string;
+  /** The partner's service code, first in the details. */
+  code: string;
+  beneficiary: string;
+  /** The enquiry the payment quotes, where the partner's bills have one. */
+  requestId?: string;
+  /** The biller's own details, written after the request id. */
+  also?: Record<string, unknown>;
+  customerDetails: string;
+}
+
+/**
+ * The payment of a bill by a body of the standard fields (its PIN, account and amount). Every partner's details
+ * keep one order: the service code, the payee, the request id where there is one, the biller's own, and the
+ * customer details last.
+ */
+export function billPaid(
+  body: { pin: string; access_code: string; amount: number },
+  bill: BillPaid,
+): Payment & { details: Record<string, unknown> } {
+  const quoted = bill.requestId === undefined ? {} : { requestId: bill.requestId };
+  return {
+    pin: body.pin,
+    accessCode: body.access_code,
+    to: { external: bill.payee },
+    amountPaisa: body.amount,
+    service: bill.service,
+    details: {
+      service: bill.code,
+      beneficiary: bill.beneficiary,
+      ...quoted,
+      ...bill.also,
+      customerDetails: bill.customerDetails,
+    },
+  };
+}
+
 /** What a biller's handlers are given with the request. */
 export interface BillerCall<S = unknown> {
   ctx: SandboxContext;

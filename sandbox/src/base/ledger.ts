@@ -80,10 +80,38 @@ export interface MoveDone {
   createdAt: number;
 }
 
-export interface MoveRequest {
+/** What the history records of a request that moves money, and what runs with it inside its transaction. */
+interface RecordedRequest {
+  /** What the history and the receipt call it: "Fund Transfer", "Electricity", ... */
+  service: string;
+  remarks?: string;
+  details?: Record<string, unknown>;
+  /**
+   * Runs inside the write transaction once every check has passed, with the new transaction id, to take what the
+   * money settles; it answers false, having written nothing, when someone took it first, which refuses the request.
+   * Never run for a replay.
+   */
+  claim?: (transactionId: string) => boolean;
+  /** Builds the reply of the finished request; it is stored with it and given back for a repeated id. */
+  reply?: (done: MoveDone) => unknown;
+}
+
+/** What a move and a receive both say besides: whose money, under which attempt, how much, and its limit family. */
+interface MoneyRequest extends RecordedRequest {
   memberId: number;
   /** The client's id for this attempt; a retry with the same id never moves money twice. */
   requestId: string;
+  amountPaisa: number;
+  chargePaisa?: number;
+  /** The limit family: "FUND_TRANSFER", "PAYMENT", ... */
+  channel: string;
+}
+
+/**
+ * Money from one of the member's accounts. Its `claim` runs before the debit: it takes what the payment settles (a
+ * bill, the enquiry it quotes) and writes the payee's own records of it.
+ */
+export interface MoveRequest extends MoneyRequest {
   /**
    * The client's `unique` text of the confirmation the commit came from, where its body carries one: a second
    * commit of the member with the same non-empty text is this one again, under whatever request id it comes.
@@ -97,23 +125,6 @@ export interface MoveRequest {
   confirmedBy?: number;
   fromAccount: string;
   to: MoveTarget;
-  amountPaisa: number;
-  chargePaisa?: number;
-  /** The limit family: "FUND_TRANSFER", "PAYMENT", ... */
-  channel: string;
-  /** What the history and the receipt call it: "Fund Transfer", "Electricity", ... */
-  service: string;
-  remarks?: string;
-  details?: Record<string, unknown>;
-  /**
-   * Runs inside the write transaction once every check has passed and before the debit, with the new transaction
-   * id: it takes what the payment settles (a bill, the enquiry it quotes) and writes the payee's own records of it,
-   * and answers false, having written nothing, when someone took it first, which refuses the move. Never run for a
-   * replay.
-   */
-  claim?: (transactionId: string) => boolean;
-  /** Builds the reply of the finished move; it is stored with the move and given back for a repeated id. */
-  reply?: (done: MoveDone) => unknown;
 }
 
 /**
@@ -122,27 +133,14 @@ export interface MoveRequest {
  * remittance paid out into a member's account (with the member's PIN). Only the member's own receiving account,
  * no limit, and the request id applied once, as for `move`.
  */
-export interface ReceiveRequest {
-  memberId: number;
-  requestId: string;
+export interface ReceiveRequest extends MoneyRequest {
   /** The member's PIN where he confirms the receive in the app; null where he authorised it at the source. */
   pin: string | null;
   toAccount: string;
   /** Who sent it, as the history names the outside source ("NSBLNPKA gateway"). */
   source: string;
-  amountPaisa: number;
-  /** The outside source's charge, credited to the income account. */
-  chargePaisa?: number;
-  channel: string;
-  service: string;
-  remarks?: string;
-  details?: Record<string, unknown>;
-  /**
-   * Runs inside the write transaction before the credit, with the new transaction id: it marks the outside
-   * claim (the remittance) settled and answers false when someone settled it first, which refuses the receive.
-   */
-  claim?: (transactionId: string) => boolean;
-  reply?: (done: MoveDone) => unknown;
+  // The outside source's charge (`chargePaisa`) is credited to the income account. The `claim` runs before the
+  // credit and marks the outside claim (the remittance) settled.
 }
 
 /** Money set aside in one of the member's own accounts for a code that a branch pays out later. */
@@ -195,19 +193,11 @@ export interface HoldRow {
  * The cash of a hold handed over: at a counter the held amount leaves the cooperative; by an agent it goes to the
  * agent's own account, who paid the cash out of his pocket.
  */
-export interface SettleRequest {
+export interface SettleRequest extends RecordedRequest {
   holdId: number;
   /** Where the cash went, as the history names it ("Pulchowk counter"), or the account that takes the amount. */
   to: { external: string } | { account: string };
-  service: string;
-  remarks?: string;
-  details?: Record<string, unknown>;
-  /**
-   * Runs inside the write transaction before the debit, with the new transaction id: it marks what the hold was for
-   * (the code) as paid, and answers false when that was no longer open, which refuses the payment.
-   */
-  claim?: (transactionId: string) => boolean;
-  reply?: (done: MoveDone) => unknown;
+  // The `claim` runs before the debit and marks what the hold was for (the code) as paid.
 }
 
 /** A settle that a member confirms with his transaction PIN: the agent who hands the cash over. */

@@ -1,26 +1,10 @@
 // The date and time forms of the feedback lists and the conversation page.
 
 import { nepalTime } from '../../core/calendar';
+import { GREGORIAN_MONTHS as MONTHS, twoDigits as two } from '../../core/calendar/gregorianMonths';
 
 export const CONVERSATION_TYPES = ['SUGGESTION', 'COMPLAINT', 'QUESTION'] as const;
 export type ConversationType = (typeof CONVERSATION_TYPES)[number];
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 interface Stamp {
   year: number;

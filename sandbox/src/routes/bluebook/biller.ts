@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { defineBiller } from '../../base/biller';
+import { billPaid, defineBiller } from '../../base/biller';
 import { badRequest } from '../../base/frames';
 import { demoCooperative } from '../../base/paymentRules';
 import {
@@ -156,17 +156,14 @@ export const bluebookFeature = defineBiller<Kept, BluebookStatements>({
     if (body.amount !== asked.kept.totalPaisa)
       return refused(`The amount must be the renewal's total, Rs. ${rupees(asked.kept.totalPaisa)}.`);
     return {
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `bluebook ${asked.requestId}` },
-      amountPaisa: body.amount,
-      service: 'Bluebook Renewal',
-      details: {
-        service: 'bluebook',
+      ...billPaid(body, {
+        payee: `bluebook ${asked.requestId}`,
+        service: 'Bluebook Renewal',
+        code: 'bluebook',
         beneficiary: body.vehicleNumber,
         requestId: body.requestID,
         customerDetails: body.customerDetails,
-      },
+      }),
       settle() {
         // Names come from the client: only generated ones touch the disk.
         const files = [

@@ -1,4 +1,11 @@
-import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../base/biller';
+import {
+  billPaid,
+  defineBiller,
+  numbered,
+  PAYMENT_FIELDS,
+  type BillerCall,
+  type PaymentCall,
+} from '../../base/biller';
 import { badRequest } from '../../base/frames';
 import { demoCooperative } from '../../base/paymentRules';
 import { anyText, jsonListText, parseBody, rupees, text, type Field } from '../../base/validate';
@@ -129,19 +136,15 @@ async function payCit({ q, refused, enquiry }: Payment, payload: unknown) {
   if (!asked || !scheme || asked.kept.subject !== scheme.schemeNumber)
     return refused('This CIT inquiry is not known. Please look the scheme up again.');
   return {
-    pin: body.pin,
-    accessCode: body.access_code,
-    to: { external: `cit ${scheme.schemeNumber}` },
-    amountPaisa: body.amount,
-    service: 'CIT',
-    details: {
-      service: 'cit',
+    ...billPaid(body, {
+      payee: `cit ${scheme.schemeNumber}`,
+      service: 'CIT',
+      code: 'cit',
       beneficiary: scheme.customerCode,
       requestId: body.requestId,
-      fromDate: body.fromDate,
-      toDate: body.toDate,
+      also: { fromDate: body.fromDate, toDate: body.toDate },
       customerDetails: body.customerDetails,
-    },
+    }),
     settle: () => void q.schemePaid.run(body.toDate.slice(0, 10), body.amount, scheme.schemeNumber),
   };
 }
@@ -167,17 +170,14 @@ async function payTax({ q, refused, account, enquiry }: Payment, payload: unknow
   if (body.amount < 1000 || body.amount > 10000000)
     return refused('The amount must be from Rs. 10 to Rs. 1,00,000.');
   return {
-    pin: body.pin,
-    accessCode: body.access_code,
-    to: { external: `soft ${payer.id}` },
-    amountPaisa: body.amount,
-    service: 'Local Tax',
-    details: {
-      service: 'soft',
+    ...billPaid(body, {
+      payee: `soft ${payer.id}`,
+      service: 'Local Tax',
+      code: 'soft',
       beneficiary: payer.id,
       requestId: body.requestId,
       customerDetails: body.customerDetails,
-    },
+    }),
     settle: () => void q.taxPaid.run(body.amount, payer.id),
   };
 }

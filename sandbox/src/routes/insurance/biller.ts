@@ -1,4 +1,4 @@
-import { defineBiller } from '../../base/biller';
+import { billPaid, defineBiller } from '../../base/biller';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from '../payment/charges';
 import { amountPaisa, anyText, jsonListText, parseBody, text } from '../../base/validate';
@@ -89,19 +89,16 @@ export const insuranceFeature = defineBiller<Kept>({
       return refused('This policy inquiry is not known or has expired. Please look the policy up again.');
     if (body.amount < 100) return refused('The amount must be at least Rs. 1.');
     return {
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `${insurer.code} ${asked.kept.policyNo}` },
-      amountPaisa: body.amount,
-      // The insurers that name a transaction charge for it; the others take the premium alone.
-      chargePaisa: transactionId === '' ? 0 : utilityChargePaisa(insurer.code, body.amount),
-      service: insurer.name,
-      details: {
-        service: insurer.code,
+      ...billPaid(body, {
+        payee: `${insurer.code} ${asked.kept.policyNo}`,
+        service: insurer.name,
+        code: insurer.code,
         beneficiary: body.beneficiary,
         requestId: body.requestId,
         customerDetails: body.customerDetails,
-      },
+      }),
+      // The insurers that name a transaction charge for it; the others take the premium alone.
+      chargePaisa: transactionId === '' ? 0 : utilityChargePaisa(insurer.code, body.amount),
     };
   },
 });

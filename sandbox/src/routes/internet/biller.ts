@@ -1,4 +1,4 @@
-import { defineBiller } from '../../base/biller';
+import { billPaid, defineBiller } from '../../base/biller';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from '../payment/charges';
 import { amountPaisa, anyText, jsonListText, parseBody, text, type Field } from '../../base/validate';
@@ -156,13 +156,14 @@ export const internetFeature = defineBiller({
       return refused(`The amount must be from Rs. ${DIRECT_LIMITS.min} to Rs. ${DIRECT_LIMITS.max}.`);
     }
     return {
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `${service} ${who}` },
-      amountPaisa: body.amount,
+      ...billPaid(body, {
+        payee: `${service} ${who}`,
+        service: INTERNET_NAMES[service],
+        code: service,
+        beneficiary: who,
+        customerDetails: body.customerDetails,
+      }),
       chargePaisa: utilityChargePaisa(service, body.amount),
-      service: INTERNET_NAMES[service],
-      details: { service, beneficiary: who, customerDetails: body.customerDetails },
     };
   },
 });

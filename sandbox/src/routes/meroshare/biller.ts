@@ -1,4 +1,4 @@
-import { defineBiller, numbered } from '../../base/biller';
+import { billPaid, defineBiller, numbered } from '../../base/biller';
 import { badRequest } from '../../base/frames';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from '../payment/charges';
@@ -160,20 +160,16 @@ export const meroshareFeature = defineBiller<Kept, MeroshareStatements>({
     )
       return refused(`The renewal costs Rs. ${rupees(meroshareFee + dematFee)} for the chosen years.`);
     return {
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `dmat ${client.dpCode}-${client.clientCode}` },
-      amountPaisa: body.amount,
-      chargePaisa: utilityChargePaisa('dmat', body.amount),
-      service: 'Meroshare & Demat Renewal',
-      details: {
-        service: 'dmat',
+      ...billPaid(body, {
+        payee: `dmat ${client.dpCode}-${client.clientCode}`,
+        service: 'Meroshare & Demat Renewal',
+        code: 'dmat',
         beneficiary: client.clientCode,
         requestId: body.requestId,
-        meroShareRenewYear: meroshareYears,
-        dematRenewYear: dematYears,
+        also: { meroShareRenewYear: meroshareYears, dematRenewYear: dematYears },
         customerDetails: body.customerDetails,
-      },
+      }),
+      chargePaisa: utilityChargePaisa('dmat', body.amount),
       settle: () =>
         void q.renewed.run(
           meroshareMovedOn(client.meroshareExpiry, meroshareYears),

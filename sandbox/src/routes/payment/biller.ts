@@ -1,4 +1,4 @@
-import { defineBiller } from '../../base/biller';
+import { billPaid, defineBiller } from '../../base/biller';
 import { BARE, WITHOUT_ERRORS } from '../../base/frames';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from './charges';
@@ -31,17 +31,14 @@ export const paymentFeature = defineBiller({
       customerDetails: optional(anyText(8000)),
     });
     return {
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `${body.service} ${body.beneficiary ?? ''}`.trim() },
-      amountPaisa: body.amount,
-      chargePaisa: utilityChargePaisa(body.service, body.amount),
-      service: SERVICE_NAMES[body.service] ?? body.service,
-      details: {
-        service: body.service,
+      ...billPaid(body, {
+        payee: `${body.service} ${body.beneficiary ?? ''}`.trim(),
+        service: SERVICE_NAMES[body.service] ?? body.service,
+        code: body.service,
         beneficiary: body.beneficiary ?? '',
         customerDetails: body.customerDetails ?? '[]',
-      },
+      }),
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
     };
   },
 });

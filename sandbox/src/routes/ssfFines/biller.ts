@@ -1,6 +1,13 @@
 import sandboxKeys from '@envelope/core/sandbox-keys.json';
 
-import { defineBiller, numbered, PAYMENT_FIELDS, type BillerCall, type PaymentCall } from '../../base/biller';
+import {
+  billPaid,
+  defineBiller,
+  numbered,
+  PAYMENT_FIELDS,
+  type BillerCall,
+  type PaymentCall,
+} from '../../base/biller';
 import { demoCooperative } from '../../base/paymentRules';
 import { anyText, jsonListText, parseBody, rupees, text } from '../../base/validate';
 import { seed } from './data';
@@ -114,17 +121,14 @@ async function payContribution({ q, refused, enquiry }: Payment, payload: unknow
     return refused(`The amount must be the contribution, Rs. ${rupees(found.amountPaisa)}.`);
   if (body.billId !== found.bankAccount) return refused("The fund's account does not match the inquiry.");
   return {
-    pin: body.pin,
-    accessCode: body.access_code,
-    to: { external: `ssf ${found.submissionNo}` },
-    amountPaisa: body.amount,
-    service: 'SSF',
-    details: {
-      service: 'ssf',
+    ...billPaid(body, {
+      payee: `ssf ${found.submissionNo}`,
+      service: 'SSF',
+      code: 'ssf',
       beneficiary: body.beneficiary,
       requestId: body.requestId,
       customerDetails: body.customerDetails,
-    },
+    }),
     settle: () => void q.contributionPaid.run(found.submissionNo),
   };
 }
@@ -146,18 +150,15 @@ async function payFine({ q, refused, enquiry }: Payment, payload: unknown) {
   if (!asked.claimedHere && body.amount !== found.amountPaisa)
     return refused(`The amount must be the fine, Rs. ${rupees(found.amountPaisa)}.`);
   return {
-    pin: body.pin,
-    accessCode: body.access_code,
-    to: { external: `echalan ${found.chit}` },
-    amountPaisa: body.amount,
-    service: 'Traffic Fine',
-    details: {
-      service: 'echalan',
+    ...billPaid(body, {
+      payee: `echalan ${found.chit}`,
+      service: 'Traffic Fine',
+      code: 'echalan',
       beneficiary: body.beneficiary,
       requestId: body.requestId,
-      sessionId: body.session_id,
+      also: { sessionId: body.session_id },
       customerDetails: body.customerDetails,
-    },
+    }),
     settle: () => void q.finePaid.run(found.chit),
   };
 }

@@ -1,4 +1,4 @@
-import { defineBiller, type PaymentCall } from '../../base/biller';
+import { billPaid, defineBiller, type PaymentCall } from '../../base/biller';
 import { demoCooperative } from '../../base/paymentRules';
 import { amountPaisa, anyText, jsonListText, oneOf, parseBody, rupees, text } from '../../base/validate';
 import { PACK_SERVICES, packServiceName, seed, TOP_UP_OPERATORS, topUpBounds } from './data';
@@ -37,16 +37,13 @@ async function payTopUp({ refused }: Call, payload: unknown) {
     return refused(`A ${op.name} top-up must be between Rs. ${min} and Rs. ${max}.`);
   return {
     paidMessage: 'Top-up successful.',
-    pin: body.pin,
-    accessCode: body.access_code,
-    to: { external: `${op.name} ${body.beneficiary}` },
-    amountPaisa: body.amount,
-    service: op.landline ? 'Landline Topup' : 'Mobile Topup',
-    details: {
-      service: body.service,
+    ...billPaid(body, {
+      payee: `${op.name} ${body.beneficiary}`,
+      service: op.landline ? 'Landline Topup' : 'Mobile Topup',
+      code: body.service,
       beneficiary: body.beneficiary,
       customerDetails: body.customerDetails,
-    },
+    }),
   };
 }
 
@@ -69,17 +66,15 @@ async function buyPack({ q, refused }: Call, payload: unknown) {
     return refused(`The amount must be the pack's price, Rs. ${rupees(chosen.totalPaisa)}.`);
   return {
     paidMessage: 'Pack subscribed successfully.',
-    pin: body.pin,
-    accessCode: body.access_code,
-    to: { external: `${seller.operator} ${body.beneficiary}` },
-    amountPaisa: chosen.totalPaisa,
-    service: packServiceName(seller.operator),
-    details: {
-      service: body.service,
+    ...billPaid(body, {
+      payee: `${seller.operator} ${body.beneficiary}`,
+      service: packServiceName(seller.operator),
+      code: body.service,
       beneficiary: body.beneficiary,
-      packageCode: chosen.code,
+      also: { packageCode: chosen.code },
       customerDetails: body.customerDetails,
-    },
+    }),
+    amountPaisa: chosen.totalPaisa,
   };
 }
 

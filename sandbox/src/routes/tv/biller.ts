@@ -1,4 +1,4 @@
-import { defineBiller } from '../../base/biller';
+import { billPaid, defineBiller } from '../../base/biller';
 import { badRequest } from '../../base/frames';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from '../payment/charges';
@@ -179,18 +179,15 @@ export const tvFeature = defineBiller({
     if (bought.pricePaisa >= 0 && body.amount !== bought.pricePaisa)
       return refused(`The amount must be the price of ${bought.what}, Rs. ${rupees(bought.pricePaisa)}.`);
     return {
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `${body.service} ${found.id}` },
-      amountPaisa: body.amount,
-      chargePaisa: utilityChargePaisa(body.service, body.amount),
-      service: 'TV Recharge',
-      details: {
-        service: body.service,
+      ...billPaid(body, {
+        payee: `${body.service} ${found.id}`,
+        service: 'TV Recharge',
+        code: body.service,
         beneficiary: found.id,
-        purchase: bought.what,
+        also: { purchase: bought.what },
         customerDetails: textMember(all, 'customerDetails') ?? '[]',
-      },
+      }),
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
     };
   },
 });

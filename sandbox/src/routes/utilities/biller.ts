@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { defineBiller, PAYMENT_FIELDS } from '../../base/biller';
+import { billPaid, defineBiller, PAYMENT_FIELDS } from '../../base/biller';
 import { badRequest } from '../../base/frames';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from '../payment/charges';
@@ -230,18 +230,15 @@ export const utilitiesFeature = defineBiller<Kept, UtilitiesStatements>({
     const label = consumer.consumerId || consumer.scNo;
     return {
       claim: { items: paying.map((b) => b.id) },
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `${body.service} ${label}` },
-      amountPaisa: body.amount,
-      chargePaisa: utilityChargePaisa(body.service, body.amount),
-      service: 'Electricity',
-      details: {
-        service: body.service,
+      ...billPaid(body, {
+        payee: `${body.service} ${label}`,
+        service: 'Electricity',
+        code: body.service,
         beneficiary: label,
-        bills: paying.map((b) => b.id),
+        also: { bills: paying.map((b) => b.id) },
         customerDetails: body.customerDetails,
-      },
+      }),
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
     };
   },
 });

@@ -1,4 +1,4 @@
-import { defineBiller, numbered } from '../../base/biller';
+import { billPaid, defineBiller, numbered } from '../../base/biller';
 import { demoCooperative } from '../../base/paymentRules';
 import { utilityChargePaisa } from '../payment/charges';
 import {
@@ -176,18 +176,15 @@ export const waterFeature = defineBiller<Kept, WaterStatements>({
     const label = customer.customerCode || customer.customerNo;
     return {
       claim: { items: asked.kept.dues },
-      pin: body.pin,
-      accessCode: body.access_code,
-      to: { external: `${body.service} ${label}` },
-      amountPaisa: body.amount,
-      chargePaisa: utilityChargePaisa(body.service, body.amount),
-      service: 'Khanepani',
-      details: {
-        service: body.service,
+      ...billPaid(body, {
+        payee: `${body.service} ${label}`,
+        service: 'Khanepani',
+        code: body.service,
         beneficiary: label,
-        dues: asked.kept.dues,
+        also: { dues: asked.kept.dues },
         customerDetails: body.customerDetails,
-      },
+      }),
+      chargePaisa: utilityChargePaisa(body.service, body.amount),
     };
   },
 });

@@ -7,8 +7,8 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { DashboardBloc, DashboardLoaded, type DatumDatum } from '../../dashboard/holders';
 import { SeeAllRow } from '../../home_services/shared';
@@ -58,9 +58,7 @@ function Card({ item, variant2 }: { item: DatumDatum; variant2: boolean }) {
       style={{
         width: sp(210),
         marginRight: 16,
-        backgroundColor: cs.surface,
-        borderRadius: 8,
-        ...shadowStyle(kBoxShadow),
+        ...raisedFace(cs, 8),
       }}
     >
       {variant2 ? (

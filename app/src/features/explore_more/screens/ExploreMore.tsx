@@ -4,12 +4,11 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -146,7 +145,6 @@ export function ExploreMore() {
   const bloc = useBloc(ExploreMoreBloc);
   const categoryBloc = useBloc(ExploreMoreByCategoryBloc);
   const state = useBlocState(bloc);
-  const scroll = useScrollController();
   const selected = useRef<string | undefined>(undefined);
   const [, rebuild] = useState(0);
 
@@ -245,10 +243,8 @@ export function ExploreMore() {
   );
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.exploreMore}
-      controller={scroll}
-      physics="clamping"
       body={body}
       floatingactionbutton={filterButton}
       testID="explore-more"

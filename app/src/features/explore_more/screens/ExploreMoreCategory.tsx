@@ -5,11 +5,10 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import type { exploreMoreRoutes } from '../routes';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { AssetImage } from '../../../ui/components/states';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -28,7 +27,6 @@ export function ExploreMoreCategory({ inputs }: PageProps<typeof exploreMoreRout
   const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(ExploreMoreByCategoryBloc);
   const state = useBlocState(bloc);
-  const scroll = useScrollController();
   const search = useTextEditingController();
   const text = useControllerText(search);
 
@@ -77,13 +75,5 @@ export function ExploreMoreCategory({ inputs }: PageProps<typeof exploreMoreRout
     );
   }
 
-  return (
-    <AppBar3
-      title={inputs.category}
-      controller={scroll}
-      physics="clamping"
-      body={body}
-      testID="explore-category"
-    />
-  );
+  return <AppBar3Page title={inputs.category} body={body} testID="explore-category" />;
 }

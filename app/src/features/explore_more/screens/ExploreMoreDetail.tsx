@@ -11,6 +11,7 @@ import { EErrorImage } from '../../../ui/components/states';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { GetGoingButton } from '../../dashboard/shared';
 import { ArticleImage } from '../components/ArticleImage';
 import { getGoingAction, keptRedirection, offersGetGoing, type ExploreDetailInputs } from '../detailRule';
 import { showSnackBar } from '../../../ui/overlay';
@@ -94,26 +95,7 @@ export function ExploreMoreDetail({
           <View style={{ height: 90 }} />
         </ScrollView>
         {offersGetGoing(inputs.redirectionType) ? (
-          <Pressable
-            accessibilityRole="button"
-            testID="explore-get-going"
-            onPress={getGoing}
-            style={{
-              position: 'absolute',
-              bottom: 30,
-              alignSelf: 'center',
-              flexDirection: 'row',
-              alignItems: 'center',
-              backgroundColor: cs.primaryFill,
-              borderRadius: 5,
-              paddingHorizontal: 35,
-              paddingVertical: 10,
-            }}
-          >
-            <MaterialIcon name="star" size={20} color={cs.onPrimary} />
-            <View style={{ width: 8 }} />
-            <CustomText text={t.getGoing} fontSize={14} weight={500} color={cs.onPrimary} />
-          </Pressable>
+          <GetGoingButton onPress={getGoing} testID="explore-get-going" />
         ) : null}
       </View>
       <View style={{ padding: 16 }} testID="explore-detail-footer">

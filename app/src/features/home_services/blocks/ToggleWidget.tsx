@@ -8,9 +8,9 @@ import { handleException } from '../../../core/response/handleException';
 import { AppNavigator } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ForwardArrow } from '../../dashboard/holders';
 import {
@@ -129,14 +129,12 @@ export function ToggleWidget({ value: initial }: { value: boolean }) {
   };
 
   const frame = {
-    backgroundColor: colorScheme.surface,
-    borderRadius: 8,
+    ...raisedFace(colorScheme, 8),
     marginHorizontal: 4,
     marginVertical: 8,
     padding: 16,
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
-    ...shadowStyle(kBoxShadow),
   };
   const icon = (
     <View

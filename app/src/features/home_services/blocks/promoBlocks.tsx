@@ -9,6 +9,7 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { HtmlView } from '../../../ui/html';
 import { AssetImage, EErrorImage } from '../../../ui/components/states';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { lookupAppLocalizations, useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme';
@@ -139,9 +140,7 @@ export function TextAdvertisement({ blockId }: { blockId: number }) {
             marginHorizontal: 4,
             marginVertical: 8,
             paddingHorizontal: 12,
-            borderRadius: 8,
-            backgroundColor: colorScheme.surface,
-            ...shadowStyle(kBoxShadow),
+            ...raisedFace(colorScheme, 8),
           }}
         >
           <CustomNetWorkWidget url={ApiClass.baseUrl + a.logo} width={ph(3)} height={ph(3)} text="" />

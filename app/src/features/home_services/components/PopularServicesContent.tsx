@@ -6,9 +6,9 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { TileLabel } from '../../../ui/components/TileLabel';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
 export interface PopularServicesContentProps {
@@ -62,11 +62,9 @@ export function PopularServicesContent({
           width: pw(16),
           height: ph(7),
           padding: 14,
-          borderRadius: 8,
-          backgroundColor: colorScheme.surface,
+          ...raisedFace(colorScheme, 8),
           alignItems: 'center',
           justifyContent: 'center',
-          ...shadowStyle(kBoxShadow),
         }}
       >
         {picture}

@@ -4,13 +4,12 @@ import { Keyboard, Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { openModalBottomSheet, useKeyboardHeight } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomShimmer } from '../../../ui/components/shimmer';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useControllerText,
   useFocusNode,
@@ -167,7 +166,6 @@ function RecentsRow() {
 export function AllServices() {
   const t = useAppLocalizations();
   const { ph } = useResponsive();
-  const scroll = useScrollController();
   const field = useTextEditingController();
   const focus = useFocusNode();
   const text = useControllerText(field);
@@ -242,14 +240,5 @@ export function AllServices() {
     </Pressable>
   );
 
-  return (
-    <AppBar3
-      title={t.allServices}
-      controller={scroll}
-      physics="clamping"
-      top={searchField}
-      body={body}
-      testID="all-services"
-    />
-  );
+  return <AppBar3Page title={t.allServices} top={searchField} body={body} testID="all-services" />;
 }

@@ -19,6 +19,7 @@ import { districtChoices, provinceChoices, shownBranches } from '../branchRules'
 import { dialDigits, launchTel } from '../contacts';
 import { FilterChip } from './tap';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { SheetGrip, sheetTop } from '../../../ui/components/sheetSurface';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -132,15 +133,11 @@ function ChoicePicker({
       style={{
         width: '100%',
         maxHeight: ph(80),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        ...sheetTop(cs),
         padding: 16,
       }}
     >
-      <View style={{ alignItems: 'center', marginBottom: 12 }}>
-        <View style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: cs.outlineVariant }} />
-      </View>
+      <SheetGrip color={cs.outlineVariant} style={{ marginBottom: 12 }} />
       <CustomText
         text={`${t.instSelect} ${kind === 'province' ? t.instProvinceWord : t.instDistrictWord}`}
         fontSize={16}

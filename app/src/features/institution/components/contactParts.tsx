@@ -7,6 +7,7 @@ import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
 import { CustomShimmer } from '../../../ui/components/shimmer';
 import { InkWellWithDelay } from '../../../ui/components/taps';
+import { sheetTop } from '../../../ui/components/sheetSurface';
 import type { IconName } from '../../../ui/icons';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -23,9 +24,7 @@ function NumbersSheet({ heading, list }: { heading: string; list: readonly strin
       style={{
         width: '100%',
         maxHeight: ph(90),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        ...sheetTop(cs),
         padding: 16,
       }}
     >

@@ -11,6 +11,7 @@ import { ListShimmer } from '../../../ui/components/SettingBox';
 import { openModalBottomSheet, useKeyboardHeight } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
+import { SheetGrip, sheetTop } from '../../../ui/components/sheetSurface';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -150,14 +151,10 @@ export function FeedbackBottomSheet({
         padding: 16,
         paddingBottom: 16 + keyboard,
         gap: 12,
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        ...sheetTop(cs),
       }}
     >
-      <View style={{ alignItems: 'center' }}>
-        <View style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: '#BDBDBD' }} />
-      </View>
+      <SheetGrip color="#BDBDBD" />
       <CustomText
         text={prompt}
         fontSize={16}

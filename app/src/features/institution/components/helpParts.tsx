@@ -7,6 +7,7 @@ import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
+import { SheetGrip, sheetTop } from '../../../ui/components/sheetSurface';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -250,17 +251,13 @@ export function CustomerSupportSheet({
           : {
               gap: 12,
               padding: 16,
-              backgroundColor: cs.surface,
-              borderTopLeftRadius: 16,
-              borderTopRightRadius: 16,
+              ...sheetTop(cs),
             }
       }
     >
       {compact ? null : (
         <>
-          <View style={{ alignItems: 'center' }}>
-            <View style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: '#BDBDBD' }} />
-          </View>
+          <SheetGrip color="#BDBDBD" />
           <CustomText text={t.helpCustomerSupportTitle} fontSize={16} weight={600} color={cs.onSurface} />
         </>
       )}

@@ -4,6 +4,7 @@ import { Pressable, View, type AccessibilityState, type StyleProp, type ViewStyl
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -85,9 +86,7 @@ export function PictureButton({
               alignItems: 'center',
               gap: 8,
               padding: 20,
-              borderRadius: 12,
-              backgroundColor: cs.surface,
-              ...shadowStyle(kBoxShadow),
+              ...raisedFace(cs, 12),
             }
       }
     >

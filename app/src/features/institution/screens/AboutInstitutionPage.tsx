@@ -6,13 +6,12 @@ import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
-import { useScrollController } from '../../../ui/format/ScrollController';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import type { AboutInstitutionData } from '../../profile/holders';
 import {
   AboutInstitutionBloc,
@@ -50,10 +49,8 @@ function InstitutionCard({ data }: { data: AboutInstitutionData | undefined }) {
       testID="about-card"
       style={{
         padding: 16,
-        borderRadius: 12,
-        backgroundColor: cs.surface,
+        ...raisedFace(cs, 12),
         gap: 16,
-        ...shadowStyle(kBoxShadow),
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 12 }}>
@@ -123,7 +120,6 @@ function InstitutionCard({ data }: { data: AboutInstitutionData | undefined }) {
 /** Who the cooperative is and how to reach it; its branches and products start loading at once. */
 export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes, 'AboutInstitutionPage'>) {
   const t = useAppLocalizations();
-  const scroll = useScrollController();
   const bloc = useBloc(AboutInstitutionBloc);
   const branches = useBloc(BranchListBloc);
   const state = useBlocState(bloc);
@@ -172,13 +168,5 @@ export function AboutInstitutionPage(_props: PageProps<typeof institutionRoutes,
       </View>
     );
   }
-  return (
-    <AppBar3
-      title={t.instAboutTitle}
-      controller={scroll}
-      physics="clamping"
-      testID="about-page"
-      body={body}
-    />
-  );
+  return <AppBar3Page title={t.instAboutTitle} testID="about-page" body={body} />;
 }

@@ -3,10 +3,9 @@ import { View } from 'react-native';
 
 import { ApiClass } from '../../../core/host/ApiClass';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { HtmlView } from '../../../ui/html';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -16,13 +15,10 @@ import { openWebAddress } from '../../dashboard/holders';
 export function ArticlesDetails({ inputs }: InternalPageProps<'ArticlesDetails'>) {
   const { colorScheme: cs } = useAppTheme();
   const { pw } = useResponsive();
-  const scroll = useScrollController();
   const { blog } = inputs;
   return (
-    <AppBar3
+    <AppBar3Page
       title=""
-      controller={scroll}
-      physics="clamping"
       testID="article-details"
       body={
         <View style={{ margin: 16, padding: 16, gap: 12, borderRadius: 12, backgroundColor: cs.surface }}>

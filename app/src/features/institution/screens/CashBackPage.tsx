@@ -6,7 +6,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { nepalToday } from '../../../core/calendar';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { FilterItems, showFilterBottomSheet } from '../../../ui/components/filterSheets';
@@ -18,7 +18,6 @@ import { AssetImage, EErrorImage, ShimmerBox } from '../../../ui/components/stat
 import { CustomShimmer } from '../../../ui/components/shimmer';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { decimalText } from '../../../ui/format/decimalText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -115,7 +114,6 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
-  const scroll = useScrollController();
   const shared = useBloc(CashbackBloc);
   const [bloc] = useState(() => inputs.cashbackBloc ?? shared);
   const services = useBloc(ServiceListBloc);
@@ -265,13 +263,5 @@ export function CashBackPage({ inputs }: { inputs: { cashbackBloc?: CashbackBloc
     );
   }
 
-  return (
-    <AppBar3
-      title={t.cashbackTitle}
-      controller={scroll}
-      physics="clamping"
-      testID="cashback-page"
-      body={body}
-    />
-  );
+  return <AppBar3Page title={t.cashbackTitle} testID="cashback-page" body={body} />;
 }

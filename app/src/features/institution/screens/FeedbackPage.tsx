@@ -5,10 +5,9 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ComplainChatBloc } from '../bloc/ComplainChatBloc';
@@ -33,7 +32,6 @@ const REFRESH_SPIN_MS = 2000;
 export function FeedbackPage({ inputs }: PageProps<typeof institutionRoutes, 'FeedbackPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const suggestions = useBloc(SuggestionsBloc);
   const send = useBloc(SendMessageBloc);
   const chat = useBloc(ComplainChatBloc);
@@ -66,13 +64,11 @@ export function FeedbackPage({ inputs }: PageProps<typeof institutionRoutes, 'Fe
   };
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.feedbackTitle}
       refreshControl={
         shownList.length > 0 ? <RefreshControl refreshing={refreshing} onRefresh={refresh} /> : undefined
       }
-      controller={scroll}
-      physics="clamping"
       testID="feedback-page"
       trailing={[
         <Pressable

@@ -5,15 +5,14 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { ListShimmer } from '../../../ui/components/SettingBox';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme';
 import type { Blog, FAQ, Video } from '../../profile/holders';
 import {
   HelpAndSupportGettingEvent,
@@ -39,10 +38,7 @@ const SUPPORT_GREEN = '#116A14';
 function Card({ children, testID }: { children: React.ReactNode; testID: string }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <View
-      testID={testID}
-      style={{ padding: 16, borderRadius: 12, backgroundColor: cs.surface, ...shadowStyle(kBoxShadow) }}
-    >
+    <View testID={testID} style={{ padding: 16, ...raisedFace(cs, 12) }}>
       {children}
     </View>
   );
@@ -74,7 +70,6 @@ const NO_RESULTS: Results = { faqs: [], videos: [], blogs: [] };
 export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, 'HelpAndSupportPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(HelpSupportBloc);
   const state = useBlocState(bloc);
   const [search, setSearch] = useState('');
@@ -115,10 +110,8 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
           accessibilityRole="button"
           onPress={() => void openModalBottomSheet<void>(() => <CustomerSupportSheet state={state} />)}
           style={{
-            borderRadius: 12,
+            ...raisedFace(cs, 12),
             overflow: 'hidden',
-            backgroundColor: cs.surface,
-            ...shadowStyle(kBoxShadow),
           }}
         >
           <View
@@ -173,10 +166,8 @@ export function HelpAndSupportPage(_props: PageProps<typeof institutionRoutes, '
   }
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.helpTitle}
-      controller={scroll}
-      physics="clamping"
       testID="help-support-page"
       top={<HelpSearchField hint={t.helpSearchHint} onChanged={onSearchTextChanged} testID="help-search" />}
       body={body}

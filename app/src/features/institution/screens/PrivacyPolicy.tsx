@@ -4,8 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppBar3 } from '../../../ui/components/appBars';
-import { useScrollController } from '../../../ui/format/ScrollController';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { HtmlView } from '../../../ui/html';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -25,7 +24,6 @@ import { showSnackBar } from '../../../ui/overlay';
 export function PrivacyPolicy(_props: PageProps<typeof institutionRoutes, 'PrivacyPolicy'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(ComplainChatBloc);
   const state = useBlocState(bloc);
 
@@ -57,13 +55,5 @@ export function PrivacyPolicy(_props: PageProps<typeof institutionRoutes, 'Priva
       </ScrollView>
     );
   }
-  return (
-    <AppBar3
-      title={t.privacyTitle}
-      controller={scroll}
-      physics="plain"
-      testID="privacy-policy-page"
-      body={body}
-    />
-  );
+  return <AppBar3Page title={t.privacyTitle} physics="plain" testID="privacy-policy-page" body={body} />;
 }

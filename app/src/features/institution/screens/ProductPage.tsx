@@ -5,10 +5,9 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { BranchListBloc, BranchListError, BranchListLoading, BranchListloaded } from '../bloc/BranchListBloc';
@@ -21,7 +20,6 @@ import { showSnackBar } from '../../../ui/overlay';
 export function ProductPage(_props: PageProps<typeof institutionRoutes, 'ProductPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(BranchListBloc);
   const products = useBloc(ProductListtypeBloc);
   const state = useBlocState(bloc);
@@ -67,10 +65,8 @@ export function ProductPage(_props: PageProps<typeof institutionRoutes, 'Product
     );
   }
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.instProductsTitle}
-      controller={scroll}
-      physics="clamping"
       testID="product-page"
       body={<View style={{ backgroundColor: cs.surface, flexGrow: 1 }}>{body}</View>}
     />

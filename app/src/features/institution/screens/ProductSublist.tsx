@@ -4,11 +4,10 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { decimalText } from '../../../ui/format/decimalText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { ProductEntry } from '../../profile/holders';
@@ -113,7 +112,6 @@ function ProductRow({
 export function ProductSublist({ inputs }: PageProps<typeof institutionRoutes, 'ProductSublist'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const state = useBlocState(useBloc(ProductListtypeBloc));
   const [open, setOpen] = useState<ReadonlySet<number>>(new Set());
 
@@ -145,10 +143,8 @@ export function ProductSublist({ inputs }: PageProps<typeof institutionRoutes, '
     );
   }
   return (
-    <AppBar3
+    <AppBar3Page
       title={inputs.name}
-      controller={scroll}
-      physics="clamping"
       testID="product-sublist"
       body={<View style={{ backgroundColor: cs.surface, flexGrow: 1 }}>{body}</View>}
     />

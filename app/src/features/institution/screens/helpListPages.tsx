@@ -4,10 +4,10 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { IconFloatingButton } from '../../../ui/components/buttons';
 import { FilterItems, showSingleFilterBottomSheet } from '../../../ui/components/filterSheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
+import { sheetTop } from '../../../ui/components/sheetSurface';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import type { Blog, FAQ, HelpAndSupportModel, Video } from '../../profile/holders';
@@ -43,7 +43,6 @@ const sharedServices = () => filterItems().map((item) => new FilterItems(item.na
 function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: ListPageKind<T> }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(HelpSupportBloc);
   const state = useBlocState(bloc);
   const [page, setPage] = useState<ListPageState<T>>(emptyListPage<T>());
@@ -66,9 +65,7 @@ function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: List
           style={{
             flexGrow: 1,
             padding: 16,
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
+            ...sheetTop(cs),
           }}
           testID="help-list-panel"
         >
@@ -83,10 +80,8 @@ function HelpListPage<T extends { serviceName?: string }>({ kind }: { kind: List
   };
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={kind.title(t)}
-      controller={scroll}
-      physics="clamping"
       testID={kind.testID}
       top={
         <HelpSearchField

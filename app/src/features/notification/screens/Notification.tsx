@@ -5,10 +5,9 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { TabBar } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
@@ -31,7 +30,6 @@ export function tabIndexOf(tapIndex: string): number {
 export function Notification({ inputs }: PageProps<typeof notificationRoutes, 'Notification'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const controller = useScrollController();
   const counts = useBloc(NotificationCountBloc);
   const countState = useBlocState(counts);
   const reload = useInboxReload();
@@ -95,10 +93,8 @@ export function Notification({ inputs }: PageProps<typeof notificationRoutes, 'N
   );
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.notificationTitle}
-      controller={controller}
-      physics="clamping"
       backgroundColor={cs.background}
       trailing={[settings]}
       body={body}

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
+import { raisedFace } from '../../../ui/components/raisedFace';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 
 export interface DisputeDetailDataRowProps {
   title: string;
@@ -98,12 +98,10 @@ export function DisputeCard({
     <View
       testID={testID}
       style={{
-        backgroundColor: cs.surface,
-        borderRadius: 10,
+        ...raisedFace(cs, 10),
         padding: 16,
         marginHorizontal: 16,
         marginBottom: 16,
-        ...shadowStyle(kBoxShadow),
       }}
     >
       {heading ? (

@@ -4,19 +4,19 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useControllerText,
   useTextEditingController,
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
+import { useAllFilled } from '../../../ui/format/allFilled';
 import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -36,11 +36,12 @@ import {
   GetDisputeTypes,
 } from '../bloc/DisputeTypesBloc';
 import { showDisputeLoading } from '../components/lodging';
-import { ProofBox } from '../components/proof';
+import { MessageField } from '../components/MessageField';
+import { ProofAndSubmit } from '../components/ProofAndSubmit';
 import { DisputeCard } from '../components/rows';
-import { SubmitButton } from '../components/SubmitButton';
 import type { Datum } from '../models/DisputeType';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { sheetTop } from '../../../ui/components/sheetSurface';
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The kinds whose name holds the search text, letter case ignored; every kind while the text is empty. */
@@ -113,9 +114,7 @@ function TypeSheet({
   return (
     <View
       style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
+        ...sheetTop(cs),
         padding: 16,
         minHeight: ph(30),
         maxHeight: ph(75),
@@ -141,16 +140,12 @@ function TypeSheet({
 export function CreateTicketForm() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const typesBloc = useBloc(DisputeTypesBloc);
   const ticketBloc = useBloc(CreateTicketBloc);
   const search = useTextEditingController();
   const typeField = useTextEditingController();
   const idField = useTextEditingController();
   const messageField = useTextEditingController();
-  const typeText = useControllerText(typeField);
-  const idText = useControllerText(idField);
-  const messageText = useControllerText(messageField);
   const [selectedTypeKey, setSelectedTypeKey] = useState('');
   const [imagePath, setImagePath] = useState('');
   const allDisputeTypesRef = useRef<readonly Datum[]>([]);
@@ -208,14 +203,12 @@ export function CreateTicketForm() {
     fetching.current = true;
     void ticketBloc.add(new FetchTransactionDetails(idField.text, selectedTypeKey));
   };
-  const ready = typeText !== '' && idText !== '' && messageText !== '';
+  const ready = useAllFilled(typeField, idField, messageField);
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.disputeCreateTicket}
-      controller={scroll}
-      physics="clamping"
       testID="create-ticket-form"
       body={
         <DisputeCard>
@@ -246,30 +239,16 @@ export function CreateTicketForm() {
             testID="dispute-transaction-id"
           />
           <View style={{ height: 16 }} />
-          <CustomTextField
-            label={t.disputeMessage}
-            controller={messageField}
-            maxLines={3}
-            maxLength={Number.MAX_SAFE_INTEGER}
-            textInputAction="newline"
-            testID="dispute-message"
-          />
+          <MessageField label={t.disputeMessage} controller={messageField} testID="dispute-message" />
           <View style={{ height: 6 }} />
           <CustomText text={t.disputeBeDescriptive} fontSize={12} color={muted} />
-          <View style={{ height: 16 }} />
-          <CustomText text={t.disputeSupportingDocument} fontSize={14} weight={600} />
-          <View style={{ height: 10 }} />
-          <ProofBox
-            imagePath={imagePath}
-            onChanged={setImagePath}
+          <ProofAndSubmit
+            heading={t.disputeSupportingDocument}
             uploadText={t.disputeUploadDocument}
             enlarge
-          />
-          <View style={{ height: 20 }} />
-          <SubmitButton
-            text={t.disputeProceed}
-            onTap={ready ? proceed : undefined}
-            testID="dispute-proceed"
+            imagePath={imagePath}
+            onImagePath={setImagePath}
+            submit={{ text: t.disputeProceed, onTap: ready ? proceed : undefined, testID: 'dispute-proceed' }}
           />
         </DisputeCard>
       }

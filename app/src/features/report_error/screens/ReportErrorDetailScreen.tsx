@@ -6,11 +6,10 @@ import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
@@ -123,7 +122,6 @@ type DetailInputs = PageProps<typeof reportErrorRoutes, 'ReportErrorDetailScreen
 function NewTicket({ inputs }: { inputs: DetailInputs }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const state = useBlocState(useBloc(CreateTicketBloc));
   const lodges = useBloc(DisputeLodgesBloc);
   const init = useInitData();
@@ -175,21 +173,16 @@ function NewTicket({ inputs }: { inputs: DetailInputs }) {
       </View>
     );
   }
-  return (
-    <AppBar3 title={inputs.name} controller={scroll} physics="clamping" testID="dispute-detail" body={body} />
-  );
+  return <AppBar3Page title={inputs.name} testID="dispute-detail" body={body} />;
 }
 
 function TicketDetail({ data }: { data: DisputeDetailsData }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const proof = data.disputeProofPath ? proofAddress(data.disputeProofPath) : '';
   return (
-    <AppBar3
+    <AppBar3Page
       title={`#${data.id ?? ''} ${t.disputeDetail}`}
-      controller={scroll}
-      physics="clamping"
       testID="dispute-ticket-detail"
       body={
         <View>

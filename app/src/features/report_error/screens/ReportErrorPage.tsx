@@ -2,20 +2,18 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { SettingBoxItems } from '../../../ui/components/rows';
 import { withRs } from '../../../ui/format/extensions';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useFocusNode, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { useInitData } from '../../payment/shared';
 import { LodgeDispute } from '../bloc/PostDisputeBloc';
 import { useLodging } from '../components/lodging';
-import { ProofBox } from '../components/proof';
+import { MessageField } from '../components/MessageField';
+import { ProofAndSubmit } from '../components/ProofAndSubmit';
 import { DisputeCard, UserDetailsDataRow } from '../components/rows';
-import { SubmitButton } from '../components/SubmitButton';
 import { changeDateFromat } from '../dates';
 import type { ReportErrorPageInputs } from '../routes';
 
@@ -26,7 +24,6 @@ import type { ReportErrorPageInputs } from '../routes';
 export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const init = useInitData();
   // The member is read once, when the page opens.
   const [member] = useState(() => ({ name: init?.name ?? '', mobileNo: init?.mobileNo ?? '' }));
@@ -59,10 +56,8 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
   );
 
   return (
-    <AppBar3
+    <AppBar3Page
       title={t.reportPageTitle}
-      controller={scroll}
-      physics="clamping"
       testID="report-error-page"
       body={
         <View style={{ paddingTop: 8 }}>
@@ -84,12 +79,9 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
             </View>
           </DisputeCard>
           <DisputeCard>
-            <CustomTextField
+            <MessageField
               label={t.reportPageMessage}
               controller={message}
-              maxLines={3}
-              maxLength={Number.MAX_SAFE_INTEGER}
-              textInputAction="newline"
               focusNode={messageFocus}
               // The warning goes once the member writes something.
               onChanged={(text) => {
@@ -108,20 +100,17 @@ export function ReportErrorPage({ inputs }: { inputs: ReportErrorPageInputs }) {
                 />
               </View>
             )}
-            <View style={{ height: 16 }} />
-            <CustomText text={t.reportPageSupportingDocuments} fontSize={14} weight={600} />
-            <View style={{ height: 10 }} />
-            <ProofBox
-              imagePath={imagePath}
-              onChanged={setImagePath}
+            <ProofAndSubmit
+              heading={t.reportPageSupportingDocuments}
               uploadText={t.reportPageUploadDocument}
               enlarge={false}
-            />
-            <View style={{ height: 20 }} />
-            <SubmitButton
-              text={t.reportPageSubmit}
-              onTap={lodging.pending || lodging.succeeded ? undefined : submit}
-              testID="report-submit"
+              imagePath={imagePath}
+              onImagePath={setImagePath}
+              submit={{
+                text: t.reportPageSubmit,
+                onTap: lodging.pending || lodging.succeeded ? undefined : submit,
+                testID: 'report-submit',
+              }}
             />
           </DisputeCard>
         </View>

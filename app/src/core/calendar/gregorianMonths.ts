@@ -1,0 +1,18 @@
+/** The months' English names, January first, as the app writes Gregorian dates in full. */
+export const GREGORIAN_MONTHS: readonly string[] = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** A day, month, hour or minute in two digits ("05"). */
+export const twoDigits = (n: number) => String(n).padStart(2, '0');
