@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
 import { openModalBottomSheet } from './sheets';
+import { SurfacePanel } from './SurfacePanel';
 
 export interface DeleteConfirmationOptions {
   /** Runs on confirmation; it closes the sheet (through the handle it is given) when it wants it closed. */
@@ -30,15 +31,7 @@ function DeleteConfirmationSheet({
   const { colorScheme: cs } = useAppTheme();
   const confirm = () => onConfirm(sheet);
   return (
-    <View
-      testID="delete-confirmation-sheet"
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 20,
-      }}
-    >
+    <SurfacePanel testID="delete-confirmation-sheet" style={{ padding: 20 }}>
       {/* Only the red button removes: a stray tap on the heading must not lose anything. */}
       <View testID="delete-confirmation-title">
         <CustomText
@@ -76,7 +69,7 @@ function DeleteConfirmationSheet({
           />
         </View>
       </View>
-    </View>
+    </SurfacePanel>
   );
 }
 

@@ -1,10 +1,10 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { IconButton } from '../../../ui/components/controls';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -88,16 +88,16 @@ export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statemen
   const rows = figures?.listRows.filter((r) => !r.isOpeningBalance) ?? [];
 
   const downloadAction = (
-    <Pressable
+    <IconButton
       key="download"
-      accessibilityRole="button"
-      accessibilityLabel={t.depositDownloadStatement}
+      label={t.depositDownloadStatement}
       testID="statement-download"
       onPress={() => void download()}
-      style={{ padding: 12 }}
-    >
-      <MaterialIcon name="download" size={22} color={cs.onSurface} />
-    </Pressable>
+      icon={{ glyph: 'download' }}
+      size={22}
+      padding={12}
+      color={cs.onSurface}
+    />
   );
 
   const body = (

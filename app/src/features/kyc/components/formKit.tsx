@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { nepalToday } from '../../../core/calendar';
+import { ChoiceTap } from '../../../ui/components/ChoiceTap';
 import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -119,30 +120,22 @@ function TappableField({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
-      onPress={onTap}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ marginBottom: 16 }}
-    >
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          maxLength={1000}
-          testID={testID ? `${testID}-text` : undefined}
-          validator={validator}
-          validateMode="disabled"
-          suffixWidget={
-            <View style={{ paddingHorizontal: 12 }}>
-              <AssetImage path={icon} width={20} height={20} tintColor={cs.onSurface} />
-            </View>
-          }
-        />
-      </View>
-    </Pressable>
+    <ChoiceTap label={label} onTap={onTap} testID={testID} style={{ marginBottom: 16 }}>
+      <CustomTextField
+        label={label}
+        controller={controller}
+        readOnly
+        maxLength={1000}
+        testID={testID ? `${testID}-text` : undefined}
+        validator={validator}
+        validateMode="disabled"
+        suffixWidget={
+          <View style={{ paddingHorizontal: 12 }}>
+            <AssetImage path={icon} width={20} height={20} tintColor={cs.onSurface} />
+          </View>
+        }
+      />
+    </ChoiceTap>
   );
 }
 
