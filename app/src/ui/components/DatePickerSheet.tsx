@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { BottomSheetAnchor, openModalBottomSheet, useKeyboardHeight } from './sheets';
+import { SurfacePanel } from './SurfacePanel';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -225,16 +226,10 @@ export function DatePickerSheet({
   };
 
   return (
-    <View
+    <SurfacePanel
       testID="date-picker-sheet"
-      style={{
-        width: '100%',
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        paddingHorizontal: 16,
-        paddingBottom: 16 + keyboard,
-      }}
+      radius={12}
+      style={{ width: '100%', paddingHorizontal: 16, paddingBottom: 16 + keyboard }}
     >
       <BottomSheetAnchor />
       <CustomText text={title ?? t.datePickerTitle} fontSize={13} weight={500} color={cs.onSurfaceVariant} />
@@ -281,7 +276,7 @@ export function DatePickerSheet({
         <TextButton text={t.datePickerCancel} onPress={() => onDone(undefined)} testID="date-entry-cancel" />
         <TextButton text={t.datePickerOk} onPress={ok} testID="date-entry-ok" />
       </View>
-    </View>
+    </SurfacePanel>
   );
 }
 

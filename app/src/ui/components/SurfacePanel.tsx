@@ -8,10 +8,12 @@ import { useAppTheme } from '../theme/AppThemeProvider';
  * face of a bottom sheet. `style` adds its own padding, size and layout.
  */
 export function SurfacePanel({
+  radius = 16,
   style,
   testID,
   children,
 }: {
+  radius?: number;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: React.ReactNode;
@@ -20,7 +22,10 @@ export function SurfacePanel({
   return (
     <View
       testID={testID}
-      style={[{ backgroundColor: cs.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16 }, style]}
+      style={[
+        { backgroundColor: cs.surface, borderTopLeftRadius: radius, borderTopRightRadius: radius },
+        style,
+      ]}
     >
       {children}
     </View>

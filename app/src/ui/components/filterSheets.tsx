@@ -9,6 +9,7 @@ import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { openModalBottomSheet } from './sheets';
+import { SurfacePanel } from './SurfacePanel';
 
 /** One option of a filter sheet. */
 export class FilterItems {
@@ -77,21 +78,10 @@ function SheetFrame({
   onApply: () => void;
   onCancel: () => void;
 }) {
-  const { colorScheme: cs } = useAppTheme();
   const t = useAppLocalizations();
   const { h, sp } = useResponsive();
   return (
-    <View
-      testID="filter-sheet"
-      style={{
-        height,
-        maxHeight: '90%',
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        padding,
-      }}
-    >
+    <SurfacePanel testID="filter-sheet" radius={15} style={{ height, maxHeight: '90%', padding }}>
       <ScrollView>
         <Handle color={handleColor} />
         <CustomText text={title} weight={600} fontSize={sp(15)} />
@@ -108,7 +98,7 @@ function SheetFrame({
         />
         <View style={{ height: h(15) }} />
       </ScrollView>
-    </View>
+    </SurfacePanel>
   );
 }
 

@@ -35,6 +35,7 @@ import { CustomLineChart } from './CustomLineChart';
 import { CustomViewCard } from './progressCards';
 import { useRx } from './useRx';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 export type StatsKind = 'account' | 'category' | 'goal';
 
@@ -219,19 +220,9 @@ function ChoiceSheet({
   choices: readonly Choice[];
   close: (c: Choice) => void;
 }) {
-  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <View
-      testID="choice-sheet"
-      style={{
-        maxHeight: ph(65),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        padding: 16,
-      }}
-    >
+    <SurfacePanel testID="choice-sheet" radius={20} style={{ maxHeight: ph(65), padding: 16 }}>
       <BottomSheetAnchor />
       <CustomText text={title} fontSize={16} weight={600} />
       <ScrollView contentContainerStyle={{ gap: 8, paddingVertical: 12 }}>
@@ -245,7 +236,7 @@ function ChoiceSheet({
           />
         ))}
       </ScrollView>
-    </View>
+    </SurfacePanel>
   );
 }
 

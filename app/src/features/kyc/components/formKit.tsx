@@ -23,6 +23,7 @@ import type { IconName } from '../../../ui/icons';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { EKYCFunctions, GeneralDataList } from '../ekyc_functions';
 import { showSnackBar } from '../../../ui/overlay';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** The entries whose shown text holds the search text anywhere, ignoring case; nothing is trimmed. */
 export function searchItems(items: readonly GeneralDataList[], search: string): GeneralDataList[] {
@@ -47,16 +48,10 @@ export function GeneratedBottomsheet({ title, items }: { title: string; items: r
   );
   const shown = filteredItems.length > 0 ? filteredItems : text === '' ? items : [];
   return (
-    <View
+    <SurfacePanel
       testID="kyc-choice-sheet"
-      style={{
-        width: '100%',
-        height: ph(80),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        paddingHorizontal: 16,
-      }}
+      radius={12}
+      style={{ width: '100%', height: ph(80), paddingHorizontal: 16 }}
     >
       {items.length === 0 ? (
         noData
@@ -95,7 +90,7 @@ export function GeneratedBottomsheet({ title, items }: { title: string; items: r
           )}
         </>
       )}
-    </View>
+    </SurfacePanel>
   );
 }
 
