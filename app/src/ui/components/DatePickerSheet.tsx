@@ -225,6 +225,18 @@ export function DatePickerSheet({
     else onDone(date);
   };
 
+  // The wheels, left to right.
+  const wheels: {
+    name: keyof CalendarDay;
+    title: string;
+    values: number[];
+    label: (value: number) => string;
+  }[] = [
+    { name: 'year', title: t.datePickerYear, values: columns.years, label: String },
+    { name: 'month', title: t.datePickerMonth, values: columns.months, label: (m) => monthName(t, m) },
+    { name: 'day', title: t.datePickerDay, values: columns.days, label: String },
+  ];
+
   return (
     <SurfacePanel
       testID="date-picker-sheet"
@@ -247,30 +259,17 @@ export function DatePickerSheet({
         testID="date-entry"
       />
       <View style={{ flexDirection: 'row', marginTop: 16 }}>
-        <PickerColumn
-          name="year"
-          title={t.datePickerYear}
-          values={columns.years}
-          selected={chosen.year}
-          label={String}
-          onSelect={(year) => choose({ year })}
-        />
-        <PickerColumn
-          name="month"
-          title={t.datePickerMonth}
-          values={columns.months}
-          selected={chosen.month}
-          label={(m) => monthName(t, m)}
-          onSelect={(month) => choose({ month })}
-        />
-        <PickerColumn
-          name="day"
-          title={t.datePickerDay}
-          values={columns.days}
-          selected={chosen.day}
-          label={String}
-          onSelect={(day) => choose({ day })}
-        />
+        {wheels.map((c) => (
+          <PickerColumn
+            key={c.name}
+            name={c.name}
+            title={c.title}
+            values={c.values}
+            selected={chosen[c.name]}
+            label={c.label}
+            onSelect={(value) => choose({ [c.name]: value })}
+          />
+        ))}
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
         <TextButton text={t.datePickerCancel} onPress={() => onDone(undefined)} testID="date-entry-cancel" />

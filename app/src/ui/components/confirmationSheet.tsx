@@ -20,6 +20,49 @@ export interface DeleteConfirmationOptions {
   titlePrefix?: string;
 }
 
+/**
+ * "Cancel" (outlined) and the red button that confirms, side by side in equal halves; their ids are
+ * `${testID}-cancel` and `${testID}-confirm`.
+ */
+export function CancelConfirmButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  testID,
+}: {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ flexDirection: 'row', gap: 12 }}>
+      <View style={{ flex: 1 }}>
+        <LoginButton
+          text={cancelText}
+          isOutlined
+          backgroundColor={cs.surface}
+          textColor={cs.primary}
+          onPressed={onCancel}
+          testID={`${testID}-cancel`}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <LoginButton
+          text={confirmText}
+          backgroundColor={cs.error}
+          textColor="#FFFFFF"
+          onPressed={onConfirm}
+          testID={`${testID}-confirm`}
+        />
+      </View>
+    </View>
+  );
+}
+
 function DeleteConfirmationSheet({
   sheet,
   onConfirm,
@@ -48,27 +91,13 @@ function DeleteConfirmationSheet({
         color={cs.onSurfaceVariant}
       />
       <View style={{ height: 24 }} />
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <View style={{ flex: 1 }}>
-          <LoginButton
-            text={t.confirmationCancel}
-            isOutlined
-            backgroundColor={cs.surface}
-            textColor={cs.primary}
-            onPressed={() => sheet.close()}
-            testID="delete-confirmation-cancel"
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <LoginButton
-            text={t.confirmationDelete}
-            backgroundColor={cs.error}
-            textColor="#FFFFFF"
-            onPressed={confirm}
-            testID="delete-confirmation-confirm"
-          />
-        </View>
-      </View>
+      <CancelConfirmButtons
+        cancelText={t.confirmationCancel}
+        confirmText={t.confirmationDelete}
+        onCancel={() => sheet.close()}
+        onConfirm={confirm}
+        testID="delete-confirmation"
+      />
     </SurfacePanel>
   );
 }

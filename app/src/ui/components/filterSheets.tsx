@@ -61,6 +61,25 @@ function OptionRow({
   );
 }
 
+/** The options of a sheet in their order, each told whether it is chosen and what its tap does. */
+function OptionRows({
+  items,
+  chosen,
+  onPress,
+}: {
+  items: readonly FilterItems[];
+  chosen: (item: FilterItems, index: number) => boolean;
+  onPress: (item: FilterItems, index: number) => void;
+}) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <OptionRow key={i} index={i} item={item} chosen={chosen(item, i)} onPress={() => onPress(item, i)} />
+      ))}
+    </>
+  );
+}
+
 function SheetFrame({
   title,
   padding,
@@ -138,15 +157,11 @@ export function FilterBottomSheet({ title, isIdBased, height, items }: FilterBot
       onApply={() => handle?.close({ list: isIdBased ? selectedIds : selectedKeys })}
       onCancel={() => handle?.close()}
     >
-      {items.map((item, i) => (
-        <OptionRow
-          key={i}
-          index={i}
-          item={item}
-          chosen={selectedKeys.includes(item.key) || selectedIds.includes(item.id)}
-          onPress={() => toggle(item)}
-        />
-      ))}
+      <OptionRows
+        items={items}
+        chosen={(item) => selectedKeys.includes(item.key) || selectedIds.includes(item.id)}
+        onPress={(item) => toggle(item)}
+      />
     </SheetFrame>
   );
 }
@@ -172,15 +187,11 @@ export function SingleFilterBottomSheet({ title, items }: SingleFilterBottomShee
       }}
       onCancel={() => handle?.close()}
     >
-      {items.map((item, i) => (
-        <OptionRow
-          key={i}
-          index={i}
-          item={item}
-          chosen={i === selectedIndex}
-          onPress={() => setSelectedIndex(i)}
-        />
-      ))}
+      <OptionRows
+        items={items}
+        chosen={(_, i) => i === selectedIndex}
+        onPress={(_, i) => setSelectedIndex(i)}
+      />
     </SheetFrame>
   );
 }
