@@ -6,7 +6,6 @@ import { debugLog } from '../../../core/log';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { IconButton } from '../../../ui/components/controls';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showLoading, showSnackBar } from '../../../ui/overlay';
@@ -17,6 +16,7 @@ import {
   shareWithLoading,
   useCaptureBoundary,
 } from '../components/accountQr';
+import { DownloadAction } from '../components/insights';
 import { ERROR_RED } from '../depositRules';
 import { saveCardPicture } from '../qrCard';
 import type { accountsRoutes } from '../routes';
@@ -57,15 +57,11 @@ export function AccountQr({ inputs }: PageProps<typeof accountsRoutes, 'AccountQ
   };
 
   const download = (
-    <IconButton
+    <DownloadAction
       key="download"
       label={t.depositDownloadQr}
       testID="qr-download"
       onPress={() => void save()}
-      icon={{ glyph: 'download' }}
-      size={22}
-      padding={12}
-      color={cs.onSurface}
     />
   );
 

@@ -4,7 +4,6 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { IconButton } from '../../../ui/components/controls';
 import { NoDataFound } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -22,7 +21,7 @@ import {
   LoanStatementLoaded,
   LoanStatementLoading,
 } from '../bloc/LoanStatementBloc';
-import { OpeningClosingRow, StatementFrame } from '../components/insights';
+import { DownloadAction, OpeningClosingRow, StatementFrame } from '../components/insights';
 import { ERROR_RED } from '../depositRules';
 import { useLoanStatementPin, useGetLoanStatement } from '../loanRequests';
 import { loanStatementRowTexts } from '../loanRules';
@@ -87,14 +86,10 @@ export function LoanStatement(_props: PageProps<typeof accountsRoutes, 'LoanStat
 
   const downloadAction = (
     <View key="download" style={{ flexDirection: 'row' }}>
-      <IconButton
+      <DownloadAction
         label={t.loanDownloadStatement}
         testID="loan-statement-download"
         onPress={() => void download()}
-        icon={{ glyph: 'download' }}
-        size={22}
-        padding={12}
-        color={cs.onSurface}
       />
       <View style={{ width: 10 }} />
     </View>
