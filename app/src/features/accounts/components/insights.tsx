@@ -19,30 +19,12 @@ import { InsightsBloc, InsightsLoaded, type Requester } from '../bloc/InsightsBl
 import { shareBarWidths, type InsightFigures } from '../depositRules';
 import type { PeriodRequest } from '../statementRequest';
 import { SurfacePanel } from '../../../ui/components/SurfacePanel';
-import { IconButton } from '../../../ui/components/controls';
+import { IconButton, type IconButtonProps } from '../../../ui/components/controls';
 
 /** The download action in the bar of a statement or of the account's QR. */
-export function DownloadAction({
-  label,
-  testID,
-  onPress,
-}: {
-  label: string;
-  testID: string;
-  onPress: () => void;
-}) {
+export function DownloadAction(props: Pick<IconButtonProps, 'label' | 'testID' | 'onPress'>) {
   const { colorScheme: cs } = useAppTheme();
-  return (
-    <IconButton
-      label={label}
-      testID={testID}
-      onPress={onPress}
-      icon={{ glyph: 'download' }}
-      size={22}
-      padding={12}
-      color={cs.onSurface}
-    />
-  );
+  return <IconButton {...props} icon={{ glyph: 'download' }} size={22} padding={12} color={cs.onSurface} />;
 }
 
 /** A statement's page: its download action in the bar, its rows, and the closing balance kept under them. */
