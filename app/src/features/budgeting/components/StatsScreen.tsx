@@ -30,7 +30,7 @@ import {
   seriesOf,
 } from '../statsRules';
 import { BottomSheetListItem } from './BottomSheetListItem';
-import { SUCCESS_GREEN } from './budgetKit';
+import { CalendarGlyph, SUCCESS_GREEN } from './budgetKit';
 import { CustomLineChart } from './CustomLineChart';
 import { CustomViewCard } from './progressCards';
 import { useRx } from './useRx';
@@ -105,12 +105,7 @@ export function RangeChip({ start, end, onPress }: { start: Date; end: Date; onP
       }}
     >
       <CustomText text={`${chipDate(start)} - ${chipDate(end)}`} fontSize={12} testID="range-chip-text" />
-      <AssetImage
-        path="assets/authentication/calendar.png"
-        width={16}
-        height={16}
-        tintColor={cs.onSurfaceVariant}
-      />
+      <CalendarGlyph size={16} />
     </Pressable>
   );
 }

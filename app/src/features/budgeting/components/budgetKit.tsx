@@ -184,6 +184,14 @@ export function showConfirmDialog(o: ConfirmDialogOptions): OverlayHandle<'confi
   return openOverlay<'confirm'>((handle) => <ConfirmDialog o={o} handle={handle} />);
 }
 
+/** The calendar glyph of the budget's date fields and of its range chip, in the muted text colour. */
+export function CalendarGlyph({ size }: { size: number }) {
+  const muted = useAppTheme().colorScheme.onSurfaceVariant;
+  return (
+    <AssetImage path="assets/authentication/calendar.png" width={size} height={size} tintColor={muted} />
+  );
+}
+
 /** The browser's stand-in for pull-to-refresh: a refresh button in the title bar. */
 export function WebRefreshButton({ onPress }: { onPress: () => void }) {
   const t = useAppLocalizations();

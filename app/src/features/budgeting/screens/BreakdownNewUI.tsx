@@ -4,21 +4,20 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { nepalToday } from '../../../core/calendar';
-import { TabBar } from '../../../ui/components/controls';
+import { IconButton, TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { formatLocalDate, parseLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useFocusNode } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { BreakdownForm, nameOf } from '../breakdownForm';
-import { ChipButton } from '../components/budgetKit';
+import { CalendarGlyph, ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
 import { showMultiChoiceSheet, showSelectBottomSheet, type SheetRecord } from '../components/breakdownSheets';
 import { useRx } from '../components/useRx';
@@ -217,19 +216,14 @@ export function BreakdownNewUI() {
                   name={nameOf(record)}
                   onChanged={(i, text) => form.amountChanged(i, text)}
                 />
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={`${t.budgetDelete} ${nameOf(record)}`}
+                <IconButton
+                  label={`${t.budgetDelete} ${nameOf(record)}`}
                   testID={`entry-delete-${k}`}
                   onPress={() => deleteEntry(k)}
-                >
-                  <AssetImage
-                    path="assets/savePayment/delete.png"
-                    width={20}
-                    height={20}
-                    tintColor={cs.error}
-                  />
-                </Pressable>
+                  icon={{ path: 'assets/savePayment/delete.png' }}
+                  padding={0}
+                  color={cs.error}
+                />
               </View>
             ))}
           </ScrollView>
@@ -269,12 +263,7 @@ export function BreakdownNewUI() {
           }}
         >
           <CustomText text={form.transactionDate} fontSize={14} testID="transaction-date-text" />
-          <AssetImage
-            path="assets/authentication/calendar.png"
-            width={18}
-            height={18}
-            tintColor={cs.onSurfaceVariant}
-          />
+          <CalendarGlyph size={18} />
         </Pressable>
       </View>
       <CustomTextField
