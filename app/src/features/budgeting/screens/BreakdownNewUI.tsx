@@ -4,13 +4,14 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import { nepalToday } from '../../../core/calendar';
-import { IconButton, TabBar } from '../../../ui/components/controls';
+import { TabBar } from '../../../ui/components/controls';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { formatLocalDate, parseLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useFocusNode } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -216,14 +217,19 @@ export function BreakdownNewUI() {
                   name={nameOf(record)}
                   onChanged={(i, text) => form.amountChanged(i, text)}
                 />
-                <IconButton
-                  label={`${t.budgetDelete} ${nameOf(record)}`}
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel={`${t.budgetDelete} ${nameOf(record)}`}
                   testID={`entry-delete-${k}`}
                   onPress={() => deleteEntry(k)}
-                  icon={{ path: 'assets/savePayment/delete.png' }}
-                  padding={0}
-                  color={cs.error}
-                />
+                >
+                  <AssetImage
+                    path="assets/savePayment/delete.png"
+                    width={20}
+                    height={20}
+                    tintColor={cs.error}
+                  />
+                </Pressable>
               </View>
             ))}
           </ScrollView>
