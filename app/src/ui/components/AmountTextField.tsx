@@ -12,7 +12,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText, kitTextStyle } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { keyboardTypeOf, returnKeyOf, type KeyboardAction, type KeyboardKind } from './CustomTextField';
-import { useTapOutside } from './tapOutside';
+import { useFieldFocus } from './tapOutside';
 import { webAria } from './webAria';
 
 /** An amount as the field keeps it: a zero or digits without a leading zero, optionally a point and more digits. */
@@ -48,7 +48,10 @@ function insertedInto(previous: string, next: string): string | undefined {
   let start = 0;
   while (start < previous.length && previous[start] === next[start]) start += 1;
   let end = 0;
-  while (end < previous.length - start && previous[previous.length - 1 - end] === next[next.length - 1 - end]) {
+  while (
+    end < previous.length - start &&
+    previous[previous.length - 1 - end] === next[next.length - 1 - end]
+  ) {
     end += 1;
   }
   return start + end === previous.length ? next.slice(start, next.length - end) : undefined;
@@ -107,15 +110,15 @@ export function AmountTextField({
   const check = useCallback(() => !validator?.(controller.text), [validator, controller]);
   const input = useRef<TextInput | null>(null);
   useFormField(check, () => input.current?.focus());
-  const tapOutside = useTapOutside(undefined);
+  const field = useFieldFocus(undefined);
   // The field has no border; in the browser, whose own ring would draw a heavy box round the amount, a line in
   // the primary colour under the focused field is its focus style.
-  const [focused, setFocused] = useState(false);
+  const { focused } = field;
   const focusLine = Platform.OS === 'web' ? (focused ? theme.primaryColor : 'transparent') : undefined;
 
   return (
     <View
-      onTouchStart={tapOutside.onTouchStart}
+      onTouchStart={field.onTouchStart}
       style={focusLine ? { borderBottomWidth: 2, borderBottomColor: focusLine } : undefined}
     >
       <TextInput
@@ -141,14 +144,8 @@ export function AmountTextField({
           onChanged?.(kept);
         }}
         onSubmitEditing={onEditingComplete}
-        onFocus={() => {
-          tapOutside.onFocus();
-          setFocused(true);
-        }}
-        onBlur={() => {
-          tapOutside.onBlur();
-          setFocused(false);
-        }}
+        onFocus={field.onFocus}
+        onBlur={field.onBlur}
         editable={enabled && !readOnly}
         keyboardType={keyboardTypeOf(keyboardType)}
         returnKeyType={returnKeyOf(textInputAction)}

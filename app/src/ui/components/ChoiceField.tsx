@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
 
 import type { TextEditingController } from '../format/TextEditingController';
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { ChoiceTap } from './ChoiceTap';
 import { CustomTextField } from './CustomTextField';
 import { MaterialIcon } from './MaterialIcon';
 
@@ -26,19 +26,17 @@ export function ChoiceField({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable onPress={onTap} testID={`${testID}-tap`} accessibilityRole="button" accessibilityLabel={label}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          isOutlined
-          validator={validator}
-          validateMode="disabled"
-          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />}
-          testID={testID}
-        />
-      </View>
-    </Pressable>
+    <ChoiceTap label={label} onTap={onTap} testID={`${testID}-tap`}>
+      <CustomTextField
+        label={label}
+        controller={controller}
+        readOnly
+        isOutlined
+        validator={validator}
+        validateMode="disabled"
+        suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />}
+        testID={testID}
+      />
+    </ChoiceTap>
   );
 }

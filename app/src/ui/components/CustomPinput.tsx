@@ -10,7 +10,7 @@ import { argb } from '../theme/HexColor';
 import { CustomText } from './CustomText';
 import type { KeyboardAction } from './CustomTextField';
 import { returnKeyOf } from './CustomTextField';
-import { useTapOutside } from './tapOutside';
+import { useFieldFocus } from './tapOutside';
 
 export interface CustomPinputProps {
   length: number;
@@ -69,9 +69,9 @@ export function CustomPinput({
   const { sp, ph } = useResponsive();
   const text = useControllerText(controller);
   const [hidden, setHidden] = useState(true);
-  const [focused, setFocused] = useState(false);
   const input = useRef<TextInput>(null);
-  const tapOutside = useTapOutside(undefined);
+  const field = useFieldFocus(undefined);
+  const { focused } = field;
   const obscured = pinObscured({ isChangeTrans, isCT, isShow, hidden });
   const focusIndex = focused ? Math.min(text.length, length - 1) : -1;
 
@@ -130,7 +130,7 @@ export function CustomPinput({
   );
 
   return (
-    <View onTouchStart={tapOutside.onTouchStart}>
+    <View onTouchStart={field.onTouchStart}>
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
         {cells}
         <TextInput
@@ -146,14 +146,8 @@ export function CustomPinput({
               Keyboard.dismiss();
             }
           }}
-          onFocus={() => {
-            tapOutside.onFocus();
-            setFocused(true);
-          }}
-          onBlur={() => {
-            tapOutside.onBlur();
-            setFocused(false);
-          }}
+          onFocus={field.onFocus}
+          onBlur={field.onBlur}
           autoFocus={autoFocus}
           keyboardType="number-pad"
           returnKeyType={returnKeyOf(textAction)}

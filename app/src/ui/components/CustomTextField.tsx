@@ -26,7 +26,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { kitTextStyle } from './CustomText';
 import { kitFocusOnly } from './focusFrame';
 import { MaterialIcon } from './MaterialIcon';
-import { useTapOutside } from './tapOutside';
+import { useFieldFocus } from './tapOutside';
 import { webAria } from './webAria';
 
 export type KeyboardKind = 'text' | 'number' | 'phone' | 'email' | 'visiblePassword' | 'multiline' | 'url';
@@ -139,7 +139,6 @@ export function CustomTextField({
   const { sp } = useResponsive();
   const text = useControllerText(controller);
   const [obscured, setObscured] = useState(true);
-  const [focused, setFocused] = useState(false);
   const [interacted, setInteracted] = useState(false);
   const [forced, setForced] = useState(false);
   const [left, setLeft] = useState(false);
@@ -150,7 +149,8 @@ export function CustomTextField({
     setChanged(true);
   }
   const [, redraw] = useState(0);
-  const tapOutside = useTapOutside(onTapOutside);
+  const field = useFieldFocus(onTapOutside);
+  const { focused } = field;
 
   const check = useCallback(() => {
     setForced(true);
@@ -206,7 +206,7 @@ export function CustomTextField({
     <View
       style={{ opacity: enabled ? 1 : 0.6 }}
       pointerEvents={enabled ? 'auto' : 'none'}
-      onTouchStart={tapOutside.onTouchStart}
+      onTouchStart={field.onTouchStart}
     >
       <View
         style={{
@@ -239,13 +239,11 @@ export function CustomTextField({
             onChanged?.(kept);
           }}
           onFocus={() => {
-            tapOutside.onFocus();
-            setFocused(true);
+            field.onFocus();
             focusNode?.setHasFocus(true);
           }}
           onBlur={() => {
-            tapOutside.onBlur();
-            setFocused(false);
+            field.onBlur();
             setLeft(true);
             focusNode?.setHasFocus(false);
           }}

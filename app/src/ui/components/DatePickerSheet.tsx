@@ -9,6 +9,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { BottomSheetAnchor, openModalBottomSheet, useKeyboardHeight } from './sheets';
+import { SurfacePanel } from './SurfacePanel';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -224,17 +225,23 @@ export function DatePickerSheet({
     else onDone(date);
   };
 
+  // The wheels, left to right.
+  const wheels: {
+    name: keyof CalendarDay;
+    title: string;
+    values: number[];
+    label: (value: number) => string;
+  }[] = [
+    { name: 'year', title: t.datePickerYear, values: columns.years, label: String },
+    { name: 'month', title: t.datePickerMonth, values: columns.months, label: (m) => monthName(t, m) },
+    { name: 'day', title: t.datePickerDay, values: columns.days, label: String },
+  ];
+
   return (
-    <View
+    <SurfacePanel
       testID="date-picker-sheet"
-      style={{
-        width: '100%',
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        paddingHorizontal: 16,
-        paddingBottom: 16 + keyboard,
-      }}
+      radius={12}
+      style={{ width: '100%', paddingHorizontal: 16, paddingBottom: 16 + keyboard }}
     >
       <BottomSheetAnchor />
       <CustomText text={title ?? t.datePickerTitle} fontSize={13} weight={500} color={cs.onSurfaceVariant} />
@@ -252,36 +259,23 @@ export function DatePickerSheet({
         testID="date-entry"
       />
       <View style={{ flexDirection: 'row', marginTop: 16 }}>
-        <PickerColumn
-          name="year"
-          title={t.datePickerYear}
-          values={columns.years}
-          selected={chosen.year}
-          label={String}
-          onSelect={(year) => choose({ year })}
-        />
-        <PickerColumn
-          name="month"
-          title={t.datePickerMonth}
-          values={columns.months}
-          selected={chosen.month}
-          label={(m) => monthName(t, m)}
-          onSelect={(month) => choose({ month })}
-        />
-        <PickerColumn
-          name="day"
-          title={t.datePickerDay}
-          values={columns.days}
-          selected={chosen.day}
-          label={String}
-          onSelect={(day) => choose({ day })}
-        />
+        {wheels.map((c) => (
+          <PickerColumn
+            key={c.name}
+            name={c.name}
+            title={c.title}
+            values={c.values}
+            selected={chosen[c.name]}
+            label={c.label}
+            onSelect={(value) => choose({ [c.name]: value })}
+          />
+        ))}
       </View>
       <View style={{ flexDirection: 'row', justifyContent: 'flex-end', gap: 8, marginTop: 12 }}>
         <TextButton text={t.datePickerCancel} onPress={() => onDone(undefined)} testID="date-entry-cancel" />
         <TextButton text={t.datePickerOk} onPress={ok} testID="date-entry-ok" />
       </View>
-    </View>
+    </SurfacePanel>
   );
 }
 

@@ -8,6 +8,7 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
+import { SurfacePanel } from './SurfacePanel';
 
 export interface InformationBottomsheetProps {
   title: string;
@@ -23,17 +24,7 @@ export function InformationBottomsheet({ title, text, isHtml = false, onDone }: 
   const { colorScheme } = useAppTheme();
   const { screen } = useResponsive();
   return (
-    <View
-      testID="information-sheet"
-      style={{
-        width: screen.width,
-        maxWidth: '100%',
-        backgroundColor: colorScheme.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 20,
-      }}
-    >
+    <SurfacePanel testID="information-sheet" style={{ width: screen.width, maxWidth: '100%', padding: 20 }}>
       <View style={{ alignItems: 'center', marginBottom: 16 }}>
         <View
           style={{ width: 45, height: 4.5, borderRadius: 12, backgroundColor: colorScheme.outlineVariant }}
@@ -50,7 +41,7 @@ export function InformationBottomsheet({ title, text, isHtml = false, onDone }: 
       )}
       <View style={{ height: 20 }} />
       <LoginButton text={t.informationDone} onPressed={onDone} testID="information-sheet-done" />
-    </View>
+    </SurfacePanel>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
 import { CustomText } from './CustomText';
+import { MeasureProbe } from './MeasureProbe';
 import type { FontWeight } from '../theme/fonts';
 
 export interface TileLabelProps {
@@ -37,22 +38,14 @@ export function TileLabel({ text, width, fontSize, height, weight, color, maxLin
   const size = widest > room ? (fontSize * room) / widest : fontSize;
   return (
     <View style={{ width, alignItems: 'center' }}>
-      {/* Each word once more on one unbounded line, out of sight (and out of a screen reader's), in a box of
-          no size that clips it. */}
-      <View
-        style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
-        pointerEvents="none"
-        aria-hidden
-        importantForAccessibility="no-hide-descendants"
-      >
-        <View style={{ flexDirection: 'row', width: 10000 }}>
-          {words.map((word, i) => (
-            <View key={`${i}-${word}`} onLayout={measure(word)}>
-              <CustomText text={word} fontSize={fontSize} weight={weight} />
-            </View>
-          ))}
-        </View>
-      </View>
+      {/* Each word once more, measured on its own. */}
+      <MeasureProbe>
+        {words.map((word, i) => (
+          <View key={`${i}-${word}`} onLayout={measure(word)}>
+            <CustomText text={word} fontSize={fontSize} weight={weight} />
+          </View>
+        ))}
+      </MeasureProbe>
       <CustomText
         text={text}
         fontSize={size}

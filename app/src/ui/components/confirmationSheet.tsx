@@ -7,6 +7,7 @@ import { useAppTheme } from '../theme/AppThemeProvider';
 import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
 import { openModalBottomSheet } from './sheets';
+import { SurfacePanel } from './SurfacePanel';
 
 export interface DeleteConfirmationOptions {
   /** Runs on confirmation; it closes the sheet (through the handle it is given) when it wants it closed. */
@@ -17,6 +18,49 @@ export interface DeleteConfirmationOptions {
   description?: string;
   /** The title's first word; "Delete" when absent. */
   titlePrefix?: string;
+}
+
+/**
+ * "Cancel" (outlined) and the red button that confirms, side by side in equal halves; their ids are
+ * `${testID}-cancel` and `${testID}-confirm`.
+ */
+export function CancelConfirmButtons({
+  cancelText,
+  confirmText,
+  onCancel,
+  onConfirm,
+  testID,
+}: {
+  cancelText: string;
+  confirmText: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  testID: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ flexDirection: 'row', gap: 12 }}>
+      <View style={{ flex: 1 }}>
+        <LoginButton
+          text={cancelText}
+          isOutlined
+          backgroundColor={cs.surface}
+          textColor={cs.primary}
+          onPressed={onCancel}
+          testID={`${testID}-cancel`}
+        />
+      </View>
+      <View style={{ flex: 1 }}>
+        <LoginButton
+          text={confirmText}
+          backgroundColor={cs.error}
+          textColor="#FFFFFF"
+          onPressed={onConfirm}
+          testID={`${testID}-confirm`}
+        />
+      </View>
+    </View>
+  );
 }
 
 function DeleteConfirmationSheet({
@@ -30,15 +74,7 @@ function DeleteConfirmationSheet({
   const { colorScheme: cs } = useAppTheme();
   const confirm = () => onConfirm(sheet);
   return (
-    <View
-      testID="delete-confirmation-sheet"
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 20,
-      }}
-    >
+    <SurfacePanel testID="delete-confirmation-sheet" style={{ padding: 20 }}>
       {/* Only the red button removes: a stray tap on the heading must not lose anything. */}
       <View testID="delete-confirmation-title">
         <CustomText
@@ -55,28 +91,14 @@ function DeleteConfirmationSheet({
         color={cs.onSurfaceVariant}
       />
       <View style={{ height: 24 }} />
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <View style={{ flex: 1 }}>
-          <LoginButton
-            text={t.confirmationCancel}
-            isOutlined
-            backgroundColor={cs.surface}
-            textColor={cs.primary}
-            onPressed={() => sheet.close()}
-            testID="delete-confirmation-cancel"
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <LoginButton
-            text={t.confirmationDelete}
-            backgroundColor={cs.error}
-            textColor="#FFFFFF"
-            onPressed={confirm}
-            testID="delete-confirmation-confirm"
-          />
-        </View>
-      </View>
-    </View>
+      <CancelConfirmButtons
+        cancelText={t.confirmationCancel}
+        confirmText={t.confirmationDelete}
+        onCancel={() => sheet.close()}
+        onConfirm={confirm}
+        testID="delete-confirmation"
+      />
+    </SurfacePanel>
   );
 }
 

@@ -9,6 +9,7 @@ import { LoginButton } from './buttons';
 import { CustomText } from './CustomText';
 import { MaterialIcon } from './MaterialIcon';
 import { openModalBottomSheet } from './sheets';
+import { SurfacePanel } from './SurfacePanel';
 
 /** One option of a filter sheet. */
 export class FilterItems {
@@ -60,6 +61,25 @@ function OptionRow({
   );
 }
 
+/** The options of a sheet in their order, each told whether it is chosen and what its tap does. */
+function OptionRows({
+  items,
+  chosen,
+  onPress,
+}: {
+  items: readonly FilterItems[];
+  chosen: (item: FilterItems, index: number) => boolean;
+  onPress: (item: FilterItems, index: number) => void;
+}) {
+  return (
+    <>
+      {items.map((item, i) => (
+        <OptionRow key={i} index={i} item={item} chosen={chosen(item, i)} onPress={() => onPress(item, i)} />
+      ))}
+    </>
+  );
+}
+
 function SheetFrame({
   title,
   padding,
@@ -77,21 +97,10 @@ function SheetFrame({
   onApply: () => void;
   onCancel: () => void;
 }) {
-  const { colorScheme: cs } = useAppTheme();
   const t = useAppLocalizations();
   const { h, sp } = useResponsive();
   return (
-    <View
-      testID="filter-sheet"
-      style={{
-        height,
-        maxHeight: '90%',
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        padding,
-      }}
-    >
+    <SurfacePanel testID="filter-sheet" radius={15} style={{ height, maxHeight: '90%', padding }}>
       <ScrollView>
         <Handle color={handleColor} />
         <CustomText text={title} weight={600} fontSize={sp(15)} />
@@ -108,7 +117,7 @@ function SheetFrame({
         />
         <View style={{ height: h(15) }} />
       </ScrollView>
-    </View>
+    </SurfacePanel>
   );
 }
 
@@ -148,15 +157,11 @@ export function FilterBottomSheet({ title, isIdBased, height, items }: FilterBot
       onApply={() => handle?.close({ list: isIdBased ? selectedIds : selectedKeys })}
       onCancel={() => handle?.close()}
     >
-      {items.map((item, i) => (
-        <OptionRow
-          key={i}
-          index={i}
-          item={item}
-          chosen={selectedKeys.includes(item.key) || selectedIds.includes(item.id)}
-          onPress={() => toggle(item)}
-        />
-      ))}
+      <OptionRows
+        items={items}
+        chosen={(item) => selectedKeys.includes(item.key) || selectedIds.includes(item.id)}
+        onPress={(item) => toggle(item)}
+      />
     </SheetFrame>
   );
 }
@@ -182,15 +187,11 @@ export function SingleFilterBottomSheet({ title, items }: SingleFilterBottomShee
       }}
       onCancel={() => handle?.close()}
     >
-      {items.map((item, i) => (
-        <OptionRow
-          key={i}
-          index={i}
-          item={item}
-          chosen={i === selectedIndex}
-          onPress={() => setSelectedIndex(i)}
-        />
-      ))}
+      <OptionRows
+        items={items}
+        chosen={(_, i) => i === selectedIndex}
+        onPress={(_, i) => setSelectedIndex(i)}
+      />
     </SheetFrame>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScrollController } from '../format/ScrollController';
 import type { InputFilter, TextEditingController } from '../format/TextEditingController';
@@ -8,11 +8,13 @@ import { useResponsive } from '../responsive/ResponsiveCalculator';
 import { useAppTheme } from '../theme/AppThemeProvider';
 import { withOpacity } from '../theme/HexColor';
 import { AppBar3 } from './appBars';
+import { ChoiceTap } from './ChoiceTap';
 import { TabBar } from './controls';
 import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { MaterialIcon } from './MaterialIcon';
 import { InkWellWithDelay } from './taps';
+import { SurfacePanel } from './SurfacePanel';
 
 // Small pieces of selection sheets, selector fields and tab bars; they hold no logic of their own.
 
@@ -125,7 +127,6 @@ export function YearBreakdownPage({
   children: React.ReactNode;
 }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
   return (
     <AppBar3
@@ -139,20 +140,36 @@ export function YearBreakdownPage({
           <CustomTabBAr tabs={years.map(String)} selected={selected} onTap={onSelect} testID={yearsTestID} />
         </View>
       }
-      body={
-        <View
-          style={{
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            padding: 16,
-            gap: 20,
-          }}
-        >
-          {children}
-        </View>
-      }
+      body={<SurfacePanel style={{ padding: 16, gap: 20 }}>{children}</SurfacePanel>}
     />
+  );
+}
+
+/** A field filled from the caller's selection sheet: "Select" until chosen, with a downward chevron. */
+export function SheetSelectField({
+  title,
+  onTap,
+  controller,
+  testID,
+}: {
+  /** What is chosen, for a screen reader. */
+  title: string;
+  onTap?: () => void;
+  controller: TextEditingController;
+  testID?: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const t = useAppLocalizations();
+  return (
+    <ChoiceTap label={title} onTap={onTap} testID={testID}>
+      <CustomTextField
+        controller={controller}
+        label={t.lendingSelect}
+        isOutlined
+        enabled={false}
+        suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurfaceVariant ?? cs.onSurface} />}
+      />
+    </ChoiceTap>
   );
 }
 
@@ -194,19 +211,7 @@ export function AmountTitle({
       </View>
       <View style={{ height: h(1.5) }} />
       {isSelector ? (
-        <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
-          <View pointerEvents="none">
-            <CustomTextField
-              controller={controller}
-              label={t.lendingSelect}
-              isOutlined
-              enabled={false}
-              maxLength={1000}
-              showCounter={false}
-              suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={muted} />}
-            />
-          </View>
-        </Pressable>
+        <SheetSelectField title={title} onTap={onTap} controller={controller} testID={testID} />
       ) : (
         <CustomTextField
           controller={controller}

@@ -12,6 +12,7 @@ import { CustomText } from './CustomText';
 import { CustomTextField } from './CustomTextField';
 import { MaterialIcon } from './MaterialIcon';
 import { ShimmerBox } from './states';
+import { SurfacePanel } from './SurfacePanel';
 
 /** Opens content as a modal sheet rising from the bottom; the content closes it through `useOverlayHandle`. */
 export function openModalBottomSheet<T>(
@@ -236,7 +237,6 @@ export function CustomDraggableSheet({
   maxExtent = 0.7,
   children,
 }: CustomDraggableSheetProps) {
-  const { colorScheme } = useAppTheme();
   const { screen } = useResponsive();
   const [extent, setExtent] = useState(Math.min(maxExtent, Math.max(minExtent, initialExtent)));
   // The gesture runs across renders: one responder for the sheet's life, reading the live values through it.
@@ -250,15 +250,10 @@ export function CustomDraggableSheet({
     }),
   );
   return (
-    <View
+    <SurfacePanel
       testID="draggable-sheet"
-      style={{
-        height: screen.height * extent,
-        backgroundColor: colorScheme.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        overflow: 'hidden',
-      }}
+      radius={12}
+      style={{ height: screen.height * extent, overflow: 'hidden' }}
     >
       <View {...pan.panHandlers}>
         <Pressable
@@ -271,7 +266,7 @@ export function CustomDraggableSheet({
       </View>
       <View style={{ flex: 1 }}>{children}</View>
       <View style={{ height: 20 }} />
-    </View>
+    </SurfacePanel>
   );
 }
 

@@ -46,6 +46,24 @@ export function useTapOutside(onTapOutside: (() => void) | undefined) {
   };
 }
 
+/** `useTapOutside` for a field that also draws its focus: `focused` follows the field's own focus and blur. */
+export function useFieldFocus(onTapOutside: (() => void) | undefined) {
+  const tapOutside = useTapOutside(onTapOutside);
+  const [focused, setFocused] = useState(false);
+  return {
+    focused,
+    onTouchStart: tapOutside.onTouchStart,
+    onFocus: () => {
+      tapOutside.onFocus();
+      setFocused(true);
+    },
+    onBlur: () => {
+      tapOutside.onBlur();
+      setFocused(false);
+    },
+  };
+}
+
 /**
  * Wraps the whole screen (pages and the overlays above them) once. While it is there, Space presses the chips,
  * checkboxes, radio choices, switches and tabs of every page as it presses a button.

@@ -18,6 +18,14 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { InsightsBloc, InsightsLoaded, type Requester } from '../bloc/InsightsBloc';
 import { shareBarWidths, type InsightFigures } from '../depositRules';
 import type { PeriodRequest } from '../statementRequest';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
+import { IconButton, type IconButtonProps } from '../../../ui/components/controls';
+
+/** The download action in the bar of a statement or of the account's QR. */
+export function DownloadAction(props: Pick<IconButtonProps, 'label' | 'testID' | 'onPress'>) {
+  const { colorScheme: cs } = useAppTheme();
+  return <IconButton {...props} icon={{ glyph: 'download' }} size={22} padding={12} color={cs.onSurface} />;
+}
 
 /** A statement's page: its download action in the bar, its rows, and the closing balance kept under them. */
 export function StatementFrame({
@@ -166,7 +174,6 @@ function PeriodSheet({
   onChoose: (item: PeriodItem) => Promise<void>;
 }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   const keyboard = useKeyboardHeight();
   const chosen = useRef<string | undefined>(undefined);
@@ -175,17 +182,9 @@ function PeriodSheet({
     if (s instanceof InsightsLoaded && s.requester === requester) handle.close(chosen.current);
   });
   return (
-    <View
+    <SurfacePanel
       testID="period-sheet"
-      style={{
-        backgroundColor: cs.surface,
-        minHeight: ph(20),
-        maxHeight: ph(35),
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 16,
-        paddingBottom: 16 + keyboard,
-      }}
+      style={{ minHeight: ph(20), maxHeight: ph(35), padding: 16, paddingBottom: 16 + keyboard }}
     >
       <CustomText text={t.select} fontSize={14} weight={600} />
       <View style={{ height: 8 }} />
@@ -204,7 +203,7 @@ function PeriodSheet({
           <BottomSheetMenuItem text={item.text} />
         </InkWellWithDelay>
       ))}
-    </View>
+    </SurfacePanel>
   );
 }
 

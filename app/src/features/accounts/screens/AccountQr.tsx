@@ -1,12 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageProps } from '../../../core/feature';
 import { debugLog } from '../../../core/log';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showLoading, showSnackBar } from '../../../ui/overlay';
@@ -17,6 +16,7 @@ import {
   shareWithLoading,
   useCaptureBoundary,
 } from '../components/accountQr';
+import { DownloadAction } from '../components/insights';
 import { ERROR_RED } from '../depositRules';
 import { saveCardPicture } from '../qrCard';
 import type { accountsRoutes } from '../routes';
@@ -57,16 +57,12 @@ export function AccountQr({ inputs }: PageProps<typeof accountsRoutes, 'AccountQ
   };
 
   const download = (
-    <Pressable
+    <DownloadAction
       key="download"
-      accessibilityRole="button"
-      accessibilityLabel={t.depositDownloadQr}
+      label={t.depositDownloadQr}
       testID="qr-download"
       onPress={() => void save()}
-      style={{ padding: 12 }}
-    >
-      <MaterialIcon name="download" size={22} color={cs.onSurface} />
-    </Pressable>
+    />
   );
 
   const body = (

@@ -28,6 +28,13 @@ export function EmiCalculator(_props: PageProps<typeof accountsRoutes, 'EmiCalcu
   const state = useBlocState(bloc);
   const muted = cs.onSurfaceVariant || cs.onSurface;
 
+  // The amount, the rate and the term, in that order, divided by lines.
+  const sliders: Omit<React.ComponentProps<typeof ValueSlider>, 'bloc'>[] = [
+    { min: 0, max: 50_000_000, step: 5000, label: t.emiLoanAmount, valueKey: 'P', value: state.amount },
+    { min: 1, max: 20, label: t.emiInterestRate, valueKey: 'R', value: state.rate },
+    { min: 1, max: 30, label: t.emiLoanTerm, valueKey: 'T', value: state.term },
+  ];
+
   const body = (
     <View style={{ paddingHorizontal: 16, gap: 16 }} testID="emi-calculator">
       <DisplayCardBase width={Infinity} color={cs.surface} radius={16} isSelected={false} elevation={0}>
@@ -44,26 +51,12 @@ export function EmiCalculator(_props: PageProps<typeof accountsRoutes, 'EmiCalcu
       <InstallmentTab bloc={bloc} />
       <DisplayCardBase width={Infinity} color={cs.surface} radius={16} isSelected={false} elevation={0}>
         <View style={{ padding: 16 }}>
-          <ValueSlider
-            bloc={bloc}
-            min={0}
-            max={50_000_000}
-            step={5000}
-            label={t.emiLoanAmount}
-            valueKey="P"
-            value={state.amount}
-          />
-          <CustomDivider />
-          <ValueSlider
-            bloc={bloc}
-            min={1}
-            max={20}
-            label={t.emiInterestRate}
-            valueKey="R"
-            value={state.rate}
-          />
-          <CustomDivider />
-          <ValueSlider bloc={bloc} min={1} max={30} label={t.emiLoanTerm} valueKey="T" value={state.term} />
+          {sliders.map((s, i) => (
+            <React.Fragment key={s.valueKey}>
+              {i > 0 ? <CustomDivider /> : null}
+              <ValueSlider bloc={bloc} {...s} />
+            </React.Fragment>
+          ))}
         </View>
       </DisplayCardBase>
     </View>

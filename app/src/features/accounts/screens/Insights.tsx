@@ -24,6 +24,7 @@ import {
   useInsightsRequest,
   useRequester,
 } from '../statementRequest';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 const ORANGE = '#FFA500';
 
@@ -99,14 +100,7 @@ export function Insights({ inputs }: PageProps<typeof accountsRoutes, 'Insights'
         <ShowDataFor request={request} requester={requester} />
         <View style={{ height: 16 }} />
       </View>
-      <View
-        style={{
-          backgroundColor: cs.surface,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          padding: 16,
-        }}
-      >
+      <SurfacePanel style={{ padding: 16 }}>
         <View style={{ flexDirection: 'row', justifyContent: 'space-between' }}>
           <CustomText text={t.depositIncome} fontSize={14} color={muted} />
           <CustomText text={t.depositExpenses} fontSize={14} color={muted} />
@@ -135,7 +129,7 @@ export function Insights({ inputs }: PageProps<typeof accountsRoutes, 'Insights'
           testID="opening-balance"
         />
         {loaded ? <StatementList rows={figures.listRows} /> : <NoContent />}
-      </View>
+      </SurfacePanel>
     </View>
   );
 

@@ -16,6 +16,7 @@ import { LoanScheduleBloc, LoanScheduleLoaded } from '../bloc/LoanScheduleBloc';
 import { amountOrDash, dueDateOf, instalmentsOfYear, scheduleYears } from '../loanRules';
 import type { LoanScheduleResult } from '../models/LoanScheduleData';
 import type { accountsRoutes } from '../routes';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** One instalment: its Bikram Sambat day over the short month, the amount, and its principal and interest. */
 export function PaymentDate({ row }: { row: LoanScheduleResult }) {
@@ -115,21 +116,11 @@ export function LoanSchedule(_props: PageProps<typeof accountsRoutes, 'LoanSched
   );
 
   const body = (
-    <View
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        minHeight: screen.height,
-        padding: 16,
-        gap: 20,
-      }}
-      testID="loan-schedule"
-    >
+    <SurfacePanel style={{ minHeight: screen.height, padding: 16, gap: 20 }} testID="loan-schedule">
       {shown.map((row, i) => (
         <PaymentDate key={`${row.instNo ?? ''}-${i}`} row={row} />
       ))}
-    </View>
+    </SurfacePanel>
   );
 
   return (

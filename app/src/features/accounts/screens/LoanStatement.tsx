@@ -1,10 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { NoDataFound } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -22,13 +21,14 @@ import {
   LoanStatementLoaded,
   LoanStatementLoading,
 } from '../bloc/LoanStatementBloc';
-import { OpeningClosingRow, StatementFrame } from '../components/insights';
+import { DownloadAction, OpeningClosingRow, StatementFrame } from '../components/insights';
 import { ERROR_RED } from '../depositRules';
 import { useLoanStatementPin, useGetLoanStatement } from '../loanRequests';
 import { loanStatementRowTexts } from '../loanRules';
 import type { LoanStatementData } from '../models/LoanStatement';
 import type { accountsRoutes } from '../routes';
 import { useRequester } from '../statementRequest';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** A balance of the statement in its plain decimal ("5000.0"); "0.0" without one. */
 const balanceText = (n: number | undefined) => decimalText(n ?? 0);
@@ -86,33 +86,20 @@ export function LoanStatement(_props: PageProps<typeof accountsRoutes, 'LoanStat
 
   const downloadAction = (
     <View key="download" style={{ flexDirection: 'row' }}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.loanDownloadStatement}
+      <DownloadAction
+        label={t.loanDownloadStatement}
         testID="loan-statement-download"
         onPress={() => void download()}
-        style={{ padding: 12 }}
-      >
-        <MaterialIcon name="download" size={22} color={cs.onSurface} />
-      </Pressable>
+      />
       <View style={{ width: 10 }} />
     </View>
   );
 
   const body = (
     <View style={{ paddingHorizontal: 16 }} testID="loan-statement-page">
-      <View
-        style={{
-          minHeight: h(55),
-          backgroundColor: cs.surface,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          paddingHorizontal: 8,
-          justifyContent: 'center',
-        }}
-      >
+      <SurfacePanel style={{ minHeight: h(55), paddingHorizontal: 8, justifyContent: 'center' }}>
         <FlitersRow accountNumber={accountNumber} isLoan send={getLoanStatement} />
-      </View>
+      </SurfacePanel>
       <OpeningClosingRow
         label={t.loanOpeningBalance}
         amount={balanceText(data?.openingBalance)}

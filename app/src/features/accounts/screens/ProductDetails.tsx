@@ -16,6 +16,7 @@ import { SuggestedProductsBloc } from '../bloc/SuggestedProductsBloc';
 import { DisplayCardBase } from '../components/cards';
 import { productImageUrl, ShowSuggestedProducts, TermsRow } from '../components/suggestedProducts';
 import type { accountsRoutes } from '../routes';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** The details of the product chosen last, with more of its kind below. */
 export function ProductDetails(_props: PageProps<typeof accountsRoutes, 'ProductDetails'>) {
@@ -31,17 +32,7 @@ export function ProductDetails(_props: PageProps<typeof accountsRoutes, 'Product
   const body = product ? (
     <View testID="product-details">
       <View style={{ elevation: 1 }}>
-        <View
-          style={{
-            width: screen.width,
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            paddingHorizontal: 16,
-            paddingVertical: 20,
-            gap: 12,
-          }}
-        >
+        <SurfacePanel style={{ width: screen.width, paddingHorizontal: 16, paddingVertical: 20, gap: 12 }}>
           <DisplayCardBase width={Infinity} radius={16} elevation={0} color={cs.surface} isSelected={false}>
             <CustomNetWorkWidget
               url={productImageUrl(product.filePath)}
@@ -67,7 +58,7 @@ export function ProductDetails(_props: PageProps<typeof accountsRoutes, 'Product
             <TermsRow icon="assets/accounts/clock.png" text={`${t.accountsTenureTerm}${product.tenure}`} />
           ) : null}
           <View />
-        </View>
+        </SurfacePanel>
       </View>
       <View style={{ paddingHorizontal: 16, paddingVertical: 8 }}>
         <View style={{ height: 15 }} />

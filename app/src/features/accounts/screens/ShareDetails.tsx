@@ -38,6 +38,7 @@ import { CertificateItem, FloatingBar, NoData, TransactionList } from '../compon
 import type { StatementDetail } from '../models/ShareStatement';
 import type { accountsRoutes } from '../routes';
 import { extractYear, filterDataByYear, kittaText, mdyDateFormat } from '../shareRules';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 type ShareTabIndex = 0 | 1 | 2;
 
@@ -272,21 +273,11 @@ export function ShareDetails({ inputs }: PageProps<typeof accountsRoutes, 'Share
             setTab(i);
           }}
         />
-        <View
-          style={{
-            marginTop: 16,
-            backgroundColor: cs.surface,
-            borderTopLeftRadius: 16,
-            borderTopRightRadius: 16,
-            paddingHorizontal: 16,
-            paddingTop: 8,
-            minHeight: 300,
-          }}
-        >
+        <SurfacePanel style={{ marginTop: 16, paddingHorizontal: 16, paddingTop: 8, minHeight: 300 }}>
           {header}
           {middle}
           {list}
-        </View>
+        </SurfacePanel>
       </View>
     );
   }

@@ -1,13 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar, useLoadingDialog } from '../../../ui/overlay';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { FlitersRow, StatementList } from '../../deposit_statement/shared';
 import {
   DownloadError,
@@ -18,7 +16,7 @@ import {
   StatementsLoaded,
   StatementsLoading,
 } from '../bloc/StatementsBloc';
-import { NoContent, OpeningClosingRow, StatementFrame } from '../components/insights';
+import { DownloadAction, NoContent, OpeningClosingRow, StatementFrame } from '../components/insights';
 import { ERROR_RED, insightFigures, lastDays, type Period } from '../depositRules';
 import type { accountsRoutes } from '../routes';
 import {
@@ -40,7 +38,6 @@ export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statemen
   const acNo = inputs.acNo ?? init?.primaryAccountNo;
   const { isDashboard } = inputs;
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(StatementsBloc);
   const requester = useRequester();
   const pinFor = useDepositStatementPin();
@@ -88,16 +85,12 @@ export function Statement({ inputs }: PageProps<typeof accountsRoutes, 'Statemen
   const rows = figures?.listRows.filter((r) => !r.isOpeningBalance) ?? [];
 
   const downloadAction = (
-    <Pressable
+    <DownloadAction
       key="download"
-      accessibilityRole="button"
-      accessibilityLabel={t.depositDownloadStatement}
+      label={t.depositDownloadStatement}
       testID="statement-download"
       onPress={() => void download()}
-      style={{ padding: 12 }}
-    >
-      <MaterialIcon name="download" size={22} color={cs.onSurface} />
-    </Pressable>
+    />
   );
 
   const body = (

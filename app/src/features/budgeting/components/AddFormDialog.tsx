@@ -7,7 +7,6 @@ import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { Form, useFormField, useFormState } from '../../../ui/format/FormState';
 import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
@@ -16,7 +15,7 @@ import { openOverlay, type OverlayHandle } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { goalAmountOf } from '../budgetRules';
-import { DialogActions } from './budgetKit';
+import { CalendarGlyph, DialogActions } from './budgetKit';
 import { BudgettingProvider } from '../holders/BudgettingProvider';
 
 /** The record a dialog edits: an account, a category or a goal (absent members are not used by its mode). */
@@ -192,7 +191,6 @@ export function AddGoalFields({
   targetDate: TextEditingController;
 }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const pick = async () => {
     const day = await customDatePicker();
     if (day) targetDate.setText(formatLocalDate(day));
@@ -231,12 +229,7 @@ export function AddGoalFields({
           enabled={false}
           suffixWidget={
             <View style={{ paddingHorizontal: 12 }}>
-              <AssetImage
-                path="assets/authentication/calendar.png"
-                width={20}
-                height={20}
-                tintColor={cs.onSurfaceVariant}
-              />
+              <CalendarGlyph size={20} />
             </View>
           }
           validator={(v) => (v === '' ? t.budgetTargetDateRequired : null)}

@@ -30,11 +30,12 @@ import {
   seriesOf,
 } from '../statsRules';
 import { BottomSheetListItem } from './BottomSheetListItem';
-import { SUCCESS_GREEN } from './budgetKit';
+import { CalendarGlyph, SUCCESS_GREEN } from './budgetKit';
 import { CustomLineChart } from './CustomLineChart';
 import { CustomViewCard } from './progressCards';
 import { useRx } from './useRx';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 export type StatsKind = 'account' | 'category' | 'goal';
 
@@ -104,12 +105,7 @@ export function RangeChip({ start, end, onPress }: { start: Date; end: Date; onP
       }}
     >
       <CustomText text={`${chipDate(start)} - ${chipDate(end)}`} fontSize={12} testID="range-chip-text" />
-      <AssetImage
-        path="assets/authentication/calendar.png"
-        width={16}
-        height={16}
-        tintColor={cs.onSurfaceVariant}
-      />
+      <CalendarGlyph size={16} />
     </Pressable>
   );
 }
@@ -219,19 +215,9 @@ function ChoiceSheet({
   choices: readonly Choice[];
   close: (c: Choice) => void;
 }) {
-  const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (
-    <View
-      testID="choice-sheet"
-      style={{
-        maxHeight: ph(65),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-        padding: 16,
-      }}
-    >
+    <SurfacePanel testID="choice-sheet" radius={20} style={{ maxHeight: ph(65), padding: 16 }}>
       <BottomSheetAnchor />
       <CustomText text={title} fontSize={16} weight={600} />
       <ScrollView contentContainerStyle={{ gap: 8, paddingVertical: 12 }}>
@@ -245,7 +231,7 @@ function ChoiceSheet({
           />
         ))}
       </ScrollView>
-    </View>
+    </SurfacePanel>
   );
 }
 

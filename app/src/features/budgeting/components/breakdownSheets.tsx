@@ -22,6 +22,7 @@ import type { AccountData, Category } from '../models/replies';
 import { showAddFormDialog } from './AddFormDialog';
 import { useRx } from './useRx';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** How long a sheet waits after the add-entry dialog before it loads its list again (the dialog does not wait). */
 export const RELOAD_AFTER_DIALOG_MS = 1000;
@@ -99,16 +100,7 @@ export function SelectBottomSheet({
   const loading = isAcc ? accountsLoading : categoriesLoading;
   const rows: readonly SheetRecord[] = isAcc ? holder.accounts : categories;
   return (
-    <View
-      testID="select-bottom-sheet"
-      style={{
-        height: 500,
-        width: '100%',
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
-      }}
-    >
+    <SurfacePanel testID="select-bottom-sheet" radius={20} style={{ height: 500, width: '100%' }}>
       <BottomSheetAnchor />
       <View style={{ paddingHorizontal: 16 }}>
         <CustomText
@@ -145,7 +137,7 @@ export function SelectBottomSheet({
       )}
       <AddNewButton isAccount={isAcc} isGoal={false} categoryType={typeName} />
       <View style={{ height: 12 }} />
-    </View>
+    </SurfacePanel>
   );
 }
 
@@ -207,15 +199,13 @@ export function MultiChoiceSheet({
   };
 
   return (
-    <View
+    <SurfacePanel
       testID={goals ? 'goals-sheet' : 'categories-sheet'}
+      radius={20}
       style={{
         width: '100%',
         minHeight: ph(60),
         maxHeight: ph(80),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 20,
-        borderTopRightRadius: 20,
         paddingHorizontal: 16,
         paddingBottom: 12,
       }}
@@ -301,7 +291,7 @@ export function MultiChoiceSheet({
       )}
       <AddNewButton isAccount={false} isGoal={goals} categoryType={goals ? '' : form.breakDownType} />
       <LoginButton text={t.budgetDone} onPressed={() => handle.close([...form.picked])} testID="sheet-done" />
-    </View>
+    </SurfacePanel>
   );
 }
 

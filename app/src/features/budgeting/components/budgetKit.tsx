@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, Pressable, View } from 'react-native';
 
-import { LoginButton } from '../../../ui/components/buttons';
+import { CancelConfirmButtons } from '../../../ui/components/confirmationSheet';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -165,30 +165,16 @@ function ConfirmDialog({ o, handle }: { o: ConfirmDialogOptions; handle: Overlay
         <CustomText text={o.title} fontSize={16} weight={600} />
       </View>
       {o.message ? <CustomText text={o.message} fontSize={14} color={cs.onSurfaceVariant} /> : null}
-      <View style={{ flexDirection: 'row', gap: 12 }}>
-        <View style={{ flex: 1 }}>
-          <LoginButton
-            text={o.cancelText}
-            isOutlined
-            backgroundColor={cs.surface}
-            textColor={cs.primary}
-            onPressed={() => handle.close()}
-            testID="confirm-dialog-cancel"
-          />
-        </View>
-        <View style={{ flex: 1 }}>
-          <LoginButton
-            text={o.confirmText}
-            backgroundColor={cs.error}
-            textColor="#FFFFFF"
-            onPressed={() => {
-              o.onConfirm();
-              handle.close('confirm');
-            }}
-            testID="confirm-dialog-confirm"
-          />
-        </View>
-      </View>
+      <CancelConfirmButtons
+        cancelText={o.cancelText}
+        confirmText={o.confirmText}
+        onCancel={() => handle.close()}
+        onConfirm={() => {
+          o.onConfirm();
+          handle.close('confirm');
+        }}
+        testID="confirm-dialog"
+      />
     </View>
   );
 }
@@ -196,6 +182,14 @@ function ConfirmDialog({ o, handle }: { o: ConfirmDialogOptions; handle: Overlay
 /** The delete confirmations and the "achieved" question: Cancel closes with nothing, Confirm with "confirm". */
 export function showConfirmDialog(o: ConfirmDialogOptions): OverlayHandle<'confirm'> {
   return openOverlay<'confirm'>((handle) => <ConfirmDialog o={o} handle={handle} />);
+}
+
+/** The calendar glyph of the budget's date fields and of its range chip, in the muted text colour. */
+export function CalendarGlyph({ size }: { size: number }) {
+  const muted = useAppTheme().colorScheme.onSurfaceVariant;
+  return (
+    <AssetImage path="assets/authentication/calendar.png" width={size} height={size} tintColor={muted} />
+  );
 }
 
 /** The browser's stand-in for pull-to-refresh: a refresh button in the title bar. */

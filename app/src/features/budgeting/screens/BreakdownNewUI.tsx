@@ -18,7 +18,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { BreakdownForm, nameOf } from '../breakdownForm';
-import { ChipButton } from '../components/budgetKit';
+import { CalendarGlyph, ChipButton } from '../components/budgetKit';
 import { AmountTextFieldView, ErrorWidget, GoalField } from '../components/breakdownFields';
 import { showMultiChoiceSheet, showSelectBottomSheet, type SheetRecord } from '../components/breakdownSheets';
 import { useRx } from '../components/useRx';
@@ -269,12 +269,7 @@ export function BreakdownNewUI() {
           }}
         >
           <CustomText text={form.transactionDate} fontSize={14} testID="transaction-date-text" />
-          <AssetImage
-            path="assets/authentication/calendar.png"
-            width={18}
-            height={18}
-            tintColor={cs.onSurfaceVariant}
-          />
+          <CalendarGlyph size={18} />
         </Pressable>
       </View>
       <CustomTextField

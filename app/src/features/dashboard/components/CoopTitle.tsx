@@ -3,6 +3,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
+import { MeasureProbe } from '../../../ui/components/MeasureProbe';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
@@ -18,25 +19,16 @@ export function CoopTitle({ titleEn, titleNp }: { titleEn: string; titleNp: stri
     const width = e.nativeEvent.layout.width;
     setWidths((w) => (w[which] === width ? w : { ...w, [which]: width }));
   };
-  // The texts are measured once more on one unbounded line, out of sight and out of a screen reader's. The line sits
-  // in a box of no size that clips it: unclipped, it would widen the page (in a browser, the whole document) by its
-  // 10000 pixels.
+  // Both texts are measured at their natural widths.
   const probe = (
-    <View
-      style={{ position: 'absolute', width: 0, height: 0, overflow: 'hidden', opacity: 0 }}
-      pointerEvents="none"
-      aria-hidden
-      importantForAccessibility="no-hide-descendants"
-    >
-      <View style={{ flexDirection: 'row', width: 10000 }}>
-        <View onLayout={measure('en')}>
-          <CustomText text={titleEn} fontSize={sp(8)} />
-        </View>
-        <View onLayout={measure('np')}>
-          <CustomText text={titleNp} fontSize={sp(10)} weight={500} letterSpacing={1} />
-        </View>
+    <MeasureProbe>
+      <View onLayout={measure('en')}>
+        <CustomText text={titleEn} fontSize={sp(8)} />
       </View>
-    </View>
+      <View onLayout={measure('np')}>
+        <CustomText text={titleNp} fontSize={sp(10)} weight={500} letterSpacing={1} />
+      </View>
+    </MeasureProbe>
   );
   const enWider = widths.en > widths.np;
   return (

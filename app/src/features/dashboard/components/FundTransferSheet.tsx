@@ -16,6 +16,7 @@ import { runTileAction } from '../openService';
 import { routeAction } from '../tileRule';
 import { ForwardArrow } from './ForwardArrow';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 export function fundTransferDescription(key: string | undefined, t: AppLocalizations): string {
   switch (key) {
@@ -74,16 +75,10 @@ export function FundTransferSheet() {
   }
   const tiles = state.dashboardModel.blockByKey('fund-transfer')?.sub_features ?? [];
   return (
-    <View
+    <SurfacePanel
       testID="fund-transfer-sheet"
-      style={{
-        backgroundColor: colorScheme.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        paddingHorizontal: 16,
-        paddingVertical: 12,
-        marginBottom: keyboard,
-      }}
+      radius={12}
+      style={{ paddingHorizontal: 16, paddingVertical: 12, marginBottom: keyboard }}
     >
       <View style={{ alignSelf: 'center', width: pw(20), height: 4, backgroundColor: argb(0xffdbe1e5) }} />
       <View style={{ height: h(24) }} />
@@ -104,6 +99,6 @@ export function FundTransferSheet() {
           }}
         />
       ))}
-    </View>
+    </SurfacePanel>
   );
 }

@@ -13,6 +13,7 @@ import { argb } from '../../../ui/theme/HexColor';
 import type { DashboardModelDatum } from '../models/DashboardModel';
 import type { Redirection } from '../models/Redirection';
 import { ForwardArrow } from './ForwardArrow';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 export interface RedirectionSheetProps {
   blocks: DashboardModelDatum[];
@@ -30,17 +31,10 @@ export function RedirectionSheet({ blocks, position, openChild }: RedirectionShe
   const tile = blocks[0]?.sub_features[position];
   if (!tile) return null;
   return (
-    <View
+    <SurfacePanel
       testID="redirection-sheet"
-      style={{
-        maxHeight: ph(65),
-        backgroundColor: colorScheme.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        paddingHorizontal: 24,
-        paddingVertical: 18,
-        marginBottom: keyboard,
-      }}
+      radius={12}
+      style={{ maxHeight: ph(65), paddingHorizontal: 24, paddingVertical: 18, marginBottom: keyboard }}
     >
       <View
         style={{
@@ -91,6 +85,6 @@ export function RedirectionSheet({ blocks, position, openChild }: RedirectionShe
           </InkWellWithDelay>
         ))}
       </ScrollView>
-    </View>
+    </SurfacePanel>
   );
 }

@@ -11,6 +11,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import type { OverlayHandle } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { rangeOf, rangeProblem, type FilterDateRange } from '../filterDateRules';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** How far back a day can be picked. */
 const YEARS_BACK = 5;
@@ -92,10 +93,7 @@ export function FilterDate({
   };
 
   return (
-    <View
-      testID="filter-date"
-      style={{ backgroundColor: cs.surface, borderTopLeftRadius: 16, borderTopRightRadius: 16, padding: 16 }}
-    >
+    <SurfacePanel testID="filter-date" style={{ padding: 16 }}>
       <BottomSheetAnchor />
       <CustomText text={t.depositChooseRange} fontSize={15} weight={600} />
       <View style={{ height: 16 }} />
@@ -122,7 +120,7 @@ export function FilterDate({
         onPressed={() => handle.close()}
         testID="filter-date-cancel"
       />
-    </View>
+    </SurfacePanel>
   );
 }
 

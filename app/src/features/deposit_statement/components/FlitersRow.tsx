@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -148,15 +149,13 @@ export function FlitersRow({ send: request, onSent }: FlitersRowProps) {
         ))
       )}
       <View style={{ flex: 1 }} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t.depositChooseRange}
+      <IconButton
+        label={t.depositChooseRange}
         testID="range-filter"
         onPress={() => void chooseRange()}
-        style={{ padding: 6 }}
-      >
-        <MaterialIcon name="filter_list" size={20} color={cs.onSurface} />
-      </Pressable>
+        icon={{ glyph: 'filter_list' }}
+        color={cs.onSurface}
+      />
     </View>
   );
 }

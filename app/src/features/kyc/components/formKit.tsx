@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Keyboard, Pressable, ScrollView, View } from 'react-native';
+import { Keyboard, ScrollView, View } from 'react-native';
 
 import { nepalToday } from '../../../core/calendar';
+import { ChoiceTap } from '../../../ui/components/ChoiceTap';
 import { ChoiceChip, useChipColors } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -22,6 +23,7 @@ import type { IconName } from '../../../ui/icons';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { EKYCFunctions, GeneralDataList } from '../ekyc_functions';
 import { showSnackBar } from '../../../ui/overlay';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** The entries whose shown text holds the search text anywhere, ignoring case; nothing is trimmed. */
 export function searchItems(items: readonly GeneralDataList[], search: string): GeneralDataList[] {
@@ -46,16 +48,10 @@ export function GeneratedBottomsheet({ title, items }: { title: string; items: r
   );
   const shown = filteredItems.length > 0 ? filteredItems : text === '' ? items : [];
   return (
-    <View
+    <SurfacePanel
       testID="kyc-choice-sheet"
-      style={{
-        width: '100%',
-        height: ph(80),
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 12,
-        borderTopRightRadius: 12,
-        paddingHorizontal: 16,
-      }}
+      radius={12}
+      style={{ width: '100%', height: ph(80), paddingHorizontal: 16 }}
     >
       {items.length === 0 ? (
         noData
@@ -94,7 +90,7 @@ export function GeneratedBottomsheet({ title, items }: { title: string; items: r
           )}
         </>
       )}
-    </View>
+    </SurfacePanel>
   );
 }
 
@@ -119,30 +115,22 @@ function TappableField({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
-      onPress={onTap}
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={{ marginBottom: 16 }}
-    >
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          maxLength={1000}
-          testID={testID ? `${testID}-text` : undefined}
-          validator={validator}
-          validateMode="disabled"
-          suffixWidget={
-            <View style={{ paddingHorizontal: 12 }}>
-              <AssetImage path={icon} width={20} height={20} tintColor={cs.onSurface} />
-            </View>
-          }
-        />
-      </View>
-    </Pressable>
+    <ChoiceTap label={label} onTap={onTap} testID={testID} style={{ marginBottom: 16 }}>
+      <CustomTextField
+        label={label}
+        controller={controller}
+        readOnly
+        maxLength={1000}
+        testID={testID ? `${testID}-text` : undefined}
+        validator={validator}
+        validateMode="disabled"
+        suffixWidget={
+          <View style={{ paddingHorizontal: 12 }}>
+            <AssetImage path={icon} width={20} height={20} tintColor={cs.onSurface} />
+          </View>
+        }
+      />
+    </ChoiceTap>
   );
 }
 

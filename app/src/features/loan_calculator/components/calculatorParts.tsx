@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { SheetSelectField } from '../../../ui/components/lendingKit';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
@@ -28,21 +29,10 @@ export function BottomSheetSelectionWidget({
 }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const muted = cs.onSurfaceVariant ?? cs.onSurface;
   return (
     <View style={{ gap: 6 }}>
       <CustomText text={title} fontSize={12} color={cs.secondary} />
-      <Pressable onPress={onTap} testID={testID} accessibilityRole="button" accessibilityLabel={title}>
-        <View pointerEvents="none">
-          <CustomTextField
-            controller={controller}
-            label={t.lendingSelect}
-            isOutlined
-            enabled={false}
-            suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={muted} />}
-          />
-        </View>
-      </Pressable>
+      <SheetSelectField title={title} onTap={onTap} controller={controller} testID={testID} />
       {required ? (
         <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }} testID={`${testID}-required`}>
           <MaterialIcon name="error" size={14} color="#D41717" />

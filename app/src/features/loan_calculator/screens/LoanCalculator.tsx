@@ -32,6 +32,7 @@ import { InterestType, ScheduleType } from '../components/typeButtons';
 import type { DataList } from '../models/calculator';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { showSnackBar } from '../../../ui/overlay';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** The instalment kinds in the order the sheet lists them, with the codes the server knows them by. */
 export const INSTALMENT_KINDS = [
@@ -162,15 +163,7 @@ export function LoanCalculator() {
 
   const body =
     typesState instanceof LoanTypesLoaded ? (
-      <View
-        style={{
-          backgroundColor: cs.surface,
-          borderTopLeftRadius: 16,
-          borderTopRightRadius: 16,
-          padding: 16,
-          gap: 16,
-        }}
-      >
+      <SurfacePanel style={{ padding: 16, gap: 16 }}>
         <View style={{ alignItems: 'center' }}>
           <CustomText text={`${rateText(rate)} %`} fontSize={28} weight={700} testID="calc-rate" />
           <CustomText text={`${t.calcInterest}(p.a)`} />
@@ -201,7 +194,7 @@ export function LoanCalculator() {
             <LoanAmount />
           </View>
         </View>
-      </View>
+      </SurfacePanel>
     ) : typesState instanceof LoanTypesError ? (
       // A list that could not be read says why and can be asked again, rather than spinning for ever.
       <View style={{ paddingVertical: 48, alignItems: 'center', gap: 16 }} testID="calc-failure">
@@ -236,21 +229,10 @@ function ProductSheet({
   onChoose: (p: DataList) => void;
 }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const search = useTextEditingController();
   const [visible, setVisible] = useState<DataList[]>([...products]);
   return (
-    <View
-      style={{
-        backgroundColor: cs.surface,
-        height: 550,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 16,
-        gap: 15,
-      }}
-      testID="calc-product-sheet"
-    >
+    <SurfacePanel style={{ height: 550, padding: 16, gap: 15 }} testID="calc-product-sheet">
       <CustomText text={t.calcProductName} weight={600} />
       <CustomTextField
         controller={search}
@@ -266,6 +248,6 @@ function ProductSheet({
           onTap={() => onChoose(p)}
         />
       ))}
-    </View>
+    </SurfacePanel>
   );
 }

@@ -6,6 +6,7 @@ import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { SurfacePanel } from '../../../ui/components/SurfacePanel';
 
 /** The card of the feature-in-preparation page. */
 export function ProgressPageBody() {
@@ -13,22 +14,12 @@ export function ProgressPageBody() {
   const { colorScheme } = useAppTheme();
   const { sp, w } = useResponsive();
   return (
-    <View
-      style={{
-        backgroundColor: colorScheme.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 16,
-        alignItems: 'center',
-        justifyContent: 'center',
-        flex: 1,
-      }}
-    >
+    <SurfacePanel style={{ padding: 16, alignItems: 'center', justifyContent: 'center', flex: 1 }}>
       <AssetImage path="assets/savePayment/emptySchedule.png" width={w(160)} height={w(160)} />
       <View style={{ height: sp(20) }} />
       <CustomText text={t.cookingFeature} fontSize={16} weight={500} textAlign="center" />
       <View style={{ height: sp(10) }} />
       <CustomText text={t.cookingFeatureText} textAlign="center" color={colorScheme.onSurfaceVariant} />
-    </View>
+    </SurfacePanel>
   );
 }
