@@ -74,6 +74,7 @@ export {
   type ScanWindow,
 } from './components/RectanglePainter';
 export { ScannerErrorWidget, scannerErrorText } from './components/ScannerErrorWidget';
+export { GalleryButton, ScannerCamera, ScannerTopBar, TorchSwitch } from './components/ScannerChrome';
 export { PermissionBottomsheet, askForSettings } from './components/PermissionBottomsheet';
 export { QrPaymentConfirm, type QrPaymentConfirmProps } from './components/QrPaymentConfirm';
 export { logoAddress } from './logoAddress';
