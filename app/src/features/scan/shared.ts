@@ -78,5 +78,6 @@ export { GalleryButton, ScannerCamera, ScannerTopBar, TorchSwitch } from './comp
 export { PermissionBottomsheet, askForSettings } from './components/PermissionBottomsheet';
 export { QrPaymentConfirm, type QrPaymentConfirmProps } from './components/QrPaymentConfirm';
 export { logoAddress } from './logoAddress';
+export { useServerLimits, whileRoadOpen } from './road/roadPages';
 export { setSpotQrHandler, spotQrHandler, type ScannerControls, type SpotQrHandler } from './spotHandoff';
 export { QrCameraView, DuplicateFilter, type ScannerFailure } from '../../core/platform/qrCamera';
