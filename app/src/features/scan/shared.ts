@@ -74,8 +74,10 @@ export {
   type ScanWindow,
 } from './components/RectanglePainter';
 export { ScannerErrorWidget, scannerErrorText } from './components/ScannerErrorWidget';
+export { GalleryButton, ScannerCamera, ScannerTopBar, TorchSwitch } from './components/ScannerChrome';
 export { PermissionBottomsheet, askForSettings } from './components/PermissionBottomsheet';
 export { QrPaymentConfirm, type QrPaymentConfirmProps } from './components/QrPaymentConfirm';
 export { logoAddress } from './logoAddress';
+export { useServerLimits, whileRoadOpen } from './road/roadPages';
 export { setSpotQrHandler, spotQrHandler, type ScannerControls, type SpotQrHandler } from './spotHandoff';
 export { QrCameraView, DuplicateFilter, type ScannerFailure } from '../../core/platform/qrCamera';

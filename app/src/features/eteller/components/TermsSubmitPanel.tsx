@@ -1,11 +1,17 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { useBloc } from '../../../core/bloc/BlocRegistry';
+import { AppBar4 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { InkWellWithDelay } from '../../../ui/components/taps';
+import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { EterllerTermsGettingEvent, EtellerInfoBloc } from '../bloc/EtellerInfoBloc';
+import { showTermsBottomSheet } from './TermsBottomSheet';
 
 /** The confirmations' foot: the terms to accept, their link, and "Submit", live only once they are accepted. */
 export function TermsSubmitPanel({
@@ -65,5 +71,53 @@ export function TermsSubmitPanel({
         </View>
       </InkWellWithDelay>
     </View>
+  );
+}
+
+/**
+ * The frame of the confirmations: the summary under the service's bar and the terms panel at the foot. "Submit"
+ * runs `onSubmit` only once the terms are accepted; the terms link asks the e-teller bloc for their text.
+ */
+export function TermsConfirmFrame({
+  image,
+  title,
+  testID,
+  onSubmit,
+  children,
+}: {
+  image: string;
+  title: string;
+  testID: string;
+  onSubmit: () => void;
+  children: React.ReactNode;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  const { screen } = useResponsive();
+  const scroll = useScrollController();
+  const info = useBloc(EtellerInfoBloc);
+  const [accepted, setAccepted] = useState(false);
+  const openTerms = () => {
+    void info.add(new EterllerTermsGettingEvent('e-teller'));
+    showTermsBottomSheet(screen, 'e-teller', info);
+  };
+  return (
+    <AppBar4
+      image={image}
+      imageColor={cs.primary}
+      title={title}
+      controller={scroll}
+      testID={testID}
+      bottom={
+        <TermsSubmitPanel
+          accepted={accepted}
+          onToggle={() => setAccepted((a) => !a)}
+          onTerms={openTerms}
+          onSubmit={() => {
+            if (accepted) onSubmit();
+          }}
+        />
+      }
+      body={<View style={{ gap: 12, paddingBottom: 24 }}>{children}</View>}
+    />
   );
 }

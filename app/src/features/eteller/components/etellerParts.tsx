@@ -430,3 +430,29 @@ export function InfoAction({
     </Pressable>
   );
 }
+
+/** A field chosen from a sheet, not typed: the tap anywhere on it opens the sheet; the field is `${testID}-field`. */
+export function PickerField({
+  label,
+  controller,
+  onPress,
+  testID,
+}: {
+  label: string;
+  controller: TextEditingController;
+  onPress: () => void;
+  testID: string;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable testID={testID} accessibilityRole="button" onPress={onPress}>
+      <CustomTextField
+        label={label}
+        controller={controller}
+        suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
+        testID={`${testID}-field`}
+        enabled={false}
+      />
+    </Pressable>
+  );
+}

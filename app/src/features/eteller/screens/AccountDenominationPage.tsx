@@ -5,20 +5,18 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { InformationBottomsheet } from '../../../ui/components/InformationBottomsheet';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { decimalText } from '../../../ui/format/decimalText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { EtellerInfoBloc, EtellerInfoGettingEvent } from '../bloc/EtellerInfoBloc';
 import { CalculateParts, InfoAction, SheetTop } from '../components/etellerParts';
-import { EtellerPanel } from '../components/EtellerPanel';
+import { EtellerPage } from '../components/EtellerPanel';
 import type { AmountMultiplyerClass } from '../models/records';
 import {
   CASH_DEPOSIT,
@@ -107,7 +105,6 @@ function DenominationInfoSheet({ bloc }: { bloc: EtellerInfoBloc }) {
 export function AccountDenominationPage({ inputs }: InternalPageProps<'AccountDenominationPage'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(EtellerInfoBloc);
   const [rows] = useState(startRows);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -134,55 +131,42 @@ export function AccountDenominationPage({ inputs }: InternalPageProps<'AccountDe
   };
 
   return (
-    <AppBar3
+    <EtellerPage
       title={t.etAmountDenomination}
-      controller={scroll}
-      physics="clamping"
-      backgroundColor={cs.background}
+      testID="denomination-page"
       trailing={[
         <InfoAction key="info" testID="denomination-info" label={t.etAmountDenomination} onPress={info} />,
       ]}
-      bottom={
-        <View style={{ padding: 16 }}>
-          <LoginButton
-            text={t.etProceed}
-            onPressed={total >= MIN_DEPOSIT ? proceed : undefined}
-            testID="denomination-proceed"
-          />
-        </View>
-      }
-      body={
-        <EtellerPanel testID="denomination-page">
-          <CustomText text={t.etTotalAmount} fontSize={13} />
-          <CustomText
-            text={`${t.etRs} ${decimalText(total)}`}
-            fontSize={28}
-            weight={600}
-            color={total === 0 ? '#5A6F81' : cs.onSurface}
-            testID="denomination-total"
-          />
-          <View style={{ height: 12 }} />
-          <CustomText text={t.etEnterDenomination} fontSize={13} />
-          {rows.map((row, i) => (
-            <CalculateParts
-              key={`${row.multiplyer}-${i}`}
-              row={row}
-              onPlus={() => change(() => plusNote(row))}
-              onMinus={() => change(() => minusNote(row))}
-              onChanged={(text) => change(() => typedNotes(row, text))}
-            />
-          ))}
-          <Pressable
-            testID="other-amount"
-            accessibilityRole="button"
-            onPress={() => void otherAmount()}
-            style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 }}
-          >
-            <CustomText text={t.etOtherAmount} color={cs.primary} fontSize={14} />
-            <MaterialIcon name="keyboard_arrow_down" color={cs.primary} />
-          </Pressable>
-        </EtellerPanel>
-      }
-    />
+      proceed={{ enabled: total >= MIN_DEPOSIT, onPress: proceed, testID: 'denomination-proceed' }}
+    >
+      <CustomText text={t.etTotalAmount} fontSize={13} />
+      <CustomText
+        text={`${t.etRs} ${decimalText(total)}`}
+        fontSize={28}
+        weight={600}
+        color={total === 0 ? '#5A6F81' : cs.onSurface}
+        testID="denomination-total"
+      />
+      <View style={{ height: 12 }} />
+      <CustomText text={t.etEnterDenomination} fontSize={13} />
+      {rows.map((row, i) => (
+        <CalculateParts
+          key={`${row.multiplyer}-${i}`}
+          row={row}
+          onPlus={() => change(() => plusNote(row))}
+          onMinus={() => change(() => minusNote(row))}
+          onChanged={(text) => change(() => typedNotes(row, text))}
+        />
+      ))}
+      <Pressable
+        testID="other-amount"
+        accessibilityRole="button"
+        onPress={() => void otherAmount()}
+        style={{ flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: 12 }}
+      >
+        <CustomText text={t.etOtherAmount} color={cs.primary} fontSize={14} />
+        <MaterialIcon name="keyboard_arrow_down" color={cs.primary} />
+      </Pressable>
+    </EtellerPage>
   );
 }

@@ -34,6 +34,7 @@ import {
 import { AccountChoiceSheet, usePayingAccount } from '../components/AccountChoiceSheet';
 import {
   BalanceEye,
+  PickerField,
   SheetChoice,
   SheetSearch,
   SheetTop,
@@ -170,15 +171,12 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
       bottom={
         <View style={{ backgroundColor: cs.surface, padding: 16, gap: 12 }}>
           {needsSource(form) ? (
-            <Pressable testID="amount-source" accessibilityRole="button" onPress={() => void chooseSource()}>
-              <CustomTextField
-                label={t.etSourceOfFund}
-                controller={sourceController}
-                suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
-                testID="amount-source-field"
-                enabled={false}
-              />
-            </Pressable>
+            <PickerField
+              label={t.etSourceOfFund}
+              controller={sourceController}
+              onPress={() => void chooseSource()}
+              testID="amount-source"
+            />
           ) : null}
           <CustomTextField
             label={t.etRemarks}

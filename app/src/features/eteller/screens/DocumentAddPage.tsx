@@ -6,15 +6,11 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { AppBar3 } from '../../../ui/components/appBars';
-import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { showCameraChoose } from '../../../ui/components/media';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
@@ -30,8 +26,8 @@ import {
   EtellerDocTypePosting,
   EtellerInfoBloc,
 } from '../bloc/EtellerInfoBloc';
-import { SheetChoice, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
-import { EtellerPanel } from '../components/EtellerPanel';
+import { PickerField, SheetChoice, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
+import { EtellerPage } from '../components/EtellerPanel';
 import { DocumentUploads, imagesOf } from '../rules';
 
 /** The document types the server takes. */
@@ -134,8 +130,6 @@ function ImageBox({
 /** The supporting document of a large deposit: its type and one image (two for the citizenship card). */
 export function DocumentAddPage({ inputs }: InternalPageProps<'DocumentAddPage'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(EtellerInfoBloc);
   const [typeController] = useState(() => new TextEditingController());
   const [uploads] = useState(() => new DocumentUploads());
@@ -210,49 +204,33 @@ export function DocumentAddPage({ inputs }: InternalPageProps<'DocumentAddPage'>
   };
 
   return (
-    <AppBar3
+    <EtellerPage
       title={t.etSmallTitle}
-      controller={scroll}
-      physics="clamping"
-      backgroundColor={cs.background}
-      bottom={
-        <View style={{ padding: 16 }}>
-          <LoginButton
-            text={t.etProceed}
-            onPressed={uploads.ready() ? proceed : undefined}
-            testID="document-proceed"
+      testID="document-add-page"
+      proceed={{ enabled: uploads.ready(), onPress: proceed, testID: 'document-proceed' }}
+    >
+      <CustomText text={t.etEnterDocument} fontSize={14} weight={500} />
+      <View style={{ height: 12 }} />
+      <PickerField
+        label={t.etType}
+        controller={typeController}
+        onPress={() => void chooseType()}
+        testID="document-type"
+      />
+      <View style={{ height: 12 }} />
+      {([0, 1] as const).slice(0, imagesOf(uploads.type)).map((i) => (
+        <View key={i} style={{ marginBottom: 12 }}>
+          <ImageBox
+            index={i}
+            path={uploads.paths[i]}
+            onPick={() => void pick(i)}
+            onRemove={() => {
+              uploads.setImage(i, '');
+              redraw();
+            }}
           />
         </View>
-      }
-      body={
-        <EtellerPanel testID="document-add-page">
-          <CustomText text={t.etEnterDocument} fontSize={14} weight={500} />
-          <View style={{ height: 12 }} />
-          <Pressable testID="document-type" accessibilityRole="button" onPress={() => void chooseType()}>
-            <CustomTextField
-              label={t.etType}
-              controller={typeController}
-              suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
-              testID="document-type-field"
-              enabled={false}
-            />
-          </Pressable>
-          <View style={{ height: 12 }} />
-          {([0, 1] as const).slice(0, imagesOf(uploads.type)).map((i) => (
-            <View key={i} style={{ marginBottom: 12 }}>
-              <ImageBox
-                index={i}
-                path={uploads.paths[i]}
-                onPick={() => void pick(i)}
-                onRemove={() => {
-                  uploads.setImage(i, '');
-                  redraw();
-                }}
-              />
-            </View>
-          ))}
-        </EtellerPanel>
-      }
-    />
+      ))}
+    </EtellerPage>
   );
 }

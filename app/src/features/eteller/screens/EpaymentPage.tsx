@@ -10,7 +10,6 @@ import { PagePanel } from '../../../ui/components/FundInitialPage';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -37,7 +36,14 @@ import {
   shownBranches,
   type EpaymentRequestForm,
 } from '../codeRules';
-import { SheetChoice, SheetSearch, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
+import {
+  PickerField,
+  SheetChoice,
+  SheetSearch,
+  SheetTop,
+  SheetWaiting,
+  useSheetBox,
+} from '../components/etellerParts';
 import type { etellerRoutes } from '../routes';
 
 interface BranchChoice {
@@ -147,7 +153,6 @@ export function EpaymentPage(_props: PageProps<typeof etellerRoutes, 'EpaymentPa
     if (requestReady(form)) AppNavigator.pushPage('EpaymentAmountPage', { model: requestRecord(form) });
   };
   const openHistory = () => AppNavigator.pushPage('EtellerCodesPage', { historyFor: 'EPAYMENT' });
-  const dropDown = <MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />;
 
   return (
     <AppBar3
@@ -175,15 +180,12 @@ export function EpaymentPage(_props: PageProps<typeof etellerRoutes, 'EpaymentPa
       body={
         <PagePanel style={{ gap: 12 }} testID="epayment-panel">
           <CustomText text={t.etBeneficiaryDetails} fontSize={15} weight={600} />
-          <Pressable testID="epayment-branch" accessibilityRole="button" onPress={() => void chooseBranch()}>
-            <CustomTextField
-              label={t.etBranch}
-              controller={branch}
-              suffixWidget={dropDown}
-              enabled={false}
-              testID="epayment-branch-field"
-            />
-          </Pressable>
+          <PickerField
+            label={t.etBranch}
+            controller={branch}
+            onPress={() => void chooseBranch()}
+            testID="epayment-branch"
+          />
           <CustomTextField
             label={t.etFullName}
             controller={fullName}
@@ -199,15 +201,12 @@ export function EpaymentPage(_props: PageProps<typeof etellerRoutes, 'EpaymentPa
             testID="epayment-mobile"
           />
           <CustomText text={t.etPaymentDetails} fontSize={15} weight={600} />
-          <Pressable testID="epayment-expiry" accessibilityRole="button" onPress={() => void chooseExpiry()}>
-            <CustomTextField
-              label={t.etPaymentExpiryDate}
-              controller={expiry}
-              suffixWidget={dropDown}
-              enabled={false}
-              testID="epayment-expiry-field"
-            />
-          </Pressable>
+          <PickerField
+            label={t.etPaymentExpiryDate}
+            controller={expiry}
+            onPress={() => void chooseExpiry()}
+            testID="epayment-expiry"
+          />
         </PagePanel>
       }
     />

@@ -1,16 +1,13 @@
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   TextEditingController,
   useControllerText,
@@ -18,7 +15,6 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
 import { showAccountsSheet } from '../../payment/shared';
 import {
@@ -28,15 +24,13 @@ import {
   EtellerAccountValidationError,
   EtellerInfoBloc,
 } from '../bloc/EtellerInfoBloc';
-import { CheckBoxTeller } from '../components/etellerParts';
-import { EtellerPanel } from '../components/EtellerPanel';
+import { CheckBoxTeller, PickerField } from '../components/etellerParts';
+import { EtellerPage } from '../components/EtellerPanel';
 import { zeroNotes } from '../models/records';
 
 /** Which account the cash goes to: one of the member's own, or another member's that the server checks. */
 export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'EtellerAccountDetailsPage'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const bloc = useBloc(EtellerInfoBloc);
   const { branch } = inputs;
   const [mine, setMine] = useState(true);
@@ -119,57 +113,42 @@ export function EtellerAccountDetailsPage({ inputs }: InternalPageProps<'Eteller
   };
 
   return (
-    <AppBar3
-      title={t.etTitle}
-      controller={scroll}
-      physics="clamping"
-      backgroundColor={cs.background}
-      body={
-        <EtellerPanel testID="eteller-account-page">
-          <CustomText text={t.etEnterAccountDetails} fontSize={14} weight={500} />
-          <View style={{ flexDirection: 'row', gap: 24, marginVertical: 16 }}>
-            <CheckBoxTeller label={t.etMyAccount} chosen={mine} onTap={() => setMine((m) => !m)} />
-            <CheckBoxTeller label={t.etOther} chosen={!mine} onTap={() => setMine((m) => !m)} />
-          </View>
-          {mine ? (
-            <View style={{ gap: 16 }}>
-              <Pressable
-                testID="eteller-own-account"
-                accessibilityRole="button"
-                onPress={() => void chooseAccount()}
-              >
-                <CustomTextField
-                  label={t.etAcNo}
-                  controller={ownNumber}
-                  suffixWidget={<MaterialIcon name="keyboard_arrow_down" color={cs.onSurface} />}
-                  testID="eteller-own-account-field"
-                  enabled={false}
-                />
-              </Pressable>
-              <LoginButton
-                text={t.etProceed}
-                onPressed={own !== '' ? proceedMine : undefined}
-                testID="eteller-account-proceed"
-              />
-            </View>
-          ) : (
-            <View style={{ gap: 16 }}>
-              <CustomTextField
-                label={t.etAcNo}
-                controller={otherNumber}
-                keyboardType="number"
-                testID="eteller-other-number"
-              />
-              <CustomTextField label={t.etAcHolderName} controller={holderName} testID="eteller-other-name" />
-              <LoginButton
-                text={t.etProceed}
-                onPressed={otherNo !== '' && otherName !== '' ? proceedOther : undefined}
-                testID="eteller-account-proceed"
-              />
-            </View>
-          )}
-        </EtellerPanel>
-      }
-    />
+    <EtellerPage title={t.etTitle} testID="eteller-account-page">
+      <CustomText text={t.etEnterAccountDetails} fontSize={14} weight={500} />
+      <View style={{ flexDirection: 'row', gap: 24, marginVertical: 16 }}>
+        <CheckBoxTeller label={t.etMyAccount} chosen={mine} onTap={() => setMine((m) => !m)} />
+        <CheckBoxTeller label={t.etOther} chosen={!mine} onTap={() => setMine((m) => !m)} />
+      </View>
+      {mine ? (
+        <View style={{ gap: 16 }}>
+          <PickerField
+            label={t.etAcNo}
+            controller={ownNumber}
+            onPress={() => void chooseAccount()}
+            testID="eteller-own-account"
+          />
+          <LoginButton
+            text={t.etProceed}
+            onPressed={own !== '' ? proceedMine : undefined}
+            testID="eteller-account-proceed"
+          />
+        </View>
+      ) : (
+        <View style={{ gap: 16 }}>
+          <CustomTextField
+            label={t.etAcNo}
+            controller={otherNumber}
+            keyboardType="number"
+            testID="eteller-other-number"
+          />
+          <CustomTextField label={t.etAcHolderName} controller={holderName} testID="eteller-other-name" />
+          <LoginButton
+            text={t.etProceed}
+            onPressed={otherNo !== '' && otherName !== '' ? proceedOther : undefined}
+            testID="eteller-account-proceed"
+          />
+        </View>
+      )}
+    </EtellerPage>
   );
 }

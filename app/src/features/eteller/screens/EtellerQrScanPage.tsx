@@ -1,13 +1,13 @@
 import { NavigationContext } from '@react-navigation/native';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
-import { QrCameraView, type ScannerFailure } from '../../../core/platform/qrCamera';
+import type { ScannerFailure } from '../../../core/platform/qrCamera';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -18,13 +18,15 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { replaceAllWithHome } from '../../dashboard/holders';
 import {
-  OverlayWithRectangleClipping,
+  GalleryButton,
   ScanGalleryBloc,
   ScanGalleryError,
   ScanGalleryLoaded,
   ScanGalleryLoading,
-  ScannerErrorWidget,
+  ScannerCamera,
+  ScannerTopBar,
   ScanningFromGalleryEvent,
+  TorchSwitch,
 } from '../../scan/shared';
 import { branchOf } from '../models/records';
 import { qrScanData } from '../rules';
@@ -116,35 +118,17 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
 
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="eteller-scanner">
-      <View style={StyleSheet.absoluteFill}>
-        {failure ? (
-          <ScannerErrorWidget failure={failure} />
-        ) : (
-          <QrCameraView
-            key={cameraKey}
-            active={active}
-            torch={torch}
-            onCode={(text) => {
-              if (active) void check(text);
-            }}
-            onError={setFailure}
-          />
-        )}
-        {failure ? null : <OverlayWithRectangleClipping />}
-      </View>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 8,
+      <ScannerCamera
+        failure={failure}
+        cameraKey={cameraKey}
+        active={active}
+        torch={torch}
+        onCode={(text) => {
+          if (active) void check(text);
         }}
-      >
+        onError={setFailure}
+      />
+      <ScannerTopBar>
         <InkWellWithDelay
           onTap={leave}
           radius={16}
@@ -156,22 +140,13 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
             <MaterialIcon name="arrow_back_ios_new" color="#FFFFFF" />
           </View>
         </InkWellWithDelay>
-        <Pressable
+        <TorchSwitch
           testID="eteller-torch"
-          accessibilityRole="switch"
-          accessibilityLabel={t.etTorch}
-          aria-checked={torch}
-          onPress={() => setTorch((on) => !on)}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <AssetImage
-            path={torch ? 'assets/scan/flash_on.png' : 'assets/scan/flash_off.png'}
-            width={24}
-            height={24}
-            tintColor="#FFFFFF"
-          />
-        </Pressable>
-      </View>
+          label={t.etTorch}
+          torch={torch}
+          onToggle={() => setTorch((on) => !on)}
+        />
+      </ScannerTopBar>
       <View
         style={{
           position: 'absolute',
@@ -183,24 +158,12 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
           alignItems: 'center',
         }}
       >
-        <Pressable
+        <GalleryButton
           testID="eteller-gallery"
-          accessibilityRole="button"
-          accessibilityLabel={t.etGallery}
+          label={t.etGallery}
           onPress={pickFromGallery}
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            borderWidth: 1,
-            borderColor: '#FFFFFF',
-            backgroundColor: '#000000',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <MaterialIcon name="image" color="#FFFFFF" />
-        </Pressable>
+          borderWidth={1}
+        />
         <Pressable
           testID="eteller-codes"
           accessibilityRole="button"

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { AppState, Pressable, StyleSheet, View } from 'react-native';
+import { AppState, Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -11,13 +11,11 @@ import { openAppSettings } from '../../../core/platform/contacts';
 import { photosPermission, requestPhotosPermission } from '../../../core/platform/media';
 import { askLocationPermission } from '../../../core/platform/permissions';
 import {
-  QrCameraView,
   cameraPermission,
   requestCameraPermission,
   type ScannerFailure,
 } from '../../../core/platform/qrCamera';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -38,9 +36,8 @@ import {
   ScanningFromGalleryEvent,
 } from '../bloc/ScanGalleryBloc';
 import { askForSettings } from '../components/PermissionBottomsheet';
-import { OverlayWithRectangleClipping } from '../components/OverlayWithRectangleClipping';
 import { OwnQrButtons } from '../components/OwnQrCodes';
-import { ScannerErrorWidget } from '../components/ScannerErrorWidget';
+import { GalleryButton, ScannerCamera, ScannerTopBar, TorchSwitch } from '../components/ScannerChrome';
 import { qrRedirect, type SpotQr } from '../dispatch';
 import { spotQrHandler } from '../spotHandoff';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -264,14 +261,14 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const logos = dashboard.controller.qrLogoPaths;
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="qr-scanner-page">
-      <View style={StyleSheet.absoluteFill}>
-        {failure ? (
-          <ScannerErrorWidget failure={failure} />
-        ) : (
-          <QrCameraView key={cameraKey} active={active} torch={torch} onCode={onCode} onError={setFailure} />
-        )}
-        {failure ? null : <OverlayWithRectangleClipping />}
-      </View>
+      <ScannerCamera
+        failure={failure}
+        cameraKey={cameraKey}
+        active={active}
+        torch={torch}
+        onCode={onCode}
+        onError={setFailure}
+      />
       <View style={{ position: 'absolute', top: ph(9), left: 0, right: 0 }}>
         <PartnerLogos paths={logos} />
       </View>
@@ -287,40 +284,16 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
         }}
         testID="qr-bottom-row"
       >
-        <Pressable
+        <GalleryButton
           testID="qr-gallery"
-          accessibilityRole="button"
-          accessibilityLabel={t.chooseFromGallery}
+          label={t.chooseFromGallery}
           onPress={fromGallery}
-          style={{
-            width: 56,
-            height: 56,
-            borderRadius: 28,
-            borderWidth: 2,
-            borderColor: '#FFFFFF',
-            backgroundColor: '#000000',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <MaterialIcon name="image" color="#FFFFFF" />
-        </Pressable>
+          borderWidth={2}
+        />
         <OwnQrButtons />
         <View style={{ width: 56 }} />
       </View>
-      <View
-        style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: 56,
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          paddingHorizontal: 8,
-        }}
-      >
+      <ScannerTopBar>
         <Pressable
           testID="qr-back"
           accessibilityRole="button"
@@ -330,22 +303,13 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
         >
           <MaterialIcon name="arrow_back_ios_new" color="#FFFFFF" />
         </Pressable>
-        <Pressable
+        <TorchSwitch
           testID="qr-torch"
-          accessibilityRole="switch"
-          accessibilityLabel={t.qrTorch}
-          aria-checked={torch}
-          onPress={() => setTorch((on) => !on)}
-          style={{ width: 44, height: 44, alignItems: 'center', justifyContent: 'center' }}
-        >
-          <AssetImage
-            path={torch ? 'assets/scan/flash_on.png' : 'assets/scan/flash_off.png'}
-            width={24}
-            height={24}
-            tintColor="#FFFFFF"
-          />
-        </Pressable>
-      </View>
+          label={t.qrTorch}
+          torch={torch}
+          onToggle={() => setTorch((on) => !on)}
+        />
+      </ScannerTopBar>
     </View>
   );
 }

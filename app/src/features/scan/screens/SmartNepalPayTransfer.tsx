@@ -1,29 +1,19 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
-import {
-  DfsLimiterError,
-  DfsLimiterEvent,
-  DfsLimiterLoaded,
-  DfsLimiterLoading,
-  LimiterBloc,
-  presetAmount,
-} from '../../fund_transfer/shared';
+import { presetAmount } from '../../fund_transfer/shared';
 import {
   AllTransferPage,
   carriedEntry,
   serverPicture,
   useInitData,
-  usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
 } from '../../payment/shared';
 import type { MerchantOfQr } from '../dispatch';
 import { logoAddress } from '../logoAddress';
+import { useServerLimits, whileRoadOpen } from '../road/roadPages';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 
@@ -66,36 +56,10 @@ export function startingAmount(
 /** The amount page of a Fonepay, smart QR or NepalPay merchant, within the limits of its network. */
 function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayTransfer'>) {
   const t = useAppLocalizations();
-  const limiter = useBloc(LimiterBloc);
   const init = useInitData();
   const { merchant, qrType } = inputs;
-  const provider = qrLimitProvider(qrType);
-  const [limits, setLimits] = useState<{ min?: number; max?: number }>({});
+  const limits = useServerLimits(qrLimitProvider(qrType), 'qrpay');
   const [start] = useState(() => startingAmount(merchant, inputs.handedAmount));
-  const asked = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-
-  const mine = (s: DfsLimiterLoaded | DfsLimiterError) =>
-    s.providerCode === provider && s.serviceCode === 'qrpay';
-  useBlocListener(limiter, (s) => {
-    if (!asked.current) return;
-    if (s instanceof DfsLimiterLoading) {
-      loading.current = showLoading();
-    } else if (s instanceof DfsLimiterLoaded && mine(s)) {
-      asked.current = false;
-      popLoading(loading.current);
-      setLimits({ min: s.limiterModel.data?.minLimit, max: s.limiterModel.data?.maxLimit });
-    } else if (s instanceof DfsLimiterError && mine(s)) {
-      asked.current = false;
-      popLoading(loading.current);
-      showSnackBar(s.message);
-      AppNavigator.pop();
-    }
-  });
-  useEffect(() => {
-    asked.current = true;
-    void limiter.add(new DfsLimiterEvent(provider, 'qrpay'));
-  }, [limiter, provider]);
 
   const proceed = (entry: AmountEntry, form: AmountForm) => {
     if (!form.validate()) return;
@@ -143,9 +107,5 @@ function SmartNepalPayTransferPage({ inputs }: InternalPageProps<'SmartNepalPayT
   );
 }
 
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function SmartNepalPayTransfer(props: InternalPageProps<'SmartNepalPayTransfer'>) {
-  // Before the page starts anything: a paid road's page leads home.
-  if (!usePaymentRoadOpen(props.inputs.road)) return null;
-  return <SmartNepalPayTransferPage {...props} />;
-}
+/** The page, unless it belongs to a payment that went through. */
+export const SmartNepalPayTransfer = whileRoadOpen(SmartNepalPayTransferPage);

@@ -3,13 +3,7 @@ import React from 'react';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useAppLocalizations } from '../../../ui/l10n';
-import {
-  EVERY_PAGE,
-  LogType,
-  showReceiptInPlaceOf,
-  usePaymentRoadOpen,
-  usePinCommit,
-} from '../../payment/shared';
+import { EVERY_PAGE, LogType, showReceiptInPlaceOf, usePinCommit } from '../../payment/shared';
 import {
   FonePayTransferringEvent,
   SmartQrBloc,
@@ -20,6 +14,7 @@ import {
 } from '../bloc/SmartQrBloc';
 import { QrPaymentConfirm } from '../components/QrPaymentConfirm';
 import { logoAddress } from '../logoAddress';
+import { whileRoadOpen } from '../road/roadPages';
 import type { SmartQrNeededData } from '../models/SmartQrNeededData';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 
@@ -92,9 +87,5 @@ function SmartTransferConfirmPage({ inputs }: InternalPageProps<'SmartTransferCo
   );
 }
 
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function SmartTransferConfirm(props: InternalPageProps<'SmartTransferConfirm'>) {
-  // Before the page starts anything: a paid road's page leads home.
-  if (!usePaymentRoadOpen(props.inputs.road)) return null;
-  return <SmartTransferConfirmPage {...props} />;
-}
+/** The page, unless it belongs to a payment that went through. */
+export const SmartTransferConfirm = whileRoadOpen(SmartTransferConfirmPage);

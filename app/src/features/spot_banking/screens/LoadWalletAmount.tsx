@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -6,18 +6,10 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import {
-  DfsLimiterError,
-  DfsLimiterEvent,
-  DfsLimiterLoaded,
-  DfsLimiterLoading,
-  LimiterBloc,
-} from '../../fund_transfer/shared';
-import {
   AllTransferPage,
   carriedEntry,
   serverPicture,
   useInitData,
-  usePaymentRoadOpen,
   type AmountEntry,
   type AmountForm,
 } from '../../payment/shared';
@@ -28,6 +20,7 @@ import {
   Imevalidating,
   PostWalletBloc,
 } from '../bloc/PostWalletBloc';
+import { useServerLimits, whileRoadOpen } from '../../scan/shared';
 import { walletLogoUrl } from '../components/LoadWalletBoxes';
 import type { TransferDetails } from '../models/wallet';
 import {
@@ -72,37 +65,13 @@ function useRequestDialog() {
  * (with the amount in two decimals); any other goes straight to the confirmation.
  */
 function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>) {
-  const limiter = useBloc(LimiterBloc);
   const wallet = useBloc(PostWalletBloc);
   const init = useInitData();
   const dialog = useRequestDialog();
-  const [limits, setLimits] = useState<{ min?: number; max?: number }>({});
-  const askedLimits = useRef(false);
+  // Every wallet is loaded within the same limits.
+  const limits = useServerLimits('esewa', 'mwallet');
   const checking = useRef<TransferDetails | undefined>(undefined);
   const logoUrl = walletLogoUrl(inputs.logo);
-
-  const mine = (s: DfsLimiterLoaded | DfsLimiterError) =>
-    s.providerCode === 'esewa' && s.serviceCode === 'mwallet';
-  useBlocListener(limiter, (s) => {
-    if (!askedLimits.current) return;
-    if (s instanceof DfsLimiterLoading) {
-      dialog.open();
-    } else if (s instanceof DfsLimiterLoaded && mine(s)) {
-      askedLimits.current = false;
-      dialog.close();
-      setLimits({ min: s.limiterModel.data?.minLimit, max: s.limiterModel.data?.maxLimit });
-    } else if (s instanceof DfsLimiterError && mine(s)) {
-      askedLimits.current = false;
-      dialog.close();
-      showSnackBar(s.message);
-      AppNavigator.pop();
-    }
-  });
-  useEffect(() => {
-    askedLimits.current = true;
-    // Every wallet is loaded within the same limits.
-    void limiter.add(new DfsLimiterEvent('esewa', 'mwallet'));
-  }, [limiter]);
 
   const confirmWith = (details: TransferDetails) =>
     AppNavigator.pushPage('LoadWalletConfirm', { details, logo: logoUrl, road: inputs.road });
@@ -174,9 +143,5 @@ function LoadWalletAmountPage({ inputs }: InternalPageProps<'LoadWalletAmount'>)
   );
 }
 
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function LoadWalletAmount(props: InternalPageProps<'LoadWalletAmount'>) {
-  // Before the page starts anything: a paid road's page leads home.
-  if (!usePaymentRoadOpen(props.inputs.road)) return null;
-  return <LoadWalletAmountPage {...props} />;
-}
+/** The page, unless it belongs to a payment that went through. */
+export const LoadWalletAmount = whileRoadOpen(LoadWalletAmountPage);

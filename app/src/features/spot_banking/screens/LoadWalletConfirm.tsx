@@ -4,14 +4,8 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { unwrapItemValue } from '../../marketplace/shared';
-import {
-  EVERY_PAGE,
-  LogType,
-  showReceiptInPlaceOf,
-  usePaymentRoadOpen,
-  usePinCommit,
-} from '../../payment/shared';
-import { QrPaymentConfirm } from '../../scan/shared';
+import { EVERY_PAGE, LogType, showReceiptInPlaceOf, usePinCommit } from '../../payment/shared';
+import { QrPaymentConfirm, whileRoadOpen } from '../../scan/shared';
 import {
   PostWalletBloc,
   PostWalletPosted,
@@ -97,9 +91,5 @@ function LoadWalletConfirmPage({ inputs }: InternalPageProps<'LoadWalletConfirm'
   );
 }
 
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function LoadWalletConfirm(props: InternalPageProps<'LoadWalletConfirm'>) {
-  // Before the page starts anything: a paid road's page leads home.
-  if (!usePaymentRoadOpen(props.inputs.road)) return null;
-  return <LoadWalletConfirmPage {...props} />;
-}
+/** The page, unless it belongs to a payment that went through. */
+export const LoadWalletConfirm = whileRoadOpen(LoadWalletConfirmPage);

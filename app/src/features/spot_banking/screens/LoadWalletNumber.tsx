@@ -33,7 +33,8 @@ import {
   contactMobileNumber,
   isWalletEntry,
 } from '../../fund_transfer/shared';
-import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import { useInitData } from '../../payment/shared';
+import { whileRoadOpen } from '../../scan/shared';
 import type { Dataum } from '../models/wallet';
 import type { InternalPageProps } from '../../../core/navigation/pages';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
@@ -276,9 +277,5 @@ function LoadWalletNumberPage({ inputs }: InternalPageProps<'LoadWalletNumber'>)
   );
 }
 
-/** The page, unless it belongs to a payment that went through (a browser's Back can bring such a page back). */
-export function LoadWalletNumber(props: InternalPageProps<'LoadWalletNumber'>) {
-  // Before the page starts anything: a paid road's page leads home.
-  if (!usePaymentRoadOpen(props.inputs.road)) return null;
-  return <LoadWalletNumberPage {...props} />;
-}
+/** The page, unless it belongs to a payment that went through. */
+export const LoadWalletNumber = whileRoadOpen(LoadWalletNumberPage);

@@ -1,5 +1,5 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -12,13 +12,12 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import {
-  OverlayWithRectangleClipping,
-  QrCameraView,
+  GalleryButton,
   ScanGalleryBloc,
   ScanGalleryError,
   ScanGalleryLoaded,
   ScanGalleryLoading,
-  ScannerErrorWidget,
+  ScannerCamera,
   ScanningFromGalleryEvent,
   askForSettings,
   type ScannerFailure,
@@ -145,21 +144,15 @@ export function QrScannerSpot() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="spot-scanner">
-      <View style={StyleSheet.absoluteFill}>
-        {failure ? (
-          <ScannerErrorWidget failure={failure} />
-        ) : (
-          <QrCameraView
-            key={cameraKey}
-            active={active}
-            torch={false}
-            onCode={onCode}
-            onError={setFailure}
-            testID="QRP"
-          />
-        )}
-        {failure ? null : <OverlayWithRectangleClipping />}
-      </View>
+      <ScannerCamera
+        failure={failure}
+        cameraKey={cameraKey}
+        active={active}
+        torch={false}
+        onCode={onCode}
+        onError={setFailure}
+        testID="QRP"
+      />
       <View style={{ position: 'absolute', left: 16, top: 48 }}>
         <InkWellWithDelay onTap={() => AppNavigator.pop()} delay={300} radius={20} testID="spot-scanner-back">
           <View
@@ -176,27 +169,13 @@ export function QrScannerSpot() {
           </View>
         </InkWellWithDelay>
       </View>
-      <Pressable
+      <GalleryButton
         testID="spot-gallery"
-        accessibilityRole="button"
-        accessibilityLabel={t.chooseFromGallery}
+        label={t.chooseFromGallery}
         onPress={fromGallery}
-        style={{
-          position: 'absolute',
-          left: 50,
-          bottom: ph(10),
-          width: 56,
-          height: 56,
-          borderRadius: 28,
-          borderWidth: 2,
-          borderColor: '#FFFFFF',
-          backgroundColor: '#000000',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <MaterialIcon name="image" color="#FFFFFF" />
-      </Pressable>
+        borderWidth={2}
+        style={{ position: 'absolute', left: 50, bottom: ph(10) }}
+      />
     </View>
   );
 }

@@ -112,7 +112,6 @@ export function SpotTransactionDetailPage({ inputs }: InternalPageProps<'SpotTra
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const state = useBlocState(useBloc(SpotHistoryBloc));
-  const total = (n: number | undefined) => `${t.spotRs}${formatter.format(n ?? 0)}`;
 
   let id = '';
   let kind = '';
@@ -122,78 +121,54 @@ export function SpotTransactionDetailPage({ inputs }: InternalPageProps<'SpotTra
     id = d.id === undefined ? '' : String(d.id);
     kind = 'D/W';
     body = (
-      <>
-        <TransactionDetailsTopSection amount={d.amount} status={d.status} date={d.date} />
-        <TransactionIdBox id={id} />
-        <SettingBox padded testID="spot-detail-rows">
-          {agentView ? (
-            <>
-              <TransactionData label={t.spotSettlementAcNo} value={d.agentSettlementAccountNumber ?? ''} />
-              <TransactionData label={t.spotCustomerName} value={d.customerName ?? ''} />
-            </>
-          ) : (
-            <TransactionData label={t.spotAgentName} value={d.agentName ?? ''} />
-          )}
-          <TransactionData label={t.spotAcNo} value={d.customerAccountNumber ?? ''} />
-          <TransactionData label={t.spotSourceOfFund} value={d.sourceOfFund ?? ''} />
-          <TransactionData label={t.spotTransactionType} value={d.type ?? ''} />
-        </SettingBox>
-        <RemarksSection remarks={d.description ?? ''} />
-        <SettingBox padded>
-          <TransactionData label={t.spotTotal} value={total(d.amount)} />
-        </SettingBox>
-        <ReportButton
-          onTap={() =>
-            AppNavigator.pushPage('ReportErrorPage', {
-              date: d.date ?? '',
-              id,
-              total: formatter.format(d.amount ?? 0),
-              acNo: d.customerAccountNumber ?? '',
-              type: 'SPOT_D/W',
-            })
-          }
-        />
-      </>
+      <DetailSections
+        d={d}
+        id={id}
+        report={{ acNo: d.customerAccountNumber ?? '', type: 'SPOT_D/W' }}
+        rows={
+          <>
+            {agentView ? (
+              <>
+                <TransactionData label={t.spotSettlementAcNo} value={d.agentSettlementAccountNumber ?? ''} />
+                <TransactionData label={t.spotCustomerName} value={d.customerName ?? ''} />
+              </>
+            ) : (
+              <TransactionData label={t.spotAgentName} value={d.agentName ?? ''} />
+            )}
+            <TransactionData label={t.spotAcNo} value={d.customerAccountNumber ?? ''} />
+            <TransactionData label={t.spotSourceOfFund} value={d.sourceOfFund ?? ''} />
+            <TransactionData label={t.spotTransactionType} value={d.type ?? ''} />
+          </>
+        }
+      />
     );
   } else if (state instanceof TransactionDetailsSLLoaded) {
     const d = state.data;
     id = d.id === undefined ? '' : String(d.id);
     kind = 'L';
     body = (
-      <>
-        <TransactionDetailsTopSection amount={d.amount} status={d.status} date={d.date} />
-        <TransactionIdBox id={id} />
-        <SettingBox padded testID="spot-detail-rows">
-          {agentView ? (
-            <TransactionData label={t.spotCustomerName} value={d.customerName ?? ''} />
-          ) : (
-            <TransactionData label={t.spotAgentName} value={d.agentName ?? ''} />
-          )}
-          <TransactionData label={t.spotTransactionType} value={d.type ?? ''} />
-        </SettingBox>
-        {(d.accounts ?? []).map((a, i) => (
+      <DetailSections
+        d={d}
+        id={id}
+        report={{ acNo: d.customerCode ?? '', type: 'SPOT_LOAN' }}
+        rows={
+          <>
+            {agentView ? (
+              <TransactionData label={t.spotCustomerName} value={d.customerName ?? ''} />
+            ) : (
+              <TransactionData label={t.spotAgentName} value={d.agentName ?? ''} />
+            )}
+            <TransactionData label={t.spotTransactionType} value={d.type ?? ''} />
+          </>
+        }
+        accounts={(d.accounts ?? []).map((a, i) => (
           <AccountData
             key={i}
             accountNumber={a.accountNo ?? ''}
             amount={`${t.spotRs} ${formatter.format(Number(a.amount))}`}
           />
         ))}
-        <RemarksSection remarks={d.description ?? ''} />
-        <SettingBox padded>
-          <TransactionData label={t.spotTotal} value={total(d.amount)} />
-        </SettingBox>
-        <ReportButton
-          onTap={() =>
-            AppNavigator.pushPage('ReportErrorPage', {
-              date: d.date ?? '',
-              id,
-              total: formatter.format(d.amount ?? 0),
-              acNo: d.customerCode ?? '',
-              type: 'SPOT_LOAN',
-            })
-          }
-        />
-      </>
+      />
     );
   }
 
@@ -227,6 +202,51 @@ export function SpotTransactionDetailPage({ inputs }: InternalPageProps<'SpotTra
         </View>
       )}
     </View>
+  );
+}
+
+/**
+ * What both kinds of transaction show around their own rows: the top, the id, the rows, the accounts (a loan's),
+ * the remarks, the total and the error report, which names the transaction as the history page listed it.
+ */
+function DetailSections({
+  d,
+  id,
+  rows,
+  accounts,
+  report,
+}: {
+  d: { amount?: number; status?: string; date?: string; description?: string };
+  id: string;
+  rows: React.ReactNode;
+  accounts?: React.ReactNode;
+  report: { acNo: string; type: string };
+}) {
+  const t = useAppLocalizations();
+  return (
+    <>
+      <TransactionDetailsTopSection amount={d.amount} status={d.status} date={d.date} />
+      <TransactionIdBox id={id} />
+      <SettingBox padded testID="spot-detail-rows">
+        {rows}
+      </SettingBox>
+      {accounts}
+      <RemarksSection remarks={d.description ?? ''} />
+      <SettingBox padded>
+        <TransactionData label={t.spotTotal} value={`${t.spotRs}${formatter.format(d.amount ?? 0)}`} />
+      </SettingBox>
+      <ReportButton
+        onTap={() =>
+          AppNavigator.pushPage('ReportErrorPage', {
+            date: d.date ?? '',
+            id,
+            total: formatter.format(d.amount ?? 0),
+            acNo: report.acNo,
+            type: report.type,
+          })
+        }
+      />
+    </>
   );
 }
 

@@ -66,6 +66,28 @@ function dashItems(t: AppLocalizations): DashItems[] {
   ];
 }
 
+/** The two lists of money requests under the grid: the member's own, and those awaiting his answer. */
+function requestLists(t: AppLocalizations) {
+  return [
+    {
+      listType: 'MY_REQUESTS',
+      icon: 'assets/tconnect/request.png',
+      title: t.tcMyRequestList,
+      desc: t.tcViewRequestList,
+      testID: 'tconnect-my-requests',
+      gapAbove: 8,
+    },
+    {
+      listType: 'MY_VERIFICATION',
+      icon: 'assets/tconnect/pending.png',
+      title: t.tcPendingRequests,
+      desc: t.tcViewPending,
+      testID: 'tconnect-pending-requests',
+      gapAbove: 12,
+    },
+  ] as const;
+}
+
 /** A row under the grid that opens one list of money requests. */
 function DashWidget({
   icon,
@@ -172,22 +194,18 @@ export function TConnectDashboard(_props: PageProps<typeof tconnectRoutes, 'TCon
               </Pressable>
             ))}
           </View>
-          <View style={{ height: 8 }} />
-          <DashWidget
-            icon="assets/tconnect/request.png"
-            title={t.tcMyRequestList}
-            desc={t.tcViewRequestList}
-            onTap={() => AppNavigator.pushPage('RequestMoneyPage', { listType: 'MY_REQUESTS' })}
-            testID="tconnect-my-requests"
-          />
-          <View style={{ height: 12 }} />
-          <DashWidget
-            icon="assets/tconnect/pending.png"
-            title={t.tcPendingRequests}
-            desc={t.tcViewPending}
-            onTap={() => AppNavigator.pushPage('RequestMoneyPage', { listType: 'MY_VERIFICATION' })}
-            testID="tconnect-pending-requests"
-          />
+          {requestLists(t).map((list) => (
+            <React.Fragment key={list.listType}>
+              <View style={{ height: list.gapAbove }} />
+              <DashWidget
+                icon={list.icon}
+                title={list.title}
+                desc={list.desc}
+                onTap={() => AppNavigator.pushPage('RequestMoneyPage', { listType: list.listType })}
+                testID={list.testID}
+              />
+            </React.Fragment>
+          ))}
           <View style={{ height: 24 }} />
         </View>
       }

@@ -2,16 +2,14 @@ import React, { useState } from 'react';
 import { View } from 'react-native';
 
 import type { InternalPageProps } from '../../../core/navigation/pages';
-import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { CompletedPayment, CompletedPaymentRow, ConfirmPaymentRow } from '../../payment/shared';
+import { CompletedPayment, ConfirmPaymentRow } from '../../payment/shared';
+import { RequestRows } from '../components/RequestRows';
 import { longNowLine } from '../dates';
 
 /** The end of a money request or of its payment; leaving it returns home. */
 export function TconnectRequestCompleted({ inputs }: InternalPageProps<'TconnectRequestCompleted'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const [date] = useState(() => longNowLine());
   return (
     <CompletedPayment
@@ -33,15 +31,14 @@ export function TconnectRequestCompleted({ inputs }: InternalPageProps<'Tconnect
             label={t.tcRequestingFrom}
             value={inputs.depositAccountNumber}
           />
-          <View style={{ borderRadius: 10, padding: 12, marginVertical: 10, backgroundColor: cs.surface }}>
-            <CompletedPaymentRow label={t.tcSourceName} value={inputs.accountName} isColumn />
-            <CompletedPaymentRow label={t.tcSourceNumber} value={inputs.accountNumber} isColumn />
-            <CompletedPaymentRow label={t.remarks} value={inputs.remarks} isColumn />
-          </View>
-          <ConfirmPaymentRow
-            accountNo={inputs.depositAccountNumber}
-            label={t.amount}
-            value={`${t.rs} ${toFormattedPrice(inputs.amount)}`}
+          <RequestRows
+            rows={[
+              [t.tcSourceName, inputs.accountName],
+              [t.tcSourceNumber, inputs.accountNumber],
+            ]}
+            remarks={inputs.remarks}
+            depositAccountNumber={inputs.depositAccountNumber}
+            amount={inputs.amount}
           />
         </View>
       }

@@ -6,9 +6,7 @@ import type { InternalPageProps } from '../../../core/navigation/pages';
 import { AppNavigator } from '../../../core/navigation';
 import { toFormattedPrice } from '../../../ui/format/extensions';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import {
-  CompletedPaymentRow,
   BillConfirmPage,
   SEND_PICTURE,
   ConfirmPaymentRow,
@@ -23,6 +21,7 @@ import {
   TconnectRequestLoading,
   usePinCommit,
 } from '../../payment/shared';
+import { RequestRows } from '../components/RequestRows';
 import { longNowLine } from '../dates';
 
 const REQUEST = {
@@ -42,7 +41,6 @@ const APPROVE = {
  */
 export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRequestConfirm'>) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const bloc = useBloc(MakeTransferBloc);
   const [subtitle] = useState(() => longNowLine());
   const { requestId, pending, confirm } = usePinCommit(bloc, inputs.isPay ? APPROVE : REQUEST, () =>
@@ -69,7 +67,7 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
             inputs.requestToUserId,
           ),
     );
-  const rows = inputs.isPay
+  const rows: [string, string][] = inputs.isPay
     ? [
         [t.tcDepositName, inputs.depositAccountName],
         [t.tcDepositNumber, inputs.depositAccountNumber],
@@ -104,15 +102,11 @@ export function TconnectRequestConfirm({ inputs }: InternalPageProps<'TconnectRe
               isPaying
             />
           )}
-          <View style={{ borderRadius: 10, padding: 12, marginVertical: 10, backgroundColor: cs.surface }}>
-            {[...rows, [t.remarks, inputs.remarks]].map(([label, value]) => (
-              <CompletedPaymentRow key={label} label={label} value={value} isColumn />
-            ))}
-          </View>
-          <ConfirmPaymentRow
-            accountNo={inputs.depositAccountNumber}
-            label={t.amount}
-            value={`${t.rs} ${toFormattedPrice(inputs.amount)}`}
+          <RequestRows
+            rows={rows}
+            remarks={inputs.remarks}
+            depositAccountNumber={inputs.depositAccountNumber}
+            amount={inputs.amount}
           />
         </View>
       }
