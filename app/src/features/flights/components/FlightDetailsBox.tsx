@@ -138,6 +138,38 @@ interface Details {
   flightDateText: string;
 }
 
+/** A leg's minutes as a chip ("50 min"); none shows " min" alone, as the duration does where a time is off. */
+export function MinutesChip({ minutes, testID }: { minutes: number | undefined; testID?: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      style={{
+        marginLeft: 6,
+        paddingHorizontal: 6,
+        paddingVertical: 2,
+        borderRadius: 10,
+        backgroundColor: cs.background,
+      }}
+    >
+      <CustomText text={`${minutes ?? ''}${t.flightMin}`} fontSize={10} testID={testID} />
+    </View>
+  );
+}
+
+/** The flight's number and its free baggage, each behind its icon. */
+export function FlightNoAndBaggage({ flight, marginTop }: { flight: FlightFields; marginTop?: number }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop, gap: 4 }}>
+      <AssetImage path="assets/dashboard/outflight.png" width={14} height={14} />
+      <CustomText text={flight.flight_no ?? ''} fontSize={11} />
+      <View style={{ width: 8 }} />
+      <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
+      <CustomText text={flight.free_baggage ?? ''} fontSize={11} />
+    </View>
+  );
+}
+
 export interface FlightDetailsBoxProps {
   flight: FlightFields;
   fromText?: string;
@@ -216,33 +248,13 @@ export function FlightDetailsBox({
                   <CustomText text={fromText ?? ''} weight={700} />
                   <MaterialIcon name="chevron_right" size={14} color={cs.onSurface} />
                   <CustomText text={toText ?? ''} weight={700} />
-                  <View
-                    style={{
-                      marginLeft: 6,
-                      paddingHorizontal: 6,
-                      paddingVertical: 2,
-                      borderRadius: 10,
-                      backgroundColor: cs.background,
-                    }}
-                  >
-                    <CustomText
-                      text={`${details.flightMinutes ?? ''}${t.flightMin}`}
-                      fontSize={10}
-                      testID={`${testID}-minutes`}
-                    />
-                  </View>
+                  <MinutesChip minutes={details.flightMinutes} testID={`${testID}-minutes`} />
                 </View>
                 <CustomText
                   text={`${flight.airline_name ?? ''} • ${flight.flight_class_code ?? ''}${t.flightClass}`}
                   fontSize={11}
                 />
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 }}>
-                  <AssetImage path="assets/dashboard/outflight.png" width={14} height={14} />
-                  <CustomText text={flight.flight_no ?? ''} fontSize={11} />
-                  <View style={{ width: 8 }} />
-                  <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
-                  <CustomText text={flight.free_baggage ?? ''} fontSize={11} />
-                </View>
+                <FlightNoAndBaggage flight={flight} marginTop={4} />
                 <Pressable
                   testID={`${testID}-breakdown-toggle`}
                   accessibilityRole="button"

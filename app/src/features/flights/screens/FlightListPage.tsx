@@ -20,8 +20,17 @@ import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { BackArrow } from '../components/BackArrow';
+import { NepalWatermark } from '../components/travelChrome';
 import { FilterButtons, showFilterFlightBottomSheet } from '../components/FilterFlightBottomSheet';
-import { AirlineLogo, FlightCross, FlightDepImage, legMinutes, times } from '../components/FlightDetailsBox';
+import {
+  AirlineLogo,
+  FlightCross,
+  FlightDepImage,
+  FlightNoAndBaggage,
+  legMinutes,
+  MinutesChip,
+  times,
+} from '../components/FlightDetailsBox';
 import {
   getUniqueAirlines,
   initialSelections,
@@ -96,23 +105,6 @@ function RefundBadge({ refundable, t }: { refundable: boolean; t: AppLocalizatio
   );
 }
 
-function MinutesChip({ flight, t }: { flight: FlightData; t: AppLocalizations }) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      style={{
-        marginLeft: 6,
-        paddingHorizontal: 6,
-        paddingVertical: 2,
-        borderRadius: 10,
-        backgroundColor: cs.background,
-      }}
-    >
-      <CustomText text={`${legMinutes(flight) ?? ''}${t.flightMin}`} fontSize={10} />
-    </View>
-  );
-}
-
 /** One flight of the list. */
 function FlightCard({
   flight,
@@ -154,7 +146,7 @@ function FlightCard({
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
         <CustomText text={`${flight.departure_time ?? ''} - ${flight.arrival_time ?? ''}`} weight={700} />
-        <MinutesChip flight={flight} t={t} />
+        <MinutesChip minutes={legMinutes(flight)} />
         <View style={{ flex: 1 }} />
         <CustomText
           text={rsAmount(t, figure(flight.fare_total))}
@@ -250,7 +242,7 @@ function FlightDetailsSheet({
                   text={`${flight.departure_time ?? ''} - ${flight.arrival_time ?? ''}`}
                   weight={700}
                 />
-                <MinutesChip flight={flight} t={t} />
+                <MinutesChip minutes={legMinutes(flight)} />
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
                 <Route from={from} to={to} color={cs.onSurface} />
@@ -259,13 +251,7 @@ function FlightDetailsSheet({
                   fontSize={11}
                 />
               </View>
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                <AssetImage path="assets/dashboard/outflight.png" width={14} height={14} />
-                <CustomText text={flight.flight_no ?? ''} fontSize={11} />
-                <View style={{ width: 8 }} />
-                <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
-                <CustomText text={flight.free_baggage ?? ''} fontSize={11} />
-              </View>
+              <FlightNoAndBaggage flight={flight} />
             </View>
           </View>
         </View>
@@ -472,24 +458,7 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
             padding: 16,
           }}
         >
-          <View
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AssetImage
-              path="assets/dashboard/nepal.png"
-              width={120}
-              height={80}
-              tintColor={withOpacity(cs.onPrimary, 0.3)}
-            />
-          </View>
+          <NepalWatermark width={120} height={80} box={{ bottom: 0 }} />
           <View style={{ opacity: collapsed ? 0 : 1 }}>{panel(cs.onPrimary, 'flight-list-header')}</View>
         </View>
         <View
