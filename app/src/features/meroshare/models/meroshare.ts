@@ -20,22 +20,25 @@ export class MeroshareCounterModel extends recordOf(
   }
 }
 
-/** What both renewals' terms hold: the fee of one year (rupees) and the years allowed; each adds its expiry. */
-const renewTerms = z.object({
-  renewAmount: opt(num()),
-  maximumRenewYear: opt(int()),
-  minimumRenewYear: opt(int()),
-});
-
 /** The Meroshare renewal terms: the fee of one year (rupees), the years allowed and the current expiry. */
 export class MeroshareRenewInfo extends recordOf(
-  z.extend(renewTerms, { meroshareExpiryDate: opt(text()) }),
+  z.object({
+    renewAmount: opt(num()),
+    maximumRenewYear: opt(int()),
+    minimumRenewYear: opt(int()),
+    meroshareExpiryDate: opt(text()),
+  }),
   shapeFamily,
 ) {}
 
 /** The demat renewal terms, the same four members with the demat expiry ("yyyy-MM-dd"). */
 export class DematRenewInfo extends recordOf(
-  z.extend(renewTerms, { dematExpiryDate: opt(text()) }),
+  z.object({
+    renewAmount: opt(num()),
+    maximumRenewYear: opt(int()),
+    minimumRenewYear: opt(int()),
+    dematExpiryDate: opt(text()),
+  }),
   shapeFamily,
 ) {}
 
