@@ -1,12 +1,12 @@
 import type { Attempt } from '../payment/shared';
-import type { Inbound, Outbound } from './models/FlightSearchModel';
+import type { FlightData } from './models/FlightSearchModel';
 import { figure } from './models/FlightSearchModel';
 
-/** The chosen flights of a booking as the review and the checkout receive them. */
+/** The chosen flights of a booking as the review and the checkout receive them: plain data, as pages' inputs are. */
 export interface FlightSelection {
-  outbound: Outbound;
+  outbound: FlightData;
   /** The return flight; present on a round trip only. */
-  inbound: Inbound | undefined;
+  inbound: FlightData | undefined;
   fromCode: string;
   toCode: string;
   /** "O" one way, "R" round trip. */
@@ -27,7 +27,7 @@ export const FLIGHT_ROUTE = '/flight';
 
 /** The price of the chosen flights: both legs' fare totals on a round trip, added in paisa. */
 export function selectionTotal(s: FlightSelection): number {
-  const out = Math.round(figure(s.outbound.fareTotal) * 100);
-  const back = s.tripType === 'R' ? Math.round(figure(s.inbound?.fareTotal) * 100) : 0;
+  const out = Math.round(figure(s.outbound.fare_total) * 100);
+  const back = s.tripType === 'R' ? Math.round(figure(s.inbound?.fare_total) * 100) : 0;
   return (out + back) / 100;
 }

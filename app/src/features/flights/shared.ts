@@ -21,6 +21,7 @@ export {
   FlightBoxes,
   showDynamicFlightBottomSheet,
 } from './components/FlightBoxes';
+export { CountStepper, PassengerSheetFrame } from './components/PassengerCountSheet';
 export {
   FlightCross,
   FlightDepImage,

@@ -48,49 +48,54 @@ export function ContactPersonWidget({
   const { colorScheme: cs } = useAppTheme();
   const emailText = useControllerText(email);
   const mobileText = useControllerText(mobile);
+  // The three fields in their order; a message shows under a field whose text is there but not valid.
+  const fields: {
+    id: string;
+    label: string;
+    controller: TextEditingController;
+    maxLength: number;
+    keyboardType?: 'email' | 'phone';
+    problem?: string;
+  }[] = [
+    { id: 'name', label: t.busFullName, controller: name, maxLength: 1000 },
+    {
+      id: 'email',
+      label: t.busEmail,
+      controller: email,
+      maxLength: 1000,
+      keyboardType: 'email',
+      problem: emailText !== '' && !isValidEmail(emailText) ? t.busValidEmail : undefined,
+    },
+    {
+      id: 'mobile',
+      label: t.busMobileNumber,
+      controller: mobile,
+      maxLength: 10,
+      keyboardType: 'phone',
+      problem: mobileText !== '' && !nepaliMobileRegex(mobileText) ? t.busValidPhone : undefined,
+    },
+  ];
   return (
     <View
       style={{ margin: 16, padding: 12, borderRadius: 12, backgroundColor: cs.surface, gap: 12 }}
       testID="bus-contact"
     >
       <CustomText text={t.busContactPerson} weight={600} />
-      <CustomTextField
-        label={t.busFullName}
-        controller={name}
-        suffixWidget={<ClearButton controller={name} testID="bus-contact-name-clear" />}
-        maxLength={1000}
-        isOutlined
-        showSuffix
-        testID="bus-contact-name"
-      />
-      <View>
-        <CustomTextField
-          label={t.busEmail}
-          controller={email}
-          suffixWidget={<ClearButton controller={email} testID="bus-contact-email-clear" />}
-          maxLength={1000}
-          keyboardType="email"
-          isOutlined
-          showSuffix
-          testID="bus-contact-email"
-        />
-        {emailText !== '' && !isValidEmail(emailText) ? <ErrorValidationText text={t.busValidEmail} /> : null}
-      </View>
-      <View>
-        <CustomTextField
-          label={t.busMobileNumber}
-          controller={mobile}
-          suffixWidget={<ClearButton controller={mobile} testID="bus-contact-mobile-clear" />}
-          maxLength={10}
-          keyboardType="phone"
-          isOutlined
-          showSuffix
-          testID="bus-contact-mobile"
-        />
-        {mobileText !== '' && !nepaliMobileRegex(mobileText) ? (
-          <ErrorValidationText text={t.busValidPhone} />
-        ) : null}
-      </View>
+      {fields.map((f) => (
+        <View key={f.id}>
+          <CustomTextField
+            label={f.label}
+            controller={f.controller}
+            suffixWidget={<ClearButton controller={f.controller} testID={`bus-contact-${f.id}-clear`} />}
+            maxLength={f.maxLength}
+            keyboardType={f.keyboardType}
+            isOutlined
+            showSuffix
+            testID={`bus-contact-${f.id}`}
+          />
+          {f.problem ? <ErrorValidationText text={f.problem} /> : null}
+        </View>
+      ))}
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useBlocState } from '../../../core/bloc/hooks';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -10,6 +10,7 @@ import { openOverlay } from '../../../ui/overlay/api';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { decimalText } from '../../bus/shared';
+import { CountStepper, PassengerSheetFrame } from '../../flights/shared';
 import { LoadingStatus } from '../../remittance/holders';
 import type { CablecarBloc } from '../bloc/CablecarBloc';
 import type { Trips } from '../models/cablecarModels';
@@ -20,54 +21,22 @@ import { showSnackBar } from '../../../ui/overlay';
 
 function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; index: number }) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const lines = usePassengerLines(store);
   const type = trip.passengerType ?? '';
   const n = countOf(lines, type);
-  const step = (label: string, enabled: boolean, by: 1 | -1, id: string) => (
-    <Pressable
-      testID={`cablecar-line-${index}-${id}`}
-      accessibilityRole="button"
-      accessibilityLabel={`${type} ${label}`}
-      aria-disabled={!enabled}
-      onPress={() => enabled && store.set(pressCounter(store.current, trip, by))}
-      style={{
-        width: 32,
-        height: 32,
-        borderRadius: 16,
-        borderWidth: 1,
-        borderColor: enabled ? cs.primary : cs.outlineVariant,
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <CustomText text={label} fontSize={16} color={enabled ? cs.primary : cs.outline} />
-    </Pressable>
-  );
   return (
-    <View
-      style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}
+    <CountStepper
+      label={type}
+      note={`${t.rs}${decimalText(trip.price)}${t.ccPerTicket}`}
+      value={n}
+      max={MAX_PER_CATEGORY}
+      onStep={(by) => store.set(pressCounter(store.current, trip, by))}
       testID={`cablecar-line-${index}`}
-    >
-      <View style={{ flex: 1 }}>
-        <CustomText text={type} fontSize={14} weight={600} />
-        <CustomText
-          text={`${t.rs}${decimalText(trip.price)}${t.ccPerTicket}`}
-          fontSize={11}
-          color={cs.onSurfaceVariant}
-          testID={`cablecar-line-${index}-price`}
-        />
-      </View>
-      {step('−', n > 0, -1, 'minus')}
-      <CustomText
-        text={String(n)}
-        fontSize={16}
-        weight={600}
-        hpadding={14}
-        testID={`cablecar-line-${index}-count`}
-      />
-      {step('+', n < MAX_PER_CATEGORY, 1, 'plus')}
-    </View>
+      valueTestID={`cablecar-line-${index}-count`}
+      rowTestID={`cablecar-line-${index}`}
+      noteTestID={`cablecar-line-${index}-price`}
+      marksDisabled
+    />
   );
 }
 
@@ -78,7 +47,7 @@ function TripLine({ trip, store, index }: { trip: Trips; store: PassengerLines; 
 export function PassengerSheet({ bloc, store }: { bloc: CablecarBloc; store: PassengerLines }) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const { pw, ph } = useResponsive();
+  const { ph } = useResponsive();
   const close = useCloseSheet<string>();
   const state = useBlocState(bloc);
   const trips = state.inquiryModel.trips ?? [];
@@ -104,26 +73,7 @@ export function PassengerSheet({ bloc, store }: { bloc: CablecarBloc; store: Pas
     );
   }
   return (
-    <View
-      testID="cablecar-passenger-sheet"
-      style={{
-        backgroundColor: cs.surface,
-        borderTopLeftRadius: 16,
-        borderTopRightRadius: 16,
-        padding: 20,
-        paddingBottom: 36,
-      }}
-    >
-      <View
-        style={{
-          alignSelf: 'center',
-          width: pw(18),
-          height: 4,
-          borderRadius: 2,
-          marginBottom: 16,
-          backgroundColor: cs.outlineVariant,
-        }}
-      />
+    <PassengerSheetFrame testID="cablecar-passenger-sheet" bottom={36}>
       <CustomText text={t.ccPassengers} fontSize={16} weight={600} />
       {body}
       <View style={{ height: 16 }} />
@@ -135,7 +85,7 @@ export function PassengerSheet({ bloc, store }: { bloc: CablecarBloc; store: Pas
           else close(passengerSummary(store.current, t));
         }}
       />
-    </View>
+    </PassengerSheetFrame>
   );
 }
 

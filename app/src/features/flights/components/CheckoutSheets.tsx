@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { CustomTextField, type CustomTextFieldProps } from '../../../ui/components/CustomTextField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
@@ -41,6 +41,8 @@ export function contactProblems(c: ContactPerson) {
   } as const;
 }
 
+type ContactProblem = ReturnType<typeof contactProblems>['name' | 'number' | 'email'];
+
 function SheetTitle({ text }: { text: string }) {
   return (
     <View style={{ marginBottom: 16 }}>
@@ -77,31 +79,54 @@ function ContactSheet({ initial }: { initial: ContactPerson }) {
     contactEmail: useControllerText(email),
   };
   const problems = contactProblems(person);
+  const fields: (Pick<CustomTextFieldProps, 'label' | 'controller' | 'keyboardType' | 'textInputAction'> & {
+    maxLength: number;
+    testID: string;
+    problem: ContactProblem;
+  })[] = [
+    {
+      label: t.flightFullName,
+      controller: name,
+      maxLength: 1000,
+      testID: 'contact-name',
+      problem: problems.name,
+    },
+    {
+      label: t.flightContactNumber,
+      controller: number,
+      keyboardType: 'phone',
+      maxLength: 10,
+      testID: 'contact-number',
+      problem: problems.number,
+    },
+    {
+      label: t.flightEmailAddress,
+      controller: email,
+      keyboardType: 'email',
+      textInputAction: 'done',
+      maxLength: 1000,
+      testID: 'contact-email',
+      problem: problems.email,
+    },
+  ];
   return (
     <AuthBottomSheetDetails>
       <View testID="contact-sheet">
         <SheetTitle text={t.flightContactPerson} />
-        <CustomTextField label={t.flightFullName} controller={name} maxLength={1000} testID="contact-name" />
-        {problems.name ? <ErrorValidationText text={t[problems.name]} /> : null}
-        <View style={{ height: 12 }} />
-        <CustomTextField
-          label={t.flightContactNumber}
-          controller={number}
-          keyboardType="phone"
-          maxLength={10}
-          testID="contact-number"
-        />
-        {problems.number ? <ErrorValidationText text={t[problems.number]} /> : null}
-        <View style={{ height: 12 }} />
-        <CustomTextField
-          label={t.flightEmailAddress}
-          controller={email}
-          keyboardType="email"
-          textInputAction="done"
-          maxLength={1000}
-          testID="contact-email"
-        />
-        {problems.email ? <ErrorValidationText text={t[problems.email]} /> : null}
+        {fields.map((f, i) => (
+          <React.Fragment key={f.testID}>
+            {i > 0 ? <View style={{ height: 12 }} /> : null}
+            <CustomTextField
+              label={f.label}
+              controller={f.controller}
+              keyboardType={f.keyboardType}
+              textInputAction={f.textInputAction}
+              maxLength={f.maxLength}
+              testID={f.testID}
+            />
+            {f.problem ? <ErrorValidationText text={t[f.problem]} /> : null}
+          </React.Fragment>
+        ))}
         <SaveButton enabled={problems.canSave} onSave={() => close(person)} testID="contact-save" />
       </View>
     </AuthBottomSheetDetails>

@@ -11,15 +11,15 @@ import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { CalTwoDate, flightDateText, rsAmount } from '../flightText';
-import { figure, type Flight } from '../models/FlightSearchModel';
+import { figure, type FlightFields } from '../models/FlightSearchModel';
 
 /** A product of a count and a fare, to the paisa. */
 export const times = (count: number, fare: number) => Math.round(count * fare * 100) / 100;
 
 /** A leg's minutes; none when a time is missing or not "HH:mm". */
-export function legMinutes(flight: Flight): number | undefined {
+export function legMinutes(flight: FlightFields): number | undefined {
   try {
-    return CalTwoDate.calculateTimeDifference(flight.departureTime ?? '', flight.arrivalTime ?? '');
+    return CalTwoDate.calculateTimeDifference(flight.departure_time ?? '', flight.arrival_time ?? '');
   } catch {
     return undefined;
   }
@@ -138,8 +138,40 @@ interface Details {
   flightDateText: string;
 }
 
+/** A leg's minutes as a chip ("50 min"); none shows " min" alone, as the duration does where a time is off. */
+export function MinutesChip({ minutes, testID }: { minutes: number | undefined; testID?: string }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      style={{
+        marginLeft: 6,
+        paddingHorizontal: 6,
+        paddingVertical: 2,
+        borderRadius: 10,
+        backgroundColor: cs.background,
+      }}
+    >
+      <CustomText text={`${minutes ?? ''}${t.flightMin}`} fontSize={10} testID={testID} />
+    </View>
+  );
+}
+
+/** The flight's number and its free baggage, each behind its icon. */
+export function FlightNoAndBaggage({ flight, marginTop }: { flight: FlightFields; marginTop?: number }) {
+  return (
+    <View style={{ flexDirection: 'row', alignItems: 'center', marginTop, gap: 4 }}>
+      <AssetImage path="assets/dashboard/outflight.png" width={14} height={14} />
+      <CustomText text={flight.flight_no ?? ''} fontSize={11} />
+      <View style={{ width: 8 }} />
+      <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
+      <CustomText text={flight.free_baggage ?? ''} fontSize={11} />
+    </View>
+  );
+}
+
 export interface FlightDetailsBoxProps {
-  flight: Flight;
+  flight: FlightFields;
   fromText?: string;
   toText?: string;
   title: string;
@@ -176,12 +208,12 @@ export function FlightDetailsBox({
       const passengerCount = adult + child;
       setDetails({
         flightMinutes: legMinutes(flight),
-        adultTotal: times(adult, figure(flight.adultFare)),
-        childTotal: times(child, figure(flight.childFare)),
+        adultTotal: times(adult, figure(flight.adult_fare)),
+        childTotal: times(child, figure(flight.child_fare)),
         passengerCount,
-        serviceChargeTotal: times(passengerCount, figure(flight.fuelSurcharge)),
+        serviceChargeTotal: times(passengerCount, figure(flight.fuel_surcharge)),
         refundText: flight.refundable === true ? t.flightBoxRefundable : t.flightBoxNonRefundable,
-        flightDateText: flightDateText(flight.flightDate),
+        flightDateText: flightDateText(flight.flight_date),
       });
       setExpanded(initiallyExpanded);
     }, 1000);
@@ -201,9 +233,9 @@ export function FlightDetailsBox({
         <CustomText text={title} weight={700} fontSize={14} />
         <View style={{ height: 8 }} />
         <View style={{ flexDirection: 'row', alignItems: 'flex-start' }}>
-          <AirlineLogo url={flight.airlineLogo} isReturn={isReturn} />
+          <AirlineLogo url={flight.airline_logo} isReturn={isReturn} />
           <View style={{ flex: 1, marginLeft: 10 }}>
-            <CustomText text={`${flight.departureTime ?? ''} - ${flight.arrivalTime ?? ''}`} weight={600} />
+            <CustomText text={`${flight.departure_time ?? ''} - ${flight.arrival_time ?? ''}`} weight={600} />
             <CustomText
               text={details?.flightDateText ?? ''}
               fontSize={11}
@@ -216,33 +248,13 @@ export function FlightDetailsBox({
                   <CustomText text={fromText ?? ''} weight={700} />
                   <MaterialIcon name="chevron_right" size={14} color={cs.onSurface} />
                   <CustomText text={toText ?? ''} weight={700} />
-                  <View
-                    style={{
-                      marginLeft: 6,
-                      paddingHorizontal: 6,
-                      paddingVertical: 2,
-                      borderRadius: 10,
-                      backgroundColor: cs.background,
-                    }}
-                  >
-                    <CustomText
-                      text={`${details.flightMinutes ?? ''}${t.flightMin}`}
-                      fontSize={10}
-                      testID={`${testID}-minutes`}
-                    />
-                  </View>
+                  <MinutesChip minutes={details.flightMinutes} testID={`${testID}-minutes`} />
                 </View>
                 <CustomText
-                  text={`${flight.airlineName ?? ''} • ${flight.flightClassCode ?? ''}${t.flightClass}`}
+                  text={`${flight.airline_name ?? ''} • ${flight.flight_class_code ?? ''}${t.flightClass}`}
                   fontSize={11}
                 />
-                <View style={{ flexDirection: 'row', alignItems: 'center', marginTop: 4, gap: 4 }}>
-                  <AssetImage path="assets/dashboard/outflight.png" width={14} height={14} />
-                  <CustomText text={flight.flightNo ?? ''} fontSize={11} />
-                  <View style={{ width: 8 }} />
-                  <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
-                  <CustomText text={flight.freeBaggage ?? ''} fontSize={11} />
-                </View>
+                <FlightNoAndBaggage flight={flight} marginTop={4} />
                 <Pressable
                   testID={`${testID}-breakdown-toggle`}
                   accessibilityRole="button"
@@ -261,7 +273,7 @@ export function FlightDetailsBox({
           </View>
           <View style={{ alignItems: 'flex-end' }}>
             <CustomText
-              text={rsAmount(t, figure(flight.fareTotal))}
+              text={rsAmount(t, figure(flight.fare_total))}
               weight={700}
               color={cs.primary}
               testID={`${testID}-total`}
@@ -310,19 +322,19 @@ export function FlightDetailsBox({
         >
           {adult !== 0 ? (
             <PriceDetailRow
-              label={fareLabel(adult, t.flightBoxAdultFare, figure(flight.adultFare), t)}
+              label={fareLabel(adult, t.flightBoxAdultFare, figure(flight.adult_fare), t)}
               amount={rsAmount(t, details.adultTotal)}
             />
           ) : null}
           {child !== 0 ? (
             <PriceDetailRow
-              label={fareLabel(child, t.flightBoxChildFare, figure(flight.childFare), t)}
+              label={fareLabel(child, t.flightBoxChildFare, figure(flight.child_fare), t)}
               amount={rsAmount(t, details.childTotal)}
             />
           ) : null}
           <PriceDetailRow label={t.flightTax} amount={rsAmount(t, figure(flight.tax))} />
           <PriceDetailRow
-            label={`${details.passengerCount} ${t.flightBoxServiceCharge} x  ${t.rs} ${formatter.format(figure(flight.fuelSurcharge))}`}
+            label={`${details.passengerCount} ${t.flightBoxServiceCharge} x  ${t.rs} ${formatter.format(figure(flight.fuel_surcharge))}`}
             amount={rsAmount(t, details.serviceChargeTotal)}
           />
         </View>

@@ -17,26 +17,43 @@ export interface PassengerCounts {
 
 export const MAX_EACH = 5;
 
-function Counter({
-  label,
-  note,
-  value,
-  onChange,
-  testID,
-}: {
+export interface CountStepperProps {
   label: string;
   note: string;
   value: number;
-  onChange: (next: number) => void;
+  max: number;
+  /** A press of "−" (-1) or "+" (1) that its limit allows. */
+  onStep: (by: 1 | -1) => void;
+  /** What the buttons' test ids begin with. */
   testID: string;
-}) {
+  valueTestID: string;
+  rowTestID?: string;
+  noteTestID?: string;
+  /** Whether a button at its limit says so to assistive technology. */
+  marksDisabled?: boolean;
+}
+
+/** A passenger category with its count between "−" and "+": from 0 to `max`. */
+export function CountStepper({
+  label,
+  note,
+  value,
+  max,
+  onStep,
+  testID,
+  valueTestID,
+  rowTestID,
+  noteTestID,
+  marksDisabled = false,
+}: CountStepperProps) {
   const { colorScheme: cs } = useAppTheme();
-  const step = (text: string, enabled: boolean, next: number, id: string) => (
+  const step = (text: string, enabled: boolean, by: 1 | -1, id: string) => (
     <Pressable
       testID={`${testID}-${id}`}
       accessibilityRole="button"
       accessibilityLabel={`${label} ${text}`}
-      onPress={() => enabled && onChange(next)}
+      aria-disabled={marksDisabled ? !enabled : undefined}
+      onPress={() => enabled && onStep(by)}
       style={{
         width: 32,
         height: 32,
@@ -51,35 +68,40 @@ function Counter({
     </Pressable>
   );
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }}>
+    <View style={{ flexDirection: 'row', alignItems: 'center', paddingVertical: 12 }} testID={rowTestID}>
       <View style={{ flex: 1 }}>
         <CustomText text={label} fontSize={14} weight={600} />
-        <CustomText text={note} fontSize={11} color={cs.onSurfaceVariant} />
+        <CustomText text={note} fontSize={11} color={cs.onSurfaceVariant} testID={noteTestID} />
       </View>
-      {step('−', value > 0, value - 1, 'minus')}
-      <CustomText text={String(value)} fontSize={16} weight={600} hpadding={14} testID={`${testID}-value`} />
-      {step('+', value < MAX_EACH, value + 1, 'plus')}
+      {step('−', value > 0, -1, 'minus')}
+      <CustomText text={String(value)} fontSize={16} weight={600} hpadding={14} testID={valueTestID} />
+      {step('+', value < max, 1, 'plus')}
     </View>
   );
 }
 
-/** The passenger sheet: "Save" closes it with the counts, unless both are 0. */
-export function PassengerCountSheet({ initial }: { initial: PassengerCounts }) {
-  const t = useAppLocalizations();
+/** The frame of a passenger sheet: rounded on top, its drag handle, then the content. */
+export function PassengerSheetFrame({
+  testID,
+  bottom,
+  children,
+}: {
+  testID: string;
+  /** The space below the content: 36 points and whatever covers the sheet's bottom. */
+  bottom: number;
+  children: React.ReactNode;
+}) {
   const { colorScheme: cs } = useAppTheme();
   const { pw } = useResponsive();
-  const keyboard = useKeyboardHeight();
-  const close = useCloseSheet<PassengerCounts>();
-  const [counts, setCounts] = useState(initial);
   return (
     <View
-      testID="passenger-sheet"
+      testID={testID}
       style={{
         backgroundColor: cs.surface,
         borderTopLeftRadius: 16,
         borderTopRightRadius: 16,
         padding: 20,
-        paddingBottom: 36 + keyboard,
+        paddingBottom: bottom,
       }}
     >
       <View
@@ -92,21 +114,39 @@ export function PassengerCountSheet({ initial }: { initial: PassengerCounts }) {
           backgroundColor: cs.outlineVariant,
         }}
       />
+      {children}
+    </View>
+  );
+}
+
+/** The passenger sheet: "Save" closes it with the counts, unless both are 0. */
+export function PassengerCountSheet({ initial }: { initial: PassengerCounts }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const keyboard = useKeyboardHeight();
+  const close = useCloseSheet<PassengerCounts>();
+  const [counts, setCounts] = useState(initial);
+  return (
+    <PassengerSheetFrame testID="passenger-sheet" bottom={36 + keyboard}>
       <CustomText text={t.flightPassengers} fontSize={16} weight={600} />
-      <Counter
+      <CountStepper
         label={t.flightAdult}
         note={t.flightAdultAge}
         value={counts.adults}
-        onChange={(adults) => setCounts((c) => ({ ...c, adults }))}
+        max={MAX_EACH}
+        onStep={(by) => setCounts((c) => ({ ...c, adults: counts.adults + by }))}
         testID="passenger-adults"
+        valueTestID="passenger-adults-value"
       />
       <View style={{ height: 1, backgroundColor: cs.outlineVariant }} />
-      <Counter
+      <CountStepper
         label={t.flightChildren}
         note={t.flightChildAge}
         value={counts.children}
-        onChange={(children) => setCounts((c) => ({ ...c, children }))}
+        max={MAX_EACH}
+        onStep={(by) => setCounts((c) => ({ ...c, children: counts.children + by }))}
         testID="passenger-children"
+        valueTestID="passenger-children-value"
       />
       <View style={{ height: 1, backgroundColor: cs.outlineVariant, marginBottom: 16 }} />
       <LoginButton
@@ -117,7 +157,7 @@ export function PassengerCountSheet({ initial }: { initial: PassengerCounts }) {
           else showSnackBar(t.flightChoosePassenger);
         }}
       />
-    </View>
+    </PassengerSheetFrame>
   );
 }
 

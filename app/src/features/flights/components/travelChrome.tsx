@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Pressable, View } from 'react-native';
+import { Animated, Pressable, View, type ViewStyle } from 'react-native';
 
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -7,8 +7,34 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, NoData } from '../../../ui/components/states';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+import { withOpacity } from '../../../ui/theme/HexColor';
 import type { FaqEntry } from '../models/FAQFlightsModel';
 import { BackArrow } from './BackArrow';
+
+/** The faded map of Nepal centred behind a flight page's header, over the area `box` marks out below its top. */
+export function NepalWatermark({ width, height, box }: { width: number; height: number; box: ViewStyle }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        top: 0,
+        ...box,
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <AssetImage
+        path="assets/dashboard/nepal.png"
+        width={width}
+        height={height}
+        tintColor={withOpacity(cs.onPrimary, 0.3)}
+      />
+    </View>
+  );
+}
 
 /** The three collapse tests of the travel pages' header, each false until the scroll view is attached. */
 export function travelHeaderCollapse(offset: number, attached: boolean) {

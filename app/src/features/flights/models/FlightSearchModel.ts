@@ -9,7 +9,7 @@ import {
   text,
   z,
 } from '../../../core/json/schemas';
-import { numberValue } from '../../../core/json/numberKinds';
+import { JsonDecimal, numberValue } from '../../../core/json/numberKinds';
 
 // One flight of either leg: the outbound and the return flights have the same 31 keys, read through the same
 // members. The "any" members keep the value as the server wrote it (see `parseJsonKeepingKinds`): a fare written
@@ -114,7 +114,7 @@ class FlightLeg extends recordOf(flightShape, shapeFamily) {
 export class Outbound extends FlightLeg {}
 export class Inbound extends FlightLeg {}
 
-/** A flight of either leg, as the pages read it. */
+/** A flight of either leg, as the search reply holds it. */
 export type Flight = Outbound | Inbound;
 
 /** The decoded search result: the booking id a reservation quotes, and the flights of each leg in server order. */
@@ -130,6 +130,56 @@ export class FlightSearchModel extends recordOf(
   get bookingId() {
     return this.booking_id;
   }
+}
+
+type FlightMembers = z.output<typeof flightShape>;
+
+/** The members of a flight, as both its reply record and its plain form hold them. */
+export type FlightFields = Readonly<FlightMembers>;
+
+/**
+ * A flight of either leg as the pages carry it: the reply's members as plain data (the values JSON.parse gives),
+ * with the names of those the server wrote with a fraction, so that a fare written "4500.0" still goes back to
+ * the server as "4500.0" (see `flightMembersOf`).
+ */
+export type FlightData = FlightFields & { readonly decimals: readonly string[] };
+
+/** The flight as plain data, built from its reply record. */
+export function flightDataOf(flight: Flight): FlightData {
+  const decimals: string[] = [];
+  const members: Record<string, unknown> = {};
+  for (const [key, value] of Object.entries(flight)) {
+    if (value === undefined) continue;
+    if (value instanceof JsonDecimal) decimals.push(key);
+    members[key] = JSON.parse(JSON.stringify(value));
+  }
+  return { ...(members as FlightMembers), decimals };
+}
+
+/** The members of a plain flight as its reply record holds them: a number written with a fraction a `JsonDecimal`. */
+export function flightMembersOf(flight: FlightData): FlightMembers {
+  const { decimals, ...members } = flight;
+  return Object.fromEntries(
+    Object.entries(members).map(([key, value]) => [
+      key,
+      typeof value === 'number' && decimals.includes(key) ? new JsonDecimal(value) : value,
+    ]),
+  ) as FlightMembers;
+}
+
+/** A search result as the list pages carry it: the booking id and each leg's flights, plain, in server order. */
+export interface FlightSearchResult {
+  readonly bookingId: string | undefined;
+  readonly outbound: readonly FlightData[];
+  readonly inbound: readonly FlightData[];
+}
+
+export function flightSearchResultOf(model: FlightSearchModel): FlightSearchResult {
+  return {
+    bookingId: model.bookingId,
+    outbound: (model.outbound ?? []).map(flightDataOf),
+    inbound: (model.inbound ?? []).map(flightDataOf),
+  };
 }
 
 /** A count or an amount of a flight as a number for the pages; 0 when the server sent none or no number. */

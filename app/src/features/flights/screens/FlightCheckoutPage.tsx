@@ -36,7 +36,7 @@ import {
 import { ChosenFlights } from '../components/ChosenFlights';
 import { FlightDivider } from '../components/FlightDetailsBox';
 import { passengerText, rsAmount } from '../flightText';
-import { figure } from '../models/FlightSearchModel';
+import { figure, flightMembersOf, Inbound, Outbound } from '../models/FlightSearchModel';
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
 import { usePayingAccount } from '../payingAccount';
 import { selectionTotal, type FlightAttempt } from '../selection';
@@ -165,8 +165,8 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
           tripType,
           selection.toData,
           finals,
-          outbound,
-          tripType === 'R' ? selection.inbound : undefined,
+          new Outbound(flightMembersOf(outbound)),
+          tripType === 'R' && selection.inbound ? new Inbound(flightMembersOf(selection.inbound)) : undefined,
           requestId,
         ),
     );

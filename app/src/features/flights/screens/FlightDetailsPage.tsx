@@ -2,13 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController, useScrollOffset } from '../../../ui/format/ScrollController';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { withOpacity } from '../../../ui/theme/HexColor';
 import { BackArrow } from '../components/BackArrow';
 import { FlightReviewDetail } from '../components/FlightReviewDetail';
+import { NepalWatermark } from '../components/travelChrome';
 import type { FlightAttempt, FlightSelection } from '../selection';
 import { FlightCheckoutPage } from './FlightCheckoutPage';
 
@@ -47,24 +46,7 @@ export function FlightDetailsPage({ inputs }: { inputs: FlightDetailsPageInputs 
   return (
     <View style={{ flex: 1, backgroundColor: cs.secondary }} testID="flight-details-page">
       <View style={{ height, backgroundColor: cs.secondary, overflow: 'hidden' }}>
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            top: 0,
-            height: EXPANDED,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssetImage
-            path="assets/dashboard/nepal.png"
-            width={160}
-            height={90}
-            tintColor={withOpacity(cs.onPrimary, 0.3)}
-          />
-        </View>
+        <NepalWatermark width={160} height={90} box={{ height: EXPANDED }} />
         <View
           style={{
             height: COLLAPSED,

@@ -20,8 +20,17 @@ import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { BackArrow } from '../components/BackArrow';
+import { NepalWatermark } from '../components/travelChrome';
 import { FilterButtons, showFilterFlightBottomSheet } from '../components/FilterFlightBottomSheet';
-import { AirlineLogo, FlightCross, FlightDepImage, legMinutes, times } from '../components/FlightDetailsBox';
+import {
+  AirlineLogo,
+  FlightCross,
+  FlightDepImage,
+  FlightNoAndBaggage,
+  legMinutes,
+  MinutesChip,
+  times,
+} from '../components/FlightDetailsBox';
 import {
   getUniqueAirlines,
   initialSelections,
@@ -31,10 +40,10 @@ import {
   type Selections,
 } from '../filters';
 import { flightDateText, passengerText, rsAmount } from '../flightText';
-import { figure, type Flight, type FlightSearchModel, type Outbound } from '../models/FlightSearchModel';
+import { figure, type FlightData, type FlightSearchResult } from '../models/FlightSearchModel';
 
 export interface FlightListPageInputs {
-  searchResult: FlightSearchModel;
+  searchResult: FlightSearchResult;
   fromCode: string;
   toCode: string;
   fromData: string;
@@ -43,7 +52,7 @@ export interface FlightListPageInputs {
   /** The return leg's page: it lists the inbound flights. */
   isReturn: boolean;
   /** The outbound flight picked on the outbound page; set on the return leg's page only. */
-  selectedOutbound: Outbound | undefined;
+  selectedOutbound: FlightData | undefined;
   /** The nationality the search was made for (its display name). */
   nationality: string;
 }
@@ -52,10 +61,10 @@ export interface FlightListPageInputs {
 export const listHeaderCollapsed = (offset: number, attached: boolean) => attached && offset > 24;
 
 /** The header's dates: the first outbound date, and on a round trip " - " and the first inbound date. */
-export function listDateText(result: FlightSearchModel, tripType: string): string {
-  const out = flightDateText(result.outbound?.[0]?.flightDate, true);
+export function listDateText(result: FlightSearchResult, tripType: string): string {
+  const out = flightDateText(result.outbound[0]?.flight_date, true);
   if (tripType === 'O') return out;
-  return `${out} - ${flightDateText(result.inbound?.[0]?.flightDate, true)}`;
+  return `${out} - ${flightDateText(result.inbound[0]?.flight_date, true)}`;
 }
 
 function Route({ from, to, color }: { from: string; to: string; color: string }) {
@@ -96,23 +105,6 @@ function RefundBadge({ refundable, t }: { refundable: boolean; t: AppLocalizatio
   );
 }
 
-function MinutesChip({ flight, t }: { flight: Flight; t: AppLocalizations }) {
-  const { colorScheme: cs } = useAppTheme();
-  return (
-    <View
-      style={{
-        marginLeft: 6,
-        paddingHorizontal: 6,
-        paddingVertical: 2,
-        borderRadius: 10,
-        backgroundColor: cs.background,
-      }}
-    >
-      <CustomText text={`${legMinutes(flight) ?? ''}${t.flightMin}`} fontSize={10} />
-    </View>
-  );
-}
-
 /** One flight of the list. */
 function FlightCard({
   flight,
@@ -122,7 +114,7 @@ function FlightCard({
   onTap,
   testID,
 }: {
-  flight: Flight;
+  flight: FlightData;
   from: string;
   to: string;
   isReturn: boolean;
@@ -149,15 +141,15 @@ function FlightCard({
       }}
     >
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
-        <AirlineLogo url={flight.airlineLogo} isReturn={isReturn} />
-        <CustomText text={flight.airlineName ?? ''} weight={600} />
+        <AirlineLogo url={flight.airline_logo} isReturn={isReturn} />
+        <CustomText text={flight.airline_name ?? ''} weight={600} />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <CustomText text={`${flight.departureTime ?? ''} - ${flight.arrivalTime ?? ''}`} weight={700} />
-        <MinutesChip flight={flight} t={t} />
+        <CustomText text={`${flight.departure_time ?? ''} - ${flight.arrival_time ?? ''}`} weight={700} />
+        <MinutesChip minutes={legMinutes(flight)} />
         <View style={{ flex: 1 }} />
         <CustomText
-          text={rsAmount(t, figure(flight.fareTotal))}
+          text={rsAmount(t, figure(flight.fare_total))}
           weight={700}
           color={cs.primary}
           testID={`${testID}-fare`}
@@ -169,13 +161,13 @@ function FlightCard({
         <View style={{ alignItems: 'flex-end' }}>
           {adult !== 0 ? (
             <CustomText
-              text={`${t.rs} ${formatter.format(figure(flight.adultFare))} x ${adult}`}
+              text={`${t.rs} ${formatter.format(figure(flight.adult_fare))} x ${adult}`}
               fontSize={11}
             />
           ) : null}
           {child !== 0 ? (
             <CustomText
-              text={`${t.rs} ${formatter.format(figure(flight.childFare))} x ${child}`}
+              text={`${t.rs} ${formatter.format(figure(flight.child_fare))} x ${child}`}
               fontSize={11}
             />
           ) : null}
@@ -183,10 +175,10 @@ function FlightCard({
       </View>
       <MySeparator color={cs.outline} />
       <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <CustomText text={`${flight.flightClassCode ?? ''}${t.flightClass}`} fontSize={11} />
+        <CustomText text={`${flight.flight_class_code ?? ''}${t.flightClass}`} fontSize={11} />
         <View style={{ width: 8 }} />
         <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
-        <CustomText text={flight.freeBaggage ?? ''} fontSize={11} />
+        <CustomText text={flight.free_baggage ?? ''} fontSize={11} />
         <View style={{ flex: 1 }} />
         <RefundBadge refundable={flight.refundable === true} t={t} />
       </View>
@@ -211,7 +203,7 @@ function FlightDetailsSheet({
   legLabel,
   isReturn,
 }: {
-  flight: Flight;
+  flight: FlightData;
   from: string;
   to: string;
   legLabel: string;
@@ -241,31 +233,25 @@ function FlightDetailsSheet({
       <ScrollView style={{ flex: 1 }}>
         <View style={{ paddingHorizontal: 16 }}>
           <CustomText text={legLabel} fontSize={16} weight={600} />
-          <CustomText text={flightDateText(flight.flightDate)} fontSize={12} color={cs.onSurfaceVariant} />
+          <CustomText text={flightDateText(flight.flight_date)} fontSize={12} color={cs.onSurfaceVariant} />
           <View style={{ flexDirection: 'row', marginVertical: 12, gap: 10 }}>
-            <AirlineLogo url={flight.airlineLogo} isReturn={isReturn} />
+            <AirlineLogo url={flight.airline_logo} isReturn={isReturn} />
             <View style={{ flex: 1, gap: 4 }}>
               <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                 <CustomText
-                  text={`${flight.departureTime ?? ''} - ${flight.arrivalTime ?? ''}`}
+                  text={`${flight.departure_time ?? ''} - ${flight.arrival_time ?? ''}`}
                   weight={700}
                 />
-                <MinutesChip flight={flight} t={t} />
+                <MinutesChip minutes={legMinutes(flight)} />
               </View>
               <View style={{ flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' }}>
                 <Route from={from} to={to} color={cs.onSurface} />
                 <CustomText
-                  text={` • ${flight.airlineName ?? ''} • ${flight.flightClassCode ?? ''}${t.flightClass}`}
+                  text={` • ${flight.airline_name ?? ''} • ${flight.flight_class_code ?? ''}${t.flightClass}`}
                   fontSize={11}
                 />
               </View>
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
-                <AssetImage path="assets/dashboard/outflight.png" width={14} height={14} />
-                <CustomText text={flight.flightNo ?? ''} fontSize={11} />
-                <View style={{ width: 8 }} />
-                <AssetImage path="assets/dashboard/luggage.png" width={14} height={14} />
-                <CustomText text={flight.freeBaggage ?? ''} fontSize={11} />
-              </View>
+              <FlightNoAndBaggage flight={flight} />
             </View>
           </View>
         </View>
@@ -275,23 +261,23 @@ function FlightDetailsSheet({
           <View style={{ height: 12 }} />
           {adult !== 0 ? (
             <PriceRow
-              label={`${adult} ${t.flightAdultFare} x ${t.rs} ${formatter.format(figure(flight.adultFare))} `}
-              amount={rsAmount(t, times(adult, figure(flight.adultFare)))}
+              label={`${adult} ${t.flightAdultFare} x ${t.rs} ${formatter.format(figure(flight.adult_fare))} `}
+              amount={rsAmount(t, times(adult, figure(flight.adult_fare)))}
             />
           ) : null}
           {child !== 0 ? (
             <PriceRow
-              label={`${child} ${t.flightChildFare} x ${t.rs} ${formatter.format(figure(flight.childFare))} `}
-              amount={rsAmount(t, times(child, figure(flight.childFare)))}
+              label={`${child} ${t.flightChildFare} x ${t.rs} ${formatter.format(figure(flight.child_fare))} `}
+              amount={rsAmount(t, times(child, figure(flight.child_fare)))}
             />
           ) : null}
           <PriceRow label={t.flightTax} amount={rsAmount(t, figure(flight.tax))} />
           <PriceRow
-            label={`${count} ${t.flightServiceCharge} x  ${t.rs} ${formatter.format(figure(flight.fuelSurcharge))}`}
-            amount={rsAmount(t, times(count, figure(flight.fuelSurcharge)))}
+            label={`${count} ${t.flightServiceCharge} x  ${t.rs} ${formatter.format(figure(flight.fuel_surcharge))}`}
+            amount={rsAmount(t, times(count, figure(flight.fuel_surcharge)))}
           />
           <View style={{ height: 1, backgroundColor: cs.outlineVariant, marginBottom: 10 }} />
-          <PriceRow label={t.flightTotal} amount={rsAmount(t, figure(flight.fareTotal))} strong />
+          <PriceRow label={t.flightTotal} amount={rsAmount(t, figure(flight.fare_total))} strong />
           <View style={{ alignItems: 'flex-end' }}>
             <RefundBadge refundable={refundable} t={t} />
           </View>
@@ -317,16 +303,16 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
   const scroll = useScrollController();
   const offset = useScrollOffset(scroll);
   const collapsed = listHeaderCollapsed(offset, scroll.hasClients);
-  const allTickets = useMemo<Flight[]>(
-    () => [...((isReturn ? searchResult.inbound : searchResult.outbound) ?? [])],
+  const allTickets = useMemo<FlightData[]>(
+    () => [...(isReturn ? searchResult.inbound : searchResult.outbound)],
     [isReturn, searchResult],
   );
   const airlines = useMemo(() => getUniqueAirlines(allTickets), [allTickets]);
   const [selections, setSelections] = useState<Selections>(initialSelections);
-  const [shown, setShown] = useState<Flight[]>(() => [...allTickets]);
+  const [shown, setShown] = useState<FlightData[]>(() => [...allTickets]);
   const legLabel = isReturn ? t.flightArrival : t.flightDeparture;
   const [from, to] = isReturn ? [toCode, fromCode] : [fromCode, toCode];
-  const first = searchResult.outbound?.[0];
+  const first = searchResult.outbound[0];
   const dateText = listDateText(searchResult, tripType);
   const passengers = passengerText(figure(first?.adult) + figure(first?.child), t);
 
@@ -364,7 +350,7 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
     if (Array.isArray(r)) reapply({ ...selections, selectedAirlines: r });
   };
 
-  const choose = async (flight: Flight) => {
+  const choose = async (flight: FlightData) => {
     const picked = await openModalBottomSheet<boolean>(() => (
       <FlightDetailsSheet flight={flight} from={from} to={to} legLabel={legLabel} isReturn={isReturn} />
     )).result;
@@ -472,24 +458,7 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
             padding: 16,
           }}
         >
-          <View
-            style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: 0,
-              bottom: 0,
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <AssetImage
-              path="assets/dashboard/nepal.png"
-              width={120}
-              height={80}
-              tintColor={withOpacity(cs.onPrimary, 0.3)}
-            />
-          </View>
+          <NepalWatermark width={120} height={80} box={{ bottom: 0 }} />
           <View style={{ opacity: collapsed ? 0 : 1 }}>{panel(cs.onPrimary, 'flight-list-header')}</View>
         </View>
         <View
@@ -532,7 +501,7 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
         </View>
         {shown.map((flight, i) => (
           <FlightCard
-            key={`${flight.flightId ?? ''}-${i}`}
+            key={`${flight.flight_id ?? ''}-${i}`}
             flight={flight}
             from={from}
             to={to}

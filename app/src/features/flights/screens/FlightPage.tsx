@@ -36,6 +36,7 @@ import { FlightBoxes, showDynamicFlightBottomSheet } from '../components/FlightB
 import { showPassengerCountSheet, type PassengerCounts } from '../components/PassengerCountSheet';
 import { flightDateText, generateAC, ymd } from '../flightText';
 import { useLastOf } from '../kindState';
+import { flightSearchResultOf } from '../models/FlightSearchModel';
 import type { Sectors } from '../models/FlightSectorModel';
 import { transformNationality } from '../models/PassengerModel';
 import { SearchFlightData } from '../models/SearchFlightData';
@@ -120,7 +121,7 @@ export function FlightPage(_props: PageProps<typeof flightsRoutes, 'FlightPage'>
         return;
       }
       AppNavigator.pushPage('FlightListPage', {
-        searchResult: s.model,
+        searchResult: flightSearchResultOf(s.model),
         fromCode: places.fromCode ?? '',
         toCode: places.toCode ?? '',
         fromData: places.fromData ?? '',

@@ -10,7 +10,7 @@ import { logInAs, renderInApp, startPaymentSandbox } from '../../payment/test/ha
 import { FlightReserveBloc, FlightReserveLoaded } from '../bloc/FlightReserveBloc';
 import { FlightsController } from '../controller';
 import { ymd } from '../flightText';
-import type { FlightSearchModel } from '../models/FlightSearchModel';
+import { flightDataOf, type FlightSearchModel } from '../models/FlightSearchModel';
 import { FlightCheckoutPage } from '../screens/FlightCheckoutPage';
 import type { FlightSelection } from '../selection';
 import { inbound, outbound } from './fixtures';
@@ -31,8 +31,8 @@ afterAll(() => sandbox.close());
 beforeEach(() => logInAs(sandbox, 1));
 
 const selection = (over: Partial<FlightSelection> = {}): FlightSelection => ({
-  outbound: outbound({ fare_total: 3500 }),
-  inbound: inbound({ fare_total: 4200 }),
+  outbound: flightDataOf(outbound({ fare_total: 3500 })),
+  inbound: flightDataOf(inbound({ fare_total: 4200 })),
   fromCode: 'KTM',
   toCode: 'PKR',
   tripType: 'R',
@@ -97,7 +97,11 @@ describe('the flight checkout', () => {
   });
 
   it('shows a saved passenger by name; a nationality chosen on the search page holds for every passenger', async () => {
-    const oneWay = { tripType: 'O', inbound: undefined, outbound: outbound({ adult: 1, child: 1 }) };
+    const oneWay = {
+      tripType: 'O',
+      inbound: undefined,
+      outbound: flightDataOf(outbound({ adult: 1, child: 1 })),
+    };
     const first = await renderCheckout(selection(oneWay));
     await fillPassenger(0, 'Hari');
     expect(screen.getByTestId('passenger-box-0-name')).toHaveTextContent('Mr. Hari Thapa');
@@ -124,7 +128,11 @@ describe('the flight checkout', () => {
       'R',
     )) as FlightSearchModel;
     const view = await renderCheckout(
-      selection({ outbound: result.outbound![0], inbound: result.inbound![0], bookingId: result.bookingId! }),
+      selection({
+        outbound: flightDataOf(result.outbound![0]),
+        inbound: flightDataOf(result.inbound![0]),
+        bookingId: result.bookingId!,
+      }),
     );
     await fillPassenger(0, 'Ram');
     await press('checkout-account-proceed');

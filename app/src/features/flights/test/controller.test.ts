@@ -6,7 +6,13 @@ import { LoanSchedule } from '../../accounts/holders';
 import { MakeTransferModel } from '../../payment/holders';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
 import { FlightsController, reservationBody, type FlightReservation } from '../controller';
-import { FlightSearchModel } from '../models/FlightSearchModel';
+import {
+  FlightSearchModel,
+  Inbound,
+  Outbound,
+  flightDataOf,
+  flightMembersOf,
+} from '../models/FlightSearchModel';
 import { FlightSectorModel } from '../models/FlightSectorModel';
 import { FinalPassengerModel } from '../models/PassengerModel';
 import { RecordingPost, flightJson, inbound, outbound, sealed } from './fixtures';
@@ -275,6 +281,46 @@ describe('the reservation body', () => {
     ['a round trip without a fare', order({ tripType: 'R', inbound: inbound({ fare_total: null }) })],
   ])('refuses %s before anything is sent', (_name, o) => {
     expect(() => reservationBody(o, 'x')).toThrow();
+  });
+});
+
+describe('the chosen flights as plain data', () => {
+  it('carry no class instance, and still give the body the record they came from gives', () => {
+    // Whole and fractional numbers, a count the server wrote as text, absent members.
+    const out = outbound({
+      fare_total: new JsonDecimal(3000),
+      adult_fare: new JsonDecimal(4525.5),
+      infant: '1',
+      child: 0,
+      tax: null,
+      departure: null,
+    });
+    const back = inbound({ fare_total: new JsonDecimal(2499.5) });
+    // As the navigator may keep a page's inputs: written out as JSON and read back.
+    const carried = (f: Outbound | Inbound) => JSON.parse(JSON.stringify(flightDataOf(f)));
+    const [outData, backData] = [carried(out), carried(back)];
+    expect(outData).toEqual(flightDataOf(out));
+    expect([outData.fare_total, outData.adult_fare, outData.infant, outData.tax]).toEqual([
+      3000,
+      4525.5,
+      '1',
+      null,
+    ]);
+    for (const tripType of ['O', 'R']) {
+      const sent = reservationBody(order({ tripType, outbound: out, inbound: back }), 'x');
+      const fromData = reservationBody(
+        order({
+          tripType,
+          outbound: new Outbound(flightMembersOf(outData)),
+          inbound: new Inbound(flightMembersOf(backData)),
+        }),
+        'x',
+      );
+      expect(JSON.stringify(fromData)).toBe(JSON.stringify(sent));
+    }
+    expect(
+      reservationBody(order({ outbound: new Outbound(flightMembersOf(outData)) }), 'x').total_amount,
+    ).toBe('3000.0');
   });
 });
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { openAt } from '../../auth/test/harness';
 import { logInAs, startPaymentSandbox } from '../../payment/test/harness';
-import { FlightSearchModel } from '../models/FlightSearchModel';
+import { FlightSearchModel, flightSearchResultOf } from '../models/FlightSearchModel';
 import type { FlightListPageInputs } from '../screens/FlightListPage';
 import { flightJson } from './fixtures';
 
@@ -44,7 +44,7 @@ const result = FlightSearchModel.fromJson({
 });
 
 const inputs = (over: Partial<FlightListPageInputs> = {}): FlightListPageInputs => ({
-  searchResult: result,
+  searchResult: flightSearchResultOf(result),
   fromCode: 'KTM',
   toCode: 'PKR',
   fromData: 'Kathmandu',

@@ -3,6 +3,7 @@ import type { LucideIcon } from 'lucide-react-native';
 import { Platform, Pressable, View, type DimensionValue } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
+import { BlocBuilder } from '../../../core/bloc/hooks';
 import { Rx } from '../../../core/di/ChangeNotifier';
 import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -198,6 +199,26 @@ export function whenLoad<T, O>(state: LoadState<T>, { loading, success, failure 
   if (state instanceof Success) return success((state as Success<T>).data);
   if (state instanceof Failure) return failure(state.message);
   return loading();
+}
+
+/**
+ * A bloc's drawing by where its load stands, redrawn only when the load moves on; `views` may read the rest of the
+ * state.
+ */
+export function LoadBuilder<S extends { state: LoadState<unknown> }>({
+  bloc,
+  views,
+}: {
+  bloc: BlocBase<S>;
+  views: (state: S) => LoadViews<S['state'] extends LoadState<infer T> ? T : never, React.ReactNode>;
+}) {
+  return (
+    <BlocBuilder
+      bloc={bloc}
+      buildWhen={loadStateChanged}
+      builder={(s) => whenLoad(s.state as LoadState<never>, views(s))}
+    />
+  );
 }
 
 /**

@@ -6,7 +6,6 @@ import Store from 'lucide-react-native/icons/store';
 import React, { useEffect, useState } from 'react';
 import { Pressable, RefreshControl, TextInput, View } from 'react-native';
 
-import { BlocBuilder } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
@@ -25,13 +24,7 @@ import {
   SearchProductsByQuery,
 } from '../bloc/MarketplaceHomeBloc';
 import { NOT_FOUND_IMAGE, ScrollableHomeProductsView } from '../components/ScrollableHomeProductsView';
-import {
-  loadStateChanged,
-  Skeleton,
-  useScreenBloc,
-  WebRefreshButton,
-  whenLoad,
-} from '../components/screenKit';
+import { LoadBuilder, Skeleton, useScreenBloc, WebRefreshButton } from '../components/screenKit';
 import { ProductGroup } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 import { MyAdsView } from './MarketplaceMyAdsScreen';
@@ -86,33 +79,30 @@ function SearchProductsField({ bloc }: { bloc: MarketplaceHomeBloc }) {
 
 function GroupsArea({ bloc }: { bloc: MarketplaceHomeBloc }) {
   return (
-    <BlocBuilder
+    <LoadBuilder
       bloc={bloc}
-      buildWhen={loadStateChanged}
-      builder={(s) =>
-        whenLoad(s.state, {
-          loading: () => (
-            <Skeleton enabled>
-              <View style={{ gap: 16 }}>
-                {[0, 1, 2].map((i) => (
-                  <ScrollableHomeProductsView key={i} group={ProductGroup.fakeData} />
-                ))}
-              </View>
-            </Skeleton>
+      views={() => ({
+        loading: () => (
+          <Skeleton enabled>
+            <View style={{ gap: 16 }}>
+              {[0, 1, 2].map((i) => (
+                <ScrollableHomeProductsView key={i} group={ProductGroup.fakeData} />
+              ))}
+            </View>
+          </Skeleton>
+        ),
+        success: (groups) =>
+          groups.length === 0 ? (
+            <EmptyDataWidget />
+          ) : (
+            <View style={{ gap: 16 }} testID="marketplace-groups">
+              {groups.map((g, i) => (
+                <ScrollableHomeProductsView key={`${g.productGroup}-${i}`} group={g} />
+              ))}
+            </View>
           ),
-          success: (groups) =>
-            groups.length === 0 ? (
-              <EmptyDataWidget />
-            ) : (
-              <View style={{ gap: 16 }} testID="marketplace-groups">
-                {groups.map((g, i) => (
-                  <ScrollableHomeProductsView key={`${g.productGroup}-${i}`} group={g} />
-                ))}
-              </View>
-            ),
-          failure: (message) => <EmptyDataWidget text={message} />,
-        })
-      }
+        failure: (message) => <EmptyDataWidget text={message} />,
+      })}
     />
   );
 }

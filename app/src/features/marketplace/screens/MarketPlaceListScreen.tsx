@@ -1,7 +1,6 @@
 import React, { useEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import { BlocBuilder } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { EmptyDataWidget } from '../../../ui/components/states';
@@ -9,13 +8,7 @@ import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { FetchPaginatedProducts, MarketplaceProductsBloc } from '../bloc/MarketplaceProductsBloc';
 import { ProductItem } from '../components/ProductItem';
-import {
-  loadStateChanged,
-  Skeleton,
-  useScreenBloc,
-  WebRefreshButton,
-  whenLoad,
-} from '../components/screenKit';
+import { LoadBuilder, Skeleton, useScreenBloc, WebRefreshButton } from '../components/screenKit';
 import { HomeProduct } from '../models/HomeProduct';
 import type { marketplaceRoutes } from '../routes';
 
@@ -69,21 +62,18 @@ export function MarketPlaceListScreen({
       testID="marketplace-list"
       body={
         <View style={{ paddingHorizontal: 16, paddingTop: 16, paddingBottom: 24 }}>
-          <BlocBuilder
+          <LoadBuilder
             bloc={bloc}
-            buildWhen={loadStateChanged}
-            builder={(s) =>
-              whenLoad(s.state, {
-                loading: () => (
-                  <Skeleton enabled>
-                    <Grid products={Array.from({ length: 6 }, () => placeholder)} />
-                  </Skeleton>
-                ),
-                success: (products) =>
-                  products.length === 0 ? <EmptyDataWidget /> : <Grid products={products} />,
-                failure: (message) => <EmptyDataWidget text={message} />,
-              })
-            }
+            views={() => ({
+              loading: () => (
+                <Skeleton enabled>
+                  <Grid products={Array.from({ length: 6 }, () => placeholder)} />
+                </Skeleton>
+              ),
+              success: (products) =>
+                products.length === 0 ? <EmptyDataWidget /> : <Grid products={products} />,
+              failure: (message) => <EmptyDataWidget text={message} />,
+            })}
           />
         </View>
       }

@@ -2,7 +2,6 @@ import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import React, { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BlocBuilder } from '../../../core/bloc/hooks';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomBottomSheet } from '../../../ui/components/sheets';
@@ -14,7 +13,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { FetchMyAds, MarketplaceMyAdsBloc, type MarketplaceMyAdsState } from '../bloc/MarketplaceMyAdsBloc';
 import { Loading, loadedValue } from '../bloc/loadState';
-import { loadStateChanged, useScreenBloc, whenLoad } from '../components/screenKit';
+import { LoadBuilder, useScreenBloc } from '../components/screenKit';
 import { ApprovalStatus } from '../inputTypes';
 import type { ApprovalProduct } from '../models/ApprovalProduct';
 import { PerformanceView } from './MarketplacePerformanceScreen';
@@ -58,60 +57,57 @@ export function MarketplacePerformanceProductScreen() {
       physics="clamping"
       testID="all-performance"
       body={
-        <BlocBuilder
+        <LoadBuilder
           bloc={bloc}
-          buildWhen={loadStateChanged}
-          builder={(s) =>
-            whenLoad(s.state, {
-              loading: () => (
-                <View style={{ paddingTop: 48 }}>
-                  <BusyIndicator color={cs.primary} />
-                </View>
-              ),
-              failure: (message) => <EmptyDataWidget text={message} />,
-              success: () => (
-                <View style={{ padding: 16, gap: 16 }}>
-                  <View style={{ alignItems: 'flex-end' }}>
-                    <TapBouncer
-                      onTap={() => openPicker(s)}
-                      testID="product-picker"
-                      accessibilityLabel={chosen ? chosen.title.trim() : t.marketSelectYourProduct}
+          views={(s) => ({
+            loading: () => (
+              <View style={{ paddingTop: 48 }}>
+                <BusyIndicator color={cs.primary} />
+              </View>
+            ),
+            failure: (message) => <EmptyDataWidget text={message} />,
+            success: () => (
+              <View style={{ padding: 16, gap: 16 }}>
+                <View style={{ alignItems: 'flex-end' }}>
+                  <TapBouncer
+                    onTap={() => openPicker(s)}
+                    testID="product-picker"
+                    accessibilityLabel={chosen ? chosen.title.trim() : t.marketSelectYourProduct}
+                  >
+                    <View
+                      style={{
+                        minWidth: 150,
+                        maxWidth: 200,
+                        flexDirection: 'row',
+                        alignItems: 'center',
+                        gap: 6,
+                        paddingHorizontal: 14,
+                        paddingVertical: 8,
+                        borderRadius: 20,
+                        borderWidth: 1,
+                        borderColor: cs.primary,
+                      }}
                     >
-                      <View
-                        style={{
-                          minWidth: 150,
-                          maxWidth: 200,
-                          flexDirection: 'row',
-                          alignItems: 'center',
-                          gap: 6,
-                          paddingHorizontal: 14,
-                          paddingVertical: 8,
-                          borderRadius: 20,
-                          borderWidth: 1,
-                          borderColor: cs.primary,
-                        }}
-                      >
-                        <View style={{ flex: 1 }}>
-                          <CustomText
-                            text={chosen ? chosen.title.trim() : t.marketSelectYourProduct}
-                            maxLine={1}
-                            textOverflow="ellipsis"
-                            color={cs.primary}
-                          />
-                        </View>
-                        <DrawnIcon icon={ChevronDown} size={18} color={cs.primary} />
+                      <View style={{ flex: 1 }}>
+                        <CustomText
+                          text={chosen ? chosen.title.trim() : t.marketSelectYourProduct}
+                          maxLine={1}
+                          textOverflow="ellipsis"
+                          color={cs.primary}
+                        />
                       </View>
-                    </TapBouncer>
-                  </View>
-                  {chosen ? (
-                    <PerformanceView key="chosen" id={String(chosen.id)} hasOwnTitleBar={false} />
-                  ) : (
-                    <EmptyDataWidget text={t.marketSelectToStart} />
-                  )}
+                      <DrawnIcon icon={ChevronDown} size={18} color={cs.primary} />
+                    </View>
+                  </TapBouncer>
                 </View>
-              ),
-            })
-          }
+                {chosen ? (
+                  <PerformanceView key="chosen" id={String(chosen.id)} hasOwnTitleBar={false} />
+                ) : (
+                  <EmptyDataWidget text={t.marketSelectToStart} />
+                )}
+              </View>
+            ),
+          })}
         />
       }
     />

@@ -92,22 +92,32 @@ export function MeroshareConfirm({ inputs }: InternalPageProps<'MeroshareConfirm
               [t.msDepositoryParticipants, model.dpName ?? ''],
             ]}
           />
-          {renewsMeroshare(form.type) ? (
-            <MeroshareDetailsWidget
-              title={t.msMeroshareDetails}
-              amount={rupeeText(amounts.meroshare)}
-              expiryDate={model.meroshareRenewInfo?.meroshareExpiryDate ?? ''}
-              testID="meroshare-card"
-            />
-          ) : null}
-          {renewsDemat(form.type) ? (
-            <MeroshareDetailsWidget
-              title={t.msDematDetails}
-              amount={rupeeText(amounts.demat)}
-              expiryDate={model.dematRenewInfo?.dematExpiryDate ?? ''}
-              testID="demat-card"
-            />
-          ) : null}
+          {[
+            {
+              renews: renewsMeroshare,
+              title: t.msMeroshareDetails,
+              amount: amounts.meroshare,
+              expiryDate: model.meroshareRenewInfo?.meroshareExpiryDate,
+              testID: 'meroshare-card',
+            },
+            {
+              renews: renewsDemat,
+              title: t.msDematDetails,
+              amount: amounts.demat,
+              expiryDate: model.dematRenewInfo?.dematExpiryDate,
+              testID: 'demat-card',
+            },
+          ].map((b) =>
+            b.renews(form.type) ? (
+              <MeroshareDetailsWidget
+                key={b.testID}
+                title={b.title}
+                amount={rupeeText(b.amount)}
+                expiryDate={b.expiryDate ?? ''}
+                testID={b.testID}
+              />
+            ) : null,
+          )}
           <View style={{ gap: 12 }}>
             {chargePaisa !== undefined ? (
               <CompletedPaymentRow
