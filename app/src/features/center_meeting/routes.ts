@@ -1,10 +1,12 @@
-import { none, route, type QueriesOf } from '../../core/feature';
+import { none, type QueriesOf } from '../../core/feature';
+import { routesTo } from '../../core/routeGroup';
 import type { CenterMeetingDetailInputs } from './screens/CenterMeetingDetail';
 
-export const centerMeetingRoutes = [
-  route('/centerMeetingHome', 'CenterMeetingHome', none),
-  route('/center-meeting', 'CenterMeetingHome', none),
-] as const;
+export const centerMeetingRoutes = routesTo(
+  ['/centerMeetingHome', '/center-meeting'],
+  'CenterMeetingHome',
+  none,
+);
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {

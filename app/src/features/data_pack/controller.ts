@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { BaseResponse } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';
@@ -31,10 +31,9 @@ export class DataPackController {
   }
 
   async buyDataPack(p: PackPurchase, service: string): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/api/request/topup',
-      {
+    const reply = await postTopUp(
+      this.post,
+      (imei) => ({
         req_mobile: p.reqMobile,
         amount: p.amount,
         pin: p.pin,
@@ -42,13 +41,13 @@ export class DataPackController {
         cooperativeID: ApiClass.coopID,
         service,
         access_code: p.accessCode,
-        IMEI: device.imei,
+        IMEI: imei,
         packageCode: p.packageCode,
         customerDetails: p.customerDetails,
         unique: p.unique,
-      },
-      { idempotencyKey: p.requestId },
+      }),
+      p.requestId,
     );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    return MakeTransferModel.fromJson(reply);
   }
 }

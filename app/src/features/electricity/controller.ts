@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { decodeJson } from '../../core/response/handleException';
 import { ElectricityController as UtilityRequests, MakeTransferModel } from '../payment/holders';
 import { CounterModel, CounterSlugModel, InquiryModel } from './models/inquiry';
@@ -86,45 +86,42 @@ export class ElectricityController extends UtilityRequests {
 
   /** Pays a bill. BPC's statements travel as a JSON list; a statements text that is not JSON sends nothing. */
   async makeTopUp(p: ElectricityPayment): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const body = p.isBpc
-      ? {
-          amount: p.amount,
-          access_code: p.accessCode,
-          IMEI: device.imei,
-          req_mobile: p.reqMobile,
-          pin: p.pin,
-          beneficiary: p.beneficiary,
-          cooperativeID: ApiClass.coopID,
-          service: p.service,
-          requestId: p.requestId,
-          counter: p.counter,
-          session_id: p.sessionId,
-          customerDetails: p.customerDetails,
-          unique: p.unique,
-          paymentDetails: JSON.parse(p.paymentDetails ?? '') as unknown,
-        }
-      : {
-          amount: p.amount,
-          scno: p.scno,
-          access_code: p.accessCode,
-          IMEI: device.imei,
-          counterName: p.counter,
-          req_mobile: p.reqMobile,
-          casid: p.casid,
-          pin: p.pin,
-          beneficiary: p.beneficiary,
-          session_id: p.sessionId,
-          unique: p.unique,
-          cooperativeID: ApiClass.coopID,
-          service: p.service,
-          requestId: p.requestId,
-          officecode: p.officecode,
-          customerDetails: p.customerDetails,
-        };
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/topup', body, {
-      idempotencyKey: p.idempotencyKey,
-    });
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    const body = (imei: string) =>
+      p.isBpc
+        ? {
+            amount: p.amount,
+            access_code: p.accessCode,
+            IMEI: imei,
+            req_mobile: p.reqMobile,
+            pin: p.pin,
+            beneficiary: p.beneficiary,
+            cooperativeID: ApiClass.coopID,
+            service: p.service,
+            requestId: p.requestId,
+            counter: p.counter,
+            session_id: p.sessionId,
+            customerDetails: p.customerDetails,
+            unique: p.unique,
+            paymentDetails: JSON.parse(p.paymentDetails ?? '') as unknown,
+          }
+        : {
+            amount: p.amount,
+            scno: p.scno,
+            access_code: p.accessCode,
+            IMEI: imei,
+            counterName: p.counter,
+            req_mobile: p.reqMobile,
+            casid: p.casid,
+            pin: p.pin,
+            beneficiary: p.beneficiary,
+            session_id: p.sessionId,
+            unique: p.unique,
+            cooperativeID: ApiClass.coopID,
+            service: p.service,
+            requestId: p.requestId,
+            officecode: p.officecode,
+            customerDetails: p.customerDetails,
+          };
+    return MakeTransferModel.fromJson(await postTopUp(this.post, body, p.idempotencyKey));
   }
 }

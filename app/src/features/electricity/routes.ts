@@ -1,16 +1,14 @@
-import { route, serviceInputs, type QueriesOf } from '../../core/feature';
+import { serviceInputs, type QueriesOf } from '../../core/feature';
+import { routesTo } from '../../core/routeGroup';
 import type { ElectricityAttempt } from './road';
 
 // Electricity bills: one entry page for the six services; the road's bill, amount and confirmation pages follow,
 // each taking the attempt of its service.
-export const electricityRoutes = [
-  route('/nea', 'Electricity', serviceInputs),
-  route('/bpcl', 'Electricity', serviceInputs),
-  route('/himchuli', 'Electricity', serviceInputs),
-  route('/dreamer', 'Electricity', serviceInputs),
-  route('/softlab', 'Electricity', serviceInputs),
-  route('/watermark', 'Electricity', serviceInputs),
-] as const;
+export const electricityRoutes = routesTo(
+  ['/nea', '/bpcl', '/himchuli', '/dreamer', '/softlab', '/watermark'],
+  'Electricity',
+  serviceInputs,
+);
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {

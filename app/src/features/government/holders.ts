@@ -1,21 +1,14 @@
 import { defineHolders, featureHolders } from '../../core/holders';
-import { provide } from '../../core/bloc/BlocRegistry';
+import { memberBlocs } from '../../core/bloc/memberBlocs';
 import { CitBloc } from './bloc/CitBloc';
 import { LocalTaxBloc } from './bloc/LocalTaxBloc';
 import { SsfEnquiryBloc } from './bloc/SsfEnquiryBloc';
 import { PaymentBloc } from './bloc/SsfPaymentBloc';
 import { setTrafficFinePayments } from '../payment/shared';
 
-const member = { resetOnSessionEnd: true };
-
 /** The feature's state holders, registered when its pages' code arrives. */
 export const holders = defineHolders({
-  providers: () => [
-    provide(CitBloc, () => new CitBloc(), member),
-    provide(LocalTaxBloc, () => new LocalTaxBloc(), member),
-    provide(SsfEnquiryBloc, () => new SsfEnquiryBloc(), member),
-    provide(PaymentBloc, () => new PaymentBloc(), member),
-  ],
+  providers: () => memberBlocs(CitBloc, LocalTaxBloc, SsfEnquiryBloc, PaymentBloc),
   setup() {
     // The commit bloc pays a fine with this feature's controller, a new one for each payment.
     setTrafficFinePayments(() => ({

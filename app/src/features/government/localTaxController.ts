@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';
@@ -45,13 +45,12 @@ export class LocalTaxController {
   }
 
   async makePayment(p: LocalTaxPayment): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/api/request/topup',
-      {
+    const reply = await postTopUp(
+      this.post,
+      (imei) => ({
         amount: p.amount,
         access_code: p.accessCode,
-        IMEI: device.imei,
+        IMEI: imei,
         req_mobile: p.reqMobile,
         pin: p.pin,
         beneficiary: p.taxPayerName,
@@ -64,9 +63,9 @@ export class LocalTaxController {
         service: 'soft',
         requestId: p.requestId,
         customerDetails: p.customerDetails,
-      },
-      { idempotencyKey: p.idempotencyKey },
+      }),
+      p.idempotencyKey,
     );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    return MakeTransferModel.fromJson(reply);
   }
 }

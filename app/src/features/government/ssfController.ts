@@ -1,9 +1,9 @@
 import { UtilsDecryptions } from '../../core/envelope';
 import { ApiClass } from '../../core/host/ApiClass';
 import { readBuildProfile } from '../../core/host/buildProfile';
-import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel, TrafficFineController } from '../payment/holders';
@@ -81,13 +81,12 @@ export class SsfController extends TrafficFineController {
   }
 
   async makeTopUp(p: SsfPayment): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.postRepo.postwithEncryptionRepository(
-      '/mobileApi/api/request/topup',
-      {
+    const reply = await postTopUp(
+      this.postRepo,
+      (imei) => ({
         amount: p.amount,
         access_code: p.accessCode,
-        IMEI: device.imei,
+        IMEI: imei,
         req_mobile: p.mobileNo,
         pin: p.pin,
         beneficiary: p.employeeNameEnglish,
@@ -98,9 +97,9 @@ export class SsfController extends TrafficFineController {
         billId: p.bankAccountNo,
         submissionno: p.submissionNo,
         customerDetails: p.customerDetails,
-      },
-      { idempotencyKey: p.idempotencyKey },
+      }),
+      p.idempotencyKey,
     );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    return MakeTransferModel.fromJson(reply);
   }
 }

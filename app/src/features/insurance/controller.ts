@@ -1,7 +1,7 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { decodeJson } from '../../core/response/handleException';
 import {
   InsuranceListModel,
@@ -54,14 +54,13 @@ export class InsuranceController {
     pin: string,
     idempotencyKey?: string,
   ): Promise<InsurancePostedModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const head = {
+    const head = (imei: string) => ({
       insurancecode: m.insurancecode,
       amount: m.amount,
       access_code: m.access_code,
-      IMEI: device.imei,
+      IMEI: imei,
       policyno: m.policyno,
-    };
+    });
     const tail = {
       req_mobile: m.req_mobile,
       pin,
@@ -70,20 +69,17 @@ export class InsuranceController {
       service: m.service,
     };
     const customerDetails = insuranceCustomerDetails(m);
-    const body =
+    const body = (imei: string) =>
       m.transactionId === ''
-        ? { ...head, ...tail, requestId: m.requestId, sessionId: m.sessionId, customerDetails }
+        ? { ...head(imei), ...tail, requestId: m.requestId, sessionId: m.sessionId, customerDetails }
         : {
-            ...head,
+            ...head(imei),
             transactionId: m.transactionId,
             ...tail,
             sessionId: m.sessionId,
             requestId: m.requestId,
             customerDetails,
           };
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/topup', body, {
-      idempotencyKey,
-    });
-    return InsurancePostedModel.fromJson(decodeJson(res.body));
+    return InsurancePostedModel.fromJson(await postTopUp(this.post, body, idempotencyKey));
   }
 }

@@ -1,3 +1,9 @@
+import { memberBlocs } from '../../core/bloc/memberBlocs';
+import { defineHolders, featureHolders } from '../../core/holders';
+import { InsuranceListBloc } from './bloc/InsuranceListBloc';
+import { InsurancePostBloc } from './bloc/InsurancePostBloc';
+import { PolicyBloc } from './bloc/PolicyBloc';
+
 // Every page of the feature that loads when first opened: one file of the web export (see `Feature.pages`).
 export { InsuranceListPage } from './screens/InsuranceListPage';
 export { FillDetailsPage } from './screens/FillDetailsPage';
@@ -6,5 +12,8 @@ export { InsurancePolicyPage } from './screens/InsurancePolicyPage';
 export { RoadAmount as InsuranceTransferAmountPage } from '../payment/shared';
 export { insuranceRoad } from './road';
 export { InsuranceConfirmPage } from './screens/InsuranceConfirmPage';
-// The feature's holders come with its pages.
-export { holders } from './holders';
+// The feature's holders come with its pages: they are registered the first time this file runs.
+export const holders = defineHolders({
+  providers: () => memberBlocs(InsuranceListBloc, PolicyBloc, InsurancePostBloc),
+});
+featureHolders.add(holders);

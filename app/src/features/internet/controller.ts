@@ -1,8 +1,8 @@
 import { UtilsDecryptions } from '../../core/envelope';
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { decodeJson, handleException } from '../../core/response/handleException';
 import { SavePaymentController, type SavedPaymentPostModel } from '../save_payment/holders';
 import { MakeTransferModel } from '../payment/holders';
@@ -260,13 +260,8 @@ export class InternetController {
     values: InternetPaymentValues,
     idempotencyKey: string,
   ): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/api/request/topup',
-      paymentBody(form, { ...values, imei: values.imei ?? device.imei }, device.imei),
-      { idempotencyKey },
-    );
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    const body = (imei: string) => paymentBody(form, { ...values, imei: values.imei ?? imei }, imei);
+    return MakeTransferModel.fromJson(await postTopUp(this.post, body, idempotencyKey));
   }
 
   /** Saves a customer's identifiers under the member's label, as every biller saves its details. */

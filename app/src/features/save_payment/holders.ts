@@ -1,5 +1,5 @@
 import { defineHolders, featureHolders } from '../../core/holders';
-import { provide } from '../../core/bloc/BlocRegistry';
+import { memberBlocs } from '../../core/bloc/memberBlocs';
 import { ElecSavedBloc } from './bloc/ElecSavedBloc';
 import { SavePaymentGroupsBloc } from './bloc/SavePaymentGroupsBloc';
 import { SavedPaymentsListBloc } from './bloc/SavedPaymentsListBloc';
@@ -9,22 +9,17 @@ import { SchedulePaymentBloc } from './bloc/SchedulePaymentBloc';
 import { SchedulesCrudBloc } from './bloc/SchedulesCrudBloc';
 import { UpdateDeleteCreateSavedPaymentBloc } from './bloc/UpdateDeleteCreateSavedPaymentBloc';
 
-const member = { resetOnSessionEnd: true };
-
 /** The feature's state holders, registered when its pages' code arrives. */
 export const holders = defineHolders({
-  providers: () => [
-    provide(SavedPaymentsListBloc, () => new SavedPaymentsListBloc(), member),
-    provide(SavePaymentGroupsBloc, () => new SavePaymentGroupsBloc(), member),
-    provide(SaveEnabledServiceBloc, () => new SaveEnabledServiceBloc(), member),
-    provide(ElecSavedBloc, () => new ElecSavedBloc(), member),
-  ],
-  providers2: () => [
-    provide(UpdateDeleteCreateSavedPaymentBloc, () => new UpdateDeleteCreateSavedPaymentBloc(), member),
-    provide(ScheduledPaymentsListBloc, () => new ScheduledPaymentsListBloc(), member),
-    provide(SchedulePaymentBloc, () => new SchedulePaymentBloc(), member),
-    provide(SchedulesCrudBloc, () => new SchedulesCrudBloc(), member),
-  ],
+  providers: () =>
+    memberBlocs(SavedPaymentsListBloc, SavePaymentGroupsBloc, SaveEnabledServiceBloc, ElecSavedBloc),
+  providers2: () =>
+    memberBlocs(
+      UpdateDeleteCreateSavedPaymentBloc,
+      ScheduledPaymentsListBloc,
+      SchedulePaymentBloc,
+      SchedulesCrudBloc,
+    ),
 });
 
 // Another feature reaches these holders through this file: they are registered the first time it runs.

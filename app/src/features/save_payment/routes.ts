@@ -1,10 +1,10 @@
 import { none, route, texts, type QueriesOf } from '../../core/feature';
+import { routesTo } from '../../core/routeGroup';
 
 // Saved and scheduled payments. No page of the app leads to the three schedule pages yet; they have names of
 // their own so that they can be opened and tried.
 export const savePaymentRoutes = [
-  route('/saveSchedulePayment', 'SavedSchedulePaymentScreen', none),
-  route('/save-schedule', 'SavedSchedulePaymentScreen', none),
+  ...routesTo(['/saveSchedulePayment', '/save-schedule'], 'SavedSchedulePaymentScreen', none),
   route('/scheduledPayments', 'ScheduledPaymentsPage', none),
   route('/addSchedulePayment', 'AddScheduledPAyment', none),
   route('/scheduleDetail', 'ScheduleDetailPage', texts('id')),

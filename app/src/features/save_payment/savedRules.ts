@@ -99,30 +99,6 @@ export function replayOf(
   };
 }
 
-/** One month of the month pickers. */
-export interface KeyValuePair {
-  name: string;
-  key: string;
-}
-
-export const MonthData = {
-  months: [
-    'All Months',
-    'Baishakh',
-    'Jestha',
-    'Asar',
-    'Shrawan',
-    'Bhadra',
-    'Ashwin',
-    'Kartik',
-    'Mangsir',
-    'Poush',
-    'Magh',
-    'Falgun',
-    'Chaitra',
-  ].map((name, i): KeyValuePair => ({ name, key: String(i) })),
-};
-
 /** Writes a typed identifier: it becomes the beneficiary and the member `key` of "saved". */
 export function writeIdentifier(details: JsonObject, key: string, text: string): JsonObject {
   const saved = isJsonObject(details.saved) ? details.saved : {};

@@ -1,14 +1,11 @@
 import { optionals, route, serviceInputs, texts, type QueriesOf } from '../../core/feature';
+import { routesTo } from '../../core/routeGroup';
 import type { TopUpAttempt } from './road';
 
 // Mobile top-up. "/topUpTransfer" takes the operator's name (`acc`) and the number (`accNum`); the entry page
 // adds the detected service code and its payment road. The road's confirmation follows, taking the attempt.
 export const topUpRoutes = [
-  route('/top-up', 'TopUp', serviceInputs),
-  route('/ncell', 'TopUp', serviceInputs),
-  route('/ntc', 'TopUp', serviceInputs),
-  route('/cdma', 'TopUp', serviceInputs),
-  route('/landline', 'TopUp', serviceInputs),
+  ...routesTo(['/top-up', '/ncell', '/ntc', '/cdma', '/landline'], 'TopUp', serviceInputs),
   route('/topUpTransfer', 'TopUpTransfer', (q) => ({
     ...texts('acc', 'accNum')(q),
     ...optionals('service', 'road')(q),

@@ -1,4 +1,4 @@
-import { isJsonObject } from '../../core/json/schemas';
+import { savedObjectOf } from '../../core/json/savedDetails';
 import type { AppLocalizations } from '../../ui/l10n';
 import { customerDetailsText, CustomerField } from '../payment/shared';
 
@@ -18,14 +18,8 @@ export function topUpSaveText(number: string): string {
 
 /** The number a saved top-up holds; a text that is not JSON, or names no number, fills nothing. */
 export function readSavedMobile(data: string): string | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const saved = isJsonObject(decoded) ? decoded.saved : undefined;
-  if (!isJsonObject(saved)) return undefined;
+  const saved = savedObjectOf(data);
+  if (!saved) return undefined;
   const mobile = saved.mobileNo;
   return typeof mobile === 'string' ? mobile : typeof mobile === 'number' ? String(mobile) : undefined;
 }

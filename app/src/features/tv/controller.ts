@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';
@@ -47,24 +47,21 @@ export class TvController {
 
   /** Recharges a subscription: the body in the order the partner reads it, under the attempt's request id. */
   async makeTopUp(p: TvPayment): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const body = tvPaymentBody(
-      {
-        reqMobile: p.reqMobile,
-        amount: p.amount,
-        accessCode: p.accessCode,
-        imei: device.imei,
-        pin: p.pin,
-        cooperativeId: ApiClass.coopID,
-        service: p.service,
-        unique: p.unique,
-      },
-      p.reply,
-      p.choices,
-    );
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/topup', body, {
-      idempotencyKey: p.idempotencyKey,
-    });
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    const body = (imei: string) =>
+      tvPaymentBody(
+        {
+          reqMobile: p.reqMobile,
+          amount: p.amount,
+          accessCode: p.accessCode,
+          imei,
+          pin: p.pin,
+          cooperativeId: ApiClass.coopID,
+          service: p.service,
+          unique: p.unique,
+        },
+        p.reply,
+        p.choices,
+      );
+    return MakeTransferModel.fromJson(await postTopUp(this.post, body, p.idempotencyKey));
   }
 }

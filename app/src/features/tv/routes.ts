@@ -1,17 +1,14 @@
-import { route, serviceInputs, type QueriesOf } from '../../core/feature';
+import { serviceInputs, type QueriesOf } from '../../core/feature';
+import { routesTo } from '../../core/routeGroup';
 import type { TvAttempt } from './road';
 
 // TV packages: one entry page for the seven partners; the road's subscriber, amount and confirmation pages
 // follow, each taking the attempt.
-export const tvRoutes = [
-  route('/sim-tv', 'TvHome', serviceInputs),
-  route('/prabhu-tv', 'TvHome', serviceInputs),
-  route('/dish-home', 'TvHome', serviceInputs),
-  route('/mero-tv', 'TvHome', serviceInputs),
-  route('/max-tv', 'TvHome', serviceInputs),
-  route('/sky-tv', 'TvHome', serviceInputs),
-  route('/clear-tv', 'TvHome', serviceInputs),
-] as const;
+export const tvRoutes = routesTo(
+  ['/sim-tv', '/prabhu-tv', '/dish-home', '/mero-tv', '/max-tv', '/sky-tv', '/clear-tv'],
+  'TvHome',
+  serviceInputs,
+);
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {

@@ -1,7 +1,7 @@
 import { serverText } from '../../core/bloc/request';
 import { ApiClass } from '../../core/host/ApiClass';
-import { DeviceDetails } from '../../core/platform/device';
 import { PostRepo } from '../../core/repository/PostRepo';
+import { postTopUp } from '../../core/repository/topUpRequest';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel, type ReplyFrame, utilityOutcome } from '../payment/holders';
@@ -90,13 +90,12 @@ export class WaterController {
    * customer is known by its code, whatever KUKL number kind was chosen before).
    */
   async makeTopUp(p: WaterPayment): Promise<MakeTransferModel> {
-    const device = await DeviceDetails.getAppDetails();
-    const body =
+    const body = (imei: string) =>
       p.service === 'kukl' && p.numberKind === 'customer_no'
         ? {
             amount: p.amount,
             access_code: p.accessCode,
-            IMEI: device.imei,
+            IMEI: imei,
             counter: p.counter,
             req_mobile: p.reqMobile,
             pin: p.pin,
@@ -112,7 +111,7 @@ export class WaterController {
             amount: p.amount,
             access_code: p.accessCode,
             customerCode: p.customerNo,
-            IMEI: device.imei,
+            IMEI: imei,
             counter: p.counter,
             req_mobile: p.reqMobile,
             unique: p.unique,
@@ -124,9 +123,6 @@ export class WaterController {
             customerNo: p.customerNo,
             customerDetails: p.customerDetails,
           };
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/topup', body, {
-      idempotencyKey: p.idempotencyKey,
-    });
-    return MakeTransferModel.fromJson(decodeJson(res.body));
+    return MakeTransferModel.fromJson(await postTopUp(this.post, body, p.idempotencyKey));
   }
 }

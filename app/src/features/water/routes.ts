@@ -1,12 +1,10 @@
-import { route, serviceInputs, type QueriesOf } from '../../core/feature';
+import { serviceInputs, type QueriesOf } from '../../core/feature';
+import { routesTo } from '../../core/routeGroup';
 import type { CommunityAttempt, KuklAttempt } from './road';
 
 // Water bills: one entry page for KUKL and the community utilities; the road's bill, amount and confirmation
 // pages follow, each taking the attempt of its service.
-export const waterRoutes = [
-  route('/kukl', 'Water', serviceInputs),
-  route('/community-khanepani', 'Water', serviceInputs),
-] as const;
+export const waterRoutes = [...routesTo(['/kukl', '/community-khanepani'], 'Water', serviceInputs)] as const;
 
 declare module '../../core/navigation/pages' {
   interface InternalPageInputs {

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { TapField } from '../../../ui/components/TapField';
 import { BottomSheetHead } from '../../../ui/components/lendingKit';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
@@ -115,18 +116,17 @@ export function PickerField({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          enabled={false}
-          maxLength={1000}
-          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
-          testID={`${testID}-field`}
-        />
-      </View>
-    </Pressable>
+    <TapField
+      tapTestID={testID}
+      tapLabel={label}
+      onTap={onTap}
+      label={label}
+      controller={controller}
+      enabled={false}
+      maxLength={1000}
+      suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
+      testID={`${testID}-field`}
+    />
   );
 }
 

@@ -1,3 +1,4 @@
+import { savedObjectOf, savedText } from '../../../core/json/savedDetails';
 import { isJsonObject } from '../../../core/json/schemas';
 
 /** What a saved electricity entry fills in; every value is text, "" where the entry gives none. */
@@ -27,29 +28,21 @@ export function electricitySaveText(d: {
   });
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /**
  * The values of a saved-details text, whichever layout wrote it: the counter as `counter` (`code`, `name`) or,
  * from the saved-payments form, as `bpclCounter` (BPC) or `neaCounter` (the others) with `name` and `value`.
  * A text that is not JSON, or holds no `saved` object, fills nothing.
  */
 export function readSavedElectricity(data: string, isBpc: boolean): SavedElectricity | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const saved = isJsonObject(decoded) ? decoded.saved : undefined;
-  if (!isJsonObject(saved)) return undefined;
+  const saved = savedObjectOf(data);
+  if (!saved) return undefined;
   const otherKey = isBpc ? 'bpclCounter' : 'neaCounter';
   const other = saved[otherKey];
   const counter = isJsonObject(other) ? other : isJsonObject(saved.counter) ? saved.counter : {};
   return {
-    consumerId: textOf(saved.consumerId),
-    counterName: textOf(counter.name),
-    counterCode: textOf(isJsonObject(other) ? counter.value : counter.code),
-    scNo: textOf(saved.scNo),
+    consumerId: savedText(saved.consumerId),
+    counterName: savedText(counter.name),
+    counterCode: savedText(isJsonObject(other) ? counter.value : counter.code),
+    scNo: savedText(saved.scNo),
   };
 }

@@ -1,13 +1,14 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { TapField } from '../../../ui/components/TapField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { InfoWidget } from '../../../ui/components/rows';
 import { modalSheet } from '../../../ui/components/sheets';
 import { useScrollController } from '../../../ui/format/ScrollController';
@@ -171,23 +172,17 @@ export function Electricity({ inputs, route }: PageProps<typeof electricityRoute
         <View>
           <InfoWidget text={paymentHoursNotice(key, t)} barHeight={40} />
           <View style={{ height: ph(2) }} />
-          <Pressable
-            testID="electricity-counter"
-            accessibilityRole="button"
-            accessibilityLabel={t.counter}
-            onPress={openCounters}
-          >
-            <View pointerEvents="none">
-              <CustomTextField
-                label={t.counter}
-                controller={counterName}
-                readOnly
-                maxLength={1000}
-                suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
-                testID="electricity-counter-field"
-              />
-            </View>
-          </Pressable>
+          <TapField
+            tapTestID="electricity-counter"
+            tapLabel={t.counter}
+            onTap={openCounters}
+            label={t.counter}
+            controller={counterName}
+            readOnly
+            maxLength={1000}
+            suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
+            testID="electricity-counter-field"
+          />
           <View style={{ height: ph(2) }} />
           <CustomTextField
             label={secondFieldLabel(key, t)}

@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageProps } from '../../../core/feature';
-import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { formatLocalDate, showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
+import { BirthDateField } from '../../../ui/components/TapField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -28,17 +26,6 @@ export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {
   const birth = useTextEditingController();
   const schemeText = useControllerText(scheme);
   const birthText = useControllerText(birth);
-
-  const pickBirth = async () => {
-    const today = nepalToday();
-    const day = await showDatePickerSheet({
-      initialDate: today,
-      firstDate: addDays(today, -40000),
-      lastDate: today,
-      title: t.govDateOfBirth,
-    }).result;
-    if (day) birth.setText(formatLocalDate(day));
-  };
 
   const proceed = () =>
     askBill({
@@ -66,18 +53,7 @@ export function CIT({ inputs }: PageProps<typeof governmentRoutes, 'CIT'>) {
             testID="cit-scheme-number"
           />
           <View style={{ height: ph(2) }} />
-          <Pressable testID="cit-date-of-birth" accessibilityRole="button" onPress={() => void pickBirth()}>
-            <View pointerEvents="none">
-              <CustomTextField
-                label={t.govDateOfBirth}
-                controller={birth}
-                enabled={false}
-                maxLength={1000}
-                suffixWidget={<AssetImage path="assets/authentication/calendar.png" width={20} height={20} />}
-                testID="cit-date-of-birth-field"
-              />
-            </View>
-          </Pressable>
+          <BirthDateField label={t.govDateOfBirth} controller={birth} testID="cit-date-of-birth" />
           <View style={{ height: ph(2) }} />
           <LoginButton
             text={t.proceed}

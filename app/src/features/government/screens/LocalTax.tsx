@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -7,6 +7,7 @@ import type { PageProps } from '../../../core/feature';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { TapField } from '../../../ui/components/TapField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { modalSheet } from '../../../ui/components/sheets';
@@ -94,18 +95,16 @@ export function LocalTax({ inputs }: PageProps<typeof governmentRoutes, 'LocalTa
       testID="local-tax-page"
       body={
         <View>
-          <Pressable testID="local-tax-counter" accessibilityRole="button" onPress={openCounters}>
-            <View pointerEvents="none">
-              <CustomTextField
-                label={t.govCounter}
-                controller={counter}
-                enabled={false}
-                maxLength={1000}
-                suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
-                testID="local-tax-counter-field"
-              />
-            </View>
-          </Pressable>
+          <TapField
+            tapTestID="local-tax-counter"
+            onTap={openCounters}
+            label={t.govCounter}
+            controller={counter}
+            enabled={false}
+            maxLength={1000}
+            suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
+            testID="local-tax-counter-field"
+          />
           <View style={{ height: ph(2) }} />
           <CustomTextField
             label={t.govTaxPayerId}

@@ -7,6 +7,7 @@ import type { PageProps } from '../../../core/feature';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { TapField } from '../../../ui/components/TapField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
@@ -219,18 +220,17 @@ function PickerField({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onTap}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          maxLength={1000}
-          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={16} color={cs.onSurface} />}
-          testID={`${testID}-field`}
-        />
-      </View>
-    </Pressable>
+    <TapField
+      tapTestID={testID}
+      tapLabel={label}
+      onTap={onTap}
+      label={label}
+      controller={controller}
+      readOnly
+      maxLength={1000}
+      suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={16} color={cs.onSurface} />}
+      testID={`${testID}-field`}
+    />
   );
 }
 

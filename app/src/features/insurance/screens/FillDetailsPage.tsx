@@ -1,13 +1,11 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { InternalPageProps } from '../../../core/navigation';
-import { addDays, nepalToday } from '../../../core/calendar';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { showDatePickerSheet } from '../../../ui/components/DatePickerSheet';
+import { BirthDateField } from '../../../ui/components/TapField';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -36,17 +34,6 @@ export function FillDetailsPage({ inputs }: InternalPageProps<'FillDetailsPage'>
   const policyText = useControllerText(policy);
   const birthText = useControllerText(birth);
 
-  const pickBirth = async () => {
-    const today = nepalToday();
-    const day = await showDatePickerSheet({
-      initialDate: today,
-      firstDate: addDays(today, -40000),
-      lastDate: today,
-      title: t.insuranceDateOfBirth,
-    }).result;
-    if (day) birth.setText(dateOfBirthText(inputs.code, day));
-  };
-
   const proceed = () =>
     askPolicy({
       insurerName: inputs.name,
@@ -73,22 +60,12 @@ export function FillDetailsPage({ inputs }: InternalPageProps<'FillDetailsPage'>
             testID="insurance-policy-number"
           />
           {buildScaledSpacer16(h)}
-          <Pressable
+          <BirthDateField
+            label={t.insuranceDateOfBirth}
+            controller={birth}
             testID="insurance-date-of-birth"
-            accessibilityRole="button"
-            onPress={() => void pickBirth()}
-          >
-            <View pointerEvents="none">
-              <CustomTextField
-                label={t.insuranceDateOfBirth}
-                controller={birth}
-                enabled={false}
-                maxLength={1000}
-                suffixWidget={<AssetImage path="assets/authentication/calendar.png" width={20} height={20} />}
-                testID="insurance-date-of-birth-field"
-              />
-            </View>
-          </Pressable>
+            write={(day) => dateOfBirthText(inputs.code, day)}
+          />
           <View style={{ height: h(20) }} />
           <LoginButton
             text={t.proceed}

@@ -1,10 +1,10 @@
 import { redirectionKeys } from '../../../core/json/redirectionKeys';
+import { savedObjectOf, savedText } from '../../../core/json/savedDetails';
 import {
   anyValue,
   bool,
   formatFamily,
   int,
-  isJsonObject,
   omittable,
   opt,
   recordOf,
@@ -41,20 +41,6 @@ export class InternetSavedModel extends recordOf(
   formatFamily,
 ) {}
 
-/** The `saved` object of a saved-details text; a text that is not JSON or holds none gives none. */
-export function savedObjectOf(data: string | undefined): Record<string, unknown> | undefined {
-  if (!data) return undefined;
-  try {
-    const decoded: unknown = JSON.parse(data);
-    const saved = isJsonObject(decoded) ? decoded.saved : undefined;
-    return isJsonObject(saved) ? saved : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /**
  * One saved identifier of a saved-details text: the key the page reads, else the key the other save path
  * writes (the enquiry page writes `customerId`, the saved-payments page `username` for some providers).
@@ -62,8 +48,8 @@ const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v ===
 export function savedValue(data: string | undefined, key: string, fallback?: string): string {
   const saved = savedObjectOf(data);
   if (!saved) return '';
-  const own = textOf(saved[key]);
-  return own !== '' || fallback === undefined ? own : textOf(saved[fallback]);
+  const own = savedText(saved[key]);
+  return own !== '' || fallback === undefined ? own : savedText(saved[fallback]);
 }
 
 /** The saved-details text of an internet customer: compact JSON, `saved` holding `casId` then `customerId`. */
@@ -83,6 +69,6 @@ export function isAlreadySaved(
   if (id === '') return false;
   return entries.some((e) => {
     const saved = savedObjectOf(e.data);
-    return saved !== undefined && keys.some((k) => textOf(saved[k]) === id);
+    return saved !== undefined && keys.some((k) => savedText(saved[k]) === id);
   });
 }

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
+import { TapField } from '../../../ui/components/TapField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
 import { CustomShimmer } from '../../../ui/components/shimmer';
@@ -38,32 +39,31 @@ export function PickField({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable onPress={onTap} testID={`${testID}-tap`} accessibilityRole="button" accessibilityLabel={label}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          validator={validator}
-          validateMode={checked ? 'always' : 'disabled'}
-          suffixWidget={
-            <View style={{ paddingRight: 12 }}>
-              {icon === 'calendar' ? (
-                <AssetImage
-                  path="assets/savePayment/calender.png"
-                  width={18}
-                  height={18}
-                  tintColor={cs.onSurface}
-                />
-              ) : (
-                <MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />
-              )}
-            </View>
-          }
-          testID={testID}
-        />
-      </View>
-    </Pressable>
+    <TapField
+      tapTestID={`${testID}-tap`}
+      tapLabel={label}
+      onTap={onTap}
+      label={label}
+      controller={controller}
+      readOnly
+      validator={validator}
+      validateMode={checked ? 'always' : 'disabled'}
+      suffixWidget={
+        <View style={{ paddingRight: 12 }}>
+          {icon === 'calendar' ? (
+            <AssetImage
+              path="assets/savePayment/calender.png"
+              width={18}
+              height={18}
+              tintColor={cs.onSurface}
+            />
+          ) : (
+            <MaterialIcon name="keyboard_arrow_down" size={18} color={cs.onSurface} />
+          )}
+        </View>
+      }
+      testID={testID}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
@@ -157,5 +157,34 @@ export function ScheduleStillWorkInProgress() {
       <View style={{ height: 6 }} />
       <CustomText text={t.spCookingText} fontSize={13} color={cs.onSurfaceVariant} textAlign="center" />
     </View>
+  );
+}
+
+/** The "Add" button floating over a list that holds entries already. */
+export function AddButton({ testID, onAdd }: { testID: string; onAdd: () => void }) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={t.spAdd}
+      onPress={onAdd}
+      style={{
+        position: 'absolute',
+        right: 16,
+        bottom: 24,
+        flexDirection: 'row',
+        alignItems: 'center',
+        paddingHorizontal: 18,
+        paddingVertical: 12,
+        borderRadius: 24,
+        backgroundColor: cs.primaryFill,
+      }}
+    >
+      <MaterialIcon name="add" size={18} color={cs.onPrimary} />
+      <View style={{ width: 6 }} />
+      <CustomText text={t.spAdd} color={cs.onPrimary} fontSize={14} weight={600} />
+    </Pressable>
   );
 }

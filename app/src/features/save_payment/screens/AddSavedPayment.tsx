@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
+import { MonthData, type KeyValuePair } from '../../../core/platform/months';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -25,16 +26,7 @@ import {
 import { GetSavedPaymentList, SavedPaymentsListBloc } from '../bloc/SavedPaymentsListBloc';
 import { useDescribedCounters } from '../components/describedCounters';
 import { PickField, SearchList, ServiceSheet, type PickedService } from '../components/PickField';
-import {
-  DetailsHolder,
-  dottedScNo,
-  fieldsOf,
-  matching,
-  MonthData,
-  writeIdentifier,
-  writeSaved,
-  type KeyValuePair,
-} from '../savedRules';
+import { DetailsHolder, dottedScNo, fieldsOf, matching, writeIdentifier, writeSaved } from '../savedRules';
 
 const SUCCESS_GREEN = argb(0xff117e2a);
 const blank = (v: string) => v.trim() === '';
@@ -382,11 +374,11 @@ export function AddSavedPayment(_props: InternalPageProps<'AddSavedPayment'>) {
             onTap={async () => {
               const m = await modalSheet<KeyValuePair>(
                 t.spMonth,
-                <ChoiceSheet testID="month-sheet" items={MonthData.months} nameOf={(x) => x.name} />,
+                <ChoiceSheet testID="month-sheet" items={MonthData.months} nameOf={(x) => x.value} />,
               );
               if (!m) return;
-              inputs.month.setText(m.name);
-              details.set(writeSaved(details.current, { month: { name: m.name, key: m.key } }));
+              inputs.month.setText(m.value);
+              details.set(writeSaved(details.current, { month: { name: m.value, key: m.key } }));
               setMonthChecked(true);
             }}
           />

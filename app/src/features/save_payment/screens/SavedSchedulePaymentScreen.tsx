@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -9,7 +9,6 @@ import { UserSimplePreferences } from '../../../core/preferences/UserSimplePrefe
 import { AppbarWithSearch } from '../../../ui/components/appBars';
 import { TabBar } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider } from '../../../ui/components/rows';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
@@ -40,6 +39,7 @@ import {
 } from '../bloc/UpdateDeleteCreateSavedPaymentBloc';
 import { ConfirmationSnackBar, type Confirmation } from '../components/ConfirmationSnackBar';
 import {
+  AddButton,
   EmptyList,
   EmptyPanel,
   FilterRowItem,
@@ -222,29 +222,7 @@ export function SavedSchedulePaymentScreen(
         </InkWellWithDelay>
       </View>
       <View style={{ flex: 1 }}>{body}</View>
-      {selectedTab === 0 && allPayments.length > 0 ? (
-        <Pressable
-          testID="saved-add"
-          accessibilityRole="button"
-          accessibilityLabel={t.spAdd}
-          onPress={addSaved}
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: 24,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: 18,
-            paddingVertical: 12,
-            borderRadius: 24,
-            backgroundColor: cs.primaryFill,
-          }}
-        >
-          <MaterialIcon name="add" size={18} color={cs.onPrimary} />
-          <View style={{ width: 6 }} />
-          <CustomText text={t.spAdd} color={cs.onPrimary} fontSize={14} weight={600} />
-        </Pressable>
-      ) : null}
+      {selectedTab === 0 && allPayments.length > 0 ? <AddButton testID="saved-add" onAdd={addSaved} /> : null}
       <ConfirmationSnackBar confirmation={confirmation} onGone={clearConfirmation} />
     </View>
   );

@@ -1,13 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, View } from 'react-native';
+import { RefreshControl, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { BackArrowBar } from '../components/BackArrowBar';
-import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { PageLoading } from '../../../ui/components/PageLoading';
 import { CustomDivider } from '../../../ui/components/rows';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -30,7 +28,7 @@ import {
 } from '../bloc/SchedulesCrudBloc';
 import { groupByKey } from '../bloc/SavedPaymentsListBloc';
 import { ConfirmationSnackBar, type Confirmation } from '../components/ConfirmationSnackBar';
-import { EmptyPanel, SavedPaymentsListView } from '../components/lists';
+import { AddButton, EmptyPanel, SavedPaymentsListView } from '../components/lists';
 import type { savePaymentRoutes } from '../routes';
 import { sectionIcon } from '../savedRules';
 import { showSnackBar } from '../../../ui/overlay';
@@ -113,27 +111,7 @@ export function ScheduledPaymentsPage(_props: PageProps<typeof savePaymentRoutes
       <BackArrowBar title={t.spScheduledTab} />
       <View style={{ flex: 1 }}>{body}</View>
       {state instanceof ScheduledPaymentsListLoaded && state.allSchedules.length > 0 ? (
-        <Pressable
-          testID="schedule-add"
-          accessibilityRole="button"
-          accessibilityLabel={t.spAdd}
-          onPress={add}
-          style={{
-            position: 'absolute',
-            right: 16,
-            bottom: 24,
-            flexDirection: 'row',
-            alignItems: 'center',
-            paddingHorizontal: 18,
-            paddingVertical: 12,
-            borderRadius: 24,
-            backgroundColor: cs.primaryFill,
-          }}
-        >
-          <MaterialIcon name="add" size={18} color={cs.onPrimary} />
-          <View style={{ width: 6 }} />
-          <CustomText text={t.spAdd} color={cs.onPrimary} fontSize={14} weight={600} />
-        </Pressable>
+        <AddButton testID="schedule-add" onAdd={add} />
       ) : null}
       <ConfirmationSnackBar confirmation={confirmation} onGone={clear} />
     </View>

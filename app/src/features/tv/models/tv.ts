@@ -1,4 +1,5 @@
-import { int, isJsonObject, num, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
+import { savedObjectOf } from '../../../core/json/savedDetails';
+import { int, num, omittable, opt, recordOf, shapeFamily, text, z } from '../../../core/json/schemas';
 
 // The TV enquiry reply (one model for the seven partners, each filling its own part), the bill it makes on the
 // payment road, and the saved-details text of a subscriber. Scalars write back as
@@ -214,15 +215,8 @@ const textOf = (v: unknown): string =>
 
 /** The identifiers of a saved-details text; a text that is not JSON, or holds no `saved` object, gives none. */
 export function readSavedTv(data: string): TvSaved | undefined {
-  if (!data) return undefined;
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const saved = isJsonObject(decoded) ? decoded.saved : undefined;
-  if (!isJsonObject(saved)) return undefined;
+  const saved = savedObjectOf(data);
+  if (!saved) return undefined;
   return { customerId: textOf(saved.customerId), casId: textOf(saved.casId) };
 }
 

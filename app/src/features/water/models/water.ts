@@ -9,6 +9,7 @@ import {
   text,
   z,
 } from '../../../core/json/schemas';
+import { savedObjectOf, savedText } from '../../../core/json/savedDetails';
 
 // The replies of the water partners and the saved-details text of a water bill. Every member is optional; a
 // member of another JSON kind (a text holding a number, a counter that is not an object) makes the reply
@@ -119,12 +120,11 @@ export function waterSaveText(m: WaterSaveModel): string {
   });
 }
 
-const textOf = (v: unknown): string => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
 /** A saved month in either layout: the bill page's (`key` the name, `value` the number) or the form's (`name`, `key` the number). */
 function monthOf(month: Record<string, unknown>): { name: string; number: string } {
-  if ('name' in month || !('value' in month)) return { name: textOf(month.name), number: textOf(month.key) };
-  return { name: textOf(month.key), number: textOf(month.value) };
+  if ('name' in month || !('value' in month))
+    return { name: savedText(month.name), number: savedText(month.key) };
+  return { name: savedText(month.key), number: savedText(month.value) };
 }
 
 /**
@@ -132,20 +132,14 @@ function monthOf(month: Record<string, unknown>): { name: string; number: string
  * object, fills nothing.
  */
 export function readSavedWater(data: string): WaterSaveModel | undefined {
-  let decoded: unknown;
-  try {
-    decoded = JSON.parse(data);
-  } catch {
-    return undefined;
-  }
-  const saved = isJsonObject(decoded) ? decoded.saved : undefined;
-  if (!isJsonObject(saved)) return undefined;
+  const saved = savedObjectOf(data);
+  if (!saved) return undefined;
   const counter = isJsonObject(saved.counter) ? saved.counter : {};
   return {
-    counterName: textOf(counter.name),
-    counterId: textOf(counter.value),
-    customerCode: textOf(saved.customerCode),
-    customerNoConnectionNo: textOf(saved.customerNoConnectionNo),
+    counterName: savedText(counter.name),
+    counterId: savedText(counter.value),
+    customerCode: savedText(saved.customerCode),
+    customerNoConnectionNo: savedText(saved.customerNoConnectionNo),
     month: isJsonObject(saved.month) ? monthOf(saved.month) : undefined,
   };
 }

@@ -1,12 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import type { PageProps } from '../../../core/feature';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { FundInitialPage } from '../../../ui/components/FundInitialPage';
+import { TapField } from '../../../ui/components/TapField';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { FundInitialPage } from '../../../ui/components/FundInitialPage';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useControllerText,
@@ -46,19 +47,18 @@ function PickerField({
   emptyText?: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
-      <View pointerEvents="none">
-        <CustomTextField
-          label={label}
-          controller={controller}
-          readOnly
-          textInputAction="next"
-          suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
-          validator={emptyText ? (v) => (v === '' ? emptyText : undefined) : undefined}
-          testID={`${testID}-field`}
-        />
-      </View>
-    </Pressable>
+    <TapField
+      tapTestID={testID}
+      tapLabel={label}
+      onTap={onPress}
+      label={label}
+      controller={controller}
+      readOnly
+      textInputAction="next"
+      suffixWidget={<MaterialIcon name="keyboard_arrow_down" size={20} color="#5A6F81" />}
+      validator={emptyText ? (v) => (v === '' ? emptyText : undefined) : undefined}
+      testID={`${testID}-field`}
+    />
   );
 }
 

@@ -1,0 +1,20 @@
+import { DeviceDetails } from '../platform/device';
+import { decodeJson } from '../response/handleException';
+import type { PostRepo } from './PostRepo';
+
+/**
+ * Sends a bill payment (the server's top-up request) and hands its reply back decoded, for the biller's own reply
+ * model. The body is built once the device's IMEI is known, as each biller puts it at its own place in the body's
+ * key order; the attempt's request id goes in the Idempotency-Key header.
+ */
+export async function postTopUp(
+  post: PostRepo,
+  body: (imei: string) => Record<string, unknown>,
+  idempotencyKey?: string,
+): Promise<unknown> {
+  const device = await DeviceDetails.getAppDetails();
+  const res = await post.postwithEncryptionRepository('/mobileApi/api/request/topup', body(device.imei), {
+    idempotencyKey,
+  });
+  return decodeJson(res.body);
+}
