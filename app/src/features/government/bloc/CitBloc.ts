@@ -4,7 +4,7 @@ import { CitController, type CitPayment } from '../citController';
 import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { CITInquiryModel } from '../models/cit';
 import { paymentRequest, statusRequest } from './statusRequest';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class CitEvent {}
 export class OnInquiry extends CitEvent {

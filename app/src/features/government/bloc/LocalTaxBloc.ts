@@ -4,7 +4,7 @@ import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
 import { LocalTaxCounterModel, LocalTaxInquiryModel } from '../models/localTax';
 import { paymentRequest, statusRequest } from './statusRequest';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class LocalTaxEvent {}
 export class OnCounter extends LocalTaxEvent {}

@@ -6,7 +6,7 @@ import { decodeJson } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
 import { MeroshareController, type MerosharePayment } from '../controller';
 import { MeroshareCounterModel, MeroshareInquiryModel } from '../models/meroshare';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class MeroshareEvent {}
 /** Loads the depository participants; the service code is carried, the controller always sends "dmat". */

@@ -4,7 +4,7 @@ import { statusNotRead } from '../../../core/bloc/request';
 import { LoadingStatus } from '../../remittance/shared';
 import { TconnectController } from '../TconnectController';
 import { RequestListModel, type RequestList } from '../models/RequestListModel';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class RequestListEvent {
   constructor(readonly listType: string) {}

@@ -1,4 +1,4 @@
-import { sameFields } from './sameFields';
+import { sameFields } from './stateFields';
 
 abstract class FormState {
   constructor(
