@@ -11,3 +11,15 @@ export function sameFields<S extends object>(
   if (!(other instanceof family)) return false;
   return (Object.keys(state) as (keyof S)[]).every((k) => state[k] === (other as S)[k]);
 }
+
+/**
+ * A copy of a state that carries several fields, of the state's own class, with the given values in place of its
+ * own: a value that is absent (undefined or null) keeps the field.
+ */
+export function copiedWith<S extends object>(state: S, changes: Partial<S>): S {
+  const copy = Object.assign(Object.create(Object.getPrototypeOf(state) as object) as S, state);
+  for (const [key, value] of Object.entries(changes)) {
+    if (value !== undefined && value !== null) (copy as Record<string, unknown>)[key] = value;
+  }
+  return copy;
+}
