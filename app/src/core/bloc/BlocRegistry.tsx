@@ -30,6 +30,14 @@ export function provide<B extends AnyBloc>(
   return { type, create, ...options } as unknown as ProviderEntry;
 }
 
+/** The entries of blocs built by their constructor alone, in the order given, all with the same options. */
+export function provideEach(
+  types: readonly (new () => AnyBloc)[],
+  options: Pick<ProviderEntry, 'resetOnSessionEnd'> = {},
+): ProviderEntry[] {
+  return types.map((type) => provide(type, () => new type(), options));
+}
+
 /** Where the registry finds the entries of types it was not handed (the holders of features loaded later). */
 export interface HolderSource {
   entryFor(type: BlocType): ProviderEntry | undefined;

@@ -13,6 +13,7 @@ export {
   BlocRegistry,
   BlocRegistryStore,
   provide,
+  provideEach,
   useBloc,
   useBlocRegistry,
   type BlocRegistryProps,

@@ -1,6 +1,6 @@
 import { Bloc } from '../../../core/bloc/Bloc';
 import { emiOf } from '../emiRules';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { sameFields } from '../../../core/bloc/stateFields';
 
 export class EmiCalcValueChanged {
   constructor(

@@ -5,7 +5,7 @@ import { handleException } from '../../../core/response/handleException';
 import { SaveFileData } from '../../pdf_download/holders';
 import { AccountsController, StatementPdfRefused } from '../AccountsController';
 import { LoanStatement } from '../models/LoanStatement';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { sameFields } from '../../../core/bloc/stateFields';
 
 /** The page a statement request came from; only that page answers it. */
 export type LoanStatementRequester = object;

@@ -1,4 +1,4 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { AccountDetailsBloc } from './AccountDetailsBloc';
 import { ChangeAccountDetailsCubit } from './ChangeAccountDetailsCubit';
 import { InsightsBloc } from './InsightsBloc';
@@ -18,21 +18,24 @@ import { SuggestedProductsBloc } from './SuggestedProductsBloc';
 const member = { resetOnSessionEnd: true };
 
 export function accountsProviders(): ProviderEntry[] {
-  return [
-    provide(AccountDetailsBloc, () => new AccountDetailsBloc(), member),
-    provide(ChangeAccountDetailsCubit, () => new ChangeAccountDetailsCubit(), member),
-    provide(LoanDetailsBloc, () => new LoanDetailsBloc(), member),
-    provide(ShareStatementBloc, () => new ShareStatementBloc(), member),
-    provide(ShareDividendBloc, () => new ShareDividendBloc(), member),
-    provide(ShareCertificateBloc, () => new ShareCertificateBloc(), member),
-    provide(SuggestedProductsBloc, () => new SuggestedProductsBloc(), member),
-    provide(SelectedProductsDisplayCubit, () => new SelectedProductsDisplayCubit(), member),
-    provide(InsightsBloc, () => new InsightsBloc(), member),
-    // The deposit statement page's bloc stands with the account pages that open it and share its request.
-    provide(StatementsBloc, () => new StatementsBloc(), member),
-    provide(LoanScheduleBloc, () => new LoanScheduleBloc(), member),
-    provide(LoanStatementBloc, () => new LoanStatementBloc(), member),
-    provide(LoanPaymentListBloc, () => new LoanPaymentListBloc(), member),
-    provide(LoanPaymentBloc, () => new LoanPaymentBloc(), member),
-  ];
+  return provideEach(
+    [
+      AccountDetailsBloc,
+      ChangeAccountDetailsCubit,
+      LoanDetailsBloc,
+      ShareStatementBloc,
+      ShareDividendBloc,
+      ShareCertificateBloc,
+      SuggestedProductsBloc,
+      SelectedProductsDisplayCubit,
+      InsightsBloc,
+      // The deposit statement page's bloc stands with the account pages that open it and share its request.
+      StatementsBloc,
+      LoanScheduleBloc,
+      LoanStatementBloc,
+      LoanPaymentListBloc,
+      LoanPaymentBloc,
+    ],
+    member,
+  );
 }

@@ -38,16 +38,20 @@ export class CheckNumberBloc extends Bloc<CheckNumberEvent, CheckNumberState> {
   /** The controller comes with the first check (see `authRoad`). */
   constructor(private readonly newController?: () => AuthController) {
     super(new CheckNumberInitial());
-    this.onRequest(OnPost, {
-      run: async (e) => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
+    // Both families of states ask the same check.
+    const check = {
+      run: async (e: CheckNumberEvent) =>
+        (await authController(this.newController)).postCheckNumber(e.phoneNumber),
       refusal: serverText(),
+    };
+    this.onRequest(OnPost, {
+      ...check,
       loading: () => new CheckNumberLoading(),
       loaded: (m) => new CheckNumberLoaded(m as CheckNumberModel),
       error: (message) => new CheckNumberError(message),
     });
     this.onRequest(EAOnPost, {
-      run: async (e) => (await authController(this.newController)).postCheckNumber(e.phoneNumber),
-      refusal: serverText(),
+      ...check,
       loading: () => new EACheckNumberLoading(),
       loaded: (m) => new EACheckNumberLoaded(m as CheckNumberModel),
       error: (message) => new EACheckNumberError(message),

@@ -6,6 +6,7 @@ import { MakeTransferModel } from '../../payment/holders';
 import { LoadingStatus } from '../../remittance/holders';
 import { CablecarController, type CablecarPayment } from '../controller';
 import { CablecarInquiryModel } from '../models/cablecarModels';
+import { copiedWith } from '../../../core/bloc/stateFields';
 
 // A refusal that names no message still tells the member something.
 const GENERIC = 'Something went wrong';
@@ -57,13 +58,7 @@ export class CablecarState {
     makeTransferModel?: MakeTransferModel;
     message?: string;
   }): CablecarState {
-    return new CablecarState(
-      c.inquiryStatus ?? this.inquiryStatus,
-      c.paymentStatus ?? this.paymentStatus,
-      c.inquiryModel ?? this.inquiryModel,
-      c.makeTransferModel ?? this.makeTransferModel,
-      c.message ?? this.message,
-    );
+    return copiedWith<CablecarState>(this, c);
   }
 }
 

@@ -1,4 +1,4 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { AccountBloc } from './AccountBloc';
 import { DashboardAccountBloc } from './DashboardAccountBloc';
 import { DashboardBloc } from './DashboardBloc';
@@ -7,10 +7,5 @@ import { SeenMessageBlocBloc } from './SeenMessageBlocBloc';
 /** The home side's root blocs; each holds a member's data, so a session end resets it. */
 export function dashboardProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
-  return [
-    provide(DashboardBloc, () => new DashboardBloc(), member),
-    provide(DashboardAccountBloc, () => new DashboardAccountBloc(), member),
-    provide(AccountBloc, () => new AccountBloc(), member),
-    provide(SeenMessageBlocBloc, () => new SeenMessageBlocBloc(), member),
-  ];
+  return provideEach([DashboardBloc, DashboardAccountBloc, AccountBloc, SeenMessageBlocBloc], member);
 }

@@ -1,11 +1,8 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { ExploreMoreBloc } from './ExploreMoreBloc';
 import { ExploreMoreByCategoryBloc } from './ExploreMoreByCategoryBloc';
 
 export function exploreMoreProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
-  return [
-    provide(ExploreMoreBloc, () => new ExploreMoreBloc(), member),
-    provide(ExploreMoreByCategoryBloc, () => new ExploreMoreByCategoryBloc(), member),
-  ];
+  return provideEach([ExploreMoreBloc, ExploreMoreByCategoryBloc], member);
 }

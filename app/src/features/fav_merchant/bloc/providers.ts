@@ -1,4 +1,4 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { AvailableMerchantBloc } from './AvailableMerchantBloc';
 import { FavMerchantBloc } from './FavMerchantBloc';
 import { FavMerchantUpdateBloc } from './FavMerchantUpdateBloc';
@@ -6,9 +6,5 @@ import { FavMerchantUpdateBloc } from './FavMerchantUpdateBloc';
 /** The favourite-merchant blocs; they hold a member's data, so a session end resets them. */
 export function favMerchantProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
-  return [
-    provide(FavMerchantBloc, () => new FavMerchantBloc(), member),
-    provide(AvailableMerchantBloc, () => new AvailableMerchantBloc(), member),
-    provide(FavMerchantUpdateBloc, () => new FavMerchantUpdateBloc(), member),
-  ];
+  return provideEach([FavMerchantBloc, AvailableMerchantBloc, FavMerchantUpdateBloc], member);
 }

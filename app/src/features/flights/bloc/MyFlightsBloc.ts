@@ -15,6 +15,11 @@ export type MyFlightsEvent = OnMyFlights | OnMyBus | OnMyCableCar;
 export abstract class MyFlightsState {
   abstract readonly kind: TicketKind | 'initial';
 }
+abstract class LoadedState<M> extends MyFlightsState {
+  constructor(readonly model: M) {
+    super();
+  }
+}
 abstract class ErrorState extends messageState(MyFlightsState) {}
 
 export class MyFlightsInitial extends MyFlightsState {
@@ -23,11 +28,8 @@ export class MyFlightsInitial extends MyFlightsState {
 export class MyFlightsLoading extends MyFlightsState {
   readonly kind = 'flight';
 }
-export class MyFlightsLoaded extends MyFlightsState {
+export class MyFlightsLoaded extends LoadedState<MyFlightsModel> {
   readonly kind = 'flight';
-  constructor(readonly model: MyFlightsModel) {
-    super();
-  }
 }
 export class MyFlightsError extends ErrorState {
   readonly kind = 'flight';
@@ -35,11 +37,8 @@ export class MyFlightsError extends ErrorState {
 export class MyBusLoading extends MyFlightsState {
   readonly kind = 'bus';
 }
-export class MyBusLoaded extends MyFlightsState {
+export class MyBusLoaded extends LoadedState<MyBusTicketModel> {
   readonly kind = 'bus';
-  constructor(readonly model: MyBusTicketModel) {
-    super();
-  }
 }
 export class MyBusError extends ErrorState {
   readonly kind = 'bus';
@@ -47,11 +46,8 @@ export class MyBusError extends ErrorState {
 export class MyCableCarLoading extends MyFlightsState {
   readonly kind = 'cablecar';
 }
-export class MyCableCarLoaded extends MyFlightsState {
+export class MyCableCarLoaded extends LoadedState<CableCarTicketModel> {
   readonly kind = 'cablecar';
-  constructor(readonly model: CableCarTicketModel) {
-    super();
-  }
 }
 export class MyCableCarError extends ErrorState {
   readonly kind = 'cablecar';

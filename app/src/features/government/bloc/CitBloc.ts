@@ -4,7 +4,7 @@ import { CitController, type CitPayment } from '../citController';
 import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { CITInquiryModel } from '../models/cit';
 import { paymentRequest, statusRequest } from './statusRequest';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { copiedWith, sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class CitEvent {}
 export class OnInquiry extends CitEvent {
@@ -54,13 +54,7 @@ export class CitState {
     message?: string;
     paymentStatus?: LoadingStatus;
   }): CitState {
-    return new CitState(
-      v.inquiryStatus ?? this.inquiryStatus,
-      v.paymentStatus ?? this.paymentStatus,
-      v.makeTransferModel ?? this.makeTransferModel,
-      v.citInquiryModel ?? this.citInquiryModel,
-      v.message ?? this.message,
-    );
+    return copiedWith<CitState>(this, v);
   }
 
   equals(other: unknown): boolean {

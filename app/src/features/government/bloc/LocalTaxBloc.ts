@@ -4,7 +4,7 @@ import { LoadingStatus, openEnvelope } from '../loadingStatus';
 import { LocalTaxController, type LocalTaxPayment } from '../localTaxController';
 import { LocalTaxCounterModel, LocalTaxInquiryModel } from '../models/localTax';
 import { paymentRequest, statusRequest } from './statusRequest';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { copiedWith, sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class LocalTaxEvent {}
 export class OnCounter extends LocalTaxEvent {}
@@ -65,11 +65,7 @@ export class LocalTaxState implements Fields {
 
   /** A copy with the given values; an absent value keeps the field. */
   copyWith(v: Partial<Fields>): LocalTaxState {
-    const next = { ...(this as Fields) };
-    for (const [k, value] of Object.entries(v)) {
-      if (value !== undefined && value !== null) (next as Record<string, unknown>)[k] = value;
-    }
-    return new LocalTaxState(next);
+    return copiedWith<LocalTaxState>(this, v);
   }
 
   equals(other: unknown): boolean {

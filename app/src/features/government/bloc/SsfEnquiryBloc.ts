@@ -1,4 +1,5 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { timeoutOrHandled } from '../../../core/bloc/refusals';
 import {
   serverText,
   statusNotRead,
@@ -76,9 +77,7 @@ export type SsfEnquiryState =
   | ProvinceError;
 
 /** The failure text of the look-ups that name a time-out themselves. */
-export function timeoutOrHandled(e: unknown): string {
-  return String(e).includes('TimeoutException') ? 'Connection timeout.' : handleException(e);
-}
+export { timeoutOrHandled };
 
 /**
  * The text of a refused SSF enquiry: "Something went wrong" where either the member's generic setting or the

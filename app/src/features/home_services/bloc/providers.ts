@@ -1,12 +1,9 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { RecentsBloc } from './RecentsBloc';
 import { SearchBloc } from './SearchBloc';
 
 /** The home services' blocs; they hold a member's data, so a session end resets them. */
 export function homeServicesProviders(): ProviderEntry[] {
   const member = { resetOnSessionEnd: true };
-  return [
-    provide(RecentsBloc, () => new RecentsBloc(), member),
-    provide(SearchBloc, () => new SearchBloc(), member),
-  ];
+  return provideEach([RecentsBloc, SearchBloc], member);
 }

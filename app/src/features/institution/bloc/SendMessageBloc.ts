@@ -16,22 +16,20 @@ export class SendingMessageEvent {
 
 export abstract class SendMessageState {}
 export class SendMessageInitial extends SendMessageState {}
-export class SendMessageSending extends SendMessageState {
+/** A state of one sending: it carries the event it answers. */
+abstract class SendingState extends SendMessageState {
   constructor(readonly event: SendingMessageEvent) {
     super();
   }
 }
-export class SendMessageSent extends SendMessageState {
-  constructor(readonly event: SendingMessageEvent) {
-    super();
-  }
-}
-export class SendMessageError extends SendMessageState {
+export class SendMessageSending extends SendingState {}
+export class SendMessageSent extends SendingState {}
+export class SendMessageError extends SendingState {
   constructor(
     readonly message: string,
-    readonly event: SendingMessageEvent,
+    event: SendingMessageEvent,
   ) {
-    super();
+    super(event);
   }
 }
 

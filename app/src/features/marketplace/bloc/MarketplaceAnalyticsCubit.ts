@@ -1,23 +1,14 @@
-import { Cubit } from '../../../core/bloc/Bloc';
-import { requestHandler } from '../../../core/bloc/request';
 import { MarketplaceController } from '../MarketplaceController';
 import type { ProductAnalytics } from '../models/ProductAnalytics';
-import { Initial, loadRequest, type LoadState } from './loadState';
+import { AdLoadCubit } from './loadState';
 
 /** The view figures of one ad. */
-export class MarketplaceAnalyticsCubit extends Cubit<LoadState<ProductAnalytics>> {
-  private readonly load = requestHandler(
-    loadRequest(
-      (id: string) => this.controller.fetchProductAnalytics(id),
-      (load) => load,
-    ),
-  );
-
-  constructor(private readonly controller = new MarketplaceController()) {
-    super(new Initial());
+export class MarketplaceAnalyticsCubit extends AdLoadCubit<ProductAnalytics> {
+  constructor(controller = new MarketplaceController()) {
+    super((id) => controller.fetchProductAnalytics(id));
   }
 
   fetchProductAnalytics(id: string): Promise<void> {
-    return this.load(id, (s) => this.emit(s));
+    return this.load(id);
   }
 }

@@ -8,6 +8,8 @@ import {
   type RequestSpec,
   type RequestState as LoadState,
 } from '../../../core/bloc/request';
+import { Cubit } from '../../../core/bloc/Bloc';
+import { requestHandler } from '../../../core/bloc/request';
 import { valueEquals } from '../../../core/response/equality';
 import type { MarketplaceResult } from '../MarketplaceController';
 
@@ -37,4 +39,18 @@ export function loadRequest<E, T, S>(
     loaded: (value) => keep(new Success(value), value),
     error: (message) => keep(new Failure(message)),
   });
+}
+
+/** A cubit whose state is the stand of one load by an ad's id. */
+export abstract class AdLoadCubit<T> extends Cubit<LoadState<T>> {
+  private readonly handler: (id: string, emit: (state: LoadState<T>) => void) => Promise<void>;
+
+  protected constructor(fetch: (id: string) => Promise<MarketplaceResult<T>>) {
+    super(new Initial());
+    this.handler = requestHandler(loadRequest(fetch, (load) => load));
+  }
+
+  protected load(id: string): Promise<void> {
+    return this.handler(id, (s) => this.emit(s));
+  }
 }

@@ -6,7 +6,7 @@ import { decodeJson } from '../../../core/response/handleException';
 import { MakeTransferModel } from '../../payment/holders';
 import { MeroshareController, type MerosharePayment } from '../controller';
 import { MeroshareCounterModel, MeroshareInquiryModel } from '../models/meroshare';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { copiedWith, sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class MeroshareEvent {}
 /** Loads the depository participants; the service code is carried, the controller always sends "dmat". */
@@ -71,15 +71,7 @@ export class MeroshareState {
     message?: string;
     paymentStatus?: LoadingStatus;
   }): MeroshareState {
-    return new MeroshareState(
-      v.counterStatus ?? this.counterStatus,
-      v.inquiryStatus ?? this.inquiryStatus,
-      v.paymentStatus ?? this.paymentStatus,
-      v.inquiryModel ?? this.inquiryModel,
-      v.counterModel ?? this.counterModel,
-      v.makeTransferModel ?? this.makeTransferModel,
-      v.message ?? this.message,
-    );
+    return copiedWith<MeroshareState>(this, v);
   }
 
   equals(other: unknown): boolean {

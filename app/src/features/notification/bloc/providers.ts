@@ -1,4 +1,4 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { MessageBloc } from './MessageBloc';
 import { NoticesBloc } from './NoticesBloc';
 import { NotificationBloc } from './NotificationBloc';
@@ -10,17 +10,9 @@ import { OfferBloc } from './OfferBloc';
 const member = { resetOnSessionEnd: true };
 
 export function notificationProviders(): ProviderEntry[] {
-  return [
-    provide(OfferBloc, () => new OfferBloc(), member),
-    provide(NoticesBloc, () => new NoticesBloc(), member),
-    provide(MessageBloc, () => new MessageBloc(), member),
-    provide(NotificationDetailBloc, () => new NotificationDetailBloc(), member),
-  ];
+  return provideEach([OfferBloc, NoticesBloc, MessageBloc, NotificationDetailBloc], member);
 }
 
 export function notificationProviders2(): ProviderEntry[] {
-  return [
-    provide(NotificationCountBloc, () => new NotificationCountBloc(), member),
-    provide(NotificationBloc, () => new NotificationBloc(), member),
-  ];
+  return provideEach([NotificationCountBloc, NotificationBloc], member);
 }

@@ -11,6 +11,7 @@ import {
   type RemitOrder,
   type StaticDataCode,
 } from '../RemittanceController';
+import { copiedWith } from '../../../core/bloc/stateFields';
 
 export class GettingRelationTypeEvent {}
 
@@ -81,8 +82,7 @@ export class RelationTypeState implements Fields {
 
   /** A new state with the given fields; a field not given keeps its value. */
   copyWith(fields: Partial<Fields>): RelationTypeState {
-    const given = Object.fromEntries(Object.entries(fields).filter(([, v]) => v !== undefined && v !== null));
-    return new RelationTypeState({ ...this, ...given });
+    return copiedWith<RelationTypeState>(this, fields);
   }
 
   /** The static list of one code. */

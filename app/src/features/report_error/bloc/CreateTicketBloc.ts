@@ -26,37 +26,19 @@ export class FetchTransactionDetails extends CreateTicketEvent {
 export abstract class CreateTicketState {}
 export class CreateTicketInitial extends CreateTicketState {}
 export class CreateTicketLoading extends CreateTicketState {}
-export class IFTTicket extends CreateTicketState {
-  constructor(readonly detail: IftTransactionDetail) {
+/** A ticket state that carries the detail of the transaction the ticket is about. */
+abstract class DetailTicket<T> extends CreateTicketState {
+  constructor(readonly detail: T) {
     super();
   }
 }
-export class UtilityTicket extends CreateTicketState {
-  constructor(readonly detail: UtilityTransactionDetail) {
-    super();
-  }
-}
-export class DFSTicket extends CreateTicketState {
-  constructor(readonly detail: DfsTransactionDetail) {
-    super();
-  }
-}
+export class IFTTicket extends DetailTicket<IftTransactionDetail> {}
+export class UtilityTicket extends DetailTicket<UtilityTransactionDetail> {}
+export class DFSTicket extends DetailTicket<DfsTransactionDetail> {}
 /** A spot deposit, withdrawal or loan. */
-export class SpotDW_LTicket extends CreateTicketState {
-  constructor(readonly detail: SpotTransactionDetail) {
-    super();
-  }
-}
-export class SpotSettleTicket extends CreateTicketState {
-  constructor(readonly detail: SpotSettleTransactionDetail) {
-    super();
-  }
-}
-export class RemitTicket extends CreateTicketState {
-  constructor(readonly detail: RemitTransactionDetail) {
-    super();
-  }
-}
+export class SpotDW_LTicket extends DetailTicket<SpotTransactionDetail> {}
+export class SpotSettleTicket extends DetailTicket<SpotSettleTransactionDetail> {}
+export class RemitTicket extends DetailTicket<RemitTransactionDetail> {}
 export class TicketError extends messageState(CreateTicketState) {}
 
 /** One ticket state of any kind. */

@@ -24,24 +24,22 @@ export abstract class UpdateDeleteCreateSavedPaymentState {}
 export class UpdateDeleteCreateSavedPaymentInitial extends UpdateDeleteCreateSavedPaymentState {}
 export class UpdateDeleteCreateSavedPaymentLoading extends UpdateDeleteCreateSavedPaymentState {}
 export class UpdateDeleteCreateSavedPaymentError extends messageState(UpdateDeleteCreateSavedPaymentState) {}
-export class UpdateSuccess extends UpdateDeleteCreateSavedPaymentState {
+/** A state of a change the server accepted: it carries the server's reply. */
+abstract class ChangeAccepted extends UpdateDeleteCreateSavedPaymentState {
   constructor(readonly response: BaseResponse) {
     super();
   }
 }
-export class DeleteSuccess extends UpdateDeleteCreateSavedPaymentState {
+export class UpdateSuccess extends ChangeAccepted {}
+export class DeleteSuccess extends ChangeAccepted {
   constructor(
-    readonly response: BaseResponse,
+    response: BaseResponse,
     readonly id: string,
   ) {
-    super();
+    super(response);
   }
 }
-export class UndoDeleteSuccess extends UpdateDeleteCreateSavedPaymentState {
-  constructor(readonly response: BaseResponse) {
-    super();
-  }
-}
+export class UndoDeleteSuccess extends ChangeAccepted {}
 
 /** A refusal is an error with the server's words: a refused delete must not offer to undo what did not happen. */
 const refused = {

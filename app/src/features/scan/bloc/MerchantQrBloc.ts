@@ -1,7 +1,7 @@
 import { Bloc } from '../../../core/bloc/Bloc';
+import { timeoutOrHandled } from '../../../core/bloc/refusals';
 import { LatestRequest } from '../../../core/bloc/LatestRequest';
 import { requestOutcome, type RequestReading } from '../../../core/bloc/request';
-import { handleException } from '../../../core/response/handleException';
 import { MerchantQrGetModel } from '../models/MerchantQrGetModel';
 import { ScannerController } from '../ScannerController';
 import { qrRefusal } from './DynamicScanQrBloc';
@@ -31,9 +31,7 @@ export class MerchantQrError extends MerchantQrState {
 }
 
 /** A time-out of the issue request is named as such; every other failure reads as `handleException` words it. */
-export function qrFailureText(e: unknown): string {
-  return String(e).includes('TimeoutException') ? 'Connection timeout.' : handleException(e);
-}
+export const qrFailureText = timeoutOrHandled;
 
 /** The member's issued QR codes, and the request that issues the personal one. */
 export class MerchantQrBloc extends Bloc<MerchantQrEvent, MerchantQrState> {

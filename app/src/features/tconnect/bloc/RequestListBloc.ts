@@ -4,7 +4,7 @@ import { statusNotRead } from '../../../core/bloc/request';
 import { LoadingStatus } from '../../remittance/shared';
 import { TconnectController } from '../TconnectController';
 import { RequestListModel, type RequestList } from '../models/RequestListModel';
-import { sameFields } from '../../../core/bloc/sameFields';
+import { copiedWith, sameFields } from '../../../core/bloc/stateFields';
 
 export abstract class RequestListEvent {
   constructor(readonly listType: string) {}
@@ -25,12 +25,7 @@ export class RequestListState {
     status: LoadingStatus,
     o: { requestListModel?: RequestListModel; hasReachedMax?: boolean; message?: string } = {},
   ): RequestListState {
-    return new RequestListState(
-      status,
-      o.requestListModel ?? this.requestListModel,
-      o.hasReachedMax ?? this.hasReachedMax,
-      o.message ?? this.message,
-    );
+    return copiedWith<RequestListState>(this, { ...o, status });
   }
 
   equals(other: unknown): boolean {

@@ -1,4 +1,4 @@
-import { provide, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
+import { provideEach, type ProviderEntry } from '../../../core/bloc/BlocRegistry';
 import { ReportDetailsBloc } from './ReportDetailsBloc';
 import { TransactionReportBloc } from './TransactionReportBloc';
 import { TransactionServiceStatusBloc } from './TransactionServiceStatusBloc';
@@ -7,9 +7,5 @@ import { TransactionServiceStatusBloc } from './TransactionServiceStatusBloc';
 const member = { resetOnSessionEnd: true };
 
 export function transactionHistoryProviders(): ProviderEntry[] {
-  return [
-    provide(TransactionServiceStatusBloc, () => new TransactionServiceStatusBloc(), member),
-    provide(ReportDetailsBloc, () => new ReportDetailsBloc(), member),
-    provide(TransactionReportBloc, () => new TransactionReportBloc(), member),
-  ];
+  return provideEach([TransactionServiceStatusBloc, ReportDetailsBloc, TransactionReportBloc], member);
 }

@@ -1,4 +1,4 @@
-import { sameFields } from './sameFields';
+import { copiedWith, sameFields } from './stateFields';
 
 abstract class FormState {
   constructor(
@@ -23,5 +23,17 @@ describe('a state that equals by its fields', () => {
     ['a plain object with the same fields', { amount: 5, reply }, false],
   ])('against %s', (_, other, equal) => {
     expect(new FormEditing(5, reply).equals(other)).toBe(equal);
+  });
+});
+
+describe('a copy of a state with some fields changed', () => {
+  it('is of the same class, takes the given values and keeps a field given as absent', () => {
+    const reply = { id: 1 };
+    const sent = new FormSent(5, reply);
+    const copy = copiedWith<FormState>(sent, { amount: 7, reply: undefined });
+    expect(copy).toBeInstanceOf(FormSent);
+    expect(copy).toStrictEqual(new FormSent(7, reply));
+    expect(copiedWith<FormState>(sent, { amount: null as unknown as number })).toStrictEqual(sent);
+    expect(sent.amount).toBe(5);
   });
 });
