@@ -22,7 +22,7 @@ import { StatusCode } from '../models/statusCodes';
 import { formatLocalDate, pickDate } from './credentials/datePicker';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 import { useVerificationRequest } from './credentials/verifiedReply';
-import { CredentialFrame } from './credentials/CredentialFrame';
+import { CredentialFrame, CredentialLineField } from './credentials/CredentialFrame';
 import { RuleButton } from './kit/authWidgets';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
@@ -109,15 +109,11 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
         </View>
       </Pressable>
       <View style={{ marginTop: 30 }}>
-        <CustomTextField
+        <CredentialLineField
           label={t.credCitizenshipNo}
           controller={citizenshipController}
           keyboardType="text"
-          textInputAction="done"
           maxLength={1000}
-          showCounter={false}
-          maxLines={1}
-          isOutlined
           testID="dob-citizenship"
         />
       </View>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { CustomTextField, type CustomTextFieldProps } from '../../../../ui/components/CustomTextField';
 import { useResponsive } from '../../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
 import { AuthAppBar, AuthHeader, type AuthHeaderProps } from '../../components/authKit';
@@ -43,5 +44,20 @@ export function CredentialFrame({
       </ScrollView>
       {footer}
     </View>
+  );
+}
+
+/** The typed field of the credential pages: outlined, one line, no counter, "done" closes the keyboard. */
+export function CredentialLineField({ label, controller, ...rest }: CustomTextFieldProps) {
+  return (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      textInputAction="done"
+      showCounter={false}
+      maxLines={1}
+      isOutlined
+      {...rest}
+    />
   );
 }
