@@ -15,7 +15,6 @@ import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AssetImage } from '../../../ui/components/states';
 import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
@@ -29,6 +28,7 @@ import { openDisableToEnablePage, openRenewalNotice } from '../components/notice
 import { maskPhoneNumber } from '../masking';
 import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
+import { AccountPasswordField } from './kit/credentialFields';
 import { useRequestSteps } from './kit/useRequestSteps';
 import { MiscalBankingMenu } from './MiscalBanking';
 import { useInitDialog } from './onboarding/useInitDialog';
@@ -259,14 +259,8 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
             testID="login-pin"
           />
         ) : (
-          <CustomTextField
-            label={t.authPassword}
+          <AccountPasswordField
             controller={passwordController}
-            isPassword
-            showSuffix
-            keyboardType="visiblePassword"
-            textInputAction="done"
-            maxLength={1000}
             showCounter={false}
             maxLines={1}
             isOutlined
