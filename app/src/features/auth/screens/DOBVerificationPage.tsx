@@ -23,7 +23,6 @@ import { formatLocalDate, pickDate } from './credentials/datePicker';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 import { useVerificationRequest } from './credentials/verifiedReply';
 import { CredentialFrame, CredentialLineField } from './credentials/CredentialFrame';
-import { RuleButton } from './kit/authWidgets';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2100, 0, 1);
@@ -78,6 +77,8 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
 
   return (
     <CredentialFrame
+      action={{ text: t.credContinue, enabled, busy: isLoading, onPressed: submit, testID: 'dob-continue' }}
+      actionGap={ph(10)}
       testID="dob-page"
       busy={isLoading}
       header={{ confirmBack: true, backRoute: exitRouteOf(statusCode) }}
@@ -117,14 +118,6 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
           testID="dob-citizenship"
         />
       </View>
-      <View style={{ flex: 1, minHeight: ph(10) }} />
-      <RuleButton
-        text={t.credContinue}
-        enabled={enabled}
-        busy={isLoading}
-        onPressed={submit}
-        testID="dob-continue"
-      />
     </CredentialFrame>
   );
 }

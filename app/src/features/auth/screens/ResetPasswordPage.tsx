@@ -21,7 +21,6 @@ import {
 } from '../strength';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 import { CredentialFrame, CredentialLineField } from './credentials/CredentialFrame';
-import { RuleButton } from './kit/authWidgets';
 import { showSnackBar } from '../../../ui/overlay';
 
 const isFirstSetup = (code: string) =>
@@ -134,6 +133,7 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
 
   return (
     <CredentialFrame
+      action={{ text: texts.button, enabled, onPressed: submit, testID: 'reset-password-submit' }}
       testID="reset-password-page"
       header={{
         confirmBack: true,
@@ -195,8 +195,6 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
       </View>
       {field(t.credConfirmPassword, confirmPasswordController, 'confirm-password', confirmed)}
       {mismatch ? <ErrorValidationText text={t.credPasswordMismatch} /> : null}
-      <View style={{ flex: 1, minHeight: 24 }} />
-      <RuleButton text={texts.button} enabled={enabled} onPressed={submit} testID="reset-password-submit" />
     </CredentialFrame>
   );
 }

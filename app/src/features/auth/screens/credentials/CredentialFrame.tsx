@@ -5,6 +5,7 @@ import { CustomTextField, type CustomTextFieldProps } from '../../../../ui/compo
 import { useResponsive } from '../../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
 import { AuthAppBar, AuthHeader, type AuthHeaderProps } from '../../components/authKit';
+import { RuleButton, type RuleButtonProps } from '../kit/authWidgets';
 
 export interface CredentialFrameProps {
   testID: string;
@@ -15,6 +16,10 @@ export interface CredentialFrameProps {
   /** A gap of a twentieth of the height between the header and the scrolling part. */
   gap?: boolean;
   children: React.ReactNode;
+  /** The page's main button, at the foot of the scrolling part after a space that grows. */
+  action?: RuleButtonProps;
+  /** The least height of that space. */
+  actionGap?: number;
   /** What stays under the scrolling part. */
   footer?: React.ReactNode;
 }
@@ -26,6 +31,8 @@ export function CredentialFrame({
   busy,
   gap = false,
   children,
+  action,
+  actionGap = 24,
   footer,
 }: CredentialFrameProps) {
   const { colorScheme: cs } = useAppTheme();
@@ -41,6 +48,12 @@ export function CredentialFrame({
       {gap ? <View style={{ height: ph(5) }} /> : null}
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
         {children}
+        {action ? (
+          <>
+            <View style={{ flex: 1, minHeight: actionGap }} />
+            <RuleButton {...action} />
+          </>
+        ) : null}
       </ScrollView>
       {footer}
     </View>
