@@ -1,5 +1,4 @@
 import React, { useState } from 'react';
-import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
@@ -28,7 +27,6 @@ import { PIN_LENGTH, PinEntry, changeRowsReady } from './credentials/pinRows';
 import { CredentialFrame } from './credentials/CredentialFrame';
 import { showCredentialResult } from './credentials/resultChain';
 import { storeTransactionPin } from './credentials/storeTransactionPin';
-import { RuleButton } from './kit/authWidgets';
 import { useRequestSteps } from './kit/useRequestSteps';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -98,7 +96,18 @@ export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, '
   const buttonText = isExpiry || statusCode === StatusCode.forgot ? t.credChangePin : t.credSetTransactionPin;
 
   return (
-    <CredentialFrame testID="change-transaction-page" busy={isLoading} gap>
+    <CredentialFrame
+      action={{
+        text: buttonText,
+        enabled,
+        busy: isLoading,
+        onPressed: submit,
+        testID: 'transaction-pin-submit',
+      }}
+      testID="change-transaction-page"
+      busy={isLoading}
+      gap
+    >
       {isExpiry ? null : <AuthCircleAvatar image="assets/authentication/lock.png" />}
       <ForgetCustomText
         title={t.credTransactionPin}
@@ -119,14 +128,6 @@ export function ChangeTransactionPage({ inputs }: PageProps<typeof authRoutes, '
         }
         single={pinController}
         singleTestID="pin-transaction"
-      />
-      <View style={{ flex: 1, minHeight: 24 }} />
-      <RuleButton
-        text={buttonText}
-        enabled={enabled}
-        busy={isLoading}
-        onPressed={submit}
-        testID="transaction-pin-submit"
       />
     </CredentialFrame>
   );

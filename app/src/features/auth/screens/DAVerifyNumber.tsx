@@ -14,7 +14,6 @@ import {
   DisableAccountLoading,
   OnDisable,
 } from '../bloc/DisableAccountBloc';
-import { ForgetCustomText } from '../components/authKit';
 import { hasReason } from './EAPassword';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField, AccountPasswordField, ReasonField } from './kit/credentialFields';
@@ -56,6 +55,11 @@ export function DAVerifyNumber() {
   return (
     <AuthPage
       testID="da-verify-number"
+      heading={{
+        kicker: t.authDisableAccount,
+        title: t.verifyPhonePasswordTitle,
+        subtitle: t.verifyPhonePasswordText,
+      }}
       busy={busy}
       bottom={
         <ValueListenableBuilder3
@@ -74,12 +78,6 @@ export function DAVerifyNumber() {
         />
       }
     >
-      <ForgetCustomText
-        kicker={t.authDisableAccount}
-        showKicker
-        title={t.verifyPhonePasswordTitle}
-        subtitle={t.verifyPhonePasswordText}
-      />
       <View style={{ height: 32 }} />
       <PhoneNumberField controller={phone} action="next" testID="da-phone-field" />
       <View style={{ height: 24 }} />

@@ -22,8 +22,7 @@ import { StatusCode } from '../models/statusCodes';
 import { formatLocalDate, pickDate } from './credentials/datePicker';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 import { useVerificationRequest } from './credentials/verifiedReply';
-import { CredentialFrame } from './credentials/CredentialFrame';
-import { RuleButton } from './kit/authWidgets';
+import { CredentialFrame, CredentialLineField } from './credentials/CredentialFrame';
 
 export const FIRST_DATE = new Date(1900, 0, 1);
 export const LAST_DATE = new Date(2100, 0, 1);
@@ -78,6 +77,8 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
 
   return (
     <CredentialFrame
+      action={{ text: t.credContinue, enabled, busy: isLoading, onPressed: submit, testID: 'dob-continue' }}
+      actionGap={ph(10)}
       testID="dob-page"
       busy={isLoading}
       header={{ confirmBack: true, backRoute: exitRouteOf(statusCode) }}
@@ -109,26 +110,14 @@ export function DOBVerificationPage({ inputs }: PageProps<typeof authRoutes, 'DO
         </View>
       </Pressable>
       <View style={{ marginTop: 30 }}>
-        <CustomTextField
+        <CredentialLineField
           label={t.credCitizenshipNo}
           controller={citizenshipController}
           keyboardType="text"
-          textInputAction="done"
           maxLength={1000}
-          showCounter={false}
-          maxLines={1}
-          isOutlined
           testID="dob-citizenship"
         />
       </View>
-      <View style={{ flex: 1, minHeight: ph(10) }} />
-      <RuleButton
-        text={t.credContinue}
-        enabled={enabled}
-        busy={isLoading}
-        onPressed={submit}
-        testID="dob-continue"
-      />
     </CredentialFrame>
   );
 }

@@ -14,7 +14,7 @@ import {
   VerifyPasswordLoaded,
   VerifyPasswordLoading,
 } from '../bloc/VerifyPasswordBloc';
-import { ForgetCustomText, ValueListenableBuilder2 } from '../components/authKit';
+import { ValueListenableBuilder2 } from '../components/authKit';
 import { AuthPage } from './kit/AuthPage';
 import { AccountPasswordField, ReasonField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
@@ -60,6 +60,7 @@ export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'
   return (
     <AuthPage
       testID="ea-password"
+      heading={{ kicker: t.authEnableAccount, title: t.authPassword, subtitle: t.enterAccountPassword }}
       header={{ confirmBack: true, backRoute: '/loginreg' }}
       bottom={
         <ValueListenableBuilder2
@@ -81,12 +82,6 @@ export function EAPassword({ inputs }: PageProps<typeof authRoutes, 'EAPassword'
         />
       }
     >
-      <ForgetCustomText
-        kicker={t.authEnableAccount}
-        showKicker
-        title={t.authPassword}
-        subtitle={t.enterAccountPassword}
-      />
       <View style={{ height: ph(4) }} />
       <AccountPasswordField controller={password} testID="ea-password-field" />
       <View style={{ height: 24 }} />

@@ -14,7 +14,6 @@ import {
   AccountVerifyLoading,
   OnVerifyAccount,
 } from '../bloc/AccountVerifyBloc';
-import { ForgetCustomText } from '../components/authKit';
 import { replySecret } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
@@ -55,6 +54,11 @@ export function EAPrimary() {
   return (
     <AuthPage
       testID="ea-primary"
+      heading={{
+        kicker: registering ? t.register : t.accountEnabled,
+        title: t.primaryAccountNumber,
+        subtitle: t.primaryAccountText,
+      }}
       header={{ showBack: true }}
       bottom={
         <RuleButton
@@ -66,12 +70,6 @@ export function EAPrimary() {
         />
       }
     >
-      <ForgetCustomText
-        kicker={registering ? t.register : t.accountEnabled}
-        showKicker
-        title={t.primaryAccountNumber}
-        subtitle={t.primaryAccountText}
-      />
       <View style={{ height: ph(4) }} />
       <CustomTextField
         label={t.primaryAccountNumber}

@@ -14,7 +14,6 @@ import {
   EACheckNumberLoading,
   EAOnPost,
 } from '../bloc/CheckNumberBloc';
-import { ForgetCustomText } from '../components/authKit';
 import { AuthPage } from './kit/AuthPage';
 import { PhoneNumberField } from './kit/credentialFields';
 import { RuleButton } from './kit/authWidgets';
@@ -55,6 +54,7 @@ export function EAVerifyNumber() {
   return (
     <AuthPage
       testID="ea-verify-number"
+      heading={{ kicker: t.authEnableAccount, title: t.verifyPhoneTitle, subtitle: t.verifyPhoneText }}
       busy={busy}
       bottom={
         <RuleButton
@@ -66,12 +66,6 @@ export function EAVerifyNumber() {
         />
       }
     >
-      <ForgetCustomText
-        kicker={t.authEnableAccount}
-        showKicker
-        title={t.verifyPhoneTitle}
-        subtitle={t.verifyPhoneText}
-      />
       <View style={{ height: ph(4) }} />
       <PhoneNumberField controller={phone} action="done" testID="ea-phone-field" />
       <View style={{ height: 24 + ph(10) }} />

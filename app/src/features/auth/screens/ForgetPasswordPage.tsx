@@ -5,7 +5,6 @@ import { useBloc } from '../../../core/bloc';
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -22,7 +21,7 @@ import { AuthCircleAvatar, ForgetCustomText } from '../components/authKit';
 import { replySecret } from '../models/replies';
 import { StatusCode } from '../models/statusCodes';
 import { useInitFlags } from './credentials/flow';
-import { CredentialFrame } from './credentials/CredentialFrame';
+import { CredentialFrame, CredentialLineField } from './credentials/CredentialFrame';
 import { useRequestSteps } from './kit/useRequestSteps';
 
 export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'ForgetPasswordPage'>) {
@@ -75,15 +74,11 @@ export function ForgetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'For
         showKicker={false}
       />
       <View style={{ marginTop: 36 }}>
-        <CustomTextField
+        <CredentialLineField
           label={t.credPhoneNumber}
           controller={phoneController}
           keyboardType="phone"
-          textInputAction="done"
           maxLength={10}
-          showCounter={false}
-          maxLines={1}
-          isOutlined
           readOnly
           focusedBorderColor={withOpacity(argb(0xff5a6f81), 0.4)}
           testID="forgot-phone"

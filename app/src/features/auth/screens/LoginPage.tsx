@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, ScrollView, View } from 'react-native';
 
-import { useBloc, useBlocListener, useBlocRegistry } from '../../../core/bloc';
+import { useBloc, useBlocRegistry } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { BiometricAuthentication, type BiometricType } from '../../../core/platform/biometrics';
@@ -10,37 +10,28 @@ import { ConnectionChecker } from '../../../core/platform/connectivity/Connectio
 import { ExtraLogics } from '../../../core/platform/ExtraLogics';
 import { whenIdle } from '../../../core/platform/idle';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { LoginButton } from '../../../ui/components/buttons';
 import { AssetImage } from '../../../ui/components/states';
 import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import type { OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { LoginBloc, LoginError, LoginLoaded, LoginLoading, OnLogin } from '../bloc/LoginBloc';
-import {
-  OnUserInitHit,
-  UserInitBloc,
-  UserInitError,
-  UserInitLoaded,
-  UserInitLoading,
-  type UserInitState,
-} from '../bloc/UserInitBloc';
-import { AuthAppBar, AuthHeader, showCustomLoading } from '../components/authKit';
+import { OnUserInitHit, UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
+import { AuthAppBar, AuthHeader } from '../components/authKit';
 import { openDisableToEnablePage, openRenewalNotice } from '../components/noticePages';
 import { maskPhoneNumber } from '../masking';
 import { StatusCode } from '../models/statusCodes';
 import { AuthBottomBar } from './kit/authWidgets';
+import { AccountPasswordField } from './kit/credentialFields';
 import { useRequestSteps } from './kit/useRequestSteps';
 import { MiscalBankingMenu } from './MiscalBanking';
-import { showSnackBar } from '../../../ui/overlay';
+import { useInitDialog } from './onboarding/useInitDialog';
 
 export interface LoginPageInputs {
   statusCode?: string;
@@ -91,7 +82,6 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     (UserSimplePreferences.getForLogin() ?? false) && !!UserSimplePreferences.getPassword();
   const position = useRef<{ latitude?: number; longitude?: number }>({});
   const attempt = useRef<Attempt | null>(null);
-  const initDialog = useRef<OverlayHandle<void> | null>(null);
   const phoneNumber = UserSimplePreferences.getUsername() ?? '';
 
   useEffect(() => {
@@ -113,7 +103,6 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     return () => {
       alive = false;
       home.cancel();
-      initDialog.current?.close();
     };
     // The opening steps run once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -188,22 +177,11 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
     },
   );
 
-  useBlocListener<UserInitState>(userInitBloc, (s) => {
-    if (s instanceof UserInitLoading) {
-      initDialog.current = showCustomLoading();
-    } else if (s instanceof UserInitLoaded) {
-      // The institution's colours may have changed: the root rebuilds its themes from the stored data.
-      rootControls.refreshmain();
-      initDialog.current?.close();
-      initDialog.current = null;
-      setPasswordEnabled(s.data.data?.passwordEnabled ?? true);
-    } else if (s instanceof UserInitError) {
-      initDialog.current?.close();
-      initDialog.current = null;
-      showSnackBar(s.message);
-      openInternetErrorPage(t);
-    }
-  });
+  useInitDialog(
+    userInitBloc,
+    (s) => setPasswordEnabled(s.data.data?.passwordEnabled ?? true),
+    () => openInternetErrorPage(t),
+  );
 
   const pinEntry = isFirstLogin || passwordEnabled === false;
   const forgot = () => AppNavigator.pushRoute('/forPassword', { phoneNumber });
@@ -281,14 +259,8 @@ export function LoginPage({ inputs }: PageProps<typeof authRoutes, 'LoginPage'>)
             testID="login-pin"
           />
         ) : (
-          <CustomTextField
-            label={t.authPassword}
+          <AccountPasswordField
             controller={passwordController}
-            isPassword
-            showSuffix
-            keyboardType="visiblePassword"
-            textInputAction="done"
-            maxLength={1000}
             showCounter={false}
             maxLines={1}
             isOutlined

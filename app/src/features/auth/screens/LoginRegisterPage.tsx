@@ -1,19 +1,17 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Keyboard, ScrollView, View } from 'react-native';
 
-import { useBloc, useBlocListener } from '../../../core/bloc';
+import { useBloc } from '../../../core/bloc';
 import { sl } from '../../../core/di/ServiceLocator';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { ConnectionChecker } from '../../../core/platform/connectivity/ConnectionChecker';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
-import { rootControls } from '../../../core/app/rootControls';
 import { AppNavigator, pageAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
 import { LoginButton } from '../../../ui/components/buttons';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { nepaliMobileRegex } from '../../../ui/theme';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
-import type { OverlayHandle } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { SignUpValues } from '../SignUpValues';
@@ -24,21 +22,15 @@ import {
   CheckNumberLoading,
   OnPost,
 } from '../bloc/CheckNumberBloc';
-import {
-  OnUserInitHit,
-  UserInitBloc,
-  UserInitError,
-  UserInitLoaded,
-  UserInitLoading,
-  type UserInitState,
-} from '../bloc/UserInitBloc';
-import { AuthAppBar, AuthHeader, AuthOtherAccount, showCustomLoading } from '../components/authKit';
+import { OnUserInitHit, UserInitBloc, UserInitLoaded } from '../bloc/UserInitBloc';
+import { AuthAppBar, AuthHeader, AuthOtherAccount } from '../components/authKit';
 import { openDisableToEnablePage } from '../components/noticePages';
 import { AuthBottomBar } from './kit/authWidgets';
 import { PhoneNumberField } from './kit/credentialFields';
 import { useRequestSteps } from './kit/useRequestSteps';
 import { replaceAllWithInternetError } from './onboarding/firstScreen';
 import { LoginImageCarousel } from './onboarding/LoginImageCarousel';
+import { useInitDialog } from './onboarding/useInitDialog';
 import { numberCheckAction, type NumberCheckAction } from './onboarding/numberCheck';
 import { showSnackBar } from '../../../ui/overlay';
 
@@ -93,7 +85,6 @@ export function LoginRegisterPage() {
   const phone = useTextEditingController();
   const typed = useControllerText(phone);
   const [busy, setBusy] = useState(false);
-  const dialog = useRef<OverlayHandle<void> | null>(null);
   const [signUpValues] = useState(sharedSignUpValues);
   const [images, setImages] = useState(() => userInit.authController.userInitModel.data?.loginImages ?? []);
 
@@ -102,29 +93,11 @@ export function LoginRegisterPage() {
     if (!(userInit.state instanceof UserInitLoaded) && !userInit.authController.userInitModel.data) {
       void userInit.add(new OnUserInitHit());
     }
-    return () => dialog.current?.close();
     // Opening steps, once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const closeDialog = () => {
-    dialog.current?.close();
-    dialog.current = null;
-  };
-
-  useBlocListener<UserInitState>(userInit, (s) => {
-    if (s instanceof UserInitLoading) {
-      if (!dialog.current) dialog.current = showCustomLoading();
-    } else if (s instanceof UserInitLoaded) {
-      closeDialog();
-      setImages(s.data.data?.loginImages ?? []);
-      rootControls.refreshmain();
-    } else if (s instanceof UserInitError) {
-      closeDialog();
-      showSnackBar(s.message);
-      replaceAllWithInternetError();
-    }
-  });
+  useInitDialog(userInit, (s) => setImages(s.data.data?.loginImages ?? []), replaceAllWithInternetError);
 
   useRequestSteps(
     checkNumber,

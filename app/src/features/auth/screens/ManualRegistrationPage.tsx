@@ -21,12 +21,7 @@ import {
   OnManualRegistration,
 } from '../bloc/ManualRegistrationBloc';
 import { OnUserInitHit, UserInitBloc } from '../bloc/UserInitBloc';
-import {
-  AuthDialog,
-  ForgetCustomText,
-  ValueListenableBuilder2,
-  showCustomLoading,
-} from '../components/authKit';
+import { AuthDialog, ValueListenableBuilder2, showCustomLoading } from '../components/authKit';
 import type { DocTypeItem } from '../models/replies';
 import { AuthPage } from './kit/AuthPage';
 import { RuleButton } from './kit/authWidgets';
@@ -196,13 +191,12 @@ export function ManualRegistrationPage() {
   ];
 
   return (
-    <AuthPage testID="manual-registration" busy={busy} header={{ confirmBack: true, backRoute: '/loginreg' }}>
-      <ForgetCustomText
-        kicker={t.register}
-        showKicker
-        title={t.accountDetails}
-        subtitle={t.primaryAccountText}
-      />
+    <AuthPage
+      testID="manual-registration"
+      heading={{ kicker: t.register, title: t.accountDetails, subtitle: t.primaryAccountText }}
+      busy={busy}
+      header={{ confirmBack: true, backRoute: '/loginreg' }}
+    >
       <View style={{ height: 36 }} />
       {fields.map((field) => (
         <React.Fragment key={field.testID}>

@@ -5,7 +5,6 @@ import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
 import type { authRoutes } from '../routes';
 import { CustomText } from '../../../ui/components/CustomText';
-import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { StrengthBar } from '../../../ui/components/StrengthBar';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
@@ -21,8 +20,7 @@ import {
   type StrengthLevel,
 } from '../strength';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
-import { CredentialFrame } from './credentials/CredentialFrame';
-import { RuleButton } from './kit/authWidgets';
+import { CredentialFrame, CredentialLineField } from './credentials/CredentialFrame';
 import { showSnackBar } from '../../../ui/overlay';
 
 const isFirstSetup = (code: string) =>
@@ -118,17 +116,14 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
     onChanged?: (text: string) => void,
     maxLength = PASSWORD_MAX_LENGTH,
   ) => (
-    <CustomTextField
+    <CredentialLineField
       label={label}
       controller={controller}
       isPassword
       maxLength={maxLength}
-      maxLines={1}
       keyboardType="text"
       textInputAction="next"
-      isOutlined
       isLabel
-      showCounter={false}
       floatingLabelColor={accent ? cs.tertiary : theme.primaryColor}
       focusedBorderColor={accent ? cs.tertiary : theme.primaryColor}
       onChanged={onChanged}
@@ -138,6 +133,7 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
 
   return (
     <CredentialFrame
+      action={{ text: texts.button, enabled, onPressed: submit, testID: 'reset-password-submit' }}
       testID="reset-password-page"
       header={{
         confirmBack: true,
@@ -199,8 +195,6 @@ export function ResetPasswordPage({ inputs }: PageProps<typeof authRoutes, 'Rese
       </View>
       {field(t.credConfirmPassword, confirmPasswordController, 'confirm-password', confirmed)}
       {mismatch ? <ErrorValidationText text={t.credPasswordMismatch} /> : null}
-      <View style={{ flex: 1, minHeight: 24 }} />
-      <RuleButton text={texts.button} enabled={enabled} onPressed={submit} testID="reset-password-submit" />
     </CredentialFrame>
   );
 }

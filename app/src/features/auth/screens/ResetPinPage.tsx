@@ -1,5 +1,4 @@
 import React from 'react';
-import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { PageProps } from '../../../core/feature';
@@ -11,7 +10,6 @@ import { StatusCode } from '../models/statusCodes';
 import { exitRouteOf, useConfirmLeaving } from './credentials/flow';
 import { PIN_LENGTH, PinEntry, changeRowsReady } from './credentials/pinRows';
 import { CredentialFrame } from './credentials/CredentialFrame';
-import { RuleButton } from './kit/authWidgets';
 import { showSnackBar } from '../../../ui/overlay';
 
 const SET_LOGIN_PIN = 'Set Login Pin';
@@ -74,6 +72,7 @@ export function ResetPinPage({ inputs }: PageProps<typeof authRoutes, 'ResetPinP
 
   return (
     <CredentialFrame
+      action={{ text: texts.button, enabled, onPressed: submit, testID: 'reset-pin-submit' }}
       testID="reset-pin-page"
       header={{ confirmBack: true, backRoute: exitRouteOf(statusCode) }}
       gap
@@ -99,8 +98,6 @@ export function ResetPinPage({ inputs }: PageProps<typeof authRoutes, 'ResetPinP
         single={pinController}
         singleTestID="pin-new"
       />
-      <View style={{ flex: 1, minHeight: 24 }} />
-      <RuleButton text={texts.button} enabled={enabled} onPressed={submit} testID="reset-pin-submit" />
     </CredentialFrame>
   );
 }

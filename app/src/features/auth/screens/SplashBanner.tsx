@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Image, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { useBloc, useBlocState } from '../../../core/bloc';
 import { ApiClass } from '../../../core/host/ApiClass';
@@ -15,7 +15,7 @@ import { OnUserInitHit, UserInitBloc, UserInitLoaded } from '../bloc/UserInitBlo
 import { roadBlockRedirectionJson, type RoadBlocks } from '../models/UserInitModel';
 import { buildDot } from './kit/authWidgets';
 import { knownMemberRoute } from './onboarding/firstScreen';
-import { usePager } from './onboarding/LoginImageCarousel';
+import { PagerScroll, usePager } from './onboarding/LoginImageCarousel';
 
 const BLUE = argb(0xff0986ff);
 
@@ -47,15 +47,7 @@ function Pictures({ blocks }: { blocks: readonly RoadBlocks[] }) {
   const [failed, setFailed] = React.useState<Record<number, boolean>>({});
   return (
     <View>
-      <ScrollView
-        ref={ref}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onScrollEnd}
-        style={{ height: ph(78) }}
-        testID="road-blocks"
-      >
+      <PagerScroll scrollRef={ref} onScrollEnd={onScrollEnd} style={{ height: ph(78) }} testID="road-blocks">
         {blocks.map((b, i) => (
           <Pressable
             key={`${b.id ?? i}`}
@@ -88,7 +80,7 @@ function Pictures({ blocks }: { blocks: readonly RoadBlocks[] }) {
             )}
           </Pressable>
         ))}
-      </ScrollView>
+      </PagerScroll>
       <View style={{ height: ph(2) }} />
       <View style={{ flexDirection: 'row', justifyContent: 'center' }}>
         {blocks.map((_, i) => buildDot(index, i, BLUE))}

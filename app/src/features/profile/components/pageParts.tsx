@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { View } from 'react-native';
+import { Switch, View, type SwitchProps } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
@@ -10,6 +10,18 @@ import type { TextEditingController } from '../../../ui/format/TextEditingContro
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
+
+/** The switch of a settings row: the primary colour while on, at three quarters of its size. */
+export function SettingSwitch(props: Omit<SwitchProps, 'trackColor' | 'style'>) {
+  const { colorScheme } = useAppTheme();
+  return (
+    <Switch
+      {...props}
+      trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
+      style={{ transform: [{ scale: 0.75 }] }}
+    />
+  );
+}
 
 /** The surface-coloured panel under a page's title bar: screen high, top corners rounded, padded. */
 export function SurfacePanel({ children, testID }: { children: React.ReactNode; testID?: string }) {

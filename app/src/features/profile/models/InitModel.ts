@@ -13,6 +13,7 @@ import {
   type Infer,
 } from '../../../core/json/schemas';
 import { leaveOutWhenAbsent } from '../../../core/json/writeJson';
+import { profileReply } from './replyFrame';
 
 // The member's after-login initialisation data. Nearly every feature reads it, so it is read strictly: a value
 // of another JSON type fails the whole reply instead of reaching a page as something it is not. The copy kept in
@@ -187,15 +188,7 @@ export class Data extends recordOf(
 }
 
 /** The reply of "/mobileApi/user/init", and the copy of it kept under `_initAfterLogin`. */
-export class InitModel extends recordOf(
-  z.object({
-    status: flag(),
-    message: optText(),
-    data: opt(Data.schema()),
-    errors: anyValue(),
-  }),
-  shapeFamily,
-) {
+export class InitModel extends recordOf(profileReply(opt(Data.schema())), shapeFamily) {
   /** No data at all: what the logout leaves, and what a member without a stored copy starts with. */
   static empty(): InitModel {
     return new InitModel();

@@ -13,6 +13,7 @@ import {
   text,
   z,
 } from '../../../core/json/schemas';
+import { profileReply } from './replyFrame';
 
 // The replies of the institution, help, feedback and cashback requests. A member that the server leaves out (or
 // sends as null) reads as absent; a member of another JSON type fails the reply as a whole.
@@ -45,12 +46,7 @@ export class AboutInstitutionData extends recordOf(
 ) {}
 
 export class AboutInstitutionModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: optText(),
-    data: omittable(AboutInstitutionData.schema()),
-    errors: anyValue(),
-  }),
+  profileReply(omittable(AboutInstitutionData.schema())),
   shapeFamily,
 ) {}
 
@@ -219,15 +215,7 @@ export class HelpData extends recordOf(
   shapeFamily,
 ) {}
 
-export class HelpAndSupportModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: optText(),
-    data: omittable(HelpData.schema()),
-    errors: anyValue(),
-  }),
-  shapeFamily,
-) {}
+export class HelpAndSupportModel extends recordOf(profileReply(omittable(HelpData.schema())), shapeFamily) {}
 
 // ---- feedback conversations
 
@@ -270,15 +258,7 @@ export class Datum extends recordOf(
   shapeFamily,
 ) {}
 
-export class ChatModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: optText(),
-    data: omittable(z.array(Datum.schema())),
-    errors: anyValue(),
-  }),
-  shapeFamily,
-) {}
+export class ChatModel extends recordOf(profileReply(omittable(z.array(Datum.schema()))), shapeFamily) {}
 
 // ---- cashback
 
@@ -310,11 +290,6 @@ export class ServiceGroup extends recordOf(
 ) {}
 
 export class ServiceFilterModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: optText(),
-    data: omittable(z.array(ServiceGroup.schema())),
-    errors: anyValue(),
-  }),
+  profileReply(omittable(z.array(ServiceGroup.schema()))),
   shapeFamily,
 ) {}

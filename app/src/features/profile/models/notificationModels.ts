@@ -1,5 +1,4 @@
 import {
-  anyValue,
   bool,
   int,
   omittable,
@@ -10,6 +9,7 @@ import {
   z,
   type Infer,
 } from '../../../core/json/schemas';
+import { profileReply } from './replyFrame';
 
 const preferences = z.object({
   messages: opt(bool()),
@@ -22,15 +22,7 @@ const preferences = z.object({
 /** The member's six notification preferences; an absent one counts as off. */
 export type NotificationPreferences = Infer<typeof preferences>;
 
-export class NotificationDataModel extends recordOf(
-  z.object({
-    status: opt(bool()),
-    message: opt(text()),
-    data: omittable(preferences),
-    errors: anyValue(),
-  }),
-  shapeFamily,
-) {}
+export class NotificationDataModel extends recordOf(profileReply(omittable(preferences)), shapeFamily) {}
 
 export class NotificationUpdateModel extends recordOf(
   z.object({

@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -8,7 +8,6 @@ import { SettingBoxItems } from '../../../ui/components/rows';
 import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { InitDataBloc } from '../bloc/InitDataBloc';
 import {
   NotificationDataBloc,
@@ -23,7 +22,7 @@ import {
 } from '../bloc/NotificationUpdateBloc';
 import type { NotificationPreferences } from '../models/notificationModels';
 import { ALERT_RED } from '../components/changeFlow';
-import { SurfacePage, useOwnRequest } from '../components/pageParts';
+import { SettingSwitch, SurfacePage, useOwnRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 const SUCCESS_GREEN = '#117E2A';
@@ -99,7 +98,6 @@ const ROWS: readonly {
  */
 export function NotificationSetting() {
   const t = useAppLocalizations();
-  const { colorScheme } = useAppTheme();
   const { h } = useResponsive();
   const read = useBloc(NotificationDataBloc);
   const update = useBloc(NotificationUpdateBloc);
@@ -175,15 +173,13 @@ export function NotificationSetting() {
               image={r.icon}
               title={r.label(t)}
               trailing={
-                <Switch
+                <SettingSwitch
                   testID={`notification-${r.key}`}
                   accessibilityLabel={r.label(t)}
                   value={switches[r.key]}
                   disabled={!loaded || busy}
                   accessibilityState={{ disabled: !loaded || busy, checked: switches[r.key] }}
                   onValueChange={(v) => move(r.key, v)}
-                  trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
-                  style={{ transform: [{ scale: 0.75 }] }}
                 />
               }
             />

@@ -1,5 +1,5 @@
 import React, { useEffect, useState } from 'react';
-import { Switch, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
@@ -20,7 +20,7 @@ import {
   VerifyPinLoadedForSecurity,
   VerifyPinLoading,
 } from '../bloc/ChangePasswordBloc';
-import { SurfacePage, useOwnOverlayRequest } from '../components/pageParts';
+import { SettingSwitch, SurfacePage, useOwnOverlayRequest } from '../components/pageParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 /**
@@ -60,20 +60,12 @@ function BioRow({
   onChange: (v: boolean) => void;
   testID: string;
 }) {
-  const { colorScheme } = useAppTheme();
   return (
     <SettingBoxItems
       image="assets/profile/fingerprint.png"
       title={title}
       trailing={
-        <Switch
-          testID={testID}
-          accessibilityLabel={title}
-          value={on}
-          onValueChange={onChange}
-          trackColor={{ true: colorScheme.primary, false: colorScheme.outlineVariant }}
-          style={{ transform: [{ scale: 0.75 }] }}
-        />
+        <SettingSwitch testID={testID} accessibilityLabel={title} value={on} onValueChange={onChange} />
       }
     />
   );

@@ -1,9 +1,11 @@
 import React from 'react';
 import { ScrollView, View } from 'react-native';
 
+import { CustomTextField, type CustomTextFieldProps } from '../../../../ui/components/CustomTextField';
 import { useResponsive } from '../../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
 import { AuthAppBar, AuthHeader, type AuthHeaderProps } from '../../components/authKit';
+import { RuleButton, type RuleButtonProps } from '../kit/authWidgets';
 
 export interface CredentialFrameProps {
   testID: string;
@@ -14,6 +16,10 @@ export interface CredentialFrameProps {
   /** A gap of a twentieth of the height between the header and the scrolling part. */
   gap?: boolean;
   children: React.ReactNode;
+  /** The page's main button, at the foot of the scrolling part after a space that grows. */
+  action?: RuleButtonProps;
+  /** The least height of that space. */
+  actionGap?: number;
   /** What stays under the scrolling part. */
   footer?: React.ReactNode;
 }
@@ -25,6 +31,8 @@ export function CredentialFrame({
   busy,
   gap = false,
   children,
+  action,
+  actionGap = 24,
   footer,
 }: CredentialFrameProps) {
   const { colorScheme: cs } = useAppTheme();
@@ -40,8 +48,29 @@ export function CredentialFrame({
       {gap ? <View style={{ height: ph(5) }} /> : null}
       <ScrollView contentContainerStyle={{ flexGrow: 1 }} keyboardShouldPersistTaps="handled">
         {children}
+        {action ? (
+          <>
+            <View style={{ flex: 1, minHeight: actionGap }} />
+            <RuleButton {...action} />
+          </>
+        ) : null}
       </ScrollView>
       {footer}
     </View>
+  );
+}
+
+/** The typed field of the credential pages: outlined, one line, no counter, "done" closes the keyboard. */
+export function CredentialLineField({ label, controller, ...rest }: CustomTextFieldProps) {
+  return (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      textInputAction="done"
+      showCounter={false}
+      maxLines={1}
+      isOutlined
+      {...rest}
+    />
   );
 }

@@ -2,10 +2,12 @@ import React from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useAppTheme } from '../../../../ui/theme/AppThemeProvider';
-import { AuthAppBar, AuthHeader, type AuthHeaderProps } from '../../components/authKit';
+import { AuthAppBar, AuthHeader, ForgetCustomText, type AuthHeaderProps } from '../../components/authKit';
 
 export interface AuthPageProps {
   header?: AuthHeaderProps;
+  /** The flow's name over the page's title and text, opening the scrolling part. */
+  heading?: { kicker: string; title: string; subtitle: string };
   children: React.ReactNode;
   /** The fixed area under the scrolling part (the main button, the terms line). */
   bottom?: React.ReactNode;
@@ -15,7 +17,7 @@ export interface AuthPageProps {
 }
 
 /** The frame of the inner authentication pages: header with back arrow and help, scrolling body, fixed bottom. */
-export function AuthPage({ header, children, bottom, busy = false, testID }: AuthPageProps) {
+export function AuthPage({ header, heading, children, bottom, busy = false, testID }: AuthPageProps) {
   const { colorScheme: cs } = useAppTheme();
   return (
     <View
@@ -32,6 +34,7 @@ export function AuthPage({ header, children, bottom, busy = false, testID }: Aut
         contentContainerStyle={{ paddingHorizontal: 24, paddingBottom: 24 }}
         keyboardShouldPersistTaps="handled"
       >
+        {heading ? <ForgetCustomText {...heading} showKicker /> : null}
         {children}
       </ScrollView>
       {bottom ? (

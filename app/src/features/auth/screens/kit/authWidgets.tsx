@@ -204,19 +204,15 @@ export function useButtonLabelColor(enabled: boolean): string {
 }
 
 /** The main button of a form: acts only while the form's rule holds, spinner while its request runs. */
-export function RuleButton({
-  text,
-  enabled,
-  busy = false,
-  onPressed,
-  testID,
-}: {
+export interface RuleButtonProps {
   text: string;
   enabled: boolean;
   busy?: boolean;
   onPressed: () => void;
   testID?: string;
-}) {
+}
+
+export function RuleButton({ text, enabled, busy = false, onPressed, testID }: RuleButtonProps) {
   const labelColor = useButtonLabelColor(enabled);
   return (
     <LoginButton

@@ -19,11 +19,23 @@ interface FieldProps {
   testID: string;
 }
 
-/** One credential field of the entry pages, drawn from its settings. */
-function CredentialField({ settings, controller, action, testID }: FieldProps & { settings: FieldSettings }) {
+/** One credential field of the entry pages, drawn from its settings; a page may add its own to them. */
+function CredentialField({
+  settings,
+  controller,
+  action,
+  testID,
+  ...own
+}: FieldProps & { settings: FieldSettings } & Partial<CustomTextFieldProps>) {
   const t = useAppLocalizations();
   return (
-    <CustomTextField textInputAction={action} {...settings(t)} controller={controller} testID={testID} />
+    <CustomTextField
+      textInputAction={action}
+      {...settings(t)}
+      controller={controller}
+      testID={testID}
+      {...own}
+    />
   );
 }
 
@@ -58,7 +70,7 @@ export function PhoneNumberField(props: FieldProps) {
 }
 
 /** The account password, always the last field of its form. */
-export function AccountPasswordField(props: Omit<FieldProps, 'action'>) {
+export function AccountPasswordField(props: Omit<FieldProps, 'action'> & Partial<CustomTextFieldProps>) {
   return <CredentialField settings={accountPassword} action="done" {...props} />;
 }
 

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  Image,
+  ScrollView,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useResponsive } from '../../../../ui/responsive/ResponsiveCalculator';
 
@@ -19,6 +27,35 @@ export function usePager(count: number, pageWidth: number, wrap: boolean) {
   return { ref, index, onScrollEnd, goTo };
 }
 
+/** The scroll of a pager: horizontal, a page at a time, the shown page followed as a swipe settles. */
+export function PagerScroll({
+  scrollRef,
+  onScrollEnd,
+  style,
+  testID,
+  children,
+}: {
+  scrollRef: React.RefObject<ScrollView | null>;
+  onScrollEnd: (e: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ScrollView
+      ref={scrollRef}
+      horizontal
+      pagingEnabled
+      showsHorizontalScrollIndicator={false}
+      onMomentumScrollEnd={onScrollEnd}
+      style={style}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The cooperative's login pictures: 16:9, 95 % of the width each, advancing every 4 seconds, no wrap. */
 export function LoginImageCarousel({ images }: { images: readonly string[] }) {
   const { pw } = useResponsive();
@@ -31,19 +68,12 @@ export function LoginImageCarousel({ images }: { images: readonly string[] }) {
   }, [images.length, index, goTo]);
   if (images.length === 0) return null;
   return (
-    <ScrollView
-      ref={ref}
-      horizontal
-      pagingEnabled
-      showsHorizontalScrollIndicator={false}
-      onMomentumScrollEnd={onScrollEnd}
-      testID="login-images"
-    >
+    <PagerScroll scrollRef={ref} onScrollEnd={onScrollEnd} testID="login-images">
       {images.map((uri, i) => (
         <View key={`${uri}-${i}`} style={{ width: pageWidth, aspectRatio: 16 / 9, paddingRight: 16 }}>
           <Image source={{ uri }} style={{ flex: 1, borderRadius: 12 }} resizeMode="cover" />
         </View>
       ))}
-    </ScrollView>
+    </PagerScroll>
   );
 }
