@@ -6,12 +6,15 @@ import { useBlocState } from './hooks';
 
 /**
  * A page's bloc that is asked for the page's data once, when the page opens: its state as it changes, and `ask`
- * to ask again (the page's "Retry").
+ * to ask again (the page's "Retry"). A question of undefined asks nothing (the page has nothing to ask for).
  */
-export function useAskOnOpen<E extends object, S>(type: BlocType<Bloc<E, S>>, question: () => E) {
+export function useAskOnOpen<E extends object, S>(type: BlocType<Bloc<E, S>>, question: () => E | undefined) {
   const bloc = useBloc(type);
   const state = useBlocState(bloc);
-  const ask = () => void bloc.add(question());
+  const ask = () => {
+    const event = question();
+    if (event) void bloc.add(event);
+  };
   useEffect(ask, []); // eslint-disable-line react-hooks/exhaustive-deps
   return { bloc, state, ask };
 }
