@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -11,7 +11,6 @@ import { ChoiceField } from '../../../ui/components/ChoiceField';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { Form, useFormState } from '../../../ui/format/FormState';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -20,7 +19,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import { useInitData } from '../../payment/shared';
 import {
   GettingRelationTypeEvent,
   OnOccupation,
@@ -30,7 +29,8 @@ import {
 } from '../bloc/RelationTypeBloc';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { LoadingStatus } from '../../../core/bloc/request';
-import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
+import type { ProviderRecord } from '../models/remittance';
+import { useProviderPage } from './providerPage';
 import type { StaticDataCode } from '../RemittanceController';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
@@ -101,12 +101,10 @@ function LookupSheet({ source, boxed, testID }: { source: SheetSource; boxed: bo
 /** The control number and, for IME, the receiver's details; "Proceed" searches the remittance. */
 export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail'>) {
   const t = useAppLocalizations();
-  const controller = useScrollController();
   const form = useFormState();
   const bloc = useBloc(RelationTypeBloc);
   const init = useInitData();
-  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
-  const open = usePaymentRoadOpen(inputs.road);
+  const { controller, provider, open } = useProviderPage(inputs);
   const isIme = provider.vendorcode === 'IME01';
   const providerId = provider.id === undefined ? '' : String(provider.id);
   const reference = useTextEditingController();
