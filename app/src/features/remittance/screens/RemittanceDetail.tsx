@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { ChoiceField } from '../../../ui/components/ChoiceField';
@@ -30,7 +29,7 @@ import {
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { LoadingStatus } from '../../../core/bloc/request';
 import type { ProviderRecord } from '../models/remittance';
-import { useProviderPage } from './providerPage';
+import { ProviderBar, useProviderPage } from './providerPage';
 import type { StaticDataCode } from '../RemittanceController';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
@@ -104,7 +103,8 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
   const form = useFormState();
   const bloc = useBloc(RelationTypeBloc);
   const init = useInitData();
-  const { controller, provider, open } = useProviderPage(inputs);
+  const page = useProviderPage(inputs);
+  const { provider } = page;
   const isIme = provider.vendorcode === 'IME01';
   const providerId = provider.id === undefined ? '' : String(provider.id);
   const reference = useTextEditingController();
@@ -212,12 +212,10 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
     />
   );
 
-  if (!open) return null;
+  if (!page.open) return null;
   return (
-    <AppBar3
-      title={provider.vendorName ?? ''}
-      controller={controller}
-      physics="clamping"
+    <ProviderBar
+      page={page}
       testID="remit-detail"
       body={
         <Form form={form}>
