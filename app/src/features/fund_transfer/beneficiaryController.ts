@@ -1,5 +1,6 @@
 import { DeleteRepo } from '../../core/repository/DeleteRepo';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { getJson } from '../../core/repository/getJson';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
 import { decodeJson } from '../../core/response/handleException';
@@ -14,10 +15,11 @@ export class BeneficiaryController {
 
   /** Every saved beneficiary: the pages filter by kind on the device. */
   async getBeneficiaries(): Promise<BeneficiaryListModel> {
-    const res = await this.get.getRepository('/mobileApi/beneficiary/list', {
-      queryParameters: { serviceType: '' },
-    });
-    return BeneficiaryListModel.fromJson(decodeJson(res.body));
+    return BeneficiaryListModel.fromJson(
+      await getJson(this.get, '/mobileApi/beneficiary/list', {
+        queryParameters: { serviceType: '' },
+      }),
+    );
   }
 
   async add(body: BeneficiaryBody): Promise<BeneficiaryReplyModel> {

@@ -1,8 +1,8 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { getJson } from '../../core/repository/getJson';
 import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { decodeJson } from '../../core/response/handleException';
 import {
   BankListModel,
   IbftValidateAccModel,
@@ -20,10 +20,11 @@ export class BankTransferController {
   private readonly post = new PostRepo();
 
   async getBankList(type: InstitutionKind): Promise<BankListModel> {
-    const res = await this.get.getRepository('/mobileApi/transaction/ibft/bank-list', {
-      queryParameters: { type },
-    });
-    return BankListModel.fromJson(decodeJson(res.body));
+    return BankListModel.fromJson(
+      await getJson(this.get, '/mobileApi/transaction/ibft/bank-list', {
+        queryParameters: { type },
+      }),
+    );
   }
 
   /** Asks the bank for the holder of an account by its number and holder's name, or by a registered mobile number. */
@@ -48,17 +49,20 @@ export class BankTransferController {
 
   /** The limits of a payment through the interbank channel (a bank transfer, a wallet load, a QR payment). */
   async getDfsLimit(providerCode: string, serviceCode: string): Promise<LimiterModel> {
-    const res = await this.get.getRepository('/mobileApi/dfs/limit', {
-      queryParameters: { providerCode, serviceCode },
-    });
-    return LimiterModel.fromJson(decodeJson(res.body));
+    return LimiterModel.fromJson(
+      await getJson(this.get, '/mobileApi/dfs/limit', {
+        queryParameters: { providerCode, serviceCode },
+      }),
+    );
   }
 
   /** The limits of a utility payment by its service code. */
   async getUtilityLimit(serviceCode: string): Promise<LimiterModel> {
-    const res = await this.get.getRepository(
-      `/mobileApi/api/get-utility-transaction-limit/${encodeURIComponent(serviceCode)}`,
+    return LimiterModel.fromJson(
+      await getJson(
+        this.get,
+        `/mobileApi/api/get-utility-transaction-limit/${encodeURIComponent(serviceCode)}`,
+      ),
     );
-    return LimiterModel.fromJson(decodeJson(res.body));
   }
 }

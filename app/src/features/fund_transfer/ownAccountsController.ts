@@ -1,8 +1,8 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { getJson } from '../../core/repository/getJson';
 import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { decodeJson } from '../../core/response/handleException';
 import {
   BankToInstRequestModel,
   ReceivableAccountsModel,
@@ -15,8 +15,9 @@ export class OwnAccountsController {
   private readonly post = new PostRepo();
 
   async getReceivableAccounts(): Promise<ReceivableAccountsModel> {
-    const res = await this.get.getRepository('/mobileApi/transaction/ift/receivable-accounts');
-    return ReceivableAccountsModel.fromJson(decodeJson(res.body));
+    return ReceivableAccountsModel.fromJson(
+      await getJson(this.get, '/mobileApi/transaction/ift/receivable-accounts'),
+    );
   }
 
   /** Asks for the form of the bank's payment page for money into the account of `accessCode`. */
@@ -36,9 +37,8 @@ export class OwnAccountsController {
   }
 
   async getTransactionStatus(referenceId: string): Promise<TransactionStatusModel> {
-    const res = await this.get.getRepository(
-      `/mobileApi/bank-to-institution/status/${encodeURIComponent(referenceId)}`,
+    return TransactionStatusModel.fromJson(
+      await getJson(this.get, `/mobileApi/bank-to-institution/status/${encodeURIComponent(referenceId)}`),
     );
-    return TransactionStatusModel.fromJson(decodeJson(res.body));
   }
 }

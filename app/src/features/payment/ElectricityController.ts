@@ -1,6 +1,6 @@
 import { GetRepo } from '../../core/repository/GetRepo';
+import { getJson } from '../../core/repository/getJson';
 import { BaseResponse } from '../../core/response/BaseResponse';
-import { decodeJson } from '../../core/response/handleException';
 import { namedCharge } from './namedCharge';
 import { LogType, logPath } from './models/LogType';
 import { ElectricityCompletedModel } from './models/receipt';
@@ -14,10 +14,12 @@ export class ElectricityController {
 
   /** The charge of a utility payment; a successful reply must name it. */
   async getServiceCharge(amount: string, service: string): Promise<ServiceChargeModel> {
-    const res = await this.get.getRepository(
-      `/mobileApi/api/get-utility-service-charge/${segment(service)}?amount=${segment(amount)}`,
+    const model = ServiceChargeModel.fromJson(
+      await getJson(
+        this.get,
+        `/mobileApi/api/get-utility-service-charge/${segment(service)}?amount=${segment(amount)}`,
+      ),
     );
-    const model = ServiceChargeModel.fromJson(decodeJson(res.body));
     // A successful reply that names no charge is no answer.
     if (model.status === true) namedCharge(model.data?.chargeAmount);
     return model;
@@ -25,15 +27,18 @@ export class ElectricityController {
 
   /** The log of one finished transaction from the source its kind names (an id of any kind, by its text). */
   async getElecLog(tranId: unknown, log: LogType = LogType.topUpLog): Promise<ElectricityCompletedModel> {
-    const res = await this.get.getRepository(`${logPath(log)}${segment(String(tranId))}`);
-    return ElectricityCompletedModel.fromJson(decodeJson(res.body));
+    return ElectricityCompletedModel.fromJson(
+      await getJson(this.get, `${logPath(log)}${segment(String(tranId))}`),
+    );
   }
 
   /** The spot-banking report of one transaction; its `data` is the spot transaction. */
   async getSpotReport(tranId: unknown, typeSB: string): Promise<BaseResponse> {
-    const res = await this.get.getRepository(
-      `/mobileApi/spot-banking/v3/report/transaction/details/${segment(String(tranId))}?type=${segment(typeSB)}`,
+    return BaseResponse.fromJson(
+      await getJson(
+        this.get,
+        `/mobileApi/spot-banking/v3/report/transaction/details/${segment(String(tranId))}?type=${segment(typeSB)}`,
+      ),
     );
-    return BaseResponse.fromJson(decodeJson(res.body));
   }
 }

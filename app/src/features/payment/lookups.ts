@@ -1,5 +1,5 @@
 import { GetRepo } from '../../core/repository/GetRepo';
-import { decodeJson } from '../../core/response/handleException';
+import { getJson } from '../../core/repository/getJson';
 import { EtellerInfoModel, PaymentPurposeModel, ScopeModel, TransactionLimitModel } from './models/replies';
 
 const segment = encodeURIComponent;
@@ -7,8 +7,7 @@ const get = () => new GetRepo();
 
 /** The purposes of payment the server offers for a transfer type ("IFT", "WALLET", a service code). */
 export async function getPaymentPurpose(type: string): Promise<PaymentPurposeModel> {
-  const res = await get().getRepository(`/mobileApi/purpose-of-payment/${segment(type)}`);
-  return PaymentPurposeModel.fromJson(decodeJson(res.body));
+  return PaymentPurposeModel.fromJson(await getJson(get(), `/mobileApi/purpose-of-payment/${segment(type)}`));
 }
 
 // These two keys are terms of a product, kept apart from the information texts.
@@ -17,8 +16,7 @@ const TERMS_KEYS = new Set(['LOAN_AGAINST_FD', 'LOAN_AGAINST_RECURRING']);
 /** An information text of the institution by its key. */
 export async function getInformation(key: string): Promise<EtellerInfoModel> {
   const path = TERMS_KEYS.has(key) ? '/mobileApi/terms-condition?key=' : '/mobileApi/information-module?key=';
-  const res = await get().getRepository(`${path}${segment(key)}`);
-  return EtellerInfoModel.fromJson(decodeJson(res.body));
+  return EtellerInfoModel.fromJson(await getJson(get(), `${path}${segment(key)}`));
 }
 
 /**
@@ -29,8 +27,7 @@ export class TransactionLimitController {
   private readonly repo = new GetRepo();
 
   async getScope(): Promise<ScopeModel> {
-    const res = await this.repo.getRepository('/mobileApi/transaction-limit/scope');
-    return ScopeModel.fromJson(decodeJson(res.body));
+    return ScopeModel.fromJson(await getJson(this.repo, '/mobileApi/transaction-limit/scope'));
   }
 
   async getLimitData(
@@ -38,10 +35,12 @@ export class TransactionLimitController {
     customerCode: string,
     serviceScope: string,
   ): Promise<TransactionLimitModel> {
-    const res = await this.repo.getRepository(
-      `/mobileApi/transaction-limit/current?scopeId=${segment(scopeId)}&customerCode=${segment(customerCode)}` +
-        `&serviceScope=${segment(serviceScope)}`,
+    return TransactionLimitModel.fromJson(
+      await getJson(
+        this.repo,
+        `/mobileApi/transaction-limit/current?scopeId=${segment(scopeId)}&customerCode=${segment(customerCode)}` +
+          `&serviceScope=${segment(serviceScope)}`,
+      ),
     );
-    return TransactionLimitModel.fromJson(decodeJson(res.body));
   }
 }

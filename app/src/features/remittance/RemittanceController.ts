@@ -2,6 +2,7 @@ import { UtilsDecryptions } from '../../core/envelope';
 import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
 import { GetRepo } from '../../core/repository/GetRepo';
+import { getJson } from '../../core/repository/getJson';
 import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { BaseModel } from '../../core/response/BaseResponse';
@@ -73,8 +74,7 @@ export class RemittanceController {
   ) {}
 
   async getRemittanceList(): Promise<RemittanceListResponse> {
-    const res = await this.get.getRepository('/mobileApi/remitProvider/getRemitList');
-    return RemittanceListResponse.fromJson(decodeJson(res.body));
+    return RemittanceListResponse.fromJson(await getJson(this.get, '/mobileApi/remitProvider/getRemitList'));
   }
 
   /** The frame of the search; its enveloped `data` is opened by the bloc. */
@@ -106,8 +106,7 @@ export class RemittanceController {
   }
 
   async getRelationshipType(): Promise<RelationTypeModel> {
-    const res = await this.get.getRepository('/mobileApi/remittance/remittance/relation');
-    return RelationTypeModel.fromJson(decodeJson(res.body));
+    return RelationTypeModel.fromJson(await getJson(this.get, '/mobileApi/remittance/remittance/relation'));
   }
 
   /** The payout, under the confirmation's request id; the body carries the PIN and is never logged. */

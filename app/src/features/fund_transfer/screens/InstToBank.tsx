@@ -2,7 +2,8 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocListener } from '../../../core/bloc/hooks';
+import { useAskOnOpen } from '../../../core/bloc/useAskOnOpen';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -134,13 +135,10 @@ function Problem({ message, onRetry }: { message: string; onRetry: () => void })
 function BankList({ inputs }: { inputs: InstToBankInputs }) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const bloc = useBloc(BankListBloc);
-  const state = useBlocState(bloc);
+  const { state, ask: load } = useAskOnOpen(BankListBloc, () => new OnBankList(inputs.kind));
   const search = useTextEditingController('');
   const query = useControllerText(search).trim().toLowerCase();
   const { title, label, empty } = texts(t, inputs.kind);
-  const load = () => void bloc.add(new OnBankList(inputs.kind));
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const choose = (bank: BankItem) => {
     const choice = bankChoiceOf(bank);

@@ -15,86 +15,137 @@ import {
   ValidateAccountError,
   ValidateAccountLoaded,
   ValidateAccountLoading,
+  ValidateMobileBloc,
 } from '../bloc/ValidateAccountBloc';
+import { ContactChoices } from '../components/ContactChoices';
 import { DestinationPage } from '../components/DestinationPage';
-import type { fundTransferRoutes } from '../routes';
+import type { fundTransferRoutes, TransferGift } from '../routes';
 import { showSnackBar } from '../../../ui/overlay';
 
-interface Holder {
+type Way = 'account' | 'mobile';
+
+/** The destination the server named: for the number it was asked, the holder and the account money goes to. */
+interface Receiver {
+  asked: string;
   accountNumber: string;
   name: string;
 }
+
+const MOBILE = /^\d{10}$/;
+
+const typable = (way: Way, number: string) => (way === 'account' ? number !== '' : MOBILE.test(number));
+const question = (way: Way, number: string) =>
+  way === 'account' ? new OnValidateAccount(number, '') : new OnValidateAccount('', number);
 
 /**
  * A transfer within the cooperative by account number: the number is checked with the server, and the member
  * goes on to the amount only once its holder's name is shown for exactly that number.
  */
 export function InternalAccount({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalAccount'>) {
+  return <InternalDestination way="account" given={inputs.accNum} gift={inputs.gift} />;
+}
+
+/**
+ * A transfer within the cooperative by mobile number: the server names the member behind the number and the
+ * account it reaches, and the member goes on to the amount only for exactly that number.
+ */
+export function InternalMobile({ inputs }: PageProps<typeof fundTransferRoutes, 'InternalMobile'>) {
+  return <InternalDestination way="mobile" given={inputs.mobileNo} gift={inputs.gift} />;
+}
+
+function InternalDestination({ way, given, gift }: { way: Way; given: string; gift?: TransferGift }) {
   const t = useAppLocalizations();
-  const bloc = useBloc(ValidateAccountBloc);
+  const bloc = useBloc(way === 'account' ? ValidateAccountBloc : ValidateMobileBloc);
   const state = useBlocState(bloc);
-  const number = useTextEditingController(inputs.accNum);
-  // A handed account (a beneficiary's) is checked with the server again: the saved name may be out of date and
-  // the account closed since it was saved.
-  const [holder, setHolder] = useState<Holder | undefined>(undefined);
-  const [asked, setAsked] = useState(() => inputs.accNum.trim() !== '');
+  const number = useTextEditingController(given);
+  // A handed number (a beneficiary's) is checked with the server again at once: the saved name may be out of date
+  // and the account closed since it was saved. The member still confirms with "Proceed".
+  const [receiver, setReceiver] = useState<Receiver | undefined>(undefined);
+  const [asked, setAsked] = useState(() => typable(way, given.trim()));
+  const [, redraw] = useState(0);
   useEffect(() => {
-    const given = inputs.accNum.trim();
-    if (given) void bloc.add(new OnValidateAccount(given, ''));
-  }, [bloc, inputs.accNum]);
+    const handed = given.trim();
+    if (typable(way, handed)) void bloc.add(question(way, handed));
+  }, [bloc, given, way]);
 
   useBlocListener(bloc, (s) => {
     if (!asked) return;
     if (s instanceof ValidateAccountLoaded) {
-      setHolder({ accountNumber: s.accountNumber, name: s.model.data?.accountName ?? '' });
+      setReceiver({
+        asked: s.accountNumber,
+        accountNumber: way === 'account' ? s.accountNumber : (s.model.data?.accountNumber ?? ''),
+        name: s.model.data?.accountName ?? '',
+      });
     } else if (s instanceof ValidateAccountError) {
       showSnackBar(s.message);
     }
   });
 
+  const typed = () => number.text.trim();
+  const shown = receiver && receiver.asked === typed() && receiver.accountNumber ? receiver : undefined;
+  const checking = asked && state instanceof ValidateAccountLoading;
+
   const proceed = () => {
-    const accountNumber = number.text.trim();
-    if (!accountNumber) {
-      showSnackBar(t.enterAccountNumber);
+    const entered = typed();
+    if (!typable(way, entered)) {
+      showSnackBar(way === 'account' ? t.enterAccountNumber : t.enterValidMobile);
       return;
     }
-    if (holder?.accountNumber === accountNumber) {
+    if (shown) {
       AppNavigator.pushRoute(
         '/internalTransfer',
-        { acc: holder.name, accNum: accountNumber },
-        inputs.gift ? { gift: inputs.gift } : undefined,
+        { acc: shown.name, accNum: shown.accountNumber },
+        gift ? { gift } : undefined,
       );
       return;
     }
     setAsked(true);
-    void bloc.add(new OnValidateAccount(accountNumber, ''));
+    void bloc.add(question(way, entered));
   };
 
-  const shown = holder && holder.accountNumber === number.text.trim() ? holder : undefined;
   return (
     <DestinationPage
       title={t.internalTransfer}
-      testID="internal-account"
-      checking={asked && state instanceof ValidateAccountLoading}
-      checkingTestID="internal-account-checking"
+      testID={`internal-${way}`}
+      checking={checking}
+      checkingTestID={`internal-${way}-checking`}
       onProceed={proceed}
       fields={[
-        {
-          label: t.accountNumber,
-          controller: number,
-          keyboardType: 'number',
-          maxLength: 20,
-          inputFilters: [FilteringTextInputFormatter.digitsOnly],
-          onChanged: () => setHolder((h) => (h && h.accountNumber === number.text.trim() ? h : undefined)),
-          testID: 'internal-account-number',
-        },
+        way === 'account'
+          ? {
+              label: t.accountNumber,
+              controller: number,
+              keyboardType: 'number',
+              maxLength: 20,
+              inputFilters: [FilteringTextInputFormatter.digitsOnly],
+              // An account's holder goes as soon as the number is no longer his.
+              onChanged: () => setReceiver((r) => (r && r.asked === typed() ? r : undefined)),
+              testID: 'internal-account-number',
+            }
+          : {
+              label: t.mobileNumber,
+              controller: number,
+              keyboardType: 'phone',
+              maxLength: 10,
+              inputFilters: [FilteringTextInputFormatter.digitsOnly],
+              onChanged: () => redraw((n) => n + 1),
+              testID: 'internal-mobile-number',
+            },
       ]}
       confirmed={
         shown
-          ? [{ label: t.accountHolderName, value: shown.name, testID: 'internal-account-holder-name' }]
+          ? [
+              { label: t.accountHolderName, value: shown.name, testID: `internal-${way}-holder-name` },
+              ...(way === 'mobile'
+                ? [{ label: t.accountNumber, value: shown.accountNumber, testID: 'internal-mobile-account' }]
+                : []),
+            ]
           : undefined
       }
-      confirmedTestID="internal-account-holder"
+      confirmedTestID={`internal-${way}-holder`}
+      footer={
+        way === 'mobile' ? <ContactChoices field={number} onFilled={() => redraw((n) => n + 1)} /> : null
+      }
     />
   );
 }

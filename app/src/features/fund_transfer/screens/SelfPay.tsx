@@ -1,8 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useAskOnOpen } from '../../../core/bloc/useAskOnOpen';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
@@ -28,11 +27,8 @@ export function SelfPay(_props: PageProps<typeof fundTransferRoutes, 'SelfPay'>)
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const bloc = useBloc(ReceivableAccountsBloc);
-  const state = useBlocState(bloc);
+  const { state, ask: load } = useAskOnOpen(ReceivableAccountsBloc, () => new OnReceivableAccounts());
   const [chosen, setChosen] = useState<ReceivableAccount>();
-  const load = () => void bloc.add(new OnReceivableAccounts());
-  useEffect(load, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const proceed = () => {
     if (!chosen?.accountNumber) return;

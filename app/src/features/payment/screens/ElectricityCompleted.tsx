@@ -1,8 +1,7 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
-import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocState } from '../../../core/bloc/hooks';
+import { useAskOnOpen } from '../../../core/bloc/useAskOnOpen';
 import { debugLog } from '../../../core/log';
 import { useBackAction } from '../../../core/navigation';
 import { Announced } from '../../../ui/components/Announced';
@@ -405,12 +404,11 @@ export function ReceiptView({
  * shows it on `CompletedPayment`. Open it in place of the confirmation page (`AppNavigator.replacePage`).
  */
 export function ElectricityCompleted({ inputs }: { inputs: ElectricityCompletedInputs }) {
-  const bloc = useBloc(ElecCompletedBloc);
-  const state = useBlocState(bloc);
-  const fetch = () => {
-    if (String(inputs.tranId) === '-') return;
-    void bloc.add(new OnElecCompleted(inputs.tranId, !!inputs.isSpotB, inputs.log, inputs.typeSB ?? ''));
-  };
-  useEffect(fetch, []); // eslint-disable-line react-hooks/exhaustive-deps
+  // A payment accepted without its transaction ("-") has no log to fetch.
+  const { state, ask: fetch } = useAskOnOpen(ElecCompletedBloc, () =>
+    String(inputs.tranId) === '-'
+      ? undefined
+      : new OnElecCompleted(inputs.tranId, !!inputs.isSpotB, inputs.log, inputs.typeSB ?? ''),
+  );
   return <ReceiptView state={state} inputs={inputs} onRetry={fetch} />;
 }

@@ -7,13 +7,12 @@ import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { FundInitialPage } from '../../../ui/components/FundInitialPage';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { SelfPayAccounts } from '../../fund_transfer/shared';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountBloc, AccountError, AccountLoaded, AccountLoading, OnAccount } from '../../dashboard/holders';
-import { usePaymentRoadOpen } from '../../payment/shared';
-import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
+import type { ProviderRecord } from '../models/remittance';
+import { useProviderPage } from './providerPage';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 export interface RemittanceAccountListInputs {
@@ -33,12 +32,10 @@ const nothing: Selection = { accountNumber: '', accountGroupName: '', accessCode
 export function RemittanceAccountList({ inputs }: InternalPageProps<'RemittanceAccountList'>) {
   const t = useAppLocalizations();
   const theme = useAppTheme();
-  const controller = useScrollController();
   const accounts = useBloc(AccountBloc);
   const state = useBlocState(accounts);
   const [selected, setSelected] = useState<Selection>(nothing);
-  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
-  const open = usePaymentRoadOpen(inputs.road);
+  const { controller, provider, open } = useProviderPage(inputs);
 
   // The list is shared with the home tabs; when nothing has loaded it (or it failed) it is asked for here.
   useEffect(() => {

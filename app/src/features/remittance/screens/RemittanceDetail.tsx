@@ -1,17 +1,15 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { ChoiceField } from '../../../ui/components/ChoiceField';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { modalSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { Form, useFormState } from '../../../ui/format/FormState';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import {
   useTextEditingController,
   type TextEditingController,
@@ -20,7 +18,7 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import { useInitData } from '../../payment/shared';
 import {
   GettingRelationTypeEvent,
   OnOccupation,
@@ -30,7 +28,8 @@ import {
 } from '../bloc/RelationTypeBloc';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { LoadingStatus } from '../../../core/bloc/request';
-import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
+import type { ProviderRecord } from '../models/remittance';
+import { ProviderBar, useProviderPage } from './providerPage';
 import type { StaticDataCode } from '../RemittanceController';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
@@ -101,12 +100,11 @@ function LookupSheet({ source, boxed, testID }: { source: SheetSource; boxed: bo
 /** The control number and, for IME, the receiver's details; "Proceed" searches the remittance. */
 export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail'>) {
   const t = useAppLocalizations();
-  const controller = useScrollController();
   const form = useFormState();
   const bloc = useBloc(RelationTypeBloc);
   const init = useInitData();
-  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
-  const open = usePaymentRoadOpen(inputs.road);
+  const page = useProviderPage(inputs);
+  const { provider } = page;
   const isIme = provider.vendorcode === 'IME01';
   const providerId = provider.id === undefined ? '' : String(provider.id);
   const reference = useTextEditingController();
@@ -214,12 +212,10 @@ export function RemittanceDetail({ inputs }: InternalPageProps<'RemittanceDetail
     />
   );
 
-  if (!open) return null;
+  if (!page.open) return null;
   return (
-    <AppBar3
-      title={provider.vendorName ?? ''}
-      controller={controller}
-      physics="clamping"
+    <ProviderBar
+      page={page}
       testID="remit-detail"
       body={
         <Form form={form}>

@@ -1,15 +1,13 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { InternalContent } from '../../fund_transfer/shared';
-import { usePaymentRoadOpen } from '../../payment/shared';
-import { RemittanceLIstData, type ProviderRecord } from '../models/remittance';
+import type { ProviderRecord } from '../models/remittance';
+import { ProviderBar, useProviderPage } from './providerPage';
 
 export interface RemittanceTransactionTypeInputs {
   provider: ProviderRecord;
@@ -21,14 +19,11 @@ export interface RemittanceTransactionTypeInputs {
 export function RemittanceTransactionType({ inputs }: InternalPageProps<'RemittanceTransactionType'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const controller = useScrollController();
-  const [provider] = useState(() => RemittanceLIstData.fromJson(inputs.provider));
-  if (!usePaymentRoadOpen(inputs.road)) return null;
+  const page = useProviderPage(inputs);
+  if (!page.open) return null;
   return (
-    <AppBar3
-      title={provider.vendorName ?? ''}
-      controller={controller}
-      physics="clamping"
+    <ProviderBar
+      page={page}
       testID="remit-transaction-type"
       body={
         <View
