@@ -4,6 +4,7 @@ import { QrCode } from '../../../ui/components/qr';
 
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
+import { PINNED_TOP } from '../../../ui/components/pinnedTop';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -107,10 +108,7 @@ export function MemberCard({ card, photo, logo }: { card: MemberCardData; photo?
     >
       <View
         style={{
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
+          ...PINNED_TOP,
           height: ph(24),
           backgroundColor: cs.primary,
         }}

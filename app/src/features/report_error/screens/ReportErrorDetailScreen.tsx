@@ -47,59 +47,39 @@ export interface TicketFacts {
   enlargesProof: boolean;
 }
 
+/** The facts as each kind of transaction writes them; a fact the reply lacks is shown empty. */
+function facts(
+  accountNo: string | undefined,
+  date: string | undefined,
+  amount: number | undefined,
+  enlargesProof = false,
+): TicketFacts {
+  return { accountNo: accountNo ?? '', date: date ?? '', amount, enlargesProof };
+}
+
 export function ticketFacts(state: TicketState): TicketFacts {
   if (state instanceof IFTTicket) {
     const d = state.detail.data;
-    return {
-      accountNo: d?.fromAccountNo ?? '',
-      date: d?.timestamp ?? '',
-      amount: d?.amount,
-      enlargesProof: false,
-    };
+    return facts(d?.fromAccountNo, d?.timestamp, d?.amount);
   }
   if (state instanceof RemitTicket) {
     const d = state.detail.data;
-    return {
-      accountNo: d?.beneficaryAccount ?? '',
-      date: d?.transactionDate ?? '',
-      amount: d?.amount,
-      enlargesProof: false,
-    };
+    return facts(d?.beneficaryAccount, d?.transactionDate, d?.amount);
   }
   if (state instanceof SpotSettleTicket) {
     const d = state.detail.data;
-    return {
-      accountNo: d?.settlementAccountNumber ?? '',
-      date: d?.requestDate ?? '',
-      amount: d?.amount,
-      enlargesProof: true,
-    };
+    return facts(d?.settlementAccountNumber, d?.requestDate, d?.amount, true);
   }
   if (state instanceof SpotDW_LTicket) {
     const d = state.detail.data;
-    return {
-      accountNo: d?.customerAccountNumber ?? '',
-      date: d?.date ?? '',
-      amount: d?.amount,
-      enlargesProof: true,
-    };
+    return facts(d?.customerAccountNumber, d?.date, d?.amount, true);
   }
   if (state instanceof DFSTicket) {
     const d = state.detail.data;
-    return {
-      accountNo: d?.sourceac ?? '',
-      date: d?.date?.toString() ?? '',
-      amount: d?.amount,
-      enlargesProof: false,
-    };
+    return facts(d?.sourceac, d?.date?.toString(), d?.amount);
   }
   const d = (state as UtilityTicket).detail.data;
-  return {
-    accountNo: d?.fromAccountNumber ?? '',
-    date: d?.date ?? '',
-    amount: d?.amount,
-    enlargesProof: false,
-  };
+  return facts(d?.fromAccountNumber, d?.date, d?.amount);
 }
 
 /** The address of a ticket's proof picture on the server; the stored path is one query value, encoded. */
