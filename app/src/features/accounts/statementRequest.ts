@@ -83,26 +83,41 @@ function usePeriodRequest(send: (period: Period, pin: string) => void, placehold
   );
 }
 
+/** A request of one account's period that the page's bloc answers, sent as `Event` with the page's requester. */
+function useAccountPeriodRequest<E>(
+  bloc: { add(event: E): unknown },
+  Event: new (
+    fromDate: string,
+    toDate: string,
+    accountNumber: string,
+    pin: string,
+    requester: Requester,
+  ) => E,
+  accountNumber: string,
+  requester: Requester,
+  placeholder: string,
+): PeriodRequest {
+  const send = useCallback(
+    (p: Period, pin: string) => void bloc.add(new Event(p.fromDate, p.toDate, accountNumber, pin, requester)),
+    [Event, accountNumber, bloc, requester],
+  );
+  return usePeriodRequest(send, placeholder);
+}
+
 /** The deposit statement of a period for one page; without a PIN to ask, it sends "value". */
 export function useStatementRequest(accountNumber: string, requester: Requester): PeriodRequest {
-  const statements = useBloc(StatementsBloc);
-  const send = useCallback(
-    (p: Period, pin: string) =>
-      void statements.add(new StatementGettingEvent(p.fromDate, p.toDate, accountNumber, pin, requester)),
-    [accountNumber, requester, statements],
+  return useAccountPeriodRequest(
+    useBloc(StatementsBloc),
+    StatementGettingEvent,
+    accountNumber,
+    requester,
+    'value',
   );
-  return usePeriodRequest(send, 'value');
 }
 
 /** The insights of a period for one page; without a PIN to ask, it sends "0" (or the placeholder given). */
 export function useInsightsRequest(accountNumber: string, requester: Requester): PeriodRequest {
-  const insights = useBloc(InsightsBloc);
-  const send = useCallback(
-    (p: Period, pin: string) =>
-      void insights.add(new InsightsGettingEvent(p.fromDate, p.toDate, accountNumber, pin, requester)),
-    [accountNumber, insights, requester],
-  );
-  return usePeriodRequest(send, '0');
+  return useAccountPeriodRequest(useBloc(InsightsBloc), InsightsGettingEvent, accountNumber, requester, '0');
 }
 
 /**

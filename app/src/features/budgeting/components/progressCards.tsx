@@ -141,13 +141,16 @@ export function CustomViewCard({
   );
 }
 
-/** The tab header that sits on top of a card; the chosen tab is a block in the primary colour. */
-export function CustomTabBarTop(props: {
+/** What the budget's tab bars are given: their labels, the chosen one, what a tap does, and their id. */
+export interface BudgetTabsProps {
   tabs: readonly string[];
   selected: number;
   onTap: (index: number) => void;
   testID: string;
-}) {
+}
+
+/** The tab header that sits on top of a card; the chosen tab is a block in the primary colour. */
+export function CustomTabBarTop(props: BudgetTabsProps) {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (

@@ -1,13 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { sl } from '../../../core/di/ServiceLocator';
 import { useService } from '../../../core/di/useService';
 import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
-import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage } from '../../../ui/components/states';
+import { BottomTabButton } from '../../../ui/components/BottomTabButton';
 import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -76,33 +75,20 @@ export function BudgetingMainpage(_props: PageProps<typeof budgetingRoutes, 'Bud
           borderTopColor: cs.outlineVariant,
         }}
       >
-        {budgetingTabs.map((tab, i) => {
-          const active = i === selectedIndex;
-          const color = active ? primaryColor : cs.onSurface;
-          return (
-            <Pressable
-              key={tab.label}
-              accessibilityRole="tab"
-              accessibilityLabel={t[tab.label]}
-              aria-selected={active}
-              testID={`budgeting-tab-${i}`}
-              onPress={() => setSelectedIndex(i)}
-              style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
-            >
-              <View
-                style={{
-                  height: 3,
-                  width: 28,
-                  borderRadius: 2,
-                  marginBottom: 4,
-                  backgroundColor: active ? primaryColor : 'transparent',
-                }}
-              />
-              <AssetImage path={tab.icon} width={ph(3)} height={ph(3)} tintColor={color} />
-              <CustomText text={t[tab.label]} fontSize={11} color={color} maxLine={1} />
-            </Pressable>
-          );
-        })}
+        {budgetingTabs.map((tab, i) => (
+          <BottomTabButton
+            key={tab.label}
+            text={t[tab.label]}
+            icon={tab.icon}
+            iconSize={ph(3)}
+            markWidth={28}
+            active={i === selectedIndex}
+            activeColor={primaryColor}
+            label={{ fontSize: 11, maxLine: 1 }}
+            onPress={() => setSelectedIndex(i)}
+            testID={`budgeting-tab-${i}`}
+          />
+        ))}
       </View>
     </SafeAreaView>
   );

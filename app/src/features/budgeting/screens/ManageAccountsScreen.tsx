@@ -22,6 +22,7 @@ import {
   reloadAfter,
   showConfirmDialog,
 } from '../components/budgetKit';
+import type { BudgetTabsProps } from '../components/progressCards';
 import { ToggleButtons } from '../components/tabs';
 import { useRx } from '../components/useRx';
 import { BreakDownProvider } from '../holders/BreakDownProvider';
@@ -94,12 +95,7 @@ export function TypeToggles({ income, onChange }: { income: boolean; onChange: (
 }
 
 /** A tab bar across the screen: the chosen tab's label and its line in the primary colour. */
-export function ScreenTabs(props: {
-  tabs: readonly string[];
-  selected: number;
-  onTap: (index: number) => void;
-  testID: string;
-}) {
+export function ScreenTabs(props: BudgetTabsProps) {
   const { colorScheme: cs } = useAppTheme();
   const { ph } = useResponsive();
   return (

@@ -38,6 +38,14 @@ const paleFrame = {
   borderColor: withOpacity(PALE, 0.2),
 };
 
+/** The card's actions in their order; the standard layout leaves out the last. Each is named by its text. */
+const CARD_ACTIONS = [
+  { name: 'statement', iconAsset: 'assets/dashboard/receipt.png' },
+  { name: 'insight', iconAsset: 'assets/dashboard/graph.png' },
+  { name: 'transfer', iconAsset: 'assets/dashboard/fund-transfer.png' },
+  { name: 'more', iconAsset: 'assets/dashboard/more.png' },
+] as const satisfies readonly { name: keyof ReturnType<typeof useActions>; iconAsset: IconName }[];
+
 interface CardActionProps {
   label: string;
   iconAsset: IconName;
@@ -256,21 +264,14 @@ export function DashboardCard(props: DashboardCardProps) {
           <Bars count={3} />
         ) : (
           <View style={{ flexDirection: 'row', gap: 8 }}>
-            <DashboardCardContent
-              label={t.statement}
-              iconAsset="assets/dashboard/receipt.png"
-              onPressed={actions.statement}
-            />
-            <DashboardCardContent
-              label={t.insight}
-              iconAsset="assets/dashboard/graph.png"
-              onPressed={actions.insight}
-            />
-            <DashboardCardContent
-              label={t.transfer}
-              iconAsset="assets/dashboard/fund-transfer.png"
-              onPressed={actions.transfer}
-            />
+            {CARD_ACTIONS.slice(0, 3).map((a) => (
+              <DashboardCardContent
+                key={a.name}
+                label={t[a.name]}
+                iconAsset={a.iconAsset}
+                onPressed={actions[a.name]}
+              />
+            ))}
           </View>
         )}
         <View style={{ height: ph(1) }} />
@@ -309,22 +310,14 @@ export function DashboardCard(props: DashboardCardProps) {
           <Bars count={3} />
         ) : (
           <View style={{ flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 }}>
-            <DashboardCardV2
-              label={t.statement}
-              iconAsset="assets/dashboard/receipt.png"
-              onPressed={actions.statement}
-            />
-            <DashboardCardV2
-              label={t.insight}
-              iconAsset="assets/dashboard/graph.png"
-              onPressed={actions.insight}
-            />
-            <DashboardCardV2
-              label={t.transfer}
-              iconAsset="assets/dashboard/fund-transfer.png"
-              onPressed={actions.transfer}
-            />
-            <DashboardCardV2 label={t.more} iconAsset="assets/dashboard/more.png" onPressed={actions.more} />
+            {CARD_ACTIONS.map((a) => (
+              <DashboardCardV2
+                key={a.name}
+                label={t[a.name]}
+                iconAsset={a.iconAsset}
+                onPressed={actions[a.name]}
+              />
+            ))}
           </View>
         )}
       </View>
@@ -350,10 +343,9 @@ export function DashboardCard(props: DashboardCardProps) {
           paddingBottom: 12,
         }}
       >
-        <DashboardCardContentBank label={t.statement} iconAsset="assets/dashboard/receipt.png" />
-        <DashboardCardContentBank label={t.insight} iconAsset="assets/dashboard/graph.png" />
-        <DashboardCardContentBank label={t.transfer} iconAsset="assets/dashboard/fund-transfer.png" />
-        <DashboardCardContentBank label={t.more} iconAsset="assets/dashboard/more.png" />
+        {CARD_ACTIONS.map((a) => (
+          <DashboardCardContentBank key={a.name} label={t[a.name]} iconAsset={a.iconAsset} />
+        ))}
       </View>
       <View
         style={{

@@ -6,8 +6,7 @@ import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { sl } from '../../../core/di/ServiceLocator';
 import { onHardwareBack } from '../../../core/platform/hardwareBack';
 import { PinCheckLogic } from '../../../core/session/PinCheckLogic';
-import { CustomText } from '../../../ui/components/CustomText';
-import { AssetImage } from '../../../ui/components/states';
+import { BottomTabButton } from '../../../ui/components/BottomTabButton';
 import type { IconName } from '../../../ui/icons';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
@@ -105,7 +104,8 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
   // was this start's request.
   useState(() => {
     const askedAhead = takeAskedAhead();
-    const answered = (s: unknown) => s instanceof DashboardAccountLoaded || s instanceof DashboardAccountError;
+    const answered = (s: unknown) =>
+      s instanceof DashboardAccountLoaded || s instanceof DashboardAccountError;
     if (isCallApi) {
       if (sl.isRegistered(PinCheckLogic)) (sl.get(PinCheckLogic) as PinCheckObserver).onInit?.();
       const others = () => {
@@ -224,34 +224,21 @@ export function BottomNavigation({ inputs }: { inputs: BottomNavigationInputs })
       >
         {/* The scan zone is a button of its own, beside the tab list rather than a stranger inside it. */}
         <View style={{ flex: 1, flexDirection: 'row' }} accessibilityRole="tablist">
-          {TABS.map((tab, i) => {
-            const active = i === selectedIndex;
-            const color = active ? colorScheme.primary : colorScheme.onSurface;
-            return (
-              <Pressable
-                key={tab.label}
-                accessibilityRole="tab"
-                accessibilityLabel={t[tab.label]}
-                aria-selected={active}
-                testID={`tab-${i}`}
-                onPress={() => setSelectedIndex(i)}
-                style={{ flex: 1, alignItems: 'center', paddingVertical: 8 }}
-              >
-                <View
-                  style={{
-                    height: 3,
-                    width: 24,
-                    borderRadius: 2,
-                    marginBottom: 4,
-                    backgroundColor: active ? colorScheme.primary : 'transparent',
-                  }}
-                />
-                <AssetImage path={tab.icon} width={22} height={22} tintColor={color} />
-                {/* A label wraps rather than being cut, on a narrow screen and under the browser's zoom. */}
-                <CustomText text={t[tab.label]} fontSize={10} color={color} textAlign="center" />
-              </Pressable>
-            );
-          })}
+          {TABS.map((tab, i) => (
+            <BottomTabButton
+              key={tab.label}
+              text={t[tab.label]}
+              icon={tab.icon}
+              iconSize={22}
+              markWidth={24}
+              active={i === selectedIndex}
+              activeColor={colorScheme.primary}
+              // A label wraps rather than being cut, on a narrow screen and under the browser's zoom.
+              label={{ fontSize: 10, textAlign: 'center' }}
+              onPress={() => setSelectedIndex(i)}
+              testID={`tab-${i}`}
+            />
+          ))}
         </View>
         {/* The zone is for the finger over the middle tab: the keyboard and a screen reader have the Scan tab
             itself, which the zone neither hides from them nor covers while it has the focus. */}
