@@ -358,6 +358,52 @@ export function SheetChoice({
   );
 }
 
+/** One row of such a sheet's list. */
+export interface SheetRow {
+  key: string;
+  text: string;
+  testID?: string;
+  onPress: () => void;
+}
+
+/**
+ * Such a sheet once its list has come: the title, the search field where it has one, and the rows; a sheet that
+ * says when none is left shows `emptyText` instead of an empty list.
+ */
+export function SheetList({
+  box,
+  testID,
+  title,
+  search,
+  emptyText,
+  emptyTestID,
+  rows,
+}: {
+  box: ReturnType<typeof useSheetBox>;
+  testID: string;
+  title: string;
+  search?: { controller: TextEditingController; testID: string };
+  emptyText?: string;
+  emptyTestID?: string;
+  rows: readonly SheetRow[];
+}) {
+  return (
+    <View style={box} testID={testID}>
+      <SheetTop title={title} />
+      {search ? <SheetSearch controller={search.controller} testID={search.testID} /> : null}
+      {emptyText !== undefined && rows.length === 0 ? (
+        <CustomText text={emptyText} textAlign="center" testID={emptyTestID} />
+      ) : (
+        <ScrollView>
+          {rows.map((r) => (
+            <SheetChoice key={r.key} text={r.text} testID={r.testID} onPress={r.onPress} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
 /** The search field above such a sheet's list. */
 export function SheetSearch({ controller, testID }: { controller: TextEditingController; testID: string }) {
   const t = useAppLocalizations();
