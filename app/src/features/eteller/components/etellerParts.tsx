@@ -502,3 +502,25 @@ export function PickerField({
     </Pressable>
   );
 }
+
+/** The top of an amount page: the service's mark and name over the amount field and what goes with it. */
+export function AmountHead({
+  image,
+  title,
+  testID,
+  children,
+}: {
+  image: string;
+  title: string;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ padding: 16, alignItems: 'center', gap: 12 }} testID={testID}>
+      <AssetImage path={image} width={40} height={40} tintColor={cs.onSurfaceVariant} />
+      <CustomText text={title} fontSize={16} weight={600} />
+      {children}
+    </View>
+  );
+}

@@ -11,7 +11,6 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { AssetImage } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
@@ -30,7 +29,7 @@ import {
   SourceGettingEvent,
 } from '../bloc/EtellerInfoBloc';
 import { AccountChoiceSheet, PayingAccountBar, usePayingAccount } from '../components/AccountChoiceSheet';
-import { PickerField, SheetList, SheetWaiting, useSheetBox } from '../components/etellerParts';
+import { AmountHead, PickerField, SheetList, SheetWaiting, useSheetBox } from '../components/etellerParts';
 import type { SourceFundModel } from '../models/records';
 import type { FundData } from '../models/replies';
 import {
@@ -180,14 +179,11 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
         </View>
       }
       body={
-        <View style={{ padding: 16, alignItems: 'center', gap: 12 }} testID="amount-confirm-page">
-          <AssetImage
-            path="assets/dashboard/eteller_home.png"
-            width={40}
-            height={40}
-            tintColor={cs.onSurfaceVariant}
-          />
-          <CustomText text={t.etSmallTitle} fontSize={16} weight={600} />
+        <AmountHead
+          image="assets/dashboard/eteller_home.png"
+          title={t.etSmallTitle}
+          testID="amount-confirm-page"
+        >
           <CustomText text={title} fontSize={14} />
           <AmountFieldRow
             currency={t.etRs}
@@ -197,7 +193,7 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
             maxLength={10}
             testID="amount-field"
           />
-        </View>
+        </AmountHead>
       }
     />
   );

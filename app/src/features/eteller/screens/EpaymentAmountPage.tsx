@@ -9,13 +9,13 @@ import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { belowMinimum, epaymentAmountProceed } from '../codeRules';
 import { AccountChoiceSheet, PayingAccountBar, usePayingAccount } from '../components/AccountChoiceSheet';
+import { AmountHead } from '../components/etellerParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The amount the beneficiary collects, the remarks, and the member's account it is paid from. */
@@ -81,14 +81,7 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
         </View>
       }
       body={
-        <View style={{ padding: 16, alignItems: 'center', gap: 12 }}>
-          <AssetImage
-            path="assets/dashboard/epayment.png"
-            width={40}
-            height={40}
-            tintColor={cs.onSurfaceVariant}
-          />
-          <CustomText text={t.etEpayment} fontSize={16} weight={600} />
+        <AmountHead image="assets/dashboard/epayment.png" title={t.etEpayment}>
           <AmountFieldRow
             currency={t.etRs}
             hint="0.00"
@@ -99,7 +92,7 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
           {belowMinimum(amountText) ? (
             <CustomText text={t.etAmountMin} color="#F44336" fontSize={13} testID="epayment-amount-min" />
           ) : null}
-        </View>
+        </AmountHead>
       }
     />
   );
