@@ -196,6 +196,17 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     branchName.setText(branch.branchName ?? '');
   };
 
+  // The other collector's name and document number are typed.
+  const typedField = (label: string, controller: TextEditingController, testID: string) => (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      isOutlined
+      maxLength={1000}
+      validator={required}
+      testID={testID}
+    />
+  );
   // The leaves and the days are chosen from fixed lists.
   const presetField = (
     controller: TextEditingController,
@@ -290,14 +301,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
               branchField(false)
             ) : (
               <>
-                <CustomTextField
-                  label={t.chequeCollectorName}
-                  controller={collectorName}
-                  isOutlined
-                  maxLength={1000}
-                  validator={required}
-                  testID="cheque-collector-name"
-                />
+                {typedField(t.chequeCollectorName, collectorName, 'cheque-collector-name')}
                 <ChoiceField
                   label={t.chequeDocumentType}
                   controller={documentType}
@@ -305,14 +309,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
                   onTap={() => void choose(documentType, t.chequeDocumentType, <DocumentTypeSheet />)}
                   testID="cheque-document-type-field"
                 />
-                <CustomTextField
-                  label={t.chequeDocumentId}
-                  controller={documentId}
-                  isOutlined
-                  maxLength={1000}
-                  validator={required}
-                  testID="cheque-document-id"
-                />
+                {typedField(t.chequeDocumentId, documentId, 'cheque-document-id')}
                 {branchField(true)}
               </>
             )}
