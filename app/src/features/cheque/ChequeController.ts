@@ -43,63 +43,65 @@ export class ChequeController {
     private readonly post: PostRepo = new PostRepo(),
   ) {}
 
+  /** The decoded reply of a read. */
+  private async read(path: string): Promise<unknown> {
+    const res = await this.get.getRepository(path);
+    return decodeJson(res.body);
+  }
+
+  /** The decoded reply of a signed post, sent under the page's request id so a second press is applied once. */
+  private async send(path: string, body: Record<string, unknown>, requestId: string): Promise<unknown> {
+    const res = await this.post.postwithEncryptionRepository(path, body, { idempotencyKey: requestId });
+    return decodeJson(res.body);
+  }
+
   async chequeAccountDetails(): Promise<ChequeAccountDetails> {
-    const res = await this.get.getRepository('/mobileApi/account/details/v3');
-    return ChequeAccountDetails.fromJson(decodeJson(res.body));
+    return ChequeAccountDetails.fromJson(await this.read('/mobileApi/account/details/v3'));
   }
 
   // The account number names one path segment, whatever it holds.
   async getChequeList(accountNumber: string): Promise<ListChequeModel> {
-    const res = await this.get.getRepository(
-      `/mobileApi/cheque/listCheque/${encodeURIComponent(accountNumber)}`,
+    return ListChequeModel.fromJson(
+      await this.read(`/mobileApi/cheque/listCheque/${encodeURIComponent(accountNumber)}`),
     );
-    return ListChequeModel.fromJson(decodeJson(res.body));
   }
 
   async getStopReason(): Promise<StopReasonModel> {
-    const res = await this.get.getRepository('/mobileApi/enum/chequeStop');
-    return StopReasonModel.fromJson(decodeJson(res.body));
+    return StopReasonModel.fromJson(await this.read('/mobileApi/enum/chequeStop'));
   }
 
   async getChequeCollectorDocumentType(): Promise<CheckCollectorDocumentModel> {
-    const res = await this.get.getRepository('/mobileApi/enum/getChequeCollectorDocumentEnum');
-    return CheckCollectorDocumentModel.fromJson(decodeJson(res.body));
+    return CheckCollectorDocumentModel.fromJson(
+      await this.read('/mobileApi/enum/getChequeCollectorDocumentEnum'),
+    );
   }
 
   /** The stop of the chosen cheques, under the confirmation's request id so a second press is applied once. */
   async getStopResponse(r: StopRequest, requestId: string): Promise<StopResponseModel> {
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/cheque/stop',
-      {
-        chequeStopReason: r.chequeStopReason,
-        pin: r.pin,
-        cooperativeID: r.cooperativeID,
-        imei: r.imei,
-        accountNumber: r.accountNumber,
-        chequeNumber: [...r.chequeNumber],
-        chequeStopSelection: r.chequeStopSelection,
-      },
-      { idempotencyKey: requestId },
-    );
-    return StopResponseModel.fromJson(decodeJson(res.body));
+    const body = {
+      chequeStopReason: r.chequeStopReason,
+      pin: r.pin,
+      cooperativeID: r.cooperativeID,
+      imei: r.imei,
+      accountNumber: r.accountNumber,
+      chequeNumber: [...r.chequeNumber],
+      chequeStopSelection: r.chequeStopSelection,
+    };
+    return StopResponseModel.fromJson(await this.send('/mobileApi/cheque/stop', body, requestId));
   }
 
   async getRequestDetail(r: ChequeBookRequest, requestId: string): Promise<ChequeRequestResponseModel> {
-    const res = await this.post.postwithEncryptionRepository(
-      '/mobileApi/cheque/request',
-      {
-        branchCode: r.branchCode,
-        pin: r.pin,
-        numberOfPages: r.numberOfPages,
-        documentType: r.documentType,
-        collectInDays: r.collectInDays,
-        documentId: r.documentId,
-        accountNumber: r.accountNumber,
-        collectorName: r.collectorName,
-        collectorType: r.collectorType,
-      },
-      { idempotencyKey: requestId },
-    );
-    return ChequeRequestResponseModel.fromJson(decodeJson(res.body));
+    const body = {
+      branchCode: r.branchCode,
+      pin: r.pin,
+      numberOfPages: r.numberOfPages,
+      documentType: r.documentType,
+      collectInDays: r.collectInDays,
+      documentId: r.documentId,
+      accountNumber: r.accountNumber,
+      collectorName: r.collectorName,
+      collectorType: r.collectorType,
+    };
+    return ChequeRequestResponseModel.fromJson(await this.send('/mobileApi/cheque/request', body, requestId));
   }
 }

@@ -74,7 +74,14 @@ export {
   type ScanWindow,
 } from './components/RectanglePainter';
 export { ScannerErrorWidget, scannerErrorText } from './components/ScannerErrorWidget';
-export { GalleryButton, ScannerCamera, ScannerTopBar, TorchSwitch } from './components/ScannerChrome';
+export {
+  GalleryButton,
+  ScannerCamera,
+  ScannerTopBar,
+  TorchSwitch,
+  useScannerCamera,
+  type ScannerCameraState,
+} from './components/ScannerChrome';
 export { PermissionBottomsheet, askForSettings } from './components/PermissionBottomsheet';
 export { QrPaymentConfirm, type QrPaymentConfirmProps } from './components/QrPaymentConfirm';
 export { logoAddress } from './logoAddress';

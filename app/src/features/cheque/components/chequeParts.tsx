@@ -1,13 +1,15 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
+import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
+import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -15,6 +17,7 @@ import { AccountDisplayCard, CardContents, DisplayCardBase, ServerError } from '
 import {
   ChequeAccountDetailsBloc,
   ChequeAccountDetailsError,
+  ChequeAccountDetailsEvent,
   ChequeAccountDetailsLoaded,
   ChequeAccountDetailsLoading,
 } from '../bloc/ChequeAccountDetailsBloc';
@@ -32,6 +35,37 @@ export function Spinner({ testID }: { testID?: string }) {
     <View style={{ padding: 24, alignItems: 'center' }} testID={testID}>
       <BusyIndicator color={primaryColor} />
     </View>
+  );
+}
+
+/**
+ * The page that asks which account a cheque service is for: it sends the account request as it opens and hands
+ * the tapped account to `onTap`.
+ */
+export function ChequeAccountPage({
+  title,
+  testID,
+  empty,
+  onTap,
+}: {
+  title: string;
+  testID: string;
+  empty: React.ReactNode;
+  onTap: (account: Datum) => void;
+}) {
+  const controller = useScrollController();
+  const bloc = useBloc(ChequeAccountDetailsBloc);
+  useEffect(() => {
+    void bloc.add(new ChequeAccountDetailsEvent());
+  }, [bloc]);
+  return (
+    <AppBar3
+      title={title}
+      controller={controller}
+      physics="clamping"
+      testID={testID}
+      body={<ChequeAccountList empty={empty} onTap={onTap} />}
+    />
   );
 }
 

@@ -196,6 +196,32 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
     branchName.setText(branch.branchName ?? '');
   };
 
+  // The other collector's name and document number are typed.
+  const typedField = (label: string, controller: TextEditingController, testID: string) => (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      isOutlined
+      maxLength={1000}
+      validator={required}
+      testID={testID}
+    />
+  );
+  // The leaves and the days are chosen from fixed lists.
+  const presetField = (
+    controller: TextEditingController,
+    label: string,
+    choices: readonly string[],
+    testID: string,
+  ) => (
+    <ChoiceField
+      label={label}
+      controller={controller}
+      validator={required}
+      onTap={() => void choose(controller, label, <ChoiceRows choices={choices} testID={testID} />)}
+      testID={`${testID}-field`}
+    />
+  );
   const branchField = (fromOther: boolean) => (
     <ChoiceField
       label={t.chequeBranch}
@@ -252,59 +278,30 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
                 />
               </PrimaryBGCard>
             </DisplayCardBase>
-            <ChoiceField
-              label={t.chequeLeaves}
-              controller={leaves}
-              validator={required}
-              onTap={() =>
-                void choose(
-                  leaves,
-                  t.chequeLeaves,
-                  <ChoiceRows choices={LEAF_CHOICES} testID="cheque-leaves" />,
-                )
-              }
-              testID="cheque-leaves-field"
-            />
-            <ChoiceField
-              label={t.chequeCollectInDays}
-              controller={days}
-              validator={required}
-              onTap={() =>
-                void choose(
-                  days,
-                  t.chequeCollectInDays,
-                  <ChoiceRows choices={DAY_CHOICES} testID="cheque-days" />,
-                )
-              }
-              testID="cheque-days-field"
-            />
+            {presetField(leaves, t.chequeLeaves, LEAF_CHOICES, 'cheque-leaves')}
+            {presetField(days, t.chequeCollectInDays, DAY_CHOICES, 'cheque-days')}
             <CustomText text={t.chequeCollector} weight={600} />
             <View style={{ flexDirection: 'row' }}>
-              <RadioRow
-                label={t.chequeSelf}
-                selected={collectorType === '0'}
-                onTap={() => setCollectorType('0')}
-                testID="cheque-collector-self"
-              />
-              <RadioRow
-                label={t.chequeOther}
-                selected={collectorType === '1'}
-                onTap={() => setCollectorType('1')}
-                testID="cheque-collector-other"
-              />
+              {(
+                [
+                  ['0', t.chequeSelf, 'cheque-collector-self'],
+                  ['1', t.chequeOther, 'cheque-collector-other'],
+                ] as const
+              ).map(([type, label, testID]) => (
+                <RadioRow
+                  key={type}
+                  label={label}
+                  selected={collectorType === type}
+                  onTap={() => setCollectorType(type)}
+                  testID={testID}
+                />
+              ))}
             </View>
             {collectorType === '0' ? (
               branchField(false)
             ) : (
               <>
-                <CustomTextField
-                  label={t.chequeCollectorName}
-                  controller={collectorName}
-                  isOutlined
-                  maxLength={1000}
-                  validator={required}
-                  testID="cheque-collector-name"
-                />
+                {typedField(t.chequeCollectorName, collectorName, 'cheque-collector-name')}
                 <ChoiceField
                   label={t.chequeDocumentType}
                   controller={documentType}
@@ -312,14 +309,7 @@ export function ChequeRequestForm({ inputs }: PageProps<typeof chequeRoutes, 'Ch
                   onTap={() => void choose(documentType, t.chequeDocumentType, <DocumentTypeSheet />)}
                   testID="cheque-document-type-field"
                 />
-                <CustomTextField
-                  label={t.chequeDocumentId}
-                  controller={documentId}
-                  isOutlined
-                  maxLength={1000}
-                  validator={required}
-                  testID="cheque-document-id"
-                />
+                {typedField(t.chequeDocumentId, documentId, 'cheque-document-id')}
                 {branchField(true)}
               </>
             )}

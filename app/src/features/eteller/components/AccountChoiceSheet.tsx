@@ -1,15 +1,19 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { CustomText } from '../../../ui/components/CustomText';
+import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useCloseSheet } from '../../../ui/components/sheets';
+import { AssetImage } from '../../../ui/components/states';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountBloc, AccountLoaded, OnAccount, formatBalance } from '../../dashboard/holders';
-import { SelfPayBalanceAccounts } from '../../payment/shared';
-import { SheetTop } from './etellerParts';
+import { SelfPayBalanceAccounts, useInitData } from '../../payment/shared';
+import { maskAccountNumber } from '../rules';
+import { BalanceEye, SheetTop } from './etellerParts';
 
 export interface Chosen {
   accountNo: string;
@@ -87,4 +91,64 @@ export function usePayingAccount() {
     );
   });
   return [chosen, setChosen] as const;
+}
+
+/**
+ * The bar of the account that pays: "Transfer using", the primary mark, the number (masked while the balance is
+ * hidden) and the balance behind its eye; a tap opens the accounts. `numberInline` keeps the number on the bar's
+ * first line, else it stands on its own line under it.
+ */
+export function PayingAccountBar({
+  chosen,
+  showBalance,
+  onToggleBalance,
+  onPress,
+  numberInline,
+  testIDs,
+}: {
+  chosen: Chosen;
+  showBalance: boolean;
+  onToggleBalance: () => void;
+  onPress: () => void;
+  numberInline: boolean;
+  testIDs: { bar: string; number: string; eye: string; balance?: string };
+}) {
+  const t = useAppLocalizations();
+  const { colorScheme: cs } = useAppTheme();
+  const init = useInitData();
+  const primaryNo = init?.primaryAccountNo;
+  const number = (
+    <CustomText
+      text={showBalance ? chosen.accountNo : maskAccountNumber(chosen.accountNo)}
+      fontSize={14}
+      weight={500}
+      testID={testIDs.number}
+    />
+  );
+  return (
+    <Pressable
+      testID={testIDs.bar}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 10, padding: 12, gap: 6 }}
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        <CustomText text={t.etTransferUsing} fontSize={12} />
+        {primaryNo !== undefined && primaryNo === chosen.accountNo ? (
+          <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
+        ) : null}
+        {numberInline ? number : null}
+        <View style={{ flex: 1 }} />
+        <MaterialIcon name="keyboard_arrow_up" color={cs.onSurface} />
+      </View>
+      {numberInline ? null : number}
+      <BalanceEye
+        shown={showBalance}
+        balance={chosen.balance}
+        onToggle={onToggleBalance}
+        testID={testIDs.eye}
+        balanceTestID={testIDs.balance}
+      />
+    </Pressable>
+  );
 }

@@ -358,6 +358,52 @@ export function SheetChoice({
   );
 }
 
+/** One row of such a sheet's list. */
+export interface SheetRow {
+  key: string;
+  text: string;
+  testID?: string;
+  onPress: () => void;
+}
+
+/**
+ * Such a sheet once its list has come: the title, the search field where it has one, and the rows; a sheet that
+ * says when none is left shows `emptyText` instead of an empty list.
+ */
+export function SheetList({
+  box,
+  testID,
+  title,
+  search,
+  emptyText,
+  emptyTestID,
+  rows,
+}: {
+  box: ReturnType<typeof useSheetBox>;
+  testID: string;
+  title: string;
+  search?: { controller: TextEditingController; testID: string };
+  emptyText?: string;
+  emptyTestID?: string;
+  rows: readonly SheetRow[];
+}) {
+  return (
+    <View style={box} testID={testID}>
+      <SheetTop title={title} />
+      {search ? <SheetSearch controller={search.controller} testID={search.testID} /> : null}
+      {emptyText !== undefined && rows.length === 0 ? (
+        <CustomText text={emptyText} textAlign="center" testID={emptyTestID} />
+      ) : (
+        <ScrollView>
+          {rows.map((r) => (
+            <SheetChoice key={r.key} text={r.text} testID={r.testID} onPress={r.onPress} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
 /** The search field above such a sheet's list. */
 export function SheetSearch({ controller, testID }: { controller: TextEditingController; testID: string }) {
   const t = useAppLocalizations();
@@ -454,5 +500,27 @@ export function PickerField({
         enabled={false}
       />
     </Pressable>
+  );
+}
+
+/** The top of an amount page: the service's mark and name over the amount field and what goes with it. */
+export function AmountHead({
+  image,
+  title,
+  testID,
+  children,
+}: {
+  image: string;
+  title: string;
+  testID?: string;
+  children: React.ReactNode;
+}) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <View style={{ padding: 16, alignItems: 'center', gap: 12 }} testID={testID}>
+      <AssetImage path={image} width={40} height={40} tintColor={cs.onSurfaceVariant} />
+      <CustomText text={title} fontSize={16} weight={600} />
+      {children}
+    </View>
   );
 }

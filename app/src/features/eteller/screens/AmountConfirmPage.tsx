@@ -1,5 +1,5 @@
 import React, { useReducer, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -10,9 +10,7 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
-import { AssetImage } from '../../../ui/components/states';
 import { decimalText } from '../../../ui/format/decimalText';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import {
@@ -23,7 +21,6 @@ import {
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { formatBalance } from '../../dashboard/holders';
-import { useInitData } from '../../payment/shared';
 import {
   EtellerIncomeSourceError,
   EtellerIncomeSourceGetting,
@@ -31,23 +28,14 @@ import {
   EtellerInfoBloc,
   SourceGettingEvent,
 } from '../bloc/EtellerInfoBloc';
-import { AccountChoiceSheet, usePayingAccount } from '../components/AccountChoiceSheet';
-import {
-  BalanceEye,
-  PickerField,
-  SheetChoice,
-  SheetSearch,
-  SheetTop,
-  SheetWaiting,
-  useSheetBox,
-} from '../components/etellerParts';
+import { AccountChoiceSheet, PayingAccountBar, usePayingAccount } from '../components/AccountChoiceSheet';
+import { AmountHead, PickerField, SheetList, SheetWaiting, useSheetBox } from '../components/etellerParts';
 import type { SourceFundModel } from '../models/records';
 import type { FundData } from '../models/replies';
 import {
   accountBarMode,
   amountProceed,
   isWithdrawal,
-  maskAccountNumber,
   needsSource,
   proceedEnabled,
   type AmountForm,
@@ -79,23 +67,18 @@ export function FundSourceSheet({ bloc }: { bloc: EtellerInfoBloc }) {
   const shown: readonly FundData[] =
     matching.length > 0 ? matching : query === '' ? (state.model.data ?? []) : [];
   return (
-    <View style={box} testID="fund-source-sheet">
-      <SheetTop title={t.etSourceOfFund} />
-      <SheetSearch controller={search} testID="fund-source-search" />
-      {shown.length === 0 ? (
-        <CustomText text={t.etNoDataFound} textAlign="center" />
-      ) : (
-        <ScrollView>
-          {shown.map((f, i) => (
-            <SheetChoice
-              key={`${f.id}-${i}`}
-              text={f.sourceFundName ?? ''}
-              onPress={() => close({ source: f.sourceFundName ?? '', sourceId: f.id })}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <SheetList
+      box={box}
+      testID="fund-source-sheet"
+      title={t.etSourceOfFund}
+      search={{ controller: search, testID: 'fund-source-search' }}
+      emptyText={t.etNoDataFound}
+      rows={shown.map((f, i) => ({
+        key: `${f.id}-${i}`,
+        text: f.sourceFundName ?? '',
+        onPress: () => close({ source: f.sourceFundName ?? '', sourceId: f.id }),
+      }))}
+    />
   );
 }
 
@@ -108,7 +91,6 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
   const withdrawal = isWithdrawal(title);
   const bar = accountBarMode({ title, model });
   const infoBloc = useBloc(EtellerInfoBloc);
-  const init = useInitData();
   const amountController = useTextEditingController(withdrawal ? '' : decimalText(amount));
   const remarksController = useTextEditingController();
   const [sourceController] = useState(() => new TextEditingController());
@@ -160,7 +142,6 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
   const proceedButton = (
     <LoginButton text={t.etProceed} onPressed={enabled ? proceed : undefined} testID="amount-proceed" />
   );
-  const primaryNo = init?.primaryAccountNo;
 
   return (
     <AppBar3
@@ -185,52 +166,24 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
             testID="amount-remarks"
           />
           {bar ? (
-            <Pressable
-              testID="amount-account-bar"
-              accessibilityRole="button"
+            <PayingAccountBar
+              chosen={chosen}
+              showBalance={showBalance}
+              onToggleBalance={() => setShowBalance((v) => !v)}
               onPress={() => void chooseAccount()}
-              style={{
-                borderWidth: 1,
-                borderColor: cs.outlineVariant,
-                borderRadius: 10,
-                padding: 12,
-                gap: 6,
-              }}
-            >
-              <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-                <CustomText text={t.etTransferUsing} fontSize={12} />
-                {primaryNo !== undefined && primaryNo === chosen.accountNo ? (
-                  <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
-                ) : null}
-                <View style={{ flex: 1 }} />
-                <MaterialIcon name="keyboard_arrow_up" color={cs.onSurface} />
-              </View>
-              <CustomText
-                text={showBalance ? chosen.accountNo : maskAccountNumber(chosen.accountNo)}
-                fontSize={14}
-                weight={500}
-                testID="amount-account-number"
-              />
-              <BalanceEye
-                shown={showBalance}
-                balance={chosen.balance}
-                onToggle={() => setShowBalance((v) => !v)}
-                testID="amount-eye"
-              />
-            </Pressable>
+              numberInline={false}
+              testIDs={{ bar: 'amount-account-bar', number: 'amount-account-number', eye: 'amount-eye' }}
+            />
           ) : null}
           {proceedButton}
         </View>
       }
       body={
-        <View style={{ padding: 16, alignItems: 'center', gap: 12 }} testID="amount-confirm-page">
-          <AssetImage
-            path="assets/dashboard/eteller_home.png"
-            width={40}
-            height={40}
-            tintColor={cs.onSurfaceVariant}
-          />
-          <CustomText text={t.etSmallTitle} fontSize={16} weight={600} />
+        <AmountHead
+          image="assets/dashboard/eteller_home.png"
+          title={t.etSmallTitle}
+          testID="amount-confirm-page"
+        >
           <CustomText text={title} fontSize={14} />
           <AmountFieldRow
             currency={t.etRs}
@@ -240,7 +193,7 @@ export function AmountConfirmPage({ inputs }: InternalPageProps<'AmountConfirmPa
             maxLength={10}
             testID="amount-field"
           />
-        </View>
+        </AmountHead>
       }
     />
   );

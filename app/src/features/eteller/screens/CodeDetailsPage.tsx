@@ -76,20 +76,16 @@ export function CodeDetailsPage({ inputs }: InternalPageProps<'CodeDetailsPage'>
             testID="code-details-date"
           />
         </View>
-        <SettingBox>
-          <ValueRow
-            label={t.etcTransactionId}
-            value={portalId}
-            trailing={control(portalId, 'copy-code-transaction-id')}
-          />
-        </SettingBox>
-        <SettingBox>
-          <ValueRow
-            label={t.etcReferenceNo}
-            value={secret}
-            trailing={control(secret, 'copy-code-reference-no')}
-          />
-        </SettingBox>
+        {(
+          [
+            [t.etcTransactionId, portalId, 'copy-code-transaction-id'],
+            [t.etcReferenceNo, secret, 'copy-code-reference-no'],
+          ] as const
+        ).map(([label, value, testID]) => (
+          <SettingBox key={testID}>
+            <ValueRow label={label} value={value} trailing={control(value, testID)} />
+          </SettingBox>
+        ))}
         <CollapsibleBox
           title={t.etcTransactionDetails}
           open={open}

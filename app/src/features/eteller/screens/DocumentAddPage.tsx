@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import React, { useEffect, useReducer, useRef, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
@@ -26,7 +26,7 @@ import {
   EtellerDocTypePosting,
   EtellerInfoBloc,
 } from '../bloc/EtellerInfoBloc';
-import { PickerField, SheetChoice, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
+import { PickerField, SheetList, SheetWaiting, useSheetBox } from '../components/etellerParts';
 import { EtellerPage } from '../components/EtellerPanel';
 import { DocumentUploads, imagesOf } from '../rules';
 
@@ -45,18 +45,16 @@ export function DocTypeSheet({ bloc }: { bloc: EtellerInfoBloc }) {
       />
     );
   return (
-    <View style={box} testID="doc-type-sheet">
-      <SheetTop title={t.etDocumentType} />
-      <ScrollView>
-        {(state.model.data ?? []).map((d, i) => (
-          <SheetChoice
-            key={`${d.docTypeId}-${i}`}
-            text={d.docTypeName ?? ''}
-            onPress={() => close({ doc: d.docTypeName ?? '' })}
-          />
-        ))}
-      </ScrollView>
-    </View>
+    <SheetList
+      box={box}
+      testID="doc-type-sheet"
+      title={t.etDocumentType}
+      rows={(state.model.data ?? []).map((d, i) => ({
+        key: `${d.docTypeId}-${i}`,
+        text: d.docTypeName ?? '',
+        onPress: () => close({ doc: d.docTypeName ?? '' }),
+      }))}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -8,18 +8,14 @@ import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { AssetImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { useInitData } from '../../payment/shared';
 import { belowMinimum, epaymentAmountProceed } from '../codeRules';
-import { AccountChoiceSheet, usePayingAccount } from '../components/AccountChoiceSheet';
-import { BalanceEye } from '../components/etellerParts';
-import { maskAccountNumber } from '../rules';
+import { AccountChoiceSheet, PayingAccountBar, usePayingAccount } from '../components/AccountChoiceSheet';
+import { AmountHead } from '../components/etellerParts';
 import { showSnackBar } from '../../../ui/overlay';
 
 /** The amount the beneficiary collects, the remarks, and the member's account it is paid from. */
@@ -27,7 +23,6 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
-  const init = useInitData();
   const amountController = useTextEditingController();
   const remarksController = useTextEditingController();
   const amountText = useControllerText(amountController);
@@ -48,8 +43,6 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
     else if (step.kind === 'go') AppNavigator.pushPage('EpaymentConfirmPage', { model: step.record });
   };
   const enabled = amountText !== '' && remarks !== '';
-  const primaryNo = init?.primaryAccountNo;
-  const number = showBalance ? chosen.accountNo : maskAccountNumber(chosen.accountNo);
 
   return (
     <AppBar3
@@ -67,29 +60,19 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
             validator={(v) => (v === '' ? t.etRemarksEmpty : null)}
             testID="epayment-remarks"
           />
-          <Pressable
-            testID="epayment-account-bar"
-            accessibilityRole="button"
+          <PayingAccountBar
+            chosen={chosen}
+            showBalance={showBalance}
+            onToggleBalance={() => setShowBalance((v) => !v)}
             onPress={() => void chooseAccount()}
-            style={{ borderWidth: 1, borderColor: cs.outlineVariant, borderRadius: 10, padding: 12, gap: 6 }}
-          >
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 6 }}>
-              <CustomText text={t.etTransferUsing} fontSize={12} />
-              {primaryNo !== undefined && primaryNo === chosen.accountNo ? (
-                <AssetImage path="assets/dashboard/primary.png" width={16} height={16} />
-              ) : null}
-              <CustomText text={number} fontSize={14} weight={500} testID="epayment-account-number" />
-              <View style={{ flex: 1 }} />
-              <MaterialIcon name="keyboard_arrow_up" color={cs.onSurface} />
-            </View>
-            <BalanceEye
-              shown={showBalance}
-              balance={chosen.balance}
-              onToggle={() => setShowBalance((v) => !v)}
-              testID="epayment-eye"
-              balanceTestID="epayment-balance"
-            />
-          </Pressable>
+            numberInline
+            testIDs={{
+              bar: 'epayment-account-bar',
+              number: 'epayment-account-number',
+              eye: 'epayment-eye',
+              balance: 'epayment-balance',
+            }}
+          />
           <LoginButton
             text={t.etProceed}
             onPressed={enabled ? proceed : undefined}
@@ -98,14 +81,7 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
         </View>
       }
       body={
-        <View style={{ padding: 16, alignItems: 'center', gap: 12 }}>
-          <AssetImage
-            path="assets/dashboard/epayment.png"
-            width={40}
-            height={40}
-            tintColor={cs.onSurfaceVariant}
-          />
-          <CustomText text={t.etEpayment} fontSize={16} weight={600} />
+        <AmountHead image="assets/dashboard/epayment.png" title={t.etEpayment}>
           <AmountFieldRow
             currency={t.etRs}
             hint="0.00"
@@ -116,7 +92,7 @@ export function EpaymentAmountPage({ inputs }: InternalPageProps<'EpaymentAmount
           {belowMinimum(amountText) ? (
             <CustomText text={t.etAmountMin} color="#F44336" fontSize={13} testID="epayment-amount-min" />
           ) : null}
-        </View>
+        </AmountHead>
       }
     />
   );

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
@@ -36,14 +36,7 @@ import {
   shownBranches,
   type EpaymentRequestForm,
 } from '../codeRules';
-import {
-  PickerField,
-  SheetChoice,
-  SheetSearch,
-  SheetTop,
-  SheetWaiting,
-  useSheetBox,
-} from '../components/etellerParts';
+import { PickerField, SheetList, SheetTop, SheetWaiting, useSheetBox } from '../components/etellerParts';
 import type { etellerRoutes } from '../routes';
 
 interface BranchChoice {
@@ -70,24 +63,20 @@ export function BranchBottomSheet({ bloc }: { bloc: EPaymentBloc }) {
     );
   const shown = shownBranches(query === '' ? (state.model.data ?? []) : bloc.controller.branchList, query);
   return (
-    <View style={box} testID="branch-sheet">
-      <SheetTop title={t.etSelectBranch} />
-      <SheetSearch controller={search} testID="branch-search" />
-      {shown.length === 0 ? (
-        <CustomText text={t.etBranchNotFound} textAlign="center" testID="branch-not-found" />
-      ) : (
-        <ScrollView>
-          {shown.map((b, i) => (
-            <SheetChoice
-              key={`${b.branchCode ?? ''}-${i}`}
-              testID={`branch-${b.branchName ?? i}`}
-              text={b.branchName ?? ''}
-              onPress={() => close({ name: b.branchName ?? '', code: b.branchCode ?? '' })}
-            />
-          ))}
-        </ScrollView>
-      )}
-    </View>
+    <SheetList
+      box={box}
+      testID="branch-sheet"
+      title={t.etSelectBranch}
+      search={{ controller: search, testID: 'branch-search' }}
+      emptyText={t.etBranchNotFound}
+      emptyTestID="branch-not-found"
+      rows={shown.map((b, i) => ({
+        key: `${b.branchCode ?? ''}-${i}`,
+        testID: `branch-${b.branchName ?? i}`,
+        text: b.branchName ?? '',
+        onPress: () => close({ name: b.branchName ?? '', code: b.branchCode ?? '' }),
+      }))}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import React, { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import React, { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -7,7 +7,6 @@ import { useBlocListener } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator, useBackAction } from '../../../core/navigation';
-import type { ScannerFailure } from '../../../core/platform/qrCamera';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -27,6 +26,7 @@ import {
   ScannerTopBar,
   ScanningFromGalleryEvent,
   TorchSwitch,
+  useScannerCamera,
 } from '../../scan/shared';
 import { branchOf } from '../models/records';
 import { qrScanData } from '../rules';
@@ -42,20 +42,14 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
   const navigation = useContext(NavigationContext);
   const { h, w } = useResponsive();
   const galleryBloc = useBloc(ScanGalleryBloc);
-  const [active, setActive] = useState(true);
+  const camera = useScannerCamera();
+  const { active, setActive, restart: startCamera } = camera;
   const [torch, setTorch] = useState(false);
-  const [failure, setFailure] = useState<ScannerFailure | undefined>(undefined);
-  const [cameraKey, setCameraKey] = useState(0);
   const checking = useRef(false);
   const covered = useRef(false);
   const fromGallery = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
-  const startCamera = useCallback(() => {
-    setFailure(undefined);
-    setCameraKey((k) => k + 1);
-    setActive(true);
-  }, []);
   const closeLoading = () => {
     popLoading(loading.current);
     loading.current = undefined;
@@ -119,14 +113,11 @@ export function EtellerQrScanPage(_props: PageProps<typeof etellerRoutes, 'Etell
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="eteller-scanner">
       <ScannerCamera
-        failure={failure}
-        cameraKey={cameraKey}
-        active={active}
+        camera={camera}
         torch={torch}
         onCode={(text) => {
           if (active) void check(text);
         }}
-        onError={setFailure}
       />
       <ScannerTopBar>
         <InkWellWithDelay

@@ -46,17 +46,34 @@ function ValueText({ text, testID }: { text: string; testID?: string }) {
   );
 }
 
+const nothing = () => undefined;
+
+/** A row of the summary: its title at the left, its value at the right; a tap does nothing. */
+function InfoRow({ title, trailing }: { title: string; trailing: React.ReactNode }) {
+  return <SettingBoxItems image="" title={title} fontSize={14} onTap={nothing} trailing={trailing} />;
+}
+
+/** A box of the summary with a text under its label. */
+function NoteBox({ label, text, testID }: { label: string; text: string; testID: string }) {
+  const { colorScheme: cs } = useAppTheme();
+  return (
+    <SettingBox padded>
+      <CustomText text={label} fontSize={14} color={cs.onSurfaceVariant} />
+      <View style={{ height: 6 }} />
+      <CustomText text={text} testID={testID} />
+    </SettingBox>
+  );
+}
+
 /**
  * The confirmation of a QR payment or a wallet load: the payee's logo and name, the amount, the paying account,
  * the payee, the remarks, the purposes and the paying amount, and "Pay". The rows do nothing when tapped.
  */
 export function QrPaymentConfirm(props: QrPaymentConfirmProps) {
   const t = useAppLocalizations();
-  const { colorScheme: cs } = useAppTheme();
   const scroll = useScrollController();
   const init = useInitData();
   const badge = isPrimaryAccount(init, props.accountNumber);
-  const nothing = () => undefined;
   return (
     <AppBar4
       testID={props.testID}
@@ -71,11 +88,8 @@ export function QrPaymentConfirm(props: QrPaymentConfirmProps) {
             <CustomText text={props.amountText} fontSize={26} weight={600} testID="qr-confirm-amount" />
           </View>
           <SettingBox padded>
-            <SettingBoxItems
-              image=""
+            <InfoRow
               title={t.transferringFrom}
-              fontSize={14}
-              onTap={nothing}
               trailing={
                 <View style={{ flexDirection: 'row', alignItems: 'center' }}>
                   {badge ? (
@@ -92,38 +106,22 @@ export function QrPaymentConfirm(props: QrPaymentConfirmProps) {
           <SettingBox padded>
             {props.payeeRows.map((r, i) => (
               <View key={r.testID} style={{ marginTop: i === 0 ? 0 : 12 }}>
-                <SettingBoxItems
-                  image=""
-                  title={r.title}
-                  fontSize={14}
-                  onTap={nothing}
-                  trailing={<ValueText text={r.value} testID={r.testID} />}
-                />
+                <InfoRow title={r.title} trailing={<ValueText text={r.value} testID={r.testID} />} />
               </View>
             ))}
           </SettingBox>
           <Gap />
-          <SettingBox padded>
-            <CustomText text={t.remarks} fontSize={14} color={cs.onSurfaceVariant} />
-            <View style={{ height: 6 }} />
-            <CustomText text={props.remarks} testID="qr-confirm-remarks" />
-          </SettingBox>
+          <NoteBox label={t.remarks} text={props.remarks} testID="qr-confirm-remarks" />
+          <Gap />
+          <NoteBox
+            label={t.purposeOfPayment}
+            text={props.purposes.map((p) => p.purpose ?? '').join(', ')}
+            testID="qr-confirm-purposes"
+          />
           <Gap />
           <SettingBox padded>
-            <CustomText text={t.purposeOfPayment} fontSize={14} color={cs.onSurfaceVariant} />
-            <View style={{ height: 6 }} />
-            <CustomText
-              text={props.purposes.map((p) => p.purpose ?? '').join(', ')}
-              testID="qr-confirm-purposes"
-            />
-          </SettingBox>
-          <Gap />
-          <SettingBox padded>
-            <SettingBoxItems
-              image=""
+            <InfoRow
               title={t.payingAmount}
-              fontSize={14}
-              onTap={nothing}
               trailing={<ValueText text={props.payingAmount} testID="qr-confirm-paying-amount" />}
             />
           </SettingBox>

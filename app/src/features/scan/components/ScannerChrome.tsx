@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { QrCameraView, type ScannerFailure } from '../../../core/platform/qrCamera';
@@ -10,42 +10,56 @@ import { ScannerErrorWidget } from './ScannerErrorWidget';
 // The parts every QR scanner of the app draws alike: the camera under its viewfinder, the bar over it, the torch
 // switch and the gallery button.
 
-/**
- * The camera filling the page under the viewfinder, or the camera's error in its place. A new `cameraKey` starts
- * a fresh camera.
- */
+/** The camera's state a scanner page keeps: whether it reads, its failure, and the key that starts it afresh. */
+export interface ScannerCameraState {
+  active: boolean;
+  setActive: (active: boolean) => void;
+  failure: ScannerFailure | undefined;
+  setFailure: (failure: ScannerFailure | undefined) => void;
+  cameraKey: number;
+  /** Clears a failure and starts a fresh camera that reads. */
+  restart: () => void;
+}
+
+export function useScannerCamera(): ScannerCameraState {
+  const [active, setActive] = useState(true);
+  const [failure, setFailure] = useState<ScannerFailure | undefined>(undefined);
+  const [cameraKey, setCameraKey] = useState(0);
+  const restart = useCallback(() => {
+    setFailure(undefined);
+    setCameraKey((k) => k + 1);
+    setActive(true);
+  }, []);
+  return { active, setActive, failure, setFailure, cameraKey, restart };
+}
+
+/** The camera filling the page under the viewfinder, or the camera's error in its place. */
 export function ScannerCamera({
-  failure,
-  cameraKey,
-  active,
+  camera,
   torch,
   onCode,
-  onError,
   testID,
 }: {
-  failure: ScannerFailure | undefined;
-  cameraKey: number;
-  active: boolean;
+  camera: ScannerCameraState;
   torch: boolean;
   onCode: (text: string) => void;
-  onError: (failure: ScannerFailure) => void;
   testID?: string;
 }) {
   return (
     <View style={StyleSheet.absoluteFill}>
-      {failure ? (
-        <ScannerErrorWidget failure={failure} />
+      {camera.failure ? (
+        <ScannerErrorWidget failure={camera.failure} />
       ) : (
         <QrCameraView
-          key={cameraKey}
-          active={active}
+          key={camera.cameraKey}
+          active={camera.active}
           torch={torch}
           onCode={onCode}
-          onError={onError}
+          onError={camera.setFailure}
           testID={testID}
         />
       )}
-      {failure ? null : <OverlayWithRectangleClipping />}
+      {camera.failure ? null : <OverlayWithRectangleClipping />}
     </View>
   );
 }

@@ -10,11 +10,7 @@ import { AppNavigator, useBackAction } from '../../../core/navigation';
 import { openAppSettings } from '../../../core/platform/contacts';
 import { photosPermission, requestPhotosPermission } from '../../../core/platform/media';
 import { askLocationPermission } from '../../../core/platform/permissions';
-import {
-  cameraPermission,
-  requestCameraPermission,
-  type ScannerFailure,
-} from '../../../core/platform/qrCamera';
+import { cameraPermission, requestCameraPermission } from '../../../core/platform/qrCamera';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
@@ -37,7 +33,13 @@ import {
 } from '../bloc/ScanGalleryBloc';
 import { askForSettings } from '../components/PermissionBottomsheet';
 import { OwnQrButtons } from '../components/OwnQrCodes';
-import { GalleryButton, ScannerCamera, ScannerTopBar, TorchSwitch } from '../components/ScannerChrome';
+import {
+  GalleryButton,
+  ScannerCamera,
+  ScannerTopBar,
+  TorchSwitch,
+  useScannerCamera,
+} from '../components/ScannerChrome';
 import { qrRedirect, type SpotQr } from '../dispatch';
 import { spotQrHandler } from '../spotHandoff';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -121,10 +123,9 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const galleryBloc = useBloc(ScanGalleryBloc);
   const dashboard = useBloc(DashboardBloc);
   const after = useTimers();
-  const [active, setActive] = useState(true);
+  const camera = useScannerCamera();
+  const { active, restart: resumeCamera } = camera;
   const [torch, setTorch] = useState(false);
-  const [failure, setFailure] = useState<ScannerFailure | undefined>(undefined);
-  const [cameraKey, setCameraKey] = useState(0);
   const scanned = useRef('');
   /** Which of this page's requests is out: the decoding of a text, or a gallery pick. */
   const waiting = useRef<'scan' | 'gallery' | undefined>(undefined);
@@ -132,12 +133,7 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const covered = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
-  const stopCamera = () => setActive(false);
-  const resumeCamera = useCallback(() => {
-    setFailure(undefined);
-    setCameraKey((k) => k + 1);
-    setActive(true);
-  }, []);
+  const stopCamera = () => camera.setActive(false);
   const closeLoading = () => {
     popLoading(loading.current);
     loading.current = undefined;
@@ -261,14 +257,7 @@ export function QrScannerPage({ inputs }: InternalPageProps<'QrScannerPage'>) {
   const logos = dashboard.controller.qrLogoPaths;
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="qr-scanner-page">
-      <ScannerCamera
-        failure={failure}
-        cameraKey={cameraKey}
-        active={active}
-        torch={torch}
-        onCode={onCode}
-        onError={setFailure}
-      />
+      <ScannerCamera camera={camera} torch={torch} onCode={onCode} />
       <View style={{ position: 'absolute', top: ph(9), left: 0, right: 0 }}>
         <PartnerLogos paths={logos} />
       </View>

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
@@ -13,7 +13,6 @@ import { InfoWidget } from '../../../ui/components/rows';
 import { AssetImage, EErrorImage } from '../../../ui/components/states';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { parseRedirection } from '../../payment/shared';
@@ -26,6 +25,7 @@ import {
 } from '../bloc/BecomeAMerchantBloc';
 import { DetailItem, ItemStatus } from '../components/merchantKit';
 import { canEditRequest } from '../merchantRules';
+import { useRequestUnderDialog } from '../requestDialog';
 import type { MerchantRequestRecord } from '../models/becomeAMerchant';
 import type { spotBankingRoutes } from '../routes';
 
@@ -134,36 +134,23 @@ export function BecomeAMerchantHome({ inputs }: PageProps<typeof spotBankingRout
   useBlocState(bloc);
   const [redirection] = useState(() => parseRedirection(inputs.redirectionModel));
   const title = redirection?.screenName ?? inputs.title;
-  const waiting = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const closeLoading = () => {
-    popLoading(loading.current);
-    loading.current = undefined;
-  };
+  const fetchDetail = useRequestUnderDialog(
+    bloc,
+    {
+      loading: OnFetchBecomeAMerchantDetailLoading,
+      loaded: OnFetchBecomeAMerchantDetailLoaded,
+      error: OnFetchBecomeAMerchantDetailError,
+    },
+    (s) => {
+      if (!s.model.data) AppNavigator.replacePage('BecomeAMerchantRequest', { title, isEdit: false });
+    },
+  );
 
   useEffect(() => {
-    waiting.current = true;
-    void bloc.add(new OnFetchBecomeAMerchantDetailEvent());
-    return () => {
-      waiting.current = false;
-      closeLoading();
-    };
+    fetchDetail(new OnFetchBecomeAMerchantDetailEvent());
+    // Once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [bloc]);
-
-  useBlocListener(bloc, (s) => {
-    if (!waiting.current) return;
-    if (s instanceof OnFetchBecomeAMerchantDetailLoading) {
-      loading.current ??= showLoading();
-    } else if (s instanceof OnFetchBecomeAMerchantDetailError) {
-      waiting.current = false;
-      closeLoading();
-      showSnackBar(s.message);
-    } else if (s instanceof OnFetchBecomeAMerchantDetailLoaded) {
-      waiting.current = false;
-      closeLoading();
-      if (!s.model.data) AppNavigator.replacePage('BecomeAMerchantRequest', { title, isEdit: false });
-    }
-  });
 
   const record = bloc.controller.lastRecord;
   return (

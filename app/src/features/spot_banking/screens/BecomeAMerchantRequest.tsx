@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener, useBlocState } from '../../../core/bloc/hooks';
+import { useBlocState } from '../../../core/bloc/hooks';
 import { ApiClass } from '../../../core/host/ApiClass';
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
@@ -25,7 +25,6 @@ import {
   type TextEditingController,
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
-import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { isValidEmail, nepaliMobileRegex } from '../../../ui/theme/patterns';
@@ -61,6 +60,7 @@ import {
   type BecomeAMerchantState,
 } from '../bloc/BecomeAMerchantBloc';
 import { proceedEnabled, vendorToSend } from '../merchantRules';
+import { useRequestUnderDialog } from '../requestDialog';
 import type { MerchantRequestRecord } from '../models/becomeAMerchant';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
@@ -335,16 +335,18 @@ export function BecomeAMerchantRequest({ inputs }: InternalPageProps<'BecomeAMer
   const [shopImagePath, setShopImagePath] = useState('');
   const [agreementPath, setAgreementPath] = useState('');
 
-  const waiting = useRef(false);
-  const loading = useRef<OverlayHandle<void> | undefined>(undefined);
-  const closeLoading = () => {
-    popLoading(loading.current);
-    loading.current = undefined;
-  };
+  const submit = useRequestUnderDialog(
+    bloc,
+    { loading: OnRequestLoading, loaded: OnRequestLoaded, error: OnRequestError },
+    () =>
+      AppNavigator.replaceRoute('/become-a-merchant', {
+        title: t.becomeAMerchant,
+        redirectionModel: undefined,
+      }),
+  );
 
   useEffect(() => {
     void bloc.add(new OnFetchVendorEvent());
-    return () => closeLoading();
   }, [bloc]);
 
   // The initialisation data may come after the form opened: it fills the member's name (and, for a new
@@ -356,24 +358,6 @@ export function BecomeAMerchantRequest({ inputs }: InternalPageProps<'BecomeAMer
     if (customerName.text === '') customerName.setText(v(init.name));
     if (!edit && mobile.text === '') mobile.setText(v(init.mobileNo));
   }, [init, customerName, mobile, edit]);
-
-  useBlocListener(bloc, (s) => {
-    if (!waiting.current) return;
-    if (s instanceof OnRequestLoading) {
-      loading.current ??= showLoading();
-    } else if (s instanceof OnRequestError) {
-      waiting.current = false;
-      closeLoading();
-      showSnackBar(s.message);
-    } else if (s instanceof OnRequestLoaded) {
-      waiting.current = false;
-      closeLoading();
-      AppNavigator.replaceRoute('/become-a-merchant', {
-        title: t.becomeAMerchant,
-        redirectionModel: undefined,
-      });
-    }
-  });
 
   const pickAccount = async () => {
     void bloc.add(new OnFetchAccount());
@@ -459,8 +443,7 @@ export function BecomeAMerchantRequest({ inputs }: InternalPageProps<'BecomeAMer
   const proceed = () => {
     const vendor = vendorToSend(vendorKey, bloc.controller.vendors);
     if (vendor === undefined) return;
-    waiting.current = true;
-    void bloc.add(
+    submit(
       new OnRequestMerchant({
         accountName: texts.customerName,
         merchantName: texts.merchantName,

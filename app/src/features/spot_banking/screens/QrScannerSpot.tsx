@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
@@ -19,8 +19,8 @@ import {
   ScanGalleryLoading,
   ScannerCamera,
   ScanningFromGalleryEvent,
+  useScannerCamera,
   askForSettings,
-  type ScannerFailure,
 } from '../../scan/shared';
 import {
   GetQrDetails,
@@ -52,19 +52,16 @@ export function QrScannerSpot() {
   const { ph } = useResponsive();
   const scanBloc = useBloc(ScanQrBloc);
   const galleryBloc = useBloc(ScanGalleryBloc);
-  const [active, setActive] = useState(true);
-  const [cameraKey, setCameraKey] = useState(0);
-  const [failure, setFailure] = useState<ScannerFailure | undefined>();
+  const camera = useScannerCamera();
+  const { setActive, restart } = camera;
   const waiting = useRef<'details' | 'gallery' | 'decode' | undefined>(undefined);
   const decoded = useRef('');
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
 
   const resume = useCallback(() => {
     waiting.current = undefined;
-    setFailure(undefined);
-    setCameraKey((k) => k + 1);
-    setActive(true);
-  }, []);
+    restart();
+  }, [restart]);
   const closeLoading = () => {
     popLoading(loading.current);
     loading.current = undefined;
@@ -144,15 +141,7 @@ export function QrScannerSpot() {
 
   return (
     <View style={{ flex: 1, backgroundColor: '#000' }} testID="spot-scanner">
-      <ScannerCamera
-        failure={failure}
-        cameraKey={cameraKey}
-        active={active}
-        torch={false}
-        onCode={onCode}
-        onError={setFailure}
-        testID="QRP"
-      />
+      <ScannerCamera camera={camera} torch={false} onCode={onCode} testID="QRP" />
       <View style={{ position: 'absolute', left: 16, top: 48 }}>
         <InkWellWithDelay onTap={() => AppNavigator.pop()} delay={300} radius={20} testID="spot-scanner-back">
           <View

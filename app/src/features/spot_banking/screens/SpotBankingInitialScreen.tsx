@@ -6,44 +6,66 @@ import type { PageProps } from '../../../core/feature';
 import { AppNavigator } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { HelpMenuContent } from '../../../ui/components/HelpMenuContent';
+import { HelpMenuContent, type HelpMenuContentProps } from '../../../ui/components/HelpMenuContent';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { InitDataBloc } from '../../dashboard/holders';
 import type { spotBankingRoutes } from '../routes';
 import { isSpotLeader } from '../spotRules';
 
+/** A question and the menu rows that answer it. */
+function SpotMenu({
+  heading,
+  testID,
+  items,
+}: {
+  heading: string;
+  testID: string;
+  items: readonly HelpMenuContentProps[];
+}) {
+  return (
+    <View testID={testID}>
+      <CustomText text={heading} fontSize={16} weight={500} />
+      <View style={{ height: 12 }} />
+      {items.map((item) => (
+        <HelpMenuContent key={item.testID} {...item} />
+      ))}
+    </View>
+  );
+}
+
 /** The member's three spot-banking services. */
 export function SpotSelectOption() {
   const t = useAppLocalizations();
   return (
-    <View testID="spot-select-option">
-      <CustomText text={t.spotSelectOption} fontSize={16} weight={500} />
-      <View style={{ height: 12 }} />
-      <HelpMenuContent
-        image="assets/eteller/cash.png"
-        title={t.spotWithdrawDeposit}
-        subtitle={t.spotGenerateSubtitle}
-        onTap={() =>
-          AppNavigator.pushPage('GenerateQR', { isLoan: false, selectedTotal: 0, selectedAccounts: [] })
-        }
-        testID="spot-option-generate"
-      />
-      <HelpMenuContent
-        image="assets/accounts/loan.png"
-        title={t.spotLoan}
-        subtitle={t.spotGenerateQrCode}
-        onTap={() => AppNavigator.pushPage('SpotLoan', { selectedAccounts: [], selectedTotal: 0 })}
-        testID="spot-option-loan"
-      />
-      <HelpMenuContent
-        image="assets/spot/clock.png"
-        title={t.spotHistory}
-        subtitle={t.spotHistorySubtitle}
-        onTap={() => AppNavigator.pushPage('SpotBankingHistory', { agentView: false })}
-        testID="spot-option-history"
-      />
-    </View>
+    <SpotMenu
+      heading={t.spotSelectOption}
+      testID="spot-select-option"
+      items={[
+        {
+          image: 'assets/eteller/cash.png',
+          title: t.spotWithdrawDeposit,
+          subtitle: t.spotGenerateSubtitle,
+          onTap: () =>
+            AppNavigator.pushPage('GenerateQR', { isLoan: false, selectedTotal: 0, selectedAccounts: [] }),
+          testID: 'spot-option-generate',
+        },
+        {
+          image: 'assets/accounts/loan.png',
+          title: t.spotLoan,
+          subtitle: t.spotGenerateQrCode,
+          onTap: () => AppNavigator.pushPage('SpotLoan', { selectedAccounts: [], selectedTotal: 0 }),
+          testID: 'spot-option-loan',
+        },
+        {
+          image: 'assets/spot/clock.png',
+          title: t.spotHistory,
+          subtitle: t.spotHistorySubtitle,
+          onTap: () => AppNavigator.pushPage('SpotBankingHistory', { agentView: false }),
+          testID: 'spot-option-history',
+        },
+      ]}
+    />
   );
 }
 
@@ -77,24 +99,26 @@ export function SpotBankingInitialScreen(
       body={
         <View style={{ paddingHorizontal: 16 }}>
           {choice ? (
-            <View testID="spot-choice">
-              <CustomText text={t.spotHowProceed} fontSize={16} weight={500} />
-              <View style={{ height: 12 }} />
-              <HelpMenuContent
-                image="assets/profile/person.png"
-                title={t.spotLeader}
-                subtitle={t.spotLeaderSubtitle}
-                onTap={() => AppNavigator.pushPage('SpotLeader', {})}
-                testID="spot-choice-leader"
-              />
-              <HelpMenuContent
-                image="assets/transfer/qr-code.png"
-                title={t.spotGenerateQrCode}
-                subtitle={t.spotGenerateSubtitle}
-                onTap={() => setChoice(false)}
-                testID="spot-choice-generate"
-              />
-            </View>
+            <SpotMenu
+              heading={t.spotHowProceed}
+              testID="spot-choice"
+              items={[
+                {
+                  image: 'assets/profile/person.png',
+                  title: t.spotLeader,
+                  subtitle: t.spotLeaderSubtitle,
+                  onTap: () => AppNavigator.pushPage('SpotLeader', {}),
+                  testID: 'spot-choice-leader',
+                },
+                {
+                  image: 'assets/transfer/qr-code.png',
+                  title: t.spotGenerateQrCode,
+                  subtitle: t.spotGenerateSubtitle,
+                  onTap: () => setChoice(false),
+                  testID: 'spot-choice-generate',
+                },
+              ]}
+            />
           ) : (
             <SpotSelectOption />
           )}
