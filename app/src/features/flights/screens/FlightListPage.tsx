@@ -16,10 +16,10 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { BackArrow } from '../components/BackArrow';
+import { TravelCard } from '../components/TicketCards';
 import { NepalWatermark } from '../components/travelChrome';
 import { FilterButtons, showFilterFlightBottomSheet } from '../components/FilterFlightBottomSheet';
 import {
@@ -126,20 +126,7 @@ function FlightCard({
   const adult = figure(flight.adult);
   const child = figure(flight.child);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={{
-        marginHorizontal: 16,
-        marginBottom: 12,
-        padding: 12,
-        borderRadius: 10,
-        backgroundColor: cs.surface,
-        gap: 8,
-        ...shadowStyle(kBoxShadow),
-      }}
-    >
+    <TravelCard onTap={onTap} testID={testID} spacing={{ marginBottom: 12 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <AirlineLogo url={flight.airline_logo} isReturn={isReturn} />
         <CustomText text={flight.airline_name ?? ''} weight={600} />
@@ -182,7 +169,7 @@ function FlightCard({
         <View style={{ flex: 1 }} />
         <RefundBadge refundable={flight.refundable === true} t={t} />
       </View>
-    </Pressable>
+    </TravelCard>
   );
 }
 
