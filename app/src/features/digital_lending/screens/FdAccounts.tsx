@@ -5,10 +5,8 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { InkWellWithDelay } from '../../../ui/components/taps';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
@@ -22,6 +20,7 @@ import { LendingFailure, LendingLoading } from '../components/lendingParts';
 import type { LendingAccount } from '../models/lending';
 import { useFreshState } from './freshState';
 import { showSnackBar } from '../../../ui/overlay';
+import { LendingPage } from '../components/LendingPage';
 
 /** The member's deposits of one lending type; a tap asks what the cooperative offers against it. */
 export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
@@ -29,7 +28,6 @@ export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const accountsBloc = useBloc(GetAccountsBloc);
   const detailsBloc = useBloc(FdLoanDetailsBloc);
   const loading = useLoadingDialog();
@@ -119,7 +117,5 @@ export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
     body = <LendingFailure message={state.message} onRetry={ask} />;
   }
 
-  return (
-    <AppBar3 title={title} controller={scroll} physics="clamping" testID="lending-accounts" body={body} />
-  );
+  return <LendingPage title={title} testID="lending-accounts" body={body} />;
 }

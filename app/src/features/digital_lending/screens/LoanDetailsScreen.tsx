@@ -5,14 +5,12 @@ import { Pressable, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { AmountTitle, BottomSheetHead, BottomSheetListItem } from '../../../ui/components/lendingKit';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -37,6 +35,7 @@ import {
   type LoanOrder,
 } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { LendingPage } from '../components/LendingPage';
 
 const amountOf = (text: string | undefined) => {
   const n = Number(text ?? '');
@@ -49,7 +48,6 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const scheduleBloc = useBloc(DlLoanScheduleBloc);
   const loading = useLoadingDialog();
   const amount = useTextEditingController();
@@ -192,10 +190,8 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
 
   return (
-    <AppBar3
+    <LendingPage
       title={inputs.acGroupName}
-      controller={scroll}
-      physics="clamping"
       testID="loan-details-form"
       body={
         <View style={{ padding: 16, gap: h(2) }}>

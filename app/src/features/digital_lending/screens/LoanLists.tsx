@@ -4,10 +4,8 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomTabBAr } from '../../../ui/components/lendingKit';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -30,12 +28,12 @@ import { useScreenBloc } from '../components/lendingParts';
 import type { LendingRequest } from '../models/lending';
 import { listedScheduleRequest, LOAN_TABS, requestsOfStatus, tenureText } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { LendingPage } from '../components/LendingPage';
 
 /** The member's loan requests by status; a card opens its schedule, an approved one its loan's details. */
 export function LoanLists() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const listBloc = useScreenBloc(() => new LoanListsBloc());
   const scheduleBloc = useBloc(DlLoanScheduleBloc);
   const loanBloc = useBloc(LoanDetailsBloc);
@@ -105,10 +103,8 @@ export function LoanLists() {
   const labels = [t.lendingApproved, t.lendingPending, t.lendingRejected, t.lendingInReview];
   const items = successData(state)?.data;
   return (
-    <AppBar3
+    <LendingPage
       title={t.lendingLoanSummary}
-      controller={scroll}
-      physics="clamping"
       testID="loan-lists"
       body={
         items ? (

@@ -7,7 +7,6 @@ import { Pressable, useWindowDimensions, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -17,7 +16,6 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider, DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet, showVerifyPinModal } from '../../../ui/components/sheets';
 import { toFormattedPrice } from '../../../ui/format/extensions';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -35,6 +33,7 @@ import { useScreenBloc } from '../components/lendingParts';
 import type { DocListModel, DocTypeList } from '../models/lending';
 import { loanRequest } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { LendingPage } from '../components/LendingPage';
 
 /** What Apply says before anything is sent; undefined when the request can go. */
 export function applyProblem(
@@ -62,7 +61,6 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
   const size = useWindowDimensions();
-  const scroll = useScrollController();
   const scheduleBloc = useBloc(DlLoanScheduleBloc);
   const termsBloc = useBloc(EtellerInfoBloc);
   const uploadBloc = useScreenBloc(() => new UploadLendingDocBloc());
@@ -195,10 +193,8 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
   const outline = cs.outline ?? cs.onSurface;
 
   return (
-    <AppBar3
+    <LendingPage
       title={t.lendingLoanSummary}
-      controller={scroll}
-      physics="clamping"
       testID="loan-upload"
       body={
         <View style={{ padding: 16, gap: h(2) }}>
