@@ -3,7 +3,6 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -21,7 +20,6 @@ import { formatter } from '../../../ui/theme/formatter';
 import { calculatorValues, ScheduleType } from '../../loan_calculator/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
-import { GenericError, GenericLoading, GenericSuccess } from '../bloc/states';
 import type { CodeName } from '../models/lending';
 import type { LendingUploadInputs } from '../routes';
 import {
@@ -35,6 +33,7 @@ import {
   type LoanOrder,
 } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
 import { LendingPage } from '../components/LendingPage';
 
 const amountOf = (text: string | undefined) => {
@@ -75,19 +74,17 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
 
   const openUpload = (next: LendingUploadInputs) => AppNavigator.pushPage('UploadDocScreen', next);
 
-  useBlocListener(scheduleBloc, (s) => {
-    if (!pending.current) return;
-    if (s instanceof GenericLoading) loading.show();
-    else if (s instanceof GenericSuccess) {
-      loading.close();
+  useLendingAnswers(scheduleBloc, loading, {
+    asked: () => pending.current !== undefined,
+    success: () => {
       const next = pending.current;
       pending.current = undefined;
-      openUpload(next);
-    } else if (s instanceof GenericError) {
-      loading.close();
+      if (next) openUpload(next);
+    },
+    error: (message) => {
       pending.current = undefined;
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   const chooseInstallment = async () => {

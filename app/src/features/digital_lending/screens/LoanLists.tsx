@@ -28,6 +28,7 @@ import { useScreenBloc } from '../components/lendingParts';
 import type { LendingRequest } from '../models/lending';
 import { listedScheduleRequest, LOAN_TABS, requestsOfStatus, tenureText } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
 import { LendingPage } from '../components/LendingPage';
 
 /** The member's loan requests by status; a card opens its schedule, an approved one its loan's details. */
@@ -58,18 +59,16 @@ export function LoanLists() {
     }
   });
 
-  useBlocListener(scheduleBloc, (s) => {
-    if (!askedSchedule.current) return;
-    if (s instanceof GenericLoading) dialog.show();
-    else if (s instanceof GenericSuccess) {
-      dialog.close();
+  useLendingAnswers(scheduleBloc, dialog, {
+    asked: () => askedSchedule.current,
+    success: () => {
       askedSchedule.current = false;
       AppNavigator.pushPage('DLBreakdown', {});
-    } else if (s instanceof GenericError) {
-      dialog.close();
+    },
+    error: (message) => {
       askedSchedule.current = false;
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   useBlocListener(loanBloc, (s) => {

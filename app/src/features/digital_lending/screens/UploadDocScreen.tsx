@@ -5,7 +5,6 @@ import React, { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
@@ -27,12 +26,13 @@ import { LoanData } from '../../loan_calculator/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc, useRequestId } from '../../payment/shared';
 import { DlLoanScheduleBloc } from '../bloc/DlLoanScheduleBloc';
 import { DlRequestLoanBloc, RequestLoan } from '../bloc/DlRequestLoanBloc';
-import { GenericError, GenericLoading, GenericSuccess } from '../bloc/states';
+import { GenericError } from '../bloc/states';
 import { documentIdOf, UploadDoc, UploadLendingDocBloc } from '../bloc/UploadLendingDocBloc';
 import { useScreenBloc } from '../components/lendingParts';
 import type { DocListModel, DocTypeList } from '../models/lending';
 import { loanRequest } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
 import { LendingPage } from '../components/LendingPage';
 
 /** What Apply says before anything is sent; undefined when the request can go. */
@@ -77,16 +77,14 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
   const [sending, setSending] = useState(false);
   const uploading = useRef<{ docTypeId: string; docName: string } | undefined>(undefined);
 
-  useBlocListener(uploadBloc, (s) => {
-    if (s instanceof GenericLoading) loading.show();
-    else if (s instanceof GenericError) {
-      loading.close();
+  useLendingAnswers(uploadBloc, loading, {
+    error: () => {
       uploading.current = undefined;
-    } else if (s instanceof GenericSuccess) {
-      loading.close();
+    },
+    success: (reply) => {
       const what = uploading.current;
       uploading.current = undefined;
-      const docId = documentIdOf(s.data.data);
+      const docId = documentIdOf(reply.data);
       if (!what || docId === undefined) return;
       setAdded((list) => {
         const i = list.findIndex((d) => d.docTypeId === what.docTypeId);
@@ -96,19 +94,15 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
       docType.setText('');
       docNumber.setText('');
       showSnackBar(t.lendingUploadSuccess, { title: t.lendingSuccess, color: '#2E7D32', icon: 'check' });
-    }
+    },
   });
 
-  useBlocListener(requestBloc, (s) => {
-    if (s instanceof GenericLoading) loading.show();
-    else if (s instanceof GenericSuccess) {
-      loading.close();
-      AppNavigator.pushPageAndRemoveUntil('LoanRequestSuccess', {}, () => false);
-    } else if (s instanceof GenericError) {
-      loading.close();
+  useLendingAnswers(requestBloc, loading, {
+    success: () => AppNavigator.pushPageAndRemoveUntil('LoanRequestSuccess', {}, () => false),
+    error: (message) => {
       setSending(false);
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   const chooseDocType = async () => {
