@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
+import { IconButton } from '../../../ui/components/controls';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -390,22 +391,15 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
     <View testID={testID} style={{ gap: 4 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <Route from={from} to={to} color={color} />
-        <Pressable
+        <IconButton
           testID={`${testID}-edit`}
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
+          label="Edit"
           onPress={() => AppNavigator.pop()}
-          style={{
-            width: 26,
-            height: 26,
-            borderRadius: 13,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: withOpacity('#FFFFFF', 0.2),
-          }}
-        >
-          <AssetImage path="assets/dashboard/edit.png" width={14} height={14} tintColor={color} />
-        </Pressable>
+          icon={{ path: 'assets/dashboard/edit.png' }}
+          size={14}
+          color={color}
+          backdrop={withOpacity('#FFFFFF', 0.2)}
+        />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
         <AssetImage path="assets/dashboard/calander.png" width={14} height={14} tintColor={color} />
