@@ -86,6 +86,18 @@ export function reservationBody(r: FlightReservation, imei: string): Record<stri
     row('Departure Flight Hour', 'प्रस्थान उडान समय', outboundHours),
   ];
   const passengers = r.passengers.map((p) => p.toJson());
+  // The last nine keys of either body, in the server's order; only the total differs.
+  const closing = (totalAmount: string) => ({
+    booking_id: r.bookingId,
+    pin: r.pin,
+    total_amount: totalAmount,
+    cooperativeId: ApiClass.coopID,
+    arrivalTime: out.arrival_time ?? null,
+    imei,
+    customerDetails: JSON.stringify(rows),
+    airlineName: airline,
+    airlineLogo: out.airline_logo ?? null,
+  });
 
   if (!roundTrip) {
     return {
@@ -98,15 +110,7 @@ export function reservationBody(r: FlightReservation, imei: string): Record<stri
       flight_id: out.flight_id ?? null,
       contact_email: r.contactEmail,
       req_mobile: r.reqMobile,
-      booking_id: r.bookingId,
-      pin: r.pin,
-      total_amount: keptText(out.fare_total),
-      cooperativeId: ApiClass.coopID,
-      arrivalTime: out.arrival_time ?? null,
-      imei,
-      customerDetails: JSON.stringify(rows),
-      airlineName: airline,
-      airlineLogo: out.airline_logo ?? null,
+      ...closing(keptText(out.fare_total)),
     };
   }
 
@@ -139,15 +143,7 @@ export function reservationBody(r: FlightReservation, imei: string): Record<stri
     returnAirlineLogo: inb.airline_logo ?? '',
     returnArrivalTime: inb.arrival_time ?? '',
     return_flight_id: inb.flight_id ?? '',
-    booking_id: r.bookingId,
-    pin: r.pin,
-    total_amount: keptText(total),
-    cooperativeId: ApiClass.coopID,
-    arrivalTime: out.arrival_time ?? null,
-    imei,
-    customerDetails: JSON.stringify(rows),
-    airlineName: airline,
-    airlineLogo: out.airline_logo ?? null,
+    ...closing(keptText(total)),
   };
 }
 

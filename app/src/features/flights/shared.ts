@@ -22,6 +22,7 @@ export {
   showDynamicFlightBottomSheet,
 } from './components/FlightBoxes';
 export { CountStepper, PassengerSheetFrame } from './components/PassengerCountSheet';
+export { PayingAccountBar } from './components/PayingAccountBar';
 export {
   FlightCross,
   FlightDepImage,

@@ -1,9 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
+import { IconButton } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { useControllerText, type TextEditingController } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -15,22 +15,16 @@ function ClearButton({ controller, testID }: { controller: TextEditingController
   const text = useControllerText(controller);
   if (text === '') return null;
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Clear"
+      label="Clear"
       onPress={() => controller.clear()}
-      style={{
-        width: 22,
-        height: 22,
-        borderRadius: 11,
-        alignItems: 'center',
-        justifyContent: 'center',
-        marginRight: 8,
-      }}
-    >
-      <MaterialIcon name="close" size={14} color="#5A6F81" />
-    </Pressable>
+      icon={{ glyph: 'close' }}
+      size={14}
+      color="#5A6F81"
+      padding={4}
+      style={{ marginRight: 8 }}
+    />
   );
 }
 

@@ -7,7 +7,6 @@ import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
 import { modalSheet } from '../../../ui/components/sheets';
 import { toFormattedPrice, withRs } from '../../../ui/format/extensions';
 import { Form, useFormState } from '../../../ui/format/FormState';
@@ -17,7 +16,12 @@ import { useAppLocalizations } from '../../../ui/l10n';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { DynamicFlightBottomSheet, flightDateText, usePayingAccount } from '../../flights/shared';
+import {
+  DynamicFlightBottomSheet,
+  flightDateText,
+  PayingAccountBar,
+  usePayingAccount,
+} from '../../flights/shared';
 import { CompletedPaymentRow, newAttempt, useInitData } from '../../payment/shared';
 import { AddInfoBloc, AddInfoError, AddInfoLoaded, AddInfoLoading, OnAddInfo } from '../bloc/AddInfoBloc';
 import { ContactPersonWidget } from '../components/ContactPersonWidget';
@@ -54,7 +58,8 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
   const [email] = useState(() => new TextEditingController(init?.email ?? ''));
   const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));
   const [boarding] = useState(() => new TextEditingController());
-  const { lists, chooseAccount } = usePayingAccount(t.accountSelection);
+  const paying = usePayingAccount(t.accountSelection);
+  const { lists } = paying;
   const [pending, setPending] = useState(false);
   const sent = useRef(false);
   const loading = useRef<OverlayHandle<void> | undefined>(undefined);
@@ -150,12 +155,9 @@ export function BusBook({ inputs }: InternalPageProps<'BusBook'>) {
       physics="clamping"
       testID="bus-book-page"
       bottom={
-        <DetailPageWithAccount
-          onTap={() => void chooseAccount()}
-          accountNumber={lists.accountNumbers[0] ?? ''}
-          balance={lists.formattedBalances[0] ?? ''}
+        <PayingAccountBar
+          paying={paying}
           onProceed={proceed}
-          primaryAccountNumber={init?.primaryAccountNo}
           proceedEnabled={enabled && !pending}
           testID="bus-book-account"
         />

@@ -51,6 +51,10 @@ export class Passenger {
 
   /** The line as the payment sends it: the price a real number, so 1100 goes out as 1100.0. */
   toJson(): { passengerType: string; passengerCount: string; price: JsonDecimal } {
-    return { passengerType: this.passengerType, passengerCount: this.passengerCount, price: real(this.price) };
+    return {
+      passengerType: this.passengerType,
+      passengerCount: this.passengerCount,
+      price: real(this.price),
+    };
   }
 }

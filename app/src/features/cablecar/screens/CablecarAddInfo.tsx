@@ -6,7 +6,6 @@ import type { InternalPageProps } from '../../../core/navigation';
 import { nepalToday } from '../../../core/calendar';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
 import { withRs } from '../../../ui/format/extensions';
 import { useScrollController } from '../../../ui/format/ScrollController';
 import { TextEditingController, useControllerText } from '../../../ui/format/TextEditingController';
@@ -15,7 +14,7 @@ import { showSnackBar } from '../../../ui/overlay';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { ContactPersonWidget, decimalText } from '../../bus/shared';
-import { usePayingAccount } from '../../flights/shared';
+import { PayingAccountBar, usePayingAccount } from '../../flights/shared';
 import {
   customerDetailsText,
   showReceiptInPlaceOf,
@@ -79,7 +78,8 @@ function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
   const [fullName] = useState(() => new TextEditingController(init?.name ?? ''));
   const [email] = useState(() => new TextEditingController(init?.email ?? ''));
   const [mobile] = useState(() => new TextEditingController(init?.mobileNo ?? ''));
-  const { lists, chooseAccount } = usePayingAccount(t.accountSelection);
+  const paying = usePayingAccount(t.accountSelection);
+  const { lists } = paying;
   const filled = [useControllerText(fullName), useControllerText(email), useControllerText(mobile)].every(
     (v) => v !== '',
   );
@@ -146,12 +146,9 @@ function AddInfo({ attempt }: { attempt: CablecarAttempt }) {
       physics="clamping"
       testID="cablecar-add-info"
       bottom={
-        <DetailPageWithAccount
-          onTap={() => void chooseAccount()}
-          accountNumber={lists.accountNumbers[0] ?? ''}
-          balance={lists.formattedBalances[0] ?? ''}
+        <PayingAccountBar
+          paying={paying}
           onProceed={() => void buy()}
-          primaryAccountNumber={init?.primaryAccountNo}
           proceedEnabled={filled && !pending && !asking}
           label={t.ccPayingFrom}
           buttonText={t.ccBuyTicket}

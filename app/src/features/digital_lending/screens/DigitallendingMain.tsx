@@ -3,9 +3,7 @@ import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -14,6 +12,7 @@ import { GetTypes, LendingTypesBloc } from '../bloc/LendingTypesBloc';
 import { LendindTypeItem, LendingFailure, LendingLoading } from '../components/lendingParts';
 import type { LendingTypeData } from '../models/lending';
 import { useFreshState } from './freshState';
+import { LendingPage } from '../components/LendingPage';
 
 function actionOf(item: LendingTypeData): (() => void) | undefined {
   switch (item.column_name) {
@@ -33,7 +32,6 @@ export function DigitallendingMain() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const bloc = useBloc(LendingTypesBloc);
   // The previous visit's list is not shown: the page waits for the outcome of its own request.
   const state = useFreshState(bloc, () => void bloc.add(new GetTypes()));
@@ -64,10 +62,8 @@ export function DigitallendingMain() {
   }
 
   return (
-    <AppBar3
+    <LendingPage
       title={t.lendingTitle}
-      controller={scroll}
-      physics="clamping"
       testID="digital-lending"
       body={
         <View

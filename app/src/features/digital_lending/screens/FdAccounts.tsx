@@ -3,12 +3,9 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomText } from '../../../ui/components/CustomText';
 import { InkWellWithDelay } from '../../../ui/components/taps';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
@@ -16,12 +13,14 @@ import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { AccountsDisplayContents, DisplayCardBase, PrimaryBGCard } from '../../accounts/shared';
 import { FdLoanDetailsBloc, GetLoanDetails } from '../bloc/FdLoanDetailsBloc';
-import { GenericError, GenericLoading, GenericSuccess, successData } from '../bloc/states';
+import { GenericError, successData } from '../bloc/states';
 import { GetAccounts, GetAccountsBloc } from '../bloc/GetAccountsBloc';
 import { LendingFailure, LendingLoading } from '../components/lendingParts';
 import type { LendingAccount } from '../models/lending';
 import { useFreshState } from './freshState';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
+import { LendingPage } from '../components/LendingPage';
 
 /** The member's deposits of one lending type; a tap asks what the cooperative offers against it. */
 export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
@@ -29,7 +28,6 @@ export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const accountsBloc = useBloc(GetAccountsBloc);
   const detailsBloc = useBloc(FdLoanDetailsBloc);
   const loading = useLoadingDialog();
@@ -37,16 +35,13 @@ export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
   const ask = () => void accountsBloc.add(new GetAccounts(digitalLendingType));
   const state = useFreshState(accountsBloc, ask);
 
-  useBlocListener(detailsBloc, (s) => {
-    // Only the answer to a tap of this visit opens the next page.
-    if (!chosen.current) return;
-    if (s instanceof GenericLoading) {
-      loading.show();
-    } else if (s instanceof GenericSuccess) {
-      loading.close();
+  // Only the answer to a tap of this visit opens the next page.
+  useLendingAnswers(detailsBloc, loading, {
+    asked: () => chosen.current !== undefined,
+    success: (detail) => {
       const account = chosen.current;
       chosen.current = undefined;
-      const detail = s.data;
+      if (!account) return;
       AppNavigator.pushPage('Loanvalidationscreen', {
         loanDetail: detail,
         accountNumber: account.acNo ?? '',
@@ -56,11 +51,11 @@ export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
         loanPurposeCode: detail.loanPurpose?.code ?? '',
         digitalLendingType,
       });
-    } else if (s instanceof GenericError) {
-      loading.close();
+    },
+    error: (message) => {
       chosen.current = undefined;
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   const title =
@@ -119,7 +114,5 @@ export function FdAccounts({ inputs }: InternalPageProps<'FdAccounts'>) {
     body = <LendingFailure message={state.message} onRetry={ask} />;
   }
 
-  return (
-    <AppBar3 title={title} controller={scroll} physics="clamping" testID="lending-accounts" body={body} />
-  );
+  return <LendingPage title={title} testID="lending-accounts" body={body} />;
 }

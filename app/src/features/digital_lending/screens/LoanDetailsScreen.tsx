@@ -3,16 +3,13 @@ import React, { useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
 import { AmountTitle, BottomSheetHead, BottomSheetListItem } from '../../../ui/components/lendingKit';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -23,7 +20,6 @@ import { formatter } from '../../../ui/theme/formatter';
 import { calculatorValues, ScheduleType } from '../../loan_calculator/shared';
 import { CompletedPaymentRow } from '../../payment/shared';
 import { DlLoanScheduleBloc, GetLoanSchedule } from '../bloc/DlLoanScheduleBloc';
-import { GenericError, GenericLoading, GenericSuccess } from '../bloc/states';
 import type { CodeName } from '../models/lending';
 import type { LendingUploadInputs } from '../routes';
 import {
@@ -37,6 +33,8 @@ import {
   type LoanOrder,
 } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
+import { LendingPage } from '../components/LendingPage';
 
 const amountOf = (text: string | undefined) => {
   const n = Number(text ?? '');
@@ -49,7 +47,6 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const scheduleBloc = useBloc(DlLoanScheduleBloc);
   const loading = useLoadingDialog();
   const amount = useTextEditingController();
@@ -77,19 +74,17 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
 
   const openUpload = (next: LendingUploadInputs) => AppNavigator.pushPage('UploadDocScreen', next);
 
-  useBlocListener(scheduleBloc, (s) => {
-    if (!pending.current) return;
-    if (s instanceof GenericLoading) loading.show();
-    else if (s instanceof GenericSuccess) {
-      loading.close();
+  useLendingAnswers(scheduleBloc, loading, {
+    asked: () => pending.current !== undefined,
+    success: () => {
       const next = pending.current;
       pending.current = undefined;
-      openUpload(next);
-    } else if (s instanceof GenericError) {
-      loading.close();
+      if (next) openUpload(next);
+    },
+    error: (message) => {
       pending.current = undefined;
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   const chooseInstallment = async () => {
@@ -192,10 +187,8 @@ export function LoanDetailsScreen({ inputs }: InternalPageProps<'LoanDetailsScre
   const muted = cs.onSurfaceVariant ?? cs.onSurface;
 
   return (
-    <AppBar3
+    <LendingPage
       title={inputs.acGroupName}
-      controller={scroll}
-      physics="clamping"
       testID="loan-details-form"
       body={
         <View style={{ padding: 16, gap: h(2) }}>

@@ -4,10 +4,8 @@ import { View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomTabBAr } from '../../../ui/components/lendingKit';
 import { showVerifyPinModal } from '../../../ui/components/sheets';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useLoadingDialog } from '../../../ui/overlay/useLoadingDialog';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -30,12 +28,13 @@ import { useScreenBloc } from '../components/lendingParts';
 import type { LendingRequest } from '../models/lending';
 import { listedScheduleRequest, LOAN_TABS, requestsOfStatus, tenureText } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
+import { LendingPage } from '../components/LendingPage';
 
 /** The member's loan requests by status; a card opens its schedule, an approved one its loan's details. */
 export function LoanLists() {
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
-  const scroll = useScrollController();
   const listBloc = useScreenBloc(() => new LoanListsBloc());
   const scheduleBloc = useBloc(DlLoanScheduleBloc);
   const loanBloc = useBloc(LoanDetailsBloc);
@@ -60,18 +59,16 @@ export function LoanLists() {
     }
   });
 
-  useBlocListener(scheduleBloc, (s) => {
-    if (!askedSchedule.current) return;
-    if (s instanceof GenericLoading) dialog.show();
-    else if (s instanceof GenericSuccess) {
-      dialog.close();
+  useLendingAnswers(scheduleBloc, dialog, {
+    asked: () => askedSchedule.current,
+    success: () => {
       askedSchedule.current = false;
       AppNavigator.pushPage('DLBreakdown', {});
-    } else if (s instanceof GenericError) {
-      dialog.close();
+    },
+    error: (message) => {
       askedSchedule.current = false;
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   useBlocListener(loanBloc, (s) => {
@@ -105,10 +102,8 @@ export function LoanLists() {
   const labels = [t.lendingApproved, t.lendingPending, t.lendingRejected, t.lendingInReview];
   const items = successData(state)?.data;
   return (
-    <AppBar3
+    <LendingPage
       title={t.lendingLoanSummary}
-      controller={scroll}
-      physics="clamping"
       testID="loan-lists"
       body={
         items ? (

@@ -2,15 +2,14 @@ import React from 'react';
 import { View } from 'react-native';
 
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 import { CheckIconRoundBorder } from '../components/lendingParts';
+import { LendingPage } from '../components/LendingPage';
 
 /** Whether the deposit can carry a loan: the server's verdict, exactly the text "true". */
 export const isEligible = (isValid: string | undefined) => isValid === 'true';
@@ -20,14 +19,11 @@ export function Loanvalidationscreen({ inputs }: InternalPageProps<'Loanvalidati
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
-  const scroll = useScrollController();
   const eligible = isEligible(inputs.loanDetail.isValid);
   const good = cs.tertiary ?? cs.secondary;
   return (
-    <AppBar3
+    <LendingPage
       title={t.lendingEligibility}
-      controller={scroll}
-      physics="clamping"
       testID="lending-eligibility"
       body={
         <View style={{ alignItems: 'center', padding: 16 }}>

@@ -5,9 +5,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, useWindowDimensions, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
-import { useBlocListener } from '../../../core/bloc/hooks';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
-import { AppBar3 } from '../../../ui/components/appBars';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -17,7 +15,6 @@ import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomDivider, DashedRect } from '../../../ui/components/rows';
 import { openModalBottomSheet, showVerifyPinModal } from '../../../ui/components/sheets';
 import { toFormattedPrice } from '../../../ui/format/extensions';
-import { useScrollController } from '../../../ui/format/ScrollController';
 import { useControllerText, useTextEditingController } from '../../../ui/format/TextEditingController';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
@@ -29,12 +26,14 @@ import { LoanData } from '../../loan_calculator/shared';
 import { EterllerTermsGettingEvent, EtellerInfoBloc, useRequestId } from '../../payment/shared';
 import { DlLoanScheduleBloc } from '../bloc/DlLoanScheduleBloc';
 import { DlRequestLoanBloc, RequestLoan } from '../bloc/DlRequestLoanBloc';
-import { GenericError, GenericLoading, GenericSuccess } from '../bloc/states';
+import { GenericError } from '../bloc/states';
 import { documentIdOf, UploadDoc, UploadLendingDocBloc } from '../bloc/UploadLendingDocBloc';
 import { useScreenBloc } from '../components/lendingParts';
 import type { DocListModel, DocTypeList } from '../models/lending';
 import { loanRequest } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { useLendingAnswers } from '../answers';
+import { LendingPage } from '../components/LendingPage';
 
 /** What Apply says before anything is sent; undefined when the request can go. */
 export function applyProblem(
@@ -62,7 +61,6 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
   const { colorScheme: cs } = useAppTheme();
   const { h } = useResponsive();
   const size = useWindowDimensions();
-  const scroll = useScrollController();
   const scheduleBloc = useBloc(DlLoanScheduleBloc);
   const termsBloc = useBloc(EtellerInfoBloc);
   const uploadBloc = useScreenBloc(() => new UploadLendingDocBloc());
@@ -79,16 +77,14 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
   const [sending, setSending] = useState(false);
   const uploading = useRef<{ docTypeId: string; docName: string } | undefined>(undefined);
 
-  useBlocListener(uploadBloc, (s) => {
-    if (s instanceof GenericLoading) loading.show();
-    else if (s instanceof GenericError) {
-      loading.close();
+  useLendingAnswers(uploadBloc, loading, {
+    error: () => {
       uploading.current = undefined;
-    } else if (s instanceof GenericSuccess) {
-      loading.close();
+    },
+    success: (reply) => {
       const what = uploading.current;
       uploading.current = undefined;
-      const docId = documentIdOf(s.data.data);
+      const docId = documentIdOf(reply.data);
       if (!what || docId === undefined) return;
       setAdded((list) => {
         const i = list.findIndex((d) => d.docTypeId === what.docTypeId);
@@ -98,19 +94,15 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
       docType.setText('');
       docNumber.setText('');
       showSnackBar(t.lendingUploadSuccess, { title: t.lendingSuccess, color: '#2E7D32', icon: 'check' });
-    }
+    },
   });
 
-  useBlocListener(requestBloc, (s) => {
-    if (s instanceof GenericLoading) loading.show();
-    else if (s instanceof GenericSuccess) {
-      loading.close();
-      AppNavigator.pushPageAndRemoveUntil('LoanRequestSuccess', {}, () => false);
-    } else if (s instanceof GenericError) {
-      loading.close();
+  useLendingAnswers(requestBloc, loading, {
+    success: () => AppNavigator.pushPageAndRemoveUntil('LoanRequestSuccess', {}, () => false),
+    error: (message) => {
       setSending(false);
-      showSnackBar(s.message);
-    }
+      showSnackBar(message);
+    },
   });
 
   const chooseDocType = async () => {
@@ -195,10 +187,8 @@ export function UploadDocScreen({ inputs }: InternalPageProps<'UploadDocScreen'>
   const outline = cs.outline ?? cs.onSurface;
 
   return (
-    <AppBar3
+    <LendingPage
       title={t.lendingLoanSummary}
-      controller={scroll}
-      physics="clamping"
       testID="loan-upload"
       body={
         <View style={{ padding: 16, gap: h(2) }}>

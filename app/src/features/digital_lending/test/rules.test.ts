@@ -136,7 +136,9 @@ describe('the schedule and loan requests', () => {
     });
     const body = listedScheduleRequest(item);
     expect(Object.keys(body)).toEqual(Object.keys(scheduleRequest(order)));
-    expect(jsonText([body.amount, body.period, body.loanPurpose, body.accountNumber])).toBe('[5000.0,11.5,"P",null]');
+    expect(jsonText([body.amount, body.period, body.loanPurpose, body.accountNumber])).toBe(
+      '[5000.0,11.5,"P",null]',
+    );
   });
 });
 

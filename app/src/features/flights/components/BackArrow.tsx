@@ -1,19 +1,19 @@
 import React from 'react';
-import { Pressable } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
+import { IconButton } from '../../../ui/components/controls';
 
 /** The back arrow of the flight pages' headers: it closes the page. */
 export function BackArrow({ color, testID }: { color: string; testID: string }) {
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Back"
+      label="Back"
       onPress={() => AppNavigator.pop()}
-    >
-      <MaterialIcon name="arrow_back_ios_new" size={22} color={color} />
-    </Pressable>
+      icon={{ glyph: 'arrow_back_ios_new' }}
+      size={22}
+      color={color}
+      padding={0}
+    />
   );
 }

@@ -209,6 +209,27 @@ export interface PassengerDetails {
   nationality: string;
 }
 
+/** A passenger's first or last name, in sentence case as typed. */
+function NameField({
+  label,
+  controller,
+  testID,
+}: {
+  label: string;
+  controller: TextEditingController;
+  testID: string;
+}) {
+  return (
+    <CustomTextField
+      label={label}
+      controller={controller}
+      capitalization="sentences"
+      maxLength={1000}
+      testID={testID}
+    />
+  );
+}
+
 function PassengerSheet({
   label,
   record,
@@ -245,23 +266,11 @@ function PassengerSheet({
             testID="passenger-title"
           />
           <View style={{ flex: 2 }}>
-            <CustomTextField
-              label={t.flightFirstName}
-              controller={first}
-              capitalization="sentences"
-              maxLength={1000}
-              testID="passenger-first-name"
-            />
+            <NameField label={t.flightFirstName} controller={first} testID="passenger-first-name" />
           </View>
         </View>
         <View style={{ height: 12 }} />
-        <CustomTextField
-          label={t.flightLastName}
-          controller={last}
-          capitalization="sentences"
-          maxLength={1000}
-          testID="passenger-last-name"
-        />
+        <NameField label={t.flightLastName} controller={last} testID="passenger-last-name" />
         <View style={{ height: 12 }} />
         <View style={{ flexDirection: 'row', gap: 10 }}>
           <ChoiceField

@@ -2,9 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
+import { IconButton } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { openModalBottomSheet, useCloseSheet } from '../../../ui/components/sheets';
 import { AssetImage } from '../../../ui/components/states';
 import {
@@ -100,23 +100,17 @@ type Field = 'from' | 'to';
 function ClearButton({ onTap, testID }: { onTap: () => void; testID: string }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Clear"
+      label="Clear"
       onPress={onTap}
-      style={{
-        width: 22,
-        height: 22,
-        borderRadius: 11,
-        marginRight: 10,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: withOpacity(cs.onSurfaceVariant, 0.32),
-      }}
-    >
-      <MaterialIcon name="close" size={14} color={cs.surface} />
-    </Pressable>
+      icon={{ glyph: 'close' }}
+      size={14}
+      color={cs.surface}
+      backdrop={withOpacity(cs.onSurfaceVariant, 0.32)}
+      padding={4}
+      style={{ marginRight: 10 }}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { IconButton } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { AssetImage } from '../../../ui/components/states';
@@ -87,22 +88,15 @@ export function AirlineLogo({ url, isReturn }: { url: string | undefined; isRetu
 export function FlightCross({ onTap, testID = 'flight-cross' }: { onTap: () => void; testID?: string }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Pressable
+    <IconButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel="Close"
+      label="Close"
       onPress={onTap}
-      style={{
-        width: 28,
-        height: 28,
-        borderRadius: 14,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: withOpacity(cs.onSurfaceVariant, 0.32),
-      }}
-    >
-      <MaterialIcon name="close" size={16} color={cs.onSurface} />
-    </Pressable>
+      icon={{ glyph: 'close' }}
+      size={16}
+      color={cs.onSurface}
+      backdrop={withOpacity(cs.onSurfaceVariant, 0.32)}
+    />
   );
 }
 

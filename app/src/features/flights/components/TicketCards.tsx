@@ -33,14 +33,18 @@ function StatusChip({ status, testID }: { status: string | undefined; testID: st
   );
 }
 
-function Card({
+/** A tappable travel card: a ticket of the history, or a flight of the results. */
+export function TravelCard({
   children,
   onTap,
   testID,
+  spacing = { marginVertical: 6 },
 }: {
   children: React.ReactNode;
   onTap?: () => void;
   testID: string;
+  /** The space above and below it: 6 points each side for a ticket. */
+  spacing?: { marginVertical: number } | { marginBottom: number };
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
@@ -50,7 +54,7 @@ function Card({
       onPress={onTap}
       style={{
         marginHorizontal: 16,
-        marginVertical: 6,
+        ...spacing,
         padding: 12,
         borderRadius: 10,
         backgroundColor: cs.surface,
@@ -149,7 +153,7 @@ function FlightTile({
   const { colorScheme: cs } = useAppTheme();
   const amount = typeof f.paymentAmount === 'number' ? f.paymentAmount : Number(f.paymentAmount ?? NaN);
   return (
-    <Card onTap={onTap} testID={testID}>
+    <TravelCard onTap={onTap} testID={testID}>
       <TopRow
         badge={<AirlineLogo url={f.airlineLogo} isReturn={false} />}
         date={flightDateText(f.flightDate, true)}
@@ -199,7 +203,7 @@ function FlightTile({
           testID={`${testID}-amount`}
         />
       </View>
-    </Card>
+    </TravelCard>
   );
 }
 
@@ -212,7 +216,7 @@ function BusTile({ ticket: b, onTap, testID }: { ticket: BusTicket; onTap: () =>
   const t = useAppLocalizations();
   const { colorScheme: cs } = useAppTheme();
   return (
-    <Card onTap={onTap} testID={testID}>
+    <TravelCard onTap={onTap} testID={testID}>
       <TopRow
         badge={<Badge image="assets/dashboard/bus.png" />}
         date={flightDateText(b.transactiondate)}
@@ -227,16 +231,16 @@ function BusTile({ ticket: b, onTap, testID }: { ticket: BusTicket; onTap: () =>
         </View>
         <RedAmount amount={b.paymentAmount} testID={`${testID}-amount`} />
       </View>
-    </Card>
+    </TravelCard>
   );
 }
 
 /** One cable-car ticket: its day, status, cable car and amount. */
 export function buildCablecarTile(c: Datam, onTap: () => void, testID: string) {
   return (
-    <Card key={testID} onTap={onTap} testID={testID}>
+    <TravelCard key={testID} onTap={onTap} testID={testID}>
       <CablecarTileBody ticket={c} testID={testID} />
-    </Card>
+    </TravelCard>
   );
 }
 

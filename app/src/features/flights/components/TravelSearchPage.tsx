@@ -2,6 +2,7 @@ import React, { useState, type ReactNode } from 'react';
 import { Animated, Easing, Pressable, View } from 'react-native';
 
 import { CustomText } from '../../../ui/components/CustomText';
+import { IconButton } from '../../../ui/components/controls';
 import { AssetImage } from '../../../ui/components/states';
 import {
   ControlledScrollView,
@@ -99,27 +100,16 @@ export function PlacesRow({
       {cityBox(fromLabel, chosen.fromData, () => void openPicker(false), `${testID}-from`)}
       {cityBox(toLabel, chosen.toData, () => void openPicker(chosen.fromData !== undefined), `${testID}-to`)}
       <Animated.View style={{ position: 'absolute', left: '50%', marginLeft: -21, transform: [{ rotate }] }}>
-        <Pressable
+        <IconButton
           testID={`${testID}-swap`}
-          accessibilityRole="button"
-          accessibilityLabel="Swap"
+          label="Swap"
           onPress={swap}
-          style={{
-            width: 42,
-            height: 42,
-            borderRadius: 21,
-            backgroundColor: cs.primary,
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssetImage
-            path="assets/dashboard/leftrightarrow.png"
-            width={20}
-            height={20}
-            tintColor={cs.onPrimary}
-          />
-        </Pressable>
+          icon={{ path: 'assets/dashboard/leftrightarrow.png' }}
+          size={20}
+          color={cs.onPrimary}
+          backdrop={cs.primary}
+          padding={11}
+        />
       </Animated.View>
     </View>
   );

@@ -3,7 +3,6 @@ import { Pressable, View } from 'react-native';
 
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { CustomText } from '../../../ui/components/CustomText';
-import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
 import { ControlledScrollView, type ScrollController } from '../../../ui/format/ScrollController';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { showSnackBar } from '../../../ui/overlay';
@@ -40,6 +39,7 @@ import { figure, flightMembersOf, Inbound, Outbound } from '../models/FlightSear
 import { createPassengerList, finalPassenger } from '../models/PassengerModel';
 import { usePayingAccount } from '../payingAccount';
 import { selectionTotal, type FlightAttempt } from '../selection';
+import { PayingAccountBar } from '../components/PayingAccountBar';
 
 /** The terms sentence and the total; a tap anywhere on it opens the flight terms. */
 function CheckoutBottomDetials({ total, onTap }: { total: string; onTap: () => void }) {
@@ -104,7 +104,8 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
     contactEmail: initData?.email ?? '',
   };
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { lists, chooseAccount } = usePayingAccount(t.accountSelection, { withGroupName: true });
+  const paying = usePayingAccount(t.accountSelection, { withGroupName: true });
+  const { lists } = paying;
 
   // Only the outcome of this page's own reservation is acted on; the PIN sheet opens once at a time.
   const { requestId, pending, asking, confirm } = usePinCommit(
@@ -187,12 +188,9 @@ function Checkout({ attempt, scroll }: { attempt: FlightAttempt; scroll: ScrollC
         <FlightDivider />
         <CheckoutBottomDetials total={rsAmount(t, selectionTotal(selection))} onTap={openTerms} />
       </ControlledScrollView>
-      <DetailPageWithAccount
-        onTap={() => void chooseAccount()}
-        accountNumber={lists.accountNumbers[0] ?? ''}
-        balance={lists.formattedBalances[0] ?? ''}
+      <PayingAccountBar
+        paying={paying}
         onProceed={() => void proceed()}
-        primaryAccountNumber={initData?.primaryAccountNo}
         proceedEnabled={!pending}
         testID="checkout-account"
       />

@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, ScrollView, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { AppNavigator } from '../../../core/navigation';
+import { IconButton } from '../../../ui/components/controls';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
@@ -16,10 +17,10 @@ import {
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
-import { kBoxShadow, shadowStyle } from '../../../ui/theme/colors';
 import { formatter } from '../../../ui/theme/formatter';
 import { withOpacity } from '../../../ui/theme/HexColor';
 import { BackArrow } from '../components/BackArrow';
+import { TravelCard } from '../components/TicketCards';
 import { NepalWatermark } from '../components/travelChrome';
 import { FilterButtons, showFilterFlightBottomSheet } from '../components/FilterFlightBottomSheet';
 import {
@@ -126,20 +127,7 @@ function FlightCard({
   const adult = figure(flight.adult);
   const child = figure(flight.child);
   return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      onPress={onTap}
-      style={{
-        marginHorizontal: 16,
-        marginBottom: 12,
-        padding: 12,
-        borderRadius: 10,
-        backgroundColor: cs.surface,
-        gap: 8,
-        ...shadowStyle(kBoxShadow),
-      }}
-    >
+    <TravelCard onTap={onTap} testID={testID} spacing={{ marginBottom: 12 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <AirlineLogo url={flight.airline_logo} isReturn={isReturn} />
         <CustomText text={flight.airline_name ?? ''} weight={600} />
@@ -182,7 +170,7 @@ function FlightCard({
         <View style={{ flex: 1 }} />
         <RefundBadge refundable={flight.refundable === true} t={t} />
       </View>
-    </Pressable>
+    </TravelCard>
   );
 }
 
@@ -403,22 +391,15 @@ export function FlightListPage({ inputs }: { inputs: FlightListPageInputs }) {
     <View testID={testID} style={{ gap: 4 }}>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }}>
         <Route from={from} to={to} color={color} />
-        <Pressable
+        <IconButton
           testID={`${testID}-edit`}
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
+          label="Edit"
           onPress={() => AppNavigator.pop()}
-          style={{
-            width: 26,
-            height: 26,
-            borderRadius: 13,
-            alignItems: 'center',
-            justifyContent: 'center',
-            backgroundColor: withOpacity('#FFFFFF', 0.2),
-          }}
-        >
-          <AssetImage path="assets/dashboard/edit.png" width={14} height={14} tintColor={color} />
-        </Pressable>
+          icon={{ path: 'assets/dashboard/edit.png' }}
+          size={14}
+          color={color}
+          backdrop={withOpacity('#FFFFFF', 0.2)}
+        />
       </View>
       <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
         <AssetImage path="assets/dashboard/calander.png" width={14} height={14} tintColor={color} />

@@ -10,7 +10,7 @@ import { shareText } from '../../../core/platform/textShare';
 import { UserSimplePreferences } from '../../../core/preferences/UserSimplePreferences';
 import { CustomText } from '../../../ui/components/CustomText';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
-import { AssetImage } from '../../../ui/components/states';
+import { IconButton } from '../../../ui/components/controls';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -86,20 +86,16 @@ function TicketDocument({ path, inputs }: { path: string; inputs: MyTicketDetail
       <Bar
         title={t.ticketsMyTickets}
         trailing={
-          <Pressable
+          <IconButton
             testID="ticket-share"
-            accessibilityRole="button"
-            accessibilityLabel={t.ticketsShare}
+            label={t.ticketsShare}
             onPress={() => void share()}
+            icon={{ path: 'assets/accounts/shareDetails.png' }}
+            size={22}
+            color={cs.onSurface}
+            padding={0}
             style={{ marginRight: 16 }}
-          >
-            <AssetImage
-              path="assets/accounts/shareDetails.png"
-              width={22}
-              height={22}
-              tintColor={cs.onSurface}
-            />
-          </Pressable>
+          />
         }
       />
       <PdfView key={address} address={address} headers={ticketHeaders(address)} testID="ticket-pdf" />

@@ -5,8 +5,8 @@ import { Platform, Pressable, View, type DimensionValue } from 'react-native';
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { BlocBuilder } from '../../../core/bloc/hooks';
 import { Rx } from '../../../core/di/ChangeNotifier';
+import { IconButton } from '../../../ui/components/controls';
 import { CustomText, type CustomTextProps } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { CustomShimmer } from '../../../ui/components/shimmer';
 import { ShimmerBox } from '../../../ui/components/states';
 import { CustomNetWorkWidget } from '../../../ui/components/networkImage';
@@ -251,14 +251,14 @@ export function WebRefreshButton({ onPress, testID }: { onPress: () => void; tes
   const { colorScheme: cs } = useAppTheme();
   if (Platform.OS !== 'web') return null;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t.marketRefresh}
+    <IconButton
+      label={t.marketRefresh}
       testID={testID}
       onPress={onPress}
-      style={{ padding: 8 }}
-    >
-      <MaterialIcon name="refresh" size={24} color={cs.onSurface} />
-    </Pressable>
+      icon={{ glyph: 'refresh' }}
+      size={24}
+      color={cs.onSurface}
+      padding={8}
+    />
   );
 }

@@ -1,21 +1,14 @@
 import { Image } from 'expo-image';
 import ImageOff from 'lucide-react-native/icons/image-off';
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppNavigator } from '../../../core/navigation';
 import type { InternalPageProps } from '../../../core/navigation/pages';
+import { IconButton } from '../../../ui/components/controls';
 import { CustomText } from '../../../ui/components/CustomText';
-import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { DrawnIcon } from '../../../ui/icons/DrawnIcon';
 import { useAppLocalizations } from '../../../ui/l10n';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
@@ -173,15 +166,15 @@ export function ImageViewerScreen({ inputs }: InternalPageProps<'ImageViewerScre
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaView style={{ flex: 1, backgroundColor: '#000000' }} testID="image-viewer">
         <View style={{ height: 56, justifyContent: 'center', paddingHorizontal: 8 }}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t.close}
+          <IconButton
+            label={t.close}
             testID="image-viewer-close"
             onPress={() => AppNavigator.pop()}
-            style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center' }}
-          >
-            <MaterialIcon name="close" size={24} color="#FFFFFF" />
-          </Pressable>
+            icon={{ glyph: 'close' }}
+            size={24}
+            color="#FFFFFF"
+            padding={8}
+          />
         </View>
         <View
           style={{ flex: 1 }}

@@ -4,7 +4,6 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { AppNavigator, type InternalPageProps } from '../../../core/navigation';
 import { AppBar3 } from '../../../ui/components/appBars';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
-import { DetailPageWithAccount } from '../../../ui/components/DetailPageWithAccount';
 import { MaterialIcon } from '../../../ui/components/MaterialIcon';
 import { SheetWidget } from '../../../ui/components/SheetWidget';
 import { modalSheet } from '../../../ui/components/sheets';
@@ -15,11 +14,12 @@ import {
 } from '../../../ui/format/TextEditingController';
 import { useAppLocalizations, type AppLocalizations } from '../../../ui/l10n';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
-import { useInitData, usePaymentRoadOpen } from '../../payment/shared';
+import { usePaymentRoadOpen } from '../../payment/shared';
 import { usePayingLists } from '../payingLists';
 import { MeroshareInfoWidget } from '../components/cards';
 import { firstGap, renewsDemat, renewsMeroshare, yearChoices, type YearChoice } from '../rules';
 import { showSnackBar } from '../../../ui/overlay';
+import { PayingAccountBar } from '../../flights/shared';
 
 /** The details page's title by the renewal type. */
 export function renewalTitle(type: string, t: AppLocalizations): string {
@@ -86,12 +86,12 @@ function YearsField({
 export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails'>) {
   const t = useAppLocalizations();
   const scroll = useScrollController();
-  const init = useInitData();
   const meroshareField = useTextEditingController();
   const dematField = useTextEditingController();
   const [meroshareYears, setMeroshareYears] = useState<string | undefined>();
   const [dematYears, setDematYears] = useState<string | undefined>();
-  const { lists, chooseAccount } = usePayingLists(t.accountSelection);
+  const paying = usePayingLists(t.accountSelection);
+  const { lists } = paying;
   const { form, bill: model } = inputs;
   const title = renewalTitle(form.type, t);
   const open = usePaymentRoadOpen(inputs.road);
@@ -137,12 +137,9 @@ export function MeroshareDetails({ inputs }: InternalPageProps<'MeroshareDetails
       physics="clamping"
       testID="meroshare-details"
       bottom={
-        <DetailPageWithAccount
-          onTap={() => void chooseAccount()}
-          accountNumber={lists.accountNumbers[0] ?? ''}
-          balance={lists.formattedBalances[0] ?? ''}
+        <PayingAccountBar
+          paying={paying}
           onProceed={proceed}
-          primaryAccountNumber={init?.primaryAccountNo}
           label={t.transferringFrom}
           balanceShown={false}
           testID="meroshare-account"

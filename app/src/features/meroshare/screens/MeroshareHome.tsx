@@ -4,6 +4,7 @@ import { Pressable, ScrollView, View } from 'react-native';
 import { useBloc } from '../../../core/bloc/BlocRegistry';
 import { useBlocState } from '../../../core/bloc/hooks';
 import type { PageProps } from '../../../core/feature';
+import { IconButton } from '../../../ui/components/controls';
 import { LoginButton } from '../../../ui/components/buttons';
 import { CustomText } from '../../../ui/components/CustomText';
 import { CustomTextField } from '../../../ui/components/CustomTextField';
@@ -106,16 +107,17 @@ export function MeroshareHome(_props: PageProps<typeof meroshareRoutes, 'Merosha
       controller={scroll}
       testID="meroshare-home"
       action={
-        <Pressable
+        <IconButton
           testID="meroshare-info-button"
-          accessibilityRole="button"
-          accessibilityLabel={t.msTitle}
+          label={t.msTitle}
           onPress={() =>
             void modalSheet('', <AssetImage path="assets/dashboard/dmat_info.png" width={300} height={300} />)
           }
-        >
-          <MaterialIcon name="info" size={22} color={cs.onSurface} />
-        </Pressable>
+          icon={{ glyph: 'info' }}
+          size={22}
+          color={cs.onSurface}
+          padding={0}
+        />
       }
       body={
         <View>
