@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postBillInquiry, postTopUp } from '../../core/repository/billRequests';
 import { decodeJson } from '../../core/response/handleException';
 import { ElectricityController as UtilityRequests, MakeTransferModel } from '../payment/holders';
 import { CounterModel, CounterSlugModel, InquiryModel } from './models/inquiry';
@@ -57,8 +57,7 @@ export class ElectricityController extends UtilityRequests {
           service,
           officecode: counterCode,
         };
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', body);
-    const model = InquiryModel.fromJson(decodeJson(res.body));
+    const model = InquiryModel.fromJson(await postBillInquiry(this.post, body));
     if (model.status !== true) throw new Error(model.message ?? '');
     return model;
   }

@@ -183,3 +183,14 @@ export function secondFieldLabel(key: string, t: AppLocalizations): string {
   if (hasConsumerId(key)) return t.scNo;
   return key === 'himchuli' ? t.customerNo : t.customerCode;
 }
+
+/** The rows whose name holds the search text (trimmed, in any case); all of them while the search is empty. */
+export function matchingCounters<R extends { name: string }>(
+  rows: readonly R[],
+  query: string,
+): R[] | 'none' {
+  const q = query.trim().toLowerCase();
+  if (q === '') return [...rows];
+  const found = rows.filter((r) => r.name.toLowerCase().includes(q));
+  return found.length > 0 ? found : 'none';
+}

@@ -1,8 +1,7 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postBillInquiry, postTopUp } from '../../core/repository/billRequests';
 import { BaseModel } from '../../core/response/BaseResponse';
-import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';
 
 /** The values of a CIT payment, and the attempt's request id for the Idempotency-Key header. */
@@ -26,13 +25,14 @@ export class CitController {
 
   /** Looks a scheme up by its number (as typed) and the holder's date of birth ("yyyy-MM-dd"). */
   async getInquiry(schemeNumber: string, dateOfBirth: string): Promise<BaseModel> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
-      service: 'cit',
-      schemeNumber,
-      dateOfBirth,
-      cooperativeID: ApiClass.coopID,
-    });
-    return BaseModel.fromJson(decodeJson(res.body));
+    return BaseModel.fromJson(
+      await postBillInquiry(this.post, {
+        service: 'cit',
+        schemeNumber,
+        dateOfBirth,
+        cooperativeID: ApiClass.coopID,
+      }),
+    );
   }
 
   /** Pays a contribution; `requestId` is the one of the scheme the inquiry found. */

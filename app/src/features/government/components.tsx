@@ -11,7 +11,7 @@ import { useAppTheme } from '../../ui/theme/AppThemeProvider';
 import { kBoxShadow, shadowStyle } from '../../ui/theme/colors';
 import type { BillChoice } from '../payment/shared';
 import { DateBox } from '../transaction_history/shared';
-import { boxText, fromDateFirst, lastPickableDay, localIsoText, parseDay, toDateAccepted } from './citRules';
+import { boxText, fromDateFirst, lastPickableDay, localIsoText, parseDay, toDateAccepted } from './rules';
 import type { CitAttempt, CitBill, CitForm } from './road';
 
 const RED = '#D32F2F';

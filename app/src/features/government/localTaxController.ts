@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postBillInquiry, postTopUp } from '../../core/repository/billRequests';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';
@@ -35,13 +35,14 @@ export class LocalTaxController {
 
   /** Looks a bill up by the counter's name and the tax payer id as typed. */
   async getInquiry(counter: string, taxPayerId: string): Promise<BaseModel> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
-      service: 'soft',
-      counter,
-      taxPayerId,
-      cooperativeID: ApiClass.coopID,
-    });
-    return BaseModel.fromJson(decodeJson(res.body));
+    return BaseModel.fromJson(
+      await postBillInquiry(this.post, {
+        service: 'soft',
+        counter,
+        taxPayerId,
+        cooperativeID: ApiClass.coopID,
+      }),
+    );
   }
 
   async makePayment(p: LocalTaxPayment): Promise<MakeTransferModel> {

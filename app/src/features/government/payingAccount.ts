@@ -8,7 +8,7 @@ import { showSnackBar } from '../../ui/overlay';
 import { formatter } from '../../ui/theme/formatter';
 import { AccountBloc, AccountLoaded, OnAccount } from '../dashboard/holders';
 import { showAccountsSheet, useInitData } from '../payment/shared';
-import { defaultPayingAccount, type ChosenAccount } from './ssfRules';
+import { defaultPayingAccount, type ChosenAccount } from './rules';
 
 /**
  * The paying account of a payment page, held by the page alone: the account list is asked afresh on every visit

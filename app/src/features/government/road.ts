@@ -46,14 +46,20 @@ import {
   PaymentLoaded,
   PaymentLoading,
 } from './bloc/SsfPaymentBloc';
-import { amountLimits, citCustomerDetails } from './citRules';
+import {
+  amountLimits,
+  citCustomerDetails,
+  dueAmountText,
+  localTaxCustomerDetails,
+  ssfCustomerDetails,
+  ssfRows,
+  trafficCustomerDetails,
+} from './rules';
 import { useCitPeriod } from './components';
-import { dueAmountText, localTaxCustomerDetails } from './localTaxRules';
 import type { CitInquiryData } from './models/cit';
 import type { Bill, BillItems, LocalTaxInquiryModel } from './models/localTax';
 import type { SsfEnquiryData, TrafficInquiryModel } from './models/ssf';
 import { usePayingAccountFoot } from './payingAccount';
-import { ssfCustomerDetails, ssfRows, trafficCustomerDetails } from './ssfRules';
 
 // The four government journeys: local tax ("soft"), CIT ("cit"), SSF ("ssf") and traffic fines ("echalan"), each
 // paid against the reply of its own enquiry. A reply value that is absent travels as the empty text. SSF and the

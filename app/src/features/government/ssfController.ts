@@ -3,7 +3,7 @@ import { ApiClass } from '../../core/host/ApiClass';
 import { readBuildProfile } from '../../core/host/buildProfile';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postBillInquiry, postTopUp } from '../../core/repository/billRequests';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel, TrafficFineController } from '../payment/holders';
@@ -72,12 +72,13 @@ export class SsfController extends TrafficFineController {
 
   /** Looks a contribution up; the envelope comes back unopened, for the bloc's refusal rule. */
   async getEnquiry(submissionNo: string, employeeId: string): Promise<BaseModel> {
-    const res = await this.postRepo.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
-      submissionno: submissionNo,
-      employeeid: employeeId,
-      service: 'ssf',
-    });
-    return BaseModel.fromJson(decodeJson(res.body));
+    return BaseModel.fromJson(
+      await postBillInquiry(this.postRepo, {
+        submissionno: submissionNo,
+        employeeid: employeeId,
+        service: 'ssf',
+      }),
+    );
   }
 
   async makeTopUp(p: SsfPayment): Promise<MakeTransferModel> {

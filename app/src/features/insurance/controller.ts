@@ -1,7 +1,7 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postTopUp } from '../../core/repository/billRequests';
 import { decodeJson } from '../../core/response/handleException';
 import {
   InsuranceListModel,

@@ -2,7 +2,7 @@ import { UtilsDecryptions } from '../../core/envelope';
 import { ApiClass } from '../../core/host/ApiClass';
 import { GetRepo } from '../../core/repository/GetRepo';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postTopUp } from '../../core/repository/billRequests';
 import { decodeJson, handleException } from '../../core/response/handleException';
 import { SavePaymentController, type SavedPaymentPostModel } from '../save_payment/holders';
 import { MakeTransferModel } from '../payment/holders';

@@ -41,8 +41,11 @@ import {
   payingAmountText,
   paymentFor,
   type ConfirmValues,
+  DIRECT_LIMITS,
+  heldLists,
+  paymentSetup,
+  type PaymentChoices,
 } from './rules';
-import { DIRECT_LIMITS, heldLists, paymentSetup, type PaymentChoices } from './setup';
 import { useInternetBookmark } from './screens/InternetRoad';
 
 // The internet journeys: one description, registered under each provider's entry route. The entry page asks for

@@ -35,6 +35,7 @@ export {
   SavePaymentGroupsLoading,
   type SavePaymentGroupsState,
 } from './bloc/SavePaymentGroupsBloc';
-// The saved-details requests and the reply of a save, for a biller whose own bloc reads them.
-export { SavedPaymentPostModel } from './models/savedDetails';
+// The saved-details requests, the entry of a saved-details list and the reply of a save, for a biller whose own
+// bloc reads them.
+export { ElecSavedData, SavedPaymentPostModel } from './models/savedDetails';
 export { SavePaymentController } from './SavePaymentController';

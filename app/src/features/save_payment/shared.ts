@@ -7,7 +7,7 @@ featureHolders.add(holders);
 // What other features' pages build on: the service target of a saved payment, and a biller's saved details (the
 // bloc that lists and saves them, the count an entry page shows, the sheet that lists them, from that bloc or from a
 // list of the page's own, and the "Save as" step). What an entry's text holds is the biller's own.
-export { SavedPaymentRedirection } from './models/redirection';
+export { SavedPaymentRedirection } from './models/savedPayments';
 export {
   OnSaved,
   OnSavedPayment,

@@ -1,6 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postTopUp } from '../../core/repository/billRequests';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel } from '../payment/holders';

@@ -1,7 +1,7 @@
 import { serverText } from '../../core/bloc/request';
 import { ApiClass } from '../../core/host/ApiClass';
 import { PostRepo } from '../../core/repository/PostRepo';
-import { postTopUp } from '../../core/repository/topUpRequest';
+import { postBillInquiry, postTopUp } from '../../core/repository/billRequests';
 import { BaseModel } from '../../core/response/BaseResponse';
 import { decodeJson } from '../../core/response/handleException';
 import { MakeTransferModel, type ReplyFrame, utilityOutcome } from '../payment/holders';
@@ -64,8 +64,7 @@ export class WaterController {
       counter,
       monthid: '',
     };
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', body);
-    return BaseModel.fromJson(decodeJson(res.body));
+    return BaseModel.fromJson(await postBillInquiry(this.post, body));
   }
 
   async getCommunityDetail(
@@ -74,14 +73,15 @@ export class WaterController {
     monthId: string,
     service: string,
   ): Promise<BaseModel> {
-    const res = await this.post.postwithEncryptionRepository('/mobileApi/api/request/inquiry/bill', {
-      beneficiary: customerCode,
-      cooperativeID: ApiClass.coopID,
-      service,
-      counter,
-      monthid: monthId,
-    });
-    return BaseModel.fromJson(decodeJson(res.body));
+    return BaseModel.fromJson(
+      await postBillInquiry(this.post, {
+        beneficiary: customerCode,
+        cooperativeID: ApiClass.coopID,
+        service,
+        counter,
+        monthid: monthId,
+      }),
+    );
   }
 
   /**

@@ -1,13 +1,18 @@
 import { lookupAppLocalizations } from '../../../ui/l10n';
-import { matchingCounters } from '../components/sheets';
-import { BpcInquiry, Detail, InquiryData } from '../models/inquiry';
-import { electricitySaveText, readSavedElectricity } from '../models/saved';
+import {
+  BpcInquiry,
+  Detail,
+  electricitySaveText,
+  InquiryData,
+  readSavedElectricity,
+} from '../models/inquiry';
 import {
   confirmBillBlock,
   dueAmountText,
   electricityTotals,
   enquiryBillBlock,
   formatScNo,
+  matchingCounters,
   neaCustomerDetails,
 } from '../rules';
 

@@ -37,7 +37,7 @@ import {
 import type { District, FiscalYearData, Locations } from '../models/ssf';
 import { governmentForm, trafficRoad } from '../road';
 import type { governmentRoutes } from '../routes';
-import { searchDistrict } from '../ssfRules';
+import { searchDistrict } from '../rules';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 
 /** The service target the page was opened with; a text that is not one gives none. */

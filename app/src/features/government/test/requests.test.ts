@@ -11,10 +11,9 @@ import {
   OnPayment as OnTaxPayment,
 } from '../bloc/LocalTaxBloc';
 import { CitController } from '../citController';
-import { citCustomerDetails } from '../citRules';
+import { citCustomerDetails, localTaxCustomerDetails } from '../rules';
 import { LoadingStatus } from '../loadingStatus';
 import { LocalTaxController } from '../localTaxController';
-import { localTaxCustomerDetails } from '../localTaxRules';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

@@ -3,12 +3,12 @@ import {
   amountLimits,
   boxText,
   citCustomerDetails,
+  dueAmountText,
   fromDateFirst,
   localIsoText,
   toDateAccepted,
-} from '../citRules';
+} from '../rules';
 import { isPrimaryAccount } from '../listHelpers';
-import { dueAmountText } from '../localTaxRules';
 import { Bill } from '../models/localTax';
 import { CITInquiryModel } from '../models/cit';
 

@@ -21,7 +21,7 @@ import {
 } from '../bloc/SsfEnquiryBloc';
 import { OnSsfPayment, PaymentBloc, PaymentError, PaymentLoaded } from '../bloc/SsfPaymentBloc';
 import { SsfController } from '../ssfController';
-import { ssfCustomerDetails, trafficCustomerDetails } from '../ssfRules';
+import { ssfCustomerDetails, trafficCustomerDetails } from '../rules';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {

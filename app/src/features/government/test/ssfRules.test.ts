@@ -1,5 +1,5 @@
 import { District, SsfEnquiryData } from '../models/ssf';
-import { defaultPayingAccount, searchDistrict, ssfCustomerDetails } from '../ssfRules';
+import { defaultPayingAccount, searchDistrict, ssfCustomerDetails } from '../rules';
 
 const districts = ['Kathmandu', 'Lalitpur', 'Bhaktapur', undefined].map(
   (name, i) => new District({ district_code: String(i), district_name: name }),

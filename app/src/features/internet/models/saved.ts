@@ -1,40 +1,16 @@
-import { redirectionKeys } from '../../../core/json/redirectionKeys';
 import { savedObjectOf, savedText } from '../../../core/json/savedDetails';
-import {
-  anyValue,
-  bool,
-  formatFamily,
-  int,
-  omittable,
-  opt,
-  recordOf,
-  text,
-  textRecord,
-  z,
-} from '../../../core/json/schemas';
+import { anyValue, bool, formatFamily, omittable, opt, recordOf, text, z } from '../../../core/json/schemas';
+import { ElecSavedData } from '../../save_payment/holders';
 
-export class InternetSavedRedirection extends textRecord(redirectionKeys.slice(0, 8), formatFamily) {}
-
-/** One saved entry: its label, the saved-details text (`data`) and where it leads. */
-export class InternetSavedEntry extends recordOf(
-  z.object({
-    serviceGroupIcon: opt(text()),
-    data: opt(text()),
-    serviceActionCode: opt(text()),
-    id: opt(int()),
-    label: opt(text()),
-    redirection: omittable(InternetSavedRedirection.schema()),
-    group: opt(text()),
-  }),
-  formatFamily,
-) {}
+/** One saved entry: the saved-details list's entry, as every biller reads it. */
+export type InternetSavedEntry = ElecSavedData;
 
 /** The member's saved details of one internet provider. */
 export class InternetSavedModel extends recordOf(
   z.object({
     status: opt(bool()),
     message: opt(text()),
-    data: omittable(z.array(InternetSavedEntry.schema())),
+    data: omittable(z.array(ElecSavedData.schema())),
     errors: anyValue(),
     genericMessage: opt(bool()),
   }),

@@ -27,8 +27,7 @@ import {
 import { InternetController } from '../controller';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { isAlreadySaved } from '../models/saved';
-import { paymentFor } from '../rules';
-import { paymentSetup } from '../setup';
+import { paymentFor, paymentSetup } from '../rules';
 import { decimalText } from '../../../ui/format/decimalText';
 import { nextUnique } from '../../../../test/uniques';
 

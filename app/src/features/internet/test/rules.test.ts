@@ -4,8 +4,15 @@ import { AllTransferLogics, DropDownMenuModel } from '../../payment/shared';
 import { enquiryRequest, paymentBody, type InternetPaymentValues } from '../controller';
 import { InternetEnquiryModel } from '../models/enquiry';
 import { adslCodeOf, landlineError } from '../providers';
-import { chargeText, customerDetailsFor, headerAmountText, payingAmountText, paymentFor } from '../rules';
-import { paymentSetup, type PaymentInputs } from '../setup';
+import {
+  chargeText,
+  customerDetailsFor,
+  headerAmountText,
+  payingAmountText,
+  paymentFor,
+  paymentSetup,
+  type PaymentInputs,
+} from '../rules';
 
 beforeEach(() => jest.spyOn(ApiClass, 'coopID', 'get').mockReturnValue('1001'));
 afterEach(() => jest.restoreAllMocks());

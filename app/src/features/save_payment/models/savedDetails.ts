@@ -11,12 +11,12 @@ import {
   z,
 } from '../../../core/json/schemas';
 
-import { SavedPaymentRedirection } from './redirection';
+import { SavedPaymentRedirection } from './savedPayments';
 
 const optText = () => opt(text());
 
 /** Where a saved entry leads: the same service target as a saved payment's, by the name the bill pages use. */
-export { SavedPaymentRedirection as ElecSavedRedirection } from './redirection';
+export { SavedPaymentRedirection as ElecSavedRedirection } from './savedPayments';
 
 /** One saved entry: its label, the saved-details text (`data`) and where it leads. */
 export class ElecSavedData extends recordOf(

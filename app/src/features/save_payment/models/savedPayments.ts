@@ -1,15 +1,23 @@
+import { redirectionKeys } from '../../../core/json/redirectionKeys';
 import {
   anyValue,
+  formatFamily,
   frame,
   int,
   opt,
   recordOf,
   shapeFamily,
   text,
+  textRecord,
   withDefault,
   z,
 } from '../../../core/json/schemas';
-import { SavedPaymentRedirection } from './redirection';
+
+/**
+ * Where a saved or scheduled payment leads: the first eight keys of a service target, all optional texts,
+ * written in their order with absent ones as null. Its JSON text reaches the payment page as `redirectionModel`.
+ */
+export class SavedPaymentRedirection extends textRecord(redirectionKeys.slice(0, 8), formatFamily) {}
 
 /** One saved payment: the member's label, the service it belongs to and the saved details as JSON text. */
 export class Payments extends recordOf(

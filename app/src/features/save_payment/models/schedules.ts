@@ -9,7 +9,7 @@ import {
   withDefault,
   z,
 } from '../../../core/json/schemas';
-import { SavedPaymentRedirection } from './redirection';
+import { SavedPaymentRedirection } from './savedPayments';
 
 const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})(?:[T ][0-9:.]+(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 
