@@ -91,13 +91,15 @@ describe('the CIT period', () => {
     inquiry();
     fireEvent.press(screen.getByTestId('cit-inquiry-proceed'));
     expect(await screen.findByText('Please select the from and to dates to continue')).toBeTruthy();
+    // The page takes a picked day when the sheet's answer arrives, which may be after the sheet has gone.
     await pickDay('cit-from-date', '2026-06-05');
-    expect(screen.getByText('2026-6-5')).toBeTruthy();
+    expect(await screen.findByText('2026-6-5')).toBeTruthy();
     await pickDay('cit-to-date', '2026-06-05');
-    expect(screen.getAllByText('2026-6-5')).toHaveLength(2);
+    await waitFor(() => expect(screen.getAllByText('2026-6-5')).toHaveLength(2));
     await pickDay('cit-from-date', '2026-07-01');
-    expect(screen.getByText('To Date')).toBeTruthy();
+    expect(await screen.findByText('To Date')).toBeTruthy();
     await pickDay('cit-to-date', '2026-08-15');
+    await screen.findByText('2026-8-15');
     fireEvent.press(screen.getByTestId('cit-inquiry-proceed'));
     expect(opened[0]).toMatchObject({
       name: 'CITTransfer',
