@@ -2,6 +2,7 @@ import { FormatException } from '../../core/response/exceptions';
 import type { AppLocalizations } from '../../ui/l10n';
 import { isNepali } from '../../ui/l10n';
 import { formatter } from '../../ui/theme/formatter';
+import { GREGORIAN_MONTHS as MONTHS, twoDigits as two } from '../../core/calendar/gregorianMonths';
 
 // Clock times, dates and small texts of the flight pages. Written out by hand: Intl's date formats are partial on
 // Hermes, and the pages show English month names in both languages.
@@ -42,23 +43,6 @@ export function capitalizeFirstLetter(text: string): string {
   if (!text) return text;
   return text[0].toUpperCase() + text.slice(1).toLowerCase();
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-
-const two = (n: number) => String(n).padStart(2, '0');
 
 /** The calendar day of a "yyyy-MM-dd" text (a time after it is allowed); none when it does not read as one. */
 function calendarDay(text: string): { year: number; month: number; day: number } | undefined {

@@ -1,20 +1,5 @@
 import { nepalTime } from '../../core/calendar';
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const two = (n: number) => String(n).padStart(2, '0');
+import { GREGORIAN_MONTHS as MONTHS, twoDigits as two } from '../../core/calendar/gregorianMonths';
 
 /** The date and time now in Nepal, the server's clock, as "December 5, 2026 03:07 PM". */
 export function longNowLine(at: number = Date.now()): string {

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../theme/AppThemeProvider';
+import { sheetTop } from './sheetSurface';
 
 /**
  * A sheet of the surface colour whose top corners are rounded: the body of a page over its coloured top, or the
@@ -20,13 +21,7 @@ export function SurfacePanel({
 }) {
   const { colorScheme: cs } = useAppTheme();
   return (
-    <View
-      testID={testID}
-      style={[
-        { backgroundColor: cs.surface, borderTopLeftRadius: radius, borderTopRightRadius: radius },
-        style,
-      ]}
-    >
+    <View testID={testID} style={[sheetTop(cs, radius), style]}>
       {children}
     </View>
   );

@@ -3,9 +3,9 @@ import { Switch, View, type SwitchProps } from 'react-native';
 
 import type { BlocBase } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
-import { AppBar3 } from '../../../ui/components/appBars';
+import { AppBar3Page } from '../../../ui/components/AppBar3Page';
 import { CustomPinput } from '../../../ui/components/CustomPinput';
-import { useScrollController } from '../../../ui/format/ScrollController';
+import { SurfacePanel as Panel } from '../../../ui/components/SurfacePanel';
 import type { TextEditingController } from '../../../ui/format/TextEditingController';
 import { useResponsive } from '../../../ui/responsive/ResponsiveCalculator';
 import { popLoading, showLoading, type OverlayHandle } from '../../../ui/overlay/api';
@@ -25,21 +25,11 @@ export function SettingSwitch(props: Omit<SwitchProps, 'trackColor' | 'style'>) 
 
 /** The surface-coloured panel under a page's title bar: screen high, top corners rounded, padded. */
 export function SurfacePanel({ children, testID }: { children: React.ReactNode; testID?: string }) {
-  const { colorScheme } = useAppTheme();
   const { screen } = useResponsive();
   return (
-    <View
-      testID={testID}
-      style={{
-        minHeight: screen.height,
-        backgroundColor: colorScheme.surface,
-        borderTopLeftRadius: 15,
-        borderTopRightRadius: 15,
-        padding: 16,
-      }}
-    >
+    <Panel testID={testID} radius={15} style={{ minHeight: screen.height, padding: 16 }}>
       {children}
-    </View>
+    </Panel>
   );
 }
 
@@ -61,29 +51,7 @@ export function CodeField({
 }
 
 /** A page of the profile side: its title bar over a body that scrolls without overscroll, an optional foot. */
-export function ProfilePage({
-  title,
-  testID,
-  body,
-  bottom,
-}: {
-  title: string;
-  testID: string;
-  body: React.ReactNode;
-  bottom?: React.ReactNode;
-}) {
-  const scroll = useScrollController();
-  return (
-    <AppBar3
-      title={title}
-      controller={scroll}
-      physics="clamping"
-      testID={testID}
-      bottom={bottom}
-      body={body}
-    />
-  );
-}
+export const ProfilePage = AppBar3Page;
 
 /** A profile page whose body is the surface panel. */
 export function SurfacePage({

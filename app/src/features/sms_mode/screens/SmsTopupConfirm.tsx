@@ -10,6 +10,7 @@ import { useAppTheme } from '../../../ui/theme';
 import { SmsPageFrame } from '../components/SmsPageFrame';
 import { askSmsPin } from '../smsPin';
 import { sendTopUp } from '../smsRequests';
+import { GREGORIAN_MONTHS as MONTHS } from '../../../core/calendar/gregorianMonths';
 
 export interface SmsTopupConfirmInputs {
   operatorName: string;
@@ -17,21 +18,6 @@ export interface SmsTopupConfirmInputs {
   iconPath: string;
   amount: string;
 }
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** "MMMM d, yyyy hh:mm a" in Nepal's time, the clock of the server that takes the message. */
 export function confirmDateText(at: number): string {
