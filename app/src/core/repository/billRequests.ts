@@ -1,5 +1,5 @@
-import { DeviceDetails } from '../platform/device';
 import { decodeJson } from '../response/handleException';
+import { postFromDevice } from './devicePost';
 import type { PostRepo } from './PostRepo';
 
 /** Asks for a bill (the server's bill inquiry) and hands its reply back decoded, for the biller's own reply model. */
@@ -18,9 +18,5 @@ export async function postTopUp(
   body: (imei: string) => Record<string, unknown>,
   idempotencyKey?: string,
 ): Promise<unknown> {
-  const device = await DeviceDetails.getAppDetails();
-  const res = await post.postwithEncryptionRepository('/mobileApi/api/request/topup', body(device.imei), {
-    idempotencyKey,
-  });
-  return decodeJson(res.body);
+  return postFromDevice(post, '/mobileApi/api/request/topup', body, { idempotencyKey });
 }

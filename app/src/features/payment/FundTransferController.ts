@@ -1,5 +1,6 @@
 import { ApiClass } from '../../core/host/ApiClass';
 import { DeviceDetails } from '../../core/platform/device';
+import { postTopUp as postTopUpRequest } from '../../core/repository/billRequests';
 import { postFromDevice } from '../../core/repository/devicePost';
 import { PostRepo } from '../../core/repository/PostRepo';
 import { PutRepo } from '../../core/repository/PutRepo';
@@ -44,9 +45,7 @@ export async function postTopUp(
   body: (imei: string) => Record<string, unknown>,
   options: MoneyMoving,
 ): Promise<MakeTransferModel> {
-  return MakeTransferModel.fromJson(
-    await postFromDevice(post, '/mobileApi/api/request/topup', body, options),
-  );
+  return MakeTransferModel.fromJson(await postTopUpRequest(post, body, options.idempotencyKey));
 }
 
 /** The transfer controller: destinations within the cooperative, and the commits of the transfer features. */

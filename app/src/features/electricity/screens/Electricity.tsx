@@ -48,6 +48,7 @@ import type { electricityRoutes } from '../routes';
 import { BusyIndicator } from '../../../ui/components/BusyIndicator';
 import { CustomText } from '../../../ui/components/CustomText';
 import { AssetImage } from '../../../ui/components/states';
+import { SearchPrefix } from '../../../ui/components/SearchPrefix';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
 /**
@@ -251,16 +252,7 @@ function CounterList({
       <CustomTextField
         label={t.search}
         controller={search}
-        prefixIcon={
-          <View style={{ paddingHorizontal: 8 }}>
-            <AssetImage
-              path="assets/dashboard/search.png"
-              width={18}
-              height={18}
-              tintColor={cs.onSurfaceVariant}
-            />
-          </View>
-        }
+        prefixIcon={<SearchPrefix />}
         testID="counter-search"
       />
       <View style={{ height: 12 }} />

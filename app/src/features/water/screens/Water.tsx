@@ -44,6 +44,7 @@ import {
 import { AssetImage, ShimmerBox } from '../../../ui/components/states';
 import { InkWellWithDelay } from '../../../ui/components/taps';
 import { showSnackBar } from '../../../ui/overlay';
+import { SearchPrefix } from '../../../ui/components/SearchPrefix';
 import { useAppTheme } from '../../../ui/theme/AppThemeProvider';
 
 /** A read-only field whose tap opens its sheet; `emptyText` is its message while nothing is picked. */
@@ -327,16 +328,7 @@ export function CounterSheet() {
             label={t.search}
             controller={search}
             maxLength={1000}
-            prefixIcon={
-              <View style={{ paddingHorizontal: 8 }}>
-                <AssetImage
-                  path="assets/dashboard/search.png"
-                  width={18}
-                  height={18}
-                  tintColor={cs.onSurfaceVariant}
-                />
-              </View>
-            }
+            prefixIcon={<SearchPrefix />}
             testID="water-counter-search"
           />
         ) : (
