@@ -61,7 +61,9 @@ function PremiumConfirm({ attempt }: { attempt: PayingPolicy }) {
   // A charge was asked only for a policy that carries its transaction id.
   const charge = isCharged(attempt.bill) ? attempt.charge : undefined;
   const commit = roadCommit(insuranceRoad, attempt);
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted);
+  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
+    what: commit.what,
+  });
 
   const pay = () => confirm((pin) => commit.commitWith({ pin, unique, requestId }));
 

@@ -48,7 +48,9 @@ export function ConfirmLoanPaymentScreen({
   const rebate = showsRebate ? (rebateAmount ?? 0) : 0;
   const commit = roadCommit(duesRoad, { ...attempt, bill: { ...attempt.bill, rebate } });
 
-  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted);
+  const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
+    what: commit.what,
+  });
   const total = totalOf(attempt);
   const { dues } = attempt.bill;
   const account = attempt.entry.account.number;

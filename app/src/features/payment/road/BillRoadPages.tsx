@@ -233,6 +233,7 @@ function ConfirmOf({
   const commit = roadCommit(road, attempt, t);
   const { requestId, unique, pending, confirm } = usePinCommit(bloc, payment.states, commit.accepted, {
     refusalOf: payment.refusalOf,
+    what: commit.what,
   });
   if (!open) return <View style={{ flex: 1 }} testID={`${page.testID}-empty`} />;
   const account = attempt.entry.account.number;

@@ -5,15 +5,15 @@ import { navigatorKey } from '../../../core/navigation';
 import { newRequestId } from '../requestId';
 
 // An attempt is one payment the member means to make: its request id (the Idempotency-Key the server applies
-// once) and its `unique`. A confirmation page makes a new one when it opens, with one exception: while the last
-// commit of its road may have moved money unseen (the reply was lost to a time-out or a dropped connection, or
-// could not be read), the road's next confirmation carries on the same attempt, so Back and Proceed sends what
-// the server may have applied already under the id it applied it under, and the server answers with that
-// payment instead of making a second one.
+// once) and its `unique`. A confirmation page makes a new one when it opens, with one exception: while a commit
+// of its road went unanswered (the reply was lost to a time-out or a dropped connection, or could not be read),
+// the road's next confirmation carries on the same attempt, so Back and Proceed sends under the id the server
+// may have applied already, and the server answers with that payment instead of making a second one.
 //
-// The same attempt stands even when the member changed the amount meanwhile. If the first commit never reached
-// the server, the changed payment is the only one, and is applied; if it did, the server refuses the same id
-// with another payment. A new id there would pay twice: what was lost and what was changed.
+// Each unanswered commit is kept here, in memory only, for as long as the app runs: its ids, the commit as it
+// went (PIN and all: it never reaches a store), the payment it makes as the member knows it, and how to make it
+// again with another PIN. A commit of the same payment, from wherever the member began it again, goes under the
+// kept id as the kept commit, so it is one payment whether or not the first arrived (see `commitAttempt`).
 
 /** The request id and `unique` of one payment, shared by every commit of it. */
 export interface AttemptIds {
@@ -21,8 +21,79 @@ export interface AttemptIds {
   unique: string;
 }
 
-// Roads whose last commit may have moved money, with the attempt it was sent under.
-const inDoubt = new Map<string, AttemptIds>();
+/** The ids of a confirmation, and the road it is on (the key of the page it was opened from). */
+export interface RoadAttempt extends AttemptIds {
+  readonly road?: string;
+}
+
+/** One commit sent under a request id. */
+export interface SentCommit<E = object, R = unknown> {
+  /** The commit as it went. */
+  readonly event: E;
+  /** The payment it makes as the member knows it: service, paying account, bill or number, and amount. */
+  readonly what?: string;
+  /** The same commit, under the same ids, with another PIN. */
+  remake(pin: string): E | undefined | Promise<E | undefined>;
+  /** What its acceptance opens: its receipt. */
+  accepted(reply: R): void;
+}
+
+/**
+ * A request id whose commit went unanswered, with every commit sent under it since, oldest first: the server may
+ * have applied any one of them, and at most one.
+ */
+interface Unanswered {
+  readonly ids: AttemptIds;
+  /** The road that sent under it last: its next confirmation carries the id on. */
+  road?: string;
+  sent: SentCommit[];
+}
+
+const unanswered = new Map<string, Unanswered>();
+
+/** A commit goes out under `ids`: until it is answered, the money it names may move. */
+export function keepUnanswered(ids: AttemptIds, road: string | undefined, commit: SentCommit): void {
+  const kept = unanswered.get(ids.requestId) ?? { ids, sent: [] };
+  kept.road = road ?? kept.road;
+  if (!kept.sent.includes(commit)) kept.sent.push(commit);
+  unanswered.set(ids.requestId, kept);
+}
+
+/** The server refused `commit`, so it moved nothing; an id with no commit left in doubt is free again. */
+export function refusedUnanswered(requestId: string, commit: SentCommit): void {
+  const kept = unanswered.get(requestId);
+  if (!kept) return;
+  kept.sent = kept.sent.filter((c) => c !== commit);
+  if (kept.sent.length === 0) unanswered.delete(requestId);
+}
+
+/** The server accepted a commit under the id: nothing under it is in doubt any more. */
+export function settledUnanswered(requestId: string): void {
+  unanswered.delete(requestId);
+}
+
+/** The ids of a request id in doubt. */
+export function unansweredIds(requestId: string): AttemptIds | undefined {
+  return unanswered.get(requestId)?.ids;
+}
+
+/** The commits under the id still in doubt, newest first. */
+export function unansweredUnder(requestId: string): readonly SentCommit[] {
+  return [...(unanswered.get(requestId)?.sent ?? [])].reverse();
+}
+
+/** The ids under which the payment `what` is in doubt, but for `besides`, with the newest commit that makes it. */
+export function unansweredPaying(
+  what: string,
+  besides: string,
+): { ids: AttemptIds; commit: SentCommit } | undefined {
+  for (const kept of unanswered.values()) {
+    if (kept.ids.requestId === besides) continue;
+    const commit = [...kept.sent].reverse().find((c) => c.what === what);
+    if (commit) return { ids: kept.ids, commit };
+  }
+  return undefined;
+}
 
 function newAttempt(): AttemptIds {
   return { requestId: newRequestId(), unique: String(Date.now()) };
@@ -40,36 +111,13 @@ function roadOf(routeKey: string | undefined): string | undefined {
   return at > 1 ? routes[at - 1].key : undefined;
 }
 
-/** How a commit of the attempt ended, as far as the page can tell. */
-export type CommitEnd = 'accepted' | 'refused' | 'unknown';
-
-export interface RoadAttempt extends AttemptIds {
-  /** The commit goes out now; until it is answered its money may move. */
-  sending(): void;
-  /** The commit's end: only an accepted one or a refusal of an attempt never in doubt lets a new one begin. */
-  ended(end: CommitEnd): void;
-}
-
 /**
  * The attempt of a confirmation on `road` (the key of the page it was opened from; none for a page opened from
- * home): the one the road still has in doubt, or a new one.
+ * home): the ids under which the road has a commit in doubt, or new ones.
  */
 export function roadAttemptFor(road: string | undefined): RoadAttempt {
-  const attempt = (road !== undefined ? inDoubt.get(road) : undefined) ?? newAttempt();
-  // Whether a commit of this attempt went unanswered before the one out now; a later refusal does not say
-  // whether that one moved money (a wrong PIN is refused before the id is looked at).
-  const state = { doubtedBefore: false };
-  return {
-    ...attempt,
-    sending() {
-      state.doubtedBefore = road !== undefined && inDoubt.get(road) === attempt;
-      if (road !== undefined) inDoubt.set(road, attempt);
-    },
-    ended(end) {
-      if (road === undefined || inDoubt.get(road) !== attempt) return;
-      if (end === 'accepted' || (end === 'refused' && !state.doubtedBefore)) inDoubt.delete(road);
-    },
-  };
+  const kept = road === undefined ? undefined : [...unanswered.values()].find((k) => k.road === road);
+  return { ...(kept?.ids ?? newAttempt()), road };
 }
 
 /**

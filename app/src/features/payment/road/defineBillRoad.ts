@@ -474,6 +474,22 @@ export async function billRoadSavingUnder(code: string): Promise<PartialBillRoad
 }
 
 /**
+ * The payment an attempt makes as the member knows it: the biller (its entry route), what the member entered to
+ * find the bill or number, the paying account, the amount and the list choices. Not the bill the enquiry found: a
+ * new enquiry of the same bill is the same payment.
+ */
+export function paymentOf({ route, form, entry }: PayingAttempt): string {
+  const amount = Number(entry.amount.replace(/,/g, ''));
+  return JSON.stringify([
+    route,
+    form,
+    entry.account.number,
+    Number.isFinite(amount) ? amount.toFixed(2) : entry.amount,
+    entry.choices.map((c) => c?.key ?? null),
+  ]);
+}
+
+/**
  * What the road commits for an attempt, but for its ids (the confirmation's): the biller's body with the PIN
  * commit, and on acceptance the receipt in place of the whole road, in the page's language.
  */
@@ -481,8 +497,9 @@ export function roadCommit<F, B>(
   road: Pick<BillRoad<F, B>, 'payment' | 'entries'>,
   attempt: PayingAttempt<F, B>,
   t: AppLocalizations = lookupAppLocalizations('en'),
-): Omit<CommitAttempt<object, unknown>, 'ids'> {
+): Omit<CommitAttempt<object, unknown>, 'ids'> & { what: string } {
   return {
+    what: paymentOf(attempt),
     commitWith: (commit) => road.payment.body(attempt, commit),
     accepted: (reply) => {
       const { result, receipt } = road.payment;

@@ -4,14 +4,24 @@ import type { Bloc } from '../../../core/bloc/Bloc';
 import { useBlocListener } from '../../../core/bloc/hooks';
 import { type OverlayHandle, popLoading, showLoading, showSnackBar } from '../../../ui/overlay';
 import { useAppLocalizations } from '../../../ui/l10n';
+import { showOutcomeUnknown } from '../components/OutcomeUnknownSheet';
 import { buildVerifyPinSheet } from '../components/VerifyPin';
 import { useRoadAttempt } from './attempts';
-import { commitAttempt, isCommitting, type CommitAnswer } from './commitAttempt';
+import {
+  commitAgain,
+  commitAttempt,
+  isCommitting,
+  type CommitAnswer,
+  type CommitResult,
+} from './commitAttempt';
 
 type StateClass<T> = abstract new (...args: never[]) => T;
 
 /** The colour of a refusal the server answered. */
 export const REFUSAL_RED = '#D41717';
+
+/** The colour of a payment made. */
+const PAID_GREEN = '#2E7D32';
 
 /** The states of a commit bloc that has one class for each step of a request. */
 export interface CommitStates<S, L extends S> {
@@ -35,6 +45,11 @@ export interface PinCommitOptions<L> {
   refusalOf?: (state: L) => string | undefined;
   /** The title of the snack bar that tells a refusal, for a page whose refusals carry one. */
   refusalTitle?: string;
+  /**
+   * The payment the page makes as the member knows it (see `CommitAttempt.what`); read from the commit when not
+   * given.
+   */
+  what?: string;
 }
 
 /** The refusal rule of a reply that says itself whether it was accepted: anything but `status` true refuses. */
@@ -99,9 +114,10 @@ export function stepOf<S, L extends S>(
  * the page's event goes out once, under a cover that cannot be dismissed, and further taps send nothing until it
  * is answered. Only the answer to this page's own commit counts (the bloc outlives the page and may hold an
  * earlier answer). An accepted commit runs `onAccepted`, which opens the receipt; a refusal shows its message and
- * the page stays for another try under the same request id. A commit that may have moved money unseen leaves its
- * attempt to the road: the confirmation that Back and Proceed open next sends it under the same id (see
- * `useRoadAttempt`).
+ * the page stays for another try under the same request id. A commit whose answer never came may have moved
+ * money: the page says so and offers "Check again", which sends the kept commit again under its id; the
+ * confirmation that Back and Proceed open next, and any commit of the same payment, go under that id too (see
+ * `commitAttempt`).
  */
 export function usePinCommit<E extends object, S, L extends S>(
   bloc: Bloc<E, S>,
@@ -125,8 +141,18 @@ export function usePinCommit<E extends object, S, L extends S>(
     if (cover.current) popLoading(cover.current);
     cover.current = undefined;
   };
-  // A page that goes while its commit is out (the session ended, say) takes its cover with it.
-  useEffect(() => uncover, []);
+  // A page that goes while its commit is out (the session ended, say) takes its cover with it, and no answer
+  // reaches it any more: the commit's outcome is unknown from here, and it is kept for the next commit of the
+  // same payment, never left out for ever.
+  useEffect(
+    () => () => {
+      uncover();
+      const answered = answer.current;
+      answer.current = undefined;
+      answered?.({ kind: 'failed', message: '' });
+    },
+    [],
+  );
 
   useBlocListener(
     bloc,
@@ -161,6 +187,50 @@ export function usePinCommit<E extends object, S, L extends S>(
       void bloc.add(event);
     });
 
+  // The request id under which this page's last commit went unanswered, for "Check again".
+  const lostUnder = useRef<string | undefined>(undefined);
+
+  const attemptOf = (commitWith: (pin: string) => Made<E>) => ({
+    ids: attempt,
+    commitWith: (c: { pin: string }) => commitWith(c.pin),
+    accepted: onAccepted,
+    what: options.what,
+  });
+
+  const told = (outcome: CommitResult<L>): void => {
+    if (outcome.kind === 'accepted') {
+      if (outcome.earlier)
+        showSnackBar(t.earlierPaymentWentThrough, { title: t.success, color: PAID_GREEN, icon: 'check' });
+      return;
+    }
+    if (outcome.kind === 'busy') return;
+    setPending(false);
+    if (outcome.kind === 'broken') showSnackBar(t.somethingWentWrong);
+    if (outcome.kind === 'refused') {
+      const title = options.refusalTitle === undefined ? {} : { title: options.refusalTitle };
+      showSnackBar(
+        outcome.message,
+        outcome.replied ? { ...title, color: REFUSAL_RED, icon: 'error' } : title,
+      );
+    }
+    if (outcome.kind === 'unknown') {
+      lostUnder.current = outcome.requestId;
+      void showOutcomeUnknown().result.then((asked) => {
+        if (asked === 'again') void checkAgain();
+      });
+    }
+  };
+
+  // Kept from the last commit, for asking again without a new PIN.
+  const lastCommit = useRef<((pin: string) => Made<E>) | undefined>(undefined);
+
+  const checkAgain = async (): Promise<void> => {
+    const under = lostUnder.current;
+    if (under === undefined || !lastCommit.current) return;
+    setPending(true);
+    told(await commitAgain(under, attemptOf(lastCommit.current), send));
+  };
+
   const confirm = async (
     commitWith: (pin: string, ready: unknown) => Made<E>,
     before?: () => Promise<unknown>,
@@ -188,21 +258,9 @@ export function usePinCommit<E extends object, S, L extends S>(
     }
     if (!pin || isCommitting(attempt)) return;
     setPending(true);
-    const outcome = await commitAttempt(
-      { ids: attempt, commitWith: (c) => commitWith(c.pin, ready), accepted: onAccepted },
-      pin,
-      send,
-    );
-    if (outcome.kind === 'accepted' || outcome.kind === 'busy') return;
-    setPending(false);
-    if (outcome.kind === 'broken') showSnackBar(t.somethingWentWrong);
-    if (outcome.kind === 'refused') {
-      const title = options.refusalTitle === undefined ? {} : { title: options.refusalTitle };
-      showSnackBar(
-        outcome.message,
-        outcome.replied ? { ...title, color: REFUSAL_RED, icon: 'error' } : title,
-      );
-    }
+    const made = (p: string) => commitWith(p, ready);
+    lastCommit.current = made;
+    told(await commitAttempt(attemptOf(made), pin, send));
   };
   return {
     requestId,

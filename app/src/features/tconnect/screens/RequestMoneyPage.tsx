@@ -122,7 +122,9 @@ export function RequestMoneyPage({ inputs }: InternalPageProps<'RequestMoneyPage
       pin,
       send,
     );
-    if (outcome.kind === 'refused') showSnackBar(outcome.message, { title: 'Error' });
+    // Declining or withdrawing moves no money: an answer that never came is told as the failure it was.
+    if (outcome.kind === 'refused' || outcome.kind === 'unknown')
+      showSnackBar(outcome.message, { title: 'Error' });
   };
   const pay = (c: Content) =>
     AppNavigator.pushPage('TconnectReceiveAmount', {

@@ -62,4 +62,7 @@ export const paymentEn = {
   processingNote: 'Your transaction is currently being processed and will be completed within a few minutes.',
   downloadAsPdf: 'Download as PDF',
   clickHereToDownload: 'Click here to download',
+  noAnswerMayHavePaid: 'We did not get an answer from the server. Your payment may have gone through.',
+  checkAgain: 'Check again',
+  earlierPaymentWentThrough: 'Your earlier payment went through. The new amount was not sent.',
 };

@@ -64,4 +64,7 @@ export const paymentNe: { readonly [K in keyof typeof paymentEn]: string } = {
   processingNote: 'तपाईंको लेनदेन हाल प्रशोधन भइरहेको छ र केही मिनेटमा पूरा हुनेछ',
   downloadAsPdf: 'Download as PDF',
   clickHereToDownload: 'Click here to download',
+  noAnswerMayHavePaid: 'सर्भरबाट जवाफ आएन। तपाईंको भुक्तानी भइसकेको हुन सक्छ।',
+  checkAgain: 'फेरि जाँच गर्नुहोस्',
+  earlierPaymentWentThrough: 'तपाईंको अघिल्लो भुक्तानी भइसकेको छ। नयाँ रकम पठाइएको छैन।',
 };

@@ -6,9 +6,11 @@ import type { KuklBill } from '../../../water/models/water';
 import type { RunningSandbox } from '../../../../../../sandbox/src/testing';
 import { pastAmountPage } from '../../test/attempts';
 import { logInAs, startPaymentSandbox } from '../../test/harness';
+import { repositoryTimeouts } from '../../../../core/repository/timeouts';
 import { roadAttemptFor } from '../attempts';
-import { commitAttempt, type CommitAnswer } from '../commitAttempt';
-import { newAttempt, roadCommit, type PayingAttempt } from '../defineBillRoad';
+import { commitAgain, commitAttempt, type CommitAnswer } from '../commitAttempt';
+import { newAttempt, roadCommit, type BillRoad, type PayingAttempt } from '../defineBillRoad';
+import { internalRoad } from '../../../fund_transfer/road';
 import { stepOf } from '../usePinCommit';
 
 // The commit of a KUKL bill, without a page: the attempt, the PIN and the send, against the real sandbox.
@@ -16,6 +18,8 @@ import { stepOf } from '../usePinCommit';
 const RAM = '0010100000001';
 const PIN = '12345';
 const PAYMENT = '/mobileApi/api/request/topup';
+const TRANSFER = '/mobileApi/transaction/ift';
+const SITA = '0010100000002';
 
 // Each case pays the one KUKL bill of the demo member: a sandbox of its own.
 let sandbox: RunningSandbox;
@@ -63,9 +67,20 @@ async function kuklAttempt(amount: string): Promise<PayingAttempt<KuklForm, Kukl
   return pastAmountPage(newAttempt('/kukl', form, kuklRoad.enquiry.bill(enquiry.state)), amount);
 }
 
+/** A transfer of `amount` to Sita, past its amount page. */
+function transferAttempt(amount: string) {
+  const form = { acc: 'Sita', accNum: SITA, isFromQr: false, isDaksina: false };
+  const holder = { accountName: 'Sita Sharma', accountNumber: SITA };
+  return { ...pastAmountPage(newAttempt('/internalTransfer', form, holder), amount), road: 'transfer-road' };
+}
+
 /** The send of a page: the commit into the road's payment bloc, and the state that ends its request. */
 function sendThroughBloc() {
-  const { payment } = kuklRoad;
+  return sendThroughBlocOf(kuklRoad);
+}
+
+function sendThroughBlocOf(road: Pick<BillRoad, 'payment'>) {
+  const { payment } = road;
   const bloc = new (payment.bloc as unknown as new () => Bloc<object, unknown>)();
   return (commit: object) =>
     new Promise<CommitAnswer<unknown>>((resolve) => {
@@ -141,7 +156,10 @@ describe('the commit of an attempt', () => {
     jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
     const before = paisa();
     const first = { ids: roadAttemptFor('amount-page-2'), ...roadCommit(kuklRoad, attempt) };
-    expect(await commitAttempt(first, PIN, sendThroughBloc())).toMatchObject({ kind: 'refused' });
+    expect(await commitAttempt(first, PIN, sendThroughBloc())).toMatchObject({
+      kind: 'unknown',
+      requestId: first.ids.requestId,
+    });
     // The server had moved it: the member cannot know.
     expect(before - paisa()).toBe(113000);
 
@@ -169,4 +187,141 @@ describe('the commit of an attempt', () => {
     expect(accepted).toHaveBeenCalledWith('paid');
     expect(keys).toHaveLength(0);
   });
+});
+
+/**
+ * How each payment's answer fares on its way back, call by call: 'lost' reaches the server, which acts and answers,
+ * but the connection drops before the answer arrives; 'held' reaches the server, whose answer is held until the
+ * app's time-out gives up on it; 'unsent' never reaches the server; 'through' (and every call past the list) is
+ * answered. Gives every payment's Idempotency-Key, in order.
+ */
+function answersFare(fares: readonly Fare[]): string[] {
+  return answersFareOn(PAYMENT, fares);
+}
+
+type Fare = 'lost' | 'held' | 'unsent' | 'through';
+
+function answersFareOn(path: string, fares: readonly Fare[]): string[] {
+  const real = globalThis.fetch;
+  const keys: string[] = [];
+  jest.spyOn(globalThis, 'fetch').mockImplementation(async (input, init) => {
+    if (!String(input).endsWith(path)) return real(input, init);
+    const fare = fares[keys.length] ?? 'through';
+    keys.push((init?.headers as Record<string, string>)['Idempotency-Key']);
+    if (fare === 'unsent') throw new TypeError('fetch failed');
+    const response = await real(input, { ...init, signal: undefined });
+    if (fare === 'through') return response;
+    await response.arrayBuffer();
+    if (fare === 'lost') throw new TypeError('fetch failed');
+    // Held: the answer never comes; the app's own time-out aborts the wait.
+    return new Promise<Response>((_resolve, reject) => {
+      const signal = init?.signal;
+      const abort = () => reject(new DOMException('The operation was aborted.', 'AbortError'));
+      if (signal?.aborted) abort();
+      else signal?.addEventListener('abort', abort);
+    });
+  });
+  return keys;
+}
+
+describe('a commit whose answer was lost', () => {
+  const timeouts = { ...repositoryTimeouts };
+  beforeEach(() => {
+    jest.spyOn(AppNavigator, 'replacePage').mockReturnValue(true);
+    // The held answers: the time-out is the app's own condition, so a short one waits for nothing else.
+    repositoryTimeouts.postRepository = 300;
+    repositoryTimeouts.postwithEncryptionRepository = 300;
+  });
+  afterEach(() => Object.assign(repositoryTimeouts, timeouts));
+
+  it.each([
+    ['a send that rejects after the server acted', 'through' as const, true],
+    ['an answer lost after the server acted', 'lost' as const, false],
+    ["the repository's time-out after the server acted", 'held' as const, false],
+  ])(
+    '%s is unknown, keeps nothing busy, and asking again under the same id pays once',
+    async (_case, fare, rejects) => {
+      const attempt = await kuklAttempt('1125');
+      const keys = answersFare([fare]);
+      const before = paisa();
+      const commit = { ids: roadAttemptFor('amount-lost'), ...roadCommit(kuklRoad, attempt) };
+      const through = sendThroughBloc();
+      const first = rejects
+        ? async (c: object) => {
+            await through(c);
+            throw new Error('The page went away');
+          }
+        : through;
+
+      expect(await commitAttempt(commit, PIN, first)).toMatchObject({
+        kind: 'unknown',
+        requestId: commit.ids.requestId,
+      });
+      expect(before - paisa()).toBe(113000);
+      // Nothing stays marked as sending: the check goes out.
+      expect(await commitAgain(commit.ids.requestId, commit, sendThroughBloc())).toMatchObject({
+        kind: 'accepted',
+      });
+      expect(keys).toEqual([commit.ids.requestId, commit.ids.requestId]);
+      expect(before - paisa()).toBe(113000);
+    },
+  );
+
+  it('sends a new commit of the same payment, begun anywhere, under the kept id and body: one payment', async () => {
+    const keys = answersFareOn(TRANSFER, ['lost', 'held']);
+    const before = paisa();
+    const send = () => sendThroughBlocOf(internalRoad);
+    const first = { ids: roadAttemptFor('road-a'), ...roadCommit(internalRoad, transferAttempt('150')) };
+    expect(await commitAttempt(first, PIN, send())).toMatchObject({ kind: 'unknown' });
+
+    // From home again: a new road and new ids, the amount written another way; and a wrong PIN on the way.
+    const again = { ids: roadAttemptFor(undefined), ...roadCommit(internalRoad, transferAttempt('150.00')) };
+    expect(again.ids.requestId).not.toBe(first.ids.requestId);
+    expect(await commitAttempt(again, PIN, send())).toMatchObject({ kind: 'unknown' });
+    expect(await commitAttempt(again, '11111', send())).toMatchObject({ kind: 'refused' });
+    // Many taps at once, on both pages: one goes out.
+    const outcomes = await Promise.all([again, first, again].map((c) => commitAttempt(c, PIN, send())));
+    expect(outcomes.map((o) => o.kind).sort()).toEqual(['accepted', 'busy', 'busy']);
+    expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
+    expect(keys).toHaveLength(4);
+    expect(before - paisa()).toBe(15000);
+    // Paid: neither page sends again, and the next transfer is a new payment.
+    expect(await commitAttempt(again, PIN, send())).toEqual({ kind: 'busy' });
+    expect(await commitAttempt(first, PIN, send())).toEqual({ kind: 'busy' });
+    expect(roadAttemptFor('road-a').requestId).not.toBe(first.ids.requestId);
+  });
+
+  it.each([
+    ['arrived', 'lost' as const, 15000, true],
+    ['never arrived', 'unsent' as const, 20000, false],
+  ])(
+    'Back and a changed amount after a lost answer: the first %s, one payment and its receipt',
+    async (_case, fare, paid, earlier) => {
+      const keys = answersFareOn(TRANSFER, [fare]);
+      const before = paisa();
+      const receipts: unknown[] = [];
+      const transfer = (amount: string) => ({
+        ids: roadAttemptFor('transfer-amount-page'),
+        ...roadCommit(internalRoad, transferAttempt(amount)),
+        accepted: (reply: unknown) => receipts.push({ amount, reply }),
+      });
+      const first = transfer('150');
+      expect(await commitAttempt(first, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'unknown',
+      });
+
+      // Back, 200, Proceed: the same road carries the kept id on.
+      const changed = transfer('200');
+      expect(changed.ids.requestId).toBe(first.ids.requestId);
+      expect(await commitAttempt(changed, PIN, sendThroughBlocOf(internalRoad))).toMatchObject({
+        kind: 'accepted',
+        ...(earlier ? { earlier: true } : {}),
+      });
+      expect(before - paisa()).toBe(paid);
+      expect(receipts).toEqual([{ amount: earlier ? '150' : '200', reply: expect.anything() }]);
+      expect(new Set(keys)).toEqual(new Set([first.ids.requestId]));
+      // Paid: nothing under the road is in doubt any more.
+      expect(roadAttemptFor('transfer-amount-page').requestId).not.toBe(first.ids.requestId);
+    },
+  );
 });
