@@ -190,6 +190,8 @@ export interface BillerCall<S = unknown> {
   account(accessCode: string): string | undefined;
   /** Settled by a payment already. */
   paid(item: string | number): boolean;
+  /** Whether the member made an enquiry of any biller under `requestId`: only that biller settles it. */
+  enquired(requestId: string): boolean;
   /** The next number of one of the biller's counts in this sandbox (the counter lists it answered), from 1. */
   next(count: string): number;
 }
@@ -353,6 +355,9 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       `SELECT request_id AS requestId, session_id AS sessionId, kept, created_at AS createdAt
        FROM biller_enquiries WHERE biller = ? AND request_id = ? AND member_id = ? AND service = ?`,
     ),
+    enquiredBy: db.prepare<[string, number], { found: number }>(
+      'SELECT 1 AS found FROM biller_enquiries WHERE request_id = ? AND member_id = ? LIMIT 1',
+    ),
     claimOf: db.prepare<[string, string], ClaimRow>(
       'SELECT claimed_by AS claimedBy, paid_by AS paidBy FROM biller_claims WHERE biller = ? AND item = ?',
     ),
@@ -385,6 +390,7 @@ function register<K, S>(app: FastifyInstance, ctx: SandboxContext, d: BillerDesc
       sealed: (data) => answer(ctx.envelope.seal(data)),
       account: (accessCode) => ownAccountByCode(ctx, member.id, accessCode),
       paid: (item) => paidBy(item) !== null,
+      enquired: (requestId) => q.enquiredBy.get(requestId, member.id) !== undefined,
       next(count) {
         const n = (counts.get(count) ?? 0) + 1;
         counts.set(count, n);

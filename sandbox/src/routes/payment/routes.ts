@@ -79,7 +79,7 @@ function routes(app: FastifyInstance, ctx: SandboxContext, handlers: BillerHandl
     const requestId = requestIdOf(req);
     const payload = await ctx.readEnvelope(req);
     // A service with a biller of its own (electricity, water, ...) checks and settles its bill itself; any other
-    // pays the amount as it is sent.
+    // goes to the payment of the amount as it is sent, which knows the services it pays and refuses the rest.
     return (billerOf(ctx, payload) ?? handlers).payment!(req, payload, requestId);
   });
 }
