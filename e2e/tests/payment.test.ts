@@ -119,7 +119,9 @@ test('an internal transfer commits once with the PIN and ends on its receipt; Do
 
 test('an internal transfer whose reply was lost is sent again under its request id after Back and Proceed, and moves the money once', async () => {
   // The browser notes the dropped connection of the lost reply as an error of its own.
-  const { context, page } = await openLoginPage(app, undefined, { expectedErrors: [/ERR_CONNECTION_FAILED/] });
+  const { context, page } = await openLoginPage(app, undefined, {
+    expectedErrors: [/ERR_CONNECTION_FAILED/],
+  });
   const balance = () => app.sandbox.ctx.ledger.account('0010100000001')!.balancePaisa;
   const commits: string[] = [];
   // The first transfer reaches the server, which moves the money and answers; the answer never reaches the page.
@@ -143,8 +145,12 @@ test('an internal transfer whose reply was lost is sent again under its request 
     await page.getByTestId('verify-pin-confirm').click();
   };
   await transfer();
-  await page.getByText('No internet connection. Please check your network.').waitFor();
+  await page
+    .getByText('We did not get an answer from the server. Your payment may have gone through.')
+    .waitFor();
   assert.equal(before - balance(), 15000);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
 
   // Back to the amount page and Proceed again: the same attempt, which the server has paid already.
   await page.getByTestId('confirm-payment').getByTestId('app-bar-back').click();

@@ -1,0 +1,145 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startApp, type AppUnderTest } from '../harness';
+import { logInWithPassword, openLoginPage, openTransferToSita } from '../steps';
+
+// Payments whose answer is lost on its way back after the server acted: the member is told the outcome is not
+// known, and every way on (Check again, Back and Proceed, the same payment begun again from Home) ends on one
+// debit and its receipt.
+
+let app: AppUnderTest;
+before(async () => {
+  app = await startApp();
+});
+after(async () => {
+  await app?.close();
+});
+
+const RAM = '0010100000001';
+const NO_ANSWER = 'We did not get an answer from the server. Your payment may have gone through.';
+
+/** The debits of Ram's account in the sandbox's database, and their sum in paisa. */
+function debits(): { count: number; paisa: number } {
+  const row = app.sandbox.ctx.db
+    .prepare(
+      'SELECT COUNT(*) AS count, COALESCE(SUM(amount_paisa), 0) AS paisa FROM transactions WHERE from_account = ?',
+    )
+    .get(RAM) as { count: number; paisa: number };
+  return row;
+}
+
+/**
+ * Lets the first `lost` commits on `path` reach the server, which acts and answers, and drops each answer before
+ * it reaches the page; the rest pass. Gives every commit's Idempotency-Key, in order.
+ */
+async function losingAnswers(page: Page, path: string, lost = 1): Promise<string[]> {
+  const keys: string[] = [];
+  await page.route(`**${path}`, async (route) => {
+    keys.push(route.request().headers()['idempotency-key']);
+    const answer = await route.fetch();
+    if (keys.length > lost) return route.fulfill({ response: answer });
+    await answer.body();
+    return route.abort('connectionfailed');
+  });
+  return keys;
+}
+
+async function payWithPin(page: Page): Promise<void> {
+  await page.getByTestId('confirm-payment-button').click();
+  await page.getByTestId('verify-pin-input').fill('12345');
+  await page.getByTestId('verify-pin-confirm').click();
+}
+
+async function transferToSita(page: Page, amount: string): Promise<void> {
+  await page.getByTestId('amount-field').fill(amount);
+  await page.getByTestId('remarks-field').fill('Rent share');
+  await page.getByTestId('all-transfer-proceed').click();
+  await page.getByTestId('confirm-payment').waitFor();
+  await payWithPin(page);
+}
+
+async function noAnswerSaid(page: Page): Promise<void> {
+  await page.getByTestId('outcome-unknown-sheet').getByText(NO_ANSWER).waitFor();
+}
+
+// The browser notes each dropped connection as an error of its own.
+const dropped = { expectedErrors: [/ERR_CONNECTION_FAILED/] };
+
+test('a transfer whose answer was lost: "Check again" on the same page opens its receipt, one debit', async () => {
+  const { context, page } = await openLoginPage(app, undefined, dropped);
+  const keys = await losingAnswers(page, '/mobileApi/transaction/ift');
+  await logInWithPassword(page);
+  const before = debits();
+  await openTransferToSita(page);
+  await transferToSita(page, '150');
+  await noAnswerSaid(page);
+  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 15000 });
+
+  await page.getByTestId('outcome-check-again').click();
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.equal(await page.getByTestId('completed-total').textContent(), '150.00');
+  assert.deepEqual(keys, [keys[0], keys[0]]);
+  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 15000 });
+  await context.close();
+});
+
+test("a transfer whose answer was lost, then Back and another amount: the first payment's receipt, one debit, and the new amount not sent", async () => {
+  const { context, page } = await openLoginPage(app, undefined, dropped);
+  const keys = await losingAnswers(page, '/mobileApi/transaction/ift');
+  await logInWithPassword(page);
+  const before = debits();
+  await openTransferToSita(page);
+  await transferToSita(page, '150');
+  await noAnswerSaid(page);
+  await page.keyboard.press('Escape');
+  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
+
+  await page.getByTestId('confirm-payment').getByTestId('app-bar-back').click();
+  await page.getByTestId('confirm-payment').waitFor({ state: 'detached' });
+  await transferToSita(page, '200');
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  await page.getByText('Your earlier payment went through. The new amount was not sent.').waitFor();
+  assert.equal(await page.getByTestId('completed-total').textContent(), '150.00');
+  assert.equal(new Set(keys).size, 1);
+  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 15000 });
+  await context.close();
+});
+
+test('a top-up whose answer was lost, then Home and the same top-up again: one debit and its receipt', async () => {
+  const { context, page } = await openLoginPage(app, undefined, dropped);
+  const keys = await losingAnswers(page, '/mobileApi/api/request/topup');
+  await logInWithPassword(page);
+  const before = debits();
+  const topUp = async () => {
+    await page.getByRole('button', { name: 'Mobile Topup' }).first().click();
+    await page.getByTestId('top-up-page').waitFor();
+    await page.getByTestId('my-number').click();
+    await page.getByTestId('top-up-proceed').click();
+    await page.getByTestId('all-transfer-page').waitFor();
+    await page.getByTestId('price-chip-200').click();
+    await page.getByTestId('all-transfer-proceed').click();
+    await page.getByTestId('confirm-payment').waitFor();
+    await payWithPin(page);
+  };
+  await topUp();
+  await noAnswerSaid(page);
+  assert.equal(debits().count, before.count + 1);
+
+  // Home, as the browser's Back leads there, and the same top-up from its tile.
+  await page.keyboard.press('Escape');
+  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
+  for (let back = 0; back < 6 && (await page.getByTestId('dashboard').count()) === 0; back += 1) {
+    await page.goBack();
+  }
+  await page.getByTestId('dashboard').waitFor();
+  await topUp();
+  await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
+  assert.deepEqual(keys, [keys[0], keys[0]]);
+  const after = debits();
+  assert.equal(after.count, before.count + 1);
+  assert.equal(after.paisa - before.paisa, 20000);
+  await context.close();
+});
