@@ -131,10 +131,10 @@ test('a top-up whose answer was lost, then Home and the same top-up again: one d
   // Home, as the browser's Back leads there, and the same top-up from its tile.
   await page.keyboard.press('Escape');
   await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
-  for (let back = 0; back < 6 && (await page.getByTestId('dashboard').count()) === 0; back += 1) {
+  for (const shown of ['all-transfer-page', 'top-up-page', 'dashboard']) {
     await page.goBack();
+    await page.getByTestId(shown).waitFor();
   }
-  await page.getByTestId('dashboard').waitFor();
   await topUp();
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
   assert.deepEqual(keys, [keys[0], keys[0]]);
