@@ -65,18 +65,38 @@ async function noAnswerSaid(page: Page): Promise<void> {
   await page.getByTestId('outcome-unknown-sheet').getByText(NO_ANSWER).waitFor();
 }
 
-// The browser notes each dropped connection as an error of its own.
-const dropped = { expectedErrors: [/ERR_CONNECTION_FAILED/] };
+/** The member closes the sheet that says no answer came, as Escape (or a tap outside) does. */
+async function leaveUnknown(page: Page): Promise<void> {
+  await page.keyboard.press('Escape');
+  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
+}
+
+/**
+ * A logged-in member whose first payment on `path` will lose its answer, with the debits before it and every
+ * payment's Idempotency-Key as it goes.
+ */
+async function memberLosingAnswersOn(path: string) {
+  // The browser notes each dropped connection as an error of its own.
+  const { context, page } = await openLoginPage(app, undefined, {
+    expectedErrors: [/ERR_CONNECTION_FAILED/],
+  });
+  const keys = await losingAnswers(page, path);
+  await logInWithPassword(page);
+  return { context, page, keys, before: debits() };
+}
+
+/** A transfer of Rs. 150 to Sita whose answer is lost: the page says no answer came. */
+async function lostTransfer() {
+  const member = await memberLosingAnswersOn('/mobileApi/transaction/ift');
+  await openTransferToSita(member.page);
+  await transferToSita(member.page, '150');
+  await noAnswerSaid(member.page);
+  assert.deepEqual(debits(), { count: member.before.count + 1, paisa: member.before.paisa + 15000 });
+  return member;
+}
 
 test('a transfer whose answer was lost: "Check again" on the same page opens its receipt, one debit', async () => {
-  const { context, page } = await openLoginPage(app, undefined, dropped);
-  const keys = await losingAnswers(page, '/mobileApi/transaction/ift');
-  await logInWithPassword(page);
-  const before = debits();
-  await openTransferToSita(page);
-  await transferToSita(page, '150');
-  await noAnswerSaid(page);
-  assert.deepEqual(debits(), { count: before.count + 1, paisa: before.paisa + 15000 });
+  const { context, page, keys, before } = await lostTransfer();
 
   await page.getByTestId('outcome-check-again').click();
   await page.getByTestId('completed-title').getByText('Transaction Successful').waitFor();
@@ -87,15 +107,8 @@ test('a transfer whose answer was lost: "Check again" on the same page opens its
 });
 
 test("a transfer whose answer was lost, then Back and another amount: the first payment's receipt, one debit, and the new amount not sent", async () => {
-  const { context, page } = await openLoginPage(app, undefined, dropped);
-  const keys = await losingAnswers(page, '/mobileApi/transaction/ift');
-  await logInWithPassword(page);
-  const before = debits();
-  await openTransferToSita(page);
-  await transferToSita(page, '150');
-  await noAnswerSaid(page);
-  await page.keyboard.press('Escape');
-  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
+  const { context, page, keys, before } = await lostTransfer();
+  await leaveUnknown(page);
 
   await page.getByTestId('confirm-payment').getByTestId('app-bar-back').click();
   await page.getByTestId('confirm-payment').waitFor({ state: 'detached' });
@@ -109,10 +122,7 @@ test("a transfer whose answer was lost, then Back and another amount: the first 
 });
 
 test('a top-up whose answer was lost, then Home and the same top-up again: one debit and its receipt', async () => {
-  const { context, page } = await openLoginPage(app, undefined, dropped);
-  const keys = await losingAnswers(page, '/mobileApi/api/request/topup');
-  await logInWithPassword(page);
-  const before = debits();
+  const { context, page, keys, before } = await memberLosingAnswersOn('/mobileApi/api/request/topup');
   const topUp = async () => {
     await page.getByRole('button', { name: 'Mobile Topup' }).first().click();
     await page.getByTestId('top-up-page').waitFor();
@@ -129,8 +139,7 @@ test('a top-up whose answer was lost, then Home and the same top-up again: one d
   assert.equal(debits().count, before.count + 1);
 
   // Home, as the browser's Back leads there, and the same top-up from its tile.
-  await page.keyboard.press('Escape');
-  await page.getByTestId('outcome-unknown-sheet').waitFor({ state: 'detached' });
+  await leaveUnknown(page);
   for (const shown of ['all-transfer-page', 'top-up-page', 'dashboard']) {
     await page.goBack();
     await page.getByTestId(shown).waitFor();
