@@ -2,17 +2,11 @@ import { act, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 import { View } from 'react-native';
 
-import type { RunningSandbox } from '../../../../../sandbox/src/testing';
 import { AccountBloc, OnAccount } from '../../dashboard/holders';
 import { showAccountsSheet } from '../components/accountSheets';
-import { logInAs, renderInApp, startPaymentSandbox } from './harness';
+import { paymentSandboxOfFile, renderInApp } from './harness';
 
-let sandbox: RunningSandbox;
-beforeAll(async () => {
-  sandbox = await startPaymentSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(() => logInAs(sandbox, 1));
+paymentSandboxOfFile(1);
 
 describe('account choosers', () => {
   it('draw the account list when it arrives after they opened, and forget it when the session ends', async () => {
